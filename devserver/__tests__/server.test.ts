@@ -1,0 +1,117 @@
+import { createHash } from 'node:crypto';
+
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startDevServer, type DevServer } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex');
+const TOKEN = 'devtoken10001';
+
+function signed(path: string, token = TOKEN, at = String(Date.now())) {
+  return { yjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
+}
+
+describe('development server', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const get = async (path: string, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${server.url}${path}`, { headers });
+    return { status: res.status, body: await res.json() };
+  };
+
+  it('answers a correctly signed request and ignores the query when signing', async () => {
+    const { body } = await get('/api/user/user/loginInfo?a=1&b=2', signed('/user/user/loginInfo'));
+    expect(body).toMatchObject({ code: 200, data: { id: '10001' } });
+  });
+
+  it.each([
+    ['a wrong sign', { ...signed('/user/user/loginInfo'), sign: 'x' }, /bad sign/],
+    ['no sign', { yjtoken: TOKEN, timestamp: '1' }, /missing sign/],
+    ['no timestamp', { yjtoken: TOKEN, sign: 'x' }, /timestamp/],
+    ['a sign over another path', signed('/user/other'), /bad sign/],
+  ])('refuses %s with an envelope naming the cause', async (_, headers, reason) => {
+    const { body } = await get('/api/user/user/loginInfo', headers as Record<string, string>);
+    expect(body.code).toBe(401);
+    expect(body.msg).toMatch(reason);
+  });
+
+  it('ends a login whose token it does not know with 403', async () => {
+    const { body } = await get('/api/user/user/loginInfo', signed('/user/user/loginInfo', 'stale'));
+    expect(body.code).toBe(403);
+  });
+
+  it('signs account-service addresses over the whole address', async () => {
+    const at = String(Date.now());
+    const address = `${server.url}/center/nothing/here`;
+    const { body } = await get('/center/nothing/here?clientId=1', {
+      yjtoken: TOKEN,
+      timestamp: at,
+      sign: md5(`/api${address}${TOKEN}${at}`),
+    });
+    // The signature passes; the endpoint is simply unknown.
+    expect(body).toEqual({
+      code: 404,
+      msg: 'unknown endpoint: GET /center/nothing/here',
+      data: null,
+    });
+  });
+
+  it('names unknown endpoints and logs them', async () => {
+    const { status, body } = await get('/api/no/such/thing');
+    expect(status).toBe(404);
+    expect(body.msg).toBe('unknown endpoint: GET /api/no/such/thing');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('/api/no/such/thing'));
+  });
+
+  it('serves the remote configuration pointing every host back at itself', async () => {
+    const { body } = await get('/cdn/app-package/tsj/tsj_config.json');
+    const entry = body['1.19.0'].default;
+    expect(entry.tsjAppHost).toBe(`${server.url}/api`);
+    expect(entry.tsjCenterHost).toBe(`${server.url}/center`);
+    expect(entry.tsjWebSocketHost).toBe(server.url.replace('http', 'ws'));
+  });
+
+  it('serves static CDN files and never a file outside its folder', async () => {
+    const csv = await fetch(`${server.url}/cdn/app-static/city.csv`);
+    expect((await csv.text()).split('\n')[0]).toBe('code,name,province,initial');
+    const escape = await fetch(`${server.url}/cdn/..%2f..%2fpackage.json`);
+    expect(escape.status).toBe(404);
+  });
+
+  it('pushes socket events only to the logged-in user they name', async () => {
+    const open = (userId: string, token: string) =>
+      new Promise<Socket>((resolve) => {
+        const s = connect(server.url, {
+          transports: ['websocket'],
+          query: { userId, finger: 'd1' },
+          extraHeaders: { yjtoken: token },
+        });
+        s.on('connect', () => resolve(s));
+      });
+    const mine = await open('10001', TOKEN);
+    const stranger = await open('10001', 'forged');
+    const got: string[] = [];
+    const other: string[] = [];
+    mine.on('TaskFinishEvent', (t: string) => got.push(t));
+    stranger.on('TaskFinishEvent', (t: string) => other.push(t));
+    await new Promise((r) => setTimeout(r, 50));
+    await fetch(`${server.url}/__dev/socket/emit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ event: 'TaskFinishEvent', data: { taskId: 7 }, userId: '10001' }),
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(got).toEqual(['{"taskId":7}']);
+    expect(other).toEqual([]);
+    mine.close();
+    stranger.close();
+  });
+});

@@ -1,0 +1,320 @@
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { Server as SocketServer } from 'socket.io';
+
+import {
+  fail,
+  MOUNT_PREFIX,
+  Router,
+  type DevRequest,
+  type Envelope,
+  type Mount,
+  type RawReply,
+  type RouteModule,
+} from './router';
+import { checkSign, headerText } from './sign';
+import { store } from './store';
+
+const CDN_DIR = join(__dirname, 'cdn');
+const ROUTES_DIR = join(__dirname, 'routes');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.csv': 'text/csv; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** A folder holding the exported web build, served at "/". */
+  webDir?: string;
+  /** Log every request, not just the unknown ones. */
+  verbose?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  mount: Mount | 'other';
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+/** Loads every routes file; each one says which service it plays. */
+function loadRouters(): Record<Mount, Router> {
+  const routers: Record<Mount, Router> = {
+    api: new Router(),
+    center: new Router(),
+    cdn: new Router(),
+  };
+  const files = readdirSync(ROUTES_DIR).filter((f) => /\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'));
+  for (const file of files.sort()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(ROUTES_DIR, file)) as { default?: RouteModule | RouteModule[] };
+    const modules = Array.isArray(mod.default) ? mod.default : mod.default ? [mod.default] : [];
+    for (const m of modules) m.register(routers[m.mount]);
+  }
+  return routers;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  return undefined;
+}
+
+function queryRecord(params: URLSearchParams): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const key of new Set(params.keys())) {
+    const all = params.getAll(key);
+    query[key] = all.length > 1 ? all : (all[0] ?? '');
+  }
+  return query;
+}
+
+function isEnvelope(reply: Envelope | RawReply): reply is Envelope {
+  return typeof (reply as Envelope).code === 'number' && !('body' in reply);
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function sendEnvelope(res: ServerResponse, status: number, envelope: Envelope) {
+  send(res, status, JSON.stringify(envelope), {
+    'Content-Type': 'application/json; charset=utf-8',
+  });
+}
+
+/** A file under `root`, or null when the path would leave it or names nothing. */
+function fileUnder(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const base = resolve(root);
+  const target = resolve(base, normalize(`.${sep}${decoded}`));
+  if (target !== base && !target.startsWith(base + sep)) return null;
+  if (!existsSync(target) || !statSync(target).isFile()) return null;
+  return target;
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  createReadStream(file).pipe(res);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const routers = loadRouters();
+  const log: LoggedRequest[] = [];
+  const remember = (entry: LoggedRequest) => {
+    log.push(entry);
+    if (log.length > 1000) log.shift();
+  };
+
+  let io: SocketServer;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+
+    const origin = `http://${req.headers.host ?? `${host}`}`;
+    const url = new URL(req.url ?? '/', origin);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = await readBody(req);
+    const body = parseBody(raw, headerText(req.headers['content-type']));
+
+    if (url.pathname.startsWith('/__dev/')) {
+      return handleDevRoute(url, method, body, res);
+    }
+
+    const mount = (Object.keys(MOUNT_PREFIX) as Mount[]).find(
+      (m) => url.pathname === MOUNT_PREFIX[m] || url.pathname.startsWith(`${MOUNT_PREFIX[m]}/`),
+    );
+    remember({
+      method,
+      url: req.url ?? '/',
+      mount: mount ?? 'other',
+      headers: flatHeaders(req),
+      body,
+      at: Date.now(),
+    });
+    if (options.verbose) console.log(`${method} ${req.url}`);
+
+    if (!mount) {
+      const file = options.webDir ? fileUnder(options.webDir, url.pathname) : null;
+      if (file) return sendFile(res, file);
+      const index = options.webDir ? fileUnder(options.webDir, '/index.html') : null;
+      if (index && method === 'GET' && !extname(url.pathname)) return sendFile(res, index);
+      return unknown(res, method, url.pathname);
+    }
+
+    const path = url.pathname.slice(MOUNT_PREFIX[mount].length) || '/';
+    const request: DevRequest = {
+      method,
+      path,
+      params: {},
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      origin,
+    };
+
+    if (mount !== 'cdn') {
+      // The API base ends in "/api", so its signed path is the address path itself;
+      // on any other host the whole address without its query follows "/api".
+      const signedPath = mount === 'api' ? url.pathname : `/api${origin}${url.pathname}`;
+      const check = checkSign(req.headers, signedPath);
+      if (!check.ok) return sendEnvelope(res, 200, fail(401, `signature refused: ${check.reason}`));
+      const token = headerText(req.headers.yjtoken);
+      if (token) {
+        const userId = store.userIdForToken(token);
+        if (!userId) return sendEnvelope(res, 200, fail(403, '登录已过期，请重新登录'));
+        request.userId = userId;
+      }
+    }
+
+    const found = routers[mount].match(method, path);
+    if (!found) {
+      if (mount === 'cdn' && method === 'GET') {
+        const file = fileUnder(CDN_DIR, path);
+        if (file) return sendFile(res, file);
+      }
+      return unknown(res, method, url.pathname);
+    }
+    request.params = found.params;
+    try {
+      const reply = await found.handler(request);
+      if (isEnvelope(reply)) return sendEnvelope(res, 200, reply);
+      return send(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      console.error(`[devserver] ${method} ${url.pathname} failed:`, error);
+      return sendEnvelope(
+        res,
+        500,
+        fail(500, `devserver error on ${url.pathname}: ${String(error)}`),
+      );
+    }
+  };
+
+  function unknown(res: ServerResponse, method: string, path: string) {
+    console.warn(`[devserver] unknown endpoint: ${method} ${path}`);
+    return sendEnvelope(res, 404, fail(404, `unknown endpoint: ${method} ${path}`));
+  }
+
+  function handleDevRoute(url: URL, method: string, body: unknown, res: ServerResponse) {
+    const route = `${method} ${url.pathname}`;
+    if (route === 'POST /__dev/reset') {
+      store.reset();
+      log.length = 0;
+      return sendEnvelope(res, 200, { code: 200, msg: 'reset', data: null });
+    }
+    if (route === 'GET /__dev/requests') {
+      return sendEnvelope(res, 200, { code: 200, msg: 'success', data: log });
+    }
+    if (route === 'POST /__dev/socket/emit') {
+      const { event, data, userId } = (body ?? {}) as {
+        event?: string;
+        data?: unknown;
+        userId?: string;
+      };
+      if (!event) return sendEnvelope(res, 400, fail(400, 'event is required'));
+      // The app's socket events carry JSON text.
+      const payload = typeof data === 'string' ? data : JSON.stringify(data ?? {});
+      (userId ? io.to(`user:${userId}`) : io).emit(event, payload);
+      return sendEnvelope(res, 200, { code: 200, msg: 'emitted', data: null });
+    }
+    return sendEnvelope(res, 404, fail(404, `unknown dev route: ${route}`));
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[devserver]', error);
+      if (!res.headersSent) sendEnvelope(res, 500, fail(500, String(error)));
+    });
+  });
+
+  io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket', 'polling'] });
+  io.on('connection', (socket) => {
+    const userId = headerText(socket.handshake.query.userId as string | string[] | undefined);
+    const token = headerText(socket.handshake.headers.yjtoken);
+    // Only a known login may listen to a user's events.
+    if (userId && token && store.userIdForToken(token) === userId) {
+      void socket.join(`user:${userId}`);
+    }
+  });
+
+  await new Promise<void>((resolvePromise) =>
+    server.listen(options.port ?? 7300, host, resolvePromise),
+  );
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    io,
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        void io.close();
+        server.close(() => resolvePromise());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { randomUUID } from 'node:crypto';
+
+const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+type Tables = Record<string, unknown>;
+
+function loadFixtures(): Tables {
+  const tables: Tables = {};
+  for (const file of readdirSync(FIXTURES_DIR)) {
+    if (!file.endsWith('.json')) continue;
+    tables[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
+  }
+  return tables;
+}
+
+let tables: Tables = loadFixtures();
+const tokens = new Map<string, string>();
+
+function seedTokens() {
+  tokens.clear();
+  const seeded = (tables.sessions ?? {}) as Record<string, string>;
+  for (const [token, userId] of Object.entries(seeded)) tokens.set(token, userId);
+}
+seedTokens();
+
+/**
+ * The server's data: the JSON fixtures, held in memory. Handlers change them
+ * freely; changes last until `reset`.
+ */
+export const store = {
+  /** The table read from `fixtures/<name>.json`. */
+  table<T>(name: string): T {
+    if (!(name in tables)) throw new Error(`no fixture named "${name}"`);
+    return tables[name] as T;
+  },
+  setTable(name: string, value: unknown) {
+    tables[name] = value;
+  },
+  /** A new login token for the user. */
+  issueToken(userId: string): string {
+    const token = randomUUID().replace(/-/g, '');
+    tokens.set(token, userId);
+    return token;
+  },
+  userIdForToken(token: string): string | undefined {
+    return tokens.get(token);
+  },
+  revokeToken(token: string) {
+    tokens.delete(token);
+  },
+  reset() {
+    tables = loadFixtures();
+    seedTokens();
+  },
+};

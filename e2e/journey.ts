@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+
+export interface JourneyContext {
+  page: Page;
+  server: DevServer;
+  /** The app's address. */
+  appUrl: string;
+  /** Saves a screenshot under e2e/out/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+export interface Journey {
+  name: string;
+  /** Phone-sized by default. */
+  viewport?: { width: number; height: number };
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export const defineJourney = (journey: Journey) => journey;

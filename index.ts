@@ -1,0 +1,11 @@
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from '@/shell/appName';
+import { TessaraRnApp } from '@/shell/TessaraRnApp';
+
+AppRegistry.registerComponent(APP_NAME, () => TessaraRnApp);
+// Expo's launchers (the web page and the prebuilt native hosts) start "main".
+registerRootComponent(TessaraRnApp);

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { nativeOrStandIn } from './nativeModule';
+import { PlatformExtendStandIn, type PlatformExtendModule } from './PlatformExtendStandIn';
+
+// The default channel names when the native module cannot be asked.
+const ANDROID_DEFAULT_CHANNEL = 'mz_tsj_ad';
+const IOS_DEFAULT_CHANNEL = 'mz_tsj_ios';
+
+const PlatformExtend = nativeOrStandIn<PlatformExtendModule>(
+  'PlatformExtend',
+  PlatformExtendStandIn,
+);
+
+/** Channel name and device code from the `PlatformExtend` native module. */
+export class RCTPlatformExtend {
+  static handleGetChannelName(): string {
+    try {
+      return PlatformExtend.handleGetChannelName();
+    } catch (error) {
+      console.log('获取渠道名失败:', error);
+      return Platform.OS === 'ios' ? IOS_DEFAULT_CHANNEL : ANDROID_DEFAULT_CHANNEL;
+    }
+  }
+
+  static handleGetDeviceCode(): string {
+    try {
+      return PlatformExtend.handleGetDeviceCode();
+    } catch (error) {
+      console.log('获取设备唯一id失败:', error);
+      return '';
+    }
+  }
+}

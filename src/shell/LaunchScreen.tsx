@@ -1,0 +1,22 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import launchPicture from '@/assets/launch.png';
+
+/** The launch picture, full screen, as the splash screen shows it. */
+export function LaunchScreen() {
+  return (
+    <View style={styles.root} testID="launch-screen">
+      <Image
+        source={launchPicture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel="TessaraRnApp"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ff6b9d' },
+});

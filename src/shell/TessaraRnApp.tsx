@@ -1,0 +1,6 @@
+import { LaunchScreen } from './LaunchScreen';
+
+/** The registered root component. */
+export function TessaraRnApp() {
+  return <LaunchScreen />;
+}

@@ -1,0 +1,2 @@
+/** The name the root component is registered under, and the app's display name. */
+export const APP_NAME = 'TessaraRnApp';
