@@ -42,6 +42,32 @@ export const settings = {
   cdn: hostSetting(process.env.EXPO_PUBLIC_CDN, `${DEV_SERVER_ORIGIN}/cdn`),
   /** Distribution channel reported by the channel stand-in when no native module answers. */
   channel: setting(process.env.EXPO_PUBLIC_CHANNEL, ''),
+  /** A second origin of the same CDN. */
+  cdn2: hostSetting(process.env.EXPO_PUBLIC_CDN2, `${DEV_SERVER_ORIGIN}/cdn`),
+  /** Direct origin of the object-storage bucket; rewritten to the CDN for display. */
+  bucketOrigin: hostSetting(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, `${DEV_SERVER_ORIGIN}/cdn`),
+  /** Static-website origin of the bucket. */
+  bucketWebsite: hostSetting(process.env.EXPO_PUBLIC_BUCKET_WEBSITE, `${DEV_SERVER_ORIGIN}/cdn`),
+  /** Object-storage bucket name. */
+  bucket: setting(process.env.EXPO_PUBLIC_BUCKET, 'tsj-dev-1250000000'),
+  /** Client id the central account service knows the app by: 32 lower-case hex characters. */
+  centerAppId: setting(process.env.EXPO_PUBLIC_CENTER_APP_ID, '5f1d0c3b9a7e4d2c8b6a0f1e2d3c4b5a'),
+  /** The one post that cards and the recommendation feed treat specially. */
+  specialPostId: setting(process.env.EXPO_PUBLIC_SPECIAL_POST_ID, '1826950126997966850'),
+  /** Hosts used when the remote version configuration cannot be read at start-up. */
+  fallbackApiHost: hostSetting(
+    process.env.EXPO_PUBLIC_FALLBACK_API_HOST,
+    `${DEV_SERVER_ORIGIN}/api`,
+  ),
+  fallbackCenterHost: hostSetting(
+    process.env.EXPO_PUBLIC_FALLBACK_CENTER_HOST,
+    `${DEV_SERVER_ORIGIN}/center`,
+  ),
+  /** Meant to be a "wss://" address in a production build. */
+  fallbackWsHost: hostSetting(
+    process.env.EXPO_PUBLIC_FALLBACK_WS_HOST,
+    wsOrigin(DEV_SERVER_ORIGIN),
+  ),
 } as const;
 
 export type Settings = typeof settings;

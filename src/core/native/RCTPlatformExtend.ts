@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
+import { E_TsjChannel } from '@/core/config/channel';
+
 import { nativeOrStandIn } from './nativeModule';
 import { PlatformExtendStandIn, type PlatformExtendModule } from './PlatformExtendStandIn';
 
 // The default channel names when the native module cannot be asked.
-const ANDROID_DEFAULT_CHANNEL = 'mz_tsj_ad';
-const IOS_DEFAULT_CHANNEL = 'mz_tsj_ios';
+const ANDROID_DEFAULT_CHANNEL = E_TsjChannel.mz_tsj_ad;
+const IOS_DEFAULT_CHANNEL = E_TsjChannel.mz_tsj_ios;
 
 const PlatformExtend = nativeOrStandIn<PlatformExtendModule>(
   'PlatformExtend',

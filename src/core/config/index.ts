@@ -1,0 +1,19 @@
+export { AppConfig, type ChannelInfo, type SafeAreaInsets } from './AppConfig';
+export { E_TsjChannel } from './channel';
+export {
+  applyChannelHosts,
+  applyFallbackHosts,
+  pickChannelInfo,
+  type VersionConfig,
+} from './hostSwitch';
+export { emptyLoginData, type LoginData } from './loginData';
+export {
+  E_AppServerType,
+  serverConfig,
+  serverTypeOf,
+  tsjCenterAppId,
+  viewportHeight,
+  viewportWidth,
+  type ServerConfig,
+} from './serverConfig';
+export { settings } from './settings';

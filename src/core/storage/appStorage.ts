@@ -1,0 +1,105 @@
+import { backendFor, asyncStorageBackend, hasSecureStore, secureStoreBackend } from './backends';
+
+/** Most entries the in-memory cache keeps; the device keeps everything. */
+export const CACHE_CAPACITY = 1000;
+
+export class NotFoundError extends Error {
+  constructor(key: string) {
+    super(`nothing stored under "${key}"`);
+    this.name = 'NotFoundError';
+  }
+}
+
+/**
+ * Entries are kept as JSON text, in the cache too, so every load hands out a
+ * fresh copy with the structure that was saved.
+ */
+const cache = new Map<string, string>();
+
+function remember(key: string, text: string) {
+  cache.delete(key);
+  cache.set(key, text);
+  if (cache.size > CACHE_CAPACITY) {
+    const oldest = cache.keys().next().value;
+    if (oldest !== undefined) cache.delete(oldest);
+  }
+}
+
+// Device work runs one step at a time, in the order it was asked for, so saves
+// of a key land in order and a read that misses the cache sees every earlier write.
+let queue: Promise<unknown> = Promise.resolve();
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+function reportFailure(what: string, key: string, error: unknown) {
+  // The key only: values may hold login tokens.
+  console.warn(`appStorage ${what} failed for "${key}":`, String(error));
+}
+
+export interface LoadArgs {
+  key: string;
+}
+export interface SaveArgs {
+  key: string;
+  data: unknown;
+  /** Milliseconds; null or absent: never expires (the app never sets one). */
+  expires?: number | null;
+}
+
+/** The app's keyed local store: an in-memory cache over the device's storage. */
+export const appStorage = {
+  /** Rejects with a `NotFoundError` when nothing is stored under the key. */
+  load<T = unknown>({ key }: LoadArgs): Promise<T> {
+    const hit = cache.get(key);
+    if (hit !== undefined) {
+      remember(key, hit);
+      return Promise.resolve(JSON.parse(hit) as T);
+    }
+    return enqueue(async () => {
+      const text = await backendFor(key).get(key);
+      if (text === null || text === undefined) throw new NotFoundError(key);
+      const value = JSON.parse(text) as T;
+      remember(key, text);
+      return value;
+    });
+  },
+
+  /** Replaces the entry; a load right after sees the new value. Never rejects. */
+  save({ key, data }: SaveArgs): Promise<void> {
+    const text = JSON.stringify(data) ?? 'null';
+    remember(key, text);
+    return enqueue(() => backendFor(key).set(key, text)).catch((error) =>
+      reportFailure('save', key, error),
+    );
+  },
+
+  /** Later loads of the key reject. Never rejects. */
+  remove({ key }: LoadArgs): Promise<void> {
+    cache.delete(key);
+    return enqueue(() => backendFor(key).remove(key)).catch((error) =>
+      reportFailure('remove', key, error),
+    );
+  },
+
+  /** Removes every entry, in the cache and on the device. Never rejects. */
+  clearAll(): Promise<void> {
+    cache.clear();
+    return enqueue(async () => {
+      await asyncStorageBackend.clear();
+      if (hasSecureStore()) await secureStoreBackend.clear();
+    }).catch((error) => reportFailure('clear', '*', error));
+  },
+
+  /** The wipe of the flat client's expired-login handling: the same as `clearAll`. */
+  clearMap(): Promise<void> {
+    return appStorage.clearAll();
+  },
+};
+
+/** Test hook: forget the cache, as a new process would. */
+export function dropAppStorageCache(): void {
+  cache.clear();
+}
