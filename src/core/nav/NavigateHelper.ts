@@ -1,0 +1,92 @@
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { ENavigateName } from './ENavigateName';
+import { getTopNavigation, type TopNavigation } from './navigationHandle';
+
+/** The shell's route that holds the bottom tabs. */
+export const MAIN_ROUTE = 'Main';
+
+/** Tab names: they open inside `MAIN_ROUTE`, not as routes of their own. */
+export const MAIN_TABS: readonly string[] = [
+  ENavigateName.Home,
+  ENavigateName.Exhibition,
+  ENavigateName.Discard,
+  ENavigateName.Me,
+];
+
+/** Any route name: a member of `ENavigateName` or a name held in server data. */
+export type RouteName = ENavigateName | string;
+export type RouteParams = object | undefined;
+
+/** A tab opens as the main route with the tab named in `screen`. */
+function target(name: string, params: RouteParams): [string, object | undefined] {
+  if (MAIN_TABS.includes(name)) {
+    return [MAIN_ROUTE, params === undefined ? { screen: name } : { screen: name, params }];
+  }
+  return [name, params];
+}
+
+function withNav(run: (nav: TopNavigation) => void): void {
+  const nav = getTopNavigation();
+  if (nav) run(nav);
+}
+
+export function pushPage(name?: RouteName | null, params?: RouteParams): void {
+  if (!name) return;
+  withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
+}
+
+/** Goes back to an entry of that name already on the stack instead of adding one. */
+export function navigatePage(name?: RouteName | null, params?: RouteParams): void {
+  if (!name) return;
+  withNav((nav) => {
+    const [route, routeParams] = target(name, params);
+    nav.navigate(route, routeParams);
+  });
+}
+
+/** The new entry takes the place of the top one. */
+export function replacePage(name?: RouteName | null, params?: RouteParams): void {
+  if (!name) return;
+  withNav((nav) => nav.dispatch(StackActions.replace(...target(name, params))));
+}
+
+export function goBack(): void {
+  withNav((nav) => nav.goBack());
+}
+
+export function pop(): void {
+  withNav((nav) => nav.dispatch(StackActions.pop()));
+}
+
+export function popToTop(): void {
+  withNav((nav) => nav.dispatch(StackActions.popToTop()));
+}
+
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The top entry of the root stack; "Main" while a tab shows. */
+export function getCurPageName(): string {
+  const nav = getTopNavigation();
+  if (!nav) return '';
+  const state = nav.getState() as StackState;
+  const routes = state?.routes ?? [];
+  if (routes.length === 0) return '';
+  const index = state?.index ?? routes.length - 1;
+  return routes[index]?.name ?? routes[routes.length - 1]?.name ?? '';
+}
+
+export function getNav(): TopNavigation | null {
+  return getTopNavigation();
+}
+
+export const NavigateHelper = {
+  pushPage,
+  navigatePage,
+  replacePage,
+  goBack,
+  pop,
+  popToTop,
+  getCurPageName,
+  getNav,
+};
