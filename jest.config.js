@@ -1,3 +1,6 @@
+// Date tests expect China Standard Time, whatever the machine says.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
