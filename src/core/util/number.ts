@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** Drops trailing zeros of the fraction, and the point when no fraction is left. */
 function trimFraction(text: string): string {
