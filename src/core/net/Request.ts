@@ -1,0 +1,175 @@
+import qs from 'qs';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { serverConfig } from '@/core/config/serverConfig';
+import { appStorage } from '@/core/storage/appStorage';
+
+import { failureText } from './accountErrors';
+import { netSeams } from './seams';
+import { isSignedHost, signRequest, storedToken } from './signing';
+import { netTransport } from './transport';
+import type { ResponseEnvelope } from './types';
+
+export type Headers = Record<string, string>;
+type Params = Record<string, unknown>;
+
+const UPLOAD_PATH = '/api/operation/common/upload/image';
+const PRIVATE_TIMEOUT_MS = 300000;
+
+/** An image to upload: its fields go into the form as text, `uri` names the file. */
+export interface UploadImageRecord {
+  uri: string;
+  [field: string]: unknown;
+}
+
+function withQuery(url: string, params: Params): string {
+  return `${url}?${qs.stringify(params)}`;
+}
+
+async function readJson(response: Response): Promise<ResponseEnvelope> {
+  return (await response.json()) as ResponseEnvelope;
+}
+
+/** The fetch layer: static operations over the platform's fetch, one envelope per call. */
+export class Request {
+  static async get<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
+    const full = params && Object.keys(params).length > 0 ? withQuery(url, params) : url;
+    const headers = await Request.initHeaders(full);
+    return Request.commonFetch(full, headers, 'GET') as Promise<ResponseEnvelope<T>>;
+  }
+
+  static async delete<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
+    const full = params ? withQuery(url, params) : url;
+    const headers = await Request.initHeaders(full);
+    return Request.commonFetch(full, headers, 'DELETE') as Promise<ResponseEnvelope<T>>;
+  }
+
+  static async post<T = unknown>(url: string, body: unknown = {}): Promise<ResponseEnvelope<T>> {
+    const headers = await Request.initHeaders(url);
+    // Replies must never come from a cache.
+    const full = `${url}${url.indexOf('?') > 0 ? '&' : '?'}_=${Date.now()}`;
+    return Request.sendJson(full, headers, 'POST', body) as Promise<ResponseEnvelope<T>>;
+  }
+
+  static async put<T = unknown>(url: string, body: unknown): Promise<ResponseEnvelope<T>> {
+    const headers = await Request.initHeaders(url);
+    return Request.sendJson(url, headers, 'PUT', body) as Promise<ResponseEnvelope<T>>;
+  }
+
+  static async patch<T = unknown>(url: string, body: unknown): Promise<ResponseEnvelope<T>> {
+    const headers = await Request.initHeaders(url);
+    return Request.sendJson(url, headers, 'PATCH', body) as Promise<ResponseEnvelope<T>>;
+  }
+
+  /** POST with a five-minute time-out, for sending private messages. */
+  static async post_private<T = unknown>(url: string, body: unknown): Promise<ResponseEnvelope<T>> {
+    const headers = await Request.initHeaders(url);
+    return Request.sendJson(url, headers, 'POST', body, PRIVATE_TIMEOUT_MS) as Promise<
+      ResponseEnvelope<T>
+    >;
+  }
+
+  /** Resolves to the envelope's `data` on code 200; rejects with the envelope otherwise. */
+  static async uploadImage<T = unknown>(url: string, image: UploadImageRecord): Promise<T> {
+    const headers = await Request.initHeaders(url);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(image)) form.append(name, String(value));
+    form.append('file', {
+      uri: image.uri,
+      type: 'application/octet-stream',
+      name: 'image.jpg',
+    } as unknown as Blob);
+    const sent = { ...headers };
+    // A browser must write the multipart boundary itself.
+    if (Platform.OS === 'web') delete sent['Content-Type'];
+    const response = await netTransport.fetch(url, { method: 'POST', headers: sent, body: form });
+    const envelope = await readJson(response);
+    if (envelope?.code === 200) return envelope.data as T;
+    throw envelope;
+  }
+
+  /** The headers for an address; never rejects. */
+  static async initHeaders(url: string): Promise<Headers> {
+    if (url.indexOf('/push/user/save?') > 0) {
+      return { 'Content-Type': 'application/json' };
+    }
+    const unsigned = {
+      'Content-Type': 'application/json',
+      'app-version': AppConfig.getAppVersionHeader(),
+    };
+    if (!isSignedHost(url)) return unsigned;
+    let token: string;
+    try {
+      token = (await storedToken()) ?? '';
+    } catch {
+      return unsigned;
+    }
+    const timestamp = String(Date.now());
+    const signedPath = `/api${url.split('?')[0]!.replace(serverConfig.exhibitionServer, '')}`;
+    return {
+      'Content-Type': signedPath === UPLOAD_PATH ? 'multipart/form-data' : 'application/json',
+      yjtoken: token,
+      sign: signRequest(signedPath, token, timestamp),
+      timestamp,
+      'Cache-Control': 'no-cache, no-store, must-revalidate',
+      Pragma: 'no-cache',
+      Expires: '0',
+      'app-version': AppConfig.getAppVersionHeader(),
+    };
+  }
+
+  /**
+   * 403 ends the login; any other failure shows the server's message, or the
+   * account text of its code when the message is technical. 4000 shows nothing.
+   */
+  static commonFilter<T extends ResponseEnvelope | unknown>(envelope: T): T {
+    if (typeof envelope !== 'object' || envelope === null) return envelope;
+    const { code, msg } = envelope as Partial<ResponseEnvelope>;
+    if (code === 403) {
+      netSeams.reLogin();
+      void appStorage.clearAll();
+      netSeams.resetCache();
+      return envelope;
+    }
+    if (code !== 200 && code !== 4000) {
+      const text = failureText(Number(code), msg);
+      if (text) netSeams.toast(text, false, 2000);
+    }
+    return envelope;
+  }
+
+  /** One GET or DELETE; a status outside the success range rejects. */
+  static async commonFetch(
+    url: string,
+    headers: Headers,
+    method = 'GET',
+  ): Promise<ResponseEnvelope> {
+    const response = await netTransport.fetch(url, { method, headers });
+    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+    return Request.commonFilter(await readJson(response));
+  }
+
+  /** Bodies are read whatever the status: a failure envelope may come with HTTP 500. */
+  private static async sendJson(
+    url: string,
+    headers: Headers,
+    method: string,
+    body: unknown,
+    timeoutMs?: number,
+  ): Promise<ResponseEnvelope> {
+    const init: RequestInit = { method, headers, body: JSON.stringify(body) };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (timeoutMs !== undefined) {
+      const controller = new AbortController();
+      init.signal = controller.signal;
+      timer = setTimeout(() => controller.abort(), timeoutMs);
+    }
+    try {
+      const response = await netTransport.fetch(url, init);
+      return Request.commonFilter(await readJson(response));
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * What the request layers call for things other parts own: the app's
+ * throttled toast, the route reset to the login screen and the cache reset.
+ * Those parts point these at their real versions at start-up; until then the
+ * toast goes to the log and the resets do nothing.
+ */
+export interface NetSeams {
+  /** The app's throttled toast: text, light look (else dark), time on screen in ms. */
+  toast(message: string, light?: boolean, duration?: number): void;
+  /** Resets the route stack to the login screen (throttled by its owner). */
+  reLogin(): void;
+  /** Resets the user caches and logs the user data manager out. */
+  resetCache(): void;
+}
+
+const defaults: NetSeams = {
+  toast: (message) => console.log('[toast]', message),
+  reLogin: () => undefined,
+  resetCache: () => undefined,
+};
+
+export const netSeams: NetSeams = { ...defaults };
+
+/** Points one or more seams at their real versions. */
+export function setNetSeams(next: Partial<NetSeams>): void {
+  Object.assign(netSeams, next);
+}
+
+/** Back to the built-in seams (tests). */
+export function resetNetSeams(): void {
+  Object.assign(netSeams, defaults);
+}

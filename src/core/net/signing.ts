@@ -1,0 +1,33 @@
+import { md5 } from 'js-md5';
+
+import { serverConfig } from '@/core/config/serverConfig';
+import { appStorage } from '@/core/storage/appStorage';
+import { LOCK_KEY } from '@/core/storage/keys';
+
+/** The signature: MD5 of the signed path, the token and the timestamp digits. */
+export function signRequest(signedPath: string, token: string, timestamp: string): string {
+  return md5(`${signedPath}${token}${timestamp}`);
+}
+
+function isUnder(url: string, host: string): boolean {
+  if (!host || !url.startsWith(host)) return false;
+  const next = url.charAt(host.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+/**
+ * Only the API base and the account service in force get the login token and
+ * the signature; any other host would learn them.
+ */
+export function isSignedHost(url: string): boolean {
+  return isUnder(url, serverConfig.exhibitionServer) || isUnder(url, serverConfig.centerHost);
+}
+
+/** The stored login token, or undefined when no login is stored. */
+export async function storedToken(): Promise<string | undefined> {
+  const login = await appStorage.load<{ tokenValue?: unknown } | null>({
+    key: LOCK_KEY.LOGIN_DATA,
+  });
+  const token = login?.tokenValue;
+  return typeof token === 'string' ? token : token == null ? '' : String(token);
+}
