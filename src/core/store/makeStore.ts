@@ -1,13 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-// The app's slices join this reducer as they are written.
-const rootReducer = (state: Record<string, unknown> = {}) => state;
+import { rootReducer, type RootState } from './rootReducer';
 
-/** A fresh store, not persisted: one per test, or per app run under the persistence gate. */
-export function makeStore(preloadedState?: Record<string, unknown>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+// State holds plain data of any kind (dates too); the store does not police it.
+const middlewareOptions = { serializableCheck: false } as const;
+
+/** A fresh store that is not persisted: one per test. The app's own store lives in `./index`. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault(middlewareOptions),
+  });
 }
 
+export { middlewareOptions };
+export type { RootState };
 export type AppStore = ReturnType<typeof makeStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,199 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AnyRecord } from '../types';
+
+export interface CardTag {
+  id: number | string;
+  name: string;
+}
+
+export interface CardInfo {
+  declaration: string;
+  enjoyVos: CardTag[];
+  imageAttr: string;
+  lableVos: CardTag[];
+  userId: number | string;
+  wantVos: CardTag[];
+  works: string;
+  [field: string]: unknown;
+}
+
+export interface LastLoginInfo {
+  avatar: string;
+  token: string;
+  channel: string;
+  phone: string;
+  time: string;
+  uid: string;
+  nickName: string;
+  [field: string]: unknown;
+}
+
+export interface PermissionRecord {
+  perms?: string[];
+  roles?: string[];
+  scopes?: { subject?: (string | number)[]; [scope: string]: unknown };
+  whiteList?: string[];
+}
+
+export interface AuthState extends PermissionRecord {
+  cardInfo: CardInfo;
+  nativeAvatar: string;
+  loginList: AnyRecord[];
+  lastLoginInfo: LastLoginInfo;
+  isNewAccount: boolean;
+  showWalletGuidance: boolean;
+  tokenCoin: number;
+  shiningCoin: number;
+  address: string;
+  notUsedTicketNum: number;
+  photoWallList: AnyRecord[];
+  // Fields of the logged-in user's record, merged in by `setUserInfo`.
+  id?: number | string;
+  uid?: number | string;
+  nickName?: string;
+  avatar?: string;
+  phone?: string;
+  isComplate?: unknown;
+  uniqueId?: string;
+  extraInfo?: AnyRecord;
+  [field: string]: unknown;
+}
+
+export const initialAuthState: AuthState = {
+  cardInfo: {
+    declaration: '',
+    enjoyVos: [],
+    imageAttr: '',
+    lableVos: [],
+    userId: 0,
+    wantVos: [],
+    works: '',
+  },
+  nativeAvatar: '',
+  loginList: [],
+  lastLoginInfo: {
+    avatar: '',
+    token: '',
+    channel: '',
+    phone: '',
+    time: '',
+    uid: '',
+    nickName: '',
+  },
+  isNewAccount: false,
+  showWalletGuidance: false,
+  tokenCoin: 0,
+  shiningCoin: 0,
+  address: '',
+  notUsedTicketNum: 0,
+  photoWallList: [],
+};
+
+/** What a logout keeps: the saved logins the login screen lists, and the account-switch flag. */
+const DEVICE_FIELDS = ['nativeAvatar', 'loginList', 'lastLoginInfo', 'isNewAccount'] as const;
+
+/** `auth` with everything of the logged-in account dropped and the device's saved logins kept. */
+export function authWithoutAccount(state: AuthState): AuthState {
+  const next: AuthState = { ...initialAuthState };
+  for (const field of DEVICE_FIELDS) (next as AnyRecord)[field] = state[field];
+  return next;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setUserInfo(state, action: PayloadAction<AnyRecord>) {
+      Object.assign(state, action.payload);
+    },
+    setLoginList(state, action: PayloadAction<AnyRecord[]>) {
+      state.loginList = action.payload;
+    },
+    setLastLoginInfo(state, action: PayloadAction<LastLoginInfo>) {
+      state.lastLoginInfo = action.payload;
+    },
+    setUserAvatar(state, action: PayloadAction<string>) {
+      state.avatar = action.payload;
+    },
+    setUserAvatarFrame(state, action: PayloadAction<AnyRecord | null>) {
+      if (state.extraInfo) state.extraInfo.avatarFrame = action.payload;
+    },
+    setShowWalletGuidance(state, action: PayloadAction<boolean>) {
+      state.showWalletGuidance = action.payload;
+    },
+    setUserPermission(state, action: PayloadAction<PermissionRecord>) {
+      // All four at once: a field the record lacks becomes absent.
+      const { perms, roles, scopes, whiteList } = action.payload ?? {};
+      state.perms = perms;
+      state.roles = roles;
+      state.scopes = scopes;
+      state.whiteList = whiteList;
+    },
+    setNativeAvatar(state, action: PayloadAction<string>) {
+      state.nativeAvatar = action.payload;
+    },
+    setCardInfo(state, action: PayloadAction<CardInfo>) {
+      state.cardInfo = action.payload;
+    },
+    setTokenCoin(state, action: PayloadAction<number>) {
+      state.tokenCoin = action.payload;
+    },
+    addTokenCoin(state, action: PayloadAction<number>) {
+      state.tokenCoin += action.payload;
+    },
+    addShiningCoin(state, action: PayloadAction<number>) {
+      state.shiningCoin += action.payload;
+    },
+    setShiningCoin(state, action: PayloadAction<number>) {
+      state.shiningCoin = action.payload;
+    },
+    setCoins(state, action: PayloadAction<{ tokenCoin: number; shiningCoin: number }>) {
+      state.tokenCoin = action.payload.tokenCoin;
+      state.shiningCoin = action.payload.shiningCoin;
+    },
+    setPhotoWallList(state, action: PayloadAction<AnyRecord[]>) {
+      state.photoWallList = action.payload;
+    },
+    setIdentity(state, action: PayloadAction<AnyRecord>) {
+      if (state.extraInfo) state.extraInfo.identity = action.payload;
+    },
+    setIsNewAccount(state, action: PayloadAction<boolean>) {
+      state.isNewAccount = action.payload;
+    },
+  },
+});
+
+export const authReducer = authSlice.reducer;
+export const {
+  setUserInfo,
+  setLoginList,
+  setLastLoginInfo,
+  setUserAvatar,
+  setUserAvatarFrame,
+  setShowWalletGuidance,
+  setUserPermission,
+  setNativeAvatar,
+  setCardInfo,
+  setTokenCoin,
+  addTokenCoin,
+  addShiningCoin,
+  setShiningCoin,
+  setCoins,
+  setPhotoWallList,
+  setIdentity,
+  setIsNewAccount,
+} = authSlice.actions;
+export { authSlice };
+
+interface WithAuth {
+  auth: AuthState;
+}
+
+// Named selectors take the whole state and read the slice under its own name.
+export const selectUserInfo = (state: WithAuth) => state.auth;
+export const selectIsNewAccount = (state: WithAuth) => state.auth.isNewAccount;
+export const selectLoginList = (state: WithAuth) => state.auth.loginList;
+export const selectLastLoginInfo = (state: WithAuth) => state.auth.lastLoginInfo;
+export const selectUserCardInfo = (state: WithAuth) => state.auth.cardInfo;
+export const selectPhotoWallList = (state: WithAuth) => state.auth.photoWallList;

@@ -1,0 +1,107 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AnyRecord, Id } from '../types';
+
+/** Which view a PK post's page shows (two-way: name -> number and number -> name). */
+export enum EPickPostStatus {
+  /** The result when the user has choices on record, else the picking view. */
+  None = 0,
+  RePick = 1,
+  MyRecord = 2,
+}
+
+export interface PickRecord {
+  pickImageId: Id;
+  pickImageLeftId: Id;
+  pickImageLeftImg: string;
+  pickImageRightId: Id;
+  pickImageRightImg: string;
+}
+
+/** The like, favourite and PK state of one post, shared by every card and page showing it. */
+export interface PostDynamicData {
+  isLike?: boolean;
+  likeCount?: number;
+  isFavorite?: boolean;
+  favoriteCount?: number;
+  pickCircuseeNum?: number;
+  pickParticipationNum?: number;
+  pickPostPickRecords?: PickRecord[] | AnyRecord[];
+  pickPostPickRecordsLoadFinished?: boolean;
+  pickResult?: unknown;
+}
+
+export interface PickChoice {
+  pickImageId: Id;
+  pickImageLeftId: Id;
+  pickImageRightId: Id;
+}
+
+export interface PickPostData {
+  pickPageStatus: EPickPostStatus;
+  pickLeftIndexTmp: number;
+  pickRightIndexTmp: number;
+  pickRecordTmp: PickChoice[];
+}
+
+export interface PostTmpData {
+  pickPostData: PickPostData;
+}
+
+export interface PostDataState {
+  staticData: AnyRecord;
+  /** Post id (as text) -> its shared state. */
+  dynamicData: Record<string, PostDynamicData>;
+  /** Post id (as text) -> the PK view's working state. */
+  tmpData: Record<string, PostTmpData>;
+}
+
+export const initialPostDataState: PostDataState = { staticData: {}, dynamicData: {}, tmpData: {} };
+
+export function pickPostDataDefault(): PickPostData {
+  return {
+    pickPageStatus: EPickPostStatus.None,
+    pickLeftIndexTmp: 0,
+    pickRightIndexTmp: 1,
+    pickRecordTmp: [],
+  };
+}
+
+// Immer makes a new record only along the path that changes, so a like redraws only its post.
+const postDataSlice = createSlice({
+  name: 'postDataSlice',
+  initialState: initialPostDataState,
+  reducers: {
+    updateDynamicData(state, action: PayloadAction<Record<string, PostDynamicData>>) {
+      for (const [postId, entry] of Object.entries(action.payload ?? {})) {
+        state.dynamicData[postId] = { ...state.dynamicData[postId], ...entry };
+      }
+    },
+    handleLikePost(state, action: PayloadAction<{ postId: Id }>) {
+      const entry = state.dynamicData[String(action.payload.postId)];
+      if (!entry) return;
+      const liked = Boolean(entry.isLike);
+      entry.isLike = !liked;
+      entry.likeCount = (entry.likeCount ?? 0) + (liked ? -1 : 1);
+    },
+    handleFavoriatePost(state, action: PayloadAction<{ postId: Id }>) {
+      const entry = state.dynamicData[String(action.payload.postId)];
+      if (!entry) return;
+      const favourite = Boolean(entry.isFavorite);
+      entry.isFavorite = !favourite;
+      entry.favoriteCount = (entry.favoriteCount ?? 0) + (favourite ? -1 : 1);
+    },
+    handlePickPostUpdateTmp(
+      state,
+      action: PayloadAction<{ postId: Id; upData: Partial<PickPostData> }>,
+    ) {
+      const key = String(action.payload.postId);
+      const entry = (state.tmpData[key] ??= { pickPostData: pickPostDataDefault() });
+      entry.pickPostData = { ...entry.pickPostData, ...action.payload.upData };
+    },
+  },
+});
+
+// No creators are exported: every change goes through `PostDataSliceHelper`.
+export { postDataSlice };
+export const postDataReducer = postDataSlice.reducer;

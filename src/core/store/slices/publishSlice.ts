@@ -1,0 +1,218 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AnyRecord, Id } from '../types';
+import {
+  emptyActivityLink,
+  emptyBrand,
+  emptyExhibitionLink,
+  initDynamicPublishObj,
+  initTimePublishObj,
+  type ActivityLink,
+  type Brand,
+  type Draft,
+  type ExhibitionLink,
+} from './publishDrafts';
+
+export interface PublishActivityLink extends ActivityLink {
+  subjectId: Id;
+  subjectName: string;
+  label: string;
+  subjectImg: string;
+  subjectDictName: string;
+}
+
+export interface PublishState {
+  /** Picked pictures, in order. */
+  images: AnyRecord[];
+  /** Picture uri as picked -> its remark. */
+  imagesTags: Record<string, string>;
+  imagesType: 'NORMAL' | 'AI' | string;
+  subjectId: Id | null;
+  subjectName: string;
+  subjectImg: string;
+  subjectLabel: string;
+  publishType: string;
+  uploadStatus: string;
+  uploadStatusBarBottom: number;
+  timePublishObj: Draft;
+  dynamicPublishObj: Draft;
+  timeResObj: AnyRecord | null;
+  dynamicResObj: AnyRecord | null;
+  /** Pending cards of a new time post or moment. */
+  publishTimeObj: AnyRecord | null;
+  publishDynamicObj: AnyRecord | null;
+  brandInfo: Brand;
+  aeInfo: ExhibitionLink;
+  activityId: Id | null;
+  activity: PublishActivityLink | AnyRecord;
+  activityList: AnyRecord[];
+  aeDate: string;
+  visible: boolean;
+  changedUser: { id: Id; name: string; type: Id };
+  changedTopic: { id: Id; name: string; activityId: Id | null };
+  activityCityId: string;
+  changeTopicData: AnyRecord[];
+  isShowPublishTips: boolean;
+}
+
+export const initialPublishState: PublishState = {
+  images: [],
+  imagesTags: {},
+  imagesType: 'NORMAL',
+  subjectId: null,
+  subjectName: '',
+  subjectImg: '',
+  subjectLabel: '',
+  publishType: 'TIME',
+  uploadStatus: 'NONE',
+  uploadStatusBarBottom: 0,
+  timePublishObj: initTimePublishObj,
+  dynamicPublishObj: initDynamicPublishObj,
+  timeResObj: null,
+  dynamicResObj: null,
+  publishTimeObj: null,
+  publishDynamicObj: null,
+  brandInfo: emptyBrand(),
+  aeInfo: emptyExhibitionLink(),
+  activityId: null,
+  activity: {
+    ...emptyActivityLink(null),
+    subjectId: '',
+    subjectName: '',
+    label: '',
+    subjectImg: '',
+    subjectDictName: '',
+  },
+  activityList: [],
+  aeDate: '',
+  visible: true,
+  changedUser: { id: '', name: '', type: '' },
+  changedTopic: { id: '', name: '', activityId: null },
+  activityCityId: '',
+  changeTopicData: [],
+  isShowPublishTips: false,
+};
+
+const publishSlice = createSlice({
+  name: 'publish',
+  initialState: initialPublishState,
+  reducers: {
+    imagesUpdate(state, action: PayloadAction<AnyRecord[]>) {
+      state.images = action.payload;
+    },
+    imagesAdd(state, action: PayloadAction<AnyRecord[] | undefined>) {
+      if (action.payload?.length) state.images.push(...action.payload);
+    },
+    imagesTagsUpdate(state, action: PayloadAction<Record<string, string>>) {
+      state.imagesTags = action.payload;
+    },
+    imagesTypeUpdate(state, action: PayloadAction<string>) {
+      state.imagesType = action.payload;
+    },
+    subjectIdUpdate(state, action: PayloadAction<Id | null>) {
+      state.subjectId = action.payload;
+    },
+    subjectNameUpdate(state, action: PayloadAction<string>) {
+      state.subjectName = action.payload;
+    },
+    subjectImageUpdate(state, action: PayloadAction<string>) {
+      state.subjectImg = action.payload;
+    },
+    subjectLableUpdate(state, action: PayloadAction<string>) {
+      state.subjectLabel = action.payload;
+    },
+    aeInfoUpdate(state, action: PayloadAction<ExhibitionLink>) {
+      state.aeInfo = action.payload;
+    },
+    activityIdUpdate(state, action: PayloadAction<Id | null>) {
+      state.activityId = action.payload;
+    },
+    activityUpdate(state, action: PayloadAction<AnyRecord>) {
+      state.activity = action.payload;
+    },
+    aeDateUpdate(state, action: PayloadAction<string>) {
+      state.aeDate = action.payload;
+    },
+    visibleUpdate(state, action: PayloadAction<boolean>) {
+      state.visible = action.payload;
+    },
+    timePublishObjUpdate(state, action: PayloadAction<Draft>) {
+      state.timePublishObj = action.payload;
+    },
+    dynamicPublishObjUpdate(state, action: PayloadAction<Draft>) {
+      state.dynamicPublishObj = action.payload;
+    },
+    uploadStatusUpdate(state, action: PayloadAction<string>) {
+      state.uploadStatus = action.payload;
+    },
+    uploadStatusBarBottomUpdate(state, action: PayloadAction<number>) {
+      state.uploadStatusBarBottom = action.payload;
+    },
+    publishTypeUpdate(state, action: PayloadAction<string>) {
+      state.publishType = action.payload;
+    },
+    timeResObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+      state.timeResObj = action.payload;
+    },
+    dynamicResObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+      state.dynamicResObj = action.payload;
+    },
+    publishTimeObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+      state.publishTimeObj = action.payload;
+    },
+    publishDynamicObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+      state.publishDynamicObj = action.payload;
+    },
+    brandInfoUpdate(state, action: PayloadAction<Brand>) {
+      state.brandInfo = action.payload;
+    },
+    choosedUser(state, action: PayloadAction<PublishState['changedUser']>) {
+      state.changedUser = action.payload;
+    },
+    choosedTopic(state, action: PayloadAction<PublishState['changedTopic']>) {
+      state.changedTopic = action.payload;
+    },
+    upDateActivityList(state, action: PayloadAction<AnyRecord[]>) {
+      state.activityList = action.payload;
+    },
+    upDateActivityCityId(state, action: PayloadAction<string>) {
+      state.activityCityId = action.payload;
+    },
+    isShowPublishTipsUpdate(state, action: PayloadAction<boolean>) {
+      state.isShowPublishTips = action.payload;
+    },
+  },
+});
+
+export { publishSlice };
+export const publishReducer = publishSlice.reducer;
+export const {
+  imagesUpdate,
+  imagesAdd,
+  imagesTagsUpdate,
+  imagesTypeUpdate,
+  subjectIdUpdate,
+  subjectNameUpdate,
+  subjectImageUpdate,
+  subjectLableUpdate,
+  aeInfoUpdate,
+  activityIdUpdate,
+  activityUpdate,
+  aeDateUpdate,
+  visibleUpdate,
+  timePublishObjUpdate,
+  dynamicPublishObjUpdate,
+  uploadStatusUpdate,
+  uploadStatusBarBottomUpdate,
+  publishTypeUpdate,
+  timeResObjUpdate,
+  dynamicResObjUpdate,
+  publishTimeObjUpdate,
+  publishDynamicObjUpdate,
+  brandInfoUpdate,
+  choosedUser,
+  choosedTopic,
+  upDateActivityList,
+  upDateActivityCityId,
+  isShowPublishTipsUpdate,
+} = publishSlice.actions;

@@ -1,0 +1,60 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { freshSignal } from '../refreshSignal';
+import type { AnyRecord } from '../types';
+
+export interface TimeTabData {
+  id: string;
+  tabName: string;
+  type: number;
+  key: string;
+  params: AnyRecord;
+  [field: string]: unknown;
+}
+
+export interface TimeState {
+  random: number;
+  /** The last change a detail page made to a time post: {type, data | postDetail}. */
+  currentItem: AnyRecord | null;
+  currentTabId: number | string;
+  /** Tab key -> the filter parameters chosen on that tab. */
+  currentParams: Record<string, AnyRecord>;
+  currentTabData: TimeTabData;
+}
+
+export const initialTimeState: TimeState = {
+  random: 0,
+  currentItem: null,
+  currentTabId: 0,
+  currentParams: {},
+  // The time tab.
+  currentTabData: { id: '1002', tabName: '时刻', type: 1, key: '1002', params: {} },
+};
+
+const timeSlice = createSlice({
+  name: 'timeSlice',
+  initialState: initialTimeState,
+  reducers: {
+    setRandom(state) {
+      state.random = freshSignal();
+    },
+    changeCurrentTime(state, action: PayloadAction<AnyRecord>) {
+      state.currentItem = { ...action.payload };
+    },
+    setCurrentTabId(state, action: PayloadAction<number | string>) {
+      state.currentTabId = action.payload;
+    },
+    setCurrentParams(state, action: PayloadAction<{ id: number | string; data: AnyRecord }>) {
+      state.currentParams = { ...state.currentParams, [action.payload.id]: action.payload.data };
+    },
+    setCurrentTabData(state, action: PayloadAction<TimeTabData>) {
+      state.currentTabData = action.payload;
+    },
+  },
+});
+
+export { timeSlice };
+export const timeReducer = timeSlice.reducer;
+// `setRandom` is reached by type text only.
+export const { changeCurrentTime, setCurrentTabId, setCurrentParams, setCurrentTabData } =
+  timeSlice.actions;
