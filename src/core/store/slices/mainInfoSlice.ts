@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { EnumFilterPage } from '@/core/enums/activity';
+
 import type { AnyRecord } from '../types';
 
 export interface NotReadMsg {
@@ -68,8 +70,7 @@ export const initialMainInfoState: MainInfoState = {
   notReadMsg: initialNotReadMsg,
   publishViseble: false,
   tabBarIndex: 0,
-  // The time tab's list-page id.
-  tabNavigationId: '1002',
+  tabNavigationId: EnumFilterPage.TIME,
   isDance: false,
   subjectSplashList: [],
   task: {

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshSignal } from '../refreshSignal';
+import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
+
 import type { AnyRecord } from '../types';
 
 export interface TimeTabData {
@@ -28,7 +30,13 @@ export const initialTimeState: TimeState = {
   currentTabId: 0,
   currentParams: {},
   // The time tab.
-  currentTabData: { id: '1002', tabName: '时刻', type: 1, key: '1002', params: {} },
+  currentTabData: {
+    id: EnumFilterPage.TIME,
+    tabName: '时刻',
+    type: EnumPostTabType.TIME,
+    key: EnumFilterPage.TIME,
+    params: {},
+  },
 };
 
 const timeSlice = createSlice({
