@@ -1,0 +1,48 @@
+import { emitter } from '@/core/events/appEmitter';
+
+import { nativeOrStandIn } from './nativeModule';
+import { WechatPayStandIn, type WechatPayModule } from './PayStandIns';
+import { eventsOf, type ModuleEvents } from './standInEvents';
+
+const WechatPayManager = nativeOrStandIn<WechatPayModule>('WechatPayManager', WechatPayStandIn);
+
+/** The payment parameters the server hands out for WeChat Pay. */
+export interface WXPayRequest {
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  sign: string;
+}
+
+let listening = false;
+
+/** WeChat Pay: outcomes arrive as "WXPayCallBack" and "WXOpenBusinessViewCallBack" on the app emitter. */
+export class RCTWeChatPayManager {
+  static readonly WechatPayEmitter: ModuleEvents = eventsOf(WechatPayManager);
+
+  static initWechatPayResponseListener(): void {
+    if (listening) return;
+    listening = true;
+    RCTWeChatPayManager.WechatPayEmitter.addListener('WXPayCallBack', (payload: unknown) => {
+      emitter.emit('WXPayCallBack', payload);
+    });
+    RCTWeChatPayManager.WechatPayEmitter.addListener(
+      'WXOpenBusinessViewCallBack',
+      (payload: unknown) => {
+        console.log('WXOpenBusinessViewCallBack', payload);
+        emitter.emit('WXOpenBusinessViewCallBack', payload);
+      },
+    );
+  }
+
+  static WXPay(request: WXPayRequest): unknown {
+    return WechatPayManager.WXPay(request.prepayId, request.nonceStr, request.timeStamp, request.sign);
+  }
+
+  static WXOpenBusinessView(mchId: string, packageInfo: string): void {
+    const result = WechatPayManager.WXOpenBusinessView(mchId, packageInfo);
+    console.log('WXOpenBusinessView', result);
+  }
+}
+
+RCTWeChatPayManager.initWechatPayResponseListener();

@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+/**
+ * Whether another app's address can be opened. A browser cannot tell, and no
+ * app SDK answers there, so the web build reports other apps as missing.
+ */
+export async function canOpenAppUrl(address: string): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
+  try {
+    return await Linking.canOpenURL(address);
+  } catch (error) {
+    console.log('canOpenURL failed', address, error);
+    return false;
+  }
+}
