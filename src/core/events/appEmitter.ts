@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 type Handler = (...args: any[]) => void;
 
@@ -42,7 +42,9 @@ export const emitter = new AppEmitter();
 /** Listens to a named app event while the calling component is mounted; the handler sees the latest render. */
 export function useOn(name: string, handler: Handler): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => emitter.on(name, (...args) => latest.current(...args)), [name]);
 }
 

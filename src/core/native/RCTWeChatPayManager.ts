@@ -36,7 +36,12 @@ export class RCTWeChatPayManager {
   }
 
   static WXPay(request: WXPayRequest): unknown {
-    return WechatPayManager.WXPay(request.prepayId, request.nonceStr, request.timeStamp, request.sign);
+    return WechatPayManager.WXPay(
+      request.prepayId,
+      request.nonceStr,
+      request.timeStamp,
+      request.sign,
+    );
   }
 
   static WXOpenBusinessView(mchId: string, packageInfo: string): void {

@@ -8,7 +8,10 @@ export interface VideoCompressorModule {
   ): Promise<string>;
 }
 
-const state = { calls: [] as { address: string; maxSize: number }[], failure: null as Error | null };
+const state = {
+  calls: [] as { address: string; maxSize: number }[],
+  failure: null as Error | null,
+};
 
 /**
  * Stand-in where no video compressor is built in: the video is passed on as

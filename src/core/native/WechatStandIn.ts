@@ -13,7 +13,13 @@ export interface WechatModule {
   getLaunchFromWXReq(): WXLaunchRequest | null | undefined;
   clearLaunchFromWXReq(): void;
   login(): Promise<unknown>;
-  shareUrl(url: string, title: string, description: string, thumb: string, scene: number): Promise<unknown>;
+  shareUrl(
+    url: string,
+    title: string,
+    description: string,
+    thumb: string,
+    scene: number,
+  ): Promise<unknown>;
 }
 
 export interface WechatShareCall {
@@ -33,8 +39,7 @@ const state = {
 };
 
 const notInstalled = () => Promise.reject(new Error('WeChat is not installed'));
-const answerLater = (answer: SdkAnswer) =>
-  queueMicrotask(() => events.emit('WeChat_Resp', answer));
+const answerLater = (answer: SdkAnswer) => queueMicrotask(() => events.emit('WeChat_Resp', answer));
 
 /**
  * Stand-in where the WeChat SDK is missing: WeChat counts as not installed, so

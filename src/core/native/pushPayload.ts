@@ -21,7 +21,8 @@ export function readPushPayload(text: unknown): PushPayloadReading {
   } catch (error) {
     return { ok: false, reason: 'notJson', error };
   }
-  const record = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const record =
+    parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
   const module = record.module;
   if ((typeof module !== 'number' && typeof module !== 'string') || !module) {
     return { ok: false, reason: 'noModule' };

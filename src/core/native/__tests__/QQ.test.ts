@@ -18,7 +18,9 @@ describe('RCTQQAPI', () => {
     expect(RCTQQAPI.isQQInstalledSynchronous()).toBe(false);
     expect(RCTQQAPI.isQQSupportApiSynchronous()).toBe(false);
     expect(RCTQQAPI.isSupportPushToQZoneSynchronous()).toBe(false);
-    await expect(RCTQQAPI.handleQQLogin('get_simple_userinfo')).rejects.toThrow('QQ is not installed');
+    await expect(RCTQQAPI.handleQQLogin('get_simple_userinfo')).rejects.toThrow(
+      'QQ is not installed',
+    );
     await expect(RCTQQAPI.handleShareToQQ(news())).rejects.toThrow('QQ is not installed');
   });
 
@@ -31,7 +33,9 @@ describe('RCTQQAPI', () => {
     off();
     expect(qqControl.loginScopes).toEqual(['get_simple_userinfo']);
     expect(answer).toEqual({ errCode: 0, errMsg: '', access_token: 'tok', openid: 'o1' });
-    expect(heard).toEqual([{ type: 'QQAuthorizeResponse', errCode: 0, errMsg: '', access_token: 'tok', openid: 'o1' }]);
+    expect(heard).toEqual([
+      { type: 'QQAuthorizeResponse', errCode: 0, errMsg: '', access_token: 'tok', openid: 'o1' },
+    ]);
   });
 
   it('rejects a refused login with the SDK message and code', async () => {

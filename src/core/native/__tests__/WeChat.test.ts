@@ -52,7 +52,10 @@ describe('RCTWeChatManager', () => {
   });
 
   it.each([
-    [{ type: 'WeChatOpenLaunchApp', errCode: 0, message: 'tsj://open?type=works&id=9' }, 'tsj://open?type=works&id=9'],
+    [
+      { type: 'WeChatOpenLaunchApp', errCode: 0, message: 'tsj://open?type=works&id=9' },
+      'tsj://open?type=works&id=9',
+    ],
     [{ type: 'WeChatOpenLaunchApp', errCode: 0 }, ''],
   ])('turns a launch answer into "DeepLinkURL" on the bus', (answer, link) => {
     const bus = listenBus('DeepLinkURL');
@@ -106,9 +109,15 @@ describe('RCTWeChatManager', () => {
 
   it.each([
     ['the thumbnail answers an error status', () => serveThumbnail(404), { ...share }],
-    ['the thumbnail cannot be fetched', () => {
-      global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-    }, { ...share }],
+    [
+      'the thumbnail cannot be fetched',
+      () => {
+        global.fetch = jest.fn(async () =>
+          Promise.reject(new Error('offline')),
+        ) as unknown as typeof fetch;
+      },
+      { ...share },
+    ],
     ['there is no picture', () => serveThumbnail(200), { ...share, imgPath: '' }],
   ])('shares nothing and says so when %s', async (_case, serve, record) => {
     wechatControl.setInstalled(true);

@@ -23,7 +23,11 @@ describe('payment bridges over their stand-ins', () => {
 
   it.each([
     ['WXPayCallBack', () => RCTWeChatPayManager.WXPay(wxRequest), { errorCode: -1 }],
-    ['WXOpenBusinessViewCallBack', () => RCTWeChatPayManager.WXOpenBusinessView('m', 'p'), { result: 'fail' }],
+    [
+      'WXOpenBusinessViewCallBack',
+      () => RCTWeChatPayManager.WXOpenBusinessView('m', 'p'),
+      { result: 'fail' },
+    ],
     ['AliPayCallback', () => RCTAliPayManager.AliPay('order'), { resultStatus: '4000' }],
     ['AliAuthCallback', () => RCTAliPayManager.AliAuth('params'), { result: '' }],
   ])('without the SDK, %s reports not done', async (event, start, payload) => {
@@ -50,8 +54,18 @@ describe('payment bridges over their stand-ins', () => {
   });
 
   it.each([
-    ['AliPayCallback', () => payControl.queueAliPay('9000'), () => RCTAliPayManager.AliPay('o'), { resultStatus: '9000' }],
-    ['AliAuthCallback', () => payControl.queueAliAuth('auth_code=abc'), () => RCTAliPayManager.AliAuth('p'), { result: 'auth_code=abc' }],
+    [
+      'AliPayCallback',
+      () => payControl.queueAliPay('9000'),
+      () => RCTAliPayManager.AliPay('o'),
+      { resultStatus: '9000' },
+    ],
+    [
+      'AliAuthCallback',
+      () => payControl.queueAliAuth('auth_code=abc'),
+      () => RCTAliPayManager.AliAuth('p'),
+      { result: 'auth_code=abc' },
+    ],
   ])('re-emits a successful %s', async (event, queue, start, payload) => {
     queue();
     const heard = nextEvent(event);
