@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+
+import { formatTime, getDateBetween } from '@/core/util/shortTime';
+
+const at = (text: string) => dayjs(text).valueOf();
+
+beforeAll(() => {
+  expect(new Date(at('2024-01-01 00:00:00')).toISOString()).toBe('2023-12-31T16:00:00.000Z');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('formatTime (short)', () => {
+  beforeEach(() => jest.useFakeTimers({ now: at('2025-01-01 00:00:05') }));
+
+  it.each([
+    ['a second ago', '2025-01-01 00:00:04', '00:00'],
+    ['later today', '2025-01-01 23:59:59', '23:59'],
+    ['later this year', '2025-03-08 14:30:00', '03-08 14:30'],
+    ['the last day of last year', '2024-12-31 23:59:00', '2024-12-31 23:59'],
+  ])('%s', (_label, time, expected) => {
+    expect(formatTime(at(time))).toBe(expected);
+  });
+});
+
+describe('getDateBetween', () => {
+  it.each([
+    [
+      'midnight to midnight',
+      '2024-05-01 00:00:00',
+      '2024-05-03 00:00:00',
+      ['2024-05-01', '2024-05-02', '2024-05-03'],
+    ],
+    [
+      'an end earlier in the day',
+      '2024-05-01 10:00:00',
+      '2024-05-03 09:00:00',
+      ['2024-05-01', '2024-05-02'],
+    ],
+    ['one moment', '2024-05-01 10:00:00', '2024-05-01 10:00:00', ['2024-05-01']],
+    [
+      'across a month end',
+      '2024-02-28 12:00:00',
+      '2024-03-01 12:00:00',
+      ['2024-02-28', '2024-02-29', '2024-03-01'],
+    ],
+    ['a start after the end', '2024-05-03 00:00:00', '2024-05-01 00:00:00', []],
+  ])('%s', (_label, start, end, expected) => {
+    expect(getDateBetween(at(start), at(end))).toEqual(expected);
+  });
+
+  it('gives no dates, and ends, for times that cannot be read', () => {
+    expect(getDateBetween('not a time', at('2024-05-01 00:00:00'))).toEqual([]);
+    expect(getDateBetween(at('2024-05-01 00:00:00'), 'not a time')).toEqual([]);
+  });
+});
