@@ -17,8 +17,12 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      // Text outside <Text> renders on the web but crashes on a phone.
-      'react-native/no-raw-text': ['error', { skip: ['AppText', 'OText', 'Trans'] }],
+      // Text outside <Text> renders on the web but crashes on a phone. The kit's text and button
+      // components wrap their text children themselves.
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['AppText', 'OText', 'OButton', 'ButtonText', 'Trans'] },
+      ],
     },
   },
   {

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // One setup for every Jest test: mocks for the native pieces that cannot run under Node.
 import 'react-native-gesture-handler/jestSetup';
+import { Dimensions } from 'react-native';
+
+// Tests see a phone as wide as the design width (375), so a design size equals its screen size.
+const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
+Dimensions.set({ window: phone, screen: phone });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,0 +1,165 @@
+// Draws the kit's own pictures (text underlines, dialog header, close icons) as RGBA PNGs.
+// Run: node scripts/make-kit-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+function crc32(buf) {
+  let c = ~0;
+  for (const b of buf) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+/** pixel(x, y) gives [r, g, b, a] in 0..255, sampled 4× per axis for smooth edges. */
+function png(w, h, pixel) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  const n = 4;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const [pr, pg, pb, pa] = pixel(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
+          r += pr * pa;
+          g += pg * pa;
+          b += pb * pa;
+          a += pa;
+        }
+      }
+      const o = y * (w * 4 + 1) + 1 + x * 4;
+      raw[o] = a ? Math.round(r / a) : 0;
+      raw[o + 1] = a ? Math.round(g / a) : 0;
+      raw[o + 2] = a ? Math.round(b / a) : 0;
+      raw[o + 3] = Math.round(a / (n * n));
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+function save(path, buf) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, buf);
+  console.log(path, buf.length, 'bytes');
+}
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+const clamp = (v) => Math.max(0, Math.min(1, v));
+
+// Distance from point p to segment ab.
+function segDist(px, py, ax, ay, bx, by) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = clamp(((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+function roundRectInside(x, y, w, h, r) {
+  const cx = Math.max(r, Math.min(w - r, x));
+  const cy = Math.max(r, Math.min(h - r, y));
+  return x >= 0 && y >= 0 && x <= w && y <= h && Math.hypot(x - cx, y - cy) <= r;
+}
+
+const PINK = [255, 110, 110];
+const PEACH = [255, 190, 150];
+
+// Text underlines: a soft brush stroke, pink fading to peach, 10 design units high, drawn at 3×.
+const underlineWidths = [36, 48, 60, 72, 86, 98, 110];
+underlineWidths.forEach((dw, i) => {
+  const s = 3;
+  const w = dw * s;
+  const h = 10 * s;
+  save(
+    `src/assets/text/line${i + 2}.png`,
+    png(w, h, (x, y) => {
+      const t = x / w;
+      // The stroke thins towards its right end and rides a gentle curve.
+      const half = h * (0.28 - 0.1 * t);
+      const mid = h * (0.62 - 0.12 * Math.sin(Math.PI * t));
+      const inside = Math.abs(y - mid) <= half && x >= half * 0.6 && x <= w - half * 0.6;
+      return [...mix(PINK, PEACH, t), inside ? 200 - 60 * t : 0];
+    }),
+  );
+});
+
+// Dialog header for the "activity" style: 300 × 156 design units at 2×.
+{
+  const s = 2;
+  const w = 300 * s;
+  const h = 156 * s;
+  save(
+    'src/assets/dialog/dialogHeader.png',
+    png(w, h, (x, y) => {
+      if (!roundRectInside(x, y, w, h + 24 * s, 12 * s)) return [0, 0, 0, 0];
+      const t = y / h;
+      let c = mix(PINK, [255, 244, 240], Math.pow(t, 0.8));
+      // A few soft bubbles for a festive head.
+      const bubbles = [
+        [0.18, 0.3, 0.1],
+        [0.82, 0.22, 0.14],
+        [0.62, 0.55, 0.06],
+        [0.35, 0.68, 0.05],
+      ];
+      for (const [bx, by, br] of bubbles) {
+        const d = Math.hypot(x - bx * w, y - by * h) / (br * w);
+        if (d < 1) c = mix(c, [255, 255, 255], 0.35 * (1 - d));
+      }
+      // Fades into the white card below it.
+      if (t > 0.85) c = mix(c, [255, 255, 255], (t - 0.85) / 0.15);
+      return [...c, 255];
+    }),
+  );
+}
+
+// Big close icon under a dialog card: a white ring with a cross, 30 design units at 3×.
+{
+  const w = 90;
+  const c = w / 2;
+  save(
+    'src/assets/dialog/closeBig.png',
+    png(w, w, (x, y) => {
+      const r = Math.hypot(x - c, y - c);
+      const ring = Math.abs(r - (c - 4)) <= 2.5;
+      const arm = 13;
+      const cross =
+        Math.min(
+          segDist(x, y, c - arm, c - arm, c + arm, c + arm),
+          segDist(x, y, c - arm, c + arm, c + arm, c - arm),
+        ) <= 2.5;
+      if (ring || cross) return [255, 255, 255, 255];
+      return r <= c - 4 ? [0, 0, 0, 40] : [0, 0, 0, 0];
+    }),
+  );
+}
+
+// Small close icon of sheets: a grey cross, 18 design units at 3×.
+{
+  const w = 54;
+  const m = 14;
+  save(
+    'src/assets/icon/close.png',
+    png(w, w, (x, y) => {
+      const d = Math.min(segDist(x, y, m, m, w - m, w - m), segDist(x, y, m, w - m, w - m, m));
+      return d <= 2.6 ? [145, 149, 153, 255] : [0, 0, 0, 0];
+    }),
+  );
+}

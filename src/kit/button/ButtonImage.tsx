@@ -1,0 +1,35 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { baseSize } from '@/kit/style/size';
+
+import { OButton } from './OButton';
+
+export interface ButtonImageProps {
+  icon: ImageSource | number | string;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A 24-unit picture button of title bars and headers. */
+export function ButtonImage({ icon, onPress, style, imageStyle, testID }: ButtonImageProps) {
+  const side = 24 * baseSize;
+  return (
+    <OButton
+      testID={testID}
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={[{ width: side, height: side }, style]}
+    >
+      <Image
+        source={icon}
+        contentFit="contain"
+        style={[{ width: side, height: side }, imageStyle]}
+      />
+    </OButton>
+  );
+}

@@ -1,0 +1,224 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type FlexStyle,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  BaseSizeAssemble,
+  type FlexPlacement,
+  type MarginSides,
+  type PaddingSides,
+  type Position,
+  type SizeValue,
+  type Spacing,
+} from '@/kit/style/BaseSizeAssemble';
+import { baseSize } from '@/kit/style/size';
+import type { FaceName } from '@/kit/style/tokens';
+import { OText } from '@/kit/text/OText';
+
+import { buttonLevel, shapeRadius } from './levels';
+import { usePressGuard } from './usePressGuard';
+
+export interface OButtonProps
+  extends Omit<PressableProps, 'style' | 'children' | 'onPress'>, MarginSides, PaddingSides {
+  /** "b1" … "b8". */
+  level?: string;
+  backgroundColor?: string;
+  /** A token key "t1" … "t8" or a colour. */
+  color?: string;
+  textLevel?: string;
+  size?: number;
+  fontWeight?: FaceName;
+  textStyle?: StyleProp<TextStyle>;
+  underline?: boolean;
+  underlineLeft?: number;
+  /** "circle" is fully round; any other type has square corners; "link" also underlines. */
+  type?: string;
+  icon?: ImageSource | number | string;
+  iconSize?: number | [number, number];
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  children?: ReactNode;
+  width?: number | string;
+  height?: number;
+  block?: boolean;
+  /** Lays the content out with the flex props below (not a flex value). */
+  flex?: boolean;
+  direction?: FlexStyle['flexDirection'];
+  justify?: FlexPlacement;
+  align?: FlexPlacement;
+  wrap?: FlexStyle['flexWrap'];
+  gap?: SizeValue;
+  rowGap?: SizeValue;
+  columnGap?: SizeValue;
+  borderRadius?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  overflow?: boolean;
+  position?: Position;
+  top?: SizeValue;
+  right?: SizeValue;
+  bottom?: SizeValue;
+  left?: SizeValue;
+  margin?: Spacing;
+  padding?: Spacing;
+  style?: StyleProp<ViewStyle>;
+  /** Runs on every press, at once. */
+  onTrigger?: (event: GestureResponderEvent) => void;
+  /** Runs at most once per `wait` ms (first press wins), or debounced when `sensitive`. */
+  onPress?: (event: GestureResponderEvent) => void;
+  sensitive?: boolean;
+  wait?: number;
+}
+
+function iconDimensions(iconSize: OButtonProps['iconSize']) {
+  const [w, h] = Array.isArray(iconSize) ? iconSize : [iconSize ?? 14, iconSize ?? 14];
+  return { width: w * baseSize, height: h * baseSize };
+}
+
+/** The kit's button: colour levels, a text, an icon, and presses guarded against double taps. */
+export function OButton(props: OButtonProps) {
+  const {
+    level,
+    backgroundColor,
+    color,
+    textLevel,
+    size,
+    fontWeight,
+    textStyle,
+    underline,
+    underlineLeft,
+    type,
+    icon,
+    iconSize,
+    leading,
+    trailing,
+    children,
+    width = 'auto',
+    height,
+    block,
+    flex,
+    direction,
+    justify,
+    align,
+    wrap,
+    gap,
+    rowGap,
+    columnGap,
+    borderRadius,
+    borderColor,
+    borderWidth,
+    overflow,
+    position,
+    top,
+    right,
+    bottom,
+    left,
+    margin,
+    padding,
+    mt,
+    mb,
+    ml,
+    mr,
+    mx,
+    my,
+    pt,
+    pb,
+    pl,
+    pr,
+    px,
+    py,
+    style,
+    onTrigger,
+    onPress,
+    sensitive = false,
+    wait,
+    ...pressableProps
+  } = props;
+
+  const row = buttonLevel(level);
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const guarded = usePressGuard(onPress, sensitive, wait);
+
+  const box: ViewStyle[] = [
+    BaseSizeAssemble.getPositionStyle(position, top, right, bottom, left),
+    {
+      backgroundColor,
+      overflow: overflow ? 'hidden' : 'visible',
+      width: BaseSizeAssemble.getNumOrSelf(width) as ViewStyle['width'],
+      ...(height !== undefined ? { height: height * baseSize } : null),
+    },
+  ];
+  if (row || flex) {
+    box.push(
+      BaseSizeAssemble.getFlexStyle(
+        direction ?? 'row',
+        justify ?? 'center',
+        align ?? 'center',
+        wrap ?? 'nowrap',
+        gap,
+        rowGap,
+        columnGap,
+      ),
+    );
+  }
+  if (row) {
+    box.push({
+      backgroundColor: backgroundColor ?? row.backgroundColor,
+      borderColor: row.borderColor,
+    });
+  }
+  if (row || !hasChildren) {
+    const iconHeight = iconSize !== undefined ? iconDimensions(iconSize).height : undefined;
+    box.push({
+      borderRadius: shapeRadius(type, hasChildren, iconHeight, baseSize),
+      borderWidth: row?.outlined ? baseSize : 0,
+      ...(block ? { flex: 1 } : null),
+    });
+  }
+  if (borderRadius !== undefined) box.push({ borderRadius: borderRadius * baseSize });
+  if (borderColor) box.push({ borderColor, borderWidth: (borderWidth ?? 1) * baseSize });
+  box.push(BaseSizeAssemble.getFinalMargin(margin, { mt, mb, ml, mr, mx, my }));
+  box.push(BaseSizeAssemble.getFinalPadding(padding, { pt, pb, pl, pr, px, py }));
+
+  const content =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <OText
+        color={color ?? row?.color}
+        level={textLevel}
+        size={size}
+        fontWeight={fontWeight}
+        style={textStyle}
+        underline={underline}
+        underlineLeft={underlineLeft}
+        del={type === 'link'}
+      >
+        {children}
+      </OText>
+    ) : (
+      children
+    );
+
+  const handlePress = (event: GestureResponderEvent) => {
+    onTrigger?.(event);
+    guarded?.(event);
+  };
+
+  return (
+    <Pressable {...pressableProps} onPress={handlePress} style={[box, style]}>
+      {icon !== undefined ? (
+        <Image source={icon} contentFit="contain" style={iconDimensions(iconSize)} />
+      ) : null}
+      {leading}
+      {content}
+      {trailing}
+    </Pressable>
+  );
+}

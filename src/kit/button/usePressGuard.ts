@@ -1,0 +1,41 @@
+import debounce from 'lodash/debounce';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+type Handler<E> = (event: E) => void;
+
+/**
+ * Guards a handler against double taps: at most one run per `wait` ms, first press wins, or,
+ * when `sensitive`, one run `wait` ms after the last press of a burst.
+ *
+ * The guard is kept across re-renders and always runs the newest handler, so a parent that
+ * re-renders between two taps (with a fresh inline handler) does not reopen the window.
+ */
+export function usePressGuard<E>(
+  onPress: Handler<E> | undefined,
+  sensitive: boolean,
+  wait: number | undefined,
+): Handler<E> | undefined {
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const guard = useRef<(((e: E) => void) & { cancel(): void }) | null>(null);
+  const interval = wait ?? (sensitive ? 300 : 600);
+
+  useEffect(() => {
+    const run = (e: E) => latest.current?.(e);
+    const wrapped = sensitive
+      ? debounce(run, interval)
+      : throttle(run, interval, { leading: true, trailing: false });
+    guard.current = wrapped;
+    return () => {
+      wrapped.cancel();
+      if (guard.current === wrapped) guard.current = null;
+    };
+  }, [sensitive, interval]);
+
+  const hasHandler = onPress !== undefined;
+  const press = useCallback((e: E) => guard.current?.(e), []);
+  return hasHandler ? press : undefined;
+}

@@ -1,0 +1,33 @@
+// The kit's one entry point for screens. The older constants table (`fontSize`, `fontColor`,
+// `color` …) is imported on its own from '@/kit/style/constants'.
+
+// Sizes, tokens and styles
+export {
+  baseSize,
+  designWidth,
+  viewportWidth,
+  viewportHeight,
+  isAndroid,
+  isIOS,
+} from './style/size';
+export { BaseSizeAssemble } from './style/BaseSizeAssemble';
+export { textTokens, TextColor } from './style/tokens';
+export { oStyles } from './style/oStyles';
+export { getCharWidth, getStrWidth, getNumberOfLines } from './style/textMeasure';
+export { KIT_FONT_FAMILIES, loadKitFonts, useKitFonts } from './style/fonts';
+
+// Layout
+export { OView, type OViewProps } from './layout/OView';
+export { OFlex, type OFlexProps } from './layout/OFlex';
+export { OSeparator, type OSeparatorProps } from './layout/OSeparator';
+export { Divider, type DividerProps } from './layout/Divider';
+export { OButtonGroup, type OButtonGroupProps } from './layout/OButtonGroup';
+
+// Text
+export { AppText, type AppTextProps } from './text/AppText';
+export { OText, type OTextProps } from './text/OText';
+
+// Buttons
+export { OButton, type OButtonProps } from './button/OButton';
+export { ButtonImage, type ButtonImageProps } from './button/ButtonImage';
+export { ButtonText, type ButtonTextProps } from './button/ButtonText';

@@ -1,0 +1,76 @@
+import { View, type FlexStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import {
+  BaseSizeAssemble,
+  type FlexPlacement,
+  type OptionalSizeProps,
+} from '@/kit/style/BaseSizeAssemble';
+
+export interface OViewProps extends Omit<ViewProps, 'style'>, OptionalSizeProps {
+  direction?: FlexStyle['flexDirection'];
+  justify?: FlexPlacement;
+  align?: FlexPlacement;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LAYOUT_KEYS = [
+  'size',
+  'width',
+  'height',
+  'flex',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'margin',
+  'padding',
+  'borderRadius',
+  'backgroundColor',
+  'mt',
+  'mb',
+  'ml',
+  'mr',
+  'mx',
+  'my',
+  'pt',
+  'pb',
+  'pl',
+  'pr',
+  'px',
+  'py',
+  'blt',
+  'brt',
+  'blb',
+  'brb',
+  'direction',
+  'justify',
+  'align',
+] as const;
+
+/** Splits the layout props from the ones that go to the platform view. */
+export function splitLayoutProps<P extends object>(props: P) {
+  const layout: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(props)) {
+    if ((LAYOUT_KEYS as readonly string[]).includes(k)) layout[k] = v;
+    else rest[k] = v;
+  }
+  return { layout: layout as OViewProps, rest };
+}
+
+/** A view whose sizes, spacing, corners, position and placement are given in design units. */
+export function OView(props: OViewProps) {
+  const { style, children, ...others } = props;
+  const { layout, rest } = splitLayoutProps(others);
+  const viewStyle: StyleProp<ViewStyle> = [
+    BaseSizeAssemble.getBaseStyleWithOptionalSize(layout),
+    BaseSizeAssemble.getFlexStyles(layout.direction, layout.justify, layout.align),
+    style,
+  ];
+  return (
+    <View {...rest} style={viewStyle}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { loadAsync, useFonts } from 'expo-font';
+
+import { KIT_FONT_FAMILIES } from './fontNames';
+import { nativeFontSources } from './nativeFontSources';
+
+export { KIT_FONT_FAMILIES };
+
+/** Loads the three faces; text drawn before they are in uses the system face. */
+export function loadKitFonts(): Promise<void> {
+  return loadAsync(nativeFontSources);
+}
+
+/** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(nativeFontSources);
+  return loaded || error !== null;
+}
