@@ -101,7 +101,7 @@ export class Request {
     if (!isSignedHost(url)) return unsigned;
     let token: string;
     try {
-      token = (await storedToken()) ?? '';
+      token = await storedToken();
     } catch {
       return unsigned;
     }

@@ -1,4 +1,22 @@
 export { ERROR_MSG } from './accountErrors';
+export {
+  BACKEND_ERROR_CODE,
+  createFlatRequest,
+  createRequest,
+  REQUEST_ID_KEY,
+  type FlatClientState,
+  type FlatRequestHooks,
+  type FlatRequestInstance,
+} from './createFlatRequest';
+export {
+  backEndFail,
+  ERR_MSG_STACK_LIMIT,
+  EXPIRED_LOGIN_DELAY_MS,
+  handleError,
+  request,
+  showErrorMsg,
+  type AppFlatRequest,
+} from './flatRequest';
 export { Request, type Headers, type UploadImageRecord } from './Request';
 export { netSeams, setNetSeams, type NetSeams } from './seams';
 export type { FlatResult, ResponseEnvelope } from './types';

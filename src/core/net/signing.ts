@@ -23,8 +23,8 @@ export function isSignedHost(url: string): boolean {
   return isUnder(url, serverConfig.exhibitionServer) || isUnder(url, serverConfig.centerHost);
 }
 
-/** The stored login token, or undefined when no login is stored. */
-export async function storedToken(): Promise<string | undefined> {
+/** The stored login token ("" when the record has none); rejects when no login is stored. */
+export async function storedToken(): Promise<string> {
   const login = await appStorage.load<{ tokenValue?: unknown } | null>({
     key: LOCK_KEY.LOGIN_DATA,
   });

@@ -1,0 +1,187 @@
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { serverConfig } from '@/core/config/serverConfig';
+import { appStorage } from '@/core/storage/appStorage';
+
+import { failureText } from './accountErrors';
+import {
+  BACKEND_ERROR_CODE,
+  createFlatRequest,
+  type FlatClientState,
+  type FlatRequestInstance,
+} from './createFlatRequest';
+import { netSeams } from './seams';
+import { isSignedHost, signRequest, storedToken } from './signing';
+import { transportAdapter } from './transport';
+import type { FlatResult, ResponseEnvelope } from './types';
+
+/** How long the expired-login toast stays before the app goes back to the login screen. */
+export const EXPIRED_LOGIN_DELAY_MS = 1000;
+/** Most distinct failure messages kept. */
+export const ERR_MSG_STACK_LIMIT = 50;
+
+const EXPIRED_LOGIN_TEXT = '凭证已失效，请重新登录';
+
+type Envelope = Partial<ResponseEnvelope> | null | undefined;
+
+function fullAddress(config: AxiosRequestConfig): string {
+  const url = config.url ?? '';
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+}
+
+/** Signs a flat request: "/api" + the record's `url` as written (its query too, never `params`). */
+export async function signFlatRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const { headers } = config;
+  if (!isSignedHost(fullAddress(config))) {
+    // Another host never learns the login.
+    headers.delete('yjtoken');
+    headers.delete('sign');
+    headers.delete('timestamp');
+    return config;
+  }
+  let stored: string;
+  try {
+    stored = await storedToken();
+  } catch {
+    console.warn('获取token失败');
+    return config;
+  }
+  const own = headers.get('yjtoken');
+  const token = typeof own === 'string' && own !== '' ? own : stored;
+  headers.set('yjtoken', token);
+  const timestamp = String(Date.now());
+  headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));
+  headers.set('timestamp', timestamp);
+  headers.set('app-version', AppConfig.getAppVersionHeader());
+  return config;
+}
+
+/** Adds a failure message once; the oldest go when the list is full. */
+export function showErrorMsg(state: FlatClientState, message: string): void {
+  if (!state.errMsgStack || state.errMsgStack.length === 0) state.errMsgStack = [];
+  const stack = state.errMsgStack;
+  if (stack.includes(message)) return;
+  stack.push(message);
+  if (stack.length > ERR_MSG_STACK_LIMIT) stack.splice(0, stack.length - ERR_MSG_STACK_LIMIT);
+}
+
+async function tokenOrNone(): Promise<string | undefined> {
+  try {
+    return await storedToken();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The expired-login reset, a moment after the toast. A login made after the
+ * 403 arrived (another token stored by then) is left alone.
+ */
+function scheduleExpiredLoginReset(): void {
+  const tokenAtFailure = tokenOrNone();
+  setTimeout(() => {
+    void (async () => {
+      const [before, now] = await Promise.all([tokenAtFailure, tokenOrNone()]);
+      if (now !== undefined && now !== '' && now !== before) return;
+      netSeams.reLogin();
+      void appStorage.clearMap();
+      netSeams.resetCache();
+    })();
+  }, EXPIRED_LOGIN_DELAY_MS);
+}
+
+/** A refused reply: the expired-login reaction, or the server's message. */
+export function backEndFail(
+  response: AxiosResponse,
+  _instance?: AxiosInstance,
+  _client?: FlatRequestInstance,
+): null {
+  const envelope = response.data as Envelope;
+  const code = Number(envelope?.code);
+  if (code === 403) {
+    netSeams.toast(EXPIRED_LOGIN_TEXT, false, 1000);
+    scheduleExpiredLoginReset();
+    return null;
+  }
+  if (code !== 200) {
+    const text = failureText(code, envelope?.msg);
+    if (text) netSeams.toast(text, false, 2000);
+  }
+  return null;
+}
+
+/** Every failure: logged (message and code only, never the request) and kept in `errMsgStack`. */
+export function handleError(error: AxiosError, client: Pick<FlatRequestInstance, 'state'>): void {
+  let message = error.message;
+  const envelope = error.response?.data as Envelope;
+  if (
+    error.code === BACKEND_ERROR_CODE &&
+    typeof envelope?.msg === 'string' &&
+    envelope.msg !== ''
+  ) {
+    message = envelope.msg;
+  }
+  console.log('网络错误', {
+    message,
+    code: error.code,
+    status: envelope?.code ?? error.response?.status,
+  });
+  showErrorMsg(client.state, message);
+}
+
+const DEFAULT_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  'Content-Type': 'application/json',
+  Expires: '0',
+  Pragma: 'no-cache',
+};
+
+let client: FlatRequestInstance | undefined;
+
+function appClient(): FlatRequestInstance {
+  if (!client) {
+    const made = createFlatRequest(
+      { headers: DEFAULT_HEADERS, adapter: transportAdapter },
+      {
+        isBackendSuccess: (response) => String((response.data as Envelope)?.code) === '200',
+        onBackendFail: (response, instance) => backEndFail(response, instance, made),
+        onError: (error) => handleError(error, made),
+        onRequest: signFlatRequest,
+        transformBackendResponse: (response) => (response.data as Envelope)?.data,
+      },
+    );
+    client = made;
+  }
+  return client;
+}
+
+export interface AppFlatRequest {
+  <T = unknown>(config: AxiosRequestConfig): Promise<FlatResult<T>>;
+  cancelRequest(requestId: string): void;
+  cancelAllRequest(): void;
+  readonly state: FlatClientState;
+  readonly pendingCount: number;
+}
+
+/** The app's flat client on the API base in force; never rejects. */
+export const request = (<T = unknown>(config: AxiosRequestConfig) =>
+  appClient()<T>({
+    ...config,
+    baseURL: config.baseURL ?? serverConfig.exhibitionServer,
+  })) as AppFlatRequest;
+
+request.cancelRequest = (requestId) => appClient().cancelRequest(requestId);
+request.cancelAllRequest = () => appClient().cancelAllRequest();
+Object.defineProperties(request, {
+  state: { get: () => appClient().state },
+  pendingCount: { get: () => appClient().pendingCount },
+});
