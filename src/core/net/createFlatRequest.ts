@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosError,
+  create,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -61,7 +62,7 @@ export function createFlatRequest(
   axiosConfig: CreateAxiosDefaults = {},
   hooks: Partial<FlatRequestHooks> = {},
 ): FlatRequestInstance {
-  const instance = axios.create(axiosConfig);
+  const instance = create(axiosConfig);
   // Only requests in flight: an entry goes when its request settles.
   const abortControllerMap = new Map<string, AbortController>();
 
