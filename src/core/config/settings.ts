@@ -71,3 +71,28 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/** Outside services the API catalogue calls without the request layers. */
+export const outsideApiSettings = {
+  /** The mini app's own API, one host per environment of the API base. */
+  miniAppDevHost: hostSetting(
+    process.env.EXPO_PUBLIC_MINI_APP_DEV_HOST,
+    `${DEV_SERVER_ORIGIN}/mini-app`,
+  ),
+  miniAppTestHost: hostSetting(
+    process.env.EXPO_PUBLIC_MINI_APP_TEST_HOST,
+    `${DEV_SERVER_ORIGIN}/mini-app`,
+  ),
+  miniAppPreHost: hostSetting(
+    process.env.EXPO_PUBLIC_MINI_APP_PRE_HOST,
+    `${DEV_SERVER_ORIGIN}/mini-app`,
+  ),
+  miniAppProdHost: hostSetting(
+    process.env.EXPO_PUBLIC_MINI_APP_PROD_HOST,
+    `${DEV_SERVER_ORIGIN}/mini-app`,
+  ),
+  /** The API base of the test environment; it selects the test mini-app host. */
+  testApiHost: hostSetting(process.env.EXPO_PUBLIC_TEST_API_HOST, `${DEV_SERVER_ORIGIN}/api`),
+  /** The QQ open platform's "me" service, which turns an access token into a union id. */
+  qqOpenHost: hostSetting(process.env.EXPO_PUBLIC_QQ_OPEN_HOST, `${DEV_SERVER_ORIGIN}/qq-open`),
+} as const;

@@ -1,0 +1,52 @@
+import { Request } from '@/core/net';
+
+import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+/** State of an IP activity, the `data` of `getActivityStatus`. */
+export enum E_ActivityStatus {
+  NotOpen = 0,
+  Close = 1,
+  Opening = 2,
+  Done = 3,
+}
+
+export const getActivityCenterList = () => Request.get(apiUrl('/operation/activityInfo/list'));
+
+export const getActivityInfo = (id: ApiId) =>
+  Request.get(apiUrl(`/operation/activityInfo/info/${pathSegment(id)}`));
+
+/** The check before publishing into an activity. */
+export const activityInfoCheck = (id: ApiId) =>
+  Request.get(apiUrl(`/operation/activityInfo/check/${pathSegment(id)}`));
+
+export const getActivityStatus = (id: ApiId) =>
+  Request.get(apiUrl(`/operation/activityInfo/newCheck/${pathSegment(id)}`));
+
+export const getActivityConing = (id: ApiId) =>
+  Request.get(apiUrl(`/operation/activityInfo/coin/${pathSegment(id)}`));
+
+/** The pop-ups shown after start-up. */
+export const getEjectInfo = () => Request.get(apiUrl('/operation/ejectInfo'));
+
+export const getIpActivityInfo = (params: { id: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/operation/ipActivity/info/${pathSegment(params.id)}`));
+
+export const getIpActivityMainRank = (params: { id: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/operation/ipActivity/activity/rank/${pathSegment(params.id)}`));
+
+export const getIpActivityRank = (params: ApiParams) =>
+  Request.post(apiUrl('/operation/ipActivity/newRank'), params);
+
+export const ipActivityRank = (params: ApiParams) =>
+  Request.post(apiUrl('/operation/ipActivity/rank'), params);
+
+export const getIpActivityVoteApi = (params: ApiParams) =>
+  Request.get(apiUrl('/operation/ipActivity/user/vote'), params);
+
+export const voteIpActivity = (params: ApiParams) =>
+  Request.post(apiUrl('/operation/ipActivity/vote'), params);
+
+/** The tutors of a character; the path ends in the literal "id". */
+export const getIpActivityTutorByCosId = (id: ApiId) =>
+  Request.get(apiUrl('/ugc/CosJoinTeacher/id'), { id });

@@ -1,0 +1,76 @@
+import { Request } from '@/core/net';
+
+import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+export const getMomentList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentPost/postPageList'), params);
+
+export const getMomentPostFavoriteList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params);
+
+export const getMomentDetail = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/postDetailList'), params);
+
+/** `data` true when the post is gone. */
+export const postMomentIsDelete = (id: ApiId) =>
+  Request.get(apiUrl(`/ugc/momentPost/checkPost/${pathSegment(id)}`));
+
+export const getDeleteMomentPost = (params: { postId: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/ugc/momentPost/deletePost/${pathSegment(params.postId)}`), params);
+
+export const postMomentClose = (params: { id: ApiId } & ApiParams) =>
+  Request.delete(apiUrl(`/ugc/close/moment/${pathSegment(params.id)}`), params);
+
+/** A change made by GET. */
+export const dynamicEditPermissions = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentPost/editPermissions'), params);
+
+export const dynamicTopPost = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentPost/topPost'), params);
+
+export const postMomentPostLike = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPostLike/postLike'), params);
+
+/** Adds the post to the favourites or takes it out. */
+export const momentCommentChildLike = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentFavorite/momentCommentChildLike'), params);
+
+export const postMomentPostCoins = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPostStamp/postStamp'), params);
+
+export const postMomentRelationFans = (params: ApiParams) =>
+  Request.post(apiUrl('/user/relationFans/save'), params);
+
+export const momentRepostLike = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentRepost/momentRepostLike'), params);
+
+export const getMomentCommentListLevel1 = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentComment/listComment'), params);
+
+export const getMomentCommentListLevel2 = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params);
+
+export const postMomentCommentSaveLevel1 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentComment/saveComment'), params);
+
+export const postMomentCommentSaveLevel2 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentCommentChild/saveCommentChild'), params);
+
+export const postMomentCommentLikeLevel1 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentCommentLike/momentCommentLike'), params);
+
+export const postMomentCommentLikeLevel2 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentCommentLike/momentCommentChildLike'), params);
+
+export const postMomentCommentDeleteLevel1 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentComment/deleteComment'), params);
+
+export const postMomentCommentDeleteLevel2 = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentCommentChild/deleteCommentChild'), params);
+
+export const getQueryMomentList = (params: ApiParams) =>
+  Request.get(apiUrl('/recommend/search/home/moment'), params);
+
+/** The argument is not sent. */
+export const getUserList = (_params?: ApiParams) => Request.get(apiUrl('/user/user/list'));

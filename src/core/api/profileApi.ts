@@ -1,0 +1,31 @@
+import { Request } from '@/core/net';
+
+import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+export const getUserBasic = (params: { id: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/user/user/${pathSegment(params.id)}`), params);
+
+export const getUserSelfInfo = () => Request.get(apiUrl('/user/user/loginInfo'));
+
+export const updateUserBasic = (params: ApiParams) => Request.put(apiUrl('/user/user'), params);
+
+export const getUserPrivacy = (params: ApiParams = {}) =>
+  Request.get(apiUrl('/user/user/selectPrivacy'), params);
+
+/** A change made by GET. */
+export const updateUserPrivacy = (params: ApiParams) =>
+  Request.get(apiUrl('/user/user/updPrivacy'), params);
+
+export const getAllPostCount = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/timePost/getPostAllCount'), params);
+
+export const getUserPostNum = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/userPost/getPostNum'), params);
+
+/** Images a user liked, 90 at a time after `imageId`. */
+export const getUserPushList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/timePostImage/getLiKeListByUser'), params);
+
+export const getUserPushTotal = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/timePostImage/getLiKeTotalByUser'), params);

@@ -1,0 +1,75 @@
+import { Request } from '@/core/net';
+
+import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+
+// Save and edit bodies are built by the background publisher.
+
+export const timePostSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/timePost/save'), draft);
+
+export const timePostEdit = (draft: ApiParams) => Request.post(apiUrl('/ugc/timePost/edit'), draft);
+
+export const momentPostSave = (draft: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/save'), draft);
+
+export const momentPostEdit = (draft: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/edit'), draft);
+
+export const sensitiveWordsCheck = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/SensitiveWords/check'), params);
+
+export const sensitiveWordsCheckPost = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/SensitiveWords/check4post'), params);
+
+export const topicAdd = (params: ApiParams) => Request.post(apiUrl('/ugc/topic/add'), params);
+
+export const topicGetListByViewNumDesc = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params);
+
+export const topicSelectTabTopicList = () => Request.get(apiUrl('/ugc/topic/getPublishTopic'));
+
+export const ugcSubjectHot = () => Request.get(apiUrl('/ugc/subject/hot'));
+
+export const ugcSubjectList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/subject/list'), params);
+
+export const myAllList = () => Request.get(apiUrl('/ugc/subject/myAllList'));
+
+/** The body is the bare list of subject ids in the new order. */
+export const updateMyList = (subjectIds: ApiId[]) =>
+  Request.post(apiUrl('/ugc/subject/updateMyList'), subjectIds);
+
+/** The subject rank. */
+export const activeList = (params: ApiParams) =>
+  Request.post(apiUrl('/operation/rank/subjectRank'), params);
+
+export const userList = (params: ApiParams) => Request.get(apiUrl('/user/user/list'), params);
+
+export const findPartnerPostPage = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentPost/getFindPartnerList'), params);
+
+export const getFindPartnerLabel = () => Request.get(apiUrl('/pgc/moment/post/label/list'));
+
+export const joinFindPartner = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/joinFindPartner'), params);
+
+export const exitFindPartner = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/exitFindPartner'), params);
+
+export const outUserFindPartner = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/outUserFindPartner'), params);
+
+export const serviceRepostLike = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/serviceRepost/serviceRepostLike'), params);
+
+export const aeActivityInfo = (params: ApiParams) =>
+  Request.get(apiUrl('/pgc/aeActivityInfo/post'), params);
+
+export const getCityByIp = () => Request.get(apiUrl('/ugc/ip'));
+
+export const exhibitionList = (params: ApiParams = {}) =>
+  Request.get(apiUrl('/pgc/aeInfo/home'), params);
+
+export const aeActivityInfoList = (params: ApiParams) =>
+  Request.get(apiUrl('/pgc/aeActivityInfo/list'), params);
+
+export const getAllTips = () => Request.get(apiUrl('/ugc/tips/getAllTips'));

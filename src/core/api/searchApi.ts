@@ -1,0 +1,43 @@
+import { Request } from '@/core/net';
+
+import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+export const getQuerySearchSquareList = (params: ApiParams) =>
+  Request.post(apiUrl('/recommend/search/moment'), params);
+
+export const getQuerySearchSquareListEs = (params: ApiParams) =>
+  Request.post(apiUrl('/recommend/esSearch/searchMomentEs'), params);
+
+export const getQuerySearchTimeList = (params: ApiParams) =>
+  Request.post(apiUrl('/recommend/search/time'), params);
+
+export const getQuerySearchTimeListEs = (params: ApiParams) =>
+  Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params);
+
+export const getQuerySearchUserList = (params: ApiParams) =>
+  Request.get(apiUrl('/recommend/search/user'), params);
+
+export const getQuerySearchTopicList = (params: ApiParams) =>
+  Request.get(apiUrl('/recommend/search/topic'), params);
+
+export const getQuerySearchSubjectList = (params: ApiParams) =>
+  Request.get(apiUrl('/recommend/search/subject'), params);
+
+export const getQueryTopicList = (params: { id: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/ugc/topic/selectById/${pathSegment(params.id)}`), params);
+
+export const getSearchGlobal = (params: ApiParams) =>
+  Request.get(apiUrl('/recommend/search/global'), params);
+
+export const getTopicList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params);
+
+/** Unlike the moment family's, this one sends its argument. */
+export const getUserList = (params: ApiParams) => Request.get(apiUrl('/user/user/list'), params);
+
+export const getMomentDetail = (params: ApiParams) =>
+  Request.post(apiUrl('/ugc/momentPost/postDetailList'), params);
+
+export const getMomentList = (params: ApiParams) =>
+  Request.get(apiUrl('/ugc/momentPost/postPageList'), params);

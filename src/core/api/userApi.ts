@@ -1,0 +1,191 @@
+import { tsjCenterAppId } from '@/core/config';
+import { Request } from '@/core/net';
+
+import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
+import { pathSegment, queryValue } from './pathSegment';
+
+// Account service
+
+export const validateCode = (phone: string) =>
+  Request.get(centerUrl(`/account/validateCode/sms/${pathSegment(phone)}`), {
+    clientId: tsjCenterAppId,
+  });
+
+/** Phone-code or one-tap authorisation code. */
+export const oauthCode = (params: ApiParams) =>
+  Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), params);
+
+export interface EmailCredentials {
+  email: string;
+  pass: string;
+}
+
+export const getEmailToken = ({ email, pass }: EmailCredentials) =>
+  Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), {
+    accountType: 'email',
+    email,
+    password: pass,
+  });
+
+export const userRegister = ({ email, pass }: EmailCredentials) =>
+  Request.post(centerUrl(`/account/accountUser/register?clientId=${queryValue(tsjCenterAppId)}`), {
+    accountType: 'email',
+    email,
+    password: pass,
+  });
+
+/** The caller puts `clientId` into the body. */
+export const oauthToken = (params: ApiParams) =>
+  Request.post(centerUrl('/user/oauth/v1/authorization'), params);
+
+export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
+
+// Login and account
+
+export const login = (params: ApiParams) => Request.post(apiUrl('/user/vis/login'), params);
+
+export const loginInfo = (params: ApiParams = {}) =>
+  Request.get(apiUrl('/user/user/loginInfo'), params);
+
+export const loginCheckAccount = (params: ApiParams = {}) =>
+  Request.get(apiUrl('/user/login/checkAccount'), params);
+
+export const loginCancel = (params: ApiParams = {}) =>
+  Request.post(apiUrl('/user/login/cancel'), params);
+
+export const firstSignOut = (params: ApiParams = {}) =>
+  Request.post(apiUrl('/user/login/firstSignOut'), params);
+
+export const signOut = () => Request.patch(apiUrl('/user/login/signOut'), {});
+
+export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
+
+// The logged-in user
+
+export const getUserCoins = () => Request.get(apiUrl('/user/user/coins'));
+
+export const getUserLoginReward = () => Request.get(apiUrl('/user/user/loginReward'));
+
+export const getUserPermission = () => Request.get(apiUrl('/user/user/perms'));
+
+/** The argument is not sent. */
+export const getUserConfig = (_params?: ApiParams) => Request.get(apiUrl('/user/userProfile/info'));
+
+export const setUserWatermark = (params: { watermark: boolean } & ApiParams) =>
+  Request.put(apiUrl(`/user/userProfile/saveWaterMark/${pathSegment(params.watermark)}`), params);
+
+export const userComplateInfo = (params: ApiParams) => Request.patch(apiUrl('/user/user'), params);
+
+export interface AvatarAttr {
+  width: number;
+  height: number;
+  size: number;
+}
+
+export const patchUserAvatar = (url: string, attr: AvatarAttr) =>
+  Request.post(apiUrl('/user/user/avatar'), { url, attr: JSON.stringify(attr) });
+
+export const putUserAvatarFrameList = (frameId: ApiId) =>
+  Request.put(apiUrl(`/user/userAvatarFrame?id=${queryValue(frameId)}`), {});
+
+/** Another user's identities with `userId`, the own ones without. */
+export const userIdentityList = (params: { userId?: ApiId | null } & ApiParams = {}) => {
+  const { userId } = params;
+  const path =
+    userId !== undefined && userId !== null && userId !== ''
+      ? `/user/userIdentity/list/${pathSegment(userId)}`
+      : '/user/userIdentity/list';
+  return Request.get(apiUrl(path), params);
+};
+
+export const userIdentityChange = (identityId: ApiId) =>
+  Request.patch(apiUrl(`/user/userIdentity/change/${pathSegment(identityId)}`), {});
+
+export const userPhotoWallUpdate = (params: ApiParams) =>
+  Request.post(apiUrl('/user/userPhotoWall/update'), params);
+
+export const userCdkeyBind = (params: { cdKey: string } & ApiParams) =>
+  Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params);
+
+export const getFansList = (params: ApiParams) =>
+  Request.post(apiUrl('/user/relationFans/list'), params);
+
+export const getFollowList = (params: ApiParams) =>
+  Request.post(apiUrl('/user/relationFollow/list'), params);
+
+// Operators: moderation of posts and users
+
+export const getPostPermission = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/getButtonsStatus'), params);
+
+export const getPostRank = (params: ApiParams) => Request.post(apiUrl('/gm/post/getScore'), params);
+
+export const postRank = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setRecommendScore'), params);
+
+/** The body is the bare list of subject ids. */
+export const getTab = (subjectIds: ApiId[]) =>
+  Request.post(apiUrl('/gm/post/checkTab'), subjectIds);
+
+export const getSortOrder = (params: ApiParams) =>
+  Request.get(apiUrl('/gm/post/checkOrder'), params);
+
+export const setSortOrder = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setOrder'), params);
+
+export const postTop = (params: ApiParams) => Request.post(apiUrl('/gm/post/postTop'), params);
+
+export const postTopCancel = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removePostTop'), params);
+
+export const postMark = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setPostSelected'), params);
+
+export const postMarkCancel = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removePostSelected'), params);
+
+export const postActivityMark = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setActivityStatus'), params);
+
+export const postActivityMarkCancel = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removeActivityStatus'), params);
+
+export const getActivityInfo = (params: ApiParams) =>
+  Request.get(apiUrl('/gm/post/getAwardInfo'), params);
+
+/** The argument is not sent. */
+export const getHighlightPost = (_params?: ApiParams) =>
+  Request.get(apiUrl('/gm/post/getItemMark'));
+
+export const postAddHighlightPost = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setItemMark'), params);
+
+export const postCheckUserWorks = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/checkWorkPost'), params);
+
+export const postShare = (params: ApiParams) =>
+  Request.put(apiUrl('/gm/post/resetShareResult'), params);
+
+export const postAddAutoComment = (params: { id: ApiId } & ApiParams) =>
+  Request.get(apiUrl(`/gm/post/addPostAiCommentWeight/${pathSegment(params.id)}`));
+
+export const postBan = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removeTimePost'), params);
+
+export const postDynamicBan = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removeMomentPost'), params);
+
+export const checkUserBan = (userId: ApiId) =>
+  Request.get(apiUrl(`/gm/post/checkUserDisable/${pathSegment(userId)}`));
+
+export const postUserDisable = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/setUserDisable'), params);
+
+export const removekUserDisable = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/removekUserDisable'), params);
+
+export const putUserCoins = (params: ApiParams) =>
+  Request.put(apiUrl('/gm/post/distributeUserRewards'), params);
+
+export const updateAeCheckStatus = (params: ApiParams) =>
+  Request.post(apiUrl('/gm/post/aeCheck'), params);
