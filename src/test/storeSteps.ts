@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
 
 import { makeStore, type RootState } from '@/core/store/makeStore';
 
@@ -12,3 +13,16 @@ export function run(steps: Step[], preloaded?: Partial<RootState>): RootState {
 }
 
 export const initialState = (): RootState => makeStore().getState();
+
+/** Resolves once the persistor has restored the stored slices. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}

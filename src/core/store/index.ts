@@ -34,3 +34,8 @@ export * from './slices/delegationSlice';
 export * from './slices/personalShopSlice';
 export * from './slices/exhibitionSlice';
 export * from './slices/privateChatSlice';
+
+export { PostDataSliceHelper, type SentRequest } from './PostDataSliceHelper';
+export { EWhiteType } from './EWhiteType';
+export { useAuthInfo, useCheckAuth, useGetCardInfo } from './accountAccessors';
+export { BaseAuth, type BaseAuthProps } from './BaseAuth';

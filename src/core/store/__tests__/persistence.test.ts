@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { whenRestored } from '@/test/storeSteps';
+
 import { makeStore } from '../makeStore';
 import { makePersistedStore, PERSIST_KEY } from '../persistence';
 
 /** One app run: a store that has finished restoring. */
 async function launch() {
   const app = makePersistedStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(app.persistor);
   return app;
 }
 

@@ -12,6 +12,32 @@ export type PublishType = 'TIME' | 'DYNAMIC' | 'SERVICE' | 'DEMAND';
  */
 export type PublishDefineType = 1 | 2 | 3 | 4;
 
+/**
+ * The record a feed or market list shows first while a new post is published: the draft
+ * with the author's fields (and, once saved, the saved record), tagged with its state.
+ */
+export interface PendingCard {
+  publishDefineType: PublishDefineType;
+  avatar?: string;
+  nickName?: string;
+  avatarFrame?: unknown;
+  logo?: string;
+  starLevel?: number | string;
+  isLike?: boolean;
+  isIcon?: boolean;
+  likeCount?: number;
+  /** Milliseconds. */
+  createTime?: number;
+  /** JSON text of the local picture uris while uploading. */
+  contentImages?: string;
+  publishImgWidth?: number;
+  publishImgHeight?: number;
+  isAuditCompleted?: boolean;
+  /** Moments: the local pictures with their sizes. */
+  _mySelfPostContentImages?: { uri: string; width: number; height: number }[];
+  [field: string]: unknown;
+}
+
 export interface ActivityLink {
   activityId: Id | null;
   brief: string;

@@ -11,6 +11,7 @@ import {
   type Brand,
   type Draft,
   type ExhibitionLink,
+  type PendingCard,
 } from './publishDrafts';
 
 export interface PublishActivityLink extends ActivityLink {
@@ -39,8 +40,8 @@ export interface PublishState {
   timeResObj: AnyRecord | null;
   dynamicResObj: AnyRecord | null;
   /** Pending cards of a new time post or moment. */
-  publishTimeObj: AnyRecord | null;
-  publishDynamicObj: AnyRecord | null;
+  publishTimeObj: PendingCard | null;
+  publishDynamicObj: PendingCard | null;
   brandInfo: Brand;
   aeInfo: ExhibitionLink;
   activityId: Id | null;
@@ -157,10 +158,10 @@ const publishSlice = createSlice({
     dynamicResObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
       state.dynamicResObj = action.payload;
     },
-    publishTimeObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+    publishTimeObjUpdate(state, action: PayloadAction<PendingCard | null>) {
       state.publishTimeObj = action.payload;
     },
-    publishDynamicObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+    publishDynamicObjUpdate(state, action: PayloadAction<PendingCard | null>) {
       state.publishDynamicObj = action.payload;
     },
     brandInfoUpdate(state, action: PayloadAction<Brand>) {

@@ -1,0 +1,186 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  addCircuseeNum,
+  addParticipationNum,
+  getMyPickData,
+  getPickData,
+} from '@/core/api/timeApi';
+
+import { GlobalWrapper } from './GlobalWrapper';
+import type { RootState } from './makeStore';
+import {
+  pickPostDataDefault,
+  postDataSlice,
+  type PickChoice,
+  type PickPostData,
+  type PostDynamicData,
+  type PostTmpData,
+} from './slices/postDataSlice';
+import type { AnyRecord, Id } from './types';
+
+const actions = postDataSlice.actions;
+
+function dispatch(action: UnknownAction) {
+  GlobalWrapper.dispatch?.(action);
+}
+
+function update(entries: Record<string, PostDynamicData>) {
+  dispatch(actions.updateDynamicData(entries));
+}
+
+/** The post's shared state as the store holds it now (absent before `GlobalWrapper.init`). */
+function currentEntry(postId: Id): PostDynamicData | undefined {
+  return GlobalWrapper.dispatch?.(
+    (_, getState: () => RootState) => getState().postData.dynamicData[String(postId)],
+  );
+}
+
+/** A request the caller sent for a like or favourite: refused when it failed or said no. */
+export type SentRequest = Promise<unknown>;
+
+function refused(reply: unknown): boolean {
+  if (reply && typeof reply === 'object') {
+    if ('error' in reply) return Boolean((reply as { error: unknown }).error);
+    if ('code' in reply) return (reply as { code: unknown }).code !== 200;
+  }
+  return false;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Shows a like or favourite at once; when the request sent for it fails or is refused, turns
+ * it back, unless the user has flipped it again meanwhile.
+ */
+function flipShown(field: 'isLike' | 'isFavorite', postId: Id, sent?: SentRequest) {
+  const flip = field === 'isLike' ? actions.handleLikePost : actions.handleFavoriatePost;
+  dispatch(flip({ postId }));
+  if (!sent) return;
+  const shown = currentEntry(postId)?.[field];
+  if (shown === undefined) return;
+  const undo = () => {
+    if (currentEntry(postId)?.[field] === shown) dispatch(flip({ postId }));
+  };
+  sent.then((reply) => (refused(reply) ? undo() : undefined), undo);
+}
+
+const counters = (post: AnyRecord): PostDynamicData => ({
+  isLike: post.isLike,
+  likeCount: post.likeCount,
+  isFavorite: post.isFavorite,
+  favoriteCount: post.favoriteCount,
+});
+
+const succeeded = (reply: { code?: unknown } | undefined) => reply?.code === 200;
+
+/** The user's own PK choices; a failed or refused load leaves the entry as it was. */
+async function loadOwnPicks(postId: Id) {
+  if (postId === undefined || postId === null || postId === '') return;
+  const reply = await getMyPickData({ postId }).catch(ignore);
+  if (!succeeded(reply)) return;
+  update({
+    [String(postId)]: {
+      pickPostPickRecords: reply!.data as AnyRecord[],
+      pickPostPickRecordsLoadFinished: true,
+    },
+  });
+}
+
+/** The one entry for filling and changing the shared per-post state of `postData`. */
+export const PostDataSliceHelper = {
+  getPostDataStaticDefault(): AnyRecord {
+    return {};
+  },
+
+  getPostDataDynamicDefault(): Required<Omit<PostDynamicData, 'pickResult'>> {
+    return {
+      isLike: false,
+      likeCount: 0,
+      isFavorite: false,
+      favoriteCount: 0,
+      pickCircuseeNum: 0,
+      pickParticipationNum: 0,
+      pickPostPickRecords: [],
+      pickPostPickRecordsLoadFinished: false,
+    };
+  },
+
+  getPostDataTmpDefault(): PostTmpData {
+    return { pickPostData: pickPostDataDefault() };
+  },
+
+  /** After each page of time posts: the cards read their counters from the store. */
+  updatePostDataTime(posts: AnyRecord[]) {
+    const entries: Record<string, PostDynamicData> = {};
+    for (const post of posts ?? []) {
+      entries[String(post.id)] = { ...counters(post), pickCircuseeNum: post.pickCircuseeNum };
+    }
+    update(entries);
+  },
+
+  updatePostDataMoment(posts: AnyRecord[]) {
+    const entries: Record<string, PostDynamicData> = {};
+    for (const post of posts ?? []) entries[String(post.id)] = counters(post);
+    update(entries);
+  },
+
+  /** The swipe reading mode has made this post the current page. */
+  handleTimePostEnter(post: AnyRecord) {
+    const postId: Id = post.id;
+    PostDataSliceHelper.handlePickPostUpdateTmp(postId, pickPostDataDefault());
+    const entry = counters(post);
+    if (post.isPick) {
+      void loadOwnPicks(postId);
+      addCircuseeNum({ postId }).catch(ignore);
+      entry.pickCircuseeNum = (post.pickCircuseeNum ?? 0) + 1;
+      entry.pickParticipationNum = post.pickParticipationNum;
+    }
+    update({ [String(postId)]: entry });
+    void PostDataSliceHelper.handlePickPostGetPickResult(postId);
+  },
+
+  /** `sent`: the like request, when the caller wants the like turned back if it fails. */
+  handleLikePost(postId: Id, sent?: SentRequest) {
+    flipShown('isLike', postId, sent);
+  },
+
+  /** `sent`: the favourite request, when the caller wants it turned back if it fails. */
+  handleFavoriatePost(postId: Id, sent?: SentRequest) {
+    flipShown('isFavorite', postId, sent);
+  },
+
+  handlePickPostUpdateTmp(postId: Id, upData: Partial<PickPostData>) {
+    dispatch(actions.handlePickPostUpdateTmp({ postId, upData }));
+  },
+
+  /** One PK choice made on screen, with the counts shown; nothing is stored if it fails. */
+  async handlePickPostPick(postId: Id, onlookers: number, participants: number) {
+    const entry: PostDynamicData = { pickCircuseeNum: (onlookers ?? 0) + 1 };
+    addCircuseeNum({ postId }).catch(ignore);
+    const reply = await addParticipationNum({ postId }).catch(ignore);
+    if (!reply) return;
+    if (reply.data) entry.pickParticipationNum = (participants || 0) + 1;
+    update({ [String(postId)]: entry });
+  },
+
+  handlePickPostPickEnd(postId: Id, choices: PickChoice[]) {
+    update({
+      [String(postId)]: {
+        pickPostPickRecords: (choices ?? []).map((choice) => ({
+          pickImageId: choice.pickImageId,
+          pickImageLeftId: choice.pickImageLeftId,
+          pickImageLeftImg: '',
+          pickImageRightId: choice.pickImageRightId,
+          pickImageRightImg: '',
+        })),
+        pickPostPickRecordsLoadFinished: true,
+      },
+    });
+  },
+
+  async handlePickPostGetPickResult(postId: Id) {
+    const reply = await getPickData({ postId }).catch(ignore);
+    if (succeeded(reply)) update({ [String(postId)]: { pickResult: reply!.data } });
+  },
+};

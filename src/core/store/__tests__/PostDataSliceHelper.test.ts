@@ -1,0 +1,240 @@
+import * as timeApi from '@/core/api/timeApi';
+
+import { GlobalWrapper } from '../GlobalWrapper';
+import { makeStore, type AppStore } from '../makeStore';
+import { PostDataSliceHelper as helper } from '../PostDataSliceHelper';
+import { EPickPostStatus } from '../slices/postDataSlice';
+
+jest.mock('@/core/api/timeApi', () => ({
+  addCircuseeNum: jest.fn(),
+  addParticipationNum: jest.fn(),
+  getMyPickData: jest.fn(),
+  getPickData: jest.fn(),
+}));
+
+const api = jest.mocked(timeApi);
+const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data });
+const refusedReply = () => Promise.resolve({ code: 500, msg: 'no', data: null });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let store: AppStore;
+const entry = (id: string | number) => store.getState().postData.dynamicData[String(id)];
+const tmp = (id: string | number) => store.getState().postData.tmpData[String(id)];
+
+beforeEach(() => {
+  store = makeStore();
+  GlobalWrapper.init(store.dispatch);
+  api.addCircuseeNum.mockImplementation(() => ok(true));
+  api.addParticipationNum.mockImplementation(() => ok(true));
+  api.getMyPickData.mockImplementation(() => ok([]));
+  api.getPickData.mockImplementation(() => ok(null));
+});
+
+afterEach(() => GlobalWrapper.init(undefined));
+
+const timePost = {
+  id: 11,
+  isLike: true,
+  likeCount: 5,
+  isFavorite: false,
+  favoriteCount: 2,
+  pickCircuseeNum: 7,
+  pickParticipationNum: 3,
+  isPick: false,
+};
+
+describe('filling from lists', () => {
+  it('takes the counters of each time post and moment under its id as text', () => {
+    helper.updatePostDataTime([timePost]);
+    helper.updatePostDataMoment([
+      { id: '12', isLike: false, likeCount: 1, isFavorite: true, favoriteCount: 4 },
+    ]);
+    expect(entry(11)).toEqual({
+      isLike: true,
+      likeCount: 5,
+      isFavorite: false,
+      favoriteCount: 2,
+      pickCircuseeNum: 7,
+    });
+    expect(entry('12')).toEqual({
+      isLike: false,
+      likeCount: 1,
+      isFavorite: true,
+      favoriteCount: 4,
+    });
+  });
+
+  it('keeps PK fields when a list later merges only the counters', () => {
+    helper.handlePickPostPickEnd(11, [{ pickImageId: 1, pickImageLeftId: 1, pickImageRightId: 2 }]);
+    helper.updatePostDataMoment([{ ...timePost, likeCount: 9 }]);
+    expect(entry(11)).toMatchObject({ likeCount: 9, pickPostPickRecordsLoadFinished: true });
+    expect(entry(11)!.pickPostPickRecords).toHaveLength(1);
+  });
+
+  it('does nothing before GlobalWrapper is bound', () => {
+    GlobalWrapper.init(undefined);
+    helper.updatePostDataTime([timePost]);
+    helper.handleLikePost(11);
+    expect(store.getState().postData.dynamicData).toEqual({});
+  });
+});
+
+describe('likes and favourites', () => {
+  it.each([
+    ['handleLikePost', 'isLike', 'likeCount'],
+    ['handleFavoriatePost', 'isFavorite', 'favoriteCount'],
+  ] as const)('%s flips at once and counts by one', (name, flag, count) => {
+    helper.updatePostDataTime([
+      { ...timePost, isLike: true, likeCount: 5, isFavorite: true, favoriteCount: 5 },
+    ]);
+    helper[name](11);
+    expect(entry(11)).toMatchObject({ [flag]: false, [count]: 4 });
+    helper[name](11);
+    expect(entry(11)).toMatchObject({ [flag]: true, [count]: 5 });
+  });
+
+  it('changes nothing for a post without an entry', () => {
+    helper.handleLikePost(99);
+    helper.handleFavoriatePost(99);
+    expect(entry(99)).toBeUndefined();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', refusedReply],
+    [
+      'is refused by the flat client',
+      () => Promise.resolve({ data: null, error: new Error('500') }),
+    ],
+  ])('is turned back when the request %s', async (_name, reply) => {
+    helper.updatePostDataTime([{ ...timePost, isLike: false, likeCount: 5 }]);
+    helper.handleLikePost(11, reply());
+    expect(entry(11)).toMatchObject({ isLike: true, likeCount: 6 });
+    await settle();
+    expect(entry(11)).toMatchObject({ isLike: false, likeCount: 5 });
+  });
+
+  it.each([
+    ['an envelope', () => ok(null)],
+    ['a flat result', () => Promise.resolve({ data: true, error: null })],
+  ])('stays when the request succeeds with %s', async (_name, reply) => {
+    helper.updatePostDataTime([{ ...timePost, isFavorite: false, favoriteCount: 2 }]);
+    helper.handleFavoriatePost(11, reply());
+    await settle();
+    expect(entry(11)).toMatchObject({ isFavorite: true, favoriteCount: 3 });
+  });
+
+  it('leaves a later tap alone when an earlier request fails', async () => {
+    helper.updatePostDataTime([{ ...timePost, isLike: false, likeCount: 5 }]);
+    let fail!: (error: Error) => void;
+    helper.handleLikePost(11, new Promise((_, reject) => (fail = reject)));
+    helper.handleLikePost(11, ok(null));
+    fail(new Error('offline'));
+    await settle();
+    expect(entry(11)).toMatchObject({ isLike: false, likeCount: 5 });
+  });
+});
+
+describe('entering a time post', () => {
+  it('resets the PK working state and asks for the PK result of a plain post', async () => {
+    helper.handlePickPostUpdateTmp(11, {
+      pickPageStatus: EPickPostStatus.MyRecord,
+      pickLeftIndexTmp: 4,
+    });
+    api.getPickData.mockImplementation(() => ok({ left: 3 }));
+    helper.handleTimePostEnter(timePost);
+    expect(tmp(11)).toEqual(helper.getPostDataTmpDefault());
+    expect(entry(11)).toEqual({ isLike: true, likeCount: 5, isFavorite: false, favoriteCount: 2 });
+    await settle();
+    expect(api.getPickData).toHaveBeenCalledWith({ postId: 11 });
+    expect(api.getMyPickData).not.toHaveBeenCalled();
+    expect(api.addCircuseeNum).not.toHaveBeenCalled();
+    expect(entry(11)!.pickResult).toEqual({ left: 3 });
+  });
+
+  it('counts an onlooker and loads the own choices of a PK post', async () => {
+    api.getMyPickData.mockImplementation(() => ok([{ pickImageId: 1 }]));
+    helper.handleTimePostEnter({ ...timePost, isPick: true });
+    expect(entry(11)).toMatchObject({ pickCircuseeNum: 8, pickParticipationNum: 3 });
+    expect(api.addCircuseeNum).toHaveBeenCalledWith({ postId: 11 });
+    await settle();
+    expect(entry(11)).toMatchObject({
+      pickPostPickRecords: [{ pickImageId: 1 }],
+      pickPostPickRecordsLoadFinished: true,
+    });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', refusedReply],
+  ])(
+    'keeps the own choices unloaded and the PK result as it was when a load %s',
+    async (_name, reply) => {
+      api.getMyPickData.mockImplementation(reply);
+      api.getPickData.mockImplementation(reply);
+      helper.handleTimePostEnter({ ...timePost, isPick: true });
+      await settle();
+      expect(entry(11)!.pickPostPickRecordsLoadFinished).toBeUndefined();
+      expect(entry(11)!.pickResult).toBeUndefined();
+    },
+  );
+});
+
+describe('a PK choice', () => {
+  it.each([
+    ['a participant counted', true, { pickCircuseeNum: 5, pickParticipationNum: 3 }],
+    ['no participant counted', false, { pickCircuseeNum: 5 }],
+  ])(
+    'stores the onlookers, and the participants when the server has %s',
+    async (_name, data, expected) => {
+      api.addParticipationNum.mockImplementation(() => ok(data));
+      await helper.handlePickPostPick(11, 4, 2);
+      expect(api.addCircuseeNum).toHaveBeenCalledWith({ postId: 11 });
+      expect(entry(11)).toEqual(expected);
+    },
+  );
+
+  it('stores neither count when the participant request fails', async () => {
+    api.addParticipationNum.mockImplementation(() => Promise.reject(new Error('offline')));
+    await helper.handlePickPostPick(11, 4, 2);
+    expect(entry(11)).toBeUndefined();
+  });
+
+  it('keeps the pair indexes and choices when only the page status changes', () => {
+    helper.handlePickPostUpdateTmp(11, {
+      pickLeftIndexTmp: 2,
+      pickRightIndexTmp: 3,
+      pickRecordTmp: [{ pickImageId: 1, pickImageLeftId: 1, pickImageRightId: 2 }],
+    });
+    helper.handlePickPostUpdateTmp(11, { pickPageStatus: EPickPostStatus.RePick });
+    expect(tmp(11)!.pickPostData).toEqual({
+      pickPageStatus: EPickPostStatus.RePick,
+      pickLeftIndexTmp: 2,
+      pickRightIndexTmp: 3,
+      pickRecordTmp: [{ pickImageId: 1, pickImageLeftId: 1, pickImageRightId: 2 }],
+    });
+  });
+
+  it('records the finished choices with empty image texts', () => {
+    helper.handlePickPostPickEnd(11, [{ pickImageId: 2, pickImageLeftId: 1, pickImageRightId: 2 }]);
+    expect(entry(11)).toEqual({
+      pickPostPickRecords: [
+        {
+          pickImageId: 2,
+          pickImageLeftId: 1,
+          pickImageLeftImg: '',
+          pickImageRightId: 2,
+          pickImageRightImg: '',
+        },
+      ],
+      pickPostPickRecordsLoadFinished: true,
+    });
+  });
+});
+
+it('EPickPostStatus maps both ways', () => {
+  expect([EPickPostStatus.None, EPickPostStatus.RePick, EPickPostStatus.MyRecord]).toEqual([
+    0, 1, 2,
+  ]);
+  expect(EPickPostStatus[2]).toBe('MyRecord');
+});
