@@ -1,0 +1,3 @@
+import { request } from '@/core/net';
+
+export const fetchBannerList = () => request({ url: '/pgc/banner/lists' });

@@ -1,0 +1,13 @@
+import { request } from '@/core/net';
+
+import type { ApiId } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+/** The home feed page's header. */
+export const fetchHomeList = () => request({ url: '/pgc/homepage/v1' });
+
+/** The cards at the top of the time feed. */
+export const getHomePageCard = () => request({ url: '/pgc/homepage/card' });
+
+export const getSubjectByActivityId = (id: ApiId) =>
+  request({ url: `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${pathSegment(id)}` });

@@ -1,0 +1,20 @@
+import { request } from '@/core/net';
+
+import type { ApiParams } from './apiBase';
+
+// The small change: income of exhibition creators.
+
+export const fetchPayeeRecordPage = (params: ApiParams) =>
+  request({ url: '/payment/walletRecord/getPayeeRecordPage', params });
+
+export const fetchPayeeWaitingPage = (params: ApiParams) =>
+  request({ url: '/payment/walletRecord/getPayeeWaitingPage', params });
+
+export const fetchPayeeWaitingDetail = (params: ApiParams) =>
+  request({ url: '/payment/walletRecord/getPayeeWaitingDetail', params });
+
+export const fetchSummaryList = (params: ApiParams) =>
+  request({ url: '/payment/walletRecord/getPayeeAeSummary', params });
+
+export const fetchPayeeActivityIncomeDetail = (params: ApiParams) =>
+  request({ url: '/operation/ae/getAeCheckIncome', params });

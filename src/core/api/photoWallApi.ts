@@ -1,0 +1,7 @@
+import { request } from '@/core/net';
+
+import type { ApiId } from './apiBase';
+
+/** Only the first 20 pictures are ever asked for; the key is `page`. */
+export const fetchPhotoWallList = (userId: ApiId) =>
+  request({ url: '/user/userPhotoWall/list', params: { page: 1, pageSize: 20, userId } });

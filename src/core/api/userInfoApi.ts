@@ -1,0 +1,30 @@
+import { request } from '@/core/net';
+
+import type { ApiId, ApiParams } from './apiBase';
+import { pathSegment } from './pathSegment';
+
+/**
+ * The logged-in user's record. With a saved account's token the request is
+ * signed with that token instead of the stored one, so the token can be
+ * tested without logging in with it.
+ */
+export const fetchUserLoginInfo = (token?: string) => {
+  const url = '/user/user/loginInfo';
+  return request(token ? { url, headers: { yjtoken: token } } : { url });
+};
+
+export const fetchUserBasic = (id: ApiId) => request({ url: `/user/user/${pathSegment(id)}` });
+
+export const fetchUserExpansionCard = (id: ApiId) =>
+  request({ url: `/user/userCard/${pathSegment(id)}` });
+
+export const fetchIdentity = () => request({ url: '/user/userIdentity' });
+
+export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame' });
+
+/** The profile step of onboarding: `avatar`, `gender`, `nickName`. */
+export const fetchUser = (params: ApiParams) =>
+  request({ url: '/user/user', method: 'PATCH', data: params });
+
+export const fetchBindRedeem = (code: string) =>
+  request({ url: `/user/redeem/bind/${pathSegment(code)}`, method: 'PATCH', data: {} });
