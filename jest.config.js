@@ -21,6 +21,10 @@ const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver'],
+  // Tests here may drive the app's request layers against the server.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The app's settings read `process.env` through this small module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   clearMocks: true,
 };

@@ -15,7 +15,7 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { checkSign, headerText } from './sign';
+import { checkSign, headerText, signedPaths } from './sign';
 import { store } from './store';
 
 const CDN_DIR = join(__dirname, 'cdn');
@@ -219,10 +219,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
 
     if (mount !== 'cdn') {
-      // The API base ends in "/api", so its signed path is the address path itself;
-      // on any other host the whole address without its query follows "/api".
-      const signedPath = mount === 'api' ? url.pathname : `/api${origin}${url.pathname}`;
-      const check = checkSign(req.headers, signedPath);
+      const paths = signedPaths(
+        MOUNT_PREFIX[mount],
+        mount === 'api',
+        origin,
+        url.pathname,
+        url.search,
+      );
+      const check = checkSign(req.headers, paths);
       if (!check.ok) return sendEnvelope(res, 200, fail(401, `signature refused: ${check.reason}`));
       const token = headerText(req.headers.yjtoken);
       if (token) {

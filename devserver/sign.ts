@@ -15,8 +15,44 @@ export function signedText(signedPath: string, token: string, timestamp: string)
 
 export type SignCheck = { ok: true } | { ok: false; reason: string };
 
-/** Checks the `sign` header of a request that carries a token. */
-export function checkSign(headers: IncomingHttpHeaders, signedPath: string): SignCheck {
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The paths a request may have been signed over. The fetch layer signs the
+ * address below the API base without its query (on another host: the whole
+ * address without its query). The flat client signs "/api" + the path below
+ * its base as the caller wrote it, so with the part of the query written into
+ * it: any leading run of the query's pairs, as sent or decoded.
+ */
+export function signedPaths(
+  mountPrefix: string,
+  isApi: boolean,
+  origin: string,
+  pathname: string,
+  search: string,
+): string[] {
+  const below = `/api${pathname.slice(mountPrefix.length)}`;
+  const paths = new Set([isApi ? pathname : `/api${origin}${pathname}`, below]);
+  const pairs = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((p) => p !== '');
+  for (let n = 1; n <= pairs.length; n++) {
+    const withQuery = `${below}?${pairs.slice(0, n).join('&')}`;
+    paths.add(withQuery);
+    paths.add(decoded(withQuery));
+  }
+  return [...paths];
+}
+
+/** Checks the `sign` header of a request that carries a token, over any of the signed paths. */
+export function checkSign(headers: IncomingHttpHeaders, signedPath: string | string[]): SignCheck {
   const token = headerText(headers.yjtoken);
   if (!token) return { ok: true };
   const timestamp = headerText(headers.timestamp);
@@ -24,9 +60,13 @@ export function checkSign(headers: IncomingHttpHeaders, signedPath: string): Sig
   if (!sign) return { ok: false, reason: 'missing sign header' };
   if (!timestamp || !/^\d+$/.test(timestamp))
     return { ok: false, reason: 'missing or bad timestamp header' };
-  const expected = md5(signedText(signedPath, token, timestamp));
-  if (sign.toLowerCase() !== expected) {
-    return { ok: false, reason: `bad sign: expected md5 of "${signedPath}" + token + timestamp` };
+  const candidates = Array.isArray(signedPath) ? signedPath : [signedPath];
+  const given = sign.toLowerCase();
+  if (!candidates.some((path) => md5(signedText(path, token, timestamp)) === given)) {
+    return {
+      ok: false,
+      reason: `bad sign: expected md5 of "${candidates[0]}" + token + timestamp`,
+    };
   }
   return { ok: true };
 }
