@@ -15,12 +15,15 @@ export const fail = (code: number, msg: string, data: unknown = null): Envelope 
 });
 
 /** The services the server plays, each under its own path prefix. */
-export type Mount = 'api' | 'center' | 'cdn';
+export type Mount = 'api' | 'center' | 'cdn' | 'miniApp' | 'qqOpen';
 
 export const MOUNT_PREFIX: Record<Mount, string> = {
   api: '/api',
   center: '/center',
   cdn: '/cdn',
+  // Outside services with APIs of their own (unsigned).
+  miniApp: '/mini-app',
+  qqOpen: '/qq-open',
 };
 
 export interface DevRequest {

@@ -69,6 +69,8 @@ function loadRouters(): Record<Mount, Router> {
     api: new Router(),
     center: new Router(),
     cdn: new Router(),
+    miniApp: new Router(),
+    qqOpen: new Router(),
   };
   const files = readdirSync(ROUTES_DIR).filter((f) => /\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'));
   for (const file of files.sort()) {
@@ -218,7 +220,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       origin,
     };
 
-    if (mount !== 'cdn') {
+    if (mount === 'api' || mount === 'center') {
       const paths = signedPaths(
         MOUNT_PREFIX[mount],
         mount === 'api',
