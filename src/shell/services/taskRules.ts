@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+
+/** The task-count record of the main info slice. */
+export interface TaskCounts {
+  acquireTotal?: unknown;
+  commonTotal: number;
+  achievementTotal: number;
+  timeLimitTotal: number;
+  completedTaskIds: unknown[];
+  processingTaskIds: unknown[];
+  [field: string]: unknown;
+}
+
+const GROUP_FIELD: Record<string, 'commonTotal' | 'achievementTotal' | 'timeLimitTotal'> = {
+  '101': 'commonTotal',
+  '102': 'achievementTotal',
+  '103': 'timeLimitTotal',
+};
+
+/** A socket text as a record; text that does not parse counts as an empty record. */
+export function parseSocketText(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') {
+    return typeof text === 'object' && text !== null ? (text as Record<string, unknown>) : {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The record after a finished task, or null when the event names no task. */
+export function applyTaskFinish(
+  task: TaskCounts,
+  event: Record<string, unknown>,
+): TaskCounts | null {
+  const taskId = event.taskId;
+  if (taskId === undefined || taskId === null || taskId === '') return null;
+  const next: TaskCounts = {
+    ...task,
+    completedTaskIds: [...(task.completedTaskIds ?? []), taskId],
+    processingTaskIds: (task.processingTaskIds ?? []).filter((id) => id !== taskId),
+  };
+  const field = GROUP_FIELD[String(event.group)];
+  if (field) next[field] = (Number(task[field]) || 0) + 1;
+  return next;
+}
+
+/** The midnight bump: one more claimable task overall and in the common group. */
+export function applyMidnightBump(task: TaskCounts): TaskCounts {
+  return {
+    ...task,
+    acquireTotal: (Number(task.acquireTotal) || 0) + 1,
+    commonTotal: (Number(task.commonTotal) || 0) + 1,
+  };
+}
+
+/** Milliseconds from now until 1 s past the next local midnight after the server time. */
+export function msUntilMidnightBump(serverSeconds: number, nowMs: number): number {
+  const target = dayjs(serverSeconds * 1000)
+    .add(1, 'day')
+    .startOf('day')
+    .add(1, 'second');
+  return target.valueOf() - nowMs;
+}
+
+export interface CoinEntry {
+  coinedType?: unknown;
+  coined?: unknown;
+}
+
+/** The app's coin (kind 1) and the colourful coin (kind 2), 0 when missing or empty. */
+export function coinsByKind(list: unknown): { tokenCoin: number; shiningCoin: number } {
+  const entries = Array.isArray(list) ? (list as CoinEntry[]) : [];
+  const of = (kind: number) => {
+    const value = entries.find((e) => Number(e?.coinedType) === kind)?.coined;
+    return value === undefined || value === null || value === '' ? 0 : Number(value) || 0;
+  };
+  return { tokenCoin: of(1), shiningCoin: of(2) };
+}
+
+/** The stored coin list with one kind's balance set, or null when the list lacks that kind. */
+export function applyCoinEvent(list: unknown, event: Record<string, unknown>): CoinEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  const entries = list as CoinEntry[];
+  const at = entries.findIndex(
+    (e) => e?.coinedType !== undefined && String(e.coinedType) === String(event.coinsType),
+  );
+  if (at < 0) return null;
+  return entries.map((e, i) => (i === at ? { ...e, coined: event.coins } : e));
+}

@@ -1,0 +1,137 @@
+import { compareVersions } from './compareVersions';
+
+/** One entry of the remote version configuration, for a version and a channel. */
+export interface ChannelEntry {
+  audit?: unknown;
+  isReview?: unknown;
+  update_url?: string;
+  tsjAppHost?: string;
+  tsjCenterHost?: string;
+  tsjWebSocketHost?: string;
+  [field: string]: unknown;
+}
+
+export interface ForceUpdateMsg {
+  forceUpdateTitle?: string;
+  forceUpdateContent?: string;
+}
+
+/** Channel name (or "default") to the installer or store address. */
+export type ForceUpdateTable = Record<string, string | undefined>;
+
+/** The hot-patch files and the hash the app reloads into. */
+export interface PatchRequest {
+  diffUrl: string;
+  packageUrl: string;
+  fullUrl: string;
+  hash: string;
+}
+
+export interface BuildInfo {
+  /** The hot-update version, such as "1.19.0". */
+  version: string;
+  channel: string;
+  /** The running build, such as "1.19.0_38". */
+  localHash: string;
+  appVersion: string;
+}
+
+export type StartupOutcome =
+  | { kind: 'forceUpdate'; forceUpdateMsg: ForceUpdateMsg; forceupdate: ForceUpdateTable }
+  | { kind: 'maintenance'; maintenanceMsg: unknown }
+  | { kind: 'review' }
+  | { kind: 'hotPatch'; patch: PatchRequest }
+  | { kind: 'normal' };
+
+export interface StartupDecision {
+  /** The chosen entry; null when the configuration has none for this build. */
+  entry: ChannelEntry | null;
+  outcome: StartupOutcome;
+}
+
+/** "1.19.0" gives "1.19.*". */
+export function wildcardKey(version: string): string {
+  const [major = '', minor = ''] = version.split('.');
+  return `${major}.${minor}.*`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entry for the exact version (else its major.minor wildcard), then the channel (else "default"). */
+export function pickChannelEntry(
+  config: Record<string, unknown>,
+  version: string,
+  channel: string,
+): ChannelEntry | null {
+  const versionEntry = config[version] ?? config[wildcardKey(version)];
+  if (!isRecord(versionEntry)) return null;
+  const entry = versionEntry[channel] ?? versionEntry.default;
+  return isRecord(entry) ? (entry as ChannelEntry) : null;
+}
+
+/** Maintenance only for exactly the number 1. */
+export function checkServerState(audit: unknown): boolean {
+  return audit === 1;
+}
+
+/** Review mode when the flag is loosely true: true, 1 or "1". */
+export function isReviewFlag(isReview: unknown): boolean {
+  if (typeof isReview === 'boolean') return isReview;
+  if (typeof isReview === 'number' || typeof isReview === 'string') {
+    return isReview !== '' && Number(isReview) === 1;
+  }
+  return false;
+}
+
+/** The newest build named by the last directory of `update_url`: "…/mz_tsj_huawei_mz_1.19.0_39/" gives "1.19.0_39". */
+export function newestBuild(updateUrl: string): string {
+  const pieces = updateUrl.split('/');
+  const dir = pieces[pieces.length - 2] ?? '';
+  const fields = dir.split('_');
+  return [fields[4], fields[5]].join('_');
+}
+
+/** The patch files for a newer build, or null when the newest build is not newer than the running one. */
+export function patchRequest(updateUrl: string, build: BuildInfo): PatchRequest | null {
+  const newest = newestBuild(updateUrl);
+  if (!(compareVersions(newest, build.localHash) > 0)) return null;
+  const pieces = updateUrl.split('/');
+  const dir = pieces[pieces.length - 2] ?? '';
+  return {
+    diffUrl: `${updateUrl}${build.localHash}_${newest}.ppk`,
+    packageUrl: `${updateUrl}${build.channel}_mz_${build.appVersion}_${newest}.ppk`,
+    fullUrl: `${updateUrl}${dir}.ppk`,
+    hash: `${build.localHash}_${newest}`,
+  };
+}
+
+/**
+ * Reads a fetched configuration for this build and names the one way out of
+ * start-up. Throws for a configuration it cannot read (no `msg`, or no
+ * `update_url` outside review mode), which fails the attempt.
+ */
+export function decideStartup(config: unknown, build: BuildInfo): StartupDecision {
+  if (!isRecord(config)) throw new Error('remote configuration is not an object');
+  const msg = config.msg;
+  if (!isRecord(msg)) throw new Error('remote configuration has no msg');
+  const entry = pickChannelEntry(config, build.version, build.channel);
+  if (!entry) {
+    return {
+      entry: null,
+      outcome: {
+        kind: 'forceUpdate',
+        forceUpdateMsg: (msg.forceUpdateMsg ?? {}) as ForceUpdateMsg,
+        forceupdate: (isRecord(config.forceupdate) ? config.forceupdate : {}) as ForceUpdateTable,
+      },
+    };
+  }
+  if (checkServerState(entry.audit)) {
+    return { entry, outcome: { kind: 'maintenance', maintenanceMsg: msg.maintenanceMsg } };
+  }
+  if (isReviewFlag(entry.isReview)) return { entry, outcome: { kind: 'review' } };
+  if (typeof entry.update_url !== 'string') throw new Error('channel entry has no update_url');
+  const patch = patchRequest(entry.update_url, build);
+  return { entry, outcome: patch ? { kind: 'hotPatch', patch } : { kind: 'normal' } };
+}
