@@ -1,6 +1,15 @@
-import { LaunchScreen } from './LaunchScreen';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { AppNavigator } from './navigator/AppNavigator';
 
 /** The registered root component. */
 export function TessaraRnApp() {
-  return <LaunchScreen />;
+  return (
+    <RootSiblingParent>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </RootSiblingParent>
+  );
 }

@@ -43,3 +43,7 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

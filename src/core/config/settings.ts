@@ -68,6 +68,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_FALLBACK_WS_HOST,
     wsOrigin(DEV_SERVER_ORIGIN),
   ),
+  /** The review-mode login that start-up installs while a store reviews the build. */
+  reviewLoginToken: setting(
+    process.env.EXPO_PUBLIC_REVIEW_LOGIN_TOKEN,
+    'review_guest_token_00000000000000000',
+  ),
+  reviewLoginId: setting(process.env.EXPO_PUBLIC_REVIEW_LOGIN_ID, '1000000000000000001'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,15 +1,9 @@
+import { pickChannelInfo, type ChannelInfo } from '@/core/config';
+
 import { compareVersions } from './compareVersions';
 
 /** One entry of the remote version configuration, for a version and a channel. */
-export interface ChannelEntry {
-  audit?: unknown;
-  isReview?: unknown;
-  update_url?: string;
-  tsjAppHost?: string;
-  tsjCenterHost?: string;
-  tsjWebSocketHost?: string;
-  [field: string]: unknown;
-}
+export type ChannelEntry = ChannelInfo;
 
 export interface ForceUpdateMsg {
   forceUpdateTitle?: string;
@@ -49,26 +43,8 @@ export interface StartupDecision {
   outcome: StartupOutcome;
 }
 
-/** "1.19.0" gives "1.19.*". */
-export function wildcardKey(version: string): string {
-  const [major = '', minor = ''] = version.split('.');
-  return `${major}.${minor}.*`;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entry for the exact version (else its major.minor wildcard), then the channel (else "default"). */
-export function pickChannelEntry(
-  config: Record<string, unknown>,
-  version: string,
-  channel: string,
-): ChannelEntry | null {
-  const versionEntry = config[version] ?? config[wildcardKey(version)];
-  if (!isRecord(versionEntry)) return null;
-  const entry = versionEntry[channel] ?? versionEntry.default;
-  return isRecord(entry) ? (entry as ChannelEntry) : null;
 }
 
 /** Maintenance only for exactly the number 1. */
@@ -116,7 +92,7 @@ export function decideStartup(config: unknown, build: BuildInfo): StartupDecisio
   if (!isRecord(config)) throw new Error('remote configuration is not an object');
   const msg = config.msg;
   if (!isRecord(msg)) throw new Error('remote configuration has no msg');
-  const entry = pickChannelEntry(config, build.version, build.channel);
+  const entry = pickChannelInfo(config, build.version, build.channel) ?? null;
   if (!entry) {
     return {
       entry: null,

@@ -1,3 +1,5 @@
+import { pickChannelInfo } from '@/core/config';
+
 import { compareVersions } from '../compareVersions';
 import {
   checkServerState,
@@ -5,7 +7,6 @@ import {
   isReviewFlag,
   newestBuild,
   patchRequest,
-  pickChannelEntry,
   type BuildInfo,
 } from '../remoteConfig';
 
@@ -85,14 +86,14 @@ describe('entry choice', () => {
       'd',
     ],
   ])('takes %s', (_, config, name) => {
-    expect(pickChannelEntry(config, '1.19.0', 'mz_tsj_huawei')).toEqual({ name });
+    expect(pickChannelInfo(config, '1.19.0', 'mz_tsj_huawei')).toEqual({ name });
   });
 
   it.each([
     ['no entry for the version', { '1.18.0': { default: entry('x') } }],
     ['neither the channel nor default', { '1.19.0': { mz_tsj_mi: entry('mi') } }],
   ])('finds nothing with %s', (_, config) => {
-    expect(pickChannelEntry(config, '1.19.0', 'mz_tsj_huawei')).toBeNull();
+    expect(pickChannelInfo(config, '1.19.0', 'mz_tsj_huawei')).toBeUndefined();
   });
 
   it.each([

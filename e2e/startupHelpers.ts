@@ -1,0 +1,31 @@
+import type { DevServer } from '../devserver/server';
+
+/** Chooses the remote configuration the app reads next, until the next reset. */
+export async function chooseConfig(server: DevServer, variant: string): Promise<void> {
+  const res = await fetch(`${server.url}/cdn/__test/tsj_config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ variant }),
+  });
+  const body = (await res.json()) as { code: number; msg: string };
+  if (body.code !== 200) throw new Error(`could not choose ${variant}: ${body.msg}`);
+}
+
+/** How many times the app has read the remote configuration. */
+export async function configReads(server: DevServer): Promise<number> {
+  const res = await fetch(`${server.url}/__dev/requests`);
+  const body = (await res.json()) as { data: { method: string; url: string }[] };
+  return body.data.filter(
+    (r) => r.method === 'GET' && r.url.startsWith('/cdn/app-package/tsj/tsj_config.json'),
+  ).length;
+}
+
+/** Waits until the app has read the configuration `count` times. */
+export async function waitForConfigReads(server: DevServer, count: number, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if ((await configReads(server)) >= count) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the configuration was not read ${count} times`);
+}

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { AppState, LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
+import { ROOT_SCREENS } from '../routes/rootScreens';
+import { hideSplash } from '../startup/gotoNext';
+import { handleAppStateChange } from './appState';
+import { screenEntries } from './screenEntries';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+LogBox.ignoreAllLogs();
+
+const Stack = createNativeStackNavigator();
+const DanmuView = danmuView;
+
+const ROOT_BACKGROUND = '#fff';
+
+/** The root route stack with the app's global overlays around it. */
+export function AppNavigator() {
+  const [loaded, setLoaded] = useState<'loading' | 'loaded'>('loading');
+  const [initialRoute, setInitialRoute] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const splash = setTimeout(hideSplash, 0);
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    // The stack mounts only after the start-up effects have begun.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoaded('loaded');
+    setInitialRoute('HotUpdate');
+    return () => {
+      clearTimeout(splash);
+      subscription.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <DanmuView />
+      <PublishStatusBar />
+      {loaded === 'loaded' ? (
+        <GestureHandlerRootView style={styles.fill}>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{
+                headerShown: false,
+                animation: 'none',
+                contentStyle: { backgroundColor: ROOT_BACKGROUND },
+              }}
+            >
+              {ROOT_SCREENS.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              {screenEntries.map(({ name, component, bgColor }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={{ contentStyle: { backgroundColor: bgColor ?? 'white' } }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      ) : null}
+      <MediaPreview />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export interface ScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Parameters as readable text; functions and cycles do not break it. */
+export function describeParams(params: unknown): string {
+  if (params === undefined) return '{}';
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(
+      params,
+      (_key, value: unknown) => {
+        if (typeof value === 'function') return '[function]';
+        if (typeof value === 'object' && value !== null) {
+          if (seen.has(value)) return '[cycle]';
+          seen.add(value);
+        }
+        return value;
+      },
+      2,
+    );
+  } catch {
+    return String(params);
+  }
+}
+
+/**
+ * A screen whose feature is not built yet: it names its route and shows the
+ * parameters it was opened with, so every route can be reached and checked.
+ */
+export function placeholderScreen(componentName: string): ComponentType<ScreenProps> {
+  function Placeholder({ navigation, route }: ScreenProps) {
+    return (
+      <SafeAreaView style={styles.root} testID={`route-${route.name}`}>
+        <View style={styles.header}>
+          {navigation.canGoBack() ? (
+            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={12}>
+              <Text style={styles.back}>返回</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.title}>{route.name}</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.params} testID="route-params">
+            {describeParams(route.params)}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+  Placeholder.displayName = componentName;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  back: { fontSize: 15, color: '#919599' },
+  title: { fontSize: 17, fontWeight: '600', color: '#303233' },
+  body: { padding: 16 },
+  params: { fontSize: 13, color: '#606366', fontFamily: 'monospace' },
+});

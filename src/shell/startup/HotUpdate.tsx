@@ -1,0 +1,89 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
+
+import { LaunchScreen } from '../LaunchScreen';
+import type { ScreenProps } from '../routes/RoutePlaceholder';
+import { coerciveUpDate } from '../update/forceUpdate';
+import { handleHotUpdate } from '../update/hotPatch';
+import { PagAnimation } from '../update/PagAnimation';
+import { checkUpdate, fetchRemoteConfig, type StartupEffects } from './checkUpdate';
+import { gotoNext, type ResetTo } from './gotoNext';
+
+// Start-up needs only whether a connection exists, not a probe of the internet.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+/** The update animation's distance from the top, in design units. */
+const ANIMATION_TOP = 220;
+const DESIGN_WIDTH = 375;
+
+function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): StartupEffects {
+  return {
+    fetchConfig: () => fetchRemoteConfig(AppConfig.APP_VERSION_ADDRESS),
+    build: () => ({
+      version: AppConfig.getAppHotUpdateVersion(),
+      channel: AppConfig.getAppChannelName(),
+      localHash: AppConfig.LOCAL_HASH,
+      appVersion: AppConfig.APP_VERSION,
+    }),
+    keepEntry: (entry) => {
+      AppConfig.CHANNEL_INFO = entry;
+    },
+    switchHosts: applyChannelHosts,
+    useProductionHosts: applyFallbackHosts,
+    forceUpdate: (msg, table) => {
+      setAnimation(false);
+      coerciveUpDate(msg, table);
+    },
+    hotPatch: (patch) => {
+      void handleHotUpdate(patch, setAnimation).then((reloaded) => {
+        if (!reloaded) gotoNext(false, reset);
+      });
+    },
+    gotoNext: (review) => gotoNext(review, reset),
+    log: (message, error) => console.log(message, error),
+  };
+}
+
+/**
+ * The first route: the launch picture while the remote version configuration
+ * is read, then exactly one way out (forced update, maintenance, review mode,
+ * a hot patch or the first real screen).
+ */
+export function HotUpdate({ navigation }: ScreenProps) {
+  const [animating, setAnimating] = useState(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let started = false;
+    const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (started || !state.isConnected) return;
+      started = true;
+      void checkUpdate(startupEffects(reset, setAnimating));
+    });
+    return unsubscribe;
+  }, [navigation]);
+
+  return (
+    <View style={styles.root}>
+      <LaunchScreen />
+      {animating ? (
+        <PagAnimation
+          show
+          source="updateLogin"
+          repeatCount={0}
+          autoDisappear={false}
+          style={[styles.animation, { top: (ANIMATION_TOP * width) / DESIGN_WIDTH, width, height }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  animation: { position: 'absolute', left: 0, zIndex: 10, elevation: 10 },
+});

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig, serverConfig, settings } from '@/core/config';
+import { pushyControl } from '@/core/native/PushyStandIn';
+import { appStorage } from '@/core/storage';
+
+import { TessaraRnApp } from '../../TessaraRnApp';
+
+jest.mock('react-native-safe-area-context', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+type NetListener = (state: { isConnected: boolean | null }) => void;
+const netListeners: NetListener[] = [];
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: () => undefined,
+    addEventListener: (listener: NetListener) => {
+      netListeners.push(listener);
+      listener({ isConnected: false });
+      return () => netListeners.splice(netListeners.indexOf(listener), 1);
+    },
+  },
+}));
+
+const msg = { forceUpdateMsg: { forceUpdateTitle: '发现新版本', forceUpdateContent: '请更新' } };
+const entry = (over: object = {}) => ({
+  audit: 0,
+  isReview: false,
+  update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_38/',
+  tsjAppHost: 'https://remote.example/api',
+  tsjCenterHost: 'https://remote.example/center',
+  tsjWebSocketHost: 'wss://remote.example',
+  ...over,
+});
+const config = (over: object = {}) => ({
+  '1.19.0': { default: entry(over) },
+  msg,
+  forceupdate: {},
+});
+
+const fetchMock = jest.fn();
+const reply = (body: unknown, status = 200) =>
+  Promise.resolve({ ok: status < 300, status, text: () => Promise.resolve(JSON.stringify(body)) });
+
+async function connect() {
+  await act(async () => {
+    for (const listener of [...netListeners]) listener({ isConnected: true });
+  });
+  // The configuration read, then the 500 ms before leaving.
+  for (let i = 0; i < 10; i++) await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+const hosts = {
+  exhibitionServer: serverConfig.exhibitionServer,
+  centerHost: serverConfig.centerHost,
+  TsjAppWsHost: serverConfig.TsjAppWsHost,
+};
+
+describe('start-up', () => {
+  beforeEach(async () => {
+    await appStorage.clearAll();
+    jest.useFakeTimers();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockReset();
+    pushyControl.reset();
+    AppConfig.CHANNEL_INFO = {};
+    Object.assign(serverConfig, hosts);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stays on the launch picture without a connection', async () => {
+    render(<TessaraRnApp />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads the configuration once, switches the hosts and opens Login without a stored login', async () => {
+    fetchMock.mockImplementation(() => reply(config()));
+    render(<TessaraRnApp />);
+    await connect();
+    await act(async () => {
+      for (const listener of [...netListeners]) listener({ isConnected: true });
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]![0]).toBe(AppConfig.APP_VERSION_ADDRESS);
+    expect(fetchMock.mock.calls[0]![1].headers).toEqual({
+      'Cache-Control': 'no-cache, no-store, must-revalidate',
+      Pragma: 'no-cache',
+      Expires: '0',
+    });
+    expect(serverConfig.exhibitionServer).toBe('https://remote.example/api');
+    expect(serverConfig.centerHost).toBe('https://remote.example/center');
+    expect(serverConfig.TsjAppWsHost).toBe('wss://remote.example');
+    expect(AppConfig.CHANNEL_INFO).toEqual(entry());
+    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(false);
+  });
+
+  it('enters review mode with the review login', async () => {
+    fetchMock.mockImplementation(() => reply(config({ isReview: '1' })));
+    render(<TessaraRnApp />);
+    await connect();
+    expect(screen.getByTestId('route-Main')).toBeTruthy();
+    await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(true);
+    await expect(appStorage.load({ key: 'appReviewStatus' })).resolves.toBe(true);
+    await expect(appStorage.load({ key: 'loginData' })).resolves.toEqual({
+      tokenValue: settings.reviewLoginToken,
+      loginId: settings.reviewLoginId,
+    });
+  });
+
+  it('stays on the launch picture for maintenance, keeping the entry and the hosts', async () => {
+    fetchMock.mockImplementation(() => reply(config({ audit: 1 })));
+    render(<TessaraRnApp />);
+    await connect();
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(AppConfig.CHANNEL_INFO).toMatchObject({ audit: 1 });
+    expect(serverConfig.exhibitionServer).toBe(hosts.exhibitionServer);
+  });
+
+  it('falls back to the production hosts after four failed reads', async () => {
+    serverConfig.exhibitionServer = 'https://stale.example/api';
+    fetchMock.mockImplementation(() => reply('oops', 500));
+    render(<TessaraRnApp />);
+    await connect();
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(serverConfig.exhibitionServer).toBe(settings.fallbackApiHost);
+    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    await expect(appStorage.load({ key: 'appReviewStatus' })).resolves.toBe(false);
+  });
+
+  it('goes on the normal way when a newer patch cannot be installed', async () => {
+    fetchMock.mockImplementation(() =>
+      reply(config({ update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_39/' })),
+    );
+    render(<TessaraRnApp />);
+    await connect();
+    await connect();
+    expect(pushyControl.calls().map((c) => c.op)).toEqual([
+      'downloadPatchFromPackage',
+      'downloadFullUpdate',
+    ]);
+    expect(screen.getByTestId('route-Login')).toBeTruthy();
+  });
+});
