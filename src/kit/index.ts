@@ -31,3 +31,19 @@ export { OText, type OTextProps } from './text/OText';
 export { OButton, type OButtonProps } from './button/OButton';
 export { ButtonImage, type ButtonImageProps } from './button/ButtonImage';
 export { ButtonText, type ButtonTextProps } from './button/ButtonText';
+
+// Toasts
+export { throttledToast } from './toast/throttledToast';
+export { toast, type OverlayToastOptions } from './toast/toast';
+export { useToast, type ScreenToasts } from './toast/useToast';
+export { ToastTemplate, type ToastTemplateProps } from './toast/ToastTemplate';
+export { ToastHost, toastConfig } from './toast/ToastHost';
+
+// Dialogs, modals and sheets
+export { Singleton } from './dialog/Singleton';
+export { AppDialog } from './dialog/AppDialog';
+export { DialogView } from './dialog/DialogView';
+export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
+export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';
+export { SuperModal, type SuperModalProps } from './dialog/SuperModal';
+export { BottomModel, type BottomModelProps } from './dialog/BottomModel';

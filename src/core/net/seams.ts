@@ -2,8 +2,10 @@
  * What the request layers call for things other parts own: the app's
  * throttled toast, the route reset to the login screen and the cache reset.
  * Those parts point these at their real versions at start-up; until then the
- * toast goes to the log and the resets do nothing.
+ * resets do nothing.
  */
+import { throttledToast } from '@/kit/toast/throttledToast';
+
 export interface NetSeams {
   /** The app's throttled toast: text, light look (else dark), time on screen in ms. */
   toast(message: string, light?: boolean, duration?: number): void;
@@ -14,7 +16,7 @@ export interface NetSeams {
 }
 
 const defaults: NetSeams = {
-  toast: (message) => console.log('[toast]', message),
+  toast: (message, light, duration) => throttledToast.show(message, light, duration),
   reLogin: () => undefined,
   resetCache: () => undefined,
 };

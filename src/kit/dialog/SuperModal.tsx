@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ToastHost } from '@/kit/toast/ToastHost';
+
+export interface SuperModalProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** "fadeIn", "slideInUp" …; a slide enters from below, anything else fades. */
+  animationIn?: string;
+  animationOut?: string;
+  backdropOpacity?: number;
+  backdropColor?: string;
+  onBackdropPress?: () => void;
+  /** Android's back button; without it the back button leaves the modal open. */
+  onBackButtonPress?: () => void;
+  /** Size of the backdrop, in screen units; it covers the window when not given. */
+  deviceWidth?: number;
+  deviceHeight?: number;
+  /** Present over the whole screen (true) or inside the parent view (false). */
+  coverScreen?: boolean;
+  statusBarTranslucent?: boolean;
+  useNativeDriver?: boolean;
+  useNativeDriverForBackdrop?: boolean;
+  /** Style of the modal's own box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+function animationType(name: string | undefined): 'fade' | 'slide' {
+  return name?.startsWith('slide') ? 'slide' : 'fade';
+}
+
+/**
+ * A modal with its own toast host, so that toasts shown while it is open are drawn above it.
+ */
+export function SuperModal({
+  isVisible,
+  children,
+  animationIn,
+  backdropOpacity = 0.7,
+  backdropColor = '#000000',
+  onBackdropPress,
+  onBackButtonPress,
+  deviceWidth,
+  deviceHeight,
+  coverScreen = true,
+  statusBarTranslucent,
+  style,
+  testID,
+}: SuperModalProps) {
+  const backdrop: ViewStyle = {
+    backgroundColor: backdropColor,
+    opacity: backdropOpacity,
+    width: deviceWidth ?? '100%',
+    height: deviceHeight ?? '100%',
+  };
+  const body = (
+    <GestureHandlerRootView style={styles.fill}>
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityLabel="backdrop"
+        style={[styles.backdrop, backdrop]}
+        onPress={onBackdropPress ?? noop}
+      />
+      <View testID={testID} pointerEvents="box-none" style={[styles.box, style]}>
+        {children}
+      </View>
+      <ToastHost />
+    </GestureHandlerRootView>
+  );
+
+  if (!coverScreen) {
+    return isVisible ? <View style={StyleSheet.absoluteFill}>{body}</View> : null;
+  }
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animationType(animationIn)}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onBackButtonPress ?? noop}
+    >
+      {body}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  box: { flex: 1, justifyContent: 'center' },
+});

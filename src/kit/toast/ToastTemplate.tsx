@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OView } from '@/kit/layout/OView';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+export type ToastTheme = 'white' | 'black' | string;
+
+export interface ToastTemplateProps {
+  theme?: ToastTheme;
+  text?: string;
+}
+
+/** The pill of the app-wide toast: dark for "black", light for any other theme. */
+export function ToastTemplate({ theme, text }: ToastTemplateProps) {
+  const dark = theme === 'black';
+  const textColor = dark ? '#ECEEF0' : '#303233';
+  return (
+    <OView
+      testID={`toast-${dark ? 'black' : 'white'}`}
+      height={46}
+      px={44}
+      borderRadius={16}
+      align="center"
+      backgroundColor={dark ? 'rgba(37, 37, 37, 0.98)' : 'rgba(255, 255, 255, 0.98)'}
+    >
+      <OText level="t9" color={textColor} mt={12}>
+        {text}
+      </OText>
+      <View pointerEvents="none" style={styles.barRow}>
+        <View style={[styles.bar, { backgroundColor: textColor }]} />
+      </View>
+    </OView>
+  );
+}
+
+const styles = StyleSheet.create({
+  barRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 4 * baseSize,
+    alignItems: 'center',
+  },
+  bar: {
+    width: 25 * baseSize,
+    height: 2 * baseSize,
+    borderRadius: 1 * baseSize,
+  },
+});

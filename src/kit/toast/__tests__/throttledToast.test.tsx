@@ -1,0 +1,110 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { netSeams } from '@/core/net/seams';
+import { SuperModal } from '@/kit/dialog/SuperModal';
+
+import { throttledToast } from '../throttledToast';
+import { ToastHost } from '../ToastHost';
+
+let clock = Date.UTC(2030, 0, 1);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Each test starts well outside the last one's window.
+  clock += 100_000;
+  jest.setSystemTime(clock);
+});
+afterEach(() => jest.useRealTimers());
+
+const at = (ms: number) => jest.setSystemTime(clock + ms);
+
+describe('the drop rule', () => {
+  it.each([
+    ['0, 500, 1200', [0, 500, 1200], ['m0', 'm1200']],
+    ['0, 999, 1000', [0, 999, 1000], ['m0', 'm1000']],
+    ['0, 999, 1500: a dropped call does not extend the window', [0, 999, 1500], ['m0', 'm1500']],
+    ['0, 1000, 1999, 2000', [0, 1000, 1999, 2000], ['m0', 'm1000', 'm2000']],
+  ])('calls at %s', (_n, times, shown) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    for (const t of times) {
+      at(t);
+      throttledToast.show(`m${t}`);
+    }
+    expect(show.mock.calls.map(([o]) => o.text1)).toEqual(shown);
+    show.mockRestore();
+  });
+
+  it('asks the host for the kind, text and time on screen', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    throttledToast.show('light', true, 1000);
+    at(1000);
+    throttledToast.show('dark');
+    expect(show.mock.calls).toEqual([
+      [{ type: 'white', text1: 'light', visibilityTime: 1000 }],
+      [{ type: 'black', text1: 'dark', visibilityTime: 2000 }],
+    ]);
+    show.mockRestore();
+  });
+
+  it('is what the request layers show their failures with', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    netSeams.toast('服务器开小差了', false, 2000);
+    expect(show).toHaveBeenCalledWith({
+      type: 'black',
+      text1: '服务器开小差了',
+      visibilityTime: 2000,
+    });
+    show.mockRestore();
+  });
+});
+
+describe('the hosts', () => {
+  const pillOf = (text: string) => {
+    const label = screen.getByText(text);
+    return { label, colour: StyleSheet.flatten(label.props.style).color };
+  };
+
+  it.each([
+    [true, 'toast-white', 'rgba(255, 255, 255, 0.98)', '#303233'],
+    [false, 'toast-black', 'rgba(37, 37, 37, 0.98)', '#ECEEF0'],
+  ])('light %s draws the %s pill', (light, testID, background, colour) => {
+    render(<ToastHost />);
+    act(() => throttledToast.show('你好', light));
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+      backgroundColor: background,
+      height: 46,
+      paddingLeft: 44,
+      borderRadius: 16,
+    });
+    expect(pillOf('你好').colour).toBe(colour);
+  });
+
+  it('draws a toast asked for while a modal is open above the modal', () => {
+    const { rerender } = render(
+      <>
+        <Text>page</Text>
+        <ToastHost />
+        <SuperModal testID="modal" isVisible>
+          <Text>sheet</Text>
+        </SuperModal>
+      </>,
+    );
+    act(() => throttledToast.show('在弹窗上'));
+    // The modal's own host, drawn after the modal's box, holds the toast.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('在弹窗上')).toBeTruthy();
+    expect(screen.getAllByText('在弹窗上')).toHaveLength(1);
+
+    // With the modal gone the root host shows the toasts again.
+    rerender(
+      <>
+        <Text>page</Text>
+        <ToastHost />
+      </>,
+    );
+    at(1000);
+    act(() => throttledToast.show('回到页面'));
+    expect(screen.getByText('回到页面')).toBeTruthy();
+  });
+});
