@@ -4,8 +4,6 @@
  * Those parts point these at their real versions at start-up; until then the
  * resets do nothing.
  */
-import { throttledToast } from '@/kit/toast/throttledToast';
-
 export interface NetSeams {
   /** The app's throttled toast: text, light look (else dark), time on screen in ms. */
   toast(message: string, light?: boolean, duration?: number): void;
@@ -15,8 +13,15 @@ export interface NetSeams {
   resetCache(): void;
 }
 
+// Loaded on first use, so the request layers also run where no UI kit can load (Node tests).
+function kitToast(message: string, light?: boolean, duration?: number): void {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+  const kit = require('@/kit/toast/throttledToast') as typeof import('@/kit/toast/throttledToast');
+  kit.throttledToast.show(message, light, duration);
+}
+
 const defaults: NetSeams = {
-  toast: (message, light, duration) => throttledToast.show(message, light, duration),
+  toast: kitToast,
   reLogin: () => undefined,
   resetCache: () => undefined,
 };
