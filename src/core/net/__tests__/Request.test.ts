@@ -186,6 +186,26 @@ describe('Request shapes', () => {
     });
   });
 
+  it('initHeaders never rejects and signs the address it is given', async () => {
+    await expect(Request.initHeaders(`${API}/user/user/loginInfo?x=1`)).resolves.toEqual(
+      signedHeaders('/api/user/user/loginInfo'),
+    );
+    await appStorage.remove({ key: 'loginData' });
+    await expect(Request.initHeaders(`${API}/a`)).resolves.toEqual({
+      'Content-Type': 'application/json',
+      'app-version': '1.19.0.38',
+    });
+  });
+
+  it('commonFetch sends the headers it is given, by GET unless told, and filters the reply', async () => {
+    net.reply({ body: { code: 500, msg: '坏了' } });
+    await expect(Request.commonFetch(`${API}/a`, { h: '1' })).resolves.toMatchObject({ code: 500 });
+    expect(net.last()).toMatchObject({ method: 'GET', url: `${API}/a`, headers: { h: '1' } });
+    expect(seams.toast).toHaveBeenCalledWith('坏了', false, 2000);
+    await Request.commonFetch(`${API}/a`, {}, 'DELETE');
+    expect(net.last().method).toBe('DELETE');
+  });
+
   it('uploads a multipart form: the record fields as text, then the file part', async () => {
     net.reply({ body: { code: 200, msg: 'ok', data: { url: '/a.jpg' } } });
     const data = await Request.uploadImage(`${API}/operation/common/upload/image`, {

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { appStorage, LOCK_KEY, lockKey, NotFoundError } from '@/core/storage';
-import { dropAppStorageCache } from '@/core/storage/appStorage';
+import { CACHE_CAPACITY, dropAppStorageCache } from '@/core/storage/appStorage';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const setOS = (os: typeof Platform.OS) =>
@@ -110,6 +110,14 @@ describe('appStorage', () => {
     await expect(appStorage.save({ key: 'userIdentity', data: 'hidden' })).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('userIdentity'), expect.any(String));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('hidden');
+  });
+
+  it('keeps every entry on the device beyond what the cache holds', async () => {
+    for (let i = 0; i <= CACHE_CAPACITY; i++)
+      void appStorage.save({ key: `privateChat1-${i}`, data: i });
+    await appStorage.save({ key: 'last', data: 'x' });
+    expect(await appStorage.load({ key: 'privateChat1-0' })).toBe(0);
+    expect(await appStorage.load({ key: `privateChat1-${CACHE_CAPACITY}` })).toBe(CACHE_CAPACITY);
   });
 
   it('names the same stored keys in both key tables', () => {
