@@ -1,0 +1,125 @@
+import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { store } from '../store';
+
+interface Entry {
+  id: string;
+  read: boolean;
+  createTime: string;
+  [field: string]: unknown;
+}
+
+interface MessageTables {
+  interact: (Entry & { event: number; briefId: string; content: string; createUserId: string })[];
+  fans: (Entry & { createUserId: string; nickName: string })[];
+  mail: (Entry & { title: string })[];
+  deletedPosts: string[];
+  wallet: { walletNum: number; walletInfo: string; walletTime: string | null };
+}
+
+const tables = () => store.table<MessageTables>('messages');
+const text = (value: unknown) =>
+  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+
+function page<T>(req: DevRequest, all: T[]) {
+  const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+  const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
+  return {
+    items: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    pageNum,
+    pageSize,
+    pages: Math.ceil(all.length / pageSize),
+    total: all.length,
+  };
+}
+
+const newestFirst = <T extends Entry>(list: T[]) =>
+  [...list].sort((a, b) => b.createTime.localeCompare(a.createTime));
+
+const markRead = (list: Entry[]) => {
+  for (const e of list) e.read = true;
+  return ok(null);
+};
+
+export default defineRoutes('api', (r) => {
+  // The unread counts with the latest text and time of each kind.
+  r.get('/message/home/pull', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const t = tables();
+    const latest = <T extends Entry>(list: T[], label: (e: T) => string) => {
+      const [first] = newestFirst(list);
+      return { info: first ? label(first) : '', time: first ? Date.parse(first.createTime) : 0 };
+    };
+    const interact = latest(t.interact, (e) => e.content);
+    const fans = latest(t.fans, (e) => `${e.nickName} 关注了你`);
+    const mail = latest(t.mail, (e) => e.title);
+    return ok({
+      interactMsgNum: t.interact.filter((e) => !e.read).length,
+      interactMsgInfo: interact.info,
+      interactMsgTime: interact.time,
+      fansNum: t.fans.filter((e) => !e.read).length,
+      fansInfo: fans.info,
+      fansInfoTime: fans.time,
+      sysMailNum: t.mail.filter((e) => !e.read).length,
+      sysMailInfo: mail.info,
+      sysMailInfoTime: mail.time,
+      ...t.wallet,
+    });
+  });
+
+  r.get('/message/interactMsg/list', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const event = text(req.query.event);
+    const list = tables().interact.filter((e) => event === '' || String(e.event) === event);
+    return ok(page(req, newestFirst(list)));
+  });
+
+  r.patch('/message/interactMsg/clear', (req) =>
+    req.userId ? markRead(tables().interact) : LOGIN_NEEDED,
+  );
+
+  r.get('/message/interactMsg/isDelete', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const ids = [text(req.query.id), text(req.query.briefId)].filter(Boolean);
+    return ok(ids.some((id) => tables().deletedPosts.includes(id)));
+  });
+
+  r.get('/message/fansMsg/list', (req) =>
+    req.userId ? ok(page(req, newestFirst(tables().fans))) : LOGIN_NEEDED,
+  );
+
+  r.get('/message/fansMsg/info', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const found = tables().fans.find((e) => e.createUserId === text(req.query.createUserId));
+    return found ? ok(found) : fail(500, '消息不存在');
+  });
+
+  r.patch('/message/fansMsg/clear', (req) => (req.userId ? markRead(tables().fans) : LOGIN_NEEDED));
+
+  r.get('/message/userMail/list', (req) =>
+    req.userId ? ok(page(req, newestFirst(tables().mail))) : LOGIN_NEEDED,
+  );
+
+  r.patch('/message/userMail/clear', (req) =>
+    req.userId ? markRead(tables().mail) : LOGIN_NEEDED,
+  );
+
+  r.patch('/message/userMail/read', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const id = String((req.body as { id?: unknown } | undefined)?.id ?? '');
+    return markRead(tables().mail.filter((e) => !id || e.id === id));
+  });
+
+  r.post('/message/userMail/unread/num', (req) =>
+    req.userId ? ok(tables().mail.filter((e) => !e.read).length) : LOGIN_NEEDED,
+  );
+
+  r.delete('/message/userMail/:id', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const t = tables();
+    t.mail = t.mail.filter((e) => e.id !== req.params.id);
+    return ok(null);
+  });
+
+  r.get('/message/collect', (req) => (req.userId ? ok([]) : LOGIN_NEEDED));
+});

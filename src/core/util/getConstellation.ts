@@ -1,0 +1,28 @@
+// Each sign with the last day (month, day) it covers, in calendar order; the
+// server's `user_zodiac` dictionary is looked up by these exact names.
+const SIGN_ENDS: readonly [sign: string, month: number, lastDay: number][] = [
+  ['摩羯座', 1, 19],
+  ['水瓶座', 2, 18],
+  ['双鱼座', 3, 20],
+  ['白羊座', 4, 19],
+  ['金牛座', 5, 20],
+  ['双子座', 6, 21],
+  ['巨蟹座', 7, 22],
+  ['狮子座', 8, 22],
+  ['处女座', 9, 22],
+  ['天秤座', 10, 23],
+  ['天蝎座', 11, 22],
+  ['射手座', 12, 21],
+];
+
+/** The zodiac sign of the date's local month and day; the empty text for an invalid date. */
+export function getConstellation(date: Date | string | number): string {
+  const day = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(day.getTime())) return '';
+  const month = day.getMonth() + 1;
+  const dayOfMonth = day.getDate();
+  const entry = SIGN_ENDS[month - 1]!;
+  if (dayOfMonth <= entry[2]) return entry[0];
+  // After the month's last sign day comes the next month's sign (December wraps to January's).
+  return SIGN_ENDS[month % 12]![0];
+}
