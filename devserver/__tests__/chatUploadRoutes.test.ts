@@ -84,13 +84,14 @@ describe('chat, upload, task and message endpoints', () => {
       const { data: keys } = await api('GET', '/ugc/upload/cos/credentials');
       const { data: names } = await api('GET', '/ugc/upload/cos/files/1');
       expect(names).toHaveLength(1);
-      const put = await fetch(`${server.url}/cdn/cos/upload/${names[0]}.png`, {
+      const put = await fetch(`${server.url}/cdn/${names[0]}.png`, {
         method: 'PUT',
         headers: { 'x-cos-security-token': keys.sessionToken },
         body: PNG,
       });
       expect(put.status).toBe(200);
-      const path = `/upload/${names[0]}.png`;
+      const path = `/${names[0]}.png`;
+      expect(path).toMatch(/^\/upload\/[0-9a-f]{32}\.png$/);
       await api('POST', '/ugc/upload/imgProcess', {
         img: [path],
         syncMarkList: [3],
@@ -108,7 +109,7 @@ describe('chat, upload, task and message endpoints', () => {
       ['no credentials', {}, `x.png`, PNG, 403],
       ['a forged token', { 'x-cos-security-token': 'forged' }, 'x.png', PNG, 403],
     ])('refuses a put with %s', async (_, headers, name, body, status) => {
-      const put = await fetch(`${server.url}/cdn/cos/upload/${name}`, {
+      const put = await fetch(`${server.url}/cdn/upload/${name}`, {
         method: 'PUT',
         headers,
         body,
@@ -119,13 +120,13 @@ describe('chat, upload, task and message endpoints', () => {
     it('refuses a bad object name or bytes that are not a picture', async () => {
       const { data: keys } = await api('GET', '/ugc/upload/cos/credentials');
       const headers = { 'x-cos-security-token': keys.sessionToken };
-      const badName = await fetch(`${server.url}/cdn/cos/upload/x.html`, {
+      const badName = await fetch(`${server.url}/cdn/upload/x.html`, {
         method: 'PUT',
         headers,
         body: PNG,
       });
       expect(badName.status).toBe(400);
-      const notPicture = await fetch(`${server.url}/cdn/cos/upload/x.png`, {
+      const notPicture = await fetch(`${server.url}/cdn/upload/x.png`, {
         method: 'PUT',
         headers,
         body: Buffer.from('<script>'),

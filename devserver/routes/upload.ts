@@ -5,9 +5,10 @@ import { headerText } from '../sign';
 import { store } from '../store';
 
 /**
- * A small object storage: the app's transfer stand-in PUTs objects under
- * "/cdn/cos/...", the thumbnail request writes the variants beside them, and
- * pictures are served back from the CDN address of their stored path.
+ * A small object storage. The bucket's origin and the CDN are both "/cdn" here:
+ * the app's transfer stand-in PUTs an object at "/cdn/upload/<name>", the
+ * thumbnail request writes the variants beside it, and the picture is served
+ * back from the same address.
  */
 interface StoredObject {
   body: Buffer;
@@ -151,7 +152,7 @@ export default [
       if (!Number.isInteger(count) || count < 0 || count > 18) {
         return fail(500, '一次最多上传18张图片');
       }
-      return ok(Array.from({ length: count }, () => randomUUID().replace(/-/g, '')));
+      return ok(Array.from({ length: count }, () => `upload/${randomUUID().replace(/-/g, '')}`));
     });
 
     // Makes the asked variants of each stored picture as objects of their own.
@@ -197,8 +198,7 @@ export default [
     r.post('/operation/ipActivity/logMission/:activityId', () => ok(null));
   }),
   defineRoutes('cdn', (r) => {
-    r.put('/cos/upload/:name', putObject);
-    r.get('/cos/upload/:name', (req) => objectReply(`/upload/${req.params.name}`));
+    r.put('/upload/:name', putObject);
     r.get('/upload/:name', (req) => objectReply(`/upload/${req.params.name}`));
   }),
 ];

@@ -1,0 +1,78 @@
+import { serverConfig } from '@/core/config/serverConfig';
+import { Request } from '@/core/net/Request';
+
+type Params = Record<string, unknown>;
+
+const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
+
+/** The unread counts, polled by the main screen. */
+export function messageAll() {
+  return Request.get(api('/message/home/pull'));
+}
+
+/** The number of claimable tasks: `type` 0 for every kind, else an `EnumTaskType`. */
+export function getTaskNum(params: { type: number } & Params) {
+  return Request.get(api('/user/task/getCanClaimTasksNumByTaskType'), params);
+}
+
+/** Claimable tasks per identity; `identityIdList` is the ids joined by commas. */
+export function getTaskNumByRole(params: { identityIdList: string } & Params) {
+  return Request.get(api('/user/task/getCanClaimTasksNumByIdentity'), params);
+}
+
+/** Interaction messages; an `event` of -1 (every kind) is not sent. */
+export function interactMsgList(params: Params = { pageNum: 1, pageSize: 10 }) {
+  // The caller's object loses the key too; the list screens rely on it.
+  if (params.event === -1) delete params.event;
+  return Request.get(api('/message/interactMsg/list'), params);
+}
+
+export function interactMsgReadAll() {
+  return Request.patch(api('/message/interactMsg/clear'), {});
+}
+
+/** Whether the post of an interaction message is gone. */
+export function messagePostExist(params: Params) {
+  return Request.get(api('/message/interactMsg/isDelete'), params);
+}
+
+export function messageFans(params: Params) {
+  return Request.get(api('/message/fansMsg/list'), params);
+}
+
+export function messageFansInfo(params: { createUserId: string | number } & Params) {
+  return Request.get(api('/message/fansMsg/info'), params);
+}
+
+export function messageFansReadAll() {
+  return Request.patch(api('/message/fansMsg/clear'), {});
+}
+
+export function messageUserMailList(params: Params) {
+  return Request.get(api('/message/userMail/list'), params);
+}
+
+export function messageUserMailReadAll() {
+  return Request.patch(api('/message/userMail/clear'), {});
+}
+
+export function messageUserMailClear(params: Params = {}) {
+  return Request.patch(api('/message/userMail/clear'), params);
+}
+
+export function messageUserMailread(params: Params = {}) {
+  return Request.patch(api('/message/userMail/read'), params);
+}
+
+export function messageUserMailUnread(params: Params = {}) {
+  return Request.post(api('/message/userMail/unread/num'), params);
+}
+
+/** The empty query object leaves the address ending in "?". */
+export function messageUserMailDelete(id: string | number) {
+  return Request.delete(api(`/message/userMail/${id}`), {});
+}
+
+export function messageCollect(params: Params = {}) {
+  return Request.get(api('/message/collect'), params);
+}

@@ -1,0 +1,130 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { serverConfig } from '@/core/config/serverConfig';
+import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
+import { RCTReportManager } from '@/core/native/RCTReportManager';
+import { appStorage } from '@/core/storage/appStorage';
+import { EventBus } from '@/core/storage/EventBus';
+import { lockKey } from '@/core/storage/keys';
+
+import { userData } from './userData';
+
+/** The token header's text when no stored token could be read. */
+export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
+
+/** The events the server pushes; each is re-emitted on `EventBus` under its own name. */
+export const SOCKET_EVENTS = ['PrivateMsgEvent', 'ListenForCoinsEvent', 'TaskFinishEvent'] as const;
+
+// Coin and task events are reported to analytics; private messages are not.
+const REPORTED_EVENTS = new Set<string>(['ListenForCoinsEvent', 'TaskFinishEvent']);
+
+export type SocketOpts = Partial<ManagerOptions & SocketOptions> & {
+  query: Record<string, string | number>;
+  extraHeaders: Record<string, string>;
+};
+
+/** The options as analytics may see them: without the values of the extra headers. */
+function reportedOpts(opts: SocketOpts | undefined) {
+  if (!opts) return undefined;
+  const { extraHeaders: _omitted, ...rest } = opts;
+  return rest;
+}
+
+/** The one receive-only chat connection of the current login. */
+export class SocketConnector {
+  static isConnectInit = false;
+  static host: string | undefined;
+  static opts: SocketOpts | undefined;
+  static socket: Socket | undefined;
+
+  /** Opens the connection for a login unless one is already started. */
+  static TsjWsSocketConnect(userId: string | number): void {
+    if (SocketConnector.isConnectInit) return;
+    void SocketConnector.socketInit(serverConfig.TsjAppWsHost, { userId });
+  }
+
+  static TsjWsSocketDisConnect(): void {
+    SocketConnector.disconnect();
+  }
+
+  static async socketInit(host: string, query: Record<string, string | number>): Promise<void> {
+    // Set before anything is awaited, so a second connect during set-up does nothing.
+    SocketConnector.isConnectInit = true;
+    let token = MISSING_TOKEN_TEXT;
+    let finger = '';
+    try {
+      const login = await appStorage.load<{ tokenValue?: string }>({ key: lockKey.loginData });
+      if (login?.tokenValue) token = login.tokenValue;
+      finger = await userData.getDeviceUniqueId();
+    } catch {
+      // No login stored: the server decides what to do with the defaults.
+    }
+    // A disconnect during the set-up wins.
+    if (!SocketConnector.isConnectInit) return;
+    const opts: SocketOpts = {
+      transports: ['websocket'],
+      forceNew: true,
+      secure: true,
+      extraHeaders: { yjtoken: token, finger },
+      query: { EIO: 4, transport: 'websocket', finger, ...query },
+    };
+    SocketConnector.host = host;
+    SocketConnector.opts = opts;
+    SocketConnector.socket = io(host, opts);
+    SocketConnector.initListenners();
+    RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect, {
+      host,
+      opts: reportedOpts(opts),
+    });
+  }
+
+  static initListenners(): void {
+    const socket = SocketConnector.socket;
+    if (!socket) return;
+    const context = () => ({
+      socketId: socket.id,
+      host: SocketConnector.host,
+      opts: reportedOpts(SocketConnector.opts),
+    });
+    socket.on('connect', () => {
+      RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_success, context());
+    });
+    socket.on('disconnect', (reason: string) => {
+      console.log('chat socket disconnected:', reason);
+      RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_disconnect, {
+        ...context(),
+        reason,
+      });
+    });
+    socket.on('connect_error', (error: Error) => {
+      console.log('chat socket connection failed:', error?.message);
+      RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_error, {
+        ...context(),
+        reason: error?.message,
+      });
+    });
+    for (const type of SOCKET_EVENTS) {
+      socket.on(type, (arg: unknown) => {
+        EventBus.emit(type, arg);
+        if (REPORTED_EVENTS.has(type)) {
+          RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_receiveData, {
+            socketId: socket.id,
+            type,
+            arg,
+          });
+        }
+      });
+    }
+  }
+
+  /** Closes the connection when there is one; the next connect opens a new one. */
+  static disconnect(): void {
+    const socket = SocketConnector.socket;
+    if (socket) {
+      socket.removeAllListeners();
+      socket.disconnect();
+      SocketConnector.socket = undefined;
+    }
+    SocketConnector.isConnectInit = false;
+  }
+}

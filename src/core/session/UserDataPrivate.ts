@@ -1,0 +1,184 @@
+import {
+  getQueryPersonListRecursive,
+  getQueryPrivateChatList,
+  getQueryPrivateDetail,
+  type PrivateChatMsg,
+} from '@/core/api/privateChatApi';
+import type { LoginData } from '@/core/config/loginData';
+import { appStorage } from '@/core/storage/appStorage';
+import { privateChatActions, type PrivateChatItem } from '@/core/store/slices/privateChatSlice';
+
+import {
+  anchorFor,
+  BEFORE_ALL,
+  compareIds,
+  conversationsFromList,
+  itemsWithLocal,
+  makeChatDataLocal,
+  type LocalRecord,
+} from './privateChatRules';
+import { sessionStore } from './sessionStore';
+
+/** What the sync needs of the user data manager. */
+export interface LoginHolder {
+  getLoginData(): LoginData | null;
+}
+
+const HISTORY_PAGE_SIZE = 200;
+const PEERS_PER_REQUEST = 500;
+
+const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** Keeps the private-chat data of one login in step with the server. */
+export class UserDataPrivate {
+  private readonly manager: LoginHolder;
+  private cache: Record<string, { isLoad: boolean; data: LocalRecord }> = {};
+  private loginData: LoginData | null = null;
+
+  constructor(manager: LoginHolder) {
+    this.manager = manager;
+  }
+
+  private get loginId() {
+    return (this.loginData ?? this.manager.getLoginData())?.loginId;
+  }
+
+  async login(): Promise<void> {
+    const loginData = this.manager.getLoginData();
+    if (!loginData) return;
+    this.loginData = loginData;
+    await this.loadUserChatListServer(true);
+  }
+
+  /** Back in the foreground: the list is refreshed and an open chat keeps its messages. */
+  async appActive(): Promise<void> {
+    if (!this.manager.getLoginData()) return;
+    await this.loadUserChatListServer(false);
+  }
+
+  /** Forgets the cache; the stored local messages stay on the device. */
+  async logout(): Promise<void> {
+    this.clearLocalData();
+  }
+
+  deleteUserChatAndUserData(peerId: string): void {
+    this.cache[peerId] = { isLoad: true, data: {} };
+    void appStorage.remove({ key: this.makeChatDataLocal(this.loginId, peerId) });
+    sessionStore().dispatch(privateChatActions.deleteUserChatAndUserData(peerId));
+  }
+
+  /** Keeps an item that exists only on the device, anchored after a server message. */
+  async addLocalMsg(peerId: string, item: PrivateChatItem, beforeNewest: boolean): Promise<void> {
+    await this.loadLocalData(peerId);
+    const loaded = sessionStore().getState().privateChat.userChatList[peerId] ?? [];
+    const anchor = anchorFor(loaded, beforeNewest);
+    const entry = this.cache[peerId]!;
+    (entry.data[anchor] ??= []).push(item);
+    void appStorage.save({
+      key: this.makeChatDataLocal(this.loginId, peerId),
+      data: entry.data,
+      expires: null,
+    });
+  }
+
+  /** Reads a peer's stored local items once per login. */
+  async loadLocalData(peerId: string): Promise<void> {
+    if (this.cache[peerId]?.isLoad) return;
+    let data: LocalRecord = {};
+    try {
+      const stored = await appStorage.load<LocalRecord>({
+        key: this.makeChatDataLocal(this.loginId, peerId),
+      });
+      if (stored && typeof stored === 'object') data = stored;
+    } catch {
+      // nothing stored yet
+    }
+    this.cache[peerId] = { isLoad: true, data };
+  }
+
+  clearLocalData(): void {
+    this.cache = {};
+  }
+
+  /** Loads the whole history of one conversation, newest page first. */
+  async handleGetQueryPrivateDetail(peerId: string): Promise<void> {
+    const store = sessionStore();
+    const latest = store.getState().privateChat.userChatData[peerId]?.latestMsg ?? null;
+    const minId = latest?.msg?.id !== undefined ? String(latest.msg.id) : '0';
+    await this.loadLocalData(peerId);
+    const local = this.cache[peerId]!.data;
+    const page = await this.loadUserMessage(peerId, minId);
+    const list = itemsWithLocal(page, local);
+    if (latest) {
+      list.push(latest);
+      list.push(...(local[minId] ?? []));
+    }
+    store.dispatch(privateChatActions.setUserOfflineNumReset(peerId));
+    store.dispatch(privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }));
+
+    while (await this.handleLoadMorePrivateChatDetail(peerId, this.firstLoadedId(peerId), local)) {
+      // each round reads the first loaded item again
+    }
+  }
+
+  /** One older page before `minId`; true when the page held messages. */
+  async handleLoadMorePrivateChatDetail(
+    peerId: string,
+    minId: string,
+    local: LocalRecord,
+  ): Promise<boolean> {
+    const page = await this.loadUserMessage(peerId, minId);
+    let list = itemsWithLocal(page, local);
+    if (page.length === 0 && (local[BEFORE_ALL]?.length ?? 0) > 0) list = local[BEFORE_ALL]!;
+    if (list.length > 0) {
+      sessionStore().dispatch(
+        privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }),
+      );
+    }
+    return page.length > 0;
+  }
+
+  /** The conversation list: one entry per peer, then the peers' short records. */
+  async loadUserChatListServer(isLogin: boolean): Promise<void> {
+    const store = sessionStore();
+    const reply = await getQueryPrivateChatList({ lastId: '0' });
+    const list = Array.isArray(reply?.data) ? reply.data : [];
+    const { peers, data } = conversationsFromList(list, this.loginId);
+    store.dispatch(privateChatActions.dataLogin({ isLogin, data: deepCopy(data) }));
+    if (peers.length === 0) return;
+    await getQueryPersonListRecursive([...peers], PEERS_PER_REQUEST, (page) => {
+      const records = page?.data;
+      if (Array.isArray(records) && records.length > 0) {
+        store.dispatch(privateChatActions.setUserInfoSimple(deepCopy(records)));
+      }
+    });
+  }
+
+  /**
+   * Messages with the peer older than `minId`, oldest first; empty unless code 200.
+   * Messages that are not older are dropped, so a server that ignores `minId`
+   * ends the paging instead of answering the same page for ever.
+   */
+  async loadUserMessage(targetId: string, minId: string): Promise<PrivateChatMsg[]> {
+    const reply = await getQueryPrivateDetail({
+      targetId,
+      minId,
+      pageNum: 1,
+      pageSize: HISTORY_PAGE_SIZE,
+    });
+    if (reply?.code !== 200) return [];
+    const items = Array.isArray(reply.data?.items) ? reply.data.items : [];
+    const older = minId === '0' ? items : items.filter((m) => compareIds(m.id, minId) < 0);
+    return [...older].sort((a, b) => compareIds(a.id, b.id));
+  }
+
+  makeChatDataLocal(loginId: string | number | undefined, peerId: string): string {
+    return makeChatDataLocal(loginId, peerId);
+  }
+
+  private firstLoadedId(peerId: string): string {
+    const first = sessionStore().getState().privateChat.userChatList[peerId]?.[0];
+    const id = first?.msg?.id;
+    return id === undefined || id === null || id === '' ? '0' : String(id);
+  }
+}
