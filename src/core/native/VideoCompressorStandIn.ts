@@ -20,6 +20,8 @@ const state = {
 export const VideoCompressorStandIn: VideoCompressorModule = {
   async compress(address, options, onProgress) {
     state.calls.push({ address, maxSize: options.maxSize });
+    // Work starts after the call returns, as on the device.
+    await Promise.resolve();
     if (state.failure) throw state.failure;
     onProgress?.(1);
     return address;

@@ -1,0 +1,111 @@
+import { Platform } from 'react-native';
+
+import { serverConfig, tsjCenterAppId } from '@/core/config';
+import { Request } from '@/core/net';
+import { userData } from '@/core/session/userData';
+import { EventBus } from '@/core/storage';
+
+import { GeTuiStandIn, type GeTuiModule } from './GeTuiStandIn';
+import { nativeOrStandIn } from './nativeModule';
+import { readPushPayload } from './pushPayload';
+import { eventsOf } from './standInEvents';
+
+const GeTuiManagerModule: GeTuiModule | undefined = nativeOrStandIn<GeTuiModule>(
+  'GeTuiManagerModule',
+  GeTuiStandIn,
+);
+
+let initialised = false;
+
+function onPushMessage(text: unknown): void {
+  const reading = readPushPayload(text);
+  if (reading.ok) {
+    EventBus.emit(EventBus.eventName.pushJumpMain, reading.jump.module, reading.jump.args);
+    return;
+  }
+  if (reading.reason === 'empty') console.log('收到空消息，忽略处理');
+  else if (reading.reason === 'noModule') console.log('收到消息格式错误，忽略处理');
+  else console.log('收到消息解析失败，忽略处理', reading.error);
+}
+
+/** The push SDK: registration with the account service, pass-through messages and notification permission. */
+export class RCTGeTuiManagerModule {
+  /** Installs the SDK's listeners once, then tells the SDK they are in place. */
+  static init(): void {
+    if (!GeTuiManagerModule) return;
+    if (!initialised) {
+      initialised = true;
+      const events = eventsOf(GeTuiManagerModule);
+      events.addListener('event_getui_msg', onPushMessage);
+      events.addListener('event_are_notifications_enabled', (state: unknown) => {
+        EventBus.emit(EventBus.eventName.pushPermissionNotice, state);
+      });
+      events.addListener('event_zx_info', (info: unknown) => console.log('event_zx_info', info));
+      events.addListener('event_getui_onlineState', (state: unknown) =>
+        console.log('event_getui_onlineState', state),
+      );
+    }
+    GeTuiManagerModule.jsInitEnd();
+  }
+
+  /** Registers this device's push client id for the logged-in user; the outcome is only logged. */
+  static uploadUserId(): void {
+    if (!GeTuiManagerModule) {
+      console.log('GeTuiManagerModule未找到');
+      return;
+    }
+    const clientId = RCTGeTuiManagerModule.getClientId();
+    if (!clientId) return;
+    const deviceToken = RCTGeTuiManagerModule.getDeviceToken() || 'null';
+    const uniqueId = userData.getUserInfo()?.uniqueId;
+    if (!uniqueId) return;
+    RCTGeTuiManagerModule.sendClientAndUserId(clientId, uniqueId, deviceToken)
+      .then((reply) => console.log('推送注册结果', reply?.code, reply?.msg))
+      .catch((error: unknown) => console.log('推送注册失败', error));
+    RCTGeTuiManagerModule.getPayloadStr();
+    RCTGeTuiManagerModule.asynGetZXID();
+  }
+
+  static sendClientAndUserId(clientId: string, userId: string, deviceToken: string) {
+    return Request.post(`${serverConfig.centerHost}/push/user/save?clientId=${tsjCenterAppId}`, {
+      pushChannel: Platform.OS === 'ios' ? 'ios' : 'android',
+      userClientId: clientId,
+      userId,
+      deviceModel: deviceToken,
+    });
+  }
+
+  static getClientId(): string {
+    return GeTuiManagerModule?.getClientId() ?? '';
+  }
+
+  static getDeviceToken(): string {
+    return GeTuiManagerModule?.getDeviceToken() ?? '';
+  }
+
+  static getPayloadStr(): string {
+    return GeTuiManagerModule?.getPayloadStr() ?? '';
+  }
+
+  static isPushTurnedOn(): boolean {
+    return GeTuiManagerModule?.isPushTurnedOn() ?? false;
+  }
+
+  /** Android: whether the system lets the app show notifications. */
+  static areNotificationsEnabled(): boolean {
+    return Boolean(GeTuiManagerModule?.areNotificationsEnabled());
+  }
+
+  /** iOS: the answer arrives later as `pushPermissionNotice` on the bus. */
+  static asynAreNotificationsEnabled(): void {
+    GeTuiManagerModule?.asynAreNotificationsEnabled();
+  }
+
+  static openNotification(): void {
+    GeTuiManagerModule?.openNotification();
+  }
+
+  static asynGetZXID(): void {
+    GeTuiManagerModule?.asynGetZXID();
+  }
+}

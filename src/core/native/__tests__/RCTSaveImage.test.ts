@@ -1,0 +1,301 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Linking from 'expo-linking';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Image, PermissionsAndroid, Platform } from 'react-native';
+
+import { appStorage, EventBus, lockKey } from '@/core/storage';
+
+import { RCTSaveImage } from '../RCTSaveImage';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///data/cache/',
+  createDownloadResumable: jest.fn(),
+  getInfoAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  createAssetAsync: jest.fn(),
+  getAssetsAsync: jest.fn(),
+}));
+
+jest.mock('expo-linking', () => ({
+  openSettings: jest.fn(async () => undefined),
+  canOpenURL: jest.fn(async () => false),
+}));
+
+const fs = jest.mocked(FileSystem);
+const library = jest.mocked(MediaLibrary);
+const P = PermissionsAndroid.PERMISSIONS;
+
+function setPlatform(os: typeof Platform.OS, version?: number) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  if (version !== undefined) Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+}
+
+/** Android permissions: which are held, and what each prompt answers. */
+function androidPermissions(held: string[], answers: Record<string, string> = {}) {
+  const check = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => held.includes(p));
+  const request = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async (p) => (answers[p] ?? 'granted') as never);
+  const requestMultiple = jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockImplementation(async (ps) =>
+      Object.fromEntries(ps.map((p) => [p, answers[p] ?? 'granted'])) as never,
+    );
+  return { check, request, requestMultiple };
+}
+
+const realOS = Platform.OS;
+const realVersion = Platform.Version;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await appStorage.clearAll();
+});
+afterEach(() => {
+  setPlatform(realOS, realVersion as number);
+  jest.useRealTimers();
+});
+
+describe('requestPermission', () => {
+  it('gives true at once on iOS', async () => {
+    setPlatform('ios');
+    const perms = androidPermissions([]);
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(true);
+    expect(perms.check).not.toHaveBeenCalled();
+  });
+
+  it('from Android 13 asks for the missing media permissions one after another', async () => {
+    setPlatform('android', 33);
+    const perms = androidPermissions([P.CAMERA]);
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(true);
+    expect(perms.request.mock.calls.map(([p]) => p)).toEqual([
+      P.CAMERA,
+      P.READ_MEDIA_IMAGES,
+      P.READ_MEDIA_VIDEO,
+    ]);
+    expect(Linking.openSettings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [33, [P.CAMERA, P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
+    [30, [P.CAMERA, P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
+  ])('on API %p asks nothing when all are held', async (level, held) => {
+    setPlatform('android', level);
+    const perms = androidPermissions(held);
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(true);
+    expect(perms.request).not.toHaveBeenCalled();
+    expect(perms.requestMultiple).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [33, P.READ_MEDIA_VIDEO, 'denied'],
+    [33, P.CAMERA, 'never_ask_again'],
+    [30, P.WRITE_EXTERNAL_STORAGE, 'denied'],
+  ])('on API %p a refused %s opens the settings page and gives false', async (level, refused, answer) => {
+    setPlatform('android', level);
+    const perms = androidPermissions([], { [refused]: answer });
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    if (level < 33) {
+      expect(perms.requestMultiple).toHaveBeenCalledWith([
+        P.CAMERA,
+        P.WRITE_EXTERNAL_STORAGE,
+        P.READ_EXTERNAL_STORAGE,
+      ]);
+    } else {
+      expect(perms.request).toHaveBeenCalledTimes(3);
+    }
+  });
+
+  it('only logs a settings page that cannot be opened', async () => {
+    setPlatform('android', 33);
+    androidPermissions([], { [P.CAMERA]: 'denied' });
+    jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('no settings'));
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
+    await Promise.resolve();
+    expect(console.log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  });
+});
+
+describe('the picture cache', () => {
+  const address = 'https://cdn.example/u/1/c.jpg';
+
+  function download(
+    result: { status: number } | Error,
+    progress: [number, number][] = [],
+    onStart?: () => void,
+  ) {
+    fs.createDownloadResumable.mockImplementation((_url, _path, _opts, callback) => ({
+      downloadAsync: async () => {
+        onStart?.();
+        for (const [written, total] of progress) {
+          callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: total });
+        }
+        if (result instanceof Error) throw result;
+        return { uri: _path, status: result.status, headers: {}, mimeType: null, md5: undefined };
+      },
+    }) as never);
+  }
+
+  it('places a picture and its thumbnail in one file of the caches directory', () => {
+    const path = RCTSaveImage.getUrlCache(address);
+    expect(path).toMatch(/^file:\/\/\/data\/cache\/[0-9a-f]{16}_c\.jpg$/);
+    expect(RCTSaveImage.getUrlCache(`${address}.webp`)).toBe(path);
+  });
+
+  it('downloads into the cache path and reports progress at most every 200 ms', async () => {
+    jest.useFakeTimers({ now: 1000 });
+    const reports: [number, number, string][] = [];
+    download({ status: 200 }, [
+      [10, 1000],
+      [500, 1000],
+      [999, 1000],
+    ]);
+    const path = await RCTSaveImage.saveImageUrlToCaches(address, (...r) => reports.push(r));
+    expect(path).toBe(RCTSaveImage.getUrlCache(address));
+    expect(fs.createDownloadResumable).toHaveBeenCalledWith(address, path, {}, expect.any(Function));
+    // The first at once; the last of the burst when the window ends.
+    expect(reports).toEqual([
+      [10, 1000, '1'],
+      [999, 1000, '100'],
+    ]);
+  });
+
+  it.each([
+    ['an error status', { status: 404 }],
+    ['a failed download', new Error('connection reset')],
+  ])('gives the empty text and keeps no file after %s', async (_case, result) => {
+    download(result);
+    fs.getInfoAsync.mockResolvedValue({ exists: true } as never);
+    await expect(RCTSaveImage.saveImageUrlToCaches(address)).resolves.toBe('');
+    expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), { idempotent: true });
+    expect(console.log).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
+  });
+
+  it('tells whether a file exists, false when it cannot be asked', async () => {
+    fs.getInfoAsync.mockResolvedValueOnce({ exists: true } as never);
+    await expect(RCTSaveImage.exists('file:///a.jpg')).resolves.toBe(true);
+    fs.getInfoAsync.mockRejectedValueOnce(new Error('bad path'));
+    await expect(RCTSaveImage.exists('file:///b.jpg')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a readable picture', (ok: (w: number, h: number) => void) => ok(640, 480), { width: 640, height: 480 }],
+    ['a broken address', (_ok: unknown, fail: (e: Error) => void) => fail(new Error('404')), { width: 0, height: 0 }],
+  ])('reads the size of %s', async (_case, answer, size) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: never, fail: never) => {
+      answer(ok, fail);
+    }) as never);
+    await expect(RCTSaveImage.getImageSize('https://cdn.example/x.png')).resolves.toEqual(size);
+  });
+});
+
+describe('the photo library', () => {
+  it.each([
+    ['saveImageToCameraRoll', () => RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')],
+    ['getImagesFromCameraRoll', () => RCTSaveImage.getImagesFromCameraRoll(3)],
+  ])('%s rejects with "Permission denied" when refused', async (_case, run) => {
+    setPlatform('android', 33);
+    androidPermissions([], { [P.READ_MEDIA_IMAGES]: 'denied' });
+    await expect(run()).rejects.toThrow('Permission denied');
+    expect(library.createAssetAsync).not.toHaveBeenCalled();
+    expect(library.getAssetsAsync).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the library itself refuses access', async () => {
+    setPlatform('ios');
+    library.getPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).rejects.toThrow('Permission denied');
+  });
+
+  it('saves a file as a photo and gives its library address', async () => {
+    setPlatform('ios');
+    library.createAssetAsync.mockResolvedValueOnce({ uri: 'ph://A1' } as never);
+    await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).resolves.toBe('ph://A1');
+    expect(library.createAssetAsync).toHaveBeenCalledWith('file:///a.jpg');
+  });
+
+  it('passes a library failure on', async () => {
+    setPlatform('ios');
+    library.createAssetAsync.mockRejectedValueOnce(new Error('disk full'));
+    await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).rejects.toThrow('disk full');
+  });
+
+  it('lists the newest photos', async () => {
+    setPlatform('ios');
+    library.getAssetsAsync.mockResolvedValueOnce({
+      assets: [
+        { id: '9', mediaType: 'photo', creationTime: 5, uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' },
+      ],
+    } as never);
+    await expect(RCTSaveImage.getImagesFromCameraRoll(1)).resolves.toEqual([
+      { id: '9', type: 'photo', timestamp: 5, image: { uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' } },
+    ]);
+    expect(library.getAssetsAsync).toHaveBeenCalledWith({
+      first: 1,
+      mediaType: 'photo',
+      sortBy: [['creationTime', false]],
+    });
+  });
+});
+
+describe('the first-use permission flow', () => {
+  function captureDialog() {
+    const shown: { info: { title: string; showCancel: boolean; confirmCallBack: () => void } }[] = [];
+    const closed: string[] = [];
+    const a = EventBus.addListener('showDialog', (_id: string, info) => shown.push({ info }));
+    const b = EventBus.addListener('closeDialog', (id: string) => closed.push(id));
+    return { shown, closed, stop: () => [a, b].forEach((h) => EventBus.remove(h)) };
+  }
+
+  it('explains first, then asks and remembers a grant', async () => {
+    setPlatform('android', 33);
+    androidPermissions([]);
+    const dialog = captureDialog();
+    const callback = jest.fn();
+    await RCTSaveImage.appRequestPermission(callback);
+    expect(dialog.shown).toHaveLength(1);
+    expect(dialog.shown[0]?.info).toMatchObject({ title: '请求相机与相册权限', showCancel: false, showClose: false });
+    expect(callback).not.toHaveBeenCalled();
+
+    dialog.shown[0]?.info.confirmCallBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    dialog.stop();
+    expect(dialog.closed).toHaveLength(1);
+    expect(callback).toHaveBeenCalledWith(true);
+    await expect(appStorage.load({ key: lockKey.showAppRequestPermission })).resolves.toBe(true);
+  });
+
+  it('does not remember a refusal, so the explanation shows again', async () => {
+    setPlatform('android', 33);
+    androidPermissions([], { [P.CAMERA]: 'denied' });
+    const dialog = captureDialog();
+    const callback = jest.fn();
+    await RCTSaveImage.appRequestPermission(callback);
+    dialog.shown[0]?.info.confirmCallBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await RCTSaveImage.appRequestPermission(callback);
+    dialog.stop();
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(dialog.shown).toHaveLength(2);
+  });
+
+  it('asks at once once a grant is remembered', async () => {
+    setPlatform('ios');
+    await appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
+    const dialog = captureDialog();
+    const callback = jest.fn();
+    await RCTSaveImage.appRequestPermission(callback);
+    dialog.stop();
+    expect(dialog.shown).toEqual([]);
+    expect(callback).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { aliPayLogin, wechatLogin } from './authLogin';
+export { canOpenAliPay, canOpenWechat } from './canOpen';
+export { useLoginCallback } from './useLoginCallback';

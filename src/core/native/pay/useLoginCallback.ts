@@ -1,0 +1,55 @@
+import { tsjCenterAppId } from '@/core/config';
+import { fetchAuthorization } from '@/core/api/oauthApi';
+import { useOn } from '@/core/events/appEmitter';
+import { useAuthInfo } from '@/core/store';
+import { parseQueryString } from '@/core/util/parse';
+import { throttledToast } from '@/kit';
+
+type Channel = 'ALIPAY' | 'WECHAT';
+
+/**
+ * Finishes an Alipay or WeChat authorisation started on this screen by binding
+ * the authorised account to the user as a withdrawal channel.
+ */
+export function useLoginCallback(
+  onEnd: () => void,
+  onSuccess?: () => void,
+  onStart?: () => void,
+): void {
+  const auth = useAuthInfo();
+
+  const bind = async (channel: Channel, code: string) => {
+    onStart?.();
+    try {
+      const { error } = await fetchAuthorization({
+        authToken: null,
+        authType: 2,
+        bindingUserId: auth?.uniqueId,
+        clientId: tsjCenterAppId,
+        thirdLogin: { channel, code, grantType: 'code', platform: 'all' },
+      });
+      if (!error) {
+        onSuccess?.();
+        throttledToast.show('授权成功');
+      }
+    } finally {
+      onEnd();
+    }
+  };
+
+  const failed = () => {
+    throttledToast.show('授权失败');
+    onEnd();
+  };
+
+  useOn('AliAuthCallback', (answer?: { result?: string }) => {
+    const result = answer?.result;
+    if (!result) return failed();
+    void bind('ALIPAY', parseQueryString(result)?.auth_code ?? '');
+  });
+
+  useOn('WeChatLoginResponse', (answer?: { errorCode?: number; code?: string }) => {
+    if (answer?.errorCode !== 0 || !answer.code) return failed();
+    void bind('WECHAT', answer.code);
+  });
+}

@@ -1,0 +1,97 @@
+import { E_ActivityStatus, getActivityStatus } from '@/core/api/activityApi';
+import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
+import { SingletonTemplet } from '@/core/storage';
+import { throttledToast } from '@/kit';
+
+import { ENavigateName } from './ENavigateName';
+import { NavigateHelper } from './NavigateHelper';
+import { notificationCtor } from './notifications';
+
+/** What a page jump takes; `h5link` (a web page) wins over `path`. */
+export interface JumpRequest {
+  path?: string;
+  params?: Record<string, any> | string | null;
+  h5link?: string;
+  activityId?: string | number | null;
+  isRank?: unknown;
+}
+
+/** The parameters of the IP activity page. */
+export interface IpActivityParams {
+  id?: string | number;
+  [key: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Page jumps from server links, and the services that follow each load of the user's record. */
+export class CommonHelper extends SingletonTemplet {
+  /** After each successful load of the logged-in user: push registration, then the push switches. */
+  initOther(): void {
+    RCTGeTuiManagerModule.uploadUserId();
+    void notificationCtor.init();
+  }
+
+  /** Opens the page a link's JSON text names; text that cannot be read opens nothing. */
+  jumpToPageWithJsonString(jumpJson: unknown): void {
+    if (typeof jumpJson !== 'string' || jumpJson === '') return;
+    let link: unknown;
+    try {
+      link = JSON.parse(jumpJson);
+    } catch {
+      return;
+    }
+    if (!isRecord(link)) return;
+    this.jumpToPage({ path: link.path, params: link.params, h5link: link.link });
+  }
+
+  jumpToPage(request: JumpRequest): void {
+    if (request.h5link) {
+      NavigateHelper.pushPage(ENavigateName.Activity, {
+        url: request.h5link,
+        activityId: request.activityId ?? null,
+        isRank: request.isRank ?? null,
+      });
+      return;
+    }
+    let params: unknown = request.params ?? {};
+    if (typeof params === 'string') {
+      try {
+        params = JSON.parse(params);
+      } catch {
+        console.log('jumpToPage fail ' + JSON.stringify(request));
+        return;
+      }
+    }
+    if (request.path === ENavigateName.ipActivity) {
+      void this.jumpToIpActivity(isRecord(params) ? params : null);
+      return;
+    }
+    NavigateHelper.pushPage(request.path, (params ?? undefined) as object | undefined);
+  }
+
+  /** Opens an IP activity only while it runs; a closed one is announced by a toast. */
+  async jumpToIpActivity(params?: IpActivityParams | null): Promise<void> {
+    const id = params?.id;
+    if (id === undefined || id === null || id === '') return;
+    let reply;
+    try {
+      reply = await getActivityStatus(id);
+    } catch (error) {
+      console.log('jumpToIpActivity fail', error);
+      return;
+    }
+    if (reply?.code !== 200) return;
+    const status = reply.data;
+    if (status === E_ActivityStatus.NotOpen) {
+      throttledToast.show('活动未开启');
+    } else if (status === E_ActivityStatus.Done) {
+      throttledToast.show('活动已结束');
+    } else {
+      NavigateHelper.pushPage(ENavigateName.ipActivity, { id, status });
+    }
+  }
+}
+
+export const commonHelper = CommonHelper.getInstance();

@@ -1,0 +1,48 @@
+import { stringParse } from '@/core/util/parse';
+
+import { commonHelper } from './commonHelper';
+import { NavigateHelper } from './NavigateHelper';
+
+/** A server record's `jumpJson`, read. */
+export interface JumpLink {
+  path?: string;
+  params?: Record<string, any> | string;
+  link?: string;
+  isSubjectActivity?: boolean;
+}
+
+function readLink(jumpJson: unknown): JumpLink | null {
+  const link: unknown = stringParse(jumpJson, null);
+  return link !== null && typeof link === 'object' && !Array.isArray(link) ? (link as JumpLink) : null;
+}
+
+/** Adds one query pair, with "&" when the address already has a query. */
+function withQuery(address: string, pair: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${pair}`;
+}
+
+/** Opens what a server link names: a subject activity's page with its id, a web page or a route. */
+export function navigateLink(jumpJson: unknown, activityId?: string | number | null): void {
+  const link = readLink(jumpJson);
+  if (!link) return;
+  if (link.isSubjectActivity) {
+    if (typeof link.link !== 'string' || link.link === '') return;
+    commonHelper.jumpToPage({
+      h5link: withQuery(link.link, `id=${activityId ?? ''}`),
+      activityId,
+    });
+    return;
+  }
+  commonHelper.jumpToPage({
+    activityId: activityId ?? '',
+    h5link: link.link,
+    params: link.params,
+    path: link.path,
+  });
+}
+
+/** Opens only the route a server link names, without its parameters. */
+export function navigateLinkPath(jumpJson: unknown): void {
+  const link = readLink(jumpJson);
+  if (link) NavigateHelper.navigatePage(link.path);
+}
