@@ -41,7 +41,10 @@ const DEFAULT_VIDEO_SIZE = 640;
 const DEFAULT_IMAGE_BOUND = 1125;
 const IMAGE_QUALITY = 0.8;
 
-const VideoCompressor = nativeOrStandIn<VideoCompressorModule>('VideoCompressor', VideoCompressorStandIn);
+const VideoCompressor = nativeOrStandIn<VideoCompressorModule>(
+  'VideoCompressor',
+  VideoCompressorStandIn,
+);
 
 /** Fits a picture inside the bounds, keeping its proportions; null when it already fits. */
 export function fitInside(
@@ -52,7 +55,10 @@ export function fitInside(
 ): { width: number; height: number } | null {
   if (width <= 0 || height <= 0 || (width <= maxWidth && height <= maxHeight)) return null;
   const scale = Math.min(maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 /** The in-app media picker and the media compressors. */
@@ -83,7 +89,10 @@ export class MediaHelperClass extends SingletonTemplet {
 
   /** Scales a picture down to fit the bounds and writes it as PNG; resolves with the new file's address. */
   async compressImage(address: string, maxWidth?: number, maxHeight?: number): Promise<string> {
-    const bounds = { width: maxWidth || DEFAULT_IMAGE_BOUND, height: maxHeight || DEFAULT_IMAGE_BOUND };
+    const bounds = {
+      width: maxWidth || DEFAULT_IMAGE_BOUND,
+      height: maxHeight || DEFAULT_IMAGE_BOUND,
+    };
     const size = await RCTSaveImage.getImageSize(address);
     const context = ImageManipulator.manipulate(address);
     const fitted = fitInside(size.width, size.height, bounds.width, bounds.height);

@@ -221,7 +221,8 @@ export class RCTSaveImage {
               paddingLeft: 12 * baseSize,
               paddingRight: 12 * baseSize,
               paddingBottom: 12 * baseSize,
-            }}>
+            }}
+          >
             缇萨酱需要申请相机和相册权限,以便可以上传照片进行AI识别,或进行扫码功能。
           </OText>
         ),

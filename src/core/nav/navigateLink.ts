@@ -13,7 +13,9 @@ export interface JumpLink {
 
 function readLink(jumpJson: unknown): JumpLink | null {
   const link: unknown = stringParse(jumpJson, null);
-  return link !== null && typeof link === 'object' && !Array.isArray(link) ? (link as JumpLink) : null;
+  return link !== null && typeof link === 'object' && !Array.isArray(link)
+    ? (link as JumpLink)
+    : null;
 }
 
 /** Adds one query pair, with "&" when the address already has a query. */

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import { serverConfig, tsjCenterAppId } from '@/core/config';
 import { userData } from '@/core/session/userData';
 import { appStorage, EventBus } from '@/core/storage';
-import { recordNetSeams, resetNetSeams, startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import {
+  recordNetSeams,
+  resetNetSeams,
+  startNetRecorder,
+  type NetRecorder,
+} from '@/test/netRecorder';
 
 import { geTuiControl } from '../GeTuiStandIn';
 import { RCTGeTuiManagerModule } from '../RCTGeTuiManagerModule';
@@ -64,7 +69,10 @@ describe('push messages', () => {
     geTuiControl.emitPayload(text);
     bus.stop();
     expect(bus.heard).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(logged, ...(text === 'not json' ? [expect.anything()] : []));
+    expect(console.log).toHaveBeenCalledWith(
+      logged,
+      ...(text === 'not json' ? [expect.anything()] : []),
+    );
   });
 
   it('passes the notification permission state on as it came', async () => {

@@ -23,8 +23,10 @@ jest.mock('expo-image-manipulator', () => {
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 function pictureOfSize(width: number, height: number) {
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
-    ok(width, height)) as never);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
+      ok(width, height)) as never);
 }
 
 describe('showPicker', () => {
@@ -67,14 +69,21 @@ describe('compressVideo', () => {
 
 describe('compressImage', () => {
   it.each([
-    ['a large photo, default bounds', [3000, 2000], [undefined, undefined], { width: 1125, height: 750 }],
+    [
+      'a large photo, default bounds',
+      [3000, 2000],
+      [undefined, undefined],
+      { width: 1125, height: 750 },
+    ],
     ['a zero width counts as 1125', [2250, 1000], [0, 2000], { width: 1125, height: 500 }],
     ['a tall photo', [1000, 4000], [1125, 1125], { width: 281, height: 1125 }],
   ] as const)('scales %s', async (_case, [w, h], [maxW, maxH], size) => {
     pictureOfSize(w, h);
     const context = manipulate('x') as unknown as { resize: jest.Mock };
     context.resize.mockClear();
-    await expect(MediaHelper.compressImage('file:///p.jpg', maxW, maxH)).resolves.toBe('file:///cache/out.png');
+    await expect(MediaHelper.compressImage('file:///p.jpg', maxW, maxH)).resolves.toBe(
+      'file:///cache/out.png',
+    );
     expect(context.resize).toHaveBeenCalledWith(size);
   });
 

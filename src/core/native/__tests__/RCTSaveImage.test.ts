@@ -34,19 +34,22 @@ const P = PermissionsAndroid.PERMISSIONS;
 
 function setPlatform(os: typeof Platform.OS, version?: number) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  if (version !== undefined) Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  if (version !== undefined)
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
 }
 
 /** Android permissions: which are held, and what each prompt answers. */
 function androidPermissions(held: string[], answers: Record<string, string> = {}) {
-  const check = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => held.includes(p));
+  const check = jest
+    .spyOn(PermissionsAndroid, 'check')
+    .mockImplementation(async (p) => held.includes(p));
   const request = jest
     .spyOn(PermissionsAndroid, 'request')
     .mockImplementation(async (p) => (answers[p] ?? 'granted') as never);
   const requestMultiple = jest
     .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockImplementation(async (ps) =>
-      Object.fromEntries(ps.map((p) => [p, answers[p] ?? 'granted'])) as never,
+    .mockImplementation(
+      async (ps) => Object.fromEntries(ps.map((p) => [p, answers[p] ?? 'granted'])) as never,
     );
   return { check, request, requestMultiple };
 }
@@ -98,21 +101,24 @@ describe('requestPermission', () => {
     [33, P.READ_MEDIA_VIDEO, 'denied'],
     [33, P.CAMERA, 'never_ask_again'],
     [30, P.WRITE_EXTERNAL_STORAGE, 'denied'],
-  ])('on API %p a refused %s opens the settings page and gives false', async (level, refused, answer) => {
-    setPlatform('android', level);
-    const perms = androidPermissions([], { [refused]: answer });
-    await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
-    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
-    if (level < 33) {
-      expect(perms.requestMultiple).toHaveBeenCalledWith([
-        P.CAMERA,
-        P.WRITE_EXTERNAL_STORAGE,
-        P.READ_EXTERNAL_STORAGE,
-      ]);
-    } else {
-      expect(perms.request).toHaveBeenCalledTimes(3);
-    }
-  });
+  ])(
+    'on API %p a refused %s opens the settings page and gives false',
+    async (level, refused, answer) => {
+      setPlatform('android', level);
+      const perms = androidPermissions([], { [refused]: answer });
+      await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+      if (level < 33) {
+        expect(perms.requestMultiple).toHaveBeenCalledWith([
+          P.CAMERA,
+          P.WRITE_EXTERNAL_STORAGE,
+          P.READ_EXTERNAL_STORAGE,
+        ]);
+      } else {
+        expect(perms.request).toHaveBeenCalledTimes(3);
+      }
+    },
+  );
 
   it('only logs a settings page that cannot be opened', async () => {
     setPlatform('android', 33);
@@ -132,16 +138,25 @@ describe('the picture cache', () => {
     progress: [number, number][] = [],
     onStart?: () => void,
   ) {
-    fs.createDownloadResumable.mockImplementation((_url, _path, _opts, callback) => ({
-      downloadAsync: async () => {
-        onStart?.();
-        for (const [written, total] of progress) {
-          callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: total });
-        }
-        if (result instanceof Error) throw result;
-        return { uri: _path, status: result.status, headers: {}, mimeType: null, md5: undefined };
-      },
-    }) as never);
+    fs.createDownloadResumable.mockImplementation(
+      (_url, _path, _opts, callback) =>
+        ({
+          downloadAsync: async () => {
+            onStart?.();
+            for (const [written, total] of progress) {
+              callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: total });
+            }
+            if (result instanceof Error) throw result;
+            return {
+              uri: _path,
+              status: result.status,
+              headers: {},
+              mimeType: null,
+              md5: undefined,
+            };
+          },
+        }) as never,
+    );
   }
 
   it('places a picture and its thumbnail in one file of the caches directory', () => {
@@ -160,7 +175,12 @@ describe('the picture cache', () => {
     ]);
     const path = await RCTSaveImage.saveImageUrlToCaches(address, (...r) => reports.push(r));
     expect(path).toBe(RCTSaveImage.getUrlCache(address));
-    expect(fs.createDownloadResumable).toHaveBeenCalledWith(address, path, {}, expect.any(Function));
+    expect(fs.createDownloadResumable).toHaveBeenCalledWith(
+      address,
+      path,
+      {},
+      expect.any(Function),
+    );
     // The first at once; the last of the burst when the window ends.
     expect(reports).toEqual([
       [10, 1000, '1'],
@@ -175,7 +195,9 @@ describe('the picture cache', () => {
     download(result);
     fs.getInfoAsync.mockResolvedValue({ exists: true } as never);
     await expect(RCTSaveImage.saveImageUrlToCaches(address)).resolves.toBe('');
-    expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), { idempotent: true });
+    expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), {
+      idempotent: true,
+    });
     expect(console.log).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
   });
 
@@ -187,8 +209,16 @@ describe('the picture cache', () => {
   });
 
   it.each([
-    ['a readable picture', (ok: (w: number, h: number) => void) => ok(640, 480), { width: 640, height: 480 }],
-    ['a broken address', (_ok: unknown, fail: (e: Error) => void) => fail(new Error('404')), { width: 0, height: 0 }],
+    [
+      'a readable picture',
+      (ok: (w: number, h: number) => void) => ok(640, 480),
+      { width: 640, height: 480 },
+    ],
+    [
+      'a broken address',
+      (_ok: unknown, fail: (e: Error) => void) => fail(new Error('404')),
+      { width: 0, height: 0 },
+    ],
   ])('reads the size of %s', async (_case, answer, size) => {
     jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: never, fail: never) => {
       answer(ok, fail);
@@ -213,7 +243,9 @@ describe('the photo library', () => {
     setPlatform('ios');
     library.getPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
     library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
-    await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).rejects.toThrow('Permission denied');
+    await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).rejects.toThrow(
+      'Permission denied',
+    );
   });
 
   it('saves a file as a photo and gives its library address', async () => {
@@ -233,11 +265,24 @@ describe('the photo library', () => {
     setPlatform('ios');
     library.getAssetsAsync.mockResolvedValueOnce({
       assets: [
-        { id: '9', mediaType: 'photo', creationTime: 5, uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' },
+        {
+          id: '9',
+          mediaType: 'photo',
+          creationTime: 5,
+          uri: 'ph://9',
+          width: 3,
+          height: 4,
+          filename: 'a.jpg',
+        },
       ],
     } as never);
     await expect(RCTSaveImage.getImagesFromCameraRoll(1)).resolves.toEqual([
-      { id: '9', type: 'photo', timestamp: 5, image: { uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' } },
+      {
+        id: '9',
+        type: 'photo',
+        timestamp: 5,
+        image: { uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' },
+      },
     ]);
     expect(library.getAssetsAsync).toHaveBeenCalledWith({
       first: 1,
@@ -249,7 +294,8 @@ describe('the photo library', () => {
 
 describe('the first-use permission flow', () => {
   function captureDialog() {
-    const shown: { info: { title: string; showCancel: boolean; confirmCallBack: () => void } }[] = [];
+    const shown: { info: { title: string; showCancel: boolean; confirmCallBack: () => void } }[] =
+      [];
     const closed: string[] = [];
     const a = EventBus.addListener('showDialog', (_id: string, info) => shown.push({ info }));
     const b = EventBus.addListener('closeDialog', (id: string) => closed.push(id));
@@ -263,7 +309,11 @@ describe('the first-use permission flow', () => {
     const callback = jest.fn();
     await RCTSaveImage.appRequestPermission(callback);
     expect(dialog.shown).toHaveLength(1);
-    expect(dialog.shown[0]?.info).toMatchObject({ title: '请求相机与相册权限', showCancel: false, showClose: false });
+    expect(dialog.shown[0]?.info).toMatchObject({
+      title: '请求相机与相册权限',
+      showCancel: false,
+      showClose: false,
+    });
     expect(callback).not.toHaveBeenCalled();
 
     dialog.shown[0]?.info.confirmCallBack();

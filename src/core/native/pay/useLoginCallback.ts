@@ -32,6 +32,8 @@ export function useLoginCallback(
         onSuccess?.();
         throttledToast.show('授权成功');
       }
+    } catch (error) {
+      console.log('绑定授权失败', error);
     } finally {
       onEnd();
     }

@@ -1,6 +1,11 @@
 import { serverConfig } from '@/core/config';
 import { appStorage } from '@/core/storage';
-import { recordNetSeams, resetNetSeams, startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import {
+  recordNetSeams,
+  resetNetSeams,
+  startNetRecorder,
+  type NetRecorder,
+} from '@/test/netRecorder';
 
 import { notificationCtor, notificationData, NotificationService } from '../notifications';
 

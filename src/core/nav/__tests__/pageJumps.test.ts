@@ -2,7 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { serverConfig } from '@/core/config';
 import { appStorage } from '@/core/storage';
-import { recordNetSeams, resetNetSeams, startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import {
+  recordNetSeams,
+  resetNetSeams,
+  startNetRecorder,
+  type NetRecorder,
+} from '@/test/netRecorder';
 import { throttledToast } from '@/kit';
 
 import { commonHelper } from '../commonHelper';
@@ -44,8 +49,16 @@ describe('jumpToPage', () => {
       { h5link: 'https://act.example/a' },
       push('Activity', { url: 'https://act.example/a', activityId: null, isRank: null }),
     ],
-    ['a route with record parameters', { path: 'Subject', params: { id: 3 } }, push('Subject', { id: 3 })],
-    ['a route with JSON parameters', { path: 'Subject', params: '{"id":4}' }, push('Subject', { id: 4 })],
+    [
+      'a route with record parameters',
+      { path: 'Subject', params: { id: 3 } },
+      push('Subject', { id: 3 }),
+    ],
+    [
+      'a route with JSON parameters',
+      { path: 'Subject', params: '{"id":4}' },
+      push('Subject', { id: 4 }),
+    ],
     ['a route without parameters', { path: 'Topics' }, push('Topics', {})],
   ])('opens %s', (_case, request, action) => {
     commonHelper.jumpToPage(request);
@@ -148,7 +161,11 @@ describe('navigateLink', () => {
     [
       'a subject activity whose page has a query',
       ['{"isSubjectActivity":true,"link":"https://act.example/s?from=app"}', '31'],
-      push('Activity', { url: 'https://act.example/s?from=app&id=31', activityId: '31', isRank: null }),
+      push('Activity', {
+        url: 'https://act.example/s?from=app&id=31',
+        activityId: '31',
+        isRank: null,
+      }),
     ],
     [
       'a web page',

@@ -1,0 +1,78 @@
+import { createHash } from 'node:crypto';
+
+import { startDevServer, type DevServer } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex');
+const TOKEN = 'devtoken10001';
+
+function signed(path: string) {
+  const at = String(Date.now());
+  return { yjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
+}
+
+describe('push routes of the development server', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const call = async (path: string, init: RequestInit = {}) => {
+    const res = await fetch(`${server.url}${path}`, init);
+    return res.json();
+  };
+  const json = { 'Content-Type': 'application/json' };
+
+  it('keeps a push registration with the client id in the query', async () => {
+    const body = {
+      pushChannel: 'android',
+      userClientId: 'cid',
+      userId: 'u-1',
+      deviceModel: 'null',
+    };
+    expect(
+      await call('/center/push/user/save?clientId=abc&_=1', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify(body),
+      }),
+    ).toMatchObject({ code: 200 });
+    expect(
+      await call('/center/push/user/save?_=1', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify(body),
+      }),
+    ).toMatchObject({ code: 4002 });
+  });
+
+  it('lists and switches the user push settings', async () => {
+    const list = await call('/api/message/pushSetting/list', {
+      headers: signed('/message/pushSetting/list'),
+    });
+    expect(list.data).toContainEqual({ subType: 3, status: false });
+    const put = await call('/api/message/pushSetting/3', {
+      method: 'PUT',
+      headers: { ...json, ...signed('/message/pushSetting/3') },
+      body: JSON.stringify({ status: true }),
+    });
+    expect(put).toMatchObject({ code: 200, data: true });
+    const again = await call('/api/message/pushSetting/list', {
+      headers: signed('/message/pushSetting/list'),
+    });
+    expect(again.data).toContainEqual({ subType: 3, status: true });
+  });
+
+  it('refuses a switch that does not exist', async () => {
+    const put = await call('/api/message/pushSetting/9', {
+      method: 'PUT',
+      headers: { ...json, ...signed('/message/pushSetting/9') },
+      body: JSON.stringify({ status: true }),
+    });
+    expect(put.code).toBe(400);
+  });
+});
