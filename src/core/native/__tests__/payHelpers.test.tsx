@@ -1,10 +1,12 @@
-import { render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { fetchAuthorization, getAliAuth } from '@/core/api/oauthApi';
 import { tsjCenterAppId } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
+import { makeStore } from '@/core/store/makeStore';
+import { setUserInfo } from '@/core/store/slices/authSlice';
+import { renderWithProviders } from '@/test/render';
 import { throttledToast } from '@/kit';
 
 import { aliPayLogin, canOpenAliPay, canOpenWechat, useLoginCallback, wechatLogin } from '../pay';
@@ -13,10 +15,6 @@ import { wechatControl } from '../WechatStandIn';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => false) }));
 jest.mock('@/core/api/oauthApi', () => ({ getAliAuth: jest.fn(), fetchAuthorization: jest.fn() }));
-jest.mock('@/core/store', () => ({
-  ...jest.requireActual('@/core/store'),
-  useAuthInfo: () => ({ uniqueId: 'u-42', nickName: 'n' }),
-}));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const aliAuth = jest.mocked(getAliAuth);
@@ -149,7 +147,9 @@ describe('useLoginCallback', () => {
       );
       return null;
     }
-    const screen = render(<Screen />);
+    const store = makeStore();
+    store.dispatch(setUserInfo({ uniqueId: 'u-42', nickName: 'n' }));
+    const screen = renderWithProviders(<Screen />, { store });
     return { calls, screen };
   }
 

@@ -1,7 +1,7 @@
 import { tsjCenterAppId } from '@/core/config';
 import { fetchAuthorization } from '@/core/api/oauthApi';
 import { useOn } from '@/core/events/appEmitter';
-import { useAuthInfo } from '@/core/store';
+import { useAuthInfo } from '@/core/store/accountAccessors';
 import { parseQueryString } from '@/core/util/parse';
 import { throttledToast } from '@/kit';
 
