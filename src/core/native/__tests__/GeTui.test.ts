@@ -95,11 +95,11 @@ describe('push messages', () => {
 
 describe('push registration', () => {
   const user = { id: '7', uniqueId: 'u-7' };
-  beforeEach(() => userData.setUserInfo(user as never));
+  beforeEach(() => jest.spyOn(userData, 'getUserInfo').mockReturnValue(user as never));
 
   it.each([
     ['no client id', () => undefined],
-    ['no user record', () => userData.setUserInfo(null as never)],
+    ['no user record', () => jest.mocked(userData.getUserInfo).mockReturnValue(null)],
   ])('sends nothing with %s', async (_case, arrange) => {
     geTuiControl.setClientId(_case === 'no client id' ? '' : 'cid-1');
     arrange();

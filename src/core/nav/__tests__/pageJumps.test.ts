@@ -8,9 +8,12 @@ import {
   startNetRecorder,
   type NetRecorder,
 } from '@/test/netRecorder';
+import { geTuiControl } from '@/core/native/GeTuiStandIn';
+import { userData } from '@/core/session/userData';
 import { throttledToast } from '@/kit';
 
 import { commonHelper } from '../commonHelper';
+import { notificationData } from '../notifications';
 import { navigateLink, navigateLinkPath } from '../navigateLink';
 import { setTopNavigation, type TopNavigation } from '../navigationHandle';
 
@@ -198,5 +201,26 @@ describe('navigateLinkPath', () => {
   it('does nothing for text that is not a record', () => {
     navigateLinkPath('oops');
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('initOther', () => {
+  afterEach(() => geTuiControl.reset());
+
+  it('registers for push, then loads the push switches', async () => {
+    geTuiControl.setClientId('cid-3');
+    jest.spyOn(userData, 'getUserInfo').mockReturnValue({ uniqueId: 'u-3' } as never);
+    net.reply((req) =>
+      req.path.endsWith('/message/pushSetting/list')
+        ? { body: { code: 200, msg: '', data: [{ subType: 5, status: false }] } }
+        : { body: { code: 200, msg: '', data: true } },
+    );
+    commonHelper.initOther();
+    await flush();
+    expect(net.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${serverConfig.centerHost}/push/user/save`,
+      `GET ${serverConfig.exhibitionServer}/message/pushSetting/list`,
+    ]);
+    expect(notificationData.getStateBySubType(5)).toBe(false);
   });
 });
