@@ -1,8 +1,8 @@
 /**
  * What the request layers call for things other parts own: the app's
  * throttled toast, the route reset to the login screen and the cache reset.
- * Those parts point these at their real versions at start-up; until then the
- * resets do nothing.
+ * Each default loads its owner's real version on first use; tests point them
+ * elsewhere with `setNetSeams`.
  */
 export interface NetSeams {
   /** The app's throttled toast: text, light look (else dark), time on screen in ms. */
@@ -20,10 +20,20 @@ function kitToast(message: string, light?: boolean, duration?: number): void {
   kit.throttledToast.show(message, light, duration);
 }
 
+function appReLogin(): void {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+  (require('@/core/util/reLogin') as typeof import('@/core/util/reLogin')).reLogin();
+}
+
+function appResetCache(): void {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+  (require('@/core/util/resetCache') as typeof import('@/core/util/resetCache')).resetCache();
+}
+
 const defaults: NetSeams = {
   toast: kitToast,
-  reLogin: () => undefined,
-  resetCache: () => undefined,
+  reLogin: appReLogin,
+  resetCache: appResetCache,
 };
 
 export const netSeams: NetSeams = { ...defaults };
