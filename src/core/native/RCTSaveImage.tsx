@@ -21,7 +21,7 @@ export interface CameraRollPhoto {
 }
 
 const PROGRESS_INTERVAL_MS = 200;
-const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
+const GRANTED = 'granted';
 
 function openAppSettings(): void {
   // "app-settings:" names the settings page on iOS only; this opens it on both platforms.
