@@ -10,10 +10,8 @@ import { nativeOrStandIn } from './nativeModule';
 import { readPushPayload } from './pushPayload';
 import { eventsOf } from './standInEvents';
 
-const GeTuiManagerModule: GeTuiModule | undefined = nativeOrStandIn<GeTuiModule>(
-  'GeTuiManagerModule',
-  GeTuiStandIn,
-);
+// A build without the SDK gets the stand-in, which has no client id, so nothing registers.
+const GeTuiManagerModule = nativeOrStandIn<GeTuiModule>('GeTuiManagerModule', GeTuiStandIn);
 
 let initialised = false;
 
@@ -32,7 +30,6 @@ function onPushMessage(text: unknown): void {
 export class RCTGeTuiManagerModule {
   /** Installs the SDK's listeners once, then tells the SDK they are in place. */
   static init(): void {
-    if (!GeTuiManagerModule) return;
     if (!initialised) {
       initialised = true;
       const events = eventsOf(GeTuiManagerModule);
@@ -50,10 +47,6 @@ export class RCTGeTuiManagerModule {
 
   /** Registers this device's push client id for the logged-in user; the outcome is only logged. */
   static uploadUserId(): void {
-    if (!GeTuiManagerModule) {
-      console.log('GeTuiManagerModule未找到');
-      return;
-    }
     const clientId = RCTGeTuiManagerModule.getClientId();
     if (!clientId) return;
     const deviceToken = RCTGeTuiManagerModule.getDeviceToken() || 'null';
@@ -76,36 +69,36 @@ export class RCTGeTuiManagerModule {
   }
 
   static getClientId(): string {
-    return GeTuiManagerModule?.getClientId() ?? '';
+    return GeTuiManagerModule.getClientId() || '';
   }
 
   static getDeviceToken(): string {
-    return GeTuiManagerModule?.getDeviceToken() ?? '';
+    return GeTuiManagerModule.getDeviceToken() || '';
   }
 
   static getPayloadStr(): string {
-    return GeTuiManagerModule?.getPayloadStr() ?? '';
+    return GeTuiManagerModule.getPayloadStr() || '';
   }
 
   static isPushTurnedOn(): boolean {
-    return GeTuiManagerModule?.isPushTurnedOn() ?? false;
+    return Boolean(GeTuiManagerModule.isPushTurnedOn());
   }
 
   /** Android: whether the system lets the app show notifications. */
   static areNotificationsEnabled(): boolean {
-    return Boolean(GeTuiManagerModule?.areNotificationsEnabled());
+    return Boolean(GeTuiManagerModule.areNotificationsEnabled());
   }
 
   /** iOS: the answer arrives later as `pushPermissionNotice` on the bus. */
   static asynAreNotificationsEnabled(): void {
-    GeTuiManagerModule?.asynAreNotificationsEnabled();
+    GeTuiManagerModule.asynAreNotificationsEnabled();
   }
 
   static openNotification(): void {
-    GeTuiManagerModule?.openNotification();
+    GeTuiManagerModule.openNotification();
   }
 
   static asynGetZXID(): void {
-    GeTuiManagerModule?.asynGetZXID();
+    GeTuiManagerModule.asynGetZXID();
   }
 }
