@@ -6,6 +6,7 @@ import { throttledToast } from '@/kit';
 import { ENavigateName } from './ENavigateName';
 import { NavigateHelper } from './NavigateHelper';
 import { notificationCtor } from './notifications';
+import type { ActivityRouteParams, IpActivityRouteParams } from './routeContracts';
 
 /** What a page jump takes; `h5link` (a web page) wins over `path`. */
 export interface JumpRequest {
@@ -48,11 +49,12 @@ export class CommonHelper extends SingletonTemplet {
 
   jumpToPage(request: JumpRequest): void {
     if (request.h5link) {
-      NavigateHelper.pushPage(ENavigateName.Activity, {
+      const params: ActivityRouteParams = {
         url: request.h5link,
         activityId: request.activityId ?? null,
         isRank: request.isRank ?? null,
-      });
+      };
+      NavigateHelper.pushPage(ENavigateName.Activity, params);
       return;
     }
     let params: unknown = request.params ?? {};
@@ -89,7 +91,8 @@ export class CommonHelper extends SingletonTemplet {
     } else if (status === E_ActivityStatus.Done) {
       throttledToast.show('活动已结束');
     } else {
-      NavigateHelper.pushPage(ENavigateName.ipActivity, { id, status });
+      const route: IpActivityRouteParams = { id, status: status as number };
+      NavigateHelper.pushPage(ENavigateName.ipActivity, route);
     }
   }
 }
