@@ -1,14 +1,22 @@
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/core/store';
 
 import { AppNavigator } from './navigator/AppNavigator';
 
-/** The registered root component. */
+/** The registered root component: nothing is drawn until the persisted slices are back. */
 export function TessaraRnApp() {
   return (
     <RootSiblingParent>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppNavigator />
+        <PersistGate persistor={persistor} loading={null}>
+          <Provider store={store}>
+            <AppNavigator />
+          </Provider>
+        </PersistGate>
       </SafeAreaProvider>
     </RootSiblingParent>
   );

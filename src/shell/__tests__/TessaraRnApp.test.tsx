@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TessaraRnApp } from '../TessaraRnApp';
 
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 describe('TessaraRnApp', () => {

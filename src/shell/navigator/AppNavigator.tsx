@@ -7,8 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
+import { useAppDispatch } from '@/core/store';
+
 import { handleAppStateChange } from './appState';
+import { loadSavedLogins } from './loadSavedLogins';
 import { screenEntries } from './screenEntries';
+import { sessionHooks } from './sessionHooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreAllLogs();
@@ -22,9 +26,12 @@ const ROOT_BACKGROUND = '#fff';
 export function AppNavigator() {
   const [loaded, setLoaded] = useState<'loading' | 'loaded'>('loading');
   const [initialRoute, setInitialRoute] = useState<string | undefined>(undefined);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const splash = setTimeout(hideSplash, 0);
+    sessionHooks.initNumberAuth();
+    loadSavedLogins(dispatch);
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     // The stack mounts only after the start-up effects have begun.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -34,7 +41,7 @@ export function AppNavigator() {
       clearTimeout(splash);
       subscription.remove();
     };
-  }, []);
+  }, [dispatch]);
 
   return (
     <View style={styles.fill}>

@@ -6,9 +6,11 @@ import { appStorage } from '@/core/storage';
 
 import { TessaraRnApp } from '../../TessaraRnApp';
 
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 type NetListener = (state: { isConnected: boolean | null }) => void;

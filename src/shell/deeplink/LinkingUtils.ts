@@ -1,0 +1,52 @@
+import * as Linking from 'expo-linking';
+
+import { RCTWeChatManager } from '@/core/native/RCTWeChatManager';
+import { EventBus } from '@/core/storage';
+
+export const DEEP_LINK_EVENT = 'DeepLinkURL';
+
+/** Holds the last link the platform delivered and passes every link on as "DeepLinkURL". */
+export class LinkingUtils {
+  private static instance: LinkingUtils | undefined;
+
+  private deepLinkUrl: string | null = null;
+
+  static getInstance(): LinkingUtils {
+    if (!LinkingUtils.instance) {
+      LinkingUtils.instance = new LinkingUtils();
+      LinkingUtils.instance.initDeepLinkListener();
+    }
+    return LinkingUtils.instance;
+  }
+
+  static clearLaunchFromWXReq(): void {
+    RCTWeChatManager.clearLaunchFromWXReq();
+  }
+
+  getLastDeepLinkUrl(): string | null {
+    return this.deepLinkUrl;
+  }
+
+  resetDeepLinkUrl(): void {
+    this.deepLinkUrl = '';
+  }
+
+  getLaunchFromWXReq(): string {
+    const request = RCTWeChatManager.getLaunchFromWXReq();
+    return typeof request?.message === 'string' ? request.message : '';
+  }
+
+  /** The opening URL, then every URL-open event for the rest of the run. */
+  initDeepLinkListener(): void {
+    Linking.getInitialURL().then(
+      (url) => this.deliver(url),
+      (error: unknown) => console.log('getInitialURL failed', error),
+    );
+    Linking.addEventListener('url', ({ url }) => this.deliver(url));
+  }
+
+  private deliver(url: string | null): void {
+    this.deepLinkUrl = url;
+    EventBus.emit(DEEP_LINK_EVENT, url);
+  }
+}

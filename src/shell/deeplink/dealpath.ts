@@ -1,0 +1,15 @@
+import { pushPage } from '@/core/nav';
+import { emitter } from '@/core/events/appEmitter';
+
+import { deepLinkTarget } from './linkRoute';
+import { linkHooks } from './linkHooks';
+
+/** Opens the page a link names; the onboarding overlay hides for any link. */
+export function dealpath(link: unknown): void {
+  if (typeof link !== 'string' || link === '') return;
+  emitter.emit('DeepLinkURL', true);
+  const target = deepLinkTarget(link);
+  if (!target) return;
+  if (target.kind === 'ipActivity') linkHooks.jumpToIpActivity({ id: target.id });
+  else pushPage(target.name, target.params);
+}

@@ -1,0 +1,4 @@
+/** The campaign page opens only through its state check. */
+export const linkHooks = {
+  jumpToIpActivity(_args: { id: string }): void {},
+};

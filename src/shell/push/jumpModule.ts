@@ -1,0 +1,31 @@
+import { navigatePage, popToTop, pushPage } from '@/core/nav';
+import { setHomeTabIndex, store } from '@/core/store';
+
+import { pushJumpSteps, type JumpStep } from './pushRoute';
+
+function run(step: JumpStep): void {
+  switch (step.op) {
+    case 'popToTop':
+      popToTop();
+      return;
+    case 'tab':
+      navigatePage(step.name);
+      return;
+    case 'homeTab':
+      store.dispatch(setHomeTabIndex(step.index));
+      return;
+    case 'push':
+      pushPage(step.name, step.params);
+      return;
+  }
+}
+
+/** A tapped push: back to `Main`, then the tab or page its kind names. */
+export function jumpModule(module: unknown, args: unknown): void {
+  const steps = pushJumpSteps(module, args);
+  if (steps.length === 0) {
+    console.log('push jump ignored', module);
+    return;
+  }
+  steps.forEach(run);
+}
