@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getPublishVisible, publishVisebleUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  getPublishVisible,
+  publishVisebleUpdate,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 
 // The tabs and overlays of the main screen whose features are not built yet.
 // Each keeps its place and its contract; its feature replaces it here.
@@ -71,5 +76,11 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 17, fontWeight: '600', color: '#303233' },
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 240, padding: 24, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    height: 240,
+    padding: 24,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
 });
