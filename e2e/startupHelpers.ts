@@ -29,3 +29,27 @@ export async function waitForConfigReads(server: DevServer, count: number, timeo
   }
   throw new Error(`the configuration was not read ${count} times`);
 }
+
+/** What a returning user's device holds: the login record and the user's record. */
+export const STORED_LOGIN: Record<string, unknown> = {
+  loginData: {
+    tokenName: 'yjtoken',
+    tokenValue: 'devtoken10001',
+    isLogin: true,
+    loginId: '10001',
+    loginType: 'app',
+    loginDevice: 'web',
+    tag: '',
+    tokenTimeout: 2592000,
+    sessionTimeout: 2592000,
+    tokenSessionTimeout: 2592000,
+    tokenActiveTimeout: -1,
+  },
+  loginInfo: { id: '10001', nickName: '漫展小萌新', avatar: '/pictures/avatar-1.png' },
+};
+
+/** Script that fills the app's storage before the page starts. */
+export function storageScript(entries: Record<string, unknown>): string {
+  const pairs = Object.entries(entries).map(([k, v]) => [`@appStorage/${k}`, JSON.stringify(v)]);
+  return `for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);`;
+}

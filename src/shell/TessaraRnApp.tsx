@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/store';
+import { ToastHost } from '@/kit';
 
 import { AppNavigator } from './navigator/AppNavigator';
 
@@ -15,6 +16,7 @@ export function TessaraRnApp() {
         <PersistGate persistor={persistor} loading={null}>
           <Provider store={store}>
             <AppNavigator />
+            <ToastHost />
           </Provider>
         </PersistGate>
       </SafeAreaProvider>

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { getUserBasic } from '@/core/api/profileApi';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
-import { AppConfig } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
 import { appStorage, EventBus } from '@/core/storage';
 import {
@@ -23,6 +22,7 @@ import { jumpModule } from '../push/jumpModule';
 import type { ScreenProps } from '../routes/RoutePlaceholder';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
 import { isTrial } from './guestGate';
+import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
 import { handleTabPress } from './tabPress';
 import { discardBadge, meBadge, unreadTotal, type TabBadge } from './tabRules';
@@ -55,7 +55,7 @@ function TabBarBackground() {
 /** The five tabs with their badges, the guest gate and the publish button. */
 export function BottomTab({ navigation }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  AppConfig.useSafeArea = { ...insets };
+  rememberSafeArea(insets);
   const dispatch = useAppDispatch();
   const uploadStatus = useAppSelector((s) => s.publish.uploadStatus);
   const notReadMsg = useAppSelector((s) => s.mainInfo.notReadMsg);

@@ -1,9 +1,8 @@
 import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/core/config';
-
 import type { ScreenProps } from '../routes/RoutePlaceholder';
+import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
 import { Activity, DrawerExample, PublishSheet } from './contractScreens';
@@ -11,7 +10,7 @@ import { Activity, DrawerExample, PublishSheet } from './contractScreens';
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  AppConfig.useSafeArea = { ...insets };
+  rememberSafeArea(insets);
   return (
     <View style={styles.root} testID="main-screen">
       <DataMonitoring navigation={navigation} route={route} />

@@ -6,12 +6,27 @@ import { OText, baseSize } from '@/kit';
 import type { TabBadge } from './tabRules';
 
 /** A tab's picture with its badge at the top right. */
-export function TabIcon({ source, size, badge }: { source: number; size: number; badge: TabBadge }) {
+export function TabIcon({
+  source,
+  size,
+  badge,
+}: {
+  source: number;
+  size: number;
+  badge: TabBadge;
+}) {
   return (
     <View style={{ width: size * baseSize, height: size * baseSize }}>
-      <Image source={source} style={{ width: size * baseSize, height: size * baseSize }} contentFit="contain" />
+      <Image
+        source={source}
+        style={{ width: size * baseSize, height: size * baseSize }}
+        contentFit="contain"
+      />
       {badge ? (
-        <View style={[styles.badge, badge.kind === 'dot' ? styles.dot : styles.number]} testID="tab-badge">
+        <View
+          style={[styles.badge, badge.kind === 'dot' ? styles.dot : styles.number]}
+          testID="tab-badge"
+        >
           <OText size={9} fontWeight="Semibold" color="#fff" align="center" lineHeight={14}>
             {badge.kind === 'number' ? badge.text : ''}
           </OText>

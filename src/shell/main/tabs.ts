@@ -22,7 +22,13 @@ export interface TabInfo {
 /** The five tabs of the main screen, in their order. */
 export const TABS: readonly TabInfo[] = [
   { name: 'Home', label: '首页', icon: iconHome, focusedIcon: iconActiveHome, size: 22 },
-  { name: 'Exhibition', label: '活动', icon: iconActivity, focusedIcon: iconActivitySelected, size: 22 },
+  {
+    name: 'Exhibition',
+    label: '活动',
+    icon: iconActivity,
+    focusedIcon: iconActivitySelected,
+    size: 22,
+  },
   { name: 'Publish', label: '', icon: iconRelease, focusedIcon: iconRelease, size: 52 },
   { name: 'Discard', label: '消息', icon: iconChat, focusedIcon: iconChatSelected, size: 22 },
   { name: 'Me', label: '我的', icon: iconMe, focusedIcon: iconMeSelected, size: 22 },

@@ -8,6 +8,7 @@ import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractO
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { useAppDispatch } from '@/core/store';
+import { DialogView } from '@/kit';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
@@ -45,6 +46,7 @@ export function AppNavigator() {
 
   return (
     <View style={styles.fill}>
+      <DialogView />
       <DanmuView />
       <PublishStatusBar />
       {loaded === 'loaded' ? (

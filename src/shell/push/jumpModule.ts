@@ -1,5 +1,5 @@
 import { navigatePage, popToTop, pushPage } from '@/core/nav';
-import { setHomeTabIndex, store } from '@/core/store';
+import { GlobalWrapper, setHomeTabIndex } from '@/core/store';
 
 import { pushJumpSteps, type JumpStep } from './pushRoute';
 
@@ -12,7 +12,7 @@ function run(step: JumpStep): void {
       navigatePage(step.name);
       return;
     case 'homeTab':
-      store.dispatch(setHomeTabIndex(step.index));
+      GlobalWrapper.dispatch?.(setHomeTabIndex(step.index));
       return;
     case 'push':
       pushPage(step.name, step.params);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
@@ -15,5 +16,5 @@ export const ROOT_SCREENS: readonly { name: string; component: ComponentType<Scr
   { name: 'StepTwo', component: placeholderScreen('StepTwo') },
   { name: 'TestPage', component: placeholderScreen('TestPage') },
   { name: 'TestPage2', component: placeholderScreen('BiometricAuth') },
-  { name: 'Main', component: placeholderScreen('Main') },
+  { name: 'Main', component: Main },
 ];

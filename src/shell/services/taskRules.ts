@@ -1,15 +1,8 @@
 import dayjs from 'dayjs';
 
-/** The task-count record of the main info slice. */
-export interface TaskCounts {
-  acquireTotal?: unknown;
-  commonTotal: number;
-  achievementTotal: number;
-  timeLimitTotal: number;
-  completedTaskIds: unknown[];
-  processingTaskIds: unknown[];
-  [field: string]: unknown;
-}
+import type { TaskCounts } from '@/core/store';
+
+export type { TaskCounts };
 
 const GROUP_FIELD: Record<string, 'commonTotal' | 'achievementTotal' | 'timeLimitTotal'> = {
   '101': 'commonTotal',
@@ -35,7 +28,7 @@ export function applyTaskFinish(
   task: TaskCounts,
   event: Record<string, unknown>,
 ): TaskCounts | null {
-  const taskId = event.taskId;
+  const taskId = event.taskId as string | number | undefined | null;
   if (taskId === undefined || taskId === null || taskId === '') return null;
   const next: TaskCounts = {
     ...task,

@@ -1,3 +1,5 @@
+import { userData } from '@/core/session/userData';
+
 /** What start-up asks of the login services. */
 export interface StartupSession {
   /** True once a stored login is installed and its services started. */
@@ -7,6 +9,6 @@ export interface StartupSession {
 }
 
 export const startupSession: StartupSession = {
-  loginAuto: () => Promise.resolve(false),
+  loginAuto: () => userData.loginAuto(),
   checkLabel: (onSuccess) => onSuccess(),
 };

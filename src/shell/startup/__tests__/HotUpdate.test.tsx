@@ -112,7 +112,7 @@ describe('start-up', () => {
     fetchMock.mockImplementation(() => reply(config({ isReview: '1' })));
     render(<TessaraRnApp />);
     await connect();
-    expect(screen.getByTestId('route-Main')).toBeTruthy();
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(true);
     await expect(appStorage.load({ key: 'appReviewStatus' })).resolves.toBe(true);
     await expect(appStorage.load({ key: 'loginData' })).resolves.toEqual({
