@@ -102,3 +102,17 @@ export const outsideApiSettings = {
   /** The QQ open platform's "me" service, which turns an access token into a union id. */
   qqOpenHost: hostSetting(process.env.EXPO_PUBLIC_QQ_OPEN_HOST, `${DEV_SERVER_ORIGIN}/qq-open`),
 } as const;
+
+/** The login screens' settings. */
+export const accountSettings = {
+  /** Opens the hidden box behind the login screen's logo: eight digits. */
+  accessCode: setting(process.env.EXPO_PUBLIC_ACCESS_CODE, '13572468'),
+  /** The customer-service QQ number shown on the code screen. */
+  serviceQQ: setting(process.env.EXPO_PUBLIC_SERVICE_QQ, '800012345'),
+  /** The maker's web site, which serves the user agreement and the privacy policy. */
+  makerSite: hostSetting(process.env.EXPO_PUBLIC_MAKER_SITE, `${DEV_SERVER_ORIGIN}/cdn/site`),
+  /** An API base holding one of these is a test server: the e-mail login is offered there. */
+  testNetPrefix: setting(process.env.EXPO_PUBLIC_TEST_NET_PREFIX, '192.168.'),
+  preHostName: setting(process.env.EXPO_PUBLIC_PRE_HOST_NAME, 'pre-api'),
+  devHostName: setting(process.env.EXPO_PUBLIC_DEV_HOST_NAME, '127.0.0.1'),
+} as const;
