@@ -1,0 +1,73 @@
+import type { LoginData } from '@/core/config/loginData';
+import { RCTSaveImage } from '@/core/native/RCTSaveImage';
+import { sessionStore } from '@/core/session/sessionStore';
+import { userData } from '@/core/session/userData';
+import { appStorage } from '@/core/storage/appStorage';
+import { commonPrefix } from '@/core/util/image';
+import {
+  setLastLoginInfo,
+  setLoginList,
+  setNativeAvatar,
+  type LastLoginInfo,
+} from '@/core/store/slices/authSlice';
+
+import {
+  buildSavedLogin,
+  parseLoginList,
+  putFirst,
+  type SavedLogin,
+  type SavedLoginUser,
+} from './savedLogins';
+
+export function saveLastLoginInfo(entry: SavedLogin): void {
+  userData.setLastLoginInfo(entry);
+  void appStorage.save({ key: 'lastLoginInfo', data: entry });
+  sessionStore().dispatch(setLastLoginInfo({ ...entry, uid: String(entry.uid) } as LastLoginInfo));
+}
+
+function storeLoginList(list: SavedLogin[]): void {
+  const json = JSON.stringify(list);
+  userData.setLoginList(json);
+  sessionStore().dispatch(setLoginList(list));
+  void appStorage.save({ key: 'loginList', data: json });
+}
+
+export async function saveLoginList(entry: SavedLogin): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await appStorage.load({ key: 'loginList' });
+  } catch {
+    storeLoginList([entry]);
+    return;
+  }
+  storeLoginList(putFirst(parseLoginList(stored), entry));
+}
+
+/** Caches the avatar file; a failed download keeps the avatar cached before. */
+export async function saveNativeAvatar(avatar: string): Promise<void> {
+  if (!avatar) return;
+  // A stored path cannot be downloaded as it is: fetch it from the CDN.
+  const path = await RCTSaveImage.saveImageUrlToCaches(commonPrefix(avatar));
+  if (!path) return;
+  userData.setNativeAvatar(path);
+  sessionStore().dispatch(setNativeAvatar(path));
+  void appStorage.save({ key: 'nativeAvatar', data: path });
+}
+
+/** Remembers the login on this device for the one-tap page and account switching. */
+export function saveLoginInfo(
+  user: SavedLoginUser,
+  channel: string,
+  token: string,
+  loginData: LoginData | Record<string, never>,
+): void {
+  const entry = buildSavedLogin(user, channel, token, loginData);
+  saveLastLoginInfo(entry);
+  void saveLoginList(entry);
+  void saveNativeAvatar(entry.avatar);
+}
+
+/** Writes the list after the switching page removed entries: slice, storage and the session's copy. */
+export function replaceLoginList(list: SavedLogin[]): void {
+  storeLoginList(list);
+}

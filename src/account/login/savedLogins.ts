@@ -1,0 +1,91 @@
+import type { LoginData } from '@/core/config/loginData';
+import { formatTimeToDay3 } from '@/core/util/date';
+
+/** One saved login on this device, as the switching page lists it. */
+export interface SavedLogin {
+  avatar: string;
+  channel: string;
+  phone: string;
+  nickName: string;
+  token: string;
+  loginData: LoginData | Record<string, never>;
+  /** The day of the save, "MM.DD". */
+  time: string;
+  uid: string | number;
+  [field: string]: unknown;
+}
+
+export interface SavedLoginUser {
+  avatar?: string;
+  phone?: string;
+  nickName?: string;
+  uid?: string | number;
+  [field: string]: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The entry a login leaves behind. */
+export function buildSavedLogin(
+  user: SavedLoginUser,
+  channel: string,
+  token: string,
+  loginData: LoginData | Record<string, never>,
+  now: Date = new Date(),
+): SavedLogin {
+  return {
+    avatar: text(user.avatar),
+    channel,
+    phone: text(user.phone),
+    nickName: text(user.nickName),
+    token,
+    loginData,
+    time: formatTimeToDay3(now),
+    uid: user.uid ?? '',
+  };
+}
+
+/** The stored list text; anything unreadable counts as no saved logins. */
+export function parseLoginList(stored: unknown): SavedLogin[] {
+  let value = stored;
+  if (typeof stored === 'string') {
+    if (stored === '') return [];
+    try {
+      value = JSON.parse(stored);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(value)
+    ? value.filter((e): e is SavedLogin => e !== null && typeof e === 'object')
+    : [];
+}
+
+// The number 7 and the text "7" are the same account.
+const sameAccount = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** The list with the entry in front and any older copy of the same account gone. */
+export function putFirst(list: readonly SavedLogin[], entry: SavedLogin): SavedLogin[] {
+  return [entry, ...list.filter((e) => !sameAccount(e.uid, entry.uid))];
+}
+
+/** The list without the entry at this place. */
+export function removeAt(list: readonly SavedLogin[], index: number): SavedLogin[] {
+  return list.filter((_e, i) => i !== index);
+}
+
+/** The switching page's add row refuses an eleventh saved login. */
+export const MAX_SAVED_LOGINS = 10;
+
+export const canAddAccount = (savedCount: number) => savedCount < MAX_SAVED_LOGINS;
+
+/** True when the login just made is the account that was current already. */
+export function isDuplicateLogin(
+  isNewAccount: boolean,
+  list: readonly { uid?: unknown }[],
+  uid: unknown,
+): boolean {
+  if (!isNewAccount || list.length === 0) return false;
+  // Strict as the server sends them: the current account's entry was saved from the same record.
+  return list[0]!.uid === uid;
+}
