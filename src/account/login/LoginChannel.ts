@@ -7,25 +7,25 @@ export const LoginChannel = {
   ONE_LOGIN: 'oneLogin',
 } as const;
 
-export type LoginChannel = (typeof LoginChannel)[keyof typeof LoginChannel];
+export type LoginChannelValue = (typeof LoginChannel)[keyof typeof LoginChannel];
 
 export const LoginGrantType = {
   TOKEN: 'token',
   CODE: 'code',
 } as const;
 
-export type LoginGrantType = (typeof LoginGrantType)[keyof typeof LoginGrantType];
+export type LoginGrantTypeValue = (typeof LoginGrantType)[keyof typeof LoginGrantType];
 
 /** What the account service and the API server are told for one channel. */
 export interface ChannelRow {
   /** `channel` of the account service. */
   channel: 'ACCOUNT' | 'QQ' | 'APPLE';
-  grantType: LoginGrantType;
+  grantType: LoginGrantTypeValue;
   /** `platform` of the API server. */
   platform: 1 | 2 | 3 | 4;
 }
 
-export const CHANNEL_TABLE: Readonly<Record<LoginChannel, ChannelRow>> = {
+export const CHANNEL_TABLE: Readonly<Record<LoginChannelValue, ChannelRow>> = {
   phone: { channel: 'ACCOUNT', grantType: 'code', platform: 1 },
   oneLogin: { channel: 'ACCOUNT', grantType: 'code', platform: 1 },
   email: { channel: 'ACCOUNT', grantType: 'code', platform: 2 },

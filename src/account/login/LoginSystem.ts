@@ -19,7 +19,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { checkLabel } from '../onboarding/checkLabel';
 import { AccountStatus, deletionDialogText } from './accountStatus';
-import { CHANNEL_TABLE, type ChannelRow, type LoginChannel } from './LoginChannel';
+import { CHANNEL_TABLE, type ChannelRow, type LoginChannelValue } from './LoginChannel';
 import { loginFailedPayload } from './loginFailure';
 import { saveLoginInfo } from './saveLoginInfo';
 import { isDuplicateLogin } from './savedLogins';
@@ -177,7 +177,7 @@ export function showDeletionDialog(screen: LoginScreen, status: number, value: u
 
 /** The one road from a proof of identity to a logged-in user. */
 export class LoginSystem extends SingletonTemplet {
-  readonly channelTable: Readonly<Record<LoginChannel, ChannelRow>> = CHANNEL_TABLE;
+  readonly channelTable: Readonly<Record<LoginChannelValue, ChannelRow>> = CHANNEL_TABLE;
 
   /**
    * Logs in with the proof of identity of one channel. `onComplete` runs once
@@ -185,7 +185,7 @@ export class LoginSystem extends SingletonTemplet {
    * user record arrived) and `onFailure` runs per attempt.
    */
   login(
-    channel: LoginChannel,
+    channel: LoginChannelValue,
     screen: LoginScreen,
     authToken: string,
     sdkToken: string | null = '',
@@ -244,7 +244,7 @@ export class LoginSystem extends SingletonTemplet {
   }
 
   private async serverLogin(
-    channel: LoginChannel,
+    channel: LoginChannelValue,
     screen: LoginScreen,
     row: ChannelRow,
     auth: AuthorisationReply,

@@ -32,7 +32,10 @@ export interface QQRoadCallbacks {
 }
 
 /** QQ authorisation, the union id, then the login system; a cancelled authorisation ends quietly. */
-export async function runQQRoad(screen: LoginScreen, callbacks: QQRoadCallbacks = {}): Promise<void> {
+export async function runQQRoad(
+  screen: LoginScreen,
+  callbacks: QQRoadCallbacks = {},
+): Promise<void> {
   RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_qq);
   let record: Record<string, unknown>;
   try {
@@ -75,7 +78,10 @@ export interface AppleRoadOptions {
 }
 
 /** Sign in with Apple, then the login system with the identity token. */
-export async function runAppleRoad(screen: LoginScreen, options: AppleRoadOptions = {}): Promise<void> {
+export async function runAppleRoad(
+  screen: LoginScreen,
+  options: AppleRoadOptions = {},
+): Promise<void> {
   RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_apple);
   let result;
   try {

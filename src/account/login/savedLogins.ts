@@ -23,7 +23,8 @@ export interface SavedLoginUser {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The entry a login leaves behind. */
 export function buildSavedLogin(

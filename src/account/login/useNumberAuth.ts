@@ -38,7 +38,10 @@ async function exchangeToken(screen: NumberAuthScreen, token: string, onComplete
   };
   let reply: ResponseEnvelope<{ code?: string } | null>;
   try {
-    reply = (await oauthCode({ accountType: 'operator', operatorToken: token })) as ResponseEnvelope<{
+    reply = (await oauthCode({
+      accountType: 'operator',
+      operatorToken: token,
+    })) as ResponseEnvelope<{
       code?: string;
     } | null>;
   } catch (error) {

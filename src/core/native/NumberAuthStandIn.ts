@@ -55,7 +55,14 @@ export const NumberAuthStandIn: NumberAuthModule & WithStandInEvents = {
     state.accelerations += 1;
   },
   numberAuthGetLoginToken(timeout, showHistory, avatarPath, lastChannel, qqInstalled, showReturn) {
-    state.tokenCalls.push({ timeout, showHistory, avatarPath, lastChannel, qqInstalled, showReturn });
+    state.tokenCalls.push({
+      timeout,
+      showHistory,
+      avatarPath,
+      lastChannel,
+      qqInstalled,
+      showReturn,
+    });
     if (state.envAvailable) state.pageOpen = true;
   },
   numberAuthQuitLoginPage() {

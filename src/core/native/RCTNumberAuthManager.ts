@@ -4,10 +4,7 @@ import { nativeOrStandIn } from './nativeModule';
 import { NumberAuthStandIn, type NumberAuthModule } from './NumberAuthStandIn';
 import { eventsOf } from './standInEvents';
 
-const NumberAuthManager = nativeOrStandIn<NumberAuthModule>(
-  'NumberAuthManager',
-  NumberAuthStandIn,
-);
+const NumberAuthManager = nativeOrStandIn<NumberAuthModule>('NumberAuthManager', NumberAuthStandIn);
 
 // A failing native call must never break the screen that made it.
 function pass<T>(run: () => T, fallback: T): T {

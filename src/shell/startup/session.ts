@@ -1,3 +1,4 @@
+import { checkLabel } from '@/account/onboarding/checkLabel';
 import { userData } from '@/core/session/userData';
 
 /** What start-up asks of the login services. */
@@ -10,5 +11,5 @@ export interface StartupSession {
 
 export const startupSession: StartupSession = {
   loginAuto: () => userData.loginAuto(),
-  checkLabel: (onSuccess) => onSuccess(),
+  checkLabel: (onSuccess, onFail) => void checkLabel(onSuccess, onFail),
 };

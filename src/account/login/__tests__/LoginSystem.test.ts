@@ -6,11 +6,24 @@ import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setIsNewAccount, setLoginList } from '@/core/store/slices/authSlice';
 import { AppDialog, throttledToast } from '@/kit';
-import { recordNetSeams, resetNetSeams, startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import {
+  recordNetSeams,
+  resetNetSeams,
+  startNetRecorder,
+  type NetRecorder,
+} from '@/test/netRecorder';
 
-import { LoginChannel } from '../LoginChannel';
+import { LoginChannel, type LoginChannelValue } from '../LoginChannel';
 import { getLoginInfoApi, LoginSystem } from '../LoginSystem';
-import { envelope, happyRoutes, loginRecord, routeReply, settle, userRecord, type Routes } from '@/account/testing/loginTestKit';
+import {
+  envelope,
+  happyRoutes,
+  loginRecord,
+  routeReply,
+  settle,
+  userRecord,
+  type Routes,
+} from '@/account/testing/loginTestKit';
 
 jest.mock('@/core/session/userData', () => ({
   userData: {
@@ -24,14 +37,10 @@ jest.mock('@/core/session/userData', () => ({
     setNativeAvatar: jest.fn(),
   },
 }));
-jest.mock('@/core/nav/commonHelper', () => ({ commonHelper: { initOther: jest.fn() } }), {
-  virtual: true,
-});
-jest.mock(
-  '@/core/native/RCTSaveImage',
-  () => ({ RCTSaveImage: { saveImageUrlToCaches: jest.fn(async () => '/cache/avatar.png') } }),
-  { virtual: true },
-);
+jest.mock('@/core/nav/commonHelper', () => ({ commonHelper: { initOther: jest.fn() } }));
+jest.mock('@/core/native/RCTSaveImage', () => ({
+  RCTSaveImage: { saveImageUrlToCaches: jest.fn(async () => '/cache/avatar.png') },
+}));
 
 let net: NetRecorder;
 let store: AppStore;
@@ -53,6 +62,8 @@ beforeEach(async () => {
   bindSessionStore(store);
   reset = jest.fn();
   toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await appStorage.clearAll();
 });
 afterEach(() => {
@@ -63,7 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function login(channel: LoginChannel, sdk: string | null = null, union?: string) {
+function login(channel: LoginChannelValue, sdk: string | null = null, union?: string) {
   const calls: string[] = [];
   LoginSystem.getInstance().login(
     channel,
@@ -114,10 +125,18 @@ describe('what each channel sends', () => {
 describe('a successful road', () => {
   it('installs the login, stores the user and permissions, saves the login and reports in order', async () => {
     const reports: string[] = [];
-    jest.spyOn(RCTReportManager, 'reportEvents').mockImplementation((name) => void reports.push(name));
-    jest.spyOn(RCTReportManager, 'setLoginChannel').mockImplementation((c) => void reports.push(`channel:${c}`));
-    jest.spyOn(RCTReportManager, 'setUserId').mockImplementation((id) => void reports.push(`userId:${id}`));
-    jest.spyOn(RCTReportManager, 'setUid').mockImplementation((id) => void reports.push(`uid:${id}`));
+    jest
+      .spyOn(RCTReportManager, 'reportEvents')
+      .mockImplementation((name) => void reports.push(name));
+    jest
+      .spyOn(RCTReportManager, 'setLoginChannel')
+      .mockImplementation((c) => void reports.push(`channel:${c}`));
+    jest
+      .spyOn(RCTReportManager, 'setUserId')
+      .mockImplementation((id) => void reports.push(`userId:${id}`));
+    jest
+      .spyOn(RCTReportManager, 'setUid')
+      .mockImplementation((id) => void reports.push(`uid:${id}`));
     serve(happyRoutes());
     const calls = login(LoginChannel.PHONE);
     await settle();
@@ -132,7 +151,12 @@ describe('a successful road', () => {
     });
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(false);
     expect(store.getState().auth.loginList).toEqual([
-      expect.objectContaining({ uid: '880001', channel: 'phone', token: 'app-token-1', loginData: loginRecord }),
+      expect.objectContaining({
+        uid: '880001',
+        channel: 'phone',
+        token: 'app-token-1',
+        loginData: loginRecord,
+      }),
     ]);
     expect(resetRoutes()).toEqual(['Main']);
     expect(reports).toEqual([
@@ -170,10 +194,26 @@ describe('a successful road', () => {
 
 describe('a road that stops', () => {
   it.each<[string, Routes, string[]]>([
-    ['the account service refuses', { '/user/oauth/v1/authorization': () => envelope(null, 4003, 'x') }, ['failure', 'complete']],
-    ['the account service is unreachable', { '/user/oauth/v1/authorization': () => new Error('offline') }, ['failure', 'complete']],
-    ['the API server refuses', { '/user/vis/login': () => envelope(null, 500, 'busy') }, ['complete', 'failure']],
-    ['the first user record is refused', { '/user/user/loginInfo': () => envelope(null, 500, 'busy') }, ['complete', 'failure']],
+    [
+      'the account service refuses',
+      { '/user/oauth/v1/authorization': () => envelope(null, 4003, 'x') },
+      ['failure', 'complete'],
+    ],
+    [
+      'the account service is unreachable',
+      { '/user/oauth/v1/authorization': () => new Error('offline') },
+      ['failure', 'complete'],
+    ],
+    [
+      'the API server refuses',
+      { '/user/vis/login': () => envelope(null, 500, 'busy') },
+      ['complete', 'failure'],
+    ],
+    [
+      'the first user record is refused',
+      { '/user/user/loginInfo': () => envelope(null, 500, 'busy') },
+      ['complete', 'failure'],
+    ],
   ])('when %s: the failure callback, no route change', async (_name, overrides, expected) => {
     serve(happyRoutes(overrides));
     const calls = login(LoginChannel.PHONE);
@@ -185,14 +225,17 @@ describe('a road that stops', () => {
 
   it('reports an unreadable API-server reply without the token, code or body', async () => {
     const report = jest.spyOn(RCTReportManager, 'reportEvents').mockImplementation(() => undefined);
-    serve(happyRoutes({ '/user/vis/login': () => ({ status: 200, text: '<html>fast-1 access-1' }) }));
+    serve(
+      happyRoutes({ '/user/vis/login': () => ({ status: 200, text: '<html>fast-1 access-1' }) }),
+    );
     const calls = login(LoginChannel.PHONE);
     await settle();
     expect(calls).toEqual(['complete', 'failure']);
     const failed = report.mock.calls.find(([name]) => name === 'login_failed');
     expect(failed?.[1]).toMatchObject({ type: 'JSON Parse error' });
     const text = JSON.stringify(failed?.[1]);
-    for (const secret of ['proof-1', 'fast-1', 'access-1', 'device-1']) expect(text).not.toContain(secret);
+    for (const secret of ['proof-1', 'fast-1', 'access-1', 'device-1'])
+      expect(text).not.toContain(secret);
     expect(userData.login).not.toHaveBeenCalled();
   });
 
@@ -233,7 +276,9 @@ describe('saved accounts', () => {
 
   it('without the save flag leaves the saved logins alone and calls back only on the way to Main', async () => {
     const onSuccess = jest.fn();
-    serve(happyRoutes({ '/user/user/loginInfo': () => envelope({ ...userRecord, isComplate: 0 }) }));
+    serve(
+      happyRoutes({ '/user/user/loginInfo': () => envelope({ ...userRecord, isComplate: 0 }) }),
+    );
     await getLoginInfoApi(screen(), false, 'phone', 't', loginRecord, onSuccess);
     await settle();
     expect(resetRoutes()).toEqual(['StepOne']);
@@ -256,19 +301,28 @@ describe('an account whose deletion is under way', () => {
   });
 
   async function reach(status: number, value?: unknown, overrides: Routes = {}) {
-    serve(happyRoutes({ '/user/login/checkAccount': () => envelope({ status, value }), ...overrides }));
+    serve(
+      happyRoutes({ '/user/login/checkAccount': () => envelope({ status, value }), ...overrides }),
+    );
     login(LoginChannel.PHONE);
     await settle();
     net.clear();
   }
 
-  it.each([1767196800000, '1767196800000'])('status 2 names the deletion day (value %p)', async (value) => {
-    await reach(2, value);
-    expect(dialog!.info).toMatchObject({ title: '已提交注销申请', cancelText: '放弃注销', confirmText: '了解' });
-    expect(dialog!.content.props.first).toBe('您的账号将于2026年01月01日删除');
-    expect(reset).not.toHaveBeenCalled();
-    expect(store.getState().auth.loginList).toEqual([]);
-  });
+  it.each([1767196800000, '1767196800000'])(
+    'status 2 names the deletion day (value %p)',
+    async (value) => {
+      await reach(2, value);
+      expect(dialog!.info).toMatchObject({
+        title: '已提交注销申请',
+        cancelText: '放弃注销',
+        confirmText: '了解',
+      });
+      expect(dialog!.content.props.first).toBe('您的账号将于2026年01月01日删除');
+      expect(reset).not.toHaveBeenCalled();
+      expect(store.getState().auth.loginList).toEqual([]);
+    },
+  );
 
   it('"了解" logs out locally and leaves the screen', async () => {
     await reach(2, 1767196800000);
