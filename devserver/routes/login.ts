@@ -16,7 +16,6 @@ interface AppUser {
 interface Onboarding {
   open: Record<string, { id: string; type?: number; text?: string }[]>;
   status: Record<string, { status: number; value?: number | string }>;
-  permissions: Record<string, unknown>;
 }
 
 const users = () => store.table<AppUser[]>('users');
@@ -94,12 +93,6 @@ export default defineRoutes('api', (r) => {
     const token = String(req.headers.yjtoken ?? '');
     store.revokeToken(token);
     return ok(null);
-  });
-
-  r.get('/user/user/perms', (req) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const own = onboarding().permissions[req.userId];
-    return ok(own ?? { perms: [], roles: [], scopes: {}, whiteList: [] });
   });
 
   r.patch('/user/user', (req) => {
