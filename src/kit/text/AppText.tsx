@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
 

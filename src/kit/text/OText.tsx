@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { BaseSizeAssemble, type MarginSides, type Spacing } from '@/kit/style/BaseSizeAssemble';
+import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import type { FaceName } from '@/kit/style/tokens';
 
