@@ -1,6 +1,9 @@
 // The kit's one entry point for screens. The older constants table (`fontSize`, `fontColor`,
 // `color` …) is imported on its own from '@/kit/style/constants'.
 
+// The request client factory
+export { createFlatRequest } from '@/core/net';
+
 // Sizes, tokens and styles
 export {
   baseSize,

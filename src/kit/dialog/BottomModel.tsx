@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import closeIcon from '@/assets/icon/close.png';
 import { OButton } from '@/kit/button/OButton';
@@ -117,7 +117,8 @@ export function BottomModel({
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.indicator}
       >
-        <BottomSheetView
+        <View
+          testID="BottomModel-column"
           style={[
             styles.column,
             {
@@ -155,7 +156,7 @@ export function BottomModel({
               {bottomButtonChildren}
             </BottomButton>
           ) : null}
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </SuperModal>
   );

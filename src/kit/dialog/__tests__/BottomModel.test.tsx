@@ -14,12 +14,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
       {children}
     </MockView>
   );
-  const SheetView = (props: object) => <MockView testID="sheet-view" {...props} />;
-  return { __esModule: true, default: Sheet, BottomSheetView: SheetView };
+  return { __esModule: true, default: Sheet };
 });
 
 const sheet = () => screen.getByTestId('sheet');
-const column = () => StyleSheet.flatten(screen.getByTestId('sheet-view').props.style);
+const column = () => StyleSheet.flatten(screen.getByTestId('BottomModel-column').props.style);
 
 describe('BottomModel', () => {
   beforeEach(() => jest.useFakeTimers());
