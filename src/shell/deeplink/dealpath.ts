@@ -1,8 +1,8 @@
 import { pushPage } from '@/core/nav';
+import { commonHelper } from '@/core/nav/commonHelper';
 import { emitter } from '@/core/events/appEmitter';
 
 import { deepLinkTarget } from './linkRoute';
-import { linkHooks } from './linkHooks';
 
 /** Opens the page a link names; the onboarding overlay hides for any link. */
 export function dealpath(link: unknown): void {
@@ -10,6 +10,6 @@ export function dealpath(link: unknown): void {
   emitter.emit('DeepLinkURL', true);
   const target = deepLinkTarget(link);
   if (!target) return;
-  if (target.kind === 'ipActivity') linkHooks.jumpToIpActivity({ id: target.id });
+  if (target.kind === 'ipActivity') void commonHelper.jumpToIpActivity({ id: target.id });
   else pushPage(target.name, target.params);
 }

@@ -13,7 +13,9 @@ import {
   loginInfo,
   userIdentityList,
 } from '@/core/api/userApi';
+import { commonHelper } from '@/core/nav/commonHelper';
 import { setTopNavigation } from '@/core/nav/navigationHandle';
+import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { userData, type UserInfo } from '@/core/session/userData';
 import { appStorage, EventBus, type ListenerHandle } from '@/core/storage';
@@ -143,7 +145,7 @@ export function DataMonitoring({ navigation }: ScreenProps) {
       .then((res) => {
         if (!ok(res)) return;
         userData.setUserInfo(res.data as UserInfo);
-        serviceHooks.initOther();
+        commonHelper.initOther();
       })
       .catch(logged('loginInfo'));
   }, [refreshSelfInfoRandom]);
@@ -151,8 +153,7 @@ export function DataMonitoring({ navigation }: ScreenProps) {
   // The avatar picture, cached on the device.
   useEffect(() => {
     if (!avatar) return;
-    serviceHooks
-      .saveImageUrlToCaches(commonPrefix(avatar))
+    RCTSaveImage.saveImageUrlToCaches(commonPrefix(avatar))
       .then((path) => {
         // A failed download keeps the avatar cached before.
         if (!path) return;

@@ -1,0 +1,120 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appStorage, EventBus } from '@/core/storage';
+import { makeStore, notReadMsgUpdate, initialNotReadMsg } from '@/core/store';
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { renderWithProviders } from '@/test/render';
+
+import type { ScreenProps } from '../../routes/RoutePlaceholder';
+import { GUEST_TEXT } from '../guestGate';
+import { Main } from '../Main';
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(() => new Promise(() => undefined)),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function Page({ route }: ScreenProps) {
+  return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderMain(store = makeStore()) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Main} />
+      <Stack.Screen name="PrivateChat" component={Page} />
+      <Stack.Screen name="FlipreelTimeDetail" component={Page} />
+      <Stack.Screen name="Login" component={Page} />
+    </Stack.Navigator>,
+    { store },
+  );
+  return store;
+}
+
+async function settle() {
+  for (let i = 0; i < 8; i++) await act(async () => undefined);
+}
+
+describe('Main', () => {
+  let net: NetRecorder;
+  beforeEach(async () => {
+    await appStorage.clearAll();
+    net = startNetRecorder();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => net.stop());
+
+  it('shows the five tabs and the unread number on the messages tab', async () => {
+    const store = makeStore();
+    store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg, interactMsg: 2, sysMsg: 0 }));
+    renderMain(store);
+    await settle();
+    for (const tab of ['Home', 'Exhibition', 'Publish', 'Discard', 'Me']) {
+      expect(screen.getByTestId(`tab-button-${tab}`)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('tab-badge').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+  });
+
+  it('opens the publish sheet from the publish tab', async () => {
+    const store = renderMain();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-button-Publish'));
+    expect(store.getState().mainInfo.publishViseble).toBe(true);
+  });
+
+  it('shows the guest dialog for the review guest on the me tab', async () => {
+    await appStorage.save({ key: 'isReview', data: true });
+    const shown = jest.fn();
+    const handle = EventBus.addListener('showDialog', shown);
+    renderMain();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-button-Me'));
+    EventBus.remove(handle);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(shown.mock.calls[0]?.[2]?.props)).toContain(GUEST_TEXT);
+  });
+
+  it('routes a push jump while it lives', async () => {
+    renderMain();
+    await settle();
+    await act(async () => EventBus.emit(EventBus.eventName.pushJumpMain, '1', ['123']));
+    expect(screen.getByText('page PrivateChat {"userId":"123"}')).toBeTruthy();
+  });
+
+  it('ignores a push whose arguments are not a list', async () => {
+    renderMain();
+    await settle();
+    await act(async () => EventBus.emit(EventBus.eventName.pushJumpMain, 5, null));
+    expect(screen.queryByText(/page /)).toBeNull();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with claimable tasks and an active top identity %s, marks the me tab',
+    async (active, dots) => {
+      await appStorage.save({ key: 'loginInfo', data: { id: '10001' } });
+      net.reply((req) => ({
+        body: {
+          code: 200,
+          msg: 'ok',
+          data: req.path.endsWith('/user/user/10001')
+            ? { id: '10001', extraInfo: { topIdentity: { isActive: active } } }
+            : req.path.endsWith('/getCanClaimTasksNumByTaskType')
+              ? 2
+              : null,
+        },
+      }));
+      renderMain();
+      await settle();
+      // The tab bar draws each icon twice (focused and not) for its cross-fade.
+      expect(screen.queryAllByTestId('tab-badge').length > 0).toBe(dots > 0);
+    },
+  );
+});

@@ -1,0 +1,229 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { appStorage, EventBus } from '@/core/storage';
+import { makeStore } from '@/core/store';
+import { throttledToast } from '@/kit';
+import { renderWithProviders } from '@/test/render';
+import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+
+import { LinkingUtils } from '../../deeplink/LinkingUtils';
+import { EXIT_TOAST, POLL_INTERVAL_MS, DataMonitoring } from '../DataMonitoring';
+import type { ScreenProps } from '../../routes/RoutePlaceholder';
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(() => new Promise(() => undefined)),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const toastShow = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+
+// The platform asks the newest back listener first, then older ones until one handles the press.
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+  backListeners.push(handler);
+  return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
+});
+const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+const Stack = createNativeStackNavigator();
+
+function MainWithServices(props: ScreenProps) {
+  return (
+    <>
+      <DataMonitoring {...props} />
+      <Text>main</Text>
+    </>
+  );
+}
+
+function Page({ route }: ScreenProps) {
+  return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderMain(store = makeStore()) {
+  const utils = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainWithServices} />
+      <Stack.Screen name="FlipreelTimeDetail" component={Page} />
+      <Stack.Screen name="ExhibitionDetail" component={Page} />
+    </Stack.Navigator>,
+    { store },
+  );
+  return { ...utils, store };
+}
+
+const replies: Record<string, unknown> = {
+  '/message/home/pull': { sysMailNum: 1, interactMsgNum: 2, fansNum: 3, walletNum: 0 },
+  '/user/task/getCanClaimTasksNumByTaskType': 4,
+  '/user/user/coins': [
+    { coinedType: 2, coined: 7 },
+    { coinedType: 1, coined: 30 },
+  ],
+  '/user/userIdentity/list': [{ identityId: '1987378867709424100', starLevel: 12, name: '共创者' }],
+  '/user/user/perms': { perms: ['a'], roles: ['r'], scopes: [], whiteList: ['wallet'] },
+  '/user/userProfile/info': { waterMark: 0 },
+};
+
+const pathOf = (req: RecordedRequest) => new URL(req.path).pathname.replace(/^\/api/, '');
+const count = (net: NetRecorder, path: string) =>
+  net.requests.filter((r) => pathOf(r) === path).length;
+
+async function settle() {
+  for (let i = 0; i < 8; i++) await act(async () => undefined);
+}
+
+describe('DataMonitoring', () => {
+  let net: NetRecorder;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await appStorage.clearAll();
+    await appStorage.save({ key: 'loginInfo', data: { id: '10001' } });
+    net = startNetRecorder();
+    net.reply((req) => {
+      const path = pathOf(req);
+      return { body: { code: 200, msg: 'ok', data: path in replies ? replies[path] : null } };
+    });
+    toastShow.mockClear();
+    exitApp.mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    net.stop();
+    jest.useRealTimers();
+  });
+
+  it('loads the counts, permissions, identities and coins at start', async () => {
+    const { store } = renderMain();
+    await settle();
+    const state = store.getState();
+    expect(state.mainInfo.notReadMsg).toMatchObject({ sysMsg: 1, interactMsg: 2, fansMsg: 3 });
+    expect(state.mainInfo.task.acquireTotal).toBe(4);
+    expect(state.auth).toMatchObject({ tokenCoin: 30, shiningCoin: 7, whiteList: ['wallet'] });
+    expect(state.identity.topIdentity).toMatchObject({
+      identityId: '1987378867709424100',
+      level: 12,
+    });
+    await expect(appStorage.load({ key: 'privacySet' })).resolves.toEqual({
+      ifAddWatermarkForUpload: false,
+    });
+    await expect(appStorage.load({ key: 'coiningNum' })).resolves.toEqual(
+      replies['/user/user/coins'],
+    );
+  });
+
+  it('polls the unread counts every 10 s and stops when the main screen leaves', async () => {
+    const { unmount } = renderMain();
+    await settle();
+    expect(count(net, '/message/home/pull')).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(count(net, '/message/home/pull')).toBe(2);
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_INTERVAL_MS * 3);
+    });
+    expect(count(net, '/message/home/pull')).toBe(2);
+  });
+
+  it('follows finished tasks from the socket', async () => {
+    const { store } = renderMain();
+    await settle();
+    const before = count(net, '/user/task/getCanClaimTasksNumByTaskType');
+    await act(async () => {
+      EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't1', group: 102 }));
+      EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't2', group: 101 }));
+      EventBus.emit('TaskFinishEvent', 'not json');
+    });
+    await settle();
+    expect(store.getState().mainInfo.task).toMatchObject({
+      completedTaskIds: ['t1', 't2'],
+      achievementTotal: 1,
+      commonTotal: 1,
+    });
+    expect(count(net, '/user/task/getCanClaimTasksNumByTaskType')).toBe(before + 2);
+  });
+
+  it('keeps one task listener over a second main screen', async () => {
+    const first = renderMain();
+    await settle();
+    first.unmount();
+    const { store } = renderMain();
+    await settle();
+    expect(EventBus.listenerCount('TaskFinishEvent')).toBe(1);
+    await act(async () =>
+      EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't9', group: 103 })),
+    );
+    expect(store.getState().mainInfo.task.timeLimitTotal).toBe(1);
+  });
+
+  it('sets a stored coin balance from a coin event', async () => {
+    renderMain();
+    await settle();
+    await act(async () =>
+      EventBus.emit('ListenForCoinsEvent', JSON.stringify({ coinsType: 2, coins: 99 })),
+    );
+    await settle();
+    await expect(appStorage.load({ key: 'coiningNum' })).resolves.toEqual([
+      { coinedType: 2, coined: 99 },
+      { coinedType: 1, coined: 30 },
+    ]);
+  });
+
+  it('leaves the app only on a second back press within 2 s', async () => {
+    renderMain();
+    await settle();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(toastShow).toHaveBeenCalledWith(EXIT_TOAST, false, 1000);
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    await act(async () => {
+      pressBack();
+    });
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(toastShow).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      pressBack();
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the top page on back, with no toast', async () => {
+    renderMain();
+    await settle();
+    await act(async () => EventBus.emit('DeepLinkURL', 'tessara://open?type=time&id=1'));
+    expect(screen.getByText('page FlipreelTimeDetail {"id":"1"}')).toBeTruthy();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByText(/page FlipreelTimeDetail/)).toBeNull();
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('opens a link that arrived before the main screen, once', async () => {
+    const links = LinkingUtils.getInstance();
+    (links as unknown as { deliver(url: string): void }).deliver('tessara://open?type=time&id=123');
+    renderMain();
+    await settle();
+    expect(screen.getByText('page FlipreelTimeDetail {"id":"123"}')).toBeTruthy();
+    expect(links.getLastDeepLinkUrl()).toBe('');
+  });
+
+  it('routes links while it lives, and not after', async () => {
+    const { unmount } = renderMain();
+    await settle();
+    await act(async () => EventBus.emit('DeepLinkURL', 'tessara://open?type=exhibition&id=5'));
+    expect(screen.getByText('page ExhibitionDetail {"id":"5"}')).toBeTruthy();
+    unmount();
+    expect(EventBus.listenerCount('DeepLinkURL')).toBe(0);
+  });
+});
