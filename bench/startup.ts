@@ -1,7 +1,9 @@
 /**
  * Start-up figures for the exported web build, printed, never asserted:
  * time from navigation to the first screen in Chromium beside a minimal page
- * served the same way in the same run, their ratio, and the bundle's gzip size.
+ * served the same way in the same run, their ratio, the cold start to the
+ * login screen (start-up done: configuration read, hosts switched, no stored
+ * login), and the bundle's gzip size.
  *
  *   BENCH_RUNS=n   loads of each page (default 7); the median is reported
  */
@@ -55,9 +57,30 @@ async function main() {
     }
     return median(times);
   };
+  // Start-up is over once its launch picture has gone and another screen shows.
+  const measureLogin = async () => {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await chromium.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = performance.now();
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('launch-screen').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('launch-screen').waitFor({ state: 'detached', timeout: 30000 });
+      await page
+        .getByTestId('route-Login')
+        .or(page.getByText(/登录/))
+        .first()
+        .waitFor({ timeout: 30000 });
+      times.push(performance.now() - started);
+      await context.close();
+    }
+    return median(times);
+  };
   try {
     await measure('/'); // warm the server's file cache
     const app = await measure('/');
+    const login = await measureLogin();
     const minimal = await measure('/minimal.html');
     const bundles = jsFiles(join(webDir, '_expo'));
     const raw = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -65,6 +88,10 @@ async function main() {
     console.log(`first screen, app:          ${app.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`first screen, minimal page: ${minimal.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio app / minimal:        ${(app / minimal).toFixed(2)}`);
+    console.log(
+      `cold start to Login:        ${login.toFixed(0)} ms (median of ${RUNS}; start-up waits 500 ms before leaving)`,
+    );
+    console.log(`ratio Login / minimal:      ${(login / minimal).toFixed(2)}`);
     console.log(
       `web bundle:                 ${(raw / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzip (${bundles.length} file${bundles.length === 1 ? '' : 's'})`,
     );
