@@ -1,0 +1,177 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import placeholderPicture from '@/assets/image/placeholder.png';
+import {
+  BaseSizeAssemble,
+  type Position,
+  type Radius,
+  type Sides,
+  type SizeValue,
+  type Spacing,
+} from '@/kit/style/BaseSizeAssemble';
+import { baseSize } from '@/kit/style/size';
+
+import {
+  contentFitOf,
+  DEFAULT_THUMBNAIL,
+  getImg,
+  nextAfterFailure,
+  oImagePlaceholderSize,
+  type DrawnSource,
+  type OImageSource,
+  type OImageSrc,
+} from './imageSources';
+
+type Dim = number | string;
+
+export interface OImageProps
+  extends Omit<ImageProps, 'source' | 'style' | 'contentFit' | 'resizeMode' | 'onError'>, Sides {
+  src?: OImageSrc;
+  source?: OImageSource;
+  thumbnail?: boolean;
+  thumbnailType?: string;
+  /** A number (square) or [width, height]: design units or percentage texts. */
+  size: Dim | [Dim, Dim];
+  containerSize?: Dim | [Dim, Dim];
+  resizeMode?: 'cover' | 'contain' | 'stretch';
+  borderRadius?: Radius;
+  margin?: Spacing;
+  padding?: Spacing;
+  position?: Position;
+  top?: SizeValue;
+  bottom?: SizeValue;
+  left?: SizeValue;
+  right?: SizeValue;
+  backgroundColor?: string;
+  borderColor?: string;
+  borderWidth?: number;
+  pointerEventsNone?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function dims(size: Dim | [Dim, Dim]): { width: DimensionValue; height: DimensionValue } {
+  const [w, h] = Array.isArray(size) ? size : [size, size];
+  return {
+    width: BaseSizeAssemble.getNumOrSelf(w) as DimensionValue,
+    height: BaseSizeAssemble.getNumOrSelf(h) as DimensionValue,
+  };
+}
+
+function uriOf(drawn: DrawnSource | 'placeholder'): string | undefined {
+  if (drawn && typeof drawn === 'object' && typeof drawn.uri === 'string') return drawn.uri;
+  return undefined;
+}
+
+/** A sized picture: CDN address, optional thumbnail, one processed retry, then the placeholder. */
+export function OImage(props: OImageProps) {
+  const {
+    src,
+    source,
+    thumbnail = false,
+    thumbnailType = DEFAULT_THUMBNAIL,
+    size,
+    containerSize,
+    resizeMode = 'cover',
+    borderRadius,
+    margin,
+    padding,
+    mt,
+    mb,
+    ml,
+    mr,
+    mx,
+    my,
+    pt,
+    pb,
+    pl,
+    pr,
+    px,
+    py,
+    blt,
+    brt,
+    blb,
+    brb,
+    position,
+    top,
+    bottom,
+    left,
+    right,
+    backgroundColor,
+    borderColor,
+    borderWidth = 1,
+    pointerEventsNone = false,
+    style,
+    testID,
+    ...imageProps
+  } = props;
+
+  // The drawn source is rebuilt only when the picture itself changes, not the thumbnail settings.
+  const [drawn, setDrawn] = useState<{
+    key: [OImageSrc, OImageSource];
+    current: DrawnSource | 'placeholder';
+  }>(() => ({ key: [src, source], current: getImg(src, source, thumbnail, thumbnailType) }));
+  let current = drawn.current;
+  if (drawn.key[0] !== src || drawn.key[1] !== source) {
+    current = getImg(src, source, thumbnail, thumbnailType);
+    setDrawn({ key: [src, source], current });
+  }
+
+  // Failures stay inside the view: the caller only ever sees the placeholder.
+  const handleError = () => {
+    if (current === 'placeholder') return;
+    const next = nextAfterFailure(src, uriOf(current), thumbnail, thumbnailType);
+    setDrawn({ key: [src, source], current: next });
+  };
+
+  const box: ViewStyle[] = [
+    dims(containerSize ?? size),
+    BaseSizeAssemble.getBaseStyle({
+      borderRadius,
+      margin,
+      padding,
+      mt,
+      mb,
+      ml,
+      mr,
+      mx,
+      my,
+      pt,
+      pb,
+      pl,
+      pr,
+      px,
+      py,
+      blt,
+      brt,
+      blb,
+      brb,
+      backgroundColor,
+    }),
+    BaseSizeAssemble.getPositionStyle(position, top, right, bottom, left),
+    { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ];
+  if (borderColor) box.push({ borderColor, borderWidth: borderWidth * baseSize });
+
+  const failed = current === 'placeholder';
+  const picture = failed ? dims(oImagePlaceholderSizeOf(size)) : dims(size);
+
+  return (
+    <View testID={testID} pointerEvents={pointerEventsNone ? 'none' : 'auto'} style={[box, style]}>
+      <Image
+        {...imageProps}
+        testID={testID ? `${testID}-picture` : undefined}
+        source={failed ? placeholderPicture : (current as ImageProps['source'])}
+        contentFit={failed ? 'contain' : contentFitOf(resizeMode)}
+        onError={handleError}
+        style={picture}
+      />
+    </View>
+  );
+}
+
+function oImagePlaceholderSizeOf(size: Dim | [Dim, Dim]): [Dim, Dim] {
+  const { width, height } = oImagePlaceholderSize(size);
+  return [width, height];
+}
