@@ -1,0 +1,101 @@
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { OView, type OViewProps } from '@/kit/layout/OView';
+import type { FlexPlacement } from '@/kit/style/BaseSizeAssemble';
+
+import { getAvatarFrameSize } from './avatarFrame';
+import { OImage, type OImageProps } from './OImage';
+import type { OImageSrc } from './imageSources';
+
+type Dim = number | string;
+
+export interface OAvatarProps extends Omit<
+  OImageProps,
+  'src' | 'size' | 'containerSize' | 'borderRadius' | 'style'
+> {
+  src?: OImageSrc;
+  size: number | [Dim, Dim];
+  avatarFrame?: string | null;
+  avatarFrameSize?: number;
+  containerSize?: Dim | [Dim, Dim];
+  borderRadius?: number;
+  justify?: FlexPlacement;
+  align?: FlexPlacement;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A round avatar that can wear a frame centred on it. */
+export function OAvatar({
+  src,
+  size,
+  avatarFrame,
+  avatarFrameSize,
+  containerSize,
+  borderRadius = 9999,
+  justify = 'center',
+  align = 'center',
+  onPress,
+  onLongPress,
+  disabled,
+  style,
+  testID,
+  ...rest
+}: OAvatarProps) {
+  let content;
+  if (!avatarFrame) {
+    content = (
+      <OImage
+        {...rest}
+        testID={testID ? `${testID}-avatar` : undefined}
+        src={src}
+        size={size}
+        containerSize={containerSize}
+        borderRadius={borderRadius}
+      />
+    );
+  } else {
+    const frame = avatarFrameSize ? avatarFrameSize : getAvatarFrameSize(size);
+    const box = containerSize ?? size;
+    const [w, h] = Array.isArray(box) ? box : [box, box];
+    content = (
+      <OView
+        {...(rest as OViewProps)}
+        testID={testID ? `${testID}-container` : undefined}
+        width={w}
+        height={h}
+        position="relative"
+        borderRadius={borderRadius}
+        align={align}
+        justify={justify}
+        style={style}
+      >
+        <OImage
+          testID={testID ? `${testID}-avatar` : undefined}
+          src={src}
+          size={size}
+          borderRadius={borderRadius}
+        />
+        <OImage
+          testID={testID ? `${testID}-frame` : undefined}
+          src={avatarFrame}
+          size={frame}
+          position="absolute"
+          pointerEventsNone
+        />
+      </OView>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} disabled={disabled}>
+      {content}
+    </Pressable>
+  );
+}
