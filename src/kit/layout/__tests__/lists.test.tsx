@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { OFlatList } from '../OFlatList';
 import { TitleBar } from '../TitleBar';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>);
 const placeholder = { width: 100, height: 60, borderRadius: 8 };
 
 describe('OFlatList', () => {
@@ -28,8 +37,8 @@ describe('OFlatList', () => {
     const items = screen.getAllByTestId('SkeletonRow-item');
     expect(items).toHaveLength(6);
     expect(screen.getByTestId('SkeletonRow').props.horizontal).toBe(true);
-    expect(flat(items[0]!).marginLeft).toBe(firstMargin);
-    expect(flat(items[1]!).marginLeft).toBeUndefined();
+    expect(flat(items[0]!)?.marginLeft).toBe(firstMargin);
+    expect(flat(items[1]!)?.marginLeft).toBeUndefined();
     const box = flat(items[0]!.children[0] as never);
     expect(box).toMatchObject({ height: 60, borderRadius: 8, backgroundColor: '#F3F5F7' });
   });
