@@ -50,3 +50,25 @@ export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
 export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';
 export { SuperModal, type SuperModalProps } from './dialog/SuperModal';
 export { BottomModel, type BottomModelProps } from './dialog/BottomModel';
+
+// Images and avatars
+export { OImage, type OImageProps } from './image/OImage';
+export { ThumbImage, type ThumbImageProps } from './image/ThumbImage';
+export { ScalableImage, type ScalableImageProps } from './image/ScalableImage';
+export { OAvatar, type OAvatarProps } from './image/OAvatar';
+export { getAvatarFrameSize } from './image/avatarFrame';
+export { PAGView, type PAGViewProps } from './image/PAGView';
+
+// Lists, title bar, date sheet, steps and copy
+export { OFlatList, type OFlatListProps } from './layout/OFlatList';
+export { SkeletonRow, type SkeletonRowProps } from './layout/SkeletonRow';
+export { TitleBar, type TitleBarProps } from './layout/TitleBar';
+export { ODatePicker, type ODatePickerProps } from './layout/ODatePicker';
+export { OStep, type OStepProps, type Step } from './layout/OStep';
+export { LongPressCopy, type LongPressCopyProps } from './layout/LongPressCopy';
+
+// Modal, loading, empty and error states
+export { OModal, type OModalProps } from './dialog/OModal';
+export { GlobalLoading, type GlobalLoadingProps } from './dialog/GlobalLoading';
+export { NoData, type NoDataProps } from './dialog/NoData';
+export { OError, type OErrorProps } from './dialog/OError';
