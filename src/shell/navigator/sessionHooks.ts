@@ -1,3 +1,4 @@
+import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import { userData } from '@/core/session/userData';
 
 /** What the root navigator asks of the login and one-tap services at start and on return. */
@@ -7,5 +8,8 @@ export const sessionHooks = {
     void userData.dataPrivate?.appActive();
   },
   /** Initialises the one-tap login and checks its environment. */
-  initNumberAuth(): void {},
+  initNumberAuth(): void {
+    RCTNumberAuthManager.numberAuthDelayInit();
+    RCTNumberAuthManager.numberAuthCheckEnvAvailable();
+  },
 };

@@ -15,6 +15,7 @@ import {
 } from '@/core/api/userApi';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { setTopNavigation } from '@/core/nav/navigationHandle';
+import { getNetTime } from '@/core/upload/uploadApi';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { userData, type UserInfo } from '@/core/session/userData';
@@ -44,7 +45,6 @@ import { EnumIdentity } from '@/kit/identity/EnumIdentity';
 import { dealpath } from '../deeplink/dealpath';
 import { DEEP_LINK_EVENT, LinkingUtils } from '../deeplink/LinkingUtils';
 import type { ScreenProps } from '../routes/RoutePlaceholder';
-import { serviceHooks } from './serviceHooks';
 import {
   applyMidnightBump,
   applyTaskFinish,
@@ -53,6 +53,7 @@ import {
   parseSocketText,
 } from './taskRules';
 import { useListenForCoins } from './useListenForCoins';
+import { useSendPrivate } from './useSendPrivate';
 
 export const POLL_INTERVAL_MS = 10000;
 export const EXIT_WINDOW_MS = 2000;
@@ -117,7 +118,7 @@ export function DataMonitoring({ navigation }: ScreenProps) {
   const avatar = useAppSelector((s) => s.auth.avatar as string | undefined);
   const nickName = useAppSelector((s) => s.auth.nickName as string | undefined);
 
-  serviceHooks.usePrivateMessages();
+  useSendPrivate();
   useListenForCoins();
 
   // The back button: one page back, or leave on a second press within 2 s.
@@ -235,8 +236,7 @@ export function DataMonitoring({ navigation }: ScreenProps) {
     });
 
     let midnightTimer: ReturnType<typeof setTimeout> | undefined;
-    serviceHooks
-      .getNetTime()
+    getNetTime()
       .then((res) => {
         if (!ok(res) || !res.data) return;
         if (midnightTimer) clearTimeout(midnightTimer);

@@ -115,6 +115,27 @@ describe('DataMonitoring', () => {
     );
   });
 
+  it('raises the task counts 1 s past the next local midnight', async () => {
+    const serverNow = new Date(2026, 0, 5, 23, 59, 30).getTime();
+    jest.setSystemTime(serverNow);
+    replies['/user/task/timestamp'] = serverNow / 1000;
+    const { store } = renderMain();
+    await settle();
+    const before = store.getState().mainInfo.task;
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(store.getState().mainInfo.task.commonTotal).toBe(before.commonTotal);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(store.getState().mainInfo.task).toMatchObject({
+      acquireTotal: Number(before.acquireTotal) + 1,
+      commonTotal: before.commonTotal + 1,
+    });
+    delete replies['/user/task/timestamp'];
+  });
+
   it('polls the unread counts every 10 s and stops when the main screen leaves', async () => {
     const { unmount } = renderMain();
     await settle();
