@@ -68,7 +68,7 @@ async function main() {
       await page.getByTestId('launch-screen').waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('launch-screen').waitFor({ state: 'detached', timeout: 30000 });
       await page
-        .getByTestId('route-Login')
+        .getByTestId('screen-Login')
         .or(page.getByText(/登录/))
         .first()
         .waitFor({ timeout: 30000 });

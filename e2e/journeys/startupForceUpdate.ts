@@ -11,7 +11,8 @@ export default defineJourney({
     await page.getByText('更新版本').click();
     // The dialog cannot be dismissed and start-up does not go on.
     await page.getByText('发现新版本').waitFor({ timeout: 5000 });
-    if ((await page.getByTestId(/^route-/).count()) !== 0) throw new Error('start-up went on');
+    if ((await page.getByTestId(/^screen-(?!HotUpdate$)/).count()) !== 0)
+      throw new Error('start-up went on');
     await screenshot('startup-force-update');
   },
 });

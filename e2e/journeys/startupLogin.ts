@@ -5,7 +5,7 @@ export default defineJourney({
   name: 'startup-login',
   async run({ page, appUrl, server, screenshot }) {
     await page.goto(appUrl);
-    await page.getByTestId('route-Login').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20000 });
     if ((await configReads(server)) !== 1) throw new Error('expected one configuration read');
     await screenshot('startup-login');
   },

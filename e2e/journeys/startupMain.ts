@@ -6,7 +6,7 @@ export default defineJourney({
   async run({ page, appUrl, screenshot }) {
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
-    await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
     for (const label of ['首页', '活动', '消息', '我的']) {
       await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
     }

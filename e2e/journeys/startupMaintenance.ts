@@ -10,7 +10,8 @@ export default defineJourney({
     // Longer than the 500 ms start-up takes to leave: it must not leave.
     await page.waitForTimeout(1500);
     await page.getByTestId('launch-screen').waitFor({ state: 'visible', timeout: 1000 });
-    if ((await page.getByTestId(/^route-/).count()) !== 0) throw new Error('start-up went on');
+    if ((await page.getByTestId(/^screen-(?!HotUpdate$)/).count()) !== 0)
+      throw new Error('start-up went on');
     await screenshot('startup-maintenance');
   },
 });

@@ -7,7 +7,7 @@ export default defineJourney({
     // No patch server answers here: the running build stays and start-up goes on.
     await chooseConfig(server, 'newerPatch');
     await page.goto(appUrl);
-    await page.getByTestId('route-Login').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot('startup-patch');
   },
 });

@@ -6,7 +6,7 @@ export default defineJourney({
   async run({ page, appUrl, server, screenshot }) {
     await chooseConfig(server, 'review');
     await page.goto(appUrl);
-    await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
     const isReview = await page.evaluate(() => localStorage.getItem('@appStorage/isReview'));
     if (isReview !== 'true') throw new Error(`isReview stored as ${isReview}`);
     // A guest pressing the me tab is sent to register.

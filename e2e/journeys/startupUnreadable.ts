@@ -6,7 +6,7 @@ export default defineJourney({
   async run({ page, appUrl, server, screenshot }) {
     await chooseConfig(server, 'unreadable');
     await page.goto(appUrl);
-    await page.getByTestId('route-Login').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20000 });
     const reads = await configReads(server);
     if (reads !== 4) throw new Error(`expected four configuration reads, saw ${reads}`);
     await screenshot('startup-unreadable');

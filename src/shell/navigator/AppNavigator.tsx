@@ -13,12 +13,23 @@ import { DialogView } from '@/kit';
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
 import { screenEntries } from './screenEntries';
+import { withRouteId } from './screenTestId';
 import { sessionHooks } from './sessionHooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreAllLogs();
 
 const Stack = createNativeStackNavigator();
+
+// Built once, so each route keeps one component for the life of the app.
+const rootScreens = ROOT_SCREENS.map((s) => ({
+  ...s,
+  component: withRouteId(s.name, s.component),
+}));
+const tableScreens = screenEntries.map((s) => ({
+  ...s,
+  component: withRouteId(s.name, s.component),
+}));
 const DanmuView = danmuView;
 
 const ROOT_BACKGROUND = '#fff';
@@ -60,10 +71,10 @@ export function AppNavigator() {
                 contentStyle: { backgroundColor: ROOT_BACKGROUND },
               }}
             >
-              {ROOT_SCREENS.map(({ name, component }) => (
+              {rootScreens.map(({ name, component }) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
-              {screenEntries.map(({ name, component, bgColor }) => (
+              {tableScreens.map(({ name, component, bgColor }) => (
                 <Stack.Screen
                   key={name}
                   name={name}

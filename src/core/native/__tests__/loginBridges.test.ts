@@ -31,17 +31,19 @@ describe('RCTNumberAuthManager over its stand-in', () => {
 
 describe('IOSAuthorizationManager over its stand-in', () => {
   it('rejects while Sign in with Apple is not available', async () => {
-    await expect(IOSAuthorizationManager.handleSignInWithAppleLogin()).rejects.toThrow('not available');
+    await expect(IOSAuthorizationManager.handleSignInWithAppleLogin()).rejects.toThrow(
+      'not available',
+    );
   });
 
-  it.each([
-    [{ errCode: 0, identityToken: 'id-1' }],
-    [{ errCode: 1001 }],
-  ])('resolves with the result %p, authorised or not, without its type', async (result) => {
-    appleAuthControl.setAvailable(true);
-    appleAuthControl.queueResult(result);
-    await expect(IOSAuthorizationManager.handleSignInWithAppleLogin()).resolves.toEqual(result);
-  });
+  it.each([[{ errCode: 0, identityToken: 'id-1' }], [{ errCode: 1001 }]])(
+    'resolves with the result %p, authorised or not, without its type',
+    async (result) => {
+      appleAuthControl.setAvailable(true);
+      appleAuthControl.queueResult(result);
+      await expect(IOSAuthorizationManager.handleSignInWithAppleLogin()).resolves.toEqual(result);
+    },
+  );
 
   it('a newer wait leaves the older caller without an answer', async () => {
     const older = jest.fn();

@@ -104,7 +104,7 @@ describe('start-up', () => {
     expect(serverConfig.centerHost).toBe('https://remote.example/center');
     expect(serverConfig.TsjAppWsHost).toBe('wss://remote.example');
     expect(AppConfig.CHANNEL_INFO).toEqual(entry());
-    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(false);
   });
 
@@ -112,7 +112,7 @@ describe('start-up', () => {
     fetchMock.mockImplementation(() => reply(config({ isReview: '1' })));
     render(<TessaraRnApp />);
     await connect();
-    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-Main')).toBeTruthy();
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(true);
     await expect(appStorage.load({ key: 'appReviewStatus' })).resolves.toBe(true);
     await expect(appStorage.load({ key: 'loginData' })).resolves.toEqual({
@@ -137,7 +137,7 @@ describe('start-up', () => {
     await connect();
     expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(serverConfig.exhibitionServer).toBe(settings.fallbackApiHost);
-    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
     await expect(appStorage.load({ key: 'appReviewStatus' })).resolves.toBe(false);
   });
 
@@ -152,6 +152,6 @@ describe('start-up', () => {
       'downloadPatchFromPackage',
       'downloadFullUpdate',
     ]);
-    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
 });

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../routes/RoutePlaceholder';
+
+/** Each registered screen sits in a box named after its route, so tests can tell which route shows. */
+export function withRouteId(
+  name: string,
+  Screen: ComponentType<ScreenProps>,
+): ComponentType<ScreenProps> {
+  function RouteBox(props: ScreenProps) {
+    return (
+      <View style={styles.fill} testID={`screen-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  RouteBox.displayName = `Route(${name})`;
+  return RouteBox;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
