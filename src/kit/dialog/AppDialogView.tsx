@@ -51,6 +51,33 @@ function stripUndefined<T extends object>(o: T): Partial<T> {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
+interface DialogButtonProps {
+  testID: string;
+  /** The only button of the row, drawn wide. */
+  alone: boolean;
+  system: boolean;
+  backgroundColor: string;
+  onPress: () => void;
+  text: string;
+  textStyle: TextStyle;
+}
+
+/** Cancel or confirm: small and square-ish for "system" dialogs, large and round otherwise. */
+function DialogButton({ alone, system, text, textStyle, ...rest }: DialogButtonProps) {
+  return (
+    <OButton
+      {...rest}
+      flex
+      width={alone ? 248 : 107}
+      height={system ? 34 : 42}
+      borderRadius={system ? 6 : 24}
+      margin={16}
+    >
+      <AppText style={textStyle}>{text}</AppText>
+    </OButton>
+  );
+}
+
 /** The dialog body: head, card with title, content and buttons, and the close area. */
 export function AppDialogView({
   id,
@@ -62,11 +89,6 @@ export function AppDialogView({
 }: AppDialogViewProps) {
   const o = dialogOptions(id, dialogInfo);
   const system = o.style === 'system';
-  const button = {
-    height: system ? 34 : 42,
-    borderRadius: system ? 6 : 24,
-    margin: 16,
-  };
   return (
     <View style={styles.layer} testID="AppDialogView">
       {view ?? (
@@ -95,28 +117,26 @@ export function AppDialogView({
             {footer ?? (
               <View style={styles.buttons}>
                 {o.showCancel ? (
-                  <OButton
+                  <DialogButton
                     testID="AppDialogView-cancel"
-                    flex
-                    width={o.showConfirm ? 107 : 248}
+                    alone={!o.showConfirm}
+                    system={system}
                     backgroundColor="#F3F5F7"
-                    {...button}
                     onPress={o.cancelCallBack}
-                  >
-                    <AppText style={o.cancelTextStyle}>{o.cancelText}</AppText>
-                  </OButton>
+                    text={o.cancelText}
+                    textStyle={o.cancelTextStyle}
+                  />
                 ) : null}
                 {o.showConfirm ? (
-                  <OButton
+                  <DialogButton
                     testID="AppDialogView-confirm"
-                    flex
-                    width={o.showCancel ? 107 : 248}
+                    alone={!o.showCancel}
+                    system={system}
                     backgroundColor="#FF6E6E"
-                    {...button}
                     onPress={o.confirmCallBack}
-                  >
-                    <AppText style={o.confirmTextStyle}>{o.confirmText}</AppText>
-                  </OButton>
+                    text={o.confirmText}
+                    textStyle={o.confirmTextStyle}
+                  />
                 ) : null}
               </View>
             )}
