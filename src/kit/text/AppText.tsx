@@ -1,14 +1,5 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
@@ -16,6 +7,7 @@ import { getNumberOfLines } from '@/kit/style/textMeasure';
 
 import { faceOfWeight, rewriteFontStyle, weightOfName } from './faces';
 import { gradientPoints, type GradientDirection } from './gradient';
+import { GradientText } from './GradientText';
 import { StrokeText } from './StrokeText';
 import { textOf } from './textContent';
 
@@ -110,27 +102,24 @@ function AppTextView(props: AppTextProps) {
     height = lineHeight * lines;
   }
   const { start, end } = gradientPoints(gradientDirection);
-  const colors = (gradientColor.length === 1
-    ? [gradientColor[0], gradientColor[0]]
-    : gradientColor) as unknown as readonly [string, string, ...string[]];
-  const locations = gradientLocations as unknown as
-    readonly [number, number, ...number[]] | undefined;
   return (
-    <MaskedView style={{ height }} maskElement={<View>{drawn}</View>}>
-      <LinearGradient
-        colors={colors}
-        locations={locations}
-        start={start}
-        end={end}
-        style={StyleSheet.absoluteFill}
-      />
-      {/* Sizes the box like the text it masks. */}
-      <View style={styles.hidden}>{drawn}</View>
-    </MaskedView>
+    <GradientText
+      height={height}
+      colors={gradientColor.length === 1 ? [gradientColor[0]!, gradientColor[0]!] : gradientColor}
+      locations={gradientLocations}
+      start={start}
+      end={end}
+      outlined={drawn !== plain}
+      renderPlain={(fill) => (
+        <Text {...rest} allowFontScaling={allowFontScaling} style={[...list, fill]}>
+          {rest.children}
+        </Text>
+      )}
+    >
+      {drawn}
+    </GradientText>
   );
 }
-
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 /** The app's body text, drawn in the MiSans faces, optionally outlined or gradient-filled. */
 export const AppText = memo(AppTextView);
