@@ -53,7 +53,11 @@ export class UserDataPrivate {
   /** Back in the foreground: the list is refreshed and an open chat keeps its messages. */
   async appActive(): Promise<void> {
     if (!this.manager.getLoginData()) return;
-    await this.loadUserChatListServer(false);
+    try {
+      await this.loadUserChatListServer(false);
+    } catch {
+      // A failed refresh is ignored; the next return to the foreground tries again.
+    }
   }
 
   /** Forgets the cache; the stored local messages stay on the device. */

@@ -92,6 +92,11 @@ describe('conversation list', () => {
     expect(chat().userChatList[PEER]).toBeUndefined();
   });
 
+  it('ignores a failed foreground refresh', async () => {
+    net.reply(new Error('offline'));
+    await expect(new UserDataPrivate(manager).appActive()).resolves.toBeUndefined();
+  });
+
   it('does nothing without a login', async () => {
     await new UserDataPrivate({ getLoginData: () => null }).login();
     expect(net.requests).toEqual([]);
