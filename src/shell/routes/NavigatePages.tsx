@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MediaPreview } from '../overlays/contractOverlays';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
 // Screens whose feature is not built yet show their route and parameters.
@@ -121,7 +122,8 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
   PreviewActivity: placeholderScreen('PreviewActivity'),
   MediaSelector: placeholderScreen('MediaPickerPage'),
-  MediaPreview: placeholderScreen('MediaPreview'),
+  // The same component as the overlay: empty until it is asked to open.
+  MediaPreview,
 };
 
 /** Routes drawn on black: the time-post detail routes. */

@@ -8,6 +8,8 @@ import { throttledToast } from '@/kit';
 import { renderWithProviders } from '@/test/render';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
+import { wechatControl } from '@/core/native/WechatStandIn';
+
 import { LinkingUtils } from '../../deeplink/LinkingUtils';
 import { EXIT_TOAST, POLL_INTERVAL_MS, DataMonitoring } from '../DataMonitoring';
 import type { ScreenProps } from '../../routes/RoutePlaceholder';
@@ -237,6 +239,17 @@ describe('DataMonitoring', () => {
     await settle();
     expect(screen.getByText('page FlipreelTimeDetail {"id":"123"}')).toBeTruthy();
     expect(links.getLastDeepLinkUrl()).toBe('');
+  });
+
+  it('opens the WeChat launch message and consumes it', async () => {
+    wechatControl.setLaunchRequest({ message: 'tessara://open?type=exhibition&id=8' });
+    const first = renderMain();
+    await settle();
+    expect(screen.getByText('page ExhibitionDetail {"id":"8"}')).toBeTruthy();
+    first.unmount();
+    renderMain();
+    await settle();
+    expect(screen.queryByText(/page ExhibitionDetail/)).toBeNull();
   });
 
   it('routes links while it lives, and not after', async () => {
