@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { OText, baseSize, throttledToast } from '@/kit';
+import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
 
 import { jumpModule } from '../push/jumpModule';
 import type { ScreenProps } from '../routes/RoutePlaceholder';
@@ -46,7 +45,7 @@ interface ApiReply {
 function TabBarBackground() {
   return (
     <View style={styles.barBackground} pointerEvents="none">
-      <Image source={bgTab} style={styles.barPicture} contentFit="contain" />
+      <ThumbImage source={bgTab} style={styles.barPicture} resizeMode="contain" />
       <View style={styles.barStrip} />
     </View>
   );

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { OText, baseSize } from '@/kit';
+import { OImage, OText, baseSize } from '@/kit';
 
 import type { TabBadge } from './tabRules';
 
@@ -17,11 +16,7 @@ export function TabIcon({
 }) {
   return (
     <View style={{ width: size * baseSize, height: size * baseSize }}>
-      <Image
-        source={source}
-        style={{ width: size * baseSize, height: size * baseSize }}
-        contentFit="contain"
-      />
+      <OImage src={source} size={size} />
       {badge ? (
         <View
           style={[styles.badge, badge.kind === 'dot' ? styles.dot : styles.number]}
