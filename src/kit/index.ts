@@ -72,3 +72,13 @@ export { OModal, type OModalProps } from './dialog/OModal';
 export { GlobalLoading, type GlobalLoadingProps } from './dialog/GlobalLoading';
 export { NoData, type NoDataProps } from './dialog/NoData';
 export { OError, type OErrorProps } from './dialog/OError';
+
+// Camera scanner, QR code and the text-picture tile
+export {
+  CameraScanner,
+  type CameraScannerHandle,
+  type CameraScannerProps,
+} from './camera/CameraScanner';
+export { ScannerStandIn } from './camera/scannerStandIn';
+export { OQRCode, type OQRCodeProps } from './camera/OQRCode';
+export { OImageGenerator, type OImageGeneratorProps } from './camera/OImageGenerator';

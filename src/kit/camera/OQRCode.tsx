@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
+
+import logoPicture from '@/assets/icon.png';
+import { baseSize } from '@/kit/style/size';
+
+import { saveQrCode, type QrPictureSource } from './qrSave';
+
+export interface OQRCodeProps extends QRCodeProps {
+  /** Side in design units. */
+  size?: number;
+  /** Side of the centre logo in design units. */
+  logoSize?: number;
+  hideLogo?: boolean;
+  disableLongPress?: boolean;
+}
+
+/** A QR code with the app's logo in its centre; a long press saves it to the album. */
+export function OQRCode({
+  size = 200,
+  logoSize = 48,
+  hideLogo = false,
+  disableLongPress = false,
+  testID = 'OQRCode',
+  ...qrProps
+}: OQRCodeProps) {
+  const code = useRef<QrPictureSource | null>(null);
+  const logo = hideLogo
+    ? {}
+    : {
+        logo: logoPicture,
+        logoSize: logoSize * baseSize,
+        logoBackgroundColor: '#ffffff',
+        logoMargin: 0,
+      };
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disableLongPress}
+      onLongPress={disableLongPress ? undefined : () => void saveQrCode(code.current)}
+    >
+      <QRCode
+        size={size * baseSize}
+        {...logo}
+        {...qrProps}
+        getRef={(handle: QrPictureSource | null) => {
+          code.current = handle;
+        }}
+      />
+    </Pressable>
+  );
+}
