@@ -1,12 +1,12 @@
-import { Image, type ImageSource } from 'expo-image';
 import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
+import { ThumbImage, type ThumbImageProps } from '@/kit/image/ThumbImage';
 import { baseSize } from '@/kit/style/size';
 
 import { OButton } from './OButton';
 
 export interface ButtonImageProps {
-  icon: ImageSource | number | string;
+  icon: ThumbImageProps['source'];
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -25,9 +25,10 @@ export function ButtonImage({ icon, onPress, style, imageStyle, testID }: Button
       onPress={onPress}
       style={[{ width: side, height: side }, style]}
     >
-      <Image
+      <ThumbImage
         source={icon}
-        contentFit="contain"
+        thumbnail={false}
+        resizeMode="contain"
         style={[{ width: side, height: side }, imageStyle]}
       />
     </OButton>

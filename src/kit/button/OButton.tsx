@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OImage, type OImageProps } from '@/kit/image/OImage';
 import {
   BaseSizeAssemble,
   type FlexPlacement,
@@ -41,7 +41,8 @@ export interface OButtonProps
   underlineLeft?: number;
   /** "circle" is fully round; any other type has square corners; "link" also underlines. */
   type?: string;
-  icon?: ImageSource | number | string;
+  /** A bundled picture, or a stored path or address (made absolute on the CDN). */
+  icon?: OImageProps['src'];
   iconSize?: number | [number, number];
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -78,9 +79,8 @@ export interface OButtonProps
   wait?: number;
 }
 
-function iconDimensions(iconSize: OButtonProps['iconSize']) {
-  const [w, h] = Array.isArray(iconSize) ? iconSize : [iconSize ?? 14, iconSize ?? 14];
-  return { width: w * baseSize, height: h * baseSize };
+function iconPair(iconSize: OButtonProps['iconSize']): [number, number] {
+  return Array.isArray(iconSize) ? iconSize : [iconSize ?? 14, iconSize ?? 14];
 }
 
 /** The kit's button: colour levels, a text, an icon, and presses guarded against double taps. */
@@ -176,7 +176,7 @@ export function OButton(props: OButtonProps) {
     });
   }
   if (row || !hasChildren) {
-    const iconHeight = iconSize !== undefined ? iconDimensions(iconSize).height : undefined;
+    const iconHeight = iconSize !== undefined ? iconPair(iconSize)[1] * baseSize : undefined;
     box.push({
       borderRadius: shapeRadius(type, hasChildren, iconHeight, baseSize),
       borderWidth: row?.outlined ? baseSize : 0,
@@ -214,7 +214,7 @@ export function OButton(props: OButtonProps) {
   return (
     <Pressable {...pressableProps} onPress={handlePress} style={[box, style]}>
       {icon !== undefined ? (
-        <Image source={icon} contentFit="contain" style={iconDimensions(iconSize)} />
+        <OImage src={icon} size={iconPair(iconSize)} resizeMode="contain" />
       ) : null}
       {leading}
       {content}

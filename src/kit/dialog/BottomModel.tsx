@@ -1,9 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import closeIcon from '@/assets/icon/close.png';
+import loadingStill from '@/assets/kit/loading.png';
 import { OButton } from '@/kit/button/OButton';
+import { PAGView } from '@/kit/image/PAGView';
 import { OView } from '@/kit/layout/OView';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -35,9 +37,12 @@ export interface BottomModelProps {
 function Loading() {
   return (
     <OView flex={1} justify="center" align="center" testID="BottomModel-loading">
-      <OView width={360} height={120} justify="center" align="center">
-        <ActivityIndicator size="large" color="#FF6E6E" />
-      </OView>
+      <PAGView
+        testID="BottomModel-animation"
+        still={loadingStill}
+        autoPlay
+        style={{ width: 360 * baseSize, height: 120 * baseSize }}
+      />
       <OText>加载中...</OText>
     </OView>
   );

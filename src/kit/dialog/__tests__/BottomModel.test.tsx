@@ -138,6 +138,9 @@ describe('BottomModel', () => {
       </BottomModel>,
     );
     expect(screen.getByTestId('BottomModel-loading')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('BottomModel-animation').props.style),
+    ).toMatchObject({ width: 360, height: 120 });
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.queryByTestId('BottomModel-button')).toBeNull();
