@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/core/store';
 import { ToastHost } from '@/kit';
 
-import { AppNavigator } from './navigator/AppNavigator';
+import { AppNavigator } from './navigator';
 
 /** The registered root component: nothing is drawn until the persisted slices are back. */
 export function TessaraRnApp() {
