@@ -82,7 +82,7 @@ export function OModal({
           </OText>
         )}
         {footer ?? (
-          <OButtonGroup mt={20} px={0}>
+          <OButtonGroup mt={20} px={0} style={{ alignSelf: 'stretch' }}>
             <OButton
               testID={`${testID}-cancel`}
               block
