@@ -25,6 +25,17 @@ function remember(key: string, text: string) {
   }
 }
 
+// Bumped by every change of a key (and by the wipes), so a device read that was
+// queued before a change never refills the cache with what the change replaced.
+const changes = new Map<string, number>();
+let wipes = 0;
+function changed(key: string) {
+  changes.set(key, (changes.get(key) ?? 0) + 1);
+}
+function stampOf(key: string): string {
+  return `${wipes}:${changes.get(key) ?? 0}`;
+}
+
 // Device work runs one step at a time, in the order it was asked for, so saves
 // of a key land in order and a read that misses the cache sees every earlier write.
 let queue: Promise<unknown> = Promise.resolve();
@@ -58,11 +69,12 @@ export const appStorage = {
       remember(key, hit);
       return Promise.resolve(JSON.parse(hit) as T);
     }
+    const stamp = stampOf(key);
     return enqueue(async () => {
       const text = await backendFor(key).get(key);
       if (text === null || text === undefined) throw new NotFoundError(key);
       const value = JSON.parse(text) as T;
-      remember(key, text);
+      if (stampOf(key) === stamp) remember(key, text);
       return value;
     });
   },
@@ -70,6 +82,7 @@ export const appStorage = {
   /** Replaces the entry; a load right after sees the new value. Never rejects. */
   save({ key, data }: SaveArgs): Promise<void> {
     const text = JSON.stringify(data) ?? 'null';
+    changed(key);
     remember(key, text);
     return enqueue(() => backendFor(key).set(key, text)).catch((error) =>
       reportFailure('save', key, error),
@@ -78,6 +91,7 @@ export const appStorage = {
 
   /** Later loads of the key reject. Never rejects. */
   remove({ key }: LoadArgs): Promise<void> {
+    changed(key);
     cache.delete(key);
     return enqueue(() => backendFor(key).remove(key)).catch((error) =>
       reportFailure('remove', key, error),
@@ -86,6 +100,7 @@ export const appStorage = {
 
   /** Removes every entry, in the cache and on the device. Never rejects. */
   clearAll(): Promise<void> {
+    wipes++;
     cache.clear();
     return enqueue(async () => {
       await asyncStorageBackend.clear();

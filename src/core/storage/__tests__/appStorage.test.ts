@@ -61,6 +61,24 @@ describe('appStorage', () => {
     await expect(appStorage.load({ key: 'actList' })).rejects.toBeInstanceOf(NotFoundError);
   });
 
+  it.each([
+    ['a save', () => void appStorage.save({ key: 'userBasic', data: 'new' }), 'new'],
+    ['a removal', () => void appStorage.remove({ key: 'userBasic' }), undefined],
+    ['a wipe', () => void appStorage.clearAll(), undefined],
+  ])(
+    'a device read asked for before %s does not bring the old value back',
+    async (_change, change, expected) => {
+      await appStorage.save({ key: 'userBasic', data: 'old' });
+      dropAppStorageCache();
+      const early = appStorage.load({ key: 'userBasic' });
+      change();
+      await early.catch(() => undefined);
+      const later = appStorage.load({ key: 'userBasic' });
+      if (expected === undefined) await expect(later).rejects.toBeInstanceOf(NotFoundError);
+      else expect(await later).toBe(expected);
+    },
+  );
+
   it.each(['clearAll', 'clearMap'] as const)(
     '%s removes every entry, cached or not',
     async (wipe) => {
