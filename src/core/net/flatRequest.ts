@@ -18,7 +18,7 @@ import {
   type FlatRequestInstance,
 } from './createFlatRequest';
 import { netSeams } from './seams';
-import { isSignedHost, signRequest, storedToken } from './signing';
+import { cachedToken, isSignedHost, signRequest, storedToken } from './signing';
 import { transportAdapter } from './transport';
 import type { FlatResult, ResponseEnvelope } from './types';
 
@@ -74,28 +74,20 @@ export function showErrorMsg(state: FlatClientState, message: string): void {
   if (stack.length > ERR_MSG_STACK_LIMIT) stack.splice(0, stack.length - ERR_MSG_STACK_LIMIT);
 }
 
-async function tokenOrNone(): Promise<string | undefined> {
-  try {
-    return await storedToken();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The expired-login reset, a moment after the toast. A login made after the
- * 403 arrived (another token stored by then) is left alone.
+ * The expired-login reset, a moment after the toast, in the same turn of the
+ * timer. A login made after the 403 arrived (another token stored by then) is
+ * left alone. The token is read from the storage cache, which every save and
+ * the request's own signing fill.
  */
 function scheduleExpiredLoginReset(): void {
-  const tokenAtFailure = tokenOrNone();
+  const tokenAtFailure = cachedToken();
   setTimeout(() => {
-    void (async () => {
-      const [before, now] = await Promise.all([tokenAtFailure, tokenOrNone()]);
-      if (now !== undefined && now !== '' && now !== before) return;
-      netSeams.reLogin();
-      void appStorage.clearMap();
-      netSeams.resetCache();
-    })();
+    const now = cachedToken();
+    if (now !== undefined && now !== '' && now !== tokenAtFailure) return;
+    netSeams.reLogin();
+    void appStorage.clearMap();
+    netSeams.resetCache();
   }, EXPIRED_LOGIN_DELAY_MS);
 }
 

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { serverConfig } from '@/core/config/serverConfig';
-import { appStorage } from '@/core/storage/appStorage';
+import { appStorage, cachedEntry } from '@/core/storage/appStorage';
 import { LOCK_KEY } from '@/core/storage/keys';
 
 /** The signature: MD5 of the signed path, the token and the timestamp digits. */
@@ -25,9 +25,22 @@ export function isSignedHost(url: string): boolean {
 
 /** The stored login token ("" when the record has none); rejects when no login is stored. */
 export async function storedToken(): Promise<string> {
-  const login = await appStorage.load<{ tokenValue?: unknown } | null>({
-    key: LOCK_KEY.LOGIN_DATA,
-  });
+  const login = await appStorage.load<StoredLogin>({ key: LOCK_KEY.LOGIN_DATA });
+  return tokenOf(login);
+}
+
+/**
+ * The stored login token as the cache holds it right now, without waiting;
+ * undefined when the cache holds no login.
+ */
+export function cachedToken(): string | undefined {
+  const hit = cachedEntry<StoredLogin>(LOCK_KEY.LOGIN_DATA);
+  return hit === undefined ? undefined : tokenOf(hit.value);
+}
+
+type StoredLogin = { tokenValue?: unknown } | null;
+
+function tokenOf(login: StoredLogin): string {
   const token = login?.tokenValue;
   return typeof token === 'string' ? token : token == null ? '' : String(token);
 }

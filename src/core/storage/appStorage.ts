@@ -114,6 +114,15 @@ export const appStorage = {
   },
 };
 
+/**
+ * What the cache holds for a key at this moment, without waiting for the
+ * device; undefined when the cache holds nothing for it.
+ */
+export function cachedEntry<T = unknown>(key: string): { value: T } | undefined {
+  const hit = cache.get(key);
+  return hit === undefined ? undefined : { value: JSON.parse(hit) as T };
+}
+
 /** Test hook: forget the cache, as a new process would. */
 export function dropAppStorageCache(): void {
   cache.clear();

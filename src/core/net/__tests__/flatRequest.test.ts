@@ -10,7 +10,7 @@ import {
   request,
 } from '@/core/net';
 import { transportAdapter } from '@/core/net/transport';
-import { appStorage } from '@/core/storage/appStorage';
+import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -354,6 +354,37 @@ describe('flat client expired login', () => {
       tokenValue: 'fresh-token',
     });
   });
+});
+
+describe('flat client expired login, on the timer alone', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['cached', 'no new login', false, null, true],
+    ['read from the device', 'no new login', true, null, true],
+    ['cached', 'a new login', false, 'fresh-token', false],
+    ['read from the device', 'a new login', true, 'fresh-token', false],
+  ])(
+    'login %s, then %s: the reset runs, or is skipped, as the 1000 ms are up',
+    async (_where, _then, fromDevice, newToken, resets) => {
+      if (fromDevice) dropAppStorageCache();
+      const order: string[] = [];
+      seams.reLogin.mockImplementation(() => order.push('reLogin'));
+      seams.resetCache.mockImplementation(() => order.push('resetCache'));
+      net.reply({ body: { code: 403, msg: '', data: null } });
+      await request({ url: '/a' });
+      if (newToken) void storeLogin(newToken);
+      jest.advanceTimersByTime(999);
+      expect(order).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(order).toEqual(resets ? ['reLogin', 'resetCache'] : []);
+    },
+  );
 });
 
 describe('createFlatRequest and createRequest', () => {
