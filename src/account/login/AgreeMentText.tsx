@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppText } from '@/kit';
+import { baseSize } from '@/kit/style/size';
+
+import { privacyPolicyUrl, userAgreementUrl } from './agreementLinks';
+
+export interface AgreeMentTextProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** "我已阅读并同意《用户协议》与《隐私政策》", both links opening the agreement page. */
+export function AgreeMentText({ navigation }: AgreeMentTextProps) {
+  return (
+    <AppText style={styles.line}>
+      我已阅读并同意
+      <Text
+        style={styles.link}
+        onPress={() => navigation.navigate('Agreement', { title: '用户协议', url: userAgreementUrl() })}
+      >
+        《用户协议》
+      </Text>
+      与
+      <Text
+        style={styles.link}
+        onPress={() => navigation.navigate('Agreement', { title: '隐私政策', url: privacyPolicyUrl() })}
+      >
+        《隐私政策》
+      </Text>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 11 * baseSize, color: '#919599', textAlign: 'center' },
+  link: { color: '#303233' },
+});

@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
+import type { LoginData } from '@/core/config/loginData';
+import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
+import { userData } from '@/core/session/userData';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setIsNewAccount } from '@/core/store/slices/authSlice';
+import { OButton, OText, throttledToast, useToast } from '@/kit';
+import { baseSize } from '@/kit/style/size';
+import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+
+import { AccountHeader } from '../parts/AccountHeader';
+import { PlusIcon } from '../parts/AccountIcons';
+import { useOneAtATime } from '../parts/useOneAtATime';
+import { getLoginInfoApi } from './LoginSystem';
+import { replaceLoginList } from './saveLoginInfo';
+import { canAddAccount, parseLoginList, removeAt, type SavedLogin } from './savedLogins';
+import { SwitchAccountItem } from './SwitchAccountItem';
+
+/** Checks the saved token and makes the saved login the current one; false sends the user to log in afresh. */
+export async function switchToSaved(
+  screen: Parameters<typeof getLoginInfoApi>[0],
+  item: SavedLogin,
+  onSwitched: () => void,
+): Promise<boolean> {
+  const { data, error } = await fetchUserLoginInfo(item.token);
+  if (error || !data || !(data as { uid?: unknown }).uid) return false;
+  void userData.logoutOther();
+  userData.login(item.loginData as LoginData);
+  await getLoginInfoApi(screen, true, item.channel, item.token, item.loginData as LoginData, onSwitched);
+  return true;
+}
+
+/** The saved logins of this device: switch, add, remove. */
+export function SwitchAccount({ navigation, route }: ScreenProps) {
+  const { isFromOneLogin = false } = (route.params ?? {}) as { isFromOneLogin?: boolean };
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const loginList = parseLoginList(useAppSelector((state) => state.auth.loginList));
+  const { contextHolder, showLoading, removeToast } = useToast();
+  const oneAttempt = useOneAtATime();
+  const [editing, setEditing] = useState(false);
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const [pending, setPending] = useState<number | null>(null);
+
+  useEffect(() => {
+    RCTNumberAuthManager.accelerateLoginPage();
+  }, []);
+
+  // In edit mode nothing takes the page off the stack.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (editing) event.preventDefault();
+      }),
+    [navigation, editing],
+  );
+
+  const back = () => {
+    if (isFromOneLogin) navigation.navigate('Login', { isShowHistoryBtn: true, isShowReturnBtn: false });
+    else navigation.goBack();
+  };
+
+  const addAccount = () => {
+    // The rows handed over are the saved logins plus the add row itself.
+    if (!canAddAccount(loginList.length)) {
+      throttledToast.show('保存的登录信息已经太多啦！');
+      return;
+    }
+    navigation.navigate('Login', { isShowHistoryBtn: false, isShowReturnBtn: true });
+    dispatch(setIsNewAccount(true));
+  };
+
+  const changeAccount = (item: SavedLogin, index: number) => {
+    if (editing) return;
+    if (index === 0 && !isFromOneLogin) {
+      throttledToast.show('已登录此账号');
+      return;
+    }
+    oneAttempt(async () => {
+      showLoading('账号切换中...');
+      const switched = await switchToSaved({ navigation }, item, () => {
+        throttledToast.show('切换账号成功');
+        removeToast();
+      });
+      if (!switched) navigation.navigate('Login');
+    });
+  };
+
+  const confirmDelete = () => {
+    if (pending === null) return;
+    const shorter = removeAt(loginList, pending);
+    setPending(null);
+    setOpenRow(null);
+    replaceLoginList(shorter);
+  };
+
+  const adding = !isFromOneLogin && !editing;
+
+  return (
+    <View style={styles.page} testID="route-SwitchAccount">
+      <AccountHeader
+        title={editing ? '账号管理' : '切换账号'}
+        onBack={editing ? undefined : back}
+        right={
+          <OButton hitSlop={12} onTrigger={() => setEditing(!editing)} testID="switch-edit">
+            <OText level="t6">{editing ? '完成' : '编辑'}</OText>
+          </OButton>
+        }
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.list, { paddingBottom: 80 * baseSize + bottom }]}>
+        {isFromOneLogin && !editing && loginList.length > 0 ? (
+          <View style={styles.bubble} pointerEvents="none">
+            <OText level="t8" color="#FFFFFF">
+              上次登录
+            </OText>
+          </View>
+        ) : null}
+        {loginList.map((item, index) => (
+          <View key={`${String(item.uid)}-${index}`}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <SwitchAccountItem
+              item={item}
+              index={index}
+              editing={editing}
+              fromOneLogin={isFromOneLogin}
+              openRow={openRow}
+              onOpen={setOpenRow}
+              onDelete={setPending}
+              onSwitch={changeAccount}
+            />
+          </View>
+        ))}
+        {adding ? (
+          <>
+            {loginList.length > 0 ? <View style={styles.separator} /> : null}
+            <Pressable style={styles.add} onPress={addAccount} testID="add-account">
+              <View style={styles.addBadge}>
+                <PlusIcon />
+              </View>
+              <OText level="t4" ml={12}>
+                添加账号
+              </OText>
+            </Pressable>
+          </>
+        ) : null}
+        <View style={styles.separator} />
+        {adding ? (
+          <OText level="t8" color="t4" mt={12} align="center">
+            添加账号后，可在本设备支持账号切换
+          </OText>
+        ) : null}
+      </ScrollView>
+      <Modal transparent visible={pending !== null} animationType="fade" onRequestClose={() => setPending(null)}>
+        <Pressable style={styles.mask} onPress={() => setPending(null)}>
+          <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-dialog">
+            <OText level="t3" fontWeight="Semibold" align="center">
+              确定删除账号吗？
+            </OText>
+            <OText level="t7" color="t3" mt={12} align="center">
+              删除账号后将无法快速登录 及切换到此账号，重新登录后可恢复
+            </OText>
+            <View style={styles.dialogButtons}>
+              <OButton level="b2" width={120} height={40} type="circle" onPress={() => setPending(null)}>
+                取消
+              </OButton>
+              <OButton level="b1" width={120} height={40} type="circle" onPress={confirmDelete} testID="delete-confirm">
+                确认
+              </OButton>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+      {contextHolder}
+    </View>
+  );
+}
+
+/** An older page that only counts the saved logins. */
+export function HistoryLogin({ navigation }: ScreenProps) {
+  const count = useAppSelector((state) => state.auth.loginList.length);
+  return (
+    <View style={styles.page} testID="route-HistoryLogin">
+      <AccountHeader title="切换账号" onBack={() => navigation.goBack()} />
+      <OText level="t5" mt={24} align="center">{`登录账号数量为${count}`}</OText>
+    </View>
+  );
+}
+
+const s = baseSize;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingHorizontal: 12 * s },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EB' },
+  bubble: {
+    position: 'absolute',
+    top: -4 * s,
+    left: 6 * s,
+    width: 76 * s,
+    height: 26 * s,
+    borderRadius: 13 * s,
+    backgroundColor: '#FF6E6E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 * s, width: '100%' },
+  addBadge: {
+    width: 52 * s,
+    height: 52 * s,
+    borderRadius: 26 * s,
+    backgroundColor: '#F3F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mask: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 300 * s, backgroundColor: '#fff', borderRadius: 16 * s, padding: 20 * s },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 * s },
+});

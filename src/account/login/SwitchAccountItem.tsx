@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { commonPrefix } from '@/core/util/image';
+import { OText, throttledToast } from '@/kit';
+import { baseSize } from '@/kit/style/size';
+
+import { DeleteIcon, MinusIcon, TickIcon } from '../parts/AccountIcons';
+import type { SavedLogin } from './savedLogins';
+import { getChannel } from './loginStarters';
+import { dragOffset, isRowSlide, opensOnRelease, ROW_OPEN } from './switchRules';
+
+export interface SwitchAccountItemProps {
+  item: SavedLogin;
+  index: number;
+  editing: boolean;
+  fromOneLogin: boolean;
+  openRow: number | null;
+  onOpen: (index: number | null) => void;
+  onDelete: (index: number) => void;
+  onSwitch: (item: SavedLogin, index: number) => void;
+}
+
+/** One saved login: avatar, name, channel, day and ids; slides open to its delete button in edit mode. */
+export function SwitchAccountItem({
+  item,
+  index,
+  editing,
+  fromOneLogin,
+  openRow,
+  onOpen,
+  onDelete,
+  onSwitch,
+}: SwitchAccountItemProps) {
+  const openWidth = ROW_OPEN * baseSize;
+  const offset = useRef(new Animated.Value(0)).current;
+  const current = useRef(0);
+  const startAt = useRef(0);
+  const live = useRef({ editing, onOpen });
+  useEffect(() => {
+    live.current = { editing, onOpen };
+  });
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => (current.current = value));
+    return () => offset.removeListener(id);
+  }, [offset]);
+
+  // At most one row stands open; leaving edit mode shuts every row.
+  useEffect(() => {
+    if ((!editing || openRow !== index) && current.current !== 0) {
+      Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    }
+  }, [editing, openRow, index, offset]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => isRowSlide(g.dx, g.dy),
+        onPanResponderGrant: () => {
+          startAt.current = current.current;
+        },
+        onPanResponderMove: (_e, g) => {
+          if (!live.current.editing) return;
+          offset.setValue(dragOffset(startAt.current, g.dx, openWidth));
+        },
+        onPanResponderRelease: () => {
+          if (!live.current.editing) return;
+          const open = opensOnRelease(current.current);
+          Animated.timing(offset, { toValue: open ? -openWidth : 0, useNativeDriver: false }).start();
+          if (open) live.current.onOpen(index);
+        },
+      }),
+    [index, offset, openWidth],
+  );
+
+  const openThis = () => {
+    onOpen(index);
+    Animated.timing(offset, { toValue: -openWidth, duration: 300, useNativeDriver: false }).start();
+  };
+
+  const remove = () => {
+    if (index === 0) throttledToast.show('无法删除正在登陆的账号');
+    else onDelete(index);
+  };
+
+  return (
+    <View style={styles.clip}>
+      <Animated.View
+        style={[styles.row, { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] }]}
+        {...pan.panHandlers}
+      >
+        <Pressable style={styles.main} onPress={() => onSwitch(item, index)} testID={`saved-login-${index}`}>
+          {editing ? (
+            <Pressable onPress={openThis} hitSlop={8} style={styles.minus} testID={`open-row-${index}`}>
+              <MinusIcon />
+            </Pressable>
+          ) : null}
+          <Image source={{ uri: commonPrefix(item.avatar) }} style={styles.avatar} />
+          <View style={styles.texts}>
+            <OText level="t4" fontWeight="Semibold" numberOfLines={1}>
+              {item.nickName}
+            </OText>
+            <View style={styles.pillRow}>
+              <View style={styles.pill}>
+                <OText level="t8" color="#FFFFFF">{`${getChannel(item.channel)}登录`}</OText>
+              </View>
+              <OText level="t8" color="t4" ml={4}>{`·${item.time}`}</OText>
+            </View>
+            <OText level="t8" color="t4" mt={4}>
+              {`UID：${String(item.uid)}${item.phone ? `  TEL：${item.phone}` : ''}`}
+            </OText>
+          </View>
+          {!editing && index === 0 && !fromOneLogin ? <TickIcon /> : null}
+        </Pressable>
+        {editing ? (
+          <Pressable style={[styles.delete, { right: -(48 + 30) * baseSize }]} onPress={remove} testID={`delete-row-${index}`}>
+            <DeleteIcon />
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const s = baseSize;
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  row: { paddingBottom: 16 * s },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  minus: { marginRight: 12 * s },
+  avatar: { width: 52 * s, height: 52 * s, borderRadius: 26 * s, backgroundColor: '#F3F5F7' },
+  texts: { flex: 1, marginLeft: 12 * s },
+  pillRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * s },
+  pill: { backgroundColor: '#303233', borderRadius: 8 * s, paddingHorizontal: 6 * s, paddingVertical: 1 },
+  delete: {
+    position: 'absolute',
+    top: 12 * s,
+    width: 48 * s,
+    height: 54 * s,
+    borderRadius: 12 * s,
+    backgroundColor: '#FF4D4F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,131 @@
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { baseSize } from '@/kit/style/size';
+
+// The account screens' own pictures, drawn rather than shipped as files.
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+const px = (design: number) => design * baseSize;
+
+/** `icon_return1`: the back arrow. */
+export function IconReturn({ size = 20, color = '#303233' }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_return1">
+      <Path d="M13 3 L6 10 L13 17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ checked, size = 12 }: { checked: boolean; size?: number }) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 12 12">
+      <Circle cx={6} cy={6} r={5.4} stroke={checked ? '#FF6E6E' : '#B5BABF'} strokeWidth={1} fill={checked ? '#FF6E6E' : 'none'} />
+      {checked ? <Path d="M3.3 6.2 L5.2 8 L8.8 4.3" stroke="#fff" strokeWidth={1.2} fill="none" /> : null}
+    </Svg>
+  );
+}
+
+/** The app logo. */
+export function LogoPicture({ width = 169, height = 89 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={px(width)} height={px(height)} viewBox="0 0 169 89" accessibilityLabel="logo">
+      <Rect x={4} y={4} width={161} height={81} rx={24} fill="#FF6E6E" />
+      <SvgText x={84.5} y={56} fontSize={30} fontWeight="bold" fill="#fff" textAnchor="middle">
+        缇萨酱
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** A round method badge with a short mark (Apple, QQ, e-mail). */
+export function MethodIcon({ mark, color, size = 44 }: { mark: string; color: string; size?: number }) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={22} fill={color} />
+      <SvgText x={22} y={27} fontSize={mark.length > 2 ? 11 : 14} fontWeight="bold" fill="#fff" textAnchor="middle">
+        {mark}
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** `icon_add_grey`. */
+export function PlusIcon({ size = 20, color = '#919599' }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_add_grey">
+      <Path d="M10 3 V17 M3 10 H17" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** `icon_minus_black`. */
+export function MinusIcon({ size = 18 }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 18 18" accessibilityLabel="icon_minus_black">
+      <Circle cx={9} cy={9} r={9} fill="#303233" />
+      <Path d="M5 9 H13" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** `icon_select_yes`. */
+export function TickIcon({ size = 20 }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_select_yes">
+      <Circle cx={10} cy={10} r={10} fill="#FF6E6E" />
+      <Path d="M5.5 10.3 L8.6 13.2 L14.5 7" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** `icon_delete_white`. */
+export function DeleteIcon({ size = 20 }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_delete_white">
+      <Path d="M4 6 H16 M8 6 V4 H12 V6 M6 6 L7 17 H13 L14 6" stroke="#fff" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+/** `icon_camera_fill`. */
+export function CameraIcon({ size = 18 }: IconProps) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 18 18" accessibilityLabel="icon_camera_fill">
+      <Path d="M3 6 H6 L7.5 4 H10.5 L12 6 H15 V14 H3 Z" fill="#fff" />
+      <Circle cx={9} cy={10} r={2.4} fill="#FF6E6E" />
+    </Svg>
+  );
+}
+
+/** A round illustration with a face, for the step titles. */
+export function Illustration({ size = 120, mark }: { size?: number; mark: string }) {
+  return (
+    <Svg width={px(size)} height={px(size)} viewBox="0 0 120 120" accessibilityLabel={mark}>
+      <Circle cx={60} cy={60} r={52} fill="#FFE3E3" />
+      <Circle cx={45} cy={52} r={6} fill="#303233" />
+      {mark === 'illustration_wink' ? (
+        <Path d="M68 52 H82" stroke="#303233" strokeWidth={4} strokeLinecap="round" />
+      ) : (
+        <Circle cx={75} cy={52} r={6} fill="#303233" />
+      )}
+      <Path d="M44 74 Q60 88 76 74" stroke="#FF6E6E" strokeWidth={4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The gender card pictures; `chosen` draws the second picture. */
+export function GenderPicture({ gender, chosen }: { gender: number; chosen: boolean }) {
+  const mark = gender === 2 ? '♀' : gender === 1 ? '♂' : '?';
+  return (
+    <Svg width={px(73)} height={px(76)} viewBox="0 0 73 76">
+      <Circle cx={36.5} cy={40} r={30} fill={chosen ? '#ffffff55' : '#E6E8EB'} />
+      <SvgText x={36.5} y={52} fontSize={32} fill={chosen ? '#fff' : '#CDCFD9'} textAnchor="middle">
+        {mark}
+      </SvgText>
+    </Svg>
+  );
+}
