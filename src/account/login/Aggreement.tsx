@@ -15,7 +15,12 @@ export function Aggreement({ navigation, route }: ScreenProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-Agreement">
-      <Pressable style={styles.bar} onPress={() => navigation.goBack()} accessibilityRole="button" testID="agreement-bar">
+      <Pressable
+        style={styles.bar}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        testID="agreement-bar"
+      >
         <View style={styles.back}>
           <IconReturn color="#fff" />
         </View>

@@ -16,14 +16,18 @@ export function AgreeMentText({ navigation }: AgreeMentTextProps) {
       我已阅读并同意
       <Text
         style={styles.link}
-        onPress={() => navigation.navigate('Agreement', { title: '用户协议', url: userAgreementUrl() })}
+        onPress={() =>
+          navigation.navigate('Agreement', { title: '用户协议', url: userAgreementUrl() })
+        }
       >
         《用户协议》
       </Text>
       与
       <Text
         style={styles.link}
-        onPress={() => navigation.navigate('Agreement', { title: '隐私政策', url: privacyPolicyUrl() })}
+        onPress={() =>
+          navigation.navigate('Agreement', { title: '隐私政策', url: privacyPolicyUrl() })
+        }
       >
         《隐私政策》
       </Text>

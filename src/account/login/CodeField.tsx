@@ -29,7 +29,12 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
         const digit = value[i] ?? '';
         const focused = i === focusAt;
         return (
-          <Pressable key={i} onPress={() => tapCell(i)} style={styles.cell} testID={`code-cell-${i}`}>
+          <Pressable
+            key={i}
+            onPress={() => tapCell(i)}
+            style={styles.cell}
+            testID={`code-cell-${i}`}
+          >
             <OText level="t1" fontWeight="Semibold">
               {digit || (focused && value.length < CELLS ? '|' : '')}
             </OText>
@@ -56,8 +61,20 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 40 * baseSize },
-  cell: { width: 44 * baseSize, height: 56 * baseSize, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: '#E6E8EB' },
+  cell: {
+    width: 44 * baseSize,
+    height: 56 * baseSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: '#E6E8EB',
+  },
   lineFocused: { backgroundColor: '#303233' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -49,7 +49,8 @@ export function EmailLogin({ navigation, route }: ScreenProps) {
   const [pass, setPass] = useState('');
   const oneAttempt = useOneAtATime();
 
-  const onlogin = () => oneAttempt(() => emailLogin({ navigation, route } as LoginScreen, email, pass));
+  const onlogin = () =>
+    oneAttempt(() => emailLogin({ navigation, route } as LoginScreen, email, pass));
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-EmailLogin">

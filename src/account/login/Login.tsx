@@ -79,11 +79,16 @@ export function Login({ navigation, route }: ScreenProps) {
             removeToast();
             resolve();
           };
-          void qqlogin(screen, () => showLoading(), () => (handedOver = true), end, undefined, undefined).then(
-            () => {
-              if (!handedOver) resolve();
-            },
-          );
+          void qqlogin(
+            screen,
+            () => showLoading(),
+            () => (handedOver = true),
+            end,
+            undefined,
+            undefined,
+          ).then(() => {
+            if (!handedOver) resolve();
+          });
         }),
     );
 
@@ -149,17 +154,29 @@ export function Login({ navigation, route }: ScreenProps) {
     if (text === accountSettings.accessCode) setCodeBox(false);
   };
 
-  const email = AppConfig.CHANNEL_INFO.isReview === true || isTestServer(serverConfig.exhibitionServer);
+  const email =
+    AppConfig.CHANNEL_INFO.isReview === true || isTestServer(serverConfig.exhibitionServer);
 
   return (
     <View style={styles.page} testID="route-Login">
       <View style={styles.logo}>
-        <Pressable accessibilityRole="image" accessibilityLabel="logo" onPress={onLogo} testID="login-logo">
+        <Pressable
+          accessibilityRole="image"
+          accessibilityLabel="logo"
+          onPress={onLogo}
+          testID="login-logo"
+        >
           <LogoPicture />
         </Pressable>
       </View>
       <View style={[styles.bottom, { paddingBottom: bottom + 24 * baseSize }]}>
-        <OButton level="b1" width={295} height={48} type="circle" onPress={() => choose(LoginChannel.PHONE)}>
+        <OButton
+          level="b1"
+          width={295}
+          height={48}
+          type="circle"
+          onPress={() => choose(LoginChannel.PHONE)}
+        >
           手机号登录/注册
         </OButton>
         {oneTap ? (
@@ -191,7 +208,11 @@ export function Login({ navigation, route }: ScreenProps) {
             </OButton>
           ) : null}
           {email ? (
-            <OButton accessibilityLabel="邮箱" onPress={() => choose(LoginChannel.EMAIL)} testID="email-login">
+            <OButton
+              accessibilityLabel="邮箱"
+              onPress={() => choose(LoginChannel.EMAIL)}
+              testID="email-login"
+            >
               <MethodIcon mark="邮箱" color="#FFB340" />
             </OButton>
           ) : null}
@@ -201,7 +222,12 @@ export function Login({ navigation, route }: ScreenProps) {
         </BaseCheck>
       </View>
 
-      <SuperModal isVisible={sheet} animationIn="fadeIn" backdropOpacity={0.5} onBackdropPress={() => setSheet(false)}>
+      <SuperModal
+        isVisible={sheet}
+        animationIn="fadeIn"
+        backdropOpacity={0.5}
+        onBackdropPress={() => setSheet(false)}
+      >
         <View style={styles.sheetWrap} pointerEvents="box-none">
           <View style={styles.sheet} testID="consent-sheet">
             <View style={styles.handle} />
@@ -218,7 +244,12 @@ export function Login({ navigation, route }: ScreenProps) {
         </View>
       </SuperModal>
 
-      <SuperModal isVisible={codeBox} animationIn="fadeIn" backdropOpacity={0.5} onBackdropPress={() => setCodeBox(false)}>
+      <SuperModal
+        isVisible={codeBox}
+        animationIn="fadeIn"
+        backdropOpacity={0.5}
+        onBackdropPress={() => setCodeBox(false)}
+      >
         <View style={styles.codeWrap} pointerEvents="box-none">
           <View style={styles.codeBox}>
             <TextInput
@@ -253,9 +284,25 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16 * baseSize,
     alignItems: 'center',
   },
-  handle: { width: 36 * baseSize, height: 4 * baseSize, borderRadius: 2 * baseSize, backgroundColor: '#E6E8EB', marginTop: 8 * baseSize },
+  handle: {
+    width: 36 * baseSize,
+    height: 4 * baseSize,
+    borderRadius: 2 * baseSize,
+    backgroundColor: '#E6E8EB',
+    marginTop: 8 * baseSize,
+  },
   sheetLine: { marginVertical: 24 * baseSize },
   codeWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  codeBox: { width: 280 * baseSize, padding: 16 * baseSize, backgroundColor: '#fff', borderRadius: 12 * baseSize },
-  codeInput: { height: 44 * baseSize, fontSize: 16 * baseSize, borderBottomWidth: 1, borderColor: '#E6E8EB' },
+  codeBox: {
+    width: 280 * baseSize,
+    padding: 16 * baseSize,
+    backgroundColor: '#fff',
+    borderRadius: 12 * baseSize,
+  },
+  codeInput: {
+    height: 44 * baseSize,
+    fontSize: 16 * baseSize,
+    borderBottomWidth: 1,
+    borderColor: '#E6E8EB',
+  },
 });

@@ -62,7 +62,13 @@ const s = baseSize;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   logo: { position: 'absolute', left: 93 * s, top: 200 * s },
-  column: { position: 'absolute', top: (200 + 102 + 132) * s, left: 0, right: 0, alignItems: 'center' },
+  column: {
+    position: 'absolute',
+    top: (200 + 102 + 132) * s,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   label: {
     marginTop: 30 * s,
     width: 295 * s,

@@ -59,25 +59,26 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
             removeToast();
             resolve();
           };
-          (oauthCode({ accountType: 'mobile', mobile, validCode: code }) as Promise<ResponseEnvelope<{ code?: string } | null>>).then(
-            (reply) => {
-              if (reply.code !== 200) {
-                stop();
-                return;
-              }
-              LoginSystem.getInstance().login(
-                LoginChannel.PHONE,
-                screen,
-                String(reply.data?.code ?? ''),
-                null,
-                undefined,
-                removeToast,
-                resolve,
-                resolve,
-              );
-            },
-            stop,
-          );
+          (
+            oauthCode({ accountType: 'mobile', mobile, validCode: code }) as Promise<
+              ResponseEnvelope<{ code?: string } | null>
+            >
+          ).then((reply) => {
+            if (reply.code !== 200) {
+              stop();
+              return;
+            }
+            LoginSystem.getInstance().login(
+              LoginChannel.PHONE,
+              screen,
+              String(reply.data?.code ?? ''),
+              null,
+              undefined,
+              removeToast,
+              resolve,
+              resolve,
+            );
+          }, stop);
         }),
     );
 
@@ -101,7 +102,12 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="route-PhoneCode">
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="route-PhoneCode"
+    >
       <AccountHeader onBack={() => navigation.goBack()} />
       {contextHolder}
       <View style={styles.body}>

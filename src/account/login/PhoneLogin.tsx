@@ -23,7 +23,12 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="route-PhoneLogin">
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="route-PhoneLogin"
+    >
       <AccountHeader onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <OText level="t1" fontWeight="Semibold">
@@ -49,7 +54,14 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
           />
         </View>
         <View style={styles.separator} />
-        <OButton level={invalid ? 'b2' : 'b1'} height={48} type="circle" mt={32} onPress={next} testID="phone-next">
+        <OButton
+          level={invalid ? 'b2' : 'b1'}
+          height={48}
+          type="circle"
+          mt={32}
+          onPress={next}
+          testID="phone-next"
+        >
           下一步
         </OButton>
       </View>
@@ -60,8 +72,18 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 24 * baseSize, paddingTop: 24 * baseSize },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 40 * baseSize, height: 48 * baseSize },
-  divider: { width: 1, height: 16 * baseSize, backgroundColor: '#CDCFD9', marginHorizontal: 12 * baseSize },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 40 * baseSize,
+    height: 48 * baseSize,
+  },
+  divider: {
+    width: 1,
+    height: 16 * baseSize,
+    backgroundColor: '#CDCFD9',
+    marginHorizontal: 12 * baseSize,
+  },
   input: { flex: 1, fontSize: 16 * baseSize, color: '#303233', height: 48 * baseSize },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EB' },
 });

@@ -30,7 +30,14 @@ export async function switchToSaved(
   if (error || !data || !(data as { uid?: unknown }).uid) return false;
   void userData.logoutOther();
   userData.login(item.loginData as LoginData);
-  await getLoginInfoApi(screen, true, item.channel, item.token, item.loginData as LoginData, onSwitched);
+  await getLoginInfoApi(
+    screen,
+    true,
+    item.channel,
+    item.token,
+    item.loginData as LoginData,
+    onSwitched,
+  );
   return true;
 }
 
@@ -60,7 +67,8 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
   );
 
   const back = () => {
-    if (isFromOneLogin) navigation.navigate('Login', { isShowHistoryBtn: true, isShowReturnBtn: false });
+    if (isFromOneLogin)
+      navigation.navigate('Login', { isShowHistoryBtn: true, isShowReturnBtn: false });
     else navigation.goBack();
   };
 
@@ -111,7 +119,10 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
           </OButton>
         }
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.list, { paddingBottom: 80 * baseSize + bottom }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, { paddingBottom: 80 * baseSize + bottom }]}
+      >
         {isFromOneLogin && !editing && loginList.length > 0 ? (
           <View style={styles.bubble} pointerEvents="none">
             <OText level="t8" color="#FFFFFF">
@@ -154,7 +165,12 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
           </OText>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={pending !== null} animationType="fade" onRequestClose={() => setPending(null)}>
+      <Modal
+        transparent
+        visible={pending !== null}
+        animationType="fade"
+        onRequestClose={() => setPending(null)}
+      >
         <Pressable style={styles.mask} onPress={() => setPending(null)}>
           <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-dialog">
             <OText level="t3" fontWeight="Semibold" align="center">
@@ -164,10 +180,23 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
               删除账号后将无法快速登录 及切换到此账号，重新登录后可恢复
             </OText>
             <View style={styles.dialogButtons}>
-              <OButton level="b2" width={120} height={40} type="circle" onPress={() => setPending(null)}>
+              <OButton
+                level="b2"
+                width={120}
+                height={40}
+                type="circle"
+                onPress={() => setPending(null)}
+              >
                 取消
               </OButton>
-              <OButton level="b1" width={120} height={40} type="circle" onPress={confirmDelete} testID="delete-confirm">
+              <OButton
+                level="b1"
+                width={120}
+                height={40}
+                type="circle"
+                onPress={confirmDelete}
+                testID="delete-confirm"
+              >
                 确认
               </OButton>
             </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
@@ -34,12 +34,12 @@ export function SwitchAccountItem({
   onSwitch,
 }: SwitchAccountItemProps) {
   const openWidth = ROW_OPEN * baseSize;
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   const startAt = useRef(0);
-  const live = useRef({ editing, onOpen });
+  const live = useRef({ editing, onOpen, index, openWidth });
   useEffect(() => {
-    live.current = { editing, onOpen };
+    live.current = { editing, onOpen, index, openWidth };
   });
 
   useEffect(() => {
@@ -54,25 +54,28 @@ export function SwitchAccountItem({
     }
   }, [editing, openRow, index, offset]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => isRowSlide(g.dx, g.dy),
-        onPanResponderGrant: () => {
-          startAt.current = current.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          if (!live.current.editing) return;
-          offset.setValue(dragOffset(startAt.current, g.dx, openWidth));
-        },
-        onPanResponderRelease: () => {
-          if (!live.current.editing) return;
-          const open = opensOnRelease(current.current);
-          Animated.timing(offset, { toValue: open ? -openWidth : 0, useNativeDriver: false }).start();
-          if (open) live.current.onOpen(index);
-        },
-      }),
-    [index, offset, openWidth],
+  // The handlers read the refs only while a gesture runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => isRowSlide(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        startAt.current = current.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (!live.current.editing) return;
+        offset.setValue(dragOffset(startAt.current, g.dx, live.current.openWidth));
+      },
+      onPanResponderRelease: () => {
+        if (!live.current.editing) return;
+        const open = opensOnRelease(current.current);
+        Animated.timing(offset, {
+          toValue: open ? -live.current.openWidth : 0,
+          useNativeDriver: false,
+        }).start();
+        if (open) live.current.onOpen(live.current.index);
+      },
+    }),
   );
 
   const openThis = () => {
@@ -88,12 +91,24 @@ export function SwitchAccountItem({
   return (
     <View style={styles.clip}>
       <Animated.View
-        style={[styles.row, { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] }]}
+        style={[
+          styles.row,
+          { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] },
+        ]}
         {...pan.panHandlers}
       >
-        <Pressable style={styles.main} onPress={() => onSwitch(item, index)} testID={`saved-login-${index}`}>
+        <Pressable
+          style={styles.main}
+          onPress={() => onSwitch(item, index)}
+          testID={`saved-login-${index}`}
+        >
           {editing ? (
-            <Pressable onPress={openThis} hitSlop={8} style={styles.minus} testID={`open-row-${index}`}>
+            <Pressable
+              onPress={openThis}
+              hitSlop={8}
+              style={styles.minus}
+              testID={`open-row-${index}`}
+            >
               <MinusIcon />
             </Pressable>
           ) : null}
@@ -115,7 +130,11 @@ export function SwitchAccountItem({
           {!editing && index === 0 && !fromOneLogin ? <TickIcon /> : null}
         </Pressable>
         {editing ? (
-          <Pressable style={[styles.delete, { right: -(48 + 30) * baseSize }]} onPress={remove} testID={`delete-row-${index}`}>
+          <Pressable
+            style={[styles.delete, { right: -(48 + 30) * baseSize }]}
+            onPress={remove}
+            testID={`delete-row-${index}`}
+          >
             <DeleteIcon />
           </Pressable>
         ) : null}
@@ -133,7 +152,12 @@ const styles = StyleSheet.create({
   avatar: { width: 52 * s, height: 52 * s, borderRadius: 26 * s, backgroundColor: '#F3F5F7' },
   texts: { flex: 1, marginLeft: 12 * s },
   pillRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * s },
-  pill: { backgroundColor: '#303233', borderRadius: 8 * s, paddingHorizontal: 6 * s, paddingVertical: 1 },
+  pill: {
+    backgroundColor: '#303233',
+    borderRadius: 8 * s,
+    paddingHorizontal: 6 * s,
+    paddingVertical: 1,
+  },
   delete: {
     position: 'absolute',
     top: 12 * s,

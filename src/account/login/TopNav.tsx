@@ -14,7 +14,12 @@ export interface TopNavProps {
 export function TopNav({ navigation, rightRender }: TopNavProps) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={12} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+      >
         <IconReturn />
       </Pressable>
       <View style={styles.gap} />

@@ -3,7 +3,9 @@ import { accountSettings } from '@/core/config/settings';
 /** An API base on a test server: the development network, the pre-release or the development host. */
 export function isTestServer(apiBase: string): boolean {
   const { testNetPrefix, preHostName, devHostName } = accountSettings;
-  return [testNetPrefix, preHostName, devHostName].some((marker) => marker !== '' && apiBase.includes(marker));
+  return [testNetPrefix, preHostName, devHostName].some(
+    (marker) => marker !== '' && apiBase.includes(marker),
+  );
 }
 
 /** Taps on the logo before the access-code box opens. */
@@ -28,4 +30,5 @@ export const ValidateRules = {
 export const cleanCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 
 /** The code is submitted when the entry grows from fewer than six digits to six. */
-export const shouldSubmitCode = (before: string, after: string) => before.length < 6 && after.length === 6;
+export const shouldSubmitCode = (before: string, after: string) =>
+  before.length < 6 && after.length === 6;

@@ -7,8 +7,7 @@ import { commonCosFilesNumResolve, cosUploadFile } from '@/core/upload/cosUpload
 import { createThumbnail } from '@/core/upload/uploadApi';
 import { useAppDispatch } from '@/core/store/hooks';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
-import { getFileExtension } from '@/core/util/image';
-import { commonPrefix } from '@/core/util/image';
+import { commonPrefix, getFileExtension } from '@/core/util/image';
 import { OButton, OText } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
@@ -21,7 +20,10 @@ const PRESETS = Array.from({ length: PRESET_COUNT }, (_, i) => i + 1);
 
 /** Uploads one picked photo; resolves its storage path, or '' when nothing was uploaded. */
 export async function uploadAvatarPhoto(): Promise<string> {
-  const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
+  const picked = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    selectionLimit: 1,
+  });
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return '';
   const [name] = await commonCosFilesNumResolve([{ uri: asset.uri }]);
@@ -34,9 +36,12 @@ export async function uploadAvatarPhoto(): Promise<string> {
     fileSize: asset.fileSize ?? undefined,
     cosPath,
   } as Parameters<typeof cosUploadFile>[0]);
-  void createThumbnail({ asyncMarkList: [1, 2], img: [address], syncMarkList: [], watermark: false } as Parameters<
-    typeof createThumbnail
-  >[0]).catch(() => undefined);
+  void createThumbnail({
+    asyncMarkList: [1, 2],
+    img: [address],
+    syncMarkList: [],
+    watermark: false,
+  } as Parameters<typeof createThumbnail>[0]).catch(() => undefined);
   return address ? storagePath(address) : '';
 }
 
@@ -65,7 +70,14 @@ export function StepOne({ navigation }: ScreenProps) {
       <AccountHeader
         title="1/2"
         right={
-          <OButton level="b1" width={58} height={34} type="circle" onPress={next} testID="step-one-next">
+          <OButton
+            level="b1"
+            width={58}
+            height={34}
+            type="circle"
+            onPress={next}
+            testID="step-one-next"
+          >
             下一步
           </OButton>
         }
@@ -78,7 +90,11 @@ export function StepOne({ navigation }: ScreenProps) {
           让大家更好的认识你～
         </OText>
         <View style={styles.frame}>
-          <Pressable onPress={() => void pickPhoto()} accessibilityLabel="上传头像" testID="avatar-current">
+          <Pressable
+            onPress={() => void pickPhoto()}
+            accessibilityLabel="上传头像"
+            testID="avatar-current"
+          >
             <Image source={{ uri: commonPrefix(avatar) }} style={styles.current} />
           </Pressable>
           <View style={styles.camera} pointerEvents="none">
@@ -137,8 +153,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   left: { alignSelf: 'flex-start', marginLeft: 24 * s },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 * s, width: (72 * 4 + 15 * 3) * s, marginTop: 16 * s },
-  preset: { width: 72 * s, height: 72 * s, borderRadius: 36 * s, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 15 * s,
+    width: (72 * 4 + 15 * 3) * s,
+    marginTop: 16 * s,
+  },
+  preset: {
+    width: 72 * s,
+    height: 72 * s,
+    borderRadius: 36 * s,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   presetOn: { borderColor: '#FF6E6E' },
   presetImage: { width: '100%', height: '100%' },
 });

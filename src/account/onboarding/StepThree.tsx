@@ -125,7 +125,9 @@ export function StepThree({ navigation }: ScreenProps) {
                     style={[styles.theme, { backgroundColor: on ? '#FF6E6E' : '#F3F5F7' }]}
                     testID={`theme-${t.id}`}
                   >
-                    {t.icon ? <Image source={{ uri: commonPrefix(t.icon) }} style={styles.icon} /> : null}
+                    {t.icon ? (
+                      <Image source={{ uri: commonPrefix(t.icon) }} style={styles.icon} />
+                    ) : null}
                     <OText level="t7" color={on ? '#FFFFFF' : '#606366'} ml={4}>
                       {t.name}
                     </OText>
@@ -147,7 +149,9 @@ export function StepThree({ navigation }: ScreenProps) {
                     testID={`sub-theme-${t.id}`}
                   >
                     <View style={styles.subImageBox}>
-                      {t.image ? <Image source={{ uri: commonPrefix(t.image) }} style={styles.subImage} /> : null}
+                      {t.image ? (
+                        <Image source={{ uri: commonPrefix(t.image) }} style={styles.subImage} />
+                      ) : null}
                     </View>
                     <OText level="t7" color={on ? '#FFFFFF' : '#919599'} mt={8} numberOfLines={1}>
                       {t.name}
@@ -178,13 +182,24 @@ export function StepThree({ navigation }: ScreenProps) {
 const s = baseSize;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * s, minHeight: 44 * s },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * s,
+    minHeight: 44 * s,
+  },
   side: { width: 32 * s },
   headerTitle: { flex: 1, textAlign: 'center' },
   loading: { marginTop: 80 * s },
   body: { alignItems: 'center', paddingBottom: 122 * s },
   left: { alignSelf: 'flex-start', marginLeft: 24 * s },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 11 * s, width: (104 * 3 + 11 * 2) * s, marginTop: 16 * s },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 11 * s,
+    width: (104 * 3 + 11 * 2) * s,
+    marginTop: 16 * s,
+  },
   theme: {
     width: 104 * s,
     height: 43 * s,
@@ -194,8 +209,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20 * s, height: 20 * s, borderRadius: 10 * s },
-  sub: { width: 104 * s, height: 129 * s, borderRadius: 16 * s, alignItems: 'center', paddingTop: 12 * s },
-  subImageBox: { width: 80 * s, height: 80 * s, borderRadius: 12 * s, backgroundColor: '#fff', overflow: 'hidden' },
+  sub: {
+    width: 104 * s,
+    height: 129 * s,
+    borderRadius: 16 * s,
+    alignItems: 'center',
+    paddingTop: 12 * s,
+  },
+  subImageBox: {
+    width: 80 * s,
+    height: 80 * s,
+    borderRadius: 12 * s,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   subImage: { width: '100%', height: '100%' },
   bar: {
     position: 'absolute',
@@ -207,5 +234,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 16 * s,
   },
-  join: { width: 327 * s, height: 48 * s, borderRadius: 24 * s, alignItems: 'center', justifyContent: 'center' },
+  join: {
+    width: 327 * s,
+    height: 48 * s,
+    borderRadius: 24 * s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

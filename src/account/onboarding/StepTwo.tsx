@@ -39,7 +39,14 @@ export function StepTwo({ navigation }: ScreenProps) {
         title="2/2"
         onBack={() => navigation.goBack()}
         right={
-          <OButton level="b1" width={58} height={34} type="circle" onPress={goToStepThree} testID="step-two-next">
+          <OButton
+            level="b1"
+            width={58}
+            height={34}
+            type="circle"
+            onPress={goToStepThree}
+            testID="step-two-next"
+          >
             下一步
           </OButton>
         }
@@ -114,7 +121,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20 * s,
     marginTop: 24 * s,
   },
-  input: { flex: 1, fontFamily: 'MiSans-Semibold', fontSize: 14 * s, color: '#303233', height: 48 * s },
+  input: {
+    flex: 1,
+    fontFamily: 'MiSans-Semibold',
+    fontSize: 14 * s,
+    color: '#303233',
+    height: 48 * s,
+  },
   left: { alignSelf: 'flex-start', marginLeft: 10 * s },
   cards: { flexDirection: 'row', gap: 12 * s, marginTop: 16 * s },
   card: {

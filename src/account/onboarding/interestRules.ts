@@ -32,7 +32,10 @@ const hasSubject = (value: unknown) => value !== undefined && value !== null && 
 const keyOf = (t: InterestSubTheme) => (hasSubject(t.subjectId) ? `s:${t.subjectId}` : `i:${t.id}`);
 
 /** What the reply pre-selects: themes in reply order, sub-themes one per subject. */
-export function initialSelection(themes: InterestTheme[], subThemes: InterestSubTheme[]): InterestSelection {
+export function initialSelection(
+  themes: InterestTheme[],
+  subThemes: InterestSubTheme[],
+): InterestSelection {
   const seenSubjects = new Set<string>();
   const subs: (number | string)[] = [];
   for (const t of subThemes) {
@@ -58,11 +61,16 @@ export function toggleTheme(selection: InterestSelection, id: number | string) {
   };
 }
 
-export function toggleSubTheme(selection: InterestSelection, id: number | string): InterestSelection {
+export function toggleSubTheme(
+  selection: InterestSelection,
+  id: number | string,
+): InterestSelection {
   const selected = selection.subThemes.some((t) => same(t, id));
   return {
     ...selection,
-    subThemes: selected ? selection.subThemes.filter((t) => !same(t, id)) : [...selection.subThemes, id],
+    subThemes: selected
+      ? selection.subThemes.filter((t) => !same(t, id))
+      : [...selection.subThemes, id],
   };
 }
 

@@ -31,7 +31,12 @@ export function AccountHeader({
     <View style={[styles.row, { paddingTop: top, backgroundColor }]}>
       <View style={side}>
         {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={12} onPress={onBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={12}
+            onPress={onBack}
+          >
             <IconReturn />
           </Pressable>
         ) : null}
@@ -45,7 +50,12 @@ export function AccountHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * baseSize, minHeight: 44 * baseSize },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * baseSize,
+    minHeight: 44 * baseSize,
+  },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 * baseSize },
   right: { alignItems: 'flex-end' },
 });

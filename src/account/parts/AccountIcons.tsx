@@ -1,4 +1,7 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { OText } from '@/kit/text/OText';
 
 import { baseSize } from '@/kit/style/size';
 
@@ -10,12 +13,19 @@ interface IconProps {
 }
 
 const px = (design: number) => design * baseSize;
+const LOGO_TEXT = '缇萨酱';
 
 /** `icon_return1`: the back arrow. */
 export function IconReturn({ size = 20, color = '#303233' }: IconProps) {
   return (
     <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_return1">
-      <Path d="M13 3 L6 10 L13 17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M13 3 L6 10 L13 17"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -23,8 +33,17 @@ export function IconReturn({ size = 20, color = '#303233' }: IconProps) {
 export function CheckIcon({ checked, size = 12 }: { checked: boolean; size?: number }) {
   return (
     <Svg width={px(size)} height={px(size)} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={5.4} stroke={checked ? '#FF6E6E' : '#B5BABF'} strokeWidth={1} fill={checked ? '#FF6E6E' : 'none'} />
-      {checked ? <Path d="M3.3 6.2 L5.2 8 L8.8 4.3" stroke="#fff" strokeWidth={1.2} fill="none" /> : null}
+      <Circle
+        cx={6}
+        cy={6}
+        r={5.4}
+        stroke={checked ? '#FF6E6E' : '#B5BABF'}
+        strokeWidth={1}
+        fill={checked ? '#FF6E6E' : 'none'}
+      />
+      {checked ? (
+        <Path d="M3.3 6.2 L5.2 8 L8.8 4.3" stroke="#fff" strokeWidth={1.2} fill="none" />
+      ) : null}
     </Svg>
   );
 }
@@ -32,24 +51,33 @@ export function CheckIcon({ checked, size = 12 }: { checked: boolean; size?: num
 /** The app logo. */
 export function LogoPicture({ width = 169, height = 89 }: { width?: number; height?: number }) {
   return (
-    <Svg width={px(width)} height={px(height)} viewBox="0 0 169 89" accessibilityLabel="logo">
-      <Rect x={4} y={4} width={161} height={81} rx={24} fill="#FF6E6E" />
-      <SvgText x={84.5} y={56} fontSize={30} fontWeight="bold" fill="#fff" textAnchor="middle">
-        缇萨酱
-      </SvgText>
-    </Svg>
+    <View
+      accessibilityLabel="logo"
+      style={[styles.logo, { width: px(width - 8), height: px(height - 8), margin: px(4) }]}
+    >
+      <OText size={30} fontWeight="Heavy" color="#FFFFFF">
+        {LOGO_TEXT}
+      </OText>
+    </View>
   );
 }
 
 /** A round method badge with a short mark (Apple, QQ, e-mail). */
-export function MethodIcon({ mark, color, size = 44 }: { mark: string; color: string; size?: number }) {
+export function MethodIcon({
+  mark,
+  color,
+  size = 44,
+}: {
+  mark: string;
+  color: string;
+  size?: number;
+}) {
   return (
-    <Svg width={px(size)} height={px(size)} viewBox="0 0 44 44">
-      <Circle cx={22} cy={22} r={22} fill={color} />
-      <SvgText x={22} y={27} fontSize={mark.length > 2 ? 11 : 14} fontWeight="bold" fill="#fff" textAnchor="middle">
+    <View style={[styles.badge, { width: px(size), height: px(size), backgroundColor: color }]}>
+      <OText size={mark.length > 2 ? 11 : 13} fontWeight="Semibold" color="#FFFFFF">
         {mark}
-      </SvgText>
-    </Svg>
+      </OText>
+    </View>
   );
 }
 
@@ -65,7 +93,12 @@ export function PlusIcon({ size = 20, color = '#919599' }: IconProps) {
 /** `icon_minus_black`. */
 export function MinusIcon({ size = 18 }: IconProps) {
   return (
-    <Svg width={px(size)} height={px(size)} viewBox="0 0 18 18" accessibilityLabel="icon_minus_black">
+    <Svg
+      width={px(size)}
+      height={px(size)}
+      viewBox="0 0 18 18"
+      accessibilityLabel="icon_minus_black"
+    >
       <Circle cx={9} cy={9} r={9} fill="#303233" />
       <Path d="M5 9 H13" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -75,9 +108,20 @@ export function MinusIcon({ size = 18 }: IconProps) {
 /** `icon_select_yes`. */
 export function TickIcon({ size = 20 }: IconProps) {
   return (
-    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_select_yes">
+    <Svg
+      width={px(size)}
+      height={px(size)}
+      viewBox="0 0 20 20"
+      accessibilityLabel="icon_select_yes"
+    >
       <Circle cx={10} cy={10} r={10} fill="#FF6E6E" />
-      <Path d="M5.5 10.3 L8.6 13.2 L14.5 7" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5.5 10.3 L8.6 13.2 L14.5 7"
+        stroke="#fff"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -85,8 +129,18 @@ export function TickIcon({ size = 20 }: IconProps) {
 /** `icon_delete_white`. */
 export function DeleteIcon({ size = 20 }: IconProps) {
   return (
-    <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_delete_white">
-      <Path d="M4 6 H16 M8 6 V4 H12 V6 M6 6 L7 17 H13 L14 6" stroke="#fff" strokeWidth={1.6} fill="none" />
+    <Svg
+      width={px(size)}
+      height={px(size)}
+      viewBox="0 0 20 20"
+      accessibilityLabel="icon_delete_white"
+    >
+      <Path
+        d="M4 6 H16 M8 6 V4 H12 V6 M6 6 L7 17 H13 L14 6"
+        stroke="#fff"
+        strokeWidth={1.6}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -94,7 +148,12 @@ export function DeleteIcon({ size = 20 }: IconProps) {
 /** `icon_camera_fill`. */
 export function CameraIcon({ size = 18 }: IconProps) {
   return (
-    <Svg width={px(size)} height={px(size)} viewBox="0 0 18 18" accessibilityLabel="icon_camera_fill">
+    <Svg
+      width={px(size)}
+      height={px(size)}
+      viewBox="0 0 18 18"
+      accessibilityLabel="icon_camera_fill"
+    >
       <Path d="M3 6 H6 L7.5 4 H10.5 L12 6 H15 V14 H3 Z" fill="#fff" />
       <Circle cx={9} cy={10} r={2.4} fill="#FF6E6E" />
     </Svg>
@@ -112,7 +171,13 @@ export function Illustration({ size = 120, mark }: { size?: number; mark: string
       ) : (
         <Circle cx={75} cy={52} r={6} fill="#303233" />
       )}
-      <Path d="M44 74 Q60 88 76 74" stroke="#FF6E6E" strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M44 74 Q60 88 76 74"
+        stroke="#FF6E6E"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -121,11 +186,28 @@ export function Illustration({ size = 120, mark }: { size?: number; mark: string
 export function GenderPicture({ gender, chosen }: { gender: number; chosen: boolean }) {
   const mark = gender === 2 ? '♀' : gender === 1 ? '♂' : '?';
   return (
-    <Svg width={px(73)} height={px(76)} viewBox="0 0 73 76">
-      <Circle cx={36.5} cy={40} r={30} fill={chosen ? '#ffffff55' : '#E6E8EB'} />
-      <SvgText x={36.5} y={52} fontSize={32} fill={chosen ? '#fff' : '#CDCFD9'} textAnchor="middle">
+    <View style={[styles.gender, { backgroundColor: chosen ? '#ffffff55' : '#E6E8EB' }]}>
+      <OText size={32} color={chosen ? '#FFFFFF' : '#CDCFD9'}>
         {mark}
-      </SvgText>
-    </Svg>
+      </OText>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: {
+    borderRadius: px(24),
+    backgroundColor: '#FF6E6E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { borderRadius: px(22), alignItems: 'center', justifyContent: 'center' },
+  gender: {
+    width: px(60),
+    height: px(60),
+    borderRadius: px(30),
+    marginBottom: px(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -78,6 +78,14 @@ export const NumberAuthStandIn: NumberAuthModule & WithStandInEvents = {
   numberAuthGetCurrentCarrierName: () => '',
 };
 
+// In a browser, the journeys press the page's buttons through a window event.
+const host = globalThis as {
+  addEventListener?: (name: string, listener: (e: Event) => void) => void;
+};
+host.addEventListener?.('numberAuthCallback', (event) => {
+  events.emit('onNumberAuthCallback', JSON.stringify((event as CustomEvent).detail ?? {}));
+});
+
 /** Test controls: an available environment and the page's callbacks. */
 export const numberAuthControl = {
   setEnvAvailable(available: boolean) {

@@ -48,15 +48,19 @@ export async function signFlatRequest(
     headers.delete('timestamp');
     return config;
   }
-  let stored: string;
+  const own = headers.get('yjtoken');
+  const hasOwn = typeof own === 'string' && own !== '';
+  let stored = '';
   try {
     stored = await storedToken();
   } catch {
-    console.warn('获取token失败');
-    return config;
+    // A request that brings its own token is signed with it, logged in or not.
+    if (!hasOwn) {
+      console.warn('获取token失败');
+      return config;
+    }
   }
-  const own = headers.get('yjtoken');
-  const token = typeof own === 'string' && own !== '' ? own : stored;
+  const token = hasOwn ? own : stored;
   headers.set('yjtoken', token);
   const timestamp = String(Date.now());
   headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Aggreement } from '@/account/login/Aggreement';
+import { LoginMiddleware } from '@/account/login/LoginMiddleware';
+import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
+import { StepThree } from '@/account/onboarding/StepThree';
+
 import { MediaPreview } from '../overlays/contractOverlays';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
@@ -12,7 +17,7 @@ const TimePostDetail = placeholderScreen('TimePostDetail');
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Activity: placeholderScreen('Activity'),
-  StepThree: placeholderScreen('StepThree'),
+  StepThree,
   ActivityCenter: placeholderScreen('ActivityCenter'),
   RankCenter: placeholderScreen('RankCenter'),
   DiscoverTheme: placeholderScreen('Discover'),
@@ -24,7 +29,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Delegation: placeholderScreen('DeleGation'),
   IdentityCenter: placeholderScreen('IdentityCenter'),
   Follow: placeholderScreen('Follow'),
-  HistoryLogin: placeholderScreen('HistoryLogin'),
+  HistoryLogin,
   PrivateChat: placeholderScreen('Chats'),
   ActivityList: placeholderScreen('ActivityList'),
   Coins: placeholderScreen('CoinsPage'),
@@ -60,7 +65,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   DelegationDemandDetail: placeholderScreen('DelegationDemandDetail'),
   Subject: placeholderScreen('Subject'),
   Topics: placeholderScreen('Topics'),
-  LoginMiddleware: placeholderScreen('LoginMiddleware'),
+  LoginMiddleware,
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
   ExhibitionPersonalPage: placeholderScreen('ExhibitionPersonalPage'),
   ExhibitionPublish: placeholderScreen('ExhibitionPublish'),
@@ -91,7 +96,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   IdentityDetail: placeholderScreen('IdentityDetail'),
   AuthCocreator: placeholderScreen('AuthCocreator'),
   Task: placeholderScreen('Task'),
-  SwitchAccount: placeholderScreen('SwitchAccount'),
+  SwitchAccount,
   PersonalInfo: placeholderScreen('PersonalInfo'),
   EditMePhotoWall: placeholderScreen('EditMePhotoWall'),
   ChooseAvatar: placeholderScreen('ChooseAvatar'),
@@ -109,7 +114,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Individuation: placeholderScreen('Individuation'),
   ContactUs: placeholderScreen('ContactUs'),
   CancelAccountTips: placeholderScreen('CancelAccountTips'),
-  Agreement: placeholderScreen('Aggreement'),
+  Agreement: Aggreement,
   Manage: placeholderScreen('Manage'),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),

@@ -138,16 +138,16 @@ describe('flat client request shapes', () => {
     expect(net.last().headers).toMatchObject(signed('/api/user/switch', 'other-token'));
   });
 
-  it('sends the default headers only when no login is stored, a caller token unsigned', async () => {
+  it('sends the default headers only when no login is stored, a caller token signed with itself', async () => {
     await appStorage.remove({ key: 'loginData' });
     await request({ url: '/a' });
     expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['yjtoken']));
     expect(net.last().headers).toMatchObject(DEFAULTS);
     expect(net.last().headers.sign).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('获取token失败');
+    // A saved account's token is checked before anyone is logged in.
     await request({ url: '/a', headers: { yjtoken: 'mine' } });
-    expect(net.last().headers.yjtoken).toBe('mine');
-    expect(net.last().headers.sign).toBeUndefined();
+    expect(net.last().headers).toMatchObject(signed('/api/a', 'mine'));
   });
 
   it.each([
