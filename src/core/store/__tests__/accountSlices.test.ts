@@ -107,7 +107,8 @@ describe('auth', () => {
       ['auth/setUserPermission', { whiteList: ['map_read'] }],
       ['auth/setUserPermission', { perms: [] }],
     ]);
-    expect(state.auth.whiteList).toBeUndefined();
+    expect(state.auth).not.toHaveProperty('whiteList');
+    expect(state.auth).not.toHaveProperty('roles');
     expect(state.auth.perms).toEqual([]);
   });
 

@@ -1,4 +1,10 @@
 import { makeStore, type RootState } from '../makeStore';
+import { postsDataUpdate } from '../slices/dataCenterSlice';
+import { setRandom } from '../slices/delegationSlice';
+import { setPersonalData } from '../slices/personalShopSlice';
+import { changeCurrentItem } from '../slices/squareSlice';
+import { timeDetailListParamsUpdate } from '../slices/timeDetailSlice';
+import { changeCurrentTime } from '../slices/timeSlice';
 
 const STORE_KEYS = [
   'auth',
@@ -97,6 +103,59 @@ describe('dispatch by type text', () => {
     const before = store.getState();
     store.dispatch({ type, payload });
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('action creators', () => {
+  // Creators type their actions with the slice's prefix, not its store key.
+  it.each<[string, { type: string }, (s: RootState) => unknown, unknown]>([
+    [
+      'squareSlice/changeCurrentItem',
+      changeCurrentItem({ type: 'attention', data: { id: 2 } }),
+      (s) => s.squares.currentItem,
+      { type: 'attention', data: { id: 2 } },
+    ],
+    [
+      'timeSlice/changeCurrentTime',
+      changeCurrentTime({ type: 'shield' }),
+      (s) => s.time.currentItem,
+      { type: 'shield' },
+    ],
+    [
+      'dataSynchronizationCenterSlice/postsDataUpdate',
+      postsDataUpdate({ id: 4 }),
+      (s) => s.dataCenter.postsData,
+      { id: 4 },
+    ],
+    [
+      'timeDetailSlice/timeDetailListParamsUpdate',
+      timeDetailListParamsUpdate({ nextCursor: 9 }),
+      (s) => s.timeDetail.timeDetailListParams,
+      { nextCursor: 9 },
+    ],
+    [
+      'personalShopSlice/setPersonalData',
+      setPersonalData({ img: 'a.png' }),
+      (s) => s.personalShopSlice.personalData,
+      { img: 'a.png' },
+    ],
+  ])('%s', (type, action, read, expected) => {
+    expect(action.type).toBe(type);
+    const store = makeStore();
+    store.dispatch(action);
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it("delegation's setRandom is the market's signal and ignores a payload", () => {
+    const action = (setRandom as (payload?: unknown) => { type: string })(5);
+    expect(action.type).toBe('delegationSlice/setRandom');
+    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.5);
+    const store = makeStore();
+    store.dispatch(action);
+    random.mockRestore();
+    expect(store.getState().delegation.random).toBe(0.5);
+    expect(store.getState().time.random).toBe(0);
+    expect(store.getState().squares.random).toBe(0);
   });
 });
 

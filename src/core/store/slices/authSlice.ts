@@ -100,6 +100,8 @@ export function authWithoutAccount(state: AuthState): AuthState {
   return next;
 }
 
+const PERMISSION_FIELDS = ['perms', 'roles', 'scopes', 'whiteList'] as const;
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
@@ -124,11 +126,11 @@ const authSlice = createSlice({
     },
     setUserPermission(state, action: PayloadAction<PermissionRecord>) {
       // All four at once: a field the record lacks becomes absent.
-      const { perms, roles, scopes, whiteList } = action.payload ?? {};
-      state.perms = perms;
-      state.roles = roles;
-      state.scopes = scopes;
-      state.whiteList = whiteList;
+      const record = action.payload ?? {};
+      for (const field of PERMISSION_FIELDS) {
+        if (record[field] === undefined) delete state[field];
+        else (state as AnyRecord)[field] = record[field];
+      }
     },
     setNativeAvatar(state, action: PayloadAction<string>) {
       state.nativeAvatar = action.payload;

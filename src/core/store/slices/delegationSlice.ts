@@ -70,7 +70,9 @@ const delegationSlice = createSlice({
 
 export { delegationSlice };
 export const delegationReducer = delegationSlice.reducer;
+// The only exported `setRandom`: those of `time` and `squares` are reached by type text.
 export const {
+  setRandom,
   setHomeIndex,
   serverObjUpdate,
   serverStatusObjUpdate,
@@ -79,4 +81,3 @@ export const {
   setServerUpdateObj,
   setNeedUpdateObj,
 } = delegationSlice.actions;
-// `setRandom` is shared by name with other slices; it is reached as `delegationSlice.actions.setRandom`.

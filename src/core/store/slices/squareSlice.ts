@@ -11,7 +11,6 @@ export interface SquareState {
 
 export const initialSquareState: SquareState = { random: 0, currentItem: null };
 
-// Both reducers are reached by type text ("squareSlice/..."), so no creators are exported.
 const squareSlice = createSlice({
   name: 'squareSlice',
   initialState: initialSquareState,
@@ -27,3 +26,5 @@ const squareSlice = createSlice({
 
 export { squareSlice };
 export const squareReducer = squareSlice.reducer;
+// `setRandom` is reached by type text only ("squareSlice/setRandom").
+export const { changeCurrentItem } = squareSlice.actions;
