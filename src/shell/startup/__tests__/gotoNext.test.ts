@@ -1,0 +1,51 @@
+import { gotoNext, LEAVE_DELAY_MS } from '../gotoNext';
+import { startupSession } from '../session';
+
+async function leave(review = false) {
+  const reset = jest.fn();
+  gotoNext(review, reset);
+  jest.advanceTimersByTime(LEAVE_DELAY_MS - 1);
+  expect(reset).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return reset;
+}
+
+describe('gotoNext', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a stored login with the interest step open', true, 'fail', 'StepThree'],
+    ['a stored login with the step done', true, 'success', 'Main'],
+    ['a stored login whose check throws', true, 'throw', 'Main'],
+    ['no stored login', false, 'success', 'Login'],
+  ] as const)('%s: login %s, check %s, leads to %s', async (_, loggedIn, check, route) => {
+    jest.spyOn(startupSession, 'loginAuto').mockResolvedValue(loggedIn);
+    jest.spyOn(startupSession, 'checkLabel').mockImplementation((onSuccess, onFail) => {
+      if (check === 'throw') throw new Error('offline');
+      (check === 'fail' ? onFail : onSuccess)();
+    });
+    const reset = await leave();
+    expect(reset.mock.calls).toEqual([[route]]);
+  });
+
+  it('leads to Login when the automatic login rejects', async () => {
+    jest.spyOn(startupSession, 'loginAuto').mockRejectedValue(new Error('storage'));
+    const reset = await leave();
+    expect(reset.mock.calls).toEqual([['Login']]);
+  });
+
+  it('opens Main in review mode without an automatic login', async () => {
+    const loginAuto = jest.spyOn(startupSession, 'loginAuto');
+    const reset = await leave(true);
+    expect(reset.mock.calls).toEqual([['Main']]);
+    expect(loginAuto).not.toHaveBeenCalled();
+  });
+});
