@@ -1,7 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -60,12 +60,19 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Exports the web build with every host pointed at the development server's origin. */
+/**
+ * Exports the web build with every host pointed at the development server's origin.
+ * Metro keeps its transform cache under the temporary folder, keyed without the
+ * inlined EXPO_PUBLIC_* values, so each checkout gets a folder of its own: an
+ * export running in another checkout at the same time cannot hand this one its hosts.
+ */
 export function exportWeb(
   outDir: string,
   devServerOrigin: string,
   extraEnv: Record<string, string> = {},
 ) {
+  const tmpDir = join(ROOT, 'e2e', 'out', '.tmp');
+  mkdirSync(tmpDir, { recursive: true });
   return new Promise<void>((resolveExport, reject) => {
     const child = spawn(
       'npx',
@@ -77,6 +84,7 @@ export function exportWeb(
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          TMPDIR: tmpDir,
           EXPO_PUBLIC_DEV_SERVER: devServerOrigin,
           ...extraEnv,
         },
