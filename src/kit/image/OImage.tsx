@@ -127,10 +127,7 @@ export function OImage(props: OImageProps) {
 
   const box: ViewStyle[] = [
     dims(containerSize ?? size),
-    BaseSizeAssemble.getBaseStyle({
-      borderRadius,
-      margin,
-      padding,
+    BaseSizeAssemble.getBaseStyle(undefined, margin, padding, borderRadius, backgroundColor, {
       mt,
       mb,
       ml,
@@ -147,7 +144,6 @@ export function OImage(props: OImageProps) {
       brt,
       blb,
       brb,
-      backgroundColor,
     }),
     BaseSizeAssemble.getPositionStyle(position, top, right, bottom, left),
     { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -64,7 +64,22 @@ export function OView(props: OViewProps) {
   const { style, children, ...others } = props;
   const { layout, rest } = splitLayoutProps(others);
   const viewStyle: StyleProp<ViewStyle> = [
-    BaseSizeAssemble.getBaseStyleWithOptionalSize(layout),
+    BaseSizeAssemble.getBaseStyleWithOptionalSize(
+      layout.size,
+      layout.width,
+      layout.height,
+      layout.flex,
+      layout.position,
+      layout.top,
+      layout.right,
+      layout.bottom,
+      layout.left,
+      layout.margin,
+      layout.padding,
+      layout.borderRadius,
+      layout.backgroundColor,
+      layout,
+    ),
     BaseSizeAssemble.getFlexStyles(layout.direction, layout.justify, layout.align),
     style,
   ];

@@ -238,14 +238,23 @@ export interface BaseStyleProps extends Sides {
   backgroundColor?: string;
 }
 
-function getBaseStyle(p: BaseStyleProps): ViewStyle {
+function getBaseStyle(
+  size?: number | SizePair | null,
+  margin?: Spacing | null,
+  padding?: Spacing | null,
+  borderRadius?: Radius | null,
+  backgroundColor?: string | null,
+  sides: Sides = {},
+): ViewStyle {
   const out: ViewStyle = {
-    ...getFinalWH(p.size),
-    ...getFinalBorderRadius(p.borderRadius, p),
-    ...getFinalPadding(p.padding, p),
-    ...getFinalMargin(p.margin, p),
+    ...getFinalWH(size),
+    ...getFinalBorderRadius(borderRadius, sides),
+    ...getFinalPadding(padding, sides),
+    ...getFinalMargin(margin, sides),
   };
-  if (p.backgroundColor !== undefined) out.backgroundColor = p.backgroundColor;
+  if (backgroundColor !== undefined && backgroundColor !== null) {
+    out.backgroundColor = backgroundColor;
+  }
   return out;
 }
 
@@ -260,19 +269,36 @@ export interface OptionalSizeProps extends BaseStyleProps {
   left?: SizeValue;
 }
 
-function getBaseStyleWithOptionalSize(p: OptionalSizeProps): ViewStyle {
+function getBaseStyleWithOptionalSize(
+  size?: number | SizePair | null,
+  width?: SizeValue,
+  height?: SizeValue,
+  flex?: number | null,
+  position?: Position | null,
+  top?: SizeValue,
+  right?: SizeValue,
+  bottom?: SizeValue,
+  left?: SizeValue,
+  margin?: Spacing | null,
+  padding?: Spacing | null,
+  borderRadius?: Radius | null,
+  backgroundColor?: string | null,
+  sides: Sides = {},
+): ViewStyle {
   const out: Style = {};
-  if (p.backgroundColor !== undefined) out.backgroundColor = p.backgroundColor;
-  if (isGiven(p.flex)) out.flex = p.flex;
-  if (isGiven(p.size)) Object.assign(out, getFinalWH(p.size));
-  if (isGiven(p.height)) out.height = getNumOrSelf(p.height);
-  if (isGiven(p.width)) out.width = getNumOrSelf(p.width);
+  if (backgroundColor !== undefined && backgroundColor !== null) {
+    out.backgroundColor = backgroundColor;
+  }
+  if (isGiven(flex)) out.flex = flex;
+  if (isGiven(size)) Object.assign(out, getFinalWH(size));
+  if (isGiven(height)) out.height = getNumOrSelf(height);
+  if (isGiven(width)) out.width = getNumOrSelf(width);
   Object.assign(
     out,
-    getPositionStyle(p.position, p.top, p.right, p.bottom, p.left),
-    getFinalMargin(p.margin, p),
-    getFinalPadding(p.padding, p),
-    getFinalBorderRadius(p.borderRadius, p),
+    getPositionStyle(position, top, right, bottom, left),
+    getFinalMargin(margin, sides),
+    getFinalPadding(padding, sides),
+    getFinalBorderRadius(borderRadius, sides),
   );
   return out as ViewStyle;
 }

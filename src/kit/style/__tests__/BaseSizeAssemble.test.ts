@@ -104,14 +104,85 @@ describe('sizes, corners and position', () => {
   });
 
   it('getBaseStyleWithOptionalSize lets width and height override the size and skips 0', () => {
-    expect(A.getBaseStyleWithOptionalSize({ size: [32, 17], height: 20 })).toMatchObject({
+    const u = undefined;
+    expect(A.getBaseStyleWithOptionalSize([32, 17], u, 20)).toMatchObject({
       width: 32,
       height: 20,
     });
-    const zero = A.getBaseStyleWithOptionalSize({ width: 0, flex: 0 });
+    const zero = A.getBaseStyleWithOptionalSize(u, 0, u, 0);
     expect(zero).not.toHaveProperty('width');
     expect(zero).not.toHaveProperty('flex');
-    expect(A.getBaseStyleWithOptionalSize({ width: '100%' }).width).toBe('100%');
+    expect(A.getBaseStyleWithOptionalSize(u, '100%').width).toBe('100%');
+  });
+
+  it('getBaseStyleWithOptionalSize reads every argument in its place', () => {
+    expect(
+      A.getBaseStyleWithOptionalSize(
+        10,
+        30,
+        undefined,
+        2,
+        'absolute',
+        0,
+        0,
+        5,
+        7,
+        [4, 6],
+        undefined,
+        [12, 0],
+        '#fff',
+        { pt: 3, px: 9, mt: 99 },
+      ),
+    ).toEqual({
+      backgroundColor: '#fff',
+      flex: 2,
+      width: 30,
+      height: 10,
+      position: 'absolute',
+      right: 0,
+      bottom: 5,
+      left: 7,
+      marginTop: 4,
+      marginBottom: 4,
+      marginLeft: 6,
+      marginRight: 6,
+      paddingTop: 3,
+      paddingLeft: 9,
+      paddingRight: 9,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    });
+  });
+
+  it.each([
+    ['nothing', [], {}],
+    [
+      'size, margin, padding, radius and background in their places',
+      [20, 8, [1, 2], 6, 'red'],
+      {
+        width: 20,
+        height: 20,
+        marginTop: 8,
+        marginBottom: 8,
+        marginLeft: 8,
+        marginRight: 8,
+        paddingTop: 1,
+        paddingBottom: 1,
+        paddingLeft: 2,
+        paddingRight: 2,
+        borderRadius: 6,
+        backgroundColor: 'red',
+      },
+    ],
+    [
+      'the side shorthands from the last argument',
+      [undefined, undefined, undefined, undefined, undefined, { my: 4, pl: 3, brb: 5 }],
+      { marginTop: 4, marginBottom: 4, paddingLeft: 3, borderBottomRightRadius: 5 },
+    ],
+  ])('getBaseStyle of %s', (_n, args, expected) => {
+    expect(A.getBaseStyle(...(args as Parameters<typeof A.getBaseStyle>))).toEqual(expected);
   });
 });
 
