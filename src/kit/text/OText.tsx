@@ -12,6 +12,8 @@ import { StrokeText } from './StrokeText';
 import { textOf } from './textContent';
 import { underlinePictures } from './underlinePictures';
 
+export { TextColor } from '@/kit/style/tokens';
+
 export interface OTextProps extends Omit<TextProps, 'style'>, MarginSides {
   /** "t1" … "t16"; default "t6". */
   level?: string;

@@ -35,6 +35,29 @@ describe('levels and shape', () => {
   );
 
   it.each([
+    ['b1', '#FF6E6E', '#FF6E6E', '#fff', 0],
+    ['b2', '#F3F5F7', '#F3F5F7', '#919599', 0],
+    ['b3', 'transparent', '#F3F5F7', '#919599', 1],
+    ['b4', '#303233', '#303233', '#fff', 0],
+    ['b5', 'transparent', '#FF6E6E', '#FF6E6E', 1],
+    ['b6', '#FFFFFF', '#FFFFFF', '#FF6E6E', 0],
+    ['b7', 'rgba(48,50,51,0.5)', 'rgba(48,50,51,0.5)', '#fff', 0],
+    ['b8', '#FFFFFF', '#FFFFFF', '#303233', 0],
+  ])('%s is %s with border %s and %s text', (level, background, border, text, width) => {
+    render(
+      <OButton testID="b" level={level}>
+        ok
+      </OButton>,
+    );
+    expect(boxStyle()).toMatchObject({
+      backgroundColor: background,
+      borderColor: border,
+      borderWidth: width,
+    });
+    expect(textStyle('ok').color).toBe(text);
+  });
+
+  it.each([
     ['rectangle', { type: 'rectangle' }, 0],
     ['circle', { type: 'circle' }, 9999],
     ['a radius of 8', { borderRadius: 8 }, 8],

@@ -70,6 +70,31 @@ describe('OText levels', () => {
     expect(levelRow(level)[0]).toBe(size);
   });
 
+  it.each([
+    ['t1', 18, 'MiSans-Heavy'],
+    ['t2', 16, 'MiSans-Heavy'],
+    ['t3', 14, 'MiSans-Semibold'],
+    ['t4', 14, 'MiSans-Regular'],
+    ['t5', 13, 'MiSans-Semibold'],
+    ['t6', 13, 'MiSans-Regular'],
+    ['t7', 12, 'MiSans-Heavy'],
+    ['t8', 12, 'MiSans-Semibold'],
+    ['t9', 12, 'MiSans-Regular'],
+    ['t10', 11, 'MiSans-Semibold'],
+    ['t11', 11, 'MiSans-Regular'],
+    ['t12', 10, 'MiSans-Semibold'],
+    ['t13', 10, 'MiSans-Regular'],
+    ['t14', 9, 'MiSans-Heavy'],
+    ['t15', 9, 'MiSans-Semibold'],
+    ['t16', 9, 'MiSans-Regular'],
+  ])('the full table: %s is %d in %s', (level, size, family) => {
+    expect(resolveOText(level, 't8', undefined, undefined)).toEqual({
+      color: '#FF6E6E',
+      fontSize: size,
+      fontFamily: family,
+    });
+  });
+
   it('takes a face and a size over the level', () => {
     expect(resolveOText('t9', 't6', undefined, 'Heavy')).toEqual({
       color: '#fff',

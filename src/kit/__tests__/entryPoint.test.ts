@@ -1,0 +1,62 @@
+import * as kit from '@/kit';
+import * as constants from '@/kit/style/constants';
+import * as text from '@/kit/text/OText';
+
+describe('the kit entry point', () => {
+  it.each([
+    'createFlatRequest',
+    'OButton',
+    'OButtonGroup',
+    'OError',
+    'OFlex',
+    'ODatePicker',
+    'OImage',
+    'GlobalLoading',
+    'OModal',
+    'NoData',
+    'OQRCode',
+    'OSeparator',
+    'OStep',
+    'OText',
+    'TextColor',
+    'useToast',
+    'OView',
+    'OAvatar',
+    'OImageGenerator',
+    'oStyles',
+    'ScalableImage',
+    'toast',
+    'ButtonImage',
+    'ButtonText',
+    'Divider',
+    'OFlatList',
+    'TitleBar',
+    'baseSize',
+    'designWidth',
+    'viewportWidth',
+    'viewportHeight',
+    'isAndroid',
+    'isIOS',
+    'BaseSizeAssemble',
+    'AppText',
+    'throttledToast',
+    'AppDialog',
+    'DialogView',
+  ])('offers %s', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('leaves the older constants table to its own module', () => {
+    for (const name of ['fontSize', 'fontColor', 'color', 'bgColor', 'lineColor']) {
+      expect((kit as Record<string, unknown>)[name]).toBeUndefined();
+      expect((constants as Record<string, unknown>)[name]).toBeDefined();
+    }
+    expect(constants.SCREEN_WIDTH).toBe(kit.viewportWidth);
+    expect(constants.SCREEN_HEIGHT).toBe(kit.viewportHeight);
+    expect(constants.baseSize).toBe(kit.baseSize);
+  });
+
+  it('offers the text colour keys beside the text', () => {
+    expect(text.TextColor).toBe(kit.TextColor);
+  });
+});
