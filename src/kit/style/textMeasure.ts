@@ -8,7 +8,8 @@ const DIGIT = 9.9;
 const SPACE = 4;
 const OTHER = 17.3;
 
-const SPACE_CHARS = /^\s$/;
+// White space, but not the byte-order mark that JavaScript also counts as such.
+const SPACE_CHARS = /^[^\S\uFEFF]$/;
 
 function classWidth(ch: string): number {
   const code = ch.charCodeAt(0);
