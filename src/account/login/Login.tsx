@@ -222,50 +222,55 @@ export function Login({ navigation, route }: ScreenProps) {
         </BaseCheck>
       </View>
 
-      <SuperModal
-        isVisible={sheet}
-        animationIn="fadeIn"
-        backdropOpacity={0.5}
-        onBackdropPress={() => setSheet(false)}
-      >
-        <View style={styles.sheetWrap} pointerEvents="box-none">
-          <View style={styles.sheet} testID="consent-sheet">
-            <View style={styles.handle} />
-            <OText level="t3" fontWeight="Semibold" mt={16}>
-              请阅读并同意以下条款
-            </OText>
-            <View style={styles.sheetLine}>
-              <AgreeMentText navigation={navigation} />
+      {/* Mounted only while open: a closing modal's own toast host would swallow the next toasts. */}
+      {sheet ? (
+        <SuperModal
+          isVisible
+          animationIn="fadeIn"
+          backdropOpacity={0.5}
+          onBackdropPress={() => setSheet(false)}
+        >
+          <View style={styles.sheetWrap} pointerEvents="box-none">
+            <View style={styles.sheet} testID="consent-sheet">
+              <View style={styles.handle} />
+              <OText level="t3" fontWeight="Semibold" mt={16}>
+                请阅读并同意以下条款
+              </OText>
+              <View style={styles.sheetLine}>
+                <AgreeMentText navigation={navigation} />
+              </View>
+              <OButton level="b1" width={295} height={48} type="circle" onPress={agreeAndGo}>
+                同意并继续
+              </OButton>
             </View>
-            <OButton level="b1" width={295} height={48} type="circle" onPress={agreeAndGo}>
-              同意并继续
-            </OButton>
           </View>
-        </View>
-      </SuperModal>
+        </SuperModal>
+      ) : null}
 
-      <SuperModal
-        isVisible={codeBox}
-        animationIn="fadeIn"
-        backdropOpacity={0.5}
-        onBackdropPress={() => setCodeBox(false)}
-      >
-        <View style={styles.codeWrap} pointerEvents="box-none">
-          <View style={styles.codeBox}>
-            <TextInput
-              value={code}
-              onChangeText={onCode}
-              keyboardType="number-pad"
-              autoFocus
-              placeholder="输入密码"
-              placeholderTextColor="#B5BABF"
-              allowFontScaling={false}
-              style={styles.codeInput}
-              testID="access-code"
-            />
+      {codeBox ? (
+        <SuperModal
+          isVisible
+          animationIn="fadeIn"
+          backdropOpacity={0.5}
+          onBackdropPress={() => setCodeBox(false)}
+        >
+          <View style={styles.codeWrap} pointerEvents="box-none">
+            <View style={styles.codeBox}>
+              <TextInput
+                value={code}
+                onChangeText={onCode}
+                keyboardType="number-pad"
+                autoFocus
+                placeholder="输入密码"
+                placeholderTextColor="#B5BABF"
+                allowFontScaling={false}
+                style={styles.codeInput}
+                testID="access-code"
+              />
+            </View>
           </View>
-        </View>
-      </SuperModal>
+        </SuperModal>
+      ) : null}
       {contextHolder}
     </View>
   );
