@@ -70,7 +70,7 @@ function sniff(body: Buffer): string | null {
 }
 
 const MAX_OBJECT_BYTES = 31457280;
-const NAME = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png|bmp|gif|tiff)$/;
+const NAME = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png|bmp|gif|tif|tiff)$/;
 const CREDENTIAL_LIFE_S = 1800;
 
 function objectReply(path: string): RawReply {

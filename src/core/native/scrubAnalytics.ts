@@ -47,7 +47,10 @@ function scrubText(text: string, secrets: readonly string[], depth: number): str
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      out = JSON.stringify(scrubValue(JSON.parse(trimmed), secrets, depth + 1));
+      const parsed: unknown = JSON.parse(trimmed);
+      const scrubbed = JSON.stringify(scrubValue(parsed, secrets, depth + 1));
+      // A text that held nothing to take out travels exactly as it was written.
+      if (scrubbed !== JSON.stringify(parsed)) out = scrubbed;
     } catch {
       out = text;
     }

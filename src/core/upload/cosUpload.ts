@@ -140,7 +140,8 @@ export async function cosUploadManyFiles(
       prepared.push({ ...image, cosPath: null });
       continue;
     }
-    const extension = objectExtension(image);
+    // A local picture without a file name, or of a kind nobody can tell, is not sent.
+    const extension = image.fileName ? objectExtension(image) : null;
     if (!extension) return [];
     prepared.push({ ...image, cosPath: `${names.shift()}.${extension}` });
   }

@@ -35,15 +35,21 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'bmp', 'gif', 'tif', 'tiff']);
 
+// File-name spellings that name the same kind of picture as the type's own extension.
+const SAME_KIND: Record<string, readonly string[]> = { jpg: ['jpeg'], tiff: ['tif'] };
+
 /**
- * The extension of the object name. It comes from the checked type; a file
- * name only decides it when no type is given, and then only when it names a
- * picture extension. Null when neither says what the picture is.
+ * The extension of the object name. It comes from the checked type; the file
+ * name's own extension is kept only where it names that same kind of picture
+ * (or, without a type, any picture kind). Null when neither says what the picture is.
  */
 export function objectExtension(image: UploadImage): string | null {
-  if (image.type) return EXTENSION_OF_TYPE[image.type] ?? null;
-  if (!image.fileName) return null;
   const fromName = getFileExtension(image.fileName).toLowerCase();
+  if (image.type) {
+    const ofType = EXTENSION_OF_TYPE[image.type];
+    if (!ofType) return null;
+    return fromName === ofType || SAME_KIND[ofType]?.includes(fromName) ? fromName : ofType;
+  }
   return PICTURE_EXTENSIONS.has(fromName) ? fromName : null;
 }
 

@@ -68,6 +68,16 @@ describe('scrubAnalytics', () => {
     ['keeps lists and plain values', { list: [1, 'x', null] }, { list: [1, 'x', null] }],
     ['leaves non-JSON texts as they are', { message: '{not json' }, { message: '{not json' }],
     [
+      'leaves a JSON text with nothing to take out exactly as written',
+      { arg: '{ "taskId": "7", "group": 101 }' },
+      { arg: '{ "taskId": "7", "group": 101 }' },
+    ],
+    [
+      'rewrites a JSON text only to take a secret out',
+      { arg: '{ "coins": 3, "token": "t" }' },
+      { arg: '{"coins":3}' },
+    ],
+    [
       'turns an error into its message',
       { e: new Error('boom') },
       { e: expect.objectContaining({ message: 'boom' }) },

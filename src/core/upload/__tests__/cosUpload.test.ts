@@ -244,6 +244,14 @@ describe('cosUploadManyFiles', () => {
     expect(puts).toEqual([]);
   });
 
+  it('settles with nothing, after asking for the names, when a local picture has no file name', async () => {
+    const images = [local(1), local(2, { fileName: undefined })];
+    expect(await cosUploadManyFiles(images)).toEqual([]);
+    expect(named('/ugc/upload/cos/files/2')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(puts).toEqual([]);
+  });
+
   it('rejects with the first failure when two of five fail, and the others still finish', async () => {
     let call = 0;
     cosTransferControl.setFetch(async (url) => {
