@@ -6,12 +6,13 @@ import { userData } from '@/core/session/userData';
 import { EventBus } from '@/core/storage';
 
 import { GeTuiStandIn, type GeTuiModule } from './GeTuiStandIn';
-import { nativeOrStandIn } from './nativeModule';
+import { findNativeModule } from './nativeModule';
 import { readPushPayload } from './pushPayload';
 import { eventsOf } from './standInEvents';
 
+const nativeSdk = findNativeModule<GeTuiModule>('GeTuiManagerModule');
 // A build without the SDK gets the stand-in, which has no client id, so nothing registers.
-const GeTuiManagerModule = nativeOrStandIn<GeTuiModule>('GeTuiManagerModule', GeTuiStandIn);
+const GeTuiManagerModule = nativeSdk ?? GeTuiStandIn;
 
 let initialised = false;
 
@@ -47,6 +48,7 @@ export class RCTGeTuiManagerModule {
 
   /** Registers this device's push client id for the logged-in user; the outcome is only logged. */
   static uploadUserId(): void {
+    if (!nativeSdk) console.log('GeTuiManagerModule未找到');
     const clientId = RCTGeTuiManagerModule.getClientId();
     if (!clientId) return;
     const deviceToken = RCTGeTuiManagerModule.getDeviceToken() || 'null';

@@ -23,9 +23,13 @@ export interface CameraRollPhoto {
 const PROGRESS_INTERVAL_MS = 200;
 const GRANTED = 'granted';
 
+const SETTINGS_ADDRESS = 'app-settings:';
+
 function openAppSettings(): void {
-  // "app-settings:" names the settings page on iOS only; this opens it on both platforms.
-  Linking.openSettings().catch((error: unknown) => console.log('An error occurred', error));
+  // Android does not take the "app-settings:" address, so the page is then opened directly.
+  Linking.openURL(SETTINGS_ADDRESS)
+    .catch(() => Linking.openSettings())
+    .catch((error: unknown) => console.log('An error occurred', error));
 }
 
 function androidApiLevel(): number {

@@ -129,6 +129,13 @@ describe('push registration', () => {
     expect(geTuiControl.zxRequests).toBe(1);
   });
 
+  it('says the SDK is missing in a build without it, and registers nothing', async () => {
+    RCTGeTuiManagerModule.uploadUserId();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(console.log).toHaveBeenCalledWith('GeTuiManagerModule未找到');
+    expect(net.requests).toEqual([]);
+  });
+
   it('only logs a failed registration', async () => {
     geTuiControl.setClientId('cid-1');
     net.reply(new Error('offline'));

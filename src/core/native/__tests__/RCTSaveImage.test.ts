@@ -24,6 +24,10 @@ jest.mock('expo-media-library/legacy', () => ({
 }));
 
 jest.mock('expo-linking', () => ({
+  // As on Android: the settings address is refused, the direct call opens the page.
+  openURL: jest.fn(async () => {
+    throw new Error('No Activity found to handle Intent');
+  }),
   openSettings: jest.fn(async () => undefined),
   canOpenURL: jest.fn(async () => false),
 }));
@@ -119,6 +123,20 @@ describe('requestPermission', () => {
       }
     },
   );
+
+  it.each([
+    ['takes the settings address', true, 0],
+    ['refuses the settings address', false, 1],
+  ])('opens the settings page once where the system %s', async (_case, takesAddress, direct) => {
+    setPlatform('android', 33);
+    androidPermissions([], { [P.CAMERA]: 'denied' });
+    if (takesAddress) jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
+    await Promise.resolve();
+    expect(Linking.openURL).toHaveBeenCalledWith('app-settings:');
+    expect(Linking.openSettings).toHaveBeenCalledTimes(direct);
+    expect(console.log).not.toHaveBeenCalledWith('An error occurred', expect.anything());
+  });
 
   it('only logs a settings page that cannot be opened', async () => {
     setPlatform('android', 33);
