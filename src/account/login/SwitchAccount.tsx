@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
@@ -8,7 +8,7 @@ import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import { userData } from '@/core/session/userData';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsNewAccount } from '@/core/store/slices/authSlice';
-import { OButton, OText, throttledToast, useToast } from '@/kit';
+import { OButton, OModal, OText, throttledToast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
 
@@ -165,44 +165,17 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
           </OText>
         ) : null}
       </ScrollView>
-      <Modal
-        transparent
-        visible={pending !== null}
-        animationType="fade"
-        onRequestClose={() => setPending(null)}
-      >
-        <Pressable style={styles.mask} onPress={() => setPending(null)}>
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-dialog">
-            <OText level="t3" fontWeight="Semibold" align="center">
-              确定删除账号吗？
-            </OText>
-            <OText level="t7" color="t3" mt={12} align="center">
-              删除账号后将无法快速登录 及切换到此账号，重新登录后可恢复
-            </OText>
-            <View style={styles.dialogButtons}>
-              <OButton
-                level="b2"
-                width={120}
-                height={40}
-                type="circle"
-                onPress={() => setPending(null)}
-              >
-                取消
-              </OButton>
-              <OButton
-                level="b1"
-                width={120}
-                height={40}
-                type="circle"
-                onPress={confirmDelete}
-                testID="delete-confirm"
-              >
-                确认
-              </OButton>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      {/* Mounted only while asked: a closing modal's own toast host would swallow the next toasts. */}
+      {pending !== null ? (
+        <OModal
+          modalVisible
+          title="确定删除账号吗？"
+          content="删除账号后将无法快速登录 及切换到此账号，重新登录后可恢复"
+          setFalse={() => setPending(null)}
+          confirm={confirmDelete}
+          testID="delete-dialog"
+        />
+      ) : null}
       {contextHolder}
     </View>
   );
@@ -245,7 +218,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300 * s, backgroundColor: '#fff', borderRadius: 16 * s, padding: 20 * s },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 * s },
 });

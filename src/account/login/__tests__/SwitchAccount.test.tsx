@@ -149,7 +149,7 @@ describe('adding and removing', () => {
     fireEvent.press(screen.getByTestId('delete-row-0'));
     expect(toast).toHaveBeenCalledWith('无法删除正在登陆的账号');
     fireEvent.press(screen.getByTestId('delete-row-1'));
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    fireEvent.press(screen.getByText('确认'));
     await flush();
     const uids = store.getState().auth.loginList.map((e) => e.uid);
     expect(uids).toEqual(['1', '3']);
