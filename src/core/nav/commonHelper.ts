@@ -57,7 +57,8 @@ export class CommonHelper extends SingletonTemplet {
       NavigateHelper.pushPage(ENavigateName.Activity, params);
       return;
     }
-    let params: unknown = request.params ?? {};
+    // Server links often carry "params": "" for a route that takes none.
+    let params: unknown = request.params || {};
     if (typeof params === 'string') {
       try {
         params = JSON.parse(params);

@@ -63,6 +63,7 @@ describe('jumpToPage', () => {
       push('Subject', { id: 4 }),
     ],
     ['a route without parameters', { path: 'Topics' }, push('Topics', {})],
+    ['a route with empty parameters text', { path: 'Topics', params: '' }, push('Topics', {})],
   ])('opens %s', (_case, request, action) => {
     commonHelper.jumpToPage(request);
     expect(pushed()).toEqual([action]);
