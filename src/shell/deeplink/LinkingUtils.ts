@@ -1,9 +1,19 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { RCTWeChatManager } from '@/core/native/RCTWeChatManager';
 import { EventBus } from '@/core/storage';
 
 export const DEEP_LINK_EVENT = 'DeepLinkURL';
+
+/**
+ * The URL that opened the app. In a browser every start has one (the page's
+ * own address); only an address with a query counts as a link there.
+ */
+export function openedBy(url: string | null): string | null {
+  if (Platform.OS === 'web' && url && !url.includes('?')) return null;
+  return url;
+}
 
 /** Holds the last link the platform delivered and passes every link on as "DeepLinkURL". */
 export class LinkingUtils {
@@ -39,7 +49,7 @@ export class LinkingUtils {
   /** The opening URL, then every URL-open event for the rest of the run. */
   initDeepLinkListener(): void {
     Linking.getInitialURL().then(
-      (url) => this.deliver(url),
+      (url) => this.deliver(openedBy(url)),
       (error: unknown) => console.log('getInitialURL failed', error),
     );
     Linking.addEventListener('url', ({ url }) => this.deliver(url));

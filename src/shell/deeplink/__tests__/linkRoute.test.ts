@@ -1,3 +1,4 @@
+import { openedBy } from '../LinkingUtils';
 import { deepLinkTarget, linkQuery } from '../linkRoute';
 
 describe('linkQuery', () => {
@@ -57,5 +58,23 @@ describe('deepLinkTarget', () => {
     ['no query', 'tessara://open'],
   ])('opens nothing for %s', (_, link) => {
     expect(deepLinkTarget(link)).toBeNull();
+  });
+});
+
+describe('openedBy', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['web', 'http://127.0.0.1:7300/', null],
+    ['web', 'http://127.0.0.1:7300/?type=time&id=1', 'http://127.0.0.1:7300/?type=time&id=1'],
+    ['ios', 'tessara://open', 'tessara://open'],
+    ['ios', null, null],
+  ] as const)('on %s, %p counts as %p', (platform, url, link) => {
+    Platform.OS = platform;
+    expect(openedBy(url)).toBe(link);
   });
 });
