@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
+import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
 import { DialogView } from '@/kit';
 
@@ -18,6 +19,8 @@ import { sessionHooks } from './sessionHooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 LogBox.ignoreAllLogs();
+// The push bridge listens from the start, so a tapped notification reaches the main screen.
+RCTGeTuiManagerModule.init();
 
 const Stack = createNativeStackNavigator();
 

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { geTuiControl } from '@/core/native/GeTuiStandIn';
+import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { appStorage, EventBus } from '@/core/storage';
 import { makeStore, notReadMsgUpdate, initialNotReadMsg } from '@/core/store';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -84,6 +86,14 @@ describe('Main', () => {
     await settle();
     await act(async () => EventBus.emit(EventBus.eventName.pushJumpMain, '1', ['123']));
     expect(screen.getByText('page PrivateChat {"userId":"123"}')).toBeTruthy();
+  });
+
+  it('opens the page of a notification the push bridge receives', async () => {
+    RCTGeTuiManagerModule.init();
+    renderMain();
+    await settle();
+    await act(async () => geTuiControl.emitPayload('{"module":1,"args":["42"]}'));
+    expect(screen.getByText('page PrivateChat {"userId":"42"}')).toBeTruthy();
   });
 
   it('ignores a push whose arguments are not a list', async () => {
