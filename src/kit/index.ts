@@ -82,3 +82,35 @@ export {
 export { ScannerStandIn } from './camera/scannerStandIn';
 export { OQRCode, type OQRCodeProps } from './camera/OQRCode';
 export { OImageGenerator, type OImageGeneratorProps } from './camera/OImageGenerator';
+
+// Utilities: type tests, parsing, number and text formatting, dates
+export {
+  isNumber,
+  isString,
+  transformEnumToNumber,
+  stringParse,
+  sortBySeq,
+  parseQueryString,
+} from '@/core/util/parse';
+export { formatNumber, minus } from '@/core/util/number';
+export { maskPhoneNumber } from '@/core/util/text';
+export {
+  formatTime,
+  formatTimeToLine,
+  formatTimeToDay,
+  formatTimeToCircle,
+  formatTimeToDay3,
+  formatTimeToMinute,
+  formatTimeToChineseDay,
+  formatTimeToChineseYear,
+  formatTimeToDay2,
+  formatTimeToNumMonth,
+  getYearIfNotCurrent,
+  formatTimeToChinese,
+  formatTimestamp,
+  formatCountDown,
+  formatDurationBetweenDates,
+  isOverTime,
+  timeStatus,
+  TIME_STATUS,
+} from '@/core/util/date';

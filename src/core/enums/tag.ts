@@ -1,10 +1,10 @@
 /** Tag groups of the extension-card editor. */
 export enum TagType {
+  LIKE = 3,
+  TAG = 2,
+  LOVE_SEE = 1,
   /** The look of a tag not chosen. */
   UNSELECTED = 0,
-  LOVE_SEE = 1,
-  TAG = 2,
-  LIKE = 3,
 }
 
 export interface TagGroupSetting {

@@ -41,7 +41,8 @@ export function navigatePage(name?: RouteName | null, params?: RouteParams): voi
   if (!name) return;
   withNav((nav) => {
     const [route, routeParams] = target(name, params);
-    nav.navigate(route, routeParams);
+    // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
+    nav.navigate(route, routeParams, { pop: true });
   });
 }
 

@@ -36,10 +36,14 @@ describe('showPicker', () => {
     const navigate = jest.fn();
     setTopNavigation({ navigate } as unknown as TopNavigation);
     const picked = MediaHelper.showPicker({ mediaType: 'all', maxDuration: 60 });
-    expect(navigate).toHaveBeenCalledWith('MediaSelector', {
-      options: { mediaType: 'all', selectionLimit: 1, maxDuration: 60 },
-      callBack: expect.any(Function),
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'MediaSelector',
+      {
+        options: { mediaType: 'all', selectionLimit: 1, maxDuration: 60 },
+        callBack: expect.any(Function),
+      },
+      { pop: true },
+    );
     const result = { didCancel: true, assets: [] };
     navigate.mock.calls[0][1].callBack(result);
     await expect(picked).resolves.toBe(result);

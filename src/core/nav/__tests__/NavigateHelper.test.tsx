@@ -69,7 +69,7 @@ describe('NavigateHelper over a recording handle', () => {
       [StackActions.push(route, routeParams)],
       [StackActions.replace(route, routeParams)],
     ]);
-    expect(nav.navigate).toHaveBeenCalledWith(route, routeParams);
+    expect(nav.navigate).toHaveBeenCalledWith(route, routeParams, { pop: true });
   });
 
   it.each([[''], [undefined], [null]])('ignores the empty name %p', (name) => {
@@ -170,5 +170,26 @@ describe('NavigateHelper on a real stack', () => {
     act(() => NavigateHelper.popToTop());
     expect(NavigateHelper.getCurPageName()).toBe('Main');
     expect(NavigateHelper.getNav()?.getState()?.routes).toHaveLength(1);
+  });
+
+  it('navigates back to an entry already on the stack instead of adding one', async () => {
+    render(<App />);
+    expect(await screen.findByText('page Home {}')).toBeTruthy();
+    const routeNames = () => NavigateHelper.getNav()?.getState()?.routes.map((r) => r.name);
+
+    act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { aeId: 3 }));
+    act(() => NavigateHelper.pushPage(ENavigateName.TsjSet));
+    expect(routeNames()).toEqual(['Main', 'ExhibitionDetail', 'tsjSet']);
+
+    act(() => NavigateHelper.navigatePage(ENavigateName.ExhibitionDetail, { aeId: 4 }));
+    expect(await screen.findByText('page ExhibitionDetail {"aeId":4}')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main', 'ExhibitionDetail']);
+
+    act(() => NavigateHelper.navigatePage(ENavigateName.Me));
+    expect(await screen.findByText('page Me {}')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main']);
+
+    act(() => NavigateHelper.navigatePage(ENavigateName.TsjSet));
+    expect(routeNames()).toEqual(['Main', 'tsjSet']);
   });
 });

@@ -196,7 +196,7 @@ describe('navigateLink', () => {
 describe('navigateLinkPath', () => {
   it('navigates to the route alone', () => {
     navigateLinkPath('{"path":"Topics","params":{"id":2},"link":"https://act.example/w"}');
-    expect(nav.navigate).toHaveBeenCalledWith('Topics', undefined);
+    expect(nav.navigate).toHaveBeenCalledWith('Topics', undefined, { pop: true });
   });
 
   it('does nothing for text that is not a record', () => {
