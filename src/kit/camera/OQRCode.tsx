@@ -23,6 +23,7 @@ export function OQRCode({
   hideLogo = false,
   disableLongPress = false,
   testID = 'OQRCode',
+  getRef,
   ...qrProps
 }: OQRCodeProps) {
   const code = useRef<QrPictureSource | null>(null);
@@ -46,6 +47,8 @@ export function OQRCode({
         {...qrProps}
         getRef={(handle: QrPictureSource | null) => {
           code.current = handle;
+          // A caller that wants the drawing too still gets it.
+          getRef?.(handle);
         }}
       />
     </Pressable>

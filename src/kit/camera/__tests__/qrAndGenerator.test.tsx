@@ -63,6 +63,16 @@ describe('OQRCode', () => {
     });
   });
 
+  it("hands the drawing to a caller's getRef and still saves from it", async () => {
+    const getRef = jest.fn();
+    render(<OQRCode value="x" getRef={getRef} />);
+    expect(getRef).toHaveBeenCalledWith(
+      expect.objectContaining({ toDataURL: expect.any(Function) }),
+    );
+    await longPress();
+    expect(save).toHaveBeenCalledWith('file:///data/cache/qr.png');
+  });
+
   it('draws no logo when hidden', () => {
     render(<OQRCode value="x" hideLogo />);
     expect(screen.getByTestId('qr-drawing').props.logo).toBeUndefined();
