@@ -59,6 +59,18 @@ function dims(size: Dim | [Dim, Dim]): { width: DimensionValue; height: Dimensio
   };
 }
 
+// Callers often write a record inline (`source={{ uri }}`): a new object with the same content is
+// the same picture, so a redraw of the caller does not load a failed picture again.
+function samePicture(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 function uriOf(drawn: DrawnSource | 'placeholder'): string | undefined {
   if (drawn && typeof drawn === 'object' && typeof drawn.uri === 'string') return drawn.uri;
   return undefined;
@@ -113,7 +125,7 @@ export function OImage(props: OImageProps) {
     current: DrawnSource | 'placeholder';
   }>(() => ({ key: [src, source], current: getImg(src, source, thumbnail, thumbnailType) }));
   let current = drawn.current;
-  if (drawn.key[0] !== src || drawn.key[1] !== source) {
+  if (!samePicture(drawn.key[0], src) || !samePicture(drawn.key[1], source)) {
     current = getImg(src, source, thumbnail, thumbnailType);
     setDrawn({ key: [src, source], current });
   }

@@ -119,6 +119,19 @@ describe('OImage', () => {
     rerender(<OImage testID="o" src="/b.jpg" thumbnail size={10} />);
     expect(drawn('o-picture')).toBe(`${cdn}/b.jpg.webp`);
   });
+
+  it.each([
+    ['a record in src', { src: { img: '/p/e.jpg' } }, { src: { img: '/p/f.jpg' } }],
+    ['a source with uri', { source: { uri: '/p/e.jpg' } }, { source: { uri: '/p/f.jpg' } }],
+  ])('keeps the placeholder when the caller redraws %s with the same content', (_, same, other) => {
+    const { rerender } = render(<OImage testID="o" size={10} {...same} />);
+    fail('o-picture');
+    // A new record with the same picture: no second load of the failed address.
+    rerender(<OImage testID="o" size={10} {...JSON.parse(JSON.stringify(same))} />);
+    expect(isPlaceholder('o-picture')).toBe(true);
+    rerender(<OImage testID="o" size={10} {...other} />);
+    expect(drawn('o-picture')).toBe(`${cdn}/p/f.jpg`);
+  });
 });
 
 describe('ThumbImage', () => {
