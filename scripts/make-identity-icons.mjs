@@ -1,29 +1,14 @@
 // Draws the four task icons of the identity pages as 96×96 RGBA PNGs.
 // Run: node scripts/make-identity-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { pixelsToPng } from './png.mjs';
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 /** inside(x, y) gives a colour [r, g, b] or null; 4×4 samples per pixel smooth the edges. */
 function png(size, inside) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
+  return pixelsToPng(
+    size,
+    size,
+    (x, y) => {
       let r = 0,
         g = 0,
         b = 0,
@@ -39,24 +24,17 @@ function png(size, inside) {
           }
         }
       }
-      const o = y * (size * 4 + 1) + 1 + x * 4;
-      raw[o] = hits ? Math.round(r / hits) : 0;
-      raw[o + 1] = hits ? Math.round(g / hits) : 0;
-      raw[o + 2] = hits ? Math.round(b / hits) : 0;
-      raw[o + 3] = Math.round((hits / 16) * 255);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return hits
+        ? [
+            Math.round(r / hits),
+            Math.round(g / hits),
+            Math.round(b / hits),
+            Math.round((hits / 16) * 255),
+          ]
+        : [0, 0, 0, 0];
+    },
+    4,
+  );
 }
 
 const BG = [255, 236, 242];

@@ -1,49 +1,8 @@
 // Draws the main screen's tab-bar pictures as plain PNGs into src/assets/main/.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { pixelsToPng } from './png.mjs';
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const o = y * (width * 4 + 1) + 1 + x * 4;
-      const [r, g, b, a] = pixel(x, y);
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (width, height, pixel) => pixelsToPng(width, height, pixel, 4);
 
 const GREY = [145, 149, 153];
 const PINK = [255, 110, 110];
@@ -57,7 +16,10 @@ const ring = (u, v, cx, cy, r, w) => inCircle(u, v, cx, cy, r) && !inCircle(u, v
 
 const shapes = {
   home: (u, v) =>
-    (v >= 0.45 && v <= 0.85 && inRect(u, v, 0.25, 0.45, 0.75, 0.85) && !inRect(u, v, 0.43, 0.62, 0.57, 0.85)) ||
+    (v >= 0.45 &&
+      v <= 0.85 &&
+      inRect(u, v, 0.25, 0.45, 0.75, 0.85) &&
+      !inRect(u, v, 0.43, 0.62, 0.57, 0.85)) ||
     (v >= 0.15 && v < 0.47 && Math.abs(u - 0.5) <= (v - 0.15) * 1.1),
   activity: (u, v) =>
     (inRect(u, v, 0.18, 0.25, 0.82, 0.85) && !inRect(u, v, 0.26, 0.42, 0.74, 0.77)) ||
@@ -80,7 +42,8 @@ function icon(shape, colour) {
     // 3x3 supersampling for smooth edges.
     let hits = 0;
     for (let i = 0; i < 3; i++)
-      for (let j = 0; j < 3; j++) if (shape((x + (i + 0.5) / 3) / S, (y + (j + 0.5) / 3) / S)) hits++;
+      for (let j = 0; j < 3; j++)
+        if (shape((x + (i + 0.5) / 3) / S, (y + (j + 0.5) / 3) / S)) hits++;
     return [...colour, Math.round((hits / 9) * 255)];
   });
 }

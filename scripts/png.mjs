@@ -36,3 +36,17 @@ export function encodePng(w, h, raw, colorType) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A PNG drawn pixel by pixel: `pixel(x, y)` gives 3 (RGB) or 4 (RGBA) samples. */
+export function pixelsToPng(width, height, pixel, channels) {
+  const stride = width * channels + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const samples = pixel(x, y);
+      const o = y * stride + 1 + x * channels;
+      for (let i = 0; i < channels; i++) raw[o + i] = samples[i];
+    }
+  }
+  return encodePng(width, height, raw, channels === 4 ? 6 : 2);
+}
