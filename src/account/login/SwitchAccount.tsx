@@ -73,11 +73,6 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
   };
 
   const addAccount = () => {
-    // The rows handed over are the saved logins plus the add row itself.
-    if (!canAddAccount(loginList.length)) {
-      throttledToast.show('保存的登录信息已经太多啦！');
-      return;
-    }
     navigation.navigate('Login', { isShowHistoryBtn: false, isShowReturnBtn: true });
     dispatch(setIsNewAccount(true));
   };
@@ -98,7 +93,7 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
     });
   };
 
-  const confirmDelete = () => {
+  const confirmDeleteAccount = () => {
     if (pending === null) return;
     const shorter = removeAt(loginList, pending);
     setPending(null);
@@ -148,14 +143,7 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
         {adding ? (
           <>
             {loginList.length > 0 ? <View style={styles.separator} /> : null}
-            <Pressable style={styles.add} onPress={addAccount} testID="add-account">
-              <View style={styles.addBadge}>
-                <PlusIcon />
-              </View>
-              <OText level="t4" ml={12}>
-                添加账号
-              </OText>
-            </Pressable>
+            <AddNewAccount rowCount={loginList.length + 1} addAccount={addAccount} />
           </>
         ) : null}
         <View style={styles.separator} />
@@ -172,12 +160,39 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
           title="确定删除账号吗？"
           content="删除账号后将无法快速登录 及切换到此账号，重新登录后可恢复"
           setFalse={() => setPending(null)}
-          confirm={confirmDelete}
+          confirm={confirmDeleteAccount}
           testID="delete-dialog"
         />
       ) : null}
       {contextHolder}
     </View>
+  );
+}
+
+export interface AddNewAccountProps {
+  /** The rows of the list: the saved logins plus this row. */
+  rowCount: number;
+  addAccount: () => void;
+}
+
+/** The add row; an eleventh saved login is refused. */
+export function AddNewAccount({ rowCount, addAccount }: AddNewAccountProps) {
+  const onPress = () => {
+    if (!canAddAccount(rowCount - 1)) {
+      throttledToast.show('保存的登录信息已经太多啦！');
+      return;
+    }
+    addAccount();
+  };
+  return (
+    <Pressable style={styles.add} onPress={onPress} testID="add-account">
+      <View style={styles.addBadge}>
+        <PlusIcon />
+      </View>
+      <OText level="t4" ml={12}>
+        添加账号
+      </OText>
+    </Pressable>
   );
 }
 

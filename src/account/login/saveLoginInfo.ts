@@ -22,7 +22,8 @@ import {
 export function saveLastLoginInfo(entry: SavedLogin): void {
   userData.setLastLoginInfo(entry);
   void appStorage.save({ key: 'lastLoginInfo', data: entry });
-  sessionStore().dispatch(setLastLoginInfo({ ...entry, uid: String(entry.uid) } as LastLoginInfo));
+  // The same entry in all three places; `uid` stays as the server sent it.
+  sessionStore().dispatch(setLastLoginInfo(entry as unknown as LastLoginInfo));
 }
 
 function storeLoginList(list: SavedLogin[]): void {

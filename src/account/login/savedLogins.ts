@@ -65,9 +65,10 @@ export function parseLoginList(stored: unknown): SavedLogin[] {
 // The number 7 and the text "7" are the same account.
 const sameAccount = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
-/** The list with the entry in front and any older copy of the same account gone. */
+/** The list with the entry in front and the older copy of the same account (the first one found) gone. */
 export function putFirst(list: readonly SavedLogin[], entry: SavedLogin): SavedLogin[] {
-  return [entry, ...list.filter((e) => !sameAccount(e.uid, entry.uid))];
+  const old = list.findIndex((e) => sameAccount(e.uid, entry.uid));
+  return [entry, ...(old < 0 ? list : removeAt(list, old))];
 }
 
 /** The list without the entry at this place. */

@@ -29,7 +29,7 @@ const same = (a: unknown, b: unknown) => a != null && b != null && String(a) ===
 const hasSubject = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The key under which the display list draws each subject once. */
-const keyOf = (t: InterestSubTheme) => (hasSubject(t.subjectId) ? `s:${t.subjectId}` : `i:${t.id}`);
+const keyOf = (t: InterestSubTheme) => String(hasSubject(t.subjectId) ? t.subjectId : t.id);
 
 /** What the reply pre-selects: themes in reply order, sub-themes one per subject. */
 export function initialSelection(

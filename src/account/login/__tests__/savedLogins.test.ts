@@ -71,6 +71,11 @@ describe('the saved-login list', () => {
     ]);
   });
 
+  it('takes out only the first older copy of the account', () => {
+    const list = [entry('7', 'a'), entry(5), entry(7, 'b')];
+    expect(putFirst(list, entry(7, 'new')).map((e) => e.token)).toEqual(['new', 't5', 'b']);
+  });
+
   it('has no limit of its own', () => {
     let list: SavedLogin[] = [];
     for (let i = 0; i < 15; i++) list = putFirst(list, entry(i));
@@ -133,7 +138,7 @@ describe('saving a login', () => {
     expect(JSON.parse(await appStorage.load<string>({ key: 'loginList' }))).toEqual(list);
     expect(userData.setLoginList).toHaveBeenCalledWith(JSON.stringify(list));
     expect(store.getState().auth.lastLoginInfo).toMatchObject({
-      uid: '7',
+      uid: 7,
       channel: 'qq',
       token: 'new',
     });

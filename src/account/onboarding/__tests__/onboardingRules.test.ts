@@ -84,6 +84,13 @@ describe('the interest step', () => {
     expect(ids(display)).toEqual([30, 20, 21, 10]);
   });
 
+  it('keys an entry without a subject by its id, in the same set as the subjects', () => {
+    // Entry 31 has no subject and shares its key "77" with the subject of entry 40.
+    const list = [sub(40, 4, 1, '77'), sub(77, 4, 2, ''), sub(31, 4, 3, '')];
+    const display = rebuildDisplay(list, list, { themes: [], subThemes: [] });
+    expect(ids(display)).toEqual([40, 31]);
+  });
+
   it('deselecting a theme keeps the list and the selected sub-themes', () => {
     const start = { themes: [1], subThemes: [11] };
     const { selection, rebuild } = toggleTheme(start, 1);
