@@ -1,4 +1,4 @@
-// Draws the kit's own pictures (text underlines, dialog header, close icons) as RGBA PNGs.
+// Draws the kit's own pictures (text underlines, dialog header, close icons, back arrows) as RGBA PNGs.
 // Run: node scripts/make-kit-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -137,4 +137,38 @@ underlineWidths.forEach((dw, i) => {
       return d <= 2.6 ? [145, 149, 153, 255] : [0, 0, 0, 0];
     }),
   );
+}
+
+// Back arrows of the page headers and title bars: a chevron pointing left, drawn at 3×.
+// `design` is the size the picture is shown at; `thin` draws the lighter stroke of the publish forms.
+{
+  const DARK = [48, 50, 51];
+  const WHITE = [255, 255, 255];
+  const arrows = [
+    ['src/assets/icon/icon_return.png', 18, DARK],
+    ['src/assets/icon/icon_return1.png', 24, DARK],
+    ['src/assets/icon/icon_return2.png', 24, WHITE],
+    ['src/assets/icon/icon_back.png', 20, DARK],
+    ['src/assets/icon/icon_back_white.png', 20, WHITE],
+    ['src/assets/publish/back.png', 18, DARK, true],
+  ];
+  for (const [path, design, colour, thin] of arrows) {
+    const w = design * 3;
+    // The chevron sits a little left of centre, like a back arrow at the start of a row.
+    const tipX = w * 0.3;
+    const armX = w * 0.62;
+    const reach = w * 0.32;
+    const stroke = (thin ? 0.045 : 0.06) * w;
+    save(
+      path,
+      png(w, w, (x, y) => {
+        const c = w / 2;
+        const d = Math.min(
+          segDist(x, y, armX, c - reach, tipX, c),
+          segDist(x, y, tipX, c, armX, c + reach),
+        );
+        return d <= stroke ? [...colour, 255] : [...colour, 0];
+      }),
+    );
+  }
 }

@@ -59,6 +59,12 @@ export { OAvatar, type OAvatarProps } from './image/OAvatar';
 export { getAvatarFrameSize } from './image/avatarFrame';
 export { PAGView, type PAGViewProps } from './image/PAGView';
 
+// Page headers and title bars
+export { PageHeader, type PageHeaderProps } from './header/PageHeader';
+export { ReturnSubPage, type ReturnSubPageProps } from './header/ReturnSubPage';
+export { TopNavBar, type TopNavBarProps } from './header/TopNavBar';
+export { TopNavBar2, type TopNavBar2Props } from './header/TopNavBar2';
+
 // Lists, title bar, date sheet, steps and copy
 export { OFlatList, type OFlatListProps } from './layout/OFlatList';
 export { SkeletonRow, type SkeletonRowProps } from './layout/SkeletonRow';

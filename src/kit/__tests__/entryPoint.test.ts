@@ -42,6 +42,10 @@ describe('the kit entry point', () => {
     'throttledToast',
     'AppDialog',
     'DialogView',
+    'PageHeader',
+    'ReturnSubPage',
+    'TopNavBar',
+    'TopNavBar2',
   ])('offers %s', (name) => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
   });
