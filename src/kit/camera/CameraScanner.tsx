@@ -24,6 +24,7 @@ import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { OButton } from '@/kit/button/OButton';
+import { PageHeader } from '@/kit/header/PageHeader';
 import { PAGView } from '@/kit/image/PAGView';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -225,23 +226,27 @@ export function CameraScanner({
         onReady={() => setReady(true)}
         onUnavailable={onUnavailable}
       />
-      <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
-        <OButton testID="CameraScanner-back" hitSlop={10} onPress={() => onBack?.()}>
-          <Image source={backIcon} contentFit="contain" style={{ width: u(18), height: u(18) }} />
-        </OButton>
-        <OButton
-          testID="CameraScanner-torch"
-          accessibilityState={{ checked: torch === 'on' }}
-          hitSlop={10}
-          onPress={() => setTorch((t) => (t === 'off' ? 'on' : 'off'))}
-        >
-          <Image
-            source={torchIcon}
-            contentFit="contain"
-            style={{ width: u(24), height: u(24), opacity: torch === 'on' ? 1 : 0.6 }}
-          />
-        </OButton>
-      </View>
+      <PageHeader
+        leftSlider={
+          <OButton testID="CameraScanner-back" hitSlop={10} onPress={() => onBack?.()}>
+            <Image source={backIcon} contentFit="contain" style={{ width: u(18), height: u(18) }} />
+          </OButton>
+        }
+        rightSlot={
+          <OButton
+            testID="CameraScanner-torch"
+            accessibilityState={{ checked: torch === 'on' }}
+            hitSlop={10}
+            onPress={() => setTorch((t) => (t === 'off' ? 'on' : 'off'))}
+          >
+            <Image
+              source={torchIcon}
+              contentFit="contain"
+              style={{ width: u(24), height: u(24), opacity: torch === 'on' ? 1 : 0.6 }}
+            />
+          </OButton>
+        }
+      />
       <View pointerEvents="none" style={styles.frame}>
         {!active ? (
           <PAGView
@@ -312,16 +317,6 @@ export function CameraScanner({
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000', overflow: 'hidden' },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: u(44),
-    paddingHorizontal: u(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   frame: {
     position: 'absolute',
     top: u(174),

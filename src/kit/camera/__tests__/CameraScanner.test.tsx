@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { createRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnumEventName } from '@/core/enums/eventName';
@@ -225,6 +226,16 @@ describe('modes', () => {
       selectionLimit: 1,
     });
     expect(onPickPhoto).toHaveBeenCalledWith('file:///album/a.jpg');
+  });
+
+  it('draws the kit header under the safe-area top, back on the left and the torch on the right', async () => {
+    await mount();
+    const header = screen.getByTestId('PageHeader');
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ marginTop: 44, height: 44 });
+    const [left, right] = header.children as ReactTestInstance[];
+    expect(left?.findByProps({ testID: 'CameraScanner-back' })).toBeTruthy();
+    expect(right?.findByProps({ testID: 'CameraScanner-torch' })).toBeTruthy();
+    expect(screen.queryByTestId('PageHeader-back')).toBeNull();
   });
 
   it('the back icon calls onBack', async () => {
