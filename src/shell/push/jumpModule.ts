@@ -1,7 +1,7 @@
 import { navigatePage, popToTop, pushPage } from '@/core/nav';
 import { GlobalWrapper, setHomeTabIndex } from '@/core/store';
 
-import { pushJumpSteps, type JumpStep } from './pushRoute';
+import { detailSteps, pushJumpSteps, type JumpStep } from './pushRoute';
 
 function run(step: JumpStep): void {
   switch (step.op) {
@@ -28,4 +28,9 @@ export function jumpModule(module: unknown, args: unknown): void {
     return;
   }
   steps.forEach(run);
+}
+
+/** A push about one post: the home tab, then the post's detail page. */
+export function gotoDetail(args: readonly unknown[] | null | undefined): void {
+  detailSteps(Array.isArray(args) ? args : []).forEach(run);
 }

@@ -38,7 +38,13 @@ function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): St
       coerciveUpDate(msg, table);
     },
     hotPatch: (patch) => {
-      void handleHotUpdate(patch, setAnimation).then((reloaded) => {
+      void handleHotUpdate(
+        patch.diffUrl,
+        patch.packageUrl,
+        patch.fullUrl,
+        patch.hash,
+        setAnimation,
+      ).then((reloaded) => {
         if (!reloaded) gotoNext(false, reset);
       });
     },

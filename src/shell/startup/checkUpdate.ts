@@ -36,15 +36,15 @@ export async function checkUpdate(effects: StartupEffects): Promise<StartupResul
   for (let attempt = 0; attempt <= CONFIG_RETRIES; attempt++) {
     try {
       const config = await effects.fetchConfig();
-      const { entry, outcome } = decideStartup(config, effects.build());
+      const { outcome } = decideStartup(config, effects.build(), {
+        keepEntry: (entry) => effects.keepEntry(entry),
+        switchHosts: (entry) => effects.switchHosts(entry),
+      });
       if (outcome.kind === 'forceUpdate') {
         effects.forceUpdate(outcome.forceUpdateMsg, outcome.forceupdate);
         return outcome.kind;
       }
-      if (!entry) throw new Error('no channel entry');
-      effects.keepEntry(entry);
       if (outcome.kind === 'maintenance') return outcome.kind;
-      effects.switchHosts(entry);
       if (outcome.kind === 'review') effects.gotoNext(true);
       else if (outcome.kind === 'hotPatch') effects.hotPatch(outcome.patch);
       else effects.gotoNext(false);

@@ -83,17 +83,36 @@ export function patchRequest(updateUrl: string, build: BuildInfo): PatchRequest 
   };
 }
 
-/**
- * Reads a fetched configuration for this build and names the one way out of
- * start-up. Throws for a configuration it cannot read (no `msg`, or no
- * `update_url` outside review mode), which fails the attempt.
- */
-export function decideStartup(config: unknown, build: BuildInfo): StartupDecision {
-  if (!isRecord(config)) throw new Error('remote configuration is not an object');
+/** What start-up does as soon as it knows the entry, before the rest of the configuration is read. */
+export interface EntrySteps {
+  /** Keeps the chosen entry as the app's channel information. */
+  keepEntry?(entry: ChannelEntry): void;
+  /** Points the hosts at the entry's, once maintenance is ruled out. */
+  switchHosts?(entry: ChannelEntry): void;
+}
+
+function readMsg(config: Record<string, unknown>): Record<string, unknown> {
   const msg = config.msg;
   if (!isRecord(msg)) throw new Error('remote configuration has no msg');
+  return msg;
+}
+
+/**
+ * Reads a fetched configuration for this build and names the one way out of
+ * start-up. The entry is kept, and the hosts switched, as soon as each step is
+ * reached, so a configuration that fails later leaves them as a full read
+ * would. Throws for a configuration it cannot read (no `msg`, or no
+ * `update_url` outside review mode), which fails the attempt.
+ */
+export function decideStartup(
+  config: unknown,
+  build: BuildInfo,
+  steps: EntrySteps = {},
+): StartupDecision {
+  if (!isRecord(config)) throw new Error('remote configuration is not an object');
   const entry = pickChannelInfo(config, build.version, build.channel) ?? null;
   if (!entry) {
+    const msg = readMsg(config);
     return {
       entry: null,
       outcome: {
@@ -103,9 +122,12 @@ export function decideStartup(config: unknown, build: BuildInfo): StartupDecisio
       },
     };
   }
+  steps.keepEntry?.(entry);
+  const msg = readMsg(config);
   if (checkServerState(entry.audit)) {
     return { entry, outcome: { kind: 'maintenance', maintenanceMsg: msg.maintenanceMsg } };
   }
+  steps.switchHosts?.(entry);
   if (isReviewFlag(entry.isReview)) return { entry, outcome: { kind: 'review' } };
   if (typeof entry.update_url !== 'string') throw new Error('channel entry has no update_url');
   const patch = patchRequest(entry.update_url, build);

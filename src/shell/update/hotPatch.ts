@@ -1,7 +1,5 @@
 import { PushyUpdate } from '@/core/native/PushyUpdate';
 
-import type { PatchRequest } from '../startup/remoteConfig';
-
 /**
  * Downloads the patch (diff from the running patch, else from the package,
  * else the full bundle) and reloads into it, with the update animation on.
@@ -9,18 +7,21 @@ import type { PatchRequest } from '../startup/remoteConfig';
  * usable, so the caller goes on the normal way.
  */
 export async function handleHotUpdate(
-  patch: PatchRequest,
-  setAnimation: (on: boolean) => void,
+  diffUrl: string,
+  packageUrl: string,
+  fullUrl: string,
+  hash: string,
+  setAnimation: (on: boolean) => void = () => undefined,
 ): Promise<boolean> {
   setAnimation(true);
   try {
-    await PushyUpdate.updateApp(patch.diffUrl, patch.packageUrl, patch.fullUrl, patch.hash);
+    await PushyUpdate.updateApp(diffUrl, packageUrl, fullUrl, hash);
   } catch (error) {
     console.log('hot update failed', error);
     setAnimation(false);
     return false;
   }
-  const reloaded = await PushyUpdate.switchVersion(patch.hash);
+  const reloaded = await PushyUpdate.switchVersion(hash);
   if (!reloaded) setAnimation(false);
   return reloaded;
 }

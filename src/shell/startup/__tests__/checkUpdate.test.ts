@@ -77,6 +77,29 @@ describe('checkUpdate', () => {
     ]);
   });
 
+  it.each([
+    // The entry is kept before `msg` is read, so it stays after the fallback.
+    ['without msg', () => Promise.resolve({ '1.19.0': { default: entry() } }), ['keepEntry']],
+    // The hosts switch before `update_url` is read.
+    [
+      'without update_url',
+      () => Promise.resolve(config({ update_url: undefined })),
+      ['keepEntry', 'switchHosts'],
+    ],
+  ])('a configuration %s fails each read after its earlier steps', async (_, reply, perRead) => {
+    const { fx, calls } = effects([reply]);
+    await expect(checkUpdate(fx)).resolves.toBe('fallback');
+    const read = ['fetch', ...perRead];
+    expect(calls).toEqual([
+      ...read,
+      ...read,
+      ...read,
+      ...read,
+      'productionHosts',
+      'gotoNext normal',
+    ]);
+  });
+
   it('goes on once a retry reads the configuration', async () => {
     const unreadable = () => Promise.resolve({ '1.19.0': { default: entry() } }); // no msg
     const { fx, calls } = effects([broken, unreadable, good()]);
