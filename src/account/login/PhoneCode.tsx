@@ -5,11 +5,10 @@ import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import type { ResponseEnvelope } from '@/core/net/types';
-import { OButton, OText, toast, useToast } from '@/kit';
+import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
 
-import { AccountHeader } from '../parts/AccountHeader';
 import { useCountdown } from '../parts/useCountdown';
 import { useOneAtATime } from '../parts/useOneAtATime';
 import { CodeField } from './CodeField';
@@ -108,7 +107,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
       accessible={false}
       testID="route-PhoneCode"
     >
-      <AccountHeader onBack={() => navigation.goBack()} />
+      <PageHeader />
       {contextHolder}
       <View style={styles.body}>
         <OText level="t1" fontWeight="Semibold">

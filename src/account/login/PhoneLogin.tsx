@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { OButton, OText, toast } from '@/kit';
+import { OButton, OText, PageHeader, toast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
 
-import { AccountHeader } from '../parts/AccountHeader';
 import { ValidateRules } from './loginRules';
 
 /** The number step of the phone login. */
@@ -29,7 +28,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
       accessible={false}
       testID="route-PhoneLogin"
     >
-      <AccountHeader onBack={() => navigation.goBack()} />
+      <PageHeader />
       <View style={styles.body}>
         <OText level="t1" fontWeight="Semibold">
           手机号登录
