@@ -1,8 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import { startDevServer, type DevServer } from '../server';
+import { md5 } from '../sign';
 
-const md5 = (t: string) => createHash('md5').update(t).digest('hex');
 const CLIENT = 'clientId=test-client';
 
 function signed(path: string, token: string) {

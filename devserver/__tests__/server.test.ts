@@ -1,10 +1,8 @@
-import { createHash } from 'node:crypto';
-
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../server';
+import { md5 } from '../sign';
 
-const md5 = (t: string) => createHash('md5').update(t).digest('hex');
 const TOKEN = 'devtoken10001';
 
 function signed(path: string, token = TOKEN, at = String(Date.now())) {

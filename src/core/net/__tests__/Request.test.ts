@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { serverConfig, tsjCenterAppId } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 import { appStorage } from '@/core/storage/appStorage';
@@ -9,10 +7,7 @@ import {
   startNetRecorder,
   type NetRecorder,
 } from '@/test/netRecorder';
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const storeLogin = (tokenValue: string) =>
-  appStorage.save({ key: 'loginData', data: { tokenValue, loginId: '10001', isLogin: true } });
+import { md5, storeLogin } from '@/test/signing';
 
 const NOW = 1766700000123;
 const API = serverConfig.exhibitionServer;

@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { serverConfig, tsjCenterAppId } from '@/core/config/serverConfig';
 import {
   BACKEND_ERROR_CODE,
@@ -17,10 +15,7 @@ import {
   startNetRecorder,
   type NetRecorder,
 } from '@/test/netRecorder';
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const storeLogin = (tokenValue: string) =>
-  appStorage.save({ key: 'loginData', data: { tokenValue, loginId: '10001', isLogin: true } });
+import { md5, storeLogin } from '@/test/signing';
 
 const NOW = 1766700000456;
 const API = serverConfig.exhibitionServer;
