@@ -31,6 +31,13 @@ export function hostSetting(value: string | undefined, fallback: string): string
   return trimSlash(setting(value, fallback));
 }
 
+/**
+ * Read as one literal expression so a release bundle, where it folds to false,
+ * can drop whatever sits behind it.
+ */
+export const DEV_TOOLS: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+
 export const settings = {
   /** API base; always ends in "/api". */
   apiHost: hostSetting(process.env.EXPO_PUBLIC_API_HOST, `${DEV_SERVER_ORIGIN}/api`),
@@ -74,6 +81,8 @@ export const settings = {
     'review_guest_token_00000000000000000',
   ),
   reviewLoginId: setting(process.env.EXPO_PUBLIC_REVIEW_LOGIN_ID, '1000000000000000001'),
+  /** Development tools (the gallery, the debug console): development builds and builds made with EXPO_PUBLIC_DEV_TOOLS=1. */
+  devTools: DEV_TOOLS,
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,64 @@
+import { knownSecrets, scrubAnalytics } from './native/scrubAnalytics';
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+type Sink = (level: LogLevel, context: string, args: unknown[]) => void;
+
+// Development builds show everything; release builds keep warnings and errors.
+let threshold: LogLevel = typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'warn';
+
+const consoleSink: Sink = (level, context, args) => {
+  const write =
+    level === 'error'
+      ? console.error
+      : level === 'warn'
+        ? console.warn
+        : level === 'info'
+          ? console.info
+          : console.debug;
+  write(`[${context}]`, ...args);
+};
+
+let sink: Sink = consoleSink;
+
+export interface Logger {
+  debug(...args: unknown[]): void;
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+function emit(level: LogLevel, context: string, args: unknown[]): void {
+  if (ORDER[level] < ORDER[threshold]) return;
+  try {
+    // Tokens, signatures and header records never reach a log.
+    sink(level, context, scrubAnalytics(args, knownSecrets()));
+  } catch {
+    // logging never throws into its caller
+  }
+}
+
+/** A logger whose lines name where they come from ("net", "push", "Login" ...). */
+export function createLogger(context: string): Logger {
+  return {
+    debug: (...args) => emit('debug', context, args),
+    info: (...args) => emit('info', context, args),
+    warn: (...args) => emit('warn', context, args),
+    error: (...args) => emit('error', context, args),
+  };
+}
+
+export const log = createLogger('app');
+
+export function setLogLevel(level: LogLevel): void {
+  threshold = level;
+}
+
+/** Replaces where lines go (tests, the debug console); returns the one it replaced. */
+export function setLogSink(next: Sink): Sink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}

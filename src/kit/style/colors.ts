@@ -1,0 +1,28 @@
+/** Named colours of the app. Write colours through these names, never as literals in a screen. */
+export const colors = {
+  brand: '#FF6E6E',
+  danger: '#FF5454',
+  success: '#1FD21D',
+  warning: '#FFBE2F',
+
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+
+  textPrimary: '#303233',
+  textSecondary: '#606366',
+  textTertiary: '#919599',
+  textQuaternary: '#B5BABF',
+  textDisabled: '#CDCFD9',
+
+  background: '#F3F5F7',
+  line: '#ECEEF0',
+  border: '#E6E8EB',
+  dark: '#252525',
+
+  mask: 'rgba(0,0,0,0.4)',
+  maskDark: 'rgba(0,0,0,0.8)',
+  textPrimaryHalf: 'rgba(48,50,51,0.5)',
+} as const;
+
+export type ColorName = keyof typeof colors;
