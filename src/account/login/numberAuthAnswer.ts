@@ -1,3 +1,5 @@
+import { numberOf } from '@/core/util/primitive';
+
 /** What the app does for one callback of the one-tap login page. */
 export type NumberAuthAction =
   | { kind: 'apple' }
@@ -33,7 +35,8 @@ export function parseNumberAuthCallback(payload: unknown): ParsedCallback {
     record = payload as Record<string, unknown>;
   }
   const raw = record.code ?? record.resultCode;
-  const code = raw === undefined || raw === null || raw === '' ? null : Number(raw);
+  // The SDK's record may hold anything: only a number or a numeric text is a code.
+  const code = raw === undefined || raw === null || raw === '' ? null : numberOf(raw);
   const token = typeof record.token === 'string' && record.token ? record.token : undefined;
   return { code: code !== null && Number.isFinite(code) ? code : null, token };
 }

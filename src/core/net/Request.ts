@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { serverConfig } from '@/core/config/serverConfig';
 import { appStorage } from '@/core/storage/appStorage';
+import { numberOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
 import { netSeams } from './seams';
@@ -133,7 +134,7 @@ export class Request {
       return envelope;
     }
     if (code !== 200 && code !== 4000) {
-      const text = failureText(Number(code), msg);
+      const text = failureText(numberOf(code), msg);
       if (text) netSeams.toast(text, false, 2000);
     }
     return envelope;

@@ -9,6 +9,7 @@ import type {
 import { AppConfig } from '@/core/config/AppConfig';
 import { serverConfig } from '@/core/config/serverConfig';
 import { appStorage } from '@/core/storage/appStorage';
+import { numberOf, textOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
 import {
@@ -102,7 +103,7 @@ export function backEndFail(
   _client?: FlatRequestInstance,
 ): null {
   const envelope = response.data as Envelope;
-  const code = Number(envelope?.code);
+  const code = numberOf(envelope?.code);
   if (code === 403) {
     netSeams.toast(EXPIRED_LOGIN_TEXT, false, 1000);
     scheduleExpiredLoginReset();
@@ -117,8 +118,9 @@ export function backEndFail(
 
 /** Every failure: logged (message and code only, never the request) and kept in `errMsgStack`. */
 export function handleError(error: AxiosError, client: Pick<FlatRequestInstance, 'state'>): void {
-  let message = error.message;
-  const envelope = error.response?.data as Envelope;
+  // Only primitives are read: a reply's fields may be records of any shape.
+  let message = textOf(error?.message) ?? '';
+  const envelope = error?.response?.data as Envelope;
   if (
     error.code === BACKEND_ERROR_CODE &&
     typeof envelope?.msg === 'string' &&
@@ -148,7 +150,7 @@ function appClient(): FlatRequestInstance {
     const made = createFlatRequest(
       { headers: DEFAULT_HEADERS, adapter: transportAdapter },
       {
-        isBackendSuccess: (response) => String((response.data as Envelope)?.code) === '200',
+        isBackendSuccess: (response) => textOf((response.data as Envelope)?.code) === '200',
         onBackendFail: (response, instance) => backEndFail(response, instance, made),
         onError: (error) => handleError(error, made),
         onRequest: signFlatRequest,

@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import { serverConfig } from '@/core/config/serverConfig';
 import { appStorage, cachedEntry } from '@/core/storage/appStorage';
 import { LOCK_KEY } from '@/core/storage/keys';
+import { textOf } from '@/core/util/primitive';
 
 /** The signature: MD5 of the signed path, the token and the timestamp digits. */
 export function signRequest(signedPath: string, token: string, timestamp: string): string {
@@ -40,7 +41,8 @@ export function cachedToken(): string | undefined {
 
 type StoredLogin = { tokenValue?: unknown } | null;
 
+// A stored entry may hold anything: a token that is not a primitive counts as none.
 function tokenOf(login: StoredLogin): string {
-  const token = login?.tokenValue;
-  return typeof token === 'string' ? token : token == null ? '' : String(token);
+  const token = typeof login === 'object' && login !== null ? login.tokenValue : undefined;
+  return textOf(token) ?? '';
 }

@@ -7,6 +7,8 @@ import {
 import type { LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
 import { privateChatActions, type PrivateChatItem } from '@/core/store/slices/privateChatSlice';
+import { getById, idTable, setById, type IdTable } from '@/core/util/idTable';
+import { textOf } from '@/core/util/primitive';
 
 import {
   anchorFor,
@@ -32,7 +34,8 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** Keeps the private-chat data of one login in step with the server. */
 export class UserDataPrivate {
   private readonly manager: LoginHolder;
-  private cache: Record<string, { isLoad: boolean; data: LocalRecord }> = {};
+  // Peer ids and message ids come from outside: both levels are read by own key.
+  private cache: IdTable<{ isLoad: boolean; data: LocalRecord }> = idTable();
   private loginData: LoginData | null = null;
 
   constructor(manager: LoginHolder) {
@@ -66,7 +69,7 @@ export class UserDataPrivate {
   }
 
   deleteUserChatAndUserData(peerId: string): void {
-    this.cache[peerId] = { isLoad: true, data: {} };
+    setById(this.cache, peerId, { isLoad: true, data: idTable<PrivateChatItem[]>() });
     void appStorage.remove({ key: this.makeChatDataLocal(this.loginId, peerId) });
     sessionStore().dispatch(privateChatActions.deleteUserChatAndUserData(peerId));
   }
@@ -74,10 +77,12 @@ export class UserDataPrivate {
   /** Keeps an item that exists only on the device, anchored after a server message. */
   async addLocalMsg(peerId: string, item: PrivateChatItem, beforeNewest: boolean): Promise<void> {
     await this.loadLocalData(peerId);
-    const loaded = sessionStore().getState().privateChat.userChatList[peerId] ?? [];
+    const loaded = getById(sessionStore().getState().privateChat.userChatList, peerId) ?? [];
     const anchor = anchorFor(loaded, beforeNewest);
-    const entry = this.cache[peerId]!;
-    (entry.data[anchor] ??= []).push(item);
+    const entry = getById(this.cache, peerId)!;
+    const anchored = getById(entry.data, anchor);
+    if (Array.isArray(anchored)) anchored.push(item);
+    else setById(entry.data, anchor, [item]);
     void appStorage.save({
       key: this.makeChatDataLocal(this.loginId, peerId),
       data: entry.data,
@@ -87,35 +92,36 @@ export class UserDataPrivate {
 
   /** Reads a peer's stored local items once per login. */
   async loadLocalData(peerId: string): Promise<void> {
-    if (this.cache[peerId]?.isLoad) return;
-    let data: LocalRecord = {};
+    if (getById(this.cache, peerId)?.isLoad) return;
+    let data: LocalRecord = idTable();
     try {
       const stored = await appStorage.load<LocalRecord>({
         key: this.makeChatDataLocal(this.loginId, peerId),
       });
-      if (stored && typeof stored === 'object') data = stored;
+      if (stored && typeof stored === 'object') data = idTable(stored);
     } catch {
       // nothing stored yet
     }
-    this.cache[peerId] = { isLoad: true, data };
+    setById(this.cache, peerId, { isLoad: true, data });
   }
 
   clearLocalData(): void {
-    this.cache = {};
+    this.cache = idTable();
   }
 
   /** Loads the whole history of one conversation, newest page first. */
   async handleGetQueryPrivateDetail(peerId: string): Promise<void> {
     const store = sessionStore();
-    const latest = store.getState().privateChat.userChatData[peerId]?.latestMsg ?? null;
-    const minId = latest?.msg?.id !== undefined ? String(latest.msg.id) : '0';
+    const latest = getById(store.getState().privateChat.userChatData, peerId)?.latestMsg ?? null;
+    const minId = latest?.msg?.id !== undefined ? (textOf(latest.msg.id) ?? '0') : '0';
     await this.loadLocalData(peerId);
-    const local = this.cache[peerId]!.data;
+    const local = getById(this.cache, peerId)!.data;
     const page = await this.loadUserMessage(peerId, minId);
     const list = itemsWithLocal(page, local);
     if (latest) {
       list.push(latest);
-      list.push(...(local[minId] ?? []));
+      const anchored = getById(local, minId);
+      if (Array.isArray(anchored)) list.push(...anchored);
     }
     store.dispatch(privateChatActions.setUserOfflineNumReset(peerId));
     store.dispatch(privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }));
@@ -133,7 +139,8 @@ export class UserDataPrivate {
   ): Promise<boolean> {
     const page = await this.loadUserMessage(peerId, minId);
     let list = itemsWithLocal(page, local);
-    if (page.length === 0 && (local[BEFORE_ALL]?.length ?? 0) > 0) list = local[BEFORE_ALL]!;
+    const beforeAll = getById(local, BEFORE_ALL);
+    if (page.length === 0 && Array.isArray(beforeAll) && beforeAll.length > 0) list = beforeAll;
     if (list.length > 0) {
       sessionStore().dispatch(
         privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }),
@@ -181,8 +188,8 @@ export class UserDataPrivate {
   }
 
   private firstLoadedId(peerId: string): string {
-    const first = sessionStore().getState().privateChat.userChatList[peerId]?.[0];
+    const first = getById(sessionStore().getState().privateChat.userChatList, peerId)?.[0];
     const id = first?.msg?.id;
-    return id === undefined || id === null || id === '' ? '0' : String(id);
+    return textOf(id) || '0';
   }
 }

@@ -1,6 +1,8 @@
 import type { PrivateChatMsg } from '@/core/api/privateChatApi';
 import { lockKey } from '@/core/storage/keys';
 import type { ConversationEntry, PrivateChatItem } from '@/core/store/slices/privateChatSlice';
+import { getById, idTable, setById } from '@/core/util/idTable';
+import { numberOf, textOf } from '@/core/util/primitive';
 
 /** Anchor of local items that stand before every server message. */
 export const BEFORE_ALL = '-1';
@@ -10,12 +12,15 @@ export type LocalRecord = Record<string, PrivateChatItem[]>;
 
 type IdLike = string | number | null | undefined;
 
+// Ids arrive from the server; anything but a primitive counts as no id.
+const idText = (id: unknown): string => textOf(id) ?? '';
+
 /**
  * The storage key of one conversation's local items. The ids are joined with a
  * separator so that two pairs never share a key (12 with 345, 123 with 45).
  */
 export function makeChatDataLocal(loginId: IdLike, peerId: IdLike): string {
-  return `${lockKey.privateChat}${String(loginId ?? '')}_${String(peerId ?? '')}`;
+  return `${lockKey.privateChat}${idText(loginId)}_${idText(peerId)}`;
 }
 
 const DIGITS = /^\d+$/;
@@ -25,8 +30,8 @@ const DIGITS = /^\d+$/;
  * exactly, so digit texts are compared by length, then digit by digit.
  */
 export function compareIds(a: IdLike, b: IdLike): number {
-  const x = String(a ?? '').replace(/^0+(?=\d)/, '');
-  const y = String(b ?? '').replace(/^0+(?=\d)/, '');
+  const x = idText(a).replace(/^0+(?=\d)/, '');
+  const y = idText(b).replace(/^0+(?=\d)/, '');
   if (DIGITS.test(x) && DIGITS.test(y)) {
     if (x.length !== y.length) return x.length - y.length;
     return x < y ? -1 : x > y ? 1 : 0;
@@ -36,7 +41,8 @@ export function compareIds(a: IdLike, b: IdLike): number {
 
 /** A server id: neither empty nor 0 (0 marks a notice made on the device). */
 export function isServerId(id: IdLike): boolean {
-  return id !== undefined && id !== null && String(id) !== '' && String(id) !== '0';
+  const text = idText(id);
+  return text !== '' && text !== '0';
 }
 
 /** The peer of a message: the receiver when the user sent it, else the sender. */
@@ -44,7 +50,7 @@ export function peerOf(
   msg: Pick<PrivateChatMsg, 'senderId' | 'receiverId'>,
   loginId: IdLike,
 ): string {
-  return String(msg.senderId) === String(loginId) ? String(msg.receiverId) : String(msg.senderId);
+  return idText(msg.senderId) === idText(loginId) ? idText(msg.receiverId) : idText(msg.senderId);
 }
 
 /**
@@ -61,13 +67,14 @@ export function conversationsFromList(
     const held = newest.get(peer);
     if (!held || compareIds(msg.id, held.id) > 0) newest.set(peer, msg);
   }
-  const data: Record<string, ConversationEntry> = {};
+  // Peer ids come from the server: "constructor" or "__proto__" is one more peer.
+  const data = idTable<ConversationEntry>();
   for (const [peer, msg] of newest) {
-    data[peer] = {
+    setById(data, peer, {
       userInfoSimple: null,
       latestMsg: { msg, success: true, loading: false },
-      offlineNum: msg.offlineNum ?? 0,
-    };
+      offlineNum: Number.isFinite(numberOf(msg.offlineNum)) ? numberOf(msg.offlineNum) : 0,
+    });
   }
   return { peers: [...newest.keys()], data };
 }
@@ -81,7 +88,7 @@ export function anchorFor(items: readonly PrivateChatItem[], beforeNewest: boole
   for (let i = items.length - 1; i >= 0; i--) {
     const id = items[i]?.msg?.id;
     if (!isServerId(id)) continue;
-    if (seen === (beforeNewest ? 1 : 0)) return String(id);
+    if (seen === (beforeNewest ? 1 : 0)) return idText(id);
     seen++;
   }
   return BEFORE_ALL;
@@ -95,7 +102,8 @@ export function itemsWithLocal(
   const out: PrivateChatItem[] = [];
   for (const msg of messages) {
     out.push({ msg, success: true, loading: false });
-    out.push(...(local[String(msg.id)] ?? []));
+    const anchored = getById(local, msg.id);
+    if (Array.isArray(anchored)) out.push(...anchored);
   }
   return out;
 }

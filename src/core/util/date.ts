@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { numberOf } from './primitive';
+
 /** Milliseconds since the epoch, a date, or an ISO or "YYYY-MM-DD HH:mm:ss" text (local time). */
 export type TimeInput = number | string | Date | Dayjs;
 type MaybeTime = TimeInput | null | undefined;
@@ -22,6 +24,11 @@ export function isEmptyTime(time: MaybeTime): time is null | undefined | '' {
 /** The time as a date value, or null when it is empty or not a valid time. */
 export function toDayjs(time: MaybeTime): Dayjs | null {
   if (isEmptyTime(time)) return null;
+  // Any other record from outside would be converted by its own `valueOf`, which may throw.
+  const kind = typeof time;
+  if (kind !== 'number' && kind !== 'string' && !(time instanceof Date) && !dayjs.isDayjs(time)) {
+    return null;
+  }
   const value = dayjs(time);
   return value.isValid() ? value : null;
 }
@@ -113,8 +120,8 @@ export function formatTimestamp(
   { isSecond = false, type = 'day' }: FormatTimestampOptions = {},
 ): string {
   if (isEmptyTime(start) || isEmptyTime(end)) return '';
-  const s = toDayjs(isSecond ? Number(start) * 1000 : start);
-  const e = toDayjs(isSecond ? Number(end) * 1000 : end);
+  const s = toDayjs(isSecond ? numberOf(start) * 1000 : start);
+  const e = toDayjs(isSecond ? numberOf(end) * 1000 : end);
   if (!s || !e) return '';
   if (e.diff(s, 'day') < 1) return `${s.format('YYYY.MM.DD HH:mm')} - ${e.format('HH:mm')}`;
   const format = RANGE_PATTERNS[type] ?? RANGE_PATTERNS.day;
@@ -123,7 +130,7 @@ export function formatTimestamp(
 
 /** Time left to pay: "m分s秒" of the minutes and seconds parts of a count of seconds. */
 export function formatCountDown(seconds: number): string {
-  const total = Math.max(0, Math.floor(Number(seconds) || 0));
+  const total = Math.max(0, Math.floor(numberOf(seconds) || 0));
   return `${Math.floor((total % 3600) / 60)}分${total % 60}秒`;
 }
 
@@ -134,7 +141,7 @@ export function formatCountDown(seconds: number): string {
 export function formatDurationBetweenDates(startOrSeconds: MaybeTime, end?: MaybeTime): string {
   let duration: number;
   if (end === undefined) {
-    duration = Number(startOrSeconds) * 1000;
+    duration = numberOf(startOrSeconds) * 1000;
   } else {
     const from = toDayjs(startOrSeconds);
     const to = toDayjs(end);

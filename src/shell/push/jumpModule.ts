@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import { navigatePage, popToTop, pushPage } from '@/core/nav';
 import { GlobalWrapper, setHomeTabIndex } from '@/core/store';
 
 import { detailSteps, pushJumpSteps, type JumpStep } from './pushRoute';
+
+const log = createLogger('push');
 
 function run(step: JumpStep): void {
   switch (step.op) {
@@ -20,14 +23,21 @@ function run(step: JumpStep): void {
   }
 }
 
-/** A tapped push: back to `Main`, then the tab or page its kind names. */
+/**
+ * A tapped push: back to `Main`, then the tab or page its kind names. It runs in
+ * the push SDK's callback, so it never throws: a failure is logged.
+ */
 export function jumpModule(module: unknown, args: unknown): void {
-  const steps = pushJumpSteps(module, args);
-  if (steps.length === 0) {
-    console.log('push jump ignored', module);
-    return;
+  try {
+    const steps = pushJumpSteps(module, args);
+    if (steps.length === 0) {
+      log.info('push jump ignored', module);
+      return;
+    }
+    steps.forEach(run);
+  } catch (error) {
+    log.warn('push jump failed', error);
   }
-  steps.forEach(run);
 }
 
 /** A push about one post: the home tab, then the post's detail page. */

@@ -1,3 +1,5 @@
+import { numberOf, textOf } from '@/core/util/primitive';
+
 import { E_PostType, E_PushBusinessType, E_PushType } from './pushTypes';
 
 /** One move of a push jump, carried out in order. */
@@ -16,9 +18,9 @@ const openPage = (name: string, params?: Record<string, string>): JumpStep[] => 
 
 /** An element of the post arguments, or its default when missing or empty. */
 function arg(args: readonly unknown[], index: number, fallback: string): string {
-  const value = args[index];
-  if (value === undefined || value === null || value === '') return fallback;
-  return String(value);
+  // Only primitives count: the payload is outside JSON and may hold records anywhere.
+  const value = textOf(args[index]);
+  return value === undefined || value === '' ? fallback : value;
 }
 
 /** The moves that open the post named by a like, mention, coin or comment push. */
@@ -56,7 +58,7 @@ export function detailSteps(args: readonly unknown[]): JumpStep[] {
  * private chat a peer id); without one the push is ignored, as are unknown kinds.
  */
 export function pushJumpSteps(module: unknown, args: unknown): JumpStep[] {
-  const kind = typeof module === 'string' && module.trim() === '' ? NaN : Number(module);
+  const kind = typeof module === 'string' && module.trim() === '' ? NaN : numberOf(module);
   const list = Array.isArray(args) ? (args as unknown[]) : null;
   switch (kind) {
     case E_PushType.privateMsg: {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { TaskCounts } from '@/core/store';
+import { getById } from '@/core/util/idTable';
+import { numberOf, textOf } from '@/core/util/primitive';
 
 export type { TaskCounts };
 
@@ -23,20 +25,25 @@ export function parseSocketText(text: unknown): Record<string, unknown> {
   }
 }
 
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];
+
 /** The record after a finished task, or null when the event names no task. */
 export function applyTaskFinish(
   task: TaskCounts,
   event: Record<string, unknown>,
 ): TaskCounts | null {
-  const taskId = event.taskId as string | number | undefined | null;
-  if (taskId === undefined || taskId === null || taskId === '') return null;
+  // The event comes from the socket: a task id that is not a number or a text names no task.
+  const raw = event.taskId;
+  const taskId = typeof raw === 'number' || typeof raw === 'string' ? raw : undefined;
+  if (taskId === undefined || taskId === '') return null;
   const next: TaskCounts = {
     ...task,
-    completedTaskIds: [...(task.completedTaskIds ?? []), taskId],
-    processingTaskIds: (task.processingTaskIds ?? []).filter((id) => id !== taskId),
+    completedTaskIds: [...listOf(task.completedTaskIds), taskId],
+    processingTaskIds: listOf(task.processingTaskIds).filter((id) => id !== taskId),
   };
-  const field = GROUP_FIELD[String(event.group)];
-  if (field) next[field] = (Number(task[field]) || 0) + 1;
+  const field = getById(GROUP_FIELD, event.group);
+  if (field) next[field] = (numberOf(task[field]) || 0) + 1;
   return next;
 }
 
@@ -44,8 +51,8 @@ export function applyTaskFinish(
 export function applyMidnightBump(task: TaskCounts): TaskCounts {
   return {
     ...task,
-    acquireTotal: (Number(task.acquireTotal) || 0) + 1,
-    commonTotal: (Number(task.commonTotal) || 0) + 1,
+    acquireTotal: (numberOf(task.acquireTotal) || 0) + 1,
+    commonTotal: (numberOf(task.commonTotal) || 0) + 1,
   };
 }
 
@@ -67,8 +74,8 @@ export interface CoinEntry {
 export function coinsByKind(list: unknown): { tokenCoin: number; shiningCoin: number } {
   const entries = Array.isArray(list) ? (list as CoinEntry[]) : [];
   const of = (kind: number) => {
-    const value = entries.find((e) => Number(e?.coinedType) === kind)?.coined;
-    return value === undefined || value === null || value === '' ? 0 : Number(value) || 0;
+    const value = entries.find((e) => numberOf(e?.coinedType) === kind)?.coined;
+    return value === undefined || value === null || value === '' ? 0 : numberOf(value) || 0;
   };
   return { tokenCoin: of(1), shiningCoin: of(2) };
 }
@@ -78,7 +85,7 @@ export function applyCoinEvent(list: unknown, event: Record<string, unknown>): C
   if (!Array.isArray(list)) return null;
   const entries = list as CoinEntry[];
   const at = entries.findIndex(
-    (e) => e?.coinedType !== undefined && String(e.coinedType) === String(event.coinsType),
+    (e) => textOf(e?.coinedType) !== undefined && textOf(e.coinedType) === textOf(event.coinsType),
   );
   if (at < 0) return null;
   return entries.map((e, i) => (i === at ? { ...e, coined: event.coins } : e));

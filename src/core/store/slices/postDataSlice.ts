@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { asIdTable, getById, idTable, mergeOwn, setById } from '@/core/util/idTable';
+
 import type { AnyRecord, Id } from '../types';
 
 /** Which view a PK post's page shows (two-way: name -> number and number -> name). */
@@ -56,7 +58,11 @@ export interface PostDataState {
   tmpData: Record<string, PostTmpData>;
 }
 
-export const initialPostDataState: PostDataState = { staticData: {}, dynamicData: {}, tmpData: {} };
+export const initialPostDataState: PostDataState = {
+  staticData: {},
+  dynamicData: idTable(),
+  tmpData: idTable(),
+};
 
 export function pickPostDataDefault(): PickPostData {
   return {
@@ -73,19 +79,21 @@ const postDataSlice = createSlice({
   initialState: initialPostDataState,
   reducers: {
     updateDynamicData(state, action: PayloadAction<Record<string, PostDynamicData>>) {
+      // Post ids come from the server: the tables are prototype-less and read by own key.
+      const table = (state.dynamicData = asIdTable(state.dynamicData));
       for (const [postId, entry] of Object.entries(action.payload ?? {})) {
-        state.dynamicData[postId] = { ...state.dynamicData[postId], ...entry };
+        setById(table, postId, mergeOwn(getById(table, postId) ?? {}, entry ?? {}));
       }
     },
     handleLikePost(state, action: PayloadAction<{ postId: Id }>) {
-      const entry = state.dynamicData[String(action.payload.postId)];
+      const entry = getById(state.dynamicData, action.payload.postId);
       if (!entry) return;
       const liked = Boolean(entry.isLike);
       entry.isLike = !liked;
       entry.likeCount = (entry.likeCount ?? 0) + (liked ? -1 : 1);
     },
     handleFavoriatePost(state, action: PayloadAction<{ postId: Id }>) {
-      const entry = state.dynamicData[String(action.payload.postId)];
+      const entry = getById(state.dynamicData, action.payload.postId);
       if (!entry) return;
       const favourite = Boolean(entry.isFavorite);
       entry.isFavorite = !favourite;
@@ -95,9 +103,12 @@ const postDataSlice = createSlice({
       state,
       action: PayloadAction<{ postId: Id; upData: Partial<PickPostData> }>,
     ) {
-      const key = String(action.payload.postId);
-      const entry = (state.tmpData[key] ??= { pickPostData: pickPostDataDefault() });
+      const table = (state.tmpData = asIdTable(state.tmpData));
+      const entry = getById(table, action.payload.postId) ?? {
+        pickPostData: pickPostDataDefault(),
+      };
       entry.pickPostData = { ...entry.pickPostData, ...action.payload.upData };
+      setById(table, action.payload.postId, entry);
     },
   },
 });

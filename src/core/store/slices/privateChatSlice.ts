@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { asIdTable, deleteById, getById, idTable, setById } from '@/core/util/idTable';
+import { textOf } from '@/core/util/primitive';
+
 import type { AnyRecord, Id } from '../types';
 
 /** One loaded chat item: the message and how far its sending has come. */
@@ -27,11 +30,24 @@ export interface PrivateChatState {
   userChatList: Record<string, PrivateChatItem[]>;
 }
 
-export const initialPrivateChatState: PrivateChatState = { userChatData: {}, userChatList: {} };
+export const initialPrivateChatState: PrivateChatState = {
+  userChatData: idTable(),
+  userChatList: idTable(),
+};
+
+// Peer ids come from the server: both tables are prototype-less records, read by own key.
+function chatData(state: PrivateChatState) {
+  return (state.userChatData = asIdTable(state.userChatData));
+}
+
+function chatLists(state: PrivateChatState) {
+  return (state.userChatList = asIdTable(state.userChatList));
+}
 
 // Message ids and client message ids arrive as numbers or texts; they compare as text.
 function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  const x = textOf(a);
+  return x !== undefined && x === textOf(b);
 }
 
 function hasClientMsgId(item: PrivateChatItem, clientMsgId: Id) {
@@ -48,52 +64,55 @@ const privateChatSlice = createSlice({
       state,
       action: PayloadAction<{ isLogin: boolean; data: Record<string, ConversationEntry> }>,
     ) {
-      state.userChatData = action.payload.data;
-      if (action.payload.isLogin) state.userChatList = {};
+      state.userChatData = idTable(action.payload.data);
+      if (action.payload.isLogin) state.userChatList = idTable();
     },
     setUserInfoSimple(state, action: PayloadAction<AnyRecord[]>) {
+      const chats = chatData(state);
       for (const record of action.payload ?? []) {
-        const key = String(record.id);
-        const entry = state.userChatData[key];
+        const entry = getById(chats, record?.id);
         if (entry) entry.userInfoSimple = record;
-        else state.userChatData[key] = { userInfoSimple: record, latestMsg: null, offlineNum: 0 };
+        else setById(chats, record?.id, { userInfoSimple: record, latestMsg: null, offlineNum: 0 });
       }
     },
     setUserLatestChat(state, action: PayloadAction<Record<string, PrivateChatItem>>) {
+      const chats = chatData(state);
       for (const [peer, item] of Object.entries(action.payload ?? {})) {
-        const entry = state.userChatData[peer];
+        const entry = getById(chats, peer);
         if (entry) entry.latestMsg = item;
-        else state.userChatData[peer] = { userInfoSimple: null, latestMsg: item, offlineNum: 0 };
+        else setById(chats, peer, { userInfoSimple: null, latestMsg: item, offlineNum: 0 });
       }
     },
     setUserOfflineNumAdd(state, action: PayloadAction<Record<string, number>>) {
+      const chats = chatData(state);
       for (const [peer, count] of Object.entries(action.payload ?? {})) {
-        const entry = state.userChatData[peer];
+        const entry = getById(chats, peer);
         if (entry) entry.offlineNum += count;
-        else
-          state.userChatData[peer] = { userInfoSimple: null, latestMsg: null, offlineNum: count };
+        else setById(chats, peer, { userInfoSimple: null, latestMsg: null, offlineNum: count });
       }
     },
     setUserOfflineNumReset(state, action: PayloadAction<Id>) {
-      const entry = state.userChatData[String(action.payload)];
+      const entry = getById(state.userChatData, action.payload);
       if (entry) entry.offlineNum = 0;
     },
     deleteUserChatAndUserData(state, action: PayloadAction<Id>) {
-      delete state.userChatData[String(action.payload)];
-      delete state.userChatList[String(action.payload)];
+      deleteById(chatData(state), action.payload);
+      deleteById(chatLists(state), action.payload);
     },
     deleteUserChat(state, action: PayloadAction<Id>) {
-      delete state.userChatList[String(action.payload)];
+      deleteById(chatLists(state), action.payload);
     },
     setUserChatListAdd(state, action: PayloadAction<{ uid: Id; data: PrivateChatItem }>) {
-      const key = String(action.payload.uid);
-      (state.userChatList[key] ??= []).push(action.payload.data);
+      const lists = chatLists(state);
+      const list = getById(lists, action.payload.uid);
+      if (list) list.push(action.payload.data);
+      else setById(lists, action.payload.uid, [action.payload.data]);
     },
     setUserChatListAddLimit(
       state,
       action: PayloadAction<{ uid: Id; data: PrivateChatItem; clientMsgId: Id }>,
     ) {
-      const list = state.userChatList[String(action.payload.uid)];
+      const list = getById(state.userChatList, action.payload.uid);
       const at = list?.findIndex((item) => hasClientMsgId(item, action.payload.clientMsgId)) ?? -1;
       if (list && at >= 0) list.splice(at, 0, action.payload.data);
     },
@@ -101,31 +120,31 @@ const privateChatSlice = createSlice({
       state,
       action: PayloadAction<{ uid: Id; data: PrivateChatItem; clientMsgId: Id }>,
     ) {
-      const list = state.userChatList[String(action.payload.uid)];
+      const list = getById(state.userChatList, action.payload.uid);
       const at = list?.findIndex((item) => hasClientMsgId(item, action.payload.clientMsgId)) ?? -1;
       if (list && at >= 0) list.splice(at + 1, 0, action.payload.data);
     },
     deleteUserChatById(state, action: PayloadAction<{ uid: Id; id?: Id; clientMsgId?: Id }>) {
-      const key = String(action.payload.uid);
-      let list = state.userChatList[key];
+      const lists = chatLists(state);
+      let list = getById(lists, action.payload.uid);
       if (!list) return;
       const { id, clientMsgId } = action.payload;
       if (given(id)) list = list.filter((item) => !sameId(item.msg?.id, id));
       if (given(clientMsgId)) list = list.filter((item) => !hasClientMsgId(item, clientMsgId!));
-      state.userChatList[key] = list;
+      setById(lists, action.payload.uid, list);
     },
     setUserChatListUnshift(state, action: PayloadAction<{ uid: Id; data: PrivateChatItem[] }>) {
-      const key = String(action.payload.uid);
-      state.userChatList[key] = [
+      const lists = chatLists(state);
+      setById(lists, action.payload.uid, [
         ...(action.payload.data ?? []),
-        ...(state.userChatList[key] ?? []),
-      ];
+        ...(getById(lists, action.payload.uid) ?? []),
+      ]);
     },
     setUserChatListModify(
       state,
       action: PayloadAction<{ uid: Id; clientMsgId: Id; data: Partial<PrivateChatItem> }>,
     ) {
-      const list = state.userChatList[String(action.payload.uid)];
+      const list = getById(state.userChatList, action.payload.uid);
       const item = list?.find((entry) => hasClientMsgId(entry, action.payload.clientMsgId));
       if (item) Object.assign(item, action.payload.data);
     },

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { asIdTable, getById, idTable, setById } from '@/core/util/idTable';
+
 import type { AnyRecord, Id } from '../types';
 
 export interface CharacterEntry {
@@ -14,9 +16,14 @@ export interface ThematicState {
 }
 
 export const initialThematicState: ThematicState = {
-  emplacement: { character: { 0: { list: [], checkedCharacterId: '' } } },
+  emplacement: { character: idTable({ 0: { list: [], checkedCharacterId: '' } }) },
   allThemeData: {},
 };
+
+// Subject ids come from the server (and the table from storage): read and write by own key.
+function characters(state: ThematicState) {
+  return (state.emplacement.character = asIdTable(state.emplacement.character));
+}
 
 const thematicSlice = createSlice({
   name: 'thematic',
@@ -24,18 +31,20 @@ const thematicSlice = createSlice({
   reducers: {
     setCharacterList(state, action: PayloadAction<{ thematicId: Id; list: AnyRecord[] }>) {
       const { thematicId, list } = action.payload;
-      const entry = state.emplacement.character[thematicId];
+      const table = characters(state);
+      const entry = getById(table, thematicId);
       if (entry) entry.list = list;
-      else state.emplacement.character[thematicId] = { list, checkedCharacterId: '' };
+      else setById(table, thematicId, { list, checkedCharacterId: '' });
     },
     setCheckedCharacterId(
       state,
       action: PayloadAction<{ thematicId: Id; checkedCharacterId: Id }>,
     ) {
       const { thematicId, checkedCharacterId } = action.payload;
-      const entry = state.emplacement.character[thematicId];
+      const table = characters(state);
+      const entry = getById(table, thematicId);
       if (entry) entry.checkedCharacterId = checkedCharacterId;
-      else state.emplacement.character[thematicId] = { list: [], checkedCharacterId };
+      else setById(table, thematicId, { list: [], checkedCharacterId });
     },
     setAllThemeData(state, action: PayloadAction<AnyRecord>) {
       state.allThemeData = action.payload;
