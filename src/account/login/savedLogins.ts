@@ -1,5 +1,6 @@
 import type { LoginData } from '@/core/config/loginData';
 import { formatTimeToDay3 } from '@/core/util/date';
+import { textOf } from '@/core/util/primitive';
 
 /** One saved login on this device, as the switching page lists it. */
 export interface SavedLogin {
@@ -23,8 +24,8 @@ export interface SavedLoginUser {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+// Records from the server and from storage: a field that is not a primitive counts as empty.
+const text = (value: unknown) => textOf(value) ?? '';
 
 /** The entry a login leaves behind. */
 export function buildSavedLogin(
@@ -63,7 +64,7 @@ export function parseLoginList(stored: unknown): SavedLogin[] {
 }
 
 // The number 7 and the text "7" are the same account.
-const sameAccount = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const sameAccount = (a: unknown, b: unknown) => textOf(a) !== undefined && textOf(a) === textOf(b);
 
 /** The list with the entry in front and the older copy of the same account (the first one found) gone. */
 export function putFirst(list: readonly SavedLogin[], entry: SavedLogin): SavedLogin[] {

@@ -1,3 +1,5 @@
+import { setOwn } from '@/core/util/idTable';
+
 // Keys whose values never leave the app through analytics: login tokens, request
 // signatures, whole header records and storage credentials.
 const SECRET_KEYS = new Set(
@@ -34,7 +36,8 @@ function scrubValue(value: unknown, secrets: readonly string[], depth: number): 
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
       if (SECRET_KEYS.has(key.toLowerCase())) continue;
-      out[key] = scrubValue(v, secrets, depth + 1);
+      // Defined, not assigned: a "__proto__" key in a payload stays a plain key.
+      setOwn(out, key, scrubValue(v, secrets, depth + 1));
     }
     return out;
   }

@@ -1,3 +1,6 @@
+import { setOwn } from './idTable';
+import { numberOf, textOf } from './primitive';
+
 /** True for every number, not-a-number included. */
 export function isNumber(value: unknown): value is number {
   return typeof value === 'number';
@@ -9,7 +12,7 @@ export function isString(value: unknown): value is string {
 
 /** The number after a level name's first character: "t6" gives 6, "b3" gives 3. */
 export function transformEnumToNumber(name: string): number {
-  const rest = String(name).slice(1);
+  const rest = (textOf(name) ?? '').slice(1);
   return rest.trim() === '' ? Number.NaN : Number(rest);
 }
 
@@ -31,16 +34,6 @@ export function jsonParse<T = unknown>(value: T): unknown {
   } catch {
     return value;
   }
-}
-
-/** Sets an own property, so keys such as "__proto__" from outside text stay plain keys. */
-function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(record, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
 }
 
 /**
@@ -72,7 +65,9 @@ export function fromEntries<V>(pairs: readonly (readonly [PropertyKey, V])[]): R
   const result: Record<string, V> = {};
   if (!Array.isArray(pairs)) return result;
   for (const pair of pairs) {
-    if (Array.isArray(pair)) setOwn(result, String(pair[0]), pair[1]);
+    // A key that is neither a text, a number nor a symbol names nothing.
+    const key = typeof pair?.[0] === 'symbol' ? String(pair[0]) : textOf(pair?.[0]);
+    if (Array.isArray(pair) && key !== undefined) setOwn(result, key, pair[1]);
   }
   return result;
 }
@@ -87,6 +82,6 @@ export function sortBySeq<T extends { seq?: number | string | null }>(list: T[])
     if (a?.seq === null || a?.seq === undefined || b?.seq === null || b?.seq === undefined) {
       return 0;
     }
-    return Number(a.seq) - Number(b.seq);
+    return numberOf(a.seq) - numberOf(b.seq);
   });
 }

@@ -1,11 +1,14 @@
 import qs from 'qs';
 
+import { getById, idTable } from '@/core/util/idTable';
+
 /** The query of a link: the text between its first "?" and the next "?" (or the end). */
 export function linkQuery(link: string): Record<string, string> {
   const parts = link.split('?');
   if (parts.length < 2) return {};
   const parsed = qs.parse(parts[1] ?? '', { depth: 0 }) as Record<string, unknown>;
-  const query: Record<string, string> = {};
+  // Keys come from the link: a prototype-less record keeps "__proto__" a plain key.
+  const query = idTable<string>();
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value === 'string') query[key] = value;
     else if (Array.isArray(value) && typeof value[0] === 'string') query[key] = value[0];
@@ -32,15 +35,16 @@ const PAGE_BY_TYPE: Record<string, string> = {
 
 /** The page a link names, or null for a link without `id` or of an unknown kind. */
 export function deepLinkTarget(link: string): LinkTarget | null {
-  const { type = '', id = '', url = '' } = linkQuery(link);
+  const query = linkQuery(link);
+  const type = getById(query, 'type') ?? '';
+  const id = getById(query, 'id') ?? '';
+  const url = getById(query, 'url') ?? '';
   if (id === '') return null;
   if (type === 'ipActivity') return { kind: 'ipActivity', id };
   if (type === 'Activity') {
     const address = url.includes('subjectActivity') ? `${url}?id=${id}` : url;
     return { kind: 'push', name: 'Activity', params: { activityId: id, url: address } };
   }
-  const page = Object.prototype.hasOwnProperty.call(PAGE_BY_TYPE, type)
-    ? PAGE_BY_TYPE[type]
-    : undefined;
+  const page = getById(PAGE_BY_TYPE, type);
   return page ? { kind: 'push', name: page, params: { id } } : null;
 }

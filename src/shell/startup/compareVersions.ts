@@ -8,15 +8,22 @@ import { textOf } from '@/core/util/primitive';
  * as an update.
  */
 export function compareVersions(a: string, b: string): number {
-  const [aVersion = '', aBuild] = (textOf(a) ?? '').split('_');
-  const [bVersion = '', bBuild] = (textOf(b) ?? '').split('_');
-  const aParts = aVersion.split('.');
-  const bParts = bVersion.split('.');
-  for (let i = 0; i < 3; i++) {
-    const diff = toInt(aParts[i]) - toInt(bParts[i]);
+  const x = numbersOf(a);
+  const y = numbersOf(b);
+  if (!x || !y) return NaN;
+  for (let i = 0; i < 4; i++) {
+    const diff = x[i]! - y[i]!;
     if (diff !== 0) return diff;
   }
-  return toInt(aBuild) - toInt(bBuild);
+  return 0;
+}
+
+/** The three dotted numbers and the build number, or null when any is missing or not a number. */
+function numbersOf(version: string): number[] | null {
+  const [dotted = '', build] = (textOf(version) ?? '').split('_');
+  const parts = dotted.split('.');
+  const numbers = [toInt(parts[0]), toInt(parts[1]), toInt(parts[2]), toInt(build)];
+  return numbers.some(Number.isNaN) ? null : numbers;
 }
 
 // Digits only, and few enough to be exact: "39x", " 39", "+1" or a 30-digit part is not a number.
