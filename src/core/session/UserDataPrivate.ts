@@ -16,6 +16,7 @@ import {
   compareIds,
   conversationsFromList,
   itemsWithLocal,
+  localItemsAt,
   makeChatDataLocal,
   type LocalRecord,
 } from './privateChatRules';
@@ -120,8 +121,7 @@ export class UserDataPrivate {
     const list = itemsWithLocal(page, local);
     if (latest) {
       list.push(latest);
-      const anchored = getById(local, minId);
-      if (Array.isArray(anchored)) list.push(...anchored);
+      list.push(...localItemsAt(local, minId));
     }
     store.dispatch(privateChatActions.setUserOfflineNumReset(peerId));
     store.dispatch(privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }));
@@ -139,8 +139,8 @@ export class UserDataPrivate {
   ): Promise<boolean> {
     const page = await this.loadUserMessage(peerId, minId);
     let list = itemsWithLocal(page, local);
-    const beforeAll = getById(local, BEFORE_ALL);
-    if (page.length === 0 && Array.isArray(beforeAll) && beforeAll.length > 0) list = beforeAll;
+    const beforeAll = localItemsAt(local, BEFORE_ALL);
+    if (page.length === 0 && beforeAll.length > 0) list = beforeAll;
     if (list.length > 0) {
       sessionStore().dispatch(
         privateChatActions.setUserChatListUnshift({ uid: peerId, data: list }),

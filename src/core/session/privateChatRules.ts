@@ -25,6 +25,9 @@ export function makeChatDataLocal(loginId: IdLike, peerId: IdLike): string {
 
 const DIGITS = /^\d+$/;
 
+// An id such as "Infinity" or "1e400" orders as 0, so an id always equals itself.
+const finiteOr0 = (n: number) => (Number.isFinite(n) ? n : 0);
+
 /**
  * Message ids compared as whole numbers; they may be longer than a double holds
  * exactly, so digit texts are compared by length, then digit by digit.
@@ -36,7 +39,7 @@ export function compareIds(a: IdLike, b: IdLike): number {
     if (x.length !== y.length) return x.length - y.length;
     return x < y ? -1 : x > y ? 1 : 0;
   }
-  return (Number(x) || 0) - (Number(y) || 0);
+  return finiteOr0(Number(x)) - finiteOr0(Number(y));
 }
 
 /** A server id: neither empty nor 0 (0 marks a notice made on the device). */
@@ -94,6 +97,15 @@ export function anchorFor(items: readonly PrivateChatItem[], beforeNewest: boole
   return BEFORE_ALL;
 }
 
+/** The local items anchored at a message id; the stored record may hold anything, so only item records count. */
+export function localItemsAt(local: LocalRecord, anchor: unknown): PrivateChatItem[] {
+  const anchored = getById(local, anchor);
+  if (!Array.isArray(anchored)) return [];
+  return anchored.filter(
+    (item) => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
 /** Server messages, oldest first, each followed by the local items anchored at it. */
 export function itemsWithLocal(
   messages: readonly PrivateChatMsg[],
@@ -102,8 +114,7 @@ export function itemsWithLocal(
   const out: PrivateChatItem[] = [];
   for (const msg of messages) {
     out.push({ msg, success: true, loading: false });
-    const anchored = getById(local, msg.id);
-    if (Array.isArray(anchored)) out.push(...anchored);
+    out.push(...localItemsAt(local, msg.id));
   }
   return out;
 }
