@@ -3,7 +3,7 @@
  * would send them, and a runner that checks one reader of outside input over
  * thousands of generated cases with a fixed seed, so a failure reproduces.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   builtinChange,

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { BACKEND_ERROR_CODE } from '@/core/net/createFlatRequest';
 import { backEndFail, handleError } from '@/core/net/flatRequest';

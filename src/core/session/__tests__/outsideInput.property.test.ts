@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { PrivateChatMsg } from '@/core/api/privateChatApi';
 import { checkReader, hostileKey, hostileValue, printCaseSummary } from '@/test/property';
