@@ -7,6 +7,8 @@ import {
   getPickData,
 } from '@/core/api/timeApi';
 
+import { getById, idTable, setById } from '@/core/util/idTable';
+
 import { GlobalWrapper } from './GlobalWrapper';
 import type { RootState } from './makeStore';
 import {
@@ -29,10 +31,17 @@ function update(entries: Record<string, PostDynamicData>) {
   dispatch(actions.updateDynamicData(entries));
 }
 
+// Post ids come from the server: entries go into a prototype-less record by own key.
+function updateOne(postId: unknown, entry: PostDynamicData) {
+  const entries = idTable<PostDynamicData>();
+  setById(entries, postId, entry);
+  update(entries);
+}
+
 /** The post's shared state as the store holds it now (absent before `GlobalWrapper.init`). */
 function currentEntry(postId: Id): PostDynamicData | undefined {
-  return GlobalWrapper.dispatch?.(
-    (_, getState: () => RootState) => getState().postData.dynamicData[String(postId)],
+  return GlobalWrapper.dispatch?.((_, getState: () => RootState) =>
+    getById(getState().postData.dynamicData, postId),
   );
 }
 
@@ -79,11 +88,9 @@ async function loadOwnPicks(postId: Id) {
   if (postId === undefined || postId === null || postId === '') return;
   const reply = await getMyPickData({ postId }).catch(ignore);
   if (!succeeded(reply)) return;
-  update({
-    [String(postId)]: {
-      pickPostPickRecords: reply!.data as AnyRecord[],
-      pickPostPickRecordsLoadFinished: true,
-    },
+  updateOne(postId, {
+    pickPostPickRecords: reply!.data as AnyRecord[],
+    pickPostPickRecordsLoadFinished: true,
   });
 }
 
@@ -112,16 +119,16 @@ export const PostDataSliceHelper = {
 
   /** After each page of time posts: the cards read their counters from the store. */
   updatePostDataTime(posts: AnyRecord[]) {
-    const entries: Record<string, PostDynamicData> = {};
+    const entries = idTable<PostDynamicData>();
     for (const post of posts ?? []) {
-      entries[String(post.id)] = { ...counters(post), pickCircuseeNum: post.pickCircuseeNum };
+      setById(entries, post?.id, { ...counters(post), pickCircuseeNum: post.pickCircuseeNum });
     }
     update(entries);
   },
 
   updatePostDataMoment(posts: AnyRecord[]) {
-    const entries: Record<string, PostDynamicData> = {};
-    for (const post of posts ?? []) entries[String(post.id)] = counters(post);
+    const entries = idTable<PostDynamicData>();
+    for (const post of posts ?? []) setById(entries, post?.id, counters(post));
     update(entries);
   },
 
@@ -136,7 +143,7 @@ export const PostDataSliceHelper = {
       entry.pickCircuseeNum = (post.pickCircuseeNum ?? 0) + 1;
       entry.pickParticipationNum = post.pickParticipationNum;
     }
-    update({ [String(postId)]: entry });
+    updateOne(postId, entry);
     void PostDataSliceHelper.handlePickPostGetPickResult(postId);
   },
 
@@ -161,26 +168,24 @@ export const PostDataSliceHelper = {
     const reply = await addParticipationNum({ postId }).catch(ignore);
     if (!reply) return;
     if (reply.data) entry.pickParticipationNum = (participants || 0) + 1;
-    update({ [String(postId)]: entry });
+    updateOne(postId, entry);
   },
 
   handlePickPostPickEnd(postId: Id, choices: PickChoice[]) {
-    update({
-      [String(postId)]: {
-        pickPostPickRecords: (choices ?? []).map((choice) => ({
-          pickImageId: choice.pickImageId,
-          pickImageLeftId: choice.pickImageLeftId,
-          pickImageLeftImg: '',
-          pickImageRightId: choice.pickImageRightId,
-          pickImageRightImg: '',
-        })),
-        pickPostPickRecordsLoadFinished: true,
-      },
+    updateOne(postId, {
+      pickPostPickRecords: (choices ?? []).map((choice) => ({
+        pickImageId: choice.pickImageId,
+        pickImageLeftId: choice.pickImageLeftId,
+        pickImageLeftImg: '',
+        pickImageRightId: choice.pickImageRightId,
+        pickImageRightImg: '',
+      })),
+      pickPostPickRecordsLoadFinished: true,
     });
   },
 
   async handlePickPostGetPickResult(postId: Id) {
     const reply = await getPickData({ postId }).catch(ignore);
-    if (succeeded(reply)) update({ [String(postId)]: { pickResult: reply!.data } });
+    if (succeeded(reply)) updateOne(postId, { pickResult: reply!.data });
   },
 };

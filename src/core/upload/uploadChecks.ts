@@ -1,5 +1,6 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { getFileExtension, validateImageSize, validateImageType } from '@/core/util/image';
+import { getById } from '@/core/util/idTable';
 
 import type { UploadImage } from './types';
 
@@ -46,9 +47,12 @@ const SAME_KIND: Record<string, readonly string[]> = { jpg: ['jpeg'], tiff: ['ti
 export function objectExtension(image: UploadImage): string | null {
   const fromName = getFileExtension(image.fileName).toLowerCase();
   if (image.type) {
-    const ofType = EXTENSION_OF_TYPE[image.type];
+    // The type comes from the picker: "constructor" or "toString" names no extension.
+    const ofType = getById(EXTENSION_OF_TYPE, image.type);
     if (!ofType) return null;
-    return fromName === ofType || SAME_KIND[ofType]?.includes(fromName) ? fromName : ofType;
+    return fromName === ofType || getById(SAME_KIND, ofType)?.includes(fromName)
+      ? fromName
+      : ofType;
   }
   return PICTURE_EXTENSIONS.has(fromName) ? fromName : null;
 }

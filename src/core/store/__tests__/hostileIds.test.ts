@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { builtinChange, builtinSnapshot, PROTOTYPE_KEYS } from '@/test/hostile';
 import { initialState, run, whenRestored, type Step } from '@/test/storeSteps';
 
+import { GlobalWrapper } from '../GlobalWrapper';
+import { makeStore } from '../makeStore';
 import { makePersistedStore, PERSIST_KEY, restorePersisted } from '../persistence';
+import { PostDataSliceHelper } from '../PostDataSliceHelper';
 
 let before: ReturnType<typeof builtinSnapshot>;
 beforeEach(() => {
@@ -153,5 +156,29 @@ describe('restoring a stored entry', () => {
     });
     const table = store.getState().thematic.emplacement.character;
     expect(table['constructor']).toEqual({ list: [], checkedCharacterId: '' });
+  });
+});
+
+describe('the post-data helper with ids from a feed page', () => {
+  const { GlobalWrapper } =
+    jest.requireActual<typeof import('../GlobalWrapper')>('../GlobalWrapper');
+  const { makeStore } = jest.requireActual<typeof import('../makeStore')>('../makeStore');
+  const { PostDataSliceHelper } =
+    jest.requireActual<typeof import('../PostDataSliceHelper')>('../PostDataSliceHelper');
+
+  it('keeps a "__proto__" post and skips a post whose id is a record', () => {
+    const store = makeStore();
+    GlobalWrapper.init(store.dispatch);
+    PostDataSliceHelper.updatePostDataMoment([
+      { id: '__proto__', isLike: true, likeCount: 3 },
+      { id: JSON.parse('{"toString": {}}'), isLike: true },
+      { id: 8, isLike: false, likeCount: 0 },
+    ]);
+    PostDataSliceHelper.handleLikePost('constructor');
+    PostDataSliceHelper.handleLikePost(8);
+    const table = store.getState().postData.dynamicData;
+    expect(Object.keys(table).sort()).toEqual(['8', '__proto__']);
+    expect(table['__proto__']).toMatchObject({ isLike: true, likeCount: 3 });
+    expect(table['8']).toMatchObject({ isLike: true, likeCount: 1 });
   });
 });
