@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { builtinChange, builtinSnapshot, PROTOTYPE_KEYS } from '@/test/hostile';
+import { builtinChange, builtinSnapshot, poisoned, PROTOTYPE_KEYS } from '@/test/hostile';
 import { initialState, run, whenRestored, type Step } from '@/test/storeSteps';
 
 import { GlobalWrapper } from '../GlobalWrapper';
@@ -160,18 +160,12 @@ describe('restoring a stored entry', () => {
 });
 
 describe('the post-data helper with ids from a feed page', () => {
-  const { GlobalWrapper } =
-    jest.requireActual<typeof import('../GlobalWrapper')>('../GlobalWrapper');
-  const { makeStore } = jest.requireActual<typeof import('../makeStore')>('../makeStore');
-  const { PostDataSliceHelper } =
-    jest.requireActual<typeof import('../PostDataSliceHelper')>('../PostDataSliceHelper');
-
   it('keeps a "__proto__" post and skips a post whose id is a record', () => {
     const store = makeStore();
     GlobalWrapper.init(store.dispatch);
     PostDataSliceHelper.updatePostDataMoment([
       { id: '__proto__', isLike: true, likeCount: 3 },
-      { id: JSON.parse('{"toString": {}}'), isLike: true },
+      { id: poisoned(), isLike: true },
       { id: 8, isLike: false, likeCount: 0 },
     ]);
     PostDataSliceHelper.handleLikePost('constructor');
