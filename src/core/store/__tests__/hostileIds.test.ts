@@ -176,3 +176,14 @@ describe('the post-data helper with ids from a feed page', () => {
     expect(table['8']).toMatchObject({ isLike: true, likeCount: 1 });
   });
 });
+
+describe('tab ids that name inherited members', () => {
+  it.each(PROTOTYPE_KEYS)('the parameters of tab %p stay with that tab', (id) => {
+    const state = run([
+      ['timeSlice/setCurrentParams', { id, data: { page: 2 } }],
+      ['timeSlice/setCurrentParams', { id: 5, data: { page: 1 } }],
+    ]);
+    expect(Object.keys(state.time.currentParams).sort()).toEqual(['5', id].sort());
+    expect(state.time.currentParams[id]).toEqual({ page: 2 });
+  });
+});

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshSignal } from '../refreshSignal';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
+import { asIdTable, idTable, setById } from '@/core/util/idTable';
 
 import type { AnyRecord } from '../types';
 
@@ -28,7 +29,7 @@ export const initialTimeState: TimeState = {
   random: 0,
   currentItem: null,
   currentTabId: 0,
-  currentParams: {},
+  currentParams: idTable(),
   // The time tab.
   currentTabData: {
     id: EnumFilterPage.TIME,
@@ -53,7 +54,9 @@ const timeSlice = createSlice({
       state.currentTabId = action.payload;
     },
     setCurrentParams(state, action: PayloadAction<{ id: number | string; data: AnyRecord }>) {
-      state.currentParams = { ...state.currentParams, [action.payload.id]: action.payload.data };
+      // Tab ids come from the server: the table is prototype-less and written by own key.
+      const table = (state.currentParams = asIdTable(state.currentParams));
+      setById(table, action.payload.id, action.payload.data);
     },
     setCurrentTabData(state, action: PayloadAction<TimeTabData>) {
       state.currentTabData = action.payload;
