@@ -6,7 +6,7 @@ import { getEmailToken, userRegister } from '@/core/api/userApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { useOneAtATime } from '../parts/useOneAtATime';
 import { LoginChannel } from './LoginChannel';

@@ -12,7 +12,7 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { OButton, OText, SuperModal, throttledToast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LogoPicture, MethodIcon } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -27,8 +27,8 @@ import { oneTapOffered, useNumberAuth } from './useNumberAuth';
 const IOS_OPEN_DELAY_MS = 500;
 
 /** The screen of a logged-out user: every login method behind the consent. */
-export function Login({ navigation, route }: ScreenProps) {
-  const { isShowReturnBtn = false } = (route.params ?? {}) as { isShowReturnBtn?: boolean };
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const { isShowReturnBtn = false } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const { contextHolder, showLoading, removeToast } = useToast();
   const screen = { navigation, route };

@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useOn } from '@/core/events/appEmitter';
 import { OText } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LogoPicture } from '../parts/AccountIcons';
 import { runQQRoad } from './loginStarters';
@@ -13,8 +13,8 @@ import { useNumberAuth } from './useNumberAuth';
 const BACK_TO_LOGIN = { isShowHistoryBtn: true, isShowReturnBtn: false };
 
 /** The waiting page of a QQ login started on the one-tap page. */
-export function LoginMiddleware({ navigation, route }: ScreenProps) {
-  const { isQQLogin = false } = (route.params ?? {}) as { isQQLogin?: boolean };
+export function LoginMiddleware({ navigation, route }: ScreenProps<'LoginMiddleware'>) {
+  const { isQQLogin = false } = route.params ?? {};
   const screen = { navigation, route };
   useNumberAuth(screen, () => undefined, false, true);
   const started = useRef(false);

@@ -7,7 +7,7 @@ import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { useCountdown } from '../parts/useCountdown';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -23,8 +23,8 @@ export const serviceCardLink = (qq: string) =>
   `mqqapi://card/show_pslcard?src_type=internal&version=1&uin=${qq}&card_type=person&source=external`;
 
 /** The SMS code step of the phone login. */
-export function PhoneCode({ navigation, route }: ScreenProps) {
-  const { mobile = '' } = (route.params ?? {}) as { mobile?: string };
+export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
+  const { mobile = '' } = route.params ?? {};
   const { contextHolder, showLoading, removeToast } = useToast();
   const screen = { navigation, route };
   const quickLogin = useNumberAuth(screen, removeToast, true, false);

@@ -3,13 +3,13 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OButton, OText, PageHeader, toast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { ValidateRules } from './loginRules';
 
 /** The number step of the phone login. */
-export function PhoneLogin({ navigation, route }: ScreenProps) {
-  const { phone = '' } = (route.params ?? {}) as { phone?: string };
+export function PhoneLogin({ navigation, route }: ScreenProps<'PhoneLogin'>) {
+  const { phone = '' } = route.params ?? {};
   const [mobile, setMobile] = useState(phone);
   const invalid = !ValidateRules.phone.test(mobile);
 

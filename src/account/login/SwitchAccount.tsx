@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsNewAccount } from '@/core/store/slices/authSlice';
 import { OButton, OModal, OText, throttledToast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { PlusIcon } from '../parts/AccountIcons';
@@ -42,8 +42,8 @@ export async function switchToSaved(
 }
 
 /** The saved logins of this device: switch, add, remove. */
-export function SwitchAccount({ navigation, route }: ScreenProps) {
-  const { isFromOneLogin = false } = (route.params ?? {}) as { isFromOneLogin?: boolean };
+export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'>) {
+  const { isFromOneLogin = false } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const loginList = parseLoginList(useAppSelector((state) => state.auth.loginList));

@@ -10,7 +10,7 @@ import { avatarUpdate } from '@/core/store/slices/userSlice';
 import { commonPrefix, getFileExtension } from '@/core/util/image';
 import { OButton, OText } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { CameraIcon } from '../parts/AccountIcons';

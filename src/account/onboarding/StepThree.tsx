@@ -7,7 +7,7 @@ import { fetchAddInterestSubject, fetchGetInterestSubject } from '@/core/api/int
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OText, throttledToast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { Illustration } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';

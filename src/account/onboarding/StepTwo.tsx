@@ -5,7 +5,7 @@ import { fetchUser } from '@/core/api/userInfoApi';
 import { useAppSelector } from '@/core/store/hooks';
 import { OButton, OText, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { GenderPicture, Illustration } from '../parts/AccountIcons';

@@ -1,7 +1,7 @@
 import { E_ActivityStatus, getActivityStatus } from '@/core/api/activityApi';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
+import { ports } from '@/core/ports';
 import { SingletonTemplet } from '@/core/storage';
-import { throttledToast } from '@/kit';
 
 import { ENavigateName } from './ENavigateName';
 import { NavigateHelper } from './NavigateHelper';
@@ -88,9 +88,9 @@ export class CommonHelper extends SingletonTemplet {
     if (reply?.code !== 200) return;
     const status = reply.data;
     if (status === E_ActivityStatus.NotOpen) {
-      throttledToast.show('活动未开启');
+      ports.toast('活动未开启');
     } else if (status === E_ActivityStatus.Done) {
-      throttledToast.show('活动已结束');
+      ports.toast('活动已结束');
     } else {
       const route: IpActivityRouteParams = { id, status: status as number };
       NavigateHelper.pushPage(ENavigateName.ipActivity, route);

@@ -7,8 +7,6 @@ import { appStorage } from '@/core/storage/appStorage';
 import { EventBus } from '@/core/storage/EventBus';
 import { lockKey } from '@/core/storage/keys';
 
-import { userData } from './userData';
-
 /** The token header's text when no stored token could be read. */
 export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
 
@@ -36,6 +34,8 @@ export class SocketConnector {
   static host: string | undefined;
   static opts: SocketOpts | undefined;
   static socket: Socket | undefined;
+  /** The device id the connection sends; the user data manager provides it when it loads. */
+  static deviceId: () => Promise<string> = async () => '';
 
   /** Opens the connection for a login unless one is already started. */
   static TsjWsSocketConnect(userId: string | number): void {
@@ -55,7 +55,7 @@ export class SocketConnector {
     try {
       const login = await appStorage.load<{ tokenValue?: string }>({ key: lockKey.loginData });
       if (login?.tokenValue) token = login.tokenValue;
-      finger = await userData.getDeviceUniqueId();
+      finger = await SocketConnector.deviceId();
     } catch {
       // No login stored: the server decides what to do with the defaults.
     }

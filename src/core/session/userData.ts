@@ -181,5 +181,7 @@ export class UserDataManager extends SingletonTemplet {
 
 export const userData = UserDataManager.getInstance();
 
+SocketConnector.deviceId = () => userData.getDeviceUniqueId();
+
 // Analytics payloads never carry the current token, whoever builds them.
 addAnalyticsSecrets(() => [userData.getLoginData()?.tokenValue, AppConfig.loginData?.tokenValue]);

@@ -3,7 +3,7 @@ import debounce from 'lodash/debounce';
 import { serverConfig } from '@/core/config/serverConfig';
 import type { CosServiceConfig, CosTransferConfig } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
 import { commonCosFilesNum, commonCredentials, createThumbnail } from './uploadApi';
@@ -81,7 +81,7 @@ export async function cosUploadFile(
   const refused = failedCheck(image);
   if (refused) {
     const text = refused === 'type' ? TYPE_REFUSED : SIZE_REFUSED;
-    throttledToast.show(text);
+    ports.toast(text);
     throw text;
   }
   const report = progress && debounce(progress, PROGRESS_QUIET_MS);
@@ -118,7 +118,7 @@ export async function cosUploadManyFiles(
   for (let i = 0; i < images.length; i++) {
     const refused = failedCheck(images[i]!);
     if (refused) {
-      throttledToast.show(refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED);
+      ports.toast(refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED);
       return [];
     }
   }
@@ -127,7 +127,7 @@ export async function cosUploadManyFiles(
   try {
     const reply = await commonCosFilesNum(localCount);
     if (reply?.code !== 200 || !Array.isArray(reply.data) || reply.data.length !== localCount) {
-      throttledToast.show(UPLOAD_FAILED);
+      ports.toast(UPLOAD_FAILED);
       return [];
     }
     names = [...reply.data];
@@ -162,7 +162,7 @@ export async function cosUploadManyFiles(
         },
         () => {
           const text = `第${index + 1}张${UPLOAD_FAILED}`;
-          throttledToast.show(text);
+          ports.toast(text);
           if (!failed) {
             failed = true;
             reject(text);

@@ -1,4 +1,4 @@
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
 import {
@@ -25,7 +25,7 @@ export async function uploadFile(image: UploadImage): Promise<string> {
   const refused = failedCheck(image);
   if (refused) {
     const text = refused === 'type' ? TYPE_REFUSED : SIZE_REFUSED;
-    throttledToast.show(text);
+    ports.toast(text);
     throw text;
   }
   return commonUploadImage(image);
@@ -47,14 +47,14 @@ export async function uploadFiles(images: UploadImage[]): Promise<string[]> {
     const refused = failedCheck(images[i]!);
     if (refused) {
       const text = refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED;
-      throttledToast.show(text);
+      ports.toast(text);
       throw text;
     }
   }
   if (images.length === 0) return [];
   const failure = (index: number) => {
     const text = `第${index + 1}张${UPLOAD_FAILED}`;
-    throttledToast.show(text);
+    ports.toast(text);
     return text;
   };
   let first: string;

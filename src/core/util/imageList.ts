@@ -1,4 +1,4 @@
-import { baseSize } from '@/kit/style/size';
+import { baseSize } from '@/core/util/screenScale';
 
 import { commonPrefix, type PictureSize } from './image';
 

@@ -18,7 +18,7 @@ import {
 import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
 
 import { jumpModule } from '../push/jumpModule';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';

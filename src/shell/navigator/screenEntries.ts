@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BLACK_ROUTES, NavigatePages } from '../routes/NavigatePages';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 export interface ScreenEntry {
   name: string;

@@ -1,13 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface ScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import type { ScreenProps } from '@/core/nav/screenProps';
+
+export type { ScreenProps };
 
 /** Parameters as readable text; functions and cycles do not break it. */
 export function describeParams(params: unknown): string {

@@ -44,7 +44,7 @@ import { EnumIdentity } from '@/kit/identity/EnumIdentity';
 
 import { dealpath } from '../deeplink/dealpath';
 import { DEEP_LINK_EVENT, LinkingUtils } from '../deeplink/LinkingUtils';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   applyMidnightBump,
   applyTaskFinish,

@@ -1,9 +1,9 @@
 import { tsjCenterAppId } from '@/core/config';
 import { fetchAuthorization } from '@/core/api/oauthApi';
 import { useOn } from '@/core/events/appEmitter';
+import { ports } from '@/core/ports';
 import { useAuthInfo } from '@/core/store/accountAccessors';
 import { parseQueryString } from '@/core/util/parse';
-import { throttledToast } from '@/kit';
 
 type Channel = 'ALIPAY' | 'WECHAT';
 
@@ -30,7 +30,7 @@ export function useLoginCallback(
       });
       if (!error) {
         onSuccess?.();
-        throttledToast.show('授权成功');
+        ports.toast('授权成功');
       }
     } catch (error) {
       console.log('绑定授权失败', error);
@@ -40,7 +40,7 @@ export function useLoginCallback(
   };
 
   const failed = () => {
-    throttledToast.show('授权失败');
+    ports.toast('授权失败');
     onEnd();
   };
 

@@ -10,7 +10,6 @@ import {
 } from '@/test/netRecorder';
 import { geTuiControl } from '@/core/native/GeTuiStandIn';
 import { userData } from '@/core/session/userData';
-import { throttledToast } from '@/kit';
 
 import { commonHelper } from '../commonHelper';
 import { notificationData } from '../notifications';
@@ -19,7 +18,7 @@ import { setTopNavigation, type TopNavigation } from '../navigationHandle';
 
 let net: NetRecorder;
 let nav: { dispatch: jest.Mock; navigate: jest.Mock };
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 
 const pushed = () => nav.dispatch.mock.calls.map(([action]) => action);
 const push = (name: string, params?: object) => StackActions.push(name, params);
@@ -27,11 +26,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   net = startNetRecorder();
-  recordNetSeams();
+  toast = recordNetSeams().toast;
   await appStorage.clearAll();
   nav = { dispatch: jest.fn(), navigate: jest.fn() };
   setTopNavigation(nav as unknown as TopNavigation);
-  toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { serverConfig } from '@/core/config/serverConfig';
 import { cosTransferControl } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { setPorts } from '@/core/ports';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import {
@@ -14,8 +14,8 @@ import {
 } from '../cosUpload';
 import type { UploadImage } from '../types';
 
-jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
-const toast = throttledToast.show as jest.Mock;
+const toast = jest.fn();
+setPorts({ toast });
 
 const LIMIT = 31457280;
 const local = (n: number, extra: Partial<UploadImage> = {}): UploadImage => ({

@@ -4,8 +4,8 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import throttle from 'lodash/throttle';
 import { Image, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { ports } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
-import { AppDialog, baseSize, OText } from '@/kit';
 
 import { cacheFileName, getImageUrlId } from './imageName';
 
@@ -203,35 +203,22 @@ export class RCTSaveImage {
 
   /** Explains why the camera and album are needed, then asks; a grant is remembered. */
   static showAppRequestPermissionDialog(callback?: (granted: boolean) => void): void {
-    const dialog = AppDialog.getInstance();
-    const id = dialog.show(
-      {
+    void ports
+      .ask({
         title: '请求相机与相册权限',
+        message: '缇萨酱需要申请相机和相册权限,以便可以上传照片进行AI识别,或进行扫码功能。',
         showCancel: false,
         showClose: false,
-        confirmCallBack: () => {
-          dialog.close(id);
-          void RCTSaveImage.requestPermission().then((granted) => {
-            if (granted) appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
-            callback?.(granted);
-          });
-        },
-      },
-      {
-        content: (
-          <OText
-            level="t6"
-            style={{
-              paddingLeft: 12 * baseSize,
-              paddingRight: 12 * baseSize,
-              paddingBottom: 12 * baseSize,
-            }}
-          >
-            缇萨酱需要申请相机和相册权限,以便可以上传照片进行AI识别,或进行扫码功能。
-          </OText>
-        ),
-      },
-    );
+      })
+      .then(async (confirmed) => {
+        if (!confirmed) {
+          callback?.(false);
+          return;
+        }
+        const granted = await RCTSaveImage.requestPermission();
+        if (granted) appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
+        callback?.(granted);
+      });
   }
 
   /** Before the first camera use: the explanation dialog once, afterwards the permission check. */
