@@ -92,6 +92,8 @@ module.exports = defineConfig([
         { skip: ['AppText', 'OText', 'OButton', 'ButtonText', 'LongPressCopy', 'Trans'] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Lines go through the core's logger, which redacts tokens and signatures.
+      'no-console': 'error',
     },
   },
   ...layerRules,

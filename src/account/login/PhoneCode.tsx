@@ -3,6 +3,7 @@ import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
+import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
@@ -16,6 +17,8 @@ import { LoginChannel } from './LoginChannel';
 import { LoginSystem } from './LoginSystem';
 import { shouldSubmitCode } from './loginRules';
 import { oneTapOffered, useNumberAuth } from './useNumberAuth';
+
+const log = createLogger('PhoneCode');
 
 const RESEND_SECONDS = 60;
 
@@ -95,7 +98,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
         return;
       }
     } catch (error) {
-      console.log('QQ card failed', error);
+      log.warn('QQ card failed', error);
     }
     toast.show('请先安装QQ');
   };

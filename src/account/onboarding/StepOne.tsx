@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { commonCosFilesNumResolve, cosUploadFile } from '@/core/upload/cosUpload';
 import { createThumbnail } from '@/core/upload/uploadApi';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -15,6 +16,8 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { AccountHeader } from '../parts/AccountHeader';
 import { CameraIcon } from '../parts/AccountIcons';
 import { PRESET_COUNT, presetAvatar, storagePath } from './profileRules';
+
+const log = createLogger('StepOne');
 
 const PRESETS = Array.from({ length: PRESET_COUNT }, (_, i) => i + 1);
 
@@ -56,7 +59,7 @@ export function StepOne({ navigation }: ScreenProps) {
       const path = await uploadAvatarPhoto();
       if (path) setAvatar(path);
     } catch (error) {
-      console.log('avatar upload failed', error);
+      log.warn('avatar upload failed', error);
     }
   };
 

@@ -8,6 +8,7 @@ import type {
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import { appStorage } from '@/core/storage/appStorage';
 
 import { failureText } from './accountErrors';
@@ -21,6 +22,8 @@ import { netSeams } from './seams';
 import { cachedToken, isSignedHost, signRequest, storedToken } from './signing';
 import { transportAdapter } from './transport';
 import type { FlatResult, ResponseEnvelope } from './types';
+
+const log = createLogger('flatRequest');
 
 /** How long the expired-login toast stays before the app goes back to the login screen. */
 export const EXPIRED_LOGIN_DELAY_MS = 1000;
@@ -56,7 +59,7 @@ export async function signFlatRequest(
   } catch {
     // A request that brings its own token is signed with it, logged in or not.
     if (!hasOwn) {
-      console.warn('获取token失败');
+      log.warn('获取token失败');
       return config;
     }
   }
@@ -126,7 +129,7 @@ export function handleError(error: AxiosError, client: Pick<FlatRequestInstance,
   ) {
     message = envelope.msg;
   }
-  console.log('网络错误', {
+  log.warn('网络错误', {
     message,
     code: error.code,
     status: envelope?.code ?? error.response?.status,

@@ -1,11 +1,14 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
 import { appStorage } from '@/core/storage/appStorage';
 import { EventBus } from '@/core/storage/EventBus';
 import { lockKey } from '@/core/storage/keys';
+
+const log = createLogger('SocketConnector');
 
 /** The token header's text when no stored token could be read. */
 export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
@@ -90,14 +93,14 @@ export class SocketConnector {
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_success, context());
     });
     socket.on('disconnect', (reason: string) => {
-      console.log('chat socket disconnected:', reason);
+      log.info('chat socket disconnected:', reason);
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_disconnect, {
         ...context(),
         reason,
       });
     });
     socket.on('connect_error', (error: Error) => {
-      console.log('chat socket connection failed:', error?.message);
+      log.warn('chat socket connection failed:', error?.message);
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_error, {
         ...context(),
         reason: error?.message,

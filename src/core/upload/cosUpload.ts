@@ -1,6 +1,7 @@
 import debounce from 'lodash/debounce';
 
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import type { CosServiceConfig, CosTransferConfig } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
 import { ports } from '@/core/ports';
@@ -18,6 +19,8 @@ import {
   UPLOAD_FAILED,
   webPicturePath,
 } from './uploadChecks';
+
+const log = createLogger('cosUpload');
 
 export { commonCosFilesNum, commonCredentials, getLocalImagesNum };
 
@@ -57,13 +60,13 @@ RCTCosTransferManager.initWithSessionCredentialCallback(async () => {
   try {
     const reply = await commonCredentials({});
     if (reply?.code !== 200 || !reply.data) {
-      console.log('临时密钥获取异常');
+      log.warn('临时密钥获取异常');
       return null;
     }
     const { tmpSecretId, tmpSecretKey, startTime, expiredTime, sessionToken } = reply.data;
     return { tmpSecretId, tmpSecretKey, startTime, expiredTime, sessionToken };
   } catch {
-    console.log('临时密钥获取异常');
+    log.warn('临时密钥获取异常');
     return null;
   }
 });
@@ -104,7 +107,7 @@ const thumbnailsOf = (path: string) =>
     syncMarkList: [3],
     asyncMarkList: [1, 2],
     watermark: false,
-  }).catch((error: unknown) => console.log('thumbnail request failed:', String(error)));
+  }).catch((error: unknown) => log.warn('thumbnail request failed:', String(error)));
 
 /**
  * Uploads every picture at once and settles with their stored paths in input

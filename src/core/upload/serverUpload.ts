@@ -1,3 +1,4 @@
+import { createLogger } from '@/core/log';
 import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
@@ -16,6 +17,8 @@ import {
   UPLOAD_FAILED,
   webPicturePath,
 } from './uploadChecks';
+
+const log = createLogger('serverUpload');
 
 export { commonCosFilesNum, commonCredentials };
 
@@ -79,6 +82,6 @@ export async function uploadFiles(images: UploadImage[]): Promise<string[]> {
     syncMarkList: [3],
     asyncMarkList: [1, 2],
     watermark: false,
-  }).catch((error: unknown) => console.log('thumbnail request failed:', String(error)));
+  }).catch((error: unknown) => log.warn('thumbnail request failed:', String(error)));
   return paths;
 }

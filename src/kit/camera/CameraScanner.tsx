@@ -22,6 +22,7 @@ import waitingStill from '@/assets/camera/scanWaiting.png';
 import torchIcon from '@/assets/camera/torch.png';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { OButton } from '@/kit/button/OButton';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -46,6 +47,8 @@ import {
   type CameraFacing,
   type ScannerMode,
 } from './scannerRules';
+
+const log = createLogger('CameraScanner');
 
 export type ScannerError = 'noPermission' | 'noCamera';
 
@@ -167,7 +170,7 @@ export function CameraScanner({
     try {
       path = await camera.current.takePhoto();
     } catch (error) {
-      console.log('拍照失败', error);
+      log.warn('拍照失败', error);
       return;
     }
     if (!path) return;
@@ -180,7 +183,7 @@ export function CameraScanner({
       onTakePhoto?.(path, saved);
       throttledToast.show(PHOTO_SAVED_TEXT);
     } catch (error) {
-      console.log('保存照片失败', error);
+      log.warn('保存照片失败', error);
       throttledToast.show('保存失败');
     }
   };
@@ -198,7 +201,7 @@ export function CameraScanner({
       const address = result.canceled ? undefined : result.assets?.[0]?.uri;
       if (address) onPickPhoto?.(address);
     } catch (error) {
-      console.log('选择照片失败', error);
+      log.warn('选择照片失败', error);
     }
   };
 

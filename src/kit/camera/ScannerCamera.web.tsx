@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { OButton } from '@/kit/button/OButton';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -9,6 +10,8 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { decodePictureInBrowser } from './qrDecode';
 import type { ScannerCameraHandle, ScannerCameraProps } from './scannerCameraTypes';
 import { ScannerStandIn } from './scannerStandIn';
+
+const log = createLogger('ScannerCamera');
 
 /** The browser build reads codes from chosen pictures: one "back camera", no front one. */
 export const cameraDevices = { back: true, front: false };
@@ -62,7 +65,7 @@ export function ScannerCamera({
       if (text === null) throttledToast.show(NOT_FOUND_TEXT);
       else if (ScannerStandIn.listening) ScannerStandIn.handDecoded(text);
     } catch (error) {
-      console.log('图片识别失败', error);
+      log.warn('图片识别失败', error);
     }
   };
 

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
@@ -10,6 +11,8 @@ import { gradientPoints, type GradientDirection } from './gradient';
 import { GradientText } from './GradientText';
 import { StrokeText } from './StrokeText';
 import { textOf } from './textContent';
+
+const log = createLogger('AppText');
 
 export interface AppTextProps extends TextProps {
   /** "Regular", "Medium" or "Semibold"; other names ask for no weight. */
@@ -74,9 +77,9 @@ function AppTextView(props: AppTextProps) {
   let drawn: ReactNode = plain;
   if (strokeColor) {
     if (isShortOrAlphaHex(merged.color)) {
-      console.log(STROKE_COLOUR_MESSAGE);
+      log.warn(STROKE_COLOUR_MESSAGE);
     } else if (isShortOrAlphaHex(strokeColor)) {
-      console.log(STROKE_OUTLINE_MESSAGE);
+      log.warn(STROKE_OUTLINE_MESSAGE);
     } else {
       drawn = (
         <StrokeText

@@ -7,6 +7,7 @@ import bgTab from '@/assets/main/bg_tab.png';
 import { getUserBasic } from '@/core/api/profileApi';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, EventBus } from '@/core/storage';
 import {
   publishVisebleUpdate,
@@ -18,7 +19,6 @@ import {
 import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
 
 import { jumpModule } from '../push/jumpModule';
-import type { ScreenProps } from '@/core/nav/screenProps';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';

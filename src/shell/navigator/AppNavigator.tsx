@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { AppState, LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
@@ -18,7 +18,6 @@ import { withRouteId } from './screenTestId';
 import { sessionHooks } from './sessionHooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-LogBox.ignoreAllLogs();
 // The push bridge listens from the start, so a tapped notification reaches the main screen.
 RCTGeTuiManagerModule.init();
 

@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import { navigatePage, popToTop, pushPage } from '@/core/nav';
 import { GlobalWrapper, setHomeTabIndex } from '@/core/store';
 
 import { detailSteps, pushJumpSteps, type JumpStep } from './pushRoute';
+
+const log = createLogger('jumpModule');
 
 function run(step: JumpStep): void {
   switch (step.op) {
@@ -24,7 +27,7 @@ function run(step: JumpStep): void {
 export function jumpModule(module: unknown, args: unknown): void {
   const steps = pushJumpSteps(module, args);
   if (steps.length === 0) {
-    console.log('push jump ignored', module);
+    log.info('push jump ignored', module);
     return;
   }
   steps.forEach(run);

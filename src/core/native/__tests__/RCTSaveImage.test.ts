@@ -5,8 +5,11 @@ import { Image, PermissionsAndroid, Platform } from 'react-native';
 
 import { resetPorts, setPorts, type Question } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 
 import { RCTSaveImage } from '../RCTSaveImage';
+
+let logged: jest.Mock;
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/cache/',
@@ -63,7 +66,7 @@ const realOS = Platform.OS;
 const realVersion = Platform.Version;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
   await appStorage.clearAll();
 });
 afterEach(() => {
@@ -136,7 +139,7 @@ describe('requestPermission', () => {
     await Promise.resolve();
     expect(Linking.openURL).toHaveBeenCalledWith('app-settings:');
     expect(Linking.openSettings).toHaveBeenCalledTimes(direct);
-    expect(console.log).not.toHaveBeenCalledWith('An error occurred', expect.anything());
+    expect(logged).not.toHaveBeenCalledWith('An error occurred', expect.anything());
   });
 
   it('only logs a settings page that cannot be opened', async () => {
@@ -145,7 +148,7 @@ describe('requestPermission', () => {
     jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('no settings'));
     await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });
 
@@ -217,7 +220,7 @@ describe('the picture cache', () => {
     expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), {
       idempotent: true,
     });
-    expect(console.log).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
   });
 
   it('tells whether a file exists, false when it cannot be asked', async () => {

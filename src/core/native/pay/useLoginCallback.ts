@@ -1,9 +1,12 @@
 import { tsjCenterAppId } from '@/core/config';
 import { fetchAuthorization } from '@/core/api/oauthApi';
 import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 import { ports } from '@/core/ports';
 import { useAuthInfo } from '@/core/store/accountAccessors';
 import { parseQueryString } from '@/core/util/parse';
+
+const log = createLogger('useLoginCallback');
 
 type Channel = 'ALIPAY' | 'WECHAT';
 
@@ -33,7 +36,7 @@ export function useLoginCallback(
         ports.toast('授权成功');
       }
     } catch (error) {
-      console.log('绑定授权失败', error);
+      log.warn('绑定授权失败', error);
     } finally {
       onEnd();
     }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { serverConfig } from '@/core/config';
 import { appStorage } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -15,6 +16,8 @@ import { commonHelper } from '../commonHelper';
 import { notificationData } from '../notifications';
 import { navigateLink, navigateLinkPath } from '../navigateLink';
 import { setTopNavigation, type TopNavigation } from '../navigationHandle';
+
+let logged: jest.Mock;
 
 let net: NetRecorder;
 let nav: { dispatch: jest.Mock; navigate: jest.Mock };
@@ -30,7 +33,7 @@ beforeEach(async () => {
   await appStorage.clearAll();
   nav = { dispatch: jest.fn(), navigate: jest.fn() };
   setTopNavigation(nav as unknown as TopNavigation);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
 });
 afterEach(() => {
   net.stop();
@@ -77,7 +80,7 @@ describe('jumpToPage', () => {
 
   it('logs the request whose parameters do not parse', () => {
     commonHelper.jumpToPage({ path: 'Subject', params: '{bad' });
-    expect(console.log).toHaveBeenCalledWith('jumpToPage fail {"path":"Subject","params":"{bad"}');
+    expect(logged).toHaveBeenCalledWith('jumpToPage fail {"path":"Subject","params":"{bad"}');
   });
 });
 

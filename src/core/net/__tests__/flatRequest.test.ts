@@ -9,6 +9,7 @@ import {
 } from '@/core/net';
 import { transportAdapter } from '@/core/net/transport';
 import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -16,6 +17,8 @@ import {
   type NetRecorder,
 } from '@/test/netRecorder';
 import { md5, storeLogin } from '@/test/signing';
+
+let logged: jest.Mock;
 
 const NOW = 1766700000456;
 const API = serverConfig.exhibitionServer;
@@ -30,12 +33,10 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 let net: NetRecorder;
 let seams: ReturnType<typeof recordNetSeams>;
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logged = captureLogs();
   net = startNetRecorder();
   seams = recordNetSeams();
   await appStorage.clearAll();
@@ -139,7 +140,7 @@ describe('flat client request shapes', () => {
     expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['yjtoken']));
     expect(net.last().headers).toMatchObject(DEFAULTS);
     expect(net.last().headers.sign).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('获取token失败');
+    expect(logged).toHaveBeenCalledWith('获取token失败');
     // A saved account's token is checked before anyone is logged in.
     await request({ url: '/a', headers: { yjtoken: 'mine' } });
     expect(net.last().headers).toMatchObject(signed('/api/a', 'mine'));
@@ -252,10 +253,10 @@ describe('flat client results', () => {
     await request({ url: '/a', headers: { yjtoken: 'tok-9' } });
     net.reply({ status: 500, body: {} });
     await request({ url: '/a' });
-    const logged = log.mock.calls.filter((c) => c[0] === '网络错误');
-    expect(logged).toHaveLength(2);
-    expect(logged[0]![1]).toMatchObject({ message: '服务繁忙', code: BACKEND_ERROR_CODE });
-    const text = JSON.stringify(logged);
+    const failures = logged.mock.calls.filter((c) => c[0] === '网络错误');
+    expect(failures).toHaveLength(2);
+    expect(failures[0]![1]).toMatchObject({ message: '服务繁忙', code: BACKEND_ERROR_CODE });
+    const text = JSON.stringify(failures);
     expect(text).not.toContain('tok-9');
     expect(text).not.toContain(net.last().headers.sign);
   });

@@ -4,6 +4,7 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { cosTransferControl } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
 import { setPorts } from '@/core/ports';
+import { captureLogs } from '@/test/captureLogs';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import {
@@ -13,6 +14,8 @@ import {
   getDefaultTransfer,
 } from '../cosUpload';
 import type { UploadImage } from '../types';
+
+let logged: jest.Mock;
 
 const toast = jest.fn();
 setPorts({ toast });
@@ -63,7 +66,7 @@ beforeEach(() => {
     puts.push({ url, token: (init.headers as Record<string, string>)['x-cos-security-token'] });
     return { ok: true, status: 200, text: async () => '' } as Response;
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
 });
 afterEach(() => {
   net.stop();
@@ -94,8 +97,8 @@ describe('transfer set-up', () => {
   it('gives the service nothing when the credentials are refused, and never logs them', async () => {
     net.reply({ body: { code: 500, msg: 'no', data: KEYS } });
     expect(await cosTransferControl.askCredentials()).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('临时密钥获取异常');
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('session-token');
+    expect(logged).toHaveBeenCalledWith('临时密钥获取异常');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('session-token');
   });
 });
 
