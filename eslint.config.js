@@ -98,6 +98,12 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // Colours are named in the kit's colour table or its text tokens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
     // The identity enumeration still lives in the kit until it moves into the core.
     files: ['src/core/store/slices/identitySlice.ts'],
     rules: { 'no-restricted-imports': 'off' },

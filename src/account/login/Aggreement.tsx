@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopNavBar } from '@/kit';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { colors } from '@/kit/style/colors';
 
 import { DocumentView } from './DocumentView';
 
@@ -19,5 +20,5 @@ export function Aggreement({ navigation, route }: ScreenProps<'Agreement'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F5F7' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

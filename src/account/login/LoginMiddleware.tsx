@@ -3,6 +3,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
 import { OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
@@ -47,9 +48,9 @@ export function LoginMiddleware({ navigation, route }: ScreenProps<'LoginMiddlew
         <LogoPicture width={189} height={102} />
       </View>
       <View style={styles.column}>
-        <ActivityIndicator color="#FF6E6E" accessibilityLabel="jump.pag" />
+        <ActivityIndicator color={colors.brand} accessibilityLabel="jump.pag" />
         <View style={styles.label}>
-          <OText level="t4" color="#FFFFFF">
+          <OText level="t4" color={colors.white}>
             正在登录中...
           </OText>
         </View>
@@ -60,7 +61,7 @@ export function LoginMiddleware({ navigation, route }: ScreenProps<'LoginMiddlew
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   logo: { position: 'absolute', left: 93 * s, top: 200 * s },
   column: {
     position: 'absolute',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     width: 295 * s,
     height: 49 * s,
     borderRadius: 25 * s,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
@@ -141,7 +142,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
                 尝试
               </OText>
               <OButton onTrigger={() => quickLogin()}>
-                <OText level="t8" color="#3283FF">
+                <OText level="t8" color={colors.accentBlue}>
                   本机号码一键登录
                 </OText>
               </OButton>
@@ -154,7 +155,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
           如有其他问题请联系缇萨酱小助手:
         </OText>
         <OButton onPress={() => void openService()}>
-          <OText level="t8" color="#3283FF">
+          <OText level="t8" color={colors.accentBlue}>
             QQ{accountSettings.serviceQQ}
           </OText>
         </OButton>
@@ -164,7 +165,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24 * baseSize, paddingTop: 24 * baseSize },
   resend: { alignSelf: 'flex-start' },
   hint: { marginTop: 40 * baseSize },

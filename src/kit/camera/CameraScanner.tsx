@@ -27,6 +27,7 @@ import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { OButton } from '@/kit/button/OButton';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { PAGView } from '@/kit/image/PAGView';
+import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { AppText } from '@/kit/text/AppText';
@@ -319,7 +320,13 @@ export function CameraScanner({
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: colors.black,
+    overflow: 'hidden',
+  },
   frame: {
     position: 'absolute',
     top: u(174),
@@ -334,13 +341,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: colors.maskDeep,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  label: { color: '#FFFFFF', fontSize: u(16), fontFamily: 'MiSans-Heavy', marginBottom: u(14) },
+  label: { color: colors.white, fontSize: u(16), fontFamily: 'MiSans-Heavy', marginBottom: u(14) },
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  hintText: { color: '#FFFFFF', fontSize: u(13) },
+  hintText: { color: colors.white, fontSize: u(13) },
   row: {
     position: 'absolute',
     left: 0,
@@ -355,9 +362,9 @@ const styles = StyleSheet.create({
     height: u(74),
     borderRadius: u(37),
     borderWidth: u(3),
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: u(56), height: u(56), borderRadius: u(28), backgroundColor: '#FFFFFF' },
+  disc: { width: u(56), height: u(56), borderRadius: u(28), backgroundColor: colors.white },
 });

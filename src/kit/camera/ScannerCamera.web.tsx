@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -90,7 +91,7 @@ export function ScannerCamera({
 }
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: '#000000' },
+  fill: { backgroundColor: colors.black },
   // Below the scanning frame (174 units down, 292 high).
   pickRow: {
     position: 'absolute',

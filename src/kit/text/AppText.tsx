@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { colors } from '@/kit/style/colors';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
@@ -40,7 +41,7 @@ const isShortOrAlphaHex = (c: unknown) =>
 export function appTextStyles(fontWeight: string | undefined, style: StyleProp<TextStyle>) {
   const weight = weightOfName(fontWeight);
   const base: TextStyle = {
-    color: '#303233',
+    color: colors.textPrimary,
     fontSize: 12 * baseSize,
     fontFamily: faceOfWeight(weight),
   };

@@ -17,6 +17,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
@@ -152,15 +153,15 @@ export function BottomTab({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  scene: { backgroundColor: '#fff' },
+  scene: { backgroundColor: colors.white },
   bar: {
     position: 'absolute',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     elevation: 0,
     borderTopWidth: 0,
     marginBottom: 0,
   },
   barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
   barPicture: { width: '100%', height: 94 * baseSize, marginTop: -15 * baseSize },
-  barStrip: { height: 50 * baseSize, backgroundColor: '#fff' },
+  barStrip: { height: 50 * baseSize, backgroundColor: colors.white },
 });

@@ -10,6 +10,7 @@ import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
 import { DialogView } from '@/kit';
+import { colors } from '@/kit/style/colors';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
@@ -34,7 +35,7 @@ const tableScreens = screenEntries.map((s) => ({
 }));
 const DanmuView = danmuView;
 
-const ROOT_BACKGROUND = '#fff';
+const ROOT_BACKGROUND = colors.white;
 
 /** The root route stack with the app's global overlays around it. */
 export function AppNavigator() {

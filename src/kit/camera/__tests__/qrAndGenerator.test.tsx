@@ -58,7 +58,7 @@ describe('OQRCode', () => {
       value: '88-普通票',
       size: 200,
       logoSize: 40,
-      logoBackgroundColor: '#ffffff',
+      logoBackgroundColor: '#FFFFFF',
       logoMargin: 2,
       color: '#000',
     });
