@@ -37,7 +37,7 @@ describe('the logger', () => {
   it('drops token, signature and header fields, and masks the current token in texts', () => {
     secret = 'tok-secret-1';
     createLogger('Login').warn('reply for tok-secret-1', {
-      yjtoken: 'tok-secret-1',
+      tsjtoken: 'tok-secret-1',
       sign: 'abc',
       headers: { a: 1 },
       code: 401,
@@ -48,7 +48,7 @@ describe('the logger', () => {
   it('keeps an error an error, with only its name, message and stack, redacted', () => {
     secret = 'tok-secret-2';
     const failure = Object.assign(new TypeError('bad tok-secret-2'), {
-      config: { headers: { yjtoken: 'tok-secret-2' } },
+      config: { headers: { tsjtoken: 'tok-secret-2' } },
     });
     createLogger('net').error('failed', failure);
     const logged = lines[0]![2][1];

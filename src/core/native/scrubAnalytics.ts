@@ -2,7 +2,7 @@
 // signatures, whole header records and storage credentials.
 const SECRET_KEYS = new Set(
   [
-    'yjtoken',
+    'tsjtoken',
     'token',
     'tokenValue',
     'sign',

@@ -46,12 +46,12 @@ export async function signFlatRequest(
   const { headers } = config;
   if (!isSignedHost(fullAddress(config))) {
     // Another host never learns the login.
-    headers.delete('yjtoken');
+    headers.delete('tsjtoken');
     headers.delete('sign');
     headers.delete('timestamp');
     return config;
   }
-  const own = headers.get('yjtoken');
+  const own = headers.get('tsjtoken');
   const hasOwn = typeof own === 'string' && own !== '';
   let stored = '';
   try {
@@ -64,7 +64,7 @@ export async function signFlatRequest(
     }
   }
   const token = hasOwn ? own : stored;
-  headers.set('yjtoken', token);
+  headers.set('tsjtoken', token);
   const timestamp = String(Date.now());
   headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));
   headers.set('timestamp', timestamp);

@@ -68,7 +68,7 @@ export class SocketConnector {
       transports: ['websocket'],
       forceNew: true,
       secure: true,
-      extraHeaders: { yjtoken: token, finger },
+      extraHeaders: { tsjtoken: token, finger },
       query: { EIO: 4, transport: 'websocket', finger, ...query },
     };
     SocketConnector.host = host;

@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 const signed = (signedPath: string, token = 'tok-9') => ({
-  yjtoken: token,
+  tsjtoken: token,
   sign: md5(`${signedPath}${token}${NOW}`),
   timestamp: String(NOW),
   'app-version': '1.19.0.38',
@@ -130,19 +130,19 @@ describe('flat client request shapes', () => {
   });
 
   it('signs with a token the caller brings', async () => {
-    await request({ url: '/user/switch', headers: { yjtoken: 'other-token' } });
+    await request({ url: '/user/switch', headers: { tsjtoken: 'other-token' } });
     expect(net.last().headers).toMatchObject(signed('/api/user/switch', 'other-token'));
   });
 
   it('sends the default headers only when no login is stored, a caller token signed with itself', async () => {
     await appStorage.remove({ key: 'loginData' });
     await request({ url: '/a' });
-    expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['yjtoken']));
+    expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['tsjtoken']));
     expect(net.last().headers).toMatchObject(DEFAULTS);
     expect(net.last().headers.sign).toBeUndefined();
     expect(logged).toHaveBeenCalledWith('获取token失败');
     // A saved account's token is checked before anyone is logged in.
-    await request({ url: '/a', headers: { yjtoken: 'mine' } });
+    await request({ url: '/a', headers: { tsjtoken: 'mine' } });
     expect(net.last().headers).toMatchObject(signed('/api/a', 'mine'));
   });
 
@@ -151,12 +151,12 @@ describe('flat client request shapes', () => {
     ['an absolute url', { url: 'https://elsewhere.test/api/me' }],
     [
       'a caller token to another host',
-      { url: '/me', baseURL: 'https://x.test', headers: { yjtoken: 't' } },
+      { url: '/me', baseURL: 'https://x.test', headers: { tsjtoken: 't' } },
     ],
   ])('gives %s neither the token nor a signature', async (_what, record) => {
     await request(record);
     const { headers } = net.last();
-    expect(headers.yjtoken).toBeUndefined();
+    expect(headers.tsjtoken).toBeUndefined();
     expect(headers.sign).toBeUndefined();
     expect(headers.timestamp).toBeUndefined();
   });
@@ -165,7 +165,7 @@ describe('flat client request shapes', () => {
     serverConfig.exhibitionServer = 'https://switched.test/api';
     await request({ url: '/a' });
     expect(net.last().url).toBe('https://switched.test/api/a');
-    expect(net.last().headers.yjtoken).toBe('tok-9');
+    expect(net.last().headers.tsjtoken).toBe('tok-9');
   });
 });
 
@@ -250,7 +250,7 @@ describe('flat client results', () => {
 
   it('logs a failure by message and code, never the token or signature', async () => {
     net.reply({ body: { code: 500, msg: '服务繁忙' } });
-    await request({ url: '/a', headers: { yjtoken: 'tok-9' } });
+    await request({ url: '/a', headers: { tsjtoken: 'tok-9' } });
     net.reply({ status: 500, body: {} });
     await request({ url: '/a' });
     const failures = logged.mock.calls.filter((c) => c[0] === '网络错误');
