@@ -83,6 +83,8 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Packages are typed already; the import rules (the cycle search most) need not parse them.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       // Text outside <Text> renders on the web but crashes on a phone. The kit's text and button
