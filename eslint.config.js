@@ -19,7 +19,7 @@ const testFiles = ['**/__tests__/**', '**/testing/**', 'src/test/**'];
 /** An import of another top folder of src/ whose name is not in `allowed`. */
 const outside = (allowed) => `^@/(?!(${allowed.join('|')})(/|$))`;
 
-/** no-restricted-imports for one layer: the alias patterns plus what it always bans. */
+/** no-restricted-imports refusing the given patterns. */
 const restrict = (...patterns) => ['error', { patterns }];
 
 const layerRules = [
