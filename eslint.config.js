@@ -3,6 +3,74 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
+const fs = require('fs');
+const path = require('path');
+
+// Layers: core < kit < features < shell. Every other folder of src/ is a feature.
+const LOWER = ['core', 'kit', 'shell', 'assets', 'test'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LOWER.includes(entry.name))
+  .map((entry) => entry.name);
+
+// Test code may reach across the layers; the app's own files may not.
+const testFiles = ['**/__tests__/**', '**/testing/**', 'src/test/**'];
+
+/** An import of another top folder of src/ whose name is not in `allowed`. */
+const outside = (allowed) => `^@/(?!(${allowed.join('|')})(/|$))`;
+
+/** no-restricted-imports refusing the given patterns. */
+const restrict = (...patterns) => ['error', { patterns }];
+
+const layerRules = [
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: outside(['core', 'assets']),
+        message: 'The core uses neither the kit, the shell nor a feature: declare a port instead.',
+      }),
+    },
+  },
+  {
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict({
+        regex: outside(['core', 'kit', 'assets']),
+        message: 'The kit uses only the core.',
+      }),
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict(
+        { regex: '^@/shell(/|$)', message: 'A feature does not use the shell.' },
+        {
+          regex: `^@/(?!(core|kit|assets|shell|${feature})/)[^/]+/(?!index$)`,
+          message: "Another feature is used only through its index: import '@/<feature>'.",
+        },
+      ),
+    },
+  })),
+  // Relative imports stay inside their top folder; other folders go through the @/ alias.
+  ...[1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: [`src/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value=/^(\\.\\.\\/){${depth},}/], ExportAllDeclaration[source.value=/^(\\.\\.\\/){${depth},}/], ExportNamedDeclaration[source.value=/^(\\.\\.\\/){${depth},}/]`,
+          message: 'Import another top folder of src/ through the @/ alias.',
+        },
+      ],
+    },
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,6 +83,8 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Packages are typed already; the import rules (the cycle search most) need not parse them.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       // Text outside <Text> renders on the web but crashes on a phone. The kit's text and button
@@ -23,7 +93,22 @@ module.exports = defineConfig([
         'error',
         { skip: ['AppText', 'OText', 'OButton', 'ButtonText', 'LongPressCopy', 'Trans'] },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Lines go through the core's logger, which redacts tokens and signatures.
+      'no-console': 'error',
     },
+  },
+  ...layerRules,
+  {
+    // Colours are named in the kit's colour table or its text tokens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
+    // The identity enumeration still lives in the kit until it moves into the core.
+    files: ['src/core/store/slices/identitySlice.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.js'],

@@ -38,7 +38,7 @@ export interface DevRequest {
   rawBody: Buffer;
   /** "http://host:port" as the client addressed this server. */
   origin: string;
-  /** The user id behind a valid `yjtoken`, when the request carries one. */
+  /** The user id behind a valid `tsjtoken`, when the request carries one. */
   userId?: string;
 }
 

@@ -230,7 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       );
       const check = checkSign(req.headers, paths);
       if (!check.ok) return sendEnvelope(res, 200, fail(401, `signature refused: ${check.reason}`));
-      const token = headerText(req.headers.yjtoken);
+      const token = headerText(req.headers.tsjtoken);
       if (token) {
         const userId = store.userIdForToken(token);
         if (!userId) return sendEnvelope(res, 200, fail(403, '登录已过期，请重新登录'));
@@ -301,7 +301,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket', 'polling'] });
   io.on('connection', (socket) => {
     const userId = headerText(socket.handshake.query.userId as string | string[] | undefined);
-    const token = headerText(socket.handshake.headers.yjtoken);
+    const token = headerText(socket.handshake.headers.tsjtoken);
     // Only a known login may listen to a user's events.
     if (userId && token && store.userIdForToken(token) === userId) {
       void socket.join(`user:${userId}`);

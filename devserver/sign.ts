@@ -53,7 +53,7 @@ export function signedPaths(
 
 /** Checks the `sign` header of a request that carries a token, over any of the signed paths. */
 export function checkSign(headers: IncomingHttpHeaders, signedPath: string | string[]): SignCheck {
-  const token = headerText(headers.yjtoken);
+  const token = headerText(headers.tsjtoken);
   if (!token) return { ok: true };
   const timestamp = headerText(headers.timestamp);
   const sign = headerText(headers.sign);

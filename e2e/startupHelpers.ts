@@ -33,7 +33,7 @@ export async function waitForConfigReads(server: DevServer, count: number, timeo
 /** What a returning user's device holds: the login record and the user's record. */
 export const STORED_LOGIN: Record<string, unknown> = {
   loginData: {
-    tokenName: 'yjtoken',
+    tokenName: 'tsjtoken',
     tokenValue: 'devtoken10001',
     isLogin: true,
     loginId: '10001',

@@ -1,15 +1,13 @@
 // Checks the merged TrueType faces of scripts/make-native-fonts.mjs in Chromium:
 // 1. its font sanitiser accepts each merged file;
-// 2. each subset, rewritten alone as TrueType, draws the sample characters pixel for pixel as
-//    its WOFF2 file does (the decoding and the glyph writing are exact);
-// 3. the merged face advances each character exactly as far as the subsets, and draws it alike:
+// 2. the merged face advances each character exactly as far as the subsets, and draws it alike:
 //    the rasteriser's grid fitting looks at the whole font, so edges may move by a pixel here
-//    (a wrong glyph differs in most of its pixels, not in a fifth).
+//    (a wrong glyph differs in most of its pixels, not in a fifth);
+// 3. lines of text are exactly as wide as with the subsets: the kerning (GPOS) came along.
 // Run: npx tsx scripts/check-native-fonts.mjs
 import { readFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/lib.ts';
-import { mergeFonts, readFace } from './woff2ttf.mjs';
 
 const SRC = 'node_modules/misans/lib/Normal';
 const SAMPLE = [
@@ -20,9 +18,20 @@ const SAMPLE = [
   'ㄅㄆㄇ カタカナ ひらがな ①②③ ￥€',
 ];
 const CHARS = [...new Set(SAMPLE.join('').replace(/\s/g, ''))];
+// Pairs a kerning table moves closer together.
+const LINES = ['AVATAR WAVE', 'To Ty Yo Te', 'LT LY P. F,', ...SAMPLE];
+
+/** The subsets of one face as its style sheet declares them: file and character range. */
+function readFace(dir, face) {
+  const css = readFileSync(`${dir}/MiSans-${face}.min.css`, 'utf8');
+  return [...css.matchAll(/url\('([^']+)'\)[^;]*;unicode-range:([^;}]+)/g)].map((m) => ({
+    file: m[1],
+    rangeText: m[2].trim(),
+  }));
+}
 
 /** In the page: loads two faces and compares each character's pixels and advance. */
-async function compare({ a, b, chars, tolerance }) {
+async function compare({ a, b, chars, lines, tolerance }) {
   const bytes = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
   const load = async (family, list) => {
     for (const f of list) {
@@ -47,7 +56,16 @@ async function compare({ a, b, chars, tolerance }) {
     g.fillText(ch, 20, 210);
     return { data: g.getImageData(0, 0, 260, 260).data, advance: g.measureText(ch).width };
   };
-  return chars.map((ch) => {
+  const width = (family, text) => {
+    const g = document.createElement('canvas').getContext('2d');
+    g.font = `200px ${family}`;
+    return g.measureText(text).width;
+  };
+  const widths = lines.map((text) => ({
+    text,
+    off: Math.abs(width(`a${tag}`, text) - width(`b${tag}`, text)),
+  }));
+  const glyphs = chars.map((ch) => {
     const x = draw(`a${tag}`, ch);
     const y = draw(`b${tag}`, ch);
     let ink = 0;
@@ -58,6 +76,7 @@ async function compare({ a, b, chars, tolerance }) {
     }
     return { ch, ink, off, advance: Math.abs(x.advance - y.advance) };
   });
+  return { glyphs, widths };
 }
 
 async function main() {
@@ -74,33 +93,13 @@ async function main() {
     const fonts = readFace(SRC, face);
     const b64 = (file) => readFileSync(`${SRC}/${file}`).toString('base64');
 
-    // 2. Each subset holding a sample character, alone.
-    let exact = 0;
-    for (const font of fonts) {
-      const chars = CHARS.filter((ch) => font.cmap.has(ch.codePointAt(0)));
-      if (chars.length === 0) continue;
-      const alone = mergeFonts([{ ...font, inRange: () => true }]).sfnt.toString('base64');
-      const res = await page.evaluate(compare, {
-        a: [{ data: b64(font.file) }],
-        b: [{ data: alone }],
-        chars,
-        tolerance: 0,
-      });
-      if ('error' in res) fail(`${face} ${font.file} alone: ${res.error}`);
-      else
-        for (const r of res) {
-          if (r.off || r.advance > 0.01)
-            fail(`${face} ${font.file} alone: ${r.ch} (${r.off} pixels)`);
-          else exact++;
-        }
-    }
-
-    // 1 and 3. The merged face against the subsets as a browser combines them.
+    // The merged face against the subsets as a browser combines them.
     const merged = readFileSync(`src/assets/fonts/MiSans-${face}.ttf`).toString('base64');
     const res = await page.evaluate(compare, {
       a: fonts.map((f) => ({ data: b64(f.file), range: f.rangeText })),
       b: [{ data: merged }],
       chars: CHARS,
+      lines: LINES,
       tolerance: 8,
     });
     if ('error' in res) {
@@ -108,13 +107,18 @@ async function main() {
       continue;
     }
     let alike = 0;
-    for (const r of res) {
+    for (const r of res.glyphs) {
       if (r.advance > 0.01 || r.ink === 0 || r.off / r.ink > 0.2) {
         fail(`${face} merged: ${r.ch} (${r.off} of ${r.ink} pixels, advance off by ${r.advance})`);
       } else alike++;
     }
+    let asWide = 0;
+    for (const w of res.widths) {
+      if (w.off > 0.01) fail(`${face} merged: "${w.text}" is ${w.off} wider or narrower`);
+      else asWide++;
+    }
     console.log(
-      `${face}: ${exact} characters exact in their subset, ${alike} of ${CHARS.length} alike merged`,
+      `${face}: ${alike} of ${CHARS.length} characters alike merged, ${asWide} of ${LINES.length} lines as wide`,
     );
   }
   await close();

@@ -3,14 +3,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { encodePng } from './png.mjs';
+import { pixelsToPng } from './png.mjs';
 
 /** pixel(x, y) gives [r, g, b, a] in 0..255, sampled 4× per axis for smooth edges. */
 function png(w, h, pixel) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
   const n = 4;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
+  return pixelsToPng(
+    w,
+    h,
+    (x, y) => {
       let r = 0;
       let g = 0;
       let b = 0;
@@ -24,14 +25,12 @@ function png(w, h, pixel) {
           a += pa;
         }
       }
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round(a / (n * n));
-    }
-  }
-  return encodePng(w, h, raw, 6);
+      return a
+        ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / (n * n))]
+        : [0, 0, 0, 0];
+    },
+    4,
+  );
 }
 function save(path, buf) {
   mkdirSync(dirname(path), { recursive: true });

@@ -1,52 +1,24 @@
-// A minimal PNG writer for the picture scripts.
-import { deflateSync } from 'node:zlib';
+// The picture scripts' PNG writer, over pngjs.
+import { PNG } from 'pngjs';
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/**
- * A PNG of 8-bit samples from filtered scan lines (each row a filter byte, then its pixels);
- * colour type 2 is RGB, 6 is RGBA.
- */
-export function encodePng(w, h, raw, colorType) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = colorType;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A PNG drawn pixel by pixel: `pixel(x, y)` gives 3 (RGB) or 4 (RGBA) samples. */
+/** A PNG drawn pixel by pixel: `pixel(x, y)` gives 3 (RGB) or 4 (RGBA) samples in 0..255. */
 export function pixelsToPng(width, height, pixel, channels) {
-  const stride = width * channels + 1;
-  const raw = Buffer.alloc(stride * height);
+  const image = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const samples = pixel(x, y);
-      const o = y * stride + 1 + x * channels;
-      for (let i = 0; i < channels; i++) raw[o + i] = samples[i];
+      const o = (y * width + x) * 4;
+      for (let i = 0; i < 3; i++) image.data[o + i] = samples[i];
+      image.data[o + 3] = channels === 4 ? samples[3] : 255;
     }
   }
-  return encodePng(width, height, raw, channels === 4 ? 6 : 2);
+  return PNG.sync.write(image, {
+    colorType: channels === 4 ? 6 : 2,
+    inputHasAlpha: true,
+    // pngjs packs with run-length deflate by default; the ordinary strategy on unfiltered rows
+    // keeps these flat pictures as small as before.
+    deflateLevel: 9,
+    deflateStrategy: 0,
+    filterType: 0,
+  });
 }

@@ -25,7 +25,7 @@ describe('chat, upload, task and message endpoints', () => {
       method,
       headers: {
         'Content-Type': 'application/json',
-        yjtoken: TOKEN,
+        tsjtoken: TOKEN,
         timestamp: at,
         sign: md5(`/api${bare}${TOKEN}${at}`),
       },
@@ -146,7 +146,7 @@ describe('chat, upload, task and message endpoints', () => {
       const res = await fetch(`${server.url}/api/operation/common/upload/image`, {
         method: 'POST',
         headers: {
-          yjtoken: TOKEN,
+          tsjtoken: TOKEN,
           timestamp: at,
           sign: md5(`/api/operation/common/upload/image${TOKEN}${at}`),
         },

@@ -5,7 +5,7 @@ const CLIENT = 'clientId=test-client';
 
 function signed(path: string, token: string) {
   const at = String(Date.now());
-  return { yjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
+  return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
 }
 
 describe('the login road on the development server', () => {

@@ -16,7 +16,7 @@ describe('outside services with APIs of their own', () => {
   it("lists the user's mini-app sign-ups for the token the API server hands out", async () => {
     const at = String(Date.now());
     const minted = await getJson('/api/user/mini/token', {
-      yjtoken: TOKEN,
+      tsjtoken: TOKEN,
       timestamp: at,
       sign: md5(`/api/user/mini/token${TOKEN}${at}`),
     });

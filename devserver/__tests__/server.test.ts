@@ -6,7 +6,7 @@ import { md5 } from '../sign';
 const TOKEN = 'devtoken10001';
 
 function signed(path: string, token = TOKEN, at = String(Date.now())) {
-  return { yjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
+  return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
 }
 
 describe('development server', () => {
@@ -32,8 +32,8 @@ describe('development server', () => {
 
   it.each([
     ['a wrong sign', { ...signed('/user/user/loginInfo'), sign: 'x' }, /bad sign/],
-    ['no sign', { yjtoken: TOKEN, timestamp: '1' }, /missing sign/],
-    ['no timestamp', { yjtoken: TOKEN, sign: 'x' }, /timestamp/],
+    ['no sign', { tsjtoken: TOKEN, timestamp: '1' }, /missing sign/],
+    ['no timestamp', { tsjtoken: TOKEN, sign: 'x' }, /timestamp/],
     ['a sign over another path', signed('/user/other'), /bad sign/],
   ])('refuses %s with an envelope naming the cause', async (_, headers, reason) => {
     const { body } = await get('/api/user/user/loginInfo', headers as Record<string, string>);
@@ -50,7 +50,7 @@ describe('development server', () => {
     const at = String(Date.now());
     const address = `${server.url}/center/nothing/here`;
     const { body } = await get('/center/nothing/here?clientId=1', {
-      yjtoken: TOKEN,
+      tsjtoken: TOKEN,
       timestamp: at,
       sign: md5(`/api${address}${TOKEN}${at}`),
     });
@@ -90,7 +90,7 @@ describe('development server', () => {
         const s = connect(server.url, {
           transports: ['websocket'],
           query: { userId, finger: 'd1' },
-          extraHeaders: { yjtoken: token },
+          extraHeaders: { tsjtoken: token },
         });
         s.on('connect', () => resolve(s));
       });

@@ -13,7 +13,7 @@ describe('what the main screen loads at start', () => {
   const get = async (path: string, token = TOKEN) => {
     const at = String(Date.now());
     const res = await fetch(`${server.url}/api${path}`, {
-      headers: { yjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) },
+      headers: { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) },
     });
     return res.json();
   };

@@ -61,7 +61,7 @@ export default defineRoutes('api', (r) => {
     }
     const tokenValue = store.issueToken(user.id);
     return ok({
-      tokenName: 'yjtoken',
+      tokenName: 'tsjtoken',
       tokenValue,
       isLogin: true,
       loginId: user.id,
@@ -90,7 +90,7 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const at = users().findIndex((u) => u.id === req.userId);
     if (at >= 0) users().splice(at, 1);
-    const token = String(req.headers.yjtoken ?? '');
+    const token = String(req.headers.tsjtoken ?? '');
     store.revokeToken(token);
     return ok(null);
   });

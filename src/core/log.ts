@@ -4,12 +4,13 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-type Sink = (level: LogLevel, context: string, args: unknown[]) => void;
+export type LogSink = (level: LogLevel, context: string, args: unknown[]) => void;
 
 // Development builds show everything; release builds keep warnings and errors.
 let threshold: LogLevel = typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'warn';
 
-const consoleSink: Sink = (level, context, args) => {
+/* eslint-disable no-console -- the one place that writes to the console */
+const consoleSink: LogSink = (level, context, args) => {
   const write =
     level === 'error'
       ? console.error
@@ -20,8 +21,9 @@ const consoleSink: Sink = (level, context, args) => {
           : console.debug;
   write(`[${context}]`, ...args);
 };
+/* eslint-enable no-console */
 
-let sink: Sink = consoleSink;
+let sink: LogSink = consoleSink;
 
 export interface Logger {
   debug(...args: unknown[]): void;
@@ -30,11 +32,28 @@ export interface Logger {
   error(...args: unknown[]): void;
 }
 
+/**
+ * One argument without secrets. An error stays an error (its stack prints best) but keeps
+ * only its name, message and stack: a request error's config and headers are left behind.
+ */
+function redact(arg: unknown, secrets: readonly string[]): unknown {
+  if (!(arg instanceof Error)) return scrubAnalytics(arg, secrets);
+  const copy = new Error(scrubAnalytics(arg.message, secrets));
+  copy.name = arg.name;
+  copy.stack = arg.stack === undefined ? undefined : scrubAnalytics(arg.stack, secrets);
+  return copy;
+}
+
 function emit(level: LogLevel, context: string, args: unknown[]): void {
   if (ORDER[level] < ORDER[threshold]) return;
   try {
     // Tokens, signatures and header records never reach a log.
-    sink(level, context, scrubAnalytics(args, knownSecrets()));
+    const secrets = knownSecrets();
+    sink(
+      level,
+      context,
+      args.map((arg) => redact(arg, secrets)),
+    );
   } catch {
     // logging never throws into its caller
   }
@@ -57,7 +76,7 @@ export function setLogLevel(level: LogLevel): void {
 }
 
 /** Replaces where lines go (tests, the debug console); returns the one it replaced. */
-export function setLogSink(next: Sink): Sink {
+export function setLogSink(next: LogSink): LogSink {
   const previous = sink;
   sink = next;
   return previous;

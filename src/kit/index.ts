@@ -1,9 +1,6 @@
 // The kit's one entry point for screens. The older constants table (`fontSize`, `fontColor`,
 // `color` …) is imported on its own from '@/kit/style/constants'.
 
-// The request client factory
-export { createFlatRequest } from '@/core/net';
-
 // Sizes, tokens and styles
 export {
   baseSize,
@@ -45,6 +42,7 @@ export { ToastHost, toastConfig } from './toast/ToastHost';
 // Dialogs, modals and sheets
 export { Singleton } from './dialog/Singleton';
 export { AppDialog } from './dialog/AppDialog';
+export { askDialog } from './dialog/askDialog';
 export { DialogView } from './dialog/DialogView';
 export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
 export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import launchPicture from '@/assets/launch.png';
+import { colors } from '@/kit/style/colors';
 
 /** The launch picture, full screen, as the splash screen shows it. */
 export function LaunchScreen() {
@@ -18,5 +19,5 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ff6b9d' },
+  root: { flex: 1, backgroundColor: colors.launch },
 });

@@ -7,6 +7,9 @@ import { persistor, store } from '@/core/store';
 import { ToastHost } from '@/kit';
 
 import { AppNavigator } from './navigator';
+import { installPorts } from './startup/installPorts';
+
+installPorts(store);
 
 /** The registered root component: nothing is drawn until the persisted slices are back. */
 export function TessaraRnApp() {

@@ -47,3 +47,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The app's logger stays quiet in tests; a test that checks a line captures them (`captureLogs`).
+require('@/core/log').setLogSink(() => undefined);

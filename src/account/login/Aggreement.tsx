@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopNavBar } from '@/kit';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { colors } from '@/kit/style/colors';
 
 import { DocumentView } from './DocumentView';
 
 /** One legal document under a title bar; a tap anywhere on the bar leaves. */
-export function Aggreement({ navigation, route }: ScreenProps) {
-  const { title, url } = (route.params ?? {}) as { title?: string; url?: string };
+export function Aggreement({ navigation, route }: ScreenProps<'Agreement'>) {
+  const { title, url } = route.params ?? {};
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-Agreement">
@@ -19,5 +20,5 @@ export function Aggreement({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F5F7' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { privacyPolicyUrl, userAgreementUrl } from './agreementLinks';
@@ -36,6 +37,6 @@ export function AgreeMentText({ navigation }: AgreeMentTextProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 11 * baseSize, color: '#919599', textAlign: 'center' },
-  link: { color: '#303233' },
+  line: { fontSize: 11 * baseSize, color: colors.textTertiary, textAlign: 'center' },
+  link: { color: colors.textPrimary },
 });

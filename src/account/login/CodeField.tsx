@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { cleanCode } from './loginRules';
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: '#E6E8EB',
+    backgroundColor: colors.border,
   },
-  lineFocused: { backgroundColor: '#303233' },
+  lineFocused: { backgroundColor: colors.textPrimary },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

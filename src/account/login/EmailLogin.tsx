@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getEmailToken, userRegister } from '@/core/api/userApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { useOneAtATime } from '../parts/useOneAtATime';
 import { LoginChannel } from './LoginChannel';
@@ -64,7 +65,7 @@ export function EmailLogin({ navigation, route }: ScreenProps) {
           onChangeText={setEmail}
           maxLength={20}
           placeholder="请输入邮箱"
-          placeholderTextColor="#B5BABF"
+          placeholderTextColor={colors.textQuaternary}
           autoCapitalize="none"
           allowFontScaling={false}
           style={styles.input}
@@ -76,7 +77,7 @@ export function EmailLogin({ navigation, route }: ScreenProps) {
           maxLength={20}
           secureTextEntry
           placeholder="请输入密码"
-          placeholderTextColor="#B5BABF"
+          placeholderTextColor={colors.textQuaternary}
           allowFontScaling={false}
           style={styles.input}
           testID="password-input"
@@ -105,14 +106,14 @@ export function QQLogin({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24 * baseSize, paddingTop: 24 * baseSize },
   input: {
     height: 48 * baseSize,
     marginTop: 24 * baseSize,
     fontSize: 15 * baseSize,
-    color: '#303233',
+    color: colors.textPrimary,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6E8EB',
+    borderColor: colors.border,
   },
 });

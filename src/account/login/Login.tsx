@@ -11,8 +11,9 @@ import { RCTQQAPI } from '@/core/native/RCTQQAPI';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { OButton, OText, SuperModal, throttledToast, useToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LogoPicture, MethodIcon } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -27,8 +28,8 @@ import { oneTapOffered, useNumberAuth } from './useNumberAuth';
 const IOS_OPEN_DELAY_MS = 500;
 
 /** The screen of a logged-out user: every login method behind the consent. */
-export function Login({ navigation, route }: ScreenProps) {
-  const { isShowReturnBtn = false } = (route.params ?? {}) as { isShowReturnBtn?: boolean };
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const { isShowReturnBtn = false } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const { contextHolder, showLoading, removeToast } = useToast();
   const screen = { navigation, route };
@@ -199,12 +200,12 @@ export function Login({ navigation, route }: ScreenProps) {
         <View style={styles.methods}>
           {apple ? (
             <OButton accessibilityLabel="Apple" onPress={() => choose(LoginChannel.APPLE)}>
-              <MethodIcon mark="" color="#000000" />
+              <MethodIcon mark="" color={colors.black} />
             </OButton>
           ) : null}
           {qq ? (
             <OButton accessibilityLabel="QQ" onPress={() => choose(LoginChannel.QQ)}>
-              <MethodIcon mark="QQ" color="#12B7F5" />
+              <MethodIcon mark="QQ" color={colors.qqBlue} />
             </OButton>
           ) : null}
           {email ? (
@@ -213,7 +214,7 @@ export function Login({ navigation, route }: ScreenProps) {
               onPress={() => choose(LoginChannel.EMAIL)}
               testID="email-login"
             >
-              <MethodIcon mark="邮箱" color="#FFB340" />
+              <MethodIcon mark="邮箱" color={colors.emailOrange} />
             </OButton>
           ) : null}
         </View>
@@ -262,7 +263,7 @@ export function Login({ navigation, route }: ScreenProps) {
                 keyboardType="number-pad"
                 autoFocus
                 placeholder="输入密码"
-                placeholderTextColor="#B5BABF"
+                placeholderTextColor={colors.textQuaternary}
                 allowFontScaling={false}
                 style={styles.codeInput}
                 testID="access-code"
@@ -277,14 +278,14 @@ export function Login({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   methods: { flexDirection: 'row', gap: 24 * baseSize, marginVertical: 16 * baseSize },
   sheetWrap: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     height: 229 * baseSize,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16 * baseSize,
     borderTopRightRadius: 16 * baseSize,
     alignItems: 'center',
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     width: 36 * baseSize,
     height: 4 * baseSize,
     borderRadius: 2 * baseSize,
-    backgroundColor: '#E6E8EB',
+    backgroundColor: colors.border,
     marginTop: 8 * baseSize,
   },
   sheetLine: { marginVertical: 24 * baseSize },
@@ -301,13 +302,13 @@ const styles = StyleSheet.create({
   codeBox: {
     width: 280 * baseSize,
     padding: 16 * baseSize,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12 * baseSize,
   },
   codeInput: {
     height: 44 * baseSize,
     fontSize: 16 * baseSize,
     borderBottomWidth: 1,
-    borderColor: '#E6E8EB',
+    borderColor: colors.border,
   },
 });

@@ -3,8 +3,9 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
 import { OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LogoPicture } from '../parts/AccountIcons';
 import { runQQRoad } from './loginStarters';
@@ -13,8 +14,8 @@ import { useNumberAuth } from './useNumberAuth';
 const BACK_TO_LOGIN = { isShowHistoryBtn: true, isShowReturnBtn: false };
 
 /** The waiting page of a QQ login started on the one-tap page. */
-export function LoginMiddleware({ navigation, route }: ScreenProps) {
-  const { isQQLogin = false } = (route.params ?? {}) as { isQQLogin?: boolean };
+export function LoginMiddleware({ navigation, route }: ScreenProps<'LoginMiddleware'>) {
+  const { isQQLogin = false } = route.params ?? {};
   const screen = { navigation, route };
   useNumberAuth(screen, () => undefined, false, true);
   const started = useRef(false);
@@ -47,9 +48,9 @@ export function LoginMiddleware({ navigation, route }: ScreenProps) {
         <LogoPicture width={189} height={102} />
       </View>
       <View style={styles.column}>
-        <ActivityIndicator color="#FF6E6E" accessibilityLabel="jump.pag" />
+        <ActivityIndicator color={colors.brand} accessibilityLabel="jump.pag" />
         <View style={styles.label}>
-          <OText level="t4" color="#FFFFFF">
+          <OText level="t4" color={colors.white}>
             正在登录中...
           </OText>
         </View>
@@ -60,7 +61,7 @@ export function LoginMiddleware({ navigation, route }: ScreenProps) {
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   logo: { position: 'absolute', left: 93 * s, top: 200 * s },
   column: {
     position: 'absolute',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     width: 295 * s,
     height: 49 * s,
     borderRadius: 25 * s,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

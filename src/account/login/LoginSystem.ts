@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import * as userApi from '@/core/api/userApi';
 import { tsjCenterAppId } from '@/core/config';
 import type { LoginData } from '@/core/config/loginData';
+import { createLogger } from '@/core/log';
 import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { RCTBuglyManager } from '@/core/native/RCTBuglyManager';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
@@ -23,6 +24,8 @@ import { CHANNEL_TABLE, type ChannelRow, type LoginChannelValue } from './LoginC
 import { loginFailedPayload } from './loginFailure';
 import { saveLoginInfo } from './saveLoginInfo';
 import { isDuplicateLogin } from './savedLogins';
+
+const log = createLogger('LoginSystem');
 
 /** What the road needs of the screen that started it. */
 export interface LoginScreen {
@@ -63,7 +66,7 @@ export async function loadPermissions(): Promise<void> {
     sessionStore().dispatch(setUserPermission(reply.data ?? {}));
     void appStorage.save({ key: 'permission', data: reply.data });
   } catch (error) {
-    console.log('permission load failed', error);
+    log.warn('permission load failed', error);
   }
 }
 
@@ -84,7 +87,7 @@ export async function getLoginInfoApi(
   try {
     reply = (await userApi.loginInfo()) as ResponseEnvelope<UserRecord>;
   } catch (error) {
-    console.log('loginInfo failed', error);
+    log.warn('loginInfo failed', error);
     return;
   }
   if (reply.code !== 200 || !reply.data) return;
@@ -150,7 +153,7 @@ export function showDeletionDialog(screen: LoginScreen, status: number, value: u
     try {
       reply = (await userApi.signOut()) as ResponseEnvelope;
     } catch (error) {
-      console.log('signOut failed', error);
+      log.warn('signOut failed', error);
       return;
     }
     if (reply.code !== 200) return;
@@ -226,7 +229,7 @@ export class LoginSystem extends SingletonTemplet {
         (reply) => {
           const data = (reply as ResponseEnvelope<AuthorisationReply | null>).data;
           if (!data) {
-            console.log('authorisation refused', (reply as ResponseEnvelope).code);
+            log.warn('authorisation refused', (reply as ResponseEnvelope).code);
             failed();
           } else {
             RCTReportManager.setUserId(asText(data.userId));
@@ -236,7 +239,7 @@ export class LoginSystem extends SingletonTemplet {
           onComplete?.();
         },
         (error: unknown) => {
-          console.log('authorisation failed', error);
+          log.warn('authorisation failed', error);
           failed();
           onComplete?.();
         },
@@ -286,7 +289,7 @@ export class LoginSystem extends SingletonTemplet {
         return;
       }
     } catch (error) {
-      console.log('loginInfo failed', error);
+      log.warn('loginInfo failed', error);
       failed();
       return;
     }
@@ -304,7 +307,7 @@ export class LoginSystem extends SingletonTemplet {
       status = Number(reply.data?.status);
       value = reply.data?.value;
     } catch (error) {
-      console.log('account check failed', error);
+      log.warn('account check failed', error);
       return;
     }
     if (status === AccountStatus.NORMAL) {

@@ -3,11 +3,13 @@ import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
+import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { useCountdown } from '../parts/useCountdown';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -17,14 +19,16 @@ import { LoginSystem } from './LoginSystem';
 import { shouldSubmitCode } from './loginRules';
 import { oneTapOffered, useNumberAuth } from './useNumberAuth';
 
+const log = createLogger('PhoneCode');
+
 const RESEND_SECONDS = 60;
 
 export const serviceCardLink = (qq: string) =>
   `mqqapi://card/show_pslcard?src_type=internal&version=1&uin=${qq}&card_type=person&source=external`;
 
 /** The SMS code step of the phone login. */
-export function PhoneCode({ navigation, route }: ScreenProps) {
-  const { mobile = '' } = (route.params ?? {}) as { mobile?: string };
+export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
+  const { mobile = '' } = route.params ?? {};
   const { contextHolder, showLoading, removeToast } = useToast();
   const screen = { navigation, route };
   const quickLogin = useNumberAuth(screen, removeToast, true, false);
@@ -95,7 +99,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
         return;
       }
     } catch (error) {
-      console.log('QQ card failed', error);
+      log.warn('QQ card failed', error);
     }
     toast.show('请先安装QQ');
   };
@@ -138,7 +142,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
                 尝试
               </OText>
               <OButton onTrigger={() => quickLogin()}>
-                <OText level="t8" color="#3283FF">
+                <OText level="t8" color={colors.accentBlue}>
                   本机号码一键登录
                 </OText>
               </OButton>
@@ -151,7 +155,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
           如有其他问题请联系缇萨酱小助手:
         </OText>
         <OButton onPress={() => void openService()}>
-          <OText level="t8" color="#3283FF">
+          <OText level="t8" color={colors.accentBlue}>
             QQ{accountSettings.serviceQQ}
           </OText>
         </OButton>
@@ -161,7 +165,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24 * baseSize, paddingTop: 24 * baseSize },
   resend: { alignSelf: 'flex-start' },
   hint: { marginTop: 40 * baseSize },

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OButton, OText, PageHeader, toast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { ValidateRules } from './loginRules';
 
 /** The number step of the phone login. */
-export function PhoneLogin({ navigation, route }: ScreenProps) {
-  const { phone = '' } = (route.params ?? {}) as { phone?: string };
+export function PhoneLogin({ navigation, route }: ScreenProps<'PhoneLogin'>) {
+  const { phone = '' } = route.params ?? {};
   const [mobile, setMobile] = useState(phone);
   const invalid = !ValidateRules.phone.test(mobile);
 
@@ -46,7 +47,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
             keyboardType="number-pad"
             maxLength={11}
             placeholder="请输入你的手机号"
-            placeholderTextColor="#B5BABF"
+            placeholderTextColor={colors.textQuaternary}
             allowFontScaling={false}
             style={styles.input}
             testID="phone-input"
@@ -69,7 +70,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 24 * baseSize, paddingTop: 24 * baseSize },
   row: {
     flexDirection: 'row',
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     height: 16 * baseSize,
-    backgroundColor: '#CDCFD9',
+    backgroundColor: colors.textDisabled,
     marginHorizontal: 12 * baseSize,
   },
-  input: { flex: 1, fontSize: 16 * baseSize, color: '#303233', height: 48 * baseSize },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EB' },
+  input: { flex: 1, fontSize: 16 * baseSize, color: colors.textPrimary, height: 48 * baseSize },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

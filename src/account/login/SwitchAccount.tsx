@@ -9,8 +9,9 @@ import { userData } from '@/core/session/userData';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsNewAccount } from '@/core/store/slices/authSlice';
 import { OButton, OModal, OText, throttledToast, useToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { PlusIcon } from '../parts/AccountIcons';
@@ -42,8 +43,8 @@ export async function switchToSaved(
 }
 
 /** The saved logins of this device: switch, add, remove. */
-export function SwitchAccount({ navigation, route }: ScreenProps) {
-  const { isFromOneLogin = false } = (route.params ?? {}) as { isFromOneLogin?: boolean };
+export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'>) {
+  const { isFromOneLogin = false } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const loginList = parseLoginList(useAppSelector((state) => state.auth.loginList));
@@ -120,7 +121,7 @@ export function SwitchAccount({ navigation, route }: ScreenProps) {
       >
         {isFromOneLogin && !editing && loginList.length > 0 ? (
           <View style={styles.bubble} pointerEvents="none">
-            <OText level="t8" color="#FFFFFF">
+            <OText level="t8" color={colors.white}>
               上次登录
             </OText>
           </View>
@@ -209,9 +210,9 @@ export function HistoryLogin({ navigation }: ScreenProps) {
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 12 * s },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EB' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   bubble: {
     position: 'absolute',
     top: -4 * s,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     width: 76 * s,
     height: 26 * s,
     borderRadius: 13 * s,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     width: 52 * s,
     height: 52 * s,
     borderRadius: 26 * s,
-    backgroundColor: '#F3F5F7',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

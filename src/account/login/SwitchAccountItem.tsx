@@ -4,6 +4,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { commonPrefix } from '@/core/util/image';
 import { OText, throttledToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { DeleteIcon, MinusIcon, TickIcon } from '../parts/AccountIcons';
@@ -119,7 +120,7 @@ export function SwitchAccountItem({
             </OText>
             <View style={styles.pillRow}>
               <View style={styles.pill}>
-                <OText level="t8" color="#FFFFFF">{`${getChannel(item.channel)}登录`}</OText>
+                <OText level="t8" color={colors.white}>{`${getChannel(item.channel)}登录`}</OText>
               </View>
               <OText level="t8" color="t4" ml={4}>{`·${item.time}`}</OText>
             </View>
@@ -149,11 +150,16 @@ const styles = StyleSheet.create({
   row: { paddingBottom: 16 * s },
   main: { flexDirection: 'row', alignItems: 'center' },
   minus: { marginRight: 12 * s },
-  avatar: { width: 52 * s, height: 52 * s, borderRadius: 26 * s, backgroundColor: '#F3F5F7' },
+  avatar: {
+    width: 52 * s,
+    height: 52 * s,
+    borderRadius: 26 * s,
+    backgroundColor: colors.background,
+  },
   texts: { flex: 1, marginLeft: 12 * s },
   pillRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * s },
   pill: {
-    backgroundColor: '#303233',
+    backgroundColor: colors.textPrimary,
     borderRadius: 8 * s,
     paddingHorizontal: 6 * s,
     paddingVertical: 1,
@@ -164,7 +170,7 @@ const styles = StyleSheet.create({
     width: 48 * s,
     height: 54 * s,
     borderRadius: 12 * s,
-    backgroundColor: '#FF4D4F',
+    backgroundColor: colors.destructive,
     alignItems: 'center',
     justifyContent: 'center',
   },

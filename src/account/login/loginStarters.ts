@@ -1,4 +1,5 @@
 import { getUnionId } from '@/core/api/miniAppApi';
+import { createLogger } from '@/core/log';
 import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { IOSAuthorizationManager } from '@/core/native/iOSAuthorizationManager';
 import { RCTQQAPI } from '@/core/native/RCTQQAPI';
@@ -7,6 +8,8 @@ import { throttledToast } from '@/kit';
 
 import { LoginChannel } from './LoginChannel';
 import { LoginSystem, type LoginScreen } from './LoginSystem';
+
+const log = createLogger('loginStarters');
 
 type Callback = () => void;
 
@@ -41,7 +44,7 @@ export async function runQQRoad(
   try {
     record = await RCTQQAPI.handleQQLogin('get_simple_userinfo');
   } catch (error) {
-    console.log('QQ authorisation ended', error);
+    log.info('QQ authorisation ended', error);
     return;
   }
   callbacks.onAuthorised?.();
@@ -51,7 +54,7 @@ export async function runQQRoad(
     const me = await getUnionId(accessToken);
     unionid = me.unionid;
   } catch (error) {
-    console.log('QQ union id failed', error);
+    log.warn('QQ union id failed', error);
   }
   RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_qqEnd);
   const sdkToken = JSON.stringify(unionid === undefined ? record : { ...record, unionid });
@@ -87,7 +90,7 @@ export async function runAppleRoad(
   try {
     result = await IOSAuthorizationManager.handleSignInWithAppleLogin();
   } catch (error) {
-    console.log('Sign in with Apple failed', error);
+    log.warn('Sign in with Apple failed', error);
     return;
   }
   if (result.errCode !== 0) {

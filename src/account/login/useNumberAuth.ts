@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { oauthCode } from '@/core/api/userApi';
 import { AppConfig } from '@/core/config';
 import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import { RCTQQAPI } from '@/core/native/RCTQQAPI';
 import type { ResponseEnvelope } from '@/core/net/types';
@@ -15,6 +16,8 @@ import { LoginChannel } from './LoginChannel';
 import { LoginSystem } from './LoginSystem';
 import { qqlogin, runAppleRoad } from './loginStarters';
 import { numberAuthAction, parseNumberAuthCallback } from './numberAuthAnswer';
+
+const log = createLogger('useNumberAuth');
 
 /** The navigation calls the one-tap answers make. */
 export interface NumberAuthScreen {
@@ -45,7 +48,7 @@ async function exchangeToken(screen: NumberAuthScreen, token: string, onComplete
       code?: string;
     } | null>;
   } catch (error) {
-    console.log('one-tap exchange failed', error);
+    log.warn('one-tap exchange failed', error);
     done();
     return;
   }
@@ -94,7 +97,7 @@ export function useNumberAuth(
 
   const quickLogin = useCallback((showReturnBtn = false) => {
     const { auth: now } = latest.current;
-    console.log('carrier:', RCTNumberAuthManager.numberAuthGetCurrentCarrierName());
+    log.debug('carrier:', RCTNumberAuthManager.numberAuthGetCurrentCarrierName());
     requested.current = true;
     RCTNumberAuthManager.numberAuthGetLoginToken(
       TOKEN_TIMEOUT,
@@ -110,7 +113,7 @@ export function useNumberAuth(
     if (onlyAfterOwnRequest && !requested.current) return;
     const parsed = parseNumberAuthCallback(payload);
     if (parsed.code === null) {
-      console.error('one-tap callback without a code', payload);
+      log.error('one-tap callback without a code', payload);
       return;
     }
     const { screen: current, onComplete: complete } = latest.current;

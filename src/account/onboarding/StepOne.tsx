@@ -3,18 +3,22 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { commonCosFilesNumResolve, cosUploadFile } from '@/core/upload/cosUpload';
 import { createThumbnail } from '@/core/upload/uploadApi';
 import { useAppDispatch } from '@/core/store/hooks';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
 import { commonPrefix, getFileExtension } from '@/core/util/image';
 import { OButton, OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { CameraIcon } from '../parts/AccountIcons';
 import { PRESET_COUNT, presetAvatar, storagePath } from './profileRules';
+
+const log = createLogger('StepOne');
 
 const PRESETS = Array.from({ length: PRESET_COUNT }, (_, i) => i + 1);
 
@@ -56,7 +60,7 @@ export function StepOne({ navigation }: ScreenProps) {
       const path = await uploadAvatarPhoto();
       if (path) setAvatar(path);
     } catch (error) {
-      console.log('avatar upload failed', error);
+      log.warn('avatar upload failed', error);
     }
   };
 
@@ -83,7 +87,7 @@ export function StepOne({ navigation }: ScreenProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <OText size={24} fontWeight="Semibold" strokeColor="#fff" strokeWidth={3}>
+        <OText size={24} fontWeight="Semibold" strokeColor={colors.white} strokeWidth={3}>
           选择头像
         </OText>
         <OText level="t7" color="t4" mt={6}>
@@ -126,14 +130,14 @@ export function StepOne({ navigation }: ScreenProps) {
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: 16 * s, paddingBottom: 80 * s },
   frame: {
     width: 150 * s,
     height: 150 * s,
     borderRadius: 75 * s,
     borderWidth: 1,
-    borderColor: '#F3F5F7',
+    borderColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24 * s,
@@ -146,9 +150,9 @@ const styles = StyleSheet.create({
     width: 30 * s,
     height: 30 * s,
     borderRadius: 15 * s,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,8 +170,8 @@ const styles = StyleSheet.create({
     borderRadius: 36 * s,
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  presetOn: { borderColor: '#FF6E6E' },
+  presetOn: { borderColor: colors.brand },
   presetImage: { width: '100%', height: '100%' },
 });

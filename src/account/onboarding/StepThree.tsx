@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchAddInterestSubject, fetchGetInterestSubject } from '@/core/api/interestSubjectApi';
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OText, throttledToast, useToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { Illustration } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -100,7 +101,7 @@ export function StepThree({ navigation }: ScreenProps) {
         </OButton>
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.loading} color="#FF6E6E" />
+        <ActivityIndicator style={styles.loading} color={colors.brand} />
       ) : (
         <>
           <ScrollView
@@ -109,7 +110,13 @@ export function StepThree({ navigation }: ScreenProps) {
             onScroll={(e) => setOpacity(titleOpacity(e.nativeEvent.contentOffset.y))}
           >
             <Illustration mark="illustration_popcorn" />
-            <OText size={24} fontWeight="Semibold" strokeColor="#fff" strokeWidth={3} mt={-20}>
+            <OText
+              size={24}
+              fontWeight="Semibold"
+              strokeColor={colors.white}
+              strokeWidth={3}
+              mt={-20}
+            >
               选择你感兴趣的主题
             </OText>
             <OText level="t7" color="t4" mt={4}>
@@ -122,13 +129,16 @@ export function StepThree({ navigation }: ScreenProps) {
                   <Pressable
                     key={t.id}
                     onPress={() => tapTheme(t.id)}
-                    style={[styles.theme, { backgroundColor: on ? '#FF6E6E' : '#F3F5F7' }]}
+                    style={[
+                      styles.theme,
+                      { backgroundColor: on ? colors.brand : colors.background },
+                    ]}
                     testID={`theme-${t.id}`}
                   >
                     {t.icon ? (
                       <Image source={{ uri: commonPrefix(t.icon) }} style={styles.icon} />
                     ) : null}
-                    <OText level="t7" color={on ? '#FFFFFF' : '#606366'} ml={4}>
+                    <OText level="t7" color={on ? colors.white : colors.textSecondary} ml={4}>
                       {t.name}
                     </OText>
                   </Pressable>
@@ -145,7 +155,7 @@ export function StepThree({ navigation }: ScreenProps) {
                   <Pressable
                     key={t.id}
                     onPress={() => setSelection(toggleSubTheme(selection, t.id))}
-                    style={[styles.sub, { backgroundColor: on ? '#FF6E6E' : '#F3F5F7' }]}
+                    style={[styles.sub, { backgroundColor: on ? colors.brand : colors.background }]}
                     testID={`sub-theme-${t.id}`}
                   >
                     <View style={styles.subImageBox}>
@@ -153,7 +163,12 @@ export function StepThree({ navigation }: ScreenProps) {
                         <Image source={{ uri: commonPrefix(t.image) }} style={styles.subImage} />
                       ) : null}
                     </View>
-                    <OText level="t7" color={on ? '#FFFFFF' : '#919599'} mt={8} numberOfLines={1}>
+                    <OText
+                      level="t7"
+                      color={on ? colors.white : colors.textTertiary}
+                      mt={8}
+                      numberOfLines={1}
+                    >
                       {t.name}
                     </OText>
                   </Pressable>
@@ -164,10 +179,14 @@ export function StepThree({ navigation }: ScreenProps) {
           <View style={styles.bar}>
             <Pressable
               onPress={joinTheme}
-              style={[styles.join, { backgroundColor: any ? '#FF6E6E' : '#F3F5F7' }]}
+              style={[styles.join, { backgroundColor: any ? colors.brand : colors.background }]}
               testID="interest-join"
             >
-              <OText level="t4" fontWeight="Semibold" color={any ? '#FFFFFF' : '#919599'}>
+              <OText
+                level="t4"
+                fontWeight="Semibold"
+                color={any ? colors.white : colors.textTertiary}
+              >
                 立即加入
               </OText>
             </Pressable>
@@ -181,7 +200,7 @@ export function StepThree({ navigation }: ScreenProps) {
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,7 +239,7 @@ const styles = StyleSheet.create({
     width: 80 * s,
     height: 80 * s,
     borderRadius: 12 * s,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   subImage: { width: '100%', height: '100%' },
@@ -230,7 +249,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 122 * s,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: 16 * s,
   },

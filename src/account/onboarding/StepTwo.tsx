@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { fetchUser } from '@/core/api/userInfoApi';
 import { useAppSelector } from '@/core/store/hooks';
 import { OButton, OText, throttledToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { GenderPicture, Illustration } from '../parts/AccountIcons';
@@ -55,7 +56,7 @@ export function StepTwo({ navigation }: ScreenProps) {
         <View style={styles.titleBox}>
           <Illustration mark="illustration_wink" />
           <View style={styles.titleOver}>
-            <OText size={24} fontWeight="Semibold" strokeColor="#fff" strokeWidth={3}>
+            <OText size={24} fontWeight="Semibold" strokeColor={colors.white} strokeWidth={3}>
               输入你的昵称
             </OText>
             <OText level="t7" color="t4" mt={4}>
@@ -69,13 +70,13 @@ export function StepTwo({ navigation }: ScreenProps) {
             onChangeText={setNickName}
             autoFocus
             placeholder="请输入你的CN"
-            placeholderTextColor="#B5BABF"
-            selectionColor="#FF6E6E"
+            placeholderTextColor={colors.textQuaternary}
+            selectionColor={colors.brand}
             allowFontScaling={false}
             style={styles.input}
             testID="nickname-input"
           />
-          <OText level="t7" color={tooLong ? '#FF6E6E' : '#919599'}>
+          <OText level="t7" color={tooLong ? colors.brand : colors.textTertiary}>
             {`${nickName.length}/12`}
           </OText>
         </View>
@@ -89,10 +90,14 @@ export function StepTwo({ navigation }: ScreenProps) {
               <Pressable
                 key={g.value}
                 onPress={() => setGender(g.value)}
-                style={[styles.card, { backgroundColor: chosen ? g.color : '#F3F5F7' }]}
+                style={[styles.card, { backgroundColor: chosen ? g.color : colors.background }]}
                 testID={`gender-${g.value}`}
               >
-                <OText level="t6" fontWeight="Semibold" color={chosen ? '#FFFFFF' : '#CDCFD9'}>
+                <OText
+                  level="t6"
+                  fontWeight="Semibold"
+                  color={chosen ? colors.white : colors.textDisabled}
+                >
                   {g.text}
                 </OText>
                 <GenderPicture gender={g.value} chosen={chosen} />
@@ -107,7 +112,7 @@ export function StepTwo({ navigation }: ScreenProps) {
 
 const s = baseSize;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: 8 * s },
   titleBox: { alignItems: 'center' },
   titleOver: { alignItems: 'center', marginTop: -28 * s },
@@ -115,7 +120,7 @@ const styles = StyleSheet.create({
     width: 355 * s,
     height: 48 * s,
     borderRadius: 36 * s,
-    backgroundColor: '#F3F5F7',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20 * s,
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: 'MiSans-Semibold',
     fontSize: 14 * s,
-    color: '#303233',
+    color: colors.textPrimary,
     height: 48 * s,
   },
   left: { alignSelf: 'flex-start', marginLeft: 10 * s },

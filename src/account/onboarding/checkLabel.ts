@@ -1,4 +1,7 @@
 import { fetchOnboardingList, type OnboardingItem } from '@/core/api/onboardingApi';
+import { createLogger } from '@/core/log';
+
+const log = createLogger('checkLabel');
 
 /** Ids of the onboarding list that the app knows; any other id is an activity invitation. */
 export const ONBOARDING_INTEREST = '101';
@@ -32,7 +35,7 @@ export async function checkLabel(
     if (hasInterestStep(data)) toInterest();
     else toMain();
   } catch (error) {
-    console.log('checkLabel failed', error);
+    log.warn('checkLabel failed', error);
     toMain();
   }
   after?.();

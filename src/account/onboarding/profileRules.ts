@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { serverConfig } from '@/core/config/serverConfig';
+import { colors } from '@/kit/style/colors';
 
 export const PRESET_COUNT = 20;
 
@@ -14,9 +15,9 @@ export function storagePath(address: string): string {
 
 /** Gender cards in their order; 3 means no choice yet. */
 export const GENDERS = [
-  { value: 2, text: '我是女生', color: '#FF6E6E' },
-  { value: 1, text: '我是男生', color: '#3283FF' },
-  { value: 0, text: '嘘，保密', color: '#303233' },
+  { value: 2, text: '我是女生', color: colors.brand },
+  { value: 1, text: '我是男生', color: colors.accentBlue },
+  { value: 0, text: '嘘，保密', color: colors.textPrimary },
 ] as const;
 
 export const NO_GENDER = 3;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { IconReturn } from './AccountIcons';
@@ -23,7 +24,7 @@ export function AccountHeader({
   onBack,
   right,
   sideWidth = 58,
-  backgroundColor = '#fff',
+  backgroundColor = colors.white,
 }: AccountHeaderProps) {
   const { top } = useSafeAreaInsets();
   const side = { width: sideWidth * baseSize };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/kit/style/colors';
 import { OText } from '@/kit/text/OText';
 
 import { baseSize } from '@/kit/style/size';
@@ -16,7 +17,7 @@ const px = (design: number) => design * baseSize;
 const LOGO_TEXT = '缇萨酱';
 
 /** `icon_return1`: the back arrow. */
-export function IconReturn({ size = 20, color = '#303233' }: IconProps) {
+export function IconReturn({ size = 20, color = colors.textPrimary }: IconProps) {
   return (
     <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_return1">
       <Path
@@ -37,12 +38,12 @@ export function CheckIcon({ checked, size = 12 }: { checked: boolean; size?: num
         cx={6}
         cy={6}
         r={5.4}
-        stroke={checked ? '#FF6E6E' : '#B5BABF'}
+        stroke={checked ? colors.brand : colors.textQuaternary}
         strokeWidth={1}
-        fill={checked ? '#FF6E6E' : 'none'}
+        fill={checked ? colors.brand : 'none'}
       />
       {checked ? (
-        <Path d="M3.3 6.2 L5.2 8 L8.8 4.3" stroke="#fff" strokeWidth={1.2} fill="none" />
+        <Path d="M3.3 6.2 L5.2 8 L8.8 4.3" stroke={colors.white} strokeWidth={1.2} fill="none" />
       ) : null}
     </Svg>
   );
@@ -55,7 +56,7 @@ export function LogoPicture({ width = 169, height = 89 }: { width?: number; heig
       accessibilityLabel="logo"
       style={[styles.logo, { width: px(width - 8), height: px(height - 8), margin: px(4) }]}
     >
-      <OText size={30} fontWeight="Heavy" color="#FFFFFF">
+      <OText size={30} fontWeight="Heavy" color={colors.white}>
         {LOGO_TEXT}
       </OText>
     </View>
@@ -74,7 +75,7 @@ export function MethodIcon({
 }) {
   return (
     <View style={[styles.badge, { width: px(size), height: px(size), backgroundColor: color }]}>
-      <OText size={mark.length > 2 ? 11 : 13} fontWeight="Semibold" color="#FFFFFF">
+      <OText size={mark.length > 2 ? 11 : 13} fontWeight="Semibold" color={colors.white}>
         {mark}
       </OText>
     </View>
@@ -82,7 +83,7 @@ export function MethodIcon({
 }
 
 /** `icon_add_grey`. */
-export function PlusIcon({ size = 20, color = '#919599' }: IconProps) {
+export function PlusIcon({ size = 20, color = colors.textTertiary }: IconProps) {
   return (
     <Svg width={px(size)} height={px(size)} viewBox="0 0 20 20" accessibilityLabel="icon_add_grey">
       <Path d="M10 3 V17 M3 10 H17" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -99,8 +100,8 @@ export function MinusIcon({ size = 18 }: IconProps) {
       viewBox="0 0 18 18"
       accessibilityLabel="icon_minus_black"
     >
-      <Circle cx={9} cy={9} r={9} fill="#303233" />
-      <Path d="M5 9 H13" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={9} cy={9} r={9} fill={colors.textPrimary} />
+      <Path d="M5 9 H13" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -114,10 +115,10 @@ export function TickIcon({ size = 20 }: IconProps) {
       viewBox="0 0 20 20"
       accessibilityLabel="icon_select_yes"
     >
-      <Circle cx={10} cy={10} r={10} fill="#FF6E6E" />
+      <Circle cx={10} cy={10} r={10} fill={colors.brand} />
       <Path
         d="M5.5 10.3 L8.6 13.2 L14.5 7"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -137,7 +138,7 @@ export function DeleteIcon({ size = 20 }: IconProps) {
     >
       <Path
         d="M4 6 H16 M8 6 V4 H12 V6 M6 6 L7 17 H13 L14 6"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={1.6}
         fill="none"
       />
@@ -154,8 +155,8 @@ export function CameraIcon({ size = 18 }: IconProps) {
       viewBox="0 0 18 18"
       accessibilityLabel="icon_camera_fill"
     >
-      <Path d="M3 6 H6 L7.5 4 H10.5 L12 6 H15 V14 H3 Z" fill="#fff" />
-      <Circle cx={9} cy={10} r={2.4} fill="#FF6E6E" />
+      <Path d="M3 6 H6 L7.5 4 H10.5 L12 6 H15 V14 H3 Z" fill={colors.white} />
+      <Circle cx={9} cy={10} r={2.4} fill={colors.brand} />
     </Svg>
   );
 }
@@ -164,16 +165,16 @@ export function CameraIcon({ size = 18 }: IconProps) {
 export function Illustration({ size = 120, mark }: { size?: number; mark: string }) {
   return (
     <Svg width={px(size)} height={px(size)} viewBox="0 0 120 120" accessibilityLabel={mark}>
-      <Circle cx={60} cy={60} r={52} fill="#FFE3E3" />
-      <Circle cx={45} cy={52} r={6} fill="#303233" />
+      <Circle cx={60} cy={60} r={52} fill={colors.brandPale} />
+      <Circle cx={45} cy={52} r={6} fill={colors.textPrimary} />
       {mark === 'illustration_wink' ? (
-        <Path d="M68 52 H82" stroke="#303233" strokeWidth={4} strokeLinecap="round" />
+        <Path d="M68 52 H82" stroke={colors.textPrimary} strokeWidth={4} strokeLinecap="round" />
       ) : (
-        <Circle cx={75} cy={52} r={6} fill="#303233" />
+        <Circle cx={75} cy={52} r={6} fill={colors.textPrimary} />
       )}
       <Path
         d="M44 74 Q60 88 76 74"
-        stroke="#FF6E6E"
+        stroke={colors.brand}
         strokeWidth={4}
         fill="none"
         strokeLinecap="round"
@@ -186,8 +187,10 @@ export function Illustration({ size = 120, mark }: { size?: number; mark: string
 export function GenderPicture({ gender, chosen }: { gender: number; chosen: boolean }) {
   const mark = gender === 2 ? '♀' : gender === 1 ? '♂' : '?';
   return (
-    <View style={[styles.gender, { backgroundColor: chosen ? '#ffffff55' : '#E6E8EB' }]}>
-      <OText size={32} color={chosen ? '#FFFFFF' : '#CDCFD9'}>
+    <View
+      style={[styles.gender, { backgroundColor: chosen ? colors.whiteTranslucent : colors.border }]}
+    >
+      <OText size={32} color={chosen ? colors.white : colors.textDisabled}>
         {mark}
       </OText>
     </View>
@@ -197,7 +200,7 @@ export function GenderPicture({ gender, chosen }: { gender: number; chosen: bool
 const styles = StyleSheet.create({
   logo: {
     borderRadius: px(24),
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

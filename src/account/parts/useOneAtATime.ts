@@ -1,5 +1,9 @@
 import { useCallback, useRef } from 'react';
 
+import { createLogger } from '@/core/log';
+
+const log = createLogger('useOneAtATime');
+
 /**
  * Runs one attempt at a time: a call while the previous attempt is still under
  * way starts nothing. The attempt ends when the promise its work returns settles.
@@ -22,7 +26,7 @@ export function useOneAtATime(): (work: () => Promise<unknown>) => void {
       },
       (error: unknown) => {
         busy.current = false;
-        console.log('attempt failed', error);
+        log.warn('attempt failed', error);
       },
     );
   }, []);

@@ -18,7 +18,7 @@ export function routeReply(routes: Routes) {
 }
 
 export const loginRecord = {
-  tokenName: 'yjtoken',
+  tokenName: 'tsjtoken',
   tokenValue: 'app-token-1',
   isLogin: true,
   loginId: '10001',

@@ -10,7 +10,7 @@ import { pathSegment } from './pathSegment';
  */
 export const fetchUserLoginInfo = (token?: string) => {
   const url = '/user/user/loginInfo';
-  return request(token ? { url, headers: { yjtoken: token } } : { url });
+  return request(token ? { url, headers: { tsjtoken: token } } : { url });
 };
 
 export const fetchUserBasic = (id: ApiId) => request({ url: `/user/user/${pathSegment(id)}` });

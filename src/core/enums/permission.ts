@@ -16,7 +16,7 @@ export enum EnumPermission {
   SubjectInclude = 'subject.include',
   SubjectShield = 'subject.shield',
   SubjectMark = 'subject.mark',
-  YjmapEdit = 'yjmap.edit',
+  TsjmapEdit = 'tsjmap.edit',
   SubjectOverview = 'subject.overview',
 }
 
@@ -26,5 +26,5 @@ export enum EnumRole {
   AeCheck = 'aeCheck',
   ActivityMark = 'activityMark',
   SubjectManager = 'subjectManager',
-  YjmapManager = 'yjmapManager',
+  TsjmapManager = 'tsjmapManager',
 }

@@ -1,5 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { EventBus } from '@/core/storage';
 
 import { findNativeModule } from './nativeModule';
@@ -10,6 +11,8 @@ import {
   type PushyModule,
   type PushyProgress,
 } from './PushyStandIn';
+
+const log = createLogger('PushyUpdate');
 
 const native = findNativeModule<PushyModule & NativeModule>('Pushy');
 const Pushy: PushyModule = native ?? PushyStandIn;
@@ -58,7 +61,7 @@ export class PushyUpdate {
     try {
       await Pushy.downloadPatchFromPpk({ updateUrl: diffUrl, hash, originHash });
     } catch (error) {
-      console.log('downloadPatchFromPpk failed', error);
+      log.warn('downloadPatchFromPpk failed', error);
       await PushyUpdate.downloadPatchFromPackage(packageUrl, fullUrl, hash);
     }
   }
@@ -71,7 +74,7 @@ export class PushyUpdate {
     try {
       await Pushy.downloadPatchFromPackage({ updateUrl: packageUrl, hash });
     } catch (error) {
-      console.log('downloadPatchFromPackage failed', error);
+      log.warn('downloadPatchFromPackage failed', error);
       await PushyUpdate.downloadFullUpdate(fullUrl, hash);
     }
   }
@@ -80,7 +83,7 @@ export class PushyUpdate {
     try {
       await Pushy.downloadFullUpdate({ updateUrl: fullUrl, hash });
     } catch (error) {
-      console.log('downloadFullUpdate failed', error);
+      log.warn('downloadFullUpdate failed', error);
       throw new Error('error downloading patch');
     }
   }
@@ -92,7 +95,7 @@ export class PushyUpdate {
       report?.(SWITCH_OK);
       return true;
     } catch (error) {
-      console.log('reloadUpdate failed', error);
+      log.warn('reloadUpdate failed', error);
       report?.(SWITCH_FAILED);
       return false;
     }
@@ -103,7 +106,7 @@ export class PushyUpdate {
     try {
       await Pushy.downloadAndInstallApk({ url, target: 'update.apk', hash: 'downloadingApk' });
     } catch (error) {
-      console.log('downloadAndInstallApk failed', error);
+      log.warn('downloadAndInstallApk failed', error);
     }
   }
 }

@@ -1,5 +1,9 @@
+import { createLogger } from '@/core/log';
+
 import { BuglyStandIn, type BuglyModule } from './BuglyStandIn';
 import { nativeOrStandIn } from './nativeModule';
+
+const log = createLogger('RCTBuglyManager');
 
 const BuglyManager = nativeOrStandIn<BuglyModule>('BuglyManager', BuglyStandIn);
 
@@ -9,7 +13,7 @@ export class RCTBuglyManager {
     try {
       BuglyManager.setUserId(userId);
     } catch (error) {
-      console.log('crash reporter call failed:', error);
+      log.warn('crash reporter call failed:', error);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { serverConfig, tsjCenterAppId } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { Request } from '@/core/net';
 import { userData } from '@/core/session/userData';
 import { EventBus } from '@/core/storage';
@@ -9,6 +10,8 @@ import { GeTuiStandIn, type GeTuiModule } from './GeTuiStandIn';
 import { findNativeModule } from './nativeModule';
 import { readPushPayload } from './pushPayload';
 import { eventsOf } from './standInEvents';
+
+const log = createLogger('RCTGeTuiManagerModule');
 
 const nativeSdk = findNativeModule<GeTuiModule>('GeTuiManagerModule');
 // A build without the SDK gets the stand-in, which has no client id, so nothing registers.
@@ -22,9 +25,9 @@ function onPushMessage(text: unknown): void {
     EventBus.emit(EventBus.eventName.pushJumpMain, reading.jump.module, reading.jump.args);
     return;
   }
-  if (reading.reason === 'empty') console.log('收到空消息，忽略处理');
-  else if (reading.reason === 'noModule') console.log('收到消息格式错误，忽略处理');
-  else console.log('收到消息解析失败，忽略处理', reading.error);
+  if (reading.reason === 'empty') log.info('收到空消息，忽略处理');
+  else if (reading.reason === 'noModule') log.warn('收到消息格式错误，忽略处理');
+  else log.warn('收到消息解析失败，忽略处理', reading.error);
 }
 
 /** The push SDK: registration with the account service, pass-through messages and notification permission. */
@@ -38,9 +41,9 @@ export class RCTGeTuiManagerModule {
       events.addListener('event_are_notifications_enabled', (state: unknown) => {
         EventBus.emit(EventBus.eventName.pushPermissionNotice, state);
       });
-      events.addListener('event_zx_info', (info: unknown) => console.log('event_zx_info', info));
+      events.addListener('event_zx_info', (info: unknown) => log.debug('event_zx_info', info));
       events.addListener('event_getui_onlineState', (state: unknown) =>
-        console.log('event_getui_onlineState', state),
+        log.debug('event_getui_onlineState', state),
       );
     }
     GeTuiManagerModule.jsInitEnd();
@@ -48,15 +51,15 @@ export class RCTGeTuiManagerModule {
 
   /** Registers this device's push client id for the logged-in user; the outcome is only logged. */
   static uploadUserId(): void {
-    if (!nativeSdk) console.log('GeTuiManagerModule未找到');
+    if (!nativeSdk) log.warn('GeTuiManagerModule未找到');
     const clientId = RCTGeTuiManagerModule.getClientId();
     if (!clientId) return;
     const deviceToken = RCTGeTuiManagerModule.getDeviceToken() || 'null';
     const uniqueId = userData.getUserInfo()?.uniqueId;
     if (!uniqueId) return;
     RCTGeTuiManagerModule.sendClientAndUserId(clientId, uniqueId, deviceToken)
-      .then((reply) => console.log('推送注册结果', reply?.code, reply?.msg))
-      .catch((error: unknown) => console.log('推送注册失败', error));
+      .then((reply) => log.info('推送注册结果', reply?.code, reply?.msg))
+      .catch((error: unknown) => log.warn('推送注册失败', error));
     RCTGeTuiManagerModule.getPayloadStr();
     RCTGeTuiManagerModule.asynGetZXID();
   }

@@ -1,8 +1,11 @@
 import { emitter } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 
 import { nativeOrStandIn } from './nativeModule';
 import { NumberAuthStandIn, type NumberAuthModule } from './NumberAuthStandIn';
 import { eventsOf } from './standInEvents';
+
+const log = createLogger('RCTNumberAuthManager');
 
 const NumberAuthManager = nativeOrStandIn<NumberAuthModule>('NumberAuthManager', NumberAuthStandIn);
 
@@ -11,7 +14,7 @@ function pass<T>(run: () => T, fallback: T): T {
   try {
     return run();
   } catch (error) {
-    console.log('one-tap login call failed:', error);
+    log.warn('one-tap login call failed:', error);
     return fallback;
   }
 }

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
 import { E_TsjChannel } from '@/core/config/channel';
+import { createLogger } from '@/core/log';
 
 import { nativeOrStandIn } from './nativeModule';
 import { PlatformExtendStandIn, type PlatformExtendModule } from './PlatformExtendStandIn';
+
+const log = createLogger('RCTPlatformExtend');
 
 // The default channel names when the native module cannot be asked.
 const ANDROID_DEFAULT_CHANNEL = E_TsjChannel.mz_tsj_ad;
@@ -20,7 +23,7 @@ export class RCTPlatformExtend {
     try {
       return PlatformExtend.handleGetChannelName();
     } catch (error) {
-      console.log('获取渠道名失败:', error);
+      log.warn('获取渠道名失败:', error);
       return Platform.OS === 'ios' ? IOS_DEFAULT_CHANNEL : ANDROID_DEFAULT_CHANNEL;
     }
   }
@@ -29,7 +32,7 @@ export class RCTPlatformExtend {
     try {
       return PlatformExtend.handleGetDeviceCode();
     } catch (error) {
-      console.log('获取设备唯一id失败:', error);
+      log.warn('获取设备唯一id失败:', error);
       return '';
     }
   }

@@ -1,7 +1,11 @@
+import { createLogger } from '@/core/log';
+
 import { nativeOrStandIn } from './nativeModule';
 import { ReportManagerStandIn, type ReportManagerModule } from './ReportManagerStandIn';
 import type { DataTrackEvent } from './DATA_TRACK_EVENT';
 import { knownSecrets, scrubAnalytics } from './scrubAnalytics';
+
+const log = createLogger('RCTReportManager');
 
 const ReportManager = nativeOrStandIn<ReportManagerModule>('ReportManager', ReportManagerStandIn);
 
@@ -10,7 +14,7 @@ function pass(run: () => void) {
   try {
     run();
   } catch (error) {
-    console.log('analytics call failed:', error);
+    log.warn('analytics call failed:', error);
   }
 }
 

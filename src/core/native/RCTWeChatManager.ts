@@ -1,4 +1,5 @@
 import { emitter } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 import { EventBus } from '@/core/storage';
 
 import { nativeOrStandIn } from './nativeModule';
@@ -6,6 +7,8 @@ import { ResponseSlot, type SdkAnswer } from './responseSlot';
 import { eventsOf, type ModuleEvents } from './standInEvents';
 import { thumbnailAddress } from './thumbnailAddress';
 import { WechatStandIn, type WechatModule, type WXLaunchRequest } from './WechatStandIn';
+
+const log = createLogger('RCTWeChatManager');
 
 const WechatManager = nativeOrStandIn<WechatModule>('WechatManager', WechatStandIn);
 const slot = new ResponseSlot();
@@ -78,7 +81,7 @@ export class RCTWeChatManager {
       await WechatManager.shareUrl(share.url, share.title, share.description, thumb, share.scene);
       return true;
     } catch (error) {
-      console.log('Failed to share image to WeChat:', error);
+      log.warn('Failed to share image to WeChat:', error);
       return false;
     }
   }

@@ -1,8 +1,11 @@
 import { emitter } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 
 import { nativeOrStandIn } from './nativeModule';
 import { WechatPayStandIn, type WechatPayModule } from './PayStandIns';
 import { eventsOf, type ModuleEvents } from './standInEvents';
+
+const log = createLogger('RCTWeChatPayManager');
 
 const WechatPayManager = nativeOrStandIn<WechatPayModule>('WechatPayManager', WechatPayStandIn);
 
@@ -29,7 +32,7 @@ export class RCTWeChatPayManager {
     RCTWeChatPayManager.WechatPayEmitter.addListener(
       'WXOpenBusinessViewCallBack',
       (payload: unknown) => {
-        console.log('WXOpenBusinessViewCallBack', payload);
+        log.info('WXOpenBusinessViewCallBack', payload);
         emitter.emit('WXOpenBusinessViewCallBack', payload);
       },
     );
@@ -46,7 +49,7 @@ export class RCTWeChatPayManager {
 
   static WXOpenBusinessView(mchId: string, packageInfo: string): void {
     const result = WechatPayManager.WXOpenBusinessView(mchId, packageInfo);
-    console.log('WXOpenBusinessView', result);
+    log.info('WXOpenBusinessView', result);
   }
 }
 

@@ -1,3 +1,7 @@
+import { createLogger } from '@/core/log';
+
+const log = createLogger('analytics');
+
 /** The calls the native `ReportManager` analytics module offers. */
 export interface ReportManagerModule {
   SetUid(uid: string): void;
@@ -16,7 +20,7 @@ const MAX_KEPT = 500;
 function record(call: keyof ReportManagerModule, args: string[]) {
   calls.push({ call, args });
   if (calls.length > MAX_KEPT) calls.shift();
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug('[analytics]', call, ...args);
+  if (__DEV__ && process.env.NODE_ENV !== 'test') log.debug(call, ...args);
 }
 
 /**

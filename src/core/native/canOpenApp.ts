@@ -1,6 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { createLogger } from '@/core/log';
+
+const log = createLogger('canOpenApp');
+
 /**
  * Whether another app's address can be opened. A browser cannot tell, and no
  * app SDK answers there, so the web build reports other apps as missing.
@@ -10,7 +14,7 @@ export async function canOpenAppUrl(address: string): Promise<boolean> {
   try {
     return await Linking.canOpenURL(address);
   } catch (error) {
-    console.log('canOpenURL failed', address, error);
+    log.warn('canOpenURL failed', address, error);
     return false;
   }
 }

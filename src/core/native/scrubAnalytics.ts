@@ -4,7 +4,7 @@ import { setOwn } from '@/core/util/idTable';
 // signatures, whole header records and storage credentials.
 const SECRET_KEYS = new Set(
   [
-    'yjtoken',
+    'tsjtoken',
     'token',
     'tokenValue',
     'sign',

@@ -1,12 +1,15 @@
 import { E_ActivityStatus, getActivityStatus } from '@/core/api/activityApi';
+import { createLogger } from '@/core/log';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
+import { ports } from '@/core/ports';
 import { SingletonTemplet } from '@/core/storage';
-import { throttledToast } from '@/kit';
 
 import { ENavigateName } from './ENavigateName';
 import { NavigateHelper } from './NavigateHelper';
 import { notificationCtor } from './notifications';
 import type { ActivityRouteParams, IpActivityRouteParams } from './routeContracts';
+
+const log = createLogger('commonHelper');
 
 /** What a page jump takes; `h5link` (a web page) wins over `path`. */
 export interface JumpRequest {
@@ -63,7 +66,7 @@ export class CommonHelper extends SingletonTemplet {
       try {
         params = JSON.parse(params);
       } catch {
-        console.log('jumpToPage fail ' + JSON.stringify(request));
+        log.warn('jumpToPage fail ' + JSON.stringify(request));
         return;
       }
     }
@@ -82,15 +85,15 @@ export class CommonHelper extends SingletonTemplet {
     try {
       reply = await getActivityStatus(id);
     } catch (error) {
-      console.log('jumpToIpActivity fail', error);
+      log.warn('jumpToIpActivity fail', error);
       return;
     }
     if (reply?.code !== 200) return;
     const status = reply.data;
     if (status === E_ActivityStatus.NotOpen) {
-      throttledToast.show('活动未开启');
+      ports.toast('活动未开启');
     } else if (status === E_ActivityStatus.Done) {
-      throttledToast.show('活动已结束');
+      ports.toast('活动已结束');
     } else {
       const route: IpActivityRouteParams = { id, status: status as number };
       NavigateHelper.pushPage(ENavigateName.ipActivity, route);

@@ -2,3 +2,4 @@
 export { ENavigateName } from './ENavigateName';
 export { ExhibitionEditMode } from './ExhibitionEditMode';
 export * from './NavigateHelper';
+export type { ParamListRoute, RouteParamList, ScreenProps } from './screenProps';

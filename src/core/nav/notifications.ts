@@ -1,6 +1,9 @@
 import { serverConfig } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { Request } from '@/core/net';
 import { SingletonTemplet } from '@/core/storage';
+
+const log = createLogger('notifications');
 
 /** One push switch as the server keeps it. */
 export interface PushSetting {
@@ -27,7 +30,7 @@ export class NotificationDataManager extends SingletonTemplet {
 
   resetStateArr(list: unknown): void {
     if (!Array.isArray(list)) {
-      console.log('setStateArr参数类型错误');
+      log.warn('setStateArr参数类型错误');
       return;
     }
     this.setStateArr = list as PushSetting[];
@@ -51,7 +54,7 @@ export class NotificationController extends SingletonTemplet {
   init(): Promise<void> {
     return NotificationService.getNotificationSettingList()
       .then((reply) => notificationData.resetStateArr(reply?.data))
-      .catch((error: unknown) => console.log('用户获取通知设置信息失败 = ', error));
+      .catch((error: unknown) => log.warn('用户获取通知设置信息失败 = ', error));
   }
 }
 

@@ -110,7 +110,7 @@ export class Request {
     const signedPath = `/api${url.split('?')[0]!.replace(serverConfig.exhibitionServer, '')}`;
     return {
       'Content-Type': signedPath === UPLOAD_PATH ? 'multipart/form-data' : 'application/json',
-      yjtoken: token,
+      tsjtoken: token,
       sign: signRequest(signedPath, token, timestamp),
       timestamp,
       'Cache-Control': 'no-cache, no-store, must-revalidate',

@@ -8,6 +8,7 @@ import type {
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import { appStorage } from '@/core/storage/appStorage';
 import { numberOf, textOf } from '@/core/util/primitive';
 
@@ -22,6 +23,8 @@ import { netSeams } from './seams';
 import { cachedToken, isSignedHost, signRequest, storedToken } from './signing';
 import { transportAdapter } from './transport';
 import type { FlatResult, ResponseEnvelope } from './types';
+
+const log = createLogger('flatRequest');
 
 /** How long the expired-login toast stays before the app goes back to the login screen. */
 export const EXPIRED_LOGIN_DELAY_MS = 1000;
@@ -44,12 +47,12 @@ export async function signFlatRequest(
   const { headers } = config;
   if (!isSignedHost(fullAddress(config))) {
     // Another host never learns the login.
-    headers.delete('yjtoken');
+    headers.delete('tsjtoken');
     headers.delete('sign');
     headers.delete('timestamp');
     return config;
   }
-  const own = headers.get('yjtoken');
+  const own = headers.get('tsjtoken');
   const hasOwn = typeof own === 'string' && own !== '';
   let stored = '';
   try {
@@ -57,12 +60,12 @@ export async function signFlatRequest(
   } catch {
     // A request that brings its own token is signed with it, logged in or not.
     if (!hasOwn) {
-      console.warn('获取token失败');
+      log.warn('获取token失败');
       return config;
     }
   }
   const token = hasOwn ? own : stored;
-  headers.set('yjtoken', token);
+  headers.set('tsjtoken', token);
   const timestamp = String(Date.now());
   headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));
   headers.set('timestamp', timestamp);
@@ -128,7 +131,7 @@ export function handleError(error: AxiosError, client: Pick<FlatRequestInstance,
   ) {
     message = envelope.msg;
   }
-  console.log('网络错误', {
+  log.warn('网络错误', {
     message,
     code: error.code,
     status: envelope?.code ?? error.response?.status,

@@ -1,13 +1,14 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
 import { appStorage } from '@/core/storage/appStorage';
 import { EventBus } from '@/core/storage/EventBus';
 import { lockKey } from '@/core/storage/keys';
 
-import { userData } from './userData';
+const log = createLogger('SocketConnector');
 
 /** The token header's text when no stored token could be read. */
 export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
@@ -36,6 +37,8 @@ export class SocketConnector {
   static host: string | undefined;
   static opts: SocketOpts | undefined;
   static socket: Socket | undefined;
+  /** The device id the connection sends; the user data manager provides it when it loads. */
+  static deviceId: () => Promise<string> = async () => '';
 
   /** Opens the connection for a login unless one is already started. */
   static TsjWsSocketConnect(userId: string | number): void {
@@ -55,7 +58,7 @@ export class SocketConnector {
     try {
       const login = await appStorage.load<{ tokenValue?: string }>({ key: lockKey.loginData });
       if (login?.tokenValue) token = login.tokenValue;
-      finger = await userData.getDeviceUniqueId();
+      finger = await SocketConnector.deviceId();
     } catch {
       // No login stored: the server decides what to do with the defaults.
     }
@@ -65,7 +68,7 @@ export class SocketConnector {
       transports: ['websocket'],
       forceNew: true,
       secure: true,
-      extraHeaders: { yjtoken: token, finger },
+      extraHeaders: { tsjtoken: token, finger },
       query: { EIO: 4, transport: 'websocket', finger, ...query },
     };
     SocketConnector.host = host;
@@ -90,14 +93,14 @@ export class SocketConnector {
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_success, context());
     });
     socket.on('disconnect', (reason: string) => {
-      console.log('chat socket disconnected:', reason);
+      log.info('chat socket disconnected:', reason);
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_disconnect, {
         ...context(),
         reason,
       });
     });
     socket.on('connect_error', (error: Error) => {
-      console.log('chat socket connection failed:', error?.message);
+      log.warn('chat socket connection failed:', error?.message);
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_error, {
         ...context(),
         reason: error?.message,

@@ -5,6 +5,7 @@ import { EnumTaskType } from '@/core/api/taskEnums';
 import { getIPTodayTasksApi, getTasks } from '@/core/api/taskApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { LoginData } from '@/core/config/loginData';
+import { createLogger } from '@/core/log';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { addAnalyticsSecrets } from '@/core/native/scrubAnalytics';
 import { appStorage } from '@/core/storage/appStorage';
@@ -17,6 +18,8 @@ import { platformDeviceId } from './platformDeviceId';
 import { sessionStore } from './sessionStore';
 import { SocketConnector } from './SocketConnector';
 import { UserDataPrivate } from './UserDataPrivate';
+
+const log = createLogger('userData');
 
 /** The logged-in user's record from "/user/user/loginInfo", as stored under "loginInfo". */
 export interface UserInfo {
@@ -168,7 +171,7 @@ export class UserDataManager extends SingletonTemplet {
         getIPTodayTasksApi(),
       ]);
     } catch (error) {
-      console.log(`per-login services after ${reason} failed:`, String(error));
+      log.warn(`per-login services after ${reason} failed:`, String(error));
     }
   }
 
@@ -180,6 +183,8 @@ export class UserDataManager extends SingletonTemplet {
 }
 
 export const userData = UserDataManager.getInstance();
+
+SocketConnector.deviceId = () => userData.getDeviceUniqueId();
 
 // Analytics payloads never carry the current token, whoever builds them.
 addAnalyticsSecrets(() => [userData.getLoginData()?.tokenValue, AppConfig.loginData?.tokenValue]);

@@ -1,4 +1,8 @@
+import { createLogger } from '@/core/log';
+
 import { backendFor, asyncStorageBackend, hasSecureStore, secureStoreBackend } from './backends';
+
+const log = createLogger('appStorage');
 
 /** Most entries the in-memory cache keeps; the device keeps everything. */
 export const CACHE_CAPACITY = 1000;
@@ -47,7 +51,7 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
 
 function reportFailure(what: string, key: string, error: unknown) {
   // The key only: values may hold login tokens.
-  console.warn(`appStorage ${what} failed for "${key}":`, String(error));
+  log.warn(`appStorage ${what} failed for "${key}":`, String(error));
 }
 
 export interface LoadArgs {

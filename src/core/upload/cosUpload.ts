@@ -1,9 +1,10 @@
 import debounce from 'lodash/debounce';
 
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import type { CosServiceConfig, CosTransferConfig } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
 import { commonCosFilesNum, commonCredentials, createThumbnail } from './uploadApi';
@@ -18,6 +19,8 @@ import {
   UPLOAD_FAILED,
   webPicturePath,
 } from './uploadChecks';
+
+const log = createLogger('cosUpload');
 
 export { commonCosFilesNum, commonCredentials, getLocalImagesNum };
 
@@ -57,13 +60,13 @@ RCTCosTransferManager.initWithSessionCredentialCallback(async () => {
   try {
     const reply = await commonCredentials({});
     if (reply?.code !== 200 || !reply.data) {
-      console.log('临时密钥获取异常');
+      log.warn('临时密钥获取异常');
       return null;
     }
     const { tmpSecretId, tmpSecretKey, startTime, expiredTime, sessionToken } = reply.data;
     return { tmpSecretId, tmpSecretKey, startTime, expiredTime, sessionToken };
   } catch {
-    console.log('临时密钥获取异常');
+    log.warn('临时密钥获取异常');
     return null;
   }
 });
@@ -81,7 +84,7 @@ export async function cosUploadFile(
   const refused = failedCheck(image);
   if (refused) {
     const text = refused === 'type' ? TYPE_REFUSED : SIZE_REFUSED;
-    throttledToast.show(text);
+    ports.toast(text);
     throw text;
   }
   const report = progress && debounce(progress, PROGRESS_QUIET_MS);
@@ -104,7 +107,7 @@ const thumbnailsOf = (path: string) =>
     syncMarkList: [3],
     asyncMarkList: [1, 2],
     watermark: false,
-  }).catch((error: unknown) => console.log('thumbnail request failed:', String(error)));
+  }).catch((error: unknown) => log.warn('thumbnail request failed:', String(error)));
 
 /**
  * Uploads every picture at once and settles with their stored paths in input
@@ -118,7 +121,7 @@ export async function cosUploadManyFiles(
   for (let i = 0; i < images.length; i++) {
     const refused = failedCheck(images[i]!);
     if (refused) {
-      throttledToast.show(refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED);
+      ports.toast(refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED);
       return [];
     }
   }
@@ -127,7 +130,7 @@ export async function cosUploadManyFiles(
   try {
     const reply = await commonCosFilesNum(localCount);
     if (reply?.code !== 200 || !Array.isArray(reply.data) || reply.data.length !== localCount) {
-      throttledToast.show(UPLOAD_FAILED);
+      ports.toast(UPLOAD_FAILED);
       return [];
     }
     names = [...reply.data];
@@ -162,7 +165,7 @@ export async function cosUploadManyFiles(
         },
         () => {
           const text = `第${index + 1}张${UPLOAD_FAILED}`;
-          throttledToast.show(text);
+          ports.toast(text);
           if (!failed) {
             failed = true;
             reject(text);

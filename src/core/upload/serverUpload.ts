@@ -1,4 +1,5 @@
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { createLogger } from '@/core/log';
+import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
 import {
@@ -17,6 +18,8 @@ import {
   webPicturePath,
 } from './uploadChecks';
 
+const log = createLogger('serverUpload');
+
 export { commonCosFilesNum, commonCredentials };
 
 /** Sends one picture to the API server; settles with its stored path. */
@@ -25,7 +28,7 @@ export async function uploadFile(image: UploadImage): Promise<string> {
   const refused = failedCheck(image);
   if (refused) {
     const text = refused === 'type' ? TYPE_REFUSED : SIZE_REFUSED;
-    throttledToast.show(text);
+    ports.toast(text);
     throw text;
   }
   return commonUploadImage(image);
@@ -47,14 +50,14 @@ export async function uploadFiles(images: UploadImage[]): Promise<string[]> {
     const refused = failedCheck(images[i]!);
     if (refused) {
       const text = refused === 'type' ? `第${i + 1}${TYPE_REFUSED}` : SIZE_REFUSED;
-      throttledToast.show(text);
+      ports.toast(text);
       throw text;
     }
   }
   if (images.length === 0) return [];
   const failure = (index: number) => {
     const text = `第${index + 1}张${UPLOAD_FAILED}`;
-    throttledToast.show(text);
+    ports.toast(text);
     return text;
   };
   let first: string;
@@ -79,6 +82,6 @@ export async function uploadFiles(images: UploadImage[]): Promise<string[]> {
     syncMarkList: [3],
     asyncMarkList: [1, 2],
     watermark: false,
-  }).catch((error: unknown) => console.log('thumbnail request failed:', String(error)));
+  }).catch((error: unknown) => log.warn('thumbnail request failed:', String(error)));
   return paths;
 }

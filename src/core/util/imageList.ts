@@ -1,6 +1,9 @@
-import { baseSize } from '@/kit/style/size';
+import { createLogger } from '@/core/log';
+import { baseSize } from '@/core/util/screenScale';
 
 import { commonPrefix, type PictureSize } from './image';
+
+const log = createLogger('imageList');
 
 export interface RenderImage extends PictureSize {
   /** Display address of the full picture. */
@@ -27,7 +30,7 @@ export function formatRenderImageList(
   width = 375,
 ): RenderImage[] {
   if (!Array.isArray(imageList)) {
-    console.log(
+    log.warn(
       'utils -> formatRenderImageList(imageList)期望得到一个数组但得到一个:',
       typeof imageList,
     );

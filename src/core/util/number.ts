@@ -1,6 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { createLogger } from '@/core/log';
+
 import { numberOf } from './primitive';
+
+const log = createLogger('number');
 
 /** Drops trailing zeros of the fraction, and the point when no fraction is left. */
 function trimFraction(text: string): string {
@@ -96,7 +100,7 @@ export function formatIdentityLevel(value: number | string): IdentityLevel {
   const level = numberOf(value);
   if (level === 50) return { star: 'Ⅴ', level: 'max' };
   if (!(level >= 1 && level <= 50)) {
-    console.log('utils -> formatIdentityLevel(value)输入值必须在1到50之间');
+    log.warn('utils -> formatIdentityLevel(value)输入值必须在1到50之间');
   }
   return { star: STARS[Math.floor(level / 10)], level: String(level % 10) };
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { toast } from '@/kit/toast/toast';
+import { ports } from '@/core/ports';
 
 type CardType = 'person' | 'group';
 
@@ -23,10 +23,10 @@ function openCard(
 ) {
   const text = number === null || number === undefined ? '' : String(number).trim();
   if (text === '') {
-    toast.show(emptyText);
+    ports.notice(emptyText);
     return;
   }
-  Linking.openURL(qqCardLink(text, cardType)).catch(() => toast.show('请先安装QQ'));
+  Linking.openURL(qqCardLink(text, cardType)).catch(() => ports.notice('请先安装QQ'));
 }
 
 /** Opens a QQ person card in the QQ app. */

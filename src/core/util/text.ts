@@ -1,3 +1,7 @@
+import { createLogger } from '@/core/log';
+
+const log = createLogger('text');
+
 /** The first `length` code units and "...", for texts at least that long; null for no text. */
 export function sliceText(text: string | null | undefined, length = 4): string | null {
   if (text === null || text === undefined || text === '') return null;
@@ -27,7 +31,7 @@ export function toUrlSafeBase64(text: string): string {
     for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
     return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
   } catch {
-    console.log('toUrlSafeBase64 error');
+    log.warn('toUrlSafeBase64 error');
     return '';
   }
 }

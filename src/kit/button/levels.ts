@@ -1,3 +1,4 @@
+import { colors } from '@/kit/style/colors';
 import type { TextColorKey } from '@/kit/style/tokens';
 
 export interface ButtonLevel {
@@ -16,14 +17,14 @@ const row = (
 ): ButtonLevel => ({ backgroundColor, borderColor, color, outlined });
 
 export const BUTTON_LEVELS: readonly ButtonLevel[] = [
-  row('#FF6E6E', '#FF6E6E', 't6'),
-  row('#F3F5F7', '#F3F5F7', 't3'),
-  row('transparent', '#F3F5F7', 't3', true),
-  row('#303233', '#303233', 't6'),
-  row('transparent', '#FF6E6E', 't8', true),
-  row('#FFFFFF', '#FFFFFF', 't8'),
-  row('rgba(48,50,51,0.5)', 'rgba(48,50,51,0.5)', 't6'),
-  row('#FFFFFF', '#FFFFFF', 't1'),
+  row(colors.brand, colors.brand, 't6'),
+  row(colors.background, colors.background, 't3'),
+  row('transparent', colors.background, 't3', true),
+  row(colors.textPrimary, colors.textPrimary, 't6'),
+  row('transparent', colors.brand, 't8', true),
+  row(colors.white, colors.white, 't8'),
+  row(colors.textPrimaryHalf, colors.textPrimaryHalf, 't6'),
+  row(colors.white, colors.white, 't1'),
 ];
 
 /** The row of a level "b1" … "b8"; an unknown level has no colours. */

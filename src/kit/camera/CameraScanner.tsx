@@ -22,10 +22,12 @@ import waitingStill from '@/assets/camera/scanWaiting.png';
 import torchIcon from '@/assets/camera/torch.png';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { OButton } from '@/kit/button/OButton';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { PAGView } from '@/kit/image/PAGView';
+import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { AppText } from '@/kit/text/AppText';
@@ -46,6 +48,8 @@ import {
   type CameraFacing,
   type ScannerMode,
 } from './scannerRules';
+
+const log = createLogger('CameraScanner');
 
 export type ScannerError = 'noPermission' | 'noCamera';
 
@@ -167,7 +171,7 @@ export function CameraScanner({
     try {
       path = await camera.current.takePhoto();
     } catch (error) {
-      console.log('拍照失败', error);
+      log.warn('拍照失败', error);
       return;
     }
     if (!path) return;
@@ -180,7 +184,7 @@ export function CameraScanner({
       onTakePhoto?.(path, saved);
       throttledToast.show(PHOTO_SAVED_TEXT);
     } catch (error) {
-      console.log('保存照片失败', error);
+      log.warn('保存照片失败', error);
       throttledToast.show('保存失败');
     }
   };
@@ -198,7 +202,7 @@ export function CameraScanner({
       const address = result.canceled ? undefined : result.assets?.[0]?.uri;
       if (address) onPickPhoto?.(address);
     } catch (error) {
-      console.log('选择照片失败', error);
+      log.warn('选择照片失败', error);
     }
   };
 
@@ -316,7 +320,13 @@ export function CameraScanner({
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: colors.black,
+    overflow: 'hidden',
+  },
   frame: {
     position: 'absolute',
     top: u(174),
@@ -331,13 +341,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: colors.maskDeep,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  label: { color: '#FFFFFF', fontSize: u(16), fontFamily: 'MiSans-Heavy', marginBottom: u(14) },
+  label: { color: colors.white, fontSize: u(16), fontFamily: 'MiSans-Heavy', marginBottom: u(14) },
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  hintText: { color: '#FFFFFF', fontSize: u(13) },
+  hintText: { color: colors.white, fontSize: u(13) },
   row: {
     position: 'absolute',
     left: 0,
@@ -352,9 +362,9 @@ const styles = StyleSheet.create({
     height: u(74),
     borderRadius: u(37),
     borderWidth: u(3),
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: u(56), height: u(56), borderRadius: u(28), backgroundColor: '#FFFFFF' },
+  disc: { width: u(56), height: u(56), borderRadius: u(28), backgroundColor: colors.white },
 });

@@ -5,6 +5,7 @@ import addIcon from '@/assets/icon/add.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { OButton, type OButtonProps } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -37,7 +38,7 @@ export const GENERATOR_TEXT = '生成文字图片';
 /** The publish forms' tile that turns a sentence into a picture. */
 export function OImageGenerator({
   containerSize,
-  backgroundColor = '#F3F5F7',
+  backgroundColor = colors.background,
   borderRadius = 16,
   contentSlot,
   onPressForbidTip,
@@ -77,7 +78,7 @@ export function OImageGenerator({
             contentFit="contain"
             style={{ width: 32 * baseSize, height: 32 * baseSize }}
           />
-          <OText level="t13" color="#B5BABF" mt={4} numberOfLines={1}>
+          <OText level="t13" color={colors.textQuaternary} mt={4} numberOfLines={1}>
             {GENERATOR_TEXT}
           </OText>
         </>

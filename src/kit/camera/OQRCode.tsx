@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
 
 import logoPicture from '@/assets/icon.png';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { saveQrCode, type QrPictureSource } from './qrSave';
@@ -32,7 +33,7 @@ export function OQRCode({
     : {
         logo: logoPicture,
         logoSize: logoSize * baseSize,
-        logoBackgroundColor: '#ffffff',
+        logoBackgroundColor: colors.white,
         logoMargin: 0,
       };
   return (

@@ -1,7 +1,11 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
+import { createLogger } from '@/core/log';
+
 import type { ScannerCameraHandle, ScannerCameraProps } from './scannerCameraTypes';
+
+const log = createLogger('ScannerCamera');
 
 /** Phones carry a back and a front camera; one that fails to open is reported by the view. */
 export const cameraDevices = { back: true, front: true };
@@ -11,7 +15,7 @@ export async function requestCameraAccess(): Promise<boolean> {
   try {
     return (await Camera.requestCameraPermissionsAsync()).granted;
   } catch (error) {
-    console.log('相机权限请求失败', error);
+    log.warn('相机权限请求失败', error);
     return false;
   }
 }

@@ -2,13 +2,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { decodePictureInBrowser } from './qrDecode';
 import type { ScannerCameraHandle, ScannerCameraProps } from './scannerCameraTypes';
 import { ScannerStandIn } from './scannerStandIn';
+
+const log = createLogger('ScannerCamera');
 
 /** The browser build reads codes from chosen pictures: one "back camera", no front one. */
 export const cameraDevices = { back: true, front: false };
@@ -62,7 +66,7 @@ export function ScannerCamera({
       if (text === null) throttledToast.show(NOT_FOUND_TEXT);
       else if (ScannerStandIn.listening) ScannerStandIn.handDecoded(text);
     } catch (error) {
-      console.log('图片识别失败', error);
+      log.warn('图片识别失败', error);
     }
   };
 
@@ -87,7 +91,7 @@ export function ScannerCamera({
 }
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: '#000000' },
+  fill: { backgroundColor: colors.black },
   // Below the scanning frame (174 units down, 292 high).
   pickRow: {
     position: 'absolute',

@@ -1,8 +1,11 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { throttledToast } from '@/kit/toast/throttledToast';
+
+const log = createLogger('qrSave');
 
 /** The part of the QR drawing's handle that saving needs. */
 export interface QrPictureSource {
@@ -49,6 +52,6 @@ export async function saveQrCode(code: QrPictureSource | null | undefined): Prom
     await RCTSaveImage.saveImageToCameraRoll(path);
     throttledToast.show('保存成功');
   } catch (error) {
-    console.log('保存二维码失败', error);
+    log.warn('保存二维码失败', error);
   }
 }

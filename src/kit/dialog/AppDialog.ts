@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import { EventBus } from '@/core/storage';
 
 import { DIALOG_EVENTS, type DialogInfo, type DialogSlots } from './dialogTypes';
 import { Singleton } from './Singleton';
+
+const log = createLogger('AppDialog');
 
 /** The app's dialog service: show and close requests go over the bus to the one `DialogView`. */
 export class AppDialog extends Singleton {
@@ -26,7 +29,7 @@ export class AppDialog extends Singleton {
 
   /** Closes the dialog with this id if it is the one on screen; without an id, whatever shows. */
   close(id?: string): void {
-    console.log('AppDialog.close', id ?? '');
+    log.debug('AppDialog.close', id ?? '');
     EventBus.emit(DIALOG_EVENTS.close, id ?? '');
   }
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import closeBig from '@/assets/dialog/closeBig.png';
 import dialogHeader from '@/assets/dialog/dialogHeader.png';
 import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
@@ -26,15 +27,15 @@ export function dialogOptions(id: string, info: DialogInfo): Required<DialogInfo
   return {
     title: '',
     titleStyle: {
-      color: '#303233',
+      color: colors.textPrimary,
       fontFamily: 'PingFang SC-Semibold',
       fontSize: 16 * baseSize,
       fontWeight: '700',
     } satisfies TextStyle,
     cancelText: '取消',
-    cancelTextStyle: { color: '#303233', fontSize: 16 * baseSize },
+    cancelTextStyle: { color: colors.textPrimary, fontSize: 16 * baseSize },
     confirmText: '确定',
-    confirmTextStyle: { color: '#FFFFFF', fontSize: 16 * baseSize },
+    confirmTextStyle: { color: colors.white, fontSize: 16 * baseSize },
     showCancel: true,
     showConfirm: true,
     showClose: false,
@@ -121,7 +122,7 @@ export function AppDialogView({
                     testID="AppDialogView-cancel"
                     alone={!o.showConfirm}
                     system={system}
-                    backgroundColor="#F3F5F7"
+                    backgroundColor={colors.background}
                     onPress={o.cancelCallBack}
                     text={o.cancelText}
                     textStyle={o.cancelTextStyle}
@@ -132,7 +133,7 @@ export function AppDialogView({
                     testID="AppDialogView-confirm"
                     alone={!o.showCancel}
                     system={system}
-                    backgroundColor="#FF6E6E"
+                    backgroundColor={colors.brand}
                     onPress={o.confirmCallBack}
                     text={o.confirmText}
                     textStyle={o.confirmTextStyle}
@@ -174,14 +175,14 @@ const styles = StyleSheet.create({
   strip: {
     width: 300 * baseSize,
     height: 20 * baseSize,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12 * baseSize,
     borderTopRightRadius: 12 * baseSize,
   },
   card: {
     width: 300 * baseSize,
     marginTop: -2 * baseSize,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   title: {

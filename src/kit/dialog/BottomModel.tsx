@@ -7,6 +7,7 @@ import loadingStill from '@/assets/kit/loading.png';
 import { OButton } from '@/kit/button/OButton';
 import { PAGView } from '@/kit/image/PAGView';
 import { OView } from '@/kit/layout/OView';
+import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -90,8 +91,8 @@ export function BottomModel({
   bottomButtonChildren,
   onPress,
   onTrigger,
-  backgroundColor = '#FF6E6E',
-  color = '#FFFFFF',
+  backgroundColor = colors.brand,
+  color = colors.white,
   textLevel = 't3',
   testID,
 }: BottomModelProps) {
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     width: 36 * baseSize,
     height: 3 * baseSize,
     borderRadius: 2 * baseSize,
-    backgroundColor: '#CDCFD9',
+    backgroundColor: colors.textDisabled,
   },
   column: {
     flex: 1,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventBus } from '@/core/storage';
+import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
 
 import { AppDialogView } from './AppDialogView';
@@ -82,7 +83,7 @@ export function DialogView() {
 
 const styles = StyleSheet.create({
   modal: {
-    backgroundColor: '#00000053',
+    backgroundColor: colors.backdrop,
     justifyContent: 'flex-start',
     flexDirection: 'column',
     margin: 0,

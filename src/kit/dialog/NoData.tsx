@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import noDataPicture from '@/assets/kit/noData.png';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
@@ -42,7 +43,7 @@ export function NoData({
       />
       <AppText
         allowFontScaling={false}
-        style={{ color: '#919599', fontSize: 13 * baseSize, textAlign: 'center' }}
+        style={{ color: colors.textTertiary, fontSize: 13 * baseSize, textAlign: 'center' }}
       >
         {tips}
       </AppText>

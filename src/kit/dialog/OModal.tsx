@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { OButton } from '@/kit/button/OButton';
 import { OButtonGroup } from '@/kit/layout/OButtonGroup';
 import { OFlex } from '@/kit/layout/OFlex';
+import { colors } from '@/kit/style/colors';
 import { viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -53,7 +54,7 @@ export function OModal({
       useNativeDriverForBackdrop
       animationIn={animationIn}
       animationOut={animationOut}
-      backdropColor="rgba(0,0,0,0.5)"
+      backdropColor={colors.maskHalf}
       backdropOpacity={0.6}
       deviceHeight={viewportHeight + 44}
       style={{ margin: 0, padding: 0, alignItems: 'center', justifyContent: 'center' }}
@@ -64,7 +65,7 @@ export function OModal({
         testID={`${testID}-card`}
         direction="column"
         align="center"
-        backgroundColor="#fff"
+        backgroundColor={colors.white}
         borderRadius={24}
         pt={30}
         pb={16}
@@ -77,7 +78,7 @@ export function OModal({
         {isValidElement(content) ? (
           content
         ) : (
-          <OText level="t9" color="#919599" align="center" lineHeight={20}>
+          <OText level="t9" color={colors.textTertiary} align="center" lineHeight={20}>
             {content}
           </OText>
         )}
@@ -88,7 +89,7 @@ export function OModal({
               block
               height={43}
               level="b2"
-              color="#303233"
+              color={colors.textPrimary}
               textLevel="t3"
               onPress={() => setFalse?.()}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '@/kit/style/colors';
 import { ToastHost } from '@/kit/toast/ToastHost';
 
 export interface SuperModalProps {
@@ -42,7 +43,7 @@ export function SuperModal({
   children,
   animationIn,
   backdropOpacity = 0.7,
-  backdropColor = '#000000',
+  backdropColor = colors.black,
   onBackdropPress,
   onBackButtonPress,
   deviceWidth,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import backIcon from '@/assets/icon/icon_back.png';
 import backWhiteIcon from '@/assets/icon/icon_back_white.png';
 import { ThumbImage } from '@/kit/image/ThumbImage';
+import { colors } from '@/kit/style/colors';
 import { color } from '@/kit/style/constants';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -38,7 +39,7 @@ export function TopNavBar({
       accessibilityRole="button"
       accessibilityLabel="返回"
       onPress={() => leavePage(navigation ?? screenNavigation)}
-      style={[styles.bar, { backgroundColor: isReverseColor ? '#fff' : color.main }]}
+      style={[styles.bar, { backgroundColor: isReverseColor ? colors.white : color.main }]}
     >
       <ThumbImage
         testID={`${testID}-back`}
@@ -50,7 +51,7 @@ export function TopNavBar({
         <AppText
           fontWeight={fontWeight}
           numberOfLines={1}
-          style={{ fontSize, color: isReverseColor ? '#303233' : '#fff' }}
+          style={{ fontSize, color: isReverseColor ? colors.textPrimary : colors.white }}
         >
           {title}
         </AppText>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
@@ -66,7 +67,7 @@ export function TopNavBar2({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 44 * baseSize, flexDirection: 'row', alignItems: 'center' },
-  border: { borderBottomWidth: 0.5 * baseSize, borderBottomColor: '#EAEAEA' },
+  border: { borderBottomWidth: 0.5 * baseSize, borderBottomColor: colors.lineLight },
   side: {
     width: 80 * baseSize,
     height: '100%',

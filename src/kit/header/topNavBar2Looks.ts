@@ -1,6 +1,7 @@
 import returnIcon1 from '@/assets/icon/icon_return1.png';
 import returnIcon2 from '@/assets/icon/icon_return2.png';
 import publishBackIcon from '@/assets/publish/back.png';
+import { colors } from '@/kit/style/colors';
 import { color } from '@/kit/style/constants';
 
 export type TopNavBar2Type = 'main' | 'black' | 'white' | 'sampleWhite';
@@ -21,37 +22,37 @@ const LOOKS: Record<TopNavBar2Type, TopNavBar2Look> = {
     border: true,
     icon: returnIcon2,
     iconSize: 24,
-    titleColor: '#fff',
+    titleColor: colors.white,
   },
   black: {
-    backgroundColor: '#252525',
+    backgroundColor: colors.dark,
     border: true,
     icon: returnIcon1,
     iconSize: 24,
-    titleColor: '#fff',
+    titleColor: colors.white,
   },
   white: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     border: true,
     icon: returnIcon1,
     iconSize: 24,
-    titleColor: '#303233',
+    titleColor: colors.textPrimary,
   },
   sampleWhite: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     border: false,
     icon: publishBackIcon,
     iconSize: 18,
-    titleColor: '#303233',
+    titleColor: colors.textPrimary,
   },
 };
 
 const PLAIN: TopNavBar2Look = {
-  backgroundColor: 'transparent',
+  backgroundColor: colors.transparent,
   border: true,
   icon: returnIcon1,
   iconSize: 24,
-  titleColor: '#303233',
+  titleColor: colors.textPrimary,
 };
 
 /** How a bar of that type is drawn; an unknown or missing type is the plain transparent bar. */

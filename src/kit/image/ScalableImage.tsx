@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image as PlatformImage, View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { viewportWidth } from '@/kit/style/size';
 
 import { ThumbImage } from './ThumbImage';
+
+const log = createLogger('ScalableImage');
 
 export interface ScalableImageProps {
   uri: string;
@@ -31,7 +34,7 @@ export function ScalableImage({ uri, w = viewportWidth, testID }: ScalableImageP
         if (current) setMeasured({ uri, width, height });
       },
       (error: unknown) => {
-        console.log('无法获取图片尺寸:', error);
+        log.warn('无法获取图片尺寸:', error);
       },
     );
     return () => {

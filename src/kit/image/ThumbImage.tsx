@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import {
@@ -14,7 +15,7 @@ import {
   thumbSourceAddress,
 } from './imageSources';
 
-export const ERROR_BOX_COLOR = '#ECEEF0';
+export const ERROR_BOX_COLOR = colors.line;
 
 export type ThumbSource =
   | number

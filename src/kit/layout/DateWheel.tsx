@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
@@ -182,8 +183,8 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6E8EB',
+    borderColor: colors.border,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#303233', fontSize: 16 * baseSize, fontFamily: 'MiSans-Semibold' },
+  text: { color: colors.textPrimary, fontSize: 16 * baseSize, fontFamily: 'MiSans-Semibold' },
 });

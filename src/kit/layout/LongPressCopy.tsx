@@ -1,8 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
+import { createLogger } from '@/core/log';
 import { OButton, type OButtonProps } from '@/kit/button/OButton';
 import { throttledToast } from '@/kit/toast/throttledToast';
+
+const log = createLogger('LongPressCopy');
 
 export interface LongPressCopyProps extends Omit<OButtonProps, 'children'> {
   /** The text shown, which is also what a long press copies. */
@@ -23,7 +26,7 @@ export function LongPressCopy({ children, onLongPress, ...buttonProps }: LongPre
       await Clipboard.setStringAsync(textOf(children));
       throttledToast.show('复制成功');
     } catch (error) {
-      console.log('复制失败', error);
+      log.warn('复制失败', error);
     }
   };
   return (

@@ -1,3 +1,4 @@
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { OView, type OViewProps } from './OView';
@@ -13,7 +14,7 @@ export interface OSeparatorProps extends Omit<OViewProps, 'height'> {
 export function OSeparator({
   orientation = 'horizontal',
   height = 0.5 * baseSize,
-  backgroundColor = '#ECEEF0',
+  backgroundColor = colors.line,
   style,
   ...rest
 }: OSeparatorProps) {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -19,7 +20,7 @@ export function OStep({ step }: OStepProps) {
   return (
     <View testID="OStep">
       {step.map((item, i) => {
-        const colors = stepColors(item.status);
+        const look = stepColors(item.status);
         const next = step[i + 1];
         return (
           <View key={item.label}>
@@ -30,16 +31,16 @@ export function OStep({ step }: OStepProps) {
                   width: 8 * baseSize,
                   height: 8 * baseSize,
                   borderRadius: 4 * baseSize,
-                  backgroundColor: colors.dot,
+                  backgroundColor: look.dot,
                 }}
               />
-              <OText level="t8" ml={8} color={colors.label}>
+              <OText level="t8" ml={8} color={look.label}>
                 {item.label}
               </OText>
               {item.time ? (
                 <LongPressCopy
                   testID={`OStep-time-${item.label}`}
-                  color="#919599"
+                  color={colors.textTertiary}
                   textLevel="t13"
                   position="absolute"
                   left={16}

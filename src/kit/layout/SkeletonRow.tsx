@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-export const SKELETON_COLOR = '#F3F5F7';
+export const SKELETON_COLOR = colors.background;
 
 export interface SkeletonRowProps {
   num?: number;

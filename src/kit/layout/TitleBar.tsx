@@ -12,6 +12,7 @@ import arrowPicture from '@/assets/icon/arrowRight.png';
 import greyArrowPicture from '@/assets/icon/arrowRightGrey.png';
 import { OButton } from '@/kit/button/OButton';
 import { ThumbImage, type ThumbSource } from '@/kit/image/ThumbImage';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { OText } from '@/kit/text/OText';
@@ -82,7 +83,9 @@ export function TitleBar({
           onPress={onPress}
         >
           {actionTxt ? (
-            <AppText style={[{ color: '#919599', fontSize: 10 * baseSize }, moreTxtStyle]}>
+            <AppText
+              style={[{ color: colors.textTertiary, fontSize: 10 * baseSize }, moreTxtStyle]}
+            >
               {actionTxt}
             </AppText>
           ) : null}

@@ -1,3 +1,5 @@
+import { colors } from '@/kit/style/colors';
+
 export interface Step {
   /** Also the step's key: labels are unique within one list. */
   label: string;
@@ -6,12 +8,12 @@ export interface Step {
   time?: string | null;
 }
 
-const REACHED = '#1FD21D';
-const FAILED = '#FF6E6E';
-const PENDING = '#CDCFD9';
+const REACHED = colors.success;
+const FAILED = colors.brand;
+const PENDING = colors.textDisabled;
 
 export function stepColors(status: Step['status']): { dot: string; label: string } {
-  if (status === 1) return { dot: REACHED, label: '#303233' };
+  if (status === 1) return { dot: REACHED, label: colors.textPrimary };
   if (status === 2) return { dot: FAILED, label: FAILED };
   return { dot: PENDING, label: PENDING };
 }

@@ -1,11 +1,23 @@
 /** Named colours of the app. Write colours through these names, never as literals in a screen. */
 export const colors = {
   brand: '#FF6E6E',
+  /** The brand colour's palest tint (the default avatar's disc). */
+  brandPale: '#FFE3E3',
+  /** The launch picture's background. */
+  launch: '#FF6B9D',
+  /** Links and the "boy" choice. */
+  accentBlue: '#3283FF',
+  /** A swiped row's delete button. */
+  destructive: '#FF4D4F',
+  /** The QQ and e-mail login marks. */
+  qqBlue: '#12B7F5',
+  emailOrange: '#FFB340',
   danger: '#FF5454',
   success: '#1FD21D',
   warning: '#FFBE2F',
 
   white: '#FFFFFF',
+  whiteTranslucent: '#FFFFFF55',
   black: '#000000',
   transparent: 'transparent',
 
@@ -18,10 +30,21 @@ export const colors = {
   background: '#F3F5F7',
   line: '#ECEEF0',
   border: '#E6E8EB',
+  /** The title bar's hairline and the kit's divider. */
+  lineLight: '#EAEAEA',
+  divider: '#E7E9EB',
   dark: '#252525',
 
   mask: 'rgba(0,0,0,0.4)',
+  maskHalf: 'rgba(0,0,0,0.5)',
   maskDark: 'rgba(0,0,0,0.8)',
+  maskDeep: 'rgba(0,0,0,0.9)',
+  /** Behind the app's dialog. */
+  backdrop: '#00000053',
+  /** Toast pills: the screen toast, and the host's dark and light pills. */
+  toastDark: 'rgba(37, 37, 37, 0.9)',
+  pillDark: 'rgba(37, 37, 37, 0.98)',
+  pillLight: 'rgba(255, 255, 255, 0.98)',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
 } as const;
 

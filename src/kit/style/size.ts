@@ -1,16 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-/** Every layout is drawn for a phone this many units wide. */
-export const designWidth = 375;
-
-// Read once when the kit loads: layouts keep their scale when the window later changes size.
-const windowAtStart = Dimensions.get('window');
-
-export const viewportWidth = windowAtStart.width;
-export const viewportHeight = windowAtStart.height;
-
-/** Screen units per design unit: a design size of n is drawn n × baseSize wide. */
-export const baseSize = viewportWidth / designWidth;
+// The scale is the core's (its picture lists size by it too); the kit offers it beside the rest.
+export { baseSize, designWidth, viewportHeight, viewportWidth } from '@/core/util/screenScale';
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';

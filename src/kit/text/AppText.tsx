@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { createLogger } from '@/core/log';
+import { colors } from '@/kit/style/colors';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
@@ -10,6 +12,8 @@ import { gradientPoints, type GradientDirection } from './gradient';
 import { GradientText } from './GradientText';
 import { StrokeText } from './StrokeText';
 import { textOf } from './textContent';
+
+const log = createLogger('AppText');
 
 export interface AppTextProps extends TextProps {
   /** "Regular", "Medium" or "Semibold"; other names ask for no weight. */
@@ -37,7 +41,7 @@ const isShortOrAlphaHex = (c: unknown) =>
 export function appTextStyles(fontWeight: string | undefined, style: StyleProp<TextStyle>) {
   const weight = weightOfName(fontWeight);
   const base: TextStyle = {
-    color: '#303233',
+    color: colors.textPrimary,
     fontSize: 12 * baseSize,
     fontFamily: faceOfWeight(weight),
   };
@@ -74,9 +78,9 @@ function AppTextView(props: AppTextProps) {
   let drawn: ReactNode = plain;
   if (strokeColor) {
     if (isShortOrAlphaHex(merged.color)) {
-      console.log(STROKE_COLOUR_MESSAGE);
+      log.warn(STROKE_COLOUR_MESSAGE);
     } else if (isShortOrAlphaHex(strokeColor)) {
-      console.log(STROKE_OUTLINE_MESSAGE);
+      log.warn(STROKE_OUTLINE_MESSAGE);
     } else {
       drawn = (
         <StrokeText

@@ -1,5 +1,7 @@
 import { View, type TextStyle } from 'react-native';
 
+import { colors as palette } from '@/kit/style/colors';
+
 import type { GradientTextProps } from './gradientTypes';
 
 /** The CSS angle of a gradient from its start and end (fractions, y downwards). */
@@ -21,7 +23,7 @@ export function GradientText(props: GradientTextProps) {
   const fill = {
     backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`,
     backgroundClip: 'text',
-    color: 'transparent',
+    color: palette.transparent,
   } as unknown as TextStyle;
   // The box hugs the text, so the whole gradient spans the glyphs.
   return <View style={{ height, alignSelf: 'flex-start' }}>{renderPlain(fill)}</View>;

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { colors } from '@/kit/style/colors';
 import { getStrWidth } from '@/kit/style/textMeasure';
 
 export interface StrokeTextProps {
@@ -21,7 +22,7 @@ const ANCHOR = { center: 'middle', right: 'end' } as const;
 /** Outlined text: the outline is drawn under the fill so that it only shows outside the glyphs. */
 export function StrokeText({
   text,
-  color = '#303233',
+  color = colors.textPrimary,
   fontFamily,
   fontSize,
   strokeColor,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OView } from '@/kit/layout/OView';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -14,7 +15,7 @@ export interface ToastTemplateProps {
 /** The pill of the app-wide toast: dark for "black", light for any other theme. */
 export function ToastTemplate({ theme, text }: ToastTemplateProps) {
   const dark = theme === 'black';
-  const textColor = dark ? '#ECEEF0' : '#303233';
+  const textColor = dark ? colors.line : colors.textPrimary;
   return (
     <OView
       testID={`toast-${dark ? 'black' : 'white'}`}
@@ -22,7 +23,7 @@ export function ToastTemplate({ theme, text }: ToastTemplateProps) {
       px={44}
       borderRadius={16}
       align="center"
-      backgroundColor={dark ? 'rgba(37, 37, 37, 0.98)' : 'rgba(255, 255, 255, 0.98)'}
+      backgroundColor={dark ? colors.pillDark : colors.pillLight}
     >
       <OText level="t9" color={textColor} mt={12}>
         {text}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 /** How long an overlay toast stays by default, in ms. */
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
     paddingLeft: 45 * baseSize,
     paddingRight: 45 * baseSize,
     borderRadius: 10 * baseSize,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.maskDark,
     maxWidth: '90%',
   },
   text: {
     fontSize: 12 * baseSize,
     lineHeight: 17 * baseSize,
-    color: '#FFFFFF',
+    color: colors.white,
     textAlign: 'center',
     fontFamily: 'MiSans-Regular',
   },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -67,7 +68,9 @@ export function useToast(): ScreenToasts {
     <View pointerEvents="none" style={styles.holder}>
       {toasts.map((t) => (
         <View key={t.key} testID={t.key} style={styles.toast}>
-          {t.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" style={styles.icon} /> : null}
+          {t.kind === 'loading' ? (
+            <ActivityIndicator color={colors.white} style={styles.icon} />
+          ) : null}
           {t.kind === 'success' ? (
             <OText level="t1" color="t6" style={styles.icon}>
               ✓
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20 * baseSize,
     paddingVertical: 12 * baseSize,
     borderRadius: 12 * baseSize,
-    backgroundColor: 'rgba(37, 37, 37, 0.9)',
+    backgroundColor: colors.toastDark,
     alignItems: 'center',
     minWidth: 120 * baseSize,
   },

@@ -1,8 +1,11 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { RCTWeChatManager } from '@/core/native/RCTWeChatManager';
 import { EventBus } from '@/core/storage';
+
+const log = createLogger('LinkingUtils');
 
 export const DEEP_LINK_EVENT = 'DeepLinkURL';
 
@@ -50,7 +53,7 @@ export class LinkingUtils {
   initDeepLinkListener(): void {
     Linking.getInitialURL().then(
       (url) => this.deliver(openedBy(url)),
-      (error: unknown) => console.log('getInitialURL failed', error),
+      (error: unknown) => log.warn('getInitialURL failed', error),
     );
     Linking.addEventListener('url', ({ url }) => this.deliver(url));
   }

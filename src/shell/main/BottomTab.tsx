@@ -7,6 +7,7 @@ import bgTab from '@/assets/main/bg_tab.png';
 import { getUserBasic } from '@/core/api/profileApi';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, EventBus } from '@/core/storage';
 import {
   publishVisebleUpdate,
@@ -16,9 +17,9 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
+import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
@@ -152,15 +153,15 @@ export function BottomTab({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  scene: { backgroundColor: '#fff' },
+  scene: { backgroundColor: colors.white },
   bar: {
     position: 'absolute',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     elevation: 0,
     borderTopWidth: 0,
     marginBottom: 0,
   },
   barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
   barPicture: { width: '100%', height: 94 * baseSize, marginTop: -15 * baseSize },
-  barStrip: { height: 50 * baseSize, backgroundColor: '#fff' },
+  barStrip: { height: 50 * baseSize, backgroundColor: colors.white },
 });

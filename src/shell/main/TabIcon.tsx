@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OImage, OText, baseSize } from '@/kit';
+import { colors } from '@/kit/style/colors';
 
 import type { TabBadge } from './tabRules';
 
@@ -22,7 +23,7 @@ export function TabIcon({
           style={[styles.badge, badge.kind === 'dot' ? styles.dot : styles.number]}
           testID="tab-badge"
         >
-          <OText size={9} fontWeight="Semibold" color="#fff" align="center" lineHeight={14}>
+          <OText size={9} fontWeight="Semibold" color={colors.white} align="center" lineHeight={14}>
             {badge.kind === 'number' ? badge.text : ''}
           </OText>
         </View>
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 14 * baseSize,
     top: -4 * baseSize,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { colors } from '@/kit/style/colors';
 
 // The tabs and overlays of the main screen whose features are not built yet.
 // Each keeps its place and its contract; its feature replaces it here.
@@ -73,13 +74,13 @@ export function PublishSheet() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 17, fontWeight: '600', color: '#303233' },
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 17, fontWeight: '600', color: colors.textPrimary },
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.mask },
   sheet: {
     height: 240,
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { AppState, LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
@@ -10,6 +10,7 @@ import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
 import { DialogView } from '@/kit';
+import { colors } from '@/kit/style/colors';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
@@ -18,7 +19,6 @@ import { withRouteId } from './screenTestId';
 import { sessionHooks } from './sessionHooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-LogBox.ignoreAllLogs();
 // The push bridge listens from the start, so a tapped notification reaches the main screen.
 RCTGeTuiManagerModule.init();
 
@@ -35,7 +35,7 @@ const tableScreens = screenEntries.map((s) => ({
 }));
 const DanmuView = danmuView;
 
-const ROOT_BACKGROUND = '#fff';
+const ROOT_BACKGROUND = colors.white;
 
 /** The root route stack with the app's global overlays around it. */
 export function AppNavigator() {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenProps } from '@/core/nav/screenProps';
+
 import { BLACK_ROUTES, NavigatePages } from '../routes/NavigatePages';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
 
 export interface ScreenEntry {
   name: string;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 /** Each registered screen sits in a box named after its route, so tests can tell which route shows. */
 export function withRouteId(

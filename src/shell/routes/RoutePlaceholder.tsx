@@ -1,13 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface ScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { colors } from '@/kit/style/colors';
+
+export type { ScreenProps };
 
 /** Parameters as readable text; functions and cycles do not break it. */
 export function describeParams(params: unknown): string {
@@ -62,8 +60,8 @@ export function placeholderScreen(componentName: string): ComponentType<ScreenPr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  back: { fontSize: 15, color: '#919599' },
-  title: { fontSize: 17, fontWeight: '600', color: '#303233' },
+  back: { fontSize: 15, color: colors.textTertiary },
+  title: { fontSize: 17, fontWeight: '600', color: colors.textPrimary },
   body: { padding: 16 },
-  params: { fontSize: 13, color: '#606366', fontFamily: 'monospace' },
+  params: { fontSize: 13, color: colors.textSecondary, fontFamily: 'monospace' },
 });

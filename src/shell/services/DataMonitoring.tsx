@@ -13,8 +13,10 @@ import {
   loginInfo,
   userIdentityList,
 } from '@/core/api/userApi';
+import { createLogger } from '@/core/log';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { setTopNavigation } from '@/core/nav/navigationHandle';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { getNetTime } from '@/core/upload/uploadApi';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import type { ResponseEnvelope } from '@/core/net/types';
@@ -44,7 +46,6 @@ import { EnumIdentity } from '@/kit/identity/EnumIdentity';
 
 import { dealpath } from '../deeplink/dealpath';
 import { DEEP_LINK_EVENT, LinkingUtils } from '../deeplink/LinkingUtils';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
 import {
   applyMidnightBump,
   applyTaskFinish,
@@ -55,13 +56,15 @@ import {
 import { useListenForCoins } from './useListenForCoins';
 import { useSendPrivate } from './useSendPrivate';
 
+const log = createLogger('DataMonitoring');
+
 export const POLL_INTERVAL_MS = 10000;
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST = '再按一次退出缇萨酱';
 
 type Envelope = ResponseEnvelope<unknown> | undefined;
 const ok = (res: Envelope): res is ResponseEnvelope<unknown> => res?.code === 200;
-const logged = (what: string) => (error: unknown) => console.log(what, error);
+const logged = (what: string) => (error: unknown) => log.warn(what, error);
 
 let taskFinishHandle: ListenerHandle | undefined;
 
@@ -89,7 +92,7 @@ function handleListener(store: StoreLike): void {
       store.dispatch(taskUpdate(next as TaskCounts));
       getTaskTotal(store);
     } catch (error) {
-      console.log('TaskFinishEvent', error);
+      log.warn('TaskFinishEvent', error);
     }
   });
 }

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 
+import { createLogger } from '@/core/log';
 import { appStorage, EventBus, type ListenerHandle } from '@/core/storage';
 
 import { applyCoinEvent, parseSocketText } from './taskRules';
+
+const log = createLogger('useListenForCoins');
 
 let coinHandle: ListenerHandle | undefined;
 
@@ -18,7 +21,7 @@ export function useListenForCoins(): void {
           const next = applyCoinEvent(list, event);
           if (next) void appStorage.save({ key: 'coiningNum', data: next });
         })
-        .catch((error: unknown) => console.log('ListenForCoinsEvent', error));
+        .catch((error: unknown) => log.warn('ListenForCoinsEvent', error));
     });
   }, []);
 }

@@ -3,14 +3,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
+import { createLogger } from '@/core/log';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
-import type { ScreenProps } from '../routes/RoutePlaceholder';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
 import { checkUpdate, fetchRemoteConfig, type StartupEffects } from './checkUpdate';
 import { gotoNext, type ResetTo } from './gotoNext';
+
+const log = createLogger('HotUpdate');
 
 // Start-up needs only whether a connection exists, not a probe of the internet.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -49,7 +52,7 @@ function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): St
       });
     },
     gotoNext: (review) => gotoNext(review, reset),
-    log: (message, error) => console.log(message, error),
+    log: (message, error) => log.warn(message, error),
   };
 }
 

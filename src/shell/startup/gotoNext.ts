@@ -1,9 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { settings } from '@/core/config';
+import { createLogger } from '@/core/log';
 import { appStorage } from '@/core/storage';
 
 import { startupSession } from './session';
+
+const log = createLogger('gotoNext');
 
 /** Delay between hiding the splash and leaving start-up. */
 export const LEAVE_DELAY_MS = 500;
@@ -28,7 +31,7 @@ function afterLogin(reset: ResetTo): void {
       () => once('StepThree'),
     );
   } catch (error) {
-    console.log('checkLabel failed', error);
+    log.warn('checkLabel failed', error);
     once('Main');
   }
 }
@@ -57,7 +60,7 @@ export function gotoNext(review: boolean, reset: ResetTo): void {
     startupSession.loginAuto().then(
       (loggedIn) => (loggedIn ? afterLogin(reset) : reset('Login')),
       (error: unknown) => {
-        console.log('loginAuto failed', error);
+        log.warn('loginAuto failed', error);
         reset('Login');
       },
     );

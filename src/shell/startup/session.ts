@@ -1,4 +1,4 @@
-import { checkLabel } from '@/account/onboarding/checkLabel';
+import { checkLabel } from '@/account';
 import { userData } from '@/core/session/userData';
 
 /** What start-up asks of the login services. */

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/kit/style/colors';
+
 export interface PagAnimationProps {
   show: boolean;
   /** The animation file. */
@@ -26,7 +28,7 @@ interface PagViewProps {
 function PagView(_props: PagViewProps) {
   return (
     <View style={styles.fill} accessibilityLabel="updating" testID="pag-animation">
-      <ActivityIndicator color="#FF6E6E" />
+      <ActivityIndicator color={colors.brand} />
     </View>
   );
 }

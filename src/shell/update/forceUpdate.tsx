@@ -6,6 +6,7 @@ import { PUSHY_PROGRESS_EVENT, type PushyProgress } from '@/core/native/PushySta
 import { EventBus } from '@/core/storage';
 import { AppDialog, OText, baseSize } from '@/kit';
 import { DIALOG_EVENTS } from '@/kit/dialog/dialogTypes';
+import { colors } from '@/kit/style/colors';
 
 import type { ForceUpdateMsg, ForceUpdateTable } from '../startup/remoteConfig';
 import { downloadProgress, forceUpdateAddress } from './downloadProgress';
@@ -106,16 +107,16 @@ const styles = StyleSheet.create({
   track: {
     width: BAR_LENGTH * baseSize,
     height: BAR_HEIGHT * baseSize,
-    backgroundColor: '#F3F5F7',
+    backgroundColor: colors.background,
   },
-  fill: { height: BAR_HEIGHT * baseSize, backgroundColor: '#FF6E6E' },
+  fill: { height: BAR_HEIGHT * baseSize, backgroundColor: colors.brand },
   marker: {
     position: 'absolute',
     top: -22 * baseSize,
     minWidth: 24 * baseSize,
     paddingHorizontal: 4 * baseSize,
     borderRadius: 8 * baseSize,
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
   },
   markerLabel: { lineHeight: 16 * baseSize },

@@ -1,4 +1,7 @@
+import { createLogger } from '@/core/log';
 import { PushyUpdate } from '@/core/native/PushyUpdate';
+
+const log = createLogger('hotPatch');
 
 /**
  * Downloads the patch (diff from the running patch, else from the package,
@@ -17,7 +20,7 @@ export async function handleHotUpdate(
   try {
     await PushyUpdate.updateApp(diffUrl, packageUrl, fullUrl, hash);
   } catch (error) {
-    console.log('hot update failed', error);
+    log.warn('hot update failed', error);
     setAnimation(false);
     return false;
   }

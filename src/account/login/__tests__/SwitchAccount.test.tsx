@@ -83,7 +83,7 @@ describe('switching accounts', () => {
     fireEvent.press(screen.getByTestId('saved-login-1'));
     await flush();
     expect(net.requests).toHaveLength(1);
-    expect(net.last().headers.yjtoken).toBe('t2');
+    expect(net.last().headers.tsjtoken).toBe('t2');
     expect(userData.logoutOther).toHaveBeenCalled();
     expect(userData.login).toHaveBeenCalledWith(second.loginData);
     expect(road).toHaveBeenCalledWith(

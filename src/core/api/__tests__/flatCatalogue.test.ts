@@ -320,7 +320,7 @@ describe('fetchUserLoginInfo', () => {
   ])('signs with %s', async (_label, token, expected) => {
     await userInfoApi.fetchUserLoginInfo(token);
     const { headers } = net().last();
-    expect(headers.yjtoken).toBe(expected);
+    expect(headers.tsjtoken).toBe(expected);
     expect(headers.sign).toBe(md5(`/api/user/user/loginInfo${expected}${headers.timestamp}`));
   });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { serverConfig, tsjCenterAppId } from '@/core/config';
 import { userData } from '@/core/session/userData';
 import { appStorage, EventBus } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -12,6 +13,8 @@ import {
 
 import { geTuiControl } from '../GeTuiStandIn';
 import { RCTGeTuiManagerModule } from '../RCTGeTuiManagerModule';
+
+let logged: jest.Mock;
 
 const { pushJumpMain, pushPermissionNotice } = EventBus.eventName;
 
@@ -32,7 +35,7 @@ beforeEach(async () => {
   net = startNetRecorder();
   recordNetSeams();
   await appStorage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
   RCTGeTuiManagerModule.init();
 });
 afterEach(() => {
@@ -64,15 +67,12 @@ describe('push messages', () => {
     ['{"args":["42"]}', '收到消息格式错误，忽略处理'],
     ['{"module":0}', '收到消息格式错误，忽略处理'],
     ['not json', '收到消息解析失败，忽略处理'],
-  ])('drops %p without a word to the user', (text, logged) => {
+  ])('drops %p without a word to the user', (text, line) => {
     const bus = listenBus(pushJumpMain);
     geTuiControl.emitPayload(text);
     bus.stop();
     expect(bus.heard).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(
-      logged,
-      ...(text === 'not json' ? [expect.anything()] : []),
-    );
+    expect(logged).toHaveBeenCalledWith(line, ...(text === 'not json' ? [expect.anything()] : []));
   });
 
   it('passes the notification permission state on as it came', async () => {
@@ -132,7 +132,7 @@ describe('push registration', () => {
   it('says the SDK is missing in a build without it, and registers nothing', async () => {
     RCTGeTuiManagerModule.uploadUserId();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.log).toHaveBeenCalledWith('GeTuiManagerModule未找到');
+    expect(logged).toHaveBeenCalledWith('GeTuiManagerModule未找到');
     expect(net.requests).toEqual([]);
   });
 
@@ -141,6 +141,6 @@ describe('push registration', () => {
     net.reply(new Error('offline'));
     RCTGeTuiManagerModule.uploadUserId();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.log).toHaveBeenCalledWith('推送注册失败', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('推送注册失败', expect.any(Error));
   });
 });

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { captureLogs } from '@/test/captureLogs';
+
 import {
   platformExtendControl,
   preparePlatformExtendStandIn,
   STAND_IN_DEVICE_CODE_KEY,
 } from '../PlatformExtendStandIn';
 import { RCTPlatformExtend } from '../RCTPlatformExtend';
+
+let logged: jest.Mock;
 
 const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -16,7 +20,7 @@ describe('RCTPlatformExtend over its stand-in', () => {
   beforeEach(async () => {
     platformExtendControl.reset();
     await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged = captureLogs();
   });
   afterEach(() => setOS(realOS));
 
@@ -32,7 +36,7 @@ describe('RCTPlatformExtend over its stand-in', () => {
     setOS(os);
     platformExtendControl.setFailures({ channel: true });
     expect(RCTPlatformExtend.handleGetChannelName()).toBe(expected);
-    expect(console.log).toHaveBeenCalledWith('获取渠道名失败:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('获取渠道名失败:', expect.any(Error));
   });
 
   it('makes the device code once and keeps it across restarts', async () => {
@@ -50,6 +54,6 @@ describe('RCTPlatformExtend over its stand-in', () => {
   it('gives the empty text when the device code cannot be read', () => {
     platformExtendControl.setFailures({ deviceCode: true });
     expect(RCTPlatformExtend.handleGetDeviceCode()).toBe('');
-    expect(console.log).toHaveBeenCalledWith('获取设备唯一id失败:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('获取设备唯一id失败:', expect.any(Error));
   });
 });

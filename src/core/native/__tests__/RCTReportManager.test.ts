@@ -40,7 +40,7 @@ describe('RCTReportManager', () => {
     addAnalyticsSecrets(() => ['tok-secret-123']);
     const failedRequest = {
       message: 'HTTP error! status: 500',
-      config: { url: '/api/x', headers: { yjtoken: 'tok-secret-123', sign: 'abc' } },
+      config: { url: '/api/x', headers: { tsjtoken: 'tok-secret-123', sign: 'abc' } },
     };
     RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_failed, {
       message: JSON.stringify(failedRequest),
@@ -59,7 +59,7 @@ describe('RCTReportManager', () => {
 
 describe('scrubAnalytics', () => {
   it.each([
-    ['drops secret keys at any depth', { a: { yjtoken: 't', b: 1 } }, { a: { b: 1 } }],
+    ['drops secret keys at any depth', { a: { tsjtoken: 't', b: 1 } }, { a: { b: 1 } }],
     [
       'drops storage credentials',
       { tmpSecretId: 'i', tmpSecretKey: 'k', sessionToken: 's', ok: true },

@@ -3,9 +3,13 @@ import * as Linking from 'expo-linking';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Image, PermissionsAndroid, Platform } from 'react-native';
 
-import { appStorage, EventBus, lockKey } from '@/core/storage';
+import { resetPorts, setPorts, type Question } from '@/core/ports';
+import { appStorage, lockKey } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 
 import { RCTSaveImage } from '../RCTSaveImage';
+
+let logged: jest.Mock;
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/cache/',
@@ -62,7 +66,7 @@ const realOS = Platform.OS;
 const realVersion = Platform.Version;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
   await appStorage.clearAll();
 });
 afterEach(() => {
@@ -135,7 +139,7 @@ describe('requestPermission', () => {
     await Promise.resolve();
     expect(Linking.openURL).toHaveBeenCalledWith('app-settings:');
     expect(Linking.openSettings).toHaveBeenCalledTimes(direct);
-    expect(console.log).not.toHaveBeenCalledWith('An error occurred', expect.anything());
+    expect(logged).not.toHaveBeenCalledWith('An error occurred', expect.anything());
   });
 
   it('only logs a settings page that cannot be opened', async () => {
@@ -144,7 +148,7 @@ describe('requestPermission', () => {
     jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('no settings'));
     await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });
 
@@ -216,7 +220,7 @@ describe('the picture cache', () => {
     expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), {
       idempotent: true,
     });
-    expect(console.log).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('图片下载失败:', expect.any(Error));
   });
 
   it('tells whether a file exists, false when it cannot be asked', async () => {
@@ -311,33 +315,32 @@ describe('the photo library', () => {
 });
 
 describe('the first-use permission flow', () => {
-  function captureDialog() {
-    const shown: { info: { title: string; showCancel: boolean; confirmCallBack: () => void } }[] =
-      [];
-    const closed: string[] = [];
-    const a = EventBus.addListener('showDialog', (_id: string, info) => shown.push({ info }));
-    const b = EventBus.addListener('closeDialog', (id: string) => closed.push(id));
-    return { shown, closed, stop: () => [a, b].forEach((h) => EventBus.remove(h)) };
+  /** Installs a question port that records each question and lets the test answer it. */
+  function captureQuestions() {
+    const asked: { question: Question; answer: (confirmed: boolean) => void }[] = [];
+    setPorts({
+      ask: (question) => new Promise((answer) => asked.push({ question, answer })),
+    });
+    return asked;
   }
+  afterEach(() => resetPorts());
 
   it('explains first, then asks and remembers a grant', async () => {
     setPlatform('android', 33);
     androidPermissions([]);
-    const dialog = captureDialog();
+    const asked = captureQuestions();
     const callback = jest.fn();
     await RCTSaveImage.appRequestPermission(callback);
-    expect(dialog.shown).toHaveLength(1);
-    expect(dialog.shown[0]?.info).toMatchObject({
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.question).toMatchObject({
       title: '请求相机与相册权限',
       showCancel: false,
       showClose: false,
     });
     expect(callback).not.toHaveBeenCalled();
 
-    dialog.shown[0]?.info.confirmCallBack();
+    asked[0]?.answer(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    dialog.stop();
-    expect(dialog.closed).toHaveLength(1);
     expect(callback).toHaveBeenCalledWith(true);
     await expect(appStorage.load({ key: lockKey.showAppRequestPermission })).resolves.toBe(true);
   });
@@ -345,25 +348,35 @@ describe('the first-use permission flow', () => {
   it('does not remember a refusal, so the explanation shows again', async () => {
     setPlatform('android', 33);
     androidPermissions([], { [P.CAMERA]: 'denied' });
-    const dialog = captureDialog();
+    const asked = captureQuestions();
     const callback = jest.fn();
     await RCTSaveImage.appRequestPermission(callback);
-    dialog.shown[0]?.info.confirmCallBack();
+    asked[0]?.answer(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await RCTSaveImage.appRequestPermission(callback);
-    dialog.stop();
     expect(callback).toHaveBeenCalledWith(false);
-    expect(dialog.shown).toHaveLength(2);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('answers no, asking nothing of the system, when the explanation is dismissed', async () => {
+    setPlatform('android', 33);
+    const { request } = androidPermissions([]);
+    const asked = captureQuestions();
+    const callback = jest.fn();
+    await RCTSaveImage.appRequestPermission(callback);
+    asked[0]?.answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('asks at once once a grant is remembered', async () => {
     setPlatform('ios');
     await appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
-    const dialog = captureDialog();
+    const asked = captureQuestions();
     const callback = jest.fn();
     await RCTSaveImage.appRequestPermission(callback);
-    dialog.stop();
-    expect(dialog.shown).toEqual([]);
+    expect(asked).toEqual([]);
     expect(callback).toHaveBeenCalledWith(true);
   });
 });

@@ -1,8 +1,11 @@
 import { emitter } from '@/core/events/appEmitter';
 import { EventBus } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 
 import { RCTWeChatManager } from '../RCTWeChatManager';
 import { wechatControl } from '../WechatStandIn';
+
+let logged: jest.Mock;
 
 const share = {
   url: 'https://share.example/index.html#/time?id=1',
@@ -22,7 +25,7 @@ describe('RCTWeChatManager', () => {
   const realFetch = global.fetch;
   beforeEach(() => {
     wechatControl.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged = captureLogs();
   });
   afterEach(() => {
     global.fetch = realFetch;
@@ -124,7 +127,7 @@ describe('RCTWeChatManager', () => {
     serve();
     await expect(RCTWeChatManager.handleShareToWX(record)).resolves.toBe(false);
     expect(wechatControl.shares).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Failed to share image to WeChat:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('Failed to share image to WeChat:', expect.any(Error));
   });
 
   it('says so when WeChat is missing', async () => {

@@ -1,8 +1,11 @@
 import { emitter } from '@/core/events/appEmitter';
+import { captureLogs } from '@/test/captureLogs';
 
 import { payControl } from '../PayStandIns';
 import { RCTAliPayManager } from '../RCTAliPayManager';
 import { RCTWeChatPayManager } from '../RCTWeChatPayManager';
+
+let logged: jest.Mock;
 
 function nextEvent(name: string): Promise<unknown> {
   return new Promise((resolve) => {
@@ -18,7 +21,7 @@ const wxRequest = { prepayId: 'wx1', nonceStr: 'n', timeStamp: '1700000000', sig
 describe('payment bridges over their stand-ins', () => {
   beforeEach(() => {
     payControl.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged = captureLogs();
   });
 
   it.each([
@@ -50,7 +53,7 @@ describe('payment bridges over their stand-ins', () => {
     RCTWeChatPayManager.WXOpenBusinessView('mch%201', 'pkg%3D');
     await expect(heard).resolves.toEqual({ result: 'success' });
     expect(payControl.calls).toEqual([{ call: 'WXOpenBusinessView', args: ['mch%201', 'pkg%3D'] }]);
-    expect(console.log).toHaveBeenCalledWith('WXOpenBusinessViewCallBack', { result: 'success' });
+    expect(logged).toHaveBeenCalledWith('WXOpenBusinessViewCallBack', { result: 'success' });
   });
 
   it.each([

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { fetchAuthorization, getAliAuth } from '@/core/api/oauthApi';
 import { tsjCenterAppId } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
+import { resetPorts, setPorts } from '@/core/ports';
 import { makeStore } from '@/core/store/makeStore';
 import { setUserInfo } from '@/core/store/slices/authSlice';
 import { renderWithProviders } from '@/test/render';
-import { throttledToast } from '@/kit';
 
 import { aliPayLogin, canOpenAliPay, canOpenWechat, useLoginCallback, wechatLogin } from '../pay';
 import { payControl } from '../PayStandIns';
@@ -25,15 +25,19 @@ const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const realOS = Platform.OS;
 
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 beforeEach(() => {
-  toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+  toast = jest.fn();
+  setPorts({ toast });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   wechatControl.reset();
   payControl.reset();
   canOpenURL.mockResolvedValue(false);
 });
-afterEach(() => setOS(realOS));
+afterEach(() => {
+  setOS(realOS);
+  resetPorts();
+});
 
 describe('install checks', () => {
   it('gives true for Alipay on iOS without asking the system', async () => {

@@ -1,8 +1,11 @@
 import { getAliAuth } from '@/core/api/oauthApi';
+import { createLogger } from '@/core/log';
 
 import { RCTAliPayManager } from '../RCTAliPayManager';
 import { RCTWeChatManager } from '../RCTWeChatManager';
 import { canOpenAliPay, canOpenWechat } from './canOpen';
+
+const log = createLogger('authLogin');
 
 /** Starts the Alipay authorisation; its answer arrives as "AliAuthCallback". */
 export async function aliPayLogin(onFailure?: () => void, onDone?: () => void): Promise<void> {
@@ -28,7 +31,7 @@ export async function wechatLogin(onFailure?: () => void): Promise<void> {
   try {
     await RCTWeChatManager.login();
   } catch (error) {
-    console.log('WeChat login could not start', error);
+    log.warn('WeChat login could not start', error);
     onFailure?.();
   }
 }

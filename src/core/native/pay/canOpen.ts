@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { throttledToast } from '@/kit';
+import { ports } from '@/core/ports';
 
 import { canOpenAppUrl } from '../canOpenApp';
 
@@ -11,13 +11,13 @@ const WECHAT_ADDRESS = 'weixin://';
 export async function canOpenAliPay(showToast = true): Promise<boolean> {
   if (Platform.OS === 'ios') return true;
   if (await canOpenAppUrl(ALIPAY_ADDRESS)) return true;
-  if (showToast) throttledToast.show('请先安装支付宝');
+  if (showToast) ports.toast('请先安装支付宝');
   return false;
 }
 
 /** Whether WeChat can be opened, on every platform. */
 export async function canOpenWechat(showToast = true): Promise<boolean> {
   if (await canOpenAppUrl(WECHAT_ADDRESS)) return true;
-  if (showToast) throttledToast.show('请先安装微信');
+  if (showToast) ports.toast('请先安装微信');
   return false;
 }

@@ -1,9 +1,12 @@
 import { tsjCenterAppId } from '@/core/config';
 import { fetchAuthorization } from '@/core/api/oauthApi';
 import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
+import { ports } from '@/core/ports';
 import { useAuthInfo } from '@/core/store/accountAccessors';
 import { parseQueryString } from '@/core/util/parse';
-import { throttledToast } from '@/kit';
+
+const log = createLogger('useLoginCallback');
 
 type Channel = 'ALIPAY' | 'WECHAT';
 
@@ -30,17 +33,17 @@ export function useLoginCallback(
       });
       if (!error) {
         onSuccess?.();
-        throttledToast.show('授权成功');
+        ports.toast('授权成功');
       }
     } catch (error) {
-      console.log('绑定授权失败', error);
+      log.warn('绑定授权失败', error);
     } finally {
       onEnd();
     }
   };
 
   const failed = () => {
-    throttledToast.show('授权失败');
+    ports.toast('授权失败');
     onEnd();
   };
 

@@ -1,5 +1,6 @@
 import { serverConfig } from '@/core/config';
 import { appStorage } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -9,6 +10,8 @@ import {
 
 import { notificationCtor, notificationData, NotificationService } from '../notifications';
 
+let logged: jest.Mock;
+
 let net: NetRecorder;
 
 beforeEach(async () => {
@@ -16,7 +19,7 @@ beforeEach(async () => {
   recordNetSeams();
   await appStorage.clearAll();
   notificationData.setStateArr = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
 });
 afterEach(() => {
   net.stop();
@@ -39,7 +42,7 @@ describe('push switches', () => {
     notificationData.resetStateArr([{ subType: 1, status: false }]);
     notificationData.resetStateArr(bad);
     expect(notificationData.setStateArr).toEqual([{ subType: 1, status: false }]);
-    expect(console.log).toHaveBeenCalledWith('setStateArr参数类型错误');
+    expect(logged).toHaveBeenCalledWith('setStateArr参数类型错误');
   });
 
   it('updates the first setting of an identical sub-type only', () => {
@@ -69,7 +72,7 @@ describe('push switches', () => {
     net.reply(new Error('offline'));
     await notificationCtor.init();
     expect(notificationData.getStateBySubType(1)).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('用户获取通知设置信息失败 = ', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('用户获取通知设置信息失败 = ', expect.any(Error));
   });
 
   it('changes one switch on the server', async () => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { serverConfig } from '@/core/config';
 import { appStorage } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -10,16 +11,17 @@ import {
 } from '@/test/netRecorder';
 import { geTuiControl } from '@/core/native/GeTuiStandIn';
 import { userData } from '@/core/session/userData';
-import { throttledToast } from '@/kit';
 
 import { commonHelper } from '../commonHelper';
 import { notificationData } from '../notifications';
 import { navigateLink, navigateLinkPath } from '../navigateLink';
 import { setTopNavigation, type TopNavigation } from '../navigationHandle';
 
+let logged: jest.Mock;
+
 let net: NetRecorder;
 let nav: { dispatch: jest.Mock; navigate: jest.Mock };
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 
 const pushed = () => nav.dispatch.mock.calls.map(([action]) => action);
 const push = (name: string, params?: object) => StackActions.push(name, params);
@@ -27,12 +29,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   net = startNetRecorder();
-  recordNetSeams();
+  toast = recordNetSeams().toast;
   await appStorage.clearAll();
   nav = { dispatch: jest.fn(), navigate: jest.fn() };
   setTopNavigation(nav as unknown as TopNavigation);
-  toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
 });
 afterEach(() => {
   net.stop();
@@ -79,7 +80,7 @@ describe('jumpToPage', () => {
 
   it('logs the request whose parameters do not parse', () => {
     commonHelper.jumpToPage({ path: 'Subject', params: '{bad' });
-    expect(console.log).toHaveBeenCalledWith('jumpToPage fail {"path":"Subject","params":"{bad"}');
+    expect(logged).toHaveBeenCalledWith('jumpToPage fail {"path":"Subject","params":"{bad"}');
   });
 });
 

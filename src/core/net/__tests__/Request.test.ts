@@ -37,7 +37,7 @@ afterEach(() => {
 
 const signedHeaders = (signedPath: string, contentType = 'application/json') => ({
   'Content-Type': contentType,
-  yjtoken: 'tok-1',
+  tsjtoken: 'tok-1',
   sign: md5(`${signedPath}tok-1${NOW}`),
   timestamp: String(NOW),
   ...NO_CACHE,

@@ -9,6 +9,7 @@ import {
 } from '@/core/net';
 import { transportAdapter } from '@/core/net/transport';
 import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
+import { captureLogs } from '@/test/captureLogs';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -16,6 +17,8 @@ import {
   type NetRecorder,
 } from '@/test/netRecorder';
 import { md5, storeLogin } from '@/test/signing';
+
+let logged: jest.Mock;
 
 const NOW = 1766700000456;
 const API = serverConfig.exhibitionServer;
@@ -30,12 +33,10 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 let net: NetRecorder;
 let seams: ReturnType<typeof recordNetSeams>;
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logged = captureLogs();
   net = startNetRecorder();
   seams = recordNetSeams();
   await appStorage.clearAll();
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 const signed = (signedPath: string, token = 'tok-9') => ({
-  yjtoken: token,
+  tsjtoken: token,
   sign: md5(`${signedPath}${token}${NOW}`),
   timestamp: String(NOW),
   'app-version': '1.19.0.38',
@@ -129,19 +130,19 @@ describe('flat client request shapes', () => {
   });
 
   it('signs with a token the caller brings', async () => {
-    await request({ url: '/user/switch', headers: { yjtoken: 'other-token' } });
+    await request({ url: '/user/switch', headers: { tsjtoken: 'other-token' } });
     expect(net.last().headers).toMatchObject(signed('/api/user/switch', 'other-token'));
   });
 
   it('sends the default headers only when no login is stored, a caller token signed with itself', async () => {
     await appStorage.remove({ key: 'loginData' });
     await request({ url: '/a' });
-    expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['yjtoken']));
+    expect(Object.keys(net.last().headers)).not.toEqual(expect.arrayContaining(['tsjtoken']));
     expect(net.last().headers).toMatchObject(DEFAULTS);
     expect(net.last().headers.sign).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('获取token失败');
+    expect(logged).toHaveBeenCalledWith('获取token失败');
     // A saved account's token is checked before anyone is logged in.
-    await request({ url: '/a', headers: { yjtoken: 'mine' } });
+    await request({ url: '/a', headers: { tsjtoken: 'mine' } });
     expect(net.last().headers).toMatchObject(signed('/api/a', 'mine'));
   });
 
@@ -150,12 +151,12 @@ describe('flat client request shapes', () => {
     ['an absolute url', { url: 'https://elsewhere.test/api/me' }],
     [
       'a caller token to another host',
-      { url: '/me', baseURL: 'https://x.test', headers: { yjtoken: 't' } },
+      { url: '/me', baseURL: 'https://x.test', headers: { tsjtoken: 't' } },
     ],
   ])('gives %s neither the token nor a signature', async (_what, record) => {
     await request(record);
     const { headers } = net.last();
-    expect(headers.yjtoken).toBeUndefined();
+    expect(headers.tsjtoken).toBeUndefined();
     expect(headers.sign).toBeUndefined();
     expect(headers.timestamp).toBeUndefined();
   });
@@ -164,7 +165,7 @@ describe('flat client request shapes', () => {
     serverConfig.exhibitionServer = 'https://switched.test/api';
     await request({ url: '/a' });
     expect(net.last().url).toBe('https://switched.test/api/a');
-    expect(net.last().headers.yjtoken).toBe('tok-9');
+    expect(net.last().headers.tsjtoken).toBe('tok-9');
   });
 });
 
@@ -249,13 +250,13 @@ describe('flat client results', () => {
 
   it('logs a failure by message and code, never the token or signature', async () => {
     net.reply({ body: { code: 500, msg: '服务繁忙' } });
-    await request({ url: '/a', headers: { yjtoken: 'tok-9' } });
+    await request({ url: '/a', headers: { tsjtoken: 'tok-9' } });
     net.reply({ status: 500, body: {} });
     await request({ url: '/a' });
-    const logged = log.mock.calls.filter((c) => c[0] === '网络错误');
-    expect(logged).toHaveLength(2);
-    expect(logged[0]![1]).toMatchObject({ message: '服务繁忙', code: BACKEND_ERROR_CODE });
-    const text = JSON.stringify(logged);
+    const failures = logged.mock.calls.filter((c) => c[0] === '网络错误');
+    expect(failures).toHaveLength(2);
+    expect(failures[0]![1]).toMatchObject({ message: '服务繁忙', code: BACKEND_ERROR_CODE });
+    const text = JSON.stringify(failures);
     expect(text).not.toContain('tok-9');
     expect(text).not.toContain(net.last().headers.sign);
   });

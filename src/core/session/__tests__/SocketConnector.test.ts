@@ -56,7 +56,7 @@ it('opens one connection for two connects in a row, with the stored token', asyn
     transports: ['websocket'],
     forceNew: true,
     secure: true,
-    extraHeaders: { yjtoken: 'tok-1', finger: 'dev-1' },
+    extraHeaders: { tsjtoken: 'tok-1', finger: 'dev-1' },
     query: { EIO: 4, transport: 'websocket', finger: 'dev-1', userId: '7' },
   });
 });
@@ -64,7 +64,7 @@ it('opens one connection for two connects in a row, with the stored token', asyn
 it('without a stored login sends the fallback token text and an empty device id', async () => {
   SocketConnector.TsjWsSocketConnect('7');
   await waitFor(() => expect(opened).toHaveLength(1));
-  expect(opened[0]!.opts.extraHeaders).toEqual({ yjtoken: MISSING_TOKEN_TEXT, finger: '' });
+  expect(opened[0]!.opts.extraHeaders).toEqual({ tsjtoken: MISSING_TOKEN_TEXT, finger: '' });
 });
 
 it('before any connection, disconnect only clears the flag', () => {

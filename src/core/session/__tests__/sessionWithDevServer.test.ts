@@ -22,7 +22,7 @@ jest.mock('expo-application', () => ({
 const nodeFetch = jest.requireActual('node-fetch');
 const TOKEN = 'devtoken10001';
 const LOGIN = {
-  tokenName: 'yjtoken',
+  tokenName: 'tsjtoken',
   tokenValue: TOKEN,
   isLogin: true,
   loginId: '10001',
@@ -82,7 +82,7 @@ it('opens one socket per login, passes its events on unchanged and ends it at lo
     finger: device,
     userId: '10001',
   });
-  expect(socket!.handshake.headers).toMatchObject({ yjtoken: TOKEN, finger: device });
+  expect(socket!.handshake.headers).toMatchObject({ tsjtoken: TOKEN, finger: device });
 
   // The private-chat sync and the task loads ran against the server.
   await waitFor(async () => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { appStorage, LOCK_KEY, lockKey, NotFoundError } from '@/core/storage';
 import { CACHE_CAPACITY, dropAppStorageCache } from '@/core/storage/appStorage';
+import { captureLogs } from '@/test/captureLogs';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const setOS = (os: typeof Platform.OS) =>
@@ -123,7 +124,7 @@ describe('appStorage', () => {
   });
 
   it('reports a failed device write only in the log, without the value', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureLogs();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(appStorage.save({ key: 'userIdentity', data: 'hidden' })).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('userIdentity'), expect.any(String));

@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { serverConfig } from '@/core/config/serverConfig';
 import { cosTransferControl } from '@/core/native/CosTransferStandIn';
 import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { setPorts } from '@/core/ports';
+import { captureLogs } from '@/test/captureLogs';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import {
@@ -14,8 +15,10 @@ import {
 } from '../cosUpload';
 import type { UploadImage } from '../types';
 
-jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
-const toast = throttledToast.show as jest.Mock;
+let logged: jest.Mock;
+
+const toast = jest.fn();
+setPorts({ toast });
 
 const LIMIT = 31457280;
 const local = (n: number, extra: Partial<UploadImage> = {}): UploadImage => ({
@@ -63,7 +66,7 @@ beforeEach(() => {
     puts.push({ url, token: (init.headers as Record<string, string>)['x-cos-security-token'] });
     return { ok: true, status: 200, text: async () => '' } as Response;
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLogs();
 });
 afterEach(() => {
   net.stop();
@@ -94,8 +97,8 @@ describe('transfer set-up', () => {
   it('gives the service nothing when the credentials are refused, and never logs them', async () => {
     net.reply({ body: { code: 500, msg: 'no', data: KEYS } });
     expect(await cosTransferControl.askCredentials()).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('临时密钥获取异常');
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('session-token');
+    expect(logged).toHaveBeenCalledWith('临时密钥获取异常');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('session-token');
   });
 });
 

@@ -1,12 +1,12 @@
 import { serverConfig } from '@/core/config/serverConfig';
-import { throttledToast } from '@/kit/toast/throttledToast';
+import { setPorts } from '@/core/ports';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import { uploadFile, uploadFiles } from '../serverUpload';
 import type { UploadImage } from '../types';
 
-jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
-const toast = throttledToast.show as jest.Mock;
+const toast = jest.fn();
+setPorts({ toast });
 
 const local = (n: number, extra: Partial<UploadImage> = {}): UploadImage => ({
   uri: `file:///p${n}.png`,

@@ -1,13 +1,14 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { netTransport } from '@/core/net/transport';
 import { cosTransferControl } from '@/core/native/CosTransferStandIn';
+import { setPorts } from '@/core/ports';
 import { appStorage } from '@/core/storage/appStorage';
-import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { cosUploadManyFiles } from '../cosUpload';
 
-jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
+const toast = jest.fn();
+setPorts({ toast });
 
 const nodeFetch = jest.requireActual('node-fetch');
 // Three small, different pictures: 1×1 PNGs of three colours.
@@ -118,6 +119,6 @@ it.each([
   const uris = Object.keys(PICTURES);
   const images = uris.map((u, i) => picture(u, i === 1 ? extra : {}));
   expect(await cosUploadManyFiles(images)).toEqual([]);
-  expect(throttledToast.show).toHaveBeenCalledWith(text);
+  expect(toast).toHaveBeenCalledWith(text);
   expect(await serverPaths()).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { serverConfig } from '@/core/config';
 import { formatRenderImageList } from '@/core/util/imageList';
 import { baseSize } from '@/kit/style/size';
+import { captureLogs } from '@/test/captureLogs';
 
 const CDN = 'https://cdn.example.com';
 const saved = serverConfig.cdn;
@@ -60,7 +61,7 @@ describe('formatRenderImageList', () => {
   it.each([[undefined], ['["/u/abc.png"]'], [{ 0: '/u/abc.png' }]])(
     'logs and gives an empty list for %p',
     (value) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = captureLogs();
       expect(formatRenderImageList(value, attr)).toEqual([]);
       expect(log).toHaveBeenCalledWith(
         'utils -> formatRenderImageList(imageList)期望得到一个数组但得到一个:',

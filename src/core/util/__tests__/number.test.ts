@@ -8,6 +8,7 @@ import {
   minus,
   number2kw,
 } from '@/core/util/number';
+import { captureLogs } from '@/test/captureLogs';
 
 describe('formatNumToW', () => {
   it.each([
@@ -129,7 +130,7 @@ describe('minus', () => {
 describe('formatIdentityLevel', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = captureLogs();
   });
   afterEach(() => log.mockRestore());
 

@@ -1,9 +1,13 @@
+import { captureLogs } from '@/test/captureLogs';
+
 import { getConstellation } from '../getConstellation';
 import { haversineDistance } from '../haversineDistance';
 import { isJSON } from '../isJSON';
 import { objectToUrlParams } from '../objectToUrlParams';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+let logged: jest.Mock;
+
+beforeEach(() => (logged = captureLogs()));
 
 describe('isJSON', () => {
   it.each([
@@ -20,7 +24,7 @@ describe('isJSON', () => {
 
   it('gives no answer for a value that is not a text and says so', () => {
     expect(isJSON(123)).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('It is not a string!');
+    expect(logged).toHaveBeenCalledWith('It is not a string!');
   });
 });
 

@@ -5,12 +5,12 @@ import { request } from '@/core/net/flatRequest';
 import { Request } from '@/core/net/Request';
 import { resetNetSeams } from '@/core/net/seams';
 import { setTopNavigation, type TopNavigation } from '@/core/nav/navigationHandle';
+import { setPorts } from '@/core/ports';
 import { bindSessionStore } from '@/core/session/sessionStore';
 import { SocketConnector } from '@/core/session/SocketConnector';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore } from '@/core/store/makeStore';
-import { toast } from '@/kit/toast/toast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
 import { getUserCityByIp } from '../getUserCityByIp';
@@ -19,8 +19,7 @@ import { openQQ, openQQGroup, qqCardLink } from '../openQQ';
 import { reLogin, resetReLoginWindow } from '../reLogin';
 import { resetCache } from '../resetCache';
 
-jest.mock('@/kit/toast/toast', () => ({ toast: { show: jest.fn() } }));
-jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
+const notice = jest.fn();
 
 const navigation = () => ({ reset: jest.fn() }) as unknown as TopNavigation & { reset: jest.Mock };
 
@@ -29,6 +28,7 @@ beforeEach(async () => {
   net = startNetRecorder();
   resetReLoginWindow();
   resetNetSeams();
+  setPorts({ toast: jest.fn(), notice });
   await appStorage.clearAll();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -88,6 +88,9 @@ describe('resetCache', () => {
 });
 
 describe('an expired login in the request layers', () => {
+  // As the shell installs them at start-up.
+  beforeEach(() => setPorts({ reLogin, resetCache }));
+
   it('two 403 replies 300 ms apart reset the stack once and clear the session twice', async () => {
     jest.useFakeTimers();
     bindSessionStore(makeStore());
@@ -149,7 +152,7 @@ describe('QQ cards', () => {
       const openURL = jest.spyOn(Linking, 'openURL');
       open(number);
       expect(openURL).not.toHaveBeenCalled();
-      expect(toast.show).toHaveBeenCalledWith(text);
+      expect(notice).toHaveBeenCalledWith(text);
     },
   );
 
@@ -158,7 +161,7 @@ describe('QQ cards', () => {
     openQQ('12345');
     await Promise.resolve();
     await Promise.resolve();
-    expect(toast.show).toHaveBeenCalledWith('请先安装QQ');
+    expect(notice).toHaveBeenCalledWith('请先安装QQ');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   splitString,
   toUrlSafeBase64,
 } from '@/core/util/text';
+import { captureLogs } from '@/test/captureLogs';
 
 describe('sliceText', () => {
   it.each([
@@ -72,7 +73,7 @@ describe('toUrlSafeBase64', () => {
   });
 
   it('logs and gives the empty text for a value that is not a text', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLogs();
     expect(toUrlSafeBase64(undefined as unknown as string)).toBe('');
     expect(log).toHaveBeenCalledWith('toUrlSafeBase64 error');
     log.mockRestore();

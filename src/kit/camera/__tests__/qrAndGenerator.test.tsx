@@ -6,6 +6,7 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { captureLogs } from '@/test/captureLogs';
 
 import { OImageGenerator } from '../OImageGenerator';
 import { OQRCode } from '../OQRCode';
@@ -57,7 +58,7 @@ describe('OQRCode', () => {
       value: '88-普通票',
       size: 200,
       logoSize: 40,
-      logoBackgroundColor: '#ffffff',
+      logoBackgroundColor: '#FFFFFF',
       logoMargin: 2,
       color: '#000',
     });
@@ -98,7 +99,7 @@ describe('OQRCode', () => {
   });
 
   it('only logs a failed save', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLogs();
     save.mockRejectedValue(new Error('Permission denied'));
     render(<OQRCode value="x" />);
     await longPress();

@@ -43,7 +43,7 @@ describe('OModal', () => {
     expect(flat('OModal-card')).toMatchObject({
       width: 300,
       borderRadius: 24,
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
     });
     // Confirming does not close the dialog: only the caller does.
     fireEvent.press(screen.getByText('确认'));

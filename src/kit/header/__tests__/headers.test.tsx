@@ -202,8 +202,8 @@ describe('TopNavBar', () => {
   });
 
   it.each([
-    [false, '#FF6E6E', backWhiteIcon, '#fff'],
-    [true, '#fff', backIcon, '#303233'],
+    [false, '#FF6E6E', backWhiteIcon, '#FFFFFF'],
+    [true, '#FFFFFF', backIcon, '#303233'],
   ])('isReverseColor %s: bar %s', (isReverseColor, bar, picture, titleColour) => {
     openPage(({ navigation }) => (
       <TopNavBar title="关于" navigation={navigation} isReverseColor={isReverseColor} />
@@ -234,10 +234,10 @@ describe('TopNavBar', () => {
 
 describe('TopNavBar2', () => {
   it.each([
-    ['main', '#FF6E6E', true, returnIcon2, 24, '#fff'],
-    ['black', '#252525', true, returnIcon1, 24, '#fff'],
-    ['white', '#fff', true, returnIcon1, 24, '#303233'],
-    ['sampleWhite', '#fff', false, publishBackIcon, 18, '#303233'],
+    ['main', '#FF6E6E', true, returnIcon2, 24, '#FFFFFF'],
+    ['black', '#252525', true, returnIcon1, 24, '#FFFFFF'],
+    ['white', '#FFFFFF', true, returnIcon1, 24, '#303233'],
+    ['sampleWhite', '#FFFFFF', false, publishBackIcon, 18, '#303233'],
     [undefined, 'transparent', true, returnIcon1, 24, '#303233'],
     ['unknown', 'transparent', true, returnIcon1, 24, '#303233'],
   ])('type %s is drawn on %s', (type, backgroundColor, border, icon, iconSize, titleColor) => {
@@ -255,7 +255,7 @@ describe('TopNavBar2', () => {
     expect(StyleSheet.flatten(screen.getByText('消息').props.style)).toMatchObject({
       fontFamily: 'MiSans-Heavy',
       fontSize: 16 * baseSize,
-      color: '#fff',
+      color: '#FFFFFF',
     });
   });
 

@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import iconPicture from '@/assets/icon.png';
 import placeholderPicture from '@/assets/image/placeholder.png';
 import { serverConfig } from '@/core/config';
+import { captureLogs } from '@/test/captureLogs';
 
 import { OImage } from '../OImage';
 import { ScalableImage } from '../ScalableImage';
@@ -219,7 +220,7 @@ describe('ScalableImage', () => {
   });
 
   it('logs and keeps the spinner when the size cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLogs();
     jest
       .spyOn(PlatformImage, 'getSize')
       .mockReturnValue(Promise.reject(new Error('broken')) as never);

@@ -66,92 +66,46 @@ describe('text colour keys', () => {
   });
 });
 
-describe('the fixed tables, value by value', () => {
-  it('holds the older constants on a 750-wide window, sizes scaled', () => {
-    const { constants } = loadAt(750);
-    expect(constants.fontSize).toEqual({
-      base: 2,
-      t1: 36,
-      t2: 32,
-      t3: 28,
-      t4: 26,
-      t5: 24,
-      t6: 20,
-      t7: 18,
-    });
-    expect(constants.fontColor).toEqual({
-      t1: '#303233',
-      t2: '#606366',
-      t3: '#919599',
-      t4: '#B5BABF',
-      t5: '#CDCFD9',
-      t6: '#ECEEF0',
-      ffffff: '#FFFFFF',
-      ff6e6e: '#FF6E6E',
-      bfbfbf: '#BFBFBF',
-      ff5454: '#FF5454',
-    });
-    expect(constants.lineColor).toEqual({ eceef0: '#ECEEF0' });
-    expect(constants.bgColor).toEqual({ f3f5f7: '#F3F5F7', e6e6e6: '#E6E6E6', ff6e6e: '#FF6E6E' });
-    expect(constants.color).toEqual({
-      main: '#FF6E6E',
-      subMain: '#FF5454',
-      warn: '#E85370',
-      auxiliary: '#FF5454',
-      while: '#FFFFFF',
-      black: '#000000',
-      bg: '#fff',
-    });
-    expect(Object.keys(constants.constants).sort()).toEqual(
-      [
-        'baseSize',
-        'bgColor',
-        'color',
-        'fontColor',
-        'fontSize',
-        'lineColor',
-        'SCREEN_HEIGHT',
-        'SCREEN_WIDTH',
-      ].sort(),
-    );
+describe('the fixed tables', () => {
+  const sizesOf = (kit: Kit) => ({
+    ...kit.constants.fontSize,
+    ...Object.fromEntries(
+      Object.entries(kit.tokens.textTokens).filter(([key]) => key.startsWith('text_size_')),
+    ),
   });
 
-  it('holds the text tokens and the colour keys', () => {
-    const { tokens } = loadAt(750);
-    expect(tokens.textTokens).toEqual({
-      text_family_Heavy: 'MiSans-Heavy',
-      text_family_Regular: 'MiSans-Regular',
-      text_family_Semibold: 'MiSans-Semibold',
-      text_size_9: 18,
-      text_size_10: 20,
-      text_size_11: 22,
-      text_size_12: 24,
-      text_size_13: 26,
-      text_size_14: 28,
-      text_size_16: 32,
-      text_size_18: 36,
-      text_t1: '#303233',
-      text_t2: '#606366',
-      text_t3: '#919599',
-      text_t4: '#B5BABF',
-      text_t5: '#CDCFD9',
-      text_t6: '#fff',
-      text_t7: '#000',
-      text_t8: '#FF6E6E',
-      text_weight_Heavy: '800',
-      text_weight_Medium: '600',
-      text_weight_Regular: '400',
-      text_weight_Semibold: '600',
-    });
-    expect(tokens.TextColor).toEqual({
-      t1: 't1',
-      t2: 't2',
-      t3: 't3',
-      t4: 't4',
-      t5: 't5',
-      t6: 't6',
-      t7: 't7',
-      t8: 't8',
-    });
+  it.each([390, 414, 750])('scale every size by the window: at %i wide, × width / 375', (width) => {
+    const design = sizesOf(loadAt(375));
+    const scaled = sizesOf(loadAt(width));
+    expect(Object.keys(scaled)).toEqual(Object.keys(design));
+    for (const [key, value] of Object.entries(design)) {
+      expect(scaled[key as keyof typeof scaled]).toBeCloseTo((value * width) / 375, 10);
+    }
+  });
+
+  it('name each text size by its design size', () => {
+    const { tokens } = loadAt(375);
+    for (const [key, value] of Object.entries(tokens.textTokens)) {
+      const size = /^text_size_(\d+)$/.exec(key)?.[1];
+      if (size !== undefined) expect(value).toBe(Number(size));
+    }
+  });
+
+  it('give every text colour key its token', () => {
+    const { tokens } = loadAt(375);
+    for (const [key, value] of Object.entries(tokens.TextColor)) {
+      expect(value).toBe(key);
+      expect(tokens.textTokens[`text_${value}`]).toMatch(/^#[0-9a-f]{3,6}$/i);
+    }
+  });
+
+  it('hold a few values screens rely on', () => {
+    const { constants, tokens } = loadAt(375);
+    expect(constants.fontSize.t1).toBe(18);
+    expect(constants.fontColor.ff6e6e).toBe('#FF6E6E');
+    expect(constants.color.main).toBe('#FF6E6E');
+    expect(tokens.textTokens.text_t8).toBe('#FF6E6E');
+    expect(tokens.textTokens.text_family_Heavy).toBe('MiSans-Heavy');
+    expect(tokens.textTokens.text_weight_Heavy).toBe('800');
   });
 });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogs } from '@/test/captureLogs';
+
 import { AppText } from '../AppText';
 import { OText } from '../OText';
 
@@ -34,7 +36,7 @@ describe('AppText', () => {
   ])(
     'an outline with colour %s and outline %s falls back to plain text',
     (colour, outline, message) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = captureLogs();
       render(
         <AppText style={{ color: colour }} strokeColor={outline}>
           plain

@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { netSeams } from '@/core/net/seams';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 
 import { throttledToast } from '../throttledToast';
@@ -45,17 +44,6 @@ describe('the drop rule', () => {
       [{ type: 'white', text1: 'light', visibilityTime: 1000 }],
       [{ type: 'black', text1: 'dark', visibilityTime: 2000 }],
     ]);
-    show.mockRestore();
-  });
-
-  it('is what the request layers show their failures with', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    netSeams.toast('服务器开小差了', false, 2000);
-    expect(show).toHaveBeenCalledWith({
-      type: 'black',
-      text1: '服务器开小差了',
-      visibilityTime: 2000,
-    });
     show.mockRestore();
   });
 });

@@ -4,10 +4,13 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import throttle from 'lodash/throttle';
 import { Image, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { createLogger } from '@/core/log';
+import { ports } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
-import { AppDialog, baseSize, OText } from '@/kit';
 
 import { cacheFileName, getImageUrlId } from './imageName';
+
+const log = createLogger('RCTSaveImage');
 
 /** Download progress: bytes written, total length, and the percentage as whole-number text. */
 export type DownloadProgressCallback = (written: number, total: number, percent: string) => void;
@@ -29,7 +32,7 @@ function openAppSettings(): void {
   // Android does not take the "app-settings:" address, so the page is then opened directly.
   Linking.openURL(SETTINGS_ADDRESS)
     .catch(() => Linking.openSettings())
-    .catch((error: unknown) => console.log('An error occurred', error));
+    .catch((error: unknown) => log.warn('An error occurred', error));
 }
 
 function androidApiLevel(): number {
@@ -77,7 +80,7 @@ async function removeIfPresent(path: string): Promise<void> {
       await FileSystem.deleteAsync(path, { idempotent: true });
     }
   } catch (error) {
-    console.log('删除下载残留失败', error);
+    log.warn('删除下载残留失败', error);
   }
 }
 
@@ -93,7 +96,7 @@ export class RCTSaveImage {
     try {
       return await requestAndroidPermissions();
     } catch (error) {
-      console.log('权限请求失败', error);
+      log.warn('权限请求失败', error);
       return false;
     }
   }
@@ -158,7 +161,7 @@ export class RCTSaveImage {
     } catch (error) {
       report.cancel();
       await removeIfPresent(path);
-      console.log('图片下载失败:', error);
+      log.warn('图片下载失败:', error);
       return '';
     }
   }
@@ -170,7 +173,7 @@ export class RCTSaveImage {
       const asset = await MediaLibrary.createAssetAsync(path);
       return asset.uri;
     } catch (error) {
-      console.log('保存到相册失败', error);
+      log.warn('保存到相册失败', error);
       throw error;
     }
   }
@@ -196,42 +199,29 @@ export class RCTSaveImage {
         },
       }));
     } catch (error) {
-      console.log('读取相册失败', error);
+      log.warn('读取相册失败', error);
       throw error;
     }
   }
 
   /** Explains why the camera and album are needed, then asks; a grant is remembered. */
   static showAppRequestPermissionDialog(callback?: (granted: boolean) => void): void {
-    const dialog = AppDialog.getInstance();
-    const id = dialog.show(
-      {
+    void ports
+      .ask({
         title: '请求相机与相册权限',
+        message: '缇萨酱需要申请相机和相册权限,以便可以上传照片进行AI识别,或进行扫码功能。',
         showCancel: false,
         showClose: false,
-        confirmCallBack: () => {
-          dialog.close(id);
-          void RCTSaveImage.requestPermission().then((granted) => {
-            if (granted) appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
-            callback?.(granted);
-          });
-        },
-      },
-      {
-        content: (
-          <OText
-            level="t6"
-            style={{
-              paddingLeft: 12 * baseSize,
-              paddingRight: 12 * baseSize,
-              paddingBottom: 12 * baseSize,
-            }}
-          >
-            缇萨酱需要申请相机和相册权限,以便可以上传照片进行AI识别,或进行扫码功能。
-          </OText>
-        ),
-      },
-    );
+      })
+      .then(async (confirmed) => {
+        if (!confirmed) {
+          callback?.(false);
+          return;
+        }
+        const granted = await RCTSaveImage.requestPermission();
+        if (granted) appStorage.save({ key: lockKey.showAppRequestPermission, data: true });
+        callback?.(granted);
+      });
   }
 
   /** Before the first camera use: the explanation dialog once, afterwards the permission check. */

@@ -1,0 +1,2 @@
+// What other folders take from the account feature; its screens are registered by the shell's route tables.
+export { checkLabel } from './onboarding/checkLabel';

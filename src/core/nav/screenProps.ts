@@ -1,0 +1,49 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type {
+  ActivityRouteParams,
+  IpActivityRouteParams,
+  OImageGeneratorRouteParams,
+} from './routeContracts';
+
+/**
+ * What each route takes, by route name. A route not listed here takes an open
+ * record; a screen lists its route when it reads its parameters.
+ */
+export interface RouteParamList extends ParamListBase {
+  Login: { isShowHistoryBtn?: boolean; isShowReturnBtn?: boolean } | undefined;
+  PhoneLogin: { phone?: string } | undefined;
+  PhoneCode: { mobile?: string } | undefined;
+  EmailLogin: undefined;
+  LoginMiddleware: { isQQLogin?: boolean } | undefined;
+  Agreement: { title?: string; url?: string } | undefined;
+  SwitchAccount: { isFromOneLogin?: boolean } | undefined;
+  HistoryLogin: undefined;
+  StepOne: undefined;
+  StepTwo: undefined;
+  StepThree: undefined;
+  Main: undefined;
+  Activity: ActivityRouteParams;
+  ipActivity: IpActivityRouteParams;
+  OImageGeneratorPage: OImageGeneratorRouteParams;
+}
+
+export type ParamListRoute = keyof RouteParamList & string;
+
+/**
+ * The route a screen is drawn for: its parameters typed by the route's name. The
+ * name itself stays open, as one screen may serve several routes.
+ */
+export type ScreenRoute<Name extends ParamListRoute> = Omit<
+  RouteProp<RouteParamList, Name>,
+  'name'
+> & {
+  readonly name: string;
+};
+
+/** The props a stack screen is drawn with. */
+export interface ScreenProps<Name extends ParamListRoute = string> {
+  navigation: NativeStackNavigationProp<RouteParamList>;
+  route: ScreenRoute<Name>;
+}
