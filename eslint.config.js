@@ -21,7 +21,18 @@ module.exports = defineConfig([
       // components wrap their text children themselves.
       'react-native/no-raw-text': [
         'error',
-        { skip: ['AppText', 'OText', 'OButton', 'ButtonText', 'LongPressCopy', 'Trans'] },
+        {
+          skip: [
+            'AppText',
+            'OText',
+            'OButton',
+            'ButtonText',
+            'LongPressCopy',
+            'Trans',
+            'SuperButton',
+            'FadeToast',
+          ],
+        },
       ],
     },
   },

@@ -12,13 +12,14 @@ export interface PagedList<T> {
 }
 
 /** What a catalogue function resolves to: `data` is the page, `error` set when the call failed. */
-export interface PageResult<T> {
-  data?: PagedList<T> | null;
+export interface PageResult {
+  data?: unknown;
   error?: unknown;
-  [key: string]: unknown;
 }
 
-export type PageRequest<T> = (query: Record<string, unknown>) => Promise<PageResult<T>>;
+// The item type is the caller's word: the catalogue's functions leave their pages untyped.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export type PageRequest<T = unknown> = (query: Record<string, unknown>) => Promise<PageResult>;
 
 export interface PagerState<T> {
   data: PagedList<T>;
@@ -44,10 +45,17 @@ export function firstPageOf(params: Record<string, unknown> | undefined): number
   return Number.isFinite(wanted) && wanted !== 0 ? wanted : 1;
 }
 
-function pageOf<T>(result: PageResult<T> | undefined): PagedList<T> | null {
+/** The page a reply carries, or null for a failure or a reply that holds no page. */
+function pageOf<T>(result: PageResult | undefined): PagedList<T> | null {
   if (!result || result.error || !result.data || typeof result.data !== 'object') return null;
-  const page = result.data;
-  return { ...page, items: Array.isArray(page.items) ? page.items : [] };
+  const page = result.data as Partial<PagedList<T>>;
+  return {
+    items: Array.isArray(page.items) ? page.items : [],
+    pageNum: Number(page.pageNum ?? 1),
+    pageSize: Number(page.pageSize ?? 10),
+    pages: Number(page.pages ?? 0),
+    total: Number(page.total ?? 0),
+  };
 }
 
 /**
@@ -127,7 +135,7 @@ export class Pager<T> {
     this.set({ data });
   };
 
-  private ask(pageNum: number): Promise<PageResult<T> | undefined> {
+  private ask(pageNum: number): Promise<PageResult | undefined> {
     const { request, params, pageSize = 10 } = this.source();
     return request({ ...params, pageNum, pageSize }).catch((error: unknown) => {
       log.warn('page request rejected', error);
@@ -140,7 +148,7 @@ export class Pager<T> {
     const generation = this.generation;
     this.pageInFlight = true;
     this.set({ loading: true });
-    const page = pageOf(await this.ask(pageNum));
+    const page = pageOf<T>(await this.ask(pageNum));
     if (generation !== this.generation) return;
     this.pageInFlight = false;
     if (!page) {
@@ -173,7 +181,7 @@ export class Pager<T> {
     if (!this.beginReload()) return;
     this.pageInFlight = false;
     this.set(overtook ? { refreshing: true, loading: false } : { refreshing: true });
-    const page = pageOf(await this.ask(1));
+    const page = pageOf<T>(await this.ask(1));
     this.reloading = false;
     if (!page) this.set({ error: true, refreshing: false });
     else this.set({ pageNum: 1, data: page, refreshing: false });
@@ -183,7 +191,7 @@ export class Pager<T> {
     if (!this.beginReload()) return;
     this.pageInFlight = false;
     this.set({ loading: true, error: false });
-    const page = pageOf(await this.ask(1));
+    const page = pageOf<T>(await this.ask(1));
     this.reloading = false;
     if (!page) this.set({ error: true, loading: false });
     else this.set({ data: page, error: false, pageNum: 1, loading: false });

@@ -175,7 +175,10 @@ describe('NavigateHelper on a real stack', () => {
   it('navigates back to an entry already on the stack instead of adding one', async () => {
     render(<App />);
     expect(await screen.findByText('page Home {}')).toBeTruthy();
-    const routeNames = () => NavigateHelper.getNav()?.getState()?.routes.map((r) => r.name);
+    const routeNames = () =>
+      NavigateHelper.getNav()
+        ?.getState()
+        ?.routes.map((r) => r.name);
 
     act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { aeId: 3 }));
     act(() => NavigateHelper.pushPage(ENavigateName.TsjSet));

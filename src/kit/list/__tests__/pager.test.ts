@@ -7,7 +7,7 @@ function server(total: number, size = 10) {
   const calls: { query: Record<string, unknown>; answer: (fail?: boolean) => void }[] = [];
   const request = jest.fn(
     (query: Record<string, unknown>) =>
-      new Promise<PageResult<Row>>((resolve) => {
+      new Promise<PageResult>((resolve) => {
         const pageNum = Number(query.pageNum);
         calls.push({
           query,
