@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per setting */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
