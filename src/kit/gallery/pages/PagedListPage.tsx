@@ -45,7 +45,7 @@ export default function PagedListPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   row: {
-    height: 64,
+    height: 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
