@@ -389,9 +389,9 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
       );
       if (!this.mounted) return;
       if (outcome === 'failed') {
-        // A save that stopped half way leaves the button as it was before.
-        if (this.state.downloadPercentage !== '')
-          this.safeSetState({ downloadPercentage: FULL_SIZE_LABEL });
+        // A save that stopped half way (a refused permission, a failed download) leaves the
+        // button reading as it did before the save, not at a stale percentage.
+        this.safeSetState({ downloadPercentage: FULL_SIZE_LABEL });
         return;
       }
       this.safeSetState({ showTips: SAVED });
