@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageViewer, type GroupLoader } from '../ImageViewer';
+import { ImageViewer, type GroupLoader, type ImageViewerProps } from '../ImageViewer';
 import { ImageViewerModal, viewerOpening } from '../ImageViewerModal';
 import type { ViewerImage } from '../viewerRules';
 
@@ -46,9 +46,7 @@ async function settle() {
   });
 }
 
-async function openViewer(
-  props: Partial<Parameters<typeof ImageViewer>[0]> & { imageUrls: ViewerImage[] },
-) {
+async function openViewer(props: ImageViewerProps & { imageUrls: ViewerImage[] }) {
   const ref: { current: ImageViewer | null } = { current: null };
   render(<ImageViewer ref={ref} isShowImageLike {...props} />);
   fireEvent(screen.getByTestId('ImageViewer'), 'layout', {
