@@ -135,6 +135,7 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
   /** Pictures whose like switch or save is under way: a second tap starts nothing. */
   private switching = new Set<string>();
   private saving = new Set<string>();
+  private downloading = new Set<string>();
 
   private readonly rtl = I18nManager.isRTL;
 
@@ -364,15 +365,20 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
   showCompleteImage = async (): Promise<void> => {
     const picture = this.current();
     if (!picture) return;
+    const key = String(picture.id);
+    if (this.downloading.has(key)) return;
+    this.downloading.add(key);
     const path = await downloadFullSize(picture, (percent, written, total) => {
       if (written !== total) this.safeSetState({ downloadPercentage: progressLabel(percent) });
     });
     if (!this.mounted) return;
     if (!path) {
+      this.downloading.delete(key);
       this.safeSetState({ downloadPercentage: FULL_SIZE_LABEL });
       return;
     }
     const list = await checkImageCache(this.state.imageUrls);
+    this.downloading.delete(key);
     this.safeSetState({ imageUrls: [...list], downloadPercentage: '' });
   };
 

@@ -209,6 +209,16 @@ describe('ImageViewer', () => {
     });
   });
 
+  it('starts one full-size download for a picture however often it is asked', async () => {
+    let finish!: (path: string) => void;
+    mockDownload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const ref = await openViewer({ imageUrls: pictures(1) });
+    void ref.current!.showCompleteImage();
+    void ref.current!.showCompleteImage();
+    expect(mockDownload).toHaveBeenCalledTimes(1);
+    await act(async () => finish(''));
+  });
+
   it('reads "查看原图" again after a failed full-size download', async () => {
     mockDownload.mockImplementation(
       async (_a: string, progress: (w: number, t: number, p: string) => void) => {
