@@ -466,6 +466,8 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
             testID="viewer-picture"
             source={{ uri: picture.url }}
             thumbnail
+            // The zoom view takes every touch; a browser would otherwise start dragging the <img>.
+            pointerEventsNone
             resizeMode={this.props.adaptiveMatch ? 'stretch' : 'contain'}
             style={{ width: box.width, height: box.height }}
           />
