@@ -28,12 +28,19 @@ export default defineJourney({
     await fullSize.getByText('查看原图').waitFor();
     await fullSize.click();
     await fullSize.waitFor({ state: 'detached', timeout: 10000 });
-    const shown = await page
-      .locator('[data-testid="viewer-picture"] img')
-      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-    if (!shown.some((src) => src.startsWith('blob:'))) {
-      throw new Error(`full size not shown from memory: ${shown.join(', ')}`);
-    }
+    // The picture view swaps to the in-memory file once the browser has it.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="viewer-picture"] img')].some((img) =>
+            (img as HTMLImageElement).src.startsWith('blob:'),
+          ),
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error('the full-size picture is not shown from memory');
+      });
 
     // Saving hands the picture to the browser as a download.
     const download = page.waitForEvent('download', { timeout: 10000 });
