@@ -91,7 +91,18 @@ module.exports = defineConfig([
       // components wrap their text children themselves.
       'react-native/no-raw-text': [
         'error',
-        { skip: ['AppText', 'OText', 'OButton', 'ButtonText', 'LongPressCopy', 'Trans'] },
+        {
+          skip: [
+            'AppText',
+            'OText',
+            'OButton',
+            'ButtonText',
+            'LongPressCopy',
+            'Trans',
+            'SuperButton',
+            'FadeToast',
+          ],
+        },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Lines go through the core's logger, which redacts tokens and signatures.

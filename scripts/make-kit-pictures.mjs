@@ -171,3 +171,131 @@ underlineWidths.forEach((dw, i) => {
     );
   }
 }
+
+// Pictures of the lists and the image viewer.
+{
+  const GREY = [205, 207, 217];
+  const LIGHT = [236, 238, 240];
+  const WHITE = [255, 255, 255];
+  const CLEAR = [0, 0, 0, 0];
+  const inHeart = (u, v) => {
+    // u, v in -1..1, v grows downwards.
+    const x = u * 1.2;
+    const y = -v * 1.2 + 0.15;
+    return (x * x + y * y - 1) ** 3 - x * x * y ** 3 <= 0;
+  };
+  const inStar = (u, v) => {
+    const r = Math.hypot(u, v);
+    const a = Math.atan2(v, u) + Math.PI / 2;
+    const k = Math.cos(
+      (((a % ((2 * Math.PI) / 5)) + (2 * Math.PI) / 5) % ((2 * Math.PI) / 5)) - Math.PI / 5,
+    );
+    return r <= 0.42 / k ** 2.2 && r <= 0.95;
+  };
+
+  // Empty list: a light tray with a grey ring, 210 × 130 at 2×.
+  save(
+    'src/assets/kit/bg_no_date.png',
+    png(420, 260, (x, y) => {
+      if (roundRectInside(x - 90, y - 150, 240, 70, 20)) return [...LIGHT, 255];
+      const d = Math.hypot(x - 210, y - 110);
+      if (Math.abs(d - 56) <= 8) return [...GREY, 255];
+      return CLEAR;
+    }),
+  );
+
+  // End of a list: two grey lines around a pink dot, 140 × 40 at 2×.
+  save(
+    'src/assets/kit/bg_last.png',
+    png(280, 80, (x, y) => {
+      if (Math.hypot(x - 140, y - 40) <= 9) return [...PINK, 255];
+      const onLine = Math.abs(y - 40) <= 1.5 && ((x >= 40 && x <= 115) || (x >= 165 && x <= 240));
+      return onLine ? [...GREY, 255] : CLEAR;
+    }),
+  );
+
+  // Loading more: three pink dots, 100 × 40 at 2×.
+  save(
+    'src/assets/kit/jump.png',
+    png(200, 80, (x, y) => {
+      for (const [cx, a] of [
+        [70, 255],
+        [100, 190],
+        [130, 120],
+      ]) {
+        if (Math.hypot(x - cx, y - 40) <= 10) return [...PINK, a];
+      }
+      return CLEAR;
+    }),
+  );
+
+  // The pull-to-refresh spinner's still: three quarters of a pink ring, 60 × 60 at 2×.
+  save(
+    'src/assets/kit/dizzy_loading.png',
+    png(120, 120, (x, y) => {
+      const d = Math.hypot(x - 60, y - 60);
+      const a = Math.atan2(y - 60, x - 60);
+      return Math.abs(d - 36) <= 7 && a > -Math.PI / 2 + 0.3
+        ? [...mix(PEACH, PINK, (a + Math.PI) / (2 * Math.PI)), 255]
+        : CLEAR;
+    }),
+  );
+
+  // Hearts of cards and comments, 16 at 3×: pink when liked, a grey outline when not.
+  save(
+    'src/assets/kit/icon_share.png',
+    png(48, 48, (x, y) => (inHeart(x / 24 - 1, y / 24 - 1) ? [...PINK, 255] : CLEAR)),
+  );
+  save(
+    'src/assets/kit/icon_un_share.png',
+    png(48, 48, (x, y) => {
+      const outer = inHeart(x / 24 - 1, y / 24 - 1);
+      const inner = inHeart((x - 24) / 19, (y - 25) / 19);
+      return outer && !inner ? [145, 149, 153, 255] : CLEAR;
+    }),
+  );
+
+  // The viewer's 我推 star, 16 at 3×: pink when pushed, white outline otherwise.
+  save(
+    'src/assets/kit/icon_wotui_active.png',
+    png(48, 48, (x, y) => (inStar(x / 24 - 1, y / 24 - 1) ? [...PINK, 255] : CLEAR)),
+  );
+  save(
+    'src/assets/kit/icon_wotui.png',
+    png(48, 48, (x, y) => {
+      const outer = inStar(x / 24 - 1, y / 24 - 1);
+      const inner = inStar((x - 24) / 17, (y - 24) / 17);
+      return outer && !inner ? [...WHITE, 255] : CLEAR;
+    }),
+  );
+
+  // Save: a white arrow down onto a line, 16 at 3×.
+  save(
+    'src/assets/kit/icon_download.png',
+    png(48, 48, (x, y) => {
+      const d = Math.min(
+        segDist(x, y, 24, 8, 24, 32),
+        segDist(x, y, 14, 22, 24, 32),
+        segDist(x, y, 34, 22, 24, 32),
+        segDist(x, y, 10, 40, 38, 40),
+      );
+      return d <= 2.6 ? [...WHITE, 255] : CLEAR;
+    }),
+  );
+
+  // The image-search shortcut: a pink pill fading to peach, 94 × 39 at 2×, and its magnifier.
+  save(
+    'src/assets/kit/findImage.png',
+    png(188, 78, (x, y) =>
+      roundRectInside(x, y, 188, 78, 39) ? [...mix(PINK, PEACH, x / 188), 235] : CLEAR,
+    ),
+  );
+  save(
+    'src/assets/kit/sele.png',
+    png(60, 60, (x, y) => {
+      const ring = Math.abs(Math.hypot(x - 26, y - 26) - 15) <= 3.5;
+      const handle = segDist(x, y, 37, 37, 50, 50) <= 4;
+      return ring || handle ? [...WHITE, 255] : CLEAR;
+    }),
+  );
+}

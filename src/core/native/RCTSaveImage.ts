@@ -9,6 +9,9 @@ import { ports } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
 
 import { cacheFileName, getImageUrlId } from './imageName';
+import { WEB_CACHE_ROOT, webPictureCache } from './webPictureCache';
+
+const isWeb = Platform.OS === 'web';
 
 const log = createLogger('RCTSaveImage');
 
@@ -106,6 +109,7 @@ export class RCTSaveImage {
   }
 
   static async exists(path: string): Promise<boolean> {
+    if (isWeb) return webPictureCache.has(path);
     try {
       return (await FileSystem.getInfoAsync(path)).exists;
     } catch {
@@ -127,7 +131,12 @@ export class RCTSaveImage {
 
   /** Where an address's picture is cached. */
   static getUrlCache(address: string): string {
-    return `${cachesDirectory()}/${cacheFileName(address)}`;
+    return `${isWeb ? WEB_CACHE_ROOT : cachesDirectory()}/${cacheFileName(address)}`;
+  }
+
+  /** The address a cached file is drawn from: "file://" and its path, or its in-memory copy on the web. */
+  static fileUrl(path: string): string {
+    return isWeb ? webPictureCache.fileUrl(path) : `file://${path}`;
   }
 
   /**
@@ -146,6 +155,13 @@ export class RCTSaveImage {
       PROGRESS_INTERVAL_MS,
       { leading: true, trailing: true },
     );
+    if (isWeb) {
+      const kept = await webPictureCache.download(address, path, (written, total) =>
+        report(written, total),
+      );
+      report.flush();
+      return kept ? path : '';
+    }
     try {
       if (!cachesDirectory()) throw new Error('no caches directory on this platform');
       const task = FileSystem.createDownloadResumable(address, path, {}, (progress) =>
@@ -168,6 +184,11 @@ export class RCTSaveImage {
 
   /** Saves a picture file to the photo library; resolves with the saved photo's library address. */
   static async saveImageToCameraRoll(path: string): Promise<string> {
+    if (isWeb) {
+      // The browser's photo library is its downloads folder.
+      webPictureCache.saveAsDownload(path);
+      return path;
+    }
     await ensureLibrary(true);
     try {
       const asset = await MediaLibrary.createAssetAsync(path);

@@ -15,6 +15,8 @@ export function usePressGuard<E>(
   onPress: Handler<E> | undefined,
   sensitive: boolean,
   wait: number | undefined,
+  /** Let a debounced run that is still pending happen after the button has gone. */
+  keepPending = false,
 ): Handler<E> | undefined {
   const latest = useRef(onPress);
   useLayoutEffect(() => {
@@ -30,10 +32,10 @@ export function usePressGuard<E>(
       : throttle(run, interval, { leading: true, trailing: false });
     guard.current = wrapped;
     return () => {
-      wrapped.cancel();
+      if (!keepPending) wrapped.cancel();
       if (guard.current === wrapped) guard.current = null;
     };
-  }, [sensitive, interval]);
+  }, [sensitive, interval, keepPending]);
 
   const hasHandler = onPress !== undefined;
   const press = useCallback((e: E) => guard.current?.(e), []);

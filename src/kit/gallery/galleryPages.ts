@@ -9,4 +9,12 @@ export interface GalleryPage {
 }
 
 /** The kit's gallery pages, in the order the gallery index lists them. */
-export const kitGalleryPages: readonly GalleryPage[] = [];
+export const kitGalleryPages: readonly GalleryPage[] = [
+  { id: 'header', title: '页头与标题栏', load: () => import('./pages/HeaderPage') },
+  { id: 'layout', title: '页面框架与普通列表', load: () => import('./pages/LayoutPage') },
+  { id: 'listStates', title: '列表状态', load: () => import('./pages/ListStatesPage') },
+  { id: 'pagedList', title: '分页列表', load: () => import('./pages/PagedListPage') },
+  { id: 'stickyList', title: '吸顶列表与快捷入口', load: () => import('./pages/StickyListPage') },
+  { id: 'viewer', title: '图片查看器', load: () => import('./pages/ViewerPage') },
+  { id: 'buttons', title: '按钮与图片', load: () => import('./pages/ButtonsPage') },
+];

@@ -26,6 +26,8 @@ export const colors = {
   textTertiary: '#919599',
   textQuaternary: '#B5BABF',
   textDisabled: '#CDCFD9',
+  /** The grey of the list-state texts. */
+  textMuted: '#999999',
 
   background: '#F3F5F7',
   line: '#ECEEF0',
@@ -46,6 +48,13 @@ export const colors = {
   pillDark: 'rgba(37, 37, 37, 0.98)',
   pillLight: 'rgba(255, 255, 255, 0.98)',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
+  /** Body of the toast drawn inside a modal. */
+  fadeToast: 'rgba(37,37,37,0.95)',
+  /** The title band of the image viewer shades from clear to half black. */
+  shadeClear: 'rgba(0,0,0,0)',
+  shadeHalf: 'rgba(0,0,0,0.5)',
+  /** The "国庆" tag of a quick-access banner. */
+  holidayBlue: '#00699C',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,45 @@
+import { defineRoutes, fail, ok } from '../router';
+import { store } from '../store';
+
+const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+const FAILING_PAGE = 'payeeRecordFailingPage';
+const text = (value: unknown) =>
+  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+
+function failingPage(): number {
+  try {
+    return store.table<number>(FAILING_PAGE);
+  } catch {
+    return 0;
+  }
+}
+
+export default defineRoutes('api', (r) => {
+  // The small change's income records, newest first, a page at a time.
+  r.get('/payment/walletRecord/getPayeeRecordPage', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
+    if (failingPage() === pageNum) {
+      store.setTable(FAILING_PAGE, 0);
+      return fail(500, '服务繁忙，请稍后再试');
+    }
+    const rows = store.table<{ rows: unknown[] }>('payeeRecords').rows;
+    return ok({
+      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      pageNum,
+      pageSize,
+      pages: Math.ceil(rows.length / pageSize),
+      total: rows.length,
+    });
+  });
+
+  // Test-only: the next request for this page fails once.
+  r.post('/__test/payeeRecordPage/fail', (req) => {
+    const pageNum = Number((req.body as { pageNum?: unknown } | undefined)?.pageNum);
+    if (!Number.isInteger(pageNum) || pageNum < 1)
+      return fail(400, 'pageNum must be a page number');
+    store.setTable(FAILING_PAGE, pageNum);
+    return ok(pageNum);
+  });
+});

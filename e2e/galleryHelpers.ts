@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** Opens a development gallery page through its link, as a returning user. */
+export async function openGalleryPage(page: Page, appUrl: string, id: string): Promise<void> {
+  await page.addInitScript(storageScript(STORED_LOGIN));
+  await page.goto(`${appUrl}?type=devGallery&id=${id}`);
+  await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 25000 });
+}
+
+/** A mouse drag from one point to another in small steps. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+  pauseMs = 0,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+  }
+  await page.mouse.up();
+}
+
+/** The requests the server logged for a path, oldest first. */
+export async function requestsTo(server: DevServer, path: string): Promise<URL[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string }[];
+  };
+  return reply.data
+    .map((entry) => new URL(entry.url, server.url))
+    .filter((url) => url.pathname.endsWith(path));
+}
+
+/** Starts recording every text that shows up in the page, to catch a state that passes fast. */
+export async function recordTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTexts: Set<string> }).__seenTexts = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('div[dir="auto"], span').forEach((node) => {
+        const text = node.textContent?.trim();
+        if (text && text.length < 40) seen.add(text);
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __seenTexts: Set<string> }).__seenTexts]);
+}
+
+/** A one-finger swipe, as a phone's touch screen sends it. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,64 @@
+import { defineJourney } from '../journey';
+import { drag, openGalleryPage, recordTexts, requestsTo } from '../galleryHelpers';
+
+const PATH = '/payment/walletRecord/getPayeeRecordPage';
+
+export default defineJourney({
+  name: 'gallery-paged-list',
+  async run({ page, server, appUrl, screenshot }) {
+    await openGalleryPage(page, appUrl, 'pagedList');
+    await page.getByTestId('payee-row-1').waitFor({ state: 'visible', timeout: 10000 });
+
+    // Scrolling down loads pages 2 to 4 and ends with the end picture.
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 30 && !(await page.getByTestId('payee-row-35').isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    await page.getByTestId('payee-row-35').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('list-end').waitFor({ state: 'visible' });
+    const pages = (await requestsTo(server, PATH)).map((u) => u.searchParams.get('pageNum'));
+    if (pages.join() !== '1,2,3,4') throw new Error(`pages asked: ${pages.join()}`);
+    await screenshot('gallery-paged-list-end');
+
+    // A pull at the top refreshes: "正在刷新..." shows, then page 1 alone.
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(500);
+    await page.getByTestId('payee-row-1').waitFor({ state: 'visible' });
+    const seen = await recordTexts(page);
+    await drag(page, { x: 200, y: 250 }, { x: 200, y: 650 }, 20, 15);
+    await page.getByText('刷新成功').waitFor({ timeout: 5000 });
+    if (!(await seen()).includes('正在刷新...'))
+      throw new Error('no "正在刷新..." during the pull');
+    const afterPull = (await requestsTo(server, PATH)).map((u) => u.searchParams.get('pageNum'));
+    // The refresh asks for page 1 alone; a short first page may then call for page 2 at once.
+    if (afterPull.slice(0, 5).join() !== '1,2,3,4,1' || afterPull.length > 6) {
+      throw new Error(`pages asked by the pull: ${afterPull.join()}`);
+    }
+    const kept = afterPull.length === 6 ? 20 : 10;
+    if (await page.getByTestId(`payee-row-${kept + 1}`).count()) throw new Error('old pages kept');
+    await screenshot('gallery-paged-list-refreshed');
+
+    // The next page fails: the error view; its retry starts over at page 1.
+    const before = (await requestsTo(server, PATH)).map((u) =>
+      Number(u.searchParams.get('pageNum')),
+    );
+    const failing = before[before.length - 1]! + 1;
+    await fetch(`${server.url}/api/__test/payeeRecordPage/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pageNum: failing }),
+    });
+    const retry = page.getByTestId('OError-retry');
+    for (let i = 0; i < 10 && !(await retry.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    await retry.getByText('刷新重试').waitFor({ state: 'visible', timeout: 5000 });
+    await screenshot('gallery-paged-list-error');
+    await retry.click();
+    await page.getByTestId('payee-row-1').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('payee-row-1').getByText('1. 漫展门票收入').waitFor();
+    await screenshot('gallery-paged-list');
+  },
+});

@@ -1,0 +1,64 @@
+import { defineJourney } from '../journey';
+import { openGalleryPage, swipe } from '../galleryHelpers';
+
+export default defineJourney({
+  name: 'gallery-viewer',
+  async run({ page, appUrl, screenshot }) {
+    await openGalleryPage(page, appUrl, 'viewer');
+    // Three pictures opened at the second.
+    await page.getByTestId('viewer-open-1').click();
+    const number = page.getByTestId('viewer-number');
+    await number.filter({ hasText: '2/3' }).waitFor({ timeout: 10000 });
+    // A swipe to the left turns to the third.
+    const viewer = await page.getByTestId('ImageViewer').boundingBox();
+    if (!viewer) throw new Error('no viewer');
+    const y = viewer.y + viewer.height / 2;
+    await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
+    await number.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
+
+    // Liking the picture adds it to 我推.
+    await page.getByTestId('viewer-not-liked').waitFor();
+    await page.getByTestId('viewer-like').click();
+    await page.getByText('已成功加入我推').waitFor({ timeout: 5000 });
+    await page.getByTestId('viewer-liked').waitFor({ timeout: 5000 });
+    await page.getByText('我推变化：9103:推').waitFor({ state: 'attached' });
+
+    // The full-size picture downloads, shows from memory, and its button goes.
+    const fullSize = page.getByTestId('viewer-full-size');
+    await fullSize.getByText('查看原图').waitFor();
+    await fullSize.click();
+    await fullSize.waitFor({ state: 'detached', timeout: 10000 });
+    // The picture view swaps to the in-memory file once the browser has it.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="viewer-picture"] img')].some((img) =>
+            (img as HTMLImageElement).src.startsWith('blob:'),
+          ),
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error('the full-size picture is not shown from memory');
+      });
+
+    // Saving hands the picture to the browser as a download.
+    const download = page.waitForEvent('download', { timeout: 10000 });
+    await page.waitForTimeout(700);
+    await page.getByTestId('viewer-save').click();
+    const saved = await download;
+    if (!saved.suggestedFilename().endsWith('post-3.png')) {
+      throw new Error(`saved ${saved.suggestedFilename()}`);
+    }
+    await page.getByText('已保存到相册').waitFor({ timeout: 5000 });
+    await screenshot('gallery-viewer');
+
+    // The title opens the post's detail page with the post id.
+    await page.getByTestId('viewer-title').click();
+    const detail = page.getByTestId('screen-FlipreelTimeDetail');
+    await detail.waitFor({ state: 'visible', timeout: 10000 });
+    const params = await detail.getByTestId('route-params').textContent();
+    if (!params?.includes('"id": "1826950126997966803"')) throw new Error(`opened with ${params}`);
+    await screenshot('gallery-viewer-detail');
+  },
+});

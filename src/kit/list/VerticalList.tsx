@@ -1,0 +1,173 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import endPicture from '@/assets/kit/bg_last.png';
+import footerLoading from '@/assets/kit/jump.png';
+import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { NoData } from '@/kit/dialog/NoData';
+import { OError } from '@/kit/dialog/OError';
+import { PAGView } from '@/kit/image/PAGView';
+import { OSeparator } from '@/kit/layout/OSeparator';
+import { baseSize } from '@/kit/style/size';
+
+import { CustomPullToRefreshHeader } from './CustomPullToRefreshHeader';
+import { footerKind, itemKey, listView } from './listRules';
+import { PullToRefresh } from './PullToRefresh';
+
+type PassThrough<T> = Omit<
+  FlashListProps<T>,
+  | 'data'
+  | 'keyExtractor'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+  | 'contentContainerStyle'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshing'
+>;
+
+export interface VerticalListProps<T> extends PassThrough<T> {
+  data?: readonly T[] | null;
+  loading?: boolean;
+  error?: boolean;
+  errorRefresh?: () => void;
+  refresh?: () => void;
+  refreshing?: boolean;
+  /** Used at the end of the list when given, else `getNextPage`. */
+  loadMore?: () => void;
+  getNextPage?: () => void;
+  isEnd?: boolean;
+  pageNum?: number;
+  keys?: string;
+  /** Horizontal padding in design units. */
+  px?: number;
+  isShowSeparator?: boolean;
+  separatorMarginLeft?: number;
+  separatorMarginRight?: number;
+  /** Expected row height in design units; FlashList 2 measures rows itself and needs none. */
+  estimatedItemSize?: number;
+  isAddHeader?: boolean;
+  contentContainerStyle?: ViewStyle;
+}
+
+/** The footer under the last row: the end picture or the loading animation. */
+export function FooterLoading() {
+  return (
+    <PAGView
+      testID="FooterLoading"
+      still={footerLoading}
+      autoPlay
+      style={{ width: 100 * baseSize, height: 40 * baseSize }}
+    />
+  );
+}
+
+function ListFooter({ kind }: { kind: ReturnType<typeof footerKind> }) {
+  if (kind === 'none') return null;
+  return (
+    <View style={styles.footer}>
+      {kind === 'end' ? (
+        <Image testID="list-end" source={endPicture} contentFit="contain" style={styles.end} />
+      ) : (
+        <FooterLoading />
+      )}
+    </View>
+  );
+}
+
+/** A one-column paged list with its loading, error, empty, refresh, loading-more and end states. */
+export function VerticalList<T>(props: VerticalListProps<T>) {
+  const {
+    data,
+    loading = false,
+    error = false,
+    errorRefresh,
+    refresh,
+    refreshing = false,
+    loadMore,
+    getNextPage,
+    isEnd,
+    pageNum,
+    keys = 'id',
+    px = 12,
+    isShowSeparator,
+    separatorMarginLeft,
+    separatorMarginRight,
+    estimatedItemSize: _estimatedItemSize,
+    isAddHeader = true,
+    contentContainerStyle,
+    scrollEventThrottle = 16,
+    onScroll,
+    ...listProps
+  } = props;
+  const items = data ?? [];
+  const view = listView({ error, loading, count: items.length });
+
+  const offset = useRef(0);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const isAtTop = useCallback(() => offset.current <= 0, []);
+
+  if (view === 'error') return <OError onPress={errorRefresh} />;
+  if (view === 'loading') return <GlobalLoading isAddHeader={isAddHeader} />;
+  if (view === 'empty') return <NoData />;
+
+  const separator = isShowSeparator
+    ? () => <OSeparator ml={separatorMarginLeft} mr={separatorMarginRight} />
+    : undefined;
+  const footer = footerKind({ isEnd, loading, pageNum, count: items.length });
+
+  return (
+    <PullToRefresh
+      refreshing={Boolean(refreshing)}
+      onRefresh={refresh}
+      isAtTop={isAtTop}
+      renderHeader={(pullState) => (
+        <CustomPullToRefreshHeader
+          pullState={pullState}
+          refreshing={Boolean(refreshing)}
+          // A failed refresh sets `error`, so the header never calls it a success.
+          refreshSucceeded={!error}
+        />
+      )}
+    >
+      <FlashList<T>
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={separator}
+        scrollEventThrottle={scrollEventThrottle}
+        {...listProps}
+        data={items}
+        onScroll={handleScroll}
+        keyExtractor={(item, index) => itemKey(item, index, keys)}
+        ListEmptyComponent={NoData}
+        ListFooterComponent={<ListFooter kind={footer} />}
+        contentContainerStyle={{
+          paddingBottom: 136 * baseSize,
+          ...contentContainerStyle,
+          paddingHorizontal: px * baseSize,
+        }}
+        onEndReached={loadMore ?? getNextPage}
+        onEndReachedThreshold={0.4}
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', marginTop: 24 * baseSize },
+  end: { width: 140 * baseSize, height: 40 * baseSize, marginTop: 12 * baseSize },
+});

@@ -1,0 +1,345 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ViewToken,
+} from '@shopify/flash-list';
+import {
+  forwardRef,
+  type ComponentType,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefAttributes,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { createLogger } from '@/core/log';
+import { commonHelper } from '@/core/nav/commonHelper';
+import { NoData } from '@/kit/dialog/NoData';
+import { baseSize } from '@/kit/style/size';
+
+import { QuickAccessBannerRow } from './QuickAccessBannerRow';
+import {
+  buildSuperItems,
+  crossedTopEdge,
+  E_SuperDirection,
+  EMPTY_ITEM_TYPE,
+  isInserted,
+  nextDirection,
+  quickAccessPlace,
+  STICKY_ITEM_TYPE,
+  type InsertedItem,
+  type QuickAccessBanner,
+  type YRadius,
+} from './superListRules';
+
+export { E_SuperDirection } from './superListRules';
+export { E_HomeTabId } from './E_HomeTabId';
+
+const log = createLogger('superList');
+
+/** `forwardRef` typed so a generic component keeps its item type. */
+export function fixedForwardRef<T, P = object>(
+  render: (props: P, ref: Ref<T>) => ReactNode,
+): (props: P & RefAttributes<T>) => ReactNode {
+  return forwardRef(render as (props: object, ref: Ref<T>) => ReactNode) as unknown as (
+    props: P & RefAttributes<T>,
+  ) => ReactNode;
+}
+
+export interface AboveComponent {
+  element: () => ReactNode;
+  x: number;
+  yRadius: YRadius;
+}
+
+type ListItem<T> = T | InsertedItem;
+
+export interface SuperListProps<T> extends Omit<
+  FlashListProps<ListItem<T>>,
+  | 'data'
+  | 'renderItem'
+  | 'ListHeaderComponent'
+  | 'onViewableItemsChanged'
+  | 'overrideItemLayout'
+  | 'style'
+> {
+  data?: readonly T[];
+  renderItem?: FlashListProps<T>['renderItem'];
+  isLoadIng?: boolean;
+  noDataComponent?: ReactNode;
+  noDataTips?: string;
+  ListHeaderComponent?: () => ReactNode;
+  StickyHeaderComponent?: () => ReactNode;
+  StickyHeaderComponentHeight?: number;
+  quickAccessAreaData?: readonly QuickAccessBanner[];
+  quickAccessAreaPosition?: string;
+  AboveComponents?: readonly AboveComponent[];
+  isMasonry?: boolean;
+  inBottomSheet?: boolean;
+  overrideItemLayout?: FlashListProps<T>['overrideItemLayout'];
+  listDirection?: (direction: E_SuperDirection) => void;
+  onFirstItemChange?: (item: ListItem<T>) => void;
+  onViewableItemsChanged?: (info: {
+    viewableItems: ViewToken<ListItem<T>>[];
+    changed: ViewToken<ListItem<T>>[];
+  }) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function QuickAccessArea({ data }: { data?: readonly QuickAccessBanner[] }) {
+  return (
+    <View testID="quick-access-area" style={styles.quickArea}>
+      {data ? (
+        <QuickAccessBannerRow
+          data={data}
+          fill
+          isHiddenPaddingTop
+          goTo={(banner) =>
+            commonHelper.jumpToPage({
+              path: banner.path,
+              params: banner.params as string | Record<string, unknown> | undefined,
+              h5link: banner.link,
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListItem<T>>>) {
+  const {
+    data,
+    renderItem,
+    isLoadIng,
+    noDataComponent,
+    noDataTips,
+    ListHeaderComponent,
+    StickyHeaderComponent,
+    StickyHeaderComponentHeight,
+    quickAccessAreaData,
+    quickAccessAreaPosition,
+    AboveComponents,
+    isMasonry,
+    inBottomSheet,
+    numColumns,
+    overrideItemLayout,
+    onScroll,
+    listDirection,
+    onFirstItemChange,
+    onViewableItemsChanged,
+    refreshControl,
+    style,
+    contentContainerStyle,
+    ...rest
+  } = props;
+
+  if (StickyHeaderComponent && StickyHeaderComponentHeight === undefined) {
+    log.error('使用吸顶组件时,必须显示的传递吸顶组件高度:ListHeaderComponentHeight');
+  }
+  if (refreshControl && isLoadIng === undefined)
+    log.error('使用refreshControl时,必须传递isLoadIng');
+
+  const hasSticky = !!StickyHeaderComponent;
+  const items = useMemo<ListItem<T>[]>(
+    () => buildSuperItems(data, isLoadIng, hasSticky),
+    [data, isLoadIng, hasSticky],
+  );
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const motion = useRef({ direction: E_SuperDirection.UNKNOWN, lastOffset: 0 });
+
+  const place = quickAccessPlace(quickAccessAreaPosition, hasSticky);
+  const quick =
+    quickAccessAreaData !== undefined ? <QuickAccessArea data={quickAccessAreaData} /> : null;
+  const hasHeader =
+    !!ListHeaderComponent ||
+    (quickAccessAreaData !== undefined && (place === 'headerTop' || place === 'headerBottom'));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset);
+    const now = motion.current;
+    const next = nextDirection(now.direction, now.lastOffset, offset);
+    if (next.changed) {
+      now.direction = next.direction;
+      listDirection?.(next.direction);
+    }
+    now.lastOffset = offset;
+    onScroll?.(event);
+  };
+
+  const handleViewable = (info: {
+    viewableItems: ViewToken<ListItem<T>>[];
+    changed: ViewToken<ListItem<T>>[];
+  }) => {
+    if (onFirstItemChange) {
+      for (const item of crossedTopEdge(info.changed, motion.current.direction))
+        onFirstItemChange(item);
+    }
+    onViewableItemsChanged?.(info);
+  };
+
+  const columns = numColumns ?? 1;
+
+  const drawItem: FlashListProps<ListItem<T>>['renderItem'] = (info) => {
+    const { item } = info;
+    if (isInserted(item) && item.type === STICKY_ITEM_TYPE) {
+      return <View style={{ width: '100%', height: StickyHeaderComponentHeight }} />;
+    }
+    if (isInserted(item) && item.type === EMPTY_ITEM_TYPE) {
+      return noDataComponent !== undefined ? (
+        <>{noDataComponent}</>
+      ) : (
+        <View style={styles.emptyItem}>
+          <NoData tips={noDataTips} style={styles.emptyTips} />
+        </View>
+      );
+    }
+    return renderItem ? renderItem(info as Parameters<NonNullable<typeof renderItem>>[0]) : null;
+  };
+
+  const layoutOverride: FlashListProps<ListItem<T>>['overrideItemLayout'] = (
+    layout,
+    item,
+    index,
+    maxColumns,
+    extraData,
+  ) => {
+    if (isInserted(item)) {
+      // FlashList 2 measures sizes itself; an inserted item only spans every column.
+      layout.span = columns;
+      return;
+    }
+    overrideItemLayout?.(layout, item, index, maxColumns, extraData);
+  };
+
+  const renderScrollComponent = useMemo(
+    () =>
+      inBottomSheet
+        ? (BottomSheetScrollView as unknown as ComponentType<ScrollViewProps>)
+        : undefined,
+    [inBottomSheet],
+  );
+
+  const headerTranslate = scrollY.interpolate({
+    inputRange: [0, 2000],
+    outputRange: [0, -2000],
+    extrapolate: 'clamp',
+  });
+  const stickyTranslate =
+    headerHeight > 0
+      ? scrollY.interpolate({
+          inputRange: [0, headerHeight],
+          outputRange: [headerHeight, 0],
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  return (
+    <View style={styles.root}>
+      <FlashList<ListItem<T>>
+        {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
+          ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
+          : null)}
+        {...rest}
+        masonry={!!isMasonry}
+        numColumns={numColumns}
+        refreshControl={refreshControl}
+        renderScrollComponent={renderScrollComponent}
+        style={StyleSheet.flatten([style, styles.full])}
+        contentContainerStyle={{ ...contentContainerStyle, paddingTop: headerHeight }}
+        renderItem={drawItem}
+        overrideItemLayout={layoutOverride}
+        ListHeaderComponent={null}
+        data={items}
+        ref={ref}
+        onScroll={handleScroll}
+        onViewableItemsChanged={handleViewable}
+      />
+      {/* The header lies over the list's top padding and moves up with the content. */}
+      {hasHeader ? (
+        <Animated.View
+          testID="super-list-header"
+          pointerEvents="box-none"
+          onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+          style={[styles.header, { transform: [{ translateY: headerTranslate }] }]}
+        >
+          {place === 'headerTop' ? quick : null}
+          {ListHeaderComponent?.()}
+          {place === 'headerBottom' ? quick : null}
+        </Animated.View>
+      ) : null}
+      {(AboveComponents ?? []).map((above, index) => {
+        const top =
+          typeof above.yRadius === 'number' || above.yRadius[0] === above.yRadius[1]
+            ? typeof above.yRadius === 'number'
+              ? above.yRadius
+              : above.yRadius[0]
+            : scrollY.interpolate({
+                inputRange: [0, above.yRadius[1] - above.yRadius[0]],
+                outputRange: [above.yRadius[1], above.yRadius[0]],
+                extrapolate: 'clamp',
+              });
+        return (
+          <Animated.View
+            key={index}
+            pointerEvents="box-none"
+            style={[styles.floating, { left: above.x, transform: [{ translateY: top }] }]}
+          >
+            {above.element()}
+          </Animated.View>
+        );
+      })}
+      {hasSticky ? (
+        <Animated.View
+          testID="super-list-sticky"
+          pointerEvents="box-none"
+          style={[styles.sticky, { transform: [{ translateY: stickyTranslate }] }]}
+        >
+          {place === 'stickyTop' ? quick : null}
+          {StickyHeaderComponent?.()}
+          {place === 'stickyBottom' ? quick : null}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The kit's general list: a header that scrolls away, a sticky block, floating elements, banners. */
+export const superList = fixedForwardRef(SuperListInner) as <T>(
+  props: SuperListProps<T> & RefAttributes<FlashListRef<ListItem<T>>>,
+) => ReactNode;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  full: { width: '100%', height: '100%' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  floating: { position: 'absolute', top: 0, zIndex: 2 },
+  quickArea: { height: 72 * baseSize, marginHorizontal: 12 * baseSize },
+  emptyItem: {
+    width: '100%',
+    height: 300 * baseSize,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  emptyTips: { alignItems: 'center' },
+});
