@@ -5,14 +5,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type KeyboardTypeOptions,
 } from 'react-native';
 
 import closeIcon from '@/assets/icon/close.png';
 import { OButton } from '@/kit/button/OButton';
 import { OImage } from '@/kit/image/OImage';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -117,11 +118,9 @@ export function ModalInput({
             </View>
             {children ?? (
               <View style={styles.row}>
-                <TextInput
+                <LineLimitTextInput
                   testID={`${testID}-input`}
                   ref={input}
-                  allowFontScaling={false}
-                  placeholderTextColor={colors.textQuaternary}
                   keyboardType={keyboardType}
                   maxLength={limitCount ?? 8}
                   placeholder={placeholder ?? '请输入'}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -93,12 +93,9 @@ describe('ModalInput', () => {
   it('takes the focus 500 ms after the input is laid out', () => {
     jest.useFakeTimers();
     const { input } = setup();
-    const focus = jest.fn();
-    // The native input's focus is reached through the ref.
-    const instance = screen.UNSAFE_getByProps({ testID: 'ModalInput-input' }).instance as {
-      focus?: () => void;
-    } | null;
-    if (instance) instance.focus = focus;
+    // The native field behind the kit's input receives the focus.
+    const field = screen.UNSAFE_getByType(TextInput).instance as { focus: () => void };
+    const focus = jest.spyOn(field, 'focus').mockImplementation(() => undefined);
     fireEvent(input(), 'layout', { nativeEvent: { layout: { width: 283, height: 37 } } });
     act(() => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
