@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,16 +84,22 @@ export function BaseContentPicker({
   const [chips, setChips] = useState(() => chipsOf(pickerData as TypeEntry[], typeId));
   const insets = useSafeAreaInsets();
 
-  // Every opening starts from the properties again.
-  useEffect(() => {
-    if (!isShowPicker) return;
-    const start = openingState(value, dateValue);
-    setSelection(start.selection);
-    setDate(start.date);
-    // Only the opening resets; later property changes while open are not taken over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isShowPicker]);
-  useEffect(() => setChips(chipsOf(pickerData as TypeEntry[], typeId)), [pickerData, typeId]);
+  // Every opening starts from the properties again; changes while open are not taken over.
+  const [wasShown, setWasShown] = useState(isShowPicker);
+  if (wasShown !== isShowPicker) {
+    setWasShown(isShowPicker);
+    if (isShowPicker) {
+      const start = openingState(value, dateValue);
+      setSelection(start.selection);
+      setDate(start.date);
+    }
+  }
+  // The chips follow the list and the chosen id whenever either changes.
+  const [chipSource, setChipSource] = useState({ pickerData, typeId });
+  if (chipSource.pickerData !== pickerData || chipSource.typeId !== typeId) {
+    setChipSource({ pickerData, typeId });
+    setChips(chipsOf(pickerData as TypeEntry[], typeId));
+  }
 
   const bounds = dateBounds(minDate, maxDate);
   const entries = pickerData as readonly SelectEntry[];
