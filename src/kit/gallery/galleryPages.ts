@@ -9,4 +9,18 @@ export interface GalleryPage {
 }
 
 /** The kit's gallery pages, in the order the gallery index lists them. */
-export const kitGalleryPages: readonly GalleryPage[] = [];
+export const kitGalleryPages: readonly GalleryPage[] = [
+  {
+    id: 'identities',
+    title: '身份与头像',
+    load: () => import('@/kit/identity/gallery/IdentitiesPage'),
+  },
+  { id: 'card', title: '扩列卡', load: () => import('@/kit/card/gallery/CardsPage') },
+  {
+    id: 'markup',
+    title: '帖子文字与提及输入',
+    load: () => import('@/kit/markup/gallery/MarkupPage'),
+  },
+  { id: 'sheets', title: '弹窗与面板', load: () => import('@/kit/dialog/gallery/SheetsPage') },
+  { id: 'picker', title: '内容选择器', load: () => import('@/kit/picker/gallery/PickerPage') },
+];

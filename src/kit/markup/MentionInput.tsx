@@ -160,7 +160,11 @@ export function MentionInput({
 
 const styles = StyleSheet.create({
   mirror: { position: 'absolute', top: 0, left: 0, right: 0, color: colors.textPrimary },
-  clearText: { color: colors.transparent, caretColor: colors.textPrimary } as TextStyle,
+  clearText: {
+    color: colors.transparent,
+    backgroundColor: colors.transparent,
+    caretColor: colors.textPrimary,
+  } as TextStyle,
   counterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 12 * baseSize },
   counter: { color: colors.textQuaternary, fontSize: 13 * baseSize },
   counterOver: { color: colors.brand },
