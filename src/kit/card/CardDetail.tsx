@@ -44,7 +44,7 @@ export function CardDetail({ card }: { card: UserCardDto | null | undefined }) {
       </View>
       <Line />
       <View style={styles.section}>
-        <OText level="t13" color="t3">
+        <OText level="t13" color="t3" style={styles.label}>
           爱看：
         </OText>
         <View style={styles.enjoyRow}>
@@ -87,7 +87,14 @@ const styles = StyleSheet.create({
     maxHeight: u(65),
   },
   declaration: { flex: 1 },
-  enjoyRow: { flexDirection: 'row', width: u(280), overflow: 'hidden', gap: u(8) },
+  label: { flexShrink: 0 },
+  enjoyRow: {
+    flexDirection: 'row',
+    width: u(280),
+    flexShrink: 1,
+    overflow: 'hidden',
+    gap: u(8),
+  },
   outlinePill: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.textDisabled,

@@ -18,7 +18,7 @@ export function EmptyCard({ isOwn, handleToAddExpansionCard }: EmptyCardProps) {
   if (isOwn) {
     return (
       <View testID="EmptyCard" style={[styles.box, { paddingTop: 28 * baseSize }]}>
-        <OImage source={emptyPicture} size={120} />
+        <OImage src={emptyPicture} size={120} />
         <OButton
           testID="EmptyCard-add"
           level="b1"
@@ -41,7 +41,7 @@ export function EmptyCard({ isOwn, handleToAddExpansionCard }: EmptyCardProps) {
   }
   return (
     <View testID="EmptyCard" style={[styles.box, { paddingTop: 20 * baseSize }]}>
-      <OImage source={emptyPicture} size={120} />
+      <OImage src={emptyPicture} size={120} />
       <OText level="t9" color="t4" mb={58}>
         Ta还没有创建扩列卡
       </OText>

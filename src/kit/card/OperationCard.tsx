@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import chatIcon from '@/assets/icon/icon_chat_black.png';
 import unfollowIcon from '@/assets/icon/icon_identity.png';
 import { OButton } from '@/kit/button/OButton';
-import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import type { FooterCase } from './cardRules';
@@ -67,7 +66,8 @@ export function OperationCard({
         <OButton
           testID={followed ? 'OperationCard-unfollow' : 'OperationCard-chat'}
           accessibilityLabel={followed ? '取消关注' : '私信'}
-          backgroundColor={colors.background}
+          level="b2"
+          flex
           width={43}
           height={43}
           borderRadius={22}

@@ -112,7 +112,7 @@ export function ModalInput({
                   style={styles.close}
                   onPressIn={() => onClose?.()}
                 >
-                  <OImage source={closeIcon} size={18} />
+                  <OImage src={closeIcon} size={18} />
                 </Pressable>
               ) : null}
             </View>

@@ -54,7 +54,7 @@ function Handle({ below }: { below: number }) {
 function CloseButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={() => onPress?.()}>
-      <OImage source={closeIcon} size={18} />
+      <OImage src={closeIcon} size={18} />
     </Pressable>
   );
 }
