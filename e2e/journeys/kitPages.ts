@@ -16,6 +16,7 @@ export default defineJourney({
     // The wheel: "确定" without turning takes the first entry.
     await page.getByTestId('picker-SELECT').click();
     await page.getByTestId('BaseContentPicker-ok').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(800);
     await screenshot('kit-picker-select');
     await page.getByTestId('BaseContentPicker-ok').click();
     await page.getByTestId('picker-SELECT-value').getByText('找搭子').waitFor({ timeout: 5000 });
@@ -27,6 +28,8 @@ export default defineJourney({
     await page.getByTestId('picker-NORMAL-value').getByText('道具').waitFor({ timeout: 5000 });
     await page.getByTestId('picker-DATE').click();
     await page.getByText('保存').waitFor({ timeout: 5000 });
+    // Let the sheet finish sliding in.
+    await page.waitForTimeout(800);
     await screenshot('kit-picker-date');
   },
 });

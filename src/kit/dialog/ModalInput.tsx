@@ -16,8 +16,10 @@ import { OImage } from '@/kit/image/OImage';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
+import { PressArea } from './PressArea';
 import { SuperModal } from './SuperModal';
 
 export interface ModalInputProps {
@@ -90,9 +92,9 @@ export function ModalInput({
       onBackButtonPress={onClose}
       style={styles.place}
     >
-      <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={closeAndClear}>
+      <PressArea testID={`${testID}-outside`} style={styles.outside} onPress={closeAndClear}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <Pressable
+          <PressArea
             testID={`${testID}-sheet`}
             style={styles.sheet}
             onPress={() => {
@@ -117,7 +119,9 @@ export function ModalInput({
               ) : null}
             </View>
             {children ?? (
-              <View style={styles.row}>
+              // The row keeps its touches, so a tap on the input does not count as one on the
+              // sheet (the browser's text field claims none of its own).
+              <View style={styles.row} onStartShouldSetResponder={() => true}>
                 <LineLimitTextInput
                   testID={`${testID}-input`}
                   ref={input}
@@ -146,9 +150,9 @@ export function ModalInput({
                 </OButton>
               </View>
             )}
-          </Pressable>
+          </PressArea>
         </KeyboardAvoidingView>
-      </Pressable>
+      </PressArea>
     </SuperModal>
   );
 }
@@ -185,6 +189,7 @@ const styles = StyleSheet.create({
     marginRight: u(8),
     paddingLeft: u(12),
     color: colors.textPrimary,
-    fontWeight: '600',
+    // The app's own face: the platform's default lacks the Chinese glyphs at this weight.
+    fontFamily: textTokens.text_family_Semibold,
   },
 });

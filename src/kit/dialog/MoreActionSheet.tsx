@@ -15,6 +15,7 @@ import {
   visibleActions,
   type MoreAction,
 } from './moreActionRules';
+import { PressArea } from './PressArea';
 import { SuperModal } from './SuperModal';
 
 export type { MoreAction } from './moreActionRules';
@@ -91,7 +92,7 @@ export function MoreActionSheet({
         onBackButtonPress={() => setVisible(false)}
         style={styles.place}
       >
-        <Pressable
+        <PressArea
           testID={`${testID}-outside`}
           style={styles.outside}
           onPress={() => handleCloseClick?.()}
@@ -113,7 +114,7 @@ export function MoreActionSheet({
               </View>
             ))}
           </View>
-        </Pressable>
+        </PressArea>
       </SuperModal>
       <Modal
         visible={confirming}

@@ -80,7 +80,8 @@ describe('ModalInput', () => {
   });
 
   it.each([
-    ['the dim space above the sheet clears', 'ModalInput-outside', 'press', ''],
+    ['the dim space above the sheet clears', 'ModalInput-outside', 'responderRelease', ''],
+    ['the empty parts of the sheet clear', 'ModalInput-sheet', 'responderRelease', ''],
     ['the close button keeps the text', 'ModalInput-close', 'pressIn', 'abc'],
   ])('%s', (_label, target, event, left) => {
     const { onClose, input } = setup({ isShowCloseBtn: true });
