@@ -188,3 +188,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.textPrimary, fontSize: 16 * baseSize, fontFamily: 'MiSans-Semibold' },
 });
+
+/** One wheel column of numbers, for pickers that build their own wheels. */
+export { Column as WheelColumn, type ColumnProps as WheelColumnProps };

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../../devserver/server';
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+interface Follow {
+  fanId: string;
+  userId: string;
+}
+
+async function keptFollows(server: DevServer): Promise<Follow[]> {
+  const res = await fetch(`${server.url}/api/__dev/relationFans`);
+  return ((await res.json()) as { data: { follows: Follow[] } }).data.follows;
+}
+
+async function waitForFollow(server: DevServer, wanted: boolean) {
+  const until = Date.now() + 5000;
+  while (Date.now() < until) {
+    const kept = (await keptFollows(server)).some(
+      (f) => f.fanId === '10001' && f.userId === '10002',
+    );
+    if (kept === wanted) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the server ${wanted ? 'did not keep' : 'still keeps'} the follow of 10002`);
+}
+
+async function followRequests(server: DevServer): Promise<number> {
+  const res = await fetch(`${server.url}/__dev/requests`);
+  const log = (await res.json()) as { data: { method: string; url: string }[] };
+  return log.data.filter((r) => r.method === 'POST' && r.url.includes('/user/relationFans/save'))
+    .length;
+}
+
+export async function openCardGallery(page: Page, appUrl: string) {
+  await page.addInitScript(storageScript(STORED_LOGIN));
+  await page.goto(`${appUrl}?type=devGallery&id=card`);
+  await page.getByTestId('gallery-page-card').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+export default defineJourney({
+  name: 'kit-card',
+  async run({ page, appUrl, server, screenshot }) {
+    await openCardGallery(page, appUrl);
+    await page.getByTestId('card-user-10002').click();
+
+    // The card: nickname, both badges, the wants, labels and three photos.
+    const modal = page.getByTestId('ExtensionCardModal');
+    await modal.getByText('想要').waitFor({ timeout: 10000 });
+    await modal.getByText('Coser阿狸').waitFor();
+    await modal.getByTestId('ExtensionCardModal-topIdentity-star').waitFor();
+    await modal.getByTestId('ExtensionCardModal-identity-pill').waitFor();
+    await modal.getByText('二次元').waitFor();
+    const photos = await modal.getByTestId('CardDetail-photo').count();
+    if (photos !== 3) throw new Error(`the card shows ${photos} photos`);
+    await page.waitForTimeout(500);
+    await screenshot('kit-card');
+
+    // Follow: the footer turns at once and the server keeps it.
+    await page.getByTestId('OperationCard-follow').click();
+    await page.getByTestId('OperationCard-message').waitFor({ timeout: 2000 });
+    await waitForFollow(server, true);
+    await screenshot('kit-card-followed');
+
+    // Unfollow through the confirmation.
+    await page.getByTestId('OperationCard-unfollow').click();
+    await page.getByText('确认不再关注吗？').waitFor({ timeout: 5000 });
+    await page.getByTestId('ExtensionCardModal-unfollow-confirm').click();
+    await page.getByTestId('OperationCard-follow').waitFor({ timeout: 5000 });
+    await waitForFollow(server, false);
+
+    // A refused follow turns the footer back.
+    await fetch(`${server.url}/api/__dev/relationFans/refuse`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuse: true }),
+    });
+    const sent = await followRequests(server);
+    await page.getByTestId('OperationCard-follow').click();
+    const until = Date.now() + 5000;
+    while ((await followRequests(server)) === sent && Date.now() < until) {
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('OperationCard-follow').waitFor({ timeout: 5000 });
+    await page.getByText('操作过于频繁，请稍后再试').waitFor({ timeout: 5000 });
+    await screenshot('kit-card-refused');
+    await waitForFollow(server, false);
+
+    // The user's page, with where it was opened from.
+    await page.getByTestId('OperationCard-home').click();
+    const params = page.getByTestId('screen-PersonalCenter').getByTestId('route-params');
+    await params.waitFor({ timeout: 10000 });
+    const text = (await params.textContent()) ?? '';
+    for (const part of ['"userId": "10002"', '"from": "chat"', '"canBack": true']) {
+      if (!text.includes(part)) throw new Error(`PersonalCenter opened with ${text}`);
+    }
+    await screenshot('kit-card-personal');
+  },
+});

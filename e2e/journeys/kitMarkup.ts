@@ -1,0 +1,44 @@
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+export default defineJourney({
+  name: 'kit-markup',
+  async run({ page, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(`${appUrl}?type=devGallery&id=markup`);
+    await page.getByTestId('gallery-page-markup').waitFor({ state: 'visible', timeout: 30000 });
+
+    // A seven-line body is cut at five lines with "全部".
+    await page.getByTestId('markup-post-all').waitFor({ timeout: 5000 });
+    await screenshot('kit-markup');
+
+    // A topic opens the topic page with its id and name.
+    await page.getByTestId('markup-post').getByText('#CP30漫展').click();
+    const params = page.getByTestId('screen-Topics').getByTestId('route-params');
+    await params.waitFor({ timeout: 10000 });
+    const text = (await params.textContent()) ?? '';
+    if (!text.includes('"id": "501"') || !text.includes('"name": "CP30漫展"')) {
+      throw new Error(`Topics opened with ${text}`);
+    }
+    await page.getByTestId('screen-Topics').getByText('返回').click();
+    await page.getByTestId('gallery-page-markup').waitFor({ state: 'visible' });
+
+    // Typing "@To" offers suggestions; choosing Tom inserts the mention.
+    const input = page.getByTestId('MentionInput-input');
+    await input.click();
+    await page.keyboard.type('@To', { delay: 50 });
+    await page.getByTestId('suggestion-Tom').waitFor({ timeout: 5000 });
+    await page.getByTestId('suggestion-Tony').waitFor();
+    await screenshot('kit-markup-suggestions');
+    await page.getByTestId('suggestion-Tom').click();
+    const value = page.getByTestId('markup-value');
+    const until = Date.now() + 5000;
+    while ((await value.textContent()) !== '@[Tom](12) ' && Date.now() < until) {
+      await page.waitForTimeout(100);
+    }
+    const shown = await value.textContent();
+    if (shown !== '@[Tom](12) ') throw new Error(`the value reads ${JSON.stringify(shown)}`);
+    await page.getByTestId('MentionInput-mirror').getByText('@Tom').waitFor();
+    await screenshot('kit-markup-mention');
+  },
+});
