@@ -117,11 +117,6 @@ module.exports = defineConfig([
     rules: { 'react-native/no-color-literals': 'error' },
   },
   {
-    // The identity enumeration still lives in the kit until it moves into the core.
-    files: ['src/core/store/slices/identitySlice.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.js'],
     languageOptions: { globals: require('globals').node },
   },
