@@ -23,6 +23,22 @@ export const colors = {
   mask: 'rgba(0,0,0,0.4)',
   maskDark: 'rgba(0,0,0,0.8)',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
+
+  // The development console's own palette.
+  consoleGreen: '#28a844',
+  consoleYellow: '#ffc007',
+  consoleRed: '#dd3444',
+  consoleBlue: '#0074D9',
+  consoleOrange: '#FF851B',
+  consoleErrorRed: '#FF4136',
+  consoleGrey: '#AAA',
+  consoleFaint: '#bbb',
+  consoleMuted: '#999',
+  consoleInk: '#0a3069',
+  consoleCharcoal: '#333',
+  consoleEntry: '#91d300',
+  consolePanel: '#eee',
+  consoleTab: '#ddd',
 } as const;
 
 export type ColorName = keyof typeof colors;
