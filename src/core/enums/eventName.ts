@@ -7,8 +7,6 @@ export enum EnumEventName {
   TsjAppActive = 'appActive',
   /** The app went to the background. No payload. */
   TsjAppBackGround = 'AppBackGround',
-  /** Asks development builds to show the debug console. No payload. */
-  showRNConsole = 'showRNConsole',
   /** "add" or "remove", then {groupId, name, newMember}. */
   updateGroup = 'updateGroup',
   /** A record holding the tapped member's `userId`. */

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EnumEventName } from '@/core/enums/eventName';
 import { useEmit } from '@/core/events/appEmitter';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
 import { AppText } from '@/kit/text/AppText';
+
+import { SHOW_CONSOLE_EVENT } from './consoleEvent';
 
 /** Asks for the debug console, as the about page's hidden taps will. */
 export default function ConsolePage() {
@@ -18,7 +19,7 @@ export default function ConsolePage() {
         testID="ConsolePage-show"
         level="b1"
         height={44}
-        onPress={() => emit(EnumEventName.showRNConsole)}
+        onPress={() => emit(SHOW_CONSOLE_EVENT)}
       >
         showRNConsole
       </OButton>

@@ -1,11 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
-import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 
+import { SHOW_CONSOLE_EVENT } from './consoleEvent';
+import { RNConsole } from './RNConsole';
 import { appStorageAdapter } from './storageAdapter';
-
-const RNConsole = lazy(() => import('./RNConsole').then((m) => ({ default: m.RNConsole })));
 
 /**
  * Mounts the console at the first "showRNConsole", so nothing is captured until someone asks.
@@ -13,11 +12,6 @@ const RNConsole = lazy(() => import('./RNConsole').then((m) => ({ default: m.RNC
  */
 export function DebugConsoleHost() {
   const [shown, setShown] = useState(false);
-  useOn(EnumEventName.showRNConsole, () => setShown(true));
-  if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <RNConsole storage={appStorageAdapter} />
-    </Suspense>
-  );
+  useOn(SHOW_CONSOLE_EVENT, () => setShown(true));
+  return shown ? <RNConsole storage={appStorageAdapter} /> : null;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arraySummary, hasName, objectSummary, plainValue } from './consoleRules';
@@ -58,7 +58,8 @@ export interface LogContentObjectProps {
 
 /** A record's line: the fold mark, the name, and its summary while folded. */
 export function LogContentObject({ name, message, toggle, isShow = false }: LogContentObjectProps) {
-  const [summary] = useState(() => objectSummary(message));
+  // Made once per value: a body that arrives later gets its own summary.
+  const summary = useMemo(() => objectSummary(message), [message]);
   const label = hasName(name) ? `${name}: ` : '';
   return (
     <Pressable onPress={toggle} style={defaultStyle.row}>
@@ -83,7 +84,7 @@ export function LogContentArray({
   toggle,
   isShow = false,
 }: LogContentArrayProps) {
-  const [summary] = useState(() => arraySummary(message));
+  const summary = useMemo(() => arraySummary(message), [message]);
   const label = hasName(name) ? `${name}: ` : '';
   return (
     <Pressable onPress={toggle} style={defaultStyle.row}>

@@ -49,6 +49,8 @@ export function headerRecord(source: HeaderSource): Record<string, string> {
   return record;
 }
 
+const NO_BODY = async () => '';
+
 class WebRequest implements RecordedRequest {
   status = -1;
   responseHeaders: Record<string, string> = {};
@@ -68,11 +70,20 @@ class WebRequest implements RecordedRequest {
     return this.endTime - this.startTime;
   }
 
-  finish(status: number, headers: Record<string, string>, body: Promise<string>) {
+  finish(status: number, headers: () => Record<string, string>, readBody: () => Promise<string>) {
     this.status = status;
-    this.responseHeaders = headers;
     this.endTime = Date.now();
-    this.body = body.catch(() => '');
+    // What fails in here only loses details: recording never breaks the request.
+    try {
+      this.responseHeaders = headers();
+    } catch {
+      this.responseHeaders = {};
+    }
+    try {
+      this.body = readBody().catch(() => '');
+    } catch {
+      this.body = Promise.resolve('');
+    }
   }
 
   getResponseBody(): Promise<string> {
@@ -113,18 +124,19 @@ export function createRequestRecorder(): NetworkRecorder {
     async function recordedFetch(input, init) {
       const method = (init.method ?? 'GET').toUpperCase();
       const record = begin(method, input, headerRecord(init.headers as HeaderSource), init.body);
+      let response: Response;
       try {
-        const response = await inner(input, init);
-        record?.finish(
-          response.status,
-          headerRecord(response.headers),
-          record ? response.clone().text() : Promise.resolve(''),
-        );
-        return response;
+        response = await inner(input, init);
       } catch (error) {
-        record?.finish(0, {}, Promise.resolve(''));
+        record?.finish(0, () => ({}), NO_BODY);
         throw error;
       }
+      record?.finish(
+        response.status,
+        () => headerRecord(response.headers as HeaderSource),
+        () => response.clone().text(),
+      );
+      return response;
     };
 
   const wrapAdapter =
@@ -142,16 +154,16 @@ export function createRequestRecorder(): NetworkRecorder {
         const response = await adapter(config);
         record?.finish(
           response.status,
-          headerRecord(response.headers as Record<string, unknown>),
-          Promise.resolve(textOf(response.data)),
+          () => headerRecord(response.headers as Record<string, unknown>),
+          async () => textOf(response.data),
         );
         return response;
       } catch (error) {
         const reply = isAxiosError(error) ? error.response : undefined;
         record?.finish(
           reply?.status ?? 0,
-          headerRecord(reply?.headers as Record<string, unknown>),
-          Promise.resolve(textOf(reply?.data)),
+          () => headerRecord(reply?.headers as Record<string, unknown>),
+          async () => textOf(reply?.data),
         );
         throw error;
       }
