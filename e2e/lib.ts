@@ -86,7 +86,7 @@ export function exportWeb(
           CI: '1',
           TMPDIR: tmpDir,
           EXPO_PUBLIC_DEV_SERVER: devServerOrigin,
-          // The journeys also walk the development gallery and the debug console.
+          // The journeys reach the development gallery through its link.
           EXPO_PUBLIC_DEV_TOOLS: '1',
           ...extraEnv,
         },

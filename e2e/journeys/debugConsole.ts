@@ -71,10 +71,8 @@ export default defineJourney({
     await page.getByTestId('StorageBoard-input').fill('["漫展","上海"]');
     await page.getByText('Save Item').click();
     await page.getByText('Edit Item').waitFor();
-    await page
-      .getByTestId('StorageBoard-row-searchList')
-      .getByText('▶ (2)["漫展", "上海"]')
-      .waitFor();
+    // The board reads the storage again after the save: the list's values show one per row.
+    await page.getByTestId('StorageBoard-row-searchList').getByText('"上海"').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('@appStorage/searchList'));
     if (stored !== '["漫展","上海"]') throw new Error(`the storage holds ${stored}`);
     await screenshot('debug-console-storage');

@@ -17,6 +17,8 @@ export default defineJourney({
     await screenshot('debug-test-page');
 
     await screen.getByText('打开扫码器').click();
+    // The scanner first explains why it asks for the camera and the photo library.
+    await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
     // The web scanner reads the code of a chosen picture.
     const picture = await QRCode.toBuffer('TICKET-20261227-A');
@@ -24,6 +26,8 @@ export default defineJourney({
     await page.getByTestId('ScannerCamera-pick').click();
     await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
     await page.getByText('扫码结果123:"TICKET-20261227-A"').waitFor({ timeout: 10000 });
+    // Let the toast finish sliding in.
+    await page.waitForTimeout(800);
     await screenshot('debug-test-page-scanned');
 
     await page.getByTestId('CameraScanner-back').click();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/kit/style/colors';
 
 import {
+  CONSOLE_FONT,
   BoardButton,
   BoardHeader,
   BoardList,
@@ -75,7 +76,7 @@ export function ConsoleBoard({ types = DEFAULT_CONSOLE_TYPES }: ConsoleBoardProp
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', paddingVertical: 4 },
-  dot: { width: 12, fontSize: 12 },
+  dot: { width: 12, fontSize: 12, fontFamily: CONSOLE_FONT },
   messages: { flex: 1 },
   filters: { flexDirection: 'row', gap: 6, paddingTop: 6 },
   filter: { width: 50, height: 20 },

@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONSOLE_FONT } from './boardParts';
 import { arraySummary, hasName, objectSummary, plainValue } from './consoleRules';
 
 /** Shared styles of the value rows; other boards reuse them. */
 export const defaultStyle = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 1 },
-  name: { fontSize: 12 },
-  value: { fontSize: 12, flexShrink: 1 },
-  text: { fontSize: 12, flex: 1 },
-  line: { fontSize: 12 },
+  name: { fontSize: 12, fontFamily: CONSOLE_FONT },
+  value: { fontSize: 12, fontFamily: CONSOLE_FONT, flexShrink: 1 },
+  text: { fontSize: 12, fontFamily: CONSOLE_FONT, flex: 1 },
+  line: { fontSize: 12, fontFamily: CONSOLE_FONT },
   children: { paddingLeft: 20 },
 });
 

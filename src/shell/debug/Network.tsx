@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { jsonParse } from '@/core/util/parse';
 import { colors } from '@/kit/style/colors';
 
-import { BoardHeader, BoardList, BoardSeparator, boardStyles, ClearButton } from './boardParts';
+import {
+  BoardHeader,
+  BoardList,
+  BoardSeparator,
+  boardStyles,
+  ClearButton,
+  CONSOLE_FONT,
+} from './boardParts';
 import { durationText, statusColour, urlColour } from './consoleRules';
 import { LogContent } from './LogContent';
 import { networkLogger } from './networkLogger';
@@ -84,9 +91,9 @@ export function Network() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
   summary: { width: 50 },
-  method: { fontSize: 16, fontWeight: '500' },
-  small: { fontSize: 10 },
-  url: { flex: 1, fontSize: 12 },
+  method: { fontSize: 16, fontFamily: CONSOLE_FONT, fontWeight: '500' },
+  small: { fontSize: 10, fontFamily: CONSOLE_FONT },
+  url: { flex: 1, fontSize: 12, fontFamily: CONSOLE_FONT },
   detail: { backgroundColor: colors.consolePanel, padding: 4 },
-  title: { fontSize: 14, fontWeight: '500', marginTop: 4 },
+  title: { fontSize: 14, fontFamily: CONSOLE_FONT, fontWeight: '500', marginTop: 4 },
 });

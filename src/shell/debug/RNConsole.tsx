@@ -12,7 +12,7 @@ import {
 import { settings } from '@/core/config/settings';
 import { colors } from '@/kit/style/colors';
 
-import { BoardButton } from './boardParts';
+import { BoardButton, CONSOLE_FONT } from './boardParts';
 import { ConsoleBoard } from './ConsoleBoard';
 import { BOARD_NAMES, entryLabel, type BoardName } from './consoleRules';
 import { DeviceBoard } from './DeviceBoard';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.consoleEntry,
   },
-  entryLabel: { color: colors.white },
+  entryLabel: { color: colors.white, fontSize: 14, fontFamily: CONSOLE_FONT },
   window: { padding: 10, paddingTop: 30 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: { width: 65, height: 24 },

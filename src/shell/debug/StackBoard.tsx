@@ -8,6 +8,7 @@ import {
   boardStyles,
   ClearButton,
   DisabledText,
+  CONSOLE_FONT,
 } from './boardParts';
 import { navigatorColour, timeOnPageText, withDurations, type TimedRecord } from './consoleRules';
 import { LogContent } from './LogContent';
@@ -55,8 +56,8 @@ export function StackBoard() {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16 },
-  small: { fontSize: 10 },
+  name: { fontSize: 16, fontFamily: CONSOLE_FONT },
+  small: { fontSize: 10, fontFamily: CONSOLE_FONT },
   params: { flexDirection: 'row' },
   paramsValue: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { jsonParse } from '@/core/util/parse';
 import { colors } from '@/kit/style/colors';
 
 import {
+  CONSOLE_FONT,
   BoardButton,
   BoardHeader,
   BoardList,
@@ -167,11 +168,12 @@ export function StorageBoard({ storage }: { storage?: StorageAdapter }) {
 const styles = StyleSheet.create({
   panel: { height: 112, backgroundColor: colors.consolePanel, padding: 4 },
   editRow: { flexDirection: 'row' },
-  key: { width: 120, fontSize: 12 },
+  key: { width: 120, fontSize: 12, fontFamily: CONSOLE_FONT },
   input: {
     flex: 1,
     height: 80,
     fontSize: 12,
+    fontFamily: CONSOLE_FONT,
     textAlignVertical: 'top',
     backgroundColor: colors.white,
   },

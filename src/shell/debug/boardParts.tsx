@@ -2,6 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
+import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
+
+/** The console's text face: the app's regular one, which also holds the Chinese glyphs. */
+export const CONSOLE_FONT = KIT_FONT_FAMILIES[0];
 
 /** A small console button: a label on a coloured block. */
 export function BoardButton({
@@ -88,13 +92,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.consoleTab,
   },
-  buttonLabel: { fontSize: 12 },
+  buttonLabel: { fontSize: 12, fontFamily: CONSOLE_FONT },
   clear: { width: 65, height: 24, marginLeft: 8, backgroundColor: colors.consoleYellow },
   header: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 24, marginBottom: 4 },
   separator: { height: 1, backgroundColor: colors.consolePanel },
   list: { flex: 1 },
-  disabled: { color: colors.consoleMuted },
+  disabled: { color: colors.consoleMuted, fontSize: 12, fontFamily: CONSOLE_FONT },
   namedRow: { flexDirection: 'row', paddingVertical: 2 },
-  rowName: { width: 120, fontSize: 12 },
+  rowName: { width: 120, fontSize: 12, fontFamily: CONSOLE_FONT },
   rowValue: { flex: 1 },
 });

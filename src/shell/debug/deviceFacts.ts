@@ -25,7 +25,7 @@ export function deviceFacts(): [name: string, value: unknown][] {
   const window = Dimensions.get('window');
   return [
     ['os', Platform.OS],
-    ['osVersion', Device.osVersion ?? String(Platform.Version)],
+    ['osVersion', Device.osVersion || String(Platform.Version)],
     ['model', modelText(Platform.OS, [Device.manufacturer, Device.brand, Device.modelName])],
     ['RNVersion', versionText(constants?.reactNativeVersion)],
     ['colorScheme', Appearance.getColorScheme()],
