@@ -50,3 +50,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The app's logger stays quiet in tests; a test that checks a line captures them (`captureLogs`).
 require('@/core/log').setLogSink(() => undefined);
+// The network logger reads response blobs through the platform's file reader, whose native side
+// is absent under Jest.
+jest.mock('react-native/Libraries/Blob/NativeFileReaderModule', () => ({
+  __esModule: true,
+  default: { readAsDataURL: jest.fn(), readAsText: jest.fn() },
+}));

@@ -83,6 +83,8 @@ export const settings = {
   reviewLoginId: setting(process.env.EXPO_PUBLIC_REVIEW_LOGIN_ID, '1000000000000000001'),
   /** Development tools (the gallery, the debug console): development builds and builds made with EXPO_PUBLIC_DEV_TOOLS=1. */
   devTools: DEV_TOOLS,
+  /** The development bundle server, as host or host:port: the debug console does not record its requests. */
+  bundleServerHost: setting(process.env.EXPO_PUBLIC_BUNDLE_SERVER_HOST, 'localhost:8081'),
 } as const;
 
 export type Settings = typeof settings;

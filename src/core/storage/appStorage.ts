@@ -112,6 +112,18 @@ export const appStorage = {
     }).catch((error) => reportFailure('clear', '*', error));
   },
 
+  /** Every key that holds an entry, after the writes asked for before it. Never rejects. */
+  keys(): Promise<string[]> {
+    return enqueue(async () => {
+      const found = new Set(await asyncStorageBackend.keys());
+      if (hasSecureStore()) for (const key of await secureStoreBackend.keys()) found.add(key);
+      return [...found];
+    }).catch((error) => {
+      reportFailure('list', '*', error);
+      return [];
+    });
+  },
+
   /** The wipe of the flat client's expired-login handling: the same as `clearAll`. */
   clearMap(): Promise<void> {
     return appStorage.clearAll();

@@ -14,6 +14,8 @@ export interface DeviceBackend {
   remove(key: string): Promise<void>;
   /** Removes every entry this backend holds for the store. */
   clear(): Promise<void>;
+  /** The store's keys this backend holds. */
+  keys(): Promise<string[]>;
 }
 
 export const asyncStorageBackend: DeviceBackend = {
@@ -25,6 +27,10 @@ export const asyncStorageBackend: DeviceBackend = {
     const ours = all.filter((k) => k.startsWith(DEVICE_PREFIX));
     if (ours.length > 0) await AsyncStorage.multiRemove(ours);
   },
+  async keys() {
+    const all = await AsyncStorage.getAllKeys();
+    return all.filter((k) => k.startsWith(DEVICE_PREFIX)).map((k) => k.slice(DEVICE_PREFIX.length));
+  },
 };
 
 export const secureStoreBackend: DeviceBackend = {
@@ -34,6 +40,10 @@ export const secureStoreBackend: DeviceBackend = {
   async clear() {
     // The secure store cannot list its entries; it only ever holds the token keys.
     await Promise.all(SECURE_KEYS.map((k) => SecureStore.deleteItemAsync(k)));
+  },
+  async keys() {
+    const held = await Promise.all(SECURE_KEYS.map((k) => SecureStore.getItemAsync(k)));
+    return SECURE_KEYS.filter((_k, at) => held[at] !== null && held[at] !== undefined);
   },
 };
 

@@ -64,6 +64,22 @@ export const colors = {
   sheetLine: '#F0F0F0',
   /** Fully transparent white, where a fade to white starts. */
   whiteClear: 'rgba(255,255,255,0)',
+
+  // The development console's own palette.
+  consoleGreen: '#28a844',
+  consoleYellow: '#ffc007',
+  consoleRed: '#dd3444',
+  consoleBlue: '#0074D9',
+  consoleOrange: '#FF851B',
+  consoleErrorRed: '#FF4136',
+  consoleGrey: '#AAA',
+  consoleFaint: '#bbb',
+  consoleMuted: '#999',
+  consoleInk: '#0a3069',
+  consoleCharcoal: '#333',
+  consoleEntry: '#91d300',
+  consolePanel: '#eee',
+  consoleTab: '#ddd',
 } as const;
 
 export type ColorName = keyof typeof colors;

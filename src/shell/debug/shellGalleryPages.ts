@@ -1,4 +1,16 @@
 import type { GalleryPage } from '@/kit/gallery/galleryPages';
 
 /** The shell's own gallery pages (the debug console and the test pages), listed after the kit's. */
-export const shellGalleryPages: readonly GalleryPage[] = [];
+export const shellGalleryPages: readonly GalleryPage[] = [
+  { id: 'console', title: 'Debug console', load: () => import('./ConsolePage') },
+  {
+    id: 'testPage',
+    title: 'TestPage',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.TestPageLink })),
+  },
+  {
+    id: 'testPage2',
+    title: 'TestPage2 (BiometricAuth)',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.TestPage2Link })),
+  },
+];

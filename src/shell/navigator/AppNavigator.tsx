@@ -24,6 +24,14 @@ RCTGeTuiManagerModule.init();
 
 const Stack = createNativeStackNavigator();
 
+// Written out literally so that a release build folds it to false and drops the debug modules.
+const devShell: typeof import('../debug/devShell') | undefined =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../debug/devShell')
+    : undefined;
+const DebugConsoleHost = devShell?.DebugConsoleHost;
+
 // Built once, so each route keeps one component for the life of the app.
 const rootScreens = ROOT_SCREENS.map((s) => ({
   ...s,
@@ -65,7 +73,7 @@ export function AppNavigator() {
       <PublishStatusBar />
       {loaded === 'loaded' ? (
         <GestureHandlerRootView style={styles.fill}>
-          <NavigationContainer>
+          <NavigationContainer onStateChange={devShell?.handleRNNavigationStateChange}>
             <Stack.Navigator
               initialRouteName={initialRoute}
               screenOptions={{
@@ -90,6 +98,7 @@ export function AppNavigator() {
         </GestureHandlerRootView>
       ) : null}
       <MediaPreview />
+      {DebugConsoleHost ? <DebugConsoleHost /> : null}
     </View>
   );
 }

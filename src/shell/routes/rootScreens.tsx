@@ -9,7 +9,15 @@ import { StepTwo } from '@/account/onboarding/StepTwo';
 
 import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
-import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from './RoutePlaceholder';
+
+// The test pages exist only with the development tools on; written out literally so that a
+// release build folds it to false and drops their modules.
+const devScreens: typeof import('../debug/devScreens') | undefined =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../debug/devScreens')
+    : undefined;
 
 /** The root navigator's own screens, registered before the route table, in this order. */
 export const ROOT_SCREENS: readonly { name: string; component: ComponentType<ScreenProps> }[] = [
@@ -21,7 +29,6 @@ export const ROOT_SCREENS: readonly { name: string; component: ComponentType<Scr
   { name: 'PhoneCode', component: PhoneCode },
   { name: 'StepOne', component: StepOne },
   { name: 'StepTwo', component: StepTwo },
-  { name: 'TestPage', component: placeholderScreen('TestPage') },
-  { name: 'TestPage2', component: placeholderScreen('BiometricAuth') },
+  ...(devScreens?.DEV_ROOT_SCREENS ?? []),
   { name: 'Main', component: Main },
 ];

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
+import { AppText } from '@/kit/text/AppText';
+
+/** A gallery page that opens one root route by its name. */
+export function RouteLinkPage({ route, note }: { route: string; note: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.note}>{note}</AppText>
+      <OButton
+        testID={`RouteLink-${route}`}
+        level="b1"
+        height={44}
+        onPress={() => navigation.navigate(route)}
+      >
+        {`打开 ${route}`}
+      </OButton>
+    </View>
+  );
+}
+
+export function TestPageLink() {
+  return <RouteLinkPage route="TestPage" note="The three MiSans faces and the camera scanner." />;
+}
+
+export function TestPage2Link() {
+  return <RouteLinkPage route="TestPage2" note="The media picker, asked for one video." />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
+  note: { color: colors.textSecondary },
+});
