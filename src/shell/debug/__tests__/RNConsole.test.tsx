@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- these tests drive the console capture itself */
 import {
   act,
   fireEvent,

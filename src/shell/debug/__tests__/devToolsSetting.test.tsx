@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- these tests drive the console capture itself */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 
