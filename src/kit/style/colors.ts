@@ -22,6 +22,9 @@ export const colors = {
 
   mask: 'rgba(0,0,0,0.4)',
   maskDark: 'rgba(0,0,0,0.8)',
+  maskMedium: 'rgba(0,0,0,0.6)',
+  shade: 'rgba(0,0,0,0.3)',
+  lineSoft: '#E4E7ED',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
 } as const;
 
