@@ -25,6 +25,8 @@ export const colors = {
   maskMedium: 'rgba(0,0,0,0.6)',
   shade: 'rgba(0,0,0,0.3)',
   lineSoft: '#E4E7ED',
+  /** The photo wall's ghost frame when an owner passes none of its own. */
+  ghostFallback: 'blue',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
 } as const;
 
