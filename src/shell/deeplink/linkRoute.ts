@@ -1,5 +1,7 @@
 import qs from 'qs';
 
+import { DEV_TOOLS } from '@/core/config/settings';
+
 /** The query of a link: the text between its first "?" and the next "?" (or the end). */
 export function linkQuery(link: string): Record<string, string> {
   const parts = link.split('?');
@@ -35,6 +37,10 @@ export function deepLinkTarget(link: string): LinkTarget | null {
   const { type = '', id = '', url = '' } = linkQuery(link);
   if (id === '') return null;
   if (type === 'ipActivity') return { kind: 'ipActivity', id };
+  // The development gallery exists only with the development tools on.
+  if (type === 'devGallery') {
+    return DEV_TOOLS ? { kind: 'push', name: 'DevGallery', params: { page: id } } : null;
+  }
   if (type === 'Activity') {
     const address = url.includes('subjectActivity') ? `${url}?id=${id}` : url;
     return { kind: 'push', name: 'Activity', params: { activityId: id, url: address } };

@@ -5,6 +5,7 @@ import { LoginMiddleware } from '@/account/login/LoginMiddleware';
 import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
 import { StepThree } from '@/account/onboarding/StepThree';
 
+import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
@@ -129,6 +130,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   MediaSelector: placeholderScreen('MediaPickerPage'),
   // The same component as the overlay: empty until it is asked to open.
   MediaPreview,
+  ...devGalleryRoutes,
 };
 
 /** Routes drawn on black: the time-post detail routes. */

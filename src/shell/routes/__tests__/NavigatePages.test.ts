@@ -7,7 +7,8 @@ import { ROOT_SCREENS } from '../rootScreens';
 const TABS = ['Home', 'Exhibition', 'Discard', 'Me'];
 
 describe('the route table', () => {
-  const names = Object.keys(NavigatePages);
+  // The development gallery's route joins the table only with the development tools on.
+  const names = Object.keys(NavigatePages).filter((name) => name !== 'DevGallery');
 
   it('registers every route name but the four tabs, each once', () => {
     const expected = Object.values(ENavigateName).filter((n) => !TABS.includes(n));

@@ -1,0 +1,13 @@
+import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
+
+import { shellGalleryPages } from './shellGalleryPages';
+
+/** Every gallery page, the kit's first, then the shell's. */
+export function allGalleryPages(): readonly GalleryPage[] {
+  return [...kitGalleryPages, ...shellGalleryPages];
+}
+
+/** The page with this id, or none. */
+export function findGalleryPage(id: unknown, pages = allGalleryPages()): GalleryPage | undefined {
+  return typeof id === 'string' ? pages.find((page) => page.id === id) : undefined;
+}
