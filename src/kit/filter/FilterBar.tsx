@@ -24,8 +24,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { FilterCascadeList } from './FilterCascadeList';
-import { FilterCascadeTiled } from './FilterCascadeTiled';
+import { FilterCascadeList, FilterCascadeTiled } from './FilterCascadePanels';
 import {
   Filters_TYPE,
   type CityOption,
@@ -280,7 +279,8 @@ export function FilterBar(props: FilterBarProps) {
             <OButton
               key={itemId}
               testID={`filter-title-${itemId}`}
-              accessibilityState={{ selected: strong, expanded: isOpen }}
+              aria-selected={strong}
+              aria-expanded={isOpen}
               wait={50}
               style={[styles.titleItem, index === 0 && isNeedMarginRight && styles.firstTitle]}
               onPress={() => void onSelectFilters(itemId)}

@@ -27,7 +27,7 @@ export function FilterCascadeTiledGroup({
   return (
     <OButton
       testID={`filter-chip-${idText(filtersData.id)}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       wait={200}
       style={[styles.chip, chosen && styles.chosen]}
       onPress={() => upSelectData(filtersData)}

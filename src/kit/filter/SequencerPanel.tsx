@@ -46,7 +46,7 @@ export function SequencerPanel({
           <View key={idText(option.id)}>
             <OButton
               testID={`filter-sort-${idText(option.id)}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               wait={200}
               hitSlop={5}
               style={[styles.row, sequencerItemButton]}

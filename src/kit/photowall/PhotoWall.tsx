@@ -481,5 +481,11 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   ghost: { position: 'absolute', zIndex: 999 },
-  container: { flexDirection: 'row', flexWrap: 'wrap', position: 'relative' },
+  // Cells keep their tiles' own heights, so the drop test sees each tile's rectangle.
+  container: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    position: 'relative',
+  },
 });

@@ -77,13 +77,13 @@ function collageSlot(n: number, index: number): readonly [number, number, number
  * the collage the slot chosen by the count. A collage index without a slot gets nothing.
  */
 export function getPhotoStyleByIndex(
-  photos: readonly PhotoSize[],
+  photos: readonly (PhotoSize | object)[],
   index: number,
   type?: string,
   scale: number = baseSize,
 ): PhotoStyle | undefined {
   if (type === NORMAL) {
-    const photo = photos[index];
+    const photo: PhotoSize | undefined = photos[index];
     const height = photo?.baseHeight || photo?.height || HERO * scale;
     return { width: HERO * scale, height, marginBottom: 2 * scale };
   }

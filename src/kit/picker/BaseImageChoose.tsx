@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import addPicture from '@/assets/publish/services_add.png';
-import deleteWhite from '@/assets/publish/icon_delete_white.png';
 import { createLogger } from '@/core/log';
 import { OButton } from '@/kit/button/OButton';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { DeleteBadge } from './DeleteBadge';
 import { pickLimit } from './rowSort';
 import { SortableRow } from './SortableRow';
 
@@ -121,17 +121,10 @@ export function BaseImageChoose<T extends ChosenPicture>({
           renderItem={(picture, index) => (
             <View style={styles.tile} testID={`image-row-tile-${index}`}>
               <OImage source={{ uri: picture.uri }} size={84} borderRadius={16} />
-              <OButton
+              <DeleteBadge
                 testID={`image-row-delete-${index}`}
-                accessibilityLabel="删除图片"
-                width={26}
-                height={26}
-                backgroundColor={colors.maskMedium}
-                style={styles.badge}
                 onPress={() => onDelete(picture, index)}
-              >
-                <OImage src={deleteWhite} size={16} />
-              </OButton>
+              />
             </View>
           )}
         />
@@ -151,14 +144,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomLeftRadius: 13 * baseSize,
-    borderTopRightRadius: 16 * baseSize,
   },
 });

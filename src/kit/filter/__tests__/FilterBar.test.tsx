@@ -54,6 +54,12 @@ const serverList = [
   city,
 ];
 
+/** Whether an element shows as selected, as the platform's accessibility state carries it. */
+const selected = (testID: string) => {
+  const props = screen.getByTestId(testID).props;
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
+};
+
 const reply = (data: unknown, code = 200) => Promise.resolve({ code, msg: 'x', data });
 
 async function tap(testID: string) {
@@ -174,7 +180,7 @@ describe('choosing', () => {
     const { onSubmit, onOpen, onclose } = renderBar();
     await act(async () => {});
     expect(screen.getByText('最新')).toBeTruthy();
-    expect(screen.getByTestId('filter-title-1').props.accessibilityState.selected).toBe(false);
+    expect(selected('filter-title-1')).toBe(false);
     await tap('filter-title-1');
     expect(onOpen).toHaveBeenCalledWith('1');
     await tap('filter-sort-12');
@@ -185,7 +191,7 @@ describe('choosing', () => {
     });
     expect(screen.queryByTestId('filter-overlay')).toBeNull();
     expect(screen.getByText('最热')).toBeTruthy();
-    expect(screen.getByTestId('filter-title-1').props.accessibilityState.selected).toBe(true);
+    expect(selected('filter-title-1')).toBe(true);
     expect(onclose).toHaveBeenCalled();
   });
 
@@ -194,13 +200,13 @@ describe('choosing', () => {
     await act(async () => {});
     await tap('filter-title-5');
     await tap('filter-chip-511');
-    expect(screen.getByTestId('filter-chip-511').props.accessibilityState.selected).toBe(true);
+    expect(selected('filter-chip-511')).toBe(true);
     expect(screen.getByText('风格')).toBeTruthy();
     await tap('filter-mask');
     expect(onSubmit).not.toHaveBeenCalled();
     await tap('filter-title-5');
-    expect(screen.getByTestId('filter-chip-511').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('filter-chip-512').props.accessibilityState.selected).toBe(true);
+    expect(selected('filter-chip-511')).toBe(false);
+    expect(selected('filter-chip-512')).toBe(true);
   });
 
   it('empties sub-groups when their group changes and reports only on 确定', async () => {

@@ -1,12 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { PhotoWall, type PhotoWallProps, type WallGesture } from '../PhotoWall';
 import { RenderBottomView } from '../PhotoWallParts';
