@@ -15,6 +15,8 @@ export default defineJourney({
     await page.keyboard.press('Control+End');
     await page.keyboard.press('Enter');
     await page.getByText('超出最大行数').waitFor({ timeout: 5000 });
+    // The toast slides in from the top.
+    await page.waitForTimeout(500);
     await screenshot('kit-line-limit-input');
     await expectText(page, 'line-count', '行数：10');
     const value = await input.inputValue();

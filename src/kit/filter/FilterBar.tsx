@@ -240,6 +240,7 @@ export function FilterBar(props: FilterBarProps) {
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('filter-pan')
         .runOnJS(true)
         .activeOffsetY(-10)
         .failOffsetY(10)

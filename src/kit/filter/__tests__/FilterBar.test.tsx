@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { getQueryFilterList } from '@/core/api/marketApi';
 import { renderWithProviders } from '@/test/render';
@@ -273,5 +275,33 @@ describe('choosing', () => {
     await tap('filter-title-2');
     expect(onclose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('filter-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a long upward pan closes the panel as a cancel', -200, true],
+    ['a short one lets it spring back', -10, false],
+  ])('%s', async (_n, dy, closes) => {
+    const { onSubmit, onclose } = renderBar();
+    await act(async () => {});
+    await tap('filter-title-5');
+    fireEvent(screen.getByTestId('filter-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
+    });
+    await tap('filter-chip-512');
+    onclose.mockClear();
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('filter-pan'), [
+        { translationY: 0 },
+        { translationY: dy / 2 },
+        { translationY: dy, velocityY: 0 },
+      ]);
+    });
+    expect(screen.queryByTestId('filter-overlay') === null).toBe(closes);
+    expect(onclose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(onSubmit).not.toHaveBeenCalled();
+    if (closes) {
+      await tap('filter-title-5');
+      expect(selected('filter-chip-512')).toBe(false);
+    }
   });
 });
