@@ -69,6 +69,31 @@ export function splitSubmit(selection: FilterSelection, config: readonly SearchC
 const bySeq = (a: SearchConfigItem, b: SearchConfigItem) =>
   typeof a.seq === 'number' && typeof b.seq === 'number' ? a.seq - b.seq : 0;
 
+const isId = (v: unknown): v is FilterId =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * The server's tree as the bar can draw it: nodes without a text or number id are left out,
+ * names that are not text become empty, children that are not a list become none.
+ */
+export function readConfiguration(raw: unknown): SearchConfigItem[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((node: unknown): SearchConfigItem[] => {
+    if (typeof node !== 'object' || node === null) return [];
+    const n = node as Record<string, unknown>;
+    if (!isId(n.id)) return [];
+    const item: SearchConfigItem = {
+      ...(n as Partial<SearchConfigItem>),
+      id: n.id,
+      name: typeof n.name === 'string' ? n.name : typeof n.name === 'number' ? String(n.name) : '',
+      children: Array.isArray(n.children) ? readConfiguration(n.children) : undefined,
+    };
+    if (typeof item.showType !== 'string') delete item.showType;
+    if (typeof item.seq !== 'number') delete item.seq;
+    return [item];
+  });
+}
+
 /** Top-level items by rising `seq`, and each one's children too; deeper levels as sent. */
 export function sortConfiguration(items: readonly SearchConfigItem[]): SearchConfigItem[] {
   return [...items]
@@ -157,14 +182,19 @@ export function parseRemark(remark: SearchConfigItem['remark']): {
   title?: string;
   remark?: string;
 } {
-  if (remark === null || remark === undefined) return {};
-  if (typeof remark !== 'string') return remark;
-  try {
-    const parsed: unknown = JSON.parse(remark);
-    return parsed && typeof parsed === 'object'
-      ? (parsed as { title?: string; remark?: string })
-      : {};
-  } catch {
-    return {};
+  let parsed: unknown = remark;
+  if (typeof remark === 'string') {
+    try {
+      parsed = JSON.parse(remark);
+    } catch {
+      return {};
+    }
   }
+  if (!parsed || typeof parsed !== 'object') return {};
+  // Only text fields are drawn.
+  const { title, remark: note } = parsed as Record<string, unknown>;
+  return {
+    ...(typeof title === 'string' ? { title } : {}),
+    ...(typeof note === 'string' ? { remark: note } : {}),
+  };
 }

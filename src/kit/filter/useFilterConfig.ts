@@ -4,7 +4,7 @@ import { getQueryFilterList } from '@/core/api/marketApi';
 import { createLogger } from '@/core/log';
 
 import type { SearchConfigItem } from './filterTypes';
-import { sortConfiguration } from './selection';
+import { readConfiguration, sortConfiguration } from './selection';
 
 const log = createLogger('FilterBar');
 
@@ -31,7 +31,7 @@ export function useFilterConfig(): ConfigSource {
       try {
         const reply = await getQueryFilterList({ tabId, tabType });
         if (reply.code !== 200 || !Array.isArray(reply.data)) return null;
-        const sorted = sortConfiguration(reply.data as SearchConfigItem[]);
+        const sorted = sortConfiguration(readConfiguration(reply.data));
         cache.current.set(key, sorted);
         return sorted;
       } catch (error) {

@@ -7,6 +7,7 @@ import {
   getSelectTitle,
   isTitleActive,
   parseRemark,
+  readConfiguration,
   setSelectionKey,
   sortConfiguration,
   sortDefaults,
@@ -141,6 +142,39 @@ describe('configuration order', () => {
   });
 });
 
+describe('reading a configuration reply', () => {
+  it('drops nodes without a usable id and keeps the rest drawable', () => {
+    const poisoned = JSON.parse('{"toString": {}, "valueOf": {}}');
+    const read = readConfiguration([
+      {
+        id: 1,
+        name: '排序',
+        showType: 'sequencer',
+        seq: 2,
+        children: [
+          { id: poisoned, name: 'x' },
+          { id: 11, name: { a: 1 } },
+          { id: '', name: '空' },
+        ],
+      },
+      { id: null, name: '无' },
+      'text',
+      { id: 'c', name: 5, children: 'no', seq: '1', showType: 7 },
+    ]);
+    expect(read).toEqual([
+      {
+        id: 1,
+        name: '排序',
+        showType: 'sequencer',
+        seq: 2,
+        children: [{ id: 11, name: '', children: undefined }],
+      },
+      { id: 'c', name: '5', children: undefined },
+    ]);
+    expect(readConfiguration({ length: 1 })).toEqual([]);
+  });
+});
+
 describe('getSelectTitle', () => {
   it.each([
     ['剩余时间:少 > 多', ['剩余时间:', '少', '多']],
@@ -162,6 +196,8 @@ describe('getSelectTitle', () => {
     ],
     ['not json', {}],
     ['"text"', {}],
+    ['{"title":{"toString":{}},"remark":3}', {}],
+    [{ title: '价格:低 > 高' }, { title: '价格:低 > 高' }],
     [null, {}],
   ])('remark %j', (remark, parsed) => {
     expect(parseRemark(remark)).toEqual(parsed);
