@@ -20,15 +20,15 @@ export interface BaseCityPickerProps extends CityPickerProps {
   isTop?: boolean;
 }
 
-/** Hot cities as the server lists them; entries without a name or code are left out. */
-function hotList(data: unknown): CityEntry[] {
+/** Hot cities as the server lists them; entries without a text name and a text or number code are left out. */
+export function hotList(data: unknown): CityEntry[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((c: unknown) => {
     if (!c || typeof c !== 'object') return [];
     const { cityName, cityCode } = c as { cityName?: unknown; cityCode?: unknown };
-    if (typeof cityName !== 'string' || cityName === '' || cityCode == null || cityCode === '') {
-      return [];
-    }
+    const codeOk =
+      (typeof cityCode === 'string' && cityCode !== '') || typeof cityCode === 'number';
+    if (typeof cityName !== 'string' || cityName === '' || !codeOk) return [];
     return [{ cityName, cityCode: String(cityCode) }];
   });
 }
