@@ -5,7 +5,7 @@ const TOKENS = { a: 'devtoken10001', b: 'review_guest_token_00000000000000000' }
 
 function signed(path: string, token: string) {
   const at = String(Date.now());
-  return { yjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
+  return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
 }
 
 describe('the kit pages\u2019 endpoints', () => {

@@ -5,7 +5,7 @@ const TOKEN = 'devtoken10001';
 
 function signed(path: string) {
   const at = String(Date.now());
-  return { yjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
+  return { tsjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
 }
 
 describe('extension cards and follows on the development server', () => {

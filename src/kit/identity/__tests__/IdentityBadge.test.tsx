@@ -58,6 +58,6 @@ describe('IdentityBadge and AvatarWithFrame', () => {
     expect(commonStyles.borderBtottomNavItem.borderBottomColor).toBe('#ECEEF0');
     expect(commonStyles.mb200).toEqual({ marginBottom: 200 });
     expect(commonStyles.size22).toEqual({ width: 22 });
-    expect(commonStyles.baseModal.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    expect(commonStyles.baseModal.backgroundColor).toBe('rgba(0,0,0,0.5)');
   });
 });

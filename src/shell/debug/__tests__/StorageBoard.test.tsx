@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage } from '@/core/storage';
+import { captureLogs } from '@/test/captureLogs';
 
 import { appStorageAdapter, type StorageAdapter } from '../storageAdapter';
 import { loadStorageRows, STORAGE_DISABLED_TEXT, StorageBoard } from '../StorageBoard';
@@ -94,7 +95,7 @@ describe('StorageBoard', () => {
   });
 
   it('keeps the board up when reading the storage fails', async () => {
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = captureLogs();
     render(
       <StorageBoard
         storage={{ getAllKeys: () => Promise.reject(new Error('x')), getItem: async () => '' }}
@@ -102,8 +103,7 @@ describe('StorageBoard', () => {
     );
     await settle();
     expect(screen.getByText(STORAGE_DISABLED_TEXT)).toBeTruthy();
-    expect(quiet).toHaveBeenCalledWith('[StorageBoard]', 'reading the storage failed', 'Error: x');
-    quiet.mockRestore();
+    expect(logged).toHaveBeenCalledWith('reading the storage failed', 'Error: x');
   });
 });
 
