@@ -28,7 +28,9 @@ export function FadeToast({ show, children }: FadeToastProps) {
     if (show) {
       shownRef.current = true;
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(
-        () => {
+        ({ finished }) => {
+          // A fade stopped by hiding or unmounting leaves no timer behind.
+          if (!finished) return;
           timer.current = setTimeout(() => {
             Animated.timing(opacity, {
               toValue: 0,
@@ -49,8 +51,9 @@ export function FadeToast({ show, children }: FadeToastProps) {
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      opacity.stopAnimation();
     },
-    [],
+    [opacity],
   );
 
   if (!show) return null;
