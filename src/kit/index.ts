@@ -46,6 +46,8 @@ export { ToastHost, toastConfig } from './toast/ToastHost';
 export {
   useRequest,
   ReplyError,
+  NETWORK_FAILURE_TEXT,
+  requestFailureText,
   type RequestState,
   type UseRequestOptions,
   type UseRequestResult,

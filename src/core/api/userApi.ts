@@ -3,6 +3,21 @@ import { Request } from '@/core/net';
 
 import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
+import type {
+  CoinBalance,
+  LoginUserRecord,
+  PermissionReply,
+  UserIdentityRecord,
+  UserProfileSettings,
+} from './records';
+
+export type {
+  CoinBalance,
+  LoginUserRecord,
+  PermissionReply,
+  UserIdentityRecord,
+  UserProfileSettings,
+};
 
 // Account service
 
@@ -45,7 +60,7 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 export const login = (params: ApiParams) => Request.post(apiUrl('/user/vis/login'), params);
 
 export const loginInfo = (params: ApiParams = {}) =>
-  Request.get(apiUrl('/user/user/loginInfo'), params);
+  Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'), params);
 
 export const loginCheckAccount = (params: ApiParams = {}) =>
   Request.get(apiUrl('/user/login/checkAccount'), params);
@@ -62,14 +77,15 @@ export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
 
 // The logged-in user
 
-export const getUserCoins = () => Request.get(apiUrl('/user/user/coins'));
+export const getUserCoins = () => Request.get<CoinBalance[]>(apiUrl('/user/user/coins'));
 
 export const getUserLoginReward = () => Request.get(apiUrl('/user/user/loginReward'));
 
-export const getUserPermission = () => Request.get(apiUrl('/user/user/perms'));
+export const getUserPermission = () => Request.get<PermissionReply>(apiUrl('/user/user/perms'));
 
 /** The argument is not sent. */
-export const getUserConfig = (_params?: ApiParams) => Request.get(apiUrl('/user/userProfile/info'));
+export const getUserConfig = (_params?: ApiParams) =>
+  Request.get<UserProfileSettings>(apiUrl('/user/userProfile/info'));
 
 export const setUserWatermark = (params: { watermark: boolean } & ApiParams) =>
   Request.put(apiUrl(`/user/userProfile/saveWaterMark/${pathSegment(params.watermark)}`), params);
@@ -95,7 +111,7 @@ export const userIdentityList = (params: { userId?: ApiId | null } & ApiParams =
     userId !== undefined && userId !== null && userId !== ''
       ? `/user/userIdentity/list/${pathSegment(userId)}`
       : '/user/userIdentity/list';
-  return Request.get(apiUrl(path), params);
+  return Request.get<UserIdentityRecord[]>(apiUrl(path), params);
 };
 
 export const userIdentityChange = (identityId: ApiId) =>

@@ -5,3 +5,4 @@ export {
   type UseRequestResult,
 } from './useRequest';
 export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
+export { NETWORK_FAILURE_TEXT, requestFailureText } from './failureText';

@@ -4,7 +4,7 @@ import { envelope } from '@/account/testing/loginTestKit';
 import { renderRoutes } from '@/account/testing/renderRoutes';
 import { makeStore } from '@/core/store/makeStore';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
-import { throttledToast } from '@/kit';
+import { NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -130,6 +130,46 @@ describe('the interest step', () => {
     const add = net.requests.find((r) => r.path.endsWith('/pgc/interestSubject/add'));
     expect(add?.body).toEqual({ subjectIdList: ['5002', '6003'] });
     expect(await screen.findByTestId('at-Main')).toBeTruthy();
+  });
+
+  it('a failed load shows the error view, and its retry loads the themes', async () => {
+    let loads = 0;
+    net.reply((req) => {
+      if (!req.path.endsWith('/pgc/interestSubject/get')) return envelope(true);
+      loads += 1;
+      return loads === 1 ? new Error('Network Error') : envelope(interests);
+    });
+    renderRoutes({ name: 'StepThree', component: StepThree }, ['Main']);
+    await flush();
+    expect(screen.getByTestId('interest-error')).toBeTruthy();
+    expect(screen.queryByTestId('theme-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('interest-error-retry'));
+    await flush();
+    expect(screen.queryByTestId('interest-error')).toBeNull();
+    expect(screen.getByTestId('theme-1')).toBeTruthy();
+    expect(screen.getByTestId('sub-theme-13')).toBeTruthy();
+  });
+
+  it('tells of a save that did not reach the server, not of one it refused', async () => {
+    for (const [reply, told] of [
+      [new Error('timeout of 15000ms exceeded'), true],
+      [envelope(null, 500, 'busy'), false],
+    ] as const) {
+      toast.mockClear();
+      net.reply((req) => {
+        if (req.path.endsWith('/pgc/interestSubject/get')) return envelope(interests);
+        if (req.path.endsWith('/pgc/interestSubject/add')) return reply;
+        return envelope(true);
+      });
+      const { unmount } = renderRoutes({ name: 'StepThree', component: StepThree }, ['Main']);
+      await flush();
+      fireEvent.press(screen.getByTestId('theme-1'));
+      fireEvent.press(screen.getByTestId('interest-join'));
+      await flush();
+      expect(screen.queryByTestId('at-Main')).toBeNull();
+      expect(toast.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(told);
+      unmount();
+    }
   });
 
   it('a failed save stays; "跳过" leads on without saving', async () => {

@@ -103,6 +103,22 @@ describe('Main', () => {
     expect(screen.queryByText(/page /)).toBeNull();
   });
 
+  it('loads the basic record of the stored login once and keeps it', async () => {
+    await appStorage.save({ key: 'loginInfo', data: { id: '10001' } });
+    const record = {
+      id: '10001',
+      nickName: '漫友',
+      extraInfo: { topIdentity: { isActive: true } },
+    };
+    net.reply((req) => ({
+      body: { code: 200, msg: 'ok', data: req.path.endsWith('/user/user/10001') ? record : null },
+    }));
+    renderMain();
+    await settle();
+    expect(net.requests.filter((r) => r.path.endsWith('/user/user/10001'))).toHaveLength(1);
+    await expect(appStorage.load({ key: 'userBasic' })).resolves.toEqual(record);
+  });
+
   it.each([
     [false, 0],
     [true, 1],
