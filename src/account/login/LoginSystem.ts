@@ -14,7 +14,7 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { SingletonTemplet } from '@/core/storage/SingletonTemplet';
 import { setUserPermission, type PermissionRecord } from '@/core/store/slices/authSlice';
-import { AppDialog, OText, throttledToast } from '@/kit';
+import { AppDialog, OText, requestFailureText, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
 import { checkLabel } from '../onboarding/checkLabel';
@@ -85,6 +85,9 @@ export async function getLoginInfoApi(
     reply = (await userApi.loginInfo()) as ResponseEnvelope<UserRecord>;
   } catch (error) {
     console.log('loginInfo failed', error);
+    // Logged in, but the record did not come: say so rather than stay silent.
+    const text = requestFailureText(error);
+    if (text) throttledToast.show(text);
     return;
   }
   if (reply.code !== 200 || !reply.data) return;

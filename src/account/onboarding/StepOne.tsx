@@ -8,13 +8,15 @@ import { createThumbnail } from '@/core/upload/uploadApi';
 import { useAppDispatch } from '@/core/store/hooks';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
 import { commonPrefix, getFileExtension } from '@/core/util/image';
-import { OButton, OText } from '@/kit';
+import { OButton, OText, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { CameraIcon } from '../parts/AccountIcons';
 import { PRESET_COUNT, presetAvatar, storagePath } from './profileRules';
+
+export const UPLOAD_FAILED_TEXT = '头像上传失败，请重试';
 
 const PRESETS = Array.from({ length: PRESET_COUNT }, (_, i) => i + 1);
 
@@ -57,6 +59,8 @@ export function StepOne({ navigation }: ScreenProps) {
       if (path) setAvatar(path);
     } catch (error) {
       console.log('avatar upload failed', error);
+      // The preset stays; the user may pick again.
+      throttledToast.show(UPLOAD_FAILED_TEXT);
     }
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { envelope } from '@/account/testing/loginTestKit';
 import { renderRoutes } from '@/account/testing/renderRoutes';
@@ -13,7 +14,7 @@ import {
 } from '@/test/netRecorder';
 
 import { presetAvatar } from '../profileRules';
-import { StepOne } from '../StepOne';
+import { StepOne, UPLOAD_FAILED_TEXT } from '../StepOne';
 import { StepThree } from '../StepThree';
 import { StepTwo } from '../StepTwo';
 
@@ -45,6 +46,21 @@ it('the avatar step hands the chosen preset on to the profile step', async () =>
   await flush();
   expect(store.getState().user.avatar).toBe(presetAvatar(4));
   expect(await screen.findByTestId('at-StepTwo')).toBeTruthy();
+});
+
+it('the avatar step says so when the picked photo does not upload, and keeps the preset', async () => {
+  const picker = jest
+    .spyOn(ImagePicker, 'launchImageLibraryAsync')
+    .mockRejectedValue(new Error('upload failed'));
+  const store = makeStore();
+  renderRoutes({ name: 'StepOne', component: StepOne }, ['StepTwo'], store);
+  fireEvent.press(screen.getByTestId('avatar-current'));
+  await flush();
+  expect(picker).toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+  fireEvent.press(screen.getByTestId('step-one-next'));
+  await flush();
+  expect(store.getState().user.avatar).toBe(presetAvatar(1));
 });
 
 describe('the profile step', () => {
