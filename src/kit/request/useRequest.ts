@@ -1,6 +1,5 @@
 import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
 import useAhooksRequest from 'ahooks/lib/useRequest';
-import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { settleReply, type ReplyData, type RequestReply } from './replyError';
@@ -46,6 +45,19 @@ export interface UseRequestResult<TData, TParams extends unknown[]> {
   /** The arguments of the last run. */
   params: TParams | [];
   requestState: RequestState;
+}
+
+/**
+ * Whether two values of `params` say the same. Request params are plain
+ * records, so their JSON text tells; it costs far less than a deep-equal library.
+ */
+export function sameParams(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
 }
 
 function isUpdater<T>(value: T | ((old: T) => T)): value is (old: T) => T {
@@ -97,7 +109,7 @@ export function useRequest<R extends RequestReply, TParams extends unknown[]>(
     const before = last.current;
     last.current = { params, ready };
     // Turning ready runs already, with the params of this drawing.
-    if (manual || !ready || before.ready !== ready || isEqual(before.params, params)) return;
+    if (manual || !ready || before.ready !== ready || sameParams(before.params, params)) return;
     run(...((params === undefined ? [] : [params]) as TParams));
   });
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FlatResult, ResponseEnvelope } from '@/core/net/types';
 
 import { ReplyError } from '../replyError';
-import { useRequest, type UseRequestOptions } from '../useRequest';
+import { sameParams, useRequest, type UseRequestOptions } from '../useRequest';
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -244,5 +244,22 @@ describe('useRequest', () => {
       expect(result.current.loading).toBe(false);
       expect(result.current.data).toBe('slow');
     });
+  });
+});
+
+describe('sameParams', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    [{ id: 1, page: 2 }, { id: 1, page: 2 }, true],
+    [{ id: 1 }, { id: '1' }, false],
+    [{ ids: [1, 2] }, { ids: [2, 1] }, false],
+    [undefined, undefined, true],
+    [undefined, {}, false],
+    ['7', '7', true],
+    [cyclic, cyclic, true],
+    [cyclic, { self: {} }, false],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameParams(a, b)).toBe(same);
   });
 });
