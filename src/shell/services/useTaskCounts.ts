@@ -5,7 +5,7 @@ import { getTaskNum } from '@/core/api/messageApi';
 import { createLogger } from '@/core/log';
 import { EventBus, type ListenerHandle } from '@/core/storage';
 import { getNetTime } from '@/core/upload/uploadApi';
-import { taskUpdate, type AppDispatch, type RootState, type TaskCounts } from '@/core/store';
+import { taskUpdate, type AppStore } from '@/core/store';
 import { useRequest } from '@/kit';
 
 import {
@@ -17,10 +17,7 @@ import {
 
 const log = createLogger('DataMonitoring');
 
-interface StoreLike {
-  getState(): RootState;
-  dispatch: AppDispatch;
-}
+const useAppStore = useStore.withTypes<AppStore>();
 
 // One listener for the app: a main screen mounted again takes it over.
 let taskFinishHandle: ListenerHandle | undefined;
@@ -30,7 +27,7 @@ let taskFinishHandle: ListenerHandle | undefined;
  * each finished task the socket reports, and the daily bump at midnight.
  */
 export function useTaskCounts() {
-  const store = useStore<RootState>() as StoreLike;
+  const store = useAppStore();
   const total = useRequest(getTaskNum, {
     params: { type: 0 },
     onSuccess: (acquireTotal) => {
@@ -47,7 +44,7 @@ export function useTaskCounts() {
       try {
         const next = applyTaskFinish(store.getState().mainInfo.task, parseSocketText(text));
         if (!next) return;
-        store.dispatch(taskUpdate(next as TaskCounts));
+        store.dispatch(taskUpdate(next));
         refreshTotal();
       } catch (error) {
         log.warn('TaskFinishEvent', error);
@@ -61,10 +58,7 @@ export function useTaskCounts() {
       if (!serverSeconds) return;
       clearTimeout(midnight.current);
       midnight.current = setTimeout(
-        () =>
-          store.dispatch(
-            taskUpdate(applyMidnightBump(store.getState().mainInfo.task) as TaskCounts),
-          ),
+        () => store.dispatch(taskUpdate(applyMidnightBump(store.getState().mainInfo.task))),
         msUntilMidnightBump(Number(serverSeconds), Date.now()),
       );
     },
