@@ -258,7 +258,7 @@ export class LoginSystem extends SingletonTemplet {
     let loginData: LoginData;
     try {
       const finger = await userData.getDeviceUniqueId();
-      const reply = (await userApi.login({
+      const reply = await userApi.login({
         channel: 'ACCOUNT',
         fastToken: auth.authToken,
         finger,
@@ -266,7 +266,7 @@ export class LoginSystem extends SingletonTemplet {
         qqUnionId: qqUnionId ?? '',
         token: auth.accessToken,
         userId: auth.userId,
-      })) as ResponseEnvelope<LoginData>;
+      });
       if (reply.code !== 200) {
         failed();
         return;
@@ -294,9 +294,7 @@ export class LoginSystem extends SingletonTemplet {
       return;
     }
     RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_playerInfoEnd);
-    const check = userApi.loginCheckAccount() as Promise<
-      ResponseEnvelope<{ status?: number; value?: unknown } | null>
-    >;
+    const check = userApi.loginCheckAccount();
     succeed();
 
     let status: number | undefined;

@@ -4,7 +4,6 @@ import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
@@ -58,11 +57,7 @@ export function PhoneCode({ navigation, route }: ScreenProps) {
             removeToast();
             resolve();
           };
-          (
-            oauthCode({ accountType: 'mobile', mobile, validCode: code }) as Promise<
-              ResponseEnvelope<{ code?: string } | null>
-            >
-          ).then((reply) => {
+          oauthCode({ accountType: 'mobile', mobile, validCode: code }).then((reply) => {
             if (reply.code !== 200) {
               stop();
               return;

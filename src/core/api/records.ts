@@ -118,3 +118,15 @@ export interface UnreadCounts {
   walletTime: number | string | null;
   [field: string]: unknown;
 }
+
+/** What the account service answers for a phone code or a one-tap token. */
+export interface AuthCodeReply {
+  /** The authorisation code the login goes on with. */
+  code?: string;
+}
+
+/** The state of the logged-in account: `status` normal, or a deletion under way with its `value`. */
+export interface AccountCheck {
+  status?: number;
+  value?: unknown;
+}

@@ -3,7 +3,11 @@ import { Request } from '@/core/net';
 
 import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
+import type { LoginData } from '@/core/config/loginData';
+
 import type {
+  AccountCheck,
+  AuthCodeReply,
   CoinBalance,
   LoginUserRecord,
   PermissionReply,
@@ -12,6 +16,8 @@ import type {
 } from './records';
 
 export type {
+  AccountCheck,
+  AuthCodeReply,
   CoinBalance,
   LoginUserRecord,
   PermissionReply,
@@ -28,7 +34,10 @@ export const validateCode = (phone: string) =>
 
 /** Phone-code or one-tap authorisation code. */
 export const oauthCode = (params: ApiParams) =>
-  Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), params);
+  Request.post<AuthCodeReply | null>(
+    centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`),
+    params,
+  );
 
 export interface EmailCredentials {
   email: string;
@@ -57,13 +66,14 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 
 // Login and account
 
-export const login = (params: ApiParams) => Request.post(apiUrl('/user/vis/login'), params);
+export const login = (params: ApiParams) =>
+  Request.post<LoginData>(apiUrl('/user/vis/login'), params);
 
 export const loginInfo = (params: ApiParams = {}) =>
   Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'), params);
 
 export const loginCheckAccount = (params: ApiParams = {}) =>
-  Request.get(apiUrl('/user/login/checkAccount'), params);
+  Request.get<AccountCheck | null>(apiUrl('/user/login/checkAccount'), params);
 
 export const loginCancel = (params: ApiParams = {}) =>
   Request.post(apiUrl('/user/login/cancel'), params);
