@@ -86,7 +86,8 @@ export function exportWeb(
           CI: '1',
           TMPDIR: tmpDir,
           EXPO_PUBLIC_DEV_SERVER: devServerOrigin,
-          // The journeys reach the development gallery through its link.
+          // The journeys reach the development gallery through its link and drive the
+          // development tools (the crash trigger of the retry page).
           EXPO_PUBLIC_DEV_TOOLS: '1',
           ...extraEnv,
         },

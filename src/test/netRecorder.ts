@@ -127,6 +127,28 @@ function raceAbort<T>(work: Promise<T>, signal: AbortSignal | undefined, onAbort
   });
 }
 
+/** Gives up after `config.timeout` as axios's own adapters do. */
+function withinTimeout<T>(work: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      ms,
+    );
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
 /**
  * Swaps the wire under both request layers for a recorder. Every request is
  * recorded and answered with the reply the test set (by default a success
@@ -185,7 +207,7 @@ export function startNetRecorder(): NetRecorder {
     const signal = config.signal as AbortSignal | undefined;
     const canceled = () => new CanceledError(undefined, undefined, config) as Error;
     if (signal?.aborted) throw canceled();
-    const reply = await raceAbort(answer(req), signal, canceled);
+    const reply = await raceAbort(withinTimeout(answer(req), config), signal, canceled);
     if (reply instanceof Error) {
       throw new AxiosError(reply.message, AxiosError.ERR_NETWORK, config);
     }

@@ -1,24 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serverConfig } from '@/core/config';
 import { AppConfig } from '@/core/config/AppConfig';
-import { accountSettings, settings } from '@/core/config/settings';
+import { settings } from '@/core/config/settings';
 import { IOSAuthorizationManager } from '@/core/native/iOSAuthorizationManager';
 import { RCTQQAPI } from '@/core/native/RCTQQAPI';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
-import { OButton, OText, SuperModal, throttledToast, useToast } from '@/kit';
+import { OButton, OText, throttledToast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LogoPicture, MethodIcon } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
+import { AccessCodeBox } from './AccessCodeBox';
 import { AgreeMentText } from './AgreeMentText';
 import { BaseCheck } from './BaseCheck';
+import { ConsentSheet } from './ConsentSheet';
 import { LoginChannel, type LoginChannelValue } from './LoginChannel';
 import { resetTo } from './LoginSystem';
 import { qqlogin, runAppleRoad } from './loginStarters';
@@ -45,7 +47,6 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const [guest, setGuest] = useState(false);
   const countdown = useRef(LOGO_TAPS);
   const [codeBox, setCodeBox] = useState(false);
-  const [code, setCode] = useState('');
 
   useFocusEffect(
     useCallback(() => {
@@ -150,11 +151,6 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     if (next.open) setCodeBox(true);
   };
 
-  const onCode = (text: string) => {
-    setCode(text);
-    if (text === accountSettings.accessCode) setCodeBox(false);
-  };
-
   const email =
     AppConfig.CHANNEL_INFO.isReview === true || isTestServer(serverConfig.exhibitionServer);
 
@@ -223,55 +219,14 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         </BaseCheck>
       </View>
 
-      {/* Mounted only while open: a closing modal's own toast host would swallow the next toasts. */}
       {sheet ? (
-        <SuperModal
-          isVisible
-          animationIn="fadeIn"
-          backdropOpacity={0.5}
-          onBackdropPress={() => setSheet(false)}
-        >
-          <View style={styles.sheetWrap} pointerEvents="box-none">
-            <View style={styles.sheet} testID="consent-sheet">
-              <View style={styles.handle} />
-              <OText level="t3" fontWeight="Semibold" mt={16}>
-                请阅读并同意以下条款
-              </OText>
-              <View style={styles.sheetLine}>
-                <AgreeMentText navigation={navigation} />
-              </View>
-              <OButton level="b1" width={295} height={48} type="circle" onPress={agreeAndGo}>
-                同意并继续
-              </OButton>
-            </View>
-          </View>
-        </SuperModal>
+        <ConsentSheet
+          navigation={navigation}
+          onAgree={agreeAndGo}
+          onClose={() => setSheet(false)}
+        />
       ) : null}
-
-      {codeBox ? (
-        <SuperModal
-          isVisible
-          animationIn="fadeIn"
-          backdropOpacity={0.5}
-          onBackdropPress={() => setCodeBox(false)}
-        >
-          <View style={styles.codeWrap} pointerEvents="box-none">
-            <View style={styles.codeBox}>
-              <TextInput
-                value={code}
-                onChangeText={onCode}
-                keyboardType="number-pad"
-                autoFocus
-                placeholder="输入密码"
-                placeholderTextColor={colors.textQuaternary}
-                allowFontScaling={false}
-                style={styles.codeInput}
-                testID="access-code"
-              />
-            </View>
-          </View>
-        </SuperModal>
-      ) : null}
+      {codeBox ? <AccessCodeBox onClose={() => setCodeBox(false)} /> : null}
       {contextHolder}
     </View>
   );
@@ -282,33 +237,4 @@ const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   methods: { flexDirection: 'row', gap: 24 * baseSize, marginVertical: 16 * baseSize },
-  sheetWrap: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    height: 229 * baseSize,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16 * baseSize,
-    borderTopRightRadius: 16 * baseSize,
-    alignItems: 'center',
-  },
-  handle: {
-    width: 36 * baseSize,
-    height: 4 * baseSize,
-    borderRadius: 2 * baseSize,
-    backgroundColor: colors.border,
-    marginTop: 8 * baseSize,
-  },
-  sheetLine: { marginVertical: 24 * baseSize },
-  codeWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  codeBox: {
-    width: 280 * baseSize,
-    padding: 16 * baseSize,
-    backgroundColor: colors.white,
-    borderRadius: 12 * baseSize,
-  },
-  codeInput: {
-    height: 44 * baseSize,
-    fontSize: 16 * baseSize,
-    borderBottomWidth: 1,
-    borderColor: colors.border,
-  },
 });

@@ -15,7 +15,7 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { SingletonTemplet } from '@/core/storage/SingletonTemplet';
 import { setUserPermission, type PermissionRecord } from '@/core/store/slices/authSlice';
-import { AppDialog, OText, throttledToast } from '@/kit';
+import { AppDialog, OText, requestFailureText, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
 import { checkLabel } from '../onboarding/checkLabel';
@@ -88,6 +88,9 @@ export async function getLoginInfoApi(
     reply = (await userApi.loginInfo()) as ResponseEnvelope<UserRecord>;
   } catch (error) {
     log.warn('loginInfo failed', error);
+    // Logged in, but the record did not come: say so rather than stay silent.
+    const text = requestFailureText(error);
+    if (text) throttledToast.show(text);
     return;
   }
   if (reply.code !== 200 || !reply.data) return;
@@ -258,7 +261,7 @@ export class LoginSystem extends SingletonTemplet {
     let loginData: LoginData;
     try {
       const finger = await userData.getDeviceUniqueId();
-      const reply = (await userApi.login({
+      const reply = await userApi.login({
         channel: 'ACCOUNT',
         fastToken: auth.authToken,
         finger,
@@ -266,7 +269,7 @@ export class LoginSystem extends SingletonTemplet {
         qqUnionId: qqUnionId ?? '',
         token: auth.accessToken,
         userId: auth.userId,
-      })) as ResponseEnvelope<LoginData>;
+      });
       if (reply.code !== 200) {
         failed();
         return;
@@ -294,9 +297,7 @@ export class LoginSystem extends SingletonTemplet {
       return;
     }
     RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_playerInfoEnd);
-    const check = userApi.loginCheckAccount() as Promise<
-      ResponseEnvelope<{ status?: number; value?: unknown } | null>
-    >;
+    const check = userApi.loginCheckAccount();
     succeed();
 
     let status: number | undefined;

@@ -5,7 +5,6 @@ import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -62,11 +61,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
             removeToast();
             resolve();
           };
-          (
-            oauthCode({ accountType: 'mobile', mobile, validCode: code }) as Promise<
-              ResponseEnvelope<{ code?: string } | null>
-            >
-          ).then((reply) => {
+          oauthCode({ accountType: 'mobile', mobile, validCode: code }).then((reply) => {
             if (reply.code !== 200) {
               stop();
               return;

@@ -1,11 +1,9 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
-import type { LoginData } from '@/core/config/loginData';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
-import { userData } from '@/core/session/userData';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsNewAccount } from '@/core/store/slices/authSlice';
 import { OButton, OModal, OText, throttledToast, useToast } from '@/kit';
@@ -16,31 +14,10 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { AccountHeader } from '../parts/AccountHeader';
 import { PlusIcon } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
-import { getLoginInfoApi } from './LoginSystem';
 import { replaceLoginList } from './saveLoginInfo';
 import { canAddAccount, parseLoginList, removeAt, type SavedLogin } from './savedLogins';
 import { SwitchAccountItem } from './SwitchAccountItem';
-
-/** Checks the saved token and makes the saved login the current one; false sends the user to log in afresh. */
-export async function switchToSaved(
-  screen: Parameters<typeof getLoginInfoApi>[0],
-  item: SavedLogin,
-  onSwitched: () => void,
-): Promise<boolean> {
-  const { data, error } = await fetchUserLoginInfo(item.token);
-  if (error || !data || !(data as { uid?: unknown }).uid) return false;
-  void userData.logoutOther();
-  userData.login(item.loginData as LoginData);
-  await getLoginInfoApi(
-    screen,
-    true,
-    item.channel,
-    item.token,
-    item.loginData as LoginData,
-    onSwitched,
-  );
-  return true;
-}
+import { switchToSaved } from './switchToSaved';
 
 /** The saved logins of this device: switch, add, remove. */
 export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'>) {
@@ -59,13 +36,7 @@ export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'
   }, []);
 
   // In edit mode nothing takes the page off the stack.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (editing) event.preventDefault();
-      }),
-    [navigation, editing],
-  );
+  usePreventRemove(editing, () => undefined);
 
   const back = () => {
     if (isFromOneLogin)
@@ -86,11 +57,15 @@ export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'
     }
     oneAttempt(async () => {
       showLoading('账号切换中...');
-      const switched = await switchToSaved({ navigation }, item, () => {
-        throttledToast.show('切换账号成功');
+      try {
+        const switched = await switchToSaved({ navigation }, item, () =>
+          throttledToast.show('切换账号成功'),
+        );
+        if (!switched) navigation.navigate('Login');
+      } finally {
+        // A switch that stops half-way must not leave the loading toast up.
         removeToast();
-      });
-      if (!switched) navigation.navigate('Login');
+      }
     });
   };
 

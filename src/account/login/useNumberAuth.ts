@@ -41,12 +41,7 @@ async function exchangeToken(screen: NumberAuthScreen, token: string, onComplete
   };
   let reply: ResponseEnvelope<{ code?: string } | null>;
   try {
-    reply = (await oauthCode({
-      accountType: 'operator',
-      operatorToken: token,
-    })) as ResponseEnvelope<{
-      code?: string;
-    } | null>;
+    reply = await oauthCode({ accountType: 'operator', operatorToken: token });
   } catch (error) {
     log.warn('one-tap exchange failed', error);
     done();

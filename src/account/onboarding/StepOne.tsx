@@ -9,7 +9,7 @@ import { createThumbnail } from '@/core/upload/uploadApi';
 import { useAppDispatch } from '@/core/store/hooks';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
 import { commonPrefix, getFileExtension } from '@/core/util/image';
-import { OButton, OText } from '@/kit';
+import { OButton, OText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -19,6 +19,8 @@ import { CameraIcon } from '../parts/AccountIcons';
 import { PRESET_COUNT, presetAvatar, storagePath } from './profileRules';
 
 const log = createLogger('StepOne');
+
+export const UPLOAD_FAILED_TEXT = '头像上传失败，请重试';
 
 const PRESETS = Array.from({ length: PRESET_COUNT }, (_, i) => i + 1);
 
@@ -61,6 +63,8 @@ export function StepOne({ navigation }: ScreenProps) {
       if (path) setAvatar(path);
     } catch (error) {
       log.warn('avatar upload failed', error);
+      // The preset stays; the user may pick again.
+      throttledToast.show(UPLOAD_FAILED_TEXT);
     }
   };
 

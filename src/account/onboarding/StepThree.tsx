@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchAddInterestSubject, fetchGetInterestSubject } from '@/core/api/interestSubjectApi';
+import { fetchAddInterestSubject } from '@/core/api/interestSubjectApi';
 import { commonPrefix } from '@/core/util/image';
-import { OButton, OText, throttledToast, useToast } from '@/kit';
+import { OButton, OError, OText, requestFailureText, throttledToast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -13,16 +13,14 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { Illustration } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
 import {
-  initialSelection,
   joinSubjectIds,
   rebuildDisplay,
   titleOpacity,
   toggleSubTheme,
   toggleTheme,
-  type InterestSelection,
-  type InterestSubTheme,
   type InterestTheme,
 } from './interestRules';
+import { useInterestSubjects } from './useInterestSubjects';
 import { useSetShowDance } from './useSetShowDance';
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
@@ -33,31 +31,9 @@ export function StepThree({ navigation }: ScreenProps) {
   const { top } = useSafeAreaInsets();
   const { contextHolder, showLoading, removeToast } = useToast();
   const oneAttempt = useOneAtATime();
-  const [loading, setLoading] = useState(true);
-  const [themes, setThemes] = useState<InterestTheme[]>([]);
-  const [received, setReceived] = useState<InterestSubTheme[]>([]);
-  const [display, setDisplay] = useState<InterestSubTheme[]>([]);
-  const [selection, setSelection] = useState<InterestSelection>({ themes: [], subThemes: [] });
+  const { themes, received, selection, setSelection, display, setDisplay, requestState } =
+    useInterestSubjects();
   const [opacity, setOpacity] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void fetchGetInterestSubject().then(({ data }) => {
-      if (!live) return;
-      const reply = (data ?? {}) as { themes?: InterestTheme[]; subThemes?: InterestSubTheme[] };
-      const t = reply.themes ?? [];
-      const subs = reply.subThemes ?? [];
-      const first = initialSelection(t, subs);
-      setThemes(t);
-      setReceived(subs);
-      setSelection(first);
-      setDisplay(rebuildDisplay(subs, subs, first));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const tapTheme = (id: InterestTheme['id']) => {
     const { selection: next, rebuild } = toggleTheme(selection, id);
@@ -79,6 +55,8 @@ export function StepThree({ navigation }: ScreenProps) {
           subjectIdList: joinSubjectIds(themes, received, selection),
         });
         if (!error && data) toMain();
+        const text = error ? requestFailureText(error) : null;
+        if (text) throttledToast.show(text);
       } finally {
         removeToast();
       }
@@ -100,8 +78,10 @@ export function StepThree({ navigation }: ScreenProps) {
           </OText>
         </OButton>
       </View>
-      {loading ? (
+      {requestState.loading ? (
         <ActivityIndicator style={styles.loading} color={colors.brand} />
+      ) : requestState.error ? (
+        <OError onPress={requestState.refresh} testID="interest-error" />
       ) : (
         <>
           <ScrollView

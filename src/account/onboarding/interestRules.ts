@@ -1,22 +1,6 @@
-/** A top-level theme of the interest step. */
-export interface InterestTheme {
-  id: number | string;
-  name: string;
-  icon?: string;
-  subjectId?: string | number | null;
-  isSelected?: boolean;
-}
+import type { InterestSubTheme, InterestTheme } from '@/core/api/records';
 
-/** A finer theme under one `InterestTheme`. */
-export interface InterestSubTheme {
-  id: number | string;
-  name: string;
-  image?: string;
-  subjectId?: string | number | null;
-  parentId?: number | string;
-  seq?: number;
-  isSelected?: boolean;
-}
+export type { InterestSubTheme, InterestTheme };
 
 export interface InterestSelection {
   /** Newest first. */

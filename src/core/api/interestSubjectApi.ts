@@ -1,8 +1,12 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import type { InterestSubTheme, InterestSubjects, InterestTheme } from './records';
 
-export const fetchGetInterestSubject = () => request({ url: '/pgc/interestSubject/get' });
+export type { InterestSubTheme, InterestSubjects, InterestTheme };
+
+export const fetchGetInterestSubject = () =>
+  request<InterestSubjects | null>({ url: '/pgc/interestSubject/get' });
 
 export const fetchAddInterestSubject = (params: ApiParams) =>
   request({ url: '/pgc/interestSubject/add', method: 'POST', data: params });

@@ -1,18 +1,22 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
+import type { UnreadCounts } from './records';
+
+export type { UnreadCounts };
+
 type Params = Record<string, unknown>;
 
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
 
 /** The unread counts, polled by the main screen. */
 export function messageAll() {
-  return Request.get(api('/message/home/pull'));
+  return Request.get<UnreadCounts>(api('/message/home/pull'));
 }
 
 /** The number of claimable tasks: `type` 0 for every kind, else an `EnumTaskType`. */
 export function getTaskNum(params: { type: number } & Params) {
-  return Request.get(api('/user/task/getCanClaimTasksNumByTaskType'), params);
+  return Request.get<number>(api('/user/task/getCanClaimTasksNumByTaskType'), params);
 }
 
 /** Claimable tasks per identity; `identityIdList` is the ids joined by commas. */

@@ -2,11 +2,14 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import type { LoginUserRecord, UserBasicRecord } from './records';
+
+export type { UserBasicRecord };
 
 export const getUserBasic = (params: { id: ApiId } & ApiParams) =>
-  Request.get(apiUrl(`/user/user/${pathSegment(params.id)}`), params);
+  Request.get<UserBasicRecord>(apiUrl(`/user/user/${pathSegment(params.id)}`), params);
 
-export const getUserSelfInfo = () => Request.get(apiUrl('/user/user/loginInfo'));
+export const getUserSelfInfo = () => Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'));
 
 export const updateUserBasic = (params: ApiParams) => Request.put(apiUrl('/user/user'), params);
 

@@ -3,6 +3,27 @@ import { Request } from '@/core/net';
 
 import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
+import type { LoginData } from '@/core/config/loginData';
+
+import type {
+  AccountCheck,
+  AuthCodeReply,
+  CoinBalance,
+  LoginUserRecord,
+  PermissionReply,
+  UserIdentityRecord,
+  UserProfileSettings,
+} from './records';
+
+export type {
+  AccountCheck,
+  AuthCodeReply,
+  CoinBalance,
+  LoginUserRecord,
+  PermissionReply,
+  UserIdentityRecord,
+  UserProfileSettings,
+};
 
 // Account service
 
@@ -13,7 +34,10 @@ export const validateCode = (phone: string) =>
 
 /** Phone-code or one-tap authorisation code. */
 export const oauthCode = (params: ApiParams) =>
-  Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), params);
+  Request.post<AuthCodeReply | null>(
+    centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`),
+    params,
+  );
 
 export interface EmailCredentials {
   email: string;
@@ -42,13 +66,14 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 
 // Login and account
 
-export const login = (params: ApiParams) => Request.post(apiUrl('/user/vis/login'), params);
+export const login = (params: ApiParams) =>
+  Request.post<LoginData>(apiUrl('/user/vis/login'), params);
 
 export const loginInfo = (params: ApiParams = {}) =>
-  Request.get(apiUrl('/user/user/loginInfo'), params);
+  Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'), params);
 
 export const loginCheckAccount = (params: ApiParams = {}) =>
-  Request.get(apiUrl('/user/login/checkAccount'), params);
+  Request.get<AccountCheck | null>(apiUrl('/user/login/checkAccount'), params);
 
 export const loginCancel = (params: ApiParams = {}) =>
   Request.post(apiUrl('/user/login/cancel'), params);
@@ -62,14 +87,15 @@ export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
 
 // The logged-in user
 
-export const getUserCoins = () => Request.get(apiUrl('/user/user/coins'));
+export const getUserCoins = () => Request.get<CoinBalance[]>(apiUrl('/user/user/coins'));
 
 export const getUserLoginReward = () => Request.get(apiUrl('/user/user/loginReward'));
 
-export const getUserPermission = () => Request.get(apiUrl('/user/user/perms'));
+export const getUserPermission = () => Request.get<PermissionReply>(apiUrl('/user/user/perms'));
 
 /** The argument is not sent. */
-export const getUserConfig = (_params?: ApiParams) => Request.get(apiUrl('/user/userProfile/info'));
+export const getUserConfig = (_params?: ApiParams) =>
+  Request.get<UserProfileSettings>(apiUrl('/user/userProfile/info'));
 
 export const setUserWatermark = (params: { watermark: boolean } & ApiParams) =>
   Request.put(apiUrl(`/user/userProfile/saveWaterMark/${pathSegment(params.watermark)}`), params);
@@ -95,7 +121,7 @@ export const userIdentityList = (params: { userId?: ApiId | null } & ApiParams =
     userId !== undefined && userId !== null && userId !== ''
       ? `/user/userIdentity/list/${pathSegment(userId)}`
       : '/user/userIdentity/list';
-  return Request.get(apiUrl(path), params);
+  return Request.get<UserIdentityRecord[]>(apiUrl(path), params);
 };
 
 export const userIdentityChange = (identityId: ApiId) =>

@@ -2,6 +2,7 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import type { LoginUserRecord, UserBasicRecord } from './records';
 
 /**
  * The logged-in user's record. With a saved account's token the request is
@@ -10,10 +11,11 @@ import { pathSegment } from './pathSegment';
  */
 export const fetchUserLoginInfo = (token?: string) => {
   const url = '/user/user/loginInfo';
-  return request(token ? { url, headers: { tsjtoken: token } } : { url });
+  return request<LoginUserRecord>(token ? { url, headers: { tsjtoken: token } } : { url });
 };
 
-export const fetchUserBasic = (id: ApiId) => request({ url: `/user/user/${pathSegment(id)}` });
+export const fetchUserBasic = (id: ApiId) =>
+  request<UserBasicRecord>({ url: `/user/user/${pathSegment(id)}` });
 
 export const fetchUserExpansionCard = (id: ApiId) =>
   request({ url: `/user/userCard/${pathSegment(id)}` });

@@ -9,6 +9,7 @@ import { numberOf } from '@/core/util/primitive';
 import { failureText } from './accountErrors';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 import { netTransport } from './transport';
 import type { ResponseEnvelope } from './types';
 
@@ -30,6 +31,17 @@ function withQuery(url: string, params: Params): string {
 
 async function readJson(response: Response): Promise<ResponseEnvelope> {
   return (await response.json()) as ResponseEnvelope;
+}
+
+/** Runs one exchange, answer read included, and aborts it once `timeoutMs` has passed. */
+async function timed<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The fetch layer: static operations over the platform's fetch, one envelope per call. */
@@ -84,8 +96,11 @@ export class Request {
     const sent = { ...headers };
     // A browser must write the multipart boundary itself.
     if (Platform.OS === 'web') delete sent['Content-Type'];
-    const response = await netTransport.fetch(url, { method: 'POST', headers: sent, body: form });
-    const envelope = await readJson(response);
+    const envelope = await timed(UPLOAD_TIMEOUT_MS, async (signal) =>
+      readJson(
+        await netTransport.fetch(url, { method: 'POST', headers: sent, body: form, signal }),
+      ),
+    );
     if (envelope?.code === 200) return envelope.data as T;
     throw envelope;
   }
@@ -146,9 +161,12 @@ export class Request {
     headers: Headers,
     method = 'GET',
   ): Promise<ResponseEnvelope> {
-    const response = await netTransport.fetch(url, { method, headers });
-    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
-    return Request.commonFilter(await readJson(response));
+    const envelope = await timed(REQUEST_TIMEOUT_MS, async (signal) => {
+      const response = await netTransport.fetch(url, { method, headers, signal });
+      if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+      return readJson(response);
+    });
+    return Request.commonFilter(envelope);
   }
 
   /** Bodies are read whatever the status: a failure envelope may come with HTTP 500. */
@@ -157,20 +175,13 @@ export class Request {
     headers: Headers,
     method: string,
     body: unknown,
-    timeoutMs?: number,
+    timeoutMs = REQUEST_TIMEOUT_MS,
   ): Promise<ResponseEnvelope> {
-    const init: RequestInit = { method, headers, body: JSON.stringify(body) };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (timeoutMs !== undefined) {
-      const controller = new AbortController();
-      init.signal = controller.signal;
-      timer = setTimeout(() => controller.abort(), timeoutMs);
-    }
-    try {
-      const response = await netTransport.fetch(url, init);
-      return Request.commonFilter(await readJson(response));
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
-    }
+    const envelope = await timed(timeoutMs, async (signal) =>
+      readJson(
+        await netTransport.fetch(url, { method, headers, body: JSON.stringify(body), signal }),
+      ),
+    );
+    return Request.commonFilter(envelope);
   }
 }

@@ -21,6 +21,7 @@ import {
 } from './createFlatRequest';
 import { netSeams } from './seams';
 import { cachedToken, isSignedHost, signRequest, storedToken } from './signing';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 import { transportAdapter } from './transport';
 import type { FlatResult, ResponseEnvelope } from './types';
 
@@ -151,7 +152,8 @@ let client: FlatRequestInstance | undefined;
 function appClient(): FlatRequestInstance {
   if (!client) {
     const made = createFlatRequest(
-      { headers: DEFAULT_HEADERS, adapter: transportAdapter },
+      // A stalled request ends as a network failure the screen can show.
+      { headers: DEFAULT_HEADERS, adapter: transportAdapter, timeout: REQUEST_TIMEOUT_MS },
       {
         isBackendSuccess: (response) => textOf((response.data as Envelope)?.code) === '200',
         onBackendFail: (response, instance) => backEndFail(response, instance, made),

@@ -19,4 +19,5 @@ export {
 } from './flatRequest';
 export { Request, type Headers, type UploadImageRecord } from './Request';
 export { netSeams, setNetSeams, type NetSeams } from './seams';
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 export type { FlatResult, ResponseEnvelope } from './types';

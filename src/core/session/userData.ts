@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getQueryGetColorTask } from '@/core/api/colorCoinTaskApi';
 import { EnumTaskType } from '@/core/api/taskEnums';
 import { getIPTodayTasksApi, getTasks } from '@/core/api/taskApi';
+import type { LoginUserRecord } from '@/core/api/records';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { LoginData } from '@/core/config/loginData';
 import { createLogger } from '@/core/log';
@@ -22,18 +23,9 @@ import { UserDataPrivate } from './UserDataPrivate';
 const log = createLogger('userData');
 
 /** The logged-in user's record from "/user/user/loginInfo", as stored under "loginInfo". */
-export interface UserInfo {
-  id: string;
-  uid?: string;
-  nickName?: string;
-  avatar?: string;
-  phone?: string;
-  isComplate?: boolean | number;
-  uniqueId?: string;
-  extraInfo?: { identity?: unknown; topIdentity?: unknown; avatarFrame?: unknown };
+export interface UserInfo extends LoginUserRecord {
   /** Added by the app: true for the guest login. */
   isTourist?: boolean;
-  [field: string]: unknown;
 }
 
 async function loadOr<T>(key: string, fallback: T): Promise<T> {

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
@@ -114,13 +114,6 @@ export function CameraScanner({
   });
 
   useEffect(() => {
-    if (!navigation || allowBack === true) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (isUserBack(event.data?.action)) event.preventDefault();
-    });
-  }, [navigation, allowBack]);
-
-  useEffect(() => {
     let mounted = true;
     void RCTSaveImage.appRequestPermission(async (allowed) => {
       const cameraAllowed = allowed && (await requestCameraAccess());
@@ -206,8 +199,17 @@ export function CameraScanner({
     }
   };
 
-  if (!devices.back) return null;
-  if (!granted) return <View testID="CameraScanner-pending" />;
+  // Only inside a screen: the guard needs the route it guards.
+  const guard = navigation && allowBack !== true ? <BackGuard /> : null;
+  if (!devices.back) return guard;
+  if (!granted) {
+    return (
+      <>
+        {guard}
+        <View testID="CameraScanner-pending" />
+      </>
+    );
+  }
 
   const takesPhotos = mode !== 'code';
   const bandHeight = u(151) + insets.bottom;
@@ -218,6 +220,7 @@ export function CameraScanner({
       testID="CameraScanner"
       style={[styles.screen, { width: viewportWidth, height: viewportHeight }]}
     >
+      {guard}
       <StatusBar style="light" />
       <ScannerCamera
         ref={camera}
@@ -317,6 +320,15 @@ export function CameraScanner({
       </View>
     </View>
   );
+}
+
+/** Keeps the user from going back off the scanner; the app's own resets and replacements pass. */
+function BackGuard() {
+  const navigation = useContext(NavigationContext);
+  usePreventRemove(true, ({ data }) => {
+    if (!isUserBack(data.action)) navigation?.dispatch(data.action);
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GalleryPage } from '@/kit/gallery/galleryPages';
 import { colors } from '@/kit/style/colors';
 
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { allGalleryPages, findGalleryPage } from './galleryIndex';
 
 // Each page's module is fetched the first time the page is shown, and only once.

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 /**
  * The development gallery's route, registered only with the development tools on. The condition

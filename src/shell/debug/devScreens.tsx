@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenProps } from '../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType<ScreenProps> {
   const Screen = lazy(load);

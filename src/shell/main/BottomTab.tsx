@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import bgTab from '@/assets/main/bg_tab.png';
-import { getUserBasic } from '@/core/api/profileApi';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { appStorage, EventBus } from '@/core/storage';
+import { EventBus } from '@/core/storage';
 import {
   publishVisebleUpdate,
   setReportRandom,
@@ -16,10 +15,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
+import { OText, ThumbImage, baseSize, throttledToast, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
+import { useStored } from '../services/storedRecords';
+import { useUserBasic } from '../services/useUserBasic';
 import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
@@ -37,11 +38,6 @@ const SCREENS: Record<TabName, ComponentType> = {
   Discard: DiscardMain,
   Me: Self,
 };
-
-interface ApiReply {
-  code?: number;
-  data?: unknown;
-}
 
 function TabBarBackground() {
   return (
@@ -61,31 +57,19 @@ export function BottomTab({ navigation }: ScreenProps) {
   const notReadMsg = useAppSelector((s) => s.mainInfo.notReadMsg);
   const chats = useAppSelector((s) => s.privateChat.userChatData);
   const acquireTotal = useAppSelector((s) => s.mainInfo.task.acquireTotal);
-  const [topIdentityActive, setTopIdentityActive] = useState(false);
-  const [guest, setGuest] = useState(false);
+  const topIdentityActive = useUserBasic()?.extraInfo?.topIdentity?.isActive === true;
+  const guest = useStored<unknown>('isReview').data === true;
   const lastPressed = useRef('Home');
+  const selfInfo = useRequest(fetchUserLoginInfo, {
+    manual: true,
+    onSuccess: (record) => {
+      if (record) dispatch(setUserInfo(record));
+    },
+  });
 
   useEffect(() => {
-    let alive = true;
-    appStorage
-      .load<{ id?: string | number }>({ key: 'loginInfo' })
-      .then((info) => getUserBasic({ id: info?.id ?? '' }) as Promise<ApiReply>)
-      .then((res) => {
-        if (res?.code !== 200) return;
-        void appStorage.save({ key: 'userBasic', data: res.data });
-        const record = res.data as { extraInfo?: { topIdentity?: { isActive?: unknown } } } | null;
-        if (alive && record?.extraInfo?.topIdentity?.isActive === true) setTopIdentityActive(true);
-      })
-      .catch(() => undefined);
-    appStorage.load<unknown>({ key: 'isReview' }).then(
-      (value) => alive && setGuest(value === true),
-      () => undefined,
-    );
     const handle = EventBus.addListener(EventBus.eventName.pushJumpMain, jumpModule);
-    return () => {
-      alive = false;
-      EventBus.remove(handle);
-    };
+    return () => EventBus.remove(handle);
   }, []);
 
   const total = unreadTotal(chats, notReadMsg);
@@ -105,11 +89,7 @@ export function BottomTab({ navigation }: ScreenProps) {
       uploading: () => uploadStatus === 'UPLOADING',
       refreshHome: () => emitter.emit('refreshMainPage'),
       refreshExhibition: () => dispatch(setReportRandom()),
-      refreshMe: () => {
-        void fetchUserLoginInfo().then((result) => {
-          if (result.data) dispatch(setUserInfo(result.data as Record<string, unknown>));
-        });
-      },
+      refreshMe: () => selfInfo.run(),
       openPublish: () => dispatch(publishVisebleUpdate(true)),
       toast: (text) => throttledToast.show(text),
     });

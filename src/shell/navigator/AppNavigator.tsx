@@ -4,6 +4,9 @@ import { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DEV_TOOLS } from '@/core/config/settings';
+
+import { disarmDevCrash, installDevCrash } from '../debug/devCrash';
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
@@ -14,6 +17,7 @@ import { colors } from '@/kit/style/colors';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
+import { NavigatorBoundary } from './NavigatorBoundary';
 import { screenEntries } from './screenEntries';
 import { withRouteId } from './screenTestId';
 import { sessionHooks } from './sessionHooks';
@@ -21,6 +25,7 @@ import { sessionHooks } from './sessionHooks';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 // The push bridge listens from the start, so a tapped notification reaches the main screen.
 RCTGeTuiManagerModule.init();
+installDevCrash();
 
 const Stack = createNativeStackNavigator();
 
@@ -73,28 +78,30 @@ export function AppNavigator() {
       <PublishStatusBar />
       {loaded === 'loaded' ? (
         <GestureHandlerRootView style={styles.fill}>
-          <NavigationContainer onStateChange={devShell?.handleRNNavigationStateChange}>
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{
-                headerShown: false,
-                animation: 'none',
-                contentStyle: { backgroundColor: ROOT_BACKGROUND },
-              }}
-            >
-              {rootScreens.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              {tableScreens.map(({ name, component, bgColor }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={{ contentStyle: { backgroundColor: bgColor ?? 'white' } }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <NavigatorBoundary onRetry={DEV_TOOLS ? disarmDevCrash : undefined}>
+            <NavigationContainer onStateChange={devShell?.handleRNNavigationStateChange}>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{
+                  headerShown: false,
+                  animation: 'none',
+                  contentStyle: { backgroundColor: ROOT_BACKGROUND },
+                }}
+              >
+                {rootScreens.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                {tableScreens.map(({ name, component, bgColor }) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={{ contentStyle: { backgroundColor: bgColor ?? 'white' } }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigatorBoundary>
         </GestureHandlerRootView>
       ) : null}
       <MediaPreview />

@@ -5,7 +5,7 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setIsNewAccount, setLoginList } from '@/core/store/slices/authSlice';
-import { AppDialog, throttledToast } from '@/kit';
+import { AppDialog, NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -273,6 +273,20 @@ describe('saved accounts', () => {
     jest.advanceTimersByTime(500);
     expect(toast).toHaveBeenCalledWith('已切换到漫展小萌新');
   });
+
+  it.each([
+    ['does not reach the server', new Error('Network request failed'), true],
+    ['is refused', envelope(null, 500, '服务繁忙'), false],
+  ])(
+    'tells of a user record that %s only when the server said nothing',
+    async (_w, reply, told) => {
+      serve(happyRoutes({ '/user/user/loginInfo': () => reply }));
+      await getLoginInfoApi(screen(), false, 'phone', 't', loginRecord);
+      await settle();
+      expect(resetRoutes()).toEqual([]);
+      expect(toast.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(told);
+    },
+  );
 
   it('without the save flag leaves the saved logins alone and calls back only on the way to Main', async () => {
     const onSuccess = jest.fn();

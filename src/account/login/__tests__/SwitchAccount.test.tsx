@@ -109,6 +109,22 @@ describe('switching accounts', () => {
     expect(userData.login).not.toHaveBeenCalled();
   });
 
+  it('takes the loading toast down when the road stops half-way', async () => {
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(loginSystem, 'getLoginInfoApi')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    net.reply(envelope({ ...userRecord, uid: '2' }));
+    show([saved('1', '甲', 't1'), saved('2', '乙', 't2')]);
+    fireEvent.press(screen.getByTestId('saved-login-1'));
+    await flush();
+    expect(screen.getByText('账号切换中...')).toBeTruthy();
+    // The road ends without its success step (a duplicate login, say).
+    await act(async () => finish());
+    await flush();
+    expect(screen.queryByText('账号切换中...')).toBeNull();
+  });
+
   it('from the one-tap page the first row switches too, and there is no add row', async () => {
     jest.spyOn(loginSystem, 'getLoginInfoApi').mockResolvedValue();
     net.reply(envelope({ uid: '1' }));

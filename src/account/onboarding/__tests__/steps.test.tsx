@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { envelope } from '@/account/testing/loginTestKit';
 import { renderRoutes } from '@/account/testing/renderRoutes';
 import { makeStore } from '@/core/store/makeStore';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
-import { throttledToast } from '@/kit';
+import { NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -13,7 +14,7 @@ import {
 } from '@/test/netRecorder';
 
 import { presetAvatar } from '../profileRules';
-import { StepOne } from '../StepOne';
+import { StepOne, UPLOAD_FAILED_TEXT } from '../StepOne';
 import { StepThree } from '../StepThree';
 import { StepTwo } from '../StepTwo';
 
@@ -45,6 +46,21 @@ it('the avatar step hands the chosen preset on to the profile step', async () =>
   await flush();
   expect(store.getState().user.avatar).toBe(presetAvatar(4));
   expect(await screen.findByTestId('at-StepTwo')).toBeTruthy();
+});
+
+it('the avatar step says so when the picked photo does not upload, and keeps the preset', async () => {
+  const picker = jest
+    .spyOn(ImagePicker, 'launchImageLibraryAsync')
+    .mockRejectedValue(new Error('upload failed'));
+  const store = makeStore();
+  renderRoutes({ name: 'StepOne', component: StepOne }, ['StepTwo'], store);
+  fireEvent.press(screen.getByTestId('avatar-current'));
+  await flush();
+  expect(picker).toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+  fireEvent.press(screen.getByTestId('step-one-next'));
+  await flush();
+  expect(store.getState().user.avatar).toBe(presetAvatar(1));
 });
 
 describe('the profile step', () => {
@@ -130,6 +146,46 @@ describe('the interest step', () => {
     const add = net.requests.find((r) => r.path.endsWith('/pgc/interestSubject/add'));
     expect(add?.body).toEqual({ subjectIdList: ['5002', '6003'] });
     expect(await screen.findByTestId('at-Main')).toBeTruthy();
+  });
+
+  it('a failed load shows the error view, and its retry loads the themes', async () => {
+    let loads = 0;
+    net.reply((req) => {
+      if (!req.path.endsWith('/pgc/interestSubject/get')) return envelope(true);
+      loads += 1;
+      return loads === 1 ? new Error('Network Error') : envelope(interests);
+    });
+    renderRoutes({ name: 'StepThree', component: StepThree }, ['Main']);
+    await flush();
+    expect(screen.getByTestId('interest-error')).toBeTruthy();
+    expect(screen.queryByTestId('theme-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('interest-error-retry'));
+    await flush();
+    expect(screen.queryByTestId('interest-error')).toBeNull();
+    expect(screen.getByTestId('theme-1')).toBeTruthy();
+    expect(screen.getByTestId('sub-theme-13')).toBeTruthy();
+  });
+
+  it('tells of a save that did not reach the server, not of one it refused', async () => {
+    for (const [reply, told] of [
+      [new Error('timeout of 15000ms exceeded'), true],
+      [envelope(null, 500, 'busy'), false],
+    ] as const) {
+      toast.mockClear();
+      net.reply((req) => {
+        if (req.path.endsWith('/pgc/interestSubject/get')) return envelope(interests);
+        if (req.path.endsWith('/pgc/interestSubject/add')) return reply;
+        return envelope(true);
+      });
+      const { unmount } = renderRoutes({ name: 'StepThree', component: StepThree }, ['Main']);
+      await flush();
+      fireEvent.press(screen.getByTestId('theme-1'));
+      fireEvent.press(screen.getByTestId('interest-join'));
+      await flush();
+      expect(screen.queryByTestId('at-Main')).toBeNull();
+      expect(toast.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(told);
+      unmount();
+    }
   });
 
   it('a failed save stays; "跳过" leads on without saving', async () => {

@@ -1,5 +1,6 @@
 import { serverConfig, tsjCenterAppId } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/net/timeouts';
 import { appStorage } from '@/core/storage/appStorage';
 import {
   recordNetSeams,
@@ -290,6 +291,33 @@ describe('Request replies', () => {
     net.reply(reply);
     await expect(Request.post(`${API}/x`, {})).rejects.toThrow();
     expect(seams.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['get', () => Request.get(`${API}/x`, { a: 1 }), REQUEST_TIMEOUT_MS],
+    ['delete', () => Request.delete(`${API}/x`), REQUEST_TIMEOUT_MS],
+    ['post', () => Request.post(`${API}/x`, {}), REQUEST_TIMEOUT_MS],
+    ['put', () => Request.put(`${API}/x`, {}), REQUEST_TIMEOUT_MS],
+    ['patch', () => Request.patch(`${API}/x`, {}), REQUEST_TIMEOUT_MS],
+    [
+      'uploadImage',
+      () => Request.uploadImage(`${API}/operation/common/upload/image`, { uri: 'file:///a.jpg' }),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('%s gives up a stalled answer as a failure, in its own time', async (_what, call, limit) => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      net.reply(() => new Promise(() => undefined));
+      const sending = call();
+      const outcome = expect(sending).rejects.toMatchObject({ name: 'AbortError' });
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(net.requests).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(seams.toast).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives up a private message after five minutes', async () => {

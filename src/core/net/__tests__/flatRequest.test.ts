@@ -5,6 +5,7 @@ import {
   createRequest,
   ERR_MSG_STACK_LIMIT,
   REQUEST_ID_KEY,
+  REQUEST_TIMEOUT_MS,
   request,
 } from '@/core/net';
 import { transportAdapter } from '@/core/net/transport';
@@ -295,6 +296,30 @@ describe('flat client cancellation', () => {
     await request({ url: '/b' });
     expect(request.pendingCount).toBe(0);
     expect(() => request.cancelRequest('unknown')).not.toThrow();
+  });
+});
+
+describe('flat client time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the default', {}, REQUEST_TIMEOUT_MS],
+    ['its own', { timeout: 40000 }, 40000],
+  ])('ends a stalled request after %s time as a failure it logs', async (_what, extra, limit) => {
+    net.reply(() => new Promise(() => undefined));
+    let result: Awaited<ReturnType<typeof request>> | undefined;
+    void request({ url: '/slow', ...extra }).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toMatchObject({ data: null, error: { code: 'ECONNABORTED' } });
+    expect(request.pendingCount).toBe(0);
+    expect(logged).toHaveBeenCalledWith(
+      '网络错误',
+      expect.objectContaining({ code: 'ECONNABORTED' }),
+    );
+    expect(seams.toast).not.toHaveBeenCalled();
   });
 });
 

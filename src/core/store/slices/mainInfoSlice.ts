@@ -1,26 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UnreadCounts } from '@/core/api/records';
 import { EnumFilterPage } from '@/core/enums/activity';
 
 import type { AnyRecord } from '../types';
 
-export interface NotReadMsg {
-  fansInfo: string;
-  fansInfoTime: number;
-  fansNum: number;
+/** The server's unread counts with the three totals the tabs read. */
+export interface NotReadMsg extends UnreadCounts {
   fansMsg: number;
-  interactMsgInfo: string;
-  interactMsgTime: number;
-  interactMsgNum: number;
   interactMsg: number;
-  sysMailInfo: string;
-  sysMailInfoTime: number;
-  sysMailNum: number;
   sysMsg: number;
-  walletInfo: string;
-  walletNum: number;
-  walletTime: number | string | null;
-  [field: string]: unknown;
 }
 
 export interface TaskCounts {

@@ -9,7 +9,7 @@ import { makeStore, notReadMsgUpdate, initialNotReadMsg } from '@/core/store';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import type { ScreenProps } from '../../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 import { GUEST_TEXT } from '../guestGate';
 import { Main } from '../Main';
 
@@ -101,6 +101,22 @@ describe('Main', () => {
     await settle();
     await act(async () => EventBus.emit(EventBus.eventName.pushJumpMain, 5, null));
     expect(screen.queryByText(/page /)).toBeNull();
+  });
+
+  it('loads the basic record of the stored login once and keeps it', async () => {
+    await appStorage.save({ key: 'loginInfo', data: { id: '10001' } });
+    const record = {
+      id: '10001',
+      nickName: '漫友',
+      extraInfo: { topIdentity: { isActive: true } },
+    };
+    net.reply((req) => ({
+      body: { code: 200, msg: 'ok', data: req.path.endsWith('/user/user/10001') ? record : null },
+    }));
+    renderMain();
+    await settle();
+    expect(net.requests.filter((r) => r.path.endsWith('/user/user/10001'))).toHaveLength(1);
+    await expect(appStorage.load({ key: 'userBasic' })).resolves.toEqual(record);
   });
 
   it.each([

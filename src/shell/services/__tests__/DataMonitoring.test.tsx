@@ -12,7 +12,7 @@ import { wechatControl } from '@/core/native/WechatStandIn';
 
 import { LinkingUtils } from '../../deeplink/LinkingUtils';
 import { EXIT_TOAST, POLL_INTERVAL_MS, DataMonitoring } from '../DataMonitoring';
-import type { ScreenProps } from '../../routes/RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => new Promise(() => undefined)),

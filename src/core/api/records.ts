@@ -1,0 +1,132 @@
+// The records the catalogue's replies carry. A leaf module: the store and the
+// session take these types without importing the request layers.
+
+/** A user's public record. */
+export interface UserBasicRecord {
+  id: string | number;
+  nickName?: string;
+  avatar?: string;
+  /** Whether the favourites tab is visible. */
+  isFavorite?: boolean;
+  /** Whether the liked-pictures tab is visible. */
+  isImageLike?: boolean;
+  extraInfo?: {
+    topIdentity?: { isActive?: boolean; [field: string]: unknown } | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** The logged-in user's own record. */
+export interface LoginUserRecord {
+  id: string;
+  uid?: string;
+  nickName?: string;
+  avatar?: string;
+  phone?: string;
+  isComplate?: boolean | number;
+  uniqueId?: string;
+  extraInfo?: { identity?: unknown; topIdentity?: unknown; avatarFrame?: unknown };
+  [field: string]: unknown;
+}
+
+/** One coin balance: kind 1 the app's coin, kind 2 the colourful coin. */
+export interface CoinBalance {
+  coinedType: number;
+  coined: number | string | null;
+}
+
+/** What the logged-in user may do. */
+export interface PermissionReply {
+  perms?: string[];
+  roles?: string[];
+  scopes?: { subject?: (string | number)[]; [scope: string]: unknown };
+  whiteList?: string[];
+}
+
+/** The user's profile settings. */
+export interface UserProfileSettings {
+  waterMark?: boolean | number | null;
+  [field: string]: unknown;
+}
+
+/** One identity a user holds. */
+export interface UserIdentityRecord {
+  identityId: string;
+  starLevel?: number;
+  isActive?: boolean;
+  logo?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A top-level theme of the interest step. */
+export interface InterestTheme {
+  id: number | string;
+  name: string;
+  icon?: string;
+  subjectId?: string | number | null;
+  isSelected?: boolean;
+}
+
+/** A finer theme under one `InterestTheme`. */
+export interface InterestSubTheme {
+  id: number | string;
+  name: string;
+  image?: string;
+  subjectId?: string | number | null;
+  parentId?: number | string;
+  seq?: number;
+  isSelected?: boolean;
+}
+
+export interface InterestSubjects {
+  themes?: InterestTheme[] | null;
+  subThemes?: InterestSubTheme[] | null;
+}
+
+export interface CardTagRecord {
+  id: number | string;
+  name: string;
+}
+
+/** A user's expansion card. */
+export interface UserCardRecord {
+  declaration: string;
+  enjoyVos: CardTagRecord[];
+  imageAttr: string;
+  lableVos: CardTagRecord[];
+  userId: number | string;
+  wantVos: CardTagRecord[];
+  works: string;
+  [field: string]: unknown;
+}
+
+/** The unread counts with the newest line of each kind. */
+export interface UnreadCounts {
+  fansInfo: string;
+  fansInfoTime: number;
+  fansNum: number;
+  interactMsgInfo: string;
+  interactMsgTime: number;
+  interactMsgNum: number;
+  sysMailInfo: string;
+  sysMailInfoTime: number;
+  sysMailNum: number;
+  walletInfo: string;
+  walletNum: number;
+  walletTime: number | string | null;
+  [field: string]: unknown;
+}
+
+/** What the account service answers for a phone code or a one-tap token. */
+export interface AuthCodeReply {
+  /** The authorisation code the login goes on with. */
+  code?: string;
+}
+
+/** The state of the logged-in account: `status` normal, or a deletion under way with its `value`. */
+export interface AccountCheck {
+  status?: number;
+  value?: unknown;
+}
