@@ -18,8 +18,9 @@ import {
 import { OText, ThumbImage, baseSize, throttledToast } from '@/kit';
 
 import { jumpModule } from '../push/jumpModule';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { ScreenProps } from '../routes/RoutePlaceholder';
-import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
+import { Home, PublishPlaceholder } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
@@ -29,12 +30,13 @@ import { TABS, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-const SCREENS: Record<TabName, ComponentType> = {
+// The first tab comes with the main screen; the others load their code as they mount.
+const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home,
-  Exhibition,
+  Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
   Publish: PublishPlaceholder,
-  Discard: DiscardMain,
-  Me: Self,
+  Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
+  Me: lazyScreen(() => import('./tabScreens'), { export: 'Self', header: false }),
 };
 
 interface ApiReply {

@@ -9,7 +9,8 @@ import { StepTwo } from '@/account/onboarding/StepTwo';
 
 import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
-import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
+import { placeholderScreen } from './placeholderRoutes';
+import type { ScreenProps } from './RoutePlaceholder';
 
 /** The root navigator's own screens, registered before the route table, in this order. */
 export const ROOT_SCREENS: readonly { name: string; component: ComponentType<ScreenProps> }[] = [
