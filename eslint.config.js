@@ -26,7 +26,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.js'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', 'babel/**', '*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -42,4 +42,14 @@ const devserver = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, devserver] };
+/** The build tools: the Babel plugin and the bench's source-map reading. */
+const tools = {
+  displayName: 'tools',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/babel', '<rootDir>/bench'],
+  testPathIgnorePatterns: ['/node_modules/', '/bench/out/', '/bench/minimal/'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, devserver, tools] };

@@ -1,4 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +16,22 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+// The kit-imports Babel plugin reads the kit's entry point: a change there must reach every
+// file that imports the kit, not only the entry itself.
+const kitEntry = createHash('sha1')
+  .update(readFileSync(path.join(__dirname, 'src', 'kit', 'index.ts')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}|kit:${kitEntry}`;
+
+// Phones get one bundle: modules run the first time something uses them. The web build loads
+// each screen's own file instead, so it keeps its imports as they are.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
 
 module.exports = config;

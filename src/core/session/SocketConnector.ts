@@ -1,6 +1,7 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
 import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
 import { appStorage } from '@/core/storage/appStorage';
@@ -8,6 +9,8 @@ import { EventBus } from '@/core/storage/EventBus';
 import { lockKey } from '@/core/storage/keys';
 
 import { userData } from './userData';
+
+const log = createLogger('SocketConnector');
 
 /** The token header's text when no stored token could be read. */
 export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
@@ -58,6 +61,16 @@ export class SocketConnector {
       finger = await userData.getDeviceUniqueId();
     } catch {
       // No login stored: the server decides what to do with the defaults.
+    }
+    // The socket library comes after start-up, with the first connection.
+    let io: typeof import('socket.io-client').io;
+    try {
+      ({ io } = await import('socket.io-client'));
+    } catch (error) {
+      // Not fetched (connection lost): the next login or connect tries again.
+      log.warn('chat socket library did not load', error);
+      SocketConnector.isConnectInit = false;
+      return;
     }
     // A disconnect during the set-up wins.
     if (!SocketConnector.isConnectInit) return;

@@ -1,21 +1,12 @@
-import jsQR from 'jsqr';
-
-/** The text of the QR code in an RGBA picture, or null when none can be read. */
-export function decodeQrPixels(
-  data: Uint8ClampedArray,
-  width: number,
-  height: number,
-): string | null {
-  if (width <= 0 || height <= 0 || data.length < width * height * 4) return null;
-  const code = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
-  return code ? code.data : null;
-}
-
 // Large photos are scaled down before decoding; a QR code survives it and the decoder is faster.
 const LARGEST_SIDE = 1200;
 
-/** Reads the QR code of a picture in the browser: the picture is drawn on a canvas and decoded. */
-export function decodePictureInBrowser(address: string): Promise<string | null> {
+/**
+ * Reads the QR code of a picture in the browser: the picture is drawn on a canvas and decoded.
+ * The decoder arrives with the first picture read; a failed fetch of it rejects.
+ */
+export async function decodePictureInBrowser(address: string): Promise<string | null> {
+  const { decodeQrPixels } = await import('./qrPixels');
   return new Promise((resolve) => {
     const picture = new window.Image();
     picture.crossOrigin = 'anonymous';

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import { OView } from '@/kit/layout/OView';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
+import { SheetView } from './SheetView';
 import { SuperModal } from './SuperModal';
 
 export interface BottomModelProps {
@@ -111,7 +111,7 @@ export function BottomModel({
       style={styles.modal}
       onBackdropPress={maskClosable ? onClose : undefined}
     >
-      <BottomSheet
+      <SheetView
         detached
         enableDynamicSizing={false}
         snapPoints={[containerHeight * baseSize]}
@@ -162,7 +162,7 @@ export function BottomModel({
             </BottomButton>
           ) : null}
         </View>
-      </BottomSheet>
+      </SheetView>
     </SuperModal>
   );
 }

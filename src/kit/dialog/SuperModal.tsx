@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { ToastHost } from '@/kit/toast/ToastHost';
 
 export interface SuperModalProps {
@@ -59,7 +59,7 @@ export function SuperModal({
     height: deviceHeight ?? '100%',
   };
   const body = (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessibilityLabel="backdrop"
@@ -70,7 +70,7 @@ export function SuperModal({
         {children}
       </View>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   if (!coverScreen) {

@@ -2,14 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState, LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
-import { DialogView } from '@/kit';
+import { DialogView, GestureRoot } from '@/kit';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
@@ -64,7 +63,7 @@ export function AppNavigator() {
       <DanmuView />
       <PublishStatusBar />
       {loaded === 'loaded' ? (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <NavigationContainer>
             <Stack.Navigator
               initialRouteName={initialRoute}
@@ -87,7 +86,7 @@ export function AppNavigator() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
       <MediaPreview />
     </View>

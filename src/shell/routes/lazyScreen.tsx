@@ -133,8 +133,16 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
     const [attempt, setAttempt] = useState(loader.retry);
     // Code already in (preloaded, or opened before) is drawn at once, without a loading frame.
     const [Ready] = useState(() => attempt.screen);
+    const { navigation } = props;
+    // Coming back to a page whose load failed (another tab, back from a page) tries again.
+    useEffect(() => {
+      if (Ready) return undefined;
+      return navigation.addListener?.('focus', () =>
+        setAttempt((current) => (current.state === 'failed' ? loader.retry() : current)),
+      );
+    }, [Ready, navigation]);
     if (Ready) return <Ready {...props} />;
-    const frame = { background, header, navigation: props.navigation };
+    const frame = { background, header, navigation: props.navigation, name: props.route.name };
     return (
       <LoadBoundary
         attempt={attempt}
@@ -162,14 +170,25 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
 }
 
 interface FrameProps {
+  /** The route's name: its loading and retry pages are told apart by it. */
+  name: string;
   background: string | undefined;
   header: string | boolean;
   navigation: ScreenProps['navigation'];
 }
 
-function Frame({ background, header, navigation, children }: FrameProps & { children: ReactNode }) {
+function Frame({
+  name,
+  background,
+  header,
+  navigation,
+  children,
+}: FrameProps & { children: ReactNode }) {
   return (
-    <View style={[styles.page, { backgroundColor: background ?? colors.white }]}>
+    <View
+      testID={`lazy-route-${name}`}
+      style={[styles.page, { backgroundColor: background ?? colors.white }]}
+    >
       {header === false ? null : (
         <PageHeader
           testID="lazy-screen-header"

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { setLogSink } from '@/core/log';
-import { renderScreen } from '@/test/render';
+import { DrawFault, OuterBoundary } from '@/test/OuterBoundary';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { renderScreen, renderWithProviders } from '@/test/render';
 
 import { createScreenLoader, lazyScreen, LOAD_FAILED_TEXT, ScreenLoadError } from '../lazyScreen';
 import type { ScreenProps } from '../RoutePlaceholder';
+
+const Stack = createNativeStackNavigator();
 
 function Detail({ route }: ScreenProps) {
   return <Text testID="detail">{`detail ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -120,34 +124,43 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('detail')).toBeTruthy();
   });
 
+  it('tries again when its page comes back into view after a failed load', async () => {
+    const { load, settle } = manualLoader();
+    const Lazy = lazyScreen(load, { export: 'Detail' });
+    function Other({ navigation }: ScreenProps) {
+      return <Text onPress={() => navigation.goBack()}>back</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Detail" component={Lazy} initialParams={{ id: '9' }} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>,
+    );
+    await settle(0, 'fail');
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+    const navigation = screen.UNSAFE_getByType(Lazy).props.navigation as ScreenProps['navigation'];
+    await act(async () => navigation.navigate('Other'));
+    fireEvent.press(screen.getByText('back'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(1, 'ok');
+    expect(screen.getByTestId('detail').props.children).toBe('detail {"id":"9"}');
+  });
+
   it('passes an error of the loaded screen on to the boundary above instead of offering a retry', async () => {
-    function Broken(): ReactNode {
-      throw new Error('render fault');
-    }
-    class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
-      override state = { error: null as string | null };
-      static getDerivedStateFromError(error: Error) {
-        return { error: error.message };
-      }
-      override render() {
-        return this.state.error ? (
-          <Text testID="outer">{this.state.error}</Text>
-        ) : (
-          this.props.children
-        );
-      }
-    }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Screen = lazyScreen(() => Promise.resolve({ Broken }), { export: 'Broken' });
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Broken: () => <DrawFault message="render fault" /> }),
+      { export: 'Broken' },
+    );
     renderScreen(() => (
-      <Outer>
+      <OuterBoundary>
         <View>
           <Screen
             navigation={{ canGoBack: () => false } as never}
             route={{ key: 'k', name: 'B' }}
           />
         </View>
-      </Outer>
+      </OuterBoundary>
     ));
     await act(async () => undefined);
     expect(screen.getByTestId('outer').props.children).toBe('render fault');
