@@ -23,15 +23,12 @@ const kitEntry = createHash('sha1')
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}|kit:${kitEntry}`;
 
-// Phones get one bundle: modules run the first time something uses them. The web build loads
-// each screen's own file instead, so it keeps its imports as they are.
+// A module runs the first time something uses it, not when the bundle loads: phones keep one
+// bundle, and in the browser the first bundle's start-up code runs before the screens' own.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
-  };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState, LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
+import { LaunchScreen } from '../LaunchScreen';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
@@ -87,7 +88,10 @@ export function AppNavigator() {
             </Stack.Navigator>
           </NavigationContainer>
         </GestureRoot>
-      ) : null}
+      ) : (
+        // The launch picture stays up until the start-up screen draws its own.
+        <LaunchScreen />
+      )}
       <MediaPreview />
     </View>
   );
