@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +39,8 @@ export function afterFirstPaint(start: () => void): () => void {
  */
 export function TessaraRnApp() {
   const [started, setStarted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setStarted(true)), []);
+  // A transition: the app's first render yields to the browser, which keeps the picture drawn.
+  useEffect(() => afterFirstPaint(() => startTransition(() => setStarted(true))), []);
   if (!started) return <LaunchScreen />;
   return (
     <RootSiblingParent>
