@@ -22,9 +22,10 @@ export default defineJourney({
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
 
-    const loading = page.getByTestId('screen-Agreement').getByTestId('lazy-screen-loading');
-    await loading.waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByTestId('screen-Agreement').getByTestId('lazy-screen-header').waitFor();
+    // The page's own title bar and background show while its code is on the way.
+    const frame = page.getByTestId('lazy-route-Agreement');
+    await frame.getByTestId('lazy-screen-loading').waitFor({ state: 'visible', timeout: 5000 });
+    await frame.getByTestId('agreement-bar').getByText('用户协议').waitFor();
     await screenshot('lazy-link-double-press-loading');
     release();
 

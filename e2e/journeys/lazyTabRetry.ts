@@ -33,6 +33,8 @@ export default defineJourney({
     await page.getByTestId('tab-button-Exhibition').click();
     await page.getByTestId('tab-Exhibition').waitFor({ state: 'visible', timeout: 10000 });
     expectLoadedLater(scripts, 'tabScreens');
+    // Let the tab switch's animation end before the picture.
+    await page.waitForTimeout(600);
     await screenshot('lazy-tab-retry');
   },
 });

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TopNavBar } from '@/kit';
+import { colors } from '@/kit/style/colors';
 import type { ScreenProps } from '@/shell/routes/RoutePlaceholder';
 
+import { AgreementBar } from './AgreementBar';
 import { DocumentView } from './DocumentView';
 
 /** One legal document under a title bar; a tap anywhere on the bar leaves. */
 export function Aggreement({ navigation, route }: ScreenProps) {
-  const { title, url } = (route.params ?? {}) as { title?: string; url?: string };
+  const { url } = (route.params ?? {}) as { url?: string };
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-Agreement">
-      <TopNavBar title={title} navigation={navigation} testID="agreement-bar" />
+      <AgreementBar navigation={navigation} route={route} />
       <DocumentView url={url} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F5F7' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

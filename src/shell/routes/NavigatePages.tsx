@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AgreementBar } from '@/account/login/AgreementBar';
 import { LoginMiddleware } from '@/account/login/LoginMiddleware';
 import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
 import { StepThree } from '@/account/onboarding/StepThree';
+import { colors } from '@/kit/style/colors';
 
 import { MediaPreview } from '../overlays/contractOverlays';
 import { lazyScreen } from './lazyScreen';
@@ -118,7 +120,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Individuation: placeholderScreen('Individuation'),
   ContactUs: placeholderScreen('ContactUs'),
   CancelAccountTips: placeholderScreen('CancelAccountTips'),
-  Agreement: lazyScreen(() => import('@/account/login/Aggreement'), { export: 'Aggreement' }),
+  Agreement: lazyScreen(() => import('@/account/login/Aggreement'), {
+    export: 'Aggreement',
+    background: colors.background,
+    header: AgreementBar,
+  }),
   Manage: placeholderScreen('Manage'),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
 import { OError } from '@/kit/dialog/OError';
@@ -32,10 +33,11 @@ export interface LazyScreenOptions<K extends string> {
   /** The page's background while its code loads and on the retry page; white when unset. */
   background?: string;
   /**
-   * The header drawn while the code loads: a title, `true` for a header without one (the
-   * default), or `false` for screens that draw no header of their own (tabs, full-bleed pages).
+   * The header drawn while the code loads: the page's own header component (drawn with the
+   * route's props), a title for the standard header, `true` for the standard header without
+   * one (the default), or `false` for screens that draw no header (tabs, full-bleed pages).
    */
-  header?: string | boolean;
+  header?: string | boolean | ComponentType<ScreenProps>;
 }
 
 /** A route's screen whose code is fetched the first time it is drawn. */
@@ -142,7 +144,7 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
       );
     }, [Ready, navigation]);
     if (Ready) return <Ready {...props} />;
-    const frame = { background, header, navigation: props.navigation, name: props.route.name };
+    const frame = { background, header, screen: props };
     return (
       <LoadBoundary
         attempt={attempt}
@@ -170,32 +172,37 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
 }
 
 interface FrameProps {
-  /** The route's name: its loading and retry pages are told apart by it. */
-  name: string;
   background: string | undefined;
-  header: string | boolean;
-  navigation: ScreenProps['navigation'];
+  header: string | boolean | ComponentType<ScreenProps>;
+  /** The route's props; its loading and retry pages are told apart by its name. */
+  screen: ScreenProps;
 }
 
-function Frame({
-  name,
-  background,
-  header,
-  navigation,
-  children,
-}: FrameProps & { children: ReactNode }) {
+function Frame({ background, header, screen, children }: FrameProps & { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  let drawn: ReactNode = null;
+  if (typeof header === 'function') {
+    const Header = header;
+    drawn = (
+      <View style={{ paddingTop: top }}>
+        <Header {...screen} />
+      </View>
+    );
+  } else if (header !== false) {
+    drawn = (
+      <PageHeader
+        testID="lazy-screen-header"
+        title={typeof header === 'string' ? header : undefined}
+        isShowBack={screen.navigation.canGoBack()}
+      />
+    );
+  }
   return (
     <View
-      testID={`lazy-route-${name}`}
+      testID={`lazy-route-${screen.route.name}`}
       style={[styles.page, { backgroundColor: background ?? colors.white }]}
     >
-      {header === false ? null : (
-        <PageHeader
-          testID="lazy-screen-header"
-          title={typeof header === 'string' ? header : undefined}
-          isShowBack={navigation.canGoBack()}
-        />
-      )}
+      {drawn}
       {children}
     </View>
   );

@@ -71,6 +71,22 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('lazy-screen-header') !== null).toBe(shown);
   });
 
+  it("draws the page's own header with the route's parameters while loading and on the retry page", async () => {
+    const { load, settle } = manualLoader();
+    function OwnBar({ route }: ScreenProps) {
+      return <Text testID="own-bar">{(route.params as { title?: string }).title}</Text>;
+    }
+    renderScreen(lazyScreen(load, { export: 'Detail', header: OwnBar }), {
+      name: 'Doc',
+      params: { title: '用户协议' },
+    });
+    expect(screen.getByTestId('own-bar').props.children).toBe('用户协议');
+    expect(screen.queryByTestId('lazy-screen-header')).toBeNull();
+    await settle(0, 'fail');
+    expect(screen.getByTestId('lazy-route-Doc')).toBeTruthy();
+    expect(screen.getByTestId('own-bar')).toBeTruthy();
+  });
+
   it('shows a retry page when the code fails to load, and a retry opens the screen with its parameters', async () => {
     const { load, settle } = manualLoader();
     renderScreen(lazyScreen(load, { export: 'Detail' }), {
