@@ -161,8 +161,9 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
   LazyRoute.displayName = `Lazy(${exportName})`;
 
   const screen = LazyRoute as typeof LazyRoute & { preload(): Promise<void> };
+  // A preload after a failed fetch fetches again.
   screen.preload = () =>
-    loader.current().promise.then(
+    loader.retry().promise.then(
       () => undefined,
       () => undefined,
     );
