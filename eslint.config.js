@@ -117,7 +117,7 @@ module.exports = defineConfig([
     rules: { 'react-native/no-color-literals': 'error' },
   },
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.js'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', 'babel/**', '*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -1,12 +1,25 @@
 // Date tests expect China Standard Time, whatever the machine says.
 process.env.TZ = 'Asia/Shanghai';
 
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's own script transform, plus screens' `import()` loaders turned into requires.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./src/test/dynamicImportToRequire.cjs')] },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -29,4 +42,14 @@ const devserver = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, devserver] };
+/** The build tools: the Babel plugin and the bench's source-map reading. */
+const tools = {
+  displayName: 'tools',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/babel', '<rootDir>/bench'],
+  testPathIgnorePatterns: ['/node_modules/', '/bench/out/', '/bench/minimal/'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, devserver, tools] };

@@ -1,4 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +16,19 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+// The kit-imports Babel plugin reads the kit's entry point: a change there must reach every
+// file that imports the kit, not only the entry itself.
+const kitEntry = createHash('sha1')
+  .update(readFileSync(path.join(__dirname, 'src', 'kit', 'index.ts')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}|kit:${kitEntry}`;
+
+// A module runs the first time something uses it, not when the bundle loads: phones keep one
+// bundle, and in the browser the first bundle's start-up code runs before the screens' own.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { Server as SocketServer } from 'socket.io';
 
@@ -156,6 +157,47 @@ function sendFile(res: ServerResponse, file: string) {
   createReadStream(file).pipe(res);
 }
 
+// Text files of the web build go out gzip-compressed, as a CDN sends them.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
+/** Whether an Accept-Encoding header takes gzip (a zero weight refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let star = false;
+  for (const part of text.split(',')) {
+    const [coding = '', ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const accepted = weight === undefined || Number(weight.slice(2)) > 0;
+    if (coding.trim() === 'gzip') return accepted;
+    if (coding.trim() === '*') star = accepted;
+  }
+  return star;
+}
+
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+/** A web build file: compressed once per version of the file when the browser takes gzip. */
+function sendWebFile(req: IncomingMessage, res: ServerResponse, file: string) {
+  const type = extname(file).toLowerCase();
+  if (!COMPRESSIBLE.has(type) || !acceptsGzip(req.headers['accept-encoding'])) {
+    return sendFile(res, file);
+  }
+  const { mtimeMs, size } = statSync(file);
+  let cached = gzipped.get(file);
+  if (!cached || cached.mtimeMs !== mtimeMs || cached.size !== size) {
+    cached = { mtimeMs, size, body: gzipSync(readFileSync(file)) };
+    gzipped.set(file, cached);
+  }
+  res.writeHead(200, {
+    'Content-Type': MIME[type] ?? 'application/octet-stream',
+    'Content-Encoding': 'gzip',
+    'Content-Length': String(cached.body.length),
+    Vary: 'Accept-Encoding',
+    'Cache-Control': 'no-cache',
+  });
+  res.end(cached.body);
+}
+
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   return Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));
 }
@@ -202,9 +244,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (!mount) {
       const file = options.webDir ? fileUnder(options.webDir, url.pathname) : null;
-      if (file) return sendFile(res, file);
+      if (file) return sendWebFile(req, res, file);
       const index = options.webDir ? fileUnder(options.webDir, '/index.html') : null;
-      if (index && method === 'GET' && !extname(url.pathname)) return sendFile(res, index);
+      if (index && method === 'GET' && !extname(url.pathname)) return sendWebFile(req, res, index);
       return unknown(res, method, url.pathname);
     }
 

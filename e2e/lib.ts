@@ -70,15 +70,25 @@ export function exportWeb(
   outDir: string,
   devServerOrigin: string,
   extraEnv: Record<string, string> = {},
+  { sourceMaps = false, projectDir = ROOT }: { sourceMaps?: boolean; projectDir?: string } = {},
 ) {
   const tmpDir = join(ROOT, 'e2e', 'out', '.tmp');
   mkdirSync(tmpDir, { recursive: true });
   return new Promise<void>((resolveExport, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
-        cwd: ROOT,
+        cwd: projectDir,
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',

@@ -22,6 +22,7 @@ export { OFlex, type OFlexProps } from './layout/OFlex';
 export { OSeparator, type OSeparatorProps } from './layout/OSeparator';
 export { Divider, type DividerProps } from './layout/Divider';
 export { OButtonGroup, type OButtonGroupProps } from './layout/OButtonGroup';
+export { GestureRoot, type GestureRootProps } from './layout/GestureRoot';
 
 // Text
 export { AppText, type AppTextProps } from './text/AppText';

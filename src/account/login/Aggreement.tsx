@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TopNavBar } from '@/kit';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { colors } from '@/kit/style/colors';
 
+import { AgreementBar } from './AgreementBar';
 import { DocumentView } from './DocumentView';
 
 /** One legal document under a title bar; a tap anywhere on the bar leaves. */
 export function Aggreement({ navigation, route }: ScreenProps<'Agreement'>) {
-  const { title, url } = route.params ?? {};
+  const { url } = route.params ?? {};
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-Agreement">
-      <TopNavBar title={title} navigation={navigation} testID="agreement-bar" />
+      <AgreementBar navigation={navigation} route={route} />
       <DocumentView url={url} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
@@ -61,6 +61,16 @@ export class SocketConnector {
       finger = await SocketConnector.deviceId();
     } catch {
       // No login stored: the server decides what to do with the defaults.
+    }
+    // The socket library comes after start-up, with the first connection.
+    let io: typeof import('socket.io-client').io;
+    try {
+      ({ io } = await import('socket.io-client'));
+    } catch (error) {
+      // Not fetched (connection lost): the next login or connect tries again.
+      log.warn('chat socket library did not load', error);
+      SocketConnector.isConnectInit = false;
+      return;
     }
     // A disconnect during the set-up wins.
     if (!SocketConnector.isConnectInit) return;

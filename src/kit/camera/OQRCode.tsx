@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
+import type { QRCodeProps } from 'react-native-qrcode-svg';
 
 import logoPicture from '@/assets/icon.png';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { QRCodeView } from './QRCodeView';
 import { saveQrCode, type QrPictureSource } from './qrSave';
 
 export interface OQRCodeProps extends QRCodeProps {
@@ -42,7 +43,7 @@ export function OQRCode({
       disabled={disableLongPress}
       onLongPress={disableLongPress ? undefined : () => void saveQrCode(code.current)}
     >
-      <QRCode
+      <QRCodeView
         size={size * baseSize}
         {...logo}
         {...qrProps}

@@ -24,6 +24,7 @@ export async function requestCameraAccess(): Promise<boolean> {
 
 export const PICK_TEXT = '选择图片识别';
 export const NOT_FOUND_TEXT = '未识别到二维码';
+export const DECODE_FAILED_TEXT = '识别失败，请检查网络后重试';
 
 /**
  * The web build's scanner view. The camera's code reader cannot be loaded in this build, so the
@@ -66,7 +67,9 @@ export function ScannerCamera({
       if (text === null) throttledToast.show(NOT_FOUND_TEXT);
       else if (ScannerStandIn.listening) ScannerStandIn.handDecoded(text);
     } catch (error) {
+      // The decoder arrives with the first picture: without a connection it may not come.
       log.warn('图片识别失败', error);
+      throttledToast.show(DECODE_FAILED_TEXT);
     }
   };
 

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
+import { SheetView } from './SheetView';
 import { SuperModal } from './SuperModal';
 
 export interface BottomModelProps {
@@ -112,7 +112,7 @@ export function BottomModel({
       style={styles.modal}
       onBackdropPress={maskClosable ? onClose : undefined}
     >
-      <BottomSheet
+      <SheetView
         detached
         enableDynamicSizing={false}
         snapPoints={[containerHeight * baseSize]}
@@ -163,7 +163,7 @@ export function BottomModel({
             </BottomButton>
           ) : null}
         </View>
-      </BottomSheet>
+      </SheetView>
     </SuperModal>
   );
 }

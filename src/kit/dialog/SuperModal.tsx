@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { colors } from '@/kit/style/colors';
 import { ToastHost } from '@/kit/toast/ToastHost';
 
@@ -60,7 +60,7 @@ export function SuperModal({
     height: deviceHeight ?? '100%',
   };
   const body = (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessibilityLabel="backdrop"
@@ -71,7 +71,7 @@ export function SuperModal({
         {children}
       </View>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   if (!coverScreen) {

@@ -19,9 +19,10 @@ import { OText, ThumbImage, baseSize, throttledToast, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
+import { lazyScreen } from '../routes/lazyScreen';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
-import { DiscardMain, Exhibition, Home, PublishPlaceholder, Self } from './contractScreens';
+import { Home, PublishPlaceholder } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
@@ -31,12 +32,13 @@ import { TABS, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-const SCREENS: Record<TabName, ComponentType> = {
+// The first tab comes with the main screen; the others load their code as they mount.
+const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home,
-  Exhibition,
+  Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
   Publish: PublishPlaceholder,
-  Discard: DiscardMain,
-  Me: Self,
+  Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
+  Me: lazyScreen(() => import('./tabScreens'), { export: 'Self', header: false }),
 };
 
 function TabBarBackground() {

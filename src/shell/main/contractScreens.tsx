@@ -10,10 +10,12 @@ import {
 } from '@/core/store';
 import { colors } from '@/kit/style/colors';
 
-// The tabs and overlays of the main screen whose features are not built yet.
-// Each keeps its place and its contract; its feature replaces it here.
+// The first tab and the overlays of the main screen whose features are not built yet.
+// Each keeps its place and its contract; its feature replaces it here. The other tabs
+// load on first use, from tabScreens.tsx.
 
-function TabPlaceholder({ name }: { name: string }) {
+/** A tab whose feature is not built yet: its name. */
+export function TabPlaceholder({ name }: { name: string }) {
   return (
     <SafeAreaView style={styles.tab} testID={`tab-${name}`}>
       <Text style={styles.title}>{name}</Text>
@@ -24,21 +26,6 @@ function TabPlaceholder({ name }: { name: string }) {
 /** The home tab. */
 export function Home() {
   return <TabPlaceholder name="Home" />;
-}
-
-/** The exhibitions tab. */
-export function Exhibition() {
-  return <TabPlaceholder name="Exhibition" />;
-}
-
-/** The messages tab. */
-export function DiscardMain() {
-  return <TabPlaceholder name="Discard" />;
-}
-
-/** The me tab. */
-export function Self() {
-  return <TabPlaceholder name="Me" />;
 }
 
 /** The publish tab is never shown: its press opens the publish sheet. */

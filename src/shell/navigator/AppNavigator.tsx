@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEV_TOOLS } from '@/core/config/settings';
 
 import { disarmDevCrash, installDevCrash } from '../debug/devCrash';
 import { MediaPreview, PublishStatusBar, danmuView } from '../overlays/contractOverlays';
+import { LaunchScreen } from '../LaunchScreen';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
-import { DialogView } from '@/kit';
+import { DialogView, GestureRoot } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
 import { handleAppStateChange } from './appState';
@@ -77,7 +77,7 @@ export function AppNavigator() {
       <DanmuView />
       <PublishStatusBar />
       {loaded === 'loaded' ? (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <NavigatorBoundary onRetry={DEV_TOOLS ? disarmDevCrash : undefined}>
             <NavigationContainer onStateChange={devShell?.handleRNNavigationStateChange}>
               <Stack.Navigator
@@ -102,8 +102,11 @@ export function AppNavigator() {
               </Stack.Navigator>
             </NavigationContainer>
           </NavigatorBoundary>
-        </GestureHandlerRootView>
-      ) : null}
+        </GestureRoot>
+      ) : (
+        // The launch picture stays up until the start-up screen draws its own.
+        <LaunchScreen />
+      )}
       <MediaPreview />
       {DebugConsoleHost ? <DebugConsoleHost /> : null}
     </View>

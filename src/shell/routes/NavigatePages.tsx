@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { Aggreement } from '@/account/login/Aggreement';
+import { AgreementBar } from '@/account/login/AgreementBar';
 import { LoginMiddleware } from '@/account/login/LoginMiddleware';
 import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
 import { StepThree } from '@/account/onboarding/StepThree';
+import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
-import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderRoutes';
+import type { ScreenProps } from './RoutePlaceholder';
 
-// Screens whose feature is not built yet show their route and parameters.
-// A feature replaces its placeholders here with its screens, keeping the order.
+// Every route registers a loader, so a screen's code arrives when it first opens; only the
+// start-up, login and onboarding screens are imported here, as the first bundle needs them.
+// Screens whose feature is not built yet show their route and parameters. A feature replaces
+// its placeholder with one line, keeping the order:
+//   ExhibitionDetail: lazyScreen(() => import('@/exhibition/ExhibitionDetail'), { export: 'ExhibitionDetail' }),
 
 // One screen serves the three time-post detail routes.
 const TimePostDetail = placeholderScreen('TimePostDetail');
@@ -115,7 +121,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Individuation: placeholderScreen('Individuation'),
   ContactUs: placeholderScreen('ContactUs'),
   CancelAccountTips: placeholderScreen('CancelAccountTips'),
-  Agreement: Aggreement,
+  Agreement: lazyScreen(() => import('@/account/login/Aggreement'), {
+    export: 'Aggreement',
+    background: colors.background,
+    header: AgreementBar,
+  }),
   Manage: placeholderScreen('Manage'),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),

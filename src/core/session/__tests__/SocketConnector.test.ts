@@ -19,22 +19,33 @@ interface FakeSocket {
 
 const opened: { host: string; opts: any; socket: FakeSocket }[] = [];
 
+// Set to make the next fetch of the socket library fail, as with the connection lost.
+let mockFailNextLoad = false;
+
 jest.mock('socket.io-client', () => ({
-  io: (host: string, opts: unknown) => {
-    const socket: FakeSocket = {
-      id: `sock-${opened.length + 1}`,
-      handlers: {},
-      on(event, handler) {
-        socket.handlers[event] = handler;
-        return socket;
-      },
-      removeAllListeners: jest.fn(),
-      disconnect: jest.fn(),
-    };
-    opened.push({ host, opts, socket });
-    return socket;
+  get io() {
+    if (mockFailNextLoad) {
+      mockFailNextLoad = false;
+      throw new Error('Loading module socket.io-client failed');
+    }
+    return mockIo;
   },
 }));
+
+function mockIo(host: string, opts: unknown) {
+  const socket: FakeSocket = {
+    id: `sock-${opened.length + 1}`,
+    handlers: {},
+    on(event, handler) {
+      socket.handlers[event] = handler;
+      return socket;
+    },
+    removeAllListeners: jest.fn(),
+    disconnect: jest.fn(),
+  };
+  opened.push({ host, opts, socket });
+  return socket;
+}
 
 beforeEach(async () => {
   SocketConnector.disconnect();
@@ -140,4 +151,14 @@ it('disconnect removes the handlers, closes the connection and lets the next log
   expect(socket.disconnect).toHaveBeenCalled();
   SocketConnector.TsjWsSocketConnect('8');
   await waitFor(() => expect(opened).toHaveLength(2));
+});
+
+it('connects on the next try when the socket library could not be fetched', async () => {
+  mockFailNextLoad = true;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await SocketConnector.socketInit('wss://chat.example', { userId: '7' });
+  expect(opened).toHaveLength(0);
+  expect(SocketConnector.isConnectInit).toBe(false);
+  SocketConnector.TsjWsSocketConnect('7');
+  await waitFor(() => expect(opened).toHaveLength(1));
 });

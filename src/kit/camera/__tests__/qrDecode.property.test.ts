@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { checkReader, hostileNumber, hostileValue, printCaseSummary } from '@/test/property';
 
-import { decodeQrPixels } from '../qrDecode';
+import { decodeQrPixels } from '../qrPixels';
 
 afterAll(() => printCaseSummary('QR decoder'));
 

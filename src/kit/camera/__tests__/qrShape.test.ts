@@ -1,4 +1,4 @@
-import { decodeQrPixels } from '../qrDecode';
+import { decodeQrPixels } from '../qrPixels';
 
 describe('QR pictures of the wrong shape are no code', () => {
   const pixels = (n: number) => new Uint8ClampedArray(n).fill(255);

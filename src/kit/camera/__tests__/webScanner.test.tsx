@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 
 import { CameraScanner } from '../CameraScanner';
-import { decodeQrPixels } from '../qrDecode';
+import { decodeQrPixels } from '../qrPixels';
 import { ScannerStandIn } from '../scannerStandIn';
 
 // The browser build's view stands in for the camera here, as it does in the web bundle.

@@ -48,6 +48,14 @@ const fetchMock = jest.fn();
 const reply = (body: unknown, status = 200) =>
   Promise.resolve({ ok: status < 300, status, text: () => Promise.resolve(JSON.stringify(body)) });
 
+/** Renders the app and lets it past its first frame, where only the launch picture is drawn. */
+async function renderApp() {
+  render(<TessaraRnApp />);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
 async function connect() {
   await act(async () => {
     for (const listener of [...netListeners]) listener({ isConnected: true });
@@ -80,7 +88,7 @@ describe('start-up', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stays on the launch picture without a connection', async () => {
-    render(<TessaraRnApp />);
+    await renderApp();
     await act(async () => undefined);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -88,7 +96,7 @@ describe('start-up', () => {
 
   it('reads the configuration once, switches the hosts and opens Login without a stored login', async () => {
     fetchMock.mockImplementation(() => reply(config()));
-    render(<TessaraRnApp />);
+    await renderApp();
     await connect();
     await act(async () => {
       for (const listener of [...netListeners]) listener({ isConnected: true });
@@ -110,7 +118,7 @@ describe('start-up', () => {
 
   it('enters review mode with the review login', async () => {
     fetchMock.mockImplementation(() => reply(config({ isReview: '1' })));
-    render(<TessaraRnApp />);
+    await renderApp();
     await connect();
     expect(screen.getByTestId('screen-Main')).toBeTruthy();
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(true);
@@ -123,7 +131,7 @@ describe('start-up', () => {
 
   it('stays on the launch picture for maintenance, keeping the entry and the hosts', async () => {
     fetchMock.mockImplementation(() => reply(config({ audit: 1 })));
-    render(<TessaraRnApp />);
+    await renderApp();
     await connect();
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(AppConfig.CHANNEL_INFO).toMatchObject({ audit: 1 });
@@ -133,7 +141,7 @@ describe('start-up', () => {
   it('falls back to the production hosts after four failed reads', async () => {
     serverConfig.exhibitionServer = 'https://stale.example/api';
     fetchMock.mockImplementation(() => reply('oops', 500));
-    render(<TessaraRnApp />);
+    await renderApp();
     await connect();
     expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(serverConfig.exhibitionServer).toBe(settings.fallbackApiHost);
@@ -145,7 +153,7 @@ describe('start-up', () => {
     fetchMock.mockImplementation(() =>
       reply(config({ update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_39/' })),
     );
-    render(<TessaraRnApp />);
+    await renderApp();
     await connect();
     await connect();
     expect(pushyControl.calls().map((c) => c.op)).toEqual([

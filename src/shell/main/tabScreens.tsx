@@ -1,0 +1,18 @@
+import { TabPlaceholder } from './contractScreens';
+
+// The tabs after the first, each loaded apart from the first bundle; their features replace them.
+
+/** The exhibitions tab. */
+export function Exhibition() {
+  return <TabPlaceholder name="Exhibition" />;
+}
+
+/** The messages tab. */
+export function DiscardMain() {
+  return <TabPlaceholder name="Discard" />;
+}
+
+/** The me tab. */
+export function Self() {
+  return <TabPlaceholder name="Me" />;
+}
