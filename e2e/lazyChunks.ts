@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+\.js)$/;
 
-/** The script files the page fetches, in order: the first bundle, then each chunk as it loads. */
+/**
+ * The script files the page fetches, in order: the first bundle (the runtime, the shared chunk
+ * and the entry), then each chunk as it loads.
+ */
 export function recordScripts(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
@@ -20,7 +23,8 @@ export const chunkPattern = (module: string) =>
 export function expectLoadedLater(scripts: string[], module: string): void {
   const at = scripts.findIndex((name) => name.startsWith(`${module}-`));
   if (at < 0) throw new Error(`the ${module} chunk was not loaded: ${scripts.join(', ')}`);
-  if (at === 0 || !scripts[0]?.startsWith('index-')) {
+  const entry = scripts.findIndex((name) => name.startsWith('index-'));
+  if (entry < 0 || at < entry) {
     throw new Error(`the ${module} chunk came before the first bundle: ${scripts.join(', ')}`);
   }
 }
