@@ -24,6 +24,11 @@ export const colors = {
 
   mask: 'rgba(0,0,0,0.4)',
   maskDark: 'rgba(0,0,0,0.8)',
+  maskMedium: 'rgba(0,0,0,0.6)',
+  shade: 'rgba(0,0,0,0.3)',
+  lineSoft: '#E4E7ED',
+  /** The photo wall's ghost frame when an owner passes none of its own. */
+  ghostFallback: 'blue',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
   /** Body of the toast drawn inside a modal. */
   toastDark: 'rgba(37,37,37,0.95)',
