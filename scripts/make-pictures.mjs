@@ -26,3 +26,22 @@ writeFileSync(`${out}/avatar-1.png`, tile(200, 200, palette[0]));
 writeFileSync(`${out}/avatar-2.png`, tile(200, 200, palette[1]));
 writeFileSync(`${out}/cover-1.png`, tile(750, 420, palette[4]));
 console.log(`wrote pictures to ${out}`);
+
+// An avatar frame: a gold ring with a small star, transparent inside and out.
+const FRAME = 240;
+writeFileSync(
+  `${out}/frame-1.png`,
+  pixelsToPng(
+    FRAME,
+    FRAME,
+    (x, y) => {
+      const d = Math.hypot(x - FRAME / 2, y - FRAME / 2) / FRAME;
+      const ring = d > 0.41 && d < 0.49;
+      const star = Math.hypot(x - FRAME * 0.82, y - FRAME * 0.2) < FRAME * 0.07;
+      if (star) return [255, 110, 110, 255];
+      return ring ? [255, 196, 77, 255] : [0, 0, 0, 0];
+    },
+    4,
+  ),
+);
+console.log(`wrote ${out}/frame-1.png`);

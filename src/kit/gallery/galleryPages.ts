@@ -17,4 +17,17 @@ export const kitGalleryPages: readonly GalleryPage[] = [
   { id: 'stickyList', title: '吸顶列表与快捷入口', load: () => import('./pages/StickyListPage') },
   { id: 'viewer', title: '图片查看器', load: () => import('./pages/ViewerPage') },
   { id: 'buttons', title: '按钮与图片', load: () => import('./pages/ButtonsPage') },
+  {
+    id: 'identities',
+    title: '身份与头像',
+    load: () => import('@/kit/identity/gallery/IdentitiesPage'),
+  },
+  { id: 'card', title: '扩列卡', load: () => import('@/kit/card/gallery/CardsPage') },
+  {
+    id: 'markup',
+    title: '帖子文字与提及输入',
+    load: () => import('@/kit/markup/gallery/MarkupPage'),
+  },
+  { id: 'sheets', title: '弹窗与面板', load: () => import('@/kit/dialog/gallery/SheetsPage') },
+  { id: 'picker', title: '内容选择器', load: () => import('@/kit/picker/gallery/PickerPage') },
 ];

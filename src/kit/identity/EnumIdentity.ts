@@ -1,7 +1,2 @@
-/** Identity ids as the server names them (ids are texts, too long for a number). */
-export const EnumIdentity = {
-  /** The co-creator identity. */
-  CREATOR: '1987378867709424100',
-} as const;
-
-export type EnumIdentityId = (typeof EnumIdentity)[keyof typeof EnumIdentity];
+// The ids live in the core, where the store needs them; kit users keep this path.
+export { EnumIdentity, type EnumIdentityId, type EnumIdentityKey } from '@/core/enums/identity';

@@ -187,3 +187,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
   text: { color: '#303233', fontSize: 16 * baseSize, fontFamily: 'MiSans-Semibold' },
 });
+
+/** One wheel column of numbers, for pickers that build their own wheels. */
+export { Column as WheelColumn, type ColumnProps as WheelColumnProps };

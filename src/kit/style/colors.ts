@@ -37,6 +37,21 @@ export const colors = {
   shadeHalf: 'rgba(0,0,0,0.5)',
   /** The "国庆" tag of a quick-access banner. */
   holidayBlue: '#00699C',
+
+  /** Users and topics inside post text. */
+  mention: '#3283FF',
+  /** The "想要" pill's text on the extension card. */
+  wantTag: '#FD8C89',
+  /** Hairlines between sheet rows. */
+  sheetLine: '#F0F0F0',
+  /** The common bottom border. */
+  borderBase: '#EAEAEA',
+  /** The backdrop of a centred dialog. */
+  modalBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The extension card's backdrop. */
+  cardBackdrop: '#00000053',
+  /** Fully transparent white, where a fade to white starts. */
+  whiteClear: 'rgba(255,255,255,0)',
 } as const;
 
 export type ColorName = keyof typeof colors;

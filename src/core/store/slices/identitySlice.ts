@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EnumIdentity } from '@/kit/identity/EnumIdentity';
+import { EnumIdentity } from '@/core/enums/identity';
 
 import type { AnyRecord } from '../types';
 

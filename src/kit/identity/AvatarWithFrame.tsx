@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { baseSize } from '@/kit/style/size';
+
+import { avatarLayout, type AvatarRecord } from './badgeRules';
+
+export interface AvatarWithFrameProps {
+  userInfo?: AvatarRecord | null;
+  /** Screen units. */
+  width?: number;
+  height?: number;
+  /** Accepted for callers that pass one; the container keeps its own layout. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round avatar with the user's frames laid over it, sticking out 4 units on every side. */
+export function AvatarWithFrame({
+  userInfo,
+  width = 44,
+  height = 44,
+  testID = 'AvatarWithFrame',
+}: AvatarWithFrameProps) {
+  const layout = avatarLayout(userInfo, width, height, baseSize);
+  return (
+    <View testID={testID} style={[styles.box, layout.box]}>
+      {layout.avatarUri ? (
+        <Image
+          testID={`${testID}-avatar`}
+          source={{ uri: layout.avatarUri }}
+          style={{ width, height, borderRadius: width / 2 }}
+        />
+      ) : null}
+      {layout.frames.map((uri, index) => (
+        <Image
+          key={index}
+          testID={`${testID}-frame`}
+          source={{ uri }}
+          pointerEvents="none"
+          style={[styles.frame, layout.frameSize]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  frame: { position: 'absolute', top: 0, left: 0 },
+});
