@@ -42,6 +42,15 @@ export { useToast, type ScreenToasts } from './toast/useToast';
 export { ToastTemplate, type ToastTemplateProps } from './toast/ToastTemplate';
 export { ToastHost, toastConfig } from './toast/ToastHost';
 
+// Server records
+export {
+  useRequest,
+  ReplyError,
+  type RequestState,
+  type UseRequestOptions,
+  type UseRequestResult,
+} from './request';
+
 // Dialogs, modals and sheets
 export { Singleton } from './dialog/Singleton';
 export { AppDialog } from './dialog/AppDialog';

@@ -50,6 +50,8 @@ export const colors = {
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** The extension card's backdrop. */
   cardBackdrop: '#00000053',
+  /** The wallet entry highlighted by the wallet guide. */
+  walletGuideButton: '#2E3252',
   /** Fully transparent white, where a fade to white starts. */
   whiteClear: 'rgba(255,255,255,0)',
 } as const;

@@ -1,0 +1,7 @@
+export {
+  useRequest,
+  type RequestState,
+  type UseRequestOptions,
+  type UseRequestResult,
+} from './useRequest';
+export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
