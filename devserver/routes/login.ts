@@ -16,6 +16,8 @@ interface AppUser {
 interface Onboarding {
   open: Record<string, { id: string; type?: number; text?: string }[]>;
   status: Record<string, { status: number; value?: number | string }>;
+  /** The ids each user confirmed, in order, for tests to read. */
+  confirmed?: Record<string, string[]>;
 }
 
 const users = () => store.table<AppUser[]>('users');
@@ -115,6 +117,8 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const list = onboarding().open[req.userId] ?? [];
     onboarding().open[req.userId] = list.filter((item) => String(item.id) !== req.params.id);
+    const confirmed = (onboarding().confirmed ??= {});
+    (confirmed[req.userId] ??= []).push(String(req.params.id));
     return ok(true);
   });
 });

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { homePopups } from './operation';
 
 interface User {
   id: string;
@@ -13,5 +14,11 @@ export default defineRoutes('api', (r) => {
   r.get('/user/user/loginInfo', (req) => {
     const user = findUser(req.userId);
     return user ? ok(user) : fail(403, '登录已过期，请重新登录');
+  });
+
+  // Coins given for today's login; none unless a test sets them.
+  r.get('/user/user/loginReward', (req) => {
+    if (!req.userId) return fail(403, '登录已过期，请重新登录');
+    return ok({ giveCoins: homePopups().loginReward[req.userId] ?? 0 });
   });
 });

@@ -120,6 +120,8 @@ export const accountSettings = {
   accessCode: setting(process.env.EXPO_PUBLIC_ACCESS_CODE, '13572468'),
   /** The customer-service QQ number shown on the code screen. */
   serviceQQ: setting(process.env.EXPO_PUBLIC_SERVICE_QQ, '800012345'),
+  /** The host of QQ's group invitation links; such a link is handed to QQ after a question. */
+  qqGroupHost: setting(process.env.EXPO_PUBLIC_QQ_GROUP_HOST, 'qm.qq.com'),
   /** The maker's web site, which serves the user agreement and the privacy policy. */
   makerSite: hostSetting(process.env.EXPO_PUBLIC_MAKER_SITE, `${DEV_SERVER_ORIGIN}/cdn/site`),
   /** An API base holding one of these is a test server: the e-mail login is offered there. */

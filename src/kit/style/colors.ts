@@ -85,6 +85,8 @@ export const colors = {
   consoleEntry: '#91d300',
   consolePanel: '#eee',
   consoleTab: '#ddd',
+  /** The wallet entry highlighted by the wallet guide. */
+  walletGuideButton: '#2E3252',
 } as const;
 
 export type ColorName = keyof typeof colors;

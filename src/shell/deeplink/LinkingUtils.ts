@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { openedBy } from '@/core/nav/openedBy';
 import { RCTWeChatManager } from '@/core/native/RCTWeChatManager';
 import { EventBus } from '@/core/storage';
 
@@ -9,14 +9,7 @@ const log = createLogger('LinkingUtils');
 
 export const DEEP_LINK_EVENT = 'DeepLinkURL';
 
-/**
- * The URL that opened the app. In a browser every start has one (the page's
- * own address); only an address with a query counts as a link there.
- */
-export function openedBy(url: string | null): string | null {
-  if (Platform.OS === 'web' && url && !url.includes('?')) return null;
-  return url;
-}
+export { openedBy };
 
 /** Holds the last link the platform delivered and passes every link on as "DeepLinkURL". */
 export class LinkingUtils {

@@ -39,9 +39,7 @@ export function DrawerExample({ children }: { children: ReactNode }) {
 }
 
 /** The onboarding overlay. */
-export function Activity() {
-  return null;
-}
+export { Activity } from '@/account/onboarding';
 
 /** The publish sheet: shown while the publish flag is set, clearing it when it closes. */
 export function PublishSheet() {

@@ -1,4 +1,5 @@
 import { pickChannelInfo, type ChannelInfo } from '@/core/config';
+import { isReviewFlag } from '@/core/config/reviewFlag';
 
 import { compareVersions } from './compareVersions';
 
@@ -52,14 +53,7 @@ export function checkServerState(audit: unknown): boolean {
   return audit === 1;
 }
 
-/** Review mode when the flag is loosely true: true, 1 or "1". */
-export function isReviewFlag(isReview: unknown): boolean {
-  if (typeof isReview === 'boolean') return isReview;
-  if (typeof isReview === 'number' || typeof isReview === 'string') {
-    return isReview !== '' && Number(isReview) === 1;
-  }
-  return false;
-}
+export { isReviewFlag };
 
 /** The newest build named by the last directory of `update_url`: "…/mz_tsj_huawei_mz_1.19.0_39/" gives "1.19.0_39". */
 export function newestBuild(updateUrl: string): string {

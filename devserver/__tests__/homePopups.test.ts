@@ -1,0 +1,62 @@
+import { startDevServer, type DevServer } from '../server';
+import { md5 } from '../sign';
+
+const TOKEN = 'devtoken10001';
+
+function signed(path: string) {
+  const at = String(Date.now());
+  return { tsjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
+}
+
+describe('the main screen overlays on the development server', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  });
+
+  const api = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/api${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...signed(path) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const setOverlays = (setup: unknown) =>
+    fetch(`${server.url}/api/__dev/overlays/10001`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(setup),
+    });
+
+  it('has no pop-up and no reward for a fixture user', async () => {
+    expect((await api('GET', '/operation/ejectInfo')).data).toEqual([]);
+    expect((await api('GET', '/user/user/loginReward')).data).toEqual({ giveCoins: 0 });
+  });
+
+  it('serves what the test route sets, and records each confirmation until a reset', async () => {
+    const popups = [{ id: 1, seq: 1, showPages: 1, eject: '/pictures/popup-1.png' }];
+    await setOverlays({ popups, giveCoins: 6, onboarding: [{ id: '2' }, { id: '1' }] });
+    expect((await api('GET', '/operation/ejectInfo')).data).toEqual(popups);
+    expect((await api('GET', '/user/user/loginReward')).data).toEqual({ giveCoins: 6 });
+
+    expect((await api('PUT', '/user/onboarding/1', {})).code).toBe(200);
+    expect((await api('GET', '/user/onboarding/list')).data).toEqual([{ id: '2' }]);
+    const confirmed = await fetch(`${server.url}/api/__dev/overlays/10001/confirmed`);
+    expect(((await confirmed.json()) as { data: string[] }).data).toEqual(['1']);
+
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await api('GET', '/operation/ejectInfo')).data).toEqual([]);
+  });
+
+  it('refuses the pop-ups and the reward without a login', async () => {
+    for (const path of ['/operation/ejectInfo', '/user/user/loginReward']) {
+      const res = await fetch(`${server.url}/api${path}`);
+      expect(((await res.json()) as { code: number }).code).toBe(403);
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+
+export const USER_ID = '10001';
+
+export interface OverlaySetup {
+  popups?: Record<string, unknown>[];
+  giveCoins?: number;
+  onboarding?: { id: string; type?: number; text?: string }[];
+}
+
+/** Sets what the user's main screen meets next: pop-ups, today's reward, open onboarding items. */
+export async function setOverlays(server: DevServer, setup: OverlaySetup, userId = USER_ID) {
+  const res = await fetch(`${server.url}/api/__dev/overlays/${userId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(setup),
+  });
+  const body = (await res.json()) as { code: number; msg: string };
+  if (body.code !== 200) throw new Error(`could not set the overlays: ${body.msg}`);
+}
+
+/** The onboarding ids the user has confirmed so far, in order. */
+export async function confirmedItems(server: DevServer, userId = USER_ID): Promise<string[]> {
+  const res = await fetch(`${server.url}/api/__dev/overlays/${userId}/confirmed`);
+  return ((await res.json()) as { data: string[] }).data;
+}
+
+export async function waitForConfirmed(server: DevServer, id: string, userId = USER_ID) {
+  const until = Date.now() + 5000;
+  while (Date.now() < until) {
+    if ((await confirmedItems(server, userId)).includes(id)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`"${id}" was not confirmed; confirmed: ${await confirmedItems(server, userId)}`);
+}
+
+/** How many times the app asked for a path of the API. */
+export async function apiCalls(server: DevServer, method: string, path: string): Promise<number> {
+  const res = await fetch(`${server.url}/__dev/requests`);
+  const body = (await res.json()) as { data: { method: string; url: string }[] };
+  return body.data.filter((r) => r.method === method && r.url.split('?')[0] === `/api${path}`)
+    .length;
+}
+
+/** A home pop-up as the operators set them up. */
+export const popup = (
+  id: number,
+  seq: number,
+  picture: number,
+  more: Record<string, unknown> = {},
+) => ({
+  id,
+  seq,
+  showPages: 1,
+  subjectId: null,
+  eject: `/pictures/popup-${picture}.png`,
+  isOutside: false,
+  url: '',
+  path: '',
+  params: '',
+  ...more,
+});
+
+/** The picture the pop-up dialog shows now. */
+export async function popupPicture(page: Page): Promise<string> {
+  const img = page.getByTestId('splash-popup-picture').locator('img').first();
+  await img.waitFor({ state: 'attached', timeout: 10000 });
+  return (await img.getAttribute('src')) ?? '';
+}
+
+/** Waits until the pop-up dialog shows the given picture. */
+export async function waitForPopup(page: Page, picture: number) {
+  const until = Date.now() + 10000;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = await popupPicture(page).catch(() => '');
+    if (seen.endsWith(`/popup-${picture}.png`)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`expected pop-up ${picture}, saw ${seen}`);
+}
+
+/** A tap on the dialog's screen outside the picture and the tick box. */
+export async function tapOutside(page: Page) {
+  await page.getByTestId('splash-popup-outside').click({ position: { x: 12, y: 12 } });
+}

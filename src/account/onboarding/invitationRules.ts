@@ -1,0 +1,32 @@
+import { stringParse } from '@/core/util/parse';
+
+/** The record an invitation item carries as JSON text. */
+export interface InvitationRecord {
+  text: string;
+  img: string;
+  jump_json: string;
+  id: string;
+}
+
+export const EMPTY_INVITATION: InvitationRecord = { text: '', img: '', jump_json: '', id: '' };
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The invitation record; missing, empty or unreadable text gives the empty record. */
+export function parseInvitation(text: unknown): InvitationRecord {
+  const value: unknown = stringParse(text, null);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return EMPTY_INVITATION;
+  const record = value as Record<string, unknown>;
+  return {
+    text: asText(record.text),
+    img: asText(record.img),
+    jump_json: asText(record.jump_json),
+    id: asText(record.id),
+  };
+}
+
+/** The invitation's lines: each full-width comma starts a new one. */
+export function invitationLines(text: string): string[] {
+  return text === '' ? [] : text.split('，');
+}
