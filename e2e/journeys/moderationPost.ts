@@ -16,6 +16,7 @@ export default defineJourney({
     await page.getByTestId('FormBtnBox-confirm').click();
     await page.getByText('操作成功', { exact: true }).first().waitFor({ timeout: 5000 });
     await page.getByText('热度值: -2', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('sheet-rank').waitFor({ state: 'hidden', timeout: 5000 });
     const [rank] = await bodiesTo(server, '/gm/post/setRecommendScore');
     expectBody(rank, { count: -5, type: 1, postType: 1 }, 'hotness');
     await screenshot('moderation-hotness-done');
@@ -27,7 +28,10 @@ export default defineJourney({
     await page.getByText('请输入正确的数字值', { exact: true }).waitFor({ timeout: 5000 });
     if ((await bodiesTo(server, '/gm/post/postTop')).length) throw new Error('0 hours was sent');
     await page.getByTestId('FormBtnTime-input').fill('24');
+    // The kit's buttons take one press per 600 ms.
+    await page.waitForTimeout(700);
     await page.getByTestId('FormBtnBox-confirm').click();
+    await page.getByTestId('sheet-top').waitFor({ state: 'hidden', timeout: 5000 });
     await page.getByText('取消高亮', { exact: true }).waitFor({ timeout: 5000 });
     const [top] = await bodiesTo(server, '/gm/post/postTop');
     expectBody(top, { topDate: 24, tabId: '1002', postType: 1 }, 'highlight');

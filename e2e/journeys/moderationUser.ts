@@ -13,6 +13,7 @@ export default defineJourney({
     await screenshot('moderation-ban-form');
     await page.getByTestId('FormBtnBox-confirm').click();
     await page.getByText('取消封禁', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('UserManageForm').waitFor({ state: 'hidden', timeout: 5000 });
     const [ban] = await bodiesTo(server, '/gm/post/setUserDisable');
     expectBody(ban, { id: '10002', disableDate: 7 }, 'ban');
     await screenshot('moderation-banned');

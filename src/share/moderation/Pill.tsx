@@ -17,6 +17,9 @@ export function Pill({
       width={80}
       height={37}
       borderRadius={19}
+      flex
+      justify="center"
+      align="center"
       backgroundColor={colors.background}
       textLevel="t9"
       color="t1"

@@ -312,6 +312,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title="是否确认删除"
+        testID="sheet-delete"
         visible={sheet === 'delete'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -322,6 +323,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title={buttonStatus.isTop ? '是否确定取消高亮' : '高亮'}
+        testID="sheet-top"
         visible={sheet === 'top'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -338,6 +340,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title={buttonStatus.isSelected ? '是否确定取消缇萨星选' : '缇萨星选'}
+        testID="sheet-mark"
         visible={sheet === 'mark'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -351,6 +354,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title={buttonStatus.isActivitySelected ? '是否取消活动标记' : '活动标记'}
+        testID="sheet-activityMark"
         visible={sheet === 'activityMark'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -388,6 +392,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
       <FormSheet
         title="分项加精"
         height={586}
+        testID="sheet-itemMark"
         visible={sheet === 'itemMark'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -405,6 +410,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title="热度值管理"
+        testID="sheet-rank"
         visible={sheet === 'rank'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
@@ -436,6 +442,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
 
       <FormSheet
         title="IP入驻审核"
+        testID="sheet-ipReview"
         visible={sheet === 'ipReview'}
         onClose={closeSheet}
         toastHolder={sheetHolder}
