@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as userApi from '@/core/api/userApi';
+import * as gmPostApi from '@/core/api/gmPostApi';
 import { goBack } from '@/core/nav/NavigateHelper';
 
 import { postPanelInputs } from '../params';
@@ -243,6 +244,22 @@ describe('the post moderation panel', () => {
     // An empty prize-pool answer shows nothing of the panel's.
     expect(screen.getAllByText('操作成功')).toHaveLength(1);
     expect(screen.queryByText('操作失败')).toBeNull();
+  });
+
+  it.each([
+    ['post-prizeOut', { data: true, error: null }, '操作成功'],
+    ['post-prizeOut', { data: null, error: new Error('refused'), response: {} }, null],
+    ['post-prizeOut', { data: null, error: new Error('offline') }, '操作失败'],
+    ['post-rankIn', { data: false, error: null }, '操作失败'],
+    ['post-rankIn', { data: null, error: new Error('refused'), response: {} }, '操作失败'],
+  ])('%s answered %p toasts %p', async (button, result, text) => {
+    const flat = gmPostApi as unknown as Record<'sharePrize' | 'leaderboard', jest.Mock>;
+    flat[button === 'post-prizeOut' ? 'sharePrize' : 'leaderboard'].mockResolvedValueOnce(result);
+    await renderPanel();
+    await press(button);
+    for (const t of ['操作成功', '操作失败']) {
+      expect(screen.queryByText(t) !== null).toBe(t === text);
+    }
   });
 
   it('offers the sort sheet with the stored order of the panel tab', async () => {

@@ -226,8 +226,10 @@ export function PostManagePanel(inputs: PostPanelInputs) {
   const flat = (promise: Promise<FlatResult>, quietWhenEmpty: boolean) =>
     run(async () => {
       const result = await promise.catch(() => null);
+      // No answer at all is a failure; a refusal's message comes from the request layer.
+      const noAnswer = !result || (result.error !== null && result.response === undefined);
       if (result && isFilledData(result.data)) toast.show(DONE_TEXT);
-      else if (!result || result.error || !quietWhenEmpty) toast.show(FAILED_TEXT);
+      else if (noAnswer || !quietWhenEmpty) toast.show(FAILED_TEXT);
     });
   const handleRank = (isRemove: boolean) =>
     void flat(leaderboard(bodies.leaderboard(target, isRemove)), false);

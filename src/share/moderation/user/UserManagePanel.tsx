@@ -34,7 +34,7 @@ const DEFAULT_FORM = { remark: '', banLength: 1, amountText: '', coinKind: 1 };
 export function UserManagePanel({ userId }: { userId: ApiId }) {
   const toast = useToast();
   const { perms } = usePerms(true);
-  const ban = useRequest(checkUserBan, { params: userId });
+  const ban = useRequest(checkUserBan, { params: userId, ready: String(userId) !== '' });
   const banned = (ban.data as { isDisable?: unknown } | undefined)?.isDisable === true;
 
   const [sheetShown, setSheetShown] = useState(false);
