@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
 import { readHours } from './formRules';
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6 * baseSize,
     textAlign: 'right',
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     color: colors.textPrimary,
     padding: 0,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
 export interface FormRemarkProps {
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 100 * baseSize,
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     color: colors.textPrimary,
     marginTop: 6 * baseSize,
     padding: 0,

@@ -29,6 +29,7 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { useToast } from '@/kit/toast/useToast';
 
@@ -526,6 +527,7 @@ const styles = StyleSheet.create({
     width: 80 * baseSize,
     textAlign: 'center',
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     color: colors.textPrimary,
     padding: 0,
     marginRight: 12 * baseSize,

@@ -13,6 +13,7 @@ import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import type { ScreenToasts } from '@/kit/toast/useToast';
 
@@ -269,6 +270,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     color: colors.textPrimary,
     padding: 0,
   },
@@ -276,6 +278,7 @@ const styles = StyleSheet.create({
     width: 44 * baseSize,
     textAlign: 'center',
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     color: colors.textPrimary,
     padding: 0,
     backgroundColor: colors.white,

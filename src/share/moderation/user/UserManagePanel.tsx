@@ -14,6 +14,7 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { useToast } from '@/kit/toast/useToast';
 
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
     width: 120 * baseSize,
     height: 40 * baseSize,
     fontSize: 12 * baseSize,
+    fontFamily: textTokens.text_family_Regular,
     textAlign: 'right',
     color: colors.textPrimary,
     padding: 0,
