@@ -1,10 +1,11 @@
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
+import { moderationGalleryPages } from '@/share/moderation';
 
 import { shellGalleryPages } from './shellGalleryPages';
 
 /** Every gallery page, the kit's first, then the shell's. */
 export function allGalleryPages(): readonly GalleryPage[] {
-  return [...kitGalleryPages, ...shellGalleryPages];
+  return [...kitGalleryPages, ...shellGalleryPages, ...moderationGalleryPages];
 }
 
 /** The page with this id, or none. */

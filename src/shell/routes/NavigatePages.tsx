@@ -126,7 +126,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     background: colors.background,
     header: AgreementBar,
   }),
-  Manage: placeholderScreen('Manage'),
+  Manage: lazyScreen(() => import('@/share/moderation/ManageScreen'), { export: 'ManageScreen' }),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),
   FinelySelected: placeholderScreen('FinelySelected'),
