@@ -77,13 +77,15 @@ export default defineJourney({
       body: JSON.stringify({ refuse: true }),
     });
     const sent = await followRequests(server);
+    // The refusal's toast is brief: watch for it from the tap on.
+    const refusal = page.getByText('操作过于频繁，请稍后再试').waitFor({ timeout: 10000 });
     await page.getByTestId('OperationCard-follow').click();
     const until = Date.now() + 5000;
     while ((await followRequests(server)) === sent && Date.now() < until) {
       await page.waitForTimeout(100);
     }
     await page.getByTestId('OperationCard-follow').waitFor({ timeout: 5000 });
-    await page.getByText('操作过于频繁，请稍后再试').waitFor({ timeout: 5000 });
+    await refusal;
     await screenshot('kit-card-refused');
     await waitForFollow(server, false);
 
