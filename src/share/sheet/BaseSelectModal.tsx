@@ -7,7 +7,6 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const CHECK_ICON = require('@/assets/publish/permission_icon_choose.png');
 
 /** Who may see a post. */

@@ -32,7 +32,6 @@ export interface HandleItem {
 export const DANMU_ON_NAME = '弹幕开';
 export const DANMU_OFF_NAME = '弹幕关';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** Every handle item, in the order the sheet shows them. */
 export const allTypeList: readonly HandleItem[] = [
   { key: 'edit', name: '编辑', icon: require('@/assets/images/share/icon_edit_1.png') },
@@ -72,7 +71,6 @@ export const allTypeList: readonly HandleItem[] = [
   { key: 'report', name: '举报', icon: require('@/assets/images/share/icon_report_1.png') },
   { key: 'shield', name: '屏蔽', icon: require('@/assets/images/share/icon_shield_1.png') },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isMarket = (from: ShareFrom) => from === 'service' || from === 'demand';
 
@@ -162,6 +160,13 @@ const SHARE_ONLY: readonly HandleKey[] = ['copyLink', 'sharePicture'];
 
 /** The sheet's item list for the viewer and the object. */
 export async function upDateHandleList(input: HandleListInput): Promise<HandleListResult> {
+  const result = await buildHandleList(input);
+  // No request hides a demand, so a demand is offered no shield.
+  if (input.type !== 'demand') return result;
+  return { ...result, list: result.list.filter((item) => item.key !== 'shield') };
+}
+
+async function buildHandleList(input: HandleListInput): Promise<HandleListResult> {
   let viewer: StoredViewer;
   try {
     viewer = await input.readViewer();

@@ -17,7 +17,6 @@ export interface ShareTarget {
   repostType: number;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const shareTagData: readonly ShareTarget[] = [
   { name: '微信好友', icon: require('@/assets/images/share/icon_Wechat.png'), repostType: 1 },
   {
@@ -28,7 +27,6 @@ export const shareTagData: readonly ShareTarget[] = [
   { name: 'QQ好友', icon: require('@/assets/images/share/icon_QQ.png'), repostType: 3 },
   { name: 'QQ空间', icon: require('@/assets/images/share/icon_QQ_zone.png'), repostType: 4 },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The channel code of "复制链接". */
 export const COPY_LINK_REPOST_TYPE = 5;

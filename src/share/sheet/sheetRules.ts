@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import type { AppDispatch } from '@/core/store';
 import {
   activityIdUpdate,
@@ -14,6 +15,7 @@ import {
   subjectNameUpdate,
   uploadStatusUpdate,
 } from '@/core/store';
+import type { ManageParams } from '@/share/moderation';
 
 import {
   isTimePost,
@@ -38,24 +40,16 @@ export function sensitiveCheckText(object: ShareObject | null | undefined): stri
   return title + reduced;
 }
 
-/** What the operator panel is handed for the record. */
-export interface ManageParams {
-  id: unknown;
-  postType: 0 | 1;
-  subType: unknown;
-  activityId: unknown;
-  activityName: string;
-  tabId: unknown;
-  cosId?: unknown;
-  setStatus?: unknown;
-  content: unknown;
-  userId: unknown;
-}
+const apiId = (value: unknown): ApiId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
+/** What the operator panel is handed for the record. */
 export function manageParamsOf(
   object: ShareObject | null | undefined,
   from: ShareFrom | undefined,
-  tabId: unknown,
+  tabId: ApiId | null | undefined,
 ): ManageParams {
   const source = object ?? {};
   const record = recordOf(source);
@@ -66,18 +60,18 @@ export function manageParamsOf(
   const name = typeof record.activityName === 'string' ? record.activityName : '';
   const city = typeof record.city === 'string' && record.city !== '' ? `(${record.city})` : '';
   const params: ManageParams = {
-    id: record.id,
+    id: apiId(record.id),
     postType: isTime ? 1 : 0,
-    subType,
-    activityId: record.activityId,
+    subType: numberOf(subType),
+    activityId: apiId(record.activityId),
     activityName: name + city,
     tabId,
-    content: record.content,
-    userId: record.userId,
+    content: typeof record.content === 'string' ? record.content : undefined,
+    userId: apiId(record.userId),
   };
   if (record.cosId) {
-    params.cosId = record.cosId;
-    params.setStatus = record.setStatus;
+    params.cosId = apiId(record.cosId);
+    params.setStatus = numberOf(record.setStatus);
   }
   return params;
 }
