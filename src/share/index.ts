@@ -38,3 +38,4 @@ export type {
 } from './sheet/shareTypes';
 export { InsertCoinsModal, type InsertCoinsModalProps } from './coins/InsertCoinsModal';
 export { Manage, type ManageParams, type ManageProps } from './moderation';
+export { shareGalleryPages } from './gallery/sharePages';

@@ -1,10 +1,11 @@
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
+import { shareGalleryPages } from '@/share';
 
 import { shellGalleryPages } from './shellGalleryPages';
 
-/** Every gallery page, the kit's first, then the shell's. */
+/** Every gallery page, the kit's first, then the shell's, then the features'. */
 export function allGalleryPages(): readonly GalleryPage[] {
-  return [...kitGalleryPages, ...shellGalleryPages];
+  return [...kitGalleryPages, ...shellGalleryPages, ...shareGalleryPages];
 }
 
 /** The page with this id, or none. */
