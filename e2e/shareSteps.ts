@@ -3,14 +3,22 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
-/** What an operator's device holds besides the login. */
-export const OPERATOR_PERMISSION = {
-  perms: ['post.top', 'post.mark', 'post.delete'],
-  roles: ['operator'],
-  scopes: [],
-  whiteList: [],
+/** An operator's login: the server loads an "operator" role for this user at start-up. */
+export const OPERATOR_LOGIN: Record<string, unknown> = {
+  loginData: {
+    ...(STORED_LOGIN.loginData as object),
+    tokenValue: 'devtoken10003',
+    loginId: '10003',
+  },
+  loginInfo: { id: '10003', nickName: '运营小助手', avatar: '/pictures/avatar-1.png' },
+  permission: { perms: ['post.top', 'post.mark'], roles: ['operator'], scopes: [], whiteList: [] },
+  userBasic: { id: '10003', avatar: '/pictures/avatar-1.png' },
 };
-export const USER_PERMISSION = { perms: [], roles: ['user'], scopes: [], whiteList: [] };
+const USER_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  permission: { perms: [], roles: ['user'], scopes: [], whiteList: [] },
+  userBasic: { id: '10001', avatar: '/pictures/avatar-1.png' },
+};
 
 /**
  * Opens an owner page of the share sheet from the gallery index, so that going back after a
@@ -20,15 +28,9 @@ export async function openOwner(
   page: Page,
   appUrl: string,
   id: string,
-  permission: object = USER_PERMISSION,
+  login: Record<string, unknown> = USER_LOGIN,
 ): Promise<void> {
-  await page.addInitScript(
-    storageScript({
-      ...STORED_LOGIN,
-      permission,
-      userBasic: { id: '10001', avatar: '/pictures/avatar-1.png' },
-    }),
-  );
+  await page.addInitScript(storageScript(login));
   await page.goto(`${appUrl}?type=devGallery&id=index`);
   await page.getByTestId('gallery-index').waitFor({ state: 'visible', timeout: 25000 });
   await page.getByTestId(`gallery-link-${id}`).click();

@@ -51,6 +51,7 @@ export const CLOSE_AFTER_TIP_MS = 3000;
 export const PRESS_GUARD_MS = 1000;
 /** How long the presenter's fade takes before the caller is told. */
 const HIDE_MS = 300;
+const TOAST_AFTER_CLOSE_MS = 50;
 
 export interface InsertCoinsModalProps {
   /** "moment" for a moment; anything else tips a time post. */
@@ -89,11 +90,15 @@ export function InsertCoinsModal({
     setTimeout(() => setControlsShown(true), CONTROLS_DELAY_MS);
   };
 
-  const hide = () => {
+  const hide = (then?: () => void) => {
     setVisible(false);
     if (closed.current) return;
     closed.current = true;
-    setTimeout(onCloseInsertCoinsView, HIDE_MS);
+    setTimeout(() => {
+      onCloseInsertCoinsView();
+      // The modal's own toast host goes with it; a toast shown now lands on the screen's.
+      if (then) setTimeout(then, TOAST_AFTER_CLOSE_MS);
+    }, HIDE_MS);
   };
 
   // Opening: refusals first, then the tiers and the balances.
@@ -105,6 +110,7 @@ export function InsertCoinsModal({
       .then((loginData) => {
         const refusal = openingRefusal(post, loginData?.loginId);
         if (refusal) {
+          // Nothing of the modal is mounted yet, so the toast shows on the screen's own host.
           throttledToast.show(refusal);
           closed.current = true;
           onClose();
@@ -168,7 +174,6 @@ export function InsertCoinsModal({
       .catch((): UserBasic | null => null);
     const key = group === 'ePagNone' ? '' : playKey(group, tier);
     setTimeout(() => {
-      throttledToast.show('投币成功');
       if (isDazzlingKey(key)) {
         try {
           dispatch(postsDataUpdate(dazzlingRecord(postDetail, userBasic, targetType)));
@@ -176,7 +181,7 @@ export function InsertCoinsModal({
           log.warn('could not update the post', error);
         }
       }
-      hide();
+      hide(() => throttledToast.show('投币成功'));
     }, CLOSE_AFTER_TIP_MS);
     setTimeout(() => {
       if (key) setAnimationKey(key);
@@ -189,6 +194,8 @@ export function InsertCoinsModal({
   };
 
   const rowTiers: CoinTier[] = group === 'ePagGroupTwo' ? [1, 2, 3] : [1, 2];
+  // Until the stored login has been checked there is nothing to show, not even the backdrop.
+  if (!allowed) return null;
 
   return (
     <SuperModal
@@ -197,8 +204,8 @@ export function InsertCoinsModal({
       animationOut="fadeOut"
       backdropOpacity={0.2}
       statusBarTranslucent
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
+      onBackdropPress={() => hide()}
+      onBackButtonPress={() => hide()}
       style={styles.body}
       testID="InsertCoinsModal"
     >
@@ -236,7 +243,7 @@ export function InsertCoinsModal({
             accessibilityRole="button"
             hitSlop={10}
             style={styles.close}
-            onPress={hide}
+            onPress={() => hide()}
           >
             <Image source={CLOSE_ICON} style={styles.closeIcon} />
           </Pressable>

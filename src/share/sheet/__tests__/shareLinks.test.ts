@@ -1,5 +1,6 @@
 import { getShareBaseUrl, getShareUrl, shareCardOf, shareLinkOf } from '../shareLinks';
 import { shareReportFor } from '../shareReports';
+import type { ShareObject } from '../shareTypes';
 
 const HOST = 'https://h5.example.com';
 const ICON = 'https://h5.example.com/share-dev/static/app-icon.24a0db85.png';
@@ -54,7 +55,7 @@ describe('share links', () => {
 });
 
 describe('share cards', () => {
-  const card = (object: object, type: Parameters<typeof shareCardOf>[1]) =>
+  const card = (object: ShareObject, type: Parameters<typeof shareCardOf>[1]) =>
     shareCardOf(object, type, { base: BASE, appIcon: ICON });
 
   it.each([
