@@ -21,6 +21,7 @@ export function FadeToast({ show, children }: FadeToastProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const shownRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
     if (show === shownRef.current) return;
@@ -29,6 +30,8 @@ export function FadeToast({ show, children }: FadeToastProps) {
       shownRef.current = true;
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(
         () => {
+          // The fade-in can finish after the owner has gone: start no timer then.
+          if (!mounted.current) return;
           timer.current = setTimeout(() => {
             Animated.timing(opacity, {
               toValue: 0,
@@ -46,12 +49,13 @@ export function FadeToast({ show, children }: FadeToastProps) {
     opacity.setValue(0);
   }, [show, opacity]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (!show) return null;
   return (
