@@ -4,6 +4,8 @@ import { createRef } from 'react';
 
 import { AppConfig } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
+import { qqControl } from '@/core/native/QQStandIn';
+import { wechatControl } from '@/core/native/WechatStandIn';
 import { goBack, pushPage } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { renderWithProviders } from '@/test/render';
@@ -248,6 +250,61 @@ describe('PostShareSheet', () => {
       fireEvent.press(screen.getByTestId('PostShareSheet-item-shield'));
       await waitFor(() => expect(requestsTo('/ugc/close/moment/s1')).toHaveLength(1));
       await act(async () => undefined);
+      expect(screen.getByTestId('PostShareSheet-panel')).toBeTruthy();
+    });
+  });
+  describe('share targets', () => {
+    const realFetch = global.fetch;
+    beforeEach(() => {
+      global.fetch = jest.fn(async () => new Response(new Uint8Array([1, 2, 3]))) as typeof fetch;
+    });
+    afterEach(() => {
+      global.fetch = realFetch;
+      wechatControl.reset();
+      qqControl.reset();
+    });
+    const picture = 'https://cdn.example.com/p1.png';
+    const shared = { ...otherTime, contentImages: [{ img: picture }] };
+
+    it('hands an installed WeChat the card, counts the channel and closes', async () => {
+      wechatControl.setInstalled(true);
+      await renderSheet({ detailData: shared });
+      fireEvent.press(screen.getByTestId('PostShareSheet-target-朋友圈'));
+      await waitFor(() => expect(wechatControl.shares).toHaveLength(1));
+      expect(wechatControl.shares[0]).toMatchObject({
+        url: expect.stringMatching(/index\.html#\/time\?id=t1$/),
+        title: '返图',
+        description: '来自 阿狸 的缇萨酱',
+        scene: 1,
+      });
+      expect(global.fetch).toHaveBeenCalledWith(`${picture}?imageView2/2/w/200/h/200`);
+      await waitFor(() => expect(screen.queryByTestId('PostShareSheet-panel')).toBeNull());
+      expect(requestsTo('/ugc/timeRepost/timeRepostLike')[0]?.body).toEqual({
+        postId: 't1',
+        repostType: 2,
+      });
+    });
+
+    it('shares to an installed QQ zone and closes on its answer', async () => {
+      qqControl.setInstalled(true);
+      await renderSheet({ detailData: shared });
+      fireEvent.press(screen.getByTestId('PostShareSheet-target-QQ空间'));
+      await waitFor(() => expect(qqControl.shares).toHaveLength(1));
+      expect(qqControl.shares[0]).toMatchObject({
+        to: 'qzone',
+        share: { type: 'news', title: '返图', imageUrl: `${picture}?imageView2/2/w/200/h/200` },
+      });
+      await waitFor(() => expect(screen.queryByTestId('PostShareSheet-panel')).toBeNull());
+      expect(requestsTo('/ugc/timeRepost/timeRepostLike')[0]?.body).toMatchObject({
+        repostType: 4,
+      });
+    });
+
+    it('keeps the sheet open when QQ is missing, the share still counted', async () => {
+      await renderSheet({ detailData: shared });
+      fireEvent.press(screen.getByTestId('PostShareSheet-target-QQ好友'));
+      await waitFor(() => expect(requestsTo('/ugc/timeRepost/timeRepostLike')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.getByTestId('PostShareSheet-panel')).toBeTruthy();
     });
   });
