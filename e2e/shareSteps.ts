@@ -7,12 +7,12 @@ import { STORED_LOGIN, storageScript } from './startupHelpers';
 export const OPERATOR_LOGIN: Record<string, unknown> = {
   loginData: {
     ...(STORED_LOGIN.loginData as object),
-    tokenValue: 'devtoken10003',
-    loginId: '10003',
+    tokenValue: 'devtoken20001',
+    loginId: '20001',
   },
-  loginInfo: { id: '10003', nickName: '运营小助手', avatar: '/pictures/avatar-1.png' },
+  loginInfo: { id: '20001', nickName: '运营小缇', avatar: '/pictures/avatar-2.png' },
   permission: { perms: ['post.top', 'post.mark'], roles: ['operator'], scopes: [], whiteList: [] },
-  userBasic: { id: '10003', avatar: '/pictures/avatar-1.png' },
+  userBasic: { id: '20001', avatar: '/pictures/avatar-2.png' },
 };
 const USER_LOGIN: Record<string, unknown> = {
   ...STORED_LOGIN,

@@ -37,5 +37,5 @@ export type {
   ShareRecord,
 } from './sheet/shareTypes';
 export { InsertCoinsModal, type InsertCoinsModalProps } from './coins/InsertCoinsModal';
-export { Manage, type ManageParams, type ManageProps } from './moderation';
+export { Manage, moderationGalleryPages, type ManageParams, type ManageProps } from './moderation';
 export { shareGalleryPages } from './gallery/sharePages';

@@ -24,3 +24,21 @@ export interface OImageGeneratorRouteParams {
   /** Called once when the user finishes; leaving without finishing calls nothing. */
   onCreateSuccess: (image: GeneratedImage) => void;
 }
+
+/** What the operators' panel (route `Manage`) takes: a post (with `postType`) or a user (without). */
+export interface ManageRouteParams {
+  /** 0 moment, 1 time post; its presence chooses the post panel. */
+  postType?: number;
+  /** The post's id for the post panel, the user's id for the user panel. */
+  id?: string | number;
+  activityId?: string | number | null;
+  activityName?: string;
+  subType?: number;
+  /** The feed tab the post was opened from. */
+  tabId?: string | number | null;
+  content?: string;
+  cosId?: string | number | null;
+  setStatus?: number | null;
+  /** The post's author. */
+  userId?: string | number;
+}

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type {
   ActivityRouteParams,
   IpActivityRouteParams,
+  ManageRouteParams,
   OImageGeneratorRouteParams,
 } from './routeContracts';
 
@@ -27,6 +28,7 @@ export interface RouteParamList extends ParamListBase {
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
+  Manage: ManageRouteParams | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

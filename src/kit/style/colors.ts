@@ -26,6 +26,8 @@ export const colors = {
   textTertiary: '#919599',
   textQuaternary: '#B5BABF',
   textDisabled: '#CDCFD9',
+  /** A confirm button that takes no press. */
+  buttonDisabled: '#CCCCCC',
   /** The grey of the list-state texts. */
   textMuted: '#999999',
 

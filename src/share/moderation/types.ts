@@ -1,22 +1,7 @@
-import type { ApiId } from '@/core/api/apiBase';
+import type { ManageRouteParams } from '@/core/nav/routeContracts';
 
 /** What an opener hands the operators' panel: a post (with `postType`) or a user (without). */
-export interface ManageParams {
-  /** 0 moment, 1 time post; its presence chooses the post panel. */
-  postType?: number;
-  /** The post's id for the post panel, the user's id for the user panel. */
-  id?: ApiId;
-  activityId?: ApiId | null;
-  activityName?: string;
-  subType?: number;
-  /** The feed tab the post was opened from. */
-  tabId?: ApiId | null;
-  content?: string;
-  cosId?: ApiId | null;
-  setStatus?: number | null;
-  /** The post's author. */
-  userId?: ApiId;
-}
+export type ManageParams = ManageRouteParams;
 
 export interface ManageProps {
   params: ManageParams;

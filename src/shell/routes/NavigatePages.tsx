@@ -7,6 +7,7 @@ import { StepThree } from '@/account/onboarding/StepThree';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
+import { lazyRoute } from './lazyRoute';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
 // Screens whose feature is not built yet show their route and parameters.
@@ -116,7 +117,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ContactUs: placeholderScreen('ContactUs'),
   CancelAccountTips: placeholderScreen('CancelAccountTips'),
   Agreement: Aggreement,
-  Manage: placeholderScreen('Manage'),
+  Manage: lazyRoute(() => import('@/share/moderation/ManageScreen'), 'ManageScreen'),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),
   FinelySelected: placeholderScreen('FinelySelected'),

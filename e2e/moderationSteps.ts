@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { storageScript } from './startupHelpers';
+
+const ALL_CODES = [
+  'user.ban',
+  'user.rewards',
+  'post.delete',
+  'post.top',
+  'post.mark',
+  'post.rank',
+  'post.activity.mark',
+  'post.itemMark',
+  'post.reset.share.status',
+  'post.aiComment.weight',
+  'post.work',
+  'post.activity.rank',
+];
+
+/** A stored operator login: 20001 holds every code, 20002 none. */
+export function operatorLogin(userId: '20001' | '20002'): Record<string, unknown> {
+  return {
+    loginData: {
+      tokenName: 'tsjtoken',
+      tokenValue: `devtoken${userId}`,
+      isLogin: true,
+      loginId: userId,
+      loginType: 'app',
+      loginDevice: 'web',
+    },
+    loginInfo: { id: userId, nickName: userId === '20001' ? '运营小缇' : '运营实习生' },
+    permission: {
+      perms: userId === '20001' ? ALL_CODES : [],
+      roles: ['operator'],
+      scopes: [],
+      whiteList: [],
+    },
+  };
+}
+
+/** Opens the moderation gallery page as that operator and opens one of its fixtures. */
+export async function openModeration(
+  page: Page,
+  appUrl: string,
+  userId: '20001' | '20002',
+  fixture: 'post' | 'moment' | 'user',
+): Promise<void> {
+  await page.addInitScript(storageScript(operatorLogin(userId)));
+  await page.goto(`${appUrl}?type=devGallery&id=moderation`);
+  await page.getByTestId('gallery-page-moderation').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId(`open-${fixture}`).click();
+}
+
+/** The bodies the server received for a path, oldest first. */
+export async function bodiesTo(server: DevServer, path: string): Promise<unknown[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string; body: unknown }[];
+  };
+  return reply.data
+    .filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
+    .map((entry) => entry.body);
+}
+
+export async function refuse(server: DevServer, path: string, msg: string): Promise<void> {
+  await fetch(`${server.url}/api/__test/gmPost/refuse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, msg }),
+  });
+}
+
+export function expectBody(seen: unknown, want: Record<string, unknown>, what: string): void {
+  const got = (seen ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(want)) {
+    if (JSON.stringify(got[key]) !== JSON.stringify(value)) {
+      throw new Error(
+        `${what}: ${key} was ${JSON.stringify(got[key])}, not ${JSON.stringify(value)}`,
+      );
+    }
+  }
+}
