@@ -1,5 +1,7 @@
 import { commonPrefix } from '@/core/util/image';
 
+import { pictureList } from '../sheet/shareLinks';
+
 /** 1 to 3 are the coins of the row, left to right; 4 is the dazzling coin. */
 export type CoinTier = 1 | 2 | 3 | 4;
 
@@ -177,17 +179,6 @@ export interface UserBasic {
   id?: unknown;
 }
 
-function pictures(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string' || value === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The post as the lists should show it after the viewer gave it a dazzling coin. */
 export function dazzlingRecord(
   post: CoinPost,
@@ -206,7 +197,7 @@ export function dazzlingRecord(
     dazzlingUserList = [viewer];
     dazzlingNum = 1;
   }
-  const contentImages = pictures(post.contentImages).map((entry) => {
+  const contentImages = pictureList(post.contentImages).map((entry) => {
     if (targetType === 'moment') return commonPrefix(typeof entry === 'string' ? entry : '');
     return entry && typeof entry === 'object' ? (entry as { img?: unknown }).img : entry;
   });

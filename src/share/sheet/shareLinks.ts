@@ -120,7 +120,7 @@ const MOMENT_TITLE_LENGTH = 10;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The picture lists travel as lists or as JSON text; a bad one counts as empty. */
-function pictureList(value: unknown): unknown[] {
+export function pictureList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   if (typeof value !== 'string' || value === '') return [];
   try {
