@@ -16,4 +16,4 @@ export {
   viewportWidth,
   type ServerConfig,
 } from './serverConfig';
-export { settings } from './settings';
+export { settings, shareSettings } from './settings';

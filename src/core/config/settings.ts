@@ -129,3 +129,14 @@ export const accountSettings = {
   preHostName: setting(process.env.EXPO_PUBLIC_PRE_HOST_NAME, 'pre-api'),
   devHostName: setting(process.env.EXPO_PUBLIC_DEV_HOST_NAME, '127.0.0.1'),
 } as const;
+
+/** The share pages: links and cards of shared posts, services, demands and exhibitions. */
+export const shareSettings = {
+  /** The host of the share pages; each environment has its own folder below it. */
+  shareHost: hostSetting(process.env.EXPO_PUBLIC_SHARE_HOST, `${DEV_SERVER_ORIGIN}/cdn/h5`),
+  /** The app icon a share card shows when the object has no picture of its own. */
+  appIcon: setting(
+    process.env.EXPO_PUBLIC_SHARE_APP_ICON,
+    `${DEV_SERVER_ORIGIN}/cdn/h5/share-dev/static/app-icon.24a0db85.png`,
+  ),
+} as const;

@@ -89,6 +89,12 @@ export const colors = {
   consoleTab: '#ddd',
   /** The wallet entry highlighted by the wallet guide. */
   walletGuideButton: '#2E3252',
+  /** The red of destructive rows in the post action lists ("删除"). */
+  deleteRed: '#E85370',
+  /** The tipping modal's dark body behind the coins. */
+  coinBody: '#000000B2',
+  /** The share sheet's round item buttons. */
+  shareItemGrey: '#F3F5F7',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,11 +1,16 @@
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
-import { moderationGalleryPages } from '@/share/moderation';
+import { moderationGalleryPages, shareGalleryPages } from '@/share';
 
 import { shellGalleryPages } from './shellGalleryPages';
 
-/** Every gallery page, the kit's first, then the shell's. */
+/** Every gallery page, the kit's first, then the shell's, then the features'. */
 export function allGalleryPages(): readonly GalleryPage[] {
-  return [...kitGalleryPages, ...shellGalleryPages, ...moderationGalleryPages];
+  return [
+    ...kitGalleryPages,
+    ...shellGalleryPages,
+    ...shareGalleryPages,
+    ...moderationGalleryPages,
+  ];
 }
 
 /** The page with this id, or none. */

@@ -1,0 +1,44 @@
+import { defineJourney } from '../journey';
+import { openOwner, sentBodies } from '../shareSteps';
+
+// Tipping: the first coin on another user's post, the own post, and the co-creator gate.
+export default defineJourney({
+  name: 'share-coins',
+  async run({ page, server, appUrl, screenshot }) {
+    await openOwner(page, appUrl, 'shareTime');
+
+    // The own post is refused at once.
+    await page.getByTestId('share-coins-31003').click();
+    await page.getByText('不能给自己投币哦', { exact: true }).waitFor({ timeout: 5000 });
+
+    await page.waitForTimeout(1100);
+    await page.getByTestId('share-coins-31001').click();
+    await page.getByTestId('InsertCoinsModal-close').waitFor({ timeout: 5000 });
+    await page.getByText('缇萨币剩余：305', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('share-coins-open');
+
+    // The second coin is for co-creators only: nothing is sent.
+    await page.getByTestId('InsertCoinsModal-coin-2').click();
+    await page.getByText('成为共创家后可以使用x2', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('share-coins-gate');
+    if ((await sentBodies(server, '/ugc/timePostStamp/postStamp')).length) {
+      throw new Error('the gated coin sent a tip');
+    }
+
+    await page.getByTestId('InsertCoinsModal-coin-1').click();
+    const tipped = Date.now();
+    await page.getByTestId('InsertCoinsModal-close').waitFor({ state: 'hidden', timeout: 5000 });
+    const bodies = await sentBodies(server, '/ugc/timePostStamp/postStamp');
+    const expected = { postId: '31001', postUserId: '10002', likeCount: 1, stampType: 1 };
+    if (bodies.length !== 1 || JSON.stringify(bodies[0]) !== JSON.stringify(expected)) {
+      throw new Error(`the tips sent were ${JSON.stringify(bodies)}`);
+    }
+    await page.waitForTimeout(300);
+    await screenshot('share-coins-playing');
+    await page.getByText('投币成功', { exact: true }).waitFor({ timeout: 6000 });
+    const after = Date.now() - tipped;
+    if (after < 2900) throw new Error(`"投币成功" came ${after} ms after the tip`);
+    await page.getByText('投币 13', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('share-coins-done');
+  },
+});

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** An operator's login: the server loads an "operator" role for this user at start-up. */
+export const OPERATOR_LOGIN: Record<string, unknown> = {
+  loginData: {
+    ...(STORED_LOGIN.loginData as object),
+    tokenValue: 'devtoken20001',
+    loginId: '20001',
+  },
+  loginInfo: { id: '20001', nickName: '运营小缇', avatar: '/pictures/avatar-2.png' },
+  permission: { perms: ['post.top', 'post.mark'], roles: ['operator'], scopes: [], whiteList: [] },
+  userBasic: { id: '20001', avatar: '/pictures/avatar-2.png' },
+};
+const USER_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  permission: { perms: [], roles: ['user'], scopes: [], whiteList: [] },
+  userBasic: { id: '10001', avatar: '/pictures/avatar-1.png' },
+};
+
+/**
+ * Opens an owner page of the share sheet from the gallery index, so that going back after a
+ * delete lands on the index.
+ */
+export async function openOwner(
+  page: Page,
+  appUrl: string,
+  id: string,
+  login: Record<string, unknown> = USER_LOGIN,
+): Promise<void> {
+  await page.addInitScript(storageScript(login));
+  await page.goto(`${appUrl}?type=devGallery&id=index`);
+  await page.getByTestId('gallery-index').waitFor({ state: 'visible', timeout: 25000 });
+  await page.getByTestId(`gallery-link-${id}`).click();
+  await page.getByTestId(`share-owner-${id}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Opens the sheet of a card and waits for its item list. */
+export async function openSheet(page: Page, cardId: string): Promise<void> {
+  await page.getByTestId(`share-more-${cardId}`).click();
+  await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 5000 });
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(500);
+}
+
+/** The names of the sheet's handle items, in order. */
+export async function itemNames(page: Page): Promise<string> {
+  const names = await page
+    .getByTestId('PostShareSheet-items')
+    .locator('[data-testid^="PostShareSheet-item-"]')
+    .allInnerTexts();
+  return names.map((n) => n.trim()).join(', ');
+}
+
+export async function expectItems(page: Page, expected: string): Promise<void> {
+  const until = Date.now() + 5000;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = await itemNames(page);
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the sheet shows "${seen}", expected "${expected}"`);
+}
+
+/** The shares the server counted so far. */
+export async function countedShares(
+  server: DevServer,
+): Promise<{ kind: string; id: string; repostType: number }[]> {
+  const res = await fetch(`${server.url}/api/__test/shares`);
+  return ((await res.json()) as { data: { kind: string; id: string; repostType: number }[] }).data;
+}
+
+/** The bodies the app sent to a path, oldest first. */
+export async function sentBodies(server: DevServer, path: string): Promise<unknown[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string; body: unknown }[];
+  };
+  return reply.data
+    .filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
+    .map((entry) => entry.body);
+}

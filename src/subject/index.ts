@@ -1,0 +1,2 @@
+// What other folders take from the subject pages.
+export { ThemeManageModal, type ThemeManageModalProps } from './manage/ThemeManageModal';
