@@ -21,9 +21,13 @@ export interface ClaimData {
 }
 
 /** What the reward modals read after a granted claim. */
-export interface RewardRecord extends Omit<ClaimData, 'assets' | 'expsMap'> {
+export interface RewardRecord {
+  result?: boolean;
   assets?: string | null;
+  dayAssets?: number | string | null;
   expsMap?: Record<string, ExpEntry>;
+  avatarFrameDto?: { avatarFrame?: string; avatarFrameName?: string } | null;
+  [field: string]: unknown;
 }
 
 export interface ClaimEnvelope {
