@@ -161,13 +161,18 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center' },
   creator: { width: u(156), height: u(156) },
-  slogan: { marginTop: u(8), fontSize: u(15), fontWeight: '600', color: colors.textPrimary },
+  slogan: {
+    marginTop: u(8),
+    fontSize: u(15),
+    fontFamily: 'MiSans-Semibold',
+    color: colors.textPrimary,
+  },
   section: {
     alignSelf: 'flex-start',
     marginLeft: u(16),
     marginTop: u(20),
     fontSize: u(16),
-    fontWeight: '800',
+    fontFamily: 'MiSans-Heavy',
     color: colors.textPrimary,
   },
   list: { alignItems: 'center', paddingTop: u(12) },
@@ -184,8 +189,13 @@ const styles = StyleSheet.create({
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: u(26), height: u(26), marginRight: u(8) },
-  rowText: { fontSize: u(14), color: colors.textPrimary, flexShrink: 1 },
-  done: { fontSize: u(13), color: colors.textTertiary },
+  rowText: {
+    fontFamily: 'MiSans-Regular',
+    fontSize: u(14),
+    color: colors.textPrimary,
+    flexShrink: 1,
+  },
+  done: { fontFamily: 'MiSans-Regular', fontSize: u(13), color: colors.textTertiary },
   rowButton: {
     height: u(28),
     paddingHorizontal: u(12),
@@ -193,7 +203,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  rowButtonText: { color: colors.white, fontSize: u(12), fontWeight: '600' },
+  rowButtonText: { color: colors.white, fontSize: u(12), fontFamily: 'MiSans-Semibold' },
   half: { opacity: 0.5 },
   tail: { height: u(300) },
   join: {
@@ -207,5 +217,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: colors.white, fontSize: u(16), fontWeight: '800' },
+  joinText: { color: colors.white, fontSize: u(16), fontFamily: 'MiSans-Heavy' },
 });

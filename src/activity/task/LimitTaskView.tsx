@@ -123,7 +123,12 @@ const styles = StyleSheet.create({
   },
   bannerLeft: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  activity: { fontSize: u(15), fontWeight: '800', color: colors.textPrimary, maxWidth: u(180) },
+  activity: {
+    fontSize: u(15),
+    fontFamily: 'MiSans-Heavy',
+    color: colors.textPrimary,
+    maxWidth: u(180),
+  },
   topic: {
     marginLeft: u(6),
     paddingHorizontal: u(6),
@@ -132,8 +137,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  topicText: { color: colors.white, fontSize: u(10) },
-  time: { marginTop: u(4), fontSize: u(11), color: colors.danger },
+  topicText: { color: colors.white, fontFamily: 'MiSans-Regular', fontSize: u(10) },
+  time: { marginTop: u(4), fontFamily: 'MiSans-Regular', fontSize: u(11), color: colors.danger },
   icons: { flexDirection: 'row' },
   icon: { width: u(28), height: u(28), marginLeft: u(2) },
   panel: {
@@ -149,6 +154,11 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: u(6) },
   pillWrap: { marginRight: u(8), justifyContent: 'center' },
   pill: { height: u(16), borderRadius: u(8), paddingLeft: u(18), paddingRight: u(6) },
-  pillText: { color: colors.white, fontSize: u(10), lineHeight: u(16) },
+  pillText: {
+    color: colors.white,
+    fontFamily: 'MiSans-Regular',
+    fontSize: u(10),
+    lineHeight: u(16),
+  },
   levelIcon: { position: 'absolute', left: 0, width: u(16), height: u(16) },
 });

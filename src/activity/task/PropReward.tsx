@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  title: { marginTop: u(20), fontSize: u(18), fontWeight: '800', color: colors.brand },
+  title: { marginTop: u(20), fontSize: u(18), fontFamily: 'MiSans-Heavy', color: colors.brand },
   list: {
     marginTop: u(16),
     width: u(285),
@@ -103,6 +103,11 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   frame: { width: u(60), height: u(60) },
   coin: { width: u(80), height: u(80), borderRadius: u(40), backgroundColor: colors.coin },
-  caption: { marginTop: u(6), fontSize: u(13), color: colors.textPrimary },
+  caption: {
+    marginTop: u(6),
+    fontFamily: 'MiSans-Regular',
+    fontSize: u(13),
+    color: colors.textPrimary,
+  },
   close: { marginTop: u(20) },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   claim: { backgroundColor: colors.brand, borderColor: colors.brand },
   go: { backgroundColor: colors.white, borderColor: colors.brand },
   done: { backgroundColor: colors.brandPale, borderColor: colors.transparent, opacity: 0.5 },
-  text: { fontSize: u(12), fontWeight: '600' },
+  text: { fontSize: u(12), fontFamily: 'MiSans-Semibold' },
   claimText: { color: colors.white },
   goText: { color: colors.brand },
   doneText: { color: colors.brand },

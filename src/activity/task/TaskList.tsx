@@ -140,8 +140,8 @@ export function TaskList() {
 const styles = StyleSheet.create({
   bar: { height: u(51), backgroundColor: colors.white, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.textTertiary, fontSize: u(14) },
-  titleOn: { color: colors.textPrimary, fontSize: u(14), fontWeight: '800' },
+  title: { color: colors.textTertiary, fontFamily: 'MiSans-Regular', fontSize: u(14) },
+  titleOn: { color: colors.textPrimary, fontSize: u(14), fontFamily: 'MiSans-Heavy' },
   underline: {
     position: 'absolute',
     bottom: u(9),
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.black, fontWeight: '600', fontSize: u(10) },
+  badgeText: { color: colors.black, fontFamily: 'MiSans-Semibold', fontSize: u(10) },
 });

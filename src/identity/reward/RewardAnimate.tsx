@@ -203,12 +203,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: colors.white, fontSize: u(9), fontWeight: '800' },
+  markText: { color: colors.white, fontSize: u(9), fontFamily: 'MiSans-Heavy' },
   levelLine: {
     width: '100%',
     marginTop: u(8),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  levelText: { color: colors.white, fontSize: u(12) },
+  levelText: { color: colors.white, fontFamily: 'MiSans-Regular', fontSize: u(12) },
 });

@@ -10,7 +10,12 @@ import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setStateValue, taskUpdate } from '@/core/store';
 import { toast } from '@/kit';
 
-import { CLAIM_FAILED_TEXT, EXP_TOAST_STEP, GATE_TEXT, useAcquireReward } from '../useAcquireReward';
+import {
+  CLAIM_FAILED_TEXT,
+  EXP_TOAST_STEP,
+  GATE_TEXT,
+  useAcquireReward,
+} from '../useAcquireReward';
 
 const mockNavigate = jest.fn();
 const mockDispatchNav = jest.fn();
