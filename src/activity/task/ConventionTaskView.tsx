@@ -137,6 +137,13 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
   stepLine: { height: u(3) },
   stepFirst: { borderTopLeftRadius: u(2), borderBottomLeftRadius: u(2) },
-  camera: { width: u(10), height: u(9), borderRadius: u(2), marginLeft: -u(5) },
-  coinEnd: { marginLeft: -u(15) },
+  // Marks sit centred on the line's end and take no room of their own.
+  camera: {
+    width: u(10),
+    height: u(9),
+    borderRadius: u(2),
+    marginHorizontal: -u(5),
+    zIndex: 1,
+  },
+  coinEnd: { marginHorizontal: -u(15) },
 });
