@@ -52,4 +52,6 @@ const tools = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, devserver, tools] };
+// A test that first touches a screen transforms its modules then (inline requires): on a cold
+// cache and a busy machine that alone can pass Jest's default 5 s.
+module.exports = { testTimeout: 20000, projects: [app, devserver, tools] };
