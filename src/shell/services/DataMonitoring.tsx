@@ -54,7 +54,7 @@ import {
   parseSocketText,
 } from './taskRules';
 import { useListenForCoins } from './useListenForCoins';
-import { useSendPrivate } from './useSendPrivate';
+import { useSendPrivate } from '@/core/session/useSendPrivate';
 
 const log = createLogger('DataMonitoring');
 
