@@ -46,7 +46,16 @@ const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 /** The sending limit before the peer follows or answers. */
 const MSG_LIMIT = 3;
 
-let limitOverride: number | null = null;
+// Set by the test route; a reset of the data drops it with the tables.
+const LIMIT_TABLE = '__privateLimit';
+function limitOverride(): number | null {
+  try {
+    const value = store.table<unknown>(LIMIT_TABLE);
+    return typeof value === 'number' ? value : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Stores a message as the server does and pushes it to the receiver's sockets; a send past the limit is refused. */
 function storeMessage(
@@ -76,7 +85,7 @@ function storeMessage(
     if (m.senderId === receiverId && m.receiverId === senderId) break;
     if (m.senderId === senderId && m.receiverId === receiverId) run++;
   }
-  const msgLimit = limitOverride ?? Math.max(0, MSG_LIMIT - run);
+  const msgLimit = limitOverride() ?? Math.max(0, MSG_LIMIT - run);
   if (enforceLimit && msgLimit <= 0) {
     // Refused: the server keeps nothing.
     all.pop();
@@ -142,7 +151,7 @@ export default defineRoutes('api', (r) => {
   // Test only: the limit every later send answers (null: counted as usual).
   r.post('/__test/private/limit', (req) => {
     const limit = (req.body as { limit?: unknown } | undefined)?.limit;
-    limitOverride = typeof limit === 'number' ? limit : null;
+    store.setTable(LIMIT_TABLE, typeof limit === 'number' ? limit : null);
     return ok(null);
   });
 
