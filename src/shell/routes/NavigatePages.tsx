@@ -7,6 +7,7 @@ import { StepThree } from '@/account/onboarding/StepThree';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
 // Screens whose feature is not built yet show their route and parameters.
@@ -31,7 +32,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   IdentityCenter: placeholderScreen('IdentityCenter'),
   Follow: placeholderScreen('Follow'),
   HistoryLogin,
-  PrivateChat: placeholderScreen('Chats'),
+  PrivateChat: lazyScreen(() => import('@/message/chat/Chats'), { export: 'Chats' }),
   ActivityList: placeholderScreen('ActivityList'),
   Coins: placeholderScreen('CoinsPage'),
   Wallet: placeholderScreen('Wallet'),
