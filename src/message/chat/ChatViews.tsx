@@ -240,7 +240,7 @@ export function renderMessage(props: ChatRowProps) {
   const { currentMessage, position, onPressAvatar } = props;
   const own = position === 'right';
   return (
-    <View testID={`chat-row-${String(currentMessage._id)}`}>
+    <View testID={`msg-${String(currentMessage._id)}`}>
       <ChatTimeSeparator {...props} />
       {currentMessage.system ? (
         renderSystemMessage(props)

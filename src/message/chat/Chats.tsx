@@ -1,6 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native-gesture-handler';
 import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
 
 import { createLogger } from '@/core/log';
@@ -101,6 +110,13 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [list, own.id, ownUser, peerUser],
   );
 
+  // A new message, sent or received, brings the newest end into view.
+  const listRef = useRef<FlatList<Row>>(null);
+  const count = messages.length;
+  useEffect(() => {
+    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [count]);
+
   const onSend = useCallback(
     (content: string) => {
       void sendInfo({
@@ -179,6 +195,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       />
       <View style={styles.chat}>
         <GiftedChat<Row>
+          messagesContainerRef={listRef as RefObject<FlatList<Row>>}
           messages={messages}
           user={{
             _id: ownUser._id,
@@ -187,7 +204,6 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
           }}
           text={text}
           isInverted
-          isAlignedTop
           isScrollToBottomEnabled
           isAvatarOnTop
           isUserAvatarVisible
@@ -195,11 +211,15 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
           isSendButtonAlwaysVisible
           renderMessage={drawMessage}
           renderDay={() => null}
-          renderFooter={() =>
-            loaded ? (
-              <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
-            ) : null
-          }
+          isDayAnimationEnabled={false}
+          renderFooter={() => (
+            <>
+              {loaded ? (
+                <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
+              ) : null}
+              <View style={styles.barSpace} />
+            </>
+          )}
           renderInputToolbar={() =>
             renderInputToolbar({
               text,
@@ -209,11 +229,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
               textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
             })
           }
-          listProps={{
-            bounces: false,
-            contentContainerStyle: styles.listContent,
-            showsVerticalScrollIndicator: false,
-          }}
+          listProps={{ bounces: false, showsVerticalScrollIndicator: false }}
         />
       </View>
       <MoreActionSheet
@@ -236,5 +252,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   chat: { flex: 1, backgroundColor: colors.background },
   // The bar floats over the list's newest end: keep the newest row clear of it.
-  listContent: { paddingTop: u(72) },
+  barSpace: { height: u(72) },
 });
