@@ -17,6 +17,7 @@ import {
   type RouteModule,
 } from './router';
 import { checkSign, headerText, signedPaths } from './sign';
+import { socketHub } from './socketHub';
 import { store } from './store';
 
 const CDN_DIR = join(__dirname, 'cdn');
@@ -330,6 +331,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       (userId ? io.to(`user:${userId}`) : io).emit(event, payload);
       return sendEnvelope(res, 200, { code: 200, msg: 'emitted', data: null });
     }
+    if (route === 'POST /__dev/socket/drop') {
+      const { userId, refuseMs } = (body ?? {}) as { userId?: string; refuseMs?: number };
+      if (!userId) return sendEnvelope(res, 400, fail(400, 'userId is required'));
+      const dropped = socketHub.dropUser(String(userId), Number(refuseMs ?? 0));
+      return sendEnvelope(res, 200, { code: 200, msg: 'dropped', data: { dropped } });
+    }
     return sendEnvelope(res, 404, fail(404, `unknown dev route: ${route}`));
   }
 
@@ -340,12 +347,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket', 'polling'] });
+  io = new SocketServer(server, {
+    cors: { origin: '*' },
+    transports: ['websocket', 'polling'],
+    // A dropped user is refused at the handshake for a while; the client keeps retrying.
+    allowRequest: (req, callback) => {
+      const userId = new URL(req.url ?? '/', 'http://dev').searchParams.get('userId') ?? undefined;
+      callback(null, !socketHub.refuses(userId));
+    },
+  });
+  socketHub.attach(io);
   io.on('connection', (socket) => {
     const userId = headerText(socket.handshake.query.userId as string | string[] | undefined);
-    const token = headerText(socket.handshake.headers.tsjtoken);
+    // Apps send the token as a header; browsers cannot, so they send it in `auth`.
+    const auth = (socket.handshake.auth ?? {}) as { tsjtoken?: unknown };
+    const token =
+      headerText(socket.handshake.headers.tsjtoken) ||
+      (typeof auth.tsjtoken === 'string' ? auth.tsjtoken : '');
     // Only a known login may listen to a user's events.
     if (userId && token && store.userIdForToken(token) === userId) {
+      socket.data.userId = userId;
       void socket.join(`user:${userId}`);
     }
   });
@@ -360,6 +381,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     close: () =>
       new Promise<void>((resolvePromise) => {
+        socketHub.attach(null);
         void io.close();
         server.close(() => resolvePromise());
         server.closeAllConnections();

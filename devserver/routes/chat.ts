@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { socketHub } from '../socketHub';
 import { store } from '../store';
 
 interface ChatMessage {
@@ -45,6 +46,55 @@ const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 /** The sending limit before the peer follows or answers. */
 const MSG_LIMIT = 3;
 
+// Set by the test route; a reset of the data drops it with the tables.
+const LIMIT_TABLE = '__privateLimit';
+function limitOverride(): number | null {
+  try {
+    const value = store.table<unknown>(LIMIT_TABLE);
+    return typeof value === 'number' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores a message as the server does and pushes it to the receiver's sockets; a send past the limit is refused. */
+function storeMessage(
+  senderId: string,
+  receiverId: string,
+  body: Partial<ChatMessage>,
+  enforceLimit = true,
+) {
+  const all = messages();
+  const nextId = all.reduce((max, m) => (BigInt(m.id) > max ? BigInt(m.id) : max), 100n) + 1n;
+  const message: ChatMessage = {
+    id: String(nextId),
+    senderId,
+    receiverId,
+    type: Number(body.type ?? 1),
+    ctType: Number(body.ctType ?? 1),
+    content: String(body.content ?? ''),
+    createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    clientMsgId: Number(body.clientMsgId ?? 0),
+    read: false,
+  };
+  all.push(message);
+  // Sent in a row without an answer from the peer.
+  let run = 0;
+  for (let i = all.length - 1; i >= 0; i--) {
+    const m = all[i]!;
+    if (m.senderId === receiverId && m.receiverId === senderId) break;
+    if (m.senderId === senderId && m.receiverId === receiverId) run++;
+  }
+  const msgLimit = limitOverride() ?? Math.max(0, MSG_LIMIT - run);
+  if (enforceLimit && msgLimit <= 0) {
+    // Refused: the server keeps nothing.
+    all.pop();
+    return { message, msgLimit: 0 };
+  }
+  socketHub.pushToUser(receiverId, 'PrivateMsgEvent', wire(message));
+  return { message, msgLimit };
+}
+
 export default defineRoutes('api', (r) => {
   // One entry per conversation: its newest message with the count of unread ones from the peer.
   r.get('/message/private/list', (req) => {
@@ -83,28 +133,26 @@ export default defineRoutes('api', (r) => {
     const body = (req.body ?? {}) as Partial<ChatMessage>;
     const receiverId = String(body.receiverId ?? '');
     if (!receiverId || receiverId === me) return fail(500, '接收人不存在');
-    const all = messages();
-    const nextId = all.reduce((max, m) => (BigInt(m.id) > max ? BigInt(m.id) : max), 100n) + 1n;
-    const message: ChatMessage = {
-      id: String(nextId),
-      senderId: me,
-      receiverId,
-      type: Number(body.type ?? 1),
-      ctType: Number(body.ctType ?? 1),
-      content: String(body.content ?? ''),
-      createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
-      clientMsgId: Number(body.clientMsgId ?? 0),
-      read: false,
-    };
-    all.push(message);
-    // Sent in a row without an answer from the peer.
-    let run = 0;
-    for (let i = all.length - 1; i >= 0; i--) {
-      const m = all[i]!;
-      if (m.senderId === receiverId && m.receiverId === me) break;
-      if (m.senderId === me && m.receiverId === receiverId) run++;
-    }
-    return ok({ id: message.id, msgLimit: Math.max(0, MSG_LIMIT - run) });
+    const { message, msgLimit } = storeMessage(me, receiverId, body);
+    return ok({ id: message.id, msgLimit });
+  });
+
+  // Test only: one user's message to another, stored and pushed as a send does.
+  r.post('/__test/private/send', (req) => {
+    const body = (req.body ?? {}) as Partial<ChatMessage>;
+    const senderId = String(body.senderId ?? '');
+    const receiverId = String(body.receiverId ?? '');
+    if (!senderId || !receiverId || senderId === receiverId) return fail(400, '收发人不正确');
+    // The peer in a test writes freely: the limit is the app user's.
+    const { message, msgLimit } = storeMessage(senderId, receiverId, body, false);
+    return ok({ id: message.id, msgLimit });
+  });
+
+  // Test only: the limit every later send answers (null: counted as usual).
+  r.post('/__test/private/limit', (req) => {
+    const limit = (req.body as { limit?: unknown } | undefined)?.limit;
+    store.setTable(LIMIT_TABLE, typeof limit === 'number' ? limit : null);
+    return ok(null);
   });
 
   r.delete('/message/private/:targetId', (req) => {

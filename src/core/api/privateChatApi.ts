@@ -1,6 +1,8 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
+import { pathSegment } from './pathSegment';
+
 type Params = Record<string, unknown>;
 
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
@@ -67,7 +69,7 @@ export function postSendPrivateMessage(message: PrivateMessageToSend) {
 }
 
 export function deletePrivateChat(targetId: string) {
-  return Request.delete(api(`/message/private/${targetId}`));
+  return Request.delete(api(`/message/private/${pathSegment(targetId)}`));
 }
 
 /** Short records of the given users. */

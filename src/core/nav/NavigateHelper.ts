@@ -77,6 +77,16 @@ export function getCurPageName(): string {
   return routes[index]?.name ?? routes[routes.length - 1]?.name ?? '';
 }
 
+/** The top entry of the root stack with its parameters; null before navigation starts. */
+export function getCurRoute(): { name: string; params?: unknown } | null {
+  const nav = getTopNavigation();
+  if (!nav) return null;
+  const state = nav.getState() as StackState;
+  const routes = state?.routes ?? [];
+  const route = routes[state?.index ?? routes.length - 1] ?? routes[routes.length - 1];
+  return route ? { name: route.name, params: route.params } : null;
+}
+
 export function getNav(): TopNavigation | null {
   return getTopNavigation();
 }

@@ -10,11 +10,16 @@ import { lockKey } from '@/core/storage/keys';
 
 const log = createLogger('SocketConnector');
 
+const RECONNECT_AFTER_MS = 1000;
+
 /** The token header's text when no stored token could be read. */
 export const MISSING_TOKEN_TEXT = '异常无法获取tokenValue';
 
 /** The events the server pushes; each is re-emitted on `EventBus` under its own name. */
 export const SOCKET_EVENTS = ['PrivateMsgEvent', 'ListenForCoinsEvent', 'TaskFinishEvent'] as const;
+
+/** Put on `EventBus` when the connection is back after a drop. */
+export const SOCKET_RECONNECTED = 'SocketReconnected';
 
 // Coin and task events are reported to analytics; private messages are not.
 const REPORTED_EVENTS = new Set<string>(['ListenForCoinsEvent', 'TaskFinishEvent']);
@@ -24,10 +29,10 @@ export type SocketOpts = Partial<ManagerOptions & SocketOptions> & {
   extraHeaders: Record<string, string>;
 };
 
-/** The options as analytics may see them: without the values of the extra headers. */
+/** The options as analytics may see them: without the token and device id of headers and `auth`. */
 function reportedOpts(opts: SocketOpts | undefined) {
   if (!opts) return undefined;
-  const { extraHeaders: _omitted, ...rest } = opts;
+  const { extraHeaders: _omitted, auth: _secret, ...rest } = opts;
   return rest;
 }
 
@@ -79,6 +84,8 @@ export class SocketConnector {
       forceNew: true,
       secure: true,
       extraHeaders: { tsjtoken: token, finger },
+      // Browsers send no headers with a WebSocket: the handshake carries them too.
+      auth: { tsjtoken: token, finger },
       query: { EIO: 4, transport: 'websocket', finger, ...query },
     };
     SocketConnector.host = host;
@@ -99,11 +106,20 @@ export class SocketConnector {
       host: SocketConnector.host,
       opts: reportedOpts(SocketConnector.opts),
     });
+    let connectedBefore = false;
     socket.on('connect', () => {
+      if (connectedBefore) EventBus.emit(SOCKET_RECONNECTED);
+      connectedBefore = true;
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_success, context());
     });
     socket.on('disconnect', (reason: string) => {
       log.info('chat socket disconnected:', reason);
+      // The client does not come back by itself after the server closed it.
+      if (reason === 'io server disconnect') {
+        setTimeout(() => {
+          if (SocketConnector.socket === socket) socket.connect();
+        }, RECONNECT_AFTER_MS);
+      }
       RCTReportManager.reportEvents(DATA_TRACK_EVENT.socket_connect_disconnect, {
         ...context(),
         reason,

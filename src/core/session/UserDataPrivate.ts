@@ -20,6 +20,7 @@ import {
   makeChatDataLocal,
   type LocalRecord,
 } from './privateChatRules';
+import { mergeNewestPage } from './privateChatSendRules';
 import { sessionStore } from './sessionStore';
 
 /** What the sync needs of the user data manager. */
@@ -104,6 +105,51 @@ export class UserDataPrivate {
       // nothing stored yet
     }
     setById(this.cache, peerId, { isLoad: true, data });
+  }
+
+  /** Drops the stored copies of an own message (resent, or accepted late). */
+  async removeLocalMsg(peerId: string, clientMsgId: unknown): Promise<void> {
+    const cid = textOf(clientMsgId);
+    if (!cid) return;
+    await this.loadLocalData(peerId);
+    const entry = getById(this.cache, peerId)!;
+    let changed = false;
+    for (const anchor of Object.keys(entry.data)) {
+      const items = localItemsAt(entry.data, anchor);
+      const kept = items.filter((item) => item.system || textOf(item.msg?.clientMsgId) !== cid);
+      if (kept.length === items.length) continue;
+      changed = true;
+      if (kept.length > 0) setById(entry.data, anchor, kept);
+      else delete entry.data[anchor];
+    }
+    if (!changed) return;
+    void appStorage.save({
+      key: this.makeChatDataLocal(this.loginId, peerId),
+      data: entry.data,
+      expires: null,
+    });
+  }
+
+  /**
+   * After the socket was away: the newest page of an open chat merged in by
+   * server id, so messages sent meanwhile show once; the chat is read.
+   */
+  async refreshOpenChat(peerId: string): Promise<void> {
+    const store = sessionStore();
+    const page = await this.loadUserMessage(peerId, '0');
+    const held = getById(store.getState().privateChat.userChatList, peerId) ?? [];
+    const merged = mergeNewestPage(held, page);
+    store.dispatch(privateChatActions.setUserChatList({ uid: peerId, data: merged }));
+    const newest = page.length > 0 ? page[page.length - 1] : undefined;
+    const latest = getById(store.getState().privateChat.userChatData, peerId)?.latestMsg;
+    if (newest && (!latest || compareIds(latest.msg?.id, newest.id) < 0)) {
+      store.dispatch(
+        privateChatActions.setUserLatestChat({
+          [peerId]: { msg: newest, success: true, loading: false },
+        }),
+      );
+    }
+    store.dispatch(privateChatActions.setUserOfflineNumReset(peerId));
   }
 
   clearLocalData(): void {

@@ -81,6 +81,32 @@ export const colors = {
   /** The coin mark of rewards. */
   coin: '#FFC53D',
 
+  // The private chat.
+  /** The sending ring: its top and right, bottom and left. */
+  spinnerTop: '#B3B6B9',
+  spinnerBottom: '#D2D5D7',
+  spinnerLeft: '#BDBFC1',
+  /** The initials discs of users without an avatar, in order. */
+  initials0: '#e67e22',
+  initials1: '#2ecc71',
+  initials2: '#3498db',
+  initials3: '#8e44ad',
+  initials4: '#e74c3c',
+  initials5: '#1abc9c',
+  initials6: '#2c3e50',
+  composerText: '#222B45',
+  composerBorder: '#E4E9F2',
+  /** The peer card's label chips. */
+  cardChip: '#FFF4DA',
+  /** A destructive sheet row, and a plain dark one. */
+  sheetRed: '#E85370',
+  sheetDark: '#333333',
+  /** Where the wallet row's gradient ends. */
+  walletGlow: '#FFF9EA',
+  shadow: '#000000',
+  /** Over a picture that is still uploading. */
+  uploadShade: 'rgba(0,0,0,0.6)',
+
   // The development console's own palette.
   consoleGreen: '#28a844',
   consoleYellow: '#ffc007',

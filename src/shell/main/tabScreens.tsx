@@ -8,9 +8,7 @@ export function Exhibition() {
 }
 
 /** The messages tab. */
-export function DiscardMain() {
-  return <TabPlaceholder name="Discard" />;
-}
+export { DiscardMain } from '@/message';
 
 /** The me tab. */
 export function Self() {

@@ -37,7 +37,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   IdentityCenter: placeholderScreen('IdentityCenter'),
   Follow: placeholderScreen('Follow'),
   HistoryLogin,
-  PrivateChat: placeholderScreen('Chats'),
+  PrivateChat: lazyScreen(() => import('@/message/chat/Chats'), { export: 'Chats' }),
   ActivityList: placeholderScreen('ActivityList'),
   Coins: placeholderScreen('CoinsPage'),
   Wallet: placeholderScreen('Wallet'),

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { setTopNavigation } from '@/core/nav/navigationHandle';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { useSendPrivate } from '@/core/session/useSendPrivate';
 import { EventBus } from '@/core/storage';
 import { GlobalWrapper, useAppDispatch } from '@/core/store';
 import { throttledToast } from '@/kit';
@@ -20,7 +21,6 @@ import {
   usePrivacySettings,
   useUserCard,
 } from './useMainRecords';
-import { useSendPrivate } from './useSendPrivate';
 import { useTaskCounts } from './useTaskCounts';
 import { useUnreadPoll } from './useUnreadPoll';
 

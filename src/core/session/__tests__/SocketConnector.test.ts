@@ -5,7 +5,7 @@ import { reportManagerControl } from '@/core/native/ReportManagerStandIn';
 import { appStorage } from '@/core/storage/appStorage';
 import { EventBus } from '@/core/storage/EventBus';
 
-import { MISSING_TOKEN_TEXT, SocketConnector } from '../SocketConnector';
+import { MISSING_TOKEN_TEXT, SOCKET_RECONNECTED, SocketConnector } from '../SocketConnector';
 import { userData } from '../userData';
 
 type Handler = (...args: unknown[]) => void;
@@ -15,6 +15,7 @@ interface FakeSocket {
   on(event: string, handler: Handler): FakeSocket;
   removeAllListeners: jest.Mock;
   disconnect: jest.Mock;
+  connect: jest.Mock;
 }
 
 const opened: { host: string; opts: any; socket: FakeSocket }[] = [];
@@ -42,6 +43,7 @@ function mockIo(host: string, opts: unknown) {
     },
     removeAllListeners: jest.fn(),
     disconnect: jest.fn(),
+    connect: jest.fn(),
   };
   opened.push({ host, opts, socket });
   return socket;
@@ -68,8 +70,33 @@ it('opens one connection for two connects in a row, with the stored token', asyn
     forceNew: true,
     secure: true,
     extraHeaders: { tsjtoken: 'tok-1', finger: 'dev-1' },
+    auth: { tsjtoken: 'tok-1', finger: 'dev-1' },
     query: { EIO: 4, transport: 'websocket', finger: 'dev-1', userId: '7' },
   });
+});
+
+it('tells the bus when it is back after a drop, and comes back after the server closed it', async () => {
+  jest.useFakeTimers();
+  try {
+    SocketConnector.TsjWsSocketConnect('7');
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const { socket } = opened[0]!;
+    let back = 0;
+    const handle = EventBus.addListener(SOCKET_RECONNECTED, () => back++);
+    socket.handlers.connect!();
+    expect(back).toBe(0);
+    socket.handlers.disconnect!('transport close');
+    jest.advanceTimersByTime(5000);
+    expect(socket.connect).not.toHaveBeenCalled();
+    socket.handlers.disconnect!('io server disconnect');
+    jest.advanceTimersByTime(1000);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    socket.handlers.connect!();
+    expect(back).toBe(1);
+    EventBus.remove(handle);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('without a stored login sends the fallback token text and an empty device id', async () => {

@@ -140,6 +140,10 @@ const privateChatSlice = createSlice({
         ...(getById(lists, action.payload.uid) ?? []),
       ]);
     },
+    /** Replaces a conversation's list (a merge worked out by the chat data). */
+    setUserChatList(state, action: PayloadAction<{ uid: Id; data: PrivateChatItem[] }>) {
+      setById(chatLists(state), action.payload.uid, action.payload.data ?? []);
+    },
     setUserChatListModify(
       state,
       action: PayloadAction<{ uid: Id; clientMsgId: Id; data: Partial<PrivateChatItem> }>,

@@ -1,0 +1,256 @@
+import * as ImagePicker from 'expo-image-picker';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native-gesture-handler';
+import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
+
+import { createLogger } from '@/core/log';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { encodeImgContent, makeClientMsgId } from '@/core/session/privateChatCodec';
+import { usePrivateChat } from '@/core/session/usePrivateChat';
+import { appStorage } from '@/core/storage/appStorage';
+import { lockKey } from '@/core/storage/keys';
+import { useAppSelector } from '@/core/store';
+import type { AnyRecord } from '@/core/store/types';
+import { getById } from '@/core/util/idTable';
+import { commonPrefix } from '@/core/util/image';
+import { textOf } from '@/core/util/primitive';
+import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+
+import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
+import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
+import { renderMessage } from './ChatViews';
+import { PrivateChatHeader } from './PrivateChatHeader';
+import { PrivateChatUserCard } from './PrivateChatUserCard';
+import { useReport } from './reportOptions';
+import { renderInputToolbar } from './TsjInputToolbar';
+
+const log = createLogger('Chats');
+const u = (n: number) => n * baseSize;
+
+// The chat list wants a user on every row; a notice has none of its own.
+type Row = ChatListMessage & IMessage;
+const NOBODY = { _id: '' };
+
+const frameOf = (record: AnyRecord | null | undefined) =>
+  (record?.extraInfo as AnyRecord | undefined)?.avatarFrame ?? record?.avatarFrame;
+
+/** One conversation with one other user. */
+export function Chats({ route }: ScreenProps<'PrivateChat'>) {
+  const params = (route.params ?? {}) as { userId?: unknown };
+  const peerId = textOf(params.userId) ?? '';
+  const { extensionCardInfo, sendInfo, handleResend, loaded } = usePrivateChat(peerId);
+  const [state, dispatch] = useReducer(chatScreenReducer, initialChatScreenState);
+  const [text, setText] = useState('');
+  const [viewer, setViewer] = useState<{ url: string; visible: boolean }>({
+    url: '',
+    visible: false,
+  });
+  const sheet = useRef<MoreActionSheetHandle | null>(null);
+  const { handleSwitch } = useReport();
+
+  const list = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
+  const peerRecord = useAppSelector(
+    (s) => getById(s.privateChat.userChatData, peerId)?.userInfoSimple ?? null,
+  );
+  const tmpAvatar = useAppSelector((s) => s.user.selfInfo?.tmpAvatar as string | undefined);
+
+  useEffect(() => {
+    let live = true;
+    appStorage
+      .load<AnyRecord>({ key: lockKey.userBasic })
+      .then((record) => live && dispatch({ type: 'SET_CURRENT_USER_INFO', payload: record ?? {} }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const own = state.currentUserInfo;
+  const ownUser: ChatUser = useMemo(
+    () => ({
+      _id: textOf(own.id) ?? '',
+      name: textOf(own.nickName),
+      avatar: tmpAvatar || textOf(own.avatar),
+      avatarFrame: frameOf(own),
+    }),
+    [own, tmpAvatar],
+  );
+  const userVo = (extensionCardInfo.userVo ?? null) as AnyRecord | null;
+  // Without the card the peer's short record draws the rows, so messages still show.
+  const peerSource = userVo ?? peerRecord;
+  const peerUser: ChatUser = useMemo(
+    () => ({
+      _id: textOf(peerSource?.id) ?? peerId,
+      name: textOf(peerSource?.nickName),
+      avatar: textOf(peerSource?.avatar),
+      avatarFrame: frameOf(peerSource),
+    }),
+    [peerSource, peerId],
+  );
+
+  const messages: Row[] = useMemo(
+    () =>
+      buildChatMessages(list, own.id, ownUser, peerUser).map((m) => ({
+        ...m,
+        user: m.user ?? NOBODY,
+      })),
+    [list, own.id, ownUser, peerUser],
+  );
+
+  // A new message, sent or received, brings the newest end into view.
+  const listRef = useRef<FlatList<Row>>(null);
+  const count = messages.length;
+  useEffect(() => {
+    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [count]);
+
+  const onSend = useCallback(
+    (content: string) => {
+      void sendInfo({
+        receiverId: peerId,
+        type: 1,
+        ctType: 1,
+        content,
+        clientMsgId: makeClientMsgId(),
+      });
+    },
+    [peerId, sendInfo],
+  );
+
+  const onImgBtnClick = useCallback(async () => {
+    try {
+      const picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: 9,
+      });
+      if (picked.canceled || !picked.assets?.length) return;
+      for (const asset of picked.assets.slice(0, 9)) {
+        void sendInfo(
+          {
+            receiverId: peerId,
+            type: 1,
+            ctType: 2,
+            content: encodeImgContent(asset.uri, asset.width, asset.height),
+            clientMsgId: makeClientMsgId(),
+          },
+          {
+            uri: asset.uri,
+            width: asset.width,
+            height: asset.height,
+            fileSize: asset.fileSize ?? undefined,
+            type: asset.mimeType ?? undefined,
+            fileName: asset.fileName ?? undefined,
+          },
+        );
+      }
+    } catch (error) {
+      log.info('photo picking ended:', String(error));
+    }
+  }, [peerId, sendInfo]);
+
+  const handlers = useMemo(
+    () => ({
+      onReSend: (message: ChatListMessage) => handleResend(message),
+      onImgClick: (image: string) => {
+        if (image) setViewer({ url: commonPrefix(image), visible: true });
+      },
+      onPressAvatar: (user: ChatUser) =>
+        pushPage('PersonalCenter', { userId: String(user._id), from: 'chat', canBack: true }),
+    }),
+    [handleResend],
+  );
+
+  const drawMessage = useCallback(
+    (props: MessageProps<Row>) =>
+      renderMessage({
+        currentMessage: props.currentMessage,
+        previousMessage: props.previousMessage,
+        position: props.position,
+        ...handlers,
+      }),
+    [handlers],
+  );
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      <PrivateChatHeader
+        extensionCardInfo={extensionCardInfo}
+        dispatch={dispatch}
+        bottomSheetRef={sheet}
+        peerId={peerId}
+      />
+      <View style={styles.chat}>
+        <GiftedChat<Row>
+          messagesContainerRef={listRef as RefObject<FlatList<Row>>}
+          messages={messages}
+          user={{
+            _id: ownUser._id,
+            name: ownUser.name,
+            avatar: commonPrefix(ownUser.avatar ?? ''),
+          }}
+          text={text}
+          isInverted
+          isScrollToBottomEnabled
+          isAvatarOnTop
+          isUserAvatarVisible
+          isAvatarVisibleForEveryMessage
+          isSendButtonAlwaysVisible
+          renderMessage={drawMessage}
+          renderDay={() => null}
+          isDayAnimationEnabled={false}
+          renderFooter={() => (
+            <>
+              {loaded ? (
+                <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
+              ) : null}
+              <View style={styles.barSpace} />
+            </>
+          )}
+          renderInputToolbar={() =>
+            renderInputToolbar({
+              text,
+              isTyping: text !== '',
+              onTextChanged: setText,
+              onSend,
+              textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
+            })
+          }
+          listProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+        />
+      </View>
+      <MoreActionSheet
+        ref={sheet}
+        list={state.bottomList}
+        handlePressButton={handleSwitch}
+        handleCloseClick={() => sheet.current?.close()}
+      />
+      <ImageViewerModal
+        visible={viewer.visible}
+        imageUrls={viewer.url ? [{ url: viewer.url }] : []}
+        index={0}
+        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  chat: { flex: 1, backgroundColor: colors.background },
+  // The bar floats over the list's newest end: keep the newest row clear of it.
+  barSpace: { height: u(72) },
+});

@@ -1,0 +1,94 @@
+import { decodeImgContent } from '@/core/session/privateChatCodec';
+import type { PrivateChatItem } from '@/core/store/slices/privateChatSlice';
+import type { AnyRecord } from '@/core/store/types';
+import { textOf } from '@/core/util/primitive';
+
+/** A chat user as the chat list shows it. */
+export interface ChatUser {
+  _id: string;
+  name?: string;
+  avatar?: string;
+  avatarFrame?: unknown;
+}
+
+/** One message handed to the chat list and its rows. */
+export interface ChatListMessage {
+  _id: string | number;
+  text: string;
+  createdAt: Date | number;
+  user?: ChatUser;
+  system?: boolean;
+  image?: string;
+  w?: number;
+  h?: number;
+  loading?: boolean;
+  success?: boolean;
+  complete?: number;
+  total?: number;
+  chatMsg?: AnyRecord;
+}
+
+// Device times are written as the platform's long date text, server times as "YYYY-MM-DD HH:mm:ss".
+export function dateOf(createTime: unknown): Date {
+  const text = textOf(createTime) ?? '';
+  const direct = new Date(text);
+  if (!Number.isNaN(direct.getTime())) return direct;
+  return new Date(text.replace(' ', 'T'));
+}
+
+/** A stored conversation item as the chat list draws it. */
+export function makeMyChatToGiftChat(item: PrivateChatItem, user: ChatUser): ChatListMessage {
+  if (item.system) {
+    const data = (item.systemData ?? {}) as AnyRecord;
+    return {
+      _id: (data._id as string | number | undefined) ?? '',
+      text: textOf(data.text) ?? '',
+      createdAt: (data.createdAt as number | undefined) ?? 0,
+      system: true,
+    };
+  }
+  const msg = item.msg ?? {};
+  const clientMsgId = textOf(msg.clientMsgId) ?? '';
+  const ctType = Number(msg.ctType);
+  const content = textOf(msg.content) ?? '';
+  const out: ChatListMessage = {
+    chatMsg: msg,
+    _id: clientMsgId !== '' ? clientMsgId : (textOf(msg.id) ?? ''),
+    text: ctType === 1 ? content : '',
+    createdAt: dateOf(msg.createTime),
+    user,
+    loading: item.loading,
+    success: item.success,
+    complete: item.complete,
+    total: item.total,
+  };
+  if (ctType === 2 && content !== '') {
+    const picture = decodeImgContent(content);
+    out.image = picture.content;
+    out.w = picture.w;
+    out.h = picture.h;
+  }
+  return out;
+}
+
+/**
+ * The chat list's messages, newest first. The peer is drawn from its card, or
+ * from its short record when the card failed, so messages still show.
+ */
+export function buildChatMessages(
+  list: readonly PrivateChatItem[] | undefined,
+  ownId: unknown,
+  own: ChatUser,
+  peer: ChatUser,
+): ChatListMessage[] {
+  if (!list || list.length === 0) return [];
+  const me = textOf(ownId);
+  return list
+    .map((item) =>
+      makeMyChatToGiftChat(
+        item,
+        me !== undefined && textOf(item.msg?.senderId) === me ? own : peer,
+      ),
+    )
+    .reverse();
+}

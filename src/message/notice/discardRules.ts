@@ -1,0 +1,67 @@
+import { E_PrivateMsgCtType } from '@/core/api/privateChatApi';
+import { compareIds } from '@/core/session/privateChatRules';
+import type { ConversationEntry } from '@/core/store/slices/privateChatSlice';
+import type { AnyRecord } from '@/core/store/types';
+import { formatTime } from '@/core/util/date';
+import { commonPrefix } from '@/core/util/image';
+import { numberOf, textOf } from '@/core/util/primitive';
+
+/** One conversation row of the messages tab. */
+export interface ConversationRow extends AnyRecord {
+  /** The conversation's key: the peer's id. */
+  peerId: string;
+  id?: unknown;
+  nickName?: string;
+  avatar: string;
+  offlineNumTxt: string;
+  content: { msg: string; createTime: string };
+  latestId: string;
+}
+
+/** The unread pill's text: nothing for 0, the count up to 99, then "99+". */
+export function offlineNumText(count: unknown): string {
+  const n = numberOf(count);
+  if (!Number.isFinite(n) || n <= 0) return '';
+  return n > 99 ? '99+' : String(n);
+}
+
+/** The pill's side padding by the width of what it holds. */
+export function pillPadding(text: string): number {
+  if (text === '99+') return 4;
+  const n = Number(text);
+  if (n < 3) return 6;
+  if (n < 10) return 5;
+  return 4;
+}
+
+/** The latest message as the row's line: pictures as "[图片]", the time in its date-only form. */
+export function summaryOf(latest: ConversationEntry['latestMsg']): ConversationRow['content'] {
+  const msg = latest?.msg ?? {};
+  const text =
+    Number(msg.ctType) === E_PrivateMsgCtType.Img ? '[图片]' : (textOf(msg.content) ?? '');
+  const time = textOf(msg.createTime);
+  return { msg: text, createTime: time ? formatTime(time, false) : '' };
+}
+
+/** Conversations with a latest message, the newest server message first. */
+export function conversationRows(
+  chats: Readonly<Record<string, ConversationEntry>>,
+  hidden: ReadonlySet<string> = new Set(),
+): ConversationRow[] {
+  const rows: ConversationRow[] = [];
+  for (const peerId of Object.keys(chats)) {
+    const entry = chats[peerId];
+    if (!entry?.latestMsg || hidden.has(peerId)) continue;
+    const peer = entry.userInfoSimple ?? {};
+    rows.push({
+      ...peer,
+      peerId,
+      nickName: textOf(peer.nickName),
+      avatar: peer.avatar ? commonPrefix(String(peer.avatar)) : '',
+      offlineNumTxt: offlineNumText(entry.offlineNum),
+      content: summaryOf(entry.latestMsg),
+      latestId: textOf(entry.latestMsg.msg?.id) ?? '0',
+    });
+  }
+  return rows.sort((a, b) => compareIds(b.latestId, a.latestId));
+}
