@@ -39,6 +39,17 @@ export { useToast, type ScreenToasts } from './toast/useToast';
 export { ToastTemplate, type ToastTemplateProps } from './toast/ToastTemplate';
 export { ToastHost, toastConfig } from './toast/ToastHost';
 
+// Server records
+export {
+  useRequest,
+  ReplyError,
+  NETWORK_FAILURE_TEXT,
+  requestFailureText,
+  type RequestState,
+  type UseRequestOptions,
+  type UseRequestResult,
+} from './request';
+
 // Dialogs, modals and sheets
 export { Singleton } from './dialog/Singleton';
 export { AppDialog } from './dialog/AppDialog';

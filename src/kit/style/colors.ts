@@ -70,6 +70,10 @@ export const colors = {
   /** Fully transparent white, where a fade to white starts. */
   whiteClear: 'rgba(255,255,255,0)',
 
+  /** The identity zone's selected header tab: its wavy underline, and the others' text. */
+  zoneWave: '#FF5E5E',
+  zoneTabOff: '#A0A0A0',
+
   // The development console's own palette.
   consoleGreen: '#28a844',
   consoleYellow: '#ffc007',

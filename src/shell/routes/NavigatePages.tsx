@@ -7,6 +7,7 @@ import { StepThree } from '@/account/onboarding/StepThree';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
+import { lazyRoute } from './lazyRoute';
 import { placeholderScreen, type ScreenProps } from './RoutePlaceholder';
 
 // Screens whose feature is not built yet show their route and parameters.
@@ -28,7 +29,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   PhotoWaterFall: placeholderScreen('PhotoWaterFall'),
   ImageSearch: placeholderScreen('ImageSearch'),
   Delegation: placeholderScreen('DeleGation'),
-  IdentityCenter: placeholderScreen('IdentityCenter'),
+  IdentityCenter: lazyRoute(() =>
+    import('@/identity').then((m) => ({ default: m.IdentityCenter })),
+  ),
   Follow: placeholderScreen('Follow'),
   HistoryLogin,
   PrivateChat: placeholderScreen('Chats'),
@@ -93,8 +96,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   PersonalShop: placeholderScreen('PersonalShop'),
   EditPersonalShop: placeholderScreen('EditPersonalShop'),
   UpdatePersonalBg: placeholderScreen('UpdatePersonalBg'),
-  Identity: placeholderScreen('Identity'),
-  IdentityDetail: placeholderScreen('IdentityDetail'),
+  Identity: lazyRoute(() => import('@/identity').then((m) => ({ default: m.Identity }))),
+  IdentityDetail: lazyRoute(() =>
+    import('@/identity').then((m) => ({ default: m.IdentityDetail })),
+  ),
   AuthCocreator: placeholderScreen('AuthCocreator'),
   Task: placeholderScreen('Task'),
   SwitchAccount,
@@ -106,7 +111,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Search: placeholderScreen('Search'),
   Scan: placeholderScreen('Scan'),
   SearchResult: placeholderScreen('SearchResult'),
-  InviteCodePage: placeholderScreen('InviteCodePage'),
+  InviteCodePage: lazyRoute(() =>
+    import('@/identity').then((m) => ({ default: m.InviteCodePage })),
+  ),
   tsjSet: placeholderScreen('Set'),
   NotificationSet: placeholderScreen('NotificationSet'),
   PrivacySet: placeholderScreen('PrivacySet'),

@@ -1,0 +1,8 @@
+// The identity pages: centre and detail, invite codes, the zone, the avatar chooser and the
+// photo wall editors.
+export { Identity } from './center/Identity';
+export { IdentityDetail } from './detail/IdentityDetail';
+export { InviteCodePage } from './invite/InviteCodePage';
+export type { UserIdentity } from './center/identityRules';
+export { IdentityCenter } from './zone/IdentityCenter';
+export { FollowButton, type FollowButtonProps } from './zone/FollowButton';
