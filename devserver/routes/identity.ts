@@ -82,6 +82,9 @@ function page(rows: Row[], req: DevRequest) {
   });
 }
 
+// Test only: how long the next photo wall saves take, so a journey sees the upload state.
+let wallDelayMs = 0;
+
 const followed = (req: DevRequest, userId: unknown) => {
   const relations = store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
   return relations.follows.some((f) => f.fanId === req.userId && f.userId === String(userId));
@@ -193,8 +196,14 @@ export default defineRoutes('api', (r) => {
     return page(rows, req);
   });
 
-  r.post('/user/userPhotoWall/update', (req) => {
+  r.post('/__dev/photoWall/delay', (req) => {
+    wallDelayMs = Math.max(Number((req.body as { ms?: unknown } | undefined)?.ms) || 0, 0);
+    return ok(wallDelayMs);
+  });
+
+  r.post('/user/userPhotoWall/update', async (req) => {
     if (!req.userId) return EXPIRED;
+    if (wallDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, wallDelayMs));
     const images = (req.body as { images?: unknown } | undefined)?.images;
     if (!Array.isArray(images) || images.length > 18) return fail(400, '参数错误');
     tables().photoWalls[req.userId] = images.map((img: Row) => ({

@@ -13,4 +13,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'TestPage2 (BiometricAuth)',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TestPage2Link })),
   },
+  {
+    id: 'identityRoutes',
+    title: 'Identity pages',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IdentityRouteLinks })),
+  },
 ];
