@@ -210,8 +210,8 @@ export function ChooseAvatar() {
               />
             ) : null}
             <View style={styles.camera}>
-              <OText size={12} color={colors.white}>
-                📷
+              <OText size={18} color={colors.white}>
+                +
               </OText>
             </View>
           </Pressable>

@@ -184,9 +184,10 @@ function DetailList({ identityData }: { identityData: UserIdentity }) {
       {list.length === 0 ? <Empty /> : <DetailView list={list} />}
       {!held ? (
         <View testID="IdentityDetail-lock" style={styles.lock}>
-          <OText size={36} color={colors.white}>
-            🔒
-          </OText>
+          <View style={styles.lockIcon}>
+            <View style={styles.shackle} />
+            <View style={styles.lockBody} />
+          </View>
           <OText size={14} color={colors.white}>
             完成认证后，才可以解锁身份任务
           </OText>
@@ -325,6 +326,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: u(16),
   },
+  lockIcon: { alignItems: 'center' },
+  shackle: {
+    width: u(22),
+    height: u(18),
+    borderWidth: u(4),
+    borderBottomWidth: 0,
+    borderColor: colors.white,
+    borderTopLeftRadius: u(11),
+    borderTopRightRadius: u(11),
+  },
+  lockBody: { width: u(34), height: u(26), borderRadius: u(5), backgroundColor: colors.white },
   groups: { paddingHorizontal: u(12) },
   group: {
     marginBottom: u(12),

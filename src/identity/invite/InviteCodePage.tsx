@@ -218,7 +218,9 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
                 {coins.map((coin, i) => (
                   <View key={`c${i}`} style={styles.item}>
                     <View style={styles.coin}>
-                      <OText size={28}>🪙</OText>
+                      <OText size={28} fontWeight="Heavy" color={colors.white}>
+                        币
+                      </OText>
                     </View>
                     <OText
                       size={14}
@@ -278,6 +280,13 @@ const styles = StyleSheet.create({
   itemsRow: { flexDirection: 'row', justifyContent: 'center', gap: u(37), marginTop: u(20) },
   item: { minWidth: u(80), alignItems: 'center' },
   frameImg: { width: u(60), height: u(60) },
-  coin: { width: u(80), height: u(80), alignItems: 'center', justifyContent: 'center' },
+  coin: {
+    width: u(80),
+    height: u(80),
+    borderRadius: u(40),
+    backgroundColor: colors.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { marginTop: u(20) },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGuestPost, getIdentityConfigInfo, getPostByType } from '@/core/api/identityApi';
@@ -120,8 +120,11 @@ function renderScene(tab: ZoneTab, tabs: ZoneTab[]) {
 /** The identity zone: server-defined tabs of players and guests. */
 export function IdentityCenter() {
   const config = useRequest(getIdentityConfigInfo);
-  const tabs =
-    config.data !== undefined && !config.error ? normaliseTabs(config.data) : DEFAULT_TABS;
+  // One set of tab records per reply, so the lists keep their sub-categories across drawings.
+  const tabs = useMemo(
+    () => (config.data !== undefined && !config.error ? normaliseTabs(config.data) : DEFAULT_TABS),
+    [config.data, config.error],
+  );
   const loading = config.loading || (config.data === undefined && !config.error);
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<Set<number>>(() => new Set([0]));

@@ -34,26 +34,29 @@ export function usePagination({
   const ended = useRef(false);
   // Each refresh starts a new generation; replies of an older one are dropped.
   const generation = useRef(0);
+  // The request and the sub-category of the latest drawing; a new object each time asks nothing.
+  const source = useRef({ fetchData, pageSize, route });
+  useEffect(() => {
+    source.current = { fetchData, pageSize, route };
+  });
 
-  const fetchListData = useCallback(
-    async (page: number): Promise<AnyRecord[]> => {
-      loading.current = true;
-      setIsLoading(true);
-      try {
-        const reply = await fetchData(generateParams(page, pageSize, route));
-        if (reply?.code !== 200) return [];
-        const items = (reply.data as { items?: unknown } | null)?.items;
-        return Array.isArray(items) ? items.map((item: AnyRecord) => normaliseEntry(item)) : [];
-      } catch (error) {
-        log.info('zone page failed', error);
-        return [];
-      } finally {
-        loading.current = false;
-        setIsLoading(false);
-      }
-    },
-    [fetchData, pageSize, route],
-  );
+  const fetchListData = useCallback(async (page: number): Promise<AnyRecord[]> => {
+    loading.current = true;
+    setIsLoading(true);
+    try {
+      const { fetchData: fetchPage, pageSize: size, route: category } = source.current;
+      const reply = await fetchPage(generateParams(page, size, category));
+      if (reply?.code !== 200) return [];
+      const items = (reply.data as { items?: unknown } | null)?.items;
+      return Array.isArray(items) ? items.map((item: AnyRecord) => normaliseEntry(item)) : [];
+    } catch (error) {
+      log.info('zone page failed', error);
+      return [];
+    } finally {
+      loading.current = false;
+      setIsLoading(false);
+    }
+  }, []);
 
   const handleRefresh = useCallback(async () => {
     const mine = ++generation.current;
