@@ -161,11 +161,21 @@ describe('chat, upload, task and message endpoints', () => {
 
   describe('tasks and messages', () => {
     it.each([
-      ['GET', '/user/task/getTasks?type=101', (d: any[]) => d.length === 2],
-      ['GET', '/user/task/getTasks?type=106', (d: any[]) => d.length === 1],
+      [
+        'GET',
+        '/user/task/getTasks?type=101',
+        (d: any) =>
+          d.unAcquireList.length === 2 &&
+          d.unCompletedList.length === 1 &&
+          d.acquireList.length === 1 &&
+          d.userDayTasksVo.taskTotal === 5,
+      ],
+      ['GET', '/user/task/getTasks?type=106', (d: any) => d.unAcquireList.length === 1],
+      ['GET', '/user/task/getTasks?type=1', (d: any) => d.unAcquireList.length === 3],
+      ['GET', '/user/task/getIdentityTasks?identityId=0', (d: any[]) => d.length === 3],
       ['GET', '/user/task/getColorCoinTasks', (d: any[]) => d.length === 2],
       ['GET', '/user/task/getIPTodayTasks', (d: any[]) => d.length === 2],
-      ['GET', '/user/task/getCanClaimTasksNumByTaskType?type=0', (d: number) => d === 2],
+      ['GET', '/user/task/getCanClaimTasksNumByTaskType?type=0', (d: number) => d === 6],
       [
         'GET',
         '/user/user/getHistoryCoin?pageNum=1&pageSize=2',
@@ -185,8 +195,9 @@ describe('chat, upload, task and message endpoints', () => {
     });
 
     it('claims a finished task once', async () => {
-      expect((await api('POST', '/user/task/acquireReward', { id: 't101-2' })).data).toEqual({
+      expect((await api('POST', '/user/task/acquireReward', { id: 't101-2' })).data).toMatchObject({
         result: true,
+        assets: '0',
       });
       expect((await api('POST', '/user/task/acquireReward', { id: 't101-2' })).code).not.toBe(200);
     });

@@ -9,8 +9,21 @@ interface Task {
   [field: string]: unknown;
 }
 
+interface LimitGroup {
+  activityName: string;
+  topicId: string;
+  topicName: string;
+  beginTime: string | number;
+  endTime: string | number;
+  userIdentityList: string[];
+  tasks: Task[];
+}
+
 interface TaskTables {
   tasks: Task[];
+  dayProgress: unknown;
+  limitGroups: LimitGroup[];
+  coCreation: Task[];
   identityTasks: { identityId: string; userTasksGroupVo: { TaskLists: Task[] } }[];
   ipTodayTasks: { activityId: string; taskId: string; claimRewardStatus: number }[];
   colorCoinTasks: { taskId: string; status: number }[];
@@ -27,27 +40,97 @@ function loggedIn(req: DevRequest) {
   return Boolean(req.userId);
 }
 
+/** A kind's tasks as the lists of the reply: claimable, unfinished, claimed. */
+function taskLists(tasks: Task[]) {
+  const strip = ({ status: _s, type: _t, claimReply: _c, ...task }: Task) => task;
+  return {
+    unAcquireList: tasks.filter((t) => t.status === 1).map(strip),
+    unCompletedList: tasks.filter((t) => t.status === 0).map(strip),
+    acquireList: tasks.filter((t) => t.status === 2).map(strip),
+  };
+}
+
+const allTasks = () => [...tables().tasks, ...tables().limitGroups.flatMap((g) => g.tasks)];
+
+interface StartEntry {
+  identities?: { identityId: string; isActive?: boolean; [field: string]: unknown }[];
+  topIdentity?: unknown;
+}
+
+/** Makes the user co-creator, or takes the identity away. */
+function setCoCreator(userId: string, active: boolean) {
+  const start = store.table<Record<string, StartEntry>>('userStart');
+  const entry: StartEntry = Object.hasOwn(start, userId) ? (start[userId] ?? {}) : {};
+  const others = (entry.identities ?? []).filter((i) => i.identityId !== CREATOR);
+  entry.identities = active
+    ? [
+        ...others,
+        {
+          identityId: CREATOR,
+          name: '缇萨共创家',
+          starLevel: 1,
+          level: 1,
+          isActive: true,
+          isShow: true,
+        },
+      ]
+    : others;
+  entry.topIdentity = active ? { identityId: CREATOR, isActive: true, starLevel: 1 } : null;
+  start[userId] = entry;
+}
+
+const CREATOR = '1987378867709424100';
+
 export default defineRoutes('api', (r) => {
   r.get('/user/task/getTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const type = Number(text(req.query.type));
-    return ok(tables().tasks.filter((t) => t.type === type));
+    if (type === 1) return ok(taskLists(tables().coCreation));
+    const lists = taskLists(tables().tasks.filter((t) => t.type === type));
+    return ok(type === 101 ? { ...lists, userDayTasksVo: tables().dayProgress } : lists);
+  });
+
+  r.get('/user/userIdentityLevel/beTopIdentity', (req) => {
+    if (!loggedIn(req)) return LOGIN_NEEDED;
+    if (!tables().coCreation.every((t) => t.status >= 1)) return ok(false);
+    setCoCreator(String(req.userId), true);
+    return ok(true);
+  });
+
+  // Test only: the user's co-creator identity, and whether its four conditions are met.
+  r.post('/__test/task/cocreator', (req) => {
+    const body = (req.body ?? {}) as { userId?: string; active?: boolean; conditionsMet?: boolean };
+    if (!body.userId) return fail(400, 'userId needed');
+    setCoCreator(body.userId, body.active === true);
+    if (body.conditionsMet !== undefined) {
+      for (const t of tables().coCreation) {
+        t.status = body.conditionsMet || t.taskId !== '5' ? 1 : 0;
+      }
+    }
+    return ok(true);
   });
 
   r.post('/user/task/acquireReward', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const id = String((req.body as { id?: unknown } | undefined)?.id ?? '');
-    const task = tables().tasks.find((t) => t.taskId === id);
+    const task = allTasks().find((t) => t.taskId === id);
     if (!task) return fail(500, '任务不存在');
     if (task.status !== 1) return fail(500, '任务未完成或奖励已领取');
     task.status = 2;
-    return ok({ result: true });
+    // The reward as the server reports it: experience per identity, coins and frame.
+    return ok({ result: true, expsMap: {}, ...((task.claimReply as object | undefined) ?? {}) });
   });
 
   r.get('/user/task/getIdentityTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const identityId = text(req.query.identityId);
-    return ok(tables().identityTasks.filter((g) => !identityId || g.identityId === identityId));
+    // "0" asks for the time-limited tasks of every identity.
+    const groups = tables().limitGroups.filter(
+      (g) => !identityId || identityId === '0' || g.userIdentityList.includes(identityId),
+    );
+    return ok(
+      groups.map(({ tasks, ...group }) => ({ ...group, userTasksGroupVo: taskLists(tasks) })),
+    );
   });
 
   r.get('/user/task/getUnIdentityTasks', (req) => {
@@ -105,9 +188,7 @@ export default defineRoutes('api', (r) => {
   r.get('/user/task/getCanClaimTasksNumByTaskType', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const type = Number(text(req.query.type));
-    return ok(
-      tables().tasks.filter((t) => t.status === 1 && (type === 0 || t.type === type)).length,
-    );
+    return ok(allTasks().filter((t) => t.status === 1 && (type === 0 || t.type === type)).length);
   });
 
   r.get('/user/task/getCanClaimTasksNumByIdentity', (req) => {

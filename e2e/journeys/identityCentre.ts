@@ -27,7 +27,7 @@ export default defineJourney({
     await page.waitForTimeout(400);
     await screenshot('identity-detail-worn');
 
-    await page.getByTestId('Header-back').click();
+    await page.getByTestId('identity-header-back').click();
     await page.getByTestId(`IdentityItem-${COSER}-worn`).waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
     await screenshot('identity-centre-worn');

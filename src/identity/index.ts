@@ -9,3 +9,11 @@ export { FollowButton, type FollowButtonProps } from './zone/FollowButton';
 export { ChooseAvatar } from './avatar/ChooseAvatar';
 export { EditMePhotoWall } from './photowall/EditMePhotoWall';
 export { EditPhotoWall, CollectionTopNav } from './photowall/EditPhotoWall';
+
+// Reward claiming and its level-up modal
+export { useAcquireReward, type AcquireRewardInput } from './reward/useAcquireReward';
+export { RewardAnimate } from './reward/RewardAnimate';
+export type { RewardRecord } from './reward/rewardRules';
+
+// Identity pages
+export { Header } from './common/Header';

@@ -36,3 +36,8 @@ export function getIPTodayTasksApi(params: Params = {}) {
 export function getShareTaskApi(params: { activityId: string | number } & Params) {
   return Request.get(api('/user/task/shareTask'), params);
 }
+
+/** Applies for the co-creator identity; a truthy `data` means the user now holds it. */
+export function getbeTopIdentity(params: Params = {}) {
+  return Request.get(api('/user/userIdentityLevel/beTopIdentity'), params);
+}

@@ -24,6 +24,8 @@ export interface RouteParamList extends ParamListBase {
   StepTwo: undefined;
   StepThree: undefined;
   Main: undefined;
+  Task: undefined;
+  AuthCocreator: undefined;
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;

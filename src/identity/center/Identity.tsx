@@ -17,6 +17,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { RewardAnimate } from '../reward/RewardAnimate';
 import { IdentityItem } from './IdentityItem';
 import {
   identityViewStart,
@@ -233,6 +234,7 @@ function IdentitiesList() {
 export function Identity() {
   const dispatch = useAppDispatch();
   const identityRandom = useAppSelector((s) => s.personal.identityRandom);
+  const showAnimation = useAppSelector((s) => s.identity.isShowAcquireAnimation);
   useRequest(getUserIdentities, {
     refreshDeps: [identityRandom],
     onSuccess: (data) => {
@@ -248,6 +250,7 @@ export function Identity() {
       <PageHeader title="身份中心" statusBarTranslucent />
       <TopIdentity />
       <IdentitiesList />
+      {showAnimation ? <RewardAnimate /> : null}
     </View>
   );
 }

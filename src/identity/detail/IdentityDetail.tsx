@@ -5,7 +5,7 @@ import { getIdentityTasks, getUnAcquireIdentityTasks } from '@/core/api/taskApi'
 import { userIdentityChange } from '@/core/api/userApi';
 import { fetchIdentity } from '@/core/api/userInfoApi';
 import { createLogger } from '@/core/log';
-import { goBack, pushPage, type ScreenProps } from '@/core/nav';
+import { pushPage, type ScreenProps } from '@/core/nav';
 import { setIdentity, setStateValue, store, useAppDispatch, useAppSelector } from '@/core/store';
 import type { AnyRecord } from '@/core/store/types';
 import { OButton, OText, throttledToast } from '@/kit';
@@ -16,8 +16,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { afterWearing, type UserIdentity } from '../center/identityRules';
+import { Header } from '../common/Header';
+import { useAcquireReward } from '../reward/useAcquireReward';
 import { activityTime, detailTitle, rewardParts, taskRows } from './detailRules';
-import { useDetailTaskActions } from './taskActions';
 
 const log = createLogger('IdentityDetail');
 const u = (n: number) => n * baseSize;
@@ -27,20 +28,8 @@ function readIdentity(params: unknown): UserIdentity | null {
   return data && typeof data === 'object' ? (data as UserIdentity) : null;
 }
 
-function BackHeader() {
-  return (
-    <View style={styles.header}>
-      <Pressable testID="Header-back" hitSlop={12} onPress={goBack} style={styles.back}>
-        <OText size={22} color={colors.black}>
-          ‹
-        </OText>
-      </Pressable>
-    </View>
-  );
-}
-
 function DetailView({ list }: { list: AnyRecord[] }) {
-  const { requestAcquireReward, jumpToLink } = useDetailTaskActions();
+  const { requestAcquireReward, jumpToLink } = useAcquireReward();
   return (
     <ScrollView contentContainerStyle={styles.groups}>
       {list.map((group, position) => {
@@ -254,7 +243,7 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
 
   return (
     <View testID="screen-IdentityDetail" style={styles.screen}>
-      <BackHeader />
+      <Header />
       <View style={styles.top}>
         <Image
           source={getIdentitySource(id, held ? 'icon' : 'iconGray') ?? undefined}

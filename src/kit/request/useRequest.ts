@@ -7,7 +7,10 @@ import { settleReply, type ReplyData, type RequestReply } from './replyError';
 export interface UseRequestOptions<TData, TParams extends unknown[]> {
   /** Start only through `run`; otherwise the request runs on mount and whenever `params` changes. */
   manual?: boolean;
-  /** While false nothing runs; turning true starts the request (unless `manual`). */
+  /**
+   * While false nothing runs, `run` included (`runAsync` then settles with the
+   * data held); turning true starts the request unless `manual`.
+   */
   ready?: boolean;
   /** The argument of the automatic runs. */
   params?: TParams[0];

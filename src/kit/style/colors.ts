@@ -69,6 +69,15 @@ export const colors = {
   sheetLine: '#F0F0F0',
   /** Fully transparent white, where a fade to white starts. */
   whiteClear: 'rgba(255,255,255,0)',
+  /** The glow behind an identity that rose a level. */
+  rewardGlow: 'rgba(255,214,102,0.55)',
+  /** Task cards: the claimable, unfinished and claimed tints, and the row divider. */
+  taskClaimable: '#FFF3D6',
+  taskUnfinished: '#E3EEFF',
+  taskClaimed: '#FFE6D6',
+  taskDivider: '#E2E4E5',
+  /** The coin mark of rewards. */
+  coin: '#FFC53D',
 
   /** The identity zone's selected header tab: its wavy underline, and the others' text. */
   zoneWave: '#FF5E5E',

@@ -32,6 +32,10 @@ export function TestPage2Link() {
   return <RouteLinkPage route="TestPage2" note="The media picker, asked for one video." />;
 }
 
+export function TaskLink() {
+  return <RouteLinkPage route="Task" note="The task centre, as the side drawer opens it." />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
   note: { color: colors.textSecondary },

@@ -18,4 +18,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Identity pages',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.IdentityRouteLinks })),
   },
+  {
+    id: 'taskCentre',
+    title: 'Task centre',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),
+  },
 ];

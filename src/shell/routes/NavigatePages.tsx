@@ -4,6 +4,7 @@ import { Aggreement } from '@/account/login/Aggreement';
 import { LoginMiddleware } from '@/account/login/LoginMiddleware';
 import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
 import { StepThree } from '@/account/onboarding/StepThree';
+import { AuthCocreator, Task } from '@/activity';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { MediaPreview } from '../overlays/contractOverlays';
@@ -100,8 +101,8 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   IdentityDetail: lazyRoute(() =>
     import('@/identity').then((m) => ({ default: m.IdentityDetail })),
   ),
-  AuthCocreator: placeholderScreen('AuthCocreator'),
-  Task: placeholderScreen('Task'),
+  AuthCocreator,
+  Task,
   SwitchAccount,
   PersonalInfo: placeholderScreen('PersonalInfo'),
   EditMePhotoWall: lazyRoute(() =>

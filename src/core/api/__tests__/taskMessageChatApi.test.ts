@@ -50,6 +50,13 @@ const calls: Call[] = [
     { identityId: '0' },
   ],
   [
+    'getbeTopIdentity',
+    () => taskApi.getbeTopIdentity(),
+    'GET',
+    '/user/userIdentityLevel/beTopIdentity',
+    {},
+  ],
+  [
     'getIdentityTasks bare',
     () => taskApi.getIdentityTasks(),
     'GET',

@@ -1,0 +1,6 @@
+// Task centre and its reward card
+export { Task } from './task/Task';
+export { PropReward } from './task/PropReward';
+
+// Co-creator application
+export { AuthCocreator } from './cocreator/AuthCocreator';

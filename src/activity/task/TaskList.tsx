@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { getTaskNum } from '@/core/api/messageApi';
+import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
+import { createLogger } from '@/core/log';
+import type { ResponseEnvelope } from '@/core/net/types';
+import { taskUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { NoData, OButton, useRequest } from '@/kit';
+import { colors } from '@/kit/style/colors';
+import { baseSize, viewportWidth } from '@/kit/style/size';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/core/store';
+
+import { AchiTaskView } from './AchiTaskView';
+import { ConventionTaskView } from './ConventionTaskView';
+import { LimitTaskView } from './LimitTaskView';
+import {
+  applyTabReply,
+  countsFromReplies,
+  initialHolder,
+  tabTitle,
+  TASK_TABS,
+  type TaskGroup,
+  type TaskHolder,
+  type TaskLists,
+} from './taskRules';
+
+const log = createLogger('TaskList');
+const u = (n: number) => n * baseSize;
+const routes = TASK_TABS.map((t) => ({ key: t.key, title: tabTitle(t.type) }));
+export const EMPTY_TASKS_TEXT = '这里的任务都被你清空啦~';
+
+interface TabLoad {
+  tab: number;
+  reply: ResponseEnvelope;
+}
+
+// Wraps the tab's reply so a refused time-limited list still reaches the page.
+async function loadTab(tab: number): Promise<ResponseEnvelope<TabLoad>> {
+  const reply = (await (tab === 2
+    ? getIdentityTasks({ identityId: '0' })
+    : getTasks({ type: TASK_TABS[tab]?.type ?? TASK_TABS[0].type }))) as ResponseEnvelope;
+  return { code: 200, msg: '', data: { tab, reply } };
+}
+
+async function loadCounts(): Promise<ResponseEnvelope<unknown[]>> {
+  const replies = await Promise.all(TASK_TABS.map((t) => getTaskNum({ type: t.type })));
+  return { code: 200, msg: '', data: replies };
+}
+
+/** The three task tabs with their claimable badges. */
+export function TaskList() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const task = useAppSelector((s) => s.mainInfo.task);
+  const identityRandom = useAppSelector((s) => s.personal.identityRandom);
+  const [index, setIndex] = useState(0);
+  const selected = useRef(0);
+  const select = useCallback((i: number) => {
+    selected.current = i;
+    setIndex(i);
+  }, []);
+  const [holder, setHolder] = useState<TaskHolder>(initialHolder);
+
+  useRequest(loadCounts, {
+    defaultData: [],
+    onSuccess: (replies) =>
+      dispatch(taskUpdate(countsFromReplies(appStore.getState().mainInfo.task, replies))),
+    onError: (error) => log.warn('counts not loaded', error),
+  });
+
+  const { run } = useRequest(loadTab, {
+    manual: true,
+    defaultData: { tab: 0, reply: { code: 0, msg: '', data: null } },
+    onSuccess: ({ tab, reply }) => setHolder((h) => applyTabReply(h, tab, selected.current, reply)),
+    onError: (error) => log.warn('tasks not loaded', error),
+  });
+
+  useEffect(() => {
+    run(index);
+  }, [index, identityRandom, run]);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const tab = Number(route.key);
+      if (tab !== index) return <View />;
+      if (holder.empty) return <NoData tips={EMPTY_TASKS_TEXT} />;
+      const mine = holder.tab === tab ? holder.data : null;
+      if (tab === 2)
+        return <LimitTaskView tasks={Array.isArray(mine) ? (mine as TaskGroup[]) : []} />;
+      const lists = mine && !Array.isArray(mine) ? (mine as TaskLists) : {};
+      return tab === 0 ? (
+        <ConventionTaskView tasks={lists} isMergeSameType={false} />
+      ) : (
+        <AchiTaskView tasks={lists} isMergeSameType={false} />
+      );
+    },
+    [holder, index],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={select}
+      renderScene={renderScene}
+      swipeEnabled={false}
+      lazy
+      initialLayout={{ width: viewportWidth }}
+      renderTabBar={() => (
+        <View style={styles.bar}>
+          {TASK_TABS.map((t, i) => {
+            const count = Number(task[t.counter]) || 0;
+            const on = i === index;
+            return (
+              <OButton
+                key={t.key}
+                style={styles.tab}
+                onTrigger={() => select(i)}
+                testID={`task-tab-${t.key}`}
+                accessibilityRole="tab"
+              >
+                <Text style={on ? styles.titleOn : styles.title}>{tabTitle(t.type)}</Text>
+                {on ? <View style={styles.underline} /> : null}
+                {count !== 0 ? (
+                  <View style={styles.badge} testID={`task-badge-${t.key}`}>
+                    <Text style={styles.badgeText}>{count}</Text>
+                  </View>
+                ) : null}
+              </OButton>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: u(51), backgroundColor: colors.white, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.textTertiary, fontFamily: 'MiSans-Regular', fontSize: u(14) },
+  titleOn: { color: colors.textPrimary, fontSize: u(14), fontFamily: 'MiSans-Heavy' },
+  underline: {
+    position: 'absolute',
+    bottom: u(9),
+    width: u(29),
+    height: u(3),
+    borderRadius: u(17),
+    backgroundColor: colors.brand,
+  },
+  badge: {
+    position: 'absolute',
+    top: u(4),
+    right: u(8),
+    minWidth: u(20),
+    height: u(16),
+    paddingHorizontal: u(4),
+    borderRadius: u(8),
+    backgroundColor: colors.brandPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.black, fontFamily: 'MiSans-Semibold', fontSize: u(10) },
+});

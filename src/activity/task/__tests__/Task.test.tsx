@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getTaskNum } from '@/core/api/messageApi';
+import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
+import { EnumIdentity } from '@/core/enums/identity';
+import type { ResponseEnvelope } from '@/core/net/types';
+import { makeStore } from '@/core/store/makeStore';
+import {
+  setAcquireRewardValue,
+  setIsShowAcquireAnimation,
+  setIsShowAcquireProp,
+} from '@/core/store';
+import { renderScreen } from '@/test/render';
+
+import { Task } from '../Task';
+
+jest.mock('@/core/api/messageApi', () => ({ getTaskNum: jest.fn() }));
+jest.mock('@/core/api/taskApi', () => ({
+  getTasks: jest.fn(),
+  getIdentityTasks: jest.fn(),
+  acquireReward: jest.fn(),
+}));
+
+const ok = (data: unknown) => ({ code: 200, msg: '', data });
+const common = {
+  unAcquireList: [{ taskId: 'a1', taskName: '浏览首页', taskDoneTotal: 1, taskTotal: 1 }],
+  unCompletedList: [],
+  acquireList: [],
+  userDayTasksVo: { taskTotal: 5, taskDoneTotal: 2, rewardVo: { assets: 10 } },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getTaskNum).mockImplementation(async ({ type }) => ok(type === 101 ? 3 : 0));
+  jest.mocked(getTasks).mockResolvedValue(ok(common));
+  jest.mocked(getIdentityTasks).mockResolvedValue(ok([]));
+});
+
+describe('Task', () => {
+  it('shows the counts as badges and the common rows with the day progress', async () => {
+    renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByText('浏览首页')).toBeTruthy();
+    expect(screen.getByTestId('task-badge-0')).toHaveTextContent('3');
+    expect(screen.queryByTestId('task-badge-1')).toBeNull();
+    expect(screen.getAllByTestId('daily-step-lit')).toHaveLength(2);
+    expect(screen.getAllByTestId('daily-step-grey')).toHaveLength(3);
+    expect(screen.getByText('x10')).toBeTruthy();
+    expect(getTasks).toHaveBeenCalledWith({ type: 101 });
+  });
+
+  it('shows the empty text when every list is empty', async () => {
+    jest.mocked(getTasks).mockResolvedValue(ok({ unAcquireList: [], acquireList: [] }));
+    renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByText('这里的任务都被你清空啦~')).toBeTruthy();
+  });
+
+  it('drops a common reply that arrives after the time-limited tab was chosen', async () => {
+    let late: (v: ResponseEnvelope) => void = () => undefined;
+    jest.mocked(getTasks).mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    jest
+      .mocked(getIdentityTasks)
+      .mockResolvedValue(
+        ok([{ activityName: '夏日漫展返图季', topicId: '7', userTasksGroupVo: {} }]),
+      );
+    renderScreen(Task, { name: 'Task' });
+    fireEvent.press(screen.getByTestId('task-tab-2'));
+    expect(await screen.findByText('#夏日漫展返图季')).toBeTruthy();
+    await act(async () => late(ok(common)));
+    expect(screen.getByText('#夏日漫展返图季')).toBeTruthy();
+    expect(screen.queryByText('浏览首页')).toBeNull();
+  });
+
+  it('opens the prop card left set before a restart, and closing empties the record', async () => {
+    const store = makeStore();
+    store.dispatch(
+      setAcquireRewardValue({
+        assets: '15',
+        avatarFrameDto: { avatarFrame: '/pictures/frame-1.png', avatarFrameName: '星光头像框' },
+      }),
+    );
+    store.dispatch(setIsShowAcquireProp(true));
+    renderScreen(Task, { name: 'Task', store });
+    expect(await screen.findByText('星光头像框')).toBeTruthy();
+    expect(screen.getByText('x15')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prop-reward-close'));
+    await waitFor(() => expect(store.getState().identity.isShowAcquireProp).toBe(false));
+    expect(store.getState().identity.acquireRewardValue).toEqual({});
+    expect(screen.queryByTestId('prop-reward')).toBeNull();
+  });
+
+  it('closing the level-up hands coins on to the prop card', async () => {
+    const store = makeStore();
+    store.dispatch(
+      setAcquireRewardValue({
+        assets: '15',
+        expsMap: { [EnumIdentity.CREATOR]: { isUp: true, level: 15, exp: 300, neddExp: 1000 } },
+      }),
+    );
+    store.dispatch(setIsShowAcquireAnimation(true));
+    renderScreen(Task, { name: 'Task', store });
+    expect(await screen.findByText('Ⅰ 星级 Lv.5')).toBeTruthy();
+    expect(screen.getByText('300/1000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reward-animate-backdrop'));
+    expect(store.getState().identity.isShowAcquireAnimation).toBe(false);
+    expect(await screen.findByText('x15')).toBeTruthy();
+  });
+});
