@@ -55,7 +55,18 @@ function marked(list: Row[], state: UserIdentities) {
   }));
 }
 
-function identityRecord(state: UserIdentities) {
+const CREATOR = '1987378867709424100';
+
+/** The co-creator record, active once the co-creator application made the user one. */
+function topIdentity(userId: string, state: UserIdentities): Row {
+  const start = store.table<Record<string, { identities?: Row[] }>>('userStart');
+  const entry = Object.hasOwn(start, userId) ? start[userId] : undefined;
+  const creator = entry?.identities?.find((i) => i.identityId === CREATOR && i.isActive === true);
+  if (!creator) return state.top;
+  return { ...state.top, isActive: true, level: Number(creator.starLevel) || state.top.level };
+}
+
+function identityRecord(userId: string, state: UserIdentities) {
   const exclusive = marked(tables().exclusive, state);
   const honour = marked(tables().honour, state);
   return {
@@ -63,7 +74,7 @@ function identityRecord(state: UserIdentities) {
     notAcquiredIdentities: exclusive.filter((r) => !r.isActive),
     acquiredSpecialIdentities: honour.filter((r) => r.isActive),
     notAcquiredSpecialIdentities: honour.filter((r) => !r.isActive),
-    topIdentity: state.top,
+    topIdentity: topIdentity(userId, state),
     commonTaskTotal: tables().commonTaskTotal,
     commonCompletedTaskTotal: tables().commonCompletedTaskTotal,
   };
@@ -93,12 +104,7 @@ const followed = (req: DevRequest, userId: unknown) => {
 export default defineRoutes('api', (r) => {
   r.get('/user/userIdentityLevel/getUserIdentities', (req) => {
     const state = mine(req);
-    return state ? ok(identityRecord(state)) : EXPIRED;
-  });
-
-  r.get('/user/userIdentityLevel/beTopIdentity', (req) => {
-    const state = mine(req);
-    return state ? ok(Boolean(state.top.isActive)) : EXPIRED;
+    return state ? ok(identityRecord(req.userId!, state)) : EXPIRED;
   });
 
   r.get('/user/userIdentityLevel/getIdentityRequirements', (req) => (mine(req) ? ok([]) : EXPIRED));

@@ -8,9 +8,6 @@ import { apiUrl, type ApiParams } from './apiBase';
 export const getUserIdentities = () =>
   Request.get(apiUrl('/user/userIdentityLevel/getUserIdentities'));
 
-/** Truthy when the user has just become a co-creator. */
-export const getbeTopIdentity = () => Request.get(apiUrl('/user/userIdentityLevel/beTopIdentity'));
-
 /** What each identity asks of its holders. */
 export const getIdentityRequirements = () =>
   Request.get(apiUrl('/user/userIdentityLevel/getIdentityRequirements'));
