@@ -6,6 +6,7 @@ import { makeStore, setBtnStatus } from '@/core/store';
 import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
+import { Identity } from '../center/Identity';
 import { EditMePhotoWall } from '../photowall/EditMePhotoWall';
 import { InviteCodePage } from '../invite/InviteCodePage';
 import { usePagination } from '../zone/usePagination';
@@ -121,5 +122,72 @@ describe('EditMePhotoWall', () => {
     fireEvent.press(await screen.findByTestId('EditMePhotoWall-save'));
     expect(net.requests).toHaveLength(0);
     expect(store.getState().personal.btnStatus).toBe('UPLOADING');
+  });
+});
+
+describe('Identity', () => {
+  const coser = {
+    id: '1',
+    identityId: '593046350078152705',
+    name: 'coser',
+    description: '',
+    level: 3,
+    exp: 30,
+    neddExp: 100,
+    isActive: true,
+    isShow: false,
+  };
+  const hanfu = {
+    ...coser,
+    id: '2',
+    identityId: '593046350078152707',
+    name: '汉服',
+    isActive: false,
+  };
+  const top = {
+    ...coser,
+    id: '9',
+    identityId: '1987378867709424100',
+    name: '缇萨共创家',
+    level: 23,
+  };
+
+  it('stores the reply, writes the co-creator back into the login info and expands on demand', async () => {
+    await appStorage.save({
+      key: 'loginInfo',
+      data: { id: '10001', nickName: '漫展小萌新', extraInfo: { identity: [] } },
+    });
+    net.reply((req) =>
+      req.path.endsWith('/getUserIdentities')
+        ? envelope({
+            acquiredIdentities: [coser],
+            notAcquiredIdentities: [hanfu],
+            acquiredSpecialIdentities: [],
+            notAcquiredSpecialIdentities: [],
+            topIdentity: top,
+            commonTaskTotal: 5,
+            commonCompletedTaskTotal: 2,
+          })
+        : envelope({ [coser.identityId]: 2 }),
+    );
+    const { store } = renderScreen(Identity);
+    expect(await screen.findByTestId(`IdentityItem-${coser.identityId}-count`)).toBeTruthy();
+    expect(screen.queryByTestId(`IdentityItem-${hanfu.identityId}`)).toBeNull();
+    expect(screen.getByText('常规任务2/5')).toBeTruthy();
+    expect(screen.getByText('Lv 3 · 经验:30/100')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看更多身份 ▼'));
+    expect(screen.getByTestId(`IdentityItem-${hanfu.identityId}`)).toBeTruthy();
+    expect(screen.getByText('收起 ▲')).toBeTruthy();
+    expect(store.getState().identity.topIdentity.level).toBe(23);
+    const counted = net.requests.find((r) => r.path.endsWith('/getCanClaimTasksNumByIdentity'));
+    expect(counted?.query.identityIdList).toBe(coser.identityId);
+    await waitFor(async () => {
+      const stored = await appStorage.load<{
+        nickName: string;
+        extraInfo: { topIdentity: unknown };
+      }>({ key: 'loginInfo' });
+      expect(stored.extraInfo.topIdentity).toEqual(top);
+      expect(stored.nickName).toBe('漫展小萌新');
+    });
   });
 });
