@@ -38,5 +38,15 @@ export default defineJourney({
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
     await screenshot('identity-zone-followed');
+
+    // The guests tab: guest cards, a follow button only for guests who settled in.
+    await page.getByTestId('HeaderTabs-2').click();
+    await page.getByTestId('GuestCard-30000').waitFor({ timeout: 10000 });
+    await page.getByTestId('GuestCard-follow-30000').waitFor();
+    if ((await page.getByTestId('GuestCard-follow-30002').count()) !== 0) {
+      throw new Error('a guest who has not settled in shows a follow button');
+    }
+    await page.waitForTimeout(800);
+    await screenshot('identity-zone-guests');
   },
 });

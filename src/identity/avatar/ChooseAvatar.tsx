@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -102,6 +102,8 @@ export function ChooseAvatar() {
   const [frames, setFrames] = useState<FrameEntry[] | null>(null);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Taps that land before the saving state is drawn still start one save only.
+  const savingNow = useRef(false);
   const [leaving, setLeaving] = useState(false);
   const avatars = useFolding(164);
   const frameFold = useFolding(176);
@@ -147,7 +149,7 @@ export function ChooseAvatar() {
   };
 
   const save = async () => {
-    if (saving) return;
+    if (savingNow.current) return;
     if (!frames) {
       throttledToast.show('头像框加载中，请稍后');
       return;
@@ -156,6 +158,7 @@ export function ChooseAvatar() {
       throttledToast.show('头像框未获得');
       return;
     }
+    savingNow.current = true;
     setSaving(true);
     const outcome = await saveChoice(chosen, frames, selected, {
       patchAvatar: patchUserAvatar,
@@ -167,6 +170,7 @@ export function ChooseAvatar() {
         dispatch(setSelfInfo({ ...selfInfo, tmpAvatar: chosen.avatar, tmpAvatarFrame: frameId }));
       },
     });
+    savingNow.current = false;
     setSaving(false);
     if (outcome === 'saved') goBack();
     else if (outcome === 'failed') throttledToast.show(NETWORK_FAILURE_TEXT);
