@@ -88,11 +88,16 @@ export class Request {
     const headers = await Request.initHeaders(url);
     const form = new FormData();
     for (const [name, value] of Object.entries(image)) form.append(name, String(value));
-    form.append('file', {
-      uri: image.uri,
-      type: 'application/octet-stream',
-      name: 'image.jpg',
-    } as unknown as Blob);
+    if (Platform.OS === 'web') {
+      // A browser sends only real blobs as files; a picked picture's address is read into one.
+      form.append('file', await (await fetch(image.uri)).blob(), 'image.jpg');
+    } else {
+      form.append('file', {
+        uri: image.uri,
+        type: 'application/octet-stream',
+        name: 'image.jpg',
+      } as unknown as Blob);
+    }
     const sent = { ...headers };
     // A browser must write the multipart boundary itself.
     if (Platform.OS === 'web') delete sent['Content-Type'];

@@ -106,6 +106,9 @@ export const colors = {
   shadow: '#000000',
   /** Over a picture that is still uploading. */
   uploadShade: 'rgba(0,0,0,0.6)',
+  /** The identity zone's selected header tab: its wavy underline, and the others' text. */
+  zoneWave: '#FF5E5E',
+  zoneTabOff: '#A0A0A0',
 
   // The development console's own palette.
   consoleGreen: '#28a844',

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
 import { AppText } from '@/kit/text/AppText';
@@ -39,3 +40,41 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
   note: { color: colors.textSecondary },
 });
+
+const IDENTITY_ROUTES: [string, object | undefined][] = [
+  ['Identity', undefined],
+  ['IdentityCenter', undefined],
+  ['InviteCodePage', { isHide: 1 }],
+  ['ChooseAvatar', undefined],
+  ['EditMePhotoWall', { type: 'NORMAL' }],
+  ['EditPhotoWall', undefined],
+];
+
+/** Opens the identity pages the way the me tab and server-driven jumps do. */
+export function IdentityRouteLinks() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // What the me tab's photo wall button reads while a save runs in the background.
+  const btnStatus = useAppSelector((s) => s.personal.btnStatus);
+  const wallLabel =
+    btnStatus === 'UPLOADING'
+      ? '正在上传中...'
+      : btnStatus === 'FAIL'
+        ? '失败，重新上传'
+        : '编辑照片墙';
+  return (
+    <View style={styles.page}>
+      <AppText testID="IdentityRouteLinks-wall">{wallLabel}</AppText>
+      {IDENTITY_ROUTES.map(([route, params]) => (
+        <OButton
+          key={route}
+          testID={`RouteLink-${route}`}
+          level="b1"
+          height={44}
+          onPress={() => navigation.navigate(route, params)}
+        >
+          {`打开 ${route}`}
+        </OButton>
+      ))}
+    </View>
+  );
+}

@@ -14,6 +14,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TestPage2Link })),
   },
   {
+    id: 'identityRoutes',
+    title: 'Identity pages',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IdentityRouteLinks })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -1,0 +1,35 @@
+import { defineJourney } from '../journey';
+import { COSER, HANFU, openIdentityRoute } from '../identitySteps';
+
+export default defineJourney({
+  name: 'identity-centre',
+  async run({ page, appUrl, screenshot }) {
+    await openIdentityRoute(page, appUrl, 'Identity');
+    const held = page.getByTestId(`IdentityItem-${COSER}`);
+    await held.waitFor({ timeout: 10000 });
+    await page.getByText('未佩戴').waitFor();
+    // The cards not held appear once the list is expanded.
+    if ((await page.getByTestId(`IdentityItem-${HANFU}`).count()) !== 0) {
+      throw new Error('a card not held shows before expanding');
+    }
+    await page.getByText('查看更多身份 ▼').click();
+    await page.getByTestId(`IdentityItem-${HANFU}`).waitFor();
+    await page.getByText('收起 ▲').waitFor();
+    await screenshot('identity-centre-expanded');
+
+    // Wearing the held identity.
+    await held.click();
+    await page.getByTestId('screen-IdentityDetail').waitFor();
+    await page.getByTestId('IdentityDetail-wear').click();
+    await page.getByText('佩戴成功！').waitFor({ timeout: 5000 });
+    await page.getByTestId('IdentityDetail-worn').waitFor();
+    await page.getByTestId('IdentityDetail-worn').getByText('已佩戴').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('identity-detail-worn');
+
+    await page.getByTestId('identity-header-back').click();
+    await page.getByTestId(`IdentityItem-${COSER}-worn`).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await screenshot('identity-centre-worn');
+  },
+});

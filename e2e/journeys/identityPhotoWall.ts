@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { defineJourney } from '../journey';
+import { openIdentityRoute, requests, waitFor } from '../identitySteps';
+
+const picture = readFileSync(
+  join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-1.png'),
+);
+
+export default defineJourney({
+  name: 'identity-photowall',
+  async run({ page, appUrl, server, screenshot }) {
+    await fetch(`${server.url}/api/__dev/photoWall/delay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ms: 2500 }),
+    });
+    await openIdentityRoute(page, appUrl, 'EditMePhotoWall');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-wall-add').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: picture },
+      { name: 'b.png', mimeType: 'image/png', buffer: picture },
+    ]);
+    await page.getByTestId('WallGrid-photo-1').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    await screenshot('identity-photowall-edit');
+
+    await page.getByTestId('EditMePhotoWall-save').click();
+    await page.getByText('正在上传中...').waitFor({ timeout: 5000 });
+    await screenshot('identity-photowall-uploading');
+    await page.getByText('编辑照片墙').waitFor({ timeout: 15000 });
+    await waitFor(
+      async () => (await requests(server, '/user/userPhotoWall/update')).length === 1,
+      'the save',
+    );
+    const [saved] = await requests(server, '/user/userPhotoWall/update');
+    const images = (saved?.body as { images?: { url: string }[] } | undefined)?.images ?? [];
+    if (images.length !== 2) throw new Error(`the wall saved ${images.length} pictures`);
+    await page.waitForTimeout(300);
+    await screenshot('identity-photowall-saved');
+    await fetch(`${server.url}/api/__dev/photoWall/delay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ms: 0 }),
+    });
+  },
+});

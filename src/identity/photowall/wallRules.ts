@@ -1,0 +1,74 @@
+import type { AnyRecord } from '@/core/store/types';
+
+export interface WallPicture {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+  fileSize: number;
+  type?: string | null;
+  [field: string]: unknown;
+}
+
+export const WALL_LIMIT = 18;
+
+/** How many more pictures the picker may add. */
+export const pickLimit = (count: number) => Math.max(WALL_LIMIT - count, 0);
+
+/** Saved pictures live on the CDN; everything else with an address is new. */
+export function isSaved(picture: WallPicture, cdn: string): boolean {
+  return picture.uri.includes(cdn);
+}
+
+export function newPictures(list: readonly WallPicture[], cdn: string): WallPicture[] {
+  return list.filter((p) => !isSaved(p, cdn) && p.uri !== '');
+}
+
+const entry = (url: string, picture: WallPicture) => ({
+  url,
+  attr: JSON.stringify({ width: picture.width, height: picture.height, size: picture.fileSize }),
+});
+
+const storedPath = (uri: string, cdn: string) =>
+  uri.startsWith(cdn) ? uri.slice(cdn.length) : uri;
+
+/**
+ * The body of the save in the order on screen: kept pictures by their stored path, new ones in
+ * their place with the path their upload returned.
+ */
+export function wallSaveImages(
+  list: readonly WallPicture[],
+  cdn: string,
+  uploaded: readonly string[],
+): { url: string; attr: string }[] {
+  let next = 0;
+  const images: { url: string; attr: string }[] = [];
+  for (const picture of list) {
+    if (isSaved(picture, cdn)) images.push(entry(storedPath(picture.uri, cdn), picture));
+    else if (picture.uri !== '') {
+      const path = uploaded[next++];
+      if (path !== undefined) images.push(entry(path, picture));
+    }
+  }
+  return images;
+}
+
+/** A picked picture as a wall record, with an id of its own. */
+export function pickedToWall(asset: AnyRecord, position: number): WallPicture {
+  return {
+    id: `${Math.random()}${position}`,
+    uri: String(asset.uri ?? ''),
+    width: Number(asset.width) || 0,
+    height: Number(asset.height) || 0,
+    fileSize: Number(asset.fileSize) || 0,
+    type: typeof asset.mimeType === 'string' ? asset.mimeType : (asset.type ?? null),
+  };
+}
+
+/** A publish picture's tile height in the tiled layout. */
+export function baseHeight(picture: AnyRecord, baseSize: number): number {
+  const width = Number(picture.width);
+  const height = Number(picture.height);
+  if (!width || !height) return 375 * baseSize;
+  return (375 * baseSize * height) / width;
+}
