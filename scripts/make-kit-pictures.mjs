@@ -1,57 +1,9 @@
 // Draws the kit's own pictures (text underlines, dialog header, close icons, back arrows) as RGBA PNGs.
 // Run: node scripts/make-kit-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 
-import { pixelsToPng } from './png.mjs';
+import { roundRectInside, sampledPng as png, save, segDist } from './png.mjs';
 
-/** pixel(x, y) gives [r, g, b, a] in 0..255, sampled 4× per axis for smooth edges. */
-function png(w, h, pixel) {
-  const n = 4;
-  return pixelsToPng(
-    w,
-    h,
-    (x, y) => {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const [pr, pg, pb, pa] = pixel(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
-          r += pr * pa;
-          g += pg * pa;
-          b += pb * pa;
-          a += pa;
-        }
-      }
-      return a
-        ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / (n * n))]
-        : [0, 0, 0, 0];
-    },
-    4,
-  );
-}
-function save(path, buf) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, buf);
-  console.log(path, buf.length, 'bytes');
-}
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-const clamp = (v) => Math.max(0, Math.min(1, v));
-
-// Distance from point p to segment ab.
-function segDist(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = clamp(((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-function roundRectInside(x, y, w, h, r) {
-  const cx = Math.max(r, Math.min(w - r, x));
-  const cy = Math.max(r, Math.min(h - r, y));
-  return x >= 0 && y >= 0 && x <= w && y <= h && Math.hypot(x - cx, y - cy) <= r;
-}
 
 const PINK = [255, 110, 110];
 const PEACH = [255, 190, 150];

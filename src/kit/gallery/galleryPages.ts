@@ -30,4 +30,21 @@ export const kitGalleryPages: readonly GalleryPage[] = [
   },
   { id: 'sheets', title: '弹窗与面板', load: () => import('@/kit/dialog/gallery/SheetsPage') },
   { id: 'picker', title: '内容选择器', load: () => import('@/kit/picker/gallery/PickerPage') },
+  { id: 'filterBar', title: '筛选栏', load: () => import('@/kit/filter/gallery/FilterBarPage') },
+  { id: 'cityPicker', title: '城市选择', load: () => import('@/kit/city/gallery/CityPickerPage') },
+  {
+    id: 'inputs',
+    title: '限行输入、波浪线与嵌套滚动',
+    load: () => import('@/kit/input/gallery/InputsPage'),
+  },
+  {
+    id: 'photoWall',
+    title: '照片墙编辑',
+    load: () => import('@/kit/photowall/gallery/PhotoWallPage'),
+  },
+  {
+    id: 'imageRow',
+    title: '图片行与支付图标',
+    load: () => import('@/kit/picker/gallery/ImageRowPage'),
+  },
 ];

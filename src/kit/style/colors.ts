@@ -47,6 +47,11 @@ export const colors = {
   toastDark: 'rgba(37, 37, 37, 0.9)',
   pillDark: 'rgba(37, 37, 37, 0.98)',
   pillLight: 'rgba(255, 255, 255, 0.98)',
+  maskMedium: 'rgba(0,0,0,0.6)',
+  shade: 'rgba(0,0,0,0.3)',
+  lineSoft: '#E4E7ED',
+  /** The photo wall's ghost frame when an owner passes none of its own. */
+  ghostFallback: 'blue',
   textPrimaryHalf: 'rgba(48,50,51,0.5)',
   /** Body of the toast drawn inside a modal. */
   fadeToast: 'rgba(37,37,37,0.95)',

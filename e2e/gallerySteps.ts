@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** Opens a development gallery page through its link, as a returning user. */
+export async function openGalleryPage(page: Page, appUrl: string, id: string): Promise<void> {
+  await page.addInitScript(storageScript(STORED_LOGIN));
+  await page.goto(`${appUrl}?type=devGallery&id=${id}`);
+  await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Fails with a readable message unless the text of an element matches. */
+export async function expectText(page: Page, testId: string, wanted: string | RegExp) {
+  const el = page.getByTestId(testId);
+  const until = Date.now() + 5000;
+  let text = '';
+  while (Date.now() < until) {
+    text = (await el.textContent()) ?? '';
+    if (typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} reads "${text}", not ${String(wanted)}`);
+}
+
+/**
+ * A long press with one finger on an element's centre, then a drag in steps to another
+ * element's centre, as touch events (the journeys run as a phone).
+ */
+export async function longPressDrag(page: Page, fromId: string, toId: string, holdMs = 800) {
+  const from = await page.getByTestId(fromId).boundingBox();
+  const to = await page.getByTestId(toId).boundingBox();
+  if (!from || !to) throw new Error(`no box for ${fromId} or ${toId}`);
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const end = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', start.x, start.y);
+  await page.waitForTimeout(holdMs);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch(
+      'touchMove',
+      start.x + ((end.x - start.x) * i) / steps,
+      start.y + ((end.y - start.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await touch('touchEnd', end.x, end.y);
+  await cdp.detach();
+}
