@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { TimeTab } from '@/feed';
 import { colors } from '@/kit/style/colors';
 
 // The tabs and overlays of the main screen whose features are not built yet.
@@ -21,9 +22,13 @@ function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The home tab. */
+/** The home tab: the 时刻 page until the home screen lands. */
 export function Home() {
-  return <TabPlaceholder name="Home" />;
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
+      <TimeTab />
+    </SafeAreaView>
+  );
 }
 
 /** The exhibitions tab. */
