@@ -71,7 +71,10 @@ export default defineJourney({
 
     // Tab 1005 shows its filter bar; its default sort loads page 1, another sort reloads.
     await page.getByTestId('time-tab-1005').click();
-    await page.getByTestId('time-card-2014').first().waitFor({ timeout: 10000 });
+    const tab = page.getByTestId('time-list-1005');
+    // The pinned post stands at its place, second, and the tab's insert card at the fourth.
+    await tab.getByTestId('time-card-2014').waitFor({ timeout: 10000 });
+    await tab.getByTestId('ad-card-card-1005').waitFor({ timeout: 10000 });
     let bodies = await bodiesTo(server, SEARCH);
     if (bodies.length !== 1 || bodies[0]?.pageNum !== 1 || bodies[0]?.cursorId !== null) {
       throw new Error(`first search: ${JSON.stringify(bodies)}`);
@@ -87,7 +90,7 @@ export default defineJourney({
     if (bodies.length < 2 || last?.pageNum !== 1 || JSON.stringify(last?.sortList) !== '[1052]') {
       throw new Error(`after another sort: ${JSON.stringify(bodies)}`);
     }
-    await page.getByTestId('time-card-2015').first().waitFor({ timeout: 10000 });
+    await tab.getByTestId('time-card-2015').waitFor({ timeout: 10000 });
     if ((await requestsTo(server, SEARCH)).length < 2) throw new Error('no reload');
     await screenshot('home-time-cards-sorted');
   },

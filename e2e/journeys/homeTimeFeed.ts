@@ -1,4 +1,4 @@
-import { drag, requestsTo } from '../galleryHelpers';
+import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
@@ -50,7 +50,13 @@ export default defineJourney({
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    await page.getByTestId('time-card-2025').waitFor({ timeout: 5000 });
+    const seen = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
+    await page
+      .getByTestId('time-card-2025')
+      .waitFor({ timeout: 5000 })
+      .catch(() => {
+        throw new Error(`last page not shown; cursors asked: ${seen.join()}`);
+      });
     await page.getByText('暂时没有更多数据').waitFor({ timeout: 5000 });
     const footer = await page.getByText('暂时没有更多数据').boundingBox();
     if (!footer || footer.y > 844) throw new Error(`footer not in view: ${JSON.stringify(footer)}`);
@@ -59,19 +65,13 @@ export default defineJourney({
       throw new Error(`cursors asked: ${cursors.join()}`);
     await screenshot('home-time-feed-end');
 
-    // A pull at the top shows the next banner.
-    for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(600);
-    await page.getByTestId('ad-card-banner-1').waitFor();
-    const box = await page.getByTestId('ad-card-banner-1').boundingBox();
-    await drag(
-      page,
-      { x: 200, y: (box?.y ?? 400) + 20 },
-      { x: 200, y: (box?.y ?? 400) + 420 },
-      20,
-      15,
-    );
+    // Pressing the current Home tab again reloads every time list: the next banner shows.
+    await page.getByTestId('tab-button-Home').click();
     await page.getByTestId('ad-card-banner-2').waitFor({ timeout: 10000 });
+    const firstPages = (await requestsTo(server, FEED)).filter(
+      (u) => !u.searchParams.get('cursorId'),
+    );
+    if (firstPages.length !== 2) throw new Error(`first pages asked: ${firstPages.length}`);
     await screenshot('home-time-feed-refreshed');
   },
 });

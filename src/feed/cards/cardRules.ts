@@ -223,12 +223,14 @@ export function overrideItemLayoutAt(layout: LayoutEntry, record: PostRecord, sc
   if (h < 160 * b) h = 160 * b;
   if (h > 240 * b) h = 240 * b;
   if (record.isPick) h = 280 * b;
-  else if (generated) {
-    h = 257 * b;
-    record.isAutoCreateImage = true;
+  else if (generated) h = 257 * b;
+  const imgHeight = Number.isNaN(h) ? 200 * b : Math.floor(h);
+  // A record the store has frozen keeps its fields; the size is still given.
+  if (!Object.isFrozen(record)) {
+    if (generated && !record.isPick) record.isAutoCreateImage = true;
+    record.img_height = imgHeight;
   }
-  record.img_height = Number.isNaN(h) ? 200 * b : Math.floor(h);
-  let size = record.img_height + 50.23 * b + 12 * b;
+  let size = imgHeight + 50.23 * b + 12 * b;
   if (checkHasTag(record)) size += 21 * b;
   else if (lines > 1) size += 16.5 * b;
   if (record.isPick) size -= 20 * b;

@@ -130,7 +130,8 @@ export function useQueryTimeList(route: TimeTabRoute) {
         ...p,
         tabId: key,
         loadMoreType: 'RecommendedList',
-        timeListShow: entries.filter((e) => e.isPost === true),
+        // Copies: the store freezes what it holds, and the list's records are laid out in place.
+        timeListShow: entries.filter((e) => e.isPost === true).map((e) => ({ ...e })),
         nextCursor,
       });
       takePage(entries, p.pageNum === 1);

@@ -33,7 +33,7 @@ export const timeItemKey = (item: FeedItem, index: number) =>
 
 /** The end of the list asks for more at most once per 500 ms. */
 export function throttledLoadMore(loadMore: () => void) {
-  return throttle(loadMore, 500, { leading: true, trailing: false });
+  return throttle(loadMore, 500, { leading: true, trailing: true });
 }
 
 function EmptyOrFooter({ loading, empty }: { loading: boolean; empty: boolean }) {
