@@ -67,13 +67,10 @@ export default function CardUser({
 }) {
   const entry = usePostEntry(item.id);
   const sharedLike = entry?.isLike;
-  const [liked, setLiked] = useState(item.isLike === true);
-  // After the first draw the heart follows the shared state whenever it changes.
-  const [seenShared, setSeenShared] = useState<boolean | undefined>(undefined);
-  if (sharedLike !== seenShared) {
-    setSeenShared(sharedLike);
-    if (sharedLike !== undefined) setLiked(sharedLike);
-  }
+  // Between a press and the request it sends the heart shows the press; otherwise the shared
+  // state, so a like that is turned back empties the heart again.
+  const [pressed, setPressed] = useState<boolean | null>(null);
+  const liked = pressed ?? sharedLike ?? item.isLike === true;
 
   const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
   return (
@@ -84,9 +81,10 @@ export default function CardUser({
         testID={`card-like-${item.id}`}
         hitSlop={s(10)}
         style={styles.like}
-        onTrigger={() => setLiked((v) => !v)}
+        onTrigger={() => setPressed(!liked)}
         onPress={() => {
-          sendLike(item, entry);
+          setPressed(null);
+          sendLike(item, entry, 1);
           handleFavoriatePost?.();
         }}
       >

@@ -3,7 +3,7 @@ import { postTimePostLike, timeCommentChildLike } from '@/core/api/timeApi';
 import { PostDataSliceHelper, useAppSelector, type PostDynamicData } from '@/core/store';
 import { getById } from '@/core/util/idTable';
 
-import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
+import { classifyPostType, type PostKind, type PostRecord } from '@/feed/data/postRecord';
 
 /** The post's shared like and favourite state. */
 export function usePostEntry(id: unknown): PostDynamicData | undefined {
@@ -11,7 +11,11 @@ export function usePostEntry(id: unknown): PostDynamicData | undefined {
 }
 
 /** A post that no feed seeded gets its entry from its own record first, so heart and count agree. */
-function ensureEntry(item: PostRecord, entry: PostDynamicData | undefined): PostDynamicData {
+function ensureEntry(
+  item: PostRecord,
+  entry: PostDynamicData | undefined,
+  kind: PostKind,
+): PostDynamicData {
   if (entry) return entry;
   const seeded = {
     isLike: item.isLike === true,
@@ -25,22 +29,29 @@ function ensureEntry(item: PostRecord, entry: PostDynamicData | undefined): Post
   return seeded;
 }
 
-/** Sends the like (its opposite of the shown state) and shows it; a refused one is turned back. */
-export function sendLike(item: PostRecord, entry: PostDynamicData | undefined) {
-  const shown = ensureEntry(item, entry);
+/**
+ * Sends the like (the opposite of the shown state) and shows it; a refused one is turned back.
+ * The time card's row always likes a time post; the footer asks by the post's kind.
+ */
+export function sendLike(
+  item: PostRecord,
+  entry: PostDynamicData | undefined,
+  kind: PostKind = classifyPostType(item),
+) {
+  const shown = ensureEntry(item, entry, kind);
   const body = {
     postId: String(item.id),
     postUserId: String(item.userId ?? ''),
     likeType: !shown.isLike,
   };
-  const sent = classifyPostType(item) === 0 ? postMomentPostLike(body) : postTimePostLike(body);
+  const sent = kind === 0 ? postMomentPostLike(body) : postTimePostLike(body);
   PostDataSliceHelper.handleLikePost(String(item.id), sent);
 }
 
 export function sendFavourite(item: PostRecord, entry: PostDynamicData | undefined) {
-  const shown = ensureEntry(item, entry);
+  const kind = classifyPostType(item);
+  const shown = ensureEntry(item, entry, kind);
   const body = { postId: String(item.id), favoriteType: !shown.isFavorite };
-  const sent =
-    classifyPostType(item) === 0 ? momentCommentChildLike(body) : timeCommentChildLike(body);
+  const sent = kind === 0 ? momentCommentChildLike(body) : timeCommentChildLike(body);
   PostDataSliceHelper.handleFavoriatePost(String(item.id), sent);
 }
