@@ -1,12 +1,19 @@
+import { useIsFocused } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import { setAllDict, useAppDispatch, useAppSelector } from '@/core/store';
-import { CustomPullToRefreshHeader } from '@/kit/list/CustomPullToRefreshHeader';
+import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
@@ -98,6 +105,7 @@ export function TimeMasonryList({
     [feed.bannerList, feed.timeList],
   );
 
+  const focused = useIsFocused();
   const offset = useRef(0);
   const isAtTop = useCallback(() => offset.current <= 0, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -139,14 +147,16 @@ export function TimeMasonryList({
     <PullToRefresh
       refreshing={feed.isLoading}
       onRefresh={handleRefresh}
-      isAtTop={isAtTop}
-      renderHeader={(pullState) => (
-        <CustomPullToRefreshHeader
-          pullState={pullState}
-          refreshing={feed.isLoading}
-          refreshSucceeded
-        />
-      )}
+      // A screen laid over the home tab takes its own pulls.
+      isAtTop={() => focused && isAtTop()}
+      // The list's own indicator: a spinner while a pull or a page load runs.
+      renderHeader={(pullState) =>
+        focused && (pullState !== 'idle' || feed.isLoading) ? (
+          <View style={styles.pullHeader}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
+        ) : null
+      }
     >
       <SuperList<FeedItem>
         testID={`time-list-${route.key}`}
@@ -178,6 +188,12 @@ export function TimeMasonryList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8 * baseSize },
+  pullHeader: {
+    height: PULL_HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   footer: { minHeight: 100, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 80 * baseSize },
   footerText: { fontSize: 14, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },
