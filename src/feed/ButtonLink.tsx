@@ -35,6 +35,21 @@ export interface ButtonLinkProps extends Pick<
   testID?: string;
 }
 
+/** What a press does: past the end it only tells; otherwise the caller's handler, then the jump. */
+export function pressButtonLink({
+  time,
+  onPress,
+  jumpJson,
+  id,
+}: Pick<ButtonLinkProps, 'time' | 'onPress' | 'jumpJson' | 'id'>): void {
+  if (time != null && time !== '' && isOverTime(time)) {
+    throttledToast.show('活动已结束');
+    return;
+  }
+  onPress?.();
+  navigateLink(jumpJson, id);
+}
+
 /** A picture button that follows a server link. */
 export function ButtonLink({
   id,
@@ -52,14 +67,7 @@ export function ButtonLink({
   testID = 'button-link',
   ...layout
 }: ButtonLinkProps) {
-  const press = (_event: GestureResponderEvent) => {
-    if (time != null && time !== '' && isOverTime(time)) {
-      throttledToast.show('活动已结束');
-      return;
-    }
-    onPress?.();
-    navigateLink(jumpJson, id);
-  };
+  const press = (_event: GestureResponderEvent) => pressButtonLink({ time, onPress, jumpJson, id });
   return (
     <OButton
       testID={testID}

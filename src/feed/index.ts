@@ -1,2 +1,28 @@
-// What the home feed offers other features.
-export { ButtonLink, type ButtonLinkProps } from './ButtonLink';
+// The home feed's entry: other features and the shell use it only through here.
+export { ButtonLink, pressButtonLink, type ButtonLinkProps } from './ButtonLink';
+export { TimeTab } from './time/TimeTab';
+export { TimeMasonryList } from './time/TimeMasonryList';
+export { ADCardTime } from './time/ADCardTime';
+export { CenterBanner } from './time/CenterBanner';
+export { default as TimeCard } from './cards/TimeCard';
+export {
+  BottomActiveLabel,
+  BottomChoiceness,
+  BottomFree,
+  BottomHalloweenActive,
+  CardBottomActive,
+  CardBottomLeftActive,
+  CardTopRight,
+} from './cards/TimeCard';
+export { CardFooter, CountText } from './cards/CardFooter';
+export {
+  checkHasTag,
+  getHalloWeenTagImg,
+  overrideItemLayout,
+  overrideItemLayoutRecommendPost,
+  PICK_POST_HEIGHT,
+  RecommendPoolLabel,
+} from './cards/cardRules';
+export { classifyPostType, type PostRecord } from './data/postRecord';
+export type { FeedItem, InsertCard, PositionedPost } from './data/timeFeedRules';
+export { useQueryTimeList } from './data/useQueryTimeList';

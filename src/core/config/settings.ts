@@ -61,6 +61,8 @@ export const settings = {
   centerAppId: setting(process.env.EXPO_PUBLIC_CENTER_APP_ID, '5f1d0c3b9a7e4d2c8b6a0f1e2d3c4b5a'),
   /** The one post that cards and the recommendation feed treat specially. */
   specialPostId: setting(process.env.EXPO_PUBLIC_SPECIAL_POST_ID, '1826950126997966850'),
+  /** The activity that runs by entry categories instead of cities; its posts wear category pictures. */
+  categoryActivityId: setting(process.env.EXPO_PUBLIC_CATEGORY_ACTIVITY_ID, '592252595590936366'),
   /** Hosts used when the remote version configuration cannot be read at start-up. */
   fallbackApiHost: hostSetting(
     process.env.EXPO_PUBLIC_FALLBACK_API_HOST,

@@ -110,6 +110,21 @@ export const colors = {
   zoneWave: '#FF5E5E',
   zoneTabOff: '#A0A0A0',
 
+  // The home time feed: tag gradients, marks and strips.
+  tagTeal: '#81D8D0',
+  tagYellow: '#FFF1A5',
+  tagBlue: '#64BEFF',
+  tagGold: '#FFE26F',
+  titleViolet: '#D481DC',
+  titleSky: '#6CBBE0',
+  cardMeta: '#797C80',
+  sloganBand: 'rgba(123, 120, 255, 0.20)',
+  sloganText: '#7B78FF',
+  tabTitle: '#A0A0A0',
+  veilDark: 'rgba(0,0,0,0.34)',
+  whiteSoft: 'rgba(255,255,255,0.8)',
+  textShadowFaint: 'rgba(0,0,0,0.3)',
+
   // The development console's own palette.
   consoleGreen: '#28a844',
   consoleYellow: '#ffc007',

@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { TimeTab } from '@/feed';
 import { colors } from '@/kit/style/colors';
 
 // The first tab and the overlays of the main screen whose features are not built yet.
@@ -23,9 +24,13 @@ export function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The home tab. */
+/** The home tab: the 时刻 page until the home screen lands. */
 export function Home() {
-  return <TabPlaceholder name="Home" />;
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
+      <TimeTab />
+    </SafeAreaView>
+  );
 }
 
 /** The publish tab is never shown: its press opens the publish sheet. */

@@ -1,0 +1,97 @@
+import { requestsTo } from '../galleryHelpers';
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+const SEARCH = '/recommend/esSearch/searchTimeEs';
+
+async function bodiesTo(server: { url: string }, path: string): Promise<Record<string, unknown>[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string; body?: unknown }[];
+  };
+  return reply.data
+    .filter((e) => new URL(e.url, server.url).pathname.endsWith(path))
+    .map(
+      (e) => (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<string, unknown>,
+    );
+}
+
+export default defineJourney({
+  name: 'home-time-cards',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('time-card-2001').waitFor({ timeout: 20000 });
+
+    // A like fills the heart and raises the count at once.
+    const count = page.getByTestId('card-like-count-2002');
+    const before = Number(await count.textContent());
+    await page.getByTestId('card-like-2002').click();
+    await page.getByTestId('card-like-2002').getByTestId('heart-liked').waitFor({ timeout: 3000 });
+    await page.waitForFunction(
+      (n) =>
+        document.querySelector('[data-testid="card-like-count-2002"]')?.textContent === String(n),
+      before + 1,
+    );
+    // A refused like turns back.
+    await page.getByTestId('card-like-2005').click();
+    await page.getByText('点赞失败，请稍后再试').waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('card-like-2005')
+      .getByTestId('heart-not-liked')
+      .waitFor({ timeout: 5000 });
+    await screenshot('home-time-cards-liked');
+
+    // A gone post says so; another opens the swipe reader with the feed's tab.
+    await page.waitForTimeout(1200);
+    await page.getByTestId('time-card-2003').click();
+    await page.getByText('该帖已不可见').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await page.getByTestId('time-card-2004').click();
+    await page.getByTestId('route-FlipreelTimeDetail').waitFor({ timeout: 5000 });
+    const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
+    if (params.id !== '2004' || params.isFlipreel !== true || params.tabId !== '1002') {
+      throw new Error(`detail params: ${JSON.stringify(params)}`);
+    }
+    await screenshot('home-time-cards-detail');
+    await page.getByText('返回').click();
+
+    // The like is still shown after a refresh of the feed (the server kept it).
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('card-like-2002').getByTestId('heart-liked').waitFor({ timeout: 10000 });
+
+    // 热门主题's "更多" opens the user's subjects on 全部主题.
+    await page.getByTestId('center-banner-hotSubject').click();
+    await page.getByTestId('subject-tile-s0').waitFor();
+    await page.getByTestId('subject-strip-bar-more').click();
+    await page.getByTestId('route-MyTheme').waitFor({ timeout: 5000 });
+    const theme = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
+    if (theme.index !== 1 || theme.from !== 'more_theme')
+      throw new Error(`MyTheme params: ${JSON.stringify(theme)}`);
+    await page.getByText('返回').click();
+
+    // Tab 1005 shows its filter bar; its default sort loads page 1, another sort reloads.
+    await page.getByTestId('time-tab-1005').click();
+    const tab = page.getByTestId('time-list-1005');
+    // The pinned post stands at its place, second, and the tab's insert card at the fourth.
+    await tab.getByTestId('time-card-2014').waitFor({ timeout: 10000 });
+    await tab.getByTestId('ad-card-card-1005').waitFor({ timeout: 10000 });
+    let bodies = await bodiesTo(server, SEARCH);
+    if (bodies.length !== 1 || bodies[0]?.pageNum !== 1 || bodies[0]?.cursorId !== null) {
+      throw new Error(`first search: ${JSON.stringify(bodies)}`);
+    }
+    if (JSON.stringify(bodies[0]?.sortList) !== '[]')
+      throw new Error(`sort sent: ${JSON.stringify(bodies[0])}`);
+    await screenshot('home-time-cards-tab-1005');
+    await page.getByText('推荐', { exact: true }).last().click();
+    await page.getByText('最新', { exact: true }).last().click();
+    await page.waitForTimeout(1500);
+    bodies = await bodiesTo(server, SEARCH);
+    const last = bodies[bodies.length - 1];
+    if (bodies.length < 2 || last?.pageNum !== 1 || JSON.stringify(last?.sortList) !== '[1052]') {
+      throw new Error(`after another sort: ${JSON.stringify(bodies)}`);
+    }
+    await tab.getByTestId('time-card-2015').waitFor({ timeout: 10000 });
+    if ((await requestsTo(server, SEARCH)).length < 2) throw new Error('no reload');
+    await screenshot('home-time-cards-sorted');
+  },
+});

@@ -1,0 +1,77 @@
+import { requestsTo } from '../galleryHelpers';
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+const FEED = '/recommend/content/feed';
+
+export default defineJourney({
+  name: 'home-time-feed',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+
+    // The 时刻 page: quick links, both strips, the server's tabs without 1 and 2, 推荐 selected.
+    await page.getByTestId('quick-link-q1').waitFor({ timeout: 15000 });
+    await page.getByTestId('activity-strip').waitFor();
+    await page.getByTestId('subject-strip').waitFor();
+    await page.getByTestId('time-tab-1002').waitFor();
+    await page.getByTestId('time-tab-1005').waitFor();
+    if (await page.getByTestId('time-tab-1').count()) throw new Error('tab 1 shown');
+    if (await page.getByTestId('time-tab-2').count()) throw new Error('tab 2 shown');
+    await page.getByText('在这里遇见每一位同好~').waitFor();
+    // Two columns led by the banner card.
+    await page.getByTestId('ad-card-banner-1').waitFor({ timeout: 10000 });
+    await page.getByTestId('time-card-2001').waitFor();
+    const banner = await page.getByTestId('ad-card-banner-1').boundingBox();
+    const second = await page.getByTestId('time-card-2001').boundingBox();
+    if (!banner || !second || Math.abs(banner.y - second.y) > 2 || second.x <= banner.x) {
+      throw new Error(`not two columns: ${JSON.stringify({ banner, second })}`);
+    }
+    // Cards draw card thumbnails only.
+    const sources = await page.$$eval(
+      '[data-testid="time-card-cover"] img, [data-testid="time-card-pick"] img',
+      (els) =>
+        els.map((e) => (e as HTMLImageElement).src).filter((s) => s.includes('/pictures/post-')),
+    );
+    if (!sources.length || sources.some((s) => !/\.spec[35]\.webp$/.test(s))) {
+      throw new Error(`cover addresses: ${sources.join()}`);
+    }
+    await screenshot('home-time-feed');
+
+    // Scrolling loads the next cursor pages until the feed ends.
+    await page.mouse.move(200, 600);
+    const asked = async () => (await requestsTo(server, FEED)).length;
+    for (let i = 0; i < 80 && (await asked()) < 3; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    for (let i = 0; i < 20; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    const seen = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
+    await page
+      .getByTestId('time-card-2025')
+      .waitFor({ timeout: 5000 })
+      .catch(() => {
+        throw new Error(`last page not shown; cursors asked: ${seen.join()}`);
+      });
+    await page.getByText('暂时没有更多数据').waitFor({ timeout: 5000 });
+    const footer = await page.getByText('暂时没有更多数据').boundingBox();
+    if (!footer || footer.y > 844) throw new Error(`footer not in view: ${JSON.stringify(footer)}`);
+    const cursors = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
+    if (cursors.join() !== ',cursor-2,cursor-3')
+      throw new Error(`cursors asked: ${cursors.join()}`);
+    await screenshot('home-time-feed-end');
+
+    // Pressing the current Home tab again reloads every time list: the next banner shows.
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('ad-card-banner-2').waitFor({ timeout: 10000 });
+    const firstPages = (await requestsTo(server, FEED)).filter(
+      (u) => !u.searchParams.get('cursorId'),
+    );
+    if (firstPages.length !== 2) throw new Error(`first pages asked: ${firstPages.length}`);
+    await screenshot('home-time-feed-refreshed');
+  },
+});

@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getHomePageCard } from '@/core/api/homepageApi';
+import {
+  getQueryTimeListEx,
+  getRecommendedList,
+  searchConfigTimeEs,
+} from '@/core/api/recommendApi';
+import { GlobalWrapper, setCurrentParams, setCurrentTabId } from '@/core/store';
+import { makeStore } from '@/core/store/makeStore';
+
+import { useQueryTimeList } from '../useQueryTimeList';
+
+jest.mock('@/core/api/homepageApi', () => ({ getHomePageCard: jest.fn() }));
+jest.mock('@/core/api/recommendApi', () => ({
+  getRecommendedList: jest.fn(),
+  getQueryTimeListEx: jest.fn(),
+  searchConfigTimeEs: jest.fn(),
+  searchConfigTime: jest.fn(),
+}));
+
+const feed = getRecommendedList as jest.Mock;
+const search = searchConfigTimeEs as jest.Mock;
+(getHomePageCard as jest.Mock).mockResolvedValue({ data: [], error: null });
+(getQueryTimeListEx as jest.Mock).mockResolvedValue({ code: 200, data: {} });
+
+const entry = (id: string) => ({
+  id,
+  isPost: true,
+  sourcePool: '',
+  timePostDto: { id, title: id },
+});
+const page = (ids: string[], nextCursor: string) => ({
+  code: 200,
+  data: { data: ids.map(entry), nextCursor },
+});
+const items = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(from + i), esSortList: [from + i] }));
+
+function mount(key: string) {
+  const store = makeStore();
+  GlobalWrapper.init(store.dispatch);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useQueryTimeList({ key }), { wrapper });
+  return { store, ...hook };
+}
+const settle = () => act(async () => undefined);
+const ids = (list: { id?: string }[]) => list.map((e) => e.id);
+
+beforeEach(() => {
+  feed.mockReset();
+  search.mockReset();
+});
+
+describe('the recommend tab', () => {
+  it('loads by cursor, starting with an empty one, and ends on an empty cursor', async () => {
+    feed.mockResolvedValueOnce(page(['1', '2'], 'c2')).mockResolvedValueOnce(page(['3'], ''));
+    const { result } = mount('1002');
+    await settle();
+    expect(feed).toHaveBeenLastCalledWith({ cursorId: '', pageSize: 10, pageNum: 1 });
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(feed).toHaveBeenLastCalledWith({ cursorId: 'c2', pageSize: 10, pageNum: 2 });
+    expect(ids(result.current.timeList)).toEqual(['1', '2', '3']);
+    act(() => result.current.handleLoadMore());
+    expect(feed).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a page that arrives after a newer first page', async () => {
+    feed.mockResolvedValueOnce(page(['1'], 'c2'));
+    const { result } = mount('1002');
+    await settle();
+    let late: (v: unknown) => void = () => undefined;
+    feed.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    act(() => result.current.handleLoadMore());
+    feed.mockResolvedValueOnce(page(['9'], 'c9'));
+    act(() => result.current.handleRefresh());
+    await settle();
+    await act(async () => late(page(['2'], 'c3')));
+    expect(ids(result.current.timeList)).toEqual(['9']);
+    expect(result.current.refreshCount).toBe(2);
+  });
+});
+
+describe('a search tab', () => {
+  it('loads once its filters arrive, sends [109] as [], and pages by the last entry', async () => {
+    search.mockResolvedValueOnce({ code: 200, data: { items: items(1, 10) } });
+    search.mockResolvedValueOnce({ code: 200, data: { items: items(11, 9) } });
+    const { store, result } = mount('1005');
+    await settle();
+    expect(search).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setCurrentTabId('1005'));
+      store.dispatch(setCurrentParams({ id: '1005', data: { sortList: [109], filterList: [] } }));
+    });
+    await settle();
+    expect(search).toHaveBeenLastCalledWith({
+      pageSize: 10,
+      pageNum: 1,
+      tabId: '1005',
+      sortList: [],
+      filterList: [],
+      cursorId: null,
+      esSortList: null,
+    });
+    // The swipe reader keeps the sort as chosen.
+    expect(result.current.flipreelParams.sortList).toEqual([109]);
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(search).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pageNum: 2, cursorId: '10', esSortList: [10] }),
+    );
+    // A page of 9 ends the list.
+    act(() => result.current.handleLoadMore());
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(result.current.timeList).toHaveLength(19);
+  });
+});

@@ -1,0 +1,212 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchHomeList } from '@/core/api/homepageApi';
+import { useOn } from '@/core/events/appEmitter';
+import { ENavigateName, pushPage } from '@/core/nav';
+import { navigateLink } from '@/core/nav/navigateLink';
+import { useAppSelector } from '@/core/store';
+import { commonPrefix } from '@/core/util/image';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { TitleBar } from '@/kit/layout/TitleBar';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+
+import { CenterBanner } from './CenterBanner';
+import type { HomeEntry } from './homePageInfo';
+
+const s = (n: number) => n * baseSize;
+
+const TABS = [
+  { key: 'mySubject', title: '我的主题' },
+  { key: 'hotSubject', title: '热门主题' },
+];
+
+/** One subject tile. */
+export function ListItem({
+  isFirst,
+  item,
+}: {
+  isFirst?: boolean;
+  isLast?: boolean;
+  item: HomeEntry;
+}) {
+  return (
+    <View style={styles.band}>
+      <SuperButton
+        testID={`subject-tile-${item.id}`}
+        style={[styles.tile, isFirst ? styles.first : null]}
+        onPress={() => navigateLink(item.jumpJson)}
+      >
+        <Image source={{ uri: commonPrefix(item.img) }} contentFit="cover" style={styles.fill} />
+        <View style={styles.caption}>
+          <BlurView intensity={5} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[colors.shadeClear, colors.maskMedium]}
+            style={StyleSheet.absoluteFill}
+          />
+          <AppText numberOfLines={1} style={styles.captionText}>
+            {item.name ?? ''}
+          </AppText>
+        </View>
+      </SuperButton>
+      {item.isStart === 0 ? (
+        <View style={styles.badge}>
+          <AppText style={styles.badgeText}>活动</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The add tile: opens the subject picker. */
+export function MySubjectFooter() {
+  return (
+    <SuperButton
+      testID="my-subject-add"
+      style={styles.add}
+      onPress={() => pushPage(ENavigateName.DiscoverTheme, { from: 'more_theme' })}
+    >
+      <AppText style={styles.addText}>+</AppText>
+    </SuperButton>
+  );
+}
+
+function Row({ list, withFooter }: { list: readonly HomeEntry[]; withFooter?: boolean }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {list.map((item, i) => (
+        <ListItem
+          key={String(item.id ?? i)}
+          item={item}
+          isFirst={i === 0}
+          isLast={i === list.length - 1}
+        />
+      ))}
+      {withFooter ? (
+        <View style={styles.footerBand}>
+          <MySubjectFooter />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Skeleton() {
+  return (
+    <View style={[styles.row, styles.skeletonRow]}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i} style={[styles.tile, styles.skeleton, i === 0 ? styles.first : null]} />
+      ))}
+    </View>
+  );
+}
+
+/** The strip of the user's subjects and the hot subjects. */
+export function SubjectStrip({
+  ip,
+  mySubjectList,
+}: {
+  ip?: HomeEntry[];
+  mySubjectList?: HomeEntry[];
+}) {
+  const isDance = useAppSelector((st) => (st.mainInfo as { isDance?: boolean }).isDance === true);
+  const [index, setIndex] = useState(() => (isDance ? 1 : 0));
+  const [mine, setMine] = useState({ from: mySubjectList, list: mySubjectList ?? [] });
+  if (mine.from !== mySubjectList) setMine({ from: mySubjectList, list: mySubjectList ?? [] });
+
+  useOn('refreshMyTheme', () => {
+    void fetchHomeList()
+      .then((reply: { data?: unknown }) => {
+        const data = reply?.data as { mySubjectList?: HomeEntry[] } | null | undefined;
+        if (data) setMine((old) => ({ ...old, list: data.mySubjectList ?? [] }));
+      })
+      .catch(() => undefined);
+  });
+
+  const hot = ip ?? [];
+  return (
+    <View style={styles.block} testID="subject-strip">
+      <TitleBar
+        center={
+          <CenterBanner
+            currentIndex={index}
+            routes={TABS}
+            tabPress={setIndex}
+            itemStyle={styles.titleItem}
+          />
+        }
+        actionTxt="更多"
+        onPress={() => pushPage(ENavigateName.MyTheme, { from: 'more_theme', index })}
+        testID="subject-strip-bar"
+        titleWrapperStyle={styles.bar}
+      />
+      {index === 0 ? (
+        mine.list.length ? (
+          <Row list={mine.list} withFooter />
+        ) : (
+          <View style={styles.addAlone}>
+            <MySubjectFooter />
+          </View>
+        )
+      ) : hot.length ? (
+        <Row list={hot} />
+      ) : (
+        <Skeleton />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: s(14), minHeight: s(78) },
+  bar: { paddingHorizontal: s(16) },
+  titleItem: { marginLeft: 0, marginRight: s(30) },
+  row: { height: s(62), flexGrow: 0 },
+  skeletonRow: { flexDirection: 'row', overflow: 'hidden' },
+  band: { paddingTop: s(8) },
+  tile: { width: s(54), height: s(54), borderRadius: s(12), overflow: 'hidden', marginLeft: s(8) },
+  first: { marginLeft: s(12) },
+  fill: { width: '100%', height: '100%' },
+  skeleton: { backgroundColor: colors.background, marginTop: s(8) },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: s(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captionText: { width: s(41), fontSize: s(10), color: colors.white, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: s(4),
+    right: s(5),
+    width: s(32),
+    height: s(14),
+    borderRadius: s(7),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: s(7), color: colors.white },
+  footerBand: { paddingTop: s(8), marginRight: s(12) },
+  add: {
+    width: s(54),
+    height: s(54),
+    marginLeft: s(8),
+    borderRadius: s(12),
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: s(22), color: colors.textQuaternary },
+  addAlone: { marginTop: s(8) },
+});

@@ -1,0 +1,200 @@
+import { useIsFocused } from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getAllDict } from '@/core/api/dictionaryApi';
+import { useOn } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
+import { setAllDict, useAppDispatch, useAppSelector } from '@/core/store';
+import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { superList as SuperList } from '@/kit/list/superList';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import { overrideItemLayoutRecommendPost, type LayoutEntry } from '@/feed/cards/cardRules';
+import TimeCard from '@/feed/cards/TimeCard';
+import type { PostRecord } from '@/feed/data/postRecord';
+import { RECOMMEND_TAB, type FeedItem } from '@/feed/data/timeFeedRules';
+import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
+
+import { ADCardTime } from './ADCardTime';
+import { PendingTimeCard } from './PendingTimeCard';
+
+const log = createLogger('TimeMasonryList');
+
+/** Each item's key: its id and position, or "key-" and its position. */
+export const timeItemKey = (item: FeedItem, index: number) =>
+  item.id !== undefined && item.id !== null && item.id !== ''
+    ? `${item.id}${index}`
+    : `key-${index}`;
+
+/** The end of the list asks for more at most once per 500 ms. */
+export function throttledLoadMore(loadMore: () => void) {
+  return throttle(loadMore, 500, { leading: true, trailing: true });
+}
+
+function EmptyOrFooter({ loading, empty }: { loading: boolean; empty: boolean }) {
+  if (empty) {
+    return (
+      <View style={styles.empty} testID="time-list-empty">
+        <AppText style={styles.footerText}>{loading ? '数据加载中……' : '暂时没有数据'}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="time-list-footer">
+      <AppText style={styles.footerText}>{loading ? '数据加载中……' : '暂时没有更多数据'}</AppText>
+    </View>
+  );
+}
+
+/** One server tab of the time page as a two-column masonry list. */
+export function TimeMasonryList({
+  route,
+  tabId,
+}: {
+  route: TimeTabRoute;
+  tabId?: string;
+  tabBarHeight?: number;
+}) {
+  const feed = useQueryTimeList(route);
+  const dispatch = useAppDispatch();
+  const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
+  const { publishTimeUpdate, handleRefresh, handleLoadMore } = feed;
+
+  useEffect(() => {
+    if (publishTimeObj && String(route.key) === RECOMMEND_TAB) publishTimeUpdate(publishTimeObj);
+  }, [publishTimeObj, route.key, publishTimeUpdate]);
+
+  useEffect(() => {
+    getAllDict()
+      .then((reply: { code?: unknown; data?: unknown; msg?: unknown }) => {
+        if (reply?.code === 200)
+          dispatch(setAllDict(reply.data as Parameters<typeof setAllDict>[0]));
+        else throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+      })
+      .catch((error: { msg?: unknown }) => {
+        log.warn('dictionary failed', error);
+        if (typeof error?.msg === 'string') throttledToast.show(error.msg);
+      });
+  }, [dispatch]);
+
+  useOn('refreshMainPage', () => handleRefresh());
+
+  const loadMore = useMemo(() => throttledLoadMore(() => handleLoadMore()), [handleLoadMore]);
+  useEffect(() => () => loadMore.cancel(), [loadMore]);
+
+  const items = useMemo<FeedItem[]>(
+    () =>
+      feed.bannerList.length
+        ? [
+            { id: 'adCardId', sourcePool: '', isPost: false, insertCardVo: feed.bannerList },
+            ...feed.timeList,
+          ]
+        : feed.timeList,
+    [feed.bannerList, feed.timeList],
+  );
+
+  const focused = useIsFocused();
+  const offset = useRef(0);
+  const isAtTop = useCallback(() => offset.current <= 0, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+
+  const renderItem = ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
+    // FlashList places columns itself; the shorter column takes the next item.
+    const columnIndex = (item as { _column?: number })._column;
+    if (!item.isPost) {
+      return (
+        <ADCardTime
+          item={item.insertCardVo ?? []}
+          columnIndex={columnIndex}
+          refreshCount={feed.refreshCount}
+        />
+      );
+    }
+    const post = item.timePostDto ?? {};
+    if (post.publishDefineType === 1 || post.publishDefineType === 3) {
+      return <PendingTimeCard item={post} index={index} inMasonry />;
+    }
+    // The card draws the height the layout rule wrote; run it for a record not yet placed.
+    if (post.img_height === undefined) overrideItemLayoutRecommendPost({}, item);
+    return (
+      <TimeCard
+        item={post}
+        columnIndex={columnIndex}
+        inMasonry
+        isFlipreel
+        handleLoadMoreFlipreel={feed.handleLoadMoreFlipreel}
+        flipreelParams={feed.flipreelParams}
+        tabId={tabId}
+      />
+    );
+  };
+
+  return (
+    <PullToRefresh
+      refreshing={feed.isLoading}
+      onRefresh={handleRefresh}
+      // A screen laid over the home tab takes its own pulls.
+      isAtTop={() => focused && isAtTop()}
+      // The list's own indicator: a spinner while a pull or a page load runs.
+      renderHeader={(pullState) =>
+        focused && (pullState !== 'idle' || feed.isLoading) ? (
+          <View style={styles.pullHeader}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
+        ) : null
+      }
+    >
+      <SuperList<FeedItem>
+        testID={`time-list-${route.key}`}
+        isMasonry
+        numColumns={2}
+        data={items}
+        keyExtractor={timeItemKey as never}
+        isLoadIng={false}
+        noDataComponent={<EmptyOrFooter loading={feed.isLoading} empty />}
+        renderItem={renderItem as never}
+        overrideItemLayout={(layout, item) =>
+          overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
+        }
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        onScroll={onScroll}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          items.length ? <EmptyOrFooter loading={feed.isLoading} empty={false} /> : null
+        }
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8 * baseSize },
+  pullHeader: {
+    height: PULL_HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  footer: { minHeight: 100, alignItems: 'center' },
+  empty: { alignItems: 'center', paddingTop: 80 * baseSize },
+  footerText: { fontSize: 14, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },
+});

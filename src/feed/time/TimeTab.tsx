@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { fetchHomeList } from '@/core/api/homepageApi';
+import { fetchTabList } from '@/core/api/topicTabApi';
+import { setCurrentTabId, useAppDispatch } from '@/core/store';
+import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { viewportWidth } from '@/kit/style/size';
+
+import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
+
+import { ActivityStrip } from './ActivityStrip';
+import { emptyHomePageInfo, tabRoutes, toHomePageInfo } from './homePageInfo';
+import { QuickLinkRow } from './QuickLinkRow';
+import { SubjectStrip } from './SubjectStrip';
+import { TimeMasonryList } from './TimeMasonryList';
+import { TimeTabBar } from './TimeTabBar';
+
+/** The page of one tab: its own masonry list. */
+export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: string }) {
+  return <TimeMasonryList key={route.key} route={route} tabId={tabId} />;
+}
+
+/** The 时刻 page: quick links and strips over the server's tabs of time posts. */
+export function TimeTab() {
+  const dispatch = useAppDispatch();
+  const home = useRequest(fetchHomeList);
+  const tabs = useRequest(fetchTabList);
+  const info = home.data ? toHomePageInfo(home.data) : emptyHomePageInfo();
+  const routes = tabRoutes(tabs.data);
+  const [index, setIndex] = useState(0);
+  const [height, setHeight] = useState(0);
+  const current = routes[Math.min(index, Math.max(routes.length - 1, 0))];
+
+  const select = (next: number) => {
+    const route = routes[next];
+    if (!route || next === index) return;
+    setIndex(next);
+    dispatch(setCurrentTabId(route.key));
+  };
+
+  return (
+    <View
+      style={styles.page}
+      testID="time-tab"
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
+      <NestedScrollView style={styles.page}>
+        <NestedScrollViewHeader>
+          <QuickLinkRow data={info.quickLink} />
+          <ActivityStrip data={info.activity} loading={home.loading} />
+          <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
+        </NestedScrollViewHeader>
+        {routes.length && current ? (
+          <View style={{ height: height || undefined }}>
+            <TabView
+              lazy
+              navigationState={{ index, routes }}
+              onIndexChange={select}
+              initialLayout={{ width: viewportWidth }}
+              renderTabBar={() => (
+                <TimeTabBar data={routes} handleTab={select} id={current.key} tabIndex={index} />
+              )}
+              renderScene={({ route }) => <TimeTabPage route={route} tabId={current.key} />}
+            />
+          </View>
+        ) : null}
+      </NestedScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
