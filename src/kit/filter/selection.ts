@@ -1,3 +1,5 @@
+import { idTable } from '@/core/util/idTable';
+
 import type { FilterId, FilterSelection, SearchConfigItem } from './filterTypes';
 import { Filters_TYPE } from './filterTypes';
 
@@ -6,7 +8,7 @@ const CANONICAL = /^(0|[1-9]\d*)$/;
 /** Ids are compared by their text form. */
 export const idText = (id: FilterId): string => String(id);
 
-const emptyRecord = (): FilterSelection => Object.create(null) as FilterSelection;
+const emptyRecord = (): FilterSelection => idTable<readonly FilterId[]>();
 
 /** The list a key holds, or an empty list; only own keys count. */
 export function listOf(selection: FilterSelection, id: FilterId): readonly FilterId[] {

@@ -1,4 +1,5 @@
 import { EnumIdentity } from '@/core/enums/identity';
+import { idTable } from '@/core/util/idTable';
 
 import { identityPictures } from './identityPictures';
 import type { IdentityPictureKey, IdentityPictureSet } from './identityTypes';
@@ -8,7 +9,7 @@ export type { IdentityPictureKey, IdentityPictureSet } from './identityTypes';
 
 // Prototype-less records: an id such as "constructor" or "__proto__" finds nothing.
 function idRecord(entries: [string, string][]): Readonly<Record<string, string>> {
-  const record = Object.create(null) as Record<string, string>;
+  const record = idTable<string>();
   for (const [id, value] of entries) record[id] = value;
   return Object.freeze(record);
 }

@@ -2,6 +2,8 @@ import { diffChars } from 'diff';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { idTable } from '@/core/util/idTable';
+
 /**
  * Post and comment bodies carry each mention as trigger, "[name]" and "(id)". This module turns
  * a value into its plain text and parts and back, finds the keyword being typed after a trigger,
@@ -240,7 +242,7 @@ export function getMentionPartSuggestionKeywords(
   selection: Position,
   partTypes: readonly PartType[],
 ): Record<string, string | undefined> {
-  const keywords = Object.create(null) as Record<string, string | undefined>;
+  const keywords = idTable<string | undefined>();
   for (const partType of partTypes) {
     if (!isMentionPartType(partType)) continue;
     const { trigger, allowedSpacesCount = 1 } = partType;
