@@ -1,3 +1,5 @@
+// First: lazy screens in the web build load the chunk they share before their own.
+import '@/shell/startup/commonChunk';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -46,7 +46,7 @@ const devserver = {
 const tools = {
   displayName: 'tools',
   testEnvironment: 'node',
-  roots: ['<rootDir>/babel', '<rootDir>/bench'],
+  roots: ['<rootDir>/babel', '<rootDir>/bench', '<rootDir>/metro'],
   testPathIgnorePatterns: ['/node_modules/', '/bench/out/', '/bench/minimal/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   clearMocks: true,

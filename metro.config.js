@@ -31,4 +31,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Web exports: the chunk of modules shared by lazy screens loads with the first lazy screen,
+// not with the page.
+const { deferCommonChunk } = require('./metro/deferCommonChunk.cjs');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const result = await expoSerializer(entryPoint, preModules, graph, options);
+  if (result && Array.isArray(result.artifacts) && options.serializerOptions?.exporting) {
+    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl ?? '';
+    deferCommonChunk(result.artifacts, String(baseUrl));
+  }
+  return result;
+};
+
 module.exports = config;

@@ -88,7 +88,8 @@ async function main() {
   const appDir = join(OUT, 'web');
   const minimalDir = join(OUT, 'minimal-web');
   const origin = `http://127.0.0.1:${appPort}`;
-  await exportWeb(appDir, origin, {}, { sourceMaps: true });
+  // Measured as released: without the development tools the journeys need.
+  await exportWeb(appDir, origin, { EXPO_PUBLIC_DEV_TOOLS: '0' }, { sourceMaps: true });
   await exportWeb(
     minimalDir,
     origin,

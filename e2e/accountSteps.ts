@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 
 /** The code the development server sent to this number. */
-export async function smsCode(server: DevServer, phone: string): Promise<string> {
+export async function smsCode(server: JourneyServer, phone: string): Promise<string> {
   // The code screen asks for the SMS as it opens; wait for that request to arrive.
   const until = Date.now() + 10000;
   while (Date.now() < until) {
@@ -38,7 +38,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** A returning user's full phone login, ending on the main screen. */
-export async function phoneLogin(page: Page, server: DevServer, phone: string): Promise<void> {
+export async function phoneLogin(page: Page, server: JourneyServer, phone: string): Promise<void> {
   await openCodeScreen(page, phone);
   await typeCode(page, await smsCode(server, phone));
   await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 20000 });

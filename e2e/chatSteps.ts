@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 
 export const USER_A = '10001';
 export const USER_B = '10002';
 
-async function post(server: DevServer, path: string, body: unknown) {
+async function post(server: JourneyServer, path: string, body: unknown) {
   const res = await fetch(`${server.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -17,15 +17,15 @@ async function post(server: DevServer, path: string, body: unknown) {
 }
 
 /** B writes to A as the server would store a send, pushed to A's socket. */
-export const peerSends = (server: DevServer, content: string) =>
+export const peerSends = (server: JourneyServer, content: string) =>
   post(server, '/api/__test/private/send', { senderId: USER_B, receiverId: USER_A, content });
 
 /** Every later send answers this limit (null: counted again). */
-export const pinSendLimit = (server: DevServer, limit: number | null) =>
+export const pinSendLimit = (server: JourneyServer, limit: number | null) =>
   post(server, '/api/__test/private/limit', { limit });
 
 /** Closes A's chat sockets and refuses new ones for a while. */
-export const dropSocket = (server: DevServer, userId: string, refuseMs: number) =>
+export const dropSocket = (server: JourneyServer, userId: string, refuseMs: number) =>
   post(server, '/__dev/socket/drop', { userId, refuseMs });
 
 export async function typeAndSend(page: Page, text: string) {

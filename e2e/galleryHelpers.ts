@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** Opens a development gallery page through its link, as a returning user. */
@@ -31,7 +31,7 @@ export async function drag(
 }
 
 /** The requests the server logged for a path, oldest first. */
-export async function requestsTo(server: DevServer, path: string): Promise<URL[]> {
+export async function requestsTo(server: JourneyServer, path: string): Promise<URL[]> {
   const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
     data: { url: string }[];
   };

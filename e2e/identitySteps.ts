@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { openGalleryPage } from './debugSteps';
 
 export const COSER = '593046350078152705';
@@ -19,7 +19,7 @@ export interface Logged {
   body: unknown;
 }
 
-export async function requests(server: DevServer, part: string): Promise<Logged[]> {
+export async function requests(server: JourneyServer, part: string): Promise<Logged[]> {
   const res = await fetch(`${server.url}/__dev/requests`);
   const log = (await res.json()) as { data: Logged[] };
   return log.data.filter((r) => r.url.includes(part));

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+/** The development server of a journey: its own process, its own records. */
+export interface JourneyServer {
+  url: string;
+}
 
 export interface JourneyContext {
   page: Page;
-  server: DevServer;
+  server: JourneyServer;
   /** The app's address. */
   appUrl: string;
   /** Saves a screenshot under e2e/out/ and returns its path. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { storageScript } from './startupHelpers';
 
 const ALL_CODES = [
@@ -53,7 +53,7 @@ export async function openModeration(
 }
 
 /** The bodies the server received for a path, oldest first. */
-export async function bodiesTo(server: DevServer, path: string): Promise<unknown[]> {
+export async function bodiesTo(server: JourneyServer, path: string): Promise<unknown[]> {
   const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
     data: { url: string; body: unknown }[];
   };
@@ -62,7 +62,7 @@ export async function bodiesTo(server: DevServer, path: string): Promise<unknown
     .map((entry) => entry.body);
 }
 
-export async function refuse(server: DevServer, path: string, msg: string): Promise<void> {
+export async function refuse(server: JourneyServer, path: string, msg: string): Promise<void> {
   await fetch(`${server.url}/api/__test/gmPost/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

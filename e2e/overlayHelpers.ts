@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 
 export const USER_ID = '10001';
 
@@ -11,7 +11,7 @@ export interface OverlaySetup {
 }
 
 /** Sets what the user's main screen meets next: pop-ups, today's reward, open onboarding items. */
-export async function setOverlays(server: DevServer, setup: OverlaySetup, userId = USER_ID) {
+export async function setOverlays(server: JourneyServer, setup: OverlaySetup, userId = USER_ID) {
   const res = await fetch(`${server.url}/api/__dev/overlays/${userId}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -22,12 +22,12 @@ export async function setOverlays(server: DevServer, setup: OverlaySetup, userId
 }
 
 /** The onboarding ids the user has confirmed so far, in order. */
-export async function confirmedItems(server: DevServer, userId = USER_ID): Promise<string[]> {
+export async function confirmedItems(server: JourneyServer, userId = USER_ID): Promise<string[]> {
   const res = await fetch(`${server.url}/api/__dev/overlays/${userId}/confirmed`);
   return ((await res.json()) as { data: string[] }).data;
 }
 
-export async function waitForConfirmed(server: DevServer, id: string, userId = USER_ID) {
+export async function waitForConfirmed(server: JourneyServer, id: string, userId = USER_ID) {
   const until = Date.now() + 5000;
   while (Date.now() < until) {
     if ((await confirmedItems(server, userId)).includes(id)) return;
@@ -37,7 +37,11 @@ export async function waitForConfirmed(server: DevServer, id: string, userId = U
 }
 
 /** How many times the app asked for a path of the API. */
-export async function apiCalls(server: DevServer, method: string, path: string): Promise<number> {
+export async function apiCalls(
+  server: JourneyServer,
+  method: string,
+  path: string,
+): Promise<number> {
   const res = await fetch(`${server.url}/__dev/requests`);
   const body = (await res.json()) as { data: { method: string; url: string }[] };
   return body.data.filter((r) => r.method === method && r.url.split('?')[0] === `/api${path}`)

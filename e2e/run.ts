@@ -1,15 +1,20 @@
 /**
- * Browser journeys: exports the web build, serves it from the development
- * server, and walks each journey in e2e/journeys/ in headless Chromium.
- * A journey fails on a thrown error or on any uncaught error in the page.
+ * Browser journeys: exports the web build once, serves it from several development servers
+ * (each its own process, with its own records), and walks the journeys in e2e/journeys/ in
+ * headless Chromium, one journey per server at a time. A journey fails on a thrown error or
+ * on any uncaught error in the page.
  *
  *   E2E_ONLY=name      run the journeys whose name contains this text
- *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=E2E_ORIGIN
+ *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
+ *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
+import type { Browser } from 'playwright-core';
+
 import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
@@ -28,69 +33,127 @@ function loadJourneys(): Journey[] {
     .filter((j) => !only || j.name.includes(only));
 }
 
+interface ServerProcess {
+  url: string;
+  child: ChildProcess;
+}
+
+/** A development server in a process of its own, so its records are its own. */
+async function startServerProcess(webDir: string): Promise<ServerProcess> {
+  const port = await freePort();
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [join(ROOT, 'devserver', 'index.ts'), '--port', String(port), '--web', webDir],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise<void>((ready, fail) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('development server on')) {
+        child.stdout?.off('data', onData);
+        // What the server says later (unknown endpoints) still reaches the log; its banner not.
+        child.stdout?.on('data', (later: Buffer) => {
+          for (const line of later.toString().split('\n')) {
+            if (line.startsWith('[')) console.log(line);
+          }
+        });
+        ready();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`development server exited (${code}): ${output}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, child };
+}
+
+async function stopServerProcess(server: ServerProcess) {
+  if (server.child.exitCode !== null) return;
+  await new Promise<void>((done) => {
+    server.child.once('exit', () => done());
+    server.child.kill('SIGTERM');
+  });
+}
+
+async function walk(browser: Browser, server: { url: string }, journey: Journey) {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: journey.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  const started = Date.now();
+  try {
+    await journey.run({
+      page,
+      server,
+      appUrl: `${server.url}/`,
+      async screenshot(name) {
+        const file = join(OUT, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    });
+    if (pageErrors.length) throw new Error(`uncaught page error:\n${pageErrors.join('\n')}`);
+    console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(`FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+    await page.screenshot({ path: join(OUT, `${journey.name}.failed.png`) }).catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+function workerCount(journeys: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted =
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, journeys));
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const journeys = loadJourneys();
   let webDir = process.env.E2E_WEB_DIR;
-  let port: number;
-  if (webDir) {
-    port = Number(new URL(process.env.E2E_ORIGIN ?? 'http://127.0.0.1:7300').port);
-  } else {
-    port = await freePort();
+  if (!webDir) {
     webDir = join(OUT, 'web');
     const started = Date.now();
-    await exportWeb(webDir, `http://127.0.0.1:${port}`);
+    // One build for every server: it talks to whichever server sent the page.
+    await exportWeb(webDir, 'self');
     console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
+  const dir = webDir;
 
-  const server = await startDevServer({ port, webDir });
+  const workers = workerCount(journeys.length);
+  const servers = await Promise.all(Array.from({ length: workers }, () => startServerProcess(dir)));
   const chromium = await launchChromium();
+  const queue = [...journeys];
   let passed = 0;
   let failed = 0;
+  const started = Date.now();
   try {
-    for (const journey of journeys) {
-      await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-      const context = await chromium.browser.newContext({
-        viewport: journey.viewport ?? { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-      const started = Date.now();
-      try {
-        await journey.run({
-          page,
-          server,
-          appUrl: `${server.url}/`,
-          async screenshot(name) {
-            const file = join(OUT, `${name}.png`);
-            await page.screenshot({ path: file });
-            return file;
-          },
-        });
-        if (pageErrors.length) throw new Error(`uncaught page error:\n${pageErrors.join('\n')}`);
-        passed++;
-        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed++;
-        console.log(
-          `FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`,
-        );
-        await page
-          .screenshot({ path: join(OUT, `${journey.name}.failed.png`) })
-          .catch(() => undefined);
-      } finally {
-        await context.close();
-      }
-    }
+    await Promise.all(
+      servers.map(async (server) => {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) {
+          if (await walk(chromium.browser, server, journey)) passed++;
+          else failed++;
+        }
+      }),
+    );
   } finally {
     await chromium.close();
-    await server.close();
+    await Promise.all(servers.map(stopServerProcess));
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`e2e: ${passed} passed, ${failed} failed (${workers} at once, ${seconds} s)`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** An operator's login: the server loads an "operator" role for this user at start-up. */
@@ -67,14 +67,14 @@ export async function expectItems(page: Page, expected: string): Promise<void> {
 
 /** The shares the server counted so far. */
 export async function countedShares(
-  server: DevServer,
+  server: JourneyServer,
 ): Promise<{ kind: string; id: string; repostType: number }[]> {
   const res = await fetch(`${server.url}/api/__test/shares`);
   return ((await res.json()) as { data: { kind: string; id: string; repostType: number }[] }).data;
 }
 
 /** The bodies the app sent to a path, oldest first. */
-export async function sentBodies(server: DevServer, path: string): Promise<unknown[]> {
+export async function sentBodies(server: JourneyServer, path: string): Promise<unknown[]> {
   const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
     data: { url: string; body: unknown }[];
   };

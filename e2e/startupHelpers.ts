@@ -1,7 +1,7 @@
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 
 /** Chooses the remote configuration the app reads next, until the next reset. */
-export async function chooseConfig(server: DevServer, variant: string): Promise<void> {
+export async function chooseConfig(server: JourneyServer, variant: string): Promise<void> {
   const res = await fetch(`${server.url}/cdn/__test/tsj_config`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -12,7 +12,7 @@ export async function chooseConfig(server: DevServer, variant: string): Promise<
 }
 
 /** How many times the app has read the remote configuration. */
-export async function configReads(server: DevServer): Promise<number> {
+export async function configReads(server: JourneyServer): Promise<number> {
   const res = await fetch(`${server.url}/__dev/requests`);
   const body = (await res.json()) as { data: { method: string; url: string }[] };
   return body.data.filter(
@@ -21,7 +21,7 @@ export async function configReads(server: DevServer): Promise<number> {
 }
 
 /** Waits until the app has read the configuration `count` times. */
-export async function waitForConfigReads(server: DevServer, count: number, timeoutMs = 15000) {
+export async function waitForConfigReads(server: JourneyServer, count: number, timeoutMs = 15000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if ((await configReads(server)) >= count) return;

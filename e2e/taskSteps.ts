@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { openGalleryPage } from './debugSteps';
 
 /** Makes the stored user (10001) co-creator or not, and its four conditions met or not. */
 export async function setCoCreator(
-  server: DevServer,
+  server: JourneyServer,
   active: boolean,
   conditionsMet?: boolean,
 ): Promise<void> {

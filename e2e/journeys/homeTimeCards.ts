@@ -83,7 +83,8 @@ export default defineJourney({
       throw new Error(`sort sent: ${JSON.stringify(bodies[0])}`);
     await screenshot('home-time-cards-tab-1005');
     await page.getByText('推荐', { exact: true }).last().click();
-    await page.getByText('最新', { exact: true }).last().click();
+    // The panel's code may still be on its way: its own 最新, not the tab of that name.
+    await page.getByTestId('filter-panel').getByText('最新', { exact: true }).click();
     await page.waitForTimeout(1500);
     bodies = await bodiesTo(server, SEARCH);
     const last = bodies[bodies.length - 1];

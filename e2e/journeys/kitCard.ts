@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
+import type { JourneyServer } from '../journey';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
@@ -9,12 +9,12 @@ interface Follow {
   userId: string;
 }
 
-async function keptFollows(server: DevServer): Promise<Follow[]> {
+async function keptFollows(server: JourneyServer): Promise<Follow[]> {
   const res = await fetch(`${server.url}/api/__dev/relationFans`);
   return ((await res.json()) as { data: { follows: Follow[] } }).data.follows;
 }
 
-async function waitForFollow(server: DevServer, wanted: boolean) {
+async function waitForFollow(server: JourneyServer, wanted: boolean) {
   const until = Date.now() + 5000;
   while (Date.now() < until) {
     const kept = (await keptFollows(server)).some(
@@ -26,7 +26,7 @@ async function waitForFollow(server: DevServer, wanted: boolean) {
   throw new Error(`the server ${wanted ? 'did not keep' : 'still keeps'} the follow of 10002`);
 }
 
-async function followRequests(server: DevServer): Promise<number> {
+async function followRequests(server: JourneyServer): Promise<number> {
   const res = await fetch(`${server.url}/__dev/requests`);
   const log = (await res.json()) as { data: { method: string; url: string }[] };
   return log.data.filter((r) => r.method === 'POST' && r.url.includes('/user/relationFans/save'))

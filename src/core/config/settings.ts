@@ -8,10 +8,20 @@
  * the bundler only inlines static accesses.
  */
 
-/** Origin of the local development server that plays every outside service. */
-export const DEV_SERVER_ORIGIN = trimSlash(
-  process.env.EXPO_PUBLIC_DEV_SERVER ?? 'http://127.0.0.1:7300',
-);
+/**
+ * Origin of the local development server that plays every outside service. "self" is for a
+ * web build that the development server itself serves: it talks to whichever server sent the
+ * page, so one build can be served by several servers at once (the browser journeys).
+ */
+export const DEV_SERVER_ORIGIN = devServerOrigin(process.env.EXPO_PUBLIC_DEV_SERVER);
+
+function devServerOrigin(value: string | undefined): string {
+  if (value === 'self') {
+    const page = typeof location !== 'undefined' ? location.origin : '';
+    return page && page !== 'null' ? page : 'http://127.0.0.1:7300';
+  }
+  return trimSlash(value ?? 'http://127.0.0.1:7300');
+}
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');

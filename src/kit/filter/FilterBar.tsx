@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppSelector } from '@/core/store/hooks';
 import arrowOpen from '@/assets/filter/icon_down.png';
@@ -24,7 +23,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { FilterCascadeList, FilterCascadeTiled } from './FilterCascadePanels';
+import { FilterPanel } from './FilterPanel';
+import { SLIDE_MS } from './filterMotion';
 import {
   Filters_TYPE,
   type CityOption,
@@ -47,7 +47,6 @@ import {
   splitSubmit,
   titleText,
 } from './selection';
-import { SequencerPanel } from './SequencerPanel';
 import { useFilterConfig } from './useFilterConfig';
 
 export interface FilterBarProps {
@@ -67,10 +66,6 @@ export interface FilterBarProps {
   sequencerItemButton?: StyleProp<ViewStyle>;
   showGestureIndicator?: boolean;
 }
-
-const SLIDE_MS = 150;
-/** An upward pan past this share of the panel's height closes it. */
-const PAN_CLOSE_SHARE = 1 / 3;
 
 /**
  * The row of filter titles above a filtered list. Each title opens its panel: sort options,
@@ -237,32 +232,6 @@ export function FilterBar(props: FilterBarProps) {
     setPanelHeight((h) => (h > 0 ? h : height));
   };
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('filter-pan')
-        .runOnJS(true)
-        .activeOffsetY(-10)
-        .failOffsetY(10)
-        .onUpdate((e) => {
-          if (e.translationY < 0) slide.setValue(e.translationY);
-        })
-        // The gesture runs this on release, never while rendering.
-        // eslint-disable-next-line react-hooks/refs
-        .onEnd((e) => {
-          if (-e.translationY > panelHeight * PAN_CLOSE_SHARE || e.velocityY < -800) {
-            void onSelectFilters();
-          } else {
-            Animated.timing(slide, {
-              toValue: 0,
-              duration: SLIDE_MS,
-              useNativeDriver: false,
-            }).start();
-          }
-        }),
-    [panelHeight, slide, onSelectFilters],
-  );
-
   const cascade =
     openItem?.showType === Filters_TYPE.CASCADE_TILED ||
     openItem?.showType === Filters_TYPE.CASCADE_LIST;
@@ -312,57 +281,21 @@ export function FilterBar(props: FilterBarProps) {
             onPress={() => void onSelectFilters()}
           />
           <View style={styles.clip}>
-            <GestureDetector gesture={pan}>
-              <Animated.View
-                testID="filter-panel"
-                onLayout={onPanelLayout}
-                style={[styles.panel, filtersContent, { transform: [{ translateY: slide }] }]}
-              >
-                {openItem.showType === Filters_TYPE.SEQUENCER ? (
-                  <SequencerPanel
-                    filtersData={openItem}
-                    filtersSelectDataState={drawn}
-                    upSelectData={upSelectData}
-                    sequencerItemButton={sequencerItemButton}
-                  />
-                ) : openItem.showType === Filters_TYPE.CASCADE_LIST ? (
-                  <FilterCascadeList
-                    filtersData={openItem}
-                    filtersSelectDataState={drawn}
-                    upSelectData={upSelectData}
-                  />
-                ) : openItem.showType === Filters_TYPE.CASCADE_TILED ? (
-                  <FilterCascadeTiled
-                    filtersData={openItem}
-                    filtersSelectDataState={drawn}
-                    upSelectData={upSelectData}
-                  />
-                ) : null}
-                {cascade ? (
-                  <View style={styles.buttons}>
-                    <OButton
-                      testID="filter-reset"
-                      level="b2"
-                      height={36}
-                      style={styles.button}
-                      onPress={resetFiltersData}
-                    >
-                      重置
-                    </OButton>
-                    <OButton
-                      testID="filter-confirm"
-                      level="b1"
-                      height={36}
-                      style={styles.button}
-                      onPress={submit}
-                    >
-                      确定
-                    </OButton>
-                  </View>
-                ) : null}
-                {cascade || showGestureIndicator ? <View style={styles.handle} /> : null}
-              </Animated.View>
-            </GestureDetector>
+            <FilterPanel
+              openItem={openItem}
+              drawn={drawn}
+              upSelectData={upSelectData}
+              sequencerItemButton={sequencerItemButton}
+              style={[styles.panel, filtersContent]}
+              slide={slide}
+              panelHeight={panelHeight}
+              onPanelLayout={onPanelLayout}
+              cascade={cascade}
+              showGestureIndicator={showGestureIndicator}
+              onReset={resetFiltersData}
+              onConfirm={submit}
+              onClose={() => void onSelectFilters()}
+            />
           </View>
         </View>
       ) : null}
@@ -417,19 +350,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16 * baseSize,
     borderTopWidth: 0.5 * baseSize,
     borderTopColor: colors.line,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: 8 * baseSize,
-    marginTop: 24 * baseSize,
-    marginBottom: 16 * baseSize,
-  },
-  button: { flex: 1 },
-  handle: {
-    alignSelf: 'center',
-    width: 36 * baseSize,
-    height: 3 * baseSize,
-    borderRadius: 2 * baseSize,
-    backgroundColor: colors.textDisabled,
   },
 });

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   FlashList,
   type FlashListProps,
@@ -7,7 +6,6 @@ import {
 } from '@shopify/flash-list';
 import {
   forwardRef,
-  type ComponentType,
   useMemo,
   useRef,
   useState,
@@ -23,7 +21,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +28,7 @@ import {
 import { createLogger } from '@/core/log';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { NoData } from '@/kit/dialog/NoData';
+import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
@@ -232,10 +230,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
   };
 
   const renderScrollComponent = useMemo(
-    () =>
-      inBottomSheet
-        ? (BottomSheetScrollView as unknown as ComponentType<ScrollViewProps>)
-        : undefined,
+    () => (inBottomSheet ? sheetScrollView() : undefined),
     [inBottomSheet],
   );
 

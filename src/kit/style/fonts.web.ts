@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { createLogger } from '@/core/log';
+
 import { subsetFiles, subsetRanges } from './fontFaces.web';
 
 export { KIT_FONT_FAMILIES } from './fontNames';
+
+const log = createLogger('fonts');
 
 let loading: Promise<void> | null = null;
 
@@ -13,10 +17,29 @@ function sourceUri(source: number | string): string {
   return asset.uri ?? asset.default ?? String(source);
 }
 
+type FaceTable = Pick<typeof import('./fontFaces.web'), 'subsetFiles' | 'subsetRanges'>;
+
+/** Adds each subset file of the table as a face of its own range; returns the loads of `wait`. */
+function register(table: FaceTable, wait: (name: string) => boolean): Promise<unknown>[] {
+  const loads: Promise<unknown>[] = [];
+  for (const [family, files] of Object.entries(table.subsetFiles)) {
+    for (const [name, source] of files) {
+      const face = new FontFace(family, `url(${sourceUri(source)}) format('woff2')`, {
+        unicodeRange: table.subsetRanges[name],
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      if (wait(name)) loads.push(face.load());
+    }
+  }
+  return loads;
+}
+
 /**
  * Registers each face as its subset files with their unicode ranges: the browser fetches only
  * the subsets the drawn text needs. Resolves once the Latin subsets are in, so that the first
- * screens do not jump; the rest swap in as they arrive.
+ * screens do not jump; the table of the other subsets is fetched meanwhile and they swap in as
+ * they arrive.
  */
 export function loadKitFonts(): Promise<void> {
   if (loading) return loading;
@@ -24,17 +47,11 @@ export function loadKitFonts(): Promise<void> {
     loading = Promise.resolve();
     return loading;
   }
-  const first: Promise<unknown>[] = [];
-  for (const [family, files] of Object.entries(subsetFiles)) {
-    for (const [name, source] of files) {
-      const face = new FontFace(family, `url(${sourceUri(source)}) format('woff2')`, {
-        unicodeRange: subsetRanges[name],
-        display: 'swap',
-      });
-      document.fonts.add(face);
-      if (name === 'latin') first.push(face.load());
-    }
-  }
+  const first = register({ subsetFiles, subsetRanges }, (name) => name === 'latin');
+  import('./fontSubsets.web').then(
+    (rest) => register(rest, () => false),
+    (error: unknown) => log.warn('could not load the font table', error),
+  );
   loading = Promise.all(first).then(
     () => undefined,
     () => undefined,

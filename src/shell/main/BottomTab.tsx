@@ -22,7 +22,7 @@ import { jumpModule } from '../push/jumpModule';
 import { lazyScreen } from '../routes/lazyScreen';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
-import { Home, PublishPlaceholder } from './contractScreens';
+import { PublishPlaceholder } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
@@ -32,9 +32,11 @@ import { TABS, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-// The first tab comes with the main screen; the others load their code as they mount.
+// Each tab loads its code as it mounts; the home tab's is fetched as soon as start-up begins.
+export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', header: false });
+
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
-  Home,
+  Home: HomeTab,
   Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
   Publish: PublishPlaceholder,
   Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),

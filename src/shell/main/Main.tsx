@@ -6,7 +6,8 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
-import { Activity, DrawerExample, PublishSheet } from './contractScreens';
+import { DrawerExample, PublishSheet } from './contractScreens';
+import { Activity } from './mainOverlays';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {

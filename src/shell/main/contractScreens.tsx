@@ -8,27 +8,17 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { TimeTab } from '@/feed';
 import { colors } from '@/kit/style/colors';
 
-// The first tab and the overlays of the main screen whose features are not built yet.
-// Each keeps its place and its contract; its feature replaces it here. The other tabs
-// load on first use, from tabScreens.tsx.
+// The overlays of the main screen whose features are not built yet.
+// Each keeps its place and its contract; its feature replaces it here. The tabs load on
+// first use, from homeTab.tsx and tabScreens.tsx.
 
 /** A tab whose feature is not built yet: its name. */
 export function TabPlaceholder({ name }: { name: string }) {
   return (
     <SafeAreaView style={styles.tab} testID={`tab-${name}`}>
       <Text style={styles.title}>{name}</Text>
-    </SafeAreaView>
-  );
-}
-
-/** The home tab: the 时刻 page until the home screen lands. */
-export function Home() {
-  return (
-    <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
-      <TimeTab />
     </SafeAreaView>
   );
 }
@@ -42,9 +32,6 @@ export function PublishPlaceholder() {
 export function DrawerExample({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
-
-/** The onboarding overlay. */
-export { Activity } from '@/account/onboarding';
 
 /** The publish sheet: shown while the publish flag is set, clearing it when it closes. */
 export function PublishSheet() {

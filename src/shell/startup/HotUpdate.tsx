@@ -7,6 +7,7 @@ import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
+import { HomeTab } from '../main/BottomTab';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
@@ -66,6 +67,8 @@ export function HotUpdate({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
+    // The home tab's code comes while start-up reads its configuration.
+    void HomeTab.preload();
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {

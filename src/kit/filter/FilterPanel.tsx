@@ -1,0 +1,1 @@
+export { FilterPanelBody as FilterPanel, type FilterPanelProps } from './FilterPanelBody';
