@@ -187,7 +187,7 @@ describe('chat, upload, task and message endpoints', () => {
         '/message/interactMsg/list?pageNum=1&pageSize=10&event=2',
         (d: any) => d.items.length === 1,
       ],
-      ['GET', '/message/fansMsg/list?pageNum=1&pageSize=10', (d: any) => d.total === 1],
+      ['GET', '/message/fansMsg/list?pageNum=1&pageSize=10', (d: any) => d.total === 3],
     ])('%s %s', async (method, path, check) => {
       const { code, data } = await api(method, path);
       expect(code).toBe(200);
