@@ -22,7 +22,16 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ tell: (text) => view.current?.postMessage(text) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      tell: (text) => {
+        const target = view.current;
+        if (target && typeof target.postMessage === 'function') target.postMessage(text);
+      },
+    }),
+    [],
+  );
   const source = useMemo(() => ({ html: mailBodyHtml(content) }), [content]);
   return (
     <WebView

@@ -86,7 +86,7 @@ export function parseMailLink(link: unknown): MailLink | null {
       params[key] = value;
     }
   }
-  return { kind: 'route', name, params: { ...params } };
+  return { kind: 'route', name, params };
 }
 
 const HEIGHT_SCRIPT = `
