@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { pageOf } from '../paging';
 import { store } from '../store';
 
 interface Entry {
@@ -31,17 +32,8 @@ const text = (value: unknown) =>
   Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-function page<T>(req: DevRequest, all: T[]) {
-  const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-  const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
-  return {
-    items: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    pageNum,
-    pageSize,
-    pages: Math.ceil(all.length / pageSize),
-    total: all.length,
-  };
-}
+const page = <T>(req: DevRequest, all: T[]) =>
+  pageOf(all, text(req.query.pageNum), text(req.query.pageSize));
 
 const newestFirst = <T extends Entry>(list: T[]) =>
   [...list].sort((a, b) => b.createTime - a.createTime);

@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok } from '../router';
+import { pageOf } from '../paging';
 import { store } from '../store';
 
 interface Person {
@@ -43,17 +44,7 @@ interface ListBody {
   userId?: unknown;
 }
 
-function paged<T>(body: ListBody, all: T[]) {
-  const pageNum = Math.max(1, Number(body.pageNum) || 1);
-  const pageSize = Math.max(1, Number(body.pageSize) || 10);
-  return {
-    items: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    pageNum,
-    pageSize,
-    pages: Math.ceil(all.length / pageSize),
-    total: all.length,
-  };
-}
+const paged = <T>(body: ListBody, all: T[]) => pageOf(all, body.pageNum, body.pageSize);
 
 const shown = (p: Person) => ({
   nickName: p.nickName ?? '',

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
+import { FACE_REGULAR } from '@/kit/text/faces';
 import { baseSize } from '@/kit/style/size';
 
 import { ClearIcon, SearchIcon } from '../common/icons';
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: u(6),
     fontSize: u(12),
+    fontFamily: FACE_REGULAR,
     color: colors.textPrimary,
     paddingVertical: 0,
   },

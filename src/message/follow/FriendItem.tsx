@@ -98,6 +98,7 @@ export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {
           width={64}
           height={29}
           borderRadius={15}
+          flex
           justify="center"
           align="center"
           backgroundColor={following ? colors.background : colors.brand}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 export const FOLLOW_NO_MORE = '- 暂时没有更多了 -';
 
@@ -9,7 +10,7 @@ export const FOLLOW_NO_MORE = '- 暂时没有更多了 -';
 export function NoMore({ text }: { text?: string }) {
   return (
     <View style={styles.box} testID="follow-no-more">
-      <Text style={styles.text}>{text === undefined ? FOLLOW_NO_MORE : text}</Text>
+      <AppText style={styles.text}>{text === undefined ? FOLLOW_NO_MORE : text}</AppText>
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { commonPrefix } from '@/core/util/image';
 import { messageTime } from '../common/messageTime';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
@@ -13,6 +11,7 @@ import { OText } from '@/kit/text/OText';
 
 import { FollowStatusMap } from '../common/messageEnums';
 import { UnfollowDialog } from '../common/UnfollowDialog';
+import { UnreadAvatar } from '../common/UnreadAvatar';
 import { useEntrance } from '../common/useEntrance';
 import { useFollowChange } from '../common/useFollowChange';
 import { fanButtonFilled, fanButtonStep, fanStatusOf, type FansMsg } from './friendRules';
@@ -71,12 +70,7 @@ export function FriendItem({ data, index, title, tips, comment }: FriendItemProp
         onPress={() => pushPage('PersonalCenter', { userId: data.createUserId })}
         testID={`fan-open-${id}`}
       >
-        {data.isRead !== true ? <View style={styles.dot} testID="fan-unread" /> : null}
-        {data.avatar ? (
-          <Image source={{ uri: commonPrefix(data.avatar, '') }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <UnreadAvatar avatar={data.avatar} unread={data.isRead !== true} testID="fan-unread" />
         <View style={styles.texts}>
           <OText level="t3" numberOfLines={1}>
             {title}
@@ -100,6 +94,7 @@ export function FriendItem({ data, index, title, tips, comment }: FriendItemProp
         color={filled ? colors.white : colors.textTertiary}
         size={12}
         fontWeight="Semibold"
+        flex
         justify="center"
         align="center"
         onPress={onButton}
@@ -124,19 +119,5 @@ const styles = StyleSheet.create({
     paddingVertical: u(14),
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    position: 'absolute',
-    left: -u(9),
-    width: u(6),
-    height: u(6),
-    borderRadius: u(3),
-    backgroundColor: colors.unreadDot,
-  },
-  avatar: {
-    width: u(48),
-    height: u(48),
-    borderRadius: u(24),
-    backgroundColor: colors.line,
-  },
   texts: { flex: 1, marginLeft: u(10), marginRight: u(10) },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { OText } from '@/kit/text/OText';
 
 import { ActionBadge } from '../common/icons';
 import { codeOf, EnumMessageTriggerType } from '../common/messageEnums';
+import { UnreadAvatar } from '../common/UnreadAvatar';
 import { useEntrance } from '../common/useEntrance';
 import {
   actionText,
@@ -81,12 +81,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
         testID={`interact-avatar-${id}`}
         onPress={() => pushPage('PersonalCenter', { userId: String(item.createUserId) })}
       >
-        {item.isRead !== true ? <View style={styles.dot} testID="interact-unread" /> : null}
-        {item.avatar ? (
-          <Image source={{ uri: commonPrefix(item.avatar, '') }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <UnreadAvatar avatar={item.avatar} unread={item.isRead !== true} testID="interact-unread" />
         <View style={styles.badge}>
           <ActionBadge size={u(18)} kind={badgeKind(item.event)} />
         </View>
@@ -118,7 +113,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
       </OButton>
       {item.thum ? (
         <OButton testID={`interact-thum-${id}`} onPress={() => void openContent()}>
-          <ThumbImage source={{ uri: item.thum }} thumbnail style={styles.thum} />
+          <ThumbImage source={{ uri: commonPrefix(item.thum, '') }} thumbnail style={styles.thum} />
         </OButton>
       ) : null}
     </Animated.View>
@@ -133,16 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: u(14),
   },
   rule: { borderBottomWidth: u(1), borderBottomColor: colors.line },
-  dot: {
-    position: 'absolute',
-    left: -u(9),
-    top: u(21),
-    width: u(6),
-    height: u(6),
-    borderRadius: u(3),
-    backgroundColor: colors.unreadDot,
-  },
-  avatar: { width: u(48), height: u(48), borderRadius: u(24), backgroundColor: colors.line },
   badge: { position: 'absolute', right: -u(2), bottom: -u(2) },
   middle: { flex: 1, marginHorizontal: u(10) },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: u(4) },
