@@ -18,22 +18,24 @@ export function UnreadAvatar({
   testID: string;
 }) {
   return (
-    <>
-      {unread ? <View style={styles.dot} testID={testID} /> : null}
+    <View style={styles.box}>
+      <View style={styles.gutter}>
+        {unread ? <View style={styles.dot} testID={testID} /> : null}
+      </View>
       {avatar ? (
         <Image source={{ uri: commonPrefix(avatar, '') }} style={styles.avatar} />
       ) : (
         <View style={styles.avatar} />
       )}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The dot stands in a gutter of its own before the avatar, so rows line up read or not.
+  box: { flexDirection: 'row', alignItems: 'center', marginLeft: -u(9) },
+  gutter: { width: u(9) },
   dot: {
-    position: 'absolute',
-    left: -u(9),
-    top: u(21),
     width: u(6),
     height: u(6),
     borderRadius: u(3),
