@@ -1,4 +1,12 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { colors } from '@/kit/style/colors';
 
@@ -25,7 +33,8 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
     [],
   );
-  useEffect(() => {
+  // Listening starts before the frame's page can load and report.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const n = reportedHeight(event.data);

@@ -105,8 +105,14 @@ const HEIGHT_SCRIPT = `
     box.style.height = (n + 10) + 'px';
     document.body.style.height = n + 'px';
   }
-  window.addEventListener('load', send);
+  window.addEventListener('load', function () {
+    send();
+    // Late pictures and fonts change the height after load; the app may also start listening late.
+    setTimeout(send, 300);
+    setTimeout(send, 1000);
+  });
   window.addEventListener('resize', send);
+  if (window.ResizeObserver) new ResizeObserver(send).observe(content);
   window.addEventListener('message', take);
   document.addEventListener('message', take);
 })();
