@@ -51,5 +51,6 @@ export const STORED_LOGIN: Record<string, unknown> = {
 /** Script that fills the app's storage before the page starts. */
 export function storageScript(entries: Record<string, unknown>): string {
   const pairs = Object.entries(entries).map(([k, v]) => [`@appStorage/${k}`, JSON.stringify(v)]);
-  return `for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);`;
+  // Only the app's own window: sandboxed frames (a mail's body) may not touch storage.
+  return `if (window === window.top) for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);`;
 }

@@ -1,5 +1,6 @@
 import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { signedApi } from '../testing/signedApi';
 
 const TOKEN = 'devtoken10001';
 // The smallest valid PNG: one transparent pixel.
@@ -18,21 +19,7 @@ describe('chat, upload, task and message endpoints', () => {
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   });
 
-  async function api(method: string, path: string, body?: unknown) {
-    const at = String(Date.now());
-    const bare = path.split('?')[0]!;
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        tsjtoken: TOKEN,
-        timestamp: at,
-        sign: md5(`/api${bare}${TOKEN}${at}`),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: any };
-  }
+  const api = signedApi(() => server.url, TOKEN);
 
   describe('private chat', () => {
     it('lists one newest message per peer with the unread count', async () => {
@@ -187,7 +174,7 @@ describe('chat, upload, task and message endpoints', () => {
         '/message/interactMsg/list?pageNum=1&pageSize=10&event=2',
         (d: any) => d.items.length === 1,
       ],
-      ['GET', '/message/fansMsg/list?pageNum=1&pageSize=10', (d: any) => d.total === 1],
+      ['GET', '/message/fansMsg/list?pageNum=1&pageSize=10', (d: any) => d.total === 3],
     ])('%s %s', async (method, path, check) => {
       const { code, data } = await api(method, path);
       expect(code).toBe(200);

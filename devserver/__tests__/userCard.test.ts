@@ -1,5 +1,8 @@
 import { startDevServer, type DevServer } from '../server';
+import relationFixture from '../fixtures/relationFans.json';
 import { md5 } from '../sign';
+
+const fixtureFollows = relationFixture.follows;
 
 const TOKEN = 'devtoken10001';
 
@@ -61,6 +64,6 @@ describe('extension cards and follows on the development server', () => {
     expect(refused.code).not.toBe(200);
     expect(refused.msg).toBeTruthy();
     const kept = await (await fetch(`${server.url}/api/__dev/relationFans`)).json();
-    expect(kept.data.follows).toEqual([{ fanId: '10001', userId: '10003' }]);
+    expect(kept.data.follows).toEqual(fixtureFollows);
   });
 });

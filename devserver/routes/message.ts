@@ -1,45 +1,57 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { pageOf } from '../paging';
 import { store } from '../store';
 
 interface Entry {
   id: string;
-  read: boolean;
-  createTime: string;
+  isRead: boolean;
+  createTime: number;
   [field: string]: unknown;
 }
 
 interface MessageTables {
-  interact: (Entry & { event: number; briefId: string; content: string; createUserId: string })[];
+  interact: (Entry & {
+    event: number;
+    contentType: number;
+    brief: string;
+    contentId: string;
+    message: string;
+    createUserId: string;
+  })[];
   fans: (Entry & { createUserId: string; nickName: string })[];
   mail: (Entry & { title: string })[];
+  /** Posts gone or hidden, and comments deleted, for the deletion check. */
   deletedPosts: string[];
+  deletedComments: string[];
   wallet: { walletNum: number; walletInfo: string; walletTime: string | null };
 }
 
 const tables = () => store.table<MessageTables>('messages');
+const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const text = (value: unknown) =>
   Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-function page<T>(req: DevRequest, all: T[]) {
-  const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-  const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
-  return {
-    items: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    pageNum,
-    pageSize,
-    pages: Math.ceil(all.length / pageSize),
-    total: all.length,
-  };
-}
+const page = <T>(req: DevRequest, all: T[]) =>
+  pageOf(all, text(req.query.pageNum), text(req.query.pageSize));
 
 const newestFirst = <T extends Entry>(list: T[]) =>
-  [...list].sort((a, b) => b.createTime.localeCompare(a.createTime));
+  [...list].sort((a, b) => b.createTime - a.createTime);
 
 const markRead = (list: Entry[]) => {
-  for (const e of list) e.read = true;
+  for (const e of list) e.isRead = true;
   return ok(null);
 };
+
+/** 1 not followed, 2 followed only, 3 follows the user only, 4 both, seen from `viewer`. */
+function relation(viewer: string, other: string): number {
+  const kept = follows().follows;
+  const mine = kept.some((f) => f.fanId === viewer && f.userId === other);
+  const theirs = kept.some((f) => f.fanId === other && f.userId === viewer);
+  if (mine && theirs) return 4;
+  if (mine) return 2;
+  return theirs ? 3 : 1;
+}
 
 export default defineRoutes('api', (r) => {
   // The unread counts with the latest text and time of each kind.
@@ -48,19 +60,19 @@ export default defineRoutes('api', (r) => {
     const t = tables();
     const latest = <T extends Entry>(list: T[], label: (e: T) => string) => {
       const [first] = newestFirst(list);
-      return { info: first ? label(first) : '', time: first ? Date.parse(first.createTime) : 0 };
+      return { info: first ? label(first) : '', time: first ? first.createTime : 0 };
     };
-    const interact = latest(t.interact, (e) => e.content);
+    const interact = latest(t.interact, (e) => `${String(e.nickName)}：${e.message || '与你互动'}`);
     const fans = latest(t.fans, (e) => `${e.nickName} 关注了你`);
     const mail = latest(t.mail, (e) => e.title);
     return ok({
-      interactMsgNum: t.interact.filter((e) => !e.read).length,
+      interactMsgNum: t.interact.filter((e) => !e.isRead).length,
       interactMsgInfo: interact.info,
       interactMsgTime: interact.time,
-      fansNum: t.fans.filter((e) => !e.read).length,
+      fansNum: t.fans.filter((e) => !e.isRead).length,
       fansInfo: fans.info,
       fansInfoTime: fans.time,
-      sysMailNum: t.mail.filter((e) => !e.read).length,
+      sysMailNum: t.mail.filter((e) => !e.isRead).length,
       sysMailInfo: mail.info,
       sysMailInfoTime: mail.time,
       ...t.wallet,
@@ -78,15 +90,24 @@ export default defineRoutes('api', (r) => {
     req.userId ? markRead(tables().interact) : LOGIN_NEEDED,
   );
 
+  // 0 the post is gone, 1 the comment is gone, 2 both stand.
   r.get('/message/interactMsg/isDelete', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const ids = [text(req.query.id), text(req.query.briefId)].filter(Boolean);
-    return ok(ids.some((id) => tables().deletedPosts.includes(id)));
+    const t = tables();
+    if (t.deletedPosts.includes(text(req.query.briefId))) return ok(0);
+    return ok(t.deletedComments.includes(text(req.query.id)) ? 1 : 2);
   });
 
-  r.get('/message/fansMsg/list', (req) =>
-    req.userId ? ok(page(req, newestFirst(tables().fans))) : LOGIN_NEEDED,
-  );
+  // Each fan's row carries the relation as it stands now.
+  r.get('/message/fansMsg/list', (req) => {
+    const viewer = req.userId;
+    if (!viewer) return LOGIN_NEEDED;
+    const rows = newestFirst(tables().fans).map((e) => ({
+      ...e,
+      status: relation(viewer, e.createUserId),
+    }));
+    return ok(page(req, rows));
+  });
 
   r.get('/message/fansMsg/info', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
@@ -111,7 +132,7 @@ export default defineRoutes('api', (r) => {
   });
 
   r.post('/message/userMail/unread/num', (req) =>
-    req.userId ? ok(tables().mail.filter((e) => !e.read).length) : LOGIN_NEEDED,
+    req.userId ? ok(tables().mail.filter((e) => !e.isRead).length) : LOGIN_NEEDED,
   );
 
   r.delete('/message/userMail/:id', (req) => {

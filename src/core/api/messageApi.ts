@@ -1,6 +1,8 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
+import { pathSegment } from './pathSegment';
+
 import type { UnreadCounts } from './records';
 
 export type { UnreadCounts };
@@ -74,7 +76,7 @@ export function messageUserMailUnread(params: Params = {}) {
 
 /** The empty query object leaves the address ending in "?". */
 export function messageUserMailDelete(id: string | number) {
-  return Request.delete(api(`/message/userMail/${id}`), {});
+  return Request.delete(api(`/message/userMail/${pathSegment(id)}`), {});
 }
 
 export function messageCollect(params: Params = {}) {

@@ -31,6 +31,7 @@ export interface RouteParamList extends ParamListBase {
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
+  Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

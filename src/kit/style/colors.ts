@@ -144,6 +144,8 @@ export const colors = {
   walletGuideButton: '#2E3252',
   /** The red of destructive rows in the post action lists ("删除"). */
   deleteRed: '#E85370',
+  /** The dot before an unread message row. */
+  unreadDot: '#E85370',
   /** The tipping modal's dark body behind the coins. */
   coinBody: '#000000B2',
   /** The share sheet's round item buttons. */

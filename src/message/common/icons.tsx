@@ -140,3 +140,85 @@ export function EntryIcon({
     </Svg>
   );
 }
+
+/** The small badge at an interaction's avatar: what the other user did. */
+export function ActionBadge({
+  size,
+  kind,
+}: IconProps & { kind: 'comment' | 'coin' | 'at' | 'like' }) {
+  const fill =
+    kind === 'coin' ? colors.coin : kind === 'comment' ? colors.accentBlue : colors.brand;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18" testID={`badge-${kind}`}>
+      <Circle cx={9} cy={9} r={9} fill={fill} />
+      {kind === 'like' ? (
+        <Path
+          d="M9 13.2 5.2 9.6a2.3 2.3 0 0 1 3.3-3.2l.5.5.5-.5a2.3 2.3 0 0 1 3.3 3.2Z"
+          fill={colors.white}
+        />
+      ) : null}
+      {kind === 'comment' ? <Path d="M5 5.5h8v5.5H8.5L6 13v-2H5Z" fill={colors.white} /> : null}
+      {kind === 'at' ? (
+        <Path
+          d="M11 9a2 2 0 1 1-.6-1.4M11 7v2.6c0 .8 1.4 1 1.7-.3A3.8 3.8 0 1 0 10.6 12.4"
+          stroke={colors.white}
+          strokeWidth={1.2}
+          fill="none"
+        />
+      ) : null}
+      {kind === 'coin' ? (
+        <Circle cx={9} cy={9} r={3.4} stroke={colors.white} strokeWidth={1.4} fill="none" />
+      ) : null}
+    </Svg>
+  );
+}
+
+export function SearchIcon({ size, color = colors.textQuaternary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} />
+      <Path d="m16.5 16.5 4 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ClearIcon({ size, color = colors.textQuaternary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="m8.5 8.5 7 7m0-7-7 7"
+        stroke={colors.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowIcon({ size, color = colors.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="m9 5 7 7-7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The expand toggle's triangle: down to expand, up to collapse. */
+export function TriangleIcon({ size, up, color = colors.danger }: IconProps & { up: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12">
+      <Path d={up ? 'M2 8h8L6 3Z' : 'M2 4h8L6 9Z'} fill={color} />
+    </Svg>
+  );
+}
+
+/** The app's mark beside the sender name of a system mail without a link. */
+export function LogoIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={8} fill={colors.brand} />
+      <Path d="M4.5 5h7M8 5v7" stroke={colors.white} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

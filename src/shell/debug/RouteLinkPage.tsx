@@ -78,3 +78,31 @@ export function IdentityRouteLinks() {
     </View>
   );
 }
+
+/** Opens the user's own follows and fans, as the person page's counts do. */
+export function SocialListLinks() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useAppSelector((s) => s.auth.id);
+  return (
+    <View style={styles.page}>
+      {(
+        [
+          [0, '关注'],
+          [1, '粉丝'],
+        ] as const
+      ).map(([type, label]) => (
+        <OButton
+          key={type}
+          testID={`RouteLink-Follow-${type}`}
+          level="b1"
+          height={44}
+          onPress={() =>
+            navigation.navigate('Follow', { type, userId: String(userId ?? ''), isMyself: true })
+          }
+        >
+          {`打开 ${label}`}
+        </OButton>
+      ))}
+    </View>
+  );
+}

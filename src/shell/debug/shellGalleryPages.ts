@@ -23,4 +23,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),
   },
+  {
+    id: 'socialLists',
+    title: 'Follows and fans',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.SocialListLinks })),
+  },
 ];

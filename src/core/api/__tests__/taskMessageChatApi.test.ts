@@ -274,6 +274,15 @@ describe('catalogue requests', () => {
     expect(net.last().url).toBe(`${base}/message/userMail/m9?`);
   });
 
+  it.each([
+    ['../private/7', '..%2Fprivate%2F7'],
+    ['7?all=1', '7%3Fall%3D1'],
+    ['..', '%252E%252E'],
+  ])('keeps the mail id %j inside its own segment', async (id, segment) => {
+    await messageApi.messageUserMailDelete(id);
+    expect(net.last().url).toBe(`${base}/message/userMail/${segment}?`);
+  });
+
   it("drops an `event` of -1 from the caller's own object before sending", async () => {
     const params: Record<string, unknown> = { pageNum: 1, pageSize: 10, event: -1 };
     await messageApi.interactMsgList(params);

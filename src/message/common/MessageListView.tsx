@@ -1,0 +1,65 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { NoData } from '@/kit/dialog/NoData';
+import { NoMore } from '@/kit/list/ListStates';
+import { baseSize } from '@/kit/style/size';
+
+import type { MessagePages } from './useMessagePages';
+
+export interface MessageListViewProps<T> {
+  pages: MessagePages<T>;
+  renderItem: ListRenderItem<T>;
+  keyOf: (row: T) => string;
+  /** The empty view's words and its distance from the top, in design units. */
+  emptyTips: string;
+  emptyTop: number;
+  /** How near the end, in visible lengths, the next page is asked. */
+  threshold?: number;
+  /** Under the end-of-list line. */
+  footerTail?: ReactElement | null;
+  contentContainerStyle?: ViewStyle;
+  testID?: string;
+}
+
+/** A recycled message list with the end-of-list line under its rows and the empty view. */
+export function MessageListView<T>({
+  pages,
+  renderItem,
+  keyOf,
+  emptyTips,
+  emptyTop,
+  threshold = 0.1,
+  footerTail = null,
+  contentContainerStyle,
+  testID,
+}: MessageListViewProps<T>) {
+  const showEnd = pages.rows.length > 0 || pages.footerText !== '';
+  return (
+    <FlashList
+      testID={testID}
+      data={pages.rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={pages.onEndReached}
+      onEndReachedThreshold={threshold}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+      ListEmptyComponent={
+        pages.asking === 1 ? null : (
+          <NoData
+            tips={emptyTips}
+            style={{ alignItems: 'center', marginTop: emptyTop * baseSize }}
+          />
+        )
+      }
+      ListFooterComponent={
+        <View>
+          {showEnd ? <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} /> : null}
+          {footerTail}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getFansList, getFollowList } from '@/core/api/userApi';
+import { NoData } from '@/kit/dialog/NoData';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import { useMessagePages } from '../common/useMessagePages';
+import {
+  emptyTips,
+  fromFanRecord,
+  headerLine,
+  type FollowRecord,
+  type FollowTab,
+} from './followRules';
+import { FriendItem } from './FriendItem';
+import { NoMore } from './NoMore';
+
+const RULES = { moreText: '下拉加载更多' };
+const asFollow = (raw: unknown) => raw as FollowRecord;
+
+export interface FollowContentProps {
+  type: FollowTab;
+  title: string;
+  userId: string;
+  keyword: string;
+  isMyself: boolean;
+}
+
+/** One tab's list: its header line, the rows page by page, pull to refresh and the end line. */
+export function FollowContent({ type, title, userId, keyword, isMyself }: FollowContentProps) {
+  const fetchPage = useCallback(
+    (pageNum: number, pageSize: number) =>
+      type === 1
+        ? getFansList({ pageNum, pageSize, keyword, userId })
+        : getFollowList({ pageNum, pageSize, keyword, followerId: userId }),
+    [type, keyword, userId],
+  );
+  const pages = useMessagePages<FollowRecord>(
+    fetchPage,
+    RULES,
+    type === 1 ? fromFanRecord : asFollow,
+    keyword,
+  );
+  const line = headerLine(title, pages.total);
+  return (
+    <View style={styles.box} testID={`follow-content-${type}`}>
+      {line ? (
+        <OText level="t8" mx={12} mt={12} testID={`follow-total-${type}`}>
+          {line}
+        </OText>
+      ) : null}
+      <FlashList
+        data={pages.rows}
+        keyExtractor={(row) => String(row.followedId)}
+        renderItem={({ item }) => (
+          <FriendItem data={item} title={item.nickName} type={type} isMyself={isMyself} />
+        )}
+        onEndReached={pages.onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          // The spinner ends at once; the rows come back as page 1 arrives.
+          <RefreshControl refreshing={false} onRefresh={pages.restart} />
+        }
+        ListEmptyComponent={
+          pages.asking === 1 ? null : (
+            <NoData
+              tips={emptyTips(keyword, type)}
+              style={{ alignItems: 'center', marginTop: 100 * baseSize }}
+            />
+          )
+        }
+        ListFooterComponent={
+          pages.rows.length > 0 ? (
+            <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { useRecyclingState } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { commonPrefix } from '@/core/util/image';
+import { OButton } from '@/kit/button/OButton';
+import { IdentityBadge } from '@/kit/identity/IdentityBadge';
+import type { BadgeRecord } from '@/kit/identity/badgeRules';
+import { ThumbImage } from '@/kit/image/ThumbImage';
+import { colors } from '@/kit/style/colors';
+import { baseSize, viewportWidth } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import { UnfollowDialog } from '../common/UnfollowDialog';
+import { useFollowChange } from '../common/useFollowChange';
+import { followLabel, relationOf, type FollowRecord, type FollowTab } from './followRules';
+
+const u = (n: number) => n * baseSize;
+
+export interface FriendItemProps {
+  data: FollowRecord;
+  title?: string;
+  type: FollowTab;
+  isMyself: boolean;
+}
+
+const badgeOf = (value: unknown): BadgeRecord | null =>
+  typeof value === 'object' && value !== null ? (value as BadgeRecord) : null;
+
+/** One user of a social list; the owner's own lists carry a follow button. */
+export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {
+  const changeFollow = useFollowChange();
+  const key = String(data.followedId);
+  // Set from the record when the row first shows it; a recycled row starts again.
+  const [following, setFollowing] = useRecyclingState(
+    () => relationOf(data, type).following,
+    [key],
+  );
+  const [dialog, setDialog] = useRecyclingState(false, [key]);
+  const busy = useRef(false);
+  const followedBy = relationOf(data, type).followedBy;
+
+  const change = async (follow: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    const outcome = await changeFollow({
+      userId: data.followedId,
+      fanId: data.followerId,
+      follow,
+      onStart: () => setFollowing(follow),
+    });
+    busy.current = false;
+    if (outcome === 'failed') setFollowing(!follow);
+  };
+
+  const onButton = () => {
+    if (following) setDialog(true);
+    else void change(true);
+  };
+
+  const frame = data.extraInfo?.avatarFrame;
+  const lit = following || followedBy;
+  return (
+    <OButton
+      testID={`follow-row-${key}`}
+      style={styles.row}
+      onPress={() => pushPage('PersonalCenter', { userId: data.followedId })}
+    >
+      <View style={styles.avatarBox}>
+        <ThumbImage source={{ uri: commonPrefix(data.avatar, '') }} style={styles.avatar} />
+        {frame ? (
+          <ThumbImage
+            testID={`follow-frame-${key}`}
+            source={{ uri: commonPrefix(frame, '') }}
+            style={styles.frame}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <OText level="t3" numberOfLines={1}>
+            {title}
+          </OText>
+          <IdentityBadge
+            userInfo={badgeOf(data.extraInfo?.topIdentity)}
+            testID={`top-badge-${key}`}
+          />
+          <IdentityBadge userInfo={badgeOf(data.extraInfo?.identity)} testID={`badge-${key}`} />
+        </View>
+        <OText level="t13" color={colors.textTertiary} mt={6}>
+          {`uid: ${String(data.uid ?? '')}`}
+        </OText>
+      </View>
+      {isMyself ? (
+        <OButton
+          testID={`follow-button-${key}`}
+          width={64}
+          height={29}
+          borderRadius={15}
+          flex
+          justify="center"
+          align="center"
+          backgroundColor={following ? colors.background : colors.brand}
+          color={following ? colors.textTertiary : colors.white}
+          textLevel={lit ? 't9' : 't8'}
+          onPress={onButton}
+        >
+          {followLabel({ following, followedBy })}
+        </OButton>
+      ) : null}
+      <UnfollowDialog
+        testID={`follow-dialog-${key}`}
+        visible={dialog}
+        onClose={() => setDialog(false)}
+        onConfirm={() => {
+          setDialog(false);
+          void change(false);
+        }}
+      />
+    </OButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: viewportWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: u(12),
+    marginTop: u(24),
+  },
+  avatarBox: { width: u(57), height: u(57), alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: u(52), height: u(52), borderRadius: u(24) },
+  frame: { position: 'absolute', width: u(57), height: u(57) },
+  texts: { flex: 1, marginLeft: u(10), marginRight: u(10) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,136 @@
+import { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { messagePostExist } from '@/core/api/messageApi';
+import { createLogger } from '@/core/log';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { ports } from '@/core/ports';
+import { commonPrefix } from '@/core/util/image';
+import { messageTime } from '../common/messageTime';
+import { OButton } from '@/kit/button/OButton';
+import { ThumbImage } from '@/kit/image/ThumbImage';
+import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import { ActionBadge } from '../common/icons';
+import { codeOf, EnumMessageTriggerType } from '../common/messageEnums';
+import { UnreadAvatar } from '../common/UnreadAvatar';
+import { useEntrance } from '../common/useEntrance';
+import {
+  actionText,
+  badgeKind,
+  checkOutcome,
+  contentTarget,
+  type InteractMsg,
+} from './interactRules';
+
+const log = createLogger('InteractiveItem');
+const u = (n: number) => n * baseSize;
+
+export interface InteractiveItemProps {
+  item: InteractMsg;
+  index: number;
+  onRead: (index: number) => void;
+  isLast: boolean;
+}
+
+/** One interaction: who did what to which content; a tap checks the content still stands. */
+export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItemProps) {
+  const entrance = useEntrance(item.isRead !== true, index, String(item.id));
+  const checking = useRef(false);
+
+  const openContent = async () => {
+    const target = contentTarget(item);
+    if (!target) return;
+    if (target.kind === 'direct') {
+      pushPage(target.route, target.params);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const reply = await messagePostExist(target.check);
+      // A refusal has been toasted by the request layer with the server's words.
+      if (reply?.code !== 200) return;
+      const outcome = checkOutcome(reply.data);
+      if (outcome === 'open') {
+        onRead(index);
+        pushPage(target.route, target.params);
+      } else {
+        ports.toast(outcome);
+      }
+    } catch (error) {
+      log.warn('deletion check got no answer', String(error));
+      ports.toast(NETWORK_FAILURE_TEXT);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const id = String(item.id);
+  const isLike = codeOf(item.event) === EnumMessageTriggerType.Like;
+  const action = actionText(item.event, item.contentType);
+  return (
+    <Animated.View
+      testID={`interact-row-${id}`}
+      style={[styles.row, entrance, isLast ? null : styles.rule]}
+    >
+      <OButton
+        testID={`interact-avatar-${id}`}
+        onPress={() => pushPage('PersonalCenter', { userId: String(item.createUserId) })}
+      >
+        <UnreadAvatar avatar={item.avatar} unread={item.isRead !== true} testID="interact-unread" />
+        <View style={styles.badge}>
+          <ActionBadge size={u(18)} kind={badgeKind(item.event)} />
+        </View>
+      </OButton>
+      <OButton
+        testID={`interact-open-${id}`}
+        style={styles.middle}
+        onPress={() => void openContent()}
+      >
+        <OText level="t3" numberOfLines={1}>
+          {item.nickName}
+        </OText>
+        <OText level="t9" color={colors.textTertiary} mt={4} numberOfLines={1}>
+          {`${action} ${messageTime(item.createTime)}`}
+        </OText>
+        {item.message ? (
+          <View style={styles.messageLine}>
+            {isLike ? <View style={styles.bar} /> : null}
+            <OText
+              level="t9"
+              color={isLike ? colors.textTertiary : colors.textPrimary}
+              numberOfLines={1}
+              flex={1}
+            >
+              {item.message}
+            </OText>
+          </View>
+        ) : null}
+      </OButton>
+      {item.thum ? (
+        <OButton testID={`interact-thum-${id}`} onPress={() => void openContent()}>
+          <ThumbImage source={{ uri: commonPrefix(item.thum, '') }} thumbnail style={styles.thum} />
+        </OButton>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: u(12),
+    paddingVertical: u(14),
+  },
+  rule: { borderBottomWidth: u(1), borderBottomColor: colors.line },
+  badge: { position: 'absolute', right: -u(2), bottom: -u(2) },
+  middle: { flex: 1, marginHorizontal: u(10) },
+  messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: u(4) },
+  bar: { width: u(2), height: u(10), backgroundColor: colors.brand, marginRight: u(4) },
+  thum: { width: u(48), height: u(48), borderRadius: u(5) },
+});

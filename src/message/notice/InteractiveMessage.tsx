@@ -1,0 +1,50 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { interactMsgReadAll } from '@/core/api/messageApi';
+import { TopNavBar2 } from '@/kit/header/TopNavBar2';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { MessageListView } from '../common/MessageListView';
+import { useReadAll } from '../common/useReadAll';
+import { InteractiveItem } from './InteractiveItem';
+import { useInteractMsgList } from './useInteractMsgList';
+
+/** "互动消息": what other users did to the user's content. */
+export function InteractiveMessage() {
+  useReadAll(interactMsgReadAll, 'interactMsg');
+  const pages = useInteractMsgList(-1);
+  const insets = useSafeAreaInsets();
+  const onRead = (index: number) =>
+    pages.updateRows((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, isRead: true } : row)),
+    );
+  return (
+    <View
+      style={[styles.page, { paddingBottom: insets.bottom + 20 * baseSize }]}
+      testID="interactive-message"
+    >
+      <StatusBar barStyle="dark-content" />
+      <TopNavBar2 title="互动消息" type="main" />
+      <MessageListView
+        pages={pages}
+        keyOf={(row) => String(row.id)}
+        emptyTips="主动交流才能打破次元壁哦"
+        emptyTop={134}
+        renderItem={({ item, index }) => (
+          <InteractiveItem
+            item={item}
+            index={index}
+            onRead={onRead}
+            isLast={index === pages.rows.length - 1}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});

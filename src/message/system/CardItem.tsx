@@ -1,0 +1,156 @@
+import { useRecyclingState } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { messageTime } from '../common/messageTime';
+import { OButton } from '@/kit/button/OButton';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import { ArrowIcon, LogoIcon, TriangleIcon } from '../common/icons';
+import { CopyButton } from './CopyButton';
+import { MailBody, type MailBodyHandle } from './MailBody';
+import {
+  bodyReported,
+  bodyToggled,
+  giftCode,
+  initialBody,
+  isExpanded,
+  parseMailLink,
+  type UserMail,
+} from './mailRules';
+
+const u = (n: number) => n * baseSize;
+const COPY_LABEL = '复制';
+
+function openLink(link: unknown) {
+  const target = parseMailLink(link);
+  if (!target) return;
+  if (target.kind === 'web') pushPage('Activity', { url: target.url });
+  else pushPage(target.name, target.params);
+}
+
+/** One system mail: title, time, the folding body, the gift code and the link. */
+export function CardItem({ data }: { data: UserMail }) {
+  const id = String(data.id);
+  // A recycled card starts collapsed for its new mail.
+  const [body, setBody] = useRecyclingState(initialBody, [id]);
+  const page = useRef<MailBodyHandle>(null);
+  const toggle = () => {
+    const { state, tell } = bodyToggled(body);
+    setBody(state);
+    page.current?.tell(tell);
+  };
+  const expanded = isExpanded(body);
+  const toggleButton = body.canExpand ? (
+    <OButton
+      testID={`mail-toggle-${id}`}
+      hitSlop={5}
+      flex
+      direction="row"
+      align="center"
+      onPress={toggle}
+    >
+      <OText level="t9" color={colors.danger} mr={2}>
+        {expanded ? '收起' : '展开'}
+      </OText>
+      <TriangleIcon size={u(10)} up={expanded} />
+    </OButton>
+  ) : null;
+  const code = data.gift ? giftCode(data.gift) : '';
+  return (
+    <View style={styles.card} testID={`mail-card-${id}`}>
+      <OText level="t3">{data.title}</OText>
+      <OText level="t9" color={colors.textTertiary} mt={4}>
+        {messageTime(data.createTime)}
+      </OText>
+      <View style={styles.body}>
+        <MailBody
+          ref={page}
+          content={data.content}
+          height={u(body.height)}
+          onHeight={(n) => setBody((old) => bodyReported(old, n))}
+        />
+      </View>
+      {data.gift ? (
+        <View style={styles.gift} testID={`mail-gift-${id}`}>
+          <OText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
+            {`缇萨码：${code}`}
+          </OText>
+          <CopyButton
+            testID={`mail-copy-${id}`}
+            copyText={code}
+            color={colors.accentBlue}
+            textLevel="t9"
+            hitSlop={8}
+          >
+            {COPY_LABEL}
+          </CopyButton>
+        </View>
+      ) : null}
+      <View style={styles.rule} />
+      {data.link ? (
+        <View style={styles.footer}>
+          <OButton
+            testID={`mail-link-${id}`}
+            flex
+            direction="row"
+            align="center"
+            backgroundColor={colors.brand}
+            borderRadius={12}
+            px={10}
+            height={24}
+            onPress={() => openLink(data.link)}
+          >
+            <OText level="t9" color={colors.white}>
+              查看详情
+            </OText>
+            <ArrowIcon size={u(10)} />
+          </OButton>
+          <View style={styles.lower}>{toggleButton}</View>
+        </View>
+      ) : (
+        <View style={styles.footer}>
+          <View style={styles.sender}>
+            <LogoIcon size={u(16)} />
+            <OText level="t9" color={colors.textTertiary} ml={4}>
+              缇萨酱
+            </OText>
+          </View>
+          {toggleButton}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: u(12),
+    padding: u(12),
+    marginHorizontal: u(12),
+    marginTop: u(16),
+  },
+  body: { marginTop: u(12), overflow: 'hidden' },
+  gift: {
+    marginTop: u(8),
+    height: u(29),
+    borderRadius: u(15),
+    backgroundColor: colors.background,
+    paddingHorizontal: u(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: u(12) },
+  footer: {
+    marginTop: u(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  lower: { marginTop: u(12) },
+  sender: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,55 @@
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+
+import { colors } from '@/kit/style/colors';
+
+import type { MailBodyHandle, MailBodyProps } from './MailBody';
+import { mailBodyHtml, reportedHeight } from './mailRules';
+
+export type { MailBodyHandle, MailBodyProps } from './MailBody';
+
+/**
+ * The browser's body: a sandboxed frame (scripts only, no same origin, no top navigation) whose
+ * messages are read only when they come from this frame.
+ */
+export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailBody(
+  { content, height, onHeight },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onHeight);
+  useEffect(() => {
+    latest.current = onHeight;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
+    [],
+  );
+  // Listening starts before the frame's page can load and report.
+  useLayoutEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const n = reportedHeight(event.data);
+      if (n !== null) latest.current(n);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  const html = useMemo(() => mailBodyHtml(content), [content]);
+  return createElement('iframe', {
+    ref: frame,
+    'data-testid': 'mail-body',
+    srcDoc: html,
+    sandbox: 'allow-scripts',
+    scrolling: 'no',
+    style: { border: 0, width: '100%', height, display: 'block', background: colors.transparent },
+  });
+});

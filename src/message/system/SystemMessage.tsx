@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { messageUserMailList, messageUserMailReadAll } from '@/core/api/messageApi';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { MessageListView } from '../common/MessageListView';
+import { useMessagePages } from '../common/useMessagePages';
+import { useReadAll } from '../common/useReadAll';
+import { CardItem } from './CardItem';
+import type { UserMail } from './mailRules';
+
+const RULES = { moreText: '上拉加载更多' };
+const fetchMails = (pageNum: number, pageSize: number) =>
+  messageUserMailList({ pageNum, pageSize });
+
+/** "系统消息": the user's system mails, page by page. */
+export function SystemMessage() {
+  useReadAll(messageUserMailReadAll, 'sysMsg');
+  const pages = useMessagePages<UserMail>(fetchMails, RULES);
+  const insets = useSafeAreaInsets();
+  return (
+    <CommonDetailLayout title="系统消息" backgroundColor={colors.background}>
+      <View
+        style={[styles.page, { paddingBottom: insets.bottom + 30 * baseSize }]}
+        testID="system-message"
+      >
+        <MessageListView
+          pages={pages}
+          keyOf={(row) => String(row.id)}
+          emptyTips="今天的系统甚是安静"
+          emptyTop={134}
+          // Half a screen ahead: the next page comes while the reader is still on this one.
+          threshold={0.5}
+          footerTail={<View style={styles.tail} />}
+          renderItem={({ item }) => <CardItem data={item} />}
+        />
+      </View>
+    </CommonDetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tail: { height: 20 * baseSize },
+});

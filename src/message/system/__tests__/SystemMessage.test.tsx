@@ -1,0 +1,106 @@
+import * as Clipboard from 'expo-clipboard';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { makeStore } from '@/core/store/makeStore';
+import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
+import { renderWithProviders } from '@/test/render';
+
+import { SystemMessage } from '../SystemMessage';
+
+jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as {
+  measureItemLayout: jest.Mock;
+};
+
+const ok = (data: unknown): RecordedReply => ({ body: { code: 200, msg: 'ok', data } });
+
+const MAILS = [
+  {
+    id: 'm2',
+    title: '圣诞漫展福利',
+    content: '<p>送你一张兑换码</p>',
+    gift: '{"redeem":"TSJ-XMAS"}',
+  },
+  { id: 'm3', title: '漫展门票开售', content: '<p>门票</p>', link: 'ExhibitionDetail?aeId=12' },
+  { id: 'm4', title: '公约', content: '<p>公约</p>', link: 'https://tsj.example/rules' },
+  { id: 'm5', title: '奇怪的链接', content: '<p>?</p>', link: 'Unknown?x=1' },
+];
+
+describe('system mails', () => {
+  let net: NetRecorder;
+  beforeEach(() => {
+    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 375, height: 200 }));
+    (pushPage as jest.Mock).mockClear();
+    (Toast.show as jest.Mock).mockClear();
+    net = startNetRecorder();
+    net.reply((req) =>
+      req.path.endsWith('/userMail/list') ? ok({ items: MAILS, total: 4 }) : ok(null),
+    );
+  });
+  afterEach(() => net.stop());
+
+  it('copies the gift code on every press and says so', async () => {
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    expect(await screen.findByText('缇萨码：TSJ-XMAS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-copy-m2'));
+    fireEvent.press(screen.getByTestId('mail-copy-m2'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TSJ-XMAS');
+    // The shared toast drops the second within its second.
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '复制成功' }));
+    expect(screen.getByText('- 没有更多了 -')).toBeTruthy();
+  });
+
+  it.each([
+    ['m3', 'ExhibitionDetail', { aeId: '12' }],
+    ['m4', 'Activity', { url: 'https://tsj.example/rules' }],
+  ])('the link of %s opens %s', async (id, route, params) => {
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    fireEvent.press(await screen.findByTestId(`mail-link-${id}`));
+    expect(pushPage).toHaveBeenCalledWith(route, params);
+  });
+
+  it('opens nothing for a route the app does not know', async () => {
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    fireEvent.press(await screen.findByTestId('mail-link-m5'));
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('shows the sender line and no toggle before the body reports a height', async () => {
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    await screen.findByText('圣诞漫展福利');
+    expect(screen.getAllByText('缇萨酱').length).toBeGreaterThan(0);
+    expect(screen.queryByText('展开')).toBeNull();
+    expect(
+      net.requests.some((r) => r.method === 'PATCH' && r.path.endsWith('/userMail/clear')),
+    ).toBe(true);
+  });
+
+  it('folds the body by the heights its page reports, reading only whole numbers', async () => {
+    net.reply((req) =>
+      req.path.endsWith('/userMail/list') ? ok({ items: [MAILS[0]], total: 1 }) : ok(null),
+    );
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    const body = await screen.findByTestId('mail-body');
+    const report = (data: string) => fireEvent(body, 'message', { nativeEvent: { data } });
+    const height = () => (screen.getByTestId('mail-body').props.style as { height: number }).height;
+    const collapsed = height();
+    report('45');
+    report('120px');
+    expect(screen.queryByText('展开')).toBeNull();
+    report('120');
+    fireEvent.press(await screen.findByText('展开'));
+    expect(await screen.findByText('收起')).toBeTruthy();
+    expect(height()).toBeCloseTo((collapsed / 45) * 120);
+    await new Promise((r) => setTimeout(r, 650));
+    fireEvent.press(screen.getByText('收起'));
+    expect(await screen.findByText('展开')).toBeTruthy();
+    expect(height()).toBe(collapsed);
+  });
+});

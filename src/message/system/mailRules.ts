@@ -1,0 +1,138 @@
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { colors } from '@/kit/style/colors';
+
+/** One system mail, as the server names its fields. */
+export interface UserMail {
+  id: string | number;
+  title?: string;
+  createTime?: number | string;
+  content?: string;
+  gift?: string;
+  link?: string;
+}
+
+/** A collapsed body, and the height from which a card can expand, in design units. */
+export const COLLAPSED_HEIGHT = 45;
+
+/** The redeem code of a gift: the `redeem` of its JSON object, else the empty text. */
+export function giftCode(gift: unknown): string {
+  if (typeof gift !== 'string' || gift === '') return '';
+  try {
+    const parsed: unknown = JSON.parse(gift);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return '';
+    const redeem = Object.hasOwn(parsed, 'redeem') ? (parsed as { redeem?: unknown }).redeem : '';
+    return redeem === undefined || redeem === null ? '' : String(redeem);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A height the body page reported: a whole decimal number and nothing else; anything the page
+ * (or the content inside it) sends otherwise is not read.
+ */
+export function reportedHeight(message: unknown): number | null {
+  if (typeof message !== 'string' || !/^\d{1,6}$/.test(message)) return null;
+  return Number(message);
+}
+
+export interface BodyState {
+  canExpand: boolean;
+  reported: number;
+  height: number;
+}
+
+export const initialBody: BodyState = { canExpand: false, reported: 0, height: COLLAPSED_HEIGHT };
+
+/** A new reported height: kept, and expanding is offered from the first one above 45 on. */
+export const bodyReported = (state: BodyState, reported: number): BodyState => ({
+  ...state,
+  reported,
+  canExpand: state.canExpand || reported > COLLAPSED_HEIGHT,
+});
+
+/** The toggle: collapses an open body, else opens it to the reported height; and tells the page. */
+export function bodyToggled(state: BodyState): { state: BodyState; tell: string } {
+  const height = state.height > COLLAPSED_HEIGHT ? COLLAPSED_HEIGHT : state.reported;
+  return { state: { ...state, height }, tell: String(height) };
+}
+
+export const isExpanded = (state: BodyState) => state.height > COLLAPSED_HEIGHT;
+
+const ROUTES: ReadonlySet<string> = new Set(Object.values(ENavigateName));
+
+export type MailLink =
+  | { kind: 'web'; url: string }
+  | { kind: 'route'; name: string; params: Record<string, string | undefined> };
+
+/**
+ * Where a mail's link leads: an address beginning with "http" opens in the activity page; any
+ * other link is a route name and a query of pairs, opened only when the app knows the route.
+ */
+export function parseMailLink(link: unknown): MailLink | null {
+  if (typeof link !== 'string' || link === '') return null;
+  if (link.startsWith('http')) return { kind: 'web', url: link };
+  const [name = '', query] = link.split('?');
+  if (!ROUTES.has(name)) return null;
+  const params: Record<string, string | undefined> = Object.create(null) as Record<
+    string,
+    string | undefined
+  >;
+  if (query) {
+    for (const piece of query.split('&')) {
+      if (piece === '') continue;
+      const [key = '', value] = piece.split('=');
+      if (key === '') continue;
+      params[key] = value;
+    }
+  }
+  return { kind: 'route', name, params };
+}
+
+const HEIGHT_SCRIPT = `
+(function () {
+  var box = document.getElementById('box');
+  var content = document.getElementById('content');
+  function send() {
+    var text = String(Math.ceil(content.getBoundingClientRect().height) + 10);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function take(event) {
+    var text = String(event.data);
+    if (!/^\\d+$/.test(text)) return;
+    var n = Number(text);
+    box.style.height = (n + 10) + 'px';
+    document.body.style.height = n + 'px';
+  }
+  window.addEventListener('load', function () {
+    send();
+    // Late pictures and fonts change the height after load; the app may also start listening late.
+    setTimeout(send, 300);
+    setTimeout(send, 1000);
+  });
+  window.addEventListener('resize', send);
+  if (window.ResizeObserver) new ResizeObserver(send).observe(content);
+  window.addEventListener('message', take);
+  document.addEventListener('message', take);
+})();
+`;
+
+/** The body page: the mail's HTML in a fixed frame that reports its height and takes one. */
+export function mailBodyHtml(content: string | undefined): string {
+  const body = (content ?? '').split('\\n').join('<span style="height:15px"></span>');
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
+<style>
+*{margin:0;padding:0}
+html,body{width:100%;overflow:hidden;font-size:13px}
+::-webkit-scrollbar{display:none}
+img{width:100%;height:auto}
+p{font-size:13px;line-height:15px;margin-bottom:15px}
+p:last-child{margin-bottom:0}
+p span{font-size:13px;line-height:15px}
+#box{overflow:hidden;height:45px}
+#content{color:${colors.textSecondary};font-size:13px;line-height:20px;font-weight:400;pointer-events:none}
+</style></head><body><div id="box"><div id="content">${body}</div></div>
+<script>${HEIGHT_SCRIPT}</script></body></html>`;
+}
