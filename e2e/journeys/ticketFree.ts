@@ -12,10 +12,11 @@ export default defineJourney({
     await sheet.getByText('立即购买 ¥0').waitFor({ timeout: 10000 });
     await sheet.getByTestId('buy-button').click();
 
-    await page.getByTestId('screen-ExhibitionSuccess').waitFor({ timeout: 15000 });
-    await page.getByText('购买成功').waitFor({ timeout: 5000 });
-    await page.getByText('免费入场票').first().waitFor({ timeout: 10000 });
-    const code = page.getByTestId('ticket-code');
+    const success = page.getByTestId('screen-ExhibitionSuccess');
+    await success.waitFor({ timeout: 15000 });
+    await success.getByText('购买成功').waitFor({ timeout: 5000 });
+    await success.getByText('免费入场票').waitFor({ timeout: 10000 });
+    const code = success.getByTestId('ticket-code');
     await code.waitFor({ timeout: 5000 });
     await screenshot('ticket-free-success');
 
@@ -23,10 +24,10 @@ export default defineJourney({
     const label = (await code.getAttribute('aria-label')) ?? '';
     const id = label.split('-')[0];
     await testRoute(server, 'check', { aeTicketingRecordId: id });
-    await page.getByTestId('ticket-stamp-2').waitFor({ timeout: 3000 });
+    await success.getByTestId('ticket-stamp-2').waitFor({ timeout: 3000 });
     await screenshot('ticket-free-checked');
 
-    await page.getByTestId('success-view-orders').click();
+    await success.getByTestId('success-view-orders').click();
     await page.getByTestId('screen-ExhibitionPersonalPage').waitFor({ timeout: 15000 });
     await page.getByTestId(`record-${id}`).waitFor({ timeout: 10000 });
     await page.getByText('·已使用-免费入场票').first().waitFor({ timeout: 5000 });

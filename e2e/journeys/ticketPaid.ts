@@ -56,15 +56,16 @@ export default defineJourney({
     await testRoute(server, 'paid');
     await backgroundAndReturn(page);
     await page.getByText('购票成功').first().waitFor({ timeout: 15000 });
-    await page.getByTestId('screen-ExhibitionSuccess').waitFor({ timeout: 15000 });
-    await page.getByTestId('success-counter').getByText('1/3').waitFor({ timeout: 10000 });
-    await page.getByText('早鸟票-双人').first().waitFor({ timeout: 10000 });
+    const success = page.getByTestId('screen-ExhibitionSuccess');
+    await success.waitFor({ timeout: 15000 });
+    await success.getByTestId('success-counter').getByText('1/3').waitFor({ timeout: 10000 });
+    await success.getByText('早鸟票-双人').waitFor({ timeout: 10000 });
     await screenshot('ticket-paid-success');
     const codes = new Set<string>();
     for (let i = 0; i < 3; i++) {
-      const label = await page.getByTestId('ticket-code').getAttribute('aria-label');
+      const label = await success.getByTestId('ticket-code').getAttribute('aria-label');
       codes.add(label ?? '');
-      if (i < 2) await page.getByTestId('success-next').click();
+      if (i < 2) await success.getByTestId('success-next').click();
     }
     if (codes.size !== 3) throw new Error(`the success page showed ${[...codes].join(', ')}`);
     await until(
