@@ -52,11 +52,13 @@ export async function testRoute(server: DevServer, path: string, body: unknown =
 /** The browser tab goes to the background and comes back, as the phone app would. */
 export async function backgroundAndReturn(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
+    // A plain script: the test runner's helpers do not exist inside the page.
+    await page.evaluate(`(() => {
+      const s = ${JSON.stringify(state)};
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    })()`);
     await page.waitForTimeout(300);
   }
 }

@@ -22,7 +22,7 @@ export default defineJourney({
     // Copying the WeChat id of the organiser's customer service.
     await page.getByTestId('contact-wechat').click();
     await page.getByText('复制成功').first().waitFor({ timeout: 5000 });
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await page.evaluate('navigator.clipboard.readText()');
     if (copied !== 'xinghai_kefu') throw new Error(`copied "${copied}"`);
 
     // Three tickets of the 19.9 tier, requirements acknowledged.

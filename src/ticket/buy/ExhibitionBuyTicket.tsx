@@ -120,7 +120,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
   const buyTicket = async () => {
     if (ordering.current) return;
     if (chosen.desc && !acknowledged) {
-      throttledToast.show('请确认并勾选购票须知');
+      toasts.showToast('请确认并勾选购票须知');
       return;
     }
     ordering.current = true;
@@ -134,7 +134,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
       toasts.removeSingleToast(loading);
       const refusal = refusalOf(result);
       if (refusal) {
-        throttledToast.show(refusal);
+        toasts.showToast(refusal);
         return;
       }
       if (result.error || !result.data) return;
@@ -168,7 +168,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     });
     const refusal = refusalOf(result);
     if (refusal) {
-      throttledToast.show(refusal);
+      toasts.showToast(refusal);
       return undefined;
     }
     if (result.error || !result.data) return undefined;
@@ -181,7 +181,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     const result = await fetchAeTicketIsSuccess(ids);
     const refusal = refusalOf(result);
     if (refusal) {
-      throttledToast.show(refusal);
+      toasts.showToast(refusal);
       return { data: -1 };
     }
     return result;
@@ -190,13 +190,13 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
   const cancelOrder = async () => {
     const result = await fetchAeTicketingCancel(orderBody());
     const refusal = refusalOf(result);
-    if (refusal) throttledToast.show(refusal);
+    if (refusal) toasts.showToast(refusal);
     setPayVisible(false);
     if (result.error || refusal) {
       emitter.emit(EnumEventName.ExhibitionBuyTicketSuccess);
     } else {
       aeUpdate();
-      throttledToast.show('取消订单成功');
+      toasts.showToast('取消订单成功');
     }
   };
 

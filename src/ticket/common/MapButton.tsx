@@ -22,8 +22,8 @@ export function MapButton({ lat, lng, name, eventName = 'openMap' }: MapButtonPr
       style={styles.button}
       onPress={() => emitter.emit(eventName, { eventName, lat, lng, name })}
     >
-      <OText size={16} color={colors.white}>
-        ⌖
+      <OText size={10} color={colors.white}>
+        导航
       </OText>
     </Pressable>
   );

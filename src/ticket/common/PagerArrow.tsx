@@ -22,7 +22,9 @@ export function PagerArrow({
     <Pressable
       testID={testID}
       accessibilityState={{ disabled: !active }}
-      onPress={active ? onPress : undefined}
+      onPress={() => {
+        if (active) onPress();
+      }}
       style={[styles.button, active ? styles.active : styles.inactive]}
     >
       <OText size={14} color={active ? colors.white : colors.textQuaternary}>

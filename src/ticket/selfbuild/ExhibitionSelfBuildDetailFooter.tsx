@@ -43,22 +43,30 @@ export interface ExhibitionSelfBuildDetailFooterProps {
   isSeries?: boolean;
 }
 
+type IconKind = 'heart' | 'heartFilled' | 'message' | 'ticket';
+
+/** The square buttons' small marks, drawn so they need no picture or glyph. */
+function SquareIcon({ kind }: { kind: IconKind }) {
+  if (kind === 'heart' || kind === 'heartFilled') {
+    return <View style={[styles.heart, kind === 'heartFilled' && styles.heartFilled]} />;
+  }
+  return <View style={kind === 'message' ? styles.message : styles.ticket} />;
+}
+
 function Square({
   icon,
   text,
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: IconKind;
   text: string;
   onPress?: () => void;
   testID: string;
 }) {
   return (
     <Pressable testID={testID} style={styles.square} onPress={onPress}>
-      <OText size={18} color={colors.textPrimary}>
-        {icon}
-      </OText>
+      <SquareIcon kind={icon} />
       <OText level="t16" margin={[2, 0, 0, 0]} numberOfLines={1}>
         {text}
       </OText>
@@ -153,7 +161,12 @@ export function ExhibitionSelfBuildDetailFooter(props: ExhibitionSelfBuildDetail
             <View style={{ width: u(132), height: u(48) }} />
           )}
           {props.isSeries ? null : (
-            <Square testID="review-tiers" icon="🎫" text="票档" onPress={() => setSheet(true)} />
+            <Square
+              testID="review-tiers"
+              icon="ticket"
+              text="票档"
+              onPress={() => setSheet(true)}
+            />
           )}
           <ExhibitionBuyTicket {...sheetProps} isReadonly />
           <OModal
@@ -178,14 +191,14 @@ export function ExhibitionSelfBuildDetailFooter(props: ExhibitionSelfBuildDetail
         <View style={styles.row}>
           <Square
             testID="footer-want-go"
-            icon={props.iWantGo ? '♥' : '♡'}
+            icon={props.iWantGo ? 'heartFilled' : 'heart'}
             text={`${props.wantGo}人想去`}
             onPress={props.wantGoClick}
           />
           {isOwner ? null : (
             <Square
               testID="footer-chat"
-              icon="✉"
+              icon="message"
               text="私信"
               onPress={() => navigatePage('PrivateChat', { userId: props.userId })}
             />
@@ -241,6 +254,29 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
   },
   mainGrey: { backgroundColor: colors.background },
+  heart: {
+    width: u(16),
+    height: u(16),
+    borderRadius: u(8),
+    borderWidth: u(2),
+    borderColor: colors.brand,
+  },
+  heartFilled: { backgroundColor: colors.brand },
+  message: {
+    width: u(18),
+    height: u(14),
+    borderRadius: u(4),
+    borderWidth: u(2),
+    borderColor: colors.textPrimary,
+  },
+  ticket: {
+    width: u(20),
+    height: u(13),
+    borderRadius: u(2),
+    borderWidth: u(2),
+    borderStyle: 'dashed',
+    borderColor: colors.textPrimary,
+  },
   review: { height: u(48), borderRadius: u(24), alignItems: 'center', justifyContent: 'center' },
   reviewOk: { backgroundColor: colors.background },
   reviewNo: { backgroundColor: colors.brand },
