@@ -5,7 +5,6 @@ import {
   requestsTo,
   testRoute,
   ticketLogin,
-  until,
 } from '../ticketSteps';
 
 export default defineJourney({
@@ -68,14 +67,10 @@ export default defineJourney({
       if (i < 2) await success.getByTestId('success-next').click();
     }
     if (codes.size !== 3) throw new Error(`the success page showed ${[...codes].join(', ')}`);
-    await until(
-      async () => (await page.getByTestId('screen-ExhibitionSuccess').count()) === 1,
-      'one success page',
-    );
+    // The payment app's answer and the poll cannot open a second success page.
     await page.waitForTimeout(2500);
-    if ((await page.getByTestId('screen-ExhibitionSuccess').count()) !== 1) {
-      throw new Error('the success step ran twice');
-    }
+    const pages = await page.getByTestId('success-page').count();
+    if (pages !== 1) throw new Error(`${pages} success pages`);
     await screenshot('ticket-paid-third-code');
   },
 });

@@ -25,7 +25,7 @@ const TABS = [
 export function ExhibitionPersonalPage() {
   const [tab, setTab] = useState(ExhibitionPersonalTab.E_TICKET_RECORD);
   return (
-    <View style={styles.page} testID="screen-ExhibitionPersonalPage">
+    <View style={styles.page} testID="personal-page">
       <PageHeader
         title={
           <View style={styles.tabs}>

@@ -16,14 +16,14 @@ export function ExhibitionSelfBuildDetail({ route }: ScreenProps) {
   const { data, reload, error } = useSelfBuildHome(id);
   if (!data && error) {
     return (
-      <View style={styles.page} testID="screen-ExhibitionSelfBuildDetail">
+      <View style={styles.page} testID="selfbuild-detail">
         <LoadFailed what="活动" onRetry={() => reload(true)} />
       </View>
     );
   }
   if (!data) {
     return (
-      <View style={styles.page} testID="screen-ExhibitionSelfBuildDetail">
+      <View style={styles.page} testID="selfbuild-detail">
         <GlobalLoading />
       </View>
     );
@@ -32,7 +32,7 @@ export function ExhibitionSelfBuildDetail({ route }: ScreenProps) {
     ? ExhibitionSelfBuildDetailSeries
     : ExhibitionSelfBuildDetailNormal;
   return (
-    <View style={styles.page} testID="screen-ExhibitionSelfBuildDetail">
+    <View style={styles.page} testID="selfbuild-detail">
       <Layout id={id} data={data} run={() => reload()} />
     </View>
   );

@@ -55,7 +55,7 @@ export function ExhibitionSuccess({ route }: ScreenProps) {
   const many = shown.length > 1;
   return (
     <CommonDetailLayout backgroundColor={colors.white}>
-      <ScrollView contentContainerStyle={styles.body} testID="screen-ExhibitionSuccess">
+      <ScrollView contentContainerStyle={styles.body} testID="success-page">
         <View style={styles.mark}>
           <OText size={24} color={colors.white}>
             ✓
