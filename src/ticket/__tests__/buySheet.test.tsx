@@ -157,4 +157,40 @@ describe('buying tickets', () => {
       expect.objectContaining({ list: [7] }),
     );
   });
+
+  it.each([
+    ['refused', reply(null, '订单已支付，无法取消'), true, 0],
+    ['accepted', reply(true), false, 1],
+  ])('a cancel the server %s closes the payment sheet', async (_, answer, emitted, reloads) => {
+    order.mockResolvedValue(reply(ORDER));
+    cancel.mockResolvedValue(answer);
+    const heard = jest.fn();
+    const off = emitter.on(EnumEventName.ExhibitionBuyTicketSuccess, heard);
+    const aeUpdate = jest.fn();
+    renderWithProviders(
+      <ExhibitionBuyTicket
+        id="9801"
+        ticketInfo={[tier]}
+        modalVisible
+        onClose={jest.fn()}
+        aeUpdate={aeUpdate}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    fireEvent.press(screen.getByTestId('BottomModel-close'));
+    expect(screen.getByText('是否确认关闭支付？')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(cancel).toHaveBeenCalledWith({
+      aeId: '9801',
+      aeTicketingRecordIdList: [101, 102, 103],
+      userId: '10001',
+      aeTicketingId: 't11',
+      aeCreateUserId: '10002',
+    });
+    expect(screen.queryByText(/确认支付/)).toBeNull();
+    expect(heard).toHaveBeenCalledTimes(emitted ? 1 : 0);
+    expect(aeUpdate).toHaveBeenCalledTimes(reloads);
+    expect(navigate).not.toHaveBeenCalled();
+    off();
+  });
 });
