@@ -39,6 +39,7 @@ import { oncePerOrder, orderKey } from './orderKey';
 import { useSaleTick } from './useSaleTick';
 
 const u = (n: number) => n * baseSize;
+const LIST_MAX = 459;
 
 export interface ExhibitionBuyTicketProps {
   id: string;
@@ -63,6 +64,8 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
   const [payVisible, setPayVisible] = useState(false);
   const [quantity, setQuantity] = useState(1);
   const [order, setOrder] = useState<TicketOrder | null>(null);
+  const [listHeight, setListHeight] = useState(0);
+  const [listAtEnd, setListAtEnd] = useState(false);
   const orderRef = useRef<TicketOrder | null>(null);
   const ordering = useRef(false);
   const visibleRef = useLatest(modalVisible);
@@ -76,6 +79,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     setChosenId(tiers[0]?.id);
     setAcknowledged(false);
     setQuantity(1);
+    setListAtEnd(false);
   }
 
   const sales = useMemo(() => tiers.map((t) => saleStateOf(t, tick, now)), [tiers, tick, now]);
@@ -220,80 +224,94 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
             </OText>
           </Pressable>
         </View>
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-          {tiers.map((tier, index) => {
-            const sale = sales[index] ?? saleStateOf(tier, tick, now);
-            const badge = tierBadge(tier, sale);
-            const isChosen = index === chosenAt;
-            return (
-              <View key={String(tier.id)} style={[styles.tier, isChosen && styles.tierChosen]}>
-                <Pressable
-                  testID={`tier-${tier.id}`}
-                  onPress={() => {
-                    if (isChosen) return;
-                    setChosenId(tier.id);
-                    setQuantity(1);
-                  }}
-                >
-                  <View style={styles.row}>
-                    <View
-                      style={[
-                        styles.mark,
-                        isChosen ? styles.markOn : sale.canSelect ? null : styles.markGrey,
-                      ]}
-                    />
-                    <OText level="t3" numberOfLines={1} style={styles.tierName}>
-                      {tier.name}
-                    </OText>
-                    {badge ? (
-                      <View style={[styles.badge, badgeStyles[badge.look]]}>
-                        <OText
-                          size={10}
-                          color={
-                            badge.look === 'review'
-                              ? colors.success
-                              : badge.look === 'yellow'
-                                ? colors.ticketFewLeftText
-                                : colors.textTertiary
-                          }
-                        >
-                          {badge.text}
-                        </OText>
-                      </View>
-                    ) : null}
-                    <OText level="t3" color={colors.brand} style={styles.price}>
-                      {isFreePrice(tier.price) ? '免费' : `¥${tier.price}`}
-                    </OText>
-                  </View>
-                  <OText level="t13" color={colors.textTertiary} margin={[6, 0, 0, 26]}>
-                    {sale.status === TicketSaleState.NotStart
-                      ? `开售时间：${formatAt(tier.startTime, 'YYYY.MM.DD HH:mm:ss')}`
-                      : `截止时间：${formatAt(tier.endTime, 'YYYY.MM.DD HH:mm:ss')}`}
-                  </OText>
-                  <OText level="t13" color={colors.textTertiary} margin={[4, 0, 0, 26]}>
-                    入场时间：{formatAt(tier.checkStartTime, 'YYYY.MM.DD HH:mm')} -{' '}
-                    {formatAt(tier.checkEndTime, 'YYYY.MM.DD HH:mm')}
-                  </OText>
-                </Pressable>
-                {isChosen && tier.desc ? (
+        <View>
+          <ScrollView
+            style={styles.list}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+            onScroll={(e) => {
+              const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+              setListAtEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 10);
+            }}
+          >
+            {tiers.map((tier, index) => {
+              const sale = sales[index] ?? saleStateOf(tier, tick, now);
+              const badge = tierBadge(tier, sale);
+              const isChosen = index === chosenAt;
+              return (
+                <View key={String(tier.id)} style={[styles.tier, isChosen && styles.tierChosen]}>
                   <Pressable
-                    testID="buy-requirements"
-                    style={styles.ack}
+                    testID={`tier-${tier.id}`}
                     onPress={() => {
-                      if (acknowledged) setAcknowledged(false);
-                      else setAskRequirements(true);
+                      if (isChosen) return;
+                      setChosenId(tier.id);
+                      setQuantity(1);
                     }}
                   >
-                    <View style={[styles.smallMark, acknowledged && styles.markOn]} />
-                    <OText level="t13" color={colors.textSecondary} numberOfLines={3} flex={1}>
-                      {`我已知晓 "${tier.desc}"`}
+                    <View style={styles.row}>
+                      <View
+                        style={[
+                          styles.mark,
+                          isChosen ? styles.markOn : sale.canSelect ? null : styles.markGrey,
+                        ]}
+                      />
+                      <OText level="t3" numberOfLines={1} style={styles.tierName}>
+                        {tier.name}
+                      </OText>
+                      {badge ? (
+                        <View style={[styles.badge, badgeStyles[badge.look]]}>
+                          <OText
+                            size={10}
+                            color={
+                              badge.look === 'review'
+                                ? colors.success
+                                : badge.look === 'yellow'
+                                  ? colors.ticketFewLeftText
+                                  : colors.textTertiary
+                            }
+                          >
+                            {badge.text}
+                          </OText>
+                        </View>
+                      ) : null}
+                      <OText level="t3" color={colors.brand} style={styles.price}>
+                        {isFreePrice(tier.price) ? '免费' : `¥${tier.price}`}
+                      </OText>
+                    </View>
+                    <OText level="t13" color={colors.textTertiary} margin={[6, 0, 0, 26]}>
+                      {sale.status === TicketSaleState.NotStart
+                        ? `开售时间：${formatAt(tier.startTime, 'YYYY.MM.DD HH:mm:ss')}`
+                        : `截止时间：${formatAt(tier.endTime, 'YYYY.MM.DD HH:mm:ss')}`}
+                    </OText>
+                    <OText level="t13" color={colors.textTertiary} margin={[4, 0, 0, 26]}>
+                      入场时间：{formatAt(tier.checkStartTime, 'YYYY.MM.DD HH:mm')} -{' '}
+                      {formatAt(tier.checkEndTime, 'YYYY.MM.DD HH:mm')}
                     </OText>
                   </Pressable>
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
+                  {isChosen && tier.desc ? (
+                    <Pressable
+                      testID="buy-requirements"
+                      style={styles.ack}
+                      onPress={() => {
+                        if (acknowledged) setAcknowledged(false);
+                        else setAskRequirements(true);
+                      }}
+                    >
+                      <View style={[styles.smallMark, acknowledged && styles.markOn]} />
+                      <OText level="t13" color={colors.textSecondary} numberOfLines={3} flex={1}>
+                        {`我已知晓 "${tier.desc}"`}
+                      </OText>
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+          {listHeight >= u(LIST_MAX) - 1 && !listAtEnd ? (
+            <View pointerEvents="none" style={styles.fade} />
+          ) : null}
+        </View>
         <View style={styles.quantityRow}>
           <OText level="t3">数量</OText>
           <View style={styles.stepper}>
@@ -383,7 +401,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  list: { maxHeight: u(459) },
+  list: { maxHeight: u(LIST_MAX) },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: u(49),
+    backgroundColor: colors.whiteTranslucent,
+  },
   tier: {
     borderRadius: u(12),
     backgroundColor: colors.background,
