@@ -7,6 +7,7 @@ export * from './walletMsgApi';
 // Exhibitions
 export * from './activityAwardApi';
 export * from './exhibitionApi';
+export * from './aeTicketingRecordApi';
 export * from './otakuDanceApi';
 export * from './aeWhiteUserApi';
 

@@ -4,7 +4,7 @@ import { numberOf } from './primitive';
 
 /** Milliseconds since the epoch, a date, or an ISO or "YYYY-MM-DD HH:mm:ss" text (local time). */
 export type TimeInput = number | string | Date | Dayjs;
-type MaybeTime = TimeInput | null | undefined;
+export type MaybeTime = TimeInput | null | undefined;
 
 /** Time status of an activity or session. */
 export const TIME_STATUS: Readonly<Record<1 | 2 | 3, string>> = {

@@ -29,8 +29,10 @@ export function ScalableImage({ uri, w = viewportWidth, testID }: ScalableImageP
 
   useEffect(() => {
     let current = true;
-    PlatformImage.getSize(uri).then(
-      ({ width, height }) => {
+    // The callback form: the browser's image module answers only through callbacks, not a promise.
+    PlatformImage.getSize(
+      uri,
+      (width, height) => {
         if (current) setMeasured({ uri, width, height });
       },
       (error: unknown) => {

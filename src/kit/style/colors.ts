@@ -16,6 +16,16 @@ export const colors = {
   success: '#1FD21D',
   warning: '#FFBE2F',
 
+  /** A ticket QR code that can no longer be used. */
+  qrSpent: 'rgba(145, 149, 153, 0.1)',
+  /** The sale-count pill of a tier with few tickets left. */
+  ticketFewLeft: '#FFF4D6',
+  ticketFewLeftText: '#E59A00',
+  /** The dashed line of a ticket card and the blue status of created activities. */
+  ticketDash: '#CDCFD9',
+  statusBlue: '#3283FF',
+  /** Hairline above a card's side border. */
+  lineFaint: '#F0F0F0',
   white: '#FFFFFF',
   whiteTranslucent: '#FFFFFF55',
   black: '#000000',

@@ -74,11 +74,21 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Topics: placeholderScreen('Topics'),
   LoginMiddleware,
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
-  ExhibitionPersonalPage: placeholderScreen('ExhibitionPersonalPage'),
+  ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {
+    export: 'ExhibitionPersonalPage',
+  }),
   ExhibitionPublish: placeholderScreen('ExhibitionPublish'),
   ExhibitionDetail: placeholderScreen('ExhibitionDetail'),
-  ExhibitionSelfBuildDetail: placeholderScreen('ExhibitionSelfBuildDetail'),
-  ExhibitionSuccess: placeholderScreen('ExhibitionSuccess'),
+  ExhibitionSelfBuildDetail: lazyScreen(
+    () => import('@/ticket/selfbuild/ExhibitionSelfBuildDetail'),
+    {
+      export: 'ExhibitionSelfBuildDetail',
+      header: false,
+    },
+  ),
+  ExhibitionSuccess: lazyScreen(() => import('@/ticket/success/ExhibitionSuccess'), {
+    export: 'ExhibitionSuccess',
+  }),
   ExhibitionGuestScheduling: placeholderScreen('ExhibitionGuestScheduling'),
   ExhibitionGuestDetail: placeholderScreen('ExhibitionGuestDetail'),
   ExhibitionReservation: placeholderScreen('EexhibitionReservation'),

@@ -4,6 +4,7 @@ import * as aeWhiteUserApi from '../aeWhiteUserApi';
 import * as bannerApi from '../bannerApi';
 import * as editionApi from '../editionApi';
 import * as esSearchApi from '../esSearchApi';
+import * as aeTicketingRecordApi from '../aeTicketingRecordApi';
 import * as exhibitionApi from '../exhibitionApi';
 import * as gmPostApi from '../gmPostApi';
 import * as homepageApi from '../homepageApi';
@@ -27,6 +28,7 @@ const families: [string, Record<string, unknown>][] = [
   ['walletMsgApi', walletMsgApi],
   ['activityAwardApi', activityAwardApi],
   ['exhibitionApi', exhibitionApi],
+  ['aeTicketingRecordApi', aeTicketingRecordApi],
   ['otakuDanceApi', otakuDanceApi],
   ['aeWhiteUserApi', aeWhiteUserApi],
   ['payeeApi', payeeApi],

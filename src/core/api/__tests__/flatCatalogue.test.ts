@@ -15,6 +15,7 @@ import {
 } from '@/test/catalogueWire';
 
 import * as activityAwardApi from '../activityAwardApi';
+import * as aeTicketingRecordApi from '../aeTicketingRecordApi';
 import * as aeWhiteUserApi from '../aeWhiteUserApi';
 import * as bannerApi from '../bannerApi';
 import * as editionApi from '../editionApi';
@@ -139,6 +140,14 @@ const flatRows: Row[] = [
     get('/operation/aeTicketing/getAeTicketingRecordStatus')],
   ['exhibitionApi.getAeTicketingRecordStatus (empty id, no query)', () => exhibitionApi.getAeTicketingRecordStatus(''),
     get('/operation/aeTicketing/getAeTicketingRecordStatus')],
+  ['aeTicketingRecordApi.getAeTicketingRecord (one activity)', () => aeTicketingRecordApi.getAeTicketingRecord('m7'),
+    get('/operation/aeTicketing/getAeTicketingRecord', { aeId: 'm7' })],
+  ['aeTicketingRecordApi.getAeTicketingRecord (every ticket, no query)', () => aeTicketingRecordApi.getAeTicketingRecord(),
+    get('/operation/aeTicketing/getAeTicketingRecord')],
+  ['aeTicketingRecordApi.getCountdown', () => aeTicketingRecordApi.getCountdown({ aeId: 5, aeTicketingId: 't2' }),
+    get('/operation/aeTicketing/getCountdown', { aeId: 5, aeTicketingId: 't2' })],
+  ['aeTicketingRecordApi.getNotUsedTicketNum', () => aeTicketingRecordApi.getNotUsedTicketNum(),
+    get('/operation/aeTicketing/getNotUsedTicketNum')],
   ['exhibitionApi.updAeTicketing', () => exhibitionApi.updAeTicketing({ aeId: '4', aeTicketingRecordId: 'r1' }),
     post('/operation/aeTicketing/updAeTicketing', { aeId: '4', aeTicketingRecordId: 'r1' })],
   ['exhibitionApi.fetchAeIncome', () => exhibitionApi.fetchAeIncome({ pageNum: 1, pageSize: 10 }),

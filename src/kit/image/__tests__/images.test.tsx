@@ -207,10 +207,15 @@ describe('ThumbImage', () => {
 
 describe('ScalableImage', () => {
   it('shows a spinner until the size is known, then the proportional height', async () => {
+    // The browser's image module answers through callbacks only and returns nothing.
     let answer!: (size: { width: number; height: number }) => void;
-    jest
-      .spyOn(PlatformImage, 'getSize')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
+      _uri: string,
+      success: (width: number, height: number) => void,
+    ) => {
+      answer = ({ width, height }) => success(width, height);
+      return undefined;
+    }) as never);
     render(<ScalableImage testID="s" uri="https://cdn.test/wide.jpg" w={300} />);
     expect(screen.getByTestId('s-spinner')).toBeTruthy();
     expect(screen.queryByTestId('s')).toBeNull();
@@ -221,9 +226,14 @@ describe('ScalableImage', () => {
 
   it('logs and keeps the spinner when the size cannot be read', async () => {
     const log = captureLogs();
-    jest
-      .spyOn(PlatformImage, 'getSize')
-      .mockReturnValue(Promise.reject(new Error('broken')) as never);
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
+      _uri: string,
+      _success: unknown,
+      failure: (error: Error) => void,
+    ) => {
+      failure(new Error('broken'));
+      return undefined;
+    }) as never);
     render(<ScalableImage testID="s" uri="https://cdn.test/broken.jpg" />);
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('无法获取图片尺寸:', expect.any(Error));

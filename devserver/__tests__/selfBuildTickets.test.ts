@@ -1,0 +1,90 @@
+import { startDevServer, type DevServer } from '../server';
+import { md5 } from '../sign';
+
+const VISITOR = 'devtoken10001';
+const ORGANISER = 'devtoken10002';
+const REVIEWER = 'devtoken30001';
+
+describe('self-built exhibition and ticket endpoints', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+
+  const call = async (method: string, path: string, token: string, body?: unknown) => {
+    const at = String(Date.now());
+    const res = await fetch(`${server.url}/api${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        tsjtoken: token,
+        timestamp: at,
+        sign: md5(`/api${path.split('?')[0]}${token}${at}`),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; msg: string; data: unknown };
+  };
+  const check = (token: string, aeId: string, id: unknown) =>
+    call('POST', '/operation/aeTicketing/updAeTicketing', token, { aeId, aeTicketingRecordId: id });
+
+  it('checks an issued ticket once, and refuses made-up and foreign ones', async () => {
+    expect((await check(ORGANISER, '801', '12')).data).toBe(0);
+    expect((await check(ORGANISER, '801', '12')).data).toBe(2);
+    // Record 13 belongs to another exhibition; 999 was never issued.
+    expect((await check(ORGANISER, '801', '13')).data).toBe(4);
+    expect((await check(ORGANISER, '801', '999')).data).toBe(4);
+    const list = await call('GET', '/operation/ae/getAeListByUserId', ORGANISER);
+    const item = (list.data as { aeId: string; userCount: number; aeCount: number }[]).find(
+      (x) => x.aeId === '801',
+    );
+    expect(item).toMatchObject({ userCount: 1, aeCount: 1 });
+  });
+
+  it('lets only the exhibition’s managers check tickets', async () => {
+    const reply = await check(VISITOR, '801', '12');
+    expect(reply.code).toBe(401);
+    expect((await check(ORGANISER, '801', '12')).data).toBe(0);
+  });
+
+  it('does not issue an unpaid order’s tickets for checking until it is paid', async () => {
+    const order = await call('POST', '/operation/aeTicketing/addAeTicketing', VISITOR, {
+      aeId: 9801,
+      aeTicketingId: 't11',
+      number: 3,
+    });
+    expect(order.msg).toBe('');
+    const data = order.data as { amount: number; aeTicketingRecordIdList: number[] };
+    expect(data.amount).toBe(59.7);
+    const [first] = data.aeTicketingRecordIdList;
+    expect((await check(ORGANISER, '801', first)).data).toBe(4);
+    const status = () =>
+      call('POST', '/operation/aeTicketing/getAeTicketingPaymentStatus', VISITOR, {
+        aeTicketingRecordIdList: data.aeTicketingRecordIdList,
+      });
+    expect((await status()).data).toBe(1);
+    await fetch(`${server.url}/api/__test/aeTicketing/paid`, { method: 'POST' });
+    expect((await status()).data).toBe(0);
+    expect((await check(ORGANISER, '801', first)).data).toBe(0);
+  });
+
+  it.each([
+    [{ aeId: 9801, aeTicketingId: 't12', number: 1 }, '余票不足'],
+    [{ aeId: 9801, aeTicketingId: 't11', number: 6 }, '每单最多购买5张'],
+    [{ aeId: 9801, aeTicketingId: 't11', number: 0 }, '购买数量不正确'],
+    [{ aeId: 9805, aeTicketingId: 't51', number: 1 }, '该票档处于审核中'],
+  ])('refuses the order %j with a message on code 200', async (body, msg) => {
+    const reply = await call('POST', '/operation/aeTicketing/addAeTicketing', VISITOR, body);
+    expect(reply).toMatchObject({ code: 200, msg, data: null });
+  });
+
+  it('takes review decisions only from reviewers', async () => {
+    const decision = { aeId: '805', status: 2, aeUpdMark: 3 };
+    expect((await call('POST', '/gm/post/aeCheck', ORGANISER, decision)).code).toBe(401);
+    expect((await call('POST', '/gm/post/aeCheck', REVIEWER, decision)).code).toBe(200);
+    const home = await call('GET', '/operation/ae/home?aeId=805&hasToken=false', VISITOR);
+    expect(home.data).toMatchObject({ aeSelfBuildVo: { aeCheckStatus: 2 } });
+  });
+});

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** A stored login of one of the fixture users, with the permission record the app keeps. */
+export function ticketLogin(
+  userId: '10001' | '10002' | '30001',
+  perms: string[] = [],
+): Record<string, unknown> {
+  const names = { '10001': '漫展小萌新', '10002': 'Coser阿狸', '30001': '审核员小星' };
+  const base = STORED_LOGIN.loginData as Record<string, unknown>;
+  return {
+    loginData: { ...base, tokenValue: `devtoken${userId}`, loginId: userId },
+    loginInfo: { id: userId, nickName: names[userId], avatar: '/pictures/avatar-1.png' },
+    permission: { perms, roles: [], scopes: [], whiteList: [] },
+  };
+}
+
+/** Opens a self-built exhibition by its share link, logged in as the given user. */
+export async function openSelfBuild(
+  page: Page,
+  appUrl: string,
+  login: Record<string, unknown>,
+  id: string,
+): Promise<void> {
+  await page.addInitScript(storageScript(login));
+  await page.goto(`${appUrl}?type=externalExhibitions&id=${id}`);
+  await page.getByTestId('detail-footer').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** The requests the server received, oldest first. */
+export async function requestsTo(
+  server: DevServer,
+  path: string,
+): Promise<{ url: string; method: string; body: unknown }[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string; method: string; body: unknown }[];
+  };
+  return reply.data.filter((r) => r.url.startsWith(`/api${path}`));
+}
+
+export async function testRoute(server: DevServer, path: string, body: unknown = {}) {
+  const res = await fetch(`${server.url}/api/__test/aeTicketing/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** The browser tab goes to the background and comes back, as the phone app would. */
+export async function backgroundAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A plain script: the test runner's helpers do not exist inside the page.
+    await page.evaluate(`(() => {
+      const s = ${JSON.stringify(state)};
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Waits until `check` holds, polling. */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,0 +1,67 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
+import { navigatePage } from '@/core/nav/NavigateHelper';
+import { useRequest } from '@/kit/request';
+import { OText } from '@/kit/text/OText';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { LoadFailed } from '../common/LoadFailed';
+import { ExhibitionTicketShow } from '../qr/ExhibitionTicketShow';
+import { ticketModalDatas } from '../selfbuild/sectionRules';
+import type { TicketRecord } from '../types';
+import { PageTicketRecordItemRender } from './PageTicketRecordItemRender';
+
+const u = (n: number) => n * baseSize;
+
+/** The user's bought tickets. */
+export function TicketRecordTab() {
+  const records = useRequest(() => getAeTicketingRecord());
+  const [chosen, setChosen] = useState<TicketRecord | null>(null);
+  const list = Array.isArray(records.data) ? (records.data as TicketRecord[]) : [];
+  const modal = chosen ? ticketModalDatas(list, chosen) : { datas: [], curIndex: 0 };
+  const loaded = records.data !== undefined;
+
+  if (records.error && !loaded) return <LoadFailed what="订单" onRetry={records.refresh} />;
+  return (
+    <View style={styles.fill} testID="ticket-record-tab">
+      <FlashList
+        data={list}
+        keyExtractor={(item, index) => String(item.aeTicketingRecordId ?? index)}
+        refreshing={records.loading && loaded}
+        onRefresh={records.refresh}
+        contentContainerStyle={{ padding: u(12) }}
+        ItemSeparatorComponent={() => <View style={{ height: u(12) }} />}
+        ListEmptyComponent={
+          loaded ? (
+            <OText level="t13" color={colors.textTertiary} align="center" margin={[40, 0, 0, 0]}>
+              - 暂无报名活动，快去报名吧 -
+            </OText>
+          ) : null
+        }
+        ListFooterComponent={<View style={{ height: u(100) }} />}
+        renderItem={({ item }) => (
+          <PageTicketRecordItemRender
+            item={item}
+            onPress={() => navigatePage('ExhibitionSelfBuildDetail', { id: item.aeId })}
+            onStatusPress={() => setChosen(item)}
+          />
+        )}
+      />
+      <ExhibitionTicketShow
+        datas={modal.datas}
+        curIndex={modal.curIndex}
+        showModal={chosen !== null}
+        onClose={(changed) => {
+          setChosen(null);
+          if (changed) records.refresh();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { userData } from '@/core/session/userData';
+import { NoData } from '@/kit/dialog/NoData';
+import { OImage } from '@/kit/image/OImage';
+import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
+import { OSeparator } from '@/kit/layout/OSeparator';
+import { OText } from '@/kit/text/OText';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { LinkMap } from '../common/LinkMap';
+import { ExhibitionSelfBuildDetailFooter } from './ExhibitionSelfBuildDetailFooter';
+import type { SelfBuildLayoutProps } from './ExhibitionSelfBuildDetailNormal';
+import { isSeriesManager } from './footerRules';
+import { AboveExhibitionPublish } from './parts/AboveExhibitionPublish';
+import { ExhibitionDetailHeader } from './parts/ExhibitionDetailHeader';
+import { ExhibitonFlow } from './parts/ExhibitonFlow';
+import { detailTimeText } from './sectionRules';
+import { ExhibitionSelfBuildDetailBriefInfo } from './sections/ExhibitionSelfBuildDetailBriefInfo';
+import { ExhibitionSelfBuildDetailTopics } from './sections/ExhibitionSelfBuildDetailTopics';
+import { makeAeCheck } from './useAeCheck';
+import { useReviewer } from './useReviewer';
+
+const u = (n: number) => n * baseSize;
+
+/** A series container: its banner and brief info over the list of its child exhibitions. */
+export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const [scrollY, setScrollY] = useState(0);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const isAeCheck = useReviewer();
+  const info = data.staticInfo ?? {};
+  const vo = data.aeSelfBuildVo ?? {};
+  const manager = isSeriesManager(userData.getLoginData()?.loginId, vo.userId, vo.aeAdminList);
+  const brief = (
+    <ExhibitionSelfBuildDetailBriefInfo
+      name={info.name}
+      startTime={info.startTime}
+      endTime={info.endTime}
+      addressName={info.content}
+      addressDetail={info.detail}
+      coor={info.coor}
+      wantGo={0}
+      minPrice={0}
+      hideWantGo
+      hideMinPrice
+      bottomText="系列展"
+    />
+  );
+  return (
+    <View style={styles.page} testID="selfbuild-series">
+      <NestedScrollView style={styles.page}>
+        <NestedScrollViewHeader
+          stickyHeight={Math.round(44 * baseSize + insets.top)}
+          onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
+        >
+          <OImage src={info.banner} size={[375, 210]} thumbnail />
+          <View style={styles.panel}>
+            {brief}
+            <ExhibitionSelfBuildDetailTopics subjectList={vo.subjectList ?? []} />
+          </View>
+        </NestedScrollViewHeader>
+        <View style={styles.box}>
+          <ExhibitonFlow
+            pageType="ExhibitionSeries"
+            seriesMzId={Number(id)}
+            onFilterShow={setFilterOpen}
+            emptyContent={
+              <View style={styles.empty}>
+                <NoData tips="暂无漫展，快去创建子展吧～" />
+                <OSeparator width={319} />
+                <OText
+                  level="t11"
+                  color={colors.textQuaternary}
+                  lineHeight={20}
+                  margin={[12, 0, 0, 0]}
+                >
+                  {
+                    '1. 在本页面创建的子展会自动关联到本页面中\n2. 至少需要一个子展通过审核后，本页面才会正常展示'
+                  }
+                </OText>
+              </View>
+            }
+          />
+        </View>
+      </NestedScrollView>
+      <ExhibitionDetailHeader
+        type="externalExhibitions"
+        id={id}
+        brief={`${detailTimeText(info.startTime, info.endTime)} ${info.detail ?? ''}`}
+        detailInfo={{ ...vo }}
+        mainImg={info.banner}
+        shareName={info.name}
+        scrollY={scrollY}
+        screenshotUrl=""
+      />
+      {!filterOpen && vo.aeCheckStatus !== 1 && manager ? (
+        <AboveExhibitionPublish
+          pageType="ExhibitionSeries"
+          seriesMzId={Number(id)}
+          frozenSubjectIdList={(vo.subjectList ?? []).map((s) => String(s.id))}
+          bottom={u(57) + insets.bottom}
+        />
+      ) : null}
+      {vo.aeCheckStatus === 1 ? (
+        <ExhibitionSelfBuildDetailFooter
+          aeUpdate={run}
+          address={info.content}
+          aeCheckStatus={vo.aeCheckStatus}
+          aeTicketingVo={vo.aeTicketingVo ?? []}
+          coor={info.coor}
+          handleAeCheck={makeAeCheck(id, vo.aeUpdMark, run)}
+          isAeCheck={isAeCheck}
+          iWantGo={false}
+          wantGo={0}
+          minPrice={vo.aeMinPrice ?? 0}
+          mzJoinType={vo.mzJoinType}
+          mzId={info.mzId}
+          mzAdditionalDesc={vo.mzAdditionalDesc}
+          name={info.name}
+          userId={vo.userId ?? ''}
+          wantGoClick={() => undefined}
+          isSeries
+        />
+      ) : null}
+      <LinkMap />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: {
+    marginTop: -u(20),
+    backgroundColor: colors.background,
+    borderTopLeftRadius: u(14),
+    borderTopRightRadius: u(14),
+    paddingHorizontal: u(8),
+  },
+  box: {
+    width: u(359),
+    marginTop: u(8),
+    marginHorizontal: u(8),
+    borderTopLeftRadius: u(14),
+    borderTopRightRadius: u(14),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    flex: 1,
+  },
+  empty: { paddingHorizontal: u(20), paddingTop: u(26), alignItems: 'center', gap: u(12) },
+});
