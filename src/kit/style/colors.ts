@@ -16,6 +16,15 @@ export const colors = {
   success: '#1FD21D',
   warning: '#FFBE2F',
 
+  /** The rank podium's rings, first to third, each a gradient pair; the own row's band. */
+  podiumGoldFrom: '#FDE100',
+  podiumGoldTo: '#FED60C',
+  podiumSilverFrom: '#E1EAF2',
+  podiumSilverTo: '#BBC4CC',
+  podiumBronzeFrom: '#FEE1C6',
+  podiumBronzeTo: '#E59A55',
+  rankOwnBand: '#FBF0FF',
+
   white: '#FFFFFF',
   whiteTranslucent: '#FFFFFF55',
   black: '#000000',
