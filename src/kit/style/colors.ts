@@ -26,6 +26,15 @@ export const colors = {
   statusBlue: '#3283FF',
   /** Hairline above a card's side border. */
   lineFaint: '#F0F0F0',
+  /** The rank podium's rings, first to third, each a gradient pair; the own row's band. */
+  podiumGoldFrom: '#FDE100',
+  podiumGoldTo: '#FED60C',
+  podiumSilverFrom: '#E1EAF2',
+  podiumSilverTo: '#BBC4CC',
+  podiumBronzeFrom: '#FEE1C6',
+  podiumBronzeTo: '#E59A55',
+  rankOwnBand: '#FBF0FF',
+
   white: '#FFFFFF',
   whiteTranslucent: '#FFFFFF55',
   black: '#000000',

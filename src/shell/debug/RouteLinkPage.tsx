@@ -7,7 +7,15 @@ import { colors } from '@/kit/style/colors';
 import { AppText } from '@/kit/text/AppText';
 
 /** A gallery page that opens one root route by its name. */
-export function RouteLinkPage({ route, note }: { route: string; note: string }) {
+export function RouteLinkPage({
+  route,
+  note,
+  params,
+}: {
+  route: string;
+  note: string;
+  params?: object;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page}>
@@ -16,7 +24,7 @@ export function RouteLinkPage({ route, note }: { route: string; note: string }) 
         testID={`RouteLink-${route}`}
         level="b1"
         height={44}
-        onPress={() => navigation.navigate(route)}
+        onPress={() => navigation.navigate(route, params)}
       >
         {`打开 ${route}`}
       </OButton>
@@ -34,6 +42,23 @@ export function TestPage2Link() {
 
 export function TaskLink() {
   return <RouteLinkPage route="Task" note="The task centre, as the side drawer opens it." />;
+}
+
+/** A subject's active-value rank, with what a subject page hands it. */
+export function ThemeRankLink() {
+  return (
+    <RouteLinkPage
+      route="ThemeRank"
+      note="The theme rank of the subject 原神, as its subject page opens it."
+      params={{
+        subjectId: '88',
+        img: '/pictures/post-3.png',
+        name: '原神',
+        introduce: '提瓦特大陆的冒险',
+        memberNum: 25800,
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

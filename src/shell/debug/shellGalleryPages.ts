@@ -19,6 +19,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.IdentityRouteLinks })),
   },
   {
+    id: 'themeRank',
+    title: 'Theme rank',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.ThemeRankLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -30,7 +30,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   DiscoverTheme: placeholderScreen('Discover'),
   AllTheme: placeholderScreen('AllTheme'),
   MyTheme: placeholderScreen('MyThemes'),
-  ThemeRank: placeholderScreen('ThemeRank'),
+  ThemeRank: lazyScreen(() => import('@/rank'), { export: 'ThemeRank' }),
   PhotoWaterFall: placeholderScreen('PhotoWaterFall'),
   ImageSearch: placeholderScreen('ImageSearch'),
   Delegation: placeholderScreen('DeleGation'),

@@ -1,0 +1,77 @@
+import { openGalleryPage } from '../debugSteps';
+import { requests, waitFor } from '../identitySteps';
+import { defineJourney } from '../journey';
+
+const RANK = '/operation/rank/subjectRank';
+
+export default defineJourney({
+  name: 'theme-rank',
+  async run({ page, server, appUrl, screenshot }) {
+    await openGalleryPage(page, appUrl, 'themeRank');
+    await page.getByTestId('RouteLink-ThemeRank').click();
+    await page.getByTestId('screen-ThemeRank').waitFor({ timeout: 15000 });
+
+    // The month rank: podium, rows from NO.4, the viewer's own place pinned below.
+    await page.getByTestId('rank-header').waitFor({ timeout: 10000 });
+    await page.getByText('NO.4', { exact: true }).waitFor();
+    await page.getByTestId('rank-own-row').getByText('漫展小萌新(我)').waitFor();
+    await page.getByTestId('rank-own-row').getByText('未上榜').waitFor();
+    await page.getByText('25.8K成员').waitFor();
+    let asked = await requests(server, RANK);
+    const first = asked[0]?.body as { type?: number; subjectId?: unknown; time?: number };
+    const now = new Date();
+    if (
+      first?.type !== 1 ||
+      first.subjectId !== 88 ||
+      first.time !== new Date(now.getFullYear(), now.getMonth(), 1).getTime()
+    ) {
+      throw new Error(`first ask: ${JSON.stringify(asked)}`);
+    }
+    const month = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}`;
+    await page.getByTestId('rank-month-button').getByText(month).waitFor();
+    await screenshot('theme-rank-month');
+
+    // 总榜 hides the month button and sends no month.
+    await page.getByTestId('rank-tab-years').click();
+    await waitFor(async () => (await requests(server, RANK)).length === 2, 'the total ask');
+    asked = await requests(server, RANK);
+    if (JSON.stringify(asked[1]?.body) !== JSON.stringify({ type: 0, subjectId: 88 }))
+      throw new Error(`total ask: ${JSON.stringify(asked[1]?.body)}`);
+    if (await page.getByTestId('rank-month-button').count()) throw new Error('month button shown');
+    await page.getByTestId('rank-own-row').getByText('NO.57').waitFor();
+    await screenshot('theme-rank-total');
+
+    // Back on 月榜, a picked month is asked for and shown as YYYY.MM.
+    await page.getByTestId('rank-tab-month').click();
+    await page.getByTestId('rank-month-button').click();
+    await page.getByText('选择月份').waitFor();
+    await screenshot('theme-rank-picker');
+    await page.getByTestId('rank-month-picker-save').click();
+    await waitFor(async () => (await requests(server, RANK)).length === 4, 'the picked month');
+    asked = await requests(server, RANK);
+    const picked = asked[3]?.body as { type?: number; time?: number };
+    if (picked?.type !== 1 || typeof picked.time !== 'number')
+      throw new Error(`picked ask: ${JSON.stringify(picked)}`);
+    const d = new Date(picked.time);
+    const pickedText = `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}`;
+    await page.getByTestId('rank-month-button').getByText(pickedText).waitFor();
+
+    // The rules.
+    await page.getByTestId('rank-rules-button').click();
+    await page.getByText('规则说明').waitFor();
+    await page.getByText('彩币投币：10 / 2。').waitFor();
+    await screenshot('theme-rank-rules');
+    await page.getByText('知道了').click();
+    await page.getByText('规则说明').waitFor({ state: 'hidden' });
+
+    // Another user's avatar in a row opens the extension card.
+    const avatar = page.locator('[data-testid^="rank-avatar-3"]').first();
+    const userId = ((await avatar.getAttribute('data-testid')) ?? '').replace('rank-avatar-', '');
+    await avatar.click();
+    await waitFor(
+      async () => (await requests(server, `/user/userCard/simple/${userId}`)).length > 0,
+      'the extension card request',
+    );
+    await screenshot('theme-rank-card');
+  },
+});

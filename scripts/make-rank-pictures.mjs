@@ -1,0 +1,99 @@
+// Draws the theme rank's pictures: the three medals, the empty seat's person, the month
+// button's arrow, the rules button and the podium background.
+// Run: node scripts/make-rank-pictures.mjs
+import { sampledPng, save, segDist } from './png.mjs';
+
+const OUT = 'src/assets/rank';
+const CLEAR = [0, 0, 0, 0];
+
+/** A medal: a ribbon above a disc in `rim`, the place's numeral drawn as strokes in white. */
+function medal(size, rim, strokes) {
+  return sampledPng(size, size, (px, py) => {
+    const x = px / size;
+    const y = py / size;
+    const d = Math.hypot(x - 0.5, y - 0.58);
+    if (d <= 0.4) {
+      for (const [ax, ay, bx, by] of strokes) {
+        if (segDist(x, y, ax, ay, bx, by) < 0.045) return [255, 255, 255, 255];
+      }
+      return d > 0.33 ? [...rim.map((c) => Math.round(c * 0.85)), 255] : [...rim, 255];
+    }
+    if (y < 0.3 && Math.abs(x - 0.5) < 0.28 && Math.abs(x - 0.5) > 0.08) return [255, 92, 141, 255];
+    return CLEAR;
+  });
+}
+
+const one = [
+  [0.5, 0.42, 0.5, 0.74],
+  [0.44, 0.47, 0.5, 0.42],
+];
+const two = [
+  [0.42, 0.46, 0.56, 0.46],
+  [0.56, 0.46, 0.56, 0.58],
+  [0.56, 0.58, 0.42, 0.72],
+  [0.42, 0.72, 0.58, 0.72],
+];
+const three = [
+  [0.42, 0.44, 0.57, 0.44],
+  [0.57, 0.44, 0.5, 0.57],
+  [0.5, 0.57, 0.58, 0.65],
+  [0.58, 0.65, 0.42, 0.73],
+];
+
+save(`${OUT}/icon_no1.png`, medal(96, [253, 205, 0], one));
+save(`${OUT}/icon_no2.png`, medal(72, [170, 181, 194], two));
+save(`${OUT}/icon_no3.png`, medal(72, [229, 154, 85], three));
+
+// A grey head and shoulders.
+save(
+  `${OUT}/icon_person.png`,
+  sampledPng(72, 72, (px, py) => {
+    const x = px / 72;
+    const y = py / 72;
+    const head = Math.hypot(x - 0.5, y - 0.36) <= 0.17;
+    const body = y > 0.58 && y < 0.86 && Math.hypot((x - 0.5) / 1.25, y - 0.86) <= 0.3;
+    return head || body ? [176, 181, 189, 255] : CLEAR;
+  }),
+);
+
+// A small downward arrow.
+save(
+  `${OUT}/icon_expand.png`,
+  sampledPng(36, 36, (px, py) => {
+    const x = px / 36;
+    const y = py / 36;
+    const near =
+      segDist(x, y, 0.25, 0.38, 0.5, 0.63) < 0.07 || segDist(x, y, 0.5, 0.63, 0.75, 0.38) < 0.07;
+    return near ? [38, 38, 38, 255] : CLEAR;
+  }),
+);
+
+// A question mark in a ring.
+save(
+  `${OUT}/icon_describe.png`,
+  sampledPng(54, 54, (px, py) => {
+    const x = px / 54;
+    const y = py / 54;
+    const d = Math.hypot(x - 0.5, y - 0.5);
+    if (d <= 0.45 && d >= 0.38) return [38, 38, 38, 255];
+    const hook =
+      (Math.abs(Math.hypot(x - 0.5, y - 0.4) - 0.12) < 0.04 && (y < 0.42 || x > 0.5)) ||
+      segDist(x, y, 0.5, 0.52, 0.5, 0.6) < 0.04;
+    const dot = Math.hypot(x - 0.5, y - 0.71) < 0.045;
+    return hook || dot ? [38, 38, 38, 255] : CLEAR;
+  }),
+);
+
+// The podium background: a soft pink-to-white wash with three steps, the centre one highest.
+save(
+  `${OUT}/bg_podium.png`,
+  sampledPng(375, 227, (x, y) => {
+    const t = y / 227;
+    const wash = [255, Math.round(236 + 19 * t), Math.round(242 + 13 * t), 255];
+    const step =
+      (x > 122 && x < 253 && y > 150) ||
+      (x > 14 && x < 122 && y > 176) ||
+      (x > 253 && x < 361 && y > 176);
+    return step ? [255, 246, 249, 255] : wash;
+  }),
+);

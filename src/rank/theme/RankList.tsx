@@ -1,0 +1,44 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalLoading, NoData } from '@/kit';
+import { baseSize } from '@/kit/style/size';
+
+import { RankHeader } from './RankHeader';
+import { RankItem } from './RankItem';
+import type { SubjectRankEntry } from './rankRules';
+
+const u = (n: number) => n * baseSize;
+
+export interface RankListProps {
+  data: readonly SubjectRankEntry[];
+  loading: boolean;
+}
+
+const keyOf = (_item: SubjectRankEntry, index: number) => String(index);
+
+/** The podium of the first three, then a row for each entry from the fourth on. */
+export function RankList({ data, loading }: RankListProps) {
+  if (loading) return <GlobalLoading />;
+  if (data.length === 0) {
+    return <NoData tips="- 暂无排行榜信息 -" style={styles.empty} testID="rank-empty" />;
+  }
+  return (
+    <FlashList
+      testID="rank-list"
+      data={data.slice(3)}
+      keyExtractor={keyOf}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<RankHeader data={data.slice(0, 3)} isTheme />}
+      renderItem={({ item }) => <RankItem item={item} />}
+      // Room for the pinned own row over the list's end.
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: u(134) },
+  footer: { height: u(100) },
+});

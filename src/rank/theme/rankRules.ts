@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+
+import { fixFloatCut } from '@/core/util/number';
+
+/** The user of a rank entry, as the rows and the podium read it. */
+export interface RankUser {
+  id?: string | number | null;
+  uid?: string | number | null;
+  nickName?: string | null;
+  avatar?: string | null;
+  avatarFrame?: string | null;
+  identityId?: string | number | null;
+  isActive?: boolean | number | null;
+  starLevel?: number | string | null;
+  logo?: string | null;
+  extraInfo?: {
+    avatarFrame?: string | null;
+    topIdentity?: {
+      identityId?: string | number | null;
+      isActive?: boolean | number | null;
+      starLevel?: number | string | null;
+      logo?: string | null;
+    } | null;
+  } | null;
+}
+
+/** One entry of a subject's active-value rank. */
+export interface SubjectRankEntry {
+  rankNum?: number | null;
+  score?: number | string | null;
+  userSimpleVo?: RankUser | null;
+}
+
+/** A free podium place: no avatar, no UID, no score. */
+export const EMPTY_SEAT: SubjectRankEntry = {
+  score: '',
+  userSimpleVo: { nickName: '虚位以待' },
+};
+
+/** The active value: the score divided by 10, rounded up; NaN for a score that is no number. */
+export function activeValue(score: unknown): number {
+  if (score === null || score === undefined || score === '') return NaN;
+  const n = Number(score);
+  return Number.isFinite(n) ? Math.ceil(n / 10) : NaN;
+}
+
+/**
+ * The active value as shown: above 10000 in "W" cut to one place. The podium shows nothing for
+ * 0 or no number; a row shows 0 and nothing for no number.
+ */
+export function activeValueText(score: unknown, where: 'row' | 'podium'): string {
+  const v = activeValue(score);
+  if (Number.isNaN(v)) return '';
+  if (v === 0) return where === 'row' ? '0' : '';
+  if (v > 10000) return `${fixFloatCut(v / 10000, 1)}W`;
+  return String(v);
+}
+
+/** Left, centre and right of the podium: second, first, third, free places as empty seats. */
+export function podiumOrder(entries: readonly SubjectRankEntry[]): SubjectRankEntry[] {
+  const [first, second, third] = entries;
+  if (!first) return [];
+  return [second ?? EMPTY_SEAT, first, third ?? EMPTY_SEAT];
+}
+
+/** "NO.4" for a place above 0, else "未上榜". */
+export function rankPlaceText(rankNum: unknown): string {
+  const n = Number(rankNum);
+  return rankNum !== null && rankNum !== undefined && Number.isFinite(n) && n > 0
+    ? `NO.${rankNum as number}`
+    : '未上榜';
+}
+
+/** The subject's member count: above 1000 in "K" cut to one place. */
+export function memberCountText(memberNum: unknown): string {
+  const n = Number(memberNum);
+  if (Number.isFinite(n) && n > 1000) return `${fixFloatCut(n / 1000, 1)}K成员`;
+  return `${memberNum === null || memberNum === undefined ? '' : String(memberNum)}成员`;
+}
+
+/** The entry is the viewer's own: its user's id is the stored login's. */
+export function isOwnEntry(entry: SubjectRankEntry, loginId: unknown): boolean {
+  const id = entry.userSimpleVo?.id;
+  if (loginId === null || loginId === undefined || loginId === '') return false;
+  if (id === null || id === undefined) return false;
+  return String(id) === String(loginId);
+}
+
+/** The two tabs of the theme rank, in order. */
+export const THEME_RANK_TABS = [
+  { key: 'month', title: '月榜', type: 1 },
+  { key: 'years', title: '总榜', type: 0 },
+] as const;
+
+export type ThemeRankTab = (typeof THEME_RANK_TABS)[number];
+
+/** The body of the subject rank request; only the month tab sends its month. */
+export function subjectRankBody(tabIndex: number, subjectId: unknown, time: number) {
+  const tab = THEME_RANK_TABS[tabIndex] ?? THEME_RANK_TABS[0];
+  return tab.type === 1
+    ? { type: tab.type, subjectId: Number(subjectId), time }
+    : { type: tab.type, subjectId: Number(subjectId) };
+}
+
+/** The list and the viewer's own entry of a reply's `data`; the own entry is the last value. */
+export function readSubjectRank(data: unknown): {
+  list: SubjectRankEntry[];
+  own: SubjectRankEntry | null;
+} {
+  const record = (data ?? {}) as { items?: unknown; extension?: unknown };
+  const list = Array.isArray(record.items) ? (record.items as SubjectRankEntry[]) : [];
+  const extension = record.extension;
+  let own: SubjectRankEntry | null = null;
+  if (extension && typeof extension === 'object') {
+    const values = Object.values(extension as Record<string, unknown>).filter(
+      (v) => v !== null && typeof v === 'object',
+    );
+    own = (values[values.length - 1] as SubjectRankEntry | undefined) ?? null;
+  }
+  return { list, own };
+}
+
+/** 00:00 of the 1st of the current month, local time. */
+export const monthStart = (now: Date = new Date()) =>
+  new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+
+/** The earliest date the month picker offers: January 2024 is its first month. */
+export const FIRST_PICKABLE = new Date(2024, 0, 31);
+
+export const monthText = (time: number) => dayjs(time).format('YYYY.MM');
