@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** A stored login of one of the fixture users, with the permission record the app keeps. */
@@ -31,7 +31,7 @@ export async function openSelfBuild(
 
 /** The requests the server received, oldest first. */
 export async function requestsTo(
-  server: DevServer,
+  server: JourneyServer,
   path: string,
 ): Promise<{ url: string; method: string; body: unknown }[]> {
   const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
@@ -40,7 +40,7 @@ export async function requestsTo(
   return reply.data.filter((r) => r.url.startsWith(`/api${path}`));
 }
 
-export async function testRoute(server: DevServer, path: string, body: unknown = {}) {
+export async function testRoute(server: JourneyServer, path: string, body: unknown = {}) {
   const res = await fetch(`${server.url}/api/__test/aeTicketing/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
