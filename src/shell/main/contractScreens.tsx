@@ -8,10 +8,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { TimeTab } from '@/feed';
 import { colors } from '@/kit/style/colors';
 
-// The first tab and the overlays of the main screen whose features are not built yet.
+// The overlays of the main screen whose features are not built yet.
 // Each keeps its place and its contract; its feature replaces it here. The other tabs
 // load on first use, from tabScreens.tsx.
 
@@ -24,14 +23,8 @@ export function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The home tab: the 时刻 page until the home screen lands. */
-export function Home() {
-  return (
-    <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
-      <TimeTab />
-    </SafeAreaView>
-  );
-}
+/** The home tab. */
+export { Home } from '@/feed';
 
 /** The publish tab is never shown: its press opens the publish sheet. */
 export function PublishPlaceholder() {
