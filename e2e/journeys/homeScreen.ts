@@ -125,6 +125,7 @@ export default defineJourney({
     await partner.getByTestId('partner-count').getByText('人数：2/3').waitFor({ timeout: 10000 });
     await partner.getByTestId('partner-member-0').getByText('我').waitFor();
     await partner.getByTestId('partner-退出').waitFor();
+    await page.getByTestId('partner-confirm').waitFor({ state: 'hidden', timeout: 5000 });
     await screenshot('home-screen-signed-up');
   },
 });

@@ -61,7 +61,9 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
   const list = data?.momentPostFindPartnerPeopleDtoList;
   const [members, setMembers] = useState<FindPartnerMember[]>(() => membersOf(data));
   const [viewerId, setViewerId] = useState('');
-  const [asking, setAsking] = useState(false);
+  // What the open dialog asks, fixed when it opens so its title holds while it fades out.
+  const [asking, setAsking] = useState<'join' | 'quit' | null>(null);
+  const [shownAsk, setShownAsk] = useState<'join' | 'quit'>('join');
   const [loggedIn, setLoggedIn] = useState(false);
   const sending = useRef(false);
 
@@ -102,15 +104,17 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
       throttledToast.show(ENDED_TEXT);
       return;
     }
-    setAsking(true);
+    const ask = role === 'member' ? 'quit' : 'join';
+    setShownAsk(ask);
+    setAsking(ask);
   };
 
   const confirm = async () => {
-    setAsking(false);
+    const quitting = asking === 'quit';
+    setAsking(null);
     // Nothing is sent without a login, and a second confirm waits for the first reply.
     if (!loggedIn || sending.current) return;
     sending.current = true;
-    const quitting = role === 'member';
     const body = { postId: data.id, userId: viewerId };
     try {
       const reply = (await (quitting ? exitFindPartner(body) : joinFindPartner(body))) as {
@@ -181,20 +185,20 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
         )}
       </View>
       <Modal
-        visible={asking}
+        visible={asking !== null}
         transparent
         statusBarTranslucent
         animationType="fade"
-        onRequestClose={() => setAsking(false)}
+        onRequestClose={() => setAsking(null)}
       >
-        <Pressable style={styles.mask} onPress={() => setAsking(false)} testID="partner-mask">
+        <Pressable style={styles.mask} onPress={() => setAsking(null)} testID="partner-mask">
           <Pressable>
             <ConfirmModal
               testID="partner-confirm"
-              title={role === 'member' ? '是否确认退出？' : '是否确认报名？'}
+              title={shownAsk === 'quit' ? '是否确认退出？' : '是否确认报名？'}
               cancelText="取消"
               confirmText="确认"
-              onCancel={() => setAsking(false)}
+              onCancel={() => setAsking(null)}
               onConfirm={() => void confirm()}
             />
           </Pressable>

@@ -1,5 +1,7 @@
 import { serverConfig } from '@/core/config';
 
+import type { PostRecord } from '@/feed/data/postRecord';
+
 import { isPartnerEnded, partnerButtons, partnerRole, periodText } from '../findPartnerRules';
 import {
   cardImageList,
@@ -90,12 +92,12 @@ describe('where a card opens', () => {
 
 describe('the card sections', () => {
   it.each([
-    [{ activityId: 0 }, false],
-    [{ activityId: '0' }, false],
-    [{ activityId: '' }, false],
-    [{ activityId: '8001' }, true],
-  ])('activity tag for %p: %p', (item, shown) => {
-    expect(displayFlags(item).activity).toBe(shown);
+    ['{"activityId":0}', false],
+    ['{"activityId":"0"}', false],
+    ['{"activityId":""}', false],
+    ['{"activityId":"8001"}', true],
+  ])('activity tag for the reply %s: %p', (reply, shown) => {
+    expect(displayFlags(JSON.parse(reply) as PostRecord).activity).toBe(shown);
   });
 
   it('shows pictures only for a non-empty list and a subject for any subject id', () => {

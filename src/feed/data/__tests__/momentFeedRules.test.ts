@@ -69,9 +69,7 @@ describe('the request a page of the square sends', () => {
   });
 
   it('chooses the find-partner list by the sub-tab name', () => {
-    expect(momentRequest(ask({ subTab: { ...moments, tabName: '找搭子' } })).kind).toBe(
-      'partner',
-    );
+    expect(momentRequest(ask({ subTab: { ...moments, tabName: '找搭子' } })).kind).toBe('partner');
   });
 
   it.each([
@@ -124,7 +122,8 @@ describe('follow flags', () => {
   });
 
   it('compares ids as texts', () => {
-    expect(withFollowFlags([{ id: '1', userId: '42' }], [42], true)[0]?.follow).toBe(true);
+    const list: PostRecord[] = [{ id: '1', userId: '42' }];
+    expect(withFollowFlags(list, [42], true)[0]?.follow).toBe(true);
   });
 });
 
@@ -198,8 +197,7 @@ describe('a page entry', () => {
     expect(post.imageAttr).toEqual({ a: { width: 3, height: 4 } });
   });
 
-  it.each([[''], ['[]'], ['not json at all'], [undefined]])(
-    'reads %p as no pictures',
-    (text) => expect(normaliseMoment({ contentImages: text }).contentImages).toEqual([]),
+  it.each([[''], ['[]'], ['not json at all'], [undefined]])('reads %p as no pictures', (text) =>
+    expect(normaliseMoment({ contentImages: text }).contentImages).toEqual([]),
   );
 });
