@@ -18,15 +18,15 @@ import { Home } from '../Home';
 jest.mock('@/core/api/recommendApi', () => ({ getAeInfo: jest.fn() }));
 jest.mock('@/feed/time/TimeTab', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { TimeTab: () => <T testID="page-time">时刻页</T> };
+  return { TimeTab: () => <T testID="page-time" /> };
 });
 jest.mock('@/feed/follow/FollowFeed', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FollowFeed: () => <T testID="page-follow">关注页</T> };
+  return { FollowFeed: () => <T testID="page-follow" /> };
 });
 jest.mock('@/feed/square/SquareTab', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { SquareTab: () => <T testID="page-square">找搭子页</T> };
+  return { SquareTab: () => <T testID="page-square" /> };
 });
 jest.mock('@/core/nav', () => ({
   ...jest.requireActual('@/core/nav'),
