@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { postMomentIsDelete } from '@/core/api/momentApi';
 import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { ENavigateName, pushPage } from '@/core/nav';
+import { pushPage } from '@/core/nav';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { BadgeRecord } from '@/kit/identity/badgeRules';
@@ -24,12 +24,7 @@ import FindPartnerCard from './FindPartnerCard';
 import { infoOf } from './findPartnerRules';
 import { FollowButton } from './FollowButton';
 import { displayFlags, openTarget } from './momentCardRules';
-import {
-  DazzlingUserStrip,
-  ExhibitionLinkCard,
-  PostActivityTag,
-  PostSubjectTag,
-} from './PostStrips';
+import { DazzlingUserStrip, ExhibitionLinkCard, PostTagRows } from './PostStrips';
 
 const log = createLogger('DynamicCard');
 const u = (n: number) => n * baseSize;
@@ -226,20 +221,7 @@ function DynamicCardView(props: DynamicCardProps) {
         ) : (
           <PostRichText item={item} handleUser={handleUser} />
         )}
-        {flags.subject ? (
-          <View style={styles.subject}>
-            <PostSubjectTag
-              subjectName={item.subjectName as string | undefined}
-              subjectImg={item.subjectImg as string | undefined}
-              handlePress={() => pushPage(ENavigateName.Subject, { id: item.subjectId })}
-            />
-          </View>
-        ) : null}
-        {flags.activity ? (
-          <View style={styles.activity}>
-            <PostActivityTag postData={item} />
-          </View>
-        ) : null}
+        <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
         {item.isPick ? (
           <DynamicCardContentPick item={item} />
         ) : flags.pictures ? (
@@ -343,8 +325,6 @@ const styles = StyleSheet.create({
   },
   partnerText: { marginLeft: -u(12) },
   partnerContent: { fontSize: u(13), lineHeight: u(20), fontWeight: '600' },
-  subject: { marginLeft: u(12), marginTop: u(10) },
-  activity: { marginTop: u(10) },
   images: { marginVertical: u(12) },
   ae: { marginHorizontal: u(12) },
   givers: { marginLeft: u(12), marginTop: u(12), justifyContent: 'flex-start' },

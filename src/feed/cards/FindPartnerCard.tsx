@@ -8,7 +8,6 @@ import { ENavigateName, pushPage } from '@/core/nav';
 import { postsDataUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { colors } from '@/kit/style/colors';
@@ -32,6 +31,7 @@ import {
   type FindPartnerMember,
   type PartnerButton,
 } from './findPartnerRules';
+import { OtherUserCard } from './OtherUserCard';
 
 const log = createLogger('FindPartnerCard');
 const u = (n: number) => n * baseSize;
@@ -204,15 +204,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
           </Pressable>
         </Pressable>
       </Modal>
-      {card.extensionCardVisible ? (
-        <ExtensionCardModal
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          extensionCardInfo={card.extensionCardInfo}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          isMainUser={false}
-        />
-      ) : null}
+      <OtherUserCard card={card} />
     </View>
   );
 }

@@ -112,6 +112,36 @@ export function ExhibitionLinkCard({
   );
 }
 
+/** The subject tag and the activity tag under a post's text, each when its flag is set. */
+export function PostTagRows({
+  item,
+  subject,
+  activity,
+}: {
+  item: PostRecord;
+  subject: boolean;
+  activity: boolean;
+}) {
+  return (
+    <>
+      {subject ? (
+        <View style={styles.subjectPlace}>
+          <PostSubjectTag
+            subjectName={item.subjectName as string | undefined}
+            subjectImg={item.subjectImg as string | undefined}
+            handlePress={() => pushPage(ENavigateName.Subject, { id: item.subjectId })}
+          />
+        </View>
+      ) : null}
+      {activity ? (
+        <View style={styles.activityPlace}>
+          <PostActivityTag postData={item} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export interface DazzlingUserStripProps {
   item: PostRecord;
   isPadding?: boolean;
@@ -169,6 +199,8 @@ export function DazzlingUserStrip({
 }
 
 const styles = StyleSheet.create({
+  subjectPlace: { marginLeft: u(12), marginTop: u(10) },
+  activityPlace: { marginTop: u(10) },
   subjectRow: { flexDirection: 'row', minWidth: u(125) },
   subjectDot: {
     position: 'absolute',

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
@@ -22,6 +21,7 @@ import {
 } from '@/share';
 
 import { DynamicCard } from '@/feed/cards/DynamicCard';
+import { OtherUserCard } from '@/feed/cards/OtherUserCard';
 import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
 import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
 import { readLogin } from '@/feed/data/userQueryMomentList';
@@ -165,15 +165,7 @@ export function FollowFeed() {
           handleCoinsChange={(count) => handleCoin(coin.post, count)}
         />
       ) : null}
-      {card.extensionCardVisible ? (
-        <ExtensionCardModal
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          extensionCardInfo={card.extensionCardInfo}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          isMainUser={false}
-        />
-      ) : null}
+      <OtherUserCard card={card} />
     </View>
   );
 }

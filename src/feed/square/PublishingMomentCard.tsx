@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ENavigateName, navigatePage, pushPage } from '@/core/nav';
+import { ENavigateName, navigatePage } from '@/core/nav';
 import { appStorage } from '@/core/storage';
 import {
   publishDynamicObjUpdate,
@@ -19,7 +19,7 @@ import { CardFooter } from '@/feed/cards/CardFooter';
 import { DynamicCardHeader } from '@/feed/cards/DynamicCard';
 import { DynamicCardImages } from '@/feed/cards/DynamicCardImages';
 import { displayFlags } from '@/feed/cards/momentCardRules';
-import { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from '@/feed/cards/PostStrips';
+import { ExhibitionLinkCard, PostTagRows } from '@/feed/cards/PostStrips';
 import type { PostRecord } from '@/feed/data/postRecord';
 import type { StoredLogin } from '@/feed/data/userQueryMomentList';
 
@@ -97,20 +97,7 @@ export function PublishingMomentCard(props: PublishingMomentCardProps) {
         }}
       >
         <PostRichText item={item} handleUser={handleUser} />
-        {flags.subject ? (
-          <View style={styles.subject}>
-            <PostSubjectTag
-              subjectName={item.subjectName as string | undefined}
-              subjectImg={item.subjectImg as string | undefined}
-              handlePress={() => pushPage(ENavigateName.Subject, { id: item.subjectId })}
-            />
-          </View>
-        ) : null}
-        {flags.activity ? (
-          <View style={styles.activity}>
-            <PostActivityTag postData={item} />
-          </View>
-        ) : null}
+        <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
         <View style={styles.images}>
           {flags.pictures ? <DynamicCardImages item={item} aeId={item.aeId} /> : null}
           {(sending && flags.pictures) || failed ? (
@@ -149,8 +136,6 @@ const styles = StyleSheet.create({
     marginBottom: u(8),
   },
   body: { marginTop: u(12) },
-  subject: { marginLeft: u(12), marginTop: u(10) },
-  activity: { marginTop: u(10) },
   images: { marginTop: u(12) },
   cover: {
     width: u(351),

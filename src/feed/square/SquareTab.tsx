@@ -8,7 +8,6 @@ import { EnumPostTabType } from '@/core/enums/activity';
 import { useAppSelector } from '@/core/store';
 import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
@@ -21,6 +20,7 @@ import { AppText } from '@/kit/text/AppText';
 import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
 
 import { DynamicCard } from '@/feed/cards/DynamicCard';
+import { OtherUserCard } from '@/feed/cards/OtherUserCard';
 import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
 import {
   FIND_PARTNER_TAB_NAME,
@@ -280,16 +280,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
           }}
         />
       ) : null}
-      {card.extensionCardVisible ? (
-        <ExtensionCardModal
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          extensionCardInfo={card.extensionCardInfo}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          handleAttention={() => undefined}
-          isMainUser={false}
-        />
-      ) : null}
+      <OtherUserCard card={card} handleAttention={() => undefined} />
     </View>
   );
 }

@@ -178,4 +178,3 @@ describe('home page listeners', () => {
     EventBus.remove(handle);
   });
 });
-
