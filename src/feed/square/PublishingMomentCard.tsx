@@ -92,6 +92,7 @@ export function PublishingMomentCard(props: PublishingMomentCardProps) {
       <SuperButton
         activeOpacity={1}
         style={styles.body}
+        testID="publishing-body"
         onPress={() => {
           if (sending) throttledToast.show('正在发布中');
         }}
