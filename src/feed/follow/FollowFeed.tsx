@@ -143,7 +143,7 @@ export function FollowFeed() {
             </AppText>
           ) : null
         }
-        refreshing={false}
+        refreshing={state.loading && state.pageNum <= 1}
         onRefresh={handleRefresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}

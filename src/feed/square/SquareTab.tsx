@@ -246,7 +246,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
             </View>
           ) : null
         }
-        refreshing={false}
+        refreshing={feed.isLoading && feed.pageNum === 1}
         onRefresh={handleRefresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
