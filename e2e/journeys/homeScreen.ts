@@ -79,8 +79,7 @@ export default defineJourney({
     await page.getByTestId('card-more-5004').click();
     await page.getByTestId('PostShareSheet-panel').waitFor({ timeout: 10000 });
     await screenshot('home-screen-share-sheet');
-    await page.keyboard.press('Escape');
-    await page.mouse.click(195, 100);
+    await page.getByTestId('PostShareSheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('PostShareSheet-panel').waitFor({ state: 'hidden', timeout: 5000 });
 
     // After switching tabs back and forth the coin button opens one coin sheet.
