@@ -5,7 +5,14 @@ import { defineRoutes, type RawReply } from '../router';
 
 const PICTURES = resolve(__dirname, '..', 'cdn', 'pictures');
 // Thumbnail addresses name the picture with these suffixes after its own extension.
-const THUMBNAIL_SUFFIXES = ['.spec3.webp', '.spec5.webp', '.spec12.webp', '.mini.webp', '.webp'];
+const THUMBNAIL_SUFFIXES = [
+  '.spec3.webp',
+  '.spec5.webp',
+  '.spec6.webp',
+  '.spec12.webp',
+  '.mini.webp',
+  '.webp',
+];
 
 function sniffType(bytes: Buffer): string {
   if (bytes.subarray(0, 4).toString('hex') === '89504e47') return 'image/png';

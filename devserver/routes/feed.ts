@@ -64,6 +64,12 @@ function view(post: FeedPost, userId: string | undefined) {
 
 const postById = (id: string) => feed().posts.find((p) => p.id === id);
 
+/** A time post by id as this user sees it, for other feeds that mix time posts in. */
+export const feedPostView = (id: string, userId: string | undefined) => {
+  const post = postById(id);
+  return post ? view(post, userId) : undefined;
+};
+
 /** Tab posts in the asked order and filter: "最新" (1052) newest first, else by id. */
 function tabPosts(body: Record<string, unknown>) {
   const tabId = text(body.tabId);

@@ -1,6 +1,8 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 
+import { deleteSquareMoment } from './moment';
+
 /** A post, service or demand as the share sheet's requests need it: its kind and its author. */
 interface SharePost {
   kind: 'time' | 'moment' | 'service' | 'demand';
@@ -78,7 +80,10 @@ export default defineRoutes('api', (r) => {
   });
 
   r.get('/ugc/timePost/deletePost/:id', (req) => deleteOwn('time', req));
-  r.get('/ugc/momentPost/deletePost/:id', (req) => deleteOwn('moment', req));
+  r.get(
+    '/ugc/momentPost/deletePost/:id',
+    (req) => deleteSquareMoment(req) ?? deleteOwn('moment', req),
+  );
   r.get('/ugc/server/delete/:id', (req) => deleteOwn('service', req));
   r.get('/ugc/require/delete/:id', (req) => deleteOwn('demand', req));
 

@@ -26,7 +26,8 @@ interface Relations {
 const cards = () => store.table<Card[]>('userCards');
 const relations = () => store.table<Relations>('relationFans');
 
-const follows = (fanId: string | undefined, userId: string) =>
+/** Whether `fanId` follows `userId`. */
+export const follows = (fanId: string | undefined, userId: string) =>
   fanId !== undefined && relations().follows.some((f) => f.fanId === fanId && f.userId === userId);
 
 const EXPIRED = '登录已过期，请重新登录';

@@ -26,3 +26,11 @@ export {
 export { classifyPostType, type PostRecord } from './data/postRecord';
 export type { FeedItem, InsertCard, PositionedPost } from './data/timeFeedRules';
 export { useQueryTimeList } from './data/useQueryTimeList';
+export { Home } from './home/Home';
+export { HeaderTabBar } from './home/HeaderTabBar';
+export { SiderButton } from './home/SiderButton';
+export { ScanButton, SearchButton } from './home/HeaderButtons';
+export { homeTab, type HomeRoute } from './home/homeTabs';
+export { FollowButton, type FollowButtonProps } from './cards/FollowButton';
+export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
+export { AppCache } from './cards/AppCache';

@@ -5,7 +5,6 @@ export { IdentityDetail } from './detail/IdentityDetail';
 export { InviteCodePage } from './invite/InviteCodePage';
 export type { UserIdentity } from './center/identityRules';
 export { IdentityCenter } from './zone/IdentityCenter';
-export { FollowButton, type FollowButtonProps } from './zone/FollowButton';
 export { ChooseAvatar } from './avatar/ChooseAvatar';
 export { EditMePhotoWall } from './photowall/EditMePhotoWall';
 export { EditPhotoWall, CollectionTopNav } from './photowall/EditPhotoWall';

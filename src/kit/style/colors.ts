@@ -169,6 +169,15 @@ export const colors = {
   coinBody: '#000000B2',
   /** The share sheet's round item buttons. */
   shareItemGrey: '#F3F5F7',
+  /** The find-partner panel, its dividers and the label strip's "全部". */
+  partnerPanel: '#EBEFFF',
+  partnerDivider: '#D9E0FF',
+  partnerAllLabel: '#99A3FF',
+  /** The subject tag's corner dot. */
+  subjectDot: '#D9D9D9',
+  /** The dazzling givers' strip gradient. */
+  giversFrom: 'rgba(235, 150, 244, 1)',
+  giversTo: 'rgba(131, 211, 249, 1)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,240 @@
+import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { store } from '../store';
+
+import { feedPostView } from './feed';
+import { follows } from './userCard';
+
+// The square and the follow feed: moment search, find-partner posts, labels, the IP city,
+// pins, sign-ups, likes and favourites of moments, the interest users, brand and activity info.
+
+interface Member {
+  userId: string;
+  postId: string;
+  userSimpleVo: Record<string, unknown>;
+}
+
+interface Moment {
+  id: string;
+  userId: string;
+  momentType: number;
+  postType: string;
+  createTime: number;
+  momentPostFindPartnerDto?: { labelId?: string; area?: string } | null;
+  momentPostFindPartnerPeopleDtoList?: Member[] | null;
+  [field: string]: unknown;
+}
+
+interface MomentTable {
+  moments: Moment[];
+  labels: unknown[];
+  ipCity: string;
+  /** Post id to its pin time on its author's page. */
+  tops: Record<string, string>;
+  followPosts: { recommendAuthors: string[]; timePostIds: string[] };
+  interestUsers: { userId: string }[];
+  brandInfo: unknown;
+  activities: Record<string, unknown>;
+  /** User id to the moments that user published since the last page 1. */
+  newPublished: Record<string, string[]>;
+  likes?: Record<string, string[]>;
+  favourites?: Record<string, string[]>;
+}
+
+const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+const moments = () => store.table<MomentTable>('moments');
+const users = () => store.table<{ id: string; nickName: string; avatar: string }[]>('users');
+const text = (value: unknown) =>
+  Array.isArray(value)
+    ? String(value[0] ?? '')
+    : value === undefined || value === null
+      ? ''
+      : String(value);
+const own = <T>(table: Record<string, T> | undefined, key: string): T | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** A moment as the asking user sees it: follow, like and favourite flags of that user. */
+function view(post: Moment, userId: string | undefined) {
+  const t = moments();
+  const likedBy = own(t.likes, post.id) ?? [];
+  const savedBy = own(t.favourites, post.id) ?? [];
+  return {
+    ...post,
+    likeCount: (Number(post.likeCount) || 0) + likedBy.length,
+    isLike: !!userId && likedBy.includes(userId),
+    favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
+    isFavorite: !!userId && savedBy.includes(userId),
+    follow: follows(userId, post.userId),
+    topTime: own(t.tops, post.id) ?? '',
+  };
+}
+
+function pageOf<T>(list: T[], query: Record<string, unknown>): T[] {
+  const size = Math.max(1, Number(text(query.pageSize)) || 10);
+  const num = Math.max(1, Number(text(query.pageNum)) || 1);
+  return list.slice((num - 1) * size, num * size);
+}
+
+const newestFirst = (a: Moment, b: Moment) =>
+  b.createTime - a.createTime || b.id.localeCompare(a.id);
+
+/** A user id sent by the app must be the token's own user. */
+const namesOther = (req: DevRequest, value: unknown) =>
+  value !== undefined && value !== null && value !== '' && text(value) !== req.userId;
+
+function toggle(table: Record<string, string[]>, postId: string, userId: string, on: boolean) {
+  const next = (own(table, postId) ?? []).filter((id) => id !== userId);
+  if (on) next.push(userId);
+  table[postId] = next;
+}
+
+export const findMoment = (id: string) => moments().moments.find((m) => m.id === id);
+
+/** Deletes the user's own moment of the square; undefined when the square has no such post. */
+export function deleteSquareMoment(req: DevRequest) {
+  const post = findMoment(req.params.id ?? '');
+  if (!post) return undefined;
+  if (!req.userId) return LOGIN_NEEDED;
+  if (post.userId !== req.userId) return fail(500, '只能删除自己发布的内容');
+  const t = moments();
+  t.moments = t.moments.filter((m) => m !== post);
+  return ok(true);
+}
+
+function signUp(req: DevRequest, join: boolean) {
+  if (!req.userId) return LOGIN_NEEDED;
+  const body = (req.body ?? {}) as { postId?: unknown; userId?: unknown };
+  if (namesOther(req, body.userId)) return fail(400, '参数错误');
+  const post = findMoment(text(body.postId));
+  if (!post || post.momentType !== 1) return fail(500, '帖子不存在');
+  const list = post.momentPostFindPartnerPeopleDtoList ?? [];
+  const inList = list.some((m) => m.userId === req.userId);
+  if (join) {
+    if (post.userId === req.userId) return fail(500, '不能报名自己的帖子');
+    if (inList) return fail(500, '已报名');
+    const peopleNum = Number((post.momentPostFindPartnerDto as { peopleNum?: unknown })?.peopleNum);
+    if (list.length >= peopleNum) return fail(500, '人数已满');
+    const user = users().find((u) => u.id === req.userId);
+    const userSimpleVo = { avatar: user?.avatar ?? '', nickName: user?.nickName ?? '' };
+    post.momentPostFindPartnerPeopleDtoList = [
+      { userId: req.userId, postId: post.id, userSimpleVo },
+      ...list,
+    ];
+    return ok(userSimpleVo);
+  }
+  if (!inList) return fail(500, '未报名');
+  post.momentPostFindPartnerPeopleDtoList = list.filter((m) => m.userId !== req.userId);
+  return ok(true);
+}
+
+export default defineRoutes('api', (r) => {
+  r.get('/ugc/momentPost/getNewPublishMomentPost', (req) => {
+    if (!req.userId) return ok([]);
+    const ids = own(moments().newPublished, req.userId) ?? [];
+    const data = ids.flatMap((id, i) => {
+      const post = findMoment(id);
+      return post ? [{ postId: id, tabIndex: 1, setTime: i, dto: view(post, req.userId) }] : [];
+    });
+    return ok(data);
+  });
+
+  // The square's moments: "0" asks for plain moments only, "" for every kind.
+  r.post('/recommend/searchConfig/searchConfigMoment', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const postType = text(body.postType);
+    let list = [...moments().moments].sort(newestFirst);
+    if (postType === '0') list = list.filter((m) => m.momentType === 0);
+    const items = pageOf(list, body).map((m) => view(m, req.userId));
+    return ok({ items, total: list.length });
+  });
+
+  r.get('/ugc/momentPost/getFindPartnerList', (req) => {
+    const labelId = text(req.query.labelId);
+    const area = text(req.query.area);
+    const list = moments()
+      .moments.filter((m) => m.momentType === 1)
+      .filter((m) => !labelId || text(m.momentPostFindPartnerDto?.labelId) === labelId)
+      .filter((m) => {
+        const place = text(m.momentPostFindPartnerDto?.area);
+        return !area || (!!place && (area.includes(place) || place.includes(area)));
+      })
+      .sort(newestFirst);
+    return ok({
+      items: pageOf(list, req.query).map((m) => view(m, req.userId)),
+      total: list.length,
+    });
+  });
+
+  r.get('/pgc/moment/post/label/list', () => ok(moments().labels));
+  r.get('/ugc/ip', () => ok(moments().ipCity));
+
+  r.get('/ugc/momentPost/checkPost/:id', (req) => ok(!findMoment(req.params.id ?? '')));
+
+  r.get('/ugc/momentPost/topPost', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const post = findMoment(text(req.query.postId));
+    if (!post) return fail(500, '帖子不存在');
+    if (post.userId !== req.userId) return fail(500, '只能置顶自己的帖子');
+    const tops = moments().tops;
+    if (text(req.query.isTop) === 'true') tops[post.id] = String(Date.now());
+    else delete tops[post.id];
+    return ok(true);
+  });
+
+  r.post('/ugc/momentPost/joinFindPartner', (req) => signUp(req, true));
+  r.post('/ugc/momentPost/exitFindPartner', (req) => signUp(req, false));
+
+  r.post('/ugc/momentPostLike/postLike', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = (req.body ?? {}) as { postId?: unknown; likeType?: unknown };
+    const post = findMoment(text(body.postId));
+    if (!post) return fail(500, '帖子不存在');
+    const t = moments();
+    toggle((t.likes ??= {}), post.id, req.userId, body.likeType === true);
+    return ok(true);
+  });
+
+  r.post('/ugc/momentFavorite/momentCommentChildLike', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = (req.body ?? {}) as { postId?: unknown; favoriteType?: unknown };
+    const post = findMoment(text(body.postId));
+    if (!post) return fail(500, '帖子不存在');
+    const t = moments();
+    toggle((t.favourites ??= {}), post.id, req.userId, body.favoriteType === true);
+    return ok(true);
+  });
+
+  // The followed users' posts, then posts of authors the user may like; time posts mixed in.
+  r.get('/user/followInterest/posts', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const t = moments();
+    const userId = req.userId;
+    const wanted = (m: Moment) =>
+      m.userId !== userId &&
+      (follows(userId, m.userId) || t.followPosts.recommendAuthors.includes(m.userId));
+    const list: Record<string, unknown>[] = [
+      ...t.moments
+        .filter(wanted)
+        .sort(newestFirst)
+        .map((m) => view(m, userId)),
+      ...t.followPosts.timePostIds.flatMap((id) => {
+        const post = feedPostView(id, userId);
+        return post
+          ? [{ ...post, follow: follows(userId, text((post as Record<string, unknown>).userId)) }]
+          : [];
+      }),
+    ];
+    return ok({ items: pageOf(list, req.query), total: list.length });
+  });
+
+  r.get('/user/followInterest/list', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return ok(moments().interestUsers.filter((u) => !follows(req.userId, u.userId)));
+  });
+
+  r.get('/pgc/aeInfo/home', () => ok(moments().brandInfo));
+
+  r.get('/operation/activityInfo/info/:id', (req) => {
+    const record = own(moments().activities, req.params.id ?? '');
+    return record ? ok(record) : fail(500, '活动不存在');
+  });
+});

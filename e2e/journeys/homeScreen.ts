@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { requestsTo } from '../galleryHelpers';
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+const card = (page: Page, id: string) => page.getByTestId(`dynamic-card-${id}`);
+
+async function expectNone(page: Page, testId: string, what: string) {
+  if (await page.getByTestId(testId).count()) throw new Error(what);
+}
+
+export default defineJourney({
+  name: 'home-screen',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+
+    // Start-up: 时刻 selected and drawn; the other pages are not made yet; no map button.
+    await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-tab-time').getByTestId('home-tab-underline').waitFor();
+    await page.getByTestId('time-tab').waitFor();
+    await expectNone(page, 'follow-feed', 'the follow page exists before its first press');
+    await expectNone(page, 'square-tab', 'the square exists before its first press');
+    await page.waitForTimeout(500);
+    await expectNone(page, 'home-map', 'the map button shows without map_read');
+    if ((await requestsTo(server, '/user/followInterest/posts')).length) {
+      throw new Error('the follow feed loaded before its first press');
+    }
+    await screenshot('home-screen-start');
+
+    // Scan and search open from the header.
+    await page.getByTestId('scan-button').click();
+    await page.getByTestId('route-Scan').waitFor({ timeout: 10000 });
+    await page.getByTestId('route-params').getByText('home').waitFor();
+    await page.getByText('返回').click();
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('route-Search').waitFor({ timeout: 10000 });
+    await page.getByText('返回').click();
+
+    // 关注 loads on its first press: the interest strip and the followed posts.
+    await page.getByTestId('home-tab-follow').click();
+    await page.getByTestId('follow-feed').waitFor({ timeout: 10000 });
+    await page.getByTestId('interest-strip').waitFor({ timeout: 10000 });
+    await card(page, '5014').waitFor({ timeout: 10000 });
+    await screenshot('home-screen-follow');
+
+    // Following an author marks every post of that author; followed authors show no button.
+    await page.getByTestId('card-follow-5014').click();
+    await page.waitForTimeout(500);
+    for (const id of ['5014', '5003']) {
+      if (await page.getByTestId(`card-follow-${id}`).count()) {
+        throw new Error(`post ${id} of the followed author still offers 关注`);
+      }
+    }
+    await screenshot('home-screen-follow-followed');
+
+    // 找搭子 loads on its first press; the author followed on 关注 shows as followed here too.
+    await page.getByTestId('home-tab-square').click();
+    await page.getByTestId('square-tab').waitFor({ timeout: 10000 });
+    await card(page, '5014').waitFor({ timeout: 10000 });
+    await page.getByTestId('card-follow-5014').getByText('已关注').waitFor({ timeout: 5000 });
+    // "取消关注" asks first; cancelling keeps the follow.
+    await page.getByTestId('card-follow-5014').click();
+    await page.getByText('是否确认取消关注?').waitFor({ timeout: 5000 });
+    await screenshot('home-screen-unfollow-ask');
+    await page.getByTestId('unfollow-confirm-cancel').click();
+    await page.getByTestId('card-follow-5014').getByText('已关注').waitFor();
+
+    // The exhibition strip opens the exhibition with its id.
+    await card(page, '5004').scrollIntoViewIfNeeded();
+    await card(page, '5004').getByTestId('exhibition-strip').click();
+    await page.getByTestId('route-ExhibitionDetail').waitFor({ timeout: 10000 });
+    await page.getByTestId('route-params').getByText('7001').waitFor();
+    await page.getByText('返回').click();
+
+    // The more button opens the share sheet.
+    await page.getByTestId('card-more-5004').click();
+    await page.getByTestId('PostShareSheet-panel').waitFor({ timeout: 10000 });
+    await screenshot('home-screen-share-sheet');
+    await page.getByTestId('PostShareSheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('PostShareSheet-panel').waitFor({ state: 'hidden', timeout: 5000 });
+
+    // After switching tabs back and forth the coin button opens one coin sheet.
+    await page.getByTestId('home-tab-follow').click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('home-tab-square').click();
+    await page.waitForTimeout(300);
+    await card(page, '5004').getByTestId('footer-coin').click();
+    await page.getByTestId('InsertCoinsModal').first().waitFor({ timeout: 10000 });
+    const sheets = await page.getByTestId('InsertCoinsModal').count();
+    if (sheets !== 1) throw new Error(`${sheets} coin sheets open`);
+    await screenshot('home-screen-coin-sheet');
+    await page.getByTestId('InsertCoinsModal-close').click();
+
+    // The 找搭子 sub-tab: labels and the IP city; a label reloads with its id.
+    await page.getByTestId('square-sub-2002').click();
+    await page.getByTestId('partner-label--1').waitFor({ timeout: 10000 });
+    await page.getByTestId('partner-label-1').waitFor();
+    await page.getByTestId('square-city').getByText('上海').waitFor({ timeout: 10000 });
+    await card(page, '5001').waitFor({ timeout: 10000 });
+    const partnerAsks = async () =>
+      (await requestsTo(server, '/ugc/momentPost/getFindPartnerList')).map((u) => ({
+        labelId: u.searchParams.get('labelId'),
+        area: u.searchParams.get('area'),
+      }));
+    await page.getByTestId('partner-label-1').click();
+    for (let i = 0; i < 50 && !(await partnerAsks()).some((a) => a.labelId === '1'); i += 1) {
+      await page.waitForTimeout(100);
+    }
+    const asked = await partnerAsks();
+    if (!asked.some((a) => a.labelId === '1' && a.area && a.area.includes('上海'))) {
+      throw new Error(`find-partner requests: ${JSON.stringify(asked)}`);
+    }
+    await screenshot('home-screen-find-partner');
+
+    // Signing up asks first, then shows "我" first and the count one higher.
+    const partner = card(page, '5001');
+    await partner.getByTestId('partner-count').getByText('人数：1/3').waitFor({ timeout: 10000 });
+    await partner.getByTestId('partner-报名').click();
+    await page.getByText('是否确认报名？').waitFor({ timeout: 5000 });
+    await page.getByTestId('partner-confirm-confirm').click();
+    await partner.getByTestId('partner-count').getByText('人数：2/3').waitFor({ timeout: 10000 });
+    await partner.getByTestId('partner-member-0').getByText('我').waitFor();
+    await partner.getByTestId('partner-退出').waitFor();
+    await page.getByTestId('partner-confirm').waitFor({ state: 'hidden', timeout: 5000 });
+    await screenshot('home-screen-signed-up');
+  },
+});

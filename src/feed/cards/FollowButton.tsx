@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+
+export interface FollowStyleInfo {
+  followStyle?: StyleProp<ViewStyle>;
+  unfollowStyle?: StyleProp<ViewStyle>;
+  followTextStyle?: StyleProp<TextStyle>;
+  unfollowTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface FollowButtonProps {
+  /** true to follow, false to unfollow. */
+  handleAttention: (follow: boolean) => void;
+  isFollow?: boolean;
+  /** false: a followed author shows no button at all. */
+  isShowCancel?: boolean;
+  styleInfo?: FollowStyleInfo;
+  testID?: string;
+}
+
+const u = (n: number) => n * baseSize;
+
+/** Fills the caller's style record with the built-in looks it leaves out. */
+function withDefaults(info: FollowStyleInfo): Required<FollowStyleInfo> {
+  info.followStyle ??= styles.followed;
+  info.unfollowStyle ??= styles.unfollowed;
+  info.followTextStyle ??= styles.followedText;
+  info.unfollowTextStyle ??= styles.unfollowedText;
+  return info as Required<FollowStyleInfo>;
+}
+
+/** "关注" follows at once; "已关注" asks before it unfollows. */
+export function FollowButton({
+  handleAttention,
+  isFollow = false,
+  isShowCancel = true,
+  styleInfo = {},
+  testID = 'FollowButton',
+}: FollowButtonProps) {
+  const [asking, setAsking] = useState(false);
+  const look = withDefaults(styleInfo);
+  if (isFollow && !isShowCancel) return null;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        hitSlop={u(5)}
+        onPress={() => (isFollow ? setAsking(true) : handleAttention(true))}
+        style={[styles.button, isFollow ? look.followStyle : look.unfollowStyle]}
+      >
+        <AppText style={isFollow ? look.followTextStyle : look.unfollowTextStyle}>
+          {isFollow ? '已关注' : '关注'}
+        </AppText>
+      </Pressable>
+      <Modal
+        visible={asking}
+        transparent
+        statusBarTranslucent
+        animationType="fade"
+        onRequestClose={() => setAsking(false)}
+      >
+        <View style={styles.mask}>
+          <View style={styles.card}>
+            <ConfirmModal
+              testID="unfollow-confirm"
+              title="取消关注"
+              content={<AppText style={styles.ask}>是否确认取消关注?</AppText>}
+              confirmText="确认"
+              cancelText="取消"
+              onCancel={() => setAsking(false)}
+              onConfirm={() => {
+                setAsking(false);
+                handleAttention(false);
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: u(23),
+    paddingHorizontal: u(12),
+    borderRadius: u(12),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followed: { borderColor: colors.textDisabled },
+  unfollowed: { borderColor: colors.brand },
+  followedText: { fontSize: u(12), color: colors.textDisabled },
+  unfollowedText: { fontSize: u(12), color: colors.brand },
+  mask: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.maskHalf,
+  },
+  card: { alignItems: 'center' },
+  ask: { fontWeight: '500', fontSize: u(12), color: colors.textTertiary, textAlign: 'center' },
+});

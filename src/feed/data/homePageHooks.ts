@@ -1,0 +1,54 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useOn } from '@/core/events/appEmitter';
+import { EventBus } from '@/core/storage/EventBus';
+import { useAppSelector } from '@/core/store';
+
+import type { PostRecord } from './postRecord';
+
+/**
+ * While the page is the shown home page it alone hears the card's coin button. The listener
+ * is removed by the handle it was added with, so no other page's listener goes with it.
+ */
+export function useInsertCoinsWhileShown(pageIndex: number, onCoin: (post: PostRecord) => void) {
+  const shown = useAppSelector((s) => s.dataCenter.homeTabIndex) === pageIndex;
+  const latest = useRef(onCoin);
+  useLayoutEffect(() => {
+    latest.current = onCoin;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    const handle = EventBus.addListener('onInsertCoins', (post: PostRecord) =>
+      latest.current(post),
+    );
+    return () => EventBus.remove(handle);
+  }, [shown]);
+}
+
+/** The home tab's second press reloads this page only while it is the shown one. */
+export function useHomeRefresh(pageIndex: number, refresh: () => void) {
+  const index = useAppSelector((s) => s.dataCenter.homeTabIndex);
+  const latest = useRef({ index, refresh });
+  useLayoutEffect(() => {
+    latest.current = { index, refresh };
+  });
+  useOn('refreshMainPage', () => {
+    if (latest.current.index === pageIndex) latest.current.refresh();
+  });
+}
+
+/** A value read once from the device or the server when the page starts. */
+export function useReadOnce<T>(read: () => Promise<T>, initial: T): T {
+  const [value, setValue] = useState(initial);
+  const first = useRef(read);
+  useEffect(() => {
+    let live = true;
+    void first.current().then((v) => {
+      if (live) setValue(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return value;
+}

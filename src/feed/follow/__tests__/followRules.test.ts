@@ -1,0 +1,81 @@
+import { serverConfig } from '@/core/config';
+
+import {
+  interestUsers,
+  mergeFollowed,
+  normaliseFollowed,
+  takeFollowPage,
+  tippedCopy,
+} from '../followRules';
+
+const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }));
+
+describe('follow feed pages', () => {
+  it.each([
+    [10, true],
+    [9, false],
+    [0, false],
+  ])('a page of %p posts allows another page: %p', (n, more) => {
+    expect(takeFollowPage([], posts(n), 1).isCanLoadMore).toBe(more);
+  });
+
+  it('replaces the list with page 1 and appends later pages', () => {
+    const held = posts(2);
+    expect(takeFollowPage(held, [{ id: 'n' }], 1).list).toEqual([{ id: 'n' }]);
+    expect(takeFollowPage(held, [{ id: 'n' }], 2).list.map((p) => p.id)).toEqual(['0', '1', 'n']);
+  });
+});
+
+describe('coins', () => {
+  it.each([
+    [0, 5, 5],
+    [3, 5, 8],
+    [undefined, 1, 1],
+  ])('a post with %p coins given %p has %p', (before, coins, after) => {
+    expect(tippedCopy({ id: '1', stampNum: before }, coins).stampNum).toBe(after);
+  });
+});
+
+describe('a post changed elsewhere', () => {
+  it('takes counters, coins and follow from the record and keeps its own other fields', () => {
+    const merged = mergeFollowed(
+      { id: '1', title: 'mine', likeCount: 1, follow: false },
+      { id: '1', title: 'theirs', stampNum: 4, follow: true },
+    );
+    expect(merged).toMatchObject({
+      title: 'mine',
+      likeCount: 0,
+      isLike: false,
+      favoriteCount: 0,
+      dazzlingNum: 0,
+      dazzlingUserList: [],
+      stampNum: 4,
+      follow: true,
+    });
+  });
+});
+
+describe('follow feed entries', () => {
+  it('reads the picture list whatever its length and its sizes even with "ref"', () => {
+    const post = normaliseFollowed({
+      contentImages: '["/a"]',
+      imageAttr: '{"ref":{"w":1}}',
+    });
+    expect(post.contentImages).toEqual([`${serverConfig.cdn}/a`]);
+    expect(post.imageAttr).toEqual({ ref: { w: 1 } });
+  });
+
+  it('gives empty values for unreadable texts', () => {
+    expect(normaliseFollowed({ contentImages: 'x', imageAttr: 'null' })).toMatchObject({
+      contentImages: [],
+      imageAttr: {},
+    });
+  });
+
+  it('keeps strip users with an id, as texts', () => {
+    expect(interestUsers([{ userId: 7, nickName: 'a' }, null, { nickName: 'b' }])).toEqual([
+      { userId: '7', nickName: 'a' },
+    ]);
+    expect(interestUsers({})).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { getAeInfo } from '@/core/api/recommendApi';
+import { ENavigateName, navigatePage } from '@/core/nav';
+import {
+  BaseAuth,
+  EWhiteType,
+  setHomeTabIndex,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+import { ReplyError, useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize, viewportWidth } from '@/kit/style/size';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import { TimeTab } from '@/feed/time/TimeTab';
+
+import { HeaderTabBar } from './HeaderTabBar';
+import { homeTab, type HomeRoute } from './homeTabs';
+
+const u = (n: number) => n * baseSize;
+
+// The follow and square pages, and the sheets they hold, load when first shown.
+const FollowFeed = lazyPiece('FollowFeed', () =>
+  import('@/feed/follow/FollowFeed').then((m) => m.FollowFeed),
+);
+const SquareTab = lazyPiece('SquareTab', () =>
+  import('@/feed/square/SquareTab').then((m) => m.SquareTab),
+);
+
+/** The page of a home route key. */
+export function TabScene({ route }: { route: HomeRoute }) {
+  switch (route.key) {
+    case 'follow':
+      return <FollowFeed />;
+    case 'time':
+      return <TimeTab />;
+    case 'square':
+      return <SquareTab />;
+    default:
+      return null;
+  }
+}
+
+/** The map icon. */
+export function Map({ size = 52 }: { size?: number }) {
+  return (
+    <View style={[styles.map, { width: u(size), height: u(size), borderRadius: u(size / 2) }]}>
+      <View style={styles.pin} />
+    </View>
+  );
+}
+
+function failureText(error: Error) {
+  if (error instanceof ReplyError) return error.msg || '请重新尝试!';
+  const msg = (error as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg ? msg : '服务异常!';
+}
+
+/** The home tab: the header bar over the follow, time and square pages. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const index = useAppSelector((s) => s.dataCenter.homeTabIndex);
+  useRequest(getAeInfo, {
+    onSuccess: (data) => dispatch({ type: 'exhibition/setBrandInfoVo', payload: data }),
+    onError: (error) => throttledToast.show(failureText(error)),
+  });
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
+      <HeaderTabBar
+        currentIndex={index}
+        routes={homeTab}
+        tabPress={(next) => dispatch(setHomeTabIndex(next))}
+      />
+      <TabView
+        lazy
+        swipeEnabled={false}
+        navigationState={{ index, routes: homeTab as HomeRoute[] }}
+        onIndexChange={(next) => dispatch(setHomeTabIndex(next))}
+        initialLayout={{ width: viewportWidth }}
+        renderTabBar={() => null}
+        renderScene={({ route }) => <TabScene route={route} />}
+      />
+      <BaseAuth permission={EWhiteType.map_read}>
+        <Pressable
+          style={styles.mapButton}
+          testID="home-map"
+          onPress={() => navigatePage(ENavigateName.TsjMap)}
+        >
+          <Map />
+        </Pressable>
+      </BaseAuth>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  mapButton: { position: 'absolute', right: u(20), bottom: u(64) },
+  map: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  pin: {
+    width: u(18),
+    height: u(18),
+    borderRadius: u(9),
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: colors.brand,
+  },
+});
