@@ -31,6 +31,7 @@ export interface RouteParamList extends ParamListBase {
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
+  ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -76,7 +76,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
   ExhibitionPersonalPage: placeholderScreen('ExhibitionPersonalPage'),
   ExhibitionPublish: placeholderScreen('ExhibitionPublish'),
-  ExhibitionDetail: placeholderScreen('ExhibitionDetail'),
+  ExhibitionDetail: lazyScreen(() => import('@/exhibition/detail/ExhibitionDetail'), {
+    export: 'ExhibitionDetail',
+    header: false,
+    background: colors.background,
+  }),
   ExhibitionSelfBuildDetail: placeholderScreen('ExhibitionSelfBuildDetail'),
   ExhibitionSuccess: placeholderScreen('ExhibitionSuccess'),
   ExhibitionGuestScheduling: placeholderScreen('ExhibitionGuestScheduling'),
