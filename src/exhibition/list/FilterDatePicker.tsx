@@ -1,13 +1,5 @@
-import { useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import arrow from '@/assets/filter/icon_down_s_black.png';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -69,10 +61,13 @@ export function FilterDatePicker({
     marks: noMarks(),
   }));
   const [pending, setPending] = useState<PendingDates>(applied);
+  // Where the button sits in the window: the dropdown starts at the window's left edge.
   const [left, setLeft] = useState(0);
+  const anchor = useRef<View>(null);
   const [slide] = useState(() => new Animated.Value(-s(PANEL_HEIGHT)));
 
   const openFilters = () => {
+    anchor.current?.measureInWindow((x) => setLeft(x));
     setPending(applied);
     showOrHide?.(true);
     setOpen(true);
@@ -96,10 +91,7 @@ export function FilterDatePicker({
   const pendingQuick = QUICK.find((q) => pending.selection[q.key])?.key;
 
   return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => setLeft(event.nativeEvent.layout.x)}
-      style={styles.anchor}
-    >
+    <View ref={anchor} style={styles.anchor}>
       <SuperButton
         testID="filter-date"
         style={[styles.button, btnStyle]}
