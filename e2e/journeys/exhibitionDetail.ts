@@ -15,7 +15,8 @@ export default defineJourney({
     const info = page.getByTestId('exhibition-info');
     await info.getByText('CP30 上海站').waitFor();
     await info.getByText('国家会展中心（上海）').waitFor();
-    await page.getByTestId('exhibition-want-count').getByText('12,345').waitFor();
+    // 12345 in the list row, and one more user of the fixtures wants to go.
+    await page.getByTestId('exhibition-want-count').getByText('12,346').waitFor();
     await page.getByTestId('exhibition-banner').waitFor();
     // Guests by tag: a tag without guests has no tab.
     await page.getByTestId('guest-tab-Coser').waitFor();
@@ -43,22 +44,37 @@ export default defineJourney({
     await page.getByTestId('bottom-want-go').getByText('添加想看').click();
     await page.getByText('添加成功').first().waitFor({ timeout: 5000 });
     await page.getByTestId('bottom-want-go').getByText('取消想看').waitFor();
-    await page.getByTestId('exhibition-want-count').getByText('12,346').waitFor();
-    await page.waitForTimeout(700);
+    await page.getByTestId('exhibition-want-count').getByText('12,347').waitFor();
+    // Toasts within a second of the last one are dropped.
+    await page.waitForTimeout(1100);
     await page.getByTestId('bottom-want-go').click();
     await page.getByText('取消成功').first().waitFor({ timeout: 5000 });
     await page.getByTestId('bottom-want-go').getByText('添加想看').waitFor();
-    await page.getByTestId('exhibition-want-count').getByText('12,345').waitFor();
+    await page.getByTestId('exhibition-want-count').getByText('12,346').waitFor();
 
-    // 购票 opens the outside ticketing page with this exhibition's id.
-    const [ticket] = await Promise.all([
-      page.context().waitForEvent('page', { timeout: 10000 }),
-      page.getByTestId('bottom-buy').click(),
+    // 购票 opens the outside ticketing page with this exhibition's id (the phone browser opens
+    // it in place of the app, a desktop one beside it).
+    const popup = page
+      .context()
+      .waitForEvent('page', { timeout: 10000 })
+      .catch(() => null);
+    await page.getByTestId('bottom-buy').click();
+    const opened = await Promise.race([
+      popup,
+      page.waitForURL(/platform\/detail\.html/, { timeout: 10000 }).then(() => null),
     ]);
-    if (!ticket.url().endsWith('/platform/detail.html?id=42&from=pc_ticketlist')) {
-      throw new Error(`ticket page ${ticket.url()}`);
+    if (opened) await opened.waitForLoadState();
+    const ticketUrl = (opened ?? page).url();
+    if (!ticketUrl.endsWith('/platform/detail.html?id=42&from=pc_ticketlist')) {
+      throw new Error(`ticket page ${ticketUrl}`);
     }
-    await ticket.close();
+    await (opened ?? page).getByText('漫展 42 购票页').waitFor();
+    if (opened) {
+      await opened.close();
+    } else {
+      await page.goBack();
+      await page.getByTestId('exhibition-detail').waitFor({ state: 'visible', timeout: 25000 });
+    }
 
     // The share sheet copies the production share link.
     await page.getByTestId('exhibition-header-share').click();

@@ -31,6 +31,7 @@ export default defineJourney({
     await page.getByTestId('ae-publish').click();
     await sheet.getByText(/我们已收到您提交的联系方式/).waitFor({ timeout: 10000 });
     await sheet.getByText('修改联系方式').waitFor();
+    await page.waitForTimeout(600);
     await screenshot('exhibition-publish');
 
     // A user who may create exhibitions gets the choice sheet and the series form.

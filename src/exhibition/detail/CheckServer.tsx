@@ -140,7 +140,7 @@ export function CheckServer({ aeId, data, changeServer, delServer }: CheckServer
       <View style={styles.sheet}>
         <View style={styles.header}>
           <View style={styles.icon} />
-          <AppText fontWeight="Heavy" style={styles.title}>
+          <AppText fontWeight="Semibold" style={styles.title}>
             报名登记
           </AppText>
           <SuperButton testID="check-server-close" onPress={hide}>

@@ -257,13 +257,15 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
           onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
           onScrollToIndexFailed={() => undefined}
         />
-        <SuperButton
-          testID="exhibition-go-top"
-          style={[styles.top, { opacity: scrollY > SCREEN_HEIGHT ? 1 : 0 }]}
-          onPress={() => list.current?.scrollToIndex({ index: 0, animated: true })}
-        >
-          <Image source={topIcon} style={styles.topIcon} />
-        </SuperButton>
+        {scrollY > SCREEN_HEIGHT ? (
+          <SuperButton
+            testID="exhibition-go-top"
+            style={styles.top}
+            onPress={() => list.current?.scrollToIndex({ index: 0, animated: true })}
+          >
+            <Image source={topIcon} style={styles.topIcon} />
+          </SuperButton>
+        ) : null}
         <LinkMap />
         {record.server ? (
           <CheckServer

@@ -57,7 +57,7 @@ export function ExhibitionDetailHeader({
           <Image source={returnIcon} style={styles.icon} />
         </SuperButton>
         <AppText
-          fontWeight="Heavy"
+          fontWeight="Semibold"
           numberOfLines={1}
           testID="exhibition-header-title"
           style={[styles.title, { opacity: fade }]}

@@ -37,7 +37,7 @@ function Info({
         <View style={styles.first}>
           <View>
             <AppText
-              fontWeight="Heavy"
+              fontWeight="Semibold"
               numberOfLines={1}
               style={[styles.name, { width: s(isShowWantGo ? 210 : 330) }]}
             >
@@ -47,7 +47,7 @@ function Info({
           </View>
           {isShowWantGo ? (
             <View style={styles.want}>
-              <AppText fontWeight="Heavy" style={styles.count} testID="exhibition-want-count">
+              <AppText fontWeight="Semibold" style={styles.count} testID="exhibition-want-count">
                 {String(formatNumber(wantCount))}
               </AppText>
               <AppText style={styles.wantText}>人想去</AppText>
