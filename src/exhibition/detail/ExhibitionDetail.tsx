@@ -7,6 +7,7 @@ import { useOn } from '@/core/events/appEmitter';
 import { commonHelper } from '@/core/nav/commonHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage } from '@/core/storage';
+import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -86,6 +87,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   // The banner that has finished loading or failed; a new banner is not settled yet.
   const [settledBanner, setSettledBanner] = useState<string | null>(null);
   const card = useExtensionCard();
+  const auth = useAuthInfo() as { id?: string | number } | null | undefined;
 
   const [initial] = useState(createDetailData);
   const home = useRequest(loadComicHome, {
@@ -114,7 +116,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const openDays = useMemo(() => openReservationDays(record.group), [record.group]);
 
   useOn('updateGroup', (action: GroupAction, update: GroupUpdate) =>
-    mutate((old) => handleGroupUpdate(old, action, update)),
+    mutate((old) => handleGroupUpdate(old, action, update, auth?.id)),
   );
   useOn('openIdenti', (user: { userId?: unknown }) => void card.handleUser(user));
   useOn('updateWantGo', (marked: boolean) => mutate((old) => applyWantGo(old, marked === true)));

@@ -187,13 +187,15 @@ export interface GroupUpdate {
 }
 
 /**
- * A group joined or left: the user's membership is always the first member. A day or group
- * that the record does not hold changes nothing (the same record comes back).
+ * A group joined or left by the logged-in user: joining puts the new member first, leaving
+ * takes out the user's own entry (the first one of that id as listed). A day, group or own
+ * entry that the record does not hold changes nothing (the same record comes back).
  */
 export function handleGroupUpdate(
   home: ExhibitionHome,
   action: GroupAction,
   update: GroupUpdate,
+  userId?: string | number | null,
 ): ExhibitionHome {
   const days = home.group ?? [];
   const dayAt = days.findIndex((day) => day.group === update.name);
@@ -208,7 +210,17 @@ export function handleGroupUpdate(
   const count = Number(group.groupNum) || 0;
   let changed: ReservationGroup;
   if (action === 'remove') {
-    changed = { ...group, simpleVo: members.slice(1), groupNum: count - 1, isInset: false };
+    const own =
+      userId === null || userId === undefined
+        ? -1
+        : members.findIndex((m) => String(m.id) === String(userId));
+    if (own < 0) return home;
+    changed = {
+      ...group,
+      simpleVo: members.filter((_m, i) => i !== own),
+      groupNum: count - 1,
+      isInset: false,
+    };
   } else {
     if (!update.newMember) return home;
     changed = {

@@ -110,13 +110,27 @@ describe('handleGroupUpdate', () => {
     expect(after.group[0]).toBe(before.group[0]);
   });
 
-  it('takes out the first member on remove', () => {
-    const after = handleGroupUpdate(home(), 'remove', { groupId: '3', name: '12月29日' });
+  it("takes out the user's own entry on remove, wherever it is listed", () => {
+    const after = handleGroupUpdate(home(), 'remove', { groupId: '3', name: '12月29日' }, 10001);
     expect(after.group[1]?.groupDtos[1]).toMatchObject({
       groupNum: 1,
       isInset: false,
       simpleVo: [other],
     });
+    const behind = home();
+    behind.group[1]!.groupDtos[1]!.simpleVo = [other, me, { ...me, nickName: '再次' }];
+    const out = handleGroupUpdate(behind, 'remove', { groupId: 3, name: '12月29日' }, '10001');
+    expect(out.group[1]?.groupDtos[1]?.simpleVo?.map((m) => m.nickName)).toEqual(['别人', '再次']);
+  });
+
+  it.each([
+    ['another user', '555'],
+    ['no logged-in user', undefined],
+  ])('leaves a group alone when %s leaves', (_name, userId) => {
+    const before = home();
+    expect(handleGroupUpdate(before, 'remove', { groupId: 1, name: '12月28日' }, userId)).toBe(
+      before,
+    );
   });
 
   it.each([
