@@ -151,7 +151,8 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
     };
   }, []);
 
-  if (!ready || loading) {
+  // Loading also covers the moment between the storage read and the request's start.
+  if (!ready || loading || home.params.length === 0) {
     return (
       <View style={styles.root} testID="exhibition-detail-loading">
         <GlobalLoading />

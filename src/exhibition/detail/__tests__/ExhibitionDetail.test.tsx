@@ -126,8 +126,8 @@ describe('ExhibitionDetail', () => {
   it('keeps the defaults and stays usable when the request fails', async () => {
     net.reply({ status: 200, body: { code: 500, msg: '服务繁忙', data: null } });
     draw();
-    await screen.findByTestId('exhibition-bottom-bar', {}, { timeout: 5000 });
-    expect(screen.getByText('添加想看')).toBeTruthy();
+    await waitFor(() => expect(net.requests.some((r) => r.path.endsWith('/home'))).toBe(true));
+    await screen.findByText('添加想看', {}, { timeout: 5000 });
     expect(screen.getByTestId('exhibition-want-count')).toHaveTextContent('0');
   });
 });
