@@ -57,8 +57,10 @@ export default defineJourney({
       .catch(() => {
         throw new Error(`last page not shown; cursors asked: ${seen.join()}`);
       });
-    await page.getByText('暂时没有更多数据').waitFor({ timeout: 5000 });
-    const footer = await page.getByText('暂时没有更多数据').boundingBox();
+    // The exhibition tab, mounted beside the home tab, has a footer of the same text.
+    const homeFooter = page.getByTestId('tab-Home').getByText('暂时没有更多数据');
+    await homeFooter.waitFor({ timeout: 5000 });
+    const footer = await homeFooter.boundingBox();
     if (!footer || footer.y > 844) throw new Error(`footer not in view: ${JSON.stringify(footer)}`);
     const cursors = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
     if (cursors.join() !== ',cursor-2,cursor-3')

@@ -8,12 +8,11 @@ export default defineJourney({
     // A returning user opens a share link cold: the linked page's code arrives after start-up.
     const scripts = recordScripts(page);
     await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(`${appUrl}?type=exhibition&id=5`);
-    const shown = page.getByTestId('screen-ExhibitionDetail').getByTestId('route-params');
+    await page.goto(`${appUrl}?type=exhibition&id=42`);
+    const shown = page.getByTestId('screen-ExhibitionDetail').getByTestId('exhibition-info');
     await shown.waitFor({ state: 'visible', timeout: 20000 });
-    const params = await shown.textContent();
-    if (!params?.includes('"id": "5"')) throw new Error(`opened with ${params}`);
-    expectLoadedLater(scripts, 'RoutePlaceholder');
+    await shown.getByText('CP30 上海站').waitFor();
+    expectLoadedLater(scripts, 'ExhibitionDetail');
     await screenshot('lazy-route-deep-link');
   },
 });

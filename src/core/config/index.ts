@@ -16,4 +16,4 @@ export {
   viewportWidth,
   type ServerConfig,
 } from './serverConfig';
-export { settings, shareSettings } from './settings';
+export { exhibitionSettings, settings, shareSettings } from './settings';

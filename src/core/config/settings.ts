@@ -152,3 +152,9 @@ export const shareSettings = {
     `${DEV_SERVER_ORIGIN}/cdn/h5/share-dev/static/app-icon.24a0db85.png`,
   ),
 } as const;
+
+/** The exhibition pages' outside hosts. */
+export const exhibitionSettings = {
+  /** The outside ticketing platform whose event page the detail's 购票 opens. */
+  ticketHost: hostSetting(process.env.EXPO_PUBLIC_TICKET_HOST, `${DEV_SERVER_ORIGIN}/cdn/ticket`),
+} as const;

@@ -32,6 +32,7 @@ export interface RouteParamList extends ParamListBase {
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
+  ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

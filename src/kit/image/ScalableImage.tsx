@@ -21,6 +21,21 @@ export function scaledHeight(w: number, pixelWidth: number, pixelHeight: number)
   return (w * pixelHeight) / pixelWidth;
 }
 
+/**
+ * The picture's size in pixels. The web's image module answers only through callbacks and
+ * returns nothing, the phones' through a promise; either way the first answer wins.
+ */
+export function readSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const answered: unknown = PlatformImage.getSize(
+      uri,
+      (width: number, height: number) => resolve({ width, height }),
+      reject,
+    );
+    if (answered instanceof Promise) answered.then(resolve, reject);
+  });
+}
+
 /** A picture shown at a given width with the height its own proportions give. */
 export function ScalableImage({ uri, w = viewportWidth, testID }: ScalableImageProps) {
   // The measured size belongs to one address; another address counts as not measured yet.
@@ -29,10 +44,8 @@ export function ScalableImage({ uri, w = viewportWidth, testID }: ScalableImageP
 
   useEffect(() => {
     let current = true;
-    // The callback form: the browser's image module answers only through callbacks, not a promise.
-    PlatformImage.getSize(
-      uri,
-      (width, height) => {
+    readSize(uri).then(
+      ({ width, height }) => {
         if (current) setMeasured({ uri, width, height });
       },
       (error: unknown) => {

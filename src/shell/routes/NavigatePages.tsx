@@ -78,7 +78,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'ExhibitionPersonalPage',
   }),
   ExhibitionPublish: placeholderScreen('ExhibitionPublish'),
-  ExhibitionDetail: placeholderScreen('ExhibitionDetail'),
+  ExhibitionDetail: lazyScreen(() => import('@/exhibition/detail/ExhibitionDetail'), {
+    export: 'ExhibitionDetail',
+    header: false,
+    background: colors.background,
+  }),
   ExhibitionSelfBuildDetail: lazyScreen(
     () => import('@/ticket/selfbuild/ExhibitionSelfBuildDetail'),
     {

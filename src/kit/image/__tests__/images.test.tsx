@@ -224,6 +224,18 @@ describe('ScalableImage', () => {
     expect(screen.getByTestId('s-picture').props.contentFit).toBe('contain');
   });
 
+  it('takes the size from callbacks where the platform answers only through them', async () => {
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
+      _uri: string,
+      success?: (w: number, h: number) => void,
+    ) => {
+      success?.(400, 800);
+    }) as never);
+    render(<ScalableImage testID="s" uri="https://cdn.test/tall.jpg" w={100} />);
+    await act(async () => undefined);
+    expect(flat('s')).toMatchObject({ width: 100, height: 200 });
+  });
+
   it('logs and keeps the spinner when the size cannot be read', async () => {
     const log = captureLogs();
     jest.spyOn(PlatformImage, 'getSize').mockImplementation(((

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { requestsTo } from './galleryHelpers';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** Opens the main screen with a stored login and then its exhibition tab. */
+export async function openExhibitionTab(
+  page: Page,
+  appUrl: string,
+  login: Record<string, unknown> = STORED_LOGIN,
+): Promise<void> {
+  await page.addInitScript(storageScript(login));
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('tab-button-Exhibition').click();
+  await page.getByTestId('exhibition-flow').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The tab labels from left to right. */
+export async function tabTitles(page: Page): Promise<string[]> {
+  const tabs = page.locator('[data-testid^="flow-tab-"]');
+  const boxes = await tabs.evaluateAll((els) =>
+    els.map((e) => ({
+      title: (e.getAttribute('data-testid') ?? '').replace('flow-tab-', ''),
+      x: e.getBoundingClientRect().x,
+    })),
+  );
+  return boxes.sort((a, b) => a.x - b.x).map((b) => b.title);
+}
+
+/** Waits until a list request with these query values has gone out. */
+export async function waitForListQuery(
+  server: DevServer,
+  path: string,
+  expected: Record<string, string>,
+  timeoutMs = 10000,
+): Promise<URL> {
+  const until = Date.now() + timeoutMs;
+  let seen: URL[] = [];
+  while (Date.now() < until) {
+    seen = await requestsTo(server, path);
+    const hit = seen.find((u) =>
+      Object.entries(expected).every(([k, v]) => u.searchParams.get(k) === v),
+    );
+    if (hit) return hit;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(
+    `no ${path} with ${JSON.stringify(expected)}; seen:\n${seen.map((u) => u.search).join('\n')}`,
+  );
+}
+
+/** Scrolls the scroller inside the element with this test id by `dy`, as a finger would. */
+export async function scrollListBy(page: Page, testId: string, dy: number): Promise<void> {
+  await page.evaluate(
+    ([id, by]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const el = [...(root?.querySelectorAll('div') ?? [])].find((d) =>
+        ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
+      );
+      if (!el) throw new Error(`no scrolling list in ${id}`);
+      el.scrollTop += by;
+      el.dispatchEvent(new Event('scroll'));
+    },
+    [testId, dy] as const,
+  );
+}
+
+/** A stored login of the operator 20001, whose permissions include reviewing exhibitions. */
+export const REVIEWER_LOGIN: Record<string, unknown> = {
+  loginData: {
+    tokenName: 'tsjtoken',
+    tokenValue: 'devtoken20001',
+    isLogin: true,
+    loginId: '20001',
+    loginType: 'app',
+    loginDevice: 'web',
+  },
+  loginInfo: { id: '20001', nickName: '运营小缇', avatar: '/pictures/avatar-2.png' },
+  permission: {
+    perms: ['post.delete', 'ae.check'],
+    roles: ['operator'],
+    scopes: [],
+    whiteList: [],
+  },
+};
+
+/** The computed opacity of an element, as a number. */
+export async function opacityOf(page: Page, testId: string): Promise<number> {
+  return Number(
+    await page.getByTestId(testId).evaluate((e) => getComputedStyle(e as HTMLElement).opacity),
+  );
+}

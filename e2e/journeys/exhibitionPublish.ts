@@ -1,0 +1,48 @@
+import { defineJourney } from '../journey';
+import { bodiesTo } from '../moderationSteps';
+import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+
+const SAVE = '/operation/aeWhiteUser/save';
+
+export default defineJourney({
+  name: 'exhibition-publish',
+  async run({ page, server, appUrl, screenshot }) {
+    // A user not yet allowed to create exhibitions leaves a contact.
+    await openExhibitionTab(page, appUrl);
+    await page.getByTestId('ae-publish').click();
+    const sheet = page.getByTestId('ae-publish-contact');
+    await sheet.getByText('联系方式', { exact: true }).waitFor({ timeout: 10000 });
+    await sheet.getByText(/需要创办活动/).waitFor();
+    // A blank contact is not sent and the sheet stays.
+    await page.getByTestId('ae-contact-submit').click();
+    await page.getByText('请填写您的联系方式').first().waitFor();
+    if ((await bodiesTo(server, SAVE)).length) throw new Error('a blank contact was sent');
+    await page.getByTestId('ae-contact-input').fill('wx_manzhan01');
+    await screenshot('exhibition-publish-contact');
+    await page.waitForTimeout(700);
+    await page.getByTestId('ae-contact-submit').click();
+    await page.getByText('提交成功').waitFor({ timeout: 10000 });
+    const bodies = await bodiesTo(server, SAVE);
+    if (JSON.stringify(bodies) !== JSON.stringify([{ userContact: 'wx_manzhan01' }])) {
+      throw new Error(`sent ${JSON.stringify(bodies)}`);
+    }
+    // The next press opens the sheet with the submitted contact and the second note.
+    await page.waitForTimeout(700);
+    await page.getByTestId('ae-publish').click();
+    await sheet.getByText(/我们已收到您提交的联系方式/).waitFor({ timeout: 10000 });
+    await sheet.getByText('修改联系方式').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('exhibition-publish');
+
+    // A user who may create exhibitions gets the choice sheet and the series form.
+    await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
+    await page.getByTestId('ae-publish').click();
+    await page.getByTestId('ae-choice-创建系列展').click();
+    await page.getByTestId('screen-ExhibitionPublish').waitFor({ timeout: 15000 });
+    const shown = await page
+      .getByTestId('screen-ExhibitionPublish')
+      .getByTestId('route-params')
+      .textContent();
+    if (!shown?.includes('"isSeriesMz": true')) throw new Error(`form opened with ${shown}`);
+  },
+});

@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+import type { ReservationDay } from '../model/homeRecord';
+
+export interface ExhibitionDetailContextValue {
+  group: ReservationDay[];
+  id: string | number;
+}
+
+export const ExhibitionDetailContext = createContext<ExhibitionDetailContextValue>({
+  group: [],
+  id: 0,
+});
+
+export const useExhibitionDetailContext = () => useContext(ExhibitionDetailContext);

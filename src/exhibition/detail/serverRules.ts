@@ -1,0 +1,134 @@
+import { ENavigateName } from '@/core/nav/ENavigateName';
+
+import type { ServiceBlock, ServiceSignupEntry } from '../model/homeRecord';
+
+/** What "checkServer" carries: the identities on offer and the conditions. */
+export interface ServiceSignupOptions {
+  serverDtos: { serverId: string | number; name: string }[];
+  missionDtos: { id: string; name: string; isDown: boolean }[];
+}
+
+export const emptyOptions = (): ServiceSignupOptions => ({ missionDtos: [], serverDtos: [] });
+
+/** The options as the event delivers them; malformed parts count as empty. */
+export function optionsOf(value: unknown): ServiceSignupOptions {
+  const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return {
+    serverDtos: Array.isArray(record.serverDtos)
+      ? (record.serverDtos as ServiceSignupOptions['serverDtos'])
+      : [],
+    missionDtos: Array.isArray(record.missionDtos)
+      ? (record.missionDtos as ServiceSignupOptions['missionDtos'])
+      : [],
+  };
+}
+
+export const NO_SELECTION = '0';
+
+/** At the first drawing: the user's own entry's identity, else none. */
+export function initialSelection(data: ServiceBlock): string {
+  const own = data.isInset ? data.serverDtos[0] : undefined;
+  return own ? String(own.serverId) : NO_SELECTION;
+}
+
+/** On opening: a user not signed up gets the first offered identity. */
+export function selectionOnOpen(
+  data: ServiceBlock,
+  options: ServiceSignupOptions,
+  current: string,
+): string {
+  const first = options.serverDtos[0];
+  if (!data.isInset && first) return String(first.serverId);
+  return current;
+}
+
+/** Mission id to the route that completes it. */
+export function missionRoute(
+  id: string,
+  userId: string | number | undefined,
+): { name: string; params?: Record<string, unknown> } | null {
+  switch (id) {
+    case '5':
+      return { name: ENavigateName.Identity };
+    case '2':
+      return { name: ENavigateName.EditExpansionCardPage };
+    case '1004':
+      return { name: ENavigateName.PersonalShop, params: { userId } };
+    case '1003':
+      return { name: ENavigateName.Delegation };
+    default:
+      return null;
+  }
+}
+
+export type SignUpRefusal = 'missions' | 'identity';
+
+/** Why a sign-up may not go out: open missions first, then an identity that is not on offer. */
+export function signUpRefusal(
+  options: ServiceSignupOptions,
+  selection: string,
+): SignUpRefusal | null {
+  if (options.missionDtos.some((m) => !m.isDown)) return 'missions';
+  if (
+    selection === NO_SELECTION ||
+    !options.serverDtos.some((d) => String(d.serverId) === selection)
+  ) {
+    return 'identity';
+  }
+  return null;
+}
+
+export interface StoredUser {
+  id: string | number;
+  nickName?: string;
+  uid?: string | number;
+  uniqueId?: string;
+  serverId: number;
+  serverName: string;
+}
+
+/** The user's own entry as the page shows it until it is opened again. */
+export function createData(avatar: string, user: StoredUser): ServiceSignupEntry {
+  return {
+    detail: '',
+    serverId: user.serverId,
+    serverName: user.serverName,
+    userId: user.id,
+    simpleVo: {
+      avatar,
+      avatarAttr: null,
+      avatarFrame: '',
+      brief: null,
+      follow: false,
+      id: user.id,
+      nickName: user.nickName ?? '',
+      uid: user.uid,
+      uniqueId: user.uniqueId,
+      extraInfo: {
+        avatarFrame: '',
+        identity: {
+          identityId: null,
+          isActive: null,
+          isShow: null,
+          logo: null,
+          name: null,
+          starLevel: null,
+          userIdentityId: null,
+        },
+        topIdentity: {
+          description: null,
+          id: null,
+          identityId: null,
+          isActive: null,
+          isShow: null,
+          logo: null,
+          name: null,
+          starLevel: null,
+        },
+      },
+    },
+  };
+}
+
+export const serverNameOf = (options: ServiceSignupOptions, selection: string) =>
+  options.serverDtos.find((d) => String(d.serverId) === selection)?.name ?? '';

@@ -1,0 +1,82 @@
+// The exhibitions' entry: other features and the shell use them only through here. Pieces with
+// heavy libraries (tab views, the calendar, the share sheet, view capture) arrive on first use.
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+
+import type { AboveExhibitionPublishProps } from './list/AboveExhibitionPublish';
+import type { ExhibitonFlowProps } from './list/ExhibitonFlow';
+import type { FilterDatePickerProps } from './list/FilterDatePicker';
+import type { ExhibitionDetailGuest as GuestSection } from './detail/ExhibitionDetailGuest';
+import type { ExhibitionDetailHeaderProps } from './detail/ExhibitionDetailHeader';
+
+export * from './model/enums';
+export {
+  makeAeTime,
+  makeAeWantGo,
+  sortAeItems,
+  gotoExhibitionDetail,
+  encodeTicketQR,
+  decodeTicketQR,
+  type AeTimes,
+} from './model/aeHelpers';
+export {
+  createDetailData,
+  handleGroupUpdate,
+  openReservationDays,
+  type ExhibitionHome,
+  type ExhibitionStaticInfo,
+  type GuestGroup,
+  type GuestEntry,
+  type ReservationDay,
+  type ReservationGroup,
+  type ServiceBlock,
+  type ServiceSignupEntry,
+} from './model/homeRecord';
+
+export {
+  ExhibitionFlowType,
+  ExhibitionSortType,
+  TOTAL_TAB_ID,
+  SELFAE_TAB_ID,
+  type ExhibitionFlowTab,
+  type ExhibitionListQuery,
+} from './list/flowRules';
+export { renderAeItem, openAeItem, type AeItemArgs } from './list/AeItem';
+export type { ExhibitionListItem } from './list/rowRules';
+export { FilterCityPicker, type CityOption } from './list/FilterCityPicker';
+export { AboveExhibitionPublishType, type AeWhiteUser } from './list/publishRules';
+export type { AboveExhibitionPublishProps, ExhibitonFlowProps, FilterDatePickerProps };
+
+export const ExhibitonFlow = lazyPiece<ExhibitonFlowProps>('ExhibitonFlow', () =>
+  import('./list/ExhibitonFlow').then((m) => m.ExhibitonFlow),
+);
+export const FilterDatePicker = lazyPiece<FilterDatePickerProps>('FilterDatePicker', () =>
+  import('./list/FilterDatePicker').then((m) => m.FilterDatePicker),
+);
+export const AboveExhibitionPublish = lazyPiece<AboveExhibitionPublishProps>(
+  'AboveExhibitionPublish',
+  () => import('./list/AboveExhibitionPublish').then((m) => m.AboveExhibitionPublish),
+);
+
+export {
+  ExhibitionDetailContext,
+  useExhibitionDetailContext,
+  type ExhibitionDetailContextValue,
+} from './detail/ExhibitionDetailContext';
+export {
+  ExhibitionDetailDescription,
+  E_AeDetailDescFrom,
+  type ExhibitionDetailDescriptionProps,
+} from './detail/ExhibitionDetailDescription';
+export {
+  ExhibitionDetailInfo,
+  type ExhibitionDetailInfoProps,
+} from './detail/ExhibitionDetailInfo';
+export type { ExhibitionDetailHeaderProps };
+export const ExhibitionDetailHeader = lazyPiece<ExhibitionDetailHeaderProps>(
+  'ExhibitionDetailHeader',
+  () => import('./detail/ExhibitionDetailHeader').then((m) => m.ExhibitionDetailHeader),
+);
+export const ExhibitionDetailGuest = lazyPiece<Parameters<typeof GuestSection>[0]>(
+  'ExhibitionDetailGuest',
+  () => import('./detail/ExhibitionDetailGuest').then((m) => m.ExhibitionDetailGuest),
+);

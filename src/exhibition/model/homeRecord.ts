@@ -1,0 +1,260 @@
+import { isOverTime, toDayjs } from '@/core/util/date';
+
+/** The fixed information of a convention (`staticInfo` of the home record). */
+export interface ExhibitionStaticInfo {
+  id: number | string;
+  name: string;
+  banner: string;
+  cover: string;
+  startTime: number | string;
+  endTime: number | string;
+  /** The venue's name. */
+  detail: string;
+  /** The venue's street address. */
+  content: string;
+  /** "longitude,latitude". */
+  coor: string;
+  downList: string[];
+  subjectId?: string | number;
+  mzType: string;
+  groupList: unknown[];
+  guests: unknown[];
+  selfTourList: string;
+  mzId?: string | number;
+  signUpEndTime?: number;
+  [field: string]: unknown;
+}
+
+export interface ExhibitionSubject {
+  id: string | number;
+  img: string;
+  name: string;
+  introduce: string;
+  jumpJson: string;
+}
+
+export interface HotActivityEntry {
+  id: string | number;
+  img: string;
+  jumpJson: string;
+}
+
+export interface GuestEntry {
+  mzId?: number | string | null;
+  guestImg: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface GuestGroup {
+  tags: string;
+  guestDtos: GuestEntry[];
+}
+
+export interface UserSimpleVo {
+  id: string | number;
+  uid?: string | number;
+  uniqueId?: string;
+  nickName: string;
+  avatar: string;
+  avatarAttr?: unknown;
+  avatarFrame?: string;
+  brief?: string | null;
+  follow?: boolean;
+  extraInfo?: Record<string, unknown>;
+}
+
+export interface ServiceSignupEntry {
+  userId: string | number;
+  serverId: string | number;
+  serverName: string;
+  detail: string;
+  simpleVo: UserSimpleVo;
+}
+
+export interface ServiceBlock {
+  isInset: boolean;
+  serverDtos: ServiceSignupEntry[];
+  serverNumber: number;
+}
+
+export interface GroupMember {
+  id: string | number;
+  avatar: string;
+  nickName: string;
+  uid?: string | number;
+}
+
+export interface ReservationGroup {
+  groupId: string | number;
+  /** 1 free tour, 2 reservation, 3 chat group. */
+  type: number;
+  start_time: string | number;
+  end_time: string | number;
+  groupNum?: number;
+  isInset?: boolean;
+  simpleVo?: GroupMember[];
+  [field: string]: unknown;
+}
+
+export interface ReservationDay {
+  group: string;
+  groupDtos: ReservationGroup[];
+}
+
+export interface ExhibitionHome {
+  staticInfo: ExhibitionStaticInfo;
+  subject: ExhibitionSubject | null;
+  hotActivity: HotActivityEntry[];
+  guestInfoDto: GuestGroup[];
+  server: ServiceBlock | null;
+  selfTour: Record<string, unknown>[];
+  group: ReservationDay[];
+  isWantGo: boolean;
+  wantGo: number;
+  isLike: boolean;
+  aeSelfBuildVo?: Record<string, unknown>;
+  groupSignupStatus?: number;
+  soloSignupStatus?: number;
+}
+
+/** A fresh record of the defaults the page shows until the reply arrives. */
+export function createDetailData(): ExhibitionHome {
+  return {
+    staticInfo: {
+      id: 0,
+      name: '',
+      banner: '',
+      cover: '',
+      startTime: '',
+      endTime: '',
+      detail: '',
+      content: '',
+      coor: '',
+      downList: [],
+      mzType: '',
+      groupList: [],
+      guests: [],
+      selfTourList: '',
+    },
+    subject: { id: '', img: '', name: '', introduce: '', jumpJson: '' },
+    hotActivity: [],
+    guestInfoDto: [],
+    server: { isInset: false, serverDtos: [], serverNumber: 0 },
+    selfTour: [],
+    group: [],
+    isWantGo: false,
+    wantGo: 0,
+    isLike: false,
+  };
+}
+
+/** The count after the bottom bar marked (true) or cleared (false) want-go. */
+export function applyWantGo(home: ExhibitionHome, marked: boolean): ExhibitionHome {
+  return { ...home, wantGo: (Number(home.wantGo) || 0) + (marked ? 1 : -1) };
+}
+
+/** The user's entry goes first: before the others when new, in place of the first when edited. */
+export function changeServerBlock(
+  server: ServiceBlock,
+  isNew: boolean,
+  entry: ServiceSignupEntry,
+): ServiceBlock {
+  const count = Number(server.serverNumber) || 0;
+  return {
+    isInset: true,
+    serverDtos: [entry, ...(isNew ? server.serverDtos : server.serverDtos.slice(1))],
+    serverNumber: isNew ? count + 1 : count,
+  };
+}
+
+/** The user's own entry is the first while signed up. */
+export function delServerBlock(server: ServiceBlock): ServiceBlock {
+  return {
+    isInset: false,
+    serverDtos: server.serverDtos.slice(1),
+    serverNumber: (Number(server.serverNumber) || 0) - 1,
+  };
+}
+
+export type GroupAction = 'add' | 'remove';
+
+export interface GroupUpdate {
+  groupId: string | number;
+  /** The day's key. */
+  name: string;
+  newMember?: GroupMember;
+}
+
+/**
+ * A group joined or left by the logged-in user: joining puts the new member first, leaving
+ * takes out the user's own entry (the first one of that id as listed). A day, group or own
+ * entry that the record does not hold changes nothing (the same record comes back).
+ */
+export function handleGroupUpdate(
+  home: ExhibitionHome,
+  action: GroupAction,
+  update: GroupUpdate,
+  userId?: string | number | null,
+): ExhibitionHome {
+  const days = home.group ?? [];
+  const dayAt = days.findIndex((day) => day.group === update.name);
+  const day = days[dayAt];
+  if (!day) return home;
+  const groupAt = (day.groupDtos ?? []).findIndex(
+    (group) => String(group.groupId) === String(update.groupId),
+  );
+  const group = day.groupDtos[groupAt];
+  if (!group) return home;
+  const members = group.simpleVo ?? [];
+  const count = Number(group.groupNum) || 0;
+  let changed: ReservationGroup;
+  if (action === 'remove') {
+    const own =
+      userId === null || userId === undefined
+        ? -1
+        : members.findIndex((m) => String(m.id) === String(userId));
+    if (own < 0) return home;
+    changed = {
+      ...group,
+      simpleVo: members.filter((_m, i) => i !== own),
+      groupNum: count - 1,
+      isInset: false,
+    };
+  } else {
+    if (!update.newMember) return home;
+    changed = {
+      ...group,
+      simpleVo: [update.newMember, ...members],
+      groupNum: count + 1,
+      isInset: true,
+    };
+  }
+  const groupDtos = day.groupDtos.map((g, i) => (i === groupAt ? changed : g));
+  const group2 = days.map((d, i) => (i === dayAt ? { ...d, groupDtos } : d));
+  return { ...home, group: group2 };
+}
+
+const startOf = (day: ReservationDay): number => {
+  const first = day.groupDtos[0];
+  const t = first ? toDayjs(first.start_time) : null;
+  return t ? t.valueOf() : Number.POSITIVE_INFINITY;
+};
+
+/**
+ * The days the session sheet offers: a day whose first group has ended is gone, chat groups
+ * and ended groups are dropped, and the days go by their first remaining group's start.
+ */
+export function openReservationDays(days: ReservationDay[] | null | undefined): ReservationDay[] {
+  return (days ?? [])
+    .filter((day) => {
+      const first = day.groupDtos?.[0];
+      return !!first && !isOverTime(first.end_time);
+    })
+    .map((day) => ({
+      ...day,
+      groupDtos: day.groupDtos.filter((g) => g.type !== 3 && !isOverTime(g.end_time)),
+    }))
+    .filter((day) => day.groupDtos.length > 0)
+    .sort((a, b) => startOf(a) - startOf(b));
+}
