@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { requestsTo } from './galleryHelpers';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
@@ -31,7 +31,7 @@ export async function tabTitles(page: Page): Promise<string[]> {
 
 /** Waits until a list request with these query values has gone out. */
 export async function waitForListQuery(
-  server: DevServer,
+  server: JourneyServer,
   path: string,
   expected: Record<string, string>,
   timeoutMs = 10000,
