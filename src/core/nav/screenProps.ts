@@ -31,6 +31,13 @@ export interface RouteParamList extends ParamListBase {
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
+  DynamicDetail: {
+    id: string;
+    commentId?: string;
+    commentType?: number | string;
+    type?: string;
+    tabId?: string | number;
+  };
 }
 
 export type ParamListRoute = keyof RouteParamList & string;
