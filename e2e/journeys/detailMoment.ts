@@ -20,12 +20,14 @@ export default defineJourney({
 
     // The second picture opens the viewer on itself.
     await page.getByTestId('grid-cell-1').click();
-    await page.getByTestId('viewer-picture').first().waitFor({ timeout: 5000 });
-    await page.getByText('2/4').waitFor({ timeout: 5000 });
+    await page.getByTestId('viewer-number').filter({ hasText: '2/4' }).waitFor({ timeout: 5000 });
     await screenshot('detail-moment-viewer');
     await page.keyboard.press('Escape');
-    await page.getByTestId('viewer-picture').first().click();
-    await page.getByTestId('viewer-picture').first().waitFor({ state: 'hidden', timeout: 5000 });
+    if (await page.getByTestId('ImageViewer').isVisible()) {
+      const box = await page.getByTestId('ImageViewer').boundingBox();
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.getByTestId('ImageViewer').waitFor({ state: 'hidden', timeout: 5000 });
 
     // Three quick likes: one request, one toggle.
     const likeCount = page.getByTestId('footer-detail-like-count');

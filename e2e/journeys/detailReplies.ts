@@ -18,6 +18,7 @@ export default defineJourney({
       .first()
       .getAttribute('data-testid');
     if (first !== 'reply-35001-c1-r11') throw new Error(`the first reply is ${first}`);
+    await page.waitForTimeout(600);
     await screenshot('detail-replies');
 
     // Scroll the sheet's list to its end: page 2 comes with the last reply's id as cursor.

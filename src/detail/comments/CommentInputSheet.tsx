@@ -64,7 +64,8 @@ export function CommentInputSheet({
   const send = async () => {
     const check = checkSend(text);
     if (check !== 'ok') return throttledToast.show(SEND_MESSAGES[check]);
-    const sent = text;
+    // The blank a chosen mention leaves at the end is not part of the comment.
+    const sent = text.trimEnd();
     Keyboard.dismiss();
     setText('');
     const done = handleSend(sent);

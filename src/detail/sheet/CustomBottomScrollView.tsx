@@ -9,6 +9,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -72,7 +73,7 @@ export function CustomBottomScrollView<T>({
   testID = 'CustomBottomScrollView',
 }: CustomBottomScrollViewProps<T>) {
   const sheet = useRef<BottomSheet>(null);
-  const open = useRef(false);
+  const open = useRef(showBottomScrollView);
   const closed = useLatest(closeCallback);
   const screenHeight = Dimensions.get('screen').height;
   const openHeight = openAt(screenHeight, snapTo);
@@ -88,8 +89,13 @@ export function CustomBottomScrollView<T>({
   }, [closed]);
   useImperativeHandle(ref, () => ({ expand, close }), [expand, close]);
 
+  // Shown on the first drawing, the sheet starts open: the library ignores a move asked for
+  // before its first layout. Turning true later opens it as `expand` does.
+  const [startIndex] = useState(() => (showBottomScrollView ? 0 : -1));
+  const wasShown = useRef(showBottomScrollView);
   useEffect(() => {
-    if (showBottomScrollView) expand();
+    if (showBottomScrollView && !wasShown.current) expand();
+    wasShown.current = showBottomScrollView;
   }, [showBottomScrollView, expand]);
 
   // A drag down closes through the library: the callback runs as that slide starts.
@@ -115,7 +121,7 @@ export function CustomBottomScrollView<T>({
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={startIndex}
       snapPoints={[snapTo]}
       enableDynamicSizing={false}
       enablePanDownToClose
