@@ -20,6 +20,7 @@ export default defineJourney({
     await screenshot('detail-comment-mention');
     await page.getByTestId('CommentInputSheet-send').click();
     await page.getByText('1秒以前发布').first().waitFor({ timeout: 3000 });
+    await page.getByTestId('comment-count').scrollIntoViewIfNeeded();
     await screenshot('detail-comment-pending');
     // The server's record takes its place.
     await page.getByText('1秒以前发布').waitFor({ state: 'hidden', timeout: 8000 });
