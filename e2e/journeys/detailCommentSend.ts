@@ -20,11 +20,12 @@ export default defineJourney({
     await screenshot('detail-comment-mention');
     await page.getByTestId('CommentInputSheet-send').click();
     await page.getByText('1秒以前发布').first().waitFor({ timeout: 3000 });
-    await page.getByTestId('comment-count').scrollIntoViewIfNeeded();
+    await page.getByText('1秒以前发布').first().scrollIntoViewIfNeeded();
     await screenshot('detail-comment-pending');
     // The server's record takes its place.
     await page.getByText('1秒以前发布').waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByText('上海·刚刚').first().waitFor({ timeout: 3000 });
+    await page.getByTestId('comment-n1').scrollIntoViewIfNeeded();
     const saves = await sentTo(server, '/ugc/momentComment/saveComment');
     const last = saves[saves.length - 1];
     if (

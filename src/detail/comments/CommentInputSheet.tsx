@@ -13,6 +13,7 @@ import {
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { OText } from '@/kit/text/OText';
 
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.commentInputBox,
     borderRadius: u(6),
     fontSize: u(12),
+    fontFamily: textTokens.text_family_Regular,
     textAlignVertical: 'top',
     paddingHorizontal: u(8),
     paddingVertical: u(6),
