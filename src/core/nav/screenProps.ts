@@ -33,6 +33,13 @@ export interface RouteParamList extends ParamListBase {
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
   ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
+  DynamicDetail: {
+    id: string;
+    commentId?: string;
+    commentType?: number | string;
+    type?: string;
+    tabId?: string | number;
+  };
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -178,6 +178,17 @@ export const colors = {
   /** The dazzling givers' strip gradient. */
   giversFrom: 'rgba(235, 150, 244, 1)',
   giversTo: 'rgba(131, 211, 249, 1)',
+  // Post detail pages: comments, replies and the comment input.
+  /** A comment held under a long press. */
+  commentPressTint: '#FF6E6E10',
+  /** The comment or reply a message opened the page on. */
+  commentNewTint: 'rgba(255, 110, 110, 0.1)',
+  /** Mentioned users and reply-to names, and linked staff names. */
+  linkBlue: '#00699C',
+  commentInputBox: '#F5F5F5',
+  commentPlaceholder: '#777E90',
+  /** Author names on the moment detail. */
+  nameInk: '#232425',
 } as const;
 
 export type ColorName = keyof typeof colors;

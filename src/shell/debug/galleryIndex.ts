@@ -1,3 +1,4 @@
+import { detailGalleryPages } from '@/detail';
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
 import { moderationGalleryPages, shareGalleryPages } from '@/share';
 
@@ -10,6 +11,7 @@ export function allGalleryPages(): readonly GalleryPage[] {
     ...shellGalleryPages,
     ...shareGalleryPages,
     ...moderationGalleryPages,
+    ...detailGalleryPages,
   ];
 }
 

@@ -66,7 +66,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   FlipreelTimeDetail: TimePostDetail,
   TimeDetail: TimePostDetail,
   TimeWorksDetail: TimePostDetail,
-  DynamicDetail: placeholderScreen('DynamicDetail'),
+  DynamicDetail: lazyScreen(() => import('@/detail'), { export: 'DynamicDetail' }),
   FindPartnerUserList: placeholderScreen('FindPartnerUserList'),
   DelegationServiceDetail: placeholderScreen('DelegationServiceDetail'),
   DelegationDemandDetail: placeholderScreen('DelegationDemandDetail'),

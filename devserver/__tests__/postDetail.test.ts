@@ -1,0 +1,100 @@
+import { startDevServer, type DevServer } from '../server';
+import { md5 } from '../sign';
+
+const USER = 'devtoken10001';
+
+describe('the post detail endpoints', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+
+  const call = async (method: string, path: string, body?: unknown) => {
+    const at = String(Date.now());
+    const res = await fetch(`${server.url}/api${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        tsjtoken: USER,
+        timestamp: at,
+        sign: md5(`/api${path.split('?')[0]}${USER}${at}`),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; msg: string; data: any };
+  };
+
+  it('opens a moment on a reply: the comment comes with the reply even from a later page', async () => {
+    const reply = await call('POST', '/ugc/momentPost/postDetailList', {
+      id: '35001',
+      commentId: '35001-c1-r11',
+      commentType: 1,
+    });
+    expect(reply.code).toBe(200);
+    expect(reply.data.commentDtoList).toHaveLength(10);
+    expect(reply.data.interactCommentDto.id).toBe('35001-c1');
+    expect(
+      reply.data.interactCommentDto.commentChildDto.map((r: { id: string }) => r.id),
+    ).toContain('35001-c1-r11');
+  });
+
+  it('pages level-1 comments and replies by cursor', async () => {
+    const next = await call(
+      'GET',
+      '/ugc/momentComment/listComment?pageSize=10&pageNum=2&postId=35001&cursorId=35001-c10',
+    );
+    expect(next.data.items.map((c: { id: string }) => c.id)).toEqual(['35001-c11', '35001-c12']);
+    const replies = await call(
+      'GET',
+      '/ugc/momentCommentChild/listCommentChild?pageSize=10&pageNum=2&parnetId=35001-c1&postId=35001&cursorId=35001-c1-r10',
+    );
+    expect(replies.data.items).toHaveLength(4);
+  });
+
+  it('saves a comment first in the list, and refuses the next one when told', async () => {
+    const saved = await call('POST', '/ugc/momentComment/saveComment', {
+      postId: '35001',
+      postUserId: '10002',
+      content: 'hi @[Ann](42)',
+      userIds: ['42'],
+    });
+    expect(saved.code).toBe(200);
+    expect(saved.data).toMatchObject({
+      content: 'hi @[Ann](42)',
+      nickName: '漫展小萌新',
+      commentLikeCount: 0,
+    });
+    const first = await call(
+      'GET',
+      '/ugc/momentComment/listComment?pageSize=10&pageNum=1&postId=35001',
+    );
+    expect(first.data.items[0].id).toBe(saved.data.id);
+
+    await call('POST', '/__dev/postDetail/refuseNextSave', { refuse: true });
+    const refused = await call('POST', '/ugc/momentComment/saveComment', {
+      postId: '35001',
+      content: '再来',
+      userIds: [],
+    });
+    expect(refused.code).not.toBe(200);
+    const again = await call('POST', '/ugc/momentComment/saveComment', {
+      postId: '35001',
+      content: '再来',
+      userIds: [],
+    });
+    expect(again.code).toBe(200);
+  });
+
+  it('lets only the author delete a comment', async () => {
+    expect(
+      (await call('POST', '/ugc/momentComment/deleteComment', { id: '35001-c2', postId: '35001' }))
+        .code,
+    ).toBe(500);
+    expect(
+      (await call('POST', '/ugc/momentComment/deleteComment', { id: '35001-c1', postId: '35001' }))
+        .code,
+    ).toBe(200);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** The returning user 10001 with the public record the comment actions read. */
+export const DETAIL_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  loginInfo: { id: '10001', nickName: '漫展小萌新', avatar: '/pictures/avatar-1.png' },
+  userBasic: { id: '10001', nickName: '漫展小萌新', avatar: '/pictures/avatar-1.png' },
+};
+
+/** Opens the moment page from a card or message on the development page of moment links. */
+export async function openMoment(page: Page, appUrl: string, link: string): Promise<void> {
+  await page.addInitScript(storageScript(DETAIL_LOGIN));
+  await page.goto(`${appUrl}?type=devGallery&id=detailMomentLinks`);
+  await page.getByTestId('detail-moment-links').waitFor({ state: 'visible', timeout: 25000 });
+  await page.getByTestId(`moment-link-${link}`).click();
+  await page.getByTestId('route-DynamicDetail').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Bodies (or queries) the server saw for a path, oldest first. */
+export async function sentTo(server: DevServer, path: string): Promise<Record<string, unknown>[]> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string; body?: unknown }[];
+  };
+  return reply.data
+    .filter((e) => new URL(e.url, server.url).pathname.endsWith(path))
+    .map((e) => {
+      if (e.body !== undefined && e.body !== null && e.body !== '')
+        return (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<
+          string,
+          unknown
+        >;
+      return Object.fromEntries(new URL(e.url, server.url).searchParams);
+    });
+}
+
+export async function devPost(server: DevServer, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${server.url}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}

@@ -1,0 +1,283 @@
+import { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import emptyPicture from '@/assets/postDetail/noData2.png';
+import { lockKey } from '@/core/storage';
+import { commonPrefix } from '@/core/util/image';
+import { SuperButton } from '@/kit/button/SuperButton';
+import type { MentionPart } from '@/kit/markup/mentionMarkup';
+import { MentionText } from '@/kit/markup/MentionText';
+import { colors } from '@/kit/style/colors';
+import { baseSize, viewportHeight } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import type { CommentPost, PostComment } from './commentTypes';
+import { commentLikeOff, commentLikeOn } from './likeArt';
+import { PagLikeToggle } from './PagLikeToggle';
+import {
+  authorLabels,
+  commentCountText,
+  likeCountText,
+  placeAndTime,
+  replyCountText,
+} from './sectionRules';
+import { useStored } from './useStored';
+
+const u = (n: number) => n * baseSize;
+type Level1 = (comment: PostComment, index: number) => void;
+type Level2 = (comment: PostComment, index: number, reply: PostComment, replyIndex: number) => void;
+
+export interface CommentSectionProps {
+  commentInfo: CommentPost | null | undefined;
+  handleCommentAvatarLevel1: (comment: PostComment) => void;
+  handleCommentNickNameLevel1: (comment: PostComment) => void;
+  handleCommentReplyLevel1: Level1;
+  handleCommentReplyUserNameLevel1?: Level1;
+  triggerCommentLikeLevel1: Level1;
+  handleCommentLikeLevel1: Level1;
+  handleDeleteLevel1: Level1;
+  handleCommentAvatarLevel2: Level2;
+  handleCommentReplyUserNameLevel2?: (
+    comment: PostComment,
+    reply: PostComment,
+    index: number,
+    replyIndex: number,
+  ) => void;
+  handleCommentReplyLevel2: Level2;
+  handlePressText: (part: MentionPart) => void;
+  handleCommentLikeLevel2?: unknown;
+  handleDeleteLevel2?: unknown;
+  handleExpandComment?: unknown;
+}
+
+function CommentCountHeader({ post }: { post: CommentPost | null | undefined }) {
+  const viewer = useStored<{ id?: unknown }>(lockKey.userInfo);
+  const labels = authorLabels(post, viewer?.id);
+  return (
+    <View style={styles.header}>
+      <OText level="t4" fontWeight="Semibold" testID="comment-count">
+        {commentCountText(post?.commentCount)}
+      </OText>
+      <View style={styles.row}>
+        {labels.map((label) => (
+          <OText key={label} level="t13" color="t3" ml={8}>
+            {label}
+          </OText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void }) {
+  return (
+    <OText style={styles.blue} onPress={onPress}>
+      {`@${name ?? ''}`}
+    </OText>
+  );
+}
+
+const Thread = memo(function Thread({
+  comment,
+  index,
+  props,
+}: {
+  comment: PostComment;
+  index: number;
+  props: CommentSectionProps;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const held = () => setPressed(true);
+  const released = () => {
+    if (!pressed) return;
+    setPressed(false);
+    props.handleDeleteLevel1(comment, index);
+  };
+  const replies = Array.isArray(comment.commentChildDto) ? comment.commentChildDto : [];
+  const countRow = replyCountText(comment.commentChildCount, comment.commentChildDto);
+  const avatar = commonPrefix(comment.avatar ?? '');
+  return (
+    <View testID={`comment-${comment.id}`}>
+      <Pressable
+        onLongPress={held}
+        onPressOut={released}
+        style={[styles.commentRow, pressed && styles.pressedRow]}
+        testID={`comment-row-${comment.id}`}
+      >
+        <SuperButton onPress={() => props.handleCommentAvatarLevel1(comment)}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+        </SuperButton>
+        <View style={styles.middle}>
+          <SuperButton onPress={() => props.handleCommentNickNameLevel1(comment)}>
+            <OText level="t13" color="t3">
+              {comment.nickName ?? ''}
+            </OText>
+          </SuperButton>
+          <SuperButton
+            onPress={() => props.handleCommentReplyLevel1(comment, index)}
+            onLongPress={held}
+            onPressOut={released}
+            testID={`comment-body-${comment.id}`}
+          >
+            <OText level="t6">
+              {comment.replyNickName ? (
+                <>
+                  {'回复 '}
+                  <ReplyToName
+                    name={comment.replyNickName}
+                    onPress={() => props.handleCommentReplyUserNameLevel1?.(comment, index)}
+                  />
+                  {': '}
+                </>
+              ) : null}
+              <MentionText value={comment.content ?? ''} handlePressText={props.handlePressText} />
+            </OText>
+          </SuperButton>
+          <SuperButton onPress={() => props.handleCommentReplyLevel1(comment, index)}>
+            <OText level="t13" color="t3" mt={4}>
+              {placeAndTime(comment.address, comment.dateStr)}
+              <OText level="t13" fontWeight="Semibold" color="t1">
+                {' 回复'}
+              </OText>
+            </OText>
+          </SuperButton>
+        </View>
+        <SuperButton
+          sensitive
+          hitSlop={5}
+          onTrigger={() => props.triggerCommentLikeLevel1(comment, index)}
+          onPress={() => props.handleCommentLikeLevel1(comment, index)}
+          style={styles.like}
+          testID={`comment-like-${comment.id}`}
+        >
+          <PagLikeToggle
+            value={Boolean(comment.isLike)}
+            onPag={commentLikeOn}
+            offPag={commentLikeOff}
+            style={styles.heart}
+            testID={`comment-heart-${comment.id}`}
+          />
+          <OText level="t14" color="t3" testID={`comment-like-count-${comment.id}`}>
+            {likeCountText(comment.commentLikeCount)}
+          </OText>
+        </SuperButton>
+      </Pressable>
+      {replies.length > 0 ? (
+        <View style={styles.replies}>
+          {replies.map((reply, replyIndex) => (
+            <Pressable
+              key={reply.id ?? replyIndex}
+              onLongPress={() => undefined}
+              style={styles.reply}
+            >
+              <OText level="t6">
+                <OText
+                  style={styles.blue}
+                  onPress={() => props.handleCommentAvatarLevel2(comment, index, reply, replyIndex)}
+                >
+                  {`${reply.nickName ?? ''}：`}
+                </OText>
+                {reply.replyNickName ? (
+                  <>
+                    {'回复 '}
+                    <ReplyToName
+                      name={reply.replyNickName}
+                      onPress={() =>
+                        props.handleCommentReplyUserNameLevel2?.(comment, reply, index, replyIndex)
+                      }
+                    />
+                    {': '}
+                  </>
+                ) : null}
+                <MentionText value={reply.content ?? ''} handlePressText={props.handlePressText} />
+              </OText>
+              <SuperButton
+                onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}
+              >
+                <OText level="t13" color="t3" mt={4}>
+                  {placeAndTime(reply.address, reply.dateStr)}
+                  <OText level="t13" fontWeight="Semibold" color="t1">
+                    {' 回复'}
+                  </OText>
+                </OText>
+              </SuperButton>
+            </Pressable>
+          ))}
+          {countRow ? (
+            <OText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>
+              {countRow}
+            </OText>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+/** The count header and the post's level-1 comments with their first replies. */
+export function CommentSection(props: CommentSectionProps) {
+  const list = props.commentInfo?.commentDtoList;
+  return (
+    <View style={styles.section} testID="CommentSection">
+      <CommentCountHeader post={props.commentInfo} />
+      {!Array.isArray(list) || list.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
+          <OText level="t13" color="t3" align="center">
+            你看这里空空的，怎么忍心不评论~
+          </OText>
+        </View>
+      ) : (
+        list.map((comment, index) => (
+          <Thread key={comment.id ?? index} comment={comment} index={index} props={props} />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { minHeight: viewportHeight / 3, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: u(12),
+    paddingVertical: u(12),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  commentRow: { flexDirection: 'row', paddingHorizontal: u(12), paddingVertical: u(8) },
+  pressedRow: { backgroundColor: colors.commentPressTint },
+  avatar: {
+    width: u(32),
+    height: u(32),
+    borderRadius: u(16),
+    backgroundColor: colors.background,
+  },
+  middle: { flex: 1, marginLeft: u(8) },
+  like: { alignItems: 'center', width: u(36) },
+  heart: { width: 28, height: 28 },
+  replies: {
+    marginLeft: u(50),
+    marginRight: u(12),
+    marginBottom: u(8),
+    padding: u(8),
+    backgroundColor: colors.background,
+    borderRadius: u(4),
+  },
+  reply: { marginBottom: u(4) },
+  blue: { color: colors.linkBlue },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.line,
+    marginHorizontal: u(12),
+  },
+  empty: { alignItems: 'center', paddingVertical: u(24) },
+  emptyPicture: { width: u(210), height: u(185) },
+});

@@ -1,0 +1,70 @@
+/** A comment or a reply of a post, as the server sends it and as the page builds it locally. */
+export interface PostComment {
+  id?: string;
+  postId?: string;
+  userId?: string;
+  nickName?: string;
+  avatar?: string;
+  avatarFrame?: string;
+  content?: string;
+  createTime?: string;
+  dateStr?: string;
+  address?: string;
+  commentLikeCount?: number | null;
+  isLike?: boolean;
+  commentChildCount?: number | null;
+  commentChildDto?: PostComment[] | null;
+  replyId?: string;
+  replyUserId?: string;
+  replyNickName?: string;
+  starLevel?: unknown;
+  logoAlight?: unknown;
+  isIcon?: unknown;
+  isNew?: boolean;
+  [field: string]: unknown;
+}
+
+/** The post whose comments a detail page shows; every field may be missing. */
+export interface CommentPost {
+  id?: string;
+  userId?: string;
+  nickName?: string;
+  commentCount?: number;
+  commentDtoList?: PostComment[] | null;
+  stampNum?: number;
+  [field: string]: unknown;
+}
+
+/** What a reply, deletion or report aims at; which fields are present tells the kind. */
+export interface CommentTarget {
+  i?: PostComment;
+  index?: number | null;
+  j?: PostComment;
+  subIndex?: number | null;
+}
+
+export type TargetKind = 'none' | 'level1' | 'inline' | 'sheet';
+
+/** The input sheet's send mode: what the next text answers. */
+export type SendMode = '' | 'post' | 'level1' | 'level2' | 'moreLevel2' | 'moreSub2Level2';
+
+/** An entry of the more-actions sheet. */
+export interface ActionEntry {
+  key: string;
+  name: string;
+  type: 'post' | 'comment';
+  style: { fontSize: number; fontWeight?: '400' | 'bold'; color: string };
+}
+
+/** The stored user records the comment actions read. */
+export interface UserBasic {
+  id?: string;
+  nickName?: string;
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginData {
+  loginId?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,334 @@
+import useDebounceFn from 'ahooks/lib/useDebounceFn';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  dynamicTopPost,
+  getDeleteMomentPost,
+  postMomentClose,
+  postMomentRelationFans,
+} from '@/core/api/momentApi';
+import { createLogger } from '@/core/log';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { PostShareSheet, InsertCoinsModal, shareTagData, type PostShareSheetHandle } from '@/share';
+import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import type { MentionPart } from '@/kit/markup/mentionMarkup';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { throttledToast } from '@/kit/toast/throttledToast';
+import { OText } from '@/kit/text/OText';
+
+import { momentCommentApi, momentListApi } from '../comments/commentFlavors';
+import { CommentInputSheet } from '../comments/CommentInputSheet';
+import { CommentSection } from '../comments/CommentSection';
+import type { ActionEntry, CommentPost, PostComment } from '../comments/commentTypes';
+import { useDetailState } from '../comments/detailState';
+import { useCommentDetail, type InputSheetHandle } from '../comments/useCommentDetail';
+import { useMoreComments } from '../comments/useMoreComments';
+import { DetailFooter } from '../footer/DetailFooter';
+import { MomentRepliesSheet } from '../sheet/RepliesSheet';
+import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
+import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
+import { MomentDetailBody } from './MomentDetailBody';
+import { MomentDetailHeader } from './MomentDetailHeader';
+import { isReplyEntry } from './momentRules';
+import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
+
+const log = createLogger('DynamicDetail');
+const u = (n: number) => n * baseSize;
+const FOLLOW_WAIT_MS = 500;
+const JUMP_WAIT_MS = 1000;
+
+const succeeded = (reply: unknown) =>
+  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+
+/** The white detail page of a moment or a find-partner post. */
+export function DynamicDetail({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as MomentRouteParams;
+  const insets = useSafeAreaInsets();
+  const detail = useDetailState();
+  const { state, dispatch } = detail;
+  const post = state.postDetail;
+  const store = useAppDispatch();
+  const inputSheet = useRef<InputSheetHandle>(null);
+  const actionSheet = useRef<MoreActionSheetHandle>(null);
+  const shareSheet = useRef<PostShareSheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const entryHandled = useRef(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [coinsShown, setCoinsShown] = useState(false);
+  const card = useExtensionCard();
+
+  useQueryDetail(detail, params);
+  const { handleScroll, commentsIsLoading, scrollYValue } = useMoreComments(
+    detail.held,
+    momentListApi.level1,
+  );
+
+  const publish = (changed: CommentPost) => store(postsDataUpdate({ ...changed }));
+  const comments = useCommentDetail(detail, inputSheet, actionSheet, {
+    api: momentCommentApi,
+    danmu: false,
+    sheetReplyLikeAtOnce: true,
+    reportComment: (comment) => ({ id: comment.id, cn: comment.nickName ?? '' }),
+    publish,
+    postAction: (key, held) => void postAction(key, held),
+    edit: (held) =>
+      navigation.navigate('DynamicPublish', { id: held.id, momentType: held.momentType }),
+    closeSheet: () => actionSheet.current?.close(),
+    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+  });
+
+  async function postAction(key: string, held: CommentPost) {
+    try {
+      if (key === 'delete') {
+        if (succeeded(await getDeleteMomentPost({ postId: held.id! }))) navigation.goBack();
+      } else if (key === 'report') {
+        navigation.navigate('Report', { postId: held.id });
+      } else if (key === 'shield') {
+        if (succeeded(await postMomentClose({ id: held.id! }))) {
+          store({ type: 'squareSlice/setRandom' });
+          publish(held);
+        }
+      }
+    } catch (error) {
+      log.warn('post action failed', { key, error: String(error) });
+    }
+  }
+
+  useEffect(() => {
+    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
+  }, [dispatch]);
+
+  // The comment a message named opens the replies sheet once, when the detail has come.
+  const interact = post?.interactCommentDto as PostComment | undefined;
+  useEffect(() => {
+    if (entryHandled.current || !post?.id || !params.commentId || !interact) return;
+    entryHandled.current = true;
+    if (!isReplyEntry(params.commentType)) {
+      comments.handleExpandComment({ ...interact, isNew: true });
+      return;
+    }
+    const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
+    const at = replies.findIndex((r) => String(r.id) === String(params.commentId));
+    if (at >= 0) comments.handleExpandComment(interact, null, replies[at], at);
+    else comments.handleExpandComment(interact);
+    // Only a new detail (its id) can open it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [post?.id]);
+
+  // The coin modal's dazzling tip lights the footer's coin.
+  const changed = useAppSelector((s) => s.dataCenter.postsData);
+  useEffect(() => {
+    if (!changed || !post?.id || String(changed.id) !== String(post.id) || !changed.isDazzling)
+      return;
+    detail.held.update(post.id, (p) => ({ ...p, isDazzling: changed.isDazzling }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [changed]);
+
+  useEffect(() => {
+    if (params.type !== 'comment' || bodyHeight <= 0) return;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ y: bodyHeight, animated: false }),
+      JUMP_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [bodyHeight, params.type]);
+
+  // Always the opposite of the follow shown; a refused or failed follow is turned back unless
+  // it was flipped again since.
+  const { run: handleAttention } = useDebounceFn(
+    async () => {
+      const held = detail.held.get();
+      const loginId = detail.current().loginData.loginId;
+      if (!held?.id || !loginId) return;
+      const follow = !held.follow;
+      detail.held.update(held.id, (p) => ({ ...p, follow }));
+      let kept = false;
+      try {
+        kept = succeeded(
+          await postMomentRelationFans({
+            fanId: loginId,
+            userId: held.userId,
+            saveOrDelete: follow,
+          }),
+        );
+      } catch (error) {
+        log.warn('follow failed', { error: String(error) });
+      }
+      if (!kept && Boolean(detail.held.get()?.follow) === follow)
+        detail.held.update(held.id, (p) => ({ ...p, follow: !follow }));
+    },
+    { wait: FOLLOW_WAIT_MS },
+  );
+
+  const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+    try {
+      const reply = await dynamicTopPost({ postId, isTop });
+      if (!succeeded(reply) || !(reply as { data?: unknown }).data) return;
+      throttledToast.show('设置成功');
+      detail.held.update(postId, (p) => ({ ...p, topTime: isTop ? 'xxxx' : '' }));
+    } catch (error) {
+      log.warn('pin failed', { error: String(error) });
+    }
+  };
+
+  const handlePressText = (part: MentionPart) => {
+    const trigger = part.data?.trigger;
+    if (trigger === '#')
+      navigation.navigate('Topics', { id: part.data?.id, name: part.data?.name });
+    else if (trigger === '@') void card.handleUser({ userId: part.data?.id });
+  };
+  const handleUser = (record: { userId?: unknown }) => void card.handleUser(record);
+  const closeShare = () => shareSheet.current?.close();
+
+  const closeReplies = () => {
+    dispatch({ type: 'SET_IS_SHOW_MORE_COMMENTS', payload: false });
+    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
+  };
+
+  const isMainUser =
+    post?.userId !== undefined &&
+    String((card.extensionCardInfo.userVo as { id?: unknown } | undefined)?.id) ===
+      String(post.userId);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
+      <ExtensionCardModal
+        visible={card.extensionCardVisible}
+        setExtensionCardVisible={card.setExtensionCardVisible}
+        extensionCardInfo={card.extensionCardInfo}
+        handleExtensionCardAttention={card.handleExtensionCardAttention}
+        handleAttention={handleAttention}
+        isMainUser={isMainUser}
+      />
+      <MomentDetailHeader
+        postDetail={post}
+        scrollYValue={scrollYValue}
+        handleUser={handleUser}
+        handleAttention={handleAttention}
+        handleRight={() => post && shareSheet.current?.open()}
+      />
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="DynamicDetail-scroll"
+      >
+        {post ? (
+          <MomentDetailBody
+            postDetail={post}
+            handleUser={handleUser}
+            handleAttention={handleAttention}
+            setCardContentHeight={setBodyHeight}
+            handlePressThematic={() => navigation.navigate('Subject', { id: post.subjectId })}
+          />
+        ) : null}
+        <CreativeStaffInfoCard
+          performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
+          creativeStaffList={(post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
+          photographyParametersObj={(post?.photographyParameters as PhotographyParameters) ?? {}}
+          handleUser={handleUser}
+        />
+        <OText level="t13" color="t5" style={styles.place}>
+          {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
+        </OText>
+        <CommentSection
+          commentInfo={post}
+          handleCommentAvatarLevel1={handleUser}
+          handleCommentNickNameLevel1={handleUser}
+          handleCommentAvatarLevel2={(_c, _i, reply) => handleUser(reply)}
+          handleCommentReplyUserNameLevel1={(c) => handleUser({ userId: c.replyUserId })}
+          handleCommentReplyUserNameLevel2={(_c, reply) =>
+            handleUser({ userId: reply.replyUserId })
+          }
+          handlePressText={handlePressText}
+          handleCommentReplyLevel1={comments.handleCommentReplyLevel1}
+          handleCommentLikeLevel1={comments.handleCommentLikeLevel1}
+          triggerCommentLikeLevel1={comments.triggerCommentLikeLevel1}
+          handleDeleteLevel1={comments.handleDeleteLevel1}
+          handleCommentReplyLevel2={comments.handleCommentReplyLevel2}
+          handleCommentLikeLevel2={comments.handleCommentLikeLevel2}
+          handleDeleteLevel2={comments.handleDeleteLevel2}
+          handleExpandComment={comments.handleExpandComment}
+        />
+        {commentsIsLoading ? (
+          <OText level="t13" color="t3" align="center" style={styles.loading}>
+            评论数据加载中
+          </OText>
+        ) : null}
+      </ScrollView>
+      <DetailFooter
+        contentInfo={post}
+        handleCommentPost={comments.handleCommentPost}
+        handlePressCoin={() => setCoinsShown(true)}
+      />
+      <CommentInputSheet
+        ref={inputSheet}
+        placeholder={state.placeholder}
+        handleSend={comments.handleSend}
+        onClose={comments.resetMode}
+      />
+      {state.isShowMoreComments ? (
+        <MomentRepliesSheet
+          loadComment={state.loadComment}
+          loadCommentList={state.loadCommentList}
+          commentInfo={post}
+          state={state}
+          detail={detail}
+          isShowMoreComments={state.isShowMoreComments}
+          openedForComment={Boolean(params.commentId)}
+          loadReplies={momentListApi.level2}
+          close={closeReplies}
+          handleUser={handleUser}
+          handlePressText={handlePressText}
+          handleCommentMoreReplyLevel2={comments.handleCommentMoreReplyLevel2}
+          handleCommentMoreSubReplyLevel2={comments.handleCommentMoreSubReplyLevel2}
+          handleCommentMoreLikeLevel1={comments.handleCommentMoreLikeLevel1}
+          handleCommentMoreLikeLevel2={comments.handleCommentMoreLikeLevel2}
+          handleMoreCommentDeleteLevel2={comments.handleMoreCommentDeleteLevel2}
+        />
+      ) : null}
+      <PostShareSheet
+        ref={shareSheet}
+        tabId={params.tabId ?? null}
+        type="dynamic"
+        from="defaultDynamic"
+        detailData={post}
+        shareTagData={shareTagData}
+        handleCloseClick={closeShare}
+        handleIsTopUp={(change) => void handleIsTopUp(change)}
+      />
+      <MoreActionSheet
+        ref={actionSheet}
+        list={[...state.postCommentList]}
+        handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
+        handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
+        handleCloseClick={closeShare}
+      />
+      {coinsShown && post ? (
+        <InsertCoinsModal
+          targetType="moment"
+          postDetail={post}
+          handleCoinsChange={comments.handleCoinsChange}
+          onCloseInsertCoinsView={() => setCoinsShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  place: { marginTop: u(12), marginLeft: u(12) },
+  loading: { marginTop: u(10) },
+});

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ResponseEnvelope } from '@/core/net';
+import { isMe } from '@/core/util/isMe';
+import { FollowButton } from '@/identity';
+import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
+import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
+import { IdentityBadge } from '@/kit/identity/IdentityBadge';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+
+import type { CommentPost } from '../comments/commentTypes';
+
+const u = (n: number) => n * baseSize;
+
+/** Whether the post is the viewer's own; false until known and when it cannot be told. */
+export function useIsMine(userId: unknown): boolean {
+  const { data } = useRequest(
+    async (): Promise<ResponseEnvelope<boolean>> => ({
+      code: 200,
+      msg: '',
+      data: await isMe(userId).catch(() => false),
+    }),
+    { defaultData: false, refreshDeps: [userId], ready: userId !== undefined && userId !== null },
+  );
+  return data;
+}
+
+export interface MomentAuthorRowProps {
+  userInfo: CommentPost;
+  handleUser: (record: { userId?: unknown }) => void;
+  handleAttention: (follow: boolean) => void;
+}
+
+// eslint-disable-next-line eqeqeq
+const isFindPartner = (post: CommentPost) => post.momentType == 1;
+
+export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: MomentAuthorRowProps) {
+  const mine = useIsMine(userInfo.userId);
+  const label = (userInfo.momentPostFindPartnerDto ?? {}) as {
+    labelName?: string;
+    labelColor?: string;
+  };
+  return (
+    <View style={styles.row} testID="MomentAuthorRow">
+      <Pressable style={styles.author} onPress={() => handleUser(userInfo)} testID="moment-author">
+        <AvatarWithFrame userInfo={userInfo as AvatarRecord} />
+        <View style={styles.names}>
+          <OText level="t8" style={styles.name} testID="moment-author-name">
+            {String(userInfo.nickName ?? '')}
+          </OText>
+          <IdentityBadge userInfo={(userInfo.topIdentity ?? null) as BadgeRecord | null} />
+          <IdentityBadge userInfo={userInfo as BadgeRecord} />
+          {isFindPartner(userInfo) ? (
+            <View style={styles.pill} testID="find-partner-label">
+              <OText style={[styles.pillText, { color: label.labelColor || colors.white }]}>
+                {label.labelName ?? ''}
+              </OText>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {mine ? null : (
+        <FollowButton isFollow={Boolean(userInfo.follow)} handleAttention={handleAttention} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: u(12),
+  },
+  author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  names: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: u(2), flexShrink: 1 },
+  name: { color: colors.nameInk },
+  pill: {
+    backgroundColor: colors.black,
+    borderRadius: u(18),
+    paddingHorizontal: u(6),
+    paddingVertical: u(2),
+  },
+  pillText: { fontSize: u(10), fontWeight: '800' },
+});

@@ -1,0 +1,65 @@
+import { getMomentDetail } from '@/core/api/momentApi';
+import { addMomentPostViewTotal } from '@/core/api/timeApi';
+import { serverConfig } from '@/core/config';
+import type { ResponseEnvelope } from '@/core/net';
+import { appStorage, lockKey } from '@/core/storage';
+import { PostDataSliceHelper } from '@/core/store';
+import { useRequest } from '@/kit/request';
+
+import type { LoginData, UserBasic } from '../comments/commentTypes';
+import type { DetailStore } from '../comments/detailState';
+import { detailBody, prepareDetail } from './momentRules';
+
+export interface MomentRouteParams {
+  id?: string;
+  commentId?: string;
+  commentType?: number | string;
+  type?: string;
+  tabId?: string | number;
+}
+
+async function storedViewer(): Promise<
+  ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
+> {
+  const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
+  const loginData = await read<LoginData>(lockKey.loginData);
+  const userBasic = await read<UserBasic>(lockKey.userBasic);
+  return { code: 200, msg: '', data: { loginData, userBasic } };
+}
+
+/** The moment's detail, the stored viewer records, and the view counted once it has come. */
+export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
+  const { dispatch } = detail;
+
+  useRequest(storedViewer, {
+    onSuccess: ({ loginData, userBasic }) => {
+      if (loginData) dispatch({ type: 'SET_LOGIN_DATA', payload: loginData });
+      if (userBasic) dispatch({ type: 'SET_USER_BASIC', payload: userBasic });
+    },
+  });
+
+  const { loading } = useRequest(getMomentDetail, {
+    params: detailBody(params),
+    onSuccess: (data) => {
+      if (!data || typeof data !== 'object') return;
+      const post = prepareDetail(data as Record<string, unknown>, serverConfig.cdn);
+      dispatch({ type: 'SET_POST_DETAIL', payload: post });
+      PostDataSliceHelper.updatePostDataMoment([post]);
+    },
+  });
+
+  const postId = detail.state.postDetail?.id;
+  useRequest(addMomentPostViewTotal, {
+    ready: postId !== undefined,
+    params: { postId },
+    onSuccess: (counted) => {
+      if (!counted) return;
+      detail.held.update(postId, (post) => ({
+        ...post,
+        viewNum: (typeof post.viewNum === 'number' ? post.viewNum : 0) + 1,
+      }));
+    },
+  });
+
+  return { loading };
+}
