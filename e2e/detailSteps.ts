@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** The returning user 10001 with the public record the comment actions read. */
@@ -20,7 +20,10 @@ export async function openMoment(page: Page, appUrl: string, link: string): Prom
 }
 
 /** Bodies (or queries) the server saw for a path, oldest first. */
-export async function sentTo(server: DevServer, path: string): Promise<Record<string, unknown>[]> {
+export async function sentTo(
+  server: JourneyServer,
+  path: string,
+): Promise<Record<string, unknown>[]> {
   const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
     data: { url: string; body?: unknown }[];
   };
@@ -36,7 +39,7 @@ export async function sentTo(server: DevServer, path: string): Promise<Record<st
     });
 }
 
-export async function devPost(server: DevServer, path: string, body: unknown): Promise<void> {
+export async function devPost(server: JourneyServer, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${server.url}/api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
