@@ -44,7 +44,13 @@ export interface DevRequest {
 
 /** A handler answers with an envelope, or with a full raw reply. */
 export type RawReply = { status?: number; headers?: Record<string, string>; body: string | Buffer };
-export type Handler = (req: DevRequest) => Envelope | RawReply | Promise<Envelope | RawReply>;
+/**
+ * A handler's answer that it does not serve this request: the next route matching the same
+ * address answers instead (two endpoint families share an address, each serving its own records).
+ */
+export const PASS = Symbol('pass');
+export type Reply = Envelope | RawReply | typeof PASS;
+export type Handler = (req: DevRequest) => Reply | Promise<Reply>;
 
 interface Route {
   method: string;
@@ -81,13 +87,19 @@ export class Router {
   }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    return this.matchAll(method, path)[0] ?? null;
+  }
+
+  /** Every route for the address, in the order they were added. */
+  matchAll(method: string, path: string): { handler: Handler; params: Record<string, string> }[] {
     const parts = split(path);
+    const found: { handler: Handler; params: Record<string, string> }[] = [];
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
       const params = matchParts(route.parts, parts);
-      if (params) return { handler: route.handler, params };
+      if (params) found.push({ handler: route.handler, params });
     }
-    return null;
+    return found;
   }
 }
 

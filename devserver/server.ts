@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import {
   fail,
   MOUNT_PREFIX,
+  PASS,
   Router,
   type DevRequest,
   type Envelope,
@@ -281,19 +282,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
 
-    const found = routers[mount].match(method, path);
-    if (!found) {
+    const found = routers[mount].matchAll(method, path);
+    if (found.length === 0) {
       if (mount === 'cdn' && method === 'GET') {
         const file = fileUnder(CDN_DIR, path);
         if (file) return sendFile(res, file);
       }
       return unknown(res, method, url.pathname);
     }
-    request.params = found.params;
     try {
-      const reply = await found.handler(request);
-      if (isEnvelope(reply)) return sendEnvelope(res, 200, reply);
-      return send(res, reply.status ?? 200, reply.body, reply.headers);
+      for (const route of found) {
+        request.params = route.params;
+        const reply = await route.handler(request);
+        if (reply === PASS) continue;
+        if (isEnvelope(reply)) return sendEnvelope(res, 200, reply);
+        return send(res, reply.status ?? 200, reply.body, reply.headers);
+      }
+      return unknown(res, method, url.pathname);
     } catch (error) {
       console.error(`[devserver] ${method} ${url.pathname} failed:`, error);
       return sendEnvelope(

@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
 // The post detail pages: the moment detail, its view count, pin, likes and favourites, the
@@ -267,7 +267,9 @@ export default defineRoutes('api', (r) => {
   r.get('/ugc/momentPost/topPost', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const post = postById(text(req.query.postId));
-    if (!post || post.userId !== req.userId) return fail(500, '只能置顶自己的动态');
+    // The square's moments are the moment feed's records.
+    if (!post) return PASS;
+    if (post.userId !== req.userId) return fail(500, '只能置顶自己的动态');
     post.topTime = text(req.query.isTop) === 'true' ? '2026-12-27 12:00:00' : '';
     return ok(true);
   });
@@ -276,7 +278,8 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const body = bodyOf(req);
     const post = postById(text(body.postId));
-    if (!post || typeof body.likeType !== 'boolean') return BAD;
+    if (!post) return PASS;
+    if (typeof body.likeType !== 'boolean') return BAD;
     toggle(table().likes, post.id, req.userId, body.likeType);
     return ok(body.likeType);
   });
@@ -285,7 +288,8 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const body = bodyOf(req);
     const post = postById(text(body.postId));
-    if (!post || typeof body.favoriteType !== 'boolean') return BAD;
+    if (!post) return PASS;
+    if (typeof body.favoriteType !== 'boolean') return BAD;
     toggle(table().favourites, post.id, req.userId, body.favoriteType);
     return ok(body.favoriteType);
   });

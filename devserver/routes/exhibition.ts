@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
 interface AeItem {
@@ -151,15 +151,20 @@ function homeOf(id: string, userId: string | undefined) {
 }
 
 export default defineRoutes('api', (r) => {
-  r.get('/operation/ae/getAeListByQuery', (req) => listPage(req, false));
+  // A series' children are the self-built exhibitions' records.
+  r.get('/operation/ae/getAeListByQuery', (req) =>
+    text(req.query.seriesMzId) ? PASS : listPage(req, false),
+  );
   r.get('/operation/ae/getAeListCheckByQuery', (req) => listPage(req, true));
 
   r.get('/operation/ae/home', (req) => {
     const home = homeOf(text(req.query.aeId), req.userId);
-    return home ? ok(home) : fail(500, '漫展不存在');
+    // An exhibition not listed here may be a self-built one.
+    return home ? ok(home) : PASS;
   });
 
   r.get('/operation/ae/save/wantGo/:id', (req) => {
+    if (!homeOf(req.params.id ?? '', req.userId)) return PASS;
     if (!req.userId) return LOGIN_NEEDED;
     const list = wantList(req.userId);
     const id = req.params.id ?? '';
@@ -167,6 +172,7 @@ export default defineRoutes('api', (r) => {
     return ok(true);
   });
   r.get('/operation/ae/delete/wantGo/:id', (req) => {
+    if (!homeOf(req.params.id ?? '', req.userId)) return PASS;
     if (!req.userId) return LOGIN_NEEDED;
     const list = wantList(req.userId);
     const at = list.indexOf(req.params.id ?? '');
