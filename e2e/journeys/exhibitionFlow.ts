@@ -82,11 +82,13 @@ export default defineJourney({
     await page.getByTestId('flow-tab-主创活动').click();
     await page.getByTestId('flow-list-0').getByTestId('ae-item-52').click();
     await page.getByTestId('screen-ExhibitionSelfBuildDetail').waitFor({ timeout: 15000 });
-    const shown = await page
-      .getByTestId('screen-ExhibitionSelfBuildDetail')
-      .getByTestId('route-params')
-      .textContent();
-    if (!shown?.includes('52')) throw new Error(`self-built page opened with ${shown}`);
+    // The self-built page asks for the row's exhibition.
+    for (let tries = 0; ; tries++) {
+      const homes = await requestsTo(server, '/operation/ae/home');
+      if (homes.some((url) => url.searchParams.get('aeId') === '52')) break;
+      if (tries > 50) throw new Error('the self-built page never asked for exhibition 52');
+      await page.waitForTimeout(200);
+    }
     // Back on a fresh start, a listed row opens the exhibition detail.
     await page.goto(appUrl);
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });

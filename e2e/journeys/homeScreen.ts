@@ -71,9 +71,14 @@ export default defineJourney({
     // The exhibition strip opens the exhibition with its id.
     await card(page, '5004').scrollIntoViewIfNeeded();
     await card(page, '5004').getByTestId('exhibition-strip').click();
-    await page.getByTestId('route-ExhibitionDetail').waitFor({ timeout: 10000 });
-    await page.getByTestId('route-params').getByText('7001').waitFor();
-    await page.getByText('返回').click();
+    await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
+    for (let tries = 0; ; tries++) {
+      const homes = await requestsTo(server, '/operation/ae/home');
+      if (homes.some((url) => url.searchParams.get('aeId') === '7001')) break;
+      if (tries > 50) throw new Error('the exhibition detail never asked for exhibition 7001');
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('exhibition-header-back').click();
 
     // The more button opens the share sheet.
     await page.getByTestId('card-more-5004').click();
