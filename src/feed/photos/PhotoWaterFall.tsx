@@ -330,7 +330,7 @@ export function PhotoWaterFall({ route }: ScreenProps) {
           }}
           renderItem={({ item }) =>
             item.type === 'placeholder' ? (
-              <View style={styles.placeholder} />
+              <View style={styles.placeholder} testID={`photo-placeholder-${item.idIndex}`} />
             ) : (
               <PhotoItem item={item} onClickImg={openPicture} />
             )
