@@ -152,7 +152,7 @@ export function FinelySelected({ route }: ScreenProps) {
 
   return (
     <CommonDetailLayout title={picksTitle(params.subjectName)}>
-      <View style={[styles.column, { paddingBottom: bottom }]} testID="screen-FinelySelected">
+      <View style={[styles.column, { paddingBottom: bottom }]} testID="picks-column">
         {isMonthForm ? (
           <View style={styles.yearStrip}>
             <ScrollView
@@ -212,6 +212,8 @@ export function FinelySelected({ route }: ScreenProps) {
           }}
           onScrollBeginDrag={dragged}
           onScrollEndDrag={dragged}
+          // The browser's scroll view reports no drags: a finger moving on the list is one.
+          onTouchMove={dragged}
           viewabilityConfig={{
             waitForInteraction: false,
             minimumViewTime: 200,
