@@ -8,7 +8,9 @@ import { PhotoWaterFall } from '../PhotoWaterFall';
 type Reply = { code: number; msg: string; data: unknown };
 const ok = (data: unknown): Reply => ({ code: 200, msg: 'ok', data });
 const seasons: ((reply: Reply) => void)[] = [];
-const mockSeason = jest.fn(() => new Promise<Reply>((resolve) => seasons.push(resolve)));
+const mockSeason = jest.fn(
+  (_params: unknown) => new Promise<Reply>((resolve) => seasons.push(resolve)),
+);
 jest.mock('@/core/api/imageApi', () => ({
   requestGetImageSetConfigList: async () =>
     ok([
