@@ -28,6 +28,7 @@ import { RECOMMEND_TAB, type FeedItem } from '@/feed/data/timeFeedRules';
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 import { ADCardTime } from './ADCardTime';
+import { masonryColumns } from './masonryColumns';
 import { PendingTimeCard } from './PendingTimeCard';
 
 const log = createLogger('TimeMasonryList');
@@ -105,6 +106,18 @@ export function TimeMasonryList({
     [feed.bannerList, feed.timeList],
   );
 
+  // Cards align by their column, which the list does not hand them: place them by the same
+  // heights the layout rule gives the list.
+  const columns = useMemo(
+    () =>
+      masonryColumns(items, (item) => {
+        const layout: LayoutEntry = {};
+        overrideItemLayoutRecommendPost(layout, item);
+        return layout.size ?? 0;
+      }),
+    [items],
+  );
+
   const focused = useIsFocused();
   const offset = useRef(0);
   const isAtTop = useCallback(() => offset.current <= 0, []);
@@ -113,8 +126,7 @@ export function TimeMasonryList({
   }, []);
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
-    // FlashList places columns itself; the shorter column takes the next item.
-    const columnIndex = (item as { _column?: number })._column;
+    const columnIndex = columns[index];
     if (!item.isPost) {
       return (
         <ADCardTime
