@@ -90,10 +90,14 @@ export function TimeMasonryList({
       });
   }, [dispatch]);
 
-  useOn('refreshMainPage', () => handleRefresh());
-
   const loadMore = useMemo(() => throttledLoadMore(() => handleLoadMore()), [handleLoadMore]);
   useEffect(() => () => loadMore.cancel(), [loadMore]);
+
+  const refresh = useCallback(() => {
+    loadMore.cancel();
+    handleRefresh();
+  }, [loadMore, handleRefresh]);
+  useOn('refreshMainPage', () => refresh());
 
   const items = useMemo<FeedItem[]>(
     () =>
@@ -158,7 +162,7 @@ export function TimeMasonryList({
   return (
     <PullToRefresh
       refreshing={feed.isLoading}
-      onRefresh={handleRefresh}
+      onRefresh={refresh}
       // A screen laid over the home tab takes its own pulls.
       isAtTop={() => focused && isAtTop()}
       // The list's own indicator: a spinner while a pull or a page load runs.
@@ -187,7 +191,11 @@ export function TimeMasonryList({
         scrollEventThrottle={16}
         nestedScrollEnabled
         onScroll={onScroll}
-        onEndReached={loadMore}
+        // An end reached while the list is empty or loading is the refresh's own: a page asked
+        // then would land after the first page and show with it.
+        onEndReached={() => {
+          if (!feed.isLoading && feed.timeList.length) loadMore();
+        }}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
         ListFooterComponent={
