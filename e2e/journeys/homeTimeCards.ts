@@ -81,6 +81,16 @@ export default defineJourney({
     }
     if (JSON.stringify(bodies[0]?.sortList) !== '[]')
       throw new Error(`sort sent: ${JSON.stringify(bodies[0])}`);
+    // The pager slides the tab in: its first column settles inside the 8-unit list margin.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="time-list-1005"]');
+        const box = list?.getBoundingClientRect();
+        return !!box && Math.abs(box.left) < 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     await screenshot('home-time-cards-tab-1005');
     await page.getByText('推荐', { exact: true }).last().click();
     // The panel's code may still be on its way: its own 最新, not the tab of that name.

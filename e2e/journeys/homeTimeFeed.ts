@@ -74,6 +74,12 @@ export default defineJourney({
       (u) => !u.searchParams.get('cursorId'),
     );
     if (firstPages.length !== 2) throw new Error(`first pages asked: ${firstPages.length}`);
+    // A refresh at the top shows page 1 alone: no further page follows it by itself.
+    await page.waitForTimeout(1500);
+    const afterRefresh = (await requestsTo(server, FEED)).map((u) =>
+      u.searchParams.get('cursorId'),
+    );
+    if (afterRefresh.at(-1)) throw new Error(`pages after the refresh: ${afterRefresh.join()}`);
     await screenshot('home-time-feed-refreshed');
   },
 });

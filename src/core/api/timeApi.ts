@@ -123,3 +123,11 @@ export const getTimeBanner = (params: ApiParams): Reply =>
 
 /** The default page of users for the mention suggestions; the argument is not sent. */
 export const getUserList = (_params?: ApiParams): Reply => Request.get(apiUrl('/user/user/list'));
+
+/** A page of the curated picks (`pageSize`, `pageNum`, `subjectId`, `year`, `month`). */
+export const getSelectedPostList = (params: ApiParams): Reply =>
+  Request.get(apiUrl('/ugc/postStar/getPage'), params);
+
+/** One year of the curated picks, keyed by month number. */
+export const getSelectedPostListByYear = (params: ApiParams): Reply =>
+  Request.get(apiUrl('/ugc/postStar/getConfigPage'), params);

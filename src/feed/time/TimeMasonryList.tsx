@@ -28,6 +28,7 @@ import { RECOMMEND_TAB, type FeedItem } from '@/feed/data/timeFeedRules';
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 import { ADCardTime } from './ADCardTime';
+import { masonryColumns } from './masonryColumns';
 import { PendingTimeCard } from './PendingTimeCard';
 
 const log = createLogger('TimeMasonryList');
@@ -89,10 +90,14 @@ export function TimeMasonryList({
       });
   }, [dispatch]);
 
-  useOn('refreshMainPage', () => handleRefresh());
-
   const loadMore = useMemo(() => throttledLoadMore(() => handleLoadMore()), [handleLoadMore]);
   useEffect(() => () => loadMore.cancel(), [loadMore]);
+
+  const refresh = useCallback(() => {
+    loadMore.cancel();
+    handleRefresh();
+  }, [loadMore, handleRefresh]);
+  useOn('refreshMainPage', () => refresh());
 
   const items = useMemo<FeedItem[]>(
     () =>
@@ -105,6 +110,18 @@ export function TimeMasonryList({
     [feed.bannerList, feed.timeList],
   );
 
+  // Cards align by their column, which the list does not hand them: place them by the same
+  // heights the layout rule gives the list.
+  const columns = useMemo(
+    () =>
+      masonryColumns(items, (item) => {
+        const layout: LayoutEntry = {};
+        overrideItemLayoutRecommendPost(layout, item);
+        return layout.size ?? 0;
+      }),
+    [items],
+  );
+
   const focused = useIsFocused();
   const offset = useRef(0);
   const isAtTop = useCallback(() => offset.current <= 0, []);
@@ -113,8 +130,7 @@ export function TimeMasonryList({
   }, []);
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
-    // FlashList places columns itself; the shorter column takes the next item.
-    const columnIndex = (item as { _column?: number })._column;
+    const columnIndex = columns[index];
     if (!item.isPost) {
       return (
         <ADCardTime
@@ -146,7 +162,7 @@ export function TimeMasonryList({
   return (
     <PullToRefresh
       refreshing={feed.isLoading}
-      onRefresh={handleRefresh}
+      onRefresh={refresh}
       // A screen laid over the home tab takes its own pulls.
       isAtTop={() => focused && isAtTop()}
       // The list's own indicator: a spinner while a pull or a page load runs.
@@ -175,7 +191,11 @@ export function TimeMasonryList({
         scrollEventThrottle={16}
         nestedScrollEnabled
         onScroll={onScroll}
-        onEndReached={loadMore}
+        // An end reached while the list is empty or loading is the refresh's own: a page asked
+        // then would land after the first page and show with it.
+        onEndReached={() => {
+          if (!feed.isLoading && feed.timeList.length) loadMore();
+        }}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
         ListFooterComponent={

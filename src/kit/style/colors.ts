@@ -189,6 +189,17 @@ export const colors = {
   commentPlaceholder: '#777E90',
   /** Author names on the moment detail. */
   nameInk: '#232425',
+  // The photo returns zone, the curated picks and their date selector.
+  /** The rank medals and rank texts of the first three pictures. */
+  rankGold: '#FFDE5A',
+  rankSilver: '#E8EEF6',
+  rankBronze: '#F3D9BB',
+  /** The date selector's glass and the month and day pills over cards. */
+  frostWhite: 'rgba(255,255,255,0.8)',
+  /** The chosen row of the date selector. */
+  dateChosen: 'rgba(255, 110, 110, 0.20)',
+  /** The rules box's backdrop. */
+  rulesBackdrop: '#00000060',
 } as const;
 
 export type ColorName = keyof typeof colors;

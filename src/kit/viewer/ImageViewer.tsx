@@ -306,27 +306,31 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
   onFetchNextListLoad = (cursor: unknown, group: ViewerImage[]): void => {
     if (!this.mounted) return;
     const list = group ?? [];
-    this.safeSetState({ nextList: list });
     this.nextIndex = cursor;
     addGroup(this.imgGroupCount, list);
-    this.upDataImgList([...this.state.imageUrls, ...list], 0);
+    // Built on the state as it is applied: the other side's group may land in the same tick.
+    if (!this.mounted) return;
+    this.setState(
+      (state) => ({ nextList: list, imageUrls: [...state.imageUrls, ...list] }),
+      () => this.jumpToCurrentImage(),
+    );
   };
 
   onFetchPrevListLoad = (cursor: unknown, group: ViewerImage[]): void => {
     if (!this.mounted) return;
     const list = group ?? [];
     this.prevIndex = cursor;
-    this.safeSetState({ prevList: list });
     addGroup(this.imgGroupCount, list);
-    this.upDataImgList([...list, ...this.state.imageUrls], list.length);
-  };
-
-  upDataImgList(imageUrls: ViewerImage[], shift: number): void {
-    this.safeSetState(
-      { imageUrls, currentShowIndex: shiftedIndex(this.state.currentShowIndex, shift) },
+    if (!this.mounted) return;
+    this.setState(
+      (state) => ({
+        prevList: list,
+        imageUrls: [...list, ...state.imageUrls],
+        currentShowIndex: shiftedIndex(state.currentShowIndex, list.length),
+      }),
       () => this.jumpToCurrentImage(),
     );
-  }
+  };
 
   // ---- controls ----
 

@@ -31,7 +31,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   AllTheme: placeholderScreen('AllTheme'),
   MyTheme: placeholderScreen('MyThemes'),
   ThemeRank: lazyScreen(() => import('@/rank'), { export: 'ThemeRank' }),
-  PhotoWaterFall: placeholderScreen('PhotoWaterFall'),
+  PhotoWaterFall: lazyScreen(() => import('@/feed/photos/PhotoWaterFall'), {
+    export: 'PhotoWaterFall',
+  }),
   ImageSearch: placeholderScreen('ImageSearch'),
   Delegation: placeholderScreen('DeleGation'),
   IdentityCenter: lazyScreen(() => import('@/identity'), { export: 'IdentityCenter' }),
@@ -147,7 +149,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Manage: lazyScreen(() => import('@/share/moderation/ManageScreen'), { export: 'ManageScreen' }),
   SharePicture: placeholderScreen('SharePicture'),
   TsjMap: placeholderScreen('TsjMap'),
-  FinelySelected: placeholderScreen('FinelySelected'),
+  FinelySelected: lazyScreen(() => import('@/feed/photos/FinelySelected'), {
+    export: 'FinelySelected',
+  }),
   OImageGeneratorPage: placeholderScreen('OImageGeneratorPage'),
   SubjectAdminData: placeholderScreen('AdminData'),
   EditSubjectIntroduce: placeholderScreen('EditIntroduce'),

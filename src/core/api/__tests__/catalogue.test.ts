@@ -36,6 +36,29 @@ const page = { pageNum: 1, pageSize: 10, userId: 7 };
 
 const timeCases: Case[] = [
   [
+    'getSelectedPostList',
+    () =>
+      timeApi.getSelectedPostList({
+        pageSize: 10,
+        pageNum: 2,
+        subjectId: 5,
+        year: 2026,
+        month: '',
+      }),
+    'GET',
+    '/ugc/postStar/getPage',
+    { pageSize: '10', pageNum: '2', subjectId: '5', year: '2026', month: '' },
+    undefined,
+  ],
+  [
+    'getSelectedPostListByYear',
+    () => timeApi.getSelectedPostListByYear({ pageSize: 10, pageNum: 1, year: 2025 }),
+    'GET',
+    '/ugc/postStar/getConfigPage',
+    { pageSize: '10', pageNum: '1', year: '2025' },
+    undefined,
+  ],
+  [
     'getTimeList',
     () => timeApi.getTimeList({ ...page, isNew: true }),
     'GET',

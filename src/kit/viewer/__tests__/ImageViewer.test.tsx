@@ -83,6 +83,26 @@ describe('ImageViewer', () => {
     expect(screen.getByTestId('viewer-number')).toHaveTextContent('3/4');
   });
 
+  it('keeps both groups when the next and the previous answer in the same tick', async () => {
+    // An owner whose previous group is known at once answers before the next group is drawn.
+    const loadNext: GroupLoader = (_cursor, done) => {
+      void Promise.resolve().then(() => done('n1', pictures(2, 20)));
+    };
+    const loadPrev: GroupLoader = (_cursor, done) => {
+      void Promise.resolve().then(() => done('p1', pictures(1, 5)));
+    };
+    const ref = await openViewer({ imageUrls: pictures(2, 10), loadNext, loadPrev });
+    await settle();
+    expect(ref.current!.state.imageUrls.map((picture) => picture.id)).toEqual([
+      '5',
+      '10',
+      '11',
+      '20',
+      '21',
+    ]);
+    expect(ref.current!.state.currentShowIndex).toBe(1);
+  });
+
   it('does not ask again after an empty next group', async () => {
     const loadNext = jest.fn<void, Parameters<GroupLoader>>((_cursor, done) => done('end', []));
     const ref = await openViewer({ imageUrls: pictures(2), loadNext });

@@ -1,0 +1,504 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { requestGetImageSetConfigList } from '@/core/api/imageApi';
+import { EnumPostTabType } from '@/core/enums/activity';
+import { createLogger } from '@/core/log';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import closeIcon from '@/assets/icon/close.png';
+import switchIcon from '@/assets/filter/icon_down_s.png';
+import rulesIcon from '@/assets/icon/arrowRightGrey.png';
+import { PhotoItem, photoCellLayout } from '@/personal';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { SuperModal } from '@/kit/dialog/SuperModal';
+import { FilterBar } from '@/kit/filter/FilterBar';
+import type { FilterSubmit, SearchConfigItem } from '@/kit/filter/filterTypes';
+import { PageHeader } from '@/kit/header/PageHeader';
+import { E_SuperDirection, superList as SuperList } from '@/kit/list/superList';
+import type { QuickAccessBanner } from '@/kit/list/superListRules';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import type { ChangeIsLikeArgs } from '@/kit/viewer/ImageViewer';
+import type { ViewerImage } from '@/kit/viewer/viewerRules';
+
+import { PhotoDateSelector, type PhotoDateSelectorHandle } from './PhotoDateSelector';
+import { PhotoPager } from './photoPager';
+import {
+  ALL_EXHIBITIONS,
+  NO_CONFIG,
+  applyLike,
+  cellKey,
+  dayScrollTarget,
+  detailType,
+  hasConfig,
+  selectorTop,
+  showsPictureNumber,
+  syncedDay,
+  type ImageSetConfig,
+  type ImageSetExhibition,
+  type PhotoCell,
+  type PhotoGrid,
+  type ScrollDirection,
+} from './photoZoneRules';
+import { loadSeason, pictureDetail } from './seasonLoad';
+
+const log = createLogger('PhotoWaterFall');
+const s = (n: number) => n * baseSize;
+
+export interface PhotoWaterFallParams {
+  name?: string;
+  isPremium?: boolean | string;
+  id?: string | number;
+  bannerId?: string | number;
+  childBannerIdList?: (string | number)[];
+}
+
+const EMPTY_GRID: PhotoGrid = { items: [], dayIndex: new Map() };
+const NO_SELECTION: FilterSubmit = { original: {}, sortList: [], filterList: [] };
+
+/** The photo returns zone: image sets of conventions by day, in a three-column grid. */
+export function PhotoWaterFall({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as PhotoWaterFallParams;
+  const isPremium = params.isPremium === true || params.isPremium === 'true';
+
+  const [configs, setConfigs] = useState<ImageSetConfig[]>([]);
+  const [config, setConfig] = useState<ImageSetConfig>(NO_CONFIG);
+  const [exhibitions, setExhibitions] = useState<ImageSetExhibition[]>([]);
+  const [exhibition, setExhibition] = useState<ImageSetExhibition>(ALL_EXHIBITIONS);
+  const [filterData, setFilterData] = useState<SearchConfigItem[] | undefined>(undefined);
+  const [banners, setBanners] = useState<QuickAccessBanner[] | undefined>(undefined);
+  const [selection, setSelection] = useState<FilterSubmit>(NO_SELECTION);
+  const [isOpen, setIsOpen] = useState(true);
+  const [grid, setGrid] = useState<PhotoGrid>(EMPTY_GRID);
+  const [selectedDay, setSelectedDay] = useState('10月01');
+  const [likeSort, setLikeSort] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [viewer, setViewer] = useState<{ visible: boolean; images: ViewerImage[] }>({
+    visible: false,
+    images: [],
+  });
+
+  const list = useRef<FlashListRef<unknown>>(null);
+  const selector = useRef<PhotoDateSelectorHandle>(null);
+  const direction = useRef<ScrollDirection>(E_SuperDirection.UNKNOWN);
+  const lastSynced = useRef('');
+  const syncAllowed = useRef(true);
+  const live = useRef({ grid, isPremium, likeSort, isOpen });
+  useEffect(() => {
+    live.current = { grid, isPremium, likeSort, isOpen };
+  });
+  const [goTop] = useState(() => new Animated.Value(1));
+
+  // Made on first use, so that it reads the grid as it is when the viewer pages.
+  const pagerRef = useRef<PhotoPager | null>(null);
+  const pager = () =>
+    (pagerRef.current ??= new PhotoPager({
+      cells: () => live.current.grid.items,
+      isPremium: () => live.current.isPremium,
+      detail: (pictureId, postId) => {
+        const now = live.current;
+        return pictureDetail(
+          pictureId,
+          postId,
+          detailType(now.isPremium, now.likeSort, now.isOpen),
+        );
+      },
+      missing: () => log.warn('找不到图片数据'),
+    }));
+
+  useRequest(requestGetImageSetConfigList, {
+    onSuccess: (data) => {
+      const list = Array.isArray(data) ? (data as ImageSetConfig[]) : [];
+      setConfigs(list);
+      const chosen = list.find((entry) => entry.isDefault);
+      if (chosen) setConfig(chosen);
+    },
+    onError: (error) => log.warn('image-set configurations failed', error),
+  });
+
+  // A newer load supersedes an older one: only the latest answer is written.
+  const season = useRequest(loadSeason, {
+    manual: true,
+    onBefore: () => {
+      syncAllowed.current = false;
+      setGrid(EMPTY_GRID);
+    },
+    onSuccess: (data) => {
+      if (data.searchConfigVo) setFilterData(data.searchConfigVo);
+      if (data.banners) setBanners(data.banners);
+      if (data.exhibitions) setExhibitions(data.exhibitions);
+      setLikeSort(data.likeSort);
+      if (data.grid) {
+        setGrid(data.grid);
+        const first = data.grid.dayIndex.keys().next().value;
+        if (first !== undefined) setSelectedDay(first);
+      }
+    },
+    onError: (error) => log.warn('season list failed', error),
+    onFinally: () => {
+      syncAllowed.current = true;
+    },
+  });
+  const loading = season.loading;
+  const { run } = season;
+
+  useEffect(() => {
+    if (!hasConfig(config)) return;
+    run({
+      isPremium,
+      routeId: params.id,
+      config,
+      exhibition,
+      sortList: selection.sortList,
+      isOpen,
+      bannerId: (isPremium ? params.bannerId : config.bannerId) ?? '',
+      childBannerIdList: (isPremium ? params.childBannerIdList : config.childBannerIdList) ?? [],
+    });
+    // The route's parameters stay for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config, exhibition, selection, isOpen, reloads, run]);
+
+  const chooseConfig = (next: ImageSetConfig) => {
+    if (loading || String(next.id) === String(config.id)) return;
+    setGrid(EMPTY_GRID);
+    lastSynced.current = '';
+    setLikeSort(false);
+    setExhibitions([]);
+    setExhibition(ALL_EXHIBITIONS);
+    setFilterData(undefined);
+    setBanners(undefined);
+    setConfig(next);
+  };
+  const chooseExhibition = (next: ImageSetExhibition) => {
+    if (String(next.id) === String(exhibition.id)) return;
+    setExhibition(next);
+  };
+  const flipMode = () => {
+    if (loading) return;
+    setIsOpen((open) => !open);
+  };
+
+  const chooseDay = (day: string) => {
+    syncAllowed.current = false;
+    setSelectedDay(day);
+    const target = dayScrollTarget(day, grid.dayIndex, isPremium);
+    if (target) {
+      void list.current?.scrollToIndex({
+        index: target.index,
+        animated: false,
+        viewOffset: s(target.viewOffset),
+      });
+    }
+    syncAllowed.current = true;
+  };
+  const goToTop = () => {
+    const first = grid.dayIndex.keys().next().value;
+    if (first !== undefined) chooseDay(first);
+  };
+
+  const onViewable = (info: { changed: ViewToken<unknown>[] }) => {
+    const day = syncedDay(info.changed, direction.current, lastSynced.current, syncAllowed.current);
+    if (day === null) return;
+    lastSynced.current = day;
+    setSelectedDay(day);
+  };
+
+  const openPicture = (idIndex: string, pictureId: string) => {
+    void pager()
+      .open(Number(idIndex), pictureId)
+      .then((answer) => {
+        if (answer.list.length) setViewer({ visible: true, images: answer.list });
+      });
+  };
+  const changeIsLike = ({ imageId, type }: ChangeIsLikeArgs) => {
+    setGrid((now) => ({ ...now, items: applyLike(now.items, imageId, type) }));
+  };
+
+  const dayList = useMemo(() => [...grid.dayIndex.keys()], [grid.dayIndex]);
+  const fade = (to: number) =>
+    Animated.timing(goTop, { toValue: to, duration: 500, useNativeDriver: false }).start();
+
+  const sticky = () => (
+    <View style={[styles.sticky, { height: s(isPremium ? 57 : 70) }]} testID="photo-sticky">
+      {exhibitions.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.aeRow}
+          style={isPremium ? styles.aeRowPremium : null}
+        >
+          {[ALL_EXHIBITIONS, ...exhibitions].map((entry) => {
+            const chosen = String(entry.id) === String(exhibition.id);
+            return (
+              <SuperButton
+                key={String(entry.id) || 'all'}
+                testID={`photo-ae-${String(entry.id) || 'all'}`}
+                style={[styles.aeChip, chosen ? styles.aeChosen : null]}
+                onPress={() => chooseExhibition(entry)}
+              >
+                <AppText style={chosen ? styles.aeTextChosen : styles.aeText}>{entry.name}</AppText>
+              </SuperButton>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {isPremium ? null : (
+        <View style={styles.filterRow}>
+          <View style={styles.filterBar}>
+            <FilterBar
+              key={String(config.id)}
+              id={String(config.id)}
+              type={EnumPostTabType.TIME}
+              data={selection.original}
+              filterData={filterData}
+              onSubmit={(submit) => setSelection({ ...submit })}
+            />
+          </View>
+          <SuperButton testID="photo-mode-switch" style={styles.mode} onPress={flipMode}>
+            <AppText style={styles.modeText}>{isOpen ? '照片模式' : '图集模式'}</AppText>
+            <Image source={switchIcon} style={styles.modeIcon} />
+          </SuperButton>
+        </View>
+      )}
+    </View>
+  );
+
+  const pictures = grid.items;
+  return (
+    <View style={styles.root} testID="screen-PhotoWaterFall">
+      <PageHeader
+        statusBarTranslucent
+        title={params.name || '返图专区'}
+        rightSlot={
+          <SuperButton testID="photo-rules-button" onPress={() => setRulesOpen(true)}>
+            <Image source={rulesIcon} style={styles.rulesIcon} />
+          </SuperButton>
+        }
+      />
+      {isPremium ? null : (
+        <View style={styles.chipStrip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chipRow}
+          >
+            {configs.map((entry) => {
+              const chosen = String(entry.id) === String(config.id);
+              return (
+                <SuperButton
+                  key={String(entry.id)}
+                  testID={`photo-config-${String(entry.id)}`}
+                  style={[styles.chip, chosen ? styles.chipChosen : null]}
+                  onPress={() => chooseConfig(entry)}
+                >
+                  <AppText style={chosen ? styles.chipTextChosen : styles.chipText}>
+                    {entry.name}
+                  </AppText>
+                </SuperButton>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+      <View style={styles.body}>
+        <SuperList<PhotoCell>
+          ref={list as never}
+          data={pictures}
+          isLoadIng={loading}
+          numColumns={3}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item) =>
+            'id' in item && Array.isArray(item.id) ? cellKey(item as PhotoCell) : String(item.id)
+          }
+          getItemType={(item) => String((item as { type?: unknown }).type ?? '')}
+          overrideItemLayout={(layout, item) => {
+            const { span } = photoCellLayout(item.type);
+            layout.span = span;
+          }}
+          renderItem={({ item }) =>
+            item.type === 'placeholder' ? (
+              <View style={styles.placeholder} testID={`photo-placeholder-${item.idIndex}`} />
+            ) : (
+              <PhotoItem item={item} onClickImg={openPicture} />
+            )
+          }
+          StickyHeaderComponent={sticky}
+          StickyHeaderComponentHeight={s(isPremium ? 57 : 70)}
+          quickAccessAreaData={banners?.length ? banners : undefined}
+          AboveComponents={
+            dayList.length
+              ? [
+                  {
+                    x: s(8),
+                    yRadius: scaled(selectorTop(isPremium)),
+                    element: () => (
+                      <PhotoDateSelector
+                        ref={selector}
+                        selectDate={selectedDay}
+                        dateList={dayList}
+                        onSelectData={chooseDay}
+                      />
+                    ),
+                  },
+                ]
+              : []
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              progressViewOffset={s(200)}
+              onRefresh={() => setReloads((n) => n + 1)}
+            />
+          }
+          viewabilityConfig={{
+            waitForInteraction: false,
+            minimumViewTime: 100,
+            itemVisiblePercentThreshold: 0,
+          }}
+          listDirection={(next) => {
+            direction.current = next;
+          }}
+          onViewableItemsChanged={onViewable}
+          onScrollBeginDrag={() => {
+            selector.current?.open(false);
+            fade(0);
+          }}
+          onMomentumScrollEnd={() => fade(1)}
+        />
+        <Animated.View style={[styles.goTop, { opacity: goTop }]}>
+          <SuperButton testID="photo-go-top" style={styles.goTopButton} onPress={goToTop}>
+            <Image source={switchIcon} style={styles.goTopIcon} />
+          </SuperButton>
+        </Animated.View>
+      </View>
+      <ImageViewerModal
+        visible={viewer.visible}
+        imageUrls={viewer.images}
+        index={0}
+        onClose={() => setViewer({ visible: false, images: [] })}
+        isShowImageLike
+        isShowNumber={showsPictureNumber(isPremium, likeSort, isOpen)}
+        changeIsLike={changeIsLike}
+        loadPrev={(position, done, pictureId) => pager().fetchPrevList(position, done, pictureId)}
+        loadNext={(position, done, pictureId) => pager().fetchNextList(position, done, pictureId)}
+      />
+      <SuperModal
+        isVisible={rulesOpen}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        backdropOpacity={0.2}
+        backdropColor={colors.rulesBackdrop}
+        onBackdropPress={() => setRulesOpen(false)}
+        onBackButtonPress={() => setRulesOpen(false)}
+      >
+        <View style={isPremium ? styles.premiumRules : styles.rulesCard} testID="photo-rules">
+          <SuperButton
+            testID="photo-rules-close"
+            style={isPremium ? styles.premiumClose : styles.rulesClose}
+            onPress={() => setRulesOpen(false)}
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </SuperButton>
+          {isPremium ? null : (
+            <ScrollView style={styles.rulesWindow}>
+              <View style={styles.rulesPicture} />
+            </ScrollView>
+          )}
+        </View>
+      </SuperModal>
+    </View>
+  );
+}
+
+function scaled(top: number | readonly [number, number]): number | readonly [number, number] {
+  return typeof top === 'number' ? s(top) : [s(top[0]), s(top[1])];
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  chipStrip: { height: s(54), justifyContent: 'center' },
+  chipRow: { paddingHorizontal: s(12), alignItems: 'center', gap: s(8) },
+  chip: {
+    minWidth: s(51),
+    height: s(30),
+    borderRadius: s(15),
+    paddingHorizontal: s(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: colors.brand },
+  chipText: { fontSize: s(13), color: colors.textPrimary },
+  chipTextChosen: { fontSize: s(13), color: colors.white, fontWeight: '500' },
+  sticky: { width: '100%', backgroundColor: colors.white },
+  aeRow: { paddingHorizontal: s(12), alignItems: 'center', gap: s(8), height: s(29) },
+  aeRowPremium: { marginBottom: s(12), flexGrow: 0 },
+  aeChip: {
+    height: s(29),
+    borderRadius: s(15),
+    paddingHorizontal: s(12),
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  aeChosen: { backgroundColor: colors.brand },
+  aeText: { fontSize: s(12), color: colors.textTertiary },
+  aeTextChosen: { fontSize: s(12), color: colors.white, fontWeight: '600' },
+  filterRow: { marginTop: s(8), flexDirection: 'row', alignItems: 'center' },
+  filterBar: { flex: 1 },
+  mode: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(12) },
+  modeText: { fontSize: s(12), color: colors.textTertiary },
+  modeIcon: { width: s(12), height: s(12), marginLeft: s(2) },
+  placeholder: { width: s(124), height: s(124) },
+  goTop: {
+    position: 'absolute',
+    right: s(12),
+    bottom: s(45),
+    width: s(44),
+    height: s(44),
+    borderRadius: s(22),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: s(4),
+  },
+  goTopButton: { width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' },
+  goTopIcon: { width: s(20), height: s(20), transform: [{ rotate: '180deg' }] },
+  rulesIcon: { width: s(20), height: s(20) },
+  rulesCard: {
+    width: s(327),
+    height: s(593),
+    borderRadius: s(16),
+    backgroundColor: colors.white,
+    alignSelf: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  rulesClose: { position: 'absolute', right: s(17), top: s(20), zIndex: 1 },
+  rulesWindow: { width: s(296), maxHeight: s(520), marginTop: s(60) },
+  rulesPicture: { width: s(296), height: s(696), backgroundColor: colors.background },
+  premiumRules: {
+    width: s(327),
+    height: s(283),
+    borderRadius: s(16),
+    backgroundColor: colors.white,
+    alignSelf: 'center',
+  },
+  premiumClose: { position: 'absolute', right: s(12.1), top: s(12.5), zIndex: 1 },
+  closeIcon: { width: s(20), height: s(20) },
+});

@@ -1,0 +1,3 @@
+// The personal pages' entry: other features use them only through here.
+export { PhotoItem, type PhotoItemProps } from './photo/PhotoItem';
+export { photoCellLayout, splitAtMonth, type PhotoGridItem } from './photo/photoItemRules';
