@@ -31,4 +31,6 @@ export enum EnumEventName {
   ExhibitionRefreshMyPage = 'ExhibitionRefreshMyPage',
   ExhibitionBuyTicketSuccess = 'ExhibitionBuyTicketSuccess',
   PublishBottomClose = 'PublishBottomClose',
+  /** A new post was saved: {handle: false}. */
+  successHandle = 'successHandle',
 }
