@@ -1,19 +1,13 @@
 import { getFileExtension, pictureScaling, commonPrefix } from '@/core/util/image';
 import type { AnyRecord } from '@/core/store/types';
+import type { UploadImage } from '@/core/upload/types';
 
 /** What the background publisher publishes, as the `publishType` of the publish slice. */
 export type PublishKind = 'TIME' | 'DYNAMIC' | 'SERVICE' | 'DEMAND';
 
 /** A picture of a job as the form left it. */
-export interface JobPicture {
-  uri?: string;
-  type?: string | null;
-  fileSize?: number | null;
-  fileName?: string | null;
-  width?: number;
-  height?: number;
+export interface JobPicture extends UploadImage {
   isAutoCreateImage?: boolean;
-  [field: string]: unknown;
 }
 
 /** One picture on its way up: its place in the post and, once stored, its old address. */
@@ -157,47 +151,29 @@ const MOMENT_EDIT_FIELDS = [
   'momentType',
 ] as const;
 
-/** The body of a time post's save or edit. */
-export function timeBody(draft: AnyRecord, saved: SavedPictures): AnyRecord {
-  if (isEditDraft(draft)) {
-    return {
-      brandId: nullWhenEmpty(draft.brandId),
-      aeId: nullWhenEmpty(draft.aeId),
-      aeDate: nullWhenEmpty(draft.aeDate),
-      ext1: nullWhenEmpty(draft.ext1),
-      ...pick(draft, TIME_EDIT_FIELDS),
-      contentImages: json(saved.paths),
-      updateImages: saved.updateImages,
-      imageAttr: json(saved.imageAttr),
-    };
-  }
-  return {
-    ...without(draft, ['id']),
-    contentImages: json(saved.paths),
-    imageAttr: json(saved.imageAttr),
-    contentImageRemark: json(saved.remarks),
-  };
+function postBody(
+  draft: AnyRecord,
+  saved: SavedPictures,
+  links: readonly string[],
+  editFields: readonly string[],
+  newExtra: AnyRecord,
+): AnyRecord {
+  const pictures = { contentImages: json(saved.paths), imageAttr: json(saved.imageAttr) };
+  if (!isEditDraft(draft)) return { ...without(draft, ['id']), ...pictures, ...newExtra };
+  const body: AnyRecord = {};
+  for (const link of links) body[link] = nullWhenEmpty(draft[link]);
+  return { ...body, ...pick(draft, editFields), ...pictures, updateImages: saved.updateImages };
 }
 
+/** The body of a time post's save or edit. */
+export const timeBody = (draft: AnyRecord, saved: SavedPictures) =>
+  postBody(draft, saved, ['brandId', 'aeId', 'aeDate', 'ext1'], TIME_EDIT_FIELDS, {
+    contentImageRemark: json(saved.remarks),
+  });
+
 /** The body of a moment's save or edit. */
-export function momentBody(draft: AnyRecord, saved: SavedPictures): AnyRecord {
-  if (isEditDraft(draft)) {
-    return {
-      brandId: nullWhenEmpty(draft.brandId),
-      aeId: nullWhenEmpty(draft.aeId),
-      aeDate: nullWhenEmpty(draft.aeDate),
-      ...pick(draft, MOMENT_EDIT_FIELDS),
-      contentImages: json(saved.paths),
-      updateImages: saved.updateImages,
-      imageAttr: json(saved.imageAttr),
-    };
-  }
-  return {
-    ...without(draft, ['id']),
-    contentImages: json(saved.paths),
-    imageAttr: json(saved.imageAttr),
-  };
-}
+export const momentBody = (draft: AnyRecord, saved: SavedPictures) =>
+  postBody(draft, saved, ['brandId', 'aeId', 'aeDate'], MOMENT_EDIT_FIELDS, {});
 
 const MARKET_LINKS = ['subject', 'aeInfo', 'activityId', 'brandInfo', 'activity'] as const;
 
