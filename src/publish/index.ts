@@ -1,2 +1,15 @@
 // Publishing: the background publisher, the publish sheet and the pieces the publish forms share.
 export { PublishStatusBar } from './publisher/PublishStatusBar';
+export { PublishSheet, type PublishSheetProps } from './sheet/PublishSheet';
+export { PublishTabPlaceholder } from './sheet/PublishTabPlaceholder';
+export { PublishButton, type PublishButtonProps } from './sheet/PublishButton';
+export { SearchBottom, HotTopic, HotActivity } from './sheet/SearchBottom';
+export { resetPublishCache } from './sheet/resetPublishCache';
+export {
+  EPublishType,
+  defaultPublishBtns,
+  demandServicePublishBtns,
+  subjectPublishBtns,
+  type CustomTabRecord,
+  type PublishButtonRecord,
+} from './sheet/publishKinds';

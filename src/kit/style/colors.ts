@@ -148,6 +148,14 @@ export const colors = {
   coinBody: '#000000B2',
   /** The share sheet's round item buttons. */
   shareItemGrey: '#F3F5F7',
+  /** Publishing: the hot-topic ranks, the 荐 and 新 tags, and the 未开始 state. */
+  rankSecond: '#FF965A',
+  rankThird: '#FFDC52',
+  rankFirst: '#FF5454',
+  tagRecommend: '#1FD21D',
+  tagRecommendFace: '#E6F9E6',
+  tagNew: '#FF993C',
+  notStarted: '#41D498',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -16,13 +16,14 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { OText, ThumbImage, baseSize, throttledToast, useRequest } from '@/kit';
+import { PublishTabPlaceholder } from '@/publish';
 import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
 import { lazyScreen } from '../routes/lazyScreen';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
-import { Home, PublishPlaceholder } from './contractScreens';
+import { Home } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
@@ -36,7 +37,7 @@ const Tab = createBottomTabNavigator();
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home,
   Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
-  Publish: PublishPlaceholder,
+  Publish: PublishTabPlaceholder,
   Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
   Me: lazyScreen(() => import('./tabScreens'), { export: 'Self', header: false }),
 };

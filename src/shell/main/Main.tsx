@@ -2,11 +2,12 @@ import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { PublishSheet } from '@/publish';
 
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
-import { Activity, DrawerExample, PublishSheet } from './contractScreens';
+import { Activity, DrawerExample } from './contractScreens';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {
