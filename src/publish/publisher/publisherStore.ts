@@ -29,6 +29,8 @@ import {
 } from '@/core/store';
 import type { AnyRecord } from '@/core/store/types';
 
+import { clearedAeInfo, clearedBrand } from './clearedLinks';
+
 import {
   draftOf,
   writePending,
@@ -100,21 +102,10 @@ export function resetAfterSuccess(
     );
   }
   if (same('aeInfo')) {
-    dispatch(
-      aeInfoUpdate({
-        aeId: 0,
-        brandId: 0,
-        aeName: '',
-        aeLogo: '',
-        aeDateStart: '',
-        aeDateEnd: '',
-        selectDateItem: {},
-        aeDate: 0,
-      }),
-    );
+    dispatch(aeInfoUpdate(clearedAeInfo()));
   }
   if (same('aeDate')) dispatch(aeDateUpdate(''));
-  if (same('brandInfo')) dispatch(brandInfoUpdate({ id: '', name: '', slogan: '', mainImage: '' }));
+  if (same('brandInfo')) dispatch(brandInfoUpdate(clearedBrand()));
   if (same('subjectId')) dispatch(subjectIdUpdate(0));
   if (same('subjectName')) dispatch(subjectNameUpdate(''));
 }

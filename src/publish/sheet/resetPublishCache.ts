@@ -15,6 +15,8 @@ import {
   type RootState,
 } from '@/core/store';
 
+import { clearedAeInfo, clearedBrand } from '../publisher/clearedLinks';
+
 /**
  * Clears what an earlier post left in the shared publish fields. A subject page's sheet keeps
  * its subject; while a failed job waits for "编辑", its pictures and market draft stay.
@@ -31,22 +33,11 @@ export function resetPublishCache(
     dispatch(subjectNameUpdate(''));
   }
   if (!waiting) dispatch(imagesUpdate([]));
-  dispatch(
-    aeInfoUpdate({
-      aeId: 0,
-      brandId: 0,
-      aeName: '',
-      aeLogo: '',
-      aeDateStart: '',
-      aeDateEnd: '',
-      selectDateItem: {},
-      aeDate: 0,
-    }),
-  );
+  dispatch(aeInfoUpdate(clearedAeInfo()));
   dispatch(activityIdUpdate(0));
   dispatch(activityUpdate({ activityId: 0, brief: '', name: '', startTime: '', endTime: '' }));
   dispatch(aeDateUpdate(''));
-  dispatch(brandInfoUpdate({ id: '', name: '', slogan: '', mainImage: '' }));
+  dispatch(brandInfoUpdate(clearedBrand()));
   if (!(waiting && publishType === 'SERVICE')) dispatch(serverObjUpdate(initServerObj));
   if (!(waiting && publishType === 'DEMAND'))
     dispatch(demandObjUpdate({ ...initDemandObj, id: null }));
