@@ -156,6 +156,8 @@ export const colors = {
   tagRecommendFace: '#E6F9E6',
   tagNew: '#FF993C',
   notStarted: '#41D498',
+  /** Topic marks inside a post body being written. */
+  topicMark: '#00699C',
 } as const;
 
 export type ColorName = keyof typeof colors;
