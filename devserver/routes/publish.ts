@@ -4,8 +4,16 @@ import { store } from '../store';
 // Publishing: hot topics and activities of the publish sheet, and the saves and edits of
 // time posts, moments, services and demands. A saved time post goes first in the feed.
 
+interface ActivityFixture {
+  id: string;
+  types: number[];
+  closed?: boolean;
+  [field: string]: unknown;
+}
+
 interface PublishTable {
   hotRecommend: unknown;
+  activities: ActivityFixture[];
   hotRecommendFailures: number;
   moments: Record<string, unknown>[];
   services: Record<string, unknown>[];
@@ -50,6 +58,25 @@ export default defineRoutes('api', (r) => {
   // Test only: the next n hot-recommendation requests fail.
   r.post('/__test/hotRecommend/fail', (req) => {
     table().hotRecommendFailures = Number(record(req.body).times) || 1;
+    return ok(true);
+  });
+
+  // Activities open for posting: `type` 1 time posts, 0 moments; the list carries every one.
+  r.get('/pgc/aeActivityInfo/post', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const type = Number(Array.isArray(req.query.type) ? req.query.type[0] : req.query.type);
+    return ok(
+      table()
+        .activities.filter((a) => Number.isNaN(type) || a.types.includes(type))
+        .map(({ types: _t, closed: _c, ...shown }) => shown),
+    );
+  });
+
+  r.get('/operation/activityInfo/check/:id', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const activity = table().activities.find((a) => a.id === req.params.id);
+    if (!activity) return fail(500, '活动不存在');
+    if (activity.closed) return fail(500, '活动已截稿，换一个活动吧');
     return ok(true);
   });
 

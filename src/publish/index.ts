@@ -13,3 +13,12 @@ export {
   type CustomTabRecord,
   type PublishButtonRecord,
 } from './sheet/publishKinds';
+export { MentionInput, type MentionInputProps } from './mention/MentionInput';
+export { usePartTypes2 } from './mention/usePartTypes2';
+export {
+  checkCanEditTopicPublish,
+  filterTags,
+  filterTexts,
+  getUserids,
+} from './mention/markupHelpers';
+export { SubmitButton, type SubmitButtonProps } from './pickers/SubmitButton';

@@ -31,6 +31,7 @@ export interface RouteParamList extends ParamListBase {
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
+  ActivityList: { type?: number; status?: number } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -38,7 +38,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Follow: placeholderScreen('Follow'),
   HistoryLogin,
   PrivateChat: lazyScreen(() => import('@/message/chat/Chats'), { export: 'Chats' }),
-  ActivityList: placeholderScreen('ActivityList'),
+  ActivityList: lazyScreen(() => import('@/publish/pickers/ActivityList'), {
+    export: 'ActivityList',
+    header: false,
+  }),
   Coins: placeholderScreen('CoinsPage'),
   Wallet: placeholderScreen('Wallet'),
   WalletActive: placeholderScreen('WalletActive'),
