@@ -22,3 +22,9 @@ export {
   getUserids,
 } from './mention/markupHelpers';
 export { SubmitButton, type SubmitButtonProps } from './pickers/SubmitButton';
+export {
+  useCreativeStaff,
+  type PhotographyParameters,
+  type InputData,
+} from './blocks/useCreativeStaff';
+export type { CreativeStaffEntry, StaffRole } from './blocks/creativeStaffRules';
