@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { throttledToast } from '@/kit';
@@ -58,14 +58,18 @@ export function useCreativeStaff() {
   const target = useRef<{ index?: number; role: string }>({ role: '' });
   const changedUser = useAppSelector((s) => s.publish.changedUser);
 
-  useEffect(() => {
-    if (!changedUser.name || changedUser.type !== 'creativeStaff') return;
-    setCreativePickerObj((entry) => ({
-      ...entry,
-      userId: changedUser.id,
-      userName: changedUser.name,
-    }));
-  }, [changedUser]);
+  // A user chosen in the user picker for a credit links to the credit being edited.
+  const [seenUser, setSeenUser] = useState(changedUser);
+  if (seenUser !== changedUser) {
+    setSeenUser(changedUser);
+    if (changedUser.name && changedUser.type === 'creativeStaff') {
+      setCreativePickerObj((entry) => ({
+        ...entry,
+        userId: changedUser.id,
+        userName: changedUser.name,
+      }));
+    }
+  }
 
   const lists = (): CreditLists => ({ performerList, creativeStaffList });
   const apply = (outcome: Outcome) => {
