@@ -31,6 +31,4 @@ export enum EnumEventName {
   ExhibitionRefreshMyPage = 'ExhibitionRefreshMyPage',
   ExhibitionBuyTicketSuccess = 'ExhibitionBuyTicketSuccess',
   PublishBottomClose = 'PublishBottomClose',
-  /** A new post was saved: {handle: false}. */
-  successHandle = 'successHandle',
 }

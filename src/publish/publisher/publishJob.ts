@@ -44,6 +44,7 @@ export interface PublisherServices {
   demandSave: Save;
   load(key: string): Promise<unknown>;
   toast(text: string): void;
+  /** An app event ("successHandle" after a new post is saved). */
   emit(name: string, payload: unknown): void;
   now(): number;
 }
