@@ -28,3 +28,4 @@ export {
   type InputData,
 } from './blocks/useCreativeStaff';
 export type { CreativeStaffEntry, StaffRole } from './blocks/creativeStaffRules';
+export { useDetail, type DetailOptions } from './detail/useDetail';
