@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,7 +16,7 @@ import { useDetail, type DetailOptions } from '../useDetail';
 let net: NetRecorder;
 let store: AppStore;
 let form: Record<string, unknown>;
-let seen: { record?: AnyRecord; edit?: boolean };
+const seen: { record?: AnyRecord; edit?: boolean } = {};
 
 const cdn = serverConfig.cdn;
 
@@ -67,7 +68,10 @@ function Form({ options }: { options: Partial<DetailOptions> & { type: string } 
     setChangedTopics: set('topics'),
     ...options,
   });
-  seen = { record, edit };
+  useEffect(() => {
+    seen.record = record;
+    seen.edit = edit;
+  });
   return <Text testID="form">{edit ? 'edit' : 'new'}</Text>;
 }
 
@@ -102,7 +106,8 @@ beforeEach(() => {
   );
   store = makeStore();
   form = {};
-  seen = {};
+  delete seen.record;
+  delete seen.edit;
 });
 afterEach(() => net.stop());
 
