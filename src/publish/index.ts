@@ -1,4 +1,5 @@
 // Publishing: the background publisher, the publish sheet and the pieces the publish forms share.
+// The picture row (blocks/ImageChoose) brings the photo library with it: the forms import it directly.
 export { PublishStatusBar } from './publisher/PublishStatusBar';
 export { PublishSheet, type PublishSheetProps } from './sheet/PublishSheet';
 export { PublishTabPlaceholder } from './sheet/PublishTabPlaceholder';
