@@ -30,3 +30,8 @@ export {
 } from './blocks/useCreativeStaff';
 export type { CreativeStaffEntry, StaffRole } from './blocks/creativeStaffRules';
 export { useDetail, type DetailOptions } from './detail/useDetail';
+export {
+  BaseContentPicker,
+  type BaseContentPickerProps,
+  type ContentPickerData,
+} from './blocks/BaseContentPicker';
