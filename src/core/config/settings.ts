@@ -73,6 +73,16 @@ export const settings = {
   specialPostId: setting(process.env.EXPO_PUBLIC_SPECIAL_POST_ID, '1826950126997966850'),
   /** The activity that runs by entry categories instead of cities; its posts wear category pictures. */
   categoryActivityId: setting(process.env.EXPO_PUBLIC_CATEGORY_ACTIVITY_ID, '592252595590936366'),
+  /** The activity whose posts keep the subject they were given. */
+  fixedSubjectActivityId: setting(
+    process.env.EXPO_PUBLIC_FIXED_SUBJECT_ACTIVITY_ID,
+    '592252595590936353',
+  ),
+  /** The page a publish form opens for an activity that has no page of its own. */
+  defaultActivityPage: hostSetting(
+    process.env.EXPO_PUBLIC_DEFAULT_ACTIVITY_PAGE,
+    `${DEV_SERVER_ORIGIN}/cdn/h5/activity/index.html`,
+  ),
   /** Hosts used when the remote version configuration cannot be read at start-up. */
   fallbackApiHost: hostSetting(
     process.env.EXPO_PUBLIC_FALLBACK_API_HOST,

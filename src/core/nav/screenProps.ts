@@ -40,6 +40,7 @@ export interface RouteParamList extends ParamListBase {
     type?: string;
     tabId?: string | number;
   };
+  ActivityList: { type?: number; status?: number } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

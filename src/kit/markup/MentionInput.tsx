@@ -44,6 +44,9 @@ export interface MentionInputProps extends Omit<
   /** Most characters; when given, the counter shows. */
   maxLength?: number;
   maxLengthStyle?: StyleProp<ViewStyle>;
+  /** False lets typing go past `maxLength`; the counter then only warns. */
+  stopAtMaxLength?: boolean;
+  counterTextStyle?: StyleProp<TextStyle>;
 }
 
 const DEFAULT_MAX_LENGTH = 150;
@@ -79,6 +82,8 @@ export function MentionInput({
   onSelectionChange,
   maxLength,
   maxLengthStyle,
+  stopAtMaxLength = true,
+  counterTextStyle,
   style,
   ...textInputProps
 }: MentionInputProps) {
@@ -137,7 +142,7 @@ export function MentionInput({
           allowFontScaling={false}
           {...textInputProps}
           ref={inputRef}
-          maxLength={maxLength ?? DEFAULT_MAX_LENGTH}
+          maxLength={stopAtMaxLength ? (maxLength ?? DEFAULT_MAX_LENGTH) : undefined}
           style={[style, mirrorsText ? styles.clearText : null]}
           onChangeText={onChangeText}
           onSelectionChange={handleSelectionChange}
@@ -148,7 +153,9 @@ export function MentionInput({
       </View>
       {counter ? (
         <View testID="MentionInput-counter" style={[styles.counterRow, maxLengthStyle]}>
-          <Text style={[styles.counter, counter.over ? styles.counterOver : null]}>
+          <Text
+            style={[styles.counter, counterTextStyle, counter.over ? styles.counterOver : null]}
+          >
             {counter.text}
           </Text>
         </View>

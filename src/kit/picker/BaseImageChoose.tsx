@@ -8,6 +8,8 @@ import { OButton } from '@/kit/button/OButton';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { DeleteBadge } from './DeleteBadge';
 import { pickLimit } from './rowSort';
@@ -34,6 +36,10 @@ export interface BaseImageChooseProps<T extends ChosenPicture> {
   uploadColor?: string;
   onDragStart?: () => void;
   onDragEnd?: () => void;
+  /** When not empty, the add tile only shows this as a toast. */
+  onPressForbidTip?: string;
+  /** A line under the add tile's icon. */
+  addText?: string;
 }
 
 /** Opens the photo library for photos only, at most `limit` of them. */
@@ -49,6 +55,9 @@ export async function pickPhotos(limit: number): Promise<ChosenPicture[] | undef
     width: a.width,
     height: a.height,
     fileSize: a.fileSize,
+    // The upload names the stored object after the file's extension and checks the type.
+    fileName: a.fileName ?? undefined,
+    type: a.mimeType ?? undefined,
   }));
 }
 
@@ -66,11 +75,17 @@ export function BaseImageChoose<T extends ChosenPicture>({
   uploadColor = colors.white,
   onDragStart,
   onDragEnd,
+  onPressForbidTip,
+  addText,
 }: BaseImageChooseProps<T>) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const { more } = pickLimit(images.length, maxLength);
 
   const choose = async () => {
+    if (onPressForbidTip) {
+      throttledToast.show(onPressForbidTip);
+      return;
+    }
     try {
       onChange(await pickPhotos(more));
     } catch (error) {
@@ -97,6 +112,7 @@ export function BaseImageChoose<T extends ChosenPicture>({
           onPress={() => void choose()}
         >
           <OImage src={addPicture} size={32} />
+          {addText ? <OText style={styles.addText}>{addText}</OText> : null}
         </OButton>
       ) : null}
       {images.length > 0 ? (
@@ -135,6 +151,7 @@ export function BaseImageChoose<T extends ChosenPicture>({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: 4 * baseSize, fontSize: 11 * baseSize, color: colors.textQuaternary },
   tile: {
     width: 84 * baseSize,
     height: 84 * baseSize,

@@ -200,6 +200,16 @@ export const colors = {
   dateChosen: 'rgba(255, 110, 110, 0.20)',
   /** The rules box's backdrop. */
   rulesBackdrop: '#00000060',
+  /** Publishing: the hot-topic ranks, the 荐 and 新 tags, and the 未开始 state. */
+  rankSecond: '#FF965A',
+  rankThird: '#FFDC52',
+  rankFirst: '#FF5454',
+  tagRecommend: '#1FD21D',
+  tagRecommendFace: '#E6F9E6',
+  tagNew: '#FF993C',
+  notStarted: '#41D498',
+  /** Topic marks inside a post body being written. */
+  topicMark: '#00699C',
 } as const;
 
 export type ColorName = keyof typeof colors;

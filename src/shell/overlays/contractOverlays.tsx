@@ -6,11 +6,6 @@ export function danmuView() {
   return null;
 }
 
-/** The background publisher's status bar. */
-export function PublishStatusBar() {
-  return null;
-}
-
 /** The full-screen media preview; empty until it is asked to open. */
 export function MediaPreview() {
   return null;

@@ -40,7 +40,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Follow: lazyScreen(() => import('@/message/follow/Follow'), { export: 'Follow' }),
   HistoryLogin,
   PrivateChat: lazyScreen(() => import('@/message/chat/Chats'), { export: 'Chats' }),
-  ActivityList: placeholderScreen('ActivityList'),
+  ActivityList: lazyScreen(() => import('@/publish/pickers/ActivityList'), {
+    export: 'ActivityList',
+    header: false,
+  }),
   Coins: placeholderScreen('CoinsPage'),
   Wallet: placeholderScreen('Wallet'),
   WalletActive: placeholderScreen('WalletActive'),

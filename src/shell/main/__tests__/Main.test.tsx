@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { geTuiControl } from '@/core/native/GeTuiStandIn';
@@ -17,6 +18,13 @@ jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => new Promise(() => undefined)),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The publish sheet's own library does not run under the animation mocks.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  const Sheet = ({ children }: { children: ReactNode }) => <MockView>{children}</MockView>;
+  return { __esModule: true, default: Sheet };
+});
 
 const Stack = createNativeStackNavigator();
 

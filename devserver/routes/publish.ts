@@ -1,0 +1,163 @@
+import { defineRoutes, fail, ok } from '../router';
+import { store } from '../store';
+
+// Publishing: hot topics and activities of the publish sheet, and the saves and edits of
+// time posts, moments, services and demands. A saved time post goes first in the feed.
+
+interface ActivityFixture {
+  id: string;
+  types: number[];
+  closed?: boolean;
+  [field: string]: unknown;
+}
+
+interface PublishTable {
+  hotRecommend: unknown;
+  activities: ActivityFixture[];
+  hotRecommendFailures: number;
+  moments: Record<string, unknown>[];
+  services: Record<string, unknown>[];
+  demands: Record<string, unknown>[];
+  nextId: number;
+}
+
+interface FeedTable {
+  posts: Record<string, unknown>[];
+  recommend: { pages: Record<string, { ids: string[] }> };
+}
+
+const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+const table = () => store.table<PublishTable>('publish');
+const feed = () => store.table<FeedTable>('feed');
+const users = () => store.table<{ id: string; nickName: string; avatar: string }[]>('users');
+
+const record = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
+
+function author(userId: string) {
+  const user = users().find((u) => u.id === userId);
+  return { userId, nickName: user?.nickName ?? '', avatar: user?.avatar ?? '', avatarFrame: '' };
+}
+
+const newId = () => String(table().nextId++);
+
+function needsText(body: Record<string, unknown>, field: string) {
+  return typeof body[field] !== 'string';
+}
+
+export default defineRoutes('api', (r) => {
+  r.get('/pgc/hotRecommend/getHotRecommend', () => {
+    const t = table();
+    if (t.hotRecommendFailures > 0) {
+      t.hotRecommendFailures -= 1;
+      return fail(500, '服务繁忙，请稍后再试');
+    }
+    return ok(t.hotRecommend);
+  });
+
+  // Test only: the next n hot-recommendation requests fail.
+  r.post('/__test/hotRecommend/fail', (req) => {
+    table().hotRecommendFailures = Number(record(req.body).times) || 1;
+    return ok(true);
+  });
+
+  // Activities open for posting: `type` 1 time posts, 0 moments; the list carries every one.
+  r.get('/pgc/aeActivityInfo/post', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const type = Number(Array.isArray(req.query.type) ? req.query.type[0] : req.query.type);
+    return ok(
+      table()
+        .activities.filter((a) => Number.isNaN(type) || a.types.includes(type))
+        .map(({ types: _t, closed: _c, ...shown }) => shown),
+    );
+  });
+
+  r.get('/operation/activityInfo/check/:id', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const activity = table().activities.find((a) => a.id === req.params.id);
+    if (!activity) return fail(500, '活动不存在');
+    if (activity.closed) return fail(500, '活动已截稿，换一个活动吧');
+    return ok(true);
+  });
+
+  r.post('/ugc/timePost/save', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = record(req.body);
+    if (needsText(body, 'contentImages') || needsText(body, 'imageAttr')) {
+      return fail(500, '参数错误');
+    }
+    const id = newId();
+    const post = {
+      ...body,
+      id,
+      ...author(req.userId),
+      baseLikeCount: 0,
+      favoriteCount: 0,
+      commentCount: 0,
+      stampNum: 0,
+      dazzlingNum: 0,
+      dazzlingUserList: [],
+      postStatus: 0,
+      isTop: false,
+      tabs: ['1002'],
+      createTime: Date.now(),
+    };
+    feed().posts.unshift(post);
+    feed().recommend.pages['']?.ids.unshift(id);
+    const { baseLikeCount: _b, tabs: _t, ...shown } = post;
+    return ok({ ...shown, likeCount: 0, isLike: false });
+  });
+
+  r.post('/ugc/timePost/edit', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = record(req.body);
+    const post = feed().posts.find((p) => p.id === String(body.id));
+    if (!post) return fail(500, '帖子不存在');
+    if (post.userId !== req.userId) return fail(500, '只能编辑自己的帖子');
+    const { updateImages: _u, ...fields } = body;
+    Object.assign(post, fields, { id: post.id });
+    return ok(post);
+  });
+
+  r.post('/ugc/momentPost/save', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const moment = {
+      ...record(req.body),
+      id: newId(),
+      ...author(req.userId),
+      createTime: Date.now(),
+    };
+    table().moments.unshift(moment);
+    return ok(moment);
+  });
+
+  r.post('/ugc/momentPost/edit', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = record(req.body);
+    const moment = table().moments.find((m) => m.id === String(body.id));
+    if (!moment || moment.userId !== req.userId) return fail(500, '动态不存在');
+    const { updateImages: _u, ...fields } = body;
+    Object.assign(moment, fields, { id: moment.id });
+    return ok(moment);
+  });
+
+  for (const [path, list] of [
+    ['/ugc/server/save', 'services'],
+    ['/ugc/require/save', 'demands'],
+  ] as const) {
+    r.post(path, (req) => {
+      if (!req.userId) return LOGIN_NEEDED;
+      const body = record(req.body);
+      const items = table()[list];
+      if (body.id !== undefined && body.id !== null && body.id !== '') {
+        const item = items.find((i) => i.id === String(body.id));
+        if (!item || item.userId !== req.userId) return fail(500, '内容不存在');
+        Object.assign(item, body, { id: item.id });
+        return ok(item);
+      }
+      const item = { ...body, id: newId(), ...author(req.userId), createTime: Date.now() };
+      items.unshift(item);
+      return ok(item);
+    });
+  }
+});

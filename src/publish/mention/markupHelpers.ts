@@ -1,0 +1,46 @@
+import { settings } from '@/core/config/settings';
+import type { AnyRecord } from '@/core/store/types';
+
+/**
+ * Whether a publish form's subject chooser may change the subject: a subject handed over by
+ * a page is fixed unless that page allows it, and so is the subject of the fixed-subject
+ * activity (compared as text).
+ */
+export function checkCanEditTopicPublish(
+  thematicInfo?: AnyRecord | null,
+  activity?: AnyRecord | null,
+): boolean {
+  if (thematicInfo && thematicInfo.canEdit === true) return true;
+  const handedOver =
+    thematicInfo &&
+    thematicInfo.id !== undefined &&
+    thematicInfo.id !== null &&
+    thematicInfo.id !== '';
+  return !handedOver && activity?.activityId !== settings.fixedSubjectActivityId;
+}
+
+const COMPLETE_TOPIC = /#\[[^\]]+\]\(\d+\)/g;
+const ANY_TOPIC = /#\[.*?\]\(.*?\)/g;
+
+/** The complete topic marks of a text (numeric ids only), in order. */
+export const filterTags = (text: string): string[] => text.match(COMPLETE_TOPIC) ?? [];
+
+/** The text without its topic marks and without one final line break. */
+export function filterTexts(text: string): string {
+  const stripped = text.replace(ANY_TOPIC, '');
+  return stripped.endsWith('\n') ? stripped.slice(0, -1) : stripped;
+}
+
+/** The ids of the user mentions of a text, in order, repeats kept. */
+export function getUserids(text: string): string[] {
+  const ids: string[] = [];
+  for (const piece of text.split(/\s+/)) {
+    if (!piece.startsWith('@[')) continue;
+    const open = piece.indexOf('(');
+    if (open < 0) continue;
+    const close = piece.indexOf(')');
+    const id = close > open ? piece.slice(open + 1, close) : '';
+    if (id) ids.push(id);
+  }
+  return ids;
+}

@@ -1,0 +1,178 @@
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import {
+  activityIdUpdate,
+  activityUpdate,
+  aeDateUpdate,
+  aeInfoUpdate,
+  brandInfoUpdate,
+  demandObjUpdate,
+  demandStatusObjUpdate,
+  dynamicPublishObjUpdate,
+  imagesTagsUpdate,
+  imagesUpdate,
+  initDemandObj,
+  initDynamicPublishObj,
+  initServerObj,
+  initTimePublishObj,
+  postsDataUpdate,
+  publishDynamicObjUpdate,
+  publishTimeObjUpdate,
+  serverObjUpdate,
+  serverStatusObjUpdate,
+  subjectIdUpdate,
+  subjectNameUpdate,
+  timePublishObjUpdate,
+  uploadStatusUpdate,
+  type AppStore,
+  type PendingCard,
+  type RootState,
+} from '@/core/store';
+import type { AnyRecord } from '@/core/store/types';
+
+import { clearedAeInfo, clearedBrand } from './clearedLinks';
+
+import {
+  draftOf,
+  writePending,
+  type JobSink,
+  type JobSnapshot,
+  type PublisherServices,
+} from './publishJob';
+import { isEditDraft, type PublishKind } from './publishRules';
+
+const KINDS: readonly PublishKind[] = ['TIME', 'DYNAMIC', 'SERVICE', 'DEMAND'];
+
+/** The job's kind; an unknown publish type counts as a time post, the form default. */
+export const kindOf = (publishType: string): PublishKind =>
+  KINDS.find((kind) => kind === publishType) ?? 'TIME';
+
+/** What a job works on, taken once when it starts. */
+export function snapshotOf(state: RootState): JobSnapshot {
+  const { publish, delegation } = state;
+  return {
+    kind: kindOf(publish.publishType),
+    timePublishObj: publish.timePublishObj,
+    dynamicPublishObj: publish.dynamicPublishObj,
+    serverObj: delegation.serverObj,
+    demandObj: delegation.demandObj,
+    images: publish.images,
+    imagesTags: publish.imagesTags,
+    activityId: publish.activityId,
+    activity: publish.activity,
+    aeInfo: publish.aeInfo,
+    aeDate: publish.aeDate,
+    brandInfo: publish.brandInfo,
+    subjectId: publish.subjectId,
+    subjectName: publish.subjectName,
+  };
+}
+
+type Dispatch = AppStore['dispatch'];
+
+/**
+ * The reset after success. A field that changed since the job began belongs to a
+ * form opened meanwhile and is left as that form wrote it.
+ */
+export function resetAfterSuccess(
+  store: Pick<AppStore, 'getState' | 'dispatch'>,
+  start: JobSnapshot,
+) {
+  const dispatch: Dispatch = store.dispatch;
+  const now = snapshotOf(store.getState());
+  const same = <K extends keyof JobSnapshot>(key: K) => now[key] === start[key];
+  dispatch(uploadStatusUpdate('NONE'));
+  if (same('timePublishObj')) dispatch(timePublishObjUpdate(initTimePublishObj));
+  if (same('dynamicPublishObj')) dispatch(dynamicPublishObjUpdate(initDynamicPublishObj));
+  if (same('serverObj')) dispatch(serverObjUpdate(initServerObj));
+  if (same('demandObj')) dispatch(demandObjUpdate({ ...initDemandObj, id: null }));
+  if (same('images')) dispatch(imagesUpdate([]));
+  if (same('imagesTags')) dispatch(imagesTagsUpdate({}));
+  if (same('activityId')) dispatch(activityIdUpdate(0));
+  if (same('activity')) {
+    dispatch(
+      activityUpdate({
+        activityId: null,
+        extraInfo: {},
+        subjectList: [],
+        brief: '',
+        name: '',
+        startTime: '',
+        endTime: '',
+      }),
+    );
+  }
+  if (same('aeInfo')) {
+    dispatch(aeInfoUpdate(clearedAeInfo()));
+  }
+  if (same('aeDate')) dispatch(aeDateUpdate(''));
+  if (same('brandInfo')) dispatch(brandInfoUpdate(clearedBrand()));
+  if (same('subjectId')) dispatch(subjectIdUpdate(0));
+  if (same('subjectName')) dispatch(subjectNameUpdate(''));
+}
+
+export function writeRecord(dispatch: Dispatch, kind: PublishKind, record: AnyRecord) {
+  const card = record as PendingCard;
+  if (kind === 'TIME') dispatch(publishTimeObjUpdate(card));
+  else if (kind === 'DYNAMIC') dispatch(publishDynamicObjUpdate(card));
+  else if (kind === 'SERVICE') dispatch(serverStatusObjUpdate(record));
+  else dispatch(demandStatusObjUpdate(record));
+}
+
+export function storeSink(
+  store: Pick<AppStore, 'getState' | 'dispatch'>,
+  percent: (value: number) => void,
+): JobSink {
+  return {
+    percent,
+    fail: () => store.dispatch(uploadStatusUpdate('FAIL')),
+    record: (kind, record) => writeRecord(store.dispatch, kind, record),
+    reset: (start) => resetAfterSuccess(store, start),
+    postsData: (post) => store.dispatch(postsDataUpdate(post)),
+  };
+}
+
+/** The route and parameters that reopen a failed job's form. */
+export function editRoute(snapshot: JobSnapshot): { name: string; params?: AnyRecord } {
+  const draft = draftOf(snapshot);
+  const edit = isEditDraft(draft);
+  switch (snapshot.kind) {
+    case 'TIME': {
+      const params: AnyRecord = { timeType: draft.timeType, isPick: draft.isPick };
+      if (edit) params.id = draft.id;
+      return { name: ENavigateName.TimePublish, params };
+    }
+    case 'DYNAMIC': {
+      const params: AnyRecord = { momentType: draft.momentType };
+      if (edit) params.id = draft.id;
+      return { name: ENavigateName.DynamicPublish, params };
+    }
+    case 'SERVICE':
+      return edit
+        ? { name: ENavigateName.ServicePublish, params: { id: String(draft.id) } }
+        : { name: ENavigateName.ServicePublish };
+    case 'DEMAND':
+      return edit
+        ? { name: ENavigateName.DemandPublish, params: { id: String(draft.id) } }
+        : { name: ENavigateName.DemandPublish };
+  }
+}
+
+/** "编辑" on the failure bar: back to the form; a new post's failed card is taken back. */
+export async function editEvent(
+  store: Pick<AppStore, 'getState' | 'dispatch'>,
+  snapshot: JobSnapshot,
+  services: PublisherServices,
+  pushPage: (name: string, params?: AnyRecord) => void,
+): Promise<void> {
+  store.dispatch(uploadStatusUpdate('NONE'));
+  const route = editRoute(snapshot);
+  pushPage(route.name, route.params);
+  if (!isEditDraft(draftOf(snapshot))) {
+    await writePending(
+      snapshot,
+      4,
+      services,
+      storeSink(store, () => undefined),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import type { AppStore } from '@/core/store';
+
+import { runPublishJob, type JobSnapshot, type PublisherServices } from './publishJob';
+import { snapshotOf, storeSink } from './publisherStore';
+
+export interface PublisherHandle {
+  /** The snapshot of the last job started (for "编辑"). */
+  lastJob(): JobSnapshot | null;
+  /** The running job's end; resolved when none runs. */
+  settled(): Promise<void>;
+  stop(): void;
+}
+
+/**
+ * Follows the upload state: each change to "UPLOADING" starts one job on a snapshot
+ * of the store; "NONE" puts the shown percentage back to 0.
+ */
+export function startPublisher(
+  store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>,
+  services: PublisherServices,
+  percent: (value: number) => void,
+): PublisherHandle {
+  let last = store.getState().publish.uploadStatus;
+  let job: JobSnapshot | null = null;
+  let running: Promise<void> = Promise.resolve();
+  const sink = storeSink(store, percent);
+  const unsubscribe = store.subscribe(() => {
+    const status = store.getState().publish.uploadStatus;
+    if (status === last) return;
+    last = status;
+    if (status === 'NONE') percent(0);
+    if (status !== 'UPLOADING') return;
+    const snapshot = snapshotOf(store.getState());
+    job = snapshot;
+    percent(0);
+    running = runPublishJob(snapshot, services, sink);
+  });
+  return {
+    lastJob: () => job,
+    settled: () => running,
+    stop: unsubscribe,
+  };
+}
