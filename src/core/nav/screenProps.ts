@@ -6,6 +6,7 @@ import type {
   IpActivityRouteParams,
   ManageRouteParams,
   OImageGeneratorRouteParams,
+  SharePictureRouteParams,
 } from './routeContracts';
 
 /**
@@ -31,6 +32,7 @@ export interface RouteParamList extends ParamListBase {
   ipActivity: IpActivityRouteParams;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
+  SharePicture: SharePictureRouteParams | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -148,6 +148,12 @@ export const colors = {
   coinBody: '#000000B2',
   /** The share sheet's round item buttons. */
   shareItemGrey: '#F3F5F7',
+  /** The share poster's find-partner panel and demand panel grounds, and its PK card. */
+  posterPartner: '#EEEDFF',
+  posterDemand: '#EAF3FF',
+  posterPk: '#FF5A5A',
+  /** The QR box's shade on the share poster's footer. */
+  posterShadow: 'rgba(0,0,0,0.25)',
 } as const;
 
 export type ColorName = keyof typeof colors;

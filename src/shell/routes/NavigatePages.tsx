@@ -127,7 +127,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: AgreementBar,
   }),
   Manage: lazyScreen(() => import('@/share/moderation/ManageScreen'), { export: 'ManageScreen' }),
-  SharePicture: placeholderScreen('SharePicture'),
+  SharePicture: lazyScreen(() => import('@/share/poster/SharePicture'), {
+    export: 'SharePicture',
+    header: false,
+  }),
   TsjMap: placeholderScreen('TsjMap'),
   FinelySelected: placeholderScreen('FinelySelected'),
   OImageGeneratorPage: placeholderScreen('OImageGeneratorPage'),

@@ -1,0 +1,2 @@
+// What other folders take from publishing.
+export { filterTexts } from './filterTexts';
