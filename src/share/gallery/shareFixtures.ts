@@ -211,7 +211,7 @@ export const posterRecords = {
     ...author,
     id: '33002',
     userId: '10002',
-    title: '接稿｜Q版头像约稿三天出草图可加急修改',
+    title: '接稿｜Q版头像约稿三天出草图可加急修改哦',
     typeName: '约稿',
     labelVo: [{ name: 'Q版' }, { name: '头像' }],
     feeMode: 1,

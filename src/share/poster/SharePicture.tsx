@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef } from 'react';
 import {
-  ImageBackground,
   Platform,
   Pressable,
   ScrollView,
@@ -69,7 +68,8 @@ export function SharePicture({ route }: ScreenProps<'SharePicture'>) {
 
   const previewHeight = windowHeight - 187 * baseSize + (Platform.OS === 'android' ? statusBar : 0);
   return (
-    <ImageBackground source={background} style={styles.root} testID="SharePicture">
+    <View style={styles.root} testID="SharePicture">
+      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
       <StatusBar translucent barStyle="light-content" backgroundColor={colors.transparent} />
       <ScrollView style={{ height: previewHeight }} showsVerticalScrollIndicator={false}>
         {content ? (
@@ -103,7 +103,7 @@ export function SharePicture({ route }: ScreenProps<'SharePicture'>) {
           </OText>
         </Pressable>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
