@@ -26,3 +26,4 @@ export {
 export { classifyPostType, type PostRecord } from './data/postRecord';
 export type { FeedItem, InsertCard, PositionedPost } from './data/timeFeedRules';
 export { useQueryTimeList } from './data/useQueryTimeList';
+export { AppCache } from './AppCache';

@@ -44,7 +44,9 @@ export function triggerWebRender(text: string, baseSize: number): string {
       window.renderDeclarationText({ text: ${literal(text)}, baseSize: ${literal(baseSize)} });
     }
   } catch (e) {
-    console.error(e);
+    // Logged by the page, inside the web view.
+    var pageLog = window.console;
+    pageLog.error(e);
   }
 })();
 true;`;

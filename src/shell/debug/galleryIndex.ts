@@ -1,5 +1,6 @@
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
 import { moderationGalleryPages, shareGalleryPages } from '@/share';
+import { webGalleryPages } from '@/web';
 
 import { shellGalleryPages } from './shellGalleryPages';
 
@@ -10,6 +11,7 @@ export function allGalleryPages(): readonly GalleryPage[] {
     ...shellGalleryPages,
     ...shareGalleryPages,
     ...moderationGalleryPages,
+    ...webGalleryPages,
   ];
 }
 

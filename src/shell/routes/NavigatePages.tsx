@@ -23,7 +23,7 @@ const TimePostDetail = placeholderScreen('TimePostDetail');
 
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
-  Activity: placeholderScreen('Activity'),
+  Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
   StepThree,
   ActivityCenter: placeholderScreen('ActivityCenter'),
   RankCenter: placeholderScreen('RankCenter'),
@@ -89,7 +89,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   InteractiveMessage: placeholderScreen('InteractiveMessage'),
   SystemMessage: placeholderScreen('SystemMessage'),
   FriendList: placeholderScreen('FriendList'),
-  MiniApp: placeholderScreen('MiniApp'),
+  MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
   Report: placeholderScreen('Report'),
   ipActivity: placeholderScreen('IPActivity'),
   IPActiveLottery: placeholderScreen('IPActiveLottery'),
@@ -133,7 +133,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   TsjMap: placeholderScreen('TsjMap'),
   FinelySelected: placeholderScreen('FinelySelected'),
-  OImageGeneratorPage: placeholderScreen('OImageGeneratorPage'),
+  OImageGeneratorPage: lazyScreen(() => import('@/web/generator/OImageGeneratorPage'), {
+    export: 'OImageGeneratorPage',
+    header: false,
+  }),
   SubjectAdminData: placeholderScreen('AdminData'),
   EditSubjectIntroduce: placeholderScreen('EditIntroduce'),
   EditSubjectCover: placeholderScreen('EditCover'),
