@@ -7,7 +7,11 @@ import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 const log = createLogger('WebFrame');
 
-type FrameWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: unknown };
+type FrameWindow = Window & { eval(script: string): unknown };
+
+const CHANNEL_SCRIPT = `window.ReactNativeWebView = {
+  postMessage: function (data) { window.parent.postMessage(data, '*'); }
+};`;
 
 /** The frame's window when it is of this page's origin; null for a page of another origin. */
 function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
@@ -83,10 +87,9 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   const loaded = () => {
     const win = reachable(frame.current);
     if (win) {
-      // The page's own posts to the app go to this window as messages from the frame.
-      win.ReactNativeWebView = {
-        postMessage: (data: unknown) => win.parent.postMessage(data, '*'),
-      };
+      // The page's own posts to the app arrive here as messages from the frame; the channel is
+      // made inside the frame, so that the frame is their sender.
+      run(CHANNEL_SCRIPT);
       run(beforeScript);
       run(afterScript);
     }

@@ -23,6 +23,7 @@ import { PageHeader } from '@/kit/header/PageHeader';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -247,6 +248,7 @@ const styles = StyleSheet.create({
     fontSize: u(14),
     lineHeight: u(20),
     color: colors.textPrimary,
+    fontFamily: textTokens.text_family_Regular,
   },
   counter: {
     position: 'absolute',
