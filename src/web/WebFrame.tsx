@@ -26,6 +26,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     injectJavaScript: (script) => view.current?.injectJavaScript(script),
     postMessage: (text) => view.current?.postMessage(text),
     reload: () => view.current?.reload(),
+    captureTarget: () => null,
   }));
   return (
     <WebView

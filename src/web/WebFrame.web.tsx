@@ -73,6 +73,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       win?.postMessage(text, origin);
     },
     reload: () => setGeneration((n) => n + 1),
+    captureTarget: () => reachable(frame.current)?.document.documentElement ?? null,
   }));
 
   useEffect(() => {

@@ -5,6 +5,11 @@ export interface WebFrameHandle {
   /** Posts a text to the page as a window message. */
   postMessage(text: string): void;
   reload(): void;
+  /**
+   * What a view capture should draw to show the page: in the browser the page's own document
+   * (a capture of the frame element draws it empty); null where the web view itself captures.
+   */
+  captureTarget(): Element | null;
 }
 
 export interface WebFrameProps {

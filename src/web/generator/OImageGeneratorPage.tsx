@@ -102,7 +102,7 @@ export function OImageGeneratorPage({ navigation, route }: ScreenProps) {
     try {
       await wait(CAPTURE_WAIT_MS);
       const size = pictureSize(baseSize);
-      const path = await captureRef(area, {
+      const path = await captureRef(frame.current?.captureTarget() ?? area, {
         format: 'png',
         quality: 1,
         width: size.width,
