@@ -34,9 +34,9 @@ export default defineJourney({
     await page.mouse.wheel(0, -2000);
     await page.waitForTimeout(500);
     await page.getByTestId('quick-access-0').click();
-    const activity = page.getByTestId('screen-Activity');
+    const activity = page.getByTestId('Activity-page');
     await activity.waitFor({ state: 'visible', timeout: 10000 });
-    const params = await activity.getByTestId('route-params').textContent();
+    const params = await activity.locator('iframe').getAttribute('src');
     if (!params?.includes('/site/activity.html?from=banner'))
       throw new Error(`opened with ${params}`);
   },

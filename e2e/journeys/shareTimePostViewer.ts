@@ -28,10 +28,15 @@ export default defineJourney({
 
     await openSheet(page, '31001');
     await page.getByTestId('PostShareSheet-item-sharePicture').click();
-    await page.getByTestId('route-SharePicture').waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByText('"type": "dynamic"').waitFor({ timeout: 5000 });
-    await page.getByText(/"QRCodeContent": ".*index\.html#\/time\?id=31001"/).waitFor();
-    await page.getByText('"title": "CP29 返图｜初音未来"').first().waitFor();
+    // The poster of the picture post: its body without the topic mark, and the author card.
+    await page.getByTestId('SharePicture-poster').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('Detail').waitFor({ state: 'visible', timeout: 5000 });
+    const body = await page.getByTestId('Detail').innerText();
+    if (!body.includes('周末的CP29，感谢摄影 @[漫展小萌新](10001)') || body.includes('#[CP29]')) {
+      throw new Error(`the poster shows "${body}"`);
+    }
+    await page.getByTestId('UserInfo-qr').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(500);
     await screenshot('share-time-viewer-poster');
   },
 });

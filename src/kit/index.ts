@@ -35,7 +35,7 @@ export { ButtonText, type ButtonTextProps } from './button/ButtonText';
 
 // Toasts
 export { throttledToast } from './toast/throttledToast';
-export { toast, type OverlayToastOptions } from './toast/toast';
+export { toast, type OverlayToastHandle, type OverlayToastOptions } from './toast/toast';
 export { useToast, type ScreenToasts } from './toast/useToast';
 export { ToastTemplate, type ToastTemplateProps } from './toast/ToastTemplate';
 export { ToastHost, toastConfig } from './toast/ToastHost';

@@ -168,3 +168,64 @@ export const exhibitionSettings = {
   /** The outside ticketing platform whose event page the detail's 购票 opens. */
   ticketHost: hostSetting(process.env.EXPO_PUBLIC_TICKET_HOST, `${DEV_SERVER_ORIGIN}/cdn/ticket`),
 } as const;
+
+const webHost = hostSetting(process.env.EXPO_PUBLIC_WEB_HOST, `${DEV_SERVER_ORIGIN}/cdn`);
+
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
+  return match?.[1]?.toLowerCase() ?? '';
+}
+
+/** The app's own web pages: the mini app, the activity pages and the cover generator's files. */
+export const webSettings = {
+  /** Where the app's web pages lie; by default the CDN host. */
+  webHost,
+  /** An API base on this development server's address counts as the development environment. */
+  devServerIp: setting(process.env.EXPO_PUBLIC_DEV_SERVER_IP, hostOf(DEV_SERVER_ORIGIN)),
+  /** The outside link of the app's QQ mini program. */
+  qqMiniProgramLink: setting(
+    process.env.EXPO_PUBLIC_QQ_MINI_PROGRAM_LINK,
+    'https://m.q.qq.com/a/p/1112206372',
+  ),
+  /** Hosts whose pages may receive the login token, compared exactly; comma-separated. */
+  tokenWebHosts: setting(process.env.EXPO_PUBLIC_TOKEN_WEB_HOSTS, hostOf(webHost))
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /** What the activity page opens when it is given no address. */
+  activityFallbackUrl: setting(
+    process.env.EXPO_PUBLIC_ACTIVITY_FALLBACK_URL,
+    `${webHost}/activity/index.html`,
+  ),
+  /** Activities that never show the entry bar; ids compared as text. */
+  hiddenEntryActivityIds: setting(
+    process.env.EXPO_PUBLIC_HIDDEN_ENTRY_ACTIVITY_IDS,
+    [
+      '7272133517247553538',
+      '7272133517247553539',
+      '7272133517247553565',
+      '7272133517247553589',
+      '7310214409975013377',
+      '7272133517247553604',
+      '7272133517247553605',
+      '7325733132324347908',
+      '7325733132324347909',
+      '7325733132324347910',
+      '7325733132324347906',
+      '7325733132324347914',
+      '7330483812591247360',
+      '7330483812591247361',
+      '7330483812595441664',
+      '7330483812595441665',
+      '7330483812595441666',
+      '7330483812595441667',
+      '7330483812599635968',
+      '7330483812599635969',
+      '7330483812599635970',
+      '7330483812599635971',
+    ].join(','),
+  )
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean),
+} as const;

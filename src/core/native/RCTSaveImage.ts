@@ -182,11 +182,14 @@ export class RCTSaveImage {
     }
   }
 
-  /** Saves a picture file to the photo library; resolves with the saved photo's library address. */
-  static async saveImageToCameraRoll(path: string): Promise<string> {
+  /**
+   * Saves a picture file to the photo library; resolves with the saved photo's library address.
+   * In the browser a data address (a view capture) downloads as `fileName`.
+   */
+  static async saveImageToCameraRoll(path: string, fileName?: string): Promise<string> {
     if (isWeb) {
       // The browser's photo library is its downloads folder.
-      webPictureCache.saveAsDownload(path);
+      webPictureCache.saveAsDownload(path, fileName);
       return path;
     }
     await ensureLibrary(true);

@@ -59,10 +59,14 @@ export const webPictureCache = {
     }
   },
 
-  /** Hands a cached file (or a blob address of one) to the browser as a download. */
-  saveAsDownload(path: string): void {
+  /**
+   * Hands a cached file (or a blob address of one) to the browser as a download; a data address
+   * is its own file.
+   */
+  saveAsDownload(path: string, fileName = 'picture.png'): void {
     let file = files.get(path);
     if (!file) for (const f of files.values()) if (f.url === path) file = f;
+    if (!file && path.startsWith('data:image/')) file = { url: path, name: fileName };
     if (!file) throw new Error('no such file');
     const link = document.createElement('a');
     link.href = file.url;

@@ -42,3 +42,13 @@ export interface ManageRouteParams {
   /** The post's author. */
   userId?: string | number;
 }
+
+/** What the share poster (route `SharePicture`) takes from the share sheet. */
+export interface SharePictureRouteParams {
+  /** The shared record as the sheet holds it. */
+  data?: Record<string, unknown>;
+  /** "dynamic", "service", "demand", "activity", "Exhibition" or "SelfBuildExhibition". */
+  type?: string;
+  /** The text of the poster's QR code, used as it is. */
+  QRCodeContent?: string;
+}

@@ -6,6 +6,7 @@ import type {
   IpActivityRouteParams,
   ManageRouteParams,
   OImageGeneratorRouteParams,
+  SharePictureRouteParams,
 } from './routeContracts';
 
 /**
@@ -41,6 +42,7 @@ export interface RouteParamList extends ParamListBase {
     tabId?: string | number;
   };
   ActivityList: { type?: number; status?: number } | undefined;
+  SharePicture: SharePictureRouteParams | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -210,6 +210,12 @@ export const colors = {
   notStarted: '#41D498',
   /** Topic marks inside a post body being written. */
   topicMark: '#00699C',
+  /** The share poster's find-partner panel and demand panel grounds, and its PK card. */
+  posterPartner: '#EEEDFF',
+  posterDemand: '#EAF3FF',
+  posterPk: '#FF5A5A',
+  /** The QR box's shade on the share poster's footer. */
+  posterShadow: 'rgba(0,0,0,0.25)',
 } as const;
 
 export type ColorName = keyof typeof colors;

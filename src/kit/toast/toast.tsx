@@ -62,11 +62,21 @@ function OverlayToast({
   );
 }
 
+/** What `toast.show` returns: closes its toast before its time is up. */
+export interface OverlayToastHandle {
+  close(): void;
+}
+
 /** A toast on the root overlay, not throttled: every call shows. */
 export const toast = {
-  show(message: string, options: OverlayToastOptions = {}): void {
+  show(message: string, options: OverlayToastOptions = {}): OverlayToastHandle {
     const sibling: { current?: RootSiblings } = {};
-    const hide = () => sibling.current?.destroy();
+    let closed = false;
+    const hide = () => {
+      if (closed) return;
+      closed = true;
+      sibling.current?.destroy();
+    };
     sibling.current = new RootSiblings(
       <OverlayToast
         message={message}
@@ -78,6 +88,7 @@ export const toast = {
         onHidden={hide}
       />,
     );
+    return { close: hide };
   },
 };
 

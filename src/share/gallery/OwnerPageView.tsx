@@ -1,14 +1,17 @@
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOn } from '@/core/events/appEmitter';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { commonPrefix } from '@/core/util/image';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { InsertCoinsModal } from '../coins/InsertCoinsModal';
+import { ScreenshotView, type ScreenshotViewHandle } from '../poster/ScreenshotView';
 import { PostShareSheet, type PostShareSheetHandle } from '../sheet/PostShareSheet';
 import { recordOf, type ShareObject } from '../sheet/shareTypes';
 import type { OwnerPage } from './shareFixtures';
@@ -28,13 +31,27 @@ export function OwnerPageView({ page }: { page: OwnerPage }) {
   const [current, setCurrent] = useState<ShareObject | null>(null);
   const [tipping, setTipping] = useState<ShareObject | null>(null);
   const [events, setEvents] = useState<string[]>([]);
+  const banner = useRef<ScreenshotViewHandle>(null);
+  const [posterUrl, setPosterUrl] = useState('');
+  // As the exhibition pages do: capture the banner once its picture is in, and hand the picture
+  // on with every card. Phones answer a file path, the browser a data address used as it is.
+  const captureBanner = () => {
+    setTimeout(() => {
+      banner.current
+        ?.capture()
+        .then((uri) => setPosterUrl(Platform.OS === 'web' ? uri : `file://${uri}`))
+        .catch(() => {});
+    }, BANNER_CAPTURE_DELAY_MS);
+  };
   const note = (text: string) => setEvents((list) => [text, ...list].slice(0, 3));
   useOn('openDanmu', () => note('openDanmu'));
   useOn('hideDanmu', () => note('hideDanmu'));
   useOn('successHandle', () => note('successHandle'));
 
-  const objectOf = (card: ShareObject, index: number): ShareObject =>
-    page.wrap ? { item: card, index } : card;
+  const objectOf = (shown: ShareObject, index: number): ShareObject => {
+    const card = page.banner ? { ...shown, sharePosterUrl: posterUrl } : shown;
+    return page.wrap ? { item: card, index } : card;
+  };
 
   const update = (id: unknown, change: Partial<ShareObject>) => {
     setCards((list) => list.map((card) => (card.id === id ? { ...card, ...change } : card)));
@@ -51,6 +68,22 @@ export function OwnerPageView({ page }: { page: OwnerPage }) {
     <SafeAreaView style={styles.root} testID={`share-owner-${page.id}`}>
       <AppText style={styles.title}>{page.title}</AppText>
       <ScrollView contentContainerStyle={styles.list}>
+        {page.banner ? (
+          <ScreenshotView ref={banner} style={styles.banner} testID="share-banner">
+            <Image
+              source={{ uri: commonPrefix(page.banner) }}
+              style={styles.bannerPicture}
+              contentFit="cover"
+              onLoad={captureBanner}
+            />
+            <AppText style={styles.bannerText}>{cardText(page.cards[0] ?? {})}</AppText>
+          </ScreenshotView>
+        ) : null}
+        {page.banner ? (
+          <AppText style={styles.mark} testID="share-banner-state">
+            {posterUrl ? '海报图已截取' : '海报图截取中'}
+          </AppText>
+        ) : null}
         {cards.map((card, index) => (
           <View key={String(card.id)} style={styles.card} testID={`share-card-${String(card.id)}`}>
             <AppText style={styles.author}>{String(card.nickName ?? '')}</AppText>
@@ -121,7 +154,17 @@ export function OwnerPageView({ page }: { page: OwnerPage }) {
   );
 }
 
+const BANNER_CAPTURE_DELAY_MS = 500;
+
 const styles = StyleSheet.create({
+  banner: { flex: 0, borderRadius: 8 * baseSize, backgroundColor: colors.white },
+  bannerPicture: { width: '100%', height: 180 * baseSize },
+  bannerText: {
+    fontSize: 15 * baseSize,
+    fontWeight: '600',
+    color: colors.textPrimary,
+    padding: 10 * baseSize,
+  },
   root: { flex: 1, backgroundColor: colors.background },
   title: {
     fontSize: 17 * baseSize,

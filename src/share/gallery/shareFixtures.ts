@@ -115,6 +115,7 @@ export const demand: ShareObject = {
 
 export const activity: ShareObject = {
   id: '50001',
+  shareImgUrl: CDN_PICTURE(1),
   activityId: '50001',
   shareLink: 'http://127.0.0.1:7300/cdn/h5/activity/index.html?id=50001',
   shareName: '夏日祭投币季',
@@ -143,6 +144,97 @@ export const selfBuild: ShareObject = {
   mainImg: CDN_PICTURE(4),
 };
 
+const author = {
+  avatar: '/pictures/avatar-2.png',
+  nickName: 'Coser阿狸',
+  topIdentity: { identityId: '593046350078152705', isActive: true, starLevel: 3 },
+};
+const sizes = (names: number[], width: number, height: number) =>
+  Object.fromEntries(names.map((n) => [`post-${n}`, { width, height }]));
+
+/** Records for each kind of share poster. */
+export const posterRecords = {
+  picturePost: {
+    ...author,
+    id: '35001',
+    userId: '10002',
+    timeType: 0,
+    contentImagesType: 1,
+    content: '\n#[CP29](1001) 两天的返图终于修完啦\n感谢 @[漫展小萌新](10001) 帮忙拍摄',
+    contentImages: [{ img: CDN_PICTURE(1) }, { img: CDN_PICTURE(2) }, { img: CDN_PICTURE(3) }],
+    imageAttr: JSON.stringify(sizes([1, 2, 3], 600, 800)),
+    isAuditCompleted: true,
+  },
+  pkPost: {
+    ...author,
+    id: '35002',
+    userId: '10002',
+    timeType: 0,
+    contentImagesType: 1,
+    isPick: true,
+    title: '初音未来 vs 镜音铃，谁的返图更好看？',
+    content: '投票吧',
+    contentImages: [{ img: CDN_PICTURE(4) }, { img: CDN_PICTURE(5) }],
+    isAuditCompleted: true,
+  },
+  tallPost: {
+    ...author,
+    id: '35003',
+    userId: '10002',
+    timeType: 1,
+    contentImagesType: 1,
+    content: '一整套长条漫，从头画到尾',
+    contentImages: [1, 2, 3, 4, 5, 6].map((n) => ({ img: CDN_PICTURE(n) })),
+    imageAttr: sizes([1, 2, 3, 4, 5, 6], 600, 1800),
+    isAuditCompleted: true,
+  },
+  partnerMoment: {
+    ...author,
+    id: '35004',
+    userId: '10002',
+    momentType: 1,
+    content: '求CP29周日同行的小伙伴',
+    contentImages: '[]',
+    momentPostFindPartnerDto: {
+      startTime: '2026-08-02 09:00:00',
+      endTime: '2026-08-03 18:00:00',
+      area: '国家会展中心',
+      peopleNum: 4,
+    },
+    momentPostFindPartnerPeopleDtoList: [
+      { userSimpleVo: { avatar: '/pictures/avatar-1.png', nickName: '漫展小萌新' } },
+      { userSimpleVo: { avatar: '/pictures/avatar-2.png', nickName: 'Coser阿狸' } },
+    ],
+    isAuditCompleted: true,
+  },
+  service: {
+    ...author,
+    id: '33002',
+    userId: '10002',
+    title: '接稿｜Q版头像约稿三天出草图可加急修改哦',
+    typeName: '约稿',
+    labelVo: [{ name: 'Q版' }, { name: '头像' }],
+    feeMode: 1,
+    feeModeName: '按件计费',
+    fee: 88,
+    location: '310000',
+    content: '#[约稿](2001) 可爱风Q版头像，三天出草图，两次免费修改',
+    mainImg: { img: CDN_PICTURE(2) },
+  },
+  demand: {
+    ...author,
+    id: '34002',
+    userId: '10002',
+    title: '求CP29两日场摄影',
+    typeName: '摄影',
+    labelVo: [{ name: '返图' }],
+    feeModeName: '有偿',
+    requireStartTime: '2026-08-02',
+    requireNumber: 0,
+    content: '想拍一组初音的外景，带修图',
+  },
+} satisfies Record<string, ShareObject>;
+
 /** One gallery page: an owner of the sheet with its cards. */
 export interface OwnerPage {
   id: string;
@@ -152,6 +244,11 @@ export interface OwnerPage {
   originType?: ShareOriginType;
   /** Moment lists hand the sheet a wrapper around the card's record. */
   wrap?: boolean;
+  /**
+   * A banner captured once its picture has loaded and handed on as the cards' poster picture,
+   * as the exhibition pages do.
+   */
+  banner?: string;
   /** The coin button tips as this kind; none for objects that take no tips. */
   coins?: 'time' | 'moment';
   cards: ShareObject[];
@@ -208,7 +305,36 @@ export const ownerPages: readonly OwnerPage[] = [
     type: 'SelfBuildExhibition',
     from: 'SelfBuildExhibition',
     originType: 'externalExhibitions',
+    banner: CDN_PICTURE(4),
     cards: [selfBuild],
+  },
+  {
+    id: 'posterPosts',
+    title: '长图：时光帖',
+    type: 'dynamic',
+    from: 'defaultTime',
+    cards: [posterRecords.picturePost, posterRecords.pkPost, posterRecords.tallPost],
+  },
+  {
+    id: 'posterMoments',
+    title: '长图：找搭子',
+    type: 'dynamic',
+    from: 'defaultDynamic',
+    cards: [posterRecords.partnerMoment],
+  },
+  {
+    id: 'posterMarket',
+    title: '长图：服务与需求',
+    type: 'service',
+    from: 'service',
+    cards: [posterRecords.service],
+  },
+  {
+    id: 'posterDemand',
+    title: '长图：需求',
+    type: 'demand',
+    from: 'demand',
+    cards: [posterRecords.demand],
   },
   {
     id: 'shareOtakuDance',

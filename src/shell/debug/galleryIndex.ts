@@ -1,6 +1,7 @@
 import { detailGalleryPages } from '@/detail';
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
 import { moderationGalleryPages, shareGalleryPages } from '@/share';
+import { webGalleryPages } from '@/web';
 
 import { shellGalleryPages } from './shellGalleryPages';
 
@@ -12,6 +13,7 @@ export function allGalleryPages(): readonly GalleryPage[] {
     ...shareGalleryPages,
     ...moderationGalleryPages,
     ...detailGalleryPages,
+    ...webGalleryPages,
   ];
 }
 

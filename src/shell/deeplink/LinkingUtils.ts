@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { openedBy } from '@/core/nav/openedBy';
@@ -14,6 +15,7 @@ export { openedBy };
 /** Holds the last link the platform delivered and passes every link on as "DeepLinkURL". */
 export class LinkingUtils {
   private static instance: LinkingUtils | undefined;
+  private webAddress: string | null = null;
 
   private deepLinkUrl: string | null = null;
 
@@ -48,7 +50,16 @@ export class LinkingUtils {
       (url) => this.deliver(openedBy(url)),
       (error: unknown) => log.warn('getInitialURL failed', error),
     );
-    Linking.addEventListener('url', ({ url }) => this.deliver(url));
+    Linking.addEventListener('url', ({ url }) => {
+      // The browser reports every window message (a web page in a frame posting to the app)
+      // as an open of the page's own address: only a changed address is a new link there.
+      if (Platform.OS === 'web' && url === this.webAddress) return;
+      this.webAddress = url;
+      this.deliver(url);
+    });
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      this.webAddress = window.location?.href ?? null;
+    }
   }
 
   private deliver(url: string | null): void {

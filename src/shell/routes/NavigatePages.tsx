@@ -23,7 +23,7 @@ const TimePostDetail = placeholderScreen('TimePostDetail');
 
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
-  Activity: placeholderScreen('Activity'),
+  Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
   StepThree,
   ActivityCenter: placeholderScreen('ActivityCenter'),
   RankCenter: placeholderScreen('RankCenter'),
@@ -112,7 +112,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'SystemMessage',
   }),
   FriendList: lazyScreen(() => import('@/message/notice/FriendList'), { export: 'FriendList' }),
-  MiniApp: placeholderScreen('MiniApp'),
+  MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
   Report: placeholderScreen('Report'),
   ipActivity: placeholderScreen('IPActivity'),
   IPActiveLottery: placeholderScreen('IPActiveLottery'),
@@ -150,12 +150,18 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: AgreementBar,
   }),
   Manage: lazyScreen(() => import('@/share/moderation/ManageScreen'), { export: 'ManageScreen' }),
-  SharePicture: placeholderScreen('SharePicture'),
+  SharePicture: lazyScreen(() => import('@/share/poster/SharePicture'), {
+    export: 'SharePicture',
+    header: false,
+  }),
   TsjMap: placeholderScreen('TsjMap'),
   FinelySelected: lazyScreen(() => import('@/feed/photos/FinelySelected'), {
     export: 'FinelySelected',
   }),
-  OImageGeneratorPage: placeholderScreen('OImageGeneratorPage'),
+  OImageGeneratorPage: lazyScreen(() => import('@/web/generator/OImageGeneratorPage'), {
+    export: 'OImageGeneratorPage',
+    header: false,
+  }),
   SubjectAdminData: placeholderScreen('AdminData'),
   EditSubjectIntroduce: placeholderScreen('EditIntroduce'),
   EditSubjectCover: placeholderScreen('EditCover'),

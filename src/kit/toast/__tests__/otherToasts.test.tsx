@@ -31,6 +31,29 @@ describe('overlay toast', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText('请先安装QQ')).toBeNull();
   });
+
+  it('closes a toast early through its handle, leaving the others', () => {
+    render(
+      <RootSiblingParent>
+        <Text>app</Text>
+      </RootSiblingParent>,
+    );
+    let saving: ReturnType<typeof toast.show> | undefined;
+    act(() => {
+      saving = toast.show('保存中...', { duration: 100000 });
+      toast.show('另一条');
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('保存中...')).toBeTruthy();
+    act(() => {
+      saving?.close();
+      // A second close, or the end of its time later, changes nothing.
+      saving?.close();
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByText('保存中...')).toBeNull();
+    expect(screen.getByText('另一条')).toBeTruthy();
+  });
 });
 
 describe('screen toasts', () => {

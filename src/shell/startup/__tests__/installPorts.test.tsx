@@ -36,7 +36,7 @@ describe('the start-up ports', () => {
   it('show the core toasts through the throttled host and the overlay', () => {
     installPorts(makeStore());
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const overlay = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    const overlay = jest.spyOn(toast, 'show').mockImplementation(() => ({ close: () => {} }));
     ports.toast('服务器开小差了', false, 2000);
     ports.notice('暂无QQ');
     expect(show).toHaveBeenCalledWith({

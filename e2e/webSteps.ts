@@ -1,0 +1,57 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import type { JourneyServer } from './journey';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/**
+ * The stored login, written by the top page only: the init script also runs in the frames,
+ * where a page of another origin may not touch the app's storage.
+ */
+export const topStorageScript = (login: Record<string, unknown>) =>
+  `if (window === window.top) { ${storageScript(login)} }`;
+
+/** Opens an activity page through the app's link, with a stored login. */
+export async function openActivityLink(page: Page, appUrl: string, id: string, url: string) {
+  await page.addInitScript(topStorageScript(STORED_LOGIN));
+  await page.goto(`${appUrl}?type=Activity&id=${id}&url=${encodeURIComponent(url)}`);
+  await page.getByTestId('Activity-page').waitFor({ state: 'visible', timeout: 25000 });
+  return frameOf(page, 'Activity-page');
+}
+
+/** Opens a gallery page of the web pages with a stored login. */
+export async function openWebGallery(
+  page: Page,
+  appUrl: string,
+  id: string,
+  login: Record<string, unknown> = STORED_LOGIN,
+): Promise<void> {
+  await page.addInitScript(topStorageScript(login));
+  await page.goto(`${appUrl}?type=devGallery&id=index`);
+  await page.getByTestId('gallery-index').waitFor({ state: 'visible', timeout: 25000 });
+  await page.getByTestId(`gallery-link-${id}`).click();
+}
+
+/** The page inside a screen's web frame. */
+export const frameOf = (page: Page, testID: string): FrameLocator =>
+  page.locator(`[data-testid="${testID}"] iframe`).contentFrame();
+
+/** Waits until an element of the frame shows exactly this text. */
+export async function frameText(frame: FrameLocator, selector: string, expected: string) {
+  const until = Date.now() + 8000;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = (await frame.locator(selector).textContent({ timeout: 8000 })) ?? '';
+    if (seen === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${selector} shows "${seen}", expected "${expected}"`);
+}
+
+/** How often the app has asked for a path so far. */
+export async function requestCount(server: JourneyServer, path: string): Promise<number> {
+  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    data: { url: string }[];
+  };
+  return reply.data.filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
+    .length;
+}

@@ -1,0 +1,56 @@
+// Scripts the app runs inside its web pages. Values go in as JSON literals, never as raw text.
+
+const literal = (value: unknown) => JSON.stringify(value ?? null);
+
+/**
+ * Before the mini app loads: no shared workers, and the app's flag and route parameters, but
+ * only in frames of the app's own web origin.
+ */
+export function miniBeforeScript(params: Record<string, unknown>, webOrigin: string): string {
+  return `(function () {
+  try { window.SharedWorker = undefined; delete window.SharedWorker; } catch (e) {}
+  if (window.location.origin !== ${literal(webOrigin)}) return;
+  window.isNativeApp = true;
+  window.nativeData = ${literal(params)};
+})();
+true;`;
+}
+
+/** After the mini app loads: relays its window messages to the app, from its own origin only. */
+export function miniRelayScript(webOrigin: string): string {
+  return `(function () {
+  if (window.__tsjRelay) return;
+  window.__tsjRelay = true;
+  window.addEventListener('message', function (event) {
+    if (event.origin !== ${literal(webOrigin)}) return;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(event.data);
+  });
+})();
+true;`;
+}
+
+/** Before an activity page loads: which platform it runs on. */
+export function activityBeforeScript(platform: string): string {
+  return `window.isIOS = ${literal(platform === 'ios')};
+window.isAndroid = ${literal(platform === 'android')};
+true;`;
+}
+
+/** Draws the sentence in the generator page, when the page offers its function. */
+export function triggerWebRender(text: string, baseSize: number): string {
+  return `(function () {
+  try {
+    if (typeof window.renderDeclarationText === 'function') {
+      window.renderDeclarationText({ text: ${literal(text)}, baseSize: ${literal(baseSize)} });
+    }
+  } catch (e) {
+    // Logged by the page, inside the web view.
+    var pageLog = window.console;
+    pageLog.error(e);
+  }
+})();
+true;`;
+}
+
+/** The text the app posts to an activity page. */
+export const pageEvent = (eventName: string, data: unknown) => JSON.stringify({ eventName, data });
