@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
 import { feedPostView } from './feed';
@@ -235,6 +235,7 @@ export default defineRoutes('api', (r) => {
 
   r.get('/operation/activityInfo/info/:id', (req) => {
     const record = own(moments().activities, req.params.id ?? '');
-    return record ? ok(record) : fail(500, '活动不存在');
+    // Activities of the web pages are their own records.
+    return record ? ok(record) : PASS;
   });
 });

@@ -51,8 +51,10 @@ export function BaseContentPicker({
     setText('');
   };
 
+  // Closed, the sheet draws nothing at all (the browser's modal would keep it on the page).
+  if (!isShowInput) return null;
   return (
-    <Modal visible={isShowInput} transparent animationType="slide" onRequestClose={leave}>
+    <Modal visible transparent animationType="slide" onRequestClose={leave}>
       <Pressable style={styles.backdrop} onPress={leave} testID="content-picker-backdrop">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <Pressable style={styles.sheet} onPress={leave} testID="content-picker">
