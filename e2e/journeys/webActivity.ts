@@ -45,7 +45,7 @@ export default defineJourney({
       });
 
     await activity.locator('#openInput').click();
-    const input = page.getByTestId('BaseContentPicker-input');
+    const input = page.getByTestId('content-picker-input');
     await input.waitFor({ state: 'visible', timeout: 8000 });
     await input.fill('TSJ2026A');
     await screenshot('web-activity-invite');

@@ -22,7 +22,7 @@ export default defineJourney({
     if (await page.getByTestId('PostShareSheet-item-copyLink').isVisible()) {
       throw new Error('a page of another host opened the share sheet');
     }
-    if (await page.getByTestId('BaseContentPicker-input').count()) {
+    if (await page.getByTestId('content-picker-input').count()) {
       throw new Error('a page of another host opened the invite sheet');
     }
     if (await page.getByText('活动已结束', { exact: true }).count()) {
