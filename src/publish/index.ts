@@ -2,7 +2,6 @@
 // The picture row (blocks/ImageChoose) brings the photo library with it: the forms import it directly.
 export { PublishStatusBar } from './publisher/PublishStatusBar';
 export { PublishSheet, type PublishSheetProps } from './sheet/PublishSheet';
-export { PublishTabPlaceholder } from './sheet/PublishTabPlaceholder';
 export { PublishButton, type PublishButtonProps } from './sheet/PublishButton';
 export { SearchBottom, HotTopic, HotActivity } from './sheet/SearchBottom';
 export { resetPublishCache } from './sheet/resetPublishCache';

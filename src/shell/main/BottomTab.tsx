@@ -16,13 +16,13 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { OText, ThumbImage, baseSize, throttledToast, useRequest } from '@/kit';
-import { PublishTabPlaceholder } from '@/publish';
 import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
 import { lazyScreen } from '../routes/lazyScreen';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
+import { PublishPlaceholder } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TabIcon } from './TabIcon';
@@ -38,7 +38,7 @@ export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', h
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home: HomeTab,
   Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
-  Publish: PublishTabPlaceholder,
+  Publish: PublishPlaceholder,
   Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
   Me: lazyScreen(() => import('./tabScreens'), { export: 'Self', header: false }),
 };

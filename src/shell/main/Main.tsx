@@ -2,13 +2,12 @@ import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { PublishSheet } from '@/publish';
 
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
 import { DrawerExample } from './contractScreens';
-import { Activity } from './mainOverlays';
+import { Activity, PublishSheet } from './mainOverlays';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {

@@ -17,6 +17,11 @@ export function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
+/** The publish tab is never shown: its press opens the publish sheet. */
+export function PublishPlaceholder() {
+  return null;
+}
+
 /** The side drawer around the tabs. */
 export function DrawerExample({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;

@@ -1,2 +1,3 @@
-// On a phone the bundle is one file: the onboarding overlay is taken as it is.
+// On a phone the bundle is one file: the overlays are taken as they are.
 export { Activity } from '@/account/onboarding';
+export { PublishSheet, PublishStatusBar } from '@/publish';

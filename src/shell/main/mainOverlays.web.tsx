@@ -1,7 +1,16 @@
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
-// In the browser the onboarding overlay (and the feed pieces it draws) arrives after the first
-// bundle: it only shows once its records are in.
+// In the browser the overlays over the main screen arrive after the first bundle: the
+// onboarding overlay shows only once its records are in, the publish sheet only when asked
+// for, and the background publisher has nothing to send before a form was filled.
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
   import('@/account/onboarding').then((module) => module.Activity),
+);
+
+export const PublishSheet = lazyPiece<object>('publish sheet', () =>
+  import('@/publish').then((module) => module.PublishSheet),
+);
+
+export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>
+  import('@/publish').then((module) => module.PublishStatusBar),
 );

@@ -6,10 +6,9 @@ import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { DEV_TOOLS } from '@/core/config/settings';
 
 import { disarmDevCrash, installDevCrash } from '../debug/devCrash';
-import { PublishStatusBar } from '@/publish';
-
 import { MediaPreview, danmuView } from '../overlays/contractOverlays';
 import { LaunchScreen } from '../LaunchScreen';
+import { PublishStatusBar } from '../main/mainOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
