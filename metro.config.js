@@ -32,8 +32,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // Web exports: the chunk of modules shared by lazy screens loads with the first lazy screen,
-// not with the page.
+// not with the page; an `import()` of a module in that chunk fetches it first.
 const { deferCommonChunk } = require('./metro/deferCommonChunk.cjs');
+config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequireWithCommon.js');
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await expoSerializer(entryPoint, preModules, graph, options);

@@ -64,9 +64,9 @@ export default defineJourney({
     await page.getByText('知道了').click();
     await page.getByText('规则说明').waitFor({ state: 'hidden' });
 
-    // Another user's avatar in a row opens the extension card.
-    const avatar = page.locator('[data-testid^="rank-avatar-3"]').first();
-    const userId = ((await avatar.getAttribute('data-testid')) ?? '').replace('rank-avatar-', '');
+    // Another user's avatar on the podium opens the extension card.
+    const avatar = page.getByTestId('podium-first').locator('[data-testid^="podium-avatar-"]');
+    const userId = ((await avatar.getAttribute('data-testid')) ?? '').replace('podium-avatar-', '');
     await avatar.click();
     await waitFor(
       async () => (await requests(server, `/user/userCard/simple/${userId}`)).length > 0,

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import bgPodium from '@/assets/rank/bg_podium.png';
 import iconNo1 from '@/assets/rank/icon_no1.png';
@@ -79,7 +79,13 @@ export function RankHeader({ data, isTheme = false }: RankHeaderProps) {
         const ring = u(place.avatar + 4);
         const ringStyle = [styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }];
         const avatar = real ? (
-          <OAvatar src={user.avatar ?? ''} size={place.avatar} />
+          // The avatar is its own press area: a press around it would never reach this one.
+          <OAvatar
+            src={user.avatar ?? ''}
+            size={place.avatar}
+            testID={`podium-avatar-${String(user.id ?? '')}`}
+            onPress={() => pressRankAvatar(entry, loginId)}
+          />
         ) : (
           <View style={[styles.emptySeat, { width: u(place.avatar), height: u(place.avatar) }]}>
             <OImage src={iconPerson} size={24} />
@@ -95,21 +101,9 @@ export function RankHeader({ data, isTheme = false }: RankHeaderProps) {
               place.lift ? { marginTop: -u(place.lift) } : styles.lowColumn,
             ]}
           >
-            {real ? (
-              <Pressable
-                testID={`podium-avatar-${String(user.id ?? '')}`}
-                accessibilityRole="button"
-                onPress={() => pressRankAvatar(entry, loginId)}
-              >
-                <LinearGradient colors={[...place.ring]} style={ringStyle}>
-                  {avatar}
-                </LinearGradient>
-              </Pressable>
-            ) : (
-              <LinearGradient colors={[...place.ring]} style={ringStyle}>
-                {avatar}
-              </LinearGradient>
-            )}
+            <LinearGradient colors={[...place.ring]} style={ringStyle}>
+              {avatar}
+            </LinearGradient>
             <OImage src={place.medal} size={place.medalSize} mt={-place.medalBelow} />
             {real ? (
               <OText level="t8" color="t1" numberOfLines={1} style={styles.text}>
