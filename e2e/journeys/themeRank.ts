@@ -65,7 +65,10 @@ export default defineJourney({
     await page.getByText('规则说明').waitFor({ state: 'hidden' });
 
     // Another user's avatar on the podium opens the extension card.
-    const avatar = page.getByTestId('podium-first').locator('[data-testid^="podium-avatar-"]');
+    const avatar = page
+      .getByTestId('podium-first')
+      .locator('[data-testid^="podium-avatar-"]')
+      .first();
     const userId = ((await avatar.getAttribute('data-testid')) ?? '').replace('podium-avatar-', '');
     await avatar.click();
     await waitFor(
