@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -72,7 +71,10 @@ export function StickyHead({
 export function useFollowSubject(thematicInfo: SubjectDetail, refresh: () => void) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const latest = useRef({ thematicInfo, refresh });
-  latest.current = { thematicInfo, refresh };
+  useLayoutEffect(() => {
+    latest.current = { thematicInfo, refresh };
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const followSubject = useMemo(
     () => async (isFollow: boolean) => {
@@ -94,15 +96,15 @@ export function useFollowSubject(thematicInfo: SubjectDetail, refresh: () => voi
     [],
   );
 
-  const handleFollow = useMemo(
-    () =>
-      debounce(() => {
-        if (latest.current.thematicInfo.isFollow) setConfirmOpen(true);
-        else void followSubject(true);
-      }, FOLLOW_DEBOUNCE_MS),
-    [followSubject],
-  );
-  useEffect(() => () => handleFollow.cancel(), [handleFollow]);
+  // Trailing: only the last press of a burst acts.
+  const handleFollow = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (latest.current.thematicInfo.isFollow) setConfirmOpen(true);
+      else void followSubject(true);
+    }, FOLLOW_DEBOUNCE_MS);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   return {
     handleFollow,

@@ -63,9 +63,10 @@ export function SubjectTimePage({
     listOffset.set(route.key, to);
   }, [tabIndex, headerHeight, listOffset, route.key, scrollY]);
 
+  const { handleLoadMore } = feed;
   const loadMore = useMemo(
-    () => throttle(() => feed.handleLoadMore(), 500, { leading: true, trailing: false }),
-    [feed.handleLoadMore],
+    () => throttle(() => handleLoadMore(), 500, { leading: true, trailing: false }),
+    [handleLoadMore],
   );
   useEffect(() => () => loadMore.cancel(), [loadMore]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
 
@@ -35,7 +35,9 @@ export function useCursorList<R extends Row>(config: CursorListConfig<R>) {
   const [isCanLoadMore, setIsCanLoadMore] = useState(true);
   const live = useRef({ rows: [] as R[], pageNum: 1, generation: 0, loading: 0, canMore: true });
   const latest = useRef(config);
-  latest.current = config;
+  useLayoutEffect(() => {
+    latest.current = config;
+  });
 
   const put = useCallback((next: R[]) => {
     live.current.rows = next;
@@ -96,5 +98,10 @@ export function useCursorList<R extends Row>(config: CursorListConfig<R>) {
   /** Page 1 again without emptying the rows first. */
   const reload = useCallback(() => load(1, {}), [load]);
 
-  return { rows, setRows: put, isLoading, isCanLoadMore, handleRefresh, handleLoadMore, reload };
+  const updateRows = useCallback(
+    (change: (old: R[]) => R[]) => put(change(live.current.rows)),
+    [put],
+  );
+
+  return { rows, updateRows, isLoading, isCanLoadMore, handleRefresh, handleLoadMore, reload };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchSearchTimeEs } from '@/core/api/esSearchApi';
 import { getQueryTimeListEx } from '@/core/api/recommendApi';
@@ -32,11 +32,15 @@ export function useQuerySubjectPageTime({
 }) {
   const extraParams = useRef<TabFilter & { tabId?: string }>({ tabId: SUBJECT_TIME_LIST_ID });
   const detail = useRef({ subjectDetail, tabVo });
-  detail.current = { subjectDetail, tabVo };
+  useLayoutEffect(() => {
+    detail.current = { subjectDetail, tabVo };
+  });
   const [own, setOwn] = useState<PositionedPost[]>([]);
   const [cards, setCards] = useState<InsertCard[]>([]);
   // The own post being published stays in front of every page 1 until it settles.
   const [publishing, setPublishing] = useState<PostRecord | null>(null);
+  // Own posts saved while the page is open stay in front of the server's rows.
+  const [saved, setSaved] = useState<PostRecord[]>([]);
 
   const list = useCursorList<PostRecord>({
     fetchPage: async (pageNum, cursorFrom, extra) => {
@@ -78,7 +82,7 @@ export function useQuerySubjectPageTime({
     }
   };
 
-  const { handleRefresh, setRows, rows } = list;
+  const { handleRefresh, updateRows, rows } = list;
   const changeExtraParams = useCallback(
     (filter: TabFilter) => {
       extraParams.current = { ...filter, tabId: SUBJECT_TIME_LIST_ID };
@@ -89,38 +93,39 @@ export function useQuerySubjectPageTime({
 
   // Posts changed elsewhere: removed or their counters copied in.
   const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
   useEffect(() => {
-    if (postsData) setRows(applyPostChange(rowsRef.current, [postsData]));
-  }, [postsData, setRows]);
+    if (postsData) updateRows((old) => applyPostChange(old, [postsData]));
+  }, [postsData, updateRows]);
 
   // The publishing card is the one acted on in every later state, never a server row.
   const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
-  useEffect(() => {
-    if (!publishTimeObj) return;
-    switch (publishTimeObj.publishDefineType) {
+  const [seenPublish, setSeenPublish] = useState<PostRecord | null>(null);
+  if (publishTimeObj !== seenPublish) {
+    setSeenPublish(publishTimeObj);
+    switch (publishTimeObj?.publishDefineType) {
       case 1:
       case 3:
         setPublishing(normalisePublishing(publishTimeObj));
         break;
       case 2:
         setPublishing(null);
-        setRows([normalisePublishing(publishTimeObj), ...rowsRef.current]);
+        setSaved((old) => [normalisePublishing(publishTimeObj), ...old]);
         break;
       case 4:
         setPublishing(null);
         break;
       default:
     }
-  }, [publishTimeObj, setRows]);
+  }
 
   const timeList = useMemo(() => {
-    const shown = subjectTimeRows(rows, own, cards);
+    const savedIds = new Set(saved.map((p) => String(p.id)));
+    const base = [...saved, ...rows.filter((p) => !savedIds.has(String(p.id)))];
+    const shown = subjectTimeRows(base, own, cards);
     return publishing
       ? [{ id: publishing.id, isPost: true, sourcePool: '', timePostDto: publishing }, ...shown]
       : shown;
-  }, [rows, own, cards, publishing]);
+  }, [rows, own, cards, publishing, saved]);
 
   return {
     timeList,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -37,8 +37,9 @@ export function useScrollList(): ScrollHook {
   const [tabBarHeight, setTabBarHeightRaw] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const [filterData, setFilterData] = useState<ReadonlyMap<string, TabFilter>>(new Map());
-  const listOffset = useRef(new Map<string, number>()).current;
-  const listRefs = useRef(new Map<string, ListHandle>()).current;
+  // Both live as long as the page; they change without drawing anything.
+  const [listOffset] = useState(() => new Map<string, number>());
+  const [listRefs] = useState(() => new Map<string, ListHandle>());
 
   const setHeaderHeight = useCallback((h: number) => setHeaderHeightRaw(Math.round(h)), []);
   const setTabBarHeight = useCallback((h: number) => setTabBarHeightRaw(Math.round(h)), []);
@@ -55,7 +56,7 @@ export function useScrollList(): ScrollHook {
   const onListScroll = useCallback(
     (key: string, y: number) => {
       try {
-        scrollY.value = y;
+        scrollY.set(y);
         listOffset.set(key, y);
       } catch (error) {
         log.warn('syncError', error);
