@@ -1,18 +1,8 @@
+import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const SEARCH = '/recommend/esSearch/searchTimeEs';
-
-async function bodiesTo(server: { url: string }, path: string): Promise<Record<string, unknown>[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; body?: unknown }[];
-  };
-  return reply.data
-    .filter((e) => new URL(e.url, server.url).pathname.endsWith(path))
-    .map(
-      (e) => (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<string, unknown>,
-    );
-}
 
 export default defineJourney({
   name: 'subject-page',
@@ -44,7 +34,7 @@ export default defineJourney({
     await follow.click();
     await page.getByText('关注主题成功').waitFor({ timeout: 5000 });
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
-    const follows = await bodiesTo(server, '/ugc/subject/follow');
+    const follows = await sentTo(server, '/ugc/subject/follow');
     if (follows.length !== 1 || follows[0]?.isFollow !== true) {
       throw new Error(`follow requests: ${JSON.stringify(follows)}`);
     }
@@ -64,10 +54,10 @@ export default defineJourney({
     for (let i = 0; i < 12; i += 1) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(250);
-      const bodies = (await bodiesTo(server, SEARCH)).filter((b) => b.subjectTabId === 5101);
+      const bodies = (await sentTo(server, SEARCH)).filter((b) => b.subjectTabId === 5101);
       if (bodies.some((b) => b.pageNum === 2)) break;
     }
-    const bodies = (await bodiesTo(server, SEARCH)).filter((b) => b.subjectTabId === 5101);
+    const bodies = (await sentTo(server, SEARCH)).filter((b) => b.subjectTabId === 5101);
     const second = bodies.find((b) => b.pageNum === 2);
     if (!second || second.cursorId !== '2010' || second.subjectId !== 's1') {
       throw new Error(`second page: ${JSON.stringify(bodies)}`);

@@ -1,11 +1,16 @@
-import { insertCardDataToList, type FeedItem, type InsertCard, type PositionedPost } from '@/feed';
+import {
+  insertCardDataToList,
+  type FeedItem,
+  type InsertCard,
+  type PositionedPost,
+  type PostRecord,
+} from '@/feed';
 
 import {
   EnumEmplacementTabBar,
   ESubjectTabType,
   type CharacterEntry,
   type SubjectDetail,
-  type SubjectPost,
   type SubjectTabRoute,
   type SubjectTabVo,
   type TabFilter,
@@ -15,6 +20,8 @@ export const EMPLACEMENT_KEY = '-1';
 /** The list-page id every subject time search is sent with. */
 export const SUBJECT_TIME_LIST_ID = '1002';
 export const SUBJECT_PAGE_SIZE = 10;
+
+type SubjectPost = PostRecord;
 
 const num = (value: unknown) => {
   const n = Number(value);

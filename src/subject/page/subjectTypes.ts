@@ -1,5 +1,3 @@
-import type { PostRecord } from '@/feed';
-
 /** The post type of a server tab. */
 export enum ESubjectTabType {
   dynamic = 0,
@@ -75,5 +73,3 @@ export interface TabFilter {
   sortList?: unknown[];
   filterList?: unknown[];
 }
-
-export type SubjectPost = PostRecord;
