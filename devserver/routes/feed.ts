@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok } from '../router';
+import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
 // The home time feed: the home record, tabs, banners, the recommend feed by cursor, tab search,
@@ -151,6 +151,8 @@ export default defineRoutes('api', (r) => {
 
   r.post('/recommend/esSearch/searchTimeEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    // A subject tab's search is the subject routes'.
+    if (text(body.subjectId)) return PASS;
     if (!text(body.tabId)) return fail(500, '参数错误');
     return page(tabPosts(body), body, true, req.userId);
   });

@@ -1,19 +1,9 @@
+import { sentTo } from '../detailSteps';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const SEARCH = '/recommend/esSearch/searchTimeEs';
-
-async function bodiesTo(server: { url: string }, path: string): Promise<Record<string, unknown>[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; body?: unknown }[];
-  };
-  return reply.data
-    .filter((e) => new URL(e.url, server.url).pathname.endsWith(path))
-    .map(
-      (e) => (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<string, unknown>,
-    );
-}
 
 export default defineJourney({
   name: 'home-time-cards',
@@ -75,7 +65,7 @@ export default defineJourney({
     // The pinned post stands at its place, second, and the tab's insert card at the fourth.
     await tab.getByTestId('time-card-2014').waitFor({ timeout: 10000 });
     await tab.getByTestId('ad-card-card-1005').waitFor({ timeout: 10000 });
-    let bodies = await bodiesTo(server, SEARCH);
+    let bodies = await sentTo(server, SEARCH);
     if (bodies.length !== 1 || bodies[0]?.pageNum !== 1 || bodies[0]?.cursorId !== null) {
       throw new Error(`first search: ${JSON.stringify(bodies)}`);
     }
@@ -96,7 +86,7 @@ export default defineJourney({
     // The panel's code may still be on its way: its own 最新, not the tab of that name.
     await page.getByTestId('filter-panel').getByText('最新', { exact: true }).click();
     await page.waitForTimeout(1500);
-    bodies = await bodiesTo(server, SEARCH);
+    bodies = await sentTo(server, SEARCH);
     const last = bodies[bodies.length - 1];
     if (bodies.length < 2 || last?.pageNum !== 1 || JSON.stringify(last?.sortList) !== '[1052]') {
       throw new Error(`after another sort: ${JSON.stringify(bodies)}`);

@@ -25,6 +25,14 @@ export {
 } from './cards/cardRules';
 export { classifyPostType, type PostRecord } from './data/postRecord';
 export type { FeedItem, InsertCard, PositionedPost } from './data/timeFeedRules';
+export {
+  applyPostChange,
+  applyPublishing,
+  insertCardDataToList,
+  sortCards,
+  sortPositioned,
+} from './data/timeFeedRules';
+export { normaliseBase, normalisePublishing, seedTimePosts } from './data/postRecord';
 export { useQueryTimeList } from './data/useQueryTimeList';
 export { Home } from './home/Home';
 export { HeaderTabBar } from './home/HeaderTabBar';
@@ -34,3 +42,4 @@ export { homeTab, type HomeRoute } from './home/homeTabs';
 export { FollowButton, type FollowButtonProps } from './cards/FollowButton';
 export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
 export { AppCache } from './cards/AppCache';
+export { masonryColumns } from './time/masonryColumns';

@@ -43,6 +43,7 @@ export interface RouteParamList extends ParamListBase {
   };
   ActivityList: { type?: number; status?: number } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
+  Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -76,6 +76,8 @@ export function insertCardDataToList<I>(
   positioned: readonly { position: unknown; item: I }[],
 ): (FeedItem | I)[] {
   if (!positioned.length) return [...list];
+  // Without rows every positioned item shows, in order, whatever its place.
+  if (!list.length) return positioned.map((p) => p.item);
   const result: (FeedItem | I)[] = [];
   let li = 0;
   let pi = 0;

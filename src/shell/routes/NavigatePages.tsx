@@ -75,7 +75,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   FindPartnerUserList: placeholderScreen('FindPartnerUserList'),
   DelegationServiceDetail: placeholderScreen('DelegationServiceDetail'),
   DelegationDemandDetail: placeholderScreen('DelegationDemandDetail'),
-  Subject: placeholderScreen('Subject'),
+  Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
   Topics: placeholderScreen('Topics'),
   LoginMiddleware,
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),

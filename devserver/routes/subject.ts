@@ -1,0 +1,89 @@
+import { defineRoutes, fail, ok, PASS } from '../router';
+import { store } from '../store';
+
+import { feedPostView } from './feed';
+
+// Subject pages: the subject record, follow and unfollow, and the subject time search by cursor.
+
+type User = Record<string, unknown> & { id: string };
+
+interface SubjectRecord {
+  id: string;
+  baseMemberNum: number;
+  rankUserIds: string[];
+  [field: string]: unknown;
+}
+
+interface SubjectTables {
+  subjects: Record<string, SubjectRecord>;
+  followers: Record<string, string[]>;
+  tabPosts: Record<string, string[]>;
+}
+
+const tables = () => store.table<SubjectTables>('subjects');
+const users = () => store.table<User[]>('users');
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+const text = (value: unknown) =>
+  Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+
+function userSimple(id: string) {
+  const user = users().find((u) => u.id === id);
+  return user ? { id: user.id, uid: user.uid, nickName: user.nickName, avatar: user.avatar } : null;
+}
+
+/** The record as this user sees it: members count the followers, the viewer's own flag. */
+function view(subject: SubjectRecord, userId: string | undefined) {
+  const { baseMemberNum, rankUserIds, ...rest } = subject;
+  const followers = own(tables().followers, subject.id) ?? [];
+  return {
+    ...rest,
+    memberNum: baseMemberNum + followers.length,
+    isFollow: !!userId && followers.includes(userId),
+    rankList: rankUserIds.flatMap((id) => {
+      const user = userSimple(id);
+      return user ? [{ userSimpleVo: user }] : [];
+    }),
+    subjectChild: [],
+    offLineBannerList: [],
+    bannerList: [],
+  };
+}
+
+export default defineRoutes('api', (r) => {
+  r.get('/ugc/subject/selectSub', (req) => {
+    const subject = own(tables().subjects, text(req.query.id));
+    if (!subject) return fail(500, '主题不存在');
+    return ok(view(subject, req.userId));
+  });
+
+  r.post('/ugc/subject/follow', (req) => {
+    if (!req.userId) return fail(403, '登录已过期，请重新登录');
+    const body = (req.body ?? {}) as { id?: unknown; isFollow?: unknown };
+    const id = text(body.id);
+    if (!own(tables().subjects, id) || typeof body.isFollow !== 'boolean') {
+      return fail(500, '参数错误');
+    }
+    const list = (own(tables().followers, id) ?? []).filter((u) => u !== req.userId);
+    if (body.isFollow) list.push(req.userId);
+    tables().followers[id] = list;
+    return ok(true);
+  });
+
+  // Searches of a subject tab; other time searches belong to the home feed.
+  r.post('/recommend/esSearch/searchTimeEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!text(body.subjectId)) return PASS;
+    let ids = own(tables().tabPosts, text(body.subjectTabId)) ?? [];
+    const sortList = Array.isArray(body.sortList) ? body.sortList.map(String) : [];
+    if (sortList.includes('1052')) ids = [...ids].reverse();
+    const size = Number(body.pageSize) || 10;
+    const cursor = text(body.cursorId);
+    const start = cursor ? ids.indexOf(cursor) + 1 : 0;
+    const items = ids.slice(start, start + size).flatMap((id, i) => {
+      const post = feedPostView(id, req.userId);
+      return post ? [{ ...post, esSortList: [id, start + i] }] : [];
+    });
+    return ok({ items, total: ids.length });
+  });
+});

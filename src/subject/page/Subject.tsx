@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { fetchSubjectDetail } from '@/core/api/subjectApi';
+import type { ScreenProps } from '@/core/nav';
+import { setCharacterList, setCheckedCharacterId, useAppDispatch } from '@/core/store';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { viewportWidth } from '@/kit/style/size';
+
+import { RenderHeader } from './RenderHeader';
+import { SubjectTabBar } from './SubjectTabBar';
+import { SubjectTimePage } from './SubjectTimePage';
+import { buildCharacterList, buildRoutesList, defaultTabIndex } from './subjectRules';
+import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabRoute } from './subjectTypes';
+import { useScrollList, type ScrollHook } from './useScrollList';
+
+type SubjectParams = Partial<ScreenProps<'Subject'>['route']['params']>;
+
+/** One tab's list, by the tab's kind. */
+function SubjectTabScene({
+  route,
+  subjectDetail,
+  scrollHook,
+}: {
+  route: SubjectTabRoute;
+  subjectDetail: SubjectDetail;
+  scrollHook: ScrollHook;
+}) {
+  switch (route.type) {
+    case EnumEmplacementTabBar.TIME:
+      return (
+        <SubjectTimePage
+          key={route.key}
+          route={route}
+          subjectDetail={subjectDetail}
+          scrollHook={scrollHook}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** A subject's page: collapsing header, server tabs and their lists. */
+export function Subject({ route }: ScreenProps<'Subject'>) {
+  const params: SubjectParams = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [detail, setDetail] = useState<SubjectDetail | null>(null);
+  const routesList = useMemo(() => (detail ? buildRoutesList(detail) : []), [detail]);
+  const scrollHook = useScrollList();
+  const { tabIndex, setTabIndex } = scrollHook;
+
+  const { run } = useRequest(() => fetchSubjectDetail({ id: params.id as string | number }), {
+    manual: true,
+    onSuccess: (data) => {
+      const record = data as SubjectDetail | null | undefined;
+      if (!record) return;
+      const { list, firstId } = buildCharacterList(record);
+      dispatch(setCharacterList({ thematicId: record.id, list }));
+      dispatch(
+        setCheckedCharacterId({
+          thematicId: record.id,
+          checkedCharacterId: params.characterId ?? firstId,
+        }),
+      );
+      const at = defaultTabIndex(record, buildRoutesList(record), params.defaultTabType);
+      if (at !== undefined && at !== tabIndex) setTabIndex(at);
+      setDetail(record);
+    },
+  });
+  useFocusEffect(
+    useCallback(() => {
+      run();
+    }, [run]),
+  );
+
+  const renderScene = useCallback(
+    ({ route: r }: SceneRendererProps & { route: SubjectTabRoute }) =>
+      detail ? <SubjectTabScene route={r} subjectDetail={detail} scrollHook={scrollHook} /> : null,
+    [detail, scrollHook],
+  );
+
+  if (!detail || !routesList.length) return <View style={styles.page} testID="subject-empty" />;
+
+  return (
+    <View style={styles.page} testID="subject-page">
+      <StatusBar translucent backgroundColor={colors.transparent} />
+      <TabView
+        navigationState={{ index: Math.min(tabIndex, routesList.length - 1), routes: routesList }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        lazy
+        initialLayout={{ width: viewportWidth }}
+      />
+      <RenderHeader scrollHook={scrollHook} thematicInfo={detail} refresh={run} />
+      <SubjectTabBar routesList={routesList} scrollHook={scrollHook} subjectDetail={detail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});
