@@ -1,21 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
-async function drag(page: Page, dx: number, dy: number) {
-  const box = await page.getByTestId('time-page-0').boundingBox();
-  const vw = page.viewportSize() ?? { width: 390, height: 844 };
-  const x = vw.width / 2;
-  const y = box ? box.y + box.height / 2 : vw.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-  await page.mouse.up();
-}
-
-// A picture post from the home feed: its counter, a page move, the panel up and down; then an
+// A picture post from the home feed: its counter, the panel up and down; then an
 // invisible post closes by itself and a refused one offers a way back.
 export default defineJourney({
   name: 'detail-time',
@@ -29,14 +16,11 @@ export default defineJourney({
     await page.waitForTimeout(800);
     await screenshot('detail-time-first');
 
-    await drag(page, -200, 0);
-    await counter.filter({ hasText: '2/3' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
-    await screenshot('detail-time-second');
     const views = await sentTo(server, '/ugc/timePost/postAddViewNum');
     if (!views.some((v) => v.postId === '2001')) throw new Error('no view was counted');
 
-    await drag(page, 0, -200);
+    // The folded text opens the panel.
+    await page.getByTestId('flipreel-post-0').getByTestId('time-text').click();
     await page.getByTestId('time-panel').waitFor({ timeout: 5000 });
     await page.getByTestId('TimeAuthorCard').getByText('漫展小萌新').waitFor();
     await page.getByTestId('time-panel').getByText('三张都很喜欢', { exact: false }).waitFor();

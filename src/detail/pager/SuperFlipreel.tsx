@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   Dimensions,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,7 +22,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -150,6 +150,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     locked: false,
     inGesture: false,
     markerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    wanted: false,
     isShowMore: false,
     contentPosition: 0,
     scrollHeight: 0,
@@ -166,6 +167,7 @@ function SuperFlipreelInner<T extends PagerPost>(
   const [isShowMore, setIsShowMore] = useState(false);
   const [mask, setMask] = useState(false);
   const [lift, setLift] = useState(false);
+  const [contentPosition, setContentPosition] = useState(0);
 
   const postX = useSharedValue(0);
   const pageX = useSharedValue(0);
@@ -220,44 +222,50 @@ function SuperFlipreelInner<T extends PagerPost>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Panel: rises or falls whenever the requested state changes, and once at creation.
-  useEffect(() => {
-    mark();
-    if (live.current.disableLoadMore) return;
-    const w = work.current;
-    if (wanted) {
-      w.locked = false;
-      w.isShowMore = true;
-      setIsShowMore(true);
-      live.current.onPanelChange?.(true);
-      const timer = setTimeout(() => {
-        panelTop.value = withTiming(-P, panelTiming);
-        pageLift.value = withTiming(-P * F * 0.5, { duration: PANEL_MS });
-        setLift(true);
-      }, 0);
-      const done = setTimeout(() => setMask(true), PANEL_MS);
-      return () => {
-        clearTimeout(timer);
-        clearTimeout(done);
-      };
-    }
-    pageLift.value = withTiming(0, { duration: PANEL_MS });
-    setLift(false);
-    const timer = setTimeout(() => (panelTop.value = withTiming(0, panelTiming)), 0);
-    const done = setTimeout(() => {
-      w.isShowMore = false;
-      setIsShowMore(false);
-      setMask(false);
-      live.current.onPanelChange?.(false);
-    }, PANEL_MS);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(done);
-    };
-  }, [wanted, mark, P, F, panelTop, pageLift]);
+  // Panel: rises or falls on each change of the requested state.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const requestPanel = useCallback(
+    (open: boolean) => {
+      const w = work.current;
+      if (w.wanted === open) return;
+      w.wanted = open;
+      setWanted(open);
+      mark();
+      if (live.current.disableLoadMore) return;
+      timers.current.forEach(clearTimeout);
+      if (open) {
+        w.locked = false;
+        w.isShowMore = true;
+        setIsShowMore(true);
+        live.current.onPanelChange?.(true);
+        timers.current = [
+          setTimeout(() => {
+            panelTop.set(withTiming(-P, panelTiming));
+            pageLift.set(withTiming(-P * F * 0.5, { duration: PANEL_MS }));
+            setLift(true);
+          }, 0),
+          setTimeout(() => setMask(true), PANEL_MS),
+        ];
+        return;
+      }
+      pageLift.set(withTiming(0, { duration: PANEL_MS }));
+      setLift(false);
+      timers.current = [
+        setTimeout(() => panelTop.set(withTiming(0, panelTiming)), 0),
+        setTimeout(() => {
+          w.isShowMore = false;
+          setIsShowMore(false);
+          setMask(false);
+          live.current.onPanelChange?.(false);
+        }, PANEL_MS),
+      ];
+    },
+    [mark, P, F, panelTop, pageLift],
+  );
 
   const animatePage = (index: number) => {
-    pageX.value = withTiming(-W * index);
+    pageX.set(withTiming(-W * index));
   };
 
   const goToNextPage = () => {
@@ -269,9 +277,9 @@ function SuperFlipreelInner<T extends PagerPost>(
     live.current.onSwitchPage(to, from);
     w.cursor += 1;
     void checkHasMoreRight();
-    postX.value = withTiming(w.base);
+    postX.set(withTiming(w.base));
     setTimeout(() => {
-      pageX.value = 0;
+      pageX.set(0);
       w.pageIndex = 0;
       w.current += 1;
       w.locked = false;
@@ -288,13 +296,13 @@ function SuperFlipreelInner<T extends PagerPost>(
     w.base = -(w.current - 1) * W;
     w.cursor -= 1;
     live.current.onSwitchPage(to, from);
-    postX.value = withTiming(w.base);
+    postX.set(withTiming(w.base));
     setTimeout(() => {
       const last = Math.max(to.pages.length - 1, 0);
       w.current -= 1;
       w.pageIndex = last;
       w.locked = false;
-      pageX.value = -W * last;
+      pageX.set(-W * last);
       setPageIndex(last);
       setCurrent(w.current);
     }, 320);
@@ -302,8 +310,8 @@ function SuperFlipreelInner<T extends PagerPost>(
 
   const springBack = () => {
     const w = work.current;
-    postX.value = withTiming(w.base);
-    pageX.value = withTiming(-w.pageIndex * W);
+    postX.set(withTiming(w.base));
+    pageX.set(withTiming(-w.pageIndex * W));
   };
 
   const handleGestureEvent = (dx: number, dy: number) => {
@@ -326,10 +334,10 @@ function SuperFlipreelInner<T extends PagerPost>(
     if (step.kind === 'ignore') return;
     setShowSwitch(step.kind === 'page' && step.showSwitch);
     if (step.kind === 'post') {
-      postX.value = w.base + step.x;
+      postX.set(w.base + step.x);
       return;
     }
-    pageX.value = step.value;
+    pageX.set(step.value);
     mark();
   };
 
@@ -390,8 +398,6 @@ function SuperFlipreelInner<T extends PagerPost>(
     }
   };
 
-  const requestPanel = useCallback((open: boolean) => setWanted(open), []);
-
   const scrollInfo = (): FlipreelScrollInfo => {
     const w = work.current;
     return {
@@ -409,7 +415,10 @@ function SuperFlipreelInner<T extends PagerPost>(
       const w = work.current;
       if (w.locked || w.inGesture) return;
       const p = getScrollViewOffset(e.nativeEvent);
-      if (Math.abs(p - w.contentPosition) > 1) w.contentPosition = p;
+      if (Math.abs(p - w.contentPosition) > 1) {
+        w.contentPosition = p;
+        setContentPosition(p);
+      }
     },
     onScrollEndDrag: (e: ScrollEvent) => {
       const w = work.current;
@@ -468,29 +477,38 @@ function SuperFlipreelInner<T extends PagerPost>(
     [list, current, publish, requestPanel],
   );
 
-  const { V } = pagerThresholds(isShowMore);
-  // Gesture callbacks run on the logic thread and read the newest state through `work`.
+  // Horizontal drags take over after V; an upward drag on a page at its end raises the panel.
+  const handlers = useRef({ move: handleGestureEvent, end: handleGestureEnd });
+  useEffect(() => {
+    handlers.current = { move: handleGestureEvent, end: handleGestureEnd };
+  });
+  // The responder's callbacks run outside render and read the newest state through refs.
   /* eslint-disable react-hooks/refs */
-  const gesture = useMemo(() => {
-    const horizontal = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-u(V), u(V)])
-      .onUpdate((e) => handleGestureEvent(e.translationX, e.translationY))
-      .onEnd((e) => handleGestureEnd(e.translationX));
-    // An upward drag on a page that is at its end raises the panel.
-    const vertical = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY([-u(20), u(20)])
-      .onEnd((e) => {
-        const w = work.current;
-        if (!live.current.renderMoreContent || w.isShowMore || w.inGesture) return;
-        const short = w.pageHeight - H < u(10);
-        const atEnd = short || w.pageOffset + H >= w.pageHeight - 10;
-        if (e.translationY < -u(20) && atEnd) requestPanel(true);
-      });
-    return Gesture.Race(horizontal, vertical);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [V, H, requestPanel]);
+  const responder = useMemo(() => {
+    const vertical = (dx: number, dy: number) =>
+      Math.abs(dy) > u(20) && Math.abs(dy) > Math.abs(dx);
+    const maybeRaise = (dy: number) => {
+      const w = work.current;
+      if (!live.current.renderMoreContent || w.isShowMore || w.inGesture) return;
+      const short = w.pageHeight - H < u(10);
+      const atEnd = short || w.pageOffset + H >= w.pageHeight - 10;
+      if (dy < -u(20) && atEnd) requestPanel(true);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        (Math.abs(g.dx) > u(pagerThresholds(work.current.isShowMore).V) &&
+          Math.abs(g.dx) >= Math.abs(g.dy)) ||
+        (!work.current.isShowMore && vertical(g.dx, g.dy)),
+      onPanResponderMove: (_e, g) => {
+        if (!vertical(g.dx, g.dy)) handlers.current.move(g.dx, g.dy);
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (vertical(g.dx, g.dy) && !work.current.isShowMore) maybeRaise(g.dy);
+        else handlers.current.end(g.dx);
+      },
+      onPanResponderTerminate: (_e, g) => handlers.current.end(g.dx),
+    });
+  }, [H, requestPanel]);
   /* eslint-enable react-hooks/refs */
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: postX.value }] }));
@@ -501,7 +519,7 @@ function SuperFlipreelInner<T extends PagerPost>(
   const Overlay = props.renderFlipreel;
   const Page = props.renderPage;
   const More = props.renderMoreContent;
-  const position = work.current.contentPosition;
+  const position = contentPosition;
 
   return (
     <View style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
@@ -518,7 +536,7 @@ function SuperFlipreelInner<T extends PagerPost>(
               style={[styles.post, { left: index * W, width: W, height: S }]}
               testID={`flipreel-post-${index}`}
             >
-              <GestureDetector gesture={gesture}>
+              <View style={{ width: W, height: S }} {...responder.panHandlers}>
                 <ScrollView
                   style={{ width: W, height: S }}
                   scrollEnabled={isShowMore && isCurrent}
@@ -593,7 +611,7 @@ function SuperFlipreelInner<T extends PagerPost>(
                     </Animated.View>
                   ) : null}
                 </ScrollView>
-              </GestureDetector>
+              </View>
               <View pointerEvents="box-none" style={[styles.overlay, { width: W, height: S }]}>
                 <Overlay
                   itemData={post}

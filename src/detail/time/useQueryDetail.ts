@@ -118,7 +118,7 @@ export function useQueryDetail(
 
   // Read once, when the screen opens.
   const queue = useRef<NextPostQueue | null>(null);
-  if (!queue.current) {
+  if (queue.current == null) {
     queue.current = new NextPostQueue({
       timeListShow: listParams.timeListShow,
       nextCursor: listParams.nextCursor,
