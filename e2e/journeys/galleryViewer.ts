@@ -1,9 +1,10 @@
 import { defineJourney } from '../journey';
 import { openGalleryPage, swipe } from '../galleryHelpers';
+import { sentTo } from '../detailSteps';
 
 export default defineJourney({
   name: 'gallery-viewer',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, server, appUrl, screenshot }) {
     await openGalleryPage(page, appUrl, 'viewer');
     // Three pictures opened at the second.
     await page.getByTestId('viewer-open-1').click();
@@ -55,10 +56,12 @@ export default defineJourney({
 
     // The title opens the post's detail page with the post id.
     await page.getByTestId('viewer-title').click();
-    const detail = page.getByTestId('screen-FlipreelTimeDetail');
+    const detail = page.getByTestId('route-FlipreelTimeDetail');
     await detail.waitFor({ state: 'visible', timeout: 10000 });
-    const params = await detail.getByTestId('route-params').textContent();
-    if (!params?.includes('"id": "1826950126997966803"')) throw new Error(`opened with ${params}`);
+    await page.waitForTimeout(500);
+    const asked = await sentTo(server, '/ugc/timePost/postDetailList');
+    if (asked.at(-1)?.id !== '1826950126997966803')
+      throw new Error(`opened with ${JSON.stringify(asked)}`);
     await screenshot('gallery-viewer-detail');
   },
 });

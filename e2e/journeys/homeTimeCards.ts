@@ -38,12 +38,11 @@ export default defineJourney({
     await page.waitForTimeout(1200);
     await page.getByTestId('time-card-2004').click();
     await page.getByTestId('route-FlipreelTimeDetail').waitFor({ timeout: 5000 });
-    const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
-    if (params.id !== '2004' || params.isFlipreel !== true || params.tabId !== '1002') {
-      throw new Error(`detail params: ${JSON.stringify(params)}`);
-    }
+    await page.getByTestId('flipreel-post-0').waitFor({ timeout: 10000 });
+    const asked = await bodiesTo(server, '/ugc/timePost/postDetailList');
+    if (asked.at(-1)?.id !== '2004') throw new Error(`detail asked: ${JSON.stringify(asked)}`);
     await screenshot('home-time-cards-detail');
-    await page.getByText('返回').click();
+    await page.getByTestId('time-back').first().click();
 
     // The like is still shown after a refresh of the feed (the server kept it).
     await page.getByTestId('tab-button-Home').click();

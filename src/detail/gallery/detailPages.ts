@@ -7,4 +7,9 @@ export const detailGalleryPages: readonly GalleryPage[] = [
     title: '动态详情：卡片与互动消息',
     load: () => import('./MomentLinksPage'),
   },
+  {
+    id: 'detailTimeLinks',
+    title: '时光详情：按 id 打开',
+    load: () => import('./TimeLinksPage'),
+  },
 ];

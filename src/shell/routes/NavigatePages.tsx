@@ -19,7 +19,10 @@ import type { ScreenProps } from './RoutePlaceholder';
 //   ExhibitionDetail: lazyScreen(() => import('@/exhibition/ExhibitionDetail'), { export: 'ExhibitionDetail' }),
 
 // One screen serves the three time-post detail routes.
-const TimePostDetail = placeholderScreen('TimePostDetail');
+const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail'), {
+  export: 'FlipreelTimeDetail',
+  header: false,
+});
 
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {

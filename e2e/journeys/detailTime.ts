@@ -1,0 +1,51 @@
+import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { storageScript } from '../startupHelpers';
+
+// A picture post from the home feed: its counter, the panel up and down; then an
+// invisible post closes by itself and a refused one offers a way back.
+export default defineJourney({
+  name: 'detail-time',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(DETAIL_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('time-card-2001').waitFor({ timeout: 20000 });
+    await page.getByTestId('time-card-2001').click();
+    const counter = page.getByTestId('time-page-counter');
+    await counter.filter({ hasText: '1/3' }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot('detail-time-first');
+
+    const views = await sentTo(server, '/ugc/timePost/postAddViewNum');
+    if (!views.some((v) => v.postId === '2001')) throw new Error('no view was counted');
+
+    // The folded text opens the panel.
+    await page.getByTestId('flipreel-post-0').getByTestId('time-text').click();
+    await page.getByTestId('time-panel').waitFor({ timeout: 5000 });
+    await page.getByTestId('TimeAuthorCard').getByText('漫展小萌新').waitFor();
+    await page.getByTestId('time-panel').getByText('三张都很喜欢', { exact: false }).waitFor();
+    await page.getByTestId('CreativeStaffInfoCard').waitFor();
+    await page.getByTestId('comment-count').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('detail-time-panel');
+    await page.getByTestId('flipreel-mask').click();
+    await page.getByTestId('time-panel').waitFor({ state: 'detached', timeout: 5000 });
+
+    // By id: an invisible post closes after half a second; a refused one says so.
+    await page.goto(`${appUrl}?type=devGallery&id=detailTimeLinks`);
+    await page.getByTestId('detail-time-links').waitFor({ timeout: 25000 });
+    await page.getByTestId('time-link-invisible').click();
+    await page.getByTestId('route-FlipreelTimeDetail').waitFor({ timeout: 15000 });
+    await page.getByTestId('detail-time-links').waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByTestId('route-FlipreelTimeDetail')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('time-link-refused').click();
+    await page.getByTestId('time-detail-failed').waitFor({ timeout: 15000 });
+    await screenshot('detail-time-refused');
+    await page.getByTestId('time-failed-back').click();
+    await page
+      .getByTestId('route-FlipreelTimeDetail')
+      .waitFor({ state: 'detached', timeout: 5000 });
+  },
+});

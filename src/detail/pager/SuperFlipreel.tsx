@@ -1,0 +1,655 @@
+import { Image as CachedImage } from 'expo-image';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Dimensions,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { createLogger } from '@/core/log';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import {
+  closesPanel,
+  dragStep,
+  getScrollViewOffset,
+  pageMounted,
+  pagerThresholds,
+  postDrawn,
+  preloadAddresses,
+  reachedEnd,
+  releaseOutcome,
+  shouldLoadMore,
+  switchText,
+} from './pagerRules';
+
+const log = createLogger('SuperFlipreel');
+const u = (n: number) => n * baseSize;
+const MARKER_MS = 500;
+const END_WAIT_MS = 1000;
+const PANEL_MS = 300;
+const panelTiming = {
+  duration: PANEL_MS,
+  easing: Easing.bezier(0.6, 0.68, 0.73, 0.91),
+  reduceMotion: ReduceMotion.System,
+};
+
+export interface PagerPost {
+  id: string;
+  pages: unknown[];
+  isPick?: boolean;
+  preloadImages?: string[];
+}
+
+export interface FlipreelScrollInfo {
+  isShowMore: boolean;
+  scrollViewHeight: number;
+  scrollViewOffset: number;
+  pageHeight: number;
+  pageOffset: number;
+  moreContentHeight: number;
+}
+
+export interface FlipreelOverlayProps<T> {
+  itemData: T;
+  showIndex: number;
+  index: number;
+  pageIndex: number;
+  isShowMoreComponent: boolean;
+  onShowMoreComponent: boolean;
+  contentPosition: number;
+  pageContentPosition: number;
+}
+
+export interface FlipreelPageProps<T> {
+  index: number;
+  pageIndex: number;
+  itemData: T;
+  pageData: unknown;
+  showIndex: number;
+  isShowMoreComponent: boolean;
+  pageContentPosition: number;
+}
+
+export interface SuperFlipreelHandle<T> {
+  getFlipreelItemData(): T | undefined;
+  updateFlipreelItemData(post: T): void;
+  getFlipreelListData(): T[];
+  getCurrentIndex(): number;
+  showMoreComponent(open: boolean): void;
+  getIsInGesture(): boolean;
+}
+
+export interface SuperFlipreelProps<T> {
+  data: T;
+  renderFlipreel: ComponentType<FlipreelOverlayProps<T>>;
+  renderPage: ComponentType<FlipreelPageProps<T>>;
+  renderMoreContent?: ComponentType<{ itemData: T }>;
+  loadMoreData?: (post: T | undefined, next: number) => Promise<T | null>;
+  onSwitchPage: (post: T, previous?: T) => void;
+  onScrollToEnd?: (post: T | undefined, isShowMore: boolean) => void;
+  onScroll?: (info: FlipreelScrollInfo) => void;
+  onPanelChange?: (open: boolean) => void;
+  disableSwitchFlipreel?: boolean;
+  disableSwitchPage?: boolean;
+  disableLoadMore?: boolean;
+  options?: { moreContentHeight?: number; moreContentTopFactor?: number };
+  switchPageRender?: (showSwitch: boolean) => ReactNode;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function SuperFlipreelInner<T extends PagerPost>(
+  props: SuperFlipreelProps<T>,
+  ref: React.ForwardedRef<SuperFlipreelHandle<T>>,
+) {
+  const { width: W, height: H } = Dimensions.get('window');
+  const S = Dimensions.get('screen').height || H;
+  const P = props.options?.moreContentHeight ?? 0.45 * H;
+  const F = props.options?.moreContentTopFactor ?? 0.5;
+
+  const live = useRef(props);
+  useEffect(() => {
+    live.current = props;
+  });
+
+  // The pager's working state; the published list is what renderers draw.
+  const work = useRef({
+    list: [] as T[],
+    ids: new Set<string>(),
+    current: 0,
+    pageIndex: 0,
+    cursor: 0,
+    base: 0,
+    locked: false,
+    inGesture: false,
+    markerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    wanted: false,
+    isShowMore: false,
+    contentPosition: 0,
+    scrollHeight: 0,
+    scrollOffset: 0,
+    pageHeight: 0,
+    pageOffset: 0,
+  });
+  const [list, setList] = useState<T[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [showSwitch, setShowSwitch] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  const [isShowMore, setIsShowMore] = useState(false);
+  const [mask, setMask] = useState(false);
+  const [lift, setLift] = useState(false);
+  const [contentPosition, setContentPosition] = useState(0);
+
+  const postX = useSharedValue(0);
+  const pageX = useSharedValue(0);
+  const panelTop = useSharedValue(0);
+  const pageLift = useSharedValue(0);
+
+  const publish = useCallback(() => setList([...work.current.list]), []);
+
+  const mark = useCallback(() => {
+    const w = work.current;
+    w.inGesture = true;
+    if (w.markerTimer) clearTimeout(w.markerTimer);
+    w.markerTimer = setTimeout(() => (w.inGesture = false), MARKER_MS);
+  }, []);
+
+  const add = useCallback(
+    (post: T | null | undefined) => {
+      const w = work.current;
+      if (!post || w.ids.has(post.id)) return;
+      w.ids.add(post.id);
+      w.list.push(post);
+      publish();
+      const images = preloadAddresses(post.preloadImages);
+      if (images.length) void CachedImage.prefetch(images).catch(() => false);
+    },
+    [publish],
+  );
+
+  const checkHasMoreRight = useCallback(async () => {
+    const w = work.current;
+    const { loadMoreData, disableSwitchFlipreel = false } = live.current;
+    if (!shouldLoadMore(w.cursor, w.list.length, disableSwitchFlipreel, !!loadMoreData)) return;
+    try {
+      add(await loadMoreData!(w.list[w.cursor], w.cursor + 1));
+    } catch (error) {
+      log.warn('next post failed', { error: String(error) });
+    }
+  }, [add]);
+
+  // Creation: once.
+  useEffect(() => {
+    const w = work.current;
+    w.list = [props.data];
+    w.ids.add(props.data.id);
+    publish();
+    void checkHasMoreRight();
+    props.onSwitchPage(props.data);
+    return () => {
+      if (w.markerTimer) clearTimeout(w.markerTimer);
+    };
+    // The first post is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Panel: rises or falls on each change of the requested state.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const requestPanel = useCallback(
+    (open: boolean) => {
+      const w = work.current;
+      if (w.wanted === open) return;
+      w.wanted = open;
+      setWanted(open);
+      mark();
+      if (live.current.disableLoadMore) return;
+      timers.current.forEach(clearTimeout);
+      if (open) {
+        w.locked = false;
+        w.isShowMore = true;
+        setIsShowMore(true);
+        live.current.onPanelChange?.(true);
+        timers.current = [
+          setTimeout(() => {
+            panelTop.set(withTiming(-P, panelTiming));
+            pageLift.set(withTiming(-P * F * 0.5, { duration: PANEL_MS }));
+            setLift(true);
+          }, 0),
+          setTimeout(() => setMask(true), PANEL_MS),
+        ];
+        return;
+      }
+      pageLift.set(withTiming(0, { duration: PANEL_MS }));
+      setLift(false);
+      timers.current = [
+        setTimeout(() => panelTop.set(withTiming(0, panelTiming)), 0),
+        setTimeout(() => {
+          w.isShowMore = false;
+          setIsShowMore(false);
+          setMask(false);
+          live.current.onPanelChange?.(false);
+        }, PANEL_MS),
+      ];
+    },
+    [mark, P, F, panelTop, pageLift],
+  );
+
+  const animatePage = (index: number) => {
+    pageX.set(withTiming(-W * index));
+  };
+
+  const goToNextPage = () => {
+    const w = work.current;
+    const from = w.list[w.current];
+    const to = w.list[w.current + 1];
+    if (!to) return;
+    w.base = -(w.current + 1) * W;
+    live.current.onSwitchPage(to, from);
+    w.cursor += 1;
+    void checkHasMoreRight();
+    postX.set(withTiming(w.base));
+    setTimeout(() => {
+      pageX.set(0);
+      w.pageIndex = 0;
+      w.current += 1;
+      w.locked = false;
+      setPageIndex(0);
+      setCurrent(w.current);
+    }, 320);
+  };
+
+  const goToPrevPost = () => {
+    const w = work.current;
+    const from = w.list[w.current];
+    const to = w.list[w.current - 1];
+    if (!to) return;
+    w.base = -(w.current - 1) * W;
+    w.cursor -= 1;
+    live.current.onSwitchPage(to, from);
+    postX.set(withTiming(w.base));
+    setTimeout(() => {
+      const last = Math.max(to.pages.length - 1, 0);
+      w.current -= 1;
+      w.pageIndex = last;
+      w.locked = false;
+      pageX.set(-W * last);
+      setPageIndex(last);
+      setCurrent(w.current);
+    }, 320);
+  };
+
+  const springBack = () => {
+    const w = work.current;
+    postX.set(withTiming(w.base));
+    pageX.set(withTiming(-w.pageIndex * W));
+  };
+
+  const handleGestureEvent = (dx: number, dy: number) => {
+    const w = work.current;
+    const post = w.list[w.current];
+    if (!post) return;
+    const step = dragStep({
+      dx,
+      dy,
+      W,
+      unit: baseSize,
+      pageIndex: w.pageIndex,
+      pages: post.pages.length,
+      isShowMore: w.isShowMore,
+      isPick: !!post.isPick,
+      disableSwitchFlipreel: !!live.current.disableSwitchFlipreel,
+      disableSwitchPage: live.current.disableSwitchPage,
+      locked: w.locked,
+    });
+    if (step.kind === 'ignore') return;
+    setShowSwitch(step.kind === 'page' && step.showSwitch);
+    if (step.kind === 'post') {
+      postX.set(w.base + step.x);
+      return;
+    }
+    pageX.set(step.value);
+    mark();
+  };
+
+  const handleGestureEnd = (dx: number) => {
+    const w = work.current;
+    const post = w.list[w.current];
+    if (!post) return;
+    const outcome = releaseOutcome({
+      dx,
+      unit: baseSize,
+      pageIndex: w.pageIndex,
+      pages: post.pages.length,
+      index: w.current,
+      count: w.list.length,
+      isShowMore: w.isShowMore,
+      disableSwitchFlipreel: !!live.current.disableSwitchFlipreel,
+      disableSwitchPage: live.current.disableSwitchPage,
+      locked: w.locked,
+    });
+    setShowSwitch(false);
+    if (outcome === 'ignore') return;
+    w.locked = true;
+    switch (outcome) {
+      case 'stop':
+        w.locked = false;
+        return;
+      case 'nextPage':
+      case 'prevPage':
+        w.pageIndex += outcome === 'nextPage' ? 1 : -1;
+        setPageIndex(w.pageIndex);
+        animatePage(w.pageIndex);
+        w.locked = false;
+        return;
+      case 'nextPost':
+        goToNextPage();
+        return;
+      case 'prevPost':
+        goToPrevPost();
+        return;
+      case 'waitForMore':
+        setLoading(true);
+        void checkHasMoreRight();
+        setTimeout(() => {
+          setLoading(false);
+          w.locked = false;
+          if (w.list.length > w.current + 1) {
+            w.locked = true;
+            goToNextPage();
+          } else {
+            throttledToast.show('暂无更多数据,请稍后再试');
+            springBack();
+          }
+        }, END_WAIT_MS);
+        return;
+      default:
+        springBack();
+        w.locked = false;
+    }
+  };
+
+  const scrollInfo = (): FlipreelScrollInfo => {
+    const w = work.current;
+    return {
+      isShowMore: w.isShowMore,
+      scrollViewHeight: w.scrollHeight,
+      scrollViewOffset: w.scrollOffset,
+      pageHeight: w.pageHeight,
+      pageOffset: w.pageOffset,
+      moreContentHeight: P,
+    };
+  };
+
+  const outer = {
+    onScrollBeginDrag: (e: ScrollEvent) => {
+      const w = work.current;
+      if (w.locked || w.inGesture) return;
+      const p = getScrollViewOffset(e.nativeEvent);
+      if (Math.abs(p - w.contentPosition) > 1) {
+        w.contentPosition = p;
+        setContentPosition(p);
+      }
+    },
+    onScrollEndDrag: (e: ScrollEvent) => {
+      const w = work.current;
+      if (w.locked || w.inGesture || !w.isShowMore) return;
+      const p = getScrollViewOffset(e.nativeEvent);
+      if (closesPanel(p, e.nativeEvent.contentSize.height, baseSize)) requestPanel(false);
+    },
+    onMomentumScrollEnd: (e: ScrollEvent) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (reachedEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+        live.current.onScrollToEnd?.(list[current], work.current.isShowMore);
+    },
+  };
+  const onOuterScroll = (e: ScrollEvent) => {
+    const w = work.current;
+    w.scrollHeight = e.nativeEvent.contentSize.height;
+    w.scrollOffset = e.nativeEvent.contentOffset.y;
+    live.current.onScroll?.(scrollInfo());
+    // Web has no fling events: reaching the end while scrolling counts as one.
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (
+      w.isShowMore &&
+      reachedEnd(contentOffset.y, layoutMeasurement.height, contentSize.height) &&
+      !w.inGesture
+    )
+      live.current.onScrollToEnd?.(w.list[w.current], true);
+  };
+  const onPageScroll = (e: ScrollEvent) => {
+    const w = work.current;
+    w.pageHeight = e.nativeEvent.contentSize.height;
+    w.pageOffset = e.nativeEvent.contentOffset.y;
+    live.current.onScroll?.(scrollInfo());
+  };
+  const onOuterLayout = (e: LayoutChangeEvent) => {
+    if (!work.current.scrollHeight) work.current.scrollHeight = e.nativeEvent.layout.height;
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getFlipreelItemData: () => list[current],
+      updateFlipreelItemData: (post: T) => {
+        const w = work.current;
+        if (w.current >= w.list.length) {
+          log.error('更新失败,当前索引不存在');
+          return;
+        }
+        w.list[w.current] = post;
+        publish();
+      },
+      getFlipreelListData: () => work.current.list,
+      getCurrentIndex: () => work.current.current,
+      showMoreComponent: requestPanel,
+      getIsInGesture: () => work.current.inGesture,
+    }),
+    [list, current, publish, requestPanel],
+  );
+
+  // Horizontal drags take over after V; an upward drag on a page at its end raises the panel.
+  const handlers = useRef({ move: handleGestureEvent, end: handleGestureEnd });
+  useEffect(() => {
+    handlers.current = { move: handleGestureEvent, end: handleGestureEnd };
+  });
+  // The responder's callbacks run outside render and read the newest state through refs.
+  /* eslint-disable react-hooks/refs */
+  const responder = useMemo(() => {
+    const vertical = (dx: number, dy: number) =>
+      Math.abs(dy) > u(20) && Math.abs(dy) > Math.abs(dx);
+    const maybeRaise = (dy: number) => {
+      const w = work.current;
+      if (!live.current.renderMoreContent || w.isShowMore || w.inGesture) return;
+      const short = w.pageHeight - H < u(10);
+      const atEnd = short || w.pageOffset + H >= w.pageHeight - 10;
+      if (dy < -u(20) && atEnd) requestPanel(true);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        (Math.abs(g.dx) > u(pagerThresholds(work.current.isShowMore).V) &&
+          Math.abs(g.dx) >= Math.abs(g.dy)) ||
+        (!work.current.isShowMore && vertical(g.dx, g.dy)),
+      onPanResponderMove: (_e, g) => {
+        if (!vertical(g.dx, g.dy)) handlers.current.move(g.dx, g.dy);
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (vertical(g.dx, g.dy) && !work.current.isShowMore) maybeRaise(g.dy);
+        else handlers.current.end(g.dx);
+      },
+      onPanResponderTerminate: (_e, g) => handlers.current.end(g.dx),
+    });
+  }, [H, requestPanel]);
+  /* eslint-enable react-hooks/refs */
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: postX.value }] }));
+  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pageX.value }] }));
+  const panelStyle = useAnimatedStyle(() => ({ marginTop: panelTop.value }));
+  const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pageLift.value }] }));
+
+  const Overlay = props.renderFlipreel;
+  const Page = props.renderPage;
+  const More = props.renderMoreContent;
+  const position = contentPosition;
+
+  return (
+    <View style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
+      <Animated.View style={[{ width: list.length * W, height: S }, stripStyle]}>
+        {list.map((post, index) => {
+          if (!postDrawn(index, current)) return null;
+          const isCurrent = index === current;
+          const pages = post.pages;
+          // Neighbours stand at the page the reader would meet them on.
+          const rowOffset = index < current ? -W * Math.max(pages.length - 1, 0) : 0;
+          return (
+            <View
+              key={post.id}
+              style={[styles.post, { left: index * W, width: W, height: S }]}
+              testID={`flipreel-post-${index}`}
+            >
+              <View style={{ width: W, height: S }} {...responder.panHandlers}>
+                <ScrollView
+                  style={{ width: W, height: S }}
+                  scrollEnabled={isShowMore && isCurrent}
+                  bounces={false}
+                  showsVerticalScrollIndicator={false}
+                  scrollEventThrottle={16}
+                  onScroll={onOuterScroll}
+                  onLayout={onOuterLayout}
+                  {...(More ? outer : {})}
+                >
+                  <Animated.View
+                    style={[
+                      styles.row,
+                      { width: pages.length * W + u(52), height: S },
+                      isCurrent ? pageStyle : { transform: [{ translateX: rowOffset }] },
+                    ]}
+                  >
+                    {pages.map((pageData, at) => (
+                      <View key={at} style={[styles.page, { width: W, height: S }]}>
+                        {pageMounted(at, pageIndex) ? (
+                          <Animated.View
+                            style={[{ width: W }, isCurrent && lift ? liftStyle : null]}
+                          >
+                            <ScrollView
+                              style={{ width: W, height: S }}
+                              contentContainerStyle={[styles.pageContent, { minHeight: H + u(1) }]}
+                              scrollEnabled={!lift}
+                              bounces={false}
+                              showsVerticalScrollIndicator={false}
+                              scrollEventThrottle={16}
+                              onScroll={onPageScroll}
+                            >
+                              <Page
+                                index={index}
+                                pageIndex={at}
+                                itemData={post}
+                                pageData={pageData}
+                                showIndex={current}
+                                isShowMoreComponent={isShowMore}
+                                pageContentPosition={position}
+                              />
+                            </ScrollView>
+                          </Animated.View>
+                        ) : null}
+                      </View>
+                    ))}
+                    <View style={[styles.column, { height: H }]} testID="flipreel-switch">
+                      {props.switchPageRender ? (
+                        props.switchPageRender(showSwitch)
+                      ) : (
+                        <Text
+                          style={[
+                            styles.switchText,
+                            showSwitch && !loading ? styles.switchArmed : null,
+                          ]}
+                        >
+                          {switchText(loading, showSwitch)}
+                        </Text>
+                      )}
+                    </View>
+                    {mask && isCurrent ? (
+                      <Pressable
+                        style={[StyleSheet.absoluteFill, { width: pages.length * W }]}
+                        onPress={() => requestPanel(false)}
+                        testID="flipreel-mask"
+                      />
+                    ) : null}
+                  </Animated.View>
+                  {isCurrent && isShowMore && More ? (
+                    <Animated.View style={[{ minHeight: P }, panelStyle]} testID="flipreel-panel">
+                      <More itemData={post} />
+                    </Animated.View>
+                  ) : null}
+                </ScrollView>
+              </View>
+              <View pointerEvents="box-none" style={[styles.overlay, { width: W, height: S }]}>
+                <Overlay
+                  itemData={post}
+                  showIndex={current}
+                  index={index}
+                  pageIndex={pageIndex}
+                  isShowMoreComponent={isShowMore}
+                  onShowMoreComponent={wanted}
+                  contentPosition={position}
+                  pageContentPosition={position}
+                />
+              </View>
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The full-screen two-level pager: pages of a post side by side, then the next post. */
+export const SuperFlipreel = forwardRef(SuperFlipreelInner) as <T extends PagerPost>(
+  props: SuperFlipreelProps<T> & { ref?: React.Ref<SuperFlipreelHandle<T>> },
+) => ReturnType<typeof SuperFlipreelInner>;
+
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden', backgroundColor: colors.black },
+  post: { position: 'absolute', top: 0 },
+  row: { flexDirection: 'row' },
+  page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  pageContent: { justifyContent: 'center', alignItems: 'center' },
+  column: {
+    width: u(52),
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchText: { width: u(14), fontSize: u(12), color: colors.white, textAlign: 'center' },
+  switchArmed: { color: colors.brand },
+  overlay: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,347 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { addTimePostViewTotal } from '@/core/api/timeApi';
+import { emitter } from '@/core/events/appEmitter';
+import { createLogger } from '@/core/log';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import {
+  currentPostUserInfoUpdate,
+  PostDataSliceHelper,
+  postsDataUpdate,
+  useAppDispatch,
+} from '@/core/store';
+import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import type { MentionPart } from '@/kit/markup/mentionMarkup';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+
+import { timeCommentApi, timeListApi } from '../comments/commentFlavors';
+import { CommentInputSheet } from '../comments/CommentInputSheet';
+import type { ActionEntry } from '../comments/commentTypes';
+import { useDetailState } from '../comments/detailState';
+import { useCommentDetail, type InputSheetHandle } from '../comments/useCommentDetail';
+import { usePagedComments } from '../comments/useMoreComments';
+import { DetailFooter } from '../footer/DetailFooter';
+import { isReplyEntry } from '../moment/momentRules';
+import {
+  SuperFlipreel,
+  type FlipreelScrollInfo,
+  type SuperFlipreelHandle,
+} from '../pager/SuperFlipreel';
+import { RepliesSheet } from '../sheet/RepliesSheet';
+import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
+import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
+import { fadeFor, type FlipreelItem } from './timeRules';
+import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
+
+const log = createLogger('TimeFlipreelDetail');
+const u = (n: number) => n * baseSize;
+const PANEL_GUARD_MS = 400;
+const REPLIES_WAIT_MS = 1000;
+
+/** The black full-screen detail of a time post, under all three time detail routes. */
+export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as TimeRouteParams;
+  const detail = useDetailState();
+  const { state, dispatch } = detail;
+  const store = useAppDispatch();
+  const pager = useRef<SuperFlipreelHandle<FlipreelItem>>(null);
+  const inputSheet = useRef<InputSheetHandle>(null);
+  const actionSheet = useRef<MoreActionSheetHandle>(null);
+  const shareSheet = useRef<PostShareSheetHandle>(null);
+  const [coinsShown, setCoinsShown] = useState(false);
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const [onScreen, setOnScreen] = useState<FlipreelItem | null>(null);
+  const [footerShown, setFooterShown] = useState(false);
+  const panelMoving = useRef(false);
+  const entryHandled = useRef(false);
+  const card = useExtensionCard();
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const query = useQueryDetail(detail, pager, params, goBack);
+  const { held } = query;
+  const post = state.postDetail as FlipreelItem | null;
+
+  const publish = (changed: Record<string, unknown>) => store(postsDataUpdate({ ...changed }));
+  const comments = useCommentDetail(
+    detail,
+    inputSheet,
+    actionSheet,
+    {
+      api: timeCommentApi,
+      danmu: true,
+      sheetReplyLikeAtOnce: false,
+      reportComment: (comment) => ({ id: comment.id, cn: comment.nickName ?? '' }),
+      publish: (changed, why) => {
+        publish(changed);
+        if (why === 'comment') store({ type: 'timeSlice/changeCurrentTime', payload: changed });
+      },
+      closeSheet: () => actionSheet.current?.close(),
+      navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+    },
+    held,
+  );
+  const paging = usePagedComments(held, timeListApi.level1, false);
+
+  useEffect(() => {
+    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
+  }, [dispatch]);
+
+  // The current author, for the screens that show who is being read.
+  useEffect(() => {
+    if (post) store(currentPostUserInfoUpdate({ nickName: post.nickName }));
+  }, [post, store]);
+  useEffect(() => () => void store(currentPostUserInfoUpdate({})), [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const shown = held.get();
+      if (shown) emitter.emit('showDanmu', shown.id);
+      return () => emitter.emit('closeDanmu');
+    }, [held]),
+  );
+
+  const onSwitchPage = useCallback((next: FlipreelItem) => {
+    setOnScreen(next);
+    addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
+      log.warn('view count failed', { error: String(error) }),
+    );
+    PostDataSliceHelper.handleTimePostEnter(next);
+    emitter.emit('showDanmu', next.id);
+  }, []);
+
+  // A message's comment opens in the replies sheet once the post has come.
+  useEffect(() => {
+    if (entryHandled.current || !post?.id || !params.commentId) return;
+    const interact = post.interactCommentDto as Parameters<typeof comments.handleExpandComment>[0];
+    if (!interact) return;
+    entryHandled.current = true;
+    if (!isReplyEntry(params.commentType)) {
+      comments.handleExpandComment({ ...interact, isNew: true });
+      return;
+    }
+    const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
+    const at = replies.findIndex((r) => String(r.id) === String(params.commentId));
+    if (at >= 0) comments.handleExpandComment(interact, null, replies[at], at);
+    else comments.handleExpandComment(interact);
+    // Only a new post (its id) can open it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [post?.id]);
+
+  const onPanelChange = useCallback(
+    (open: boolean) => {
+      panelMoving.current = true;
+      emitter.emit(open ? 'closeDanmu' : 'showDanmu', held.get()?.id);
+      setFooterShown(open);
+      setTimeout(() => (panelMoving.current = false), PANEL_GUARD_MS);
+    },
+    [held],
+  );
+
+  const handleFlipreelScroll = useCallback((info: FlipreelScrollInfo) => {
+    const fade = fadeFor({
+      ...info,
+      screenHeight: Dimensions.get('screen').height,
+      unit: baseSize,
+    });
+    if (fade.overlay) setFooterShown(false);
+  }, []);
+
+  const handlePressText = useCallback(
+    (part: MentionPart) => {
+      const trigger = part.data?.trigger;
+      if (trigger === '#')
+        navigation.navigate('Topics', { id: part.data?.id, name: part.data?.name });
+      else if (trigger === '@') void card.handleUser({ userId: part.data?.id });
+    },
+    [navigation, card],
+  );
+
+  const tools: TimeDetailTools = {
+    goBack,
+    handleAttention: () => void query.handleAttention(),
+    handleUser: (record) => void card.handleUser(record),
+    handlePressText,
+    handleClick: (index) =>
+      setTimeout(() => {
+        if (!panelMoving.current) setViewer({ visible: true, index });
+      }, 0),
+    openPanel: () => pager.current?.showMoreComponent(true),
+    openShare: () => shareSheet.current?.open(),
+    openCoins: () => setCoinsShown(true),
+    comments,
+  };
+
+  const options = useMemo(
+    () =>
+      post?.isPick
+        ? { moreContentHeight: Dimensions.get('screen').height - u(390), moreContentTopFactor: 0 }
+        : undefined,
+    // Chosen once, by the post the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [post?.id],
+  );
+
+  const shown = onScreen ?? post;
+  const closeReplies = () => {
+    dispatch({ type: 'SET_IS_SHOW_MORE_COMMENTS', payload: false });
+    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
+  };
+  const isMainUser =
+    shown?.userId !== undefined &&
+    String((card.extensionCardInfo.userVo as { id?: unknown } | undefined)?.id) ===
+      String(shown.userId);
+
+  return (
+    <TimeDetailContext.Provider value={tools}>
+      <View style={styles.root} testID="route-FlipreelTimeDetail">
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
+        {post ? (
+          <SuperFlipreel<FlipreelItem>
+            ref={pager}
+            data={post}
+            renderFlipreel={TimeOverlay}
+            renderPage={TimePage}
+            renderMoreContent={TimeMoreContent}
+            loadMoreData={query.handleLoadMoreDetial}
+            disableSwitchFlipreel={!params.isFlipreel}
+            onSwitchPage={onSwitchPage}
+            onScrollToEnd={() => paging.handleLoadMoreComment()}
+            onScroll={handleFlipreelScroll}
+            onPanelChange={onPanelChange}
+            options={options}
+          />
+        ) : null}
+        {query.failed ? (
+          <View style={styles.failed} testID="time-detail-failed">
+            <OText level="t15" color="white">
+              内容加载失败，请稍后重试
+            </OText>
+            <View style={styles.failedRow}>
+              <Pressable onPress={goBack} style={styles.failedButton} testID="time-failed-back">
+                <OText level="t14" color="white">
+                  返回
+                </OText>
+              </Pressable>
+              <Pressable
+                onPress={query.retry}
+                style={styles.failedButton}
+                testID="time-failed-retry"
+              >
+                <OText level="t14" color="white">
+                  重试
+                </OText>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        {footerShown && shown ? (
+          <View style={styles.footer}>
+            <DetailFooter
+              contentInfo={shown}
+              handleCommentPost={comments.handleCommentPost}
+              handlePressCoin={() => setCoinsShown(true)}
+            />
+          </View>
+        ) : null}
+        <ImageViewerModal
+          visible={viewer.visible}
+          index={viewer.index}
+          isShowSingle={Boolean(shown?.isPick)}
+          imageUrls={(shown?.contentImages ?? []).map((c) => ({ url: c.img }))}
+          onClose={() => setViewer((now) => ({ ...now, visible: false }))}
+        />
+        <ExtensionCardModal
+          visible={card.extensionCardVisible}
+          setExtensionCardVisible={card.setExtensionCardVisible}
+          extensionCardInfo={card.extensionCardInfo}
+          handleExtensionCardAttention={card.handleExtensionCardAttention}
+          handleAttention={() => void query.handleAttention()}
+          isMainUser={isMainUser}
+        />
+        <CommentInputSheet
+          ref={inputSheet}
+          placeholder={state.placeholder}
+          handleSend={comments.handleSend}
+          onClose={comments.resetMode}
+        />
+        {state.isShowMoreComments ? (
+          <RepliesSheet
+            loadComment={state.loadComment}
+            loadCommentList={state.loadCommentList}
+            commentInfo={shown}
+            state={state}
+            detail={detail}
+            isShowMoreComments={state.isShowMoreComments}
+            openedForComment={Boolean(params.commentId)}
+            loadReplies={timeListApi.level2}
+            waitMs={REPLIES_WAIT_MS}
+            close={closeReplies}
+            handleUser={(record) => void card.handleUser(record)}
+            handlePressText={handlePressText}
+            handleCommentMoreReplyLevel2={comments.handleCommentMoreReplyLevel2}
+            handleCommentMoreSubReplyLevel2={comments.handleCommentMoreSubReplyLevel2}
+            handleCommentMoreLikeLevel1={comments.handleCommentMoreLikeLevel1}
+            handleCommentMoreLikeLevel2={comments.handleCommentMoreLikeLevel2}
+            handleMoreCommentDeleteLevel2={comments.handleMoreCommentDeleteLevel2}
+          />
+        ) : null}
+        <PostShareSheet
+          ref={shareSheet}
+          tabId={params.tabId ?? null}
+          type="dynamic"
+          from="defaultTime"
+          detailData={shown}
+          shareTagData={shareTagData}
+          handleCloseClick={() => shareSheet.current?.close()}
+          handleIsTopUp={(change) => void query.handleIsTopUp(change)}
+        />
+        <MoreActionSheet
+          ref={actionSheet}
+          list={[...state.postCommentList]}
+          handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
+          handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
+          handleCloseClick={() => actionSheet.current?.close()}
+        />
+        {coinsShown && shown ? (
+          <InsertCoinsModal
+            targetType="time"
+            postDetail={shown}
+            handleCoinsChange={comments.handleCoinsChange}
+            onCloseInsertCoinsView={() => setCoinsShown(false)}
+          />
+        ) : null}
+      </View>
+    </TimeDetailContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.black },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedRow: { flexDirection: 'row', marginTop: u(16) },
+  failedButton: {
+    marginHorizontal: u(10),
+    paddingHorizontal: u(18),
+    paddingVertical: u(8),
+    borderRadius: u(16),
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,205 @@
+import { baseSize } from '@/core/util/screenScale';
+
+import { NextPostQueue } from '../nextPostQueue';
+import { buildFlipreelItem, fadeFor, nextPostParams, type FlipreelItem } from '../timeRules';
+
+const CDN = 'https://cdn.test';
+const nine = Array.from({ length: 9 }, (_, i) => `/pictures/p${i}.png`);
+const attrOf = (paths: string[]) =>
+  JSON.stringify(Object.fromEntries(paths.map((_, i) => [`p${i}`, { width: 600, height: 800 }])));
+const imgList = (paths: string[]) => paths.map((img, i) => ({ img, id: `i${i}` }));
+
+const build = (data: Record<string, unknown>, next = false): FlipreelItem =>
+  buildFlipreelItem({ id: 1, ...data }, { cdn: CDN, next });
+
+describe('buildFlipreelItem', () => {
+  it('a picture post of 9 sized pictures is 9 pages; a work of 9 is one page of 9', () => {
+    const common = {
+      contentImages: JSON.stringify(nine),
+      imageAttr: attrOf(nine),
+      imgList: imgList(nine),
+    };
+    const pictures = build({ ...common, timeType: 0 });
+    const work = build({ ...common, timeType: 1 });
+    const pk = build({ ...common, timeType: 0, isPick: true });
+    expect(pictures.pages).toHaveLength(9);
+    expect(work.pages).toHaveLength(1);
+    expect(work.pages[0]).toHaveLength(9);
+    expect(pk.pages).toHaveLength(1);
+    expect(pictures.pages[0]).toMatchObject({
+      width: 375 * baseSize,
+      height: 500 * baseSize,
+      urlToId: 'p0',
+    });
+    expect(pictures.contentImages[0]).toEqual({ img: `${CDN}/pictures/p0.png`, id: 'i0' });
+  });
+
+  it.each([
+    ['"[]"', '[]'],
+    ['8 characters', '["/a.p"]'],
+  ])('contentImages of %s gives no viewer pictures', (_n, text) => {
+    expect(build({ contentImages: text, imgList: [] }).contentImages).toEqual([]);
+  });
+
+  it('without imgList there are no pages but the pictures still come from contentImages', () => {
+    const post = build({
+      contentImages: JSON.stringify(nine.slice(0, 2)),
+      imageAttr: attrOf(nine),
+    });
+    expect(post.pages).toEqual([]);
+    expect(post.contentImages.map((c) => c.img)).toEqual([
+      `${CDN}/pictures/p0.png`,
+      `${CDN}/pictures/p1.png`,
+    ]);
+  });
+
+  it('keeps addresses that already hold http', () => {
+    const post = build({ contentImages: '["https://x.test/a.png"]' });
+    expect(post.contentImages).toEqual([{ img: 'https://x.test/a.png' }]);
+  });
+
+  it.each([
+    [
+      'contentImages',
+      { contentImages: '[not json', imageAttr: attrOf(nine), imgList: imgList(nine) },
+    ],
+    ['imageAttr', { contentImages: JSON.stringify(nine), imageAttr: '{oops', imgList: [] }],
+  ])('%s that is not JSON gives no pictures and still builds the post', (_n, data) => {
+    const post = build({ ...data, title: '标题' });
+    expect(post.pages).toEqual([]);
+    expect(post.title).toBe('标题');
+  });
+
+  it('next posts accept parsed fields and get preload addresses', () => {
+    const post = build(
+      {
+        contentImages: ['/pictures/p0.png'],
+        imageAttr: { p0: { width: 1, height: 1 } },
+        imgList: [],
+      },
+      true,
+    );
+    expect(post.pages).toHaveLength(1);
+    expect(post.preloadImages).toEqual([`${CDN}/pictures/p0.png`]);
+  });
+
+  it.each([
+    [[], [{ n: 'a' }, { n: 'b' }], [{ n: 'a' }, { n: 'b' }], []],
+    [[{ n: 'p' }], [{ n: 'a' }], [{ n: 'p' }], [{ n: 'a' }]],
+    [[], [], [], []],
+  ])('performers %j with staff %j become %j and %j', (performers, staff, wantP, wantS) => {
+    const post = build({ performerList: performers, creativeStaffList: staff });
+    expect(post.performerList).toEqual(wantP);
+    expect(post.creativeStaffList).toEqual(wantS);
+  });
+});
+
+describe('nextPostParams', () => {
+  it.each([
+    ['the last post held', '9', '1', '9'],
+    ['the route id when the list is empty', undefined, '1', '1'],
+    ['-1 with neither', undefined, undefined, '-1'],
+  ])('uses %s as cursor', (_n, last, route, want) => {
+    expect(nextPostParams({ loadMoreType: 'TOPIC', tabId: 't', pageNum: 4 }, last, route)).toEqual({
+      tabId: 't',
+      pageNum: 1,
+      pageSize: 1,
+      cursorId: want,
+    });
+  });
+});
+
+describe('NextPostQueue', () => {
+  const entry = (id: string) => ({ isPost: true, sourcePool: 'x', timePostDto: { id } });
+  const ids = async (q: NextPostQueue, n: number) => {
+    const out: unknown[] = [];
+    for (let i = 0; i < n; i += 1) out.push((await q.take()).items[0]?.id ?? null);
+    return out;
+  };
+
+  it('takes the held page after the opened post first, then asks the loader with the cursor', async () => {
+    const loader = jest.fn().mockResolvedValue({
+      code: 200,
+      data: { data: [entry('5'), { isPost: false, id: 'card' }, entry('6')], nextCursor: 'c3' },
+    });
+    const q = new NextPostQueue({
+      timeListShow: [{ id: '1' }, { id: '2' }, { id: '3' }],
+      routeId: '2',
+      loader,
+      toast: jest.fn(),
+    });
+    expect(await ids(q, 3)).toEqual(['3', '5', '6']);
+    expect(loader).toHaveBeenNthCalledWith(1, 1, undefined);
+    expect(loader).toHaveBeenNthCalledWith(2, 2, 'c3');
+  });
+
+  it('queues the whole held page when the opened post is not in it', async () => {
+    const q = new NextPostQueue({
+      timeListShow: [{ id: '7' }, { id: '8' }],
+      routeId: '1',
+      loader: jest.fn().mockResolvedValue(null),
+      toast: jest.fn(),
+    });
+    expect(await ids(q, 2)).toEqual(['7', '8']);
+  });
+
+  it('goes to the loader first when it opens with a cursor', async () => {
+    const loader = jest.fn().mockResolvedValue({ code: 200, data: { data: [entry('9')] } });
+    const q = new NextPostQueue({
+      timeListShow: [{ id: '7' }],
+      nextCursor: 'c',
+      routeId: '1',
+      loader,
+      toast: jest.fn(),
+    });
+    expect(await ids(q, 1)).toEqual(['9']);
+    expect(loader).toHaveBeenCalledWith(1, 'c');
+  });
+
+  it('a refused refill toasts, answers 202 and is tried again at the next take', async () => {
+    const toast = jest.fn();
+    const loader = jest
+      .fn()
+      .mockResolvedValueOnce({ code: 500, msg: '推荐内容已过期，请刷新' })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ code: 200, data: { data: [entry('4')] } });
+    const q = new NextPostQueue({ nextCursor: 'c', routeId: '1', loader, toast });
+    expect(await q.take()).toEqual({ code: 202, items: [] });
+    expect(toast).toHaveBeenCalledWith('推荐内容已过期，请刷新');
+    expect(await q.take()).toEqual({ code: 202, items: [] });
+    expect(await ids(q, 1)).toEqual(['4']);
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('a take during a refill does not start a second loader call', async () => {
+    let resolve: (v: unknown) => void = () => {};
+    const loader = jest.fn(() => new Promise((r) => (resolve = r)));
+    const q = new NextPostQueue({ nextCursor: 'c', routeId: '1', loader, toast: jest.fn() });
+    const first = q.take();
+    expect(await q.take()).toEqual({ code: 202, items: [] });
+    resolve({ code: 200, data: { data: [entry('3')] } });
+    expect((await first).items[0]?.id).toBe('3');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fadeFor', () => {
+  const base = {
+    isShowMore: false,
+    scrollViewOffset: 0,
+    pageOffset: 0,
+    pageHeight: 2000,
+    moreContentHeight: 300,
+    screenHeight: 800,
+    unit: 1,
+  };
+  it.each([
+    [{ pageOffset: 19 }, { overlay: 'in' }],
+    [{ pageOffset: 600 }, { overlay: 'out' }],
+    [{ pageOffset: 1181 }, { overlay: 'in' }],
+    [{ isShowMore: true, scrollViewOffset: 481 }, { header: 'in' }],
+    [{ isShowMore: true, scrollViewOffset: 480 }, { header: 'out' }],
+  ])('%j → %j', (over, want) => {
+    expect(fadeFor({ ...base, ...over })).toEqual(want);
+  });
+});

@@ -1,0 +1,226 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { searchConfigTime } from '@/core/api/recommendApi';
+import {
+  getTimeCommentListLevel1,
+  getTimeDetail,
+  getTimeList,
+  postTimeRelationFans,
+  timeTopPost,
+} from '@/core/api/timeApi';
+import { serverConfig } from '@/core/config';
+import { createLogger } from '@/core/log';
+import type { ResponseEnvelope } from '@/core/net';
+import { appStorage, lockKey } from '@/core/storage';
+import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { ReplyError, useRequest } from '@/kit/request';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import type { LoginData, UserBasic } from '../comments/commentTypes';
+import type { DetailStore, HeldPost } from '../comments/detailState';
+import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
+import { NextPostQueue, type FeedLoader } from './nextPostQueue';
+import { buildFlipreelItem, nextPostParams, succeeded, type FlipreelItem } from './timeRules';
+
+const log = createLogger('TimeDetail');
+const INVISIBLE = '该贴已不可见';
+const CLOSE_WAIT_MS = 500;
+
+export interface TimeRouteParams {
+  id?: string;
+  isFlipreel?: boolean;
+  handleLoadMoreFlipreel?: FeedLoader;
+  tabId?: string;
+  subjectId?: string;
+  subjectName?: string;
+  subjectTabId?: string;
+  commentId?: string;
+  commentType?: number | string;
+}
+
+type Pager = RefObject<SuperFlipreelHandle<FlipreelItem> | null>;
+
+async function storedViewer(): Promise<
+  ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
+> {
+  const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
+  const loginData = await read<LoginData>(lockKey.loginData);
+  const userBasic = await read<UserBasic>(lockKey.userBasic);
+  return { code: 200, msg: '', data: { loginData, userBasic } };
+}
+
+export const detailRequestBody = (params: TimeRouteParams) =>
+  params.commentId
+    ? { id: params.id, commentId: params.commentId, commentType: params.commentType }
+    : { id: params.id };
+
+/** The post on screen, read from the pager when asked and changed by id only. */
+export function pagerHeld(pager: Pager): HeldPost {
+  const list = () => pager.current?.getFlipreelListData() ?? [];
+  return {
+    get: () => list()[pager.current?.getCurrentIndex() ?? 0] ?? null,
+    update(postId, change) {
+      const handle = pager.current;
+      if (!handle) return;
+      const posts = handle.getFlipreelListData();
+      const at = posts.findIndex((p) => String(p.id) === String(postId));
+      const post = posts[at];
+      if (!post) return;
+      const next = change(post) as FlipreelItem;
+      if (next === post) return;
+      if (at === handle.getCurrentIndex()) handle.updateFlipreelItemData(next);
+      else posts[at] = next;
+    },
+  };
+}
+
+/** The time post's detail, the next posts of the opening feed, follow and pin. */
+export function useQueryDetail(
+  detail: DetailStore,
+  pager: Pager,
+  params: TimeRouteParams,
+  close: () => void,
+) {
+  const { dispatch } = detail;
+  const store = useAppDispatch();
+  const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams) as Record<
+    string,
+    unknown
+  >;
+  const held = useMemo(() => pagerHeld(pager), [pager]);
+
+  useRequest(storedViewer, {
+    onSuccess: ({ loginData, userBasic }) => {
+      if (userBasic) dispatch({ type: 'SET_USER_BASIC', payload: userBasic });
+      if (loginData) dispatch({ type: 'SET_LOGIN_DATA', payload: loginData });
+    },
+  });
+
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const query = useRequest(getTimeDetail, {
+    params: detailRequestBody(params),
+    onSuccess: (data) => {
+      if (!data || typeof data !== 'object') return;
+      dispatch({
+        type: 'SET_POST_DETAIL',
+        payload: buildFlipreelItem(data as Record<string, unknown>, { cdn: serverConfig.cdn }),
+      });
+    },
+    onError: (error) => {
+      log.warn('detail failed', { error: String(error) });
+      if (error instanceof ReplyError && error.msg === INVISIBLE)
+        closeTimer.current = setTimeout(close, CLOSE_WAIT_MS);
+    },
+  });
+  const invisible = query.error instanceof ReplyError && query.error.msg === INVISIBLE;
+
+  // Read once, when the screen opens.
+  const queue = useRef<NextPostQueue | null>(null);
+  if (queue.current == null) {
+    queue.current = new NextPostQueue({
+      timeListShow: listParams.timeListShow,
+      nextCursor: listParams.nextCursor,
+      routeId: params.id,
+      loader: (offset, cursor) => params.handleLoadMoreFlipreel?.(offset, cursor),
+      toast: (text) => throttledToast.show(text),
+    });
+  }
+
+  const handleLoadMoreDetial = async (): Promise<FlipreelItem | null> => {
+    try {
+      const posts = pager.current?.getFlipreelListData() ?? [];
+      const body = nextPostParams(listParams, posts[posts.length - 1]?.id, params.id);
+      const type = listParams.loadMoreType;
+      const reply = (
+        type === 'ME_PUBLISH'
+          ? await getTimeList(body)
+          : type === 'RecommendedList'
+            ? await queue.current!.take()
+            : await searchConfigTime(body)
+      ) as { code?: unknown; items?: unknown; data?: { items?: unknown } } | undefined;
+      if (!reply || reply.code !== 200) return null;
+      const items = Array.isArray(reply.items)
+        ? reply.items
+        : Array.isArray(reply.data?.items)
+          ? reply.data.items
+          : [];
+      const first = items[0] as Record<string, unknown> | undefined;
+      if (!first) return null;
+      const post = buildFlipreelItem(first, { cdn: serverConfig.cdn, next: true });
+      const comments = (await getTimeCommentListLevel1({
+        pageSize: 10,
+        postId: post.id,
+        pageNum: 1,
+      }).catch(() => null)) as { code?: unknown; data?: { items?: unknown } } | null;
+      if (comments?.code === 200 && Array.isArray(comments.data?.items))
+        post.commentDtoList = comments.data.items;
+      return post;
+    } catch (error) {
+      log.warn('加载更多数据出错:', { error: String(error) });
+      return null;
+    }
+  };
+
+  // A second tap while a follow runs starts nothing; a refused follow is turned back.
+  const following = useRef(new Set<string>());
+  const handleAttention = async () => {
+    const post = held.get() as FlipreelItem | null;
+    const loginId = detail.current().loginData.loginId;
+    if (!post?.id || following.current.has(post.id)) return;
+    following.current.add(post.id);
+    const follow = !post.follow;
+    const apply = (value: boolean) => {
+      held.update(post.id, (p) => ({ ...p, follow: value }));
+      store(postsDataUpdate({ ...post, follow: value }));
+    };
+    apply(follow);
+    let kept = false;
+    try {
+      kept = succeeded(
+        await postTimeRelationFans({ fanId: loginId, userId: post.userId, saveOrDelete: follow }),
+      );
+    } catch (error) {
+      log.warn('follow failed', { error: String(error) });
+    }
+    following.current.delete(post.id);
+    if (!kept) {
+      apply(!follow);
+      return;
+    }
+    store({
+      type: 'squareSlice/changeCurrentItem',
+      payload: { type: 'attention', data: { ...post, follow } },
+    });
+  };
+
+  const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+    try {
+      const reply = (await timeTopPost({ postId, isTop })) as { code?: unknown; data?: unknown };
+      if (!succeeded(reply) || !reply.data) return;
+      throttledToast.show('设置成功');
+      held.update(postId, (p) => ({ ...p, topTime: isTop ? 'xxxx' : '' }));
+    } catch (error) {
+      log.warn('pin failed', { error: String(error) });
+    }
+  };
+
+  // The coin modal's dazzling tip lights the post on screen.
+  const changed = useAppSelector((s) => s.dataCenter.postsData) as
+    { id?: unknown; isDazzling?: unknown } | null | undefined;
+  useEffect(() => {
+    const post = held.get();
+    if (!changed || !post || String(changed.id) !== String(post.id) || !changed.isDazzling) return;
+    held.update(post.id, (p) => ({ ...p, isDazzling: changed.isDazzling }));
+  }, [changed, held]);
+
+  return {
+    held,
+    failed: !!query.error && !invisible,
+    retry: query.refresh,
+    handleLoadMoreDetial,
+    handleAttention,
+    handleIsTopUp,
+  };
+}
