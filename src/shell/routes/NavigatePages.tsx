@@ -61,7 +61,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   WalletWithdrawaling: placeholderScreen('WalletWithdrawaling'),
   WithdrawaStatusDetail: placeholderScreen('WithdrawaStatusDetail'),
   DynamicPublish: placeholderScreen('DynamicPublish'),
-  TimePublish: placeholderScreen('TimePublish'),
+  TimePublish: lazyScreen(() => import('@/publish/forms/TimePublish'), {
+    export: 'TimePublish',
+    header: false,
+  }),
   DemandPublish: placeholderScreen('DemandPublish'),
   ServicePublish: placeholderScreen('ServicePublish'),
   ExhibitionList: placeholderScreen('ExhibitionList'),
