@@ -45,7 +45,24 @@ function needsText(body: Record<string, unknown>, field: string) {
   return typeof body[field] !== 'string';
 }
 
+// Topics created from the publish forms; a test switch refuses the next post save.
+let createdTopics = 0;
+let refuseNextSave = false;
+
 export default defineRoutes('api', (r) => {
+  r.post('/ugc/topic/add', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const name = record(req.body).name;
+    if (typeof name !== 'string' || !name.trim()) return fail(500, '话题名称不能为空');
+    createdTopics += 1;
+    return ok({ id: String(8000 + createdTopics), name });
+  });
+
+  r.post('/__test/publish/refuseNextSave', () => {
+    refuseNextSave = true;
+    return ok(true);
+  });
+
   r.get('/pgc/hotRecommend/getHotRecommend', () => {
     const t = table();
     if (t.hotRecommendFailures > 0) {
@@ -82,6 +99,10 @@ export default defineRoutes('api', (r) => {
 
   r.post('/ugc/timePost/save', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
+    if (refuseNextSave) {
+      refuseNextSave = false;
+      return fail(500, '发布失败，请稍后再试');
+    }
     const body = record(req.body);
     if (needsText(body, 'contentImages') || needsText(body, 'imageAttr')) {
       return fail(500, '参数错误');
@@ -121,6 +142,10 @@ export default defineRoutes('api', (r) => {
 
   r.post('/ugc/momentPost/save', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
+    if (refuseNextSave) {
+      refuseNextSave = false;
+      return fail(500, '发布失败，请稍后再试');
+    }
     const moment = {
       ...record(req.body),
       id: newId(),

@@ -59,6 +59,7 @@ export interface RouteParamList extends ParamListBase {
   };
   ActivityList: { type?: number; status?: number } | undefined;
   TimePublish: TimePublishRouteParams | undefined;
+  PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
 }
 

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getActivityInfo } from '@/core/api/activityApi';
@@ -34,9 +26,10 @@ import {
   useAppSelector,
 } from '@/core/store';
 import type { AnyRecord, Id } from '@/core/store/types';
-import { OModal, TopNavBar2, useRequest } from '@/kit';
+import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { entryOf } from '../blocks/creativeStaffRules';
@@ -447,12 +440,12 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
               });
             }}
           >
-            <Text style={styles.rowLabel}>活动</Text>
-            <Text style={styles.rowValue} numberOfLines={1}>
+            <AppText style={styles.rowLabel}>活动</AppText>
+            <AppText style={styles.rowValue} numberOfLines={1}>
               {typeof activity.name === 'string' && activity.name
                 ? activity.name
                 : '选择参与的活动'}
-            </Text>
+            </AppText>
           </Pressable>
           {publish.activityId && activity.name ? (
             <Pressable
@@ -468,7 +461,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
                 })
               }
             >
-              <Text style={styles.link}>查看活动详情</Text>
+              <AppText style={styles.link}>查看活动详情</AppText>
             </Pressable>
           ) : null}
           <Pressable
@@ -479,10 +472,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
               navigation.navigate('ExhibitionList');
             }}
           >
-            <Text style={styles.rowLabel}>漫展</Text>
-            <Text style={styles.rowValue} numberOfLines={1}>
+            <AppText style={styles.rowLabel}>漫展</AppText>
+            <AppText style={styles.rowValue} numberOfLines={1}>
               {aeInfo.aeName ? `${String(aeInfo.aeName)} ${publish.aeDate}` : '选择关联的漫展'}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <Pressable style={styles.rest} onPress={() => undefined} />
@@ -528,12 +521,14 @@ const styles = StyleSheet.create({
     padding: 12 * baseSize,
   },
   title: {
+    fontFamily: textTokens.text_family_Semibold,
     fontSize: 16 * baseSize,
     fontWeight: 'bold',
     paddingVertical: 10 * baseSize,
     color: colors.textPrimary,
   },
   body: {
+    fontFamily: textTokens.text_family_Regular,
     minHeight: 120 * baseSize,
     fontSize: 14 * baseSize,
     color: colors.textPrimary,

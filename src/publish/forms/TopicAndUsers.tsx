@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyRecord, Id } from '@/core/store/types';
+import { AppText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -55,16 +56,16 @@ export function TopicAndUsers({
               key={`c${String(topic.id ?? topic.name)}${index}`}
               style={[styles.chip, styles.chosen]}
             >
-              <Text style={styles.chosenText}>
+              <AppText style={styles.chosenText}>
                 {topic.activityId ? '◆ ' : ''}#{topic.name}#
-              </Text>
+              </AppText>
               <Pressable
                 testID={`topic-close-${topic.name}`}
                 hitSlop={8}
                 onPress={() => closeTopicItem(topic)}
                 style={styles.close}
               >
-                <Text style={styles.closeText}>×</Text>
+                <AppText style={styles.closeText}>×</AppText>
               </Pressable>
             </View>
           ))}
@@ -73,7 +74,7 @@ export function TopicAndUsers({
               key={`a${String(topic.id ?? topic.name)}${index}`}
               style={[styles.chip, styles.fixed]}
             >
-              <Text style={styles.fixedText}>#{topic.name}#</Text>
+              <AppText style={styles.fixedText}>#{topic.name}#</AppText>
             </View>
           ))}
         </ScrollView>
@@ -87,7 +88,7 @@ export function TopicAndUsers({
             editChange?.();
           }}
         >
-          <Text style={styles.buttonText}># 话题</Text>
+          <AppText style={styles.buttonText}># 话题</AppText>
         </Pressable>
         <Pressable
           testID="add-user"
@@ -97,11 +98,11 @@ export function TopicAndUsers({
             editChange?.();
           }}
         >
-          <Text style={styles.buttonText}>@ 用户</Text>
+          <AppText style={styles.buttonText}>@ 用户</AppText>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable testID="visibility" style={styles.button} onPress={() => setMenu(true)}>
-          <Text style={styles.buttonText}>{current.text} ▾</Text>
+          <AppText style={styles.buttonText}>{current.text} ▾</AppText>
         </Pressable>
       </View>
       <Modal visible={menu} transparent onRequestClose={() => setMenu(false)}>
@@ -117,7 +118,7 @@ export function TopicAndUsers({
                   setMenu(false);
                 }}
               >
-                <Text style={styles.buttonText}>{option.text}</Text>
+                <AppText style={styles.buttonText}>{option.text}</AppText>
               </Pressable>
             ))}
           </View>

@@ -70,7 +70,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ExhibitionList: placeholderScreen('ExhibitionList'),
   UserList: placeholderScreen('UserList'),
   PersonalPhotoWall: placeholderScreen('MePhotoWall'),
-  PublishTopics: placeholderScreen('PublishTopics'),
+  PublishTopics: lazyScreen(() => import('@/publish/pickers/PublishTopics'), {
+    export: 'PublishTopics',
+    header: false,
+  }),
   FlipreelTimeDetail: TimePostDetail,
   TimeDetail: TimePostDetail,
   TimeWorksDetail: TimePostDetail,
