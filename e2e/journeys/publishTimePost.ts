@@ -33,6 +33,22 @@ export default defineJourney({
     await addPictures();
     await page.getByTestId('time-title').fill('漫展返图');
     await page.getByTestId('time-body').fill('今天的漫展太热闹了');
+
+    // "话题" opens the picker: the hidden category is absent; a searched name that no topic
+    // carries becomes a new topic on the form.
+    await page.getByTestId('add-topic').click();
+    await page.getByTestId('publish-topics').waitFor({ timeout: 15000 });
+    await page.getByText('漫展·1').waitFor({ timeout: 10000 });
+    if (await page.getByText('内部', { exact: true }).count()) {
+      throw new Error('the hidden topic category is listed');
+    }
+    await screenshot('publish-topics-browse');
+    await page.getByTestId('topic-search').fill('漫展日记');
+    await page.getByTestId('topic-row-漫展日记').waitFor({ timeout: 10000 });
+    await screenshot('publish-topics-new');
+    await page.getByTestId('topic-row-漫展日记').click();
+    await page.getByTestId('time-publish').waitFor();
+    await page.getByText('#漫展日记#').waitFor({ timeout: 10000 });
     await screenshot('publish-time-form');
     await page.getByTestId('submit-button').click();
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });
