@@ -45,7 +45,91 @@ function needsText(body: Record<string, unknown>, field: string) {
   return typeof body[field] !== 'string';
 }
 
+const topicPicture = (n: number) => `/app-static/user_photo_${String(n)}.png`;
+
+// The topic picker's categories; 1002 is the app's own and never shown.
+const TOPIC_CATEGORIES = [
+  { id: 1002, name: 'internal', tabName: '内部', topicList: [{ id: '3900', name: '内部话题' }] },
+  {
+    id: 1101,
+    name: 'exhibition',
+    tabName: '漫展',
+    isStartActivityNumber: 1,
+    topicList: [
+      {
+        id: '3001',
+        name: '夏日祭返图大赏',
+        image: topicPicture(3),
+        attribute: 3,
+        isStart: 0,
+        topicJoinActivityId: '592252595590936401',
+        viewNum: 5230,
+        participateNum: 412,
+      },
+      {
+        id: '3003',
+        name: 'CP30',
+        image: topicPicture(4),
+        attribute: 2,
+        isStart: 1,
+        viewNum: 1288,
+        participateNum: 96,
+      },
+    ],
+  },
+  {
+    id: '1102',
+    name: 'daily',
+    tabName: '日常',
+    topicList: [
+      {
+        id: '3002',
+        name: '今日穿搭',
+        image: topicPicture(5),
+        attribute: '',
+        isStart: 1,
+        viewNum: 860,
+        participateNum: 51,
+      },
+      {
+        id: '3004',
+        name: '摄影后期',
+        image: '',
+        attribute: 4,
+        isStart: 1,
+        viewNum: 120,
+        participateNum: 8,
+      },
+    ],
+  },
+];
+
+// Topics created from the publish forms; a test switch refuses the next post save.
+let createdTopics = 0;
+let refuseNextSave = false;
+
 export default defineRoutes('api', (r) => {
+  r.post('/ugc/topic/add', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const name = record(req.body).name;
+    if (typeof name !== 'string' || !name.trim()) return fail(500, '话题名称不能为空');
+    createdTopics += 1;
+    return ok({ id: String(8000 + createdTopics), name });
+  });
+
+  r.get('/ugc/topic/getPublishTopic', () => ok(TOPIC_CATEGORIES));
+
+  r.get('/ugc/topic/getListByViewNumDesc', (req) => {
+    const name = typeof req.query.name === 'string' ? req.query.name.trim() : '';
+    const all = TOPIC_CATEGORIES.flatMap((c) => c.topicList);
+    return ok(name ? all.filter((t) => t.name.includes(name)) : []);
+  });
+
+  r.post('/__test/publish/refuseNextSave', () => {
+    refuseNextSave = true;
+    return ok(true);
+  });
+
   r.get('/pgc/hotRecommend/getHotRecommend', () => {
     const t = table();
     if (t.hotRecommendFailures > 0) {
@@ -82,6 +166,10 @@ export default defineRoutes('api', (r) => {
 
   r.post('/ugc/timePost/save', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
+    if (refuseNextSave) {
+      refuseNextSave = false;
+      return fail(500, '发布失败，请稍后再试');
+    }
     const body = record(req.body);
     if (needsText(body, 'contentImages') || needsText(body, 'imageAttr')) {
       return fail(500, '参数错误');
@@ -121,6 +209,10 @@ export default defineRoutes('api', (r) => {
 
   r.post('/ugc/momentPost/save', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
+    if (refuseNextSave) {
+      refuseNextSave = false;
+      return fail(500, '发布失败，请稍后再试');
+    }
     const moment = {
       ...record(req.body),
       id: newId(),

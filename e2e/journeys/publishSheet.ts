@@ -48,11 +48,8 @@ export default defineJourney({
 
     // 一起Pick opens the PK form and the sheet closes.
     await page.getByTestId('publish-button-一起Pick').click();
-    await page.getByTestId('route-TimePublish').waitFor({ timeout: 15000 });
-    const params = JSON.parse(await page.getByTestId('route-params').innerText()) as unknown;
-    if (JSON.stringify(params) !== JSON.stringify({ timeType: 0, isPick: true })) {
-      throw new Error(`PK form params: ${JSON.stringify(params)}`);
-    }
+    await page.getByTestId('time-publish').waitFor({ timeout: 15000 });
+    await page.getByTestId('time-publish').getByText('PICK', { exact: true }).waitFor();
     await page.getByTestId('publish-sheet').waitFor({ state: 'detached' });
     await screenshot('publish-sheet-pick');
 

@@ -13,6 +13,22 @@ import type {
  * What each route takes, by route name. A route not listed here takes an open
  * record; a screen lists its route when it reads its parameters.
  */
+/** The time post form's openers; every field is optional. */
+export interface TimePublishRouteParams {
+  timeType?: number | string;
+  isPick?: boolean;
+  id?: string | number;
+  reEdit?: boolean;
+  from?: string;
+  activityId?: string | number;
+  thematicInfo?: Record<string, unknown>;
+  aeData?: Record<string, unknown>;
+  subjectTopicData?: Record<string, unknown>[];
+  characterInfo?: Record<string, unknown>;
+  subjectTabId?: string | number;
+  customPublishBtnExParam?: { justPop?: boolean };
+}
+
 export interface RouteParamList extends ParamListBase {
   Login: { isShowHistoryBtn?: boolean; isShowReturnBtn?: boolean } | undefined;
   PhoneLogin: { phone?: string } | undefined;
@@ -42,6 +58,8 @@ export interface RouteParamList extends ParamListBase {
     tabId?: string | number;
   };
   ActivityList: { type?: number; status?: number } | undefined;
+  TimePublish: TimePublishRouteParams | undefined;
+  PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
   Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;
 }

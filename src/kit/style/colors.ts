@@ -216,6 +216,11 @@ export const colors = {
   posterPk: '#FF5A5A',
   /** The QR box's shade on the share poster's footer. */
   posterShadow: 'rgba(0,0,0,0.25)',
+  /** The visibility menu's faint backdrop on the publish forms. */
+  menuBackdrop: 'rgba(0,0,0,0.1)',
+  /** Topic kind tags: official sections and identity activities. */
+  tagOfficial: '#3EADE5',
+  tagIdentity: '#FF9B1F',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -27,6 +27,16 @@ export const emptyEntry = (): CreativeStaffEntry => ({
   roleName: '',
 });
 
+/** A stored credit read back into the editor's shape. */
+export const entryOf = (record: Record<string, unknown>): CreativeStaffEntry => ({
+  identityType: String(record.identityType ?? ''),
+  identityName: String(record.identityName ?? ''),
+  userId:
+    typeof record.userId === 'string' || typeof record.userId === 'number' ? record.userId : null,
+  userName: String(record.userName ?? ''),
+  roleName: String(record.roleName ?? ''),
+});
+
 export interface CreditLists {
   performerList: CreativeStaffEntry[];
   creativeStaffList: CreativeStaffEntry[];

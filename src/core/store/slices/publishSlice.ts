@@ -50,7 +50,8 @@ export interface PublishState {
   aeDate: string;
   visible: boolean;
   changedUser: { id: Id; name: string; type: Id };
-  changedTopic: { id: Id; name: string; activityId: Id | null };
+  /** A topic handed back by the topic picker; a new one has no id yet. */
+  changedTopic: { id: Id | null; name: string; activityId: Id | null; isUsed?: boolean };
   activityCityId: string;
   changeTopicData: AnyRecord[];
   isShowPublishTips: boolean;

@@ -1,0 +1,79 @@
+import { join } from 'node:path';
+
+import { defineJourney } from '../journey';
+import { ROOT } from '../lib';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+export default defineJourney({
+  name: 'publish-time-post',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+
+    const openForm = async () => {
+      await page.getByTestId('tab-button-Publish').click();
+      await page.getByTestId('publish-button-发图文').click();
+      await page.getByTestId('time-publish').waitFor({ timeout: 15000 });
+    };
+    const addPictures = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-row-add').click();
+      await (
+        await chooser
+      ).setFiles([
+        join(ROOT, 'devserver/cdn/app-static/user_photo_1.png'),
+        join(ROOT, 'devserver/cdn/app-static/user_photo_2.png'),
+      ]);
+      await page.getByTestId('image-row-tile-1').waitFor();
+    };
+
+    // Two pictures, a title and a body: the form hands the post over and the app returns home.
+    await openForm();
+    await addPictures();
+    await page.getByTestId('time-title').fill('漫展返图');
+    await page.getByTestId('time-body').fill('今天的漫展太热闹了');
+
+    // "话题" opens the picker: the hidden category is absent; a searched name that no topic
+    // carries becomes a new topic on the form.
+    await page.getByTestId('add-topic').click();
+    await page.getByTestId('publish-topics').waitFor({ timeout: 15000 });
+    await page.getByText('漫展·1').waitFor({ timeout: 10000 });
+    if (await page.getByText('内部', { exact: true }).count()) {
+      throw new Error('the hidden topic category is listed');
+    }
+    await screenshot('publish-topics-browse');
+    await page.getByTestId('topic-search').fill('漫展日记');
+    await page.getByTestId('topic-row-漫展日记').waitFor({ timeout: 10000 });
+    await screenshot('publish-topics-new');
+    await page.getByTestId('topic-row-漫展日记').click();
+    await page.getByTestId('time-publish').waitFor();
+    await page.getByText('#漫展日记#').waitFor({ timeout: 10000 });
+    await screenshot('publish-time-form');
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('publish-bar-progress').waitFor({ timeout: 15000 });
+    await page.getByTestId('publish-bar-progress').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByText('漫展返图').first().waitFor({ timeout: 15000 });
+    await screenshot('publish-time-saved');
+
+    // A refused save shows the failure bar; "编辑" reopens the form with its pictures.
+    await fetch(`${server.url}/api/__test/publish/refuseNextSave`, { method: 'POST' });
+    await openForm();
+    await addPictures();
+    await page.getByTestId('time-title').fill('第二篇');
+    await page.getByTestId('time-body').fill('再来一篇');
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('publish-bar-fail').waitFor({ timeout: 30000 });
+    await page.getByText('发布失败').first().waitFor();
+    await screenshot('publish-time-failed');
+    // The bar lies under the feed's first card on the web; the press goes to it directly.
+    await page.getByTestId('publish-bar-edit').dispatchEvent('click');
+    await page.getByTestId('time-publish').waitFor({ timeout: 15000 });
+    await page.getByTestId('image-row-tile-1').waitFor();
+    if ((await page.getByTestId('time-title').inputValue()) !== '第二篇') {
+      throw new Error('the reopened form lost its title');
+    }
+    await screenshot('publish-time-reedit');
+  },
+});

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AnyRecord, Id } from '@/core/store/types';
+import { AppText } from '@/kit';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+export interface TopicChip extends AnyRecord {
+  id?: Id | null;
+  name: string;
+  activityId?: Id | null;
+}
+
+export interface TopicAndUsersProps {
+  permissions: number;
+  setPermissions: (value: number) => void;
+  changedTopics: readonly TopicChip[];
+  activityTopicsData?: readonly TopicChip[];
+  closeTopicItem: (topic: TopicChip) => void;
+  addTopicPress: () => void;
+  addUserPress: () => void;
+  editChange?: () => void;
+  subjectAreaPress?: () => void;
+}
+
+const OPTIONS = [
+  { value: 0, text: '公开' },
+  { value: 1, text: '不公开' },
+] as const;
+
+/** Visibility options with the current one first. */
+export const visibilityOrder = (permissions: number) =>
+  [...OPTIONS].sort((a, b) => Number(b.value === permissions) - Number(a.value === permissions));
+
+/** Chosen topics as chips, the topic and user buttons and the visibility menu. */
+export function TopicAndUsers({
+  permissions,
+  setPermissions,
+  changedTopics,
+  activityTopicsData = [],
+  closeTopicItem,
+  addTopicPress,
+  addUserPress,
+  editChange,
+  subjectAreaPress,
+}: TopicAndUsersProps) {
+  const [menu, setMenu] = useState(false);
+  const current = OPTIONS.find((o) => o.value === permissions) ?? OPTIONS[0];
+  return (
+    <Pressable onPress={subjectAreaPress} testID="topic-bar">
+      {changedTopics.length || activityTopicsData.length ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {changedTopics.map((topic, index) => (
+            <View
+              key={`c${String(topic.id ?? topic.name)}${index}`}
+              style={[styles.chip, styles.chosen]}
+            >
+              <AppText style={styles.chosenText}>
+                {topic.activityId ? '◆ ' : ''}#{topic.name}#
+              </AppText>
+              <Pressable
+                testID={`topic-close-${topic.name}`}
+                hitSlop={8}
+                onPress={() => closeTopicItem(topic)}
+                style={styles.close}
+              >
+                <AppText style={styles.closeText}>×</AppText>
+              </Pressable>
+            </View>
+          ))}
+          {activityTopicsData.map((topic, index) => (
+            <View
+              key={`a${String(topic.id ?? topic.name)}${index}`}
+              style={[styles.chip, styles.fixed]}
+            >
+              <AppText style={styles.fixedText}>#{topic.name}#</AppText>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          testID="add-topic"
+          style={styles.button}
+          onPress={() => {
+            addTopicPress();
+            editChange?.();
+          }}
+        >
+          <AppText style={styles.buttonText}># 话题</AppText>
+        </Pressable>
+        <Pressable
+          testID="add-user"
+          style={styles.button}
+          onPress={() => {
+            addUserPress();
+            editChange?.();
+          }}
+        >
+          <AppText style={styles.buttonText}>@ 用户</AppText>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable testID="visibility" style={styles.button} onPress={() => setMenu(true)}>
+          <AppText style={styles.buttonText}>{current.text} ▾</AppText>
+        </Pressable>
+      </View>
+      <Modal visible={menu} transparent onRequestClose={() => setMenu(false)}>
+        <Pressable style={styles.overlay} onPress={() => setMenu(false)}>
+          <View style={styles.menu}>
+            {visibilityOrder(permissions).map((option, index) => (
+              <Pressable
+                key={option.value}
+                testID={`visibility-${option.value}`}
+                style={[styles.option, index > 0 && styles.dim]}
+                onPress={() => {
+                  if (option.value !== permissions) setPermissions(option.value);
+                  setMenu(false);
+                }}
+              >
+                <AppText style={styles.buttonText}>{option.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 8 * baseSize, maxWidth: 327 * baseSize },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 12 * baseSize,
+    paddingHorizontal: 10 * baseSize,
+    height: 24 * baseSize,
+    marginRight: 8 * baseSize,
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chosen: { borderColor: colors.brand },
+  fixed: { borderColor: colors.line },
+  chosenText: { color: colors.brand, fontSize: 12 * baseSize },
+  fixedText: { color: colors.textSecondary, fontSize: 12 * baseSize },
+  close: { marginLeft: 4 * baseSize },
+  closeText: { color: colors.brand, fontSize: 12 * baseSize },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * baseSize },
+  button: {
+    backgroundColor: colors.background,
+    borderRadius: 12 * baseSize,
+    paddingHorizontal: 10 * baseSize,
+    height: 26 * baseSize,
+    justifyContent: 'center',
+    marginRight: 8 * baseSize,
+  },
+  buttonText: { fontSize: 12 * baseSize, color: colors.textPrimary },
+  spacer: { flex: 1 },
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.menuBackdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  menu: { width: 83 * baseSize, backgroundColor: colors.background, borderRadius: 8 * baseSize },
+  option: { paddingVertical: 10 * baseSize, paddingHorizontal: 12 * baseSize },
+  dim: { opacity: 0.6 },
+});

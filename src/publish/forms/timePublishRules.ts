@@ -1,0 +1,225 @@
+import type { AnyRecord, Id } from '@/core/store/types';
+
+export type TimeKind = 'TEXT' | 'WORK' | 'PICK';
+
+/** The kind a route opens: PICK wins; timeType 0 is a picture post; anything else a work. */
+export function timeKindOf(params: { timeType?: unknown; isPick?: unknown } | undefined): TimeKind {
+  if (params?.isPick === true) return 'PICK';
+  const type = params?.timeType;
+  const given = type !== undefined && type !== null && type !== '';
+  return given && Number(type) === 0 ? 'TEXT' : 'WORK';
+}
+
+export const TIME_KIND_TITLE: Record<TimeKind, string> = {
+  TEXT: '图文',
+  WORK: '作品',
+  PICK: 'PICK',
+};
+
+export const TITLE_LIMIT = 20;
+export const BODY_LIMIT = 600;
+export const LINE_LIMIT = 50;
+export const TOPIC_LIMIT = 3;
+export const LINES_TOAST = '超出最大行数';
+export const TOPICS_TOAST = '最多添加3个话题哦';
+
+const MARKUP_NOISE = /\(-?\d+(\.\d+)?\)|[[\]]/g;
+
+/** Body length as readers see it: mention ids and brackets do not count. */
+export const bodyLength = (body: string): number => body.replace(MARKUP_NOISE, '').length;
+
+export const lineCount = (text: string): number => text.split('\n').length;
+
+export interface TimeCheckInput {
+  kind: TimeKind;
+  images: readonly AnyRecord[];
+  imagesTags: Readonly<Record<string, string>>;
+  title: string;
+  body: string;
+}
+
+/** The first failed check's toast, or null when the post may be handed over. */
+export function validateTimePost({ kind, images, imagesTags, title, body }: TimeCheckInput) {
+  if (kind === 'TEXT' && images.length < 1) return '至少添加一张照片哦～';
+  if (kind === 'WORK' && images.length < 3) return '需至少上传3张图片';
+  if (kind === 'PICK' && images.length < 2) return '请至少添加2张参与PICK的图片';
+  if (kind === 'PICK') {
+    const missing = images.some((image) => {
+      const uri = typeof image.uri === 'string' ? image.uri : '';
+      if (!uri) return false;
+      const tag = Object.hasOwn(imagesTags, uri) ? imagesTags[uri] : undefined;
+      return !tag;
+    });
+    if (missing) return '图片简述不能为空';
+  }
+  if (title === '') return '未填写标题';
+  if (body === '') return '未填写正文';
+  if ([...title].length > TITLE_LIMIT) return '标题不能超过20字哦';
+  if (bodyLength(body) > BODY_LIMIT) return '正文不能超过600字哦';
+  if (lineCount(body) > LINE_LIMIT) return LINES_TOAST;
+  return null;
+}
+
+export interface ChosenTopic extends AnyRecord {
+  id?: Id | null;
+  name: string;
+  activityId?: Id | null;
+}
+
+const hasId = (topic: ChosenTopic) =>
+  topic.id !== undefined && topic.id !== null && topic.id !== '';
+
+/** Drops repeated topics, keeping the first: by id, or by name for topics still to create. */
+export function filterList<T extends ChosenTopic>(topics: readonly T[]): T[] {
+  const ids = new Set<string>();
+  const names = new Set<string>();
+  return topics.filter((topic) => {
+    const seen = hasId(topic) ? ids : names;
+    const key = hasId(topic) ? String(topic.id) : topic.name;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export const topicsToCreate = (topics: readonly ChosenTopic[]) => topics.filter((t) => !hasId(t));
+
+/** Content, topic ids and the marked topics: existing topics first, then the new ones. */
+export function markTopics(
+  body: string,
+  chosen: readonly ChosenTopic[],
+  created: readonly { id: Id; name: string }[],
+) {
+  const marked: AnyRecord[] = [...chosen.filter(hasId), ...created];
+  const marks = marked.map((topic) => `#[${String(topic.name)}](${String(topic.id)})`);
+  return {
+    content: marks.length ? `${body}\n${marks.join(' ')}` : body,
+    topicIds: marked.map((topic) => topic.id as Id),
+    contentTopics: marked,
+  };
+}
+
+export interface UserPick {
+  id: Id;
+  name: string;
+  type?: Id;
+}
+
+/** Users whose mark still stands in the body, each once, in the order first picked. */
+export function mentionedUserIds(body: string, users: readonly UserPick[]): Id[] {
+  const out: Id[] = [];
+  const seen = new Set<string>();
+  for (const user of users) {
+    const key = String(user.id);
+    if (seen.has(key) || !body.includes(`@[${user.name}](${key})`)) continue;
+    seen.add(key);
+    out.push(user.id);
+  }
+  return out;
+}
+
+export const mentionMark = (user: UserPick) => `@[${user.name}](${String(user.id)})`;
+
+const UNFINISHED = /@\[[^\]]*\]\(\d+\s*$/;
+
+export type BodyEffect =
+  | { kind: 'set'; body: string }
+  | { kind: 'open'; body: string; route: 'UserList' | 'PublishTopics' }
+  | { kind: 'refuse'; toast: string };
+
+/**
+ * One change from the body field. `remembered` is the length after the previous change from
+ * the field; the caller stores `next.length` as the new one.
+ */
+export function bodyChange(next: string, remembered: number, topicCount: number): BodyEffect {
+  const adding = next.length >= remembered;
+  if (adding && next.endsWith('@')) {
+    return { kind: 'open', body: next.slice(0, -1), route: 'UserList' };
+  }
+  if (adding && next.endsWith('#')) {
+    if (topicCount >= TOPIC_LIMIT) return { kind: 'refuse', toast: TOPICS_TOAST };
+    return { kind: 'open', body: next.slice(0, -1), route: 'PublishTopics' };
+  }
+  if (!adding) {
+    // Deleting into a mention takes the whole unfinished mark, not one character of it.
+    const lineStart = next.lastIndexOf('\n') + 1;
+    const line = next.slice(lineStart);
+    const at = line.lastIndexOf('@[');
+    if (at >= 0 && UNFINISHED.test(line.slice(at))) {
+      return { kind: 'set', body: next.slice(0, lineStart + at) };
+    }
+  }
+  return { kind: 'set', body: next };
+}
+
+const unset = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+const orNull = <T>(value: T) => (unset(value) ? null : value);
+
+export interface TimeDraftInput {
+  params: AnyRecord | undefined;
+  title: string;
+  body: string;
+  chosenTopics: readonly ChosenTopic[];
+  created: readonly { id: Id; name: string }[];
+  users: readonly UserPick[];
+  imageAttr: AnyRecord;
+  city: string;
+  permissions: number;
+  performerList: AnyRecord[];
+  creativeStaffList: AnyRecord[];
+  photographyParameters: AnyRecord;
+  publish: {
+    imagesType: string;
+    subjectId: Id | null;
+    subjectName: string;
+    brandInfo: AnyRecord;
+    aeInfo: AnyRecord;
+    activityId: Id | null;
+    activity: AnyRecord;
+  };
+}
+
+/** The time-post draft the background publisher reads, field for field. */
+export function buildTimeDraft(input: TimeDraftInput): AnyRecord {
+  const { params, publish } = input;
+  const kind = timeKindOf(params);
+  const marked = markTopics(input.body, input.chosenTopics, input.created);
+  const events = Array.isArray(publish.activity.selectEventList)
+    ? (publish.activity.selectEventList as AnyRecord[])
+    : [];
+  const eventCity = typeof events[0]?.location === 'string' ? events[0].location : '';
+  const character = params?.characterInfo as AnyRecord | undefined;
+  return {
+    id: orNull(params?.id ?? null),
+    title: input.title,
+    isPick: params?.isPick === true,
+    contentImageRemark: '',
+    content: marked.content,
+    contentType: 0,
+    timeType: Number(params?.timeType ?? 1),
+    topicIds: marked.topicIds,
+    userIds: mentionedUserIds(input.body, input.users),
+    contentImagesType: kind === 'WORK' && publish.imagesType === 'AI' ? 1 : 2,
+    subjectId: orNull(publish.subjectId),
+    subjectName: publish.subjectName ? publish.subjectName : null,
+    brandId: orNull(publish.brandInfo.id ?? null),
+    aeId: orNull(publish.aeInfo.aeId ?? null),
+    aeName: publish.aeInfo.aeName ?? '',
+    aeLogo: publish.aeInfo.aeLogo ?? '',
+    aeDateStart: orNull(publish.aeInfo.aeDateStart ?? null),
+    aeDateEnd: orNull(publish.aeInfo.aeDateEnd ?? null),
+    aeDate: orNull(publish.aeInfo.aeDate ?? null),
+    activityId: orNull(publish.activityId),
+    activityName: typeof publish.activity.name === 'string' ? publish.activity.name : '',
+    city: input.city || eventCity || '',
+    ext1: JSON.stringify({ activityTopicsData: [], contentTopics: marked.contentTopics }),
+    imageAttr: input.imageAttr,
+    performerList: input.performerList,
+    creativeStaffList: input.creativeStaffList,
+    photographyParameters: input.photographyParameters,
+    cosId: orNull(character?.id ?? null),
+    permissions: input.permissions,
+    subjectTabId: orNull(params?.subjectTabId ?? null),
+  };
+}
