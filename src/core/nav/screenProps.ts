@@ -1,3 +1,4 @@
+import type { ExhibitionEditMode } from './ExhibitionEditMode';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -43,6 +44,16 @@ export interface RouteParamList extends ParamListBase {
   };
   ActivityList: { type?: number; status?: number } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
+  ExhibitionPublish:
+    | {
+        isSeriesMz?: boolean;
+        seriesMzId?: string | number;
+        frozenSubjectIdList?: string[];
+        mzId?: string | number;
+        editMode?: ExhibitionEditMode;
+        mzStatus?: number;
+      }
+    | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;
