@@ -336,14 +336,16 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
     const { row, ticketIndex } = picker;
     closePicker();
     if (!row) return;
+    // The sheet's own toast host goes with it: say why once the sheet has closed.
+    const refuse = (message: string) => setTimeout(() => throttledToast.show(message), 0);
     if (ticketIndex !== undefined || row.field === 'name') {
-      if (text.trim() === '') throttledToast.show('不可填写空内容');
+      if (text.trim() === '') refuse('不可填写空内容');
       else writeField(row.field, text, ticketIndex);
       return;
     }
     const list = ((form as unknown as Record<string, unknown>)[row.field] ?? []) as string[];
     const refused = listAddRefusal(row, list, text);
-    if (refused) throttledToast.show(refused);
+    if (refused) refuse(refused);
     else writeField(row.field, [...list, text]);
   };
 
