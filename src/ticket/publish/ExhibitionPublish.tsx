@@ -20,6 +20,7 @@ import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
 import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
+import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
 import { SubmitButton } from '@/publish';
 
@@ -689,8 +690,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandText: { fontSize: u(11), color: colors.white },
-  title: { fontSize: u(16), fontWeight: 'bold', color: colors.textPrimary, paddingVertical: u(10) },
+  title: {
+    fontFamily: KIT_FONT_FAMILIES[0],
+    fontSize: u(16),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    paddingVertical: u(10),
+  },
   description: {
+    fontFamily: KIT_FONT_FAMILIES[0],
     fontSize: u(14),
     color: colors.textPrimary,
     minHeight: u(90),

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { OAvatar, OImage, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
+import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
 
 import type { AdminUser, FormFieldConfig } from './formConfig';
@@ -146,7 +147,12 @@ const styles = StyleSheet.create({
   label: { fontSize: u(14), color: colors.textPrimary },
   subLabel: { fontSize: u(11), color: colors.textQuaternary, marginLeft: u(4) },
   star: { color: colors.danger, marginLeft: u(2) },
-  input: { fontSize: u(14), color: colors.textPrimary, paddingVertical: u(4) },
+  input: {
+    fontFamily: KIT_FONT_FAMILIES[0],
+    fontSize: u(14),
+    color: colors.textPrimary,
+    paddingVertical: u(4),
+  },
   textarea: { minHeight: u(72), textAlignVertical: 'top' },
   options: { flexDirection: 'row', gap: u(16) },
   option: { flexDirection: 'row', alignItems: 'center', gap: u(4) },
