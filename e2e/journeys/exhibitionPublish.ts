@@ -39,10 +39,10 @@ export default defineJourney({
     await page.getByTestId('ae-publish').click();
     await page.getByTestId('ae-choice-创建系列展').click();
     await page.getByTestId('screen-ExhibitionPublish').waitFor({ timeout: 15000 });
-    const shown = await page
-      .getByTestId('screen-ExhibitionPublish')
-      .getByTestId('route-params')
-      .textContent();
-    if (!shown?.includes('"isSeriesMz": true')) throw new Error(`form opened with ${shown}`);
+    // The series form: its own title and name hint, no description or ticket tiers.
+    const form = page.getByTestId('screen-ExhibitionPublish');
+    await form.getByText('系列展容器').waitFor({ timeout: 15000 });
+    await form.getByPlaceholder('填写系列展名称~').waitFor();
+    if (await form.getByText('添加票档').count()) throw new Error('a series form shows tiers');
   },
 });

@@ -229,3 +229,16 @@ export const webSettings = {
     .map((id) => id.trim())
     .filter(Boolean),
 } as const;
+
+/** The landmark map: its page on the app's web host and the location service's app keys. */
+export const mapSettings = {
+  mapPage: setting(process.env.EXPO_PUBLIC_MAP_PAGE, `${webHost}/app-map/index.html`),
+  iosLocationKey: setting(
+    process.env.EXPO_PUBLIC_IOS_LOCATION_KEY,
+    '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
+  ),
+  androidLocationKey: setting(
+    process.env.EXPO_PUBLIC_ANDROID_LOCATION_KEY,
+    'f9e8d7c6b5a4938271605f4e3d2c1b0a',
+  ),
+} as const;

@@ -1,3 +1,4 @@
+import type { ExhibitionEditMode } from './ExhibitionEditMode';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -62,6 +63,16 @@ export interface RouteParamList extends ParamListBase {
   PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
   Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;
+  ExhibitionPublish:
+    | {
+        isSeriesMz?: boolean;
+        seriesMzId?: string | number;
+        frozenSubjectIdList?: string[];
+        mzId?: string | number;
+        editMode?: ExhibitionEditMode;
+        mzStatus?: number;
+      }
+    | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -91,7 +91,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {
     export: 'ExhibitionPersonalPage',
   }),
-  ExhibitionPublish: placeholderScreen('ExhibitionPublish'),
+  ExhibitionPublish: lazyScreen(() => import('@/ticket/publish/ExhibitionPublish'), {
+    export: 'ExhibitionPublish',
+    header: false,
+  }),
   ExhibitionDetail: lazyScreen(() => import('@/exhibition/detail/ExhibitionDetail'), {
     export: 'ExhibitionDetail',
     header: false,

@@ -1,0 +1,65 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { serverConfig } from '@/core/config/serverConfig';
+import { webSettings } from '@/core/config/settings';
+import { useAppSelector } from '@/core/store';
+import { baseSize } from '@/kit/style/size';
+
+import { mapPageAddress, originOf } from './mapBridge';
+import type { TsjMapHandle } from './mapView';
+import { TsjMapView } from './TsjMapView';
+
+export { type TsjMapHandle } from './mapView';
+
+export const fixedForwardRef = forwardRef;
+
+export interface TsjMapComponentProps {
+  source: string;
+  onWebMessage: (text: unknown) => void;
+  searchPattern?: boolean;
+  lng?: number;
+  lat?: number;
+}
+
+const PLATFORM_SCRIPT = `window.isIOS = ${Platform.OS === 'ios'}; window.isAndroid = ${Platform.OS === 'android'}; true;`;
+
+/** The map page; its address is fixed when the view is made. */
+export const TsjMapComponent = fixedForwardRef<TsjMapHandle, TsjMapComponentProps>(
+  function TsjMapComponent({ source, onWebMessage, searchPattern = false, lng, lat }, ref) {
+    const insets = useSafeAreaInsets();
+    const userId = useAppSelector((s) => String(s.auth.uid ?? ''));
+    const token = useAppSelector((s) => String(s.auth.token ?? ''));
+    const [address] = useState(() =>
+      mapPageAddress({
+        source,
+        userId,
+        token,
+        tokenHosts: webSettings.tokenWebHosts,
+        searchPattern,
+        inset: { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left },
+        baseSize,
+        server: serverConfig.exhibitionServer,
+        lng,
+        lat,
+      }),
+    );
+    const view = useRef<TsjMapHandle>(null);
+    useImperativeHandle(ref, () => ({
+      sendMsg: (eventName, data) => view.current?.sendMsg(eventName, data),
+    }));
+    return (
+      <TsjMapView
+        ref={view}
+        address={address}
+        pageOrigin={originOf(source)}
+        beforeScript={PLATFORM_SCRIPT}
+        onWebMessage={onWebMessage}
+        style={styles.fill}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

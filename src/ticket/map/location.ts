@@ -1,0 +1,28 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { mapSettings } from '@/core/config/settings';
+import { createLogger } from '@/core/log';
+
+const log = createLogger('MapLocation');
+
+/** The platform's app key for the location service. */
+export const locationKey = () =>
+  Platform.OS === 'ios' ? mapSettings.iosLocationKey : mapSettings.androidLocationKey;
+
+/** One position fix for the map page, or false when none could be had. */
+export async function mapRequestLocationPermission(
+  callback: (position: Record<string, unknown> | false) => void,
+): Promise<void> {
+  try {
+    await Location.requestForegroundPermissionsAsync();
+  } catch (error) {
+    log.warn('permission request failed', String(error));
+  }
+  try {
+    const fix = await Location.getCurrentPositionAsync({});
+    callback({ ...fix.coords, timestamp: fix.timestamp });
+  } catch {
+    callback(false);
+  }
+}

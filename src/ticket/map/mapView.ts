@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface TsjMapHandle {
+  sendMsg: (eventName: string, data?: unknown) => void;
+}
+
+export interface TsjMapViewProps {
+  /** The page address with its query. */
+  address: string;
+  /** The origin the page must have for its messages to count. */
+  pageOrigin: string;
+  /** Runs before the page's own scripts. */
+  beforeScript: string;
+  onWebMessage: (text: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+}
