@@ -43,7 +43,7 @@ export function WalletWithdrawaling({ route }: ScreenProps<'WalletWithdrawaling'
           <OText level="t8">{nickName ? `${platform}（${nickName}）` : platform}</OText>
         </InfoRow>
         <View style={styles.bottom}>
-          <OButton testID="WalletWithdrawaling-done" level="b1" height={48} onPress={goBack}>
+          <OButton testID="WalletWithdrawaling-done" level="b2" height={48} onPress={goBack}>
             完成
           </OButton>
         </View>
