@@ -35,16 +35,14 @@ beforeEach(() => {
     .mockResolvedValue(
       ok({ wechatOnceAmountMax: '200', alipayStatus: 1, wechatStatus: 1 }) as never,
     );
-  jest
-    .mocked(fetchBindInfo)
-    .mockResolvedValue(
-      ok({
-        bindingAlipay: true,
-        bindingWechat: true,
-        alipayNickname: '小樱',
-        wechatNickname: '阿狸',
-      }) as never,
-    );
+  jest.mocked(fetchBindInfo).mockResolvedValue(
+    ok({
+      bindingAlipay: true,
+      bindingWechat: true,
+      alipayNickname: '小樱',
+      wechatNickname: '阿狸',
+    }) as never,
+  );
   cancel.mockResolvedValue(ok(null) as never);
   emitter.on('SUBMIT_WITHDRAWAL', countSubmit);
   // WeChat's business view answers only when a test says so.
