@@ -43,6 +43,8 @@ interface WalletTables {
   cashAwards: unknown[];
   transfers: Transfer[];
   messages: { detailId: string }[];
+  pendingIncomes: unknown[];
+  aeIncomeShow: boolean;
 }
 
 const wallet = () => store.table<WalletTables>('wallet');
@@ -178,6 +180,25 @@ export default defineRoutes('api', (r) => {
       pages: Math.ceil(rows.length / pageSize),
       total: rows.length,
     });
+  });
+
+  r.get('/payment/walletRecord/getPayeeWaitingPage', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
+    const rows = wallet().pendingIncomes;
+    return ok({
+      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      pageNum,
+      pageSize,
+      pages: Math.ceil(rows.length / pageSize),
+      total: rows.length,
+    });
+  });
+
+  r.get('/operation/ae/getAeIncomeShow', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return ok(wallet().aeIncomeShow);
   });
 
   r.get('/operation/activityAward/getCashList', (req) => {

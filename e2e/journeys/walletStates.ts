@@ -55,6 +55,20 @@ export default defineJourney({
     await page.waitForTimeout(500);
     await screenshot('wallet-records-alipay');
 
+    // The small-change wallet withdraws what may be withdrawn, not its whole balance.
+    await openWallet(page, appUrl);
+    await page.getByTestId('Wallet-change').click();
+    const change = page.getByTestId('screen-WalletChange');
+    await change.getByTestId('WalletChange-remain').getByText('88.66').waitFor({ timeout: 10000 });
+    await change.getByText('主创活动收入统计').waitFor();
+    await change.getByText('待入账总金额 ¥23.00').waitFor();
+    await screenshot('wallet-change');
+    await change.getByTestId('WalletChange-link-WalletPendingEntry').click();
+    const pending = page.getByTestId('screen-WalletPendingEntry');
+    await pending.getByText('上海CP31 漫展门票·单日票').waitFor({ timeout: 10000 });
+    await pending.getByText('等待活动结算').first().waitFor();
+    await screenshot('wallet-pending');
+
     // A banned wallet.
     await setWallet(server, { status: 2 });
     await openWallet(page, appUrl);

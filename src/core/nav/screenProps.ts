@@ -31,6 +31,7 @@ export interface RouteParamList extends ParamListBase {
   WalletChange: { noNormal?: boolean; status?: number } | undefined;
   WalletWithdrawal: { ableAmount?: string; walletType?: number } | undefined;
   WithdrawalRecord: { walletType?: number } | undefined;
+  WalletPendingEntry: { money?: string } | undefined;
   WalletWithdrawaling:
     | {
         amount?: string;

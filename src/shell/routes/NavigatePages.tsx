@@ -47,7 +47,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Coins: placeholderScreen('CoinsPage'),
   Wallet: lazyScreen(() => import('@/wallet'), { export: 'Wallet', header: false }),
   WalletActive: lazyScreen(() => import('@/wallet'), { export: 'WalletActive', header: false }),
-  WalletChange: placeholderScreen('WalletChange'),
+  WalletChange: lazyScreen(() => import('@/wallet'), { export: 'WalletChange', header: false }),
   ActivityIncome: placeholderScreen('ActivityIncome'),
   ActivityIncomeDetail: placeholderScreen('ActivityIncomeDetail'),
   WalletFaq: placeholderScreen('WalletFaq'),
@@ -61,7 +61,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'WithdrawalRecord',
     header: false,
   }),
-  WalletPendingEntry: placeholderScreen('WalletPendingEntry'),
+  WalletPendingEntry: lazyScreen(() => import('@/wallet'), {
+    export: 'WalletPendingEntry',
+    header: false,
+  }),
   WithdrawalList: placeholderScreen('WithdrawalList'),
   WithdrawalListDetail: placeholderScreen('WithdrawalListDetail'),
   WalletWithdrawaling: lazyScreen(() => import('@/wallet'), {

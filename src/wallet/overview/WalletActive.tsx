@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchCashList } from '@/core/api/activityAwardApi';
 import { fetchWalletTotal } from '@/core/api/walletApi';
@@ -14,6 +14,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { SubWalletCard } from './SubWalletCard';
 import {
   amountText,
   SUBMIT_WITHDRAWAL,
@@ -95,43 +96,17 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
       refresh={totals.refresh}
     >
       <View style={styles.page} testID="WalletActive">
-        <View style={styles.card}>
-          <View style={styles.cardTop}>
-            <View>
-              <OText level="t9" color={colors.textTertiary}>
-                红包余额（元）
-              </OText>
-              <OText testID="WalletActive-remain" size={30} mt={6}>
-                {amountText(total.activityRemainTotal)}
-              </OText>
-            </View>
-            <Pressable
-              testID="WalletActive-withdraw"
-              onPress={withdraw}
-              style={[
-                styles.withdraw,
-                { backgroundColor: flags.unavailable ? colors.textDisabled : colors.brand },
-              ]}
-            >
-              <OText level="t8" color={colors.white}>
-                提现
-              </OText>
-            </Pressable>
-          </View>
-          <OSeparator />
-          <View style={styles.cardBottom}>
-            <OText level="t9" color={colors.textTertiary}>
-              已提现{' '}
-              <OText color={colors.textPrimary}>{amountText(total.activityWithdrawnTotal)}</OText>
-            </OText>
-            <OText level="t9" color={colors.textTertiary} ml={24}>
-              提现中{' '}
-              <OText testID="WalletActive-withdrawing" color={colors.textPrimary}>
-                {amountText(total.activityWithdrawingTotal)}
-              </OText>
-            </OText>
-          </View>
-        </View>
+        <SubWalletCard
+          testID="WalletActive"
+          label="红包余额（元）"
+          amount={amountText(total.activityRemainTotal)}
+          unavailable={flags.unavailable}
+          onWithdraw={withdraw}
+          figures={[
+            ['已提现', amountText(total.activityWithdrawnTotal)],
+            ['提现中', amountText(total.activityWithdrawingTotal)],
+          ]}
+        />
         <FlashList
           data={list}
           keyExtractor={(item) => String(item.id)}
@@ -145,26 +120,6 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: u(12) },
-  card: {
-    borderRadius: u(12),
-    backgroundColor: colors.background,
-    padding: u(16),
-    marginVertical: u(12),
-  },
-  cardTop: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: u(12),
-  },
-  cardBottom: { flexDirection: 'row', paddingTop: u(12) },
-  withdraw: {
-    width: u(58),
-    height: u(32),
-    borderRadius: u(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   award: { flexDirection: 'row', alignItems: 'center', paddingVertical: u(14) },
   awardText: { flex: 1, marginLeft: u(10) },
 });
