@@ -44,6 +44,22 @@ export interface RouteParamList extends ParamListBase {
   StepThree: undefined;
   Main: undefined;
   Task: undefined;
+  WalletActive: { noNormal?: boolean; status?: number } | undefined;
+  WalletChange: { noNormal?: boolean; status?: number } | undefined;
+  WalletWithdrawal: { ableAmount?: string; walletType?: number } | undefined;
+  WithdrawalRecord: { walletType?: number } | undefined;
+  WalletPendingEntry: { money?: string } | undefined;
+  WalletWithdrawaling:
+    | {
+        amount?: string;
+        createTime?: string;
+        nickName?: string;
+        platform?: string;
+        status?: unknown;
+        walletType?: number;
+      }
+    | undefined;
+  WithdrawaStatusDetail: { id?: string | number; walletType?: number } | undefined;
   AuthCocreator: undefined;
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;

@@ -44,6 +44,10 @@ export function TaskLink() {
   return <RouteLinkPage route="Task" note="The task centre, as the side drawer opens it." />;
 }
 
+export function WalletLink() {
+  return <RouteLinkPage route="Wallet" note="The wallet, as the me page's tile opens it." />;
+}
+
 /** A subject's active-value rank, with what a subject page hands it. */
 export function ThemeRankLink() {
   return (

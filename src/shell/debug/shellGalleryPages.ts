@@ -29,6 +29,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),
   },
   {
+    id: 'wallet',
+    title: 'Wallet',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.WalletLink })),
+  },
+  {
     id: 'socialLists',
     title: 'Follows and fans',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.SocialListLinks })),

@@ -210,6 +210,36 @@ describe('useLoginCallback', () => {
     expect(calls).toEqual(['end']);
   });
 
+  it.each([
+    ['AliAuthCallback', { result: 'auth_code=A1' }],
+    ['WeChatLoginResponse', { errorCode: 0, code: 'wx-9' }],
+    ['WeChatLoginResponse', { errorCode: -2 }],
+  ])('binds nothing from a %s no authorisation of the screen awaits', async (event, payload) => {
+    authorize.mockResolvedValue({ data: true, error: null } as never);
+    const calls: string[] = [];
+    let awaited = false;
+    function Screen() {
+      useLoginCallback(
+        () => calls.push('end'),
+        undefined,
+        undefined,
+        () => awaited,
+      );
+      return null;
+    }
+    const screen = renderWithProviders(<Screen />);
+    emitter.emit(event, payload);
+    await flush();
+    expect(authorize).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    awaited = true;
+    emitter.emit('WeChatLoginResponse', { errorCode: 0, code: 'wx-1' });
+    await flush();
+    screen.unmount();
+    expect(authorize).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening when the screen goes', () => {
     const { calls, screen } = mount();
     screen.unmount();

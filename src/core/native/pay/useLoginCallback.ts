@@ -18,6 +18,8 @@ export function useLoginCallback(
   onEnd: () => void,
   onSuccess?: () => void,
   onStart?: () => void,
+  /** When given, an answer is handled only while this says an authorisation is awaited. */
+  isAwaited?: () => boolean,
 ): void {
   const auth = useAuthInfo();
 
@@ -48,12 +50,14 @@ export function useLoginCallback(
   };
 
   useOn('AliAuthCallback', (answer?: { result?: string }) => {
+    if (isAwaited && !isAwaited()) return;
     const result = answer?.result;
     if (!result) return failed();
     void bind('ALIPAY', parseQueryString(result)?.auth_code ?? '');
   });
 
   useOn('WeChatLoginResponse', (answer?: { errorCode?: number; code?: string }) => {
+    if (isAwaited && !isAwaited()) return;
     if (answer?.errorCode !== 0 || !answer.code) return failed();
     void bind('WECHAT', answer.code);
   });

@@ -1,0 +1,230 @@
+import { randomUUID } from 'node:crypto';
+
+import { defineRoutes, fail, ok } from '../router';
+import { store } from '../store';
+
+const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+interface WalletState {
+  status: number;
+  payeeTransferStatus: number;
+  activityTransferStatus: number;
+  bindingAlipay: boolean;
+  bindingWechat: boolean;
+}
+
+interface Balances {
+  activityCents: number;
+  activityWithdrawnCents: number;
+  activityWithdrawingCents: number;
+  payeeCents: number;
+  payeeWithdrawCents: number;
+  payeeWithdrawingCents: number;
+  payeeWaitingCents: number;
+}
+
+interface Transfer {
+  id: string;
+  walletType: number;
+  channel: string;
+  createTime: number;
+  amount: string;
+  status: number;
+  cents?: number;
+  cancelled?: boolean;
+}
+
+interface WalletTables {
+  state: WalletState;
+  balances: Balances;
+  config: Record<string, unknown>;
+  nicknames: { alipay: string; wechat: string };
+  cashAwards: unknown[];
+  transfers: Transfer[];
+  messages: { detailId: string }[];
+  pendingIncomes: unknown[];
+  aeIncomeShow: boolean;
+}
+
+const wallet = () => store.table<WalletTables>('wallet');
+const text = (value: unknown) =>
+  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+const yuan = (cents: number) => (cents / 100).toFixed(2);
+
+function toCents(amount: string): number {
+  const [whole = '0', fraction = ''] = amount.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+export default defineRoutes('api', (r) => {
+  r.get('/payment/walletUser/getWalletTotal', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const { state, balances: b } = wallet();
+    return ok({
+      status: state.status,
+      remainTotal: yuan(b.activityCents + b.payeeCents),
+      payeeRemainTotal: yuan(b.payeeCents),
+      payeeWithdrawTotal: yuan(b.payeeWithdrawCents),
+      payeeWithdrawingTotal: yuan(b.payeeWithdrawingCents),
+      payeeWaitingTotal: yuan(b.payeeWaitingCents),
+      payeeTransferStatus: state.payeeTransferStatus,
+      activityRemainTotal: yuan(b.activityCents),
+      activityWithdrawnTotal: yuan(b.activityWithdrawnCents),
+      activityWithdrawingTotal: yuan(b.activityWithdrawingCents),
+      activityTransferStatus: state.activityTransferStatus,
+    });
+  });
+
+  r.get('/payment/walletUser/getWalletConfig', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return ok(wallet().config);
+  });
+
+  r.get('/payment/walletUser/getBindingInfo', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const { state, nicknames } = wallet();
+    return ok({
+      bindingAlipay: state.bindingAlipay,
+      bindingWechat: state.bindingWechat,
+      alipayNickname: state.bindingAlipay ? nicknames.alipay : '',
+      wechatNickname: state.bindingWechat ? nicknames.wechat : '',
+    });
+  });
+
+  // Holds the amount until the withdrawal is cancelled; refuses more than the balance.
+  r.get('/payment/walletUser/applyTransfer', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const tables = wallet();
+    const amount = text(req.query.amount);
+    const channel = text(req.query.channel);
+    const walletType = Number(text(req.query.walletType)) === 1 ? 1 : 3;
+    if (tables.state.status === 2) return fail(500, '钱包已封禁');
+    if (!AMOUNT.test(amount)) return fail(500, '提现金额格式错误');
+    if (channel !== 'alipay' && channel !== 'wechat') return fail(500, '提现渠道错误');
+    const bound = channel === 'alipay' ? tables.state.bindingAlipay : tables.state.bindingWechat;
+    if (!bound) return fail(500, '请先授权提现渠道');
+    const cents = toCents(amount);
+    const b = tables.balances;
+    const held = walletType === 1 ? b.activityCents : b.payeeCents;
+    if (cents <= 0 || cents > held) return fail(500, '余额不足');
+    if (walletType === 1) {
+      b.activityCents -= cents;
+      b.activityWithdrawingCents += cents;
+    } else {
+      b.payeeCents -= cents;
+      b.payeeWithdrawCents -= cents;
+      b.payeeWithdrawingCents += cents;
+    }
+    const status = cents >= 50000 ? 3 : 1;
+    const record: Transfer = {
+      id: `tr-${randomUUID().slice(0, 8)}`,
+      walletType,
+      channel,
+      createTime: Date.now(),
+      amount: yuan(cents),
+      status,
+      cents,
+    };
+    tables.transfers.unshift(record);
+    return ok({
+      recordId: record.id,
+      createTime: record.createTime,
+      status,
+      mchId: channel === 'wechat' ? '1900000109' : '',
+      packageInfo: channel === 'wechat' ? `transfer=${record.id}&sign=dev` : '',
+    });
+  });
+
+  // Returns the held amount once; a second cancellation changes nothing.
+  r.get('/payment/walletUser/cancelTransfer', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const tables = wallet();
+    const record = tables.transfers.find((t) => t.id === text(req.query.recordId));
+    if (!record) return fail(500, '提现记录不存在');
+    if (record.cancelled || record.status === 2) return ok(null);
+    record.cancelled = true;
+    record.status = 5;
+    const cents = record.cents ?? toCents(record.amount);
+    const b = tables.balances;
+    if (record.walletType === 1) {
+      b.activityCents += cents;
+      b.activityWithdrawingCents -= cents;
+    } else {
+      b.payeeCents += cents;
+      b.payeeWithdrawCents += cents;
+      b.payeeWithdrawingCents -= cents;
+    }
+    return ok(null);
+  });
+
+  r.get('/payment/walletRecord/getTransferPage', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
+    const walletType = Number(text(req.query.walletType)) === 1 ? 1 : 3;
+    const channel = text(req.query.channel);
+    const rows = wallet()
+      .transfers.filter((t) => t.walletType === walletType && (!channel || t.channel === channel))
+      .map(({ id, channel: c, createTime, amount, status }) => ({
+        id,
+        channel: c,
+        createTime,
+        amount,
+        status,
+      }));
+    return ok({
+      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      pageNum,
+      pageSize,
+      pages: Math.ceil(rows.length / pageSize),
+      total: rows.length,
+    });
+  });
+
+  r.get('/payment/walletRecord/getPayeeWaitingPage', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
+    const rows = wallet().pendingIncomes;
+    return ok({
+      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      pageNum,
+      pageSize,
+      pages: Math.ceil(rows.length / pageSize),
+      total: rows.length,
+    });
+  });
+
+  r.get('/operation/ae/getAeIncomeShow', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return ok(wallet().aeIncomeShow);
+  });
+
+  r.get('/operation/activityAward/getCashList', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return ok(wallet().cashAwards);
+  });
+
+  r.get('/message/walletMsg/detail/:id', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const found = wallet().messages.find((m) => m.detailId === req.params.id);
+    return found ? ok(found) : fail(500, '消息不存在');
+  });
+
+  // Test-only: the wallet's state (banned, closed channels or wallets, bound channels).
+  r.post('/__test/wallet/state', (req) => {
+    const body = (req.body ?? {}) as Partial<WalletState> & {
+      alipayStatus?: number;
+      wechatStatus?: number;
+    };
+    const tables = wallet();
+    for (const key of Object.keys(tables.state) as (keyof WalletState)[]) {
+      if (Object.hasOwn(body, key))
+        (tables.state as unknown as Record<string, unknown>)[key] = body[key];
+    }
+    if (typeof body.alipayStatus === 'number') tables.config.alipayStatus = body.alipayStatus;
+    if (typeof body.wechatStatus === 'number') tables.config.wechatStatus = body.wechatStatus;
+    return ok(tables.state);
+  });
+});

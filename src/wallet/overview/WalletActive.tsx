@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { fetchCashList } from '@/core/api/activityAwardApi';
+import { fetchWalletTotal } from '@/core/api/walletApi';
+import { useOn } from '@/core/events/appEmitter';
+import { pushPage, type ScreenProps } from '@/core/nav';
+import { formatTimeToLine } from '@/core/util/date';
+import { commonPrefix } from '@/core/util/image';
+import { ButtonLink } from '@/feed';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { OSeparator, OText, throttledToast } from '@/kit';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { SubWalletCard } from './SubWalletCard';
+import {
+  amountText,
+  SUBMIT_WITHDRAWAL,
+  subWalletFlags,
+  subWalletMark,
+  walletTotalOf,
+} from './walletTotal';
+
+const u = (n: number) => n * baseSize;
+
+interface CashAward {
+  id: string | number;
+  name?: string;
+  awardLevel?: string;
+  awardTime?: string | number;
+  awardCash?: string;
+  listImg?: string;
+  jumpJson?: string;
+  endTime?: string | number;
+}
+
+export const awardName = (award: Pick<CashAward, 'name' | 'awardLevel'>) =>
+  award.awardLevel ? `${award.name ?? ''}（${award.awardLevel}）` : (award.name ?? '');
+
+function AwardRow({ award }: { award: CashAward }) {
+  return (
+    <View style={styles.award} testID={`WalletActive-award-${award.id}`}>
+      <ButtonLink
+        width={78}
+        height={44}
+        borderRadius={12}
+        jumpJson={award.jumpJson}
+        time={award.endTime}
+        icon={award.listImg ? { uri: commonPrefix(award.listImg) } : undefined}
+        iconSize={[78, 44]}
+        testID={`WalletActive-awardLink-${award.id}`}
+      />
+      <View style={styles.awardText}>
+        <OText level="t8" numberOfLines={1} style={{ width: u(160) }}>
+          {awardName(award)}
+        </OText>
+        <OText level="t10" color={colors.textTertiary} mt={4}>
+          {formatTimeToLine(award.awardTime ?? '')}
+        </OText>
+      </View>
+      <OText level="t6">+{award.awardCash ?? ''}</OText>
+    </View>
+  );
+}
+
+/** The activity wallet: its balance, the withdraw button and the cash awards paid into it. */
+export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
+  const flags = subWalletFlags(route.params);
+  const totals = useRequest(fetchWalletTotal, {});
+  const awards = useRequest(fetchCashList, {});
+  useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
+  const total = walletTotalOf(totals.data);
+  const list = Array.isArray(awards.data) ? (awards.data as CashAward[]) : [];
+  const mark = subWalletMark(flags);
+
+  const withdraw = () => {
+    if (flags.unavailable) {
+      throttledToast.show('暂时无法提现，请联系客服');
+      return;
+    }
+    pushPage('WalletWithdrawal', {
+      ableAmount: amountText(total.activityRemainTotal),
+      walletType: 1,
+    });
+  };
+
+  return (
+    <CommonDetailLayout
+      title={
+        <OText level="t2">活动钱包{mark ? <OText color={colors.brand}>{mark}</OText> : null}</OText>
+      }
+      loading={awards.loading}
+      error={totals.error}
+      refresh={totals.refresh}
+    >
+      <View style={styles.page} testID="WalletActive">
+        <SubWalletCard
+          testID="WalletActive"
+          label="红包余额（元）"
+          amount={amountText(total.activityRemainTotal)}
+          unavailable={flags.unavailable}
+          onWithdraw={withdraw}
+          figures={[
+            ['已提现', amountText(total.activityWithdrawnTotal)],
+            ['提现中', amountText(total.activityWithdrawingTotal)],
+          ]}
+        />
+        <FlashList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <AwardRow award={item} />}
+          ItemSeparatorComponent={OSeparator}
+        />
+      </View>
+    </CommonDetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: u(12) },
+  award: { flexDirection: 'row', alignItems: 'center', paddingVertical: u(14) },
+  awardText: { flex: 1, marginLeft: u(10) },
+});

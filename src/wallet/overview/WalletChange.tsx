@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchAeIncomeShow } from '@/core/api/exhibitionApi';
+import { fetchWalletTotal } from '@/core/api/walletApi';
+import { useOn } from '@/core/events/appEmitter';
+import { pushPage, type ScreenProps } from '@/core/nav';
+import { OButton, OModal, OSeparator, OText, throttledToast } from '@/kit';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { Describe } from './Describe';
+import { SubWalletCard } from './SubWalletCard';
+import {
+  amountText,
+  SUBMIT_WITHDRAWAL,
+  subWalletFlags,
+  subWalletMark,
+  walletTotalOf,
+} from './walletTotal';
+
+const u = (n: number) => n * baseSize;
+
+export interface LinkRow {
+  title: string;
+  subtitle?: string;
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** The small-change wallet's link rows; the creator income row only when the server allows it. */
+export function changeLinks(waitingTotal: string, showIncome: boolean): LinkRow[] {
+  return [
+    {
+      title: '待入账明细',
+      subtitle: `待入账总金额 ¥${waitingTotal}`,
+      route: 'WalletPendingEntry',
+      params: { money: waitingTotal },
+    },
+    { title: '资金流水明细', route: 'StateFunds' },
+    ...(showIncome ? [{ title: '主创活动收入统计', route: 'ActivityIncome' }] : []),
+    { title: '常见问题', route: 'WalletFaq' },
+  ];
+}
+
+/** The small-change wallet: sales income, what may be withdrawn and where the money is. */
+export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
+  const flags = subWalletFlags(route.params);
+  const mark = subWalletMark(flags);
+  const [rules, setRules] = useState(false);
+  const totals = useRequest(fetchWalletTotal, {});
+  const incomeShow = useRequest(fetchAeIncomeShow, {});
+  useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
+  const total = walletTotalOf(totals.data);
+
+  const withdraw = () => {
+    if (flags.unavailable) {
+      throttledToast.show('暂时无法提现，请联系客服');
+      return;
+    }
+    pushPage('WalletWithdrawal', {
+      ableAmount: amountText(total.payeeWithdrawTotal),
+      walletType: 3,
+    });
+  };
+
+  return (
+    <CommonDetailLayout
+      title={
+        <OText level="t2">缇萨零钱{mark ? <OText color={colors.brand}>{mark}</OText> : null}</OText>
+      }
+      loading={totals.loading}
+      error={totals.error}
+      refresh={totals.refresh}
+      rightSlot={
+        <Pressable testID="WalletChange-rules" hitSlop={5} onPress={() => setRules(true)}>
+          <Describe />
+        </Pressable>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.page} testID="WalletChange">
+        <SubWalletCard
+          testID="WalletChange"
+          label="平台余额（元）"
+          amount={amountText(total.payeeRemainTotal)}
+          unavailable={flags.unavailable}
+          onWithdraw={withdraw}
+          figures={[
+            ['可提现', amountText(total.payeeWithdrawTotal)],
+            ['提现中', amountText(total.payeeWithdrawingTotal)],
+          ]}
+        />
+        {changeLinks(amountText(total.payeeWaitingTotal), Boolean(incomeShow.data)).map(
+          (row, i) => (
+            <View key={row.route}>
+              {i > 0 ? <OSeparator /> : null}
+              <Pressable
+                testID={`WalletChange-link-${row.route}`}
+                style={styles.link}
+                onPress={() => pushPage(row.route, row.params)}
+              >
+                <View style={{ flex: 1 }}>
+                  <OText level="t7">{row.title}</OText>
+                  {row.subtitle ? (
+                    <OText level="t10" color={colors.textQuaternary} mt={4}>
+                      {row.subtitle}
+                    </OText>
+                  ) : null}
+                </View>
+                <OText level="t4" color={colors.textQuaternary}>
+                  ›
+                </OText>
+              </Pressable>
+            </View>
+          ),
+        )}
+      </ScrollView>
+      <OModal
+        modalVisible={rules}
+        setFalse={() => setRules(false)}
+        title="规则说明"
+        content="平台余额是可提现金额与待入账明细的总额"
+        footer={
+          <OButton
+            testID="WalletChange-rulesOk"
+            level="b1"
+            height={40}
+            onPress={() => setRules(false)}
+          >
+            知道了
+          </OButton>
+        }
+      />
+    </CommonDetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: u(12) },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: u(16) },
+});
