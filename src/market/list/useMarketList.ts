@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import {
   getQueryDemandIsDelete,
@@ -63,9 +63,11 @@ interface ListKind {
 function useListModel(filter: SearchParams | undefined, kind: ListKind) {
   const [state, dispatch] = useReducer(reducer, initialListState);
   const ref = useRef<MarketListState>(state);
-  ref.current = state;
   const kindRef = useRef(kind);
-  kindRef.current = kind;
+  useLayoutEffect(() => {
+    ref.current = state;
+    kindRef.current = kind;
+  });
 
   const setList = useCallback((list: MarketRow[]) => {
     ref.current = { ...ref.current, dataList: list };
@@ -208,7 +210,9 @@ function prepareServiceRecord(record: MarketRow): MarketRow {
 export function useDemand(filter: SearchParams | undefined) {
   const record = useAppSelector((s) => s.delegation.demandStatusObj);
   const recordRef = useRef(record);
-  recordRef.current = record;
+  useLayoutEffect(() => {
+    recordRef.current = record;
+  });
   const kind: ListKind = {
     search: getQueryDemandList,
     check: getQueryDemandIsDelete,

@@ -131,3 +131,7 @@ export function SocialListLinks() {
     </View>
   );
 }
+
+export function MarketLink() {
+  return <RouteLinkPage route="Delegation" note="The delegation market, as the app opens it." />;
+}

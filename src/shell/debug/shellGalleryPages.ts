@@ -33,4 +33,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Follows and fans',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.SocialListLinks })),
   },
+  {
+    id: 'market',
+    title: 'Delegation market',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.MarketLink })),
+  },
 ];

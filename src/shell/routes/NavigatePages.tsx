@@ -35,7 +35,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'PhotoWaterFall',
   }),
   ImageSearch: placeholderScreen('ImageSearch'),
-  Delegation: placeholderScreen('DeleGation'),
+  Delegation: lazyScreen(() => import('@/market/list/DeleGation'), {
+    export: 'DeleGation',
+    header: false,
+  }),
   IdentityCenter: lazyScreen(() => import('@/identity'), { export: 'IdentityCenter' }),
   Follow: lazyScreen(() => import('@/message/follow/Follow'), { export: 'Follow' }),
   HistoryLogin,
