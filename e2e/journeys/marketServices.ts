@@ -1,5 +1,5 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
-import { requestsTo } from '../galleryHelpers';
+import { recordTexts, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
@@ -10,11 +10,14 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(`${appUrl}?type=devGallery&id=market`);
-    await page.getByTestId('RouteLink-Delegation').click({ timeout: 25000 });
+    await page.getByTestId('RouteLink-Delegation').waitFor({ timeout: 25000 });
+    const seen = await recordTexts(page);
+    await page.getByTestId('RouteLink-Delegation').click();
     const market = page.getByTestId('market-screen');
     await market.waitFor({ state: 'visible', timeout: 20000 });
-    await market.getByText('数据加载中……').first().waitFor({ timeout: 10000 });
     await market.getByText('Q版头像约稿·1号').waitFor({ timeout: 15000 });
+    if (!(await seen()).includes('数据加载中……'))
+      throw new Error('no loading text before the page');
     const firstPages = (await sentTo(server, SEARCH)).map((b) => b.pageNum);
     if (firstPages.join() !== '1') throw new Error(`search pages: ${firstPages.join()}`);
     await screenshot('market-services-first-page');
