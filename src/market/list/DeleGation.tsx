@@ -22,10 +22,9 @@ import { PublishingServiceCard, ServiceCard } from '../cards/ServiceCards';
 import { ListFooter } from './ListFooter';
 import { MarketEntryHeader } from './MarketEntryHeader';
 import { isUploadingRow, type MarketRow, type SearchParams } from './marketModel';
-import { useMarket } from './useMarketList';
+import { PUBLISHING_TEXT, useMarket } from './useMarketList';
 import { useStickyFlatList } from './useStickyFlatList';
 
-export const PUBLISHING_TEXT = '正在发布中';
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
 
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */

@@ -34,6 +34,7 @@ import {
 const log = createLogger('MarketList');
 
 export const DELETED_TEXT = '该帖子已被删除';
+export const PUBLISHING_TEXT = '正在发布中';
 export const POLL_MS = 2000;
 
 interface Envelope {

@@ -135,3 +135,7 @@ export function SocialListLinks() {
 export function MarketLink() {
   return <RouteLinkPage route="Delegation" note="The delegation market, as the app opens it." />;
 }
+
+export function DemandSquareLink() {
+  return <RouteLinkPage route="DemandSquare" note="The demand square, as the market opens it." />;
+}

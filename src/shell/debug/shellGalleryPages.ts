@@ -38,4 +38,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Delegation market',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.MarketLink })),
   },
+  {
+    id: 'demandSquare',
+    title: 'Demand square',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
+  },
 ];

@@ -120,7 +120,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ipActivity: placeholderScreen('IPActivity'),
   IPActiveLottery: placeholderScreen('IPActiveLottery'),
   RankList: placeholderScreen('RankList'),
-  DemandSquare: placeholderScreen('DemandSquare'),
+  DemandSquare: lazyScreen(() => import('@/market/list/DemandSquare'), {
+    export: 'DemandSquare',
+    header: false,
+  }),
   PersonalCenter: placeholderScreen('OtherPerson'),
   PersonalShop: placeholderScreen('PersonalShop'),
   EditPersonalShop: placeholderScreen('EditPersonalShop'),
