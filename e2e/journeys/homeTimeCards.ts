@@ -39,7 +39,7 @@ export default defineJourney({
     await page.getByTestId('time-card-2004').click();
     await page.getByTestId('route-FlipreelTimeDetail').waitFor({ timeout: 5000 });
     await page.getByTestId('flipreel-post-0').waitFor({ timeout: 10000 });
-    const asked = await bodiesTo(server, '/ugc/timePost/postDetailList');
+    const asked = await sentTo(server, '/ugc/timePost/postDetailList');
     if (asked.at(-1)?.id !== '2004') throw new Error(`detail asked: ${JSON.stringify(asked)}`);
     await screenshot('home-time-cards-detail');
     await page.getByTestId('time-back').first().click();

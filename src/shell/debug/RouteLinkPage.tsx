@@ -135,3 +135,11 @@ export function SocialListLinks() {
     </View>
   );
 }
+
+export function MarketLink() {
+  return <RouteLinkPage route="Delegation" note="The delegation market, as the app opens it." />;
+}
+
+export function DemandSquareLink() {
+  return <RouteLinkPage route="DemandSquare" note="The demand square, as the market opens it." />;
+}

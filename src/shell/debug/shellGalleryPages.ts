@@ -38,4 +38,14 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Follows and fans',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.SocialListLinks })),
   },
+  {
+    id: 'market',
+    title: 'Delegation market',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.MarketLink })),
+  },
+  {
+    id: 'demandSquare',
+    title: 'Demand square',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
+  },
 ];

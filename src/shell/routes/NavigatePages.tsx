@@ -38,7 +38,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'PhotoWaterFall',
   }),
   ImageSearch: placeholderScreen('ImageSearch'),
-  Delegation: placeholderScreen('DeleGation'),
+  Delegation: lazyScreen(() => import('@/market/list/DeleGation'), {
+    export: 'DeleGation',
+    header: false,
+  }),
   IdentityCenter: lazyScreen(() => import('@/identity'), { export: 'IdentityCenter' }),
   Follow: lazyScreen(() => import('@/message/follow/Follow'), { export: 'Follow' }),
   HistoryLogin,
@@ -144,7 +147,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ipActivity: placeholderScreen('IPActivity'),
   IPActiveLottery: placeholderScreen('IPActiveLottery'),
   RankList: placeholderScreen('RankList'),
-  DemandSquare: placeholderScreen('DemandSquare'),
+  DemandSquare: lazyScreen(() => import('@/market/list/DemandSquare'), {
+    export: 'DemandSquare',
+    header: false,
+  }),
   PersonalCenter: placeholderScreen('OtherPerson'),
   PersonalShop: placeholderScreen('PersonalShop'),
   EditPersonalShop: placeholderScreen('EditPersonalShop'),

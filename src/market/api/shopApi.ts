@@ -1,0 +1,24 @@
+import { Request } from '@/core/net';
+import { apiUrl, type ApiId, type ApiParams } from '@/core/api/apiBase';
+
+export { getQueryMarketList } from '@/core/api/marketApi';
+
+/** The shop is asked for by its owner's id under the name `id`. */
+export const getQueryWorkShopInfo = (id: ApiId) =>
+  Request.get(apiUrl('/ugc/workShop/info'), { id });
+
+export const getQueryWorkShopList = () => Request.get(apiUrl('/operation/dictInfo/workShop'));
+
+export const postWorkShopSave = (body: {
+  userId: ApiId;
+  content: string;
+  img: string;
+  types: string;
+}) => Request.post(apiUrl('/ugc/workShop/save'), body);
+
+export const getQueryShopInfoNeedList = (params: { userId: ApiId; pageNum: number } & ApiParams) =>
+  Request.get(apiUrl('/ugc/require/list'), { pageSize: 10, ...params });
+
+export const getQueryShopInfoServiceList = (
+  params: { userId: ApiId; pageNum: number } & ApiParams,
+) => Request.get(apiUrl('/ugc/server/postPageList'), { pageSize: 10, ...params });

@@ -1,0 +1,1 @@
+export { useDemand, useMarket } from './list/useMarketList';

@@ -1,0 +1,147 @@
+import { FlashList } from '@shopify/flash-list';
+import { useThrottleFn } from 'ahooks';
+import { useEffect, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+
+import btRelease from '@/assets/market/bt_release.png';
+import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { publishVisebleUpdate } from '@/core/store/slices/mainInfoSlice';
+import { OButton } from '@/kit/button/OButton';
+import { FilterBar } from '@/kit/filter/FilterBar';
+import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
+import { PageHeader } from '@/kit/header/PageHeader';
+import { OImage } from '@/kit/image/OImage';
+import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { throttledToast } from '@/kit/toast/throttledToast';
+import { PublishSheet, demandServicePublishBtns } from '@/publish';
+
+import { PublishingServiceCard, ServiceCard } from '../cards/ServiceCards';
+import { ListFooter } from './ListFooter';
+import { MarketEntryHeader } from './MarketEntryHeader';
+import { isUploadingRow, type MarketRow, type SearchParams } from './marketModel';
+import { PUBLISHING_TEXT, useMarket } from './useMarketList';
+import { useStickyFlatList } from './useStickyFlatList';
+
+const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
+
+/** The market: entries, a filter bar that pins to the top, and two columns of services. */
+export function DeleGation() {
+  const dispatch = useAppDispatch();
+  const [filter, setFilter] = useState<SearchParams>(emptyFilter);
+  const [selection, setSelection] = useState<FilterSelection>({});
+  const [touchMode, setTouchMode] = useState<'auto' | 'none'>('auto');
+  const sticky = useStickyFlatList();
+  const market = useMarket(filter);
+  const { state, publishServiceUpdate } = market;
+
+  // The first record only stores the search; this second one loads page 1.
+  useEffect(() => {
+    const timer = setTimeout(() => setFilter(emptyFilter()), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const record = useAppSelector((s) => s.delegation.serverStatusObj);
+  const recordType = record.publishDefineType;
+  useEffect(() => {
+    publishServiceUpdate(record);
+    // Only a new publishing state is applied, not every merge into the record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordType]);
+
+  const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: false }).run;
+
+  const onSubmit = (submit: FilterSubmit) => {
+    setSelection(submit.original);
+    setFilter({ sortList: submit.sortList, filterList: submit.filterList });
+  };
+
+  const renderItem = ({ item, index }: { item: MarketRow; index: number }) => (
+    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+      {isUploadingRow(item) ? (
+        <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
+          <PublishingServiceCard item={item} index={index} />
+        </OButton>
+      ) : (
+        <OButton onPress={() => void market.handleIsDelete(item)}>
+          <ServiceCard item={item} index={index} handleLike={market.handleLike} />
+        </OButton>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="market-screen">
+      <PageHeader title="集市" backgroundColor={colors.white} />
+      <View style={styles.listArea} pointerEvents={touchMode === 'none' ? 'box-none' : 'auto'}>
+        <View style={styles.fill} pointerEvents={touchMode}>
+          <FlashList
+            data={state.dataList}
+            numColumns={2}
+            keyExtractor={(item, index) =>
+              item.id !== undefined ? String(item.id) : String(index)
+            }
+            renderItem={renderItem}
+            onScroll={sticky.onScroll}
+            scrollEventThrottle={1}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.3}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isLoading}
+                onRefresh={market.handleRefresh}
+                progressViewOffset={150}
+              />
+            }
+            ListHeaderComponent={
+              <View onLayout={sticky.onLayoutHeaderElement} style={sticky.header}>
+                <MarketEntryHeader filterBackgroundColor={colors.white} />
+              </View>
+            }
+            ListEmptyComponent={<LoadingOrNoData isLoading={state.isLoading} />}
+            ListFooterComponent={
+              <ListFooter
+                rows={state.dataList.length}
+                isLoading={state.isLoading}
+                minHeight={100}
+              />
+            }
+          />
+        </View>
+        <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>
+          <FilterBar
+            id={EnumFilterPage.SERVICE}
+            type={EnumPostTabType.TIME}
+            data={selection}
+            backgroundColor={colors.white}
+            isNeedMarginRight={false}
+            onSubmit={onSubmit}
+            onOpen={() => setTouchMode('none')}
+            onclose={() => setTouchMode('auto')}
+          />
+        </Animated.View>
+      </View>
+      {touchMode === 'auto' ? (
+        <OButton
+          style={styles.release}
+          testID="market-publish"
+          onPress={() => dispatch(publishVisebleUpdate(true))}
+        >
+          <OImage src={btRelease} size={[78, 90]} />
+        </OButton>
+      ) : null}
+      <PublishSheet listData={demandServicePublishBtns} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  listArea: { flex: 1 },
+  fill: { flex: 1 },
+  leftCell: { paddingLeft: 12 * baseSize, paddingRight: 2.5, paddingTop: 5 },
+  rightCell: { paddingRight: 12 * baseSize, paddingLeft: 2.5, paddingTop: 5 },
+  release: { position: 'absolute', right: 12 * baseSize, bottom: 68 * baseSize, zIndex: 10 },
+});

@@ -1,0 +1,152 @@
+import { commonPrefix } from '@/core/util/image';
+
+export type MarketRow = Record<string, unknown>;
+
+export interface SearchParams {
+  sortList: readonly unknown[];
+  filterList: readonly unknown[];
+}
+
+export interface MarketListState {
+  dataList: MarketRow[];
+  pageNum: number;
+  isLoading: boolean;
+  isCanLoadMore: boolean;
+  searchParams?: SearchParams;
+}
+
+export type MarketListAction =
+  | { type: 'SET_DATA_LIST'; payload: MarketRow[] }
+  | { type: 'APPEND_DATA_LIST'; payload: MarketRow[] }
+  | { type: 'SET_PAGE_NUM'; payload: number }
+  | { type: 'SET_IS_LOADING'; payload: boolean }
+  | { type: 'SET_CAN_LOAD_MORE'; payload: boolean }
+  | { type: 'SET_SEARCH_PARAMS'; payload: SearchParams }
+  | { type: string; payload?: unknown };
+
+export const PAGE_SIZE = 10;
+
+export const initialListState: MarketListState = {
+  dataList: [],
+  pageNum: 1,
+  isLoading: false,
+  isCanLoadMore: false,
+};
+
+export function reducer(state: MarketListState, action: MarketListAction): MarketListState {
+  const { payload } = action;
+  switch (action.type) {
+    case 'SET_DATA_LIST':
+      return { ...state, dataList: payload as MarketRow[] };
+    case 'APPEND_DATA_LIST':
+      return { ...state, dataList: [...state.dataList, ...(payload as MarketRow[])] };
+    case 'SET_PAGE_NUM':
+      return { ...state, pageNum: payload as number };
+    case 'SET_IS_LOADING':
+      return { ...state, isLoading: payload as boolean };
+    case 'SET_CAN_LOAD_MORE':
+      return { ...state, isCanLoadMore: payload as boolean };
+    case 'SET_SEARCH_PARAMS':
+      return { ...state, searchParams: payload as SearchParams };
+    default:
+      return { ...state };
+  }
+}
+
+/** Search body; before any filter only the page fields are sent. */
+export function searchBody(params: SearchParams | undefined, pageNum: number) {
+  return params
+    ? { sortList: params.sortList, filterList: params.filterList, pageNum, pageSize: PAGE_SIZE }
+    : { pageNum, pageSize: PAGE_SIZE };
+}
+
+export function prepareService(row: MarketRow): MarketRow {
+  return { ...row, mainImg: commonPrefix(typeof row.mainImg === 'string' ? row.mainImg : '') };
+}
+
+/** A stored atlas is JSON text of paths; a text of 8 characters or fewer holds none. */
+export function parseAtlas(atlas: unknown): unknown[] {
+  if (Array.isArray(atlas)) return atlas;
+  if (typeof atlas !== 'string' || atlas.length <= 8) return [];
+  try {
+    const parsed: unknown = JSON.parse(atlas);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+export function prepareDemand(row: MarketRow): MarketRow {
+  return { ...row, contentAtlas: parseAtlas(row.contentAtlas) };
+}
+
+/** Rows written by the publisher carry their own mark; server rows never do. */
+export function isPublishingRow(row: MarketRow | undefined): boolean {
+  return row !== undefined && typeof row.publishDefineType === 'number';
+}
+
+export function isUploadingRow(row: MarketRow): boolean {
+  return row.publishDefineType === 1 || row.publishDefineType === 3;
+}
+
+/**
+ * Applies a publishing record: 1 puts it at the head (in place of an earlier publishing row),
+ * 2 and 3 replace the publishing row or lead the list when a refresh dropped it, 4 drops it.
+ * Server rows are never replaced.
+ */
+export function applyPublishing(
+  list: readonly MarketRow[],
+  record: MarketRow,
+  prepare: (record: MarketRow) => MarketRow,
+): MarketRow[] {
+  const type = record.publishDefineType;
+  const rest = list.filter((row) => !isPublishingRow(row));
+  if (type === 1 || type === 2 || type === 3) return [prepare(record), ...rest];
+  if (type === 4) return rest;
+  return [...list];
+}
+
+/** The optimistic like: the new list and the body to send. */
+export function likeRow(list: readonly MarketRow[], index: number) {
+  const row = list[index];
+  if (!row) return null;
+  const liked = row.likeType === true;
+  const count = Number(row.likesNumber) || 0;
+  const next = list.map((r) => ({ ...r }));
+  next[index] = { ...row, likesNumber: liked ? count - 1 : count + 1, likeType: !liked };
+  return {
+    list: next,
+    body: { postUserId: row.userId, businessId: row.id, likeType: !liked, businessType: 3 },
+  };
+}
+
+/** Puts one row's like state back, wherever that row now stands. */
+export function restoreLike(list: readonly MarketRow[], before: MarketRow): MarketRow[] {
+  return list.map((row) =>
+    row.id === before.id
+      ? { ...row, likesNumber: before.likesNumber, likeType: before.likeType }
+      : row,
+  );
+}
+
+/** Applies a change made elsewhere; demands take only deletions. */
+export function applyUpdate(
+  list: readonly MarketRow[],
+  update: MarketRow | undefined,
+  takesLikes: boolean,
+): MarketRow[] | null {
+  const id = update?.id;
+  if (!update || id === undefined || id === null || id === '') return null;
+  const at = list.findIndex((row) => !isPublishingRow(row) && String(row.id) === String(id));
+  if (at < 0) return null;
+  if (update.isDelete === true) return list.filter((_, i) => i !== at);
+  if (!takesLikes) return null;
+  return list.map((row, i) =>
+    i === at ? { ...row, likesNumber: update.likesNumber, likeType: update.isLike } : row,
+  );
+}
+
+/** Page 1 of the square leads with a record still uploading. */
+export function withUploadingHead(rows: MarketRow[], record: MarketRow | undefined): MarketRow[] {
+  return record?.publishDefineType === 1 ? [record, ...rows] : rows;
+}
