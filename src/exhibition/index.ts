@@ -80,3 +80,8 @@ export const ExhibitionDetailGuest = lazyPiece<Parameters<typeof GuestSection>[0
   'ExhibitionDetailGuest',
   () => import('./detail/ExhibitionDetailGuest').then((m) => m.ExhibitionDetailGuest),
 );
+
+// The exhibition tab and its carousels load apart from the first bundle.
+export const Exhibition = lazyPiece('Exhibition', () =>
+  import('./tab/Exhibition').then((m) => m.Exhibition),
+);

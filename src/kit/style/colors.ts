@@ -39,6 +39,12 @@ export const colors = {
   whiteTranslucent: '#FFFFFF55',
   black: '#000000',
   transparent: 'transparent',
+  /** The exhibition album's series badge text. */
+  seriesBadge: '#FFDC52',
+  /** The exhibition album's activity badge text. */
+  activityBadge: '#5CD7A3',
+  /** Inactive dots over a banner picture. */
+  whiteHalf: 'rgba(255,255,255,0.5)',
 
   textPrimary: '#303233',
   textSecondary: '#606366',
