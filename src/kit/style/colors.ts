@@ -216,6 +216,10 @@ export const colors = {
   posterPk: '#FF5A5A',
   /** The QR box's shade on the share poster's footer. */
   posterShadow: 'rgba(0,0,0,0.25)',
+  /** Pale pill behind an upcoming activity's status. */
+  activityWillPale: '#E6F9E6',
+  /** Pale pill behind an ended activity's status. */
+  activityDonePale: '#EEF0F2',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -25,7 +25,9 @@ const TimePostDetail = placeholderScreen('TimePostDetail');
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
   StepThree,
-  ActivityCenter: placeholderScreen('ActivityCenter'),
+  ActivityCenter: lazyScreen(() => import('@/activity'), {
+    export: 'ActivityCenter',
+  }),
   RankCenter: placeholderScreen('RankCenter'),
   DiscoverTheme: placeholderScreen('Discover'),
   AllTheme: placeholderScreen('AllTheme'),
