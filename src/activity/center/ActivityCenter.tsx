@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getActivityCenterList } from '@/core/api/activityApi';
 import { ActivityBannerPagMap } from '@/core/enums/activity';
+import { createLogger } from '@/core/log';
 import { commonPrefix } from '@/core/util/image';
 import { useRequest } from '@/kit';
 import { OError } from '@/kit/dialog/OError';
@@ -19,7 +19,7 @@ import { PAGView } from '@/kit/image/PAGView';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
-import { baseSize, viewportWidth } from '@/kit/style/size';
+import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import {
@@ -36,8 +36,10 @@ import {
   type ActivityCenterItem,
   type BranchChip,
 } from './activityCenterRules';
+import { useVisitedTabs } from './useVisitedTabs';
 
 const u = (n: number) => n * baseSize;
+const log = createLogger('ActivityCenter');
 const ROOT = E_ActivityCenterFilter.E_FILTER_TYPE_ROOT;
 
 export const ACTIVITY_CENTER_SORTS: SearchConfigItem[] = [
@@ -275,7 +277,8 @@ export function RenderAllPageScene({ activityItems }: PageProps) {
 
 export function RenderAllPage({ activityItems }: PageProps) {
   const bottom = useSafeAreaInsets().bottom;
-  const [index, setIndex] = useState(0);
+  // Each chip page keeps its sort choice while the screen is open.
+  const { index, seen, select } = useVisitedTabs(0);
   const chips = useMemo(() => branchChips(activityItems), [activityItems]);
   const routes = useMemo(
     () => chips.map((chip) => ({ key: chip.key, title: chip.title })),
@@ -287,18 +290,15 @@ export function RenderAllPage({ activityItems }: PageProps) {
       {renderAllPageTabBar({
         titles: routes.map((r) => r.title),
         index: safeIndex,
-        onSelect: setIndex,
+        onSelect: select,
       })}
-      <TabView
-        navigationState={{ index: safeIndex, routes }}
-        onIndexChange={setIndex}
-        lazy
-        initialLayout={{ width: viewportWidth }}
-        renderTabBar={() => null}
-        renderScene={({ route }) => (
-          <BranchScene list={activityItems} chips={chips} index={Number(route.key)} />
-        )}
-      />
+      {routes.map((route, i) =>
+        seen.has(i) ? (
+          <View key={route.key} style={i === safeIndex ? styles.flex : styles.hidden}>
+            <BranchScene list={activityItems} chips={chips} index={i} />
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
@@ -325,10 +325,7 @@ function BranchScene({
   );
 }
 
-export function renderMainScene(
-  { route }: SceneRendererProps & { route: { key: string } },
-  list: ActivityCenterItem[],
-) {
+export function renderMainScene({ route }: { route: { key: string } }, list: ActivityCenterItem[]) {
   if (route.key === E_ActivityCenterTab.HOT) return <RenderHotPage activityItems={list} />;
   if (route.key === E_ActivityCenterTab.ALL) return <RenderAllPage activityItems={list} />;
   return null;
@@ -336,11 +333,13 @@ export function renderMainScene(
 
 /** Every operational activity: hot cards and the full list by branch. */
 export function ActivityCenter() {
-  const [index, setIndex] = useState(Number(E_ActivityCenterTab.HOT));
+  const { index, seen, select } = useVisitedTabs(Number(E_ActivityCenterTab.HOT));
   // Statuses and their texts are fixed against the clock at the moment the list arrives.
   const [list, setList] = useState<ActivityCenterItem[]>([]);
   const request = useRequest(getActivityCenterList, {
     onSuccess: (data) => setList(extendActivities(data, Date.now())),
+    // The request layer has already toasted the server's message; the error view offers retry.
+    onError: (error) => log.warn('activity list failed', error.message),
   });
   const failed = Boolean(request.error) && list.length === 0;
   const waiting = request.loading && list.length === 0;
@@ -355,21 +354,20 @@ export function ActivityCenter() {
       {renderMainTabBar({
         titles: MAIN_ROUTES.map((r) => r.title),
         index,
-        onSelect: setIndex,
+        onSelect: select,
       })}
       {failed ? (
         <OError onPress={request.refresh} />
       ) : waiting ? (
         <LoadingOrNoData isLoading />
       ) : (
-        <TabView
-          navigationState={{ index, routes: MAIN_ROUTES }}
-          onIndexChange={setIndex}
-          lazy
-          initialLayout={{ width: viewportWidth }}
-          renderTabBar={() => null}
-          renderScene={(props) => renderMainScene(props, list)}
-        />
+        MAIN_ROUTES.map((route, i) =>
+          seen.has(i) ? (
+            <View key={route.key} style={i === index ? styles.flex : styles.hidden}>
+              {renderMainScene({ route }, list)}
+            </View>
+          ) : null,
+        )
       )}
     </View>
   );
@@ -378,6 +376,7 @@ export function ActivityCenter() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
+  hidden: { display: 'none' },
   mainBar: { flexGrow: 0, backgroundColor: colors.background },
   mainBarContent: { paddingHorizontal: u(12) },
   mainTab: { paddingHorizontal: u(8), height: u(40), justifyContent: 'center' },
