@@ -62,6 +62,12 @@ export default defineJourney({
     if (branch.join() !== '7,9') throw new Error(`漫展 holds ${branch.join()}`);
     await screenshot('activity-centre-branch');
 
+    // An IP campaign that has ended is stopped by its status check.
+    await page.getByTestId('ActivityCenter-chip-2').click();
+    await page.getByTestId('ActivityCenter-branch-2').getByTestId('ActivityCenter-row-32').click();
+    await page.getByText('活动已结束').waitFor({ timeout: 5000 });
+    await page.getByTestId('ActivityCenter-chip-3').click();
+
     // A subject activity opens its web page with the id appended.
     await page.getByTestId('ActivityCenter-branch-3').getByTestId('ActivityCenter-row-7').click();
     await page.waitForFunction(
