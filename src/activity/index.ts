@@ -4,3 +4,6 @@ export { PropReward } from './task/PropReward';
 
 // Co-creator application
 export { AuthCocreator } from './cocreator/AuthCocreator';
+
+// Activity centre
+export { ActivityCenter } from './center/ActivityCenter';

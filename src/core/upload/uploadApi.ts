@@ -1,4 +1,5 @@
 import { serverConfig } from '@/core/config/serverConfig';
+import { pathSegment } from '@/core/api/pathSegment';
 import { Request } from '@/core/net/Request';
 
 import type { CosCredentials, ThumbnailRequest, UploadImage } from './types';
@@ -35,5 +36,8 @@ export function getNetTime() {
 
 /** Records that the user opened an IP activity's outside gift page. */
 export function activityLotteryLogApi(params: { activityId: string | number }) {
-  return Request.post(api(`/operation/ipActivity/logMission/${params.activityId}`), params);
+  return Request.post(
+    api(`/operation/ipActivity/logMission/${pathSegment(params.activityId)}`),
+    params,
+  );
 }

@@ -227,6 +227,10 @@ export const colors = {
   /** Topic kind tags: official sections and identity activities. */
   tagOfficial: '#3EADE5',
   tagIdentity: '#FF9B1F',
+  /** Pale pill behind an upcoming activity's status. */
+  activityWillPale: '#E6F9E6',
+  /** Pale pill behind an ended activity's status. */
+  activityDonePale: '#EEF0F2',
 } as const;
 
 export type ColorName = keyof typeof colors;

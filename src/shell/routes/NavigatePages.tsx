@@ -28,7 +28,9 @@ const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
   StepThree,
-  ActivityCenter: placeholderScreen('ActivityCenter'),
+  ActivityCenter: lazyScreen(() => import('@/activity'), {
+    export: 'ActivityCenter',
+  }),
   RankCenter: placeholderScreen('RankCenter'),
   DiscoverTheme: placeholderScreen('Discover'),
   AllTheme: placeholderScreen('AllTheme'),

@@ -49,6 +49,13 @@ it.each([
     '/operation/ipActivity/logMission/77',
     { activityId: 77 },
   ],
+  [
+    'activityLotteryLogApi keeps a campaign id in its own segment',
+    () => activityLotteryLogApi({ activityId: '7/../../user/delete?x=1' }),
+    'POST',
+    '/operation/ipActivity/logMission/7%2F..%2F..%2Fuser%2Fdelete%3Fx%3D1',
+    { activityId: '7/../../user/delete?x=1' },
+  ],
 ])('%s', async (_, run, method, path, body) => {
   await run();
   const req = net.last();
