@@ -7,7 +7,6 @@ import { store } from '../store';
 interface WebTables {
   activities: Record<string, Record<string, unknown>>;
   subjects: Record<string, Record<string, unknown>>;
-  walletTotals: Record<string, Record<string, unknown>>;
 }
 
 const tables = () => store.table<WebTables>('webPages');
@@ -31,10 +30,7 @@ export default [
     r.get('/pgc/subjectJoinActivity/getSubjectDtoByActivityId/:id', (req) =>
       ok(own(tables().subjects, req.params.id ?? '') ?? null),
     );
-    r.get('/payment/walletUser/getWalletTotal', (req) => {
-      if (!req.userId) return fail(403, '登录已过期，请重新登录');
-      return ok(own(tables().walletTotals, req.userId) ?? { activityTransferStatus: 1, status: 0 });
-    });
+    // The wallet's totals are the wallet routes' own.
   }),
   defineRoutes('cdn', (r) => {
     r.get('/app-static/map/fonts/MiSans-Semibold.woff2', (): RawReply => {
