@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
 import createChildIcon from '@/assets/exhibition/icon_create_child.png';
@@ -45,7 +45,16 @@ export function AboveExhibitionPublish({
   const [user, setUser] = useState<AeWhiteUser>(initialWhiteUser);
   const [choiceOpen, setChoiceOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
+  // The answer's message waits for the sheet to close: a toast shown while the sheet is up
+  // belongs to the sheet's own layer and leaves with it.
+  const notice = useRef('');
   const busy = useRef(false);
+
+  useEffect(() => {
+    if (contactOpen || !notice.current) return;
+    throttledToast.show(notice.current);
+    notice.current = '';
+  }, [contactOpen]);
   const input = useRef<TextInput>(null);
 
   const press = async () => {
@@ -80,10 +89,10 @@ export function AboveExhibitionPublish({
       const result = await addAeWhiteUser(body);
       setContactOpen(false);
       if (Number(result.response?.data?.code) === 200) {
-        throttledToast.show('提交成功');
+        notice.current = '提交成功';
         setUser((old) => ({ ...old, isSubmit: true }));
       } else {
-        throttledToast.show('提交失败，请稍后重试');
+        notice.current = '提交失败，请稍后重试';
       }
     } finally {
       busy.current = false;
