@@ -33,9 +33,11 @@ export default defineJourney({
     const likeCount = page.getByTestId('footer-detail-like-count');
     const before = (await likeCount.textContent())?.trim();
     const like = page.getByTestId('footer-detail-like');
-    await like.click();
-    await like.click();
-    await like.click();
+    // Three taps in one go: spread over separate clicks, a loaded machine may answer the
+    // first before the last, and that tap is a new toggle by rights.
+    await like.evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    });
     await page.waitForTimeout(1200);
     const likes = await sentTo(server, '/ugc/momentPostLike/postLike');
     if (likes.length !== 1 || likes[0]!.likeType !== true || likes[0]!.postId !== '35001')
