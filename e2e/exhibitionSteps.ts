@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
 import { requestsTo } from './galleryHelpers';
+import { waitFor } from './identitySteps';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** Opens the main screen with a stored login and then its exhibition tab. */
@@ -90,5 +91,17 @@ export const REVIEWER_LOGIN: Record<string, unknown> = {
 export async function opacityOf(page: Page, testId: string): Promise<number> {
   return Number(
     await page.getByTestId(testId).evaluate((e) => getComputedStyle(e as HTMLElement).opacity),
+  );
+}
+
+/** Waits until a page has asked for the exhibition's record. */
+export function waitForExhibitionHome(server: JourneyServer, aeId: string): Promise<void> {
+  return waitFor(
+    async () =>
+      (await requestsTo(server, '/operation/ae/home')).some(
+        (url) => url.searchParams.get('aeId') === aeId,
+      ),
+    `the request for exhibition ${aeId}`,
+    10000,
   );
 }

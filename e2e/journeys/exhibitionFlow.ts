@@ -1,6 +1,12 @@
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-import { openExhibitionTab, scrollListBy, tabTitles, waitForListQuery } from '../exhibitionSteps';
+import {
+  openExhibitionTab,
+  scrollListBy,
+  tabTitles,
+  waitForExhibitionHome,
+  waitForListQuery,
+} from '../exhibitionSteps';
 
 const LIST = '/operation/ae/getAeListByQuery';
 
@@ -83,12 +89,7 @@ export default defineJourney({
     await page.getByTestId('flow-list-0').getByTestId('ae-item-52').click();
     await page.getByTestId('screen-ExhibitionSelfBuildDetail').waitFor({ timeout: 15000 });
     // The self-built page asks for the row's exhibition.
-    for (let tries = 0; ; tries++) {
-      const homes = await requestsTo(server, '/operation/ae/home');
-      if (homes.some((url) => url.searchParams.get('aeId') === '52')) break;
-      if (tries > 50) throw new Error('the self-built page never asked for exhibition 52');
-      await page.waitForTimeout(200);
-    }
+    await waitForExhibitionHome(server, '52');
     // Back on a fresh start, a listed row opens the exhibition detail.
     await page.goto(appUrl);
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });

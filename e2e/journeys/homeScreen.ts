@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { waitForExhibitionHome } from '../exhibitionSteps';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
@@ -72,12 +73,7 @@ export default defineJourney({
     await card(page, '5004').scrollIntoViewIfNeeded();
     await card(page, '5004').getByTestId('exhibition-strip').click();
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
-    for (let tries = 0; ; tries++) {
-      const homes = await requestsTo(server, '/operation/ae/home');
-      if (homes.some((url) => url.searchParams.get('aeId') === '7001')) break;
-      if (tries > 50) throw new Error('the exhibition detail never asked for exhibition 7001');
-      await page.waitForTimeout(200);
-    }
+    await waitForExhibitionHome(server, '7001');
     await page.getByTestId('exhibition-header-back').click();
 
     // The more button opens the share sheet.

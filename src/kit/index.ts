@@ -43,6 +43,7 @@ export { ToastHost, toastConfig } from './toast/ToastHost';
 // Server records
 export {
   useRequest,
+  useStored,
   ReplyError,
   NETWORK_FAILURE_TEXT,
   requestFailureText,

@@ -22,7 +22,7 @@ import {
   placeAndTime,
   replyCountText,
 } from './sectionRules';
-import { useStored } from './useStored';
+import { useStored } from '@/kit/request';
 
 const u = (n: number) => n * baseSize;
 type Level1 = (comment: PostComment, index: number) => void;

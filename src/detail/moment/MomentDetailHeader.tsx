@@ -14,7 +14,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import type { CommentPost, LoginData } from '../comments/commentTypes';
-import { useStored } from '../comments/useStored';
+import { useStored } from '@/kit/request';
 import { useIsMine } from './MomentAuthorRow';
 
 const u = (n: number) => n * baseSize;

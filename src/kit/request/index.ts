@@ -6,3 +6,4 @@ export {
 } from './useRequest';
 export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
 export { NETWORK_FAILURE_TEXT, requestFailureText } from './failureText';
+export { useStored } from './useStored';

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { fetchCashList } from '@/core/api/activityAwardApi';
 import { fetchWalletTotal } from '@/core/api/walletApi';
 import { useOn } from '@/core/events/appEmitter';
-import { pushPage, type ScreenProps } from '@/core/nav';
+import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
 import { ButtonLink } from '@/feed';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
-import { OSeparator, OText, throttledToast } from '@/kit';
+import { OSeparator, OText } from '@/kit';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
 import {
   amountText,
@@ -75,16 +76,8 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
   const list = Array.isArray(awards.data) ? (awards.data as CashAward[]) : [];
   const mark = subWalletMark(flags);
 
-  const withdraw = () => {
-    if (flags.unavailable) {
-      throttledToast.show('暂时无法提现，请联系客服');
-      return;
-    }
-    pushPage('WalletWithdrawal', {
-      ableAmount: amountText(total.activityRemainTotal),
-      walletType: 1,
-    });
-  };
+  const withdraw = () =>
+    openWithdrawal(flags.unavailable, amountText(total.activityRemainTotal), 1);
 
   return (
     <CommonDetailLayout

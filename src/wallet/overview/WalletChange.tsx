@@ -5,13 +5,14 @@ import { fetchAeIncomeShow } from '@/core/api/exhibitionApi';
 import { fetchWalletTotal } from '@/core/api/walletApi';
 import { useOn } from '@/core/events/appEmitter';
 import { pushPage, type ScreenProps } from '@/core/nav';
-import { OButton, OModal, OSeparator, OText, throttledToast } from '@/kit';
+import { OButton, OModal, OSeparator, OText } from '@/kit';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { Describe } from './Describe';
+import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
 import {
   amountText,
@@ -55,16 +56,7 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
   useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
   const total = walletTotalOf(totals.data);
 
-  const withdraw = () => {
-    if (flags.unavailable) {
-      throttledToast.show('暂时无法提现，请联系客服');
-      return;
-    }
-    pushPage('WalletWithdrawal', {
-      ableAmount: amountText(total.payeeWithdrawTotal),
-      walletType: 3,
-    });
-  };
+  const withdraw = () => openWithdrawal(flags.unavailable, amountText(total.payeeWithdrawTotal), 3);
 
   return (
     <CommonDetailLayout

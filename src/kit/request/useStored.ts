@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage } from '@/core/storage';
-import { useRequest } from '@/kit/request';
+
+import { useRequest } from './useRequest';
 
 /** A stored record, read once when the caller is first drawn; null while missing. */
 export function useStored<T extends object>(key: string): T | null {
