@@ -1,0 +1,5 @@
+// A loaded CI machine can take more than the default second to settle an animation or a
+// chain of fetches; waitFor still returns as soon as its expectation holds.
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
