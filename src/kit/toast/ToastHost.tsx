@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { baseSize } from '@/kit/style/size';
 
+import { hostMounted, hostUnmounted } from './throttledToast';
 import { ToastTemplate } from './ToastTemplate';
 
 /** The toast kinds: each is drawn by `ToastTemplate` with the toast's first line. */
@@ -12,8 +14,13 @@ export const toastConfig: ToastConfig = {
 
 /**
  * Where `throttledToast` draws. The root mounts one; every modal mounts its own, and the one
- * mounted last shows the toasts, so a toast asked for under an open modal is drawn above it.
+ * mounted last shows the toasts, so a toast asked for under an open modal is drawn above it; when
+ * the modal closes, a toast still on screen carries on in the host beneath.
  */
 export function ToastHost() {
+  useEffect(() => {
+    const host = hostMounted();
+    return () => hostUnmounted(host);
+  }, []);
   return <Toast config={toastConfig} topOffset={80 * baseSize} />;
 }

@@ -96,3 +96,55 @@ describe('the hosts', () => {
     expect(screen.getByText('回到页面')).toBeTruthy();
   });
 });
+
+describe('a modal closing under its toast', () => {
+  const page = (modal: boolean) => (
+    <>
+      <Text>page</Text>
+      <ToastHost />
+      {modal ? (
+        <SuperModal testID="modal" isVisible>
+          <Text>sheet</Text>
+        </SuperModal>
+      ) : null}
+    </>
+  );
+
+  it('hands the toast to the page for the rest of its time', () => {
+    const { rerender } = render(page(true));
+    act(() => throttledToast.show('已提交'));
+    at(500);
+    rerender(page(false));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('已提交')).toBeTruthy();
+  });
+
+  it.each([
+    ['its time is up', 2500, '过期了'],
+    ['it was shown by the page itself', 0, '页面的'],
+  ])('moves nothing when %s', (_c, wait, text) => {
+    const { rerender } = render(page(text === '过期了'));
+    act(() => throttledToast.show(text));
+    if (text === '页面的') rerender(page(true));
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    at(wait);
+    rerender(page(false));
+    act(() => jest.advanceTimersByTime(1));
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
+  it('shows the rest of the time only, and keeps the drop window', () => {
+    const { rerender } = render(page(true));
+    act(() => throttledToast.show('剩下的'));
+    at(800);
+    const show = jest.spyOn(Toast, 'show');
+    rerender(page(false));
+    act(() => jest.advanceTimersByTime(1));
+    expect(show.mock.calls).toEqual([[{ type: 'black', text1: '剩下的', visibilityTime: 1200 }]]);
+    at(900);
+    throttledToast.show('太快');
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+});
