@@ -71,12 +71,18 @@ export default defineJourney({
     await screenshot('exhibition-flow-dates');
     await page.getByTestId('filter-date-week').click();
     await page.getByTestId('filter-date').getByText('本周').waitFor();
-    const week = await waitForListQuery(server, LIST, { tabId: '10000', city: '西安' }).then(
-      async () => {
-        const all = await requestsTo(server, LIST);
-        return all.reverse().find((u) => u.searchParams.get('startTime'));
-      },
-    );
+    // The 西安 list was asked for before; wait for the ask that carries the span.
+    let week: URL | undefined;
+    for (let i = 0; i < 60 && !week; i += 1) {
+      const all = await requestsTo(server, LIST);
+      week = all.find(
+        (u) =>
+          u.searchParams.get('tabId') === '10000' &&
+          u.searchParams.get('city') === '西安' &&
+          u.searchParams.get('startTime'),
+      );
+      if (!week) await page.waitForTimeout(150);
+    }
     const start = Number(week?.searchParams.get('startTime'));
     const end = Number(week?.searchParams.get('endTime'));
     if (!(end - start === 7 * 86400 - 1)) throw new Error(`week span ${start}..${end}`);
