@@ -42,4 +42,6 @@ export { homeTab, type HomeRoute } from './home/homeTabs';
 export { FollowButton, type FollowButtonProps } from './cards/FollowButton';
 export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
 export { AppCache } from './cards/AppCache';
+export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
+export { default as FindPartnerCard } from './cards/FindPartnerCard';
 export { masonryColumns } from './time/masonryColumns';

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ExhibitionLinkCard, FindPartnerCard, PostActivityTag } from '@/feed';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { baseSize } from '@/kit/style/size';
 
 import type { CommentPost } from '../comments/commentTypes';
 import { MomentImageGrid } from './MomentImageGrid';
-import { ExhibitionLinkCard, FindPartnerCard, PostActivityTag } from './postTags';
 
 const u = (n: number) => n * baseSize;
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PostSubjectTag } from '@/feed';
+
 import { baseSize } from '@/kit/style/size';
 
 import type { CommentPost } from '../comments/commentTypes';
 import { MomentAuthorRow } from './MomentAuthorRow';
 import { MomentContent } from './MomentContent';
-import { PostSubjectTag } from './postTags';
 
 const u = (n: number) => n * baseSize;
 
@@ -40,9 +41,9 @@ export function MomentDetailBody({
       {postDetail.subjectId ? (
         <View style={styles.subject}>
           <PostSubjectTag
-            subjectName={postDetail.subjectName}
-            subjectImg={postDetail.subjectImg}
-            onPress={handlePressThematic}
+            subjectName={typeof postDetail.subjectName === 'string' ? postDetail.subjectName : null}
+            subjectImg={typeof postDetail.subjectImg === 'string' ? postDetail.subjectImg : null}
+            handlePress={handlePressThematic}
           />
         </View>
       ) : null}
