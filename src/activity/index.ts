@@ -7,3 +7,6 @@ export { AuthCocreator } from './cocreator/AuthCocreator';
 
 // Activity centre
 export { ActivityCenter } from './center/ActivityCenter';
+
+// The danmu overlay over every route
+export { danmuView, DanmuView } from './danmu/DanmuView';

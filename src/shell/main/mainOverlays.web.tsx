@@ -14,3 +14,8 @@ export const PublishSheet = lazyPiece<object>('publish sheet', () =>
 export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>
   import('@/publish').then((module) => module.PublishStatusBar),
 );
+
+// The danmu has nothing to run before a time post's detail page opens.
+export const DanmuView = lazyPiece<object>('danmu overlay', () =>
+  import('@/activity').then((module) => module.DanmuView),
+);

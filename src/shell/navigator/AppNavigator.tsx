@@ -6,9 +6,9 @@ import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { DEV_TOOLS } from '@/core/config/settings';
 
 import { disarmDevCrash, installDevCrash } from '../debug/devCrash';
-import { MediaPreview, danmuView } from '../overlays/contractOverlays';
+import { MediaPreview } from '../overlays/contractOverlays';
 import { LaunchScreen } from '../LaunchScreen';
-import { PublishStatusBar } from '../main/mainOverlays';
+import { DanmuView, PublishStatusBar } from '../main/mainOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
@@ -47,7 +47,6 @@ const tableScreens = screenEntries.map((s) => ({
   ...s,
   component: withRouteId(s.name, s.component),
 }));
-const DanmuView = danmuView;
 
 const ROOT_BACKGROUND = colors.white;
 
