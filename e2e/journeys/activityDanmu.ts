@@ -23,7 +23,9 @@ export default defineJourney({
       .catch(async (error: unknown) => {
         const asked = await sentTo(server, '/ugc/timeComment/listComment');
         const view = await page.getByTestId('danmu-view').count();
-        throw new Error(`no bubble (view ${view}, asks ${JSON.stringify(asked)}): ${String(error)}`);
+        throw new Error(
+          `no bubble (view ${view}, asks ${JSON.stringify(asked)}): ${String(error)}`,
+        );
       });
     const asks = await sentTo(server, '/ugc/timeComment/listComment');
     if (!asks.some((q) => q.postId === '2001' && q.pageSize === '100'))
