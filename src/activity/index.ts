@@ -10,3 +10,6 @@ export { ActivityCenter } from './center/ActivityCenter';
 
 // The danmu overlay over every route
 export { danmuView, DanmuView } from './danmu/DanmuView';
+
+// A campaign's in-app lottery
+export { IPActiveLottery } from './lottery/IPActiveLottery';

@@ -63,6 +63,7 @@ export interface RouteParamList extends ParamListBase {
   AuthCocreator: undefined;
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;
+  IPActiveLottery: { businessId?: string | number } | undefined;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;

@@ -231,6 +231,12 @@ export const colors = {
   activityWillPale: '#E6F9E6',
   /** Pale pill behind an ended activity's status. */
   activityDonePale: '#EEF0F2',
+  /** The lottery page's night-sky background, its machine frame and the lit cell. */
+  lotteryNight: '#2B1B6B',
+  lotteryFrame: '#5B3FD9',
+  lotteryCell: '#FFF4E0',
+  lotteryCellLit: '#FFD66B',
+  lotteryNotice: 'rgba(255,255,255,0.18)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { commonHelper } from '@/core/nav/commonHelper';
 import { useAppSelector } from '@/core/store';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
@@ -142,4 +143,25 @@ export function MarketLink() {
 
 export function DemandSquareLink() {
   return <RouteLinkPage route="DemandSquare" note="The demand square, as the market opens it." />;
+}
+
+/** A campaign lottery, opened the only way the app opens it: a server-driven jump. */
+export function LotteryJumpLink() {
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.note}>
+        The lottery of campaign 9001, through a jump record with path IPActiveLottery.
+      </AppText>
+      <OButton
+        testID="RouteLink-IPActiveLottery"
+        level="b1"
+        height={44}
+        onPress={() =>
+          commonHelper.jumpToPage({ path: 'IPActiveLottery', params: { businessId: '9001' } })
+        }
+      >
+        打开 IPActiveLottery
+      </OButton>
+    </View>
+  );
 }

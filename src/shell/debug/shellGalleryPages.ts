@@ -24,6 +24,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.ThemeRankLink })),
   },
   {
+    id: 'lottery',
+    title: 'Campaign lottery',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.LotteryJumpLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

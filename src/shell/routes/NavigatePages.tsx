@@ -147,7 +147,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
   Report: placeholderScreen('Report'),
   ipActivity: placeholderScreen('IPActivity'),
-  IPActiveLottery: placeholderScreen('IPActiveLottery'),
+  IPActiveLottery: lazyScreen(() => import('@/activity'), {
+    export: 'IPActiveLottery',
+    header: false,
+  }),
   RankList: placeholderScreen('RankList'),
   DemandSquare: lazyScreen(() => import('@/market/list/DemandSquare'), {
     export: 'DemandSquare',
