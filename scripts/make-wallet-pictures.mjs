@@ -1,0 +1,46 @@
+// Draws the wallet's guide pictures into src/assets/wallet/: a dashed arrow and a ring around
+// the spot each step's highlighted control takes.
+import { roundRectInside, sampledPng, save, segDist } from './png.mjs';
+
+const NONE = [0, 0, 0, 0];
+const WHITE = [255, 255, 255, 255];
+const out = 'src/assets/wallet';
+
+const at2x = (w, h, f) => sampledPng(w * 2, h * 2, (x, y) => f(x / 2, y / 2));
+const dashed = (d, along) => d < 2.2 && Math.floor(along / 9) % 2 === 0;
+const arrow = (ax, ay, bx, by) => (x, y) => {
+  const len = Math.hypot(bx - ax, by - ay);
+  const along = ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len;
+  if (dashed(segDist(x, y, ax, ay, bx, by), along)) return true;
+  const ux = (ax - bx) / len;
+  const uy = (ay - by) / len;
+  for (const turn of [0.5, -0.5]) {
+    const hx = bx + (ux * Math.cos(turn) - uy * Math.sin(turn)) * 14;
+    const hy = by + (ux * Math.sin(turn) + uy * Math.cos(turn)) * 14;
+    if (segDist(x, y, bx, by, hx, hy) < 2.4) return true;
+  }
+  return false;
+};
+const ringRect = (x0, y0, w, h, r) => (x, y) =>
+  roundRectInside(x - x0, y - y0, w, h, r) &&
+  !roundRectInside(x - x0 - 3, y - y0 - 3, w - 6, h - 6, r - 3);
+const strokes =
+  (...parts) =>
+  (x, y) =>
+    parts.some((p) => p(x, y)) ? WHITE : NONE;
+
+// The activity-wallet row sits at 12, 25 (352 × 72).
+save(
+  `${out}/guide_wallet_active.png`,
+  at2x(375, 420, strokes(ringRect(6, 19, 364, 84, 16), arrow(186, 260, 186, 112))),
+);
+// The withdraw button sits 27 from the right, 21 from the top (58 × 32).
+save(
+  `${out}/guide_wallet_withdraw.png`,
+  at2x(375, 420, strokes(ringRect(284, 15, 70, 44, 22), arrow(180, 220, 300, 68))),
+);
+// The channel panel sits at 8, 9 (360 × 128).
+save(
+  `${out}/guide_wallet_authorise.png`,
+  at2x(375, 420, strokes(ringRect(2, 3, 372, 140, 20), arrow(186, 340, 186, 152))),
+);
