@@ -44,3 +44,9 @@ save(
   `${out}/guide_wallet_authorise.png`,
   at2x(375, 420, strokes(ringRect(2, 3, 372, 140, 20), arrow(186, 340, 186, 152))),
 );
+
+// The down arrows: the user chip's small one and the month header's.
+const chevron = (colour) => (x, y) =>
+  segDist(x, y, 3, 7, 12, 16) < 1.8 || segDist(x, y, 12, 16, 21, 7) < 1.8 ? colour : NONE;
+save(`${out}/down_chip.png`, at2x(24, 24, chevron([145, 149, 153, 255])));
+save(`${out}/down_month.png`, at2x(24, 24, chevron([48, 50, 51, 255])));

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
 
@@ -42,7 +43,7 @@ interface WalletTables {
   nicknames: { alipay: string; wechat: string };
   cashAwards: unknown[];
   transfers: Transfer[];
-  messages: { detailId: string }[];
+  messages: { detailId: string; createTime?: number }[];
   pendingIncomes: unknown[];
   aeIncomeShow: boolean;
 }
@@ -204,6 +205,20 @@ export default defineRoutes('api', (r) => {
   r.get('/operation/activityAward/getCashList', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     return ok(wallet().cashAwards);
+  });
+
+  r.get('/message/walletMsg/list', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const all = [...wallet().messages].sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
+    return ok(pageOf(all, text(req.query.pageNum), text(req.query.pageSize)));
+  });
+
+  // Clears the messages tab's wallet row.
+  r.patch('/message/walletMsg/readAll', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const messages = store.table<{ wallet?: Record<string, unknown> }>('messages');
+    messages.wallet = { walletNum: 0, walletInfo: '', walletTime: null };
+    return ok(null);
   });
 
   r.get('/message/walletMsg/detail/:id', (req) => {

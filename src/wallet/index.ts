@@ -9,3 +9,6 @@ export { PopulateList, type PopulateListProps } from './records/PopulateList';
 export { WithdrawalRecord } from './records/WithdrawalRecord';
 export { WalletWithdrawaling } from './records/WalletWithdrawaling';
 export { WithdrawaStatusDetail } from './records/WithdrawaStatusDetail';
+export { WithdrawalList } from './messages/WithdrawalList';
+export { WithdrawalListDetail } from './messages/WithdrawalListDetail';
+export { ButtonAvatar, type ButtonAvatarProps } from './messages/ButtonAvatar';

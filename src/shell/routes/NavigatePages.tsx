@@ -73,8 +73,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'WalletPendingEntry',
     header: false,
   }),
-  WithdrawalList: placeholderScreen('WithdrawalList'),
-  WithdrawalListDetail: placeholderScreen('WithdrawalListDetail'),
+  WithdrawalList: lazyScreen(() => import('@/wallet'), { export: 'WithdrawalList', header: false }),
+  WithdrawalListDetail: lazyScreen(() => import('@/wallet'), {
+    export: 'WithdrawalListDetail',
+    header: false,
+  }),
   WalletWithdrawaling: lazyScreen(() => import('@/wallet'), {
     export: 'WalletWithdrawaling',
     header: false,
