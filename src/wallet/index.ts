@@ -12,3 +12,7 @@ export { WithdrawaStatusDetail } from './records/WithdrawaStatusDetail';
 export { WithdrawalList } from './messages/WithdrawalList';
 export { WithdrawalListDetail } from './messages/WithdrawalListDetail';
 export { ButtonAvatar, type ButtonAvatarProps } from './messages/ButtonAvatar';
+export { StateFunds } from './funds/StateFunds';
+export { TitleView, type TitleViewProps, type TitleTab } from './funds/TitleView';
+export { OrderDetail } from './order/OrderDetail';
+export { WalletFaq } from './order/WalletFaq';

@@ -58,9 +58,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   WalletChange: lazyScreen(() => import('@/wallet'), { export: 'WalletChange', header: false }),
   ActivityIncome: placeholderScreen('ActivityIncome'),
   ActivityIncomeDetail: placeholderScreen('ActivityIncomeDetail'),
-  WalletFaq: placeholderScreen('WalletFaq'),
-  StateFunds: placeholderScreen('StateFunds'),
-  OrderDetail: placeholderScreen('OrderDetail'),
+  WalletFaq: lazyScreen(() => import('@/wallet'), { export: 'WalletFaq', header: false }),
+  StateFunds: lazyScreen(() => import('@/wallet'), { export: 'StateFunds', header: false }),
+  OrderDetail: lazyScreen(() => import('@/wallet'), { export: 'OrderDetail', header: false }),
   WalletWithdrawal: lazyScreen(() => import('@/wallet'), {
     export: 'WalletWithdrawal',
     header: false,
