@@ -50,3 +50,13 @@ const chevron = (colour) => (x, y) =>
   segDist(x, y, 3, 7, 12, 16) < 1.8 || segDist(x, y, 12, 16, 21, 7) < 1.8 ? colour : NONE;
 save(`${out}/down_chip.png`, at2x(24, 24, chevron([145, 149, 153, 255])));
 save(`${out}/down_month.png`, at2x(24, 24, chevron([48, 50, 51, 255])));
+
+// The activity income's fold pictures: down to unfold, up to fold; the sale tab's are darker.
+const up = (colour) => (x, y) =>
+  segDist(x, y, 3, 16, 12, 7) < 1.8 || segDist(x, y, 12, 7, 21, 16) < 1.8 ? colour : NONE;
+const GREY = [145, 149, 153, 255];
+const DARK = [48, 50, 51, 255];
+save(`${out}/expand.png`, at2x(24, 24, chevron(GREY)));
+save(`${out}/retract.png`, at2x(24, 24, up(GREY)));
+save(`${out}/expand2.png`, at2x(24, 24, chevron(DARK)));
+save(`${out}/retract2.png`, at2x(24, 24, up(DARK)));

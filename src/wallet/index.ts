@@ -16,3 +16,6 @@ export { StateFunds } from './funds/StateFunds';
 export { TitleView, type TitleViewProps, type TitleTab } from './funds/TitleView';
 export { OrderDetail } from './order/OrderDetail';
 export { WalletFaq } from './order/WalletFaq';
+export { ActivityIncome } from './income/ActivityIncome';
+export { ActivityIncomeDetail } from './income/ActivityIncomeDetail';
+export { CollapsiblePanel, type CollapsiblePanelProps } from './income/CollapsiblePanel';

@@ -56,8 +56,11 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Wallet: lazyScreen(() => import('@/wallet'), { export: 'Wallet', header: false }),
   WalletActive: lazyScreen(() => import('@/wallet'), { export: 'WalletActive', header: false }),
   WalletChange: lazyScreen(() => import('@/wallet'), { export: 'WalletChange', header: false }),
-  ActivityIncome: placeholderScreen('ActivityIncome'),
-  ActivityIncomeDetail: placeholderScreen('ActivityIncomeDetail'),
+  ActivityIncome: lazyScreen(() => import('@/wallet'), { export: 'ActivityIncome', header: false }),
+  ActivityIncomeDetail: lazyScreen(() => import('@/wallet'), {
+    export: 'ActivityIncomeDetail',
+    header: false,
+  }),
   WalletFaq: lazyScreen(() => import('@/wallet'), { export: 'WalletFaq', header: false }),
   StateFunds: lazyScreen(() => import('@/wallet'), { export: 'StateFunds', header: false }),
   OrderDetail: lazyScreen(() => import('@/wallet'), { export: 'OrderDetail', header: false }),
