@@ -60,3 +60,69 @@ save(`${out}/expand.png`, at2x(24, 24, chevron(GREY)));
 save(`${out}/retract.png`, at2x(24, 24, up(GREY)));
 save(`${out}/expand2.png`, at2x(24, 24, chevron(DARK)));
 save(`${out}/retract2.png`, at2x(24, 24, up(DARK)));
+
+// The coin page: coins by kind and count, the dazzling coin, the claim card's rocket and the
+// close icon.
+const GOLD = [255, 196, 60, 255];
+const DEEP_GOLD = [232, 150, 20, 255];
+const VIOLET = [134, 104, 255, 255];
+const PALE_VIOLET = [196, 180, 255, 255];
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const coin = (cx, cy, r, face, rim) => (x, y) =>
+  inCircle(x, y, cx, cy, r) ? (inCircle(x, y, cx, cy, r - 2.5) ? face : rim) : null;
+const stack =
+  (...coins) =>
+  (x, y) => {
+    for (const c of coins) {
+      const hit = c(x, y);
+      if (hit) return hit;
+    }
+    return NONE;
+  };
+save(`${out}/coin_one.png`, at2x(33, 32, stack(coin(16.5, 16, 13, GOLD, DEEP_GOLD))));
+save(
+  `${out}/coin_two.png`,
+  at2x(33, 32, stack(coin(12, 16, 10, GOLD, DEEP_GOLD), coin(21, 16, 10, GOLD, DEEP_GOLD))),
+);
+save(
+  `${out}/coin_five.png`,
+  at2x(
+    33,
+    32,
+    stack(
+      coin(9, 20, 8, GOLD, DEEP_GOLD),
+      coin(24, 20, 8, GOLD, DEEP_GOLD),
+      coin(16.5, 21, 8, GOLD, DEEP_GOLD),
+      coin(12, 11, 8, GOLD, DEEP_GOLD),
+      coin(21, 11, 8, GOLD, DEEP_GOLD),
+    ),
+  ),
+);
+save(`${out}/coin_viz.png`, at2x(33, 32, stack(coin(16.5, 16, 13, PALE_VIOLET, VIOLET))));
+save(`${out}/coin_viz_big.png`, at2x(96, 96, stack(coin(48, 48, 40, PALE_VIOLET, VIOLET))));
+save(
+  `${out}/coin_viz_two.png`,
+  at2x(
+    128,
+    96,
+    stack(coin(48, 48, 36, PALE_VIOLET, VIOLET), coin(80, 48, 36, PALE_VIOLET, VIOLET)),
+  ),
+);
+save(
+  `${out}/claim_rocket.png`,
+  at2x(300, 156, (x, y) => {
+    if (!roundRectInside(x, y, 300, 200, 20)) return NONE;
+    if (roundRectInside(x - 132, y - 30, 36, 90, 18)) return [255, 255, 255, 255];
+    if (inCircle(x, y, 150, 132, 14)) return [255, 196, 60, 255];
+    const t = y / 156;
+    return [Math.round(134 + 100 * t), Math.round(104 + 120 * t), 255, 255];
+  }),
+);
+save(
+  `${out}/close_round.png`,
+  at2x(28, 28, (x, y) => {
+    if (Math.abs(Math.hypot(x - 14, y - 14) - 12) < 1.2) return WHITE;
+    if (segDist(x, y, 9, 9, 19, 19) < 1.2 || segDist(x, y, 19, 9, 9, 19) < 1.2) return WHITE;
+    return NONE;
+  }),
+);

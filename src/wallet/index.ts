@@ -19,3 +19,4 @@ export { WalletFaq } from './order/WalletFaq';
 export { ActivityIncome } from './income/ActivityIncome';
 export { ActivityIncomeDetail } from './income/ActivityIncomeDetail';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './income/CollapsiblePanel';
+export { CoinsPage } from './coins/CoinsPage';

@@ -52,7 +52,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'ActivityList',
     header: false,
   }),
-  Coins: placeholderScreen('CoinsPage'),
+  Coins: lazyScreen(() => import('@/wallet'), { export: 'CoinsPage', header: false }),
   Wallet: lazyScreen(() => import('@/wallet'), { export: 'Wallet', header: false }),
   WalletActive: lazyScreen(() => import('@/wallet'), { export: 'WalletActive', header: false }),
   WalletChange: lazyScreen(() => import('@/wallet'), { export: 'WalletChange', header: false }),
