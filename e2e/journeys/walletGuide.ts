@@ -39,7 +39,7 @@ export default defineJourney({
     await panel.waitFor({ state: 'detached', timeout: 5000 });
 
     // Back on the activity wallet the guide does not return.
-    await page.goBack();
+    await page.getByTestId('screen-WalletWithdrawal').getByTestId('PageHeader-back').click();
     await page.getByTestId('screen-WalletActive').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(800);
     if (await page.getByTestId('WalletActivityGuidance-withdraw').isVisible())

@@ -30,7 +30,7 @@ export default defineJourney({
     await steps.waitFor({ state: 'visible', timeout: 10000 });
     await steps.getByText('管理审核处理中').waitFor({ timeout: 10000 });
     await screenshot('wallet-message-steps');
-    await page.goBack();
+    await steps.getByTestId('PageHeader-back').click();
 
     // A trade income opens its detail with the buyer's chip.
     await list.getByTestId('WithdrawalList-card-wm-5').click();
@@ -64,15 +64,15 @@ export default defineJourney({
     await order.getByText('实际收入').waitFor();
     await order.getByText('买家昵称').waitFor();
     await screenshot('wallet-order-sell');
-    await page.goBack();
-    await page.goBack();
+    await order.getByTestId('PageHeader-back').click();
+    await funds.getByTestId('PageHeader-back').click();
 
     // The questions.
     await change.getByTestId('WalletChange-link-WalletFaq').click({ timeout: 10000 });
     const faq = page.getByTestId('screen-WalletFaq');
     await faq.getByText('8. 如何联系客服？？').waitFor({ timeout: 10000 });
     await screenshot('wallet-faq');
-    await page.goBack();
+    await faq.getByTestId('PageHeader-back').click();
 
     // The creator's activity income and one activity's checks and sales.
     await change.getByTestId('WalletChange-link-ActivityIncome').click({ timeout: 10000 });

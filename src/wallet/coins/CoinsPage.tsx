@@ -42,7 +42,7 @@ export function CoinsHeader({ index, setIndex }: { index: number; setIndex: (i: 
                 style={styles.title}
               >
                 <OText
-                  level={on ? 't4' : 't7'}
+                  level={on ? 't2' : 't6'}
                   color={on ? colors.textPrimary : colors.textTertiary}
                 >
                   {r.title}
