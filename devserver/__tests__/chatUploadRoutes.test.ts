@@ -160,13 +160,17 @@ describe('chat, upload, task and message endpoints', () => {
       ['GET', '/user/task/getTasks?type=106', (d: any) => d.unAcquireList.length === 1],
       ['GET', '/user/task/getTasks?type=1', (d: any) => d.unAcquireList.length === 3],
       ['GET', '/user/task/getIdentityTasks?identityId=0', (d: any[]) => d.length === 3],
-      ['GET', '/user/task/getColorCoinTasks', (d: any[]) => d.length === 2],
+      [
+        'GET',
+        '/user/task/getColorCoinTasks',
+        (d: any) => d.claimRewardStatus === 1 && d.coinNum === 52 && d.colorCoinNum === 1,
+      ],
       ['GET', '/user/task/getIPTodayTasks', (d: any[]) => d.length === 2],
       ['GET', '/user/task/getCanClaimTasksNumByTaskType?type=0', (d: number) => d === 6],
       [
         'GET',
-        '/user/user/getHistoryCoin?pageNum=1&pageSize=2',
-        (d: any) => d.items.length === 2 && d.extension.coinCount === 104,
+        '/user/user/getHistoryCoin?userId=10001&isHistory=true&coinType=0&pageNum=1&pageSize=2',
+        (d: any) => d.items.length === 2 && d.total === 34 && d.extension.coinCount > 34,
       ],
       ['GET', '/message/home/pull', (d: any) => d.interactMsgNum === 2 && d.sysMailNum === 1],
       [

@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok } from '../router';
+import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
@@ -18,6 +18,8 @@ export default defineRoutes('api', (r) => {
   // The small change's income records, newest first, a page at a time.
   r.get('/payment/walletRecord/getPayeeRecordPage', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
+    // The funds flow asks by month; the wallet's routes hold those records.
+    if (text(req.query.lastMonth)) return PASS;
     const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
     const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
     if (failingPage() === pageNum) {

@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 
@@ -26,9 +27,15 @@ interface TaskTables {
   coCreation: Task[];
   identityTasks: { identityId: string; userTasksGroupVo: { TaskLists: Task[] } }[];
   ipTodayTasks: { activityId: string; taskId: string; claimRewardStatus: number }[];
-  colorCoinTasks: { taskId: string; status: number }[];
-  coinHistory: unknown[];
-  coinCount: number;
+  /** The dazzling-coin task of the week: 0 not reached, 1 ready to claim, 2 claimed. */
+  colorCoinTask: { coinNum: number; colorCoinNum: number; claimRewardStatus: number };
+  /** Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs. */
+  coinHistory: (Record<string, unknown> & {
+    userId: string;
+    coinType: number;
+    coinNum: number;
+    minutesAgo: number;
+  })[];
 }
 
 const tables = () => store.table<TaskTables>('tasks');
@@ -161,27 +168,43 @@ export default defineRoutes('api', (r) => {
 
   r.get('/user/task/getColorCoinTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    return ok(tables().colorCoinTasks);
+    return ok(tables().colorCoinTask);
   });
 
+  // Grants the week's dazzling coins once, when the task is ready.
   r.post('/user/task/acquireColorCoinTasksRewards', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    for (const t of tables().colorCoinTasks) if (t.status === 1) t.status = 2;
-    return ok({ result: true });
+    const task = tables().colorCoinTask;
+    if (task.claimRewardStatus !== 1) return ok({ result: false, colorCoin: 0 });
+    task.claimRewardStatus = 2;
+    return ok({ result: true, colorCoin: task.colorCoinNum });
   });
 
+  // This week's tips (from Monday) or the last 30 days', of one kind or all.
   r.get('/user/user/getHistoryCoin', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-    const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
-    const all = tables().coinHistory;
+    const userId = text(req.query.userId);
+    const history = text(req.query.isHistory) === 'true';
+    const coinType = Number(text(req.query.coinType)) || 0;
+    const now = new Date();
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+    const since = history ? now.getTime() - 30 * 86400000 : monday.getTime();
+    const all = tables()
+      .coinHistory.map(({ minutesAgo, ...record }) => ({
+        ...record,
+        createTime: now.getTime() - minutesAgo * 60000,
+      }))
+      .filter(
+        (c) =>
+          c.userId === userId &&
+          c.createTime >= since &&
+          (coinType === 0 || c.coinType === coinType),
+      );
+    const page = pageOf(all, text(req.query.pageNum), text(req.query.pageSize));
     return ok({
-      items: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      pages: Math.ceil(all.length / pageSize),
-      total: all.length,
-      extension: { coinCount: tables().coinCount },
+      ...page,
+      extension: { coinCount: all.reduce((sum, c) => sum + c.coinNum, 0) },
     });
   });
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
 
@@ -42,10 +43,24 @@ interface WalletTables {
   nicknames: { alipay: string; wechat: string };
   cashAwards: unknown[];
   transfers: Transfer[];
-  messages: { detailId: string }[];
+  messages: { detailId: string; createTime?: number }[];
   pendingIncomes: unknown[];
   aeIncomeShow: boolean;
+  funds: { income: FundsRecord[]; expense: FundsRecord[] };
+  orders: { id: string }[];
+  aeIncome: { aeId: string }[];
+  aeCheck: Record<string, unknown>;
+  aeSummary: Record<string, unknown>;
 }
+
+interface FundsRecord {
+  id: string;
+  monthDate: string;
+  compareTime: number;
+}
+
+const pageReply = (all: unknown[], query: Record<string, unknown>) =>
+  ok(pageOf(all, text(query.pageNum), text(query.pageSize)));
 
 const wallet = () => store.table<WalletTables>('wallet');
 const text = (value: unknown) =>
@@ -196,6 +211,48 @@ export default defineRoutes('api', (r) => {
     });
   });
 
+  // The funds flow: one direction of the small change, from the chosen month back.
+  r.get('/payment/walletRecord/getPayeeRecordPage', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const month = text(req.query.lastMonth).slice(0, 7);
+    if (!/^\d{4}-\d{2}$/.test(month)) return fail(500, '月份格式错误');
+    const { funds } = wallet();
+    const list = Number(text(req.query.type)) === 2 ? funds.income : funds.expense;
+    const rows = list
+      .filter((r) => r.monthDate.slice(0, 7) <= month)
+      .sort((a, b) => b.compareTime - a.compareTime);
+    return pageReply(rows, req.query);
+  });
+
+  r.get('/payment/walletRecord/getPayeeWaitingDetail', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const found = wallet().orders.find((o) => o.id === text(req.query.id));
+    return found ? ok(found) : fail(500, '订单不存在');
+  });
+
+  r.post('/operation/ae/getAeIncome', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    return pageReply(wallet().aeIncome, (req.body ?? {}) as Record<string, unknown>);
+  });
+
+  r.get('/operation/ae/getAeCheckIncome', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const aeId = text(req.query.aeId);
+    const { aeCheck } = wallet();
+    return ok(Object.hasOwn(aeCheck, aeId) ? aeCheck[aeId] : { checkNumber: 0, voList: [] });
+  });
+
+  r.get('/payment/walletRecord/getPayeeAeSummary', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const aeId = text(req.query.aeId);
+    const { aeSummary } = wallet();
+    return ok(
+      Object.hasOwn(aeSummary, aeId)
+        ? aeSummary[aeId]
+        : { todaySellNumber: 0, allSellNumber: 0, dailyList: [] },
+    );
+  });
+
   r.get('/operation/ae/getAeIncomeShow', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     return ok(wallet().aeIncomeShow);
@@ -204,6 +261,20 @@ export default defineRoutes('api', (r) => {
   r.get('/operation/activityAward/getCashList', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     return ok(wallet().cashAwards);
+  });
+
+  r.get('/message/walletMsg/list', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const all = [...wallet().messages].sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
+    return ok(pageOf(all, text(req.query.pageNum), text(req.query.pageSize)));
+  });
+
+  // Clears the messages tab's wallet row.
+  r.patch('/message/walletMsg/readAll', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const messages = store.table<{ wallet?: Record<string, unknown> }>('messages');
+    messages.wallet = { walletNum: 0, walletInfo: '', walletTime: null };
+    return ok(null);
   });
 
   r.get('/message/walletMsg/detail/:id', (req) => {

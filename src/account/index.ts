@@ -1,2 +1,7 @@
 // What other folders take from the account feature; its screens are registered by the shell's route tables.
 export { checkLabel } from './onboarding/checkLabel';
+export {
+  WalletGuidanceTemplate,
+  useEndWalletGuide,
+  type WalletGuidanceTemplateProps,
+} from './onboarding/WalletGuidanceTemplate';

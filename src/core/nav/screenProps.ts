@@ -60,6 +60,10 @@ export interface RouteParamList extends ParamListBase {
       }
     | undefined;
   WithdrawaStatusDetail: { id?: string | number; walletType?: number } | undefined;
+  WithdrawalListDetail: { id?: string | number } | undefined;
+  OrderDetail: { id?: string | number; type?: 'sell' | 'buy' } | undefined;
+  ActivityIncomeDetail: { aeId?: string | number } | undefined;
+  Coins: { userId?: string } | undefined;
   AuthCocreator: undefined;
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;

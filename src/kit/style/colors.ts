@@ -191,6 +191,8 @@ export const colors = {
   commentNewTint: 'rgba(255, 110, 110, 0.1)',
   /** Mentioned users and reply-to names, and linked staff names. */
   linkBlue: '#00699C',
+  /** The count of dazzling coins on the coin task's claim button. */
+  vizPurple: '#8668FF',
   commentInputBox: '#F5F5F5',
   commentPlaceholder: '#777E90',
   /** Author names on the moment detail. */

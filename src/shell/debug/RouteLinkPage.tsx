@@ -45,8 +45,23 @@ export function TaskLink() {
   return <RouteLinkPage route="Task" note="The task centre, as the side drawer opens it." />;
 }
 
+/** The wallet as the me page's tile opens it, and the own coin page as the person page does. */
 export function WalletLink() {
-  return <RouteLinkPage route="Wallet" note="The wallet, as the me page's tile opens it." />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useAppSelector((s) => s.auth.id);
+  return (
+    <View style={styles.page}>
+      <RouteLinkPage route="Wallet" note="The wallet, as the me page's tile opens it." />
+      <OButton
+        testID="RouteLink-Coins"
+        level="b1"
+        height={44}
+        onPress={() => navigation.navigate('Coins', { userId: String(userId ?? '') })}
+      >
+        打开 Coins
+      </OButton>
+    </View>
+  );
 }
 
 /** A subject's active-value rank, with what a subject page hands it. */

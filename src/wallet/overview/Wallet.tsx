@@ -9,6 +9,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { WalletGuidance } from '../guidance/WalletGuidance';
 import { amountText, SUBMIT_WITHDRAWAL, walletTotalOf } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
@@ -95,6 +96,7 @@ export function Wallet() {
           banned={banned}
           onPress={goActive}
         />
+        <WalletGuidance goWalletActive={goActive} money={total.activityRemainTotal} />
       </ScrollView>
     </CommonDetailLayout>
   );

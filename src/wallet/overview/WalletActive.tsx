@@ -14,6 +14,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { WalletActivityGuidance } from '../guidance/WalletActivityGuidance';
 import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
 import {
@@ -106,6 +107,7 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
           renderItem={({ item }) => <AwardRow award={item} />}
           ItemSeparatorComponent={OSeparator}
         />
+        <WalletActivityGuidance goWalletActive={withdraw} />
       </View>
     </CommonDetailLayout>
   );

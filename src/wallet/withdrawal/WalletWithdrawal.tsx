@@ -22,6 +22,7 @@ import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { WalletWithdrawalGuidance } from '../guidance/WalletWithdrawalGuidance';
 import { SUBMIT_WITHDRAWAL, walletTotalOf } from '../overview/walletTotal';
 import {
   amountHint,
@@ -349,6 +350,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
             </OText>
           </Pressable>
         </View>
+        <WalletWithdrawalGuidance list={rows} />
       </Pressable>
       {toasts.contextHolder}
     </CommonDetailLayout>

@@ -1,0 +1,38 @@
+import { openGalleryPage } from '../debugSteps';
+import { requests, waitFor } from '../identitySteps';
+import { defineJourney } from '../journey';
+
+export default defineJourney({
+  name: 'wallet-coins',
+  async run({ page, appUrl, server, screenshot }) {
+    await openGalleryPage(page, appUrl, 'wallet');
+    await page.getByTestId('RouteLink-Coins').click();
+    const coins = page.getByTestId('screen-Coins');
+    await coins.waitFor({ state: 'visible', timeout: 15000 });
+    await coins.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
+    const bar = coins.getByTestId('ColorCoinTaskBar');
+    await bar.getByText('已获得52缇萨币 可领取').waitFor({ timeout: 10000 });
+    await screenshot('wallet-coins-week');
+
+    // The bar's "领取" twice: one claim, and the result card.
+    await bar.getByTestId('ColorCoinTaskBar-claim').dblclick();
+    await page.getByText('领取成功').waitFor({ timeout: 10000 });
+    await screenshot('wallet-coins-claimed');
+    const claims = await requests(server, '/user/task/acquireColorCoinTasksRewards');
+    if (claims.length !== 1) throw new Error(`${claims.length} claims were sent`);
+    await page.getByTestId('ColorCoinClaimResult-ok').click();
+    await bar.waitFor({ state: 'detached', timeout: 5000 });
+
+    // The history tab: the last 30 days, no task bar.
+    await coins.getByTestId('CoinsHeader-tab-history').click();
+    await coins.getByText('仅展示最近30天内').waitFor({ timeout: 10000 });
+    await waitFor(
+      async () =>
+        (await requests(server, '/user/user/getHistoryCoin')).some((r) =>
+          r.url.includes('isHistory=true'),
+        ),
+      'the history request',
+    );
+    await screenshot('wallet-coins-history');
+  },
+});

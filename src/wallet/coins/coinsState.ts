@@ -1,0 +1,129 @@
+import coinFive from '@/assets/wallet/coin_five.png';
+import coinOne from '@/assets/wallet/coin_one.png';
+import coinTwo from '@/assets/wallet/coin_two.png';
+import coinViz from '@/assets/wallet/coin_viz.png';
+
+/** One tip received, with the tipper's short record. */
+export interface CoinRecord {
+  id?: string | number;
+  avatar?: string;
+  avatarFrame?: string | null;
+  extraInfo?: { avatarFrame?: string | null } | null;
+  nickName?: string;
+  identityId?: number | string;
+  isActive?: number | boolean;
+  starLevel?: number;
+  sumCoin?: number;
+  coinType?: number;
+  coinNum?: number;
+  createTime?: number | string;
+}
+
+/** The week's dazzling-coin task. */
+export interface ColorCoinTaskInfo {
+  coinNum: number;
+  colorCoinNum: number;
+  /** 0 not reached, 1 ready to claim, 2 claimed. */
+  claimRewardStatus: number;
+}
+
+export interface CoinsState {
+  list: CoinRecord[];
+  pageNum: number;
+  isLoading: boolean;
+  coinCount: number;
+  taskInfo: ColorCoinTaskInfo;
+  isGetCoin: boolean;
+  resultNum: number;
+  canLoadMore: boolean;
+}
+
+export const initialCoinsState: CoinsState = {
+  list: [],
+  pageNum: 1,
+  isLoading: false,
+  coinCount: 0,
+  taskInfo: { coinNum: 0, colorCoinNum: 0, claimRewardStatus: 0 },
+  isGetCoin: false,
+  resultNum: 1,
+  canLoadMore: false,
+};
+
+export type CoinsAction =
+  | { type: 'SET_LIST'; payload: CoinRecord[] }
+  | { type: 'APPEND_LIST'; payload: CoinRecord[] }
+  | { type: 'SET_PAGE_NUM'; payload: number }
+  | { type: 'SET_IS_LOADING'; payload: boolean }
+  | { type: 'SET_COIN_COUNT'; payload: number }
+  | { type: 'SET_TASK_INFO'; payload: ColorCoinTaskInfo }
+  | { type: 'SET_RESULT_NUM'; payload: number }
+  | { type: 'SET_IS_GET_COIN'; payload: boolean }
+  | { type: 'SET_LOAD_MORE'; payload: boolean }
+  | { type: string; payload?: unknown };
+
+/** Each action sets one field; any other type returns an unchanged copy. */
+export function reducer(state: CoinsState, action: CoinsAction): CoinsState {
+  const payload = action.payload;
+  switch (action.type) {
+    case 'SET_LIST':
+      return { ...state, list: payload as CoinRecord[] };
+    case 'APPEND_LIST':
+      return { ...state, list: [...state.list, ...(payload as CoinRecord[])] };
+    case 'SET_PAGE_NUM':
+      return { ...state, pageNum: payload as number };
+    case 'SET_IS_LOADING':
+      return { ...state, isLoading: payload as boolean };
+    case 'SET_COIN_COUNT':
+      return { ...state, coinCount: payload as number };
+    case 'SET_TASK_INFO':
+      return { ...state, taskInfo: payload as ColorCoinTaskInfo };
+    case 'SET_RESULT_NUM':
+      return { ...state, resultNum: payload as number };
+    case 'SET_IS_GET_COIN':
+      return { ...state, isGetCoin: payload as boolean };
+    case 'SET_LOAD_MORE':
+      return { ...state, canLoadMore: payload as boolean };
+    default:
+      return { ...state };
+  }
+}
+
+export const COIN_CHIPS = ['全部', '缇萨币', 'viz'] as const;
+
+/** A row's coin picture by kind and count; none for any other pair. */
+export function coinPicture(coinType: unknown, coinNum: unknown): number | null {
+  const type = Number(coinType);
+  const num = Number(coinNum);
+  if (type === 1) {
+    if (num === 1) return coinOne;
+    if (num === 2) return coinTwo;
+    if (num === 5) return coinFive;
+    return null;
+  }
+  if (type === 2 && (num === 1 || num === 2)) return coinViz;
+  return null;
+}
+
+/** The task bar's count: "999+" above 999. */
+export const barCount = (coinNum: unknown) =>
+  Number(coinNum) > 999 ? '999+' : String(Number(coinNum) || 0);
+
+export const barLead = (status: number) => (status === 0 ? '还需获得' : '已获得');
+
+/** The bar shows on the own week list for all kinds or 缇萨币, until the task is claimed. */
+export const showTaskBar = (isMySelf: boolean, isHistory: boolean, chip: number, status: number) =>
+  isMySelf && !isHistory && (chip === 0 || chip === 1) && status !== 2;
+
+/** The footer text under a non-empty list. */
+export function coinFooter(count: number, isLoading: boolean, isHistory: boolean): string {
+  if (count === 0) return '';
+  if (isLoading) return '数据加载中……';
+  return isHistory ? '仅展示最近30天内' : '暂时没有更多数据';
+}
+
+export const totalKind = (chip: number) => (chip === 2 ? 'viz' : '缇萨币');
+
+export const coinRowKey = (record: CoinRecord, index: number) =>
+  record.id === undefined || record.id === null || record.id === ''
+    ? `key-${index}`
+    : `${String(record.id)}-${index}`;

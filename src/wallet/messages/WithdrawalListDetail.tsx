@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import walletIcon from '@/assets/guide/icon_wallet_yellow.png';
+import { fetchWalletMsgDetail } from '@/core/api/walletMsgApi';
+import type { ScreenProps } from '@/core/nav';
+import { LongPressCopy, OAvatar, OSeparator, OText } from '@/kit';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { ButtonAvatar } from './ButtonAvatar';
+import { detailHeader, detailRowsOf, type WalletMsg } from './messageRules';
+import { DescLine } from './WithdrawalList';
+
+const u = (n: number) => n * baseSize;
+
+/** One wallet message in full. A failed request leaves the platform's transfer form, empty. */
+export function WithdrawalListDetail({ route }: ScreenProps<'WithdrawalListDetail'>) {
+  const detail = useRequest(fetchWalletMsgDetail, { params: String(route.params?.id ?? '') });
+  const msg: WalletMsg =
+    typeof detail.data === 'object' && detail.data !== null ? (detail.data as WalletMsg) : {};
+  const head = detailHeader(msg);
+  return (
+    <CommonDetailLayout title="详情" loading={detail.loading}>
+      <View style={styles.page} testID="WithdrawalListDetail">
+        <View style={styles.head}>
+          {head.avatar !== undefined ? (
+            <OAvatar src={head.avatar} size={52} borderRadius={26} />
+          ) : (
+            <Image source={walletIcon} style={styles.wallet} />
+          )}
+          <OText level="t8" mt={8}>
+            {head.name}
+          </OText>
+          <OText size={30} mt={6}>
+            ¥{msg.amountStr ?? ''}
+          </OText>
+        </View>
+        <OSeparator />
+        <View style={styles.rows}>
+          {detailRowsOf(msg).map((row) => (
+            <DescLine key={row.label} label={row.label}>
+              {'user' in row ? (
+                <ButtonAvatar {...row.user} />
+              ) : (
+                <LongPressCopy testID={`WithdrawalListDetail-${row.label}`}>
+                  {row.value}
+                </LongPressCopy>
+              )}
+            </DescLine>
+          ))}
+        </View>
+      </View>
+    </CommonDetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: u(16), backgroundColor: colors.white },
+  head: { alignItems: 'center', paddingVertical: u(24) },
+  wallet: { width: u(52), height: u(52), borderRadius: u(26) },
+  rows: { paddingVertical: u(12) },
+});
