@@ -231,6 +231,8 @@ export const colors = {
   activityWillPale: '#E6F9E6',
   /** Pale pill behind an ended activity's status. */
   activityDonePale: '#EEF0F2',
+  /** Border of the chosen landmark type. */
+  landmarkChosen: '#7B78FF',
 } as const;
 
 export type ColorName = keyof typeof colors;

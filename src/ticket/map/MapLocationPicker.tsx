@@ -8,6 +8,7 @@ import { colors } from '@/kit/style/colors';
 import { GetSecret } from './mapApi';
 import { dispatchBridgeMessage, RN_BRIDGE_EVENTS, type MapPlace } from './mapBridge';
 import { mapRequestLocationPermission } from './location';
+import { onGetSecret } from './mapHandlers';
 import { TsjMapComponent, type TsjMapHandle } from './TsjMapComponent';
 
 const log = createLogger('MapLocationPicker');
@@ -24,6 +25,7 @@ export interface MapLocationPickerProps {
 export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocationPickerProps) {
   const map = useRef<TsjMapHandle>(null);
   const post = (eventName: string, data?: unknown) => map.current?.sendMsg(eventName, data);
+  const warn = (text: string, detail?: unknown) => log.warn(text, detail);
   const onWebMessage = (text: unknown) =>
     dispatchBridgeMessage(
       text,
@@ -35,12 +37,9 @@ export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocati
             post(RN_BRIDGE_EVENTS.RequestLocationPermission, position),
           ),
         [RN_BRIDGE_EVENTS.GetSecret]: () =>
-          void GetSecret()
-            .then((reply) => {
-              if (reply?.code === 200) post(RN_BRIDGE_EVENTS.GetSecret, reply.data);
-              else log.warn('秘钥获取失败', reply?.code);
-            })
-            .catch((error: unknown) => log.warn('秘钥获取失败', String(error))),
+          void onGetSecret({ post, warn, secret: GetSecret }).catch((error: unknown) =>
+            warn('秘钥获取失败', String(error)),
+          ),
       },
       (broken) => log.warn('web消息解析出错', String(broken)),
     );
