@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { defineJourney, type JourneyServer } from '../journey';
+import { mapFrame, pagePosts } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
 import { MAP_READER_LOGIN, until } from '../ticketSteps';
 
@@ -12,19 +13,6 @@ const METRE = 180 / (Math.PI * 6371000);
 const photo = readFileSync(
   join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-2.png'),
 );
-
-async function mapFrame(page: Page): Promise<Frame> {
-  let frame: Frame | undefined;
-  await until(async () => {
-    frame = page.frames().find((f) => f.url().includes('/app-map/index.html'));
-    return Boolean(frame) && (await frame!.evaluate('typeof window.__post === "function"'));
-  }, 'the map page');
-  return frame!;
-}
-
-/** The page posts one of its messages, as the real map page would. */
-const pagePosts = (frame: Frame, eventName: string, data?: unknown) =>
-  frame.evaluate(`window.__post(${JSON.stringify(eventName)}, ${JSON.stringify(data ?? null)})`);
 
 /** The messages the page has received from the app, read as JSON. */
 async function received(frame: Frame): Promise<{ eventName: string; data: unknown }[]> {

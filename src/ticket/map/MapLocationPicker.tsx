@@ -6,9 +6,9 @@ import { createLogger } from '@/core/log';
 import { colors } from '@/kit/style/colors';
 
 import { GetSecret } from './mapApi';
-import { dispatchBridgeMessage, RN_BRIDGE_EVENTS, type MapPlace } from './mapBridge';
-import { mapRequestLocationPermission } from './location';
-import { onGetSecret } from './mapHandlers';
+import { dispatchBridgeMessage, type MapPlace } from './mapBridge';
+import { locate } from './location';
+import { chooserHandlers } from './mapHandlers';
 import { TsjMapComponent, type TsjMapHandle } from './TsjMapComponent';
 
 const log = createLogger('MapLocationPicker');
@@ -25,22 +25,17 @@ export interface MapLocationPickerProps {
 export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocationPickerProps) {
   const map = useRef<TsjMapHandle>(null);
   const post = (eventName: string, data?: unknown) => map.current?.sendMsg(eventName, data);
-  const warn = (text: string, detail?: unknown) => log.warn(text, detail);
   const onWebMessage = (text: unknown) =>
     dispatchBridgeMessage(
       text,
-      {
-        [RN_BRIDGE_EVENTS.SelectPointMode]: (data) => onSelect((data ?? {}) as MapPlace),
-        [RN_BRIDGE_EVENTS.GoToBack]: () => onClose(),
-        [RN_BRIDGE_EVENTS.RequestLocationPermission]: () =>
-          void mapRequestLocationPermission((position) =>
-            post(RN_BRIDGE_EVENTS.RequestLocationPermission, position),
-          ),
-        [RN_BRIDGE_EVENTS.GetSecret]: () =>
-          void onGetSecret({ post, warn, secret: GetSecret }).catch((error: unknown) =>
-            warn('秘钥获取失败', String(error)),
-          ),
-      },
+      chooserHandlers({
+        post,
+        warn: (message, detail) => log.warn(message, detail),
+        locate,
+        secret: GetSecret,
+        onSelect,
+        onClose,
+      }),
       (broken) => log.warn('web消息解析出错', String(broken)),
     );
   return (

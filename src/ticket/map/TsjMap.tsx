@@ -11,7 +11,7 @@ import { colors } from '@/kit/style/colors';
 import { LinkMap } from '../common/LinkMap';
 import { CreateMarkersModal } from './CreateMarkersModal';
 import type { CreateWindowRequest } from './landmarkRules';
-import { mapRequestLocationPermission } from './location';
+import { locate } from './location';
 import { GetSecret, getMapMarkerType, MapClockInMarker, MapLikeMarker } from './mapApi';
 import { dispatchBridgeMessage, RN_BRIDGE_EVENTS } from './mapBridge';
 import { mapScreenHandlers, type MapScreenPorts } from './mapHandlers';
@@ -19,11 +19,6 @@ import { TsjMapComponent, type TsjMapHandle } from './TsjMapComponent';
 import { useMap } from './useMap';
 
 const log = createLogger('TsjMap');
-
-const locate = () =>
-  new Promise<Record<string, unknown> | false>((resolve) => {
-    void mapRequestLocationPermission(resolve);
-  });
 
 /** The landmark map: the map page full screen, answering its requests. */
 export function TsjMap() {

@@ -30,3 +30,9 @@ export async function mapRequestLocationPermission(
     callback(false);
   }
 }
+
+/** The same fix as a promise. */
+export const locate = () =>
+  new Promise<Record<string, unknown> | false>((resolve) => {
+    void mapRequestLocationPermission(resolve);
+  });

@@ -7,7 +7,7 @@ import {
   type ClockInRequest,
   type CreateWindowRequest,
 } from './landmarkRules';
-import { RN_BRIDGE_EVENTS, type BridgeHandlers } from './mapBridge';
+import { RN_BRIDGE_EVENTS, type BridgeHandlers, type MapPlace } from './mapBridge';
 
 type Position = Record<string, unknown> | false;
 
@@ -68,8 +68,10 @@ const asObject = <T>(data: unknown): T =>
 const failed = (ports: Pick<MapScreenPorts, 'warn'>, what: string) => (error: unknown) =>
   ports.warn(what, String(error));
 
-/** The landmark map's reactions to the page's messages. */
-export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
+/** What both hosts answer: the device position and the page's key, under the same names. */
+function pageServices(
+  ports: Pick<MapScreenPorts, 'post' | 'warn' | 'locate' | 'secret'>,
+): BridgeHandlers {
   return {
     [RN_BRIDGE_EVENTS.RequestLocationPermission]: () =>
       void ports
@@ -77,6 +79,13 @@ export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
         .then((position) => ports.post(RN_BRIDGE_EVENTS.RequestLocationPermission, position)),
     [RN_BRIDGE_EVENTS.GetSecret]: () =>
       void onGetSecret(ports).catch(failed(ports, '秘钥获取失败')),
+  };
+}
+
+/** The landmark map's reactions to the page's messages. */
+export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
+  return {
+    ...pageServices(ports),
     [RN_BRIDGE_EVENTS.ShowCreateMarkerWindow]: (data) =>
       ports.openCreateWindow(asObject<CreateWindowRequest>(data)),
     [RN_BRIDGE_EVENTS.LikeMarker]: (data) =>
@@ -99,5 +108,19 @@ export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
         name: typeof request.name === 'string' ? request.name : '',
       });
     },
+  };
+}
+
+export interface ChooserPorts extends Pick<MapScreenPorts, 'post' | 'warn' | 'locate' | 'secret'> {
+  onSelect: (place: MapPlace) => void;
+  onClose: () => void;
+}
+
+/** The place chooser's reactions: a place, leaving, the position and the key; nothing else. */
+export function chooserHandlers(ports: ChooserPorts): BridgeHandlers {
+  return {
+    [RN_BRIDGE_EVENTS.SelectPointMode]: (data) => ports.onSelect(asObject<MapPlace>(data)),
+    [RN_BRIDGE_EVENTS.GoToBack]: () => ports.onClose(),
+    ...pageServices(ports),
   };
 }

@@ -1,5 +1,10 @@
 import { bridgeText, dispatchBridgeMessage } from '../mapBridge';
-import { mapScreenHandlers, onClockInMarker, type MapScreenPorts } from '../mapHandlers';
+import {
+  chooserHandlers,
+  mapScreenHandlers,
+  onClockInMarker,
+  type MapScreenPorts,
+} from '../mapHandlers';
 
 const METRE = 180 / (Math.PI * 6371000);
 const LANDMARK = { lat: 31.2304, lng: 121.4737 };
@@ -180,5 +185,51 @@ describe('the landmark map dispatcher', () => {
     expect(ports.like).toHaveBeenCalledWith({ id: 'lm-3', like: true });
     expect(ports.goBack).toHaveBeenCalledTimes(1);
     expect(posted).toEqual([]);
+  });
+});
+
+describe('the place chooser dispatcher', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  function chooser() {
+    const { ports, posted } = makePorts();
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    const handlers = chooserHandlers({ ...ports, onSelect, onClose });
+    const send = (eventName: string, data?: unknown) =>
+      dispatchBridgeMessage(bridgeText(eventName, data), handlers, () => undefined);
+    return { ports, posted, onSelect, onClose, send };
+  }
+
+  it('hands the chosen place on and leaves when asked', () => {
+    const { onSelect, onClose, send } = chooser();
+    const place = { location: { lng: 120.2655, lat: 30.2367 }, name: '杭州国际博览中心' };
+    send('SelectPointMode', place);
+    send('GoToBack');
+    expect(onSelect).toHaveBeenCalledWith(place);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['ShowCreateMarkerWindow', { name: '静安大悦城', location: { lng: 121.46, lat: 31.24 } }],
+    ['LikeMarker', { id: 'lm-3' }],
+    ['ClockInMarker', { id: 'lm-1', location: { lat: 31.2, lng: 121.4 } }],
+    ['ShowToast', '提示'],
+    ['GoNavigation', { location: { lat: 31.2, lng: 121.4 }, name: '展馆' }],
+  ])('ignores %s', async (eventName, data) => {
+    const { ports, posted, onSelect, onClose, send } = chooser();
+    send(eventName, data);
+    await flush();
+    expect(posted).toEqual([]);
+    for (const f of [onSelect, onClose, ports.clockIn, ports.like, ports.openMap, ports.locate]) {
+      expect(f).not.toHaveBeenCalled();
+    }
+  });
+
+  it('answers the position and the key like the map does', async () => {
+    const { posted, send } = chooser();
+    send('RequestLocationPermission');
+    send('GetSecret');
+    await flush();
+    expect(posted.map(([name]) => name)).toEqual(['RequestLocationPermission', 'GetSecret']);
   });
 });
