@@ -28,6 +28,11 @@ export function TsjMap() {
   const [locationInfo, setLocationInfo] = useState<CreateWindowRequest | null>(null);
   // Every request opens a fresh form, so a new place never inherits the last one's entries.
   const [opening, setOpening] = useState(0);
+  const latest = useRef(0);
+  // A save that ends after the page asked for another form closes only its own.
+  const closeForm = (which: number) => {
+    if (which === latest.current) setVisible(false);
+  };
 
   // Types that fail to load leave the row empty until the screen opens again.
   const types = useRequest(getMapMarkerType);
@@ -45,7 +50,8 @@ export function TsjMap() {
     secret: GetSecret,
     openCreateWindow: (request) => {
       setLocationInfo(request);
-      setOpening((n) => n + 1);
+      latest.current += 1;
+      setOpening(latest.current);
       setVisible(true);
     },
     goBack,
@@ -70,7 +76,7 @@ export function TsjMap() {
         visible={visible}
         locationInfo={locationInfo}
         markersTypeList={markersTypeList}
-        onClose={() => setVisible(false)}
+        onClose={() => closeForm(opening)}
         onCreateMarker={(data) => post(RN_BRIDGE_EVENTS.CreateMarkerResult, data)}
       />
       <LinkMap />
