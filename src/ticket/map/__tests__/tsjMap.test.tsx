@@ -27,13 +27,13 @@ jest.mock('../mapApi', () => ({
 }));
 
 // The web view is the platform's; the screen sees the page through its two ends.
-const mockPage = { send: (_text: string) => undefined as unknown, received: [] as unknown[][] };
+const mockPage = { send: (_text: unknown) => undefined as unknown, received: [] as unknown[][] };
 jest.mock('../TsjMapComponent', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     TsjMapComponent: forwardRef(function MockMap(
       props: { onWebMessage: (text: unknown) => void; searchPattern?: boolean },
-      ref,
+      ref: import('react').Ref<unknown>,
     ) {
       mockPage.send = props.onWebMessage;
       useImperativeHandle(ref, () => ({
