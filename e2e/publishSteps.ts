@@ -25,9 +25,18 @@ export async function pickDate(
   const save = page.getByTestId('BaseContentPicker-save');
   await save.waitFor({ timeout: 5000 });
   if (day) {
-    await page.getByTestId(`DateWheel-year-${day.year}`).click();
-    await page.getByTestId(`DateWheel-month-${day.month}`).click();
-    await page.getByTestId(`DateWheel-day-${day.day}`).click();
+    for (const [column, n] of [
+      ['year', day.year],
+      ['month', day.month],
+      ['day', day.day],
+    ] as const) {
+      // Scrolling a row into view lets the wheel settle on whatever is centred; a second press,
+      // with nothing left to scroll, picks the row itself.
+      const row = page.getByTestId(`DateWheel-${column}-${n}`);
+      await row.click();
+      await page.waitForTimeout(400);
+      await row.click();
+    }
   }
   await page.waitForTimeout(300);
   await save.click();
