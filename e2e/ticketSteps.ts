@@ -17,6 +17,17 @@ export function ticketLogin(
   };
 }
 
+/** A stored login of 20002, whose white list holds "map_read", so the home screen offers the map. */
+export const MAP_READER_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  loginData: {
+    ...(STORED_LOGIN.loginData as Record<string, unknown>),
+    tokenValue: 'devtoken20002',
+    loginId: '20002',
+  },
+  loginInfo: { id: '20002', nickName: '运营实习生', avatar: '/pictures/avatar-3.png' },
+};
+
 /** Opens a self-built exhibition by its share link, logged in as the given user. */
 export async function openSelfBuild(
   page: Page,

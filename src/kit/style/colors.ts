@@ -239,6 +239,8 @@ export const colors = {
   lotteryCell: '#FFF4E0',
   lotteryCellLit: '#FFD66B',
   lotteryNotice: 'rgba(255,255,255,0.18)',
+  /** Border of the chosen landmark type. */
+  landmarkChosen: '#7B78FF',
 } as const;
 
 export type ColorName = keyof typeof colors;

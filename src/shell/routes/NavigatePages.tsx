@@ -198,7 +198,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'SharePicture',
     header: false,
   }),
-  TsjMap: placeholderScreen('TsjMap'),
+  TsjMap: lazyScreen(() => import('@/ticket/map/TsjMap'), { export: 'TsjMap', header: false }),
   FinelySelected: lazyScreen(() => import('@/feed/photos/FinelySelected'), {
     export: 'FinelySelected',
   }),

@@ -6,8 +6,9 @@ import { createLogger } from '@/core/log';
 import { colors } from '@/kit/style/colors';
 
 import { GetSecret } from './mapApi';
-import { dispatchBridgeMessage, RN_BRIDGE_EVENTS, type MapPlace } from './mapBridge';
-import { mapRequestLocationPermission } from './location';
+import { dispatchBridgeMessage, type MapPlace } from './mapBridge';
+import { locate } from './location';
+import { chooserHandlers } from './mapHandlers';
 import { TsjMapComponent, type TsjMapHandle } from './TsjMapComponent';
 
 const log = createLogger('MapLocationPicker');
@@ -27,21 +28,14 @@ export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocati
   const onWebMessage = (text: unknown) =>
     dispatchBridgeMessage(
       text,
-      {
-        [RN_BRIDGE_EVENTS.SelectPointMode]: (data) => onSelect((data ?? {}) as MapPlace),
-        [RN_BRIDGE_EVENTS.GoToBack]: () => onClose(),
-        [RN_BRIDGE_EVENTS.RequestLocationPermission]: () =>
-          void mapRequestLocationPermission((position) =>
-            post(RN_BRIDGE_EVENTS.RequestLocationPermission, position),
-          ),
-        [RN_BRIDGE_EVENTS.GetSecret]: () =>
-          void GetSecret()
-            .then((reply) => {
-              if (reply?.code === 200) post(RN_BRIDGE_EVENTS.GetSecret, reply.data);
-              else log.warn('秘钥获取失败', reply?.code);
-            })
-            .catch((error: unknown) => log.warn('秘钥获取失败', String(error))),
-      },
+      chooserHandlers({
+        post,
+        warn: (message, detail) => log.warn(message, detail),
+        locate,
+        secret: GetSecret,
+        onSelect,
+        onClose,
+      }),
       (broken) => log.warn('web消息解析出错', String(broken)),
     );
   return (

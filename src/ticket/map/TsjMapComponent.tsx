@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serverConfig } from '@/core/config/serverConfig';
 import { webSettings } from '@/core/config/settings';
-import { useAppSelector } from '@/core/store';
+import { userData } from '@/core/session/userData';
 import { baseSize } from '@/kit/style/size';
 
 import { mapPageAddress, originOf } from './mapBridge';
@@ -29,13 +29,13 @@ const PLATFORM_SCRIPT = `window.isIOS = ${Platform.OS === 'ios'}; window.isAndro
 export const TsjMapComponent = fixedForwardRef<TsjMapHandle, TsjMapComponentProps>(
   function TsjMapComponent({ source, onWebMessage, searchPattern = false, lng, lat }, ref) {
     const insets = useSafeAreaInsets();
-    const userId = useAppSelector((s) => String(s.auth.uid ?? ''));
-    const token = useAppSelector((s) => String(s.auth.token ?? ''));
-    const [address] = useState(() =>
-      mapPageAddress({
+    const [address] = useState(() => {
+      // The login in force when the view is made; the page reads it once.
+      const login = userData.getLoginData();
+      return mapPageAddress({
         source,
-        userId,
-        token,
+        userId: String(login?.loginId ?? ''),
+        token: String(login?.tokenValue ?? ''),
         tokenHosts: webSettings.tokenWebHosts,
         searchPattern,
         inset: { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left },
@@ -43,8 +43,8 @@ export const TsjMapComponent = fixedForwardRef<TsjMapHandle, TsjMapComponentProp
         server: serverConfig.exhibitionServer,
         lng,
         lat,
-      }),
-    );
+      });
+    });
     const view = useRef<TsjMapHandle>(null);
     useImperativeHandle(ref, () => ({
       sendMsg: (eventName, data) => view.current?.sendMsg(eventName, data),

@@ -10,6 +10,10 @@ const log = createLogger('MapLocation');
 export const locationKey = () =>
   Platform.OS === 'ios' ? mapSettings.iosLocationKey : mapSettings.androidLocationKey;
 
+// A browser hands back its last fix for ever unless told otherwise; a clock-in needs where the
+// user is now.
+const FRESH_FIX: Location.LocationOptions & { maximumAge: number } = { maximumAge: 0 };
+
 /** One position fix for the map page, or false when none could be had. */
 export async function mapRequestLocationPermission(
   callback: (position: Record<string, unknown> | false) => void,
@@ -20,9 +24,15 @@ export async function mapRequestLocationPermission(
     log.warn('permission request failed', String(error));
   }
   try {
-    const fix = await Location.getCurrentPositionAsync({});
+    const fix = await Location.getCurrentPositionAsync(FRESH_FIX);
     callback({ ...fix.coords, timestamp: fix.timestamp });
   } catch {
     callback(false);
   }
 }
+
+/** The same fix as a promise. */
+export const locate = () =>
+  new Promise<Record<string, unknown> | false>((resolve) => {
+    void mapRequestLocationPermission(resolve);
+  });

@@ -1,8 +1,8 @@
 import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
+// Request.post stamps its address with the time itself.
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
-const stamped = (path: string) => `${api(path)}?_=${Date.now()}`;
 
 export interface LandmarkType {
   id: string | number;
@@ -13,11 +13,10 @@ export interface LandmarkType {
 export const getMapMarkerType = () =>
   Request.get<LandmarkType[]>(api('/ugc/tsjMapVis/getMarkerType'));
 export const CreateMapMarker = (body: Record<string, unknown>) =>
-  Request.post(stamped('/ugc/tsjMap/addMarker'), body);
+  Request.post(api('/ugc/tsjMap/addMarker'), body);
 export const EditMapMarkerGM = (body: Record<string, unknown>) =>
-  Request.post(stamped('/gm/post/tsjMap/edit'), body);
-export const MapLikeMarker = (body: unknown) =>
-  Request.post(stamped('/ugc/tsjMap/likeMarker'), body);
+  Request.post(api('/gm/post/tsjMap/edit'), body);
+export const MapLikeMarker = (body: unknown) => Request.post(api('/ugc/tsjMap/likeMarker'), body);
 export const MapClockInMarker = (body: unknown) =>
-  Request.post(stamped('/ugc/tsjMap/clockInMarker'), body);
+  Request.post(api('/ugc/tsjMap/clockInMarker'), body);
 export const GetSecret = () => Request.get(api('/ugc/tsjMap/returnKey'));

@@ -22,7 +22,7 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { SubmitButton } from '@/publish';
+import { MentionInput, SubmitButton } from '@/publish';
 
 import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';
@@ -205,6 +205,8 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [placePicked, setPlacePicked] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const titleRef = useRef<TextInput>(null);
+  const descriptionRef = useRef<TextInput>(null);
   const busy = useRef(false);
 
   const stopTimer = useCallback(() => {
@@ -481,6 +483,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
               />
             )}
             <TextInput
+              ref={titleRef}
               testID="input.name"
               style={styles.title}
               value={form.name}
@@ -490,14 +493,15 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
               onChangeText={(name) => setForm((old) => ({ ...old, name }))}
             />
             {isSeries ? null : (
-              <TextInput
+              <MentionInput
                 testID="input.description"
                 style={styles.description}
-                multiline
                 value={form.mzDescription}
+                isShowMaxLength={false}
                 placeholder="请介绍活动内容，将展示在详情图片上方"
                 placeholderTextColor={colors.textQuaternary}
-                onChangeText={(mzDescription) => setForm((old) => ({ ...old, mzDescription }))}
+                inputRef={descriptionRef}
+                onChange={(mzDescription) => setForm((old) => ({ ...old, mzDescription }))}
               />
             )}
           </View>

@@ -1,7 +1,7 @@
 import { cosUploadFile, commonCosFilesNumResolve } from '@/core/upload/cosUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { createThumbnail } from '@/core/upload/uploadApi';
-import { storedPath } from '@/core/upload/uploadChecks';
+import { isWebPicture, storedPath } from '@/core/upload/uploadChecks';
 import { getFileExtension } from '@/core/util/image';
 
 export interface UploadPorts {
@@ -19,8 +19,11 @@ const defaultPorts = (toast: (text: string) => void): UploadPorts => ({
   toast,
 });
 
-export const isStoredPicture = (image: Pick<UploadImage, 'uri'>) =>
-  typeof image.uri === 'string' && image.uri.startsWith('https://');
+/**
+ * A picture already stored keeps its address. Every web address counts, as it does for the
+ * object-name request, so the names asked for always match the pictures still to upload.
+ */
+export const isStoredPicture = isWebPicture;
 
 /**
  * Uploads the local pictures of one list one after the other and settles with the stored

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiId } from '@/core/api/apiBase';
 import { fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { ExhibitionDetailDescription, ExhibitionDetailHeader } from '@/exhibition';
 import { colors } from '@/kit/style/colors';
 
 import { LinkMap } from '../common/LinkMap';
@@ -11,8 +12,6 @@ import { refusalOf } from '../common/refusal';
 import type { ExhibitionHome } from '../types';
 import { ExhibitionDetailRenderer } from './ExhibitionDetailRenderer';
 import { ExhibitionSelfBuildDetailFooter } from './ExhibitionSelfBuildDetailFooter';
-import { ExhibitionDetailDescription } from './parts/ExhibitionDetailDescription';
-import { ExhibitionDetailHeader } from './parts/ExhibitionDetailHeader';
 import { detailTimeText, NORMAL_SECTIONS } from './sectionRules';
 import { makeAeCheck } from './useAeCheck';
 import { useReviewer } from './useReviewer';
@@ -57,8 +56,8 @@ export function ExhibitionSelfBuildDetailNormal({ id, data, run }: SelfBuildLayo
         id={id}
         brief={`${detailTimeText(info.startTime, info.endTime)} ${info.detail ?? ''}`}
         detailInfo={{ ...vo, ...info }}
-        mainImg={info.banner}
-        shareName={info.name}
+        mainImg={info.banner ?? ''}
+        shareName={info.name ?? ''}
         scrollY={scrollY}
         screenshotUrl=""
       />

@@ -3,6 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userData } from '@/core/session/userData';
+import {
+  AboveExhibitionPublish,
+  AboveExhibitionPublishType,
+  ExhibitionDetailHeader,
+  ExhibitionFlowType,
+  ExhibitonFlow,
+} from '@/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { OImage } from '@/kit/image/OImage';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
@@ -15,9 +22,6 @@ import { LinkMap } from '../common/LinkMap';
 import { ExhibitionSelfBuildDetailFooter } from './ExhibitionSelfBuildDetailFooter';
 import type { SelfBuildLayoutProps } from './ExhibitionSelfBuildDetailNormal';
 import { isSeriesManager } from './footerRules';
-import { AboveExhibitionPublish } from './parts/AboveExhibitionPublish';
-import { ExhibitionDetailHeader } from './parts/ExhibitionDetailHeader';
-import { ExhibitonFlow } from './parts/ExhibitonFlow';
 import { detailTimeText } from './sectionRules';
 import { ExhibitionSelfBuildDetailBriefInfo } from './sections/ExhibitionSelfBuildDetailBriefInfo';
 import { ExhibitionSelfBuildDetailTopics } from './sections/ExhibitionSelfBuildDetailTopics';
@@ -65,7 +69,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
         </NestedScrollViewHeader>
         <View style={styles.box}>
           <ExhibitonFlow
-            pageType="ExhibitionSeries"
+            pageType={ExhibitionFlowType.ExhibitionSeries}
             seriesMzId={Number(id)}
             onFilterShow={setFilterOpen}
             emptyContent={
@@ -92,18 +96,19 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
         id={id}
         brief={`${detailTimeText(info.startTime, info.endTime)} ${info.detail ?? ''}`}
         detailInfo={{ ...vo }}
-        mainImg={info.banner}
-        shareName={info.name}
+        mainImg={info.banner ?? ''}
+        shareName={info.name ?? ''}
         scrollY={scrollY}
         screenshotUrl=""
       />
       {!filterOpen && vo.aeCheckStatus !== 1 && manager ? (
-        <AboveExhibitionPublish
-          pageType="ExhibitionSeries"
-          seriesMzId={Number(id)}
-          frozenSubjectIdList={(vo.subjectList ?? []).map((s) => String(s.id))}
-          bottom={u(57) + insets.bottom}
-        />
+        <View style={[styles.publish, { bottom: u(57) + insets.bottom }]}>
+          <AboveExhibitionPublish
+            pageType={AboveExhibitionPublishType.ExhibitionSeries}
+            seriesMzId={Number(id)}
+            frozenSubjectIdList={(vo.subjectList ?? []).map((s) => String(s.id))}
+          />
+        </View>
       ) : null}
       {vo.aeCheckStatus === 1 ? (
         <ExhibitionSelfBuildDetailFooter
@@ -133,6 +138,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  publish: { position: 'absolute', right: u(8) },
   panel: {
     marginTop: -u(20),
     backgroundColor: colors.background,

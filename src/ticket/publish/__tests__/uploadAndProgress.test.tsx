@@ -40,6 +40,21 @@ describe('uploadAndCompressImage', () => {
     expect(result).toHaveLength(4);
   });
 
+  it('keeps a picture of the app’s own CDN, whatever its scheme, and names only the rest', async () => {
+    const names = jest.fn(async (images: readonly unknown[]) => images.map((_, i) => `n${i}`));
+    const { p, calls } = ports({ names });
+    const result = await uploadAndCompressImage(
+      [
+        { uri: 'http://127.0.0.1:8081/cdn/pictures/a.png' },
+        { uri: 'file:///b.jpg', fileName: 'b.jpg' },
+      ],
+      p,
+    );
+    expect(names.mock.calls[0]?.[0]).toHaveLength(1);
+    expect(calls).toEqual(['n0.jpg']);
+    expect(result[0]).toBe('http://127.0.0.1:8081/cdn/pictures/a.png');
+  });
+
   it('asks for no names when everything is stored', async () => {
     const names = jest.fn();
     const { p } = ports({ names });
