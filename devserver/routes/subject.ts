@@ -2,8 +2,9 @@ import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
 import { feedPostView } from './feed';
+import { momentView } from './moment';
 
-// Subject pages: the subject record, follow and unfollow, and the subject time search by cursor.
+// Subject pages: the subject record, follow and unfollow, and the subject tabs' searches by cursor.
 
 type User = Record<string, unknown> & { id: string };
 
@@ -21,6 +22,10 @@ interface SubjectTables {
 }
 
 const tables = () => store.table<SubjectTables>('subjects');
+const market = () =>
+  store.table<{ services: Record<string, unknown>[]; demands: Record<string, unknown>[] }>(
+    'market',
+  );
 const users = () => store.table<User[]>('users');
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
@@ -49,6 +54,25 @@ function view(subject: SubjectRecord, userId: string | undefined) {
     bannerList: [],
   };
 }
+
+/** One cursor page of a tab's listed ids: the page after the row named by `cursorId`. */
+function cursorPage(
+  body: Record<string, unknown>,
+  ids: string[],
+  row: (id: string) => Record<string, unknown> | undefined,
+) {
+  const size = Number(body.pageSize) || 10;
+  const cursor = text(body.cursorId);
+  const start = cursor ? ids.indexOf(cursor) + 1 : 0;
+  const items = ids.slice(start, start + size).flatMap((id, i) => {
+    const found = row(id);
+    return found ? [{ ...found, esSortList: [id, start + i] }] : [];
+  });
+  return ok({ items, total: ids.length });
+}
+
+const tabIds = (body: Record<string, unknown>) =>
+  own(tables().tabPosts, text(body.subjectTabId)) ?? [];
 
 export default defineRoutes('api', (r) => {
   r.get('/ugc/subject/selectSub', (req) => {
@@ -85,5 +109,21 @@ export default defineRoutes('api', (r) => {
       return post ? [{ ...post, esSortList: [id, start + i] }] : [];
     });
     return ok({ items, total: ids.length });
+  });
+
+  r.post('/recommend/esSearch/searchMomentEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!text(body.subjectId)) return PASS;
+    return cursorPage(body, tabIds(body), (id) => momentView(id, req.userId));
+  });
+
+  r.post('/recommend/esSearch/searchRequireEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return cursorPage(body, tabIds(body), (id) => market().demands.find((d) => d.id === id));
+  });
+
+  r.post('/recommend/esSearch/searchServiceEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return cursorPage(body, tabIds(body), (id) => market().services.find((d) => d.id === id));
   });
 });
