@@ -19,6 +19,9 @@ interface SubjectTables {
   subjects: Record<string, SubjectRecord>;
   followers: Record<string, string[]>;
   tabPosts: Record<string, string[]>;
+  /** Time posts settled on each character. */
+  settledWorks: Record<string, string[]>;
+  mentors: Record<string, unknown[]>;
 }
 
 const tables = () => store.table<SubjectTables>('subjects');
@@ -126,4 +129,23 @@ export default defineRoutes('api', (r) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     return cursorPage(body, tabIds(body), (id) => market().services.find((d) => d.id === id));
   });
+
+  // Settled works of the chosen characters, page by page.
+  r.post('/recommend/search/time', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!Array.isArray(body.cosId)) return PASS;
+    const seen = new Set<string>();
+    const ids = body.cosId
+      .flatMap((cos) => own(tables().settledWorks, text(cos)) ?? [])
+      .filter((id) => !seen.has(id) && !!seen.add(id));
+    const size = Number(body.pageSize) || 10;
+    const num = Math.max(1, Number(body.pageNum) || 1);
+    const items = ids.slice((num - 1) * size, num * size).flatMap((id) => {
+      const post = feedPostView(id, req.userId);
+      return post ? [post] : [];
+    });
+    return ok({ items, total: ids.length });
+  });
+
+  r.get('/ugc/CosJoinTeacher/id', (req) => ok(own(tables().mentors, text(req.query.id)) ?? []));
 });

@@ -12,10 +12,12 @@ import { viewportWidth } from '@/kit/style/size';
 
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
+import { Emplacement } from './Emplacement';
 import { FloatingPublishButton } from './FloatingPublishButton';
 import { RenderHeader } from './RenderHeader';
 import { SubjectDemandPage, SubjectServicePage } from './SubjectMarketPage';
 import { SubjectMomentPage } from './SubjectMomentPage';
+import { SubjectSplashPopup } from './SubjectSplashPopup';
 import { SubjectTabBar } from './SubjectTabBar';
 import { SubjectTimePage } from './SubjectTimePage';
 import {
@@ -53,6 +55,23 @@ function SubjectTabScene({
           route={route}
           subjectDetail={subjectDetail}
           scrollHook={scrollHook}
+        />
+      );
+    case EnumEmplacementTabBar.EMPLACEMENT:
+      return (
+        <Emplacement
+          key={route.key}
+          route={route}
+          scrollHook={scrollHook}
+          thematicInfo={{
+            id: subjectDetail.id,
+            name: subjectDetail.name,
+            subjectDictName: subjectDetail.subjectDictName,
+            subjectImg: subjectDetail.img,
+          }}
+          activityId={subjectDetail.activityId}
+          ipSettle={subjectDetail.ipSettle}
+          activityStatus={subjectDetail.activityStatus}
         />
       );
     case EnumEmplacementTabBar.SQUARE:
@@ -142,6 +161,7 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
       />
       <RenderHeader scrollHook={scrollHook} thematicInfo={detail} refresh={run} />
       <SubjectTabBar routesList={routesList} scrollHook={scrollHook} subjectDetail={detail} />
+      <SubjectSplashPopup subjectId={params.id} />
       {onSettleIn ? null : (
         <FloatingPublishButton type="subject" topicSubjectData={detail} tabIndex={tabIndex} />
       )}
