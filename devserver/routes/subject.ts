@@ -52,9 +52,9 @@ function view(subject: SubjectRecord, userId: string | undefined) {
       const user = userSimple(id);
       return user ? [{ userSimpleVo: user }] : [];
     }),
-    subjectChild: [],
-    offLineBannerList: [],
-    bannerList: [],
+    subjectChild: rest.subjectChild ?? [],
+    offLineBannerList: rest.offLineBannerList ?? [],
+    bannerList: rest.bannerList ?? [],
   };
 }
 

@@ -38,7 +38,7 @@ export default defineJourney({
     await page.getByText('今日内不再弹出').waitFor();
     await page.getByTestId('splash-popup-outside').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('splash-popup-picture').waitFor({ state: 'detached', timeout: 5000 });
-    await page.goBack();
+    await page.getByTestId('subject-back').click();
     await tile.click({ timeout: 20000 });
     await page.getByTestId('subject-page').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1500);

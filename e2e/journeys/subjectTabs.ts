@@ -25,13 +25,22 @@ export default defineJourney({
       throw new Error(`tab order: ${order}`);
     }
 
+    // The panel under the header's picture; a sub-subject without a page says so.
+    const panel = page.getByTestId('subject-header-panel');
+    await panel.getByText('热门主题').waitFor({ timeout: 10000 });
+    await page.getByTestId('subject-child-c22').click();
+    await page.getByText('跳转路径为空').waitFor({ timeout: 5000 });
+    await screenshot('subject-tabs-header-panel');
+
     // Moments: one card a row, the second page from the last row's cursor.
     await page.getByTestId('subject-tab-5202').click();
     const moments = page.getByTestId('subject-moment-list-5202');
     await moments.getByText('这两套你们更喜欢哪一套').waitFor({ timeout: 10000 });
     await page.getByTestId('floating-publish').waitFor({ timeout: 5000 });
     await screenshot('subject-tabs-moment');
-    await moments.hover();
+    // Wheel over the lower part of the screen, which the collapsing header never covers.
+    const view = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(view.width / 2, view.height - 80);
     for (let i = 0; i < 20; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);

@@ -146,6 +146,7 @@ export function SubjectMomentPage({
         subjectId={subjectDetail.id}
         subjectName={subjectDetail.name}
         subjectTabId={route.key}
+        stayOnDelete
         handleCloseClick={() => sheet.current?.close()}
       />
       {tipping && tipTarget ? (
