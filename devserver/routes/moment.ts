@@ -89,6 +89,12 @@ function toggle(table: Record<string, string[]>, postId: string, userId: string,
 
 export const findMoment = (id: string) => moments().moments.find((m) => m.id === id);
 
+/** A moment by id as the asking user sees it; other route files list moments through this. */
+export function momentView(id: string, userId: string | undefined) {
+  const post = findMoment(id);
+  return post ? view(post, userId) : undefined;
+}
+
 /** Deletes the user's own moment of the square; undefined when the square has no such post. */
 export function deleteSquareMoment(req: DevRequest) {
   const post = findMoment(req.params.id ?? '');

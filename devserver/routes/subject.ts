@@ -2,8 +2,9 @@ import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
 import { feedPostView } from './feed';
+import { momentView } from './moment';
 
-// Subject pages: the subject record, follow and unfollow, and the subject time search by cursor.
+// Subject pages: the subject record, follow and unfollow, and the subject tabs' searches by cursor.
 
 type User = Record<string, unknown> & { id: string };
 
@@ -18,9 +19,16 @@ interface SubjectTables {
   subjects: Record<string, SubjectRecord>;
   followers: Record<string, string[]>;
   tabPosts: Record<string, string[]>;
+  /** Time posts settled on each character. */
+  settledWorks: Record<string, string[]>;
+  mentors: Record<string, unknown[]>;
 }
 
 const tables = () => store.table<SubjectTables>('subjects');
+const market = () =>
+  store.table<{ services: Record<string, unknown>[]; demands: Record<string, unknown>[] }>(
+    'market',
+  );
 const users = () => store.table<User[]>('users');
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
@@ -44,11 +52,30 @@ function view(subject: SubjectRecord, userId: string | undefined) {
       const user = userSimple(id);
       return user ? [{ userSimpleVo: user }] : [];
     }),
-    subjectChild: [],
-    offLineBannerList: [],
-    bannerList: [],
+    subjectChild: rest.subjectChild ?? [],
+    offLineBannerList: rest.offLineBannerList ?? [],
+    bannerList: rest.bannerList ?? [],
   };
 }
+
+/** One cursor page of a tab's listed ids: the page after the row named by `cursorId`. */
+function cursorPage(
+  body: Record<string, unknown>,
+  ids: string[],
+  row: (id: string) => Record<string, unknown> | undefined,
+) {
+  const size = Number(body.pageSize) || 10;
+  const cursor = text(body.cursorId);
+  const start = cursor ? ids.indexOf(cursor) + 1 : 0;
+  const items = ids.slice(start, start + size).flatMap((id, i) => {
+    const found = row(id);
+    return found ? [{ ...found, esSortList: [id, start + i] }] : [];
+  });
+  return ok({ items, total: ids.length });
+}
+
+const tabIds = (body: Record<string, unknown>) =>
+  own(tables().tabPosts, text(body.subjectTabId)) ?? [];
 
 export default defineRoutes('api', (r) => {
   r.get('/ugc/subject/selectSub', (req) => {
@@ -86,4 +113,39 @@ export default defineRoutes('api', (r) => {
     });
     return ok({ items, total: ids.length });
   });
+
+  r.post('/recommend/esSearch/searchMomentEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!text(body.subjectId)) return PASS;
+    return cursorPage(body, tabIds(body), (id) => momentView(id, req.userId));
+  });
+
+  r.post('/recommend/esSearch/searchRequireEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return cursorPage(body, tabIds(body), (id) => market().demands.find((d) => d.id === id));
+  });
+
+  r.post('/recommend/esSearch/searchServiceEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return cursorPage(body, tabIds(body), (id) => market().services.find((d) => d.id === id));
+  });
+
+  // Settled works of the chosen characters, page by page.
+  r.post('/recommend/search/time', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!Array.isArray(body.cosId)) return PASS;
+    const seen = new Set<string>();
+    const ids = body.cosId
+      .flatMap((cos) => own(tables().settledWorks, text(cos)) ?? [])
+      .filter((id) => !seen.has(id) && !!seen.add(id));
+    const size = Number(body.pageSize) || 10;
+    const num = Math.max(1, Number(body.pageNum) || 1);
+    const items = ids.slice((num - 1) * size, num * size).flatMap((id) => {
+      const post = feedPostView(id, req.userId);
+      return post ? [post] : [];
+    });
+    return ok({ items, total: ids.length });
+  });
+
+  r.get('/ugc/CosJoinTeacher/id', (req) => ok(own(tables().mentors, text(req.query.id)) ?? []));
 });

@@ -5,3 +5,6 @@ export {
   useEndWalletGuide,
   type WalletGuidanceTemplateProps,
 } from './onboarding/WalletGuidanceTemplate';
+export { SplashPopupView, type SplashPopupViewProps } from './onboarding/SplashPopupView';
+export { hideSplashToday, isSplashHiddenToday, showSplashAgain } from './onboarding/splashMarks';
+export { splashJump, type SplashAdEntry } from './onboarding/splashRules';

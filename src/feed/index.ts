@@ -1,4 +1,10 @@
 // The home feed's entry: other features and the shell use it only through here.
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+
+import type { DynamicCardProps } from './cards/DynamicCard';
+import type { OtherUserCardProps } from './cards/OtherUserCard';
+import type { PublishingMomentCardProps } from './square/PublishingMomentCard';
+
 export { ButtonLink, pressButtonLink, type ButtonLinkProps } from './ButtonLink';
 export { TimeTab } from './time/TimeTab';
 export { TimeMasonryList } from './time/TimeMasonryList';
@@ -45,3 +51,18 @@ export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
 export { default as FindPartnerCard } from './cards/FindPartnerCard';
 export { masonryColumns } from './time/masonryColumns';
+export { applyChangedPost } from './data/momentFeedRules';
+export { readLogin, type StoredLogin } from './data/userQueryMomentList';
+export type { DynamicCardProps, OtherUserCardProps, PublishingMomentCardProps };
+
+// Moment cards and the extension-card popup arrive with the first list that draws them.
+export const DynamicCard = lazyPiece<DynamicCardProps>('DynamicCard', () =>
+  import('./cards/DynamicCard').then((m) => m.DynamicCard),
+);
+export const PublishingMomentCard = lazyPiece<PublishingMomentCardProps>(
+  'PublishingMomentCard',
+  () => import('./square/PublishingMomentCard').then((m) => m.PublishingMomentCard),
+);
+export const OtherUserCard = lazyPiece<OtherUserCardProps>('OtherUserCard', () =>
+  import('./cards/OtherUserCard').then((m) => m.OtherUserCard),
+);

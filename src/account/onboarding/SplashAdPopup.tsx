@@ -1,26 +1,20 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 
-import iconSure from '@/assets/guide/icon_sure.png';
 import { getEjectInfo } from '@/core/api/activityApi';
 import { getUserLoginReward } from '@/core/api/userApi';
-import { AppConfig } from '@/core/config/AppConfig';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { subjectSplashListUpdate, useAppDispatch } from '@/core/store';
-import { baseSize, OButton, OText, SuperModal, useRequest } from '@/kit';
-import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
-import { colors } from '@/kit/style/colors';
-import { commonStyles } from '@/kit/style/commonStyles';
+import { useRequest } from '@/kit';
 
 import { LoginRewardDialog } from './LoginRewardDialog';
+import { SplashPopupView } from './SplashPopupView';
 import { hideSplashToday, isSplashHiddenToday, showSplashAgain } from './splashMarks';
 import { splashJump, splitSplashEntries, type SplashAdEntry } from './splashRules';
 
 const log = createLogger('SplashAdPopup');
-const u = (n: number) => n * baseSize;
 const START_DELAY_MS = 200;
 
 /** The operators' home pop-ups one after the other, then the daily login reward. */
@@ -120,83 +114,16 @@ export function SplashAdPopup() {
 
   return (
     <>
-      <SuperModal
-        isVisible={visible && current !== null}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        backdropOpacity={0.5}
-        statusBarTranslucent
-        onBackdropPress={() => void showNext()}
-        testID="splash-popup"
-      >
-        <Pressable
-          style={styles.screen}
-          onPress={() => void showNext()}
-          testID="splash-popup-outside"
-        >
-          {/* One button per pop-up: the throttle of one picture never holds back the next. */}
-          <OButton
-            key={String(current?.id)}
-            testID="splash-popup-picture"
-            wait={2000}
-            width={355}
-            height={440}
-            margin={10}
-            icon={current?.eject ? `${AppConfig.ASSETS_URL}${current.eject}` : undefined}
-            iconSize={[355, 440]}
-            onPress={jump}
-          />
-          <Pressable
-            testID="splash-popup-tick"
-            hitSlop={u(10)}
-            style={styles.tickRow}
-            onPress={toggleTick}
-            role="checkbox"
-            aria-checked={ticked}
-          >
-            <View style={[styles.box, ticked && styles.boxTicked]}>
-              {ticked ? <Image source={iconSure} style={styles.tick} contentFit="contain" /> : null}
-            </View>
-            <OText size={10} color={colors.white} fontWeight="Semibold">
-              今日内不再弹出
-            </OText>
-          </Pressable>
-        </Pressable>
-      </SuperModal>
-      <Modal
-        visible={qqUrl !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => closeQQ(false)}
-      >
-        <View style={commonStyles.baseModal}>
-          <ConfirmModal
-            testID="splash-qq"
-            title="即将离开APP"
-            content="是否确认跳转至QQ？"
-            cancelText="暂不"
-            confirmText="确定"
-            onCancel={() => closeQQ(false)}
-            onConfirm={() => closeQQ(true)}
-          />
-        </View>
-      </Modal>
+      <SplashPopupView
+        entry={visible ? current : null}
+        ticked={ticked}
+        qqUrl={qqUrl}
+        onNext={() => void showNext()}
+        onJump={jump}
+        onTick={toggleTick}
+        onQQ={closeQQ}
+      />
       <LoginRewardDialog visible={rewardVisible} onClose={() => setRewardVisible(false)} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: u(4) },
-  box: {
-    width: u(11),
-    height: u(11),
-    borderWidth: 1,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { borderColor: colors.danger },
-  tick: { width: u(8), height: u(8) },
-});

@@ -1,14 +1,13 @@
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import type { useExtensionCard } from '@/kit/card/useExtensionCard';
 
-/** Another user's extension card, while its state says it is open. */
-export function OtherUserCard({
-  card,
-  handleAttention,
-}: {
+export interface OtherUserCardProps {
   card: ReturnType<typeof useExtensionCard>;
   handleAttention?: () => void;
-}) {
+}
+
+/** Another user's extension card, while its state says it is open. */
+export function OtherUserCard({ card, handleAttention }: OtherUserCardProps) {
   if (!card.extensionCardVisible) return null;
   return (
     <ExtensionCardModal

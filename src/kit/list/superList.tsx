@@ -260,7 +260,12 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
         refreshControl={refreshControl}
         renderScrollComponent={renderScrollComponent}
         style={StyleSheet.flatten([style, styles.full])}
-        contentContainerStyle={{ ...contentContainerStyle, paddingTop: headerHeight }}
+        // The caller's own top padding stays; the components drawn above the list add to it.
+        contentContainerStyle={{
+          ...StyleSheet.flatten(contentContainerStyle),
+          paddingTop:
+            (Number(StyleSheet.flatten(contentContainerStyle)?.paddingTop) || 0) + headerHeight,
+        }}
         renderItem={drawItem}
         overrideItemLayout={layoutOverride}
         ListHeaderComponent={null}

@@ -93,6 +93,8 @@ export interface PostShareSheetProps {
   subjectId?: unknown;
   subjectName?: string;
   subjectTabId?: unknown;
+  /** Opened from a list: after a delete the row leaves and the screen stays. */
+  stayOnDelete?: boolean;
 }
 
 /** Reads the viewer's stored records together; rejects when one was never saved. */
@@ -121,6 +123,7 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
       subjectId,
       subjectName,
       subjectTabId,
+      stayOnDelete = false,
     } = props;
     const dispatch = useAppDispatch();
     const insets = useSafeAreaInsets();
@@ -136,6 +139,10 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
 
     const open = () => setShown(true);
     const close = () => setShown(false);
+    const leave = () => {
+      if (stayOnDelete) close();
+      else goBack();
+    };
     useImperativeHandle(ref, () => ({ open, close }), []);
 
     const record = recordOf(detailData);
@@ -336,12 +343,12 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
       switch (deleteKindOf(detailData, type)) {
         case 'service':
           if ((await getDeleteServicePost({ postId })).code !== 200) return;
-          goBack();
+          leave();
           dispatch(setServerUpdateObj(deleted));
           return;
         case 'demand':
           if ((await getDeleteDemandPost({ postId })).code !== 200) return;
-          goBack();
+          leave();
           dispatch(setNeedUpdateObj(deleted));
           return;
         case 'time':
@@ -352,7 +359,7 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
           break;
       }
       dispatch(postsDataUpdate(deleted));
-      goBack();
+      leave();
     };
 
     const changeVisibility = async (permissions: number) => {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fetchSubjectDetail, subjectFollow } from '@/core/api/subjectApi';
@@ -16,6 +16,8 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import { HeaderPanel } from './HeaderPanel';
+import { hasPanel, pictureHeight } from './headerPanelRules';
 import { formatActivity, formatMemberNum } from './subjectRules';
 import type { SubjectDetail } from './subjectTypes';
 import type { ScrollHook } from './useScrollList';
@@ -153,7 +155,11 @@ export function RenderHeader({
   }));
 
   const rank = (thematicInfo.rankList ?? []).slice(0, 3);
-  const pictureHeight = u(275);
+  // Once shown, the panel stays for the life of the page.
+  const [panel, setPanel] = useState(false);
+  if (!panel && hasPanel(thematicInfo)) setPanel(true);
+  const picture = pictureHeight(Platform.OS, panel);
+  const pictureUnits = u(picture.units) + (picture.inset ? insets.top : 0);
 
   return (
     <>
@@ -162,7 +168,7 @@ export function RenderHeader({
         style={[styles.header, slide]}
         onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
       >
-        <View style={{ height: pictureHeight }}>
+        <View style={{ height: pictureUnits }}>
           <Image
             source={thematicInfo.background ? { uri: commonPrefix(thematicInfo.background) } : null}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -255,6 +261,7 @@ export function RenderHeader({
             </View>
           </View>
         </View>
+        {panel ? <HeaderPanel thematicInfo={thematicInfo} /> : null}
       </Animated.View>
       <StickyHead
         scrollY={scrollY}

@@ -10,12 +10,30 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+
+import { Emplacement } from './Emplacement';
+import { FloatingPublishButton } from './FloatingPublishButton';
 import { RenderHeader } from './RenderHeader';
+import { SubjectDemandPage, SubjectServicePage } from './SubjectMarketPage';
+import { SubjectMomentPage } from './SubjectMomentPage';
+import { SubjectSplashPopup } from './SubjectSplashPopup';
 import { SubjectTabBar } from './SubjectTabBar';
 import { SubjectTimePage } from './SubjectTimePage';
-import { buildCharacterList, buildRoutesList, defaultTabIndex } from './subjectRules';
+import {
+  buildCharacterList,
+  buildRoutesList,
+  defaultTabIndex,
+  tabIndexForPublish,
+} from './subjectRules';
+import type { SubjectPublishSheetProps } from './SubjectPublishSheet';
 import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabRoute } from './subjectTypes';
 import { useScrollList, type ScrollHook } from './useScrollList';
+
+// The sheet's code is fetched after the page's own.
+const SubjectPublishSheet = lazyPiece<SubjectPublishSheetProps>('SubjectPublishSheet', () =>
+  import('./SubjectPublishSheet').then((m) => m.SubjectPublishSheet),
+);
 
 type SubjectParams = Partial<ScreenProps<'Subject'>['route']['params']>;
 
@@ -33,6 +51,50 @@ function SubjectTabScene({
     case EnumEmplacementTabBar.TIME:
       return (
         <SubjectTimePage
+          key={route.key}
+          route={route}
+          subjectDetail={subjectDetail}
+          scrollHook={scrollHook}
+        />
+      );
+    case EnumEmplacementTabBar.EMPLACEMENT:
+      return (
+        <Emplacement
+          key={route.key}
+          route={route}
+          scrollHook={scrollHook}
+          thematicInfo={{
+            id: subjectDetail.id,
+            name: subjectDetail.name,
+            subjectDictName: subjectDetail.subjectDictName,
+            subjectImg: subjectDetail.img,
+          }}
+          activityId={subjectDetail.activityId}
+          ipSettle={subjectDetail.ipSettle}
+          activityStatus={subjectDetail.activityStatus}
+        />
+      );
+    case EnumEmplacementTabBar.SQUARE:
+      return (
+        <SubjectMomentPage
+          key={route.key}
+          route={route}
+          subjectDetail={subjectDetail}
+          scrollHook={scrollHook}
+        />
+      );
+    case EnumEmplacementTabBar.DEMAND:
+      return (
+        <SubjectDemandPage
+          key={route.key}
+          route={route}
+          subjectDetail={subjectDetail}
+          scrollHook={scrollHook}
+        />
+      );
+    case EnumEmplacementTabBar.SERVICE:
+      return (
+        <SubjectServicePage
           key={route.key}
           route={route}
           subjectDetail={subjectDetail}
@@ -84,6 +146,7 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
   );
 
   if (!detail || !routesList.length) return <View style={styles.page} testID="subject-empty" />;
+  const onSettleIn = routesList[tabIndex]?.type === EnumEmplacementTabBar.EMPLACEMENT;
 
   return (
     <View style={styles.page} testID="subject-page">
@@ -98,6 +161,17 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
       />
       <RenderHeader scrollHook={scrollHook} thematicInfo={detail} refresh={run} />
       <SubjectTabBar routesList={routesList} scrollHook={scrollHook} subjectDetail={detail} />
+      <SubjectSplashPopup subjectId={params.id} />
+      {onSettleIn ? null : (
+        <FloatingPublishButton type="subject" topicSubjectData={detail} tabIndex={tabIndex} />
+      )}
+      <SubjectPublishSheet
+        detail={detail}
+        customClick={(pressed) => {
+          const at = tabIndexForPublish(routesList, pressed);
+          if (at !== undefined) setTabIndex(at);
+        }}
+      />
     </View>
   );
 }

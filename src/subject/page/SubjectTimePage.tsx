@@ -1,6 +1,5 @@
-import throttle from 'lodash/throttle';
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { masonryColumns, overrideItemLayoutRecommendPost, TimeCard, type FeedItem } from '@/feed';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -8,10 +7,10 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { firstShowOffset } from './subjectRules';
 import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
 import { useQuerySubjectPageTime } from './useQuerySubjectPageTime';
-import type { ListHandle, ScrollHook } from './useScrollList';
+import type { ScrollHook } from './useScrollList';
+import { useTabScene } from './useTabScene';
 
 type LayoutEntry = { size?: number; span?: number };
 
@@ -41,34 +40,12 @@ export function SubjectTimePage({
 }) {
   const tabVo = route.tabVo ?? { id: route.key };
   const feed = useQuerySubjectPageTime({ subjectDetail, tabVo });
-  const { headerHeight, tabBarHeight, filterData, listOffset, scrollY, tabIndex } = scrollHook;
-  const { height: windowHeight } = useWindowDimensions();
-  const listRef = useRef<ListHandle | null>(null);
-
-  // The filter of this tab: first shown, and whenever any tab submits one.
-  const filter = filterData.get(route.key);
-  const { changeExtraParams } = feed;
-  useEffect(() => {
-    void changeExtraParams({
-      sortList: filter?.sortList ?? [],
-      filterList: filter?.filterList ?? [],
-    });
-  }, [filterData, filter, changeExtraParams]);
-
-  // Line the list up with the collapsing header while this tab has no offset of its own.
-  useEffect(() => {
-    const to = firstShowOffset(scrollY.value, headerHeight, listOffset.has(route.key));
-    if (to === undefined) return;
-    listRef.current?.scrollToOffset?.({ offset: to, animated: false });
-    listOffset.set(route.key, to);
-  }, [tabIndex, headerHeight, listOffset, route.key, scrollY]);
-
-  const { handleLoadMore } = feed;
-  const loadMore = useMemo(
-    () => throttle(() => handleLoadMore(), 500, { leading: true, trailing: false }),
-    [handleLoadMore],
-  );
-  useEffect(() => () => loadMore.cancel(), [loadMore]);
+  const scene = useTabScene({
+    route,
+    scrollHook,
+    onFilter: feed.changeExtraParams,
+    onLoadMore: feed.handleLoadMore,
+  });
 
   // Cards align by their column, which the list does not hand them.
   const columns = useMemo(
@@ -101,10 +78,7 @@ export function SubjectTimePage({
 
   return (
     <SuperList<FeedItem>
-      ref={(handle: unknown) => {
-        listRef.current = handle as ListHandle | null;
-        scrollHook.pushListRefArr(listRef.current, route);
-      }}
+      {...scene.listProps}
       testID={`subject-time-list-${route.key}`}
       isMasonry
       numColumns={2}
@@ -116,20 +90,11 @@ export function SubjectTimePage({
       overrideItemLayout={(layout, item) =>
         overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
       }
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={(e: { nativeEvent: { contentOffset: { y: number } } }) =>
-        scrollHook.onListScroll(route.key, e.nativeEvent.contentOffset.y)
-      }
       onEndReached={() => {
-        if (feed.timeList.length) loadMore();
+        if (feed.timeList.length) scene.listProps.onEndReached();
       }}
       onEndReachedThreshold={0.3}
-      contentContainerStyle={{
-        paddingTop: headerHeight + tabBarHeight,
-        minHeight: windowHeight + headerHeight + tabBarHeight,
-        paddingHorizontal: 8 * baseSize,
-      }}
+      contentContainerStyle={{ ...scene.contentStyle, paddingHorizontal: 8 * baseSize }}
       ListFooterComponent={
         feed.timeList.length ? <Footer loading={feed.isLoading} empty={false} /> : null
       }

@@ -261,6 +261,14 @@ export function subjectSearchBody(
     subjectTabKeyWordList: tabVo.subjectTabKeyWordList,
     postType: tabVo.postChildType,
   };
+  return withCursor(body, cursorFrom);
+}
+
+/** A page after the first carries the last row's id and sort key. */
+export function withCursor(
+  body: Record<string, unknown>,
+  cursorFrom: { id?: unknown; esSortList?: unknown } | undefined,
+): Record<string, unknown> {
   if (cursorFrom) {
     body.cursorId = cursorFrom.id;
     body.esSortList = cursorFrom.esSortList;
@@ -288,4 +296,15 @@ export function tabBarTop(scrollY: number, headerHeight: number, topInset: numbe
 export function characterName(name: string | undefined): string {
   const text = name ?? '';
   return text.length > 4 ? `${text.slice(0, 3)}...` : text;
+}
+
+/** The tab a publish button posts into: its tab's id, identical in value and type. */
+export function tabIndexForPublish(
+  routes: readonly SubjectTabRoute[],
+  params: { customPublishBtnExParam?: { curTabId?: unknown } } | null | undefined,
+): number | undefined {
+  const curTabId = params?.customPublishBtnExParam?.curTabId;
+  if (curTabId === undefined) return undefined;
+  const at = routes.findIndex((r) => r.tabVo !== undefined && r.tabVo.id === curTabId);
+  return at < 0 ? undefined : at;
 }

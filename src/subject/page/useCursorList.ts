@@ -47,7 +47,10 @@ export function useCursorList<R extends Row>(config: CursorListConfig<R>) {
   const load = useCallback(
     async (pageNum: number, extra: Record<string, unknown>) => {
       const state = live.current;
-      if (pageNum === 1) state.generation += 1;
+      if (pageNum === 1) {
+        state.generation += 1;
+        state.pageNum = 1;
+      }
       const generation = state.generation;
       state.loading += 1;
       setIsLoading(true);

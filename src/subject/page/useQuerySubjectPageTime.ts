@@ -19,6 +19,7 @@ import {
 import { subjectSearchBody, subjectTimeRows, SUBJECT_TIME_LIST_ID } from './subjectRules';
 import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
 import { useCursorList } from './useCursorList';
+import { usePublishingHead } from './useTabScene';
 
 const log = createLogger('SubjectTime');
 
@@ -37,10 +38,6 @@ export function useQuerySubjectPageTime({
   });
   const [own, setOwn] = useState<PositionedPost[]>([]);
   const [cards, setCards] = useState<InsertCard[]>([]);
-  // The own post being published stays in front of every page 1 until it settles.
-  const [publishing, setPublishing] = useState<PostRecord | null>(null);
-  // Own posts saved while the page is open stay in front of the server's rows.
-  const [saved, setSaved] = useState<PostRecord[]>([]);
 
   const list = useCursorList<PostRecord>({
     fetchPage: async (pageNum, cursorFrom, extra) => {
@@ -99,24 +96,9 @@ export function useQuerySubjectPageTime({
 
   // The publishing card is the one acted on in every later state, never a server row.
   const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
-  const [seenPublish, setSeenPublish] = useState<PostRecord | null>(null);
-  if (publishTimeObj !== seenPublish) {
-    setSeenPublish(publishTimeObj);
-    switch (publishTimeObj?.publishDefineType) {
-      case 1:
-      case 3:
-        setPublishing(normalisePublishing(publishTimeObj));
-        break;
-      case 2:
-        setPublishing(null);
-        setSaved((old) => [normalisePublishing(publishTimeObj), ...old]);
-        break;
-      case 4:
-        setPublishing(null);
-        break;
-      default:
-    }
-  }
+  const { publishing, saved } = usePublishingHead<PostRecord>(publishTimeObj, (r) =>
+    normalisePublishing(r as PostRecord),
+  );
 
   const timeList = useMemo(() => {
     const savedIds = new Set(saved.map((p) => String(p.id)));

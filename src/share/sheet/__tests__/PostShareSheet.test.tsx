@@ -177,6 +177,23 @@ describe('PostShareSheet', () => {
     },
   );
 
+  it('opened from a list, a delete tells the lists and the screen stays', async () => {
+    const { store } = await renderSheet({
+      detailData: { item: myMoment, index: 3 },
+      from: 'dynamic',
+      stayOnDelete: true,
+    });
+    fireEvent.press(screen.getByTestId('PostShareSheet-item-delete'));
+    fireEvent.press(
+      await screen.findByTestId('PostShareSheet-delete-confirm', {}, { timeout: 2000 }),
+    );
+    await waitFor(() =>
+      expect(store.getState().dataCenter.postsData).toMatchObject({ id: 'm1', isDelete: true }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('PostShareSheet-panel')).toBeNull());
+  });
+
   it('neither goes back nor updates the lists after a refused delete', async () => {
     const { store } = await renderSheet({ detailData: myMoment, from: 'defaultDynamic' });
     net.reply({ status: 200, body: { code: 500, msg: '删除失败', data: null } });

@@ -1,0 +1,152 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SuperButton } from '@/kit/button/SuperButton';
+import { superList as SuperList } from '@/kit/list/superList';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { throttledToast } from '@/kit/toast/throttledToast';
+import {
+  DemandCard,
+  PublishingDemandCard,
+  PublishingServiceCard,
+  PUBLISHING_TEXT,
+  ServiceCard,
+  type MarketRow,
+} from '@/market';
+
+import { SubjectListFooter } from './SubjectListFooter';
+import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
+import { useDemand, useMarket } from './useSubjectMarketList';
+import type { ScrollHook } from './useScrollList';
+import { useTabScene } from './useTabScene';
+
+interface MarketPageProps {
+  route: SubjectTabRoute;
+  subjectDetail: SubjectDetail;
+  scrollHook: ScrollHook;
+}
+
+const isPublishing = (row: MarketRow) => row.publishDefineType === 1 || row.publishDefineType === 3;
+const hasId = (row: MarketRow) => row.id !== undefined && row.id !== null && row.id !== '';
+
+function MarketList({
+  route,
+  scrollHook,
+  model,
+  kind,
+}: MarketPageProps & {
+  model: ReturnType<typeof useDemand>;
+  kind: 'demand' | 'service';
+}) {
+  const scene = useTabScene({ route, scrollHook, onLoadMore: model.handleLoadMore });
+  const { dataList, isLoading } = model.state;
+  const service = kind === 'service';
+
+  const renderItem = ({ item, index }: { item: MarketRow; index: number }) => {
+    const publishing = isPublishing(item);
+    const onPress = () =>
+      publishing ? throttledToast.show(PUBLISHING_TEXT) : void model.handleIsDelete(item);
+    if (service) {
+      return (
+        <SuperButton
+          style={styles.serviceCell}
+          onPress={onPress}
+          testID={`subject-service-${String(item.id ?? index)}`}
+        >
+          {publishing ? (
+            <PublishingServiceCard item={item} index={index} />
+          ) : (
+            <ServiceCard
+              item={item}
+              index={index}
+              handleLike={(row, at) => void model.handleLike(row, at)}
+            />
+          )}
+        </SuperButton>
+      );
+    }
+    return (
+      <SuperButton onPress={onPress} testID={`subject-demand-${String(item.id ?? index)}`}>
+        {publishing ? (
+          <PublishingDemandCard item={item} index={index} />
+        ) : (
+          <DemandCard item={item} index={index} />
+        )}
+      </SuperButton>
+    );
+  };
+
+  const keyOf = service
+    ? (item: MarketRow, index: number) => (hasId(item) ? String(item.id) : String(index))
+    : (item: MarketRow, index: number) =>
+        hasId(item) ? `${String(item.id)}${index}` : `key-${index}`;
+  const empty = dataList.length === 0;
+  const footer = (
+    <SubjectListFooter
+      loading={!empty && isLoading}
+      empty={empty && !isLoading}
+      testID={`subject-${kind}-footer`}
+    />
+  );
+
+  return (
+    <SuperList<MarketRow>
+      {...scene.listProps}
+      testID={`subject-${kind}-list-${route.key}`}
+      isMasonry={service}
+      numColumns={service ? 2 : 1}
+      data={dataList}
+      keyExtractor={keyOf as never}
+      isLoadIng={false}
+      noDataComponent={footer}
+      renderItem={renderItem as never}
+      refreshing={isLoading}
+      onRefresh={model.handleRefresh}
+      progressViewOffset={scene.refreshOffset}
+      onEndReached={() => {
+        if (!empty) scene.listProps.onEndReached();
+      }}
+      contentContainerStyle={{
+        ...scene.contentStyle,
+        ...(service ? { paddingHorizontal: 12 * baseSize } : null),
+        backgroundColor: colors.white,
+      }}
+      ListFooterComponent={empty ? null : footer}
+    />
+  );
+}
+
+/** One demand tab of the subject page: the subject's demands, opened after a check. */
+export function SubjectDemandPage(props: MarketPageProps) {
+  const { route, subjectDetail, scrollHook } = props;
+  const model = useDemand(
+    scrollHook.filterData.get(route.key),
+    subjectDetail,
+    route.tabVo ?? { id: route.key },
+  );
+  return (
+    <View style={styles.page}>
+      <MarketList {...props} model={model} kind="demand" />
+    </View>
+  );
+}
+
+/** One service tab of the subject page: two columns of services with likes. */
+export function SubjectServicePage(props: MarketPageProps) {
+  const { route, subjectDetail, scrollHook } = props;
+  const model = useMarket(
+    scrollHook.filterData.get(route.key),
+    subjectDetail,
+    route.tabVo ?? { id: route.key },
+  );
+  return (
+    <View style={styles.page}>
+      <MarketList {...props} model={model} kind="service" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  serviceCell: { marginHorizontal: 2.5, marginBottom: 5 },
+});

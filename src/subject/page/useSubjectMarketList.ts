@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { fetchSearchRequireEs, fetchSearchServiceEs } from '@/core/api/esSearchApi';
+import type { ApiId } from '@/core/api/apiBase';
+import {
+  getQueryDemandIsDelete,
+  getQueryMarketIsDelete,
+  postBusinessLike,
+} from '@/core/api/marketApi';
+import { createLogger } from '@/core/log';
+import { NavigateHelper } from '@/core/nav/NavigateHelper';
+import { useAppSelector } from '@/core/store';
+import { commonPrefix } from '@/core/util/image';
+import {
+  applyUpdate,
+  DELETED_TEXT,
+  likeRow,
+  prepareDemand,
+  prepareService,
+  restoreLike,
+  type MarketRow,
+} from '@/market';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
+import { rowsWithHead, subjectMarketBody } from './tabListRules';
+import { useCursorList } from './useCursorList';
+import { usePublishingHead } from './useTabScene';
+
+const log = createLogger('SubjectMarket');
+
+interface Envelope {
+  code?: unknown;
+  data?: unknown;
+}
+
+interface MarketKind {
+  search: (body: Record<string, unknown>) => Promise<{ data?: unknown }>;
+  check: (id: ApiId) => Promise<unknown>;
+  detailRoute: 'DelegationDemandDetail' | 'DelegationServiceDetail';
+  prepare: (row: MarketRow) => MarketRow;
+  /** The publishing card's copy of the store's record. */
+  preparePublishing: (record: MarketRow) => MarketRow;
+  takesLikes: boolean;
+  /** A pull while a page loads starts page 1 all the same. */
+  refreshWhileLoading: boolean;
+}
+
+/** A saved post shows as a server row: deletable and likeable like the rest. */
+const asSaved = (record: MarketRow): MarketRow => {
+  if (record.publishDefineType !== 2) return record;
+  const { publishDefineType: _mark, ...rest } = record;
+  return rest;
+};
+
+const demandKind: MarketKind = {
+  search: fetchSearchRequireEs,
+  check: getQueryDemandIsDelete,
+  detailRoute: 'DelegationDemandDetail',
+  prepare: prepareDemand,
+  // The picked pictures stay a list while uploading; saved text becomes paths.
+  preparePublishing: (record) =>
+    asSaved(
+      record.publishDefineType === 2 && typeof record.contentAtlas !== 'string'
+        ? { ...record, contentAtlas: [] }
+        : prepareDemand(record),
+    ),
+  takesLikes: false,
+  refreshWhileLoading: false,
+};
+
+const coverOf = (img: unknown): string => {
+  const uri = img && typeof img === 'object' ? (img as { uri?: unknown }).uri : img;
+  return typeof uri === 'string' ? commonPrefix(uri) : '';
+};
+
+const serviceKind: MarketKind = {
+  search: fetchSearchServiceEs,
+  check: getQueryMarketIsDelete,
+  detailRoute: 'DelegationServiceDetail',
+  prepare: prepareService,
+  preparePublishing: (record) => asSaved({ ...record, mainImg: coverOf(record.mainImg) }),
+  takesLikes: true,
+  refreshWhileLoading: true,
+};
+
+/** A subject tab's market list: search pages by cursor, the publishing card, existence checks. */
+function useSubjectMarketList(
+  filter: TabFilter | undefined,
+  subject: SubjectDetail,
+  tab: SubjectTabVo,
+  kind: MarketKind,
+) {
+  const searchParams = useRef<TabFilter | null>(null);
+  const detail = useRef({ subject, tab });
+  useLayoutEffect(() => {
+    detail.current = { subject, tab };
+  });
+
+  const list = useCursorList<MarketRow>({
+    fetchPage: (pageNum, cursorFrom) =>
+      kind.search(
+        subjectMarketBody(
+          pageNum,
+          searchParams.current,
+          detail.current.subject,
+          detail.current.tab,
+          cursorFrom,
+        ),
+      ),
+    convert: (items) => (items as MarketRow[]).map(kind.prepare),
+  });
+  const { reload, updateRows, rows } = list;
+
+  // The first page on mount; a submitted filter starts again from page 1 without a cursor.
+  const seen = useRef<TabFilter | undefined | null>(null);
+  useEffect(() => {
+    if (seen.current === null) {
+      seen.current = filter;
+      if (filter) searchParams.current = { ...filter };
+      void reload();
+      return;
+    }
+    if (!filter || filter === seen.current) return;
+    seen.current = filter;
+    searchParams.current = { sortList: filter.sortList, filterList: filter.filterList };
+    void reload();
+  }, [filter, reload]);
+
+  const record = useAppSelector((s) =>
+    kind.takesLikes ? s.delegation.serverStatusObj : s.delegation.demandStatusObj,
+  ) as MarketRow | null;
+  const head = usePublishingHead<MarketRow>(record, kind.preparePublishing);
+
+  const update = useAppSelector((s) =>
+    kind.takesLikes ? s.delegation.updateServerObj : s.delegation.updateNeedObj,
+  ) as MarketRow | undefined;
+  useEffect(() => {
+    updateRows((old) => applyUpdate(old, update, kind.takesLikes) ?? old);
+  }, [update, updateRows, kind.takesLikes]);
+
+  const dataList = useMemo(() => {
+    const shown = rowsWithHead(rows, head);
+    // A saved own post deleted elsewhere leaves too.
+    return update?.isDelete === true ? (applyUpdate(shown, update, false) ?? shown) : shown;
+  }, [rows, head, update]);
+  const live = useRef(dataList);
+  useLayoutEffect(() => {
+    live.current = dataList;
+  });
+
+  const { isLoading } = list;
+  const handleRefresh = useCallback(() => {
+    if (isLoading && !kind.refreshWhileLoading) return;
+    void reload();
+  }, [isLoading, kind, reload]);
+
+  const checking = useRef(false);
+  const handleIsDelete = useCallback(
+    async (item: MarketRow) => {
+      // A second tap while the check runs opens nothing more.
+      if (checking.current) return;
+      checking.current = true;
+      try {
+        const reply = (await kind.check(item.id as ApiId)) as Envelope | null;
+        if (reply?.code === 200 && reply.data === true) {
+          NavigateHelper.pushPage(kind.detailRoute, { id: item.id });
+        } else {
+          throttledToast.show(DELETED_TEXT);
+        }
+      } catch (error) {
+        log.warn('existence check failed', { id: String(item.id), error: String(error) });
+      } finally {
+        checking.current = false;
+      }
+    },
+    [kind],
+  );
+
+  const liking = useRef(new Set<string>());
+  const handleLike = useCallback(
+    async (item: MarketRow, index: number) => {
+      const key = String(item.id);
+      if (liking.current.has(key)) return;
+      const shown = live.current;
+      const liked = likeRow(shown, index);
+      if (!liked || shown[index]?.id !== item.id) return;
+      const likeType = liked.list[index]?.likeType;
+      const likesNumber = liked.list[index]?.likesNumber;
+      liking.current.add(key);
+      updateRows((old) => old.map((r) => (r.id === item.id ? { ...r, likeType, likesNumber } : r)));
+      let refused = false;
+      try {
+        const reply = (await postBusinessLike(liked.body)) as Envelope | null;
+        refused = reply?.code !== 200;
+      } catch (error) {
+        log.warn('like failed', { id: key, error: String(error) });
+        refused = true;
+      } finally {
+        liking.current.delete(key);
+      }
+      // A refused like is put back as it was.
+      if (refused) updateRows((old) => restoreLike(old, item));
+    },
+    [updateRows],
+  );
+
+  return {
+    state: {
+      dataList,
+      isLoading: list.isLoading,
+      isCanLoadMore: list.isCanLoadMore,
+    },
+    handleRefresh,
+    handleLoadMore: list.handleLoadMore,
+    handleIsDelete,
+    handleLike,
+  };
+}
+
+/** The demands of one subject tab. */
+export function useDemand(
+  filter: TabFilter | undefined,
+  subject: SubjectDetail,
+  tab: SubjectTabVo,
+) {
+  return useSubjectMarketList(filter, subject, tab, demandKind);
+}
+
+/** The services of one subject tab, with likes. */
+export function useMarket(
+  filter: TabFilter | undefined,
+  subject: SubjectDetail,
+  tab: SubjectTabVo,
+) {
+  return useSubjectMarketList(filter, subject, tab, serviceKind);
+}
