@@ -43,3 +43,4 @@ export { FollowButton, type FollowButtonProps } from './cards/FollowButton';
 export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
 export { AppCache } from './cards/AppCache';
 export { masonryColumns } from './time/masonryColumns';
+export { ExhibitionLinkCard, PostSubjectTag } from './cards/PostStrips';
