@@ -33,6 +33,8 @@ interface CommentTables {
   likes: Record<string, string[]>;
   /** Test switch: the next comment or reply save is refused. */
   refuseNextSave: boolean;
+  /** Test switch: comment and reply saves answer this late. */
+  saveDelayMs?: number;
   nextId: number;
 }
 
@@ -174,6 +176,8 @@ function newComment(req: DevRequest, fields: Partial<StoredComment>): StoredComm
   };
 }
 
+const pause = () => new Promise((done) => setTimeout(done, table().saveDelayMs ?? 0));
+
 function refusedSave() {
   const t = table();
   if (!t.refuseNextSave) return null;
@@ -208,7 +212,8 @@ export default defineRoutes('api', (r) => {
     return ok({ items: items.map((c) => commentView(c, req.userId)) });
   });
 
-  r.post('/ugc/businessComment/saveComment', (req) => {
+  r.post('/ugc/businessComment/saveComment', async (req) => {
+    await pause();
     if (!req.userId) return LOGIN_NEEDED;
     const body = bodyOf(req);
     if (!knownKind(text(body.type)) || !text(body.businessId) || !text(body.content)) return BAD;
@@ -219,7 +224,8 @@ export default defineRoutes('api', (r) => {
     return ok(level1View(saved, req.userId));
   });
 
-  r.post('/ugc/businessCommentChild/saveCommentChild', (req) => {
+  r.post('/ugc/businessCommentChild/saveCommentChild', async (req) => {
+    await pause();
     if (!req.userId) return LOGIN_NEEDED;
     const body = bodyOf(req);
     const parent = table().comments.find((c) => c.id === text(body.parnetId));
@@ -263,6 +269,14 @@ export default defineRoutes('api', (r) => {
   };
   r.post('/ugc/businessComment/deleteComment', removeComment('comments'));
   r.post('/ugc/businessCommentChild/deleteCommentChild', removeComment('replies'));
+
+  // Test only: saves answer late by `ms`.
+  r.post('/__dev/marketComments/saveDelay', (req) => {
+    const ms = Number((bodyOf(req) as { ms?: unknown }).ms);
+    if (!Number.isFinite(ms) || ms < 0) return BAD;
+    table().saveDelayMs = ms;
+    return ok(ms);
+  });
 
   // Test only: the next comment or reply save is refused.
   r.post('/__dev/marketComments/refuseNextSave', () => {

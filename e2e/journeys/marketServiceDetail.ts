@@ -54,6 +54,7 @@ export default defineJourney({
     await input.waitFor({ timeout: 5000 });
     const back = await input.inputValue();
     if (back !== '档期还有吗') throw new Error(`the input holds ${JSON.stringify(back)}`);
+    await devPost(server, '/__dev/marketComments/saveDelay', { ms: 1500 });
     await page.getByTestId('CommentInputSheet-send').click();
     await detail.getByText('1秒以前发布').first().waitFor({ timeout: 3000 });
     await detail.getByText('上海·刚刚').first().waitFor({ timeout: 8000 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: u(8) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: u(8) },
+  right: { flexDirection: 'row', alignItems: 'center', gap: u(8), marginLeft: u(8) },
   followed: { fontSize: u(11), fontWeight: '600', color: colors.textDisabled },
   follow: { fontSize: u(11), fontWeight: '600', color: colors.brand },
 });
