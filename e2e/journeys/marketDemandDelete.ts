@@ -24,7 +24,7 @@ export default defineJourney({
     await detail.getByTestId('detail-more').click();
     await page.getByTestId('PostShareSheet-item-delete').click();
     const confirm = page.getByTestId('PostShareSheet-delete');
-    await confirm.getByText('确认删除?').waitFor({ timeout: 5000 });
+    await confirm.getByText('确认删除?', { exact: true }).waitFor({ timeout: 5000 });
     await confirm.getByText('确认', { exact: true }).click();
     await square.waitFor({ state: 'visible', timeout: 10000 });
     await square.getByText('找妆娘跟展（3）').waitFor({ state: 'detached', timeout: 5000 });
