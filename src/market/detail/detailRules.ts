@@ -25,7 +25,7 @@ const COVER_WIDTH = 375;
 const COVER_HEIGHT = 280;
 
 /** A JSON text field; a missing or unreadable one counts as empty. */
-function parsed<T>(value: unknown, empty: T, ok: (v: unknown) => boolean): T {
+export function parsed<T>(value: unknown, empty: T, ok: (v: unknown) => boolean): T {
   if (typeof value !== 'string' || value === '') return empty;
   try {
     const out: unknown = JSON.parse(value);
