@@ -3,6 +3,7 @@ export interface MarketLabel {
   id: string | number;
   name: string;
   childVo?: MarketLabel[] | null;
+  [field: string]: unknown;
 }
 
 /** Label kinds: service types (3), demand types (4), shop skill tags (5). */

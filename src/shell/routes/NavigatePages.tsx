@@ -88,7 +88,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'TimePublish',
     header: false,
   }),
-  DemandPublish: placeholderScreen('DemandPublish'),
+  DemandPublish: lazyScreen(() => import('@/market/publish/DemandPublish'), {
+    export: 'DemandPublish',
+    header: false,
+  }),
   ServicePublish: placeholderScreen('ServicePublish'),
   ExhibitionList: placeholderScreen('ExhibitionList'),
   UserList: placeholderScreen('UserList'),
