@@ -188,6 +188,13 @@ function refusedSave() {
 const knownKind = (type: string) => type === '3' || type === '4';
 
 export default defineRoutes('api', (r) => {
+  // Service types (3) and demand types (4) with their labels; shop skill tags (5).
+  r.get('/ugc/label/:kind', (req) => {
+    const labels = store.table<Record<string, unknown[]>>('marketLabels');
+    const kind = req.params.kind ?? '';
+    return Object.hasOwn(labels, kind) ? ok(labels[kind]) : fail(500, '标签类型不存在');
+  });
+
   r.post(
     '/ugc/server/list',
     detail(() => market().services, '3'),

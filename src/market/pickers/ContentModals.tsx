@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
 const u = (n: number) => n * baseSize;
@@ -227,6 +228,7 @@ const styles = StyleSheet.create({
     borderRadius: u(8),
     backgroundColor: colors.background,
     textAlign: 'center',
+    fontFamily: textTokens.text_family_Semibold,
     fontWeight: '600',
     fontSize: u(14),
     color: colors.textPrimary,

@@ -22,6 +22,7 @@ import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { MentionInput, SubmitButton } from '@/publish';
@@ -169,7 +170,7 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
   const region = detailRegion(draft.location, cities);
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="demand-publish">
+    <SafeAreaView style={styles.root} edges={['top']} testID="route-DemandPublish">
       <TopNavBar2
         title="发布需求"
         navigation={navigation}
@@ -441,9 +442,21 @@ const styles = StyleSheet.create({
     padding: u(12),
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: u(12) },
-  title: { flex: 1, fontSize: u(16), color: colors.textPrimary, paddingVertical: u(8) },
+  title: {
+    flex: 1,
+    fontFamily: textTokens.text_family_Semibold,
+    fontSize: u(16),
+    color: colors.textPrimary,
+    paddingVertical: u(8),
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  body: { height: u(208), fontSize: u(14), textAlignVertical: 'top' },
+  body: {
+    height: u(208),
+    fontFamily: textTokens.text_family_Regular,
+    fontSize: u(14),
+    color: colors.textPrimary,
+    textAlignVertical: 'top',
+  },
   heading: { marginTop: u(16) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },
   rowTitle: { width: u(60) },
