@@ -100,7 +100,7 @@ function level1View(c: StoredComment, viewer: string | undefined) {
 }
 
 /** The page after `cursorId` (or page `pageNum` without one), newest first as stored. */
-function pageOf<T extends { id: string }>(list: T[], query: Record<string, unknown>) {
+export function pageOf<T extends { id: string }>(list: T[], query: Record<string, unknown>) {
   const size = Math.max(1, Number(text(query.pageSize)) || 10);
   const cursor = text(query.cursorId);
   if (cursor) {

@@ -39,7 +39,7 @@ export { BackDrop } from './sheet/BackDrop';
 export { RepliesSheet, MomentRepliesSheet, type RepliesSheetProps } from './sheet/RepliesSheet';
 export { useQueryLevel2List } from './sheet/useQueryLevel2List';
 export { DetailFooter, FooterBar, type DetailFooterProps } from './footer/DetailFooter';
-export { CreativeStaffInfoCard } from './staff/CreativeStaffInfoCard';
+export { CreativeStaffInfoCard, useEased } from './staff/CreativeStaffInfoCard';
 export { MomentDetailHeader } from './moment/MomentDetailHeader';
 export { MomentDetailBody } from './moment/MomentDetailBody';
 export { MomentAuthorRow } from './moment/MomentAuthorRow';

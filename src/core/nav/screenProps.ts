@@ -79,6 +79,16 @@ export interface RouteParamList extends ParamListBase {
     type?: string;
     tabId?: string | number;
   };
+  DelegationServiceDetail: {
+    id: string | number;
+    commentId?: string;
+    commentType?: number | string;
+  };
+  DelegationDemandDetail: {
+    id: string | number;
+    commentId?: string;
+    commentType?: number | string;
+  };
   ActivityList: { type?: number; status?: number } | undefined;
   TimePublish: TimePublishRouteParams | undefined;
   PublishTopics: { topics?: Record<string, unknown>[] } | undefined;

@@ -30,7 +30,7 @@ export interface CreativeStaffInfoCardProps {
 }
 
 /** A height that follows its target over 200 ms, or at once with reduced motion. */
-function useEased(target: number) {
+export function useEased(target: number) {
   const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
     let stopped = false;

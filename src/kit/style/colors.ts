@@ -184,6 +184,12 @@ export const colors = {
   /** The dazzling givers' strip gradient. */
   giversFrom: 'rgba(235, 150, 244, 1)',
   giversTo: 'rgba(131, 211, 249, 1)',
+  // The market's detail pages.
+  /** The info card of a service, and of a demand. */
+  marketServiceCard: '#FFF5F5',
+  marketDemandCard: '#F2F7FF',
+  /** The author's name in the compact row of the status bar. */
+  marketCompactName: '#666666',
   // Post detail pages: comments, replies and the comment input.
   /** A comment held under a long press. */
   commentPressTint: '#FF6E6E10',

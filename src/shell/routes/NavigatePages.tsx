@@ -94,7 +94,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'TimePublish',
     header: false,
   }),
-  DemandPublish: placeholderScreen('DemandPublish'),
+  DemandPublish: lazyScreen(() => import('@/market/publish/DemandPublish'), {
+    export: 'DemandPublish',
+    header: false,
+  }),
   ServicePublish: placeholderScreen('ServicePublish'),
   ExhibitionList: placeholderScreen('ExhibitionList'),
   UserList: placeholderScreen('UserList'),
@@ -108,8 +111,14 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   TimeWorksDetail: TimePostDetail,
   DynamicDetail: lazyScreen(() => import('@/detail'), { export: 'DynamicDetail' }),
   FindPartnerUserList: placeholderScreen('FindPartnerUserList'),
-  DelegationServiceDetail: placeholderScreen('DelegationServiceDetail'),
-  DelegationDemandDetail: placeholderScreen('DelegationDemandDetail'),
+  DelegationServiceDetail: lazyScreen(() => import('@/market/detail/DelegationDetail'), {
+    export: 'DelegationServiceDetail',
+    header: false,
+  }),
+  DelegationDemandDetail: lazyScreen(() => import('@/market/detail/DelegationDetail'), {
+    export: 'DelegationDemandDetail',
+    header: false,
+  }),
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
   Topics: placeholderScreen('Topics'),
   LoginMiddleware,

@@ -1,0 +1,52 @@
+import { DETAIL_LOGIN } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { storageScript } from '../startupHelpers';
+
+// The demand form from the square: its first check, the head-count rule, and leaving after
+// typing, which asks first and empties the draft on "退出".
+export default defineJourney({
+  name: 'market-demand-publish',
+  async run({ page, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(DETAIL_LOGIN));
+    await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
+    await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
+    const square = page.getByTestId('demand-square');
+    await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
+    await page.getByTestId('demand-publish').click();
+
+    const form = page.getByTestId('route-DemandPublish');
+    await form.waitFor({ state: 'visible', timeout: 15000 });
+    await form.getByText('发布需求').waitFor();
+    await form.getByTestId('demand-title').fill('求CP30同行摄影一起逛展拍照片');
+    await form.getByTestId('demand-type').click();
+    await page.getByText('摄影', { exact: true }).last().click();
+    await form.getByTestId('demand-labels').waitFor({ timeout: 5000 });
+    await form.getByTestId('submit-button').click();
+    await page.getByText('请至少添加2张图片').waitFor({ timeout: 5000 });
+
+    await form.getByTestId('demand-count').click();
+    await page.getByTestId('content-modal-fee').fill('012');
+    await page.getByTestId('content-modal-confirm').click();
+    // Refused: the dialog stays open and the count is not taken.
+    await page.waitForTimeout(400);
+    await page.getByTestId('content-modal-fee').waitFor({ state: 'visible' });
+    if ((await form.getByText('点击填写人数').count()) !== 1)
+      throw new Error('a head count of 012 was taken');
+    await page.getByTestId('content-modal-fee').fill('3');
+    await page.getByTestId('content-modal-confirm').click();
+    await form.getByText('3人').waitFor({ timeout: 5000 });
+    await screenshot('market-demand-publish-form');
+
+    await form.getByTestId('TopNavBar2-back').click();
+    await page.getByText('是否放弃编辑？').waitFor({ timeout: 5000 });
+    await screenshot('market-demand-publish-leave');
+    await page.getByText('退出', { exact: true }).click();
+    await square.waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('demand-publish').click();
+    await form.waitFor({ state: 'visible', timeout: 15000 });
+    if ((await form.getByTestId('demand-title').inputValue()) !== '')
+      throw new Error('the draft kept its title after 退出');
+    if ((await form.getByText('点击填写人数').count()) !== 1)
+      throw new Error('the draft kept its head count after 退出');
+  },
+});

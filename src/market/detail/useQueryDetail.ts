@@ -1,0 +1,120 @@
+import {
+  getDemandDetail,
+  getServiceDetail,
+  postServicePostLike,
+  postServiceRelationFans,
+} from '@/core/api/serviceApi';
+import { createLogger } from '@/core/log';
+import type { ResponseEnvelope } from '@/core/net';
+import { appStorage, lockKey } from '@/core/storage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setNeedUpdateObj, setServerUpdateObj } from '@/core/store/slices/delegationSlice';
+import type { CommentPost, DetailState, DetailStore } from '@/detail';
+import { useRequest } from '@/kit/request';
+
+import {
+  detailBody,
+  prepareDetail,
+  toggledLike,
+  type DetailRoute,
+  type MarketKind,
+  type MarketRecord,
+} from './detailRules';
+
+const log = createLogger('DelegationDetail');
+
+type LoginData = DetailState['loginData'];
+type UserBasic = DetailState['userBasic'];
+
+const succeeded = (reply: unknown) =>
+  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+
+const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
+
+async function storedViewer(): Promise<
+  ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
+> {
+  const loginData = await read<LoginData>(lockKey.loginData);
+  const userBasic = await read<UserBasic>(lockKey.userBasic);
+  return { code: 200, msg: '', data: { loginData, userBasic } };
+}
+
+async function sent(call: (body: MarketRecord) => Promise<unknown>, body: MarketRecord) {
+  try {
+    return succeeded(await call(body));
+  } catch (error) {
+    log.warn('request failed', { error: String(error) });
+    return false;
+  }
+}
+
+/**
+ * The service (3) or demand (4) record with its pictures prepared, the viewer's stored records,
+ * and the page's follow and like. Both turn back when the server refuses them or cannot be
+ * reached, unless they were flipped again meanwhile; the lists are told the state that stands.
+ */
+export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: MarketKind) {
+  const { dispatch, held } = detail;
+  const store = useAppDispatch();
+
+  useRequest(storedViewer, {
+    onSuccess: ({ loginData, userBasic }) => {
+      if (userBasic) dispatch({ type: 'SET_USER_BASIC', payload: userBasic });
+      if (loginData) dispatch({ type: 'SET_LOGIN_DATA', payload: loginData });
+    },
+  });
+
+  const { loading } = useRequest(kind === 3 ? getServiceDetail : getDemandDetail, {
+    params: detailBody(params),
+    onSuccess: (data) => {
+      if (!data || typeof data !== 'object') return;
+      const record = prepareDetail(data as MarketRecord, kind);
+      dispatch({ type: 'SET_POST_DETAIL', payload: record as CommentPost });
+    },
+    onError: (error) => log.warn('请求失败', { error: String(error) }),
+  });
+
+  const tellLists = (record: MarketRecord) => {
+    const update = { ...record, isDelete: false };
+    store(kind === 3 ? setServerUpdateObj(update) : setNeedUpdateObj(update));
+  };
+
+  const handleAttention = async (_ignored?: unknown) => {
+    const post = held.get();
+    if (!post?.id) return;
+    const loginId = (await read<LoginData>(lockKey.loginData))?.loginId;
+    const now = held.get();
+    if (!now || String(now.id) !== String(post.id)) return;
+    const follow = now.isFollow !== true;
+    held.update(post.id, (p) => ({ ...p, isFollow: follow }));
+    const kept = await sent(postServiceRelationFans, {
+      fanId: loginId,
+      userId: now.userId,
+      saveOrDelete: follow,
+    });
+    if (!kept && (held.get()?.isFollow === true) === follow)
+      held.update(post.id, (p) => ({ ...p, isFollow: !follow }));
+  };
+
+  const handleCommentLikePost = async (isLike: boolean) => {
+    const post = held.get();
+    if (!post?.id) return;
+    const next = toggledLike(post);
+    held.update(post.id, () => next as CommentPost);
+    tellLists({ ...next, isLike });
+    const kept = await sent(postServicePostLike, {
+      businessId: post.id,
+      postUserId: post.userId,
+      likeType: isLike,
+      businessType: kind,
+    });
+    const after = held.get();
+    if (kept || !after || String(after.id) !== String(post.id) || after.isLike !== next.isLike)
+      return;
+    const back = toggledLike(after);
+    held.update(post.id, () => back as CommentPost);
+    tellLists(back);
+  };
+
+  return { loading, handleAttention, handleCommentLikePost };
+}
