@@ -2,6 +2,7 @@
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 import type { DynamicCardProps } from './cards/DynamicCard';
+import type { FindPartnerCardProps } from './cards/FindPartnerCard';
 import type { OtherUserCardProps } from './cards/OtherUserCard';
 import type { PublishingMomentCardProps } from './square/PublishingMomentCard';
 
@@ -49,11 +50,15 @@ export { FollowButton, type FollowButtonProps } from './cards/FollowButton';
 export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
 export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
-export { default as FindPartnerCard } from './cards/FindPartnerCard';
 export { masonryColumns } from './time/masonryColumns';
 export { applyChangedPost } from './data/momentFeedRules';
 export { readLogin, type StoredLogin } from './data/userQueryMomentList';
-export type { DynamicCardProps, OtherUserCardProps, PublishingMomentCardProps };
+export type {
+  DynamicCardProps,
+  FindPartnerCardProps,
+  OtherUserCardProps,
+  PublishingMomentCardProps,
+};
 
 // Moment cards and the extension-card popup arrive with the first list that draws them.
 export const DynamicCard = lazyPiece<DynamicCardProps>('DynamicCard', () =>
@@ -65,4 +70,7 @@ export const PublishingMomentCard = lazyPiece<PublishingMomentCardProps>(
 );
 export const OtherUserCard = lazyPiece<OtherUserCardProps>('OtherUserCard', () =>
   import('./cards/OtherUserCard').then((m) => m.OtherUserCard),
+);
+export const FindPartnerCard = lazyPiece<FindPartnerCardProps>('FindPartnerCard', () =>
+  import('./cards/FindPartnerCard').then((m) => m.default),
 );
