@@ -231,6 +231,10 @@ export const colors = {
   activityWillPale: '#E6F9E6',
   /** Pale pill behind an ended activity's status. */
   activityDonePale: '#EEF0F2',
+  /** The rank centre: the bands under post titles and pictures, and the identity scene's ground. */
+  rankShade: 'rgba(0,0,0,0.6)',
+  rankPhotoShade: 'rgba(0,0,0,0.7)',
+  rankGround: '#FCFCFC',
 } as const;
 
 export type ColorName = keyof typeof colors;
