@@ -96,7 +96,7 @@ export function EditionSelect({
           ))}
         </ScrollView>
       ) : (
-        <OText level="t10" color="t4" style={styles.range} testID="edition-range">
+        <OText size={9} color="t4" numberOfLines={1} style={styles.range} testID="edition-range">
           {range}
         </OText>
       )}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: u(8),
   },
-  range: { paddingHorizontal: u(8) },
+  range: { paddingHorizontal: u(6) },
   rows: { position: 'absolute', top: u(28), left: 0, right: 0, maxHeight: u(158) },
   row: { height: u(28), justifyContent: 'center', paddingHorizontal: u(8) },
   chosen: { backgroundColor: colors.dateChosen },

@@ -75,13 +75,10 @@ export function RankCenter({ route }: ScreenProps) {
                   style={styles.tab}
                   onPress={() => setIndex(position)}
                 >
-                  {on ? (
-                    <Wavyline width={u(45)} strokeWidth={u(3)}>
-                      {title}
-                    </Wavyline>
-                  ) : (
-                    title
-                  )}
+                  {title}
+                  <View style={styles.wave}>
+                    {on ? <Wavyline width={u(45)} strokeWidth={u(3)} /> : null}
+                  </View>
                 </OButton>
               );
             })}
@@ -135,5 +132,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   bar: { flexGrow: 0 },
   barContent: { paddingHorizontal: u(8), alignItems: 'center', height: u(44) },
-  tab: { paddingHorizontal: u(10), height: u(40), justifyContent: 'center' },
+  tab: { paddingHorizontal: u(10), height: u(40), justifyContent: 'center', alignItems: 'center' },
+  wave: { height: u(8), width: u(45) },
 });

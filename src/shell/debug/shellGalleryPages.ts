@@ -24,6 +24,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.ThemeRankLink })),
   },
   {
+    id: 'rankCenter',
+    title: 'Rank centre',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.RankCenterLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),
