@@ -18,6 +18,8 @@ export default defineJourney({
     const asked = await requests(server, RANKING);
     if (!asked[0]?.url.includes(`id=${HOT_ACTIVITY}`))
       throw new Error(`ranking ask: ${JSON.stringify(asked)}`);
+    // Let the tab slide and the sheets fade settle.
+    await page.waitForTimeout(700);
     await screenshot('rank-center-activity');
 
     // A post the server no longer shows opens nothing.
@@ -31,6 +33,8 @@ export default defineJourney({
     const firstPage = (await requests(server, OVERVIEW))[0]?.body as { ids?: string[] };
     if (firstPage?.ids?.length !== 4 || firstPage.ids[0] !== HOT_ACTIVITY)
       throw new Error(`first page: ${JSON.stringify(firstPage)}`);
+    // Let the tab slide and the sheets fade settle.
+    await page.waitForTimeout(700);
     await screenshot('rank-center-overview');
     await overview.getByTestId('rank-overview-592252595590936373').hover();
     await page.mouse.wheel(0, 3000);
@@ -45,6 +49,8 @@ export default defineJourney({
     await overview.getByTestId('rank-overview-tile-592252595590936371-2').click();
     const other = page.getByTestId('rank-activity-single-592252595590936371');
     await other.getByTestId('rank-show-card-2').waitFor({ timeout: 10000 });
+    // Let the tab slide and the sheets fade settle.
+    await page.waitForTimeout(700);
     await screenshot('rank-center-jump');
 
     // A post press opens its detail.

@@ -21,6 +21,8 @@ export default defineJourney({
     const query = new URLSearchParams(asked.url.split('?')[1] ?? '');
     if (query.get('id') !== '0' || query.get('type') !== '1' || query.get('tabId') !== '3')
       throw new Error(`identity ask: ${asked.url}`);
+    // Let the tab slide and the sheets fade settle.
+    await page.waitForTimeout(700);
     await screenshot('rank-center-identity');
   },
 });

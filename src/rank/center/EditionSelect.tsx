@@ -33,14 +33,14 @@ export function EditionSelectItem({ edition, row = false }: { edition: EditionId
   const head = editionHead(edition);
   if (head.judging)
     return (
-      <OText level="t8" color="t1">
+      <OText size={11} color="t1" numberOfLines={1}>
         本期正在评选
       </OText>
     );
   return (
-    <OText level="t8" color="t1">
+    <OText size={11} color="t1" numberOfLines={1}>
       第
-      <OText level={row ? 't8' : 't4'} fontWeight={row ? 'Regular' : 'Heavy'} color="t1">
+      <OText size={row ? 11 : 16} fontWeight={row ? 'Regular' : 'Heavy'} color="t1">
         {head.number}
       </OText>
       {row ? '期' : '期评选'}

@@ -77,7 +77,11 @@ export function RankCenter({ route }: ScreenProps) {
                 >
                   {title}
                   <View style={styles.wave}>
-                    {on ? <Wavyline width={u(45)} strokeWidth={u(3)} /> : null}
+                    {on ? (
+                      <Wavyline width={u(45)} strokeWidth={u(3)}>
+                        <View style={styles.wave} />
+                      </Wavyline>
+                    ) : null}
                   </View>
                 </OButton>
               );
