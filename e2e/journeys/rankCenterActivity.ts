@@ -44,11 +44,16 @@ export default defineJourney({
     if (second?.ids?.length !== 4 || second.ids[0] !== '592252595590936374')
       throw new Error(`second page: ${JSON.stringify(second)}`);
 
-    // A row's third picture opens that activity at its third entry.
+    // A row's third picture opens that activity, already loaded, at its third entry.
     await page.mouse.wheel(0, -6000);
-    await overview.getByTestId('rank-overview-tile-592252595590936371-2').click();
-    const other = page.getByTestId('rank-activity-single-592252595590936371');
+    await overview.getByTestId(`rank-overview-tile-${HOT_ACTIVITY}-2`).click();
+    const other = page.getByTestId(`rank-activity-single-${HOT_ACTIVITY}`);
     await other.getByTestId('rank-show-card-2').waitFor({ timeout: 10000 });
+    const list = await other.boundingBox();
+    await waitFor(async () => {
+      const card = await other.getByTestId('rank-show-card-2').boundingBox();
+      return !!card && !!list && Math.abs(card.y - list.y) < 40;
+    }, 'the third entry at the top');
     // Let the tab slide and the sheets fade settle.
     await page.waitForTimeout(700);
     await screenshot('rank-center-jump');

@@ -33,6 +33,7 @@ import { GoTopButton, type GoTopHandle } from './GoTopButton';
 import {
   countOf,
   isRightTile,
+  offsetOf,
   showItemKey,
   showSlot,
   showsGoTop,
@@ -42,6 +43,7 @@ import {
 const u = (n: number) => n * baseSize;
 const log = createLogger('RankScrollShow');
 const BADGES = [iconNo1, iconNo2, iconNo3];
+const SETTLE_MS = 300;
 
 export interface RankBannerParam {
   banner?: string;
@@ -227,8 +229,11 @@ export const RenderItemOtherItem = memo(function RenderItemOtherItem({
   );
 });
 
+const hasBanner = (param?: RankBannerParam): param is RankBannerParam & { banner: string } =>
+  !!param?.banner && !!param.h5Link;
+
 function Banner({ bannerParam }: { bannerParam?: RankBannerParam }) {
-  if (!bannerParam?.banner || !bannerParam.h5Link) return null;
+  if (!hasBanner(bannerParam)) return null;
   const { banner, h5Link, activityName, id } = bannerParam;
   return (
     <OButton
@@ -263,13 +268,26 @@ export function RankScrollShow({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  // A target is applied once: when it changes, or when the entries it points at first arrive
+  // (a jump into a ranking not loaded yet). Later replies keep the place the user scrolled to.
+  const applied = useRef<number | null>(null);
+  const target = scrollToIndex ?? 0;
+  const count = itemList.length;
+  const withBanner = hasBanner(bannerParam);
   useEffect(() => {
-    const target = scrollToIndex ?? 0;
-    if (target < 0 || target >= itemList.length) return;
-    list.current?.scrollToIndex({ index: target, animated: false });
-    // Only a new target moves the list; new entries keep the place the user scrolled to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scrollToIndex]);
+    applied.current = null;
+  }, [target]);
+  useEffect(() => {
+    if (applied.current === target || target < 0 || target >= count) return;
+    applied.current = target;
+    // The items' drawn sizes are fixed, so the place is known before the list has measured
+    // them; entries that just arrived are not drawn yet, so the list lands again once they are.
+    const land = () =>
+      list.current?.scrollToOffset({ offset: u(offsetOf(target, withBanner)), animated: false });
+    land();
+    const settle = setTimeout(land, SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [target, count, withBanner]);
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     goTop.current?.fade(showsGoTop(event.nativeEvent.contentOffset.y, height) ? 1 : 0);

@@ -121,6 +121,19 @@ export function showSlot(position: number): ShowSlot {
   return CARDS[position] ?? { span: 1, size: 255 };
 }
 
+/** Design units the banner takes above the ranking: 12 above, 118 high, 8 below. */
+export const BANNER_SPACE = 138;
+/** A tile row: the tile and its 4 below. */
+const TILE_ROW = 259;
+
+/** Where a position's top stands in the list, in design units, as the items are drawn. */
+export function offsetOf(position: number, withBanner: boolean): number {
+  let y = withBanner ? BANNER_SPACE : 0;
+  for (let p = 0; p < Math.min(position, 3); p++) y += showSlot(p).card!.height + 4;
+  if (position > 3) y += Math.floor((position - 3) / 2) * TILE_ROW;
+  return y;
+}
+
 /** A tile in the right column stands 3 units off its neighbour. */
 export const isRightTile = (position: number) => position >= 4 && position % 2 === 0;
 

@@ -24,6 +24,7 @@ import {
   formatHot,
   identityShowItems,
   isRightTile,
+  offsetOf,
   parseImages,
   showItemKey,
   showSlot,
@@ -107,6 +108,19 @@ describe('ranked entries', () => {
     const slot = showSlot(p);
     expect([slot.span, slot.size, slot.card?.height]).toEqual([span, size, card]);
   });
+
+  it.each([
+    [0, false, 0],
+    [0, true, 138],
+    [1, false, 413],
+    [2, true, 138 + 413 + 362],
+    [3, false, 1097],
+    [4, false, 1097],
+    [5, false, 1097 + 259],
+    [6, true, 138 + 1097 + 259],
+  ])('position %p (banner %p) stands %p below the top', (p, banner, y) =>
+    expect(offsetOf(p, banner)).toBe(y),
+  );
 
   it('moves only the tiles of the right column and keys items without ids by position', () => {
     expect([3, 4, 5, 6].map(isRightTile)).toEqual([false, true, false, true]);
