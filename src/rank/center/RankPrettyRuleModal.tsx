@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,7 @@ export interface RankPrettyRuleModalProps {
   tabIndex?: number;
 }
 
-function Rule({ n, children }: { n: number; children: React.ReactNode }) {
+function Rule({ n, children }: { n: number; children: ReactNode }) {
   return (
     <View style={styles.rule} testID={`rank-rule-${n}`}>
       <OText level="t8" color="t4" style={styles.number}>{`${n}.`}</OText>
