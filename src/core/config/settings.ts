@@ -73,6 +73,8 @@ export const settings = {
   specialPostId: setting(process.env.EXPO_PUBLIC_SPECIAL_POST_ID, '1826950126997966850'),
   /** The activity that runs by entry categories instead of cities; its posts wear category pictures. */
   categoryActivityId: setting(process.env.EXPO_PUBLIC_CATEGORY_ACTIVITY_ID, '592252595590936366'),
+  /** The activity of the rank centre whose entries show their stamps as heat rather than coins. */
+  hotCountActivityId: setting(process.env.EXPO_PUBLIC_HOT_COUNT_ACTIVITY_ID, '592252595590936369'),
   /** The activity whose posts keep the subject they were given. */
   fixedSubjectActivityId: setting(
     process.env.EXPO_PUBLIC_FIXED_SUBJECT_ACTIVITY_ID,

@@ -104,6 +104,8 @@ export interface RouteParamList extends ParamListBase {
         mzStatus?: number;
       }
     | undefined;
+  /** The activity to preselect inside the activity ranks. */
+  RankCenter: { activityId?: string | number } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -247,6 +247,10 @@ export const colors = {
   lotteryNotice: 'rgba(255,255,255,0.18)',
   /** Border of the chosen landmark type. */
   landmarkChosen: '#7B78FF',
+  /** The rank centre: the bands under post titles and pictures, and the identity scene's ground. */
+  rankShade: 'rgba(0,0,0,0.6)',
+  rankPhotoShade: 'rgba(0,0,0,0.7)',
+  rankGround: '#FCFCFC',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -81,6 +81,17 @@ export function ThemeRankLink() {
   );
 }
 
+/** The rank centre, opened for an activity as a subject page's "榜单" opens it. */
+export function RankCenterLink() {
+  return (
+    <RouteLinkPage
+      route="RankCenter"
+      note="The rank centre for the activity 夏日cos热度榜."
+      params={{ activityId: '592252595590936369' }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
   note: { color: colors.textSecondary },

@@ -29,6 +29,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.LotteryJumpLink })),
   },
   {
+    id: 'rankCenter',
+    title: 'Rank centre',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.RankCenterLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -31,7 +31,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ActivityCenter: lazyScreen(() => import('@/activity'), {
     export: 'ActivityCenter',
   }),
-  RankCenter: placeholderScreen('RankCenter'),
+  RankCenter: lazyScreen(() => import('@/rank'), { export: 'RankCenter' }),
   DiscoverTheme: placeholderScreen('Discover'),
   AllTheme: placeholderScreen('AllTheme'),
   MyTheme: placeholderScreen('MyThemes'),

@@ -1,0 +1,120 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getRankListById, type RankChildActivity } from '@/core/api/rankApi';
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { NavigateHelper } from '@/core/nav/NavigateHelper';
+import { NoData, throttledToast, useRequest } from '@/kit';
+import { NoMore } from '@/kit/list/ListStates';
+
+import { OVERVIEW_PAGE, overviewPage, overviewRows, type OverviewRow } from './activityRules';
+import { Item } from './Item';
+
+export const LOADING_MORE = '加载中...';
+
+export interface RankActivityAllProps {
+  ids: RankChildActivity[];
+  toggleTab: (activityId: string | number, slot?: number) => void;
+}
+
+interface Overview {
+  rows: OverviewRow[];
+  offset: number;
+  canLoadMore: boolean;
+  footer: string;
+}
+
+const START: Overview = { rows: [], offset: 0, canLoadMore: true, footer: '' };
+
+const askPage = (body: { ids: (string | number)[] }, _offset: number, _reset: boolean) =>
+  getRankListById(body);
+
+/** Every activity's first three posts, four activities a page. */
+export function RankActivityAll({ ids, toggleTab }: RankActivityAllProps) {
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<Overview>(START);
+
+  const { run, loading } = useRequest(askPage, {
+    manual: true,
+    // A refused or failed page changes nothing: the next end of the list asks for it again.
+    onSuccess: (data, [, offset, reset]) => {
+      const rows = overviewRows(overviewPage(ids, offset), data);
+      setState((old) => ({
+        ...(reset ? START : old),
+        rows: [...(reset ? [] : old.rows), ...rows],
+        offset: offset + OVERVIEW_PAGE,
+      }));
+    },
+  });
+
+  const request = useCallback(
+    (offset: number, reset: boolean, current: Overview) => {
+      const page = overviewPage(ids, offset);
+      if (reset) setState(START);
+      else if (page.length === 0 || !current.canLoadMore) {
+        setState((old) => ({ ...old, footer: '', canLoadMore: false }));
+        return;
+      }
+      run({ ids: page.map((a) => a.id) }, offset, reset);
+    },
+    [ids, run],
+  );
+
+  useEffect(() => {
+    const page = overviewPage(ids, 0);
+    if (page.length > 0) run({ ids: page.map((a) => a.id) }, 0, false);
+    // The first page once, when the overview first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jumpH5 = useCallback((url: string, title: string, activityId: string | number) => {
+    if (!url) {
+      throttledToast.show('活动链接为空');
+      return;
+    }
+    NavigateHelper.pushPage(ENavigateName.Activity, { url, title, activityId });
+  }, []);
+
+  const onEndReached = () => {
+    if (!state.canLoadMore || state.rows.length === 0 || loading) return;
+    setState((old) => ({ ...old, footer: LOADING_MORE }));
+    request(state.offset, false, state);
+  };
+
+  return (
+    <View style={styles.root} testID="rank-activity-all">
+      <FlashList
+        data={state.rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item, index }) => (
+          <Item
+            item={item}
+            index={index}
+            jumpH5={(url, title) => jumpH5(url, title, item.id)}
+            toggleTab={toggleTab}
+          />
+        )}
+        onEndReachedThreshold={0.1}
+        onEndReached={onEndReached}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => request(0, true, state)} />
+        }
+        ListEmptyComponent={<NoData tips={loading ? LOADING_MORE : '暂无内容'} />}
+        ListFooterComponent={
+          <View>
+            {state.rows.length > 0 || state.footer ? (
+              <NoMore {...(state.footer ? { text: state.footer } : {})} />
+            ) : null}
+            <View style={{ height: insets.bottom }} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { getRankListByIdAll } from '@/core/api/rankApi';
+import { useRequest } from '@/kit';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { activityShowItems } from './rankShowRules';
+import { RankScrollShow } from './RankScrollShow';
+
+export interface RankActivitySingleProps {
+  scrollToIndex: number;
+  id: string;
+  activityName: string;
+  banner: string;
+  h5Link: string;
+}
+
+/** One activity's whole ranking in the rank scroll show. */
+export function RankActivitySingle({
+  scrollToIndex,
+  id,
+  activityName,
+  banner,
+  h5Link,
+}: RankActivitySingleProps) {
+  const rank = useRequest(getRankListByIdAll, { ready: id !== '', params: { id } });
+  // A refusal or a failure keeps the entries of the last good reply.
+  const { data } = rank;
+  const items = useMemo(() => {
+    const first = Array.isArray(data) ? (data[0] as { dtos?: unknown } | undefined) : undefined;
+    const dtos = Array.isArray(first?.dtos) ? (first.dtos as Record<string, unknown>[]) : [];
+    return activityShowItems(dtos, id === settings.hotCountActivityId);
+  }, [data, id]);
+
+  return (
+    <View style={styles.root} testID={`rank-activity-single-${id}`}>
+      <RankScrollShow
+        itemList={items}
+        scrollToIndex={scrollToIndex}
+        isRefreshing={rank.loading}
+        refreshControl={
+          <RefreshControl refreshing={rank.loading} onRefresh={() => id !== '' && rank.refresh()} />
+        }
+        bannerParam={{ banner, h5Link, activityName, id }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 12 * baseSize },
+});

@@ -1,0 +1,80 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+
+import { RankActivityAll } from '../RankActivityAll';
+
+let net: NetRecorder;
+beforeEach(() => {
+  net = startNetRecorder();
+});
+afterEach(() => net.stop());
+
+const ACTIVITIES = Array.from({ length: 9 }, (_, i) => ({
+  id: `a${i + 1}`,
+  name: `活动${i + 1}`,
+  status: 1,
+}));
+const asked = () =>
+  net.requests
+    .filter((r) => r.path.endsWith('/operation/activityInfo/getByList'))
+    .map((r) => (r.body as { ids: string[] }).ids);
+
+function serveGroups() {
+  net.reply((req) => ({
+    status: 200,
+    body: {
+      code: 200,
+      msg: 'success',
+      data: (req.body as { ids: string[] }).ids.map((id) => ({ id, dtos: [] })),
+    },
+  }));
+}
+
+const list = () => screen.UNSAFE_getByType(FlashList);
+// The list draws only what fits its measured window; its rows are read from what it was given.
+const rows = () => (list().props.data as { id: string }[]).map((row) => row.id);
+const rowsUpTo = (last: number) => Array.from({ length: last }, (_, i) => `a${i + 1}`);
+
+describe('RankActivityAll', () => {
+  it('pages nine activities by four, then ends with the no-more footer', async () => {
+    serveGroups();
+    renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
+    expect(asked()).toEqual([['a1', 'a2', 'a3', 'a4']]);
+
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
+    expect(asked()).toEqual([['a1', 'a2', 'a3', 'a4'], ['a5', 'a6', 'a7', 'a8'], ['a9']]);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+
+    // The next end finds no activities: nothing is asked and the footer says so.
+    await act(async () => list().props.onEndReached());
+    expect(asked()).toHaveLength(3);
+    await screen.findByText('- 没有更多了 -');
+    await act(async () => list().props.onEndReached());
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('drops every row on a pull and loads the first four again; a refused page changes nothing', async () => {
+    serveGroups();
+    renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
+
+    net.replyOnce({ status: 200, body: { code: 500, msg: '稍后再试', data: null } });
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(rows()).toEqual(rowsUpTo(8));
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked()[3]).toEqual(['a1', 'a2', 'a3', 'a4']);
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
+  });
+});
