@@ -6,7 +6,7 @@ import { openGalleryPage } from './debugSteps';
 export async function openRankCenter(page: Page, appUrl: string): Promise<void> {
   await openGalleryPage(page, appUrl, 'rankCenter');
   await page.getByTestId('RouteLink-RankCenter').click();
-  await page.getByTestId('screen-RankCenter').waitFor({ timeout: 15000 });
+  await page.getByTestId('rank-center').waitFor({ timeout: 15000 });
 }
 
 export const HOT_ACTIVITY = '592252595590936369';

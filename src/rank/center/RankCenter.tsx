@@ -105,7 +105,7 @@ export function RankCenter({ route }: ScreenProps) {
     );
 
   return (
-    <View style={styles.root} testID="screen-RankCenter">
+    <View style={styles.root} testID="rank-center">
       <PageHeader
         title="排行榜"
         sideWidth={30}
