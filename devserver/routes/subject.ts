@@ -14,8 +14,19 @@ interface SubjectRecord {
   [field: string]: unknown;
 }
 
+interface CatalogueSubject {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
 interface SubjectTables {
   subjects: Record<string, SubjectRecord>;
+  catalogue: {
+    groups: { id: string; name: string; subjects: CatalogueSubject[] }[];
+    hotIds: string[];
+    followedIds: Record<string, string[]>;
+  };
   followers: Record<string, string[]>;
   tabPosts: Record<string, string[]>;
 }
@@ -85,5 +96,37 @@ export default defineRoutes('api', (r) => {
       return post ? [{ ...post, esSortList: [id, start + i] }] : [];
     });
     return ok({ items, total: ids.length });
+  });
+
+  // The catalogue of the subject choosers: groups by keyword, the hot groups, the followed ones.
+  r.get('/ugc/subject/list', (req) => {
+    const keyWord = text(req.query.keyWord).trim();
+    const groups = tables().catalogue.groups.map(({ subjects, ...group }) => ({
+      ...group,
+      subjectChild: subjects.filter((s) => !keyWord || s.name.includes(keyWord)),
+    }));
+    return ok(groups.filter((g) => g.subjectChild.length));
+  });
+
+  r.get('/ugc/subject/hot', () => {
+    const { groups, hotIds } = tables().catalogue;
+    return ok(
+      groups
+        .map(({ subjects, ...group }) => ({
+          ...group,
+          subjectChild: subjects.filter((s) => hotIds.includes(s.id)),
+        }))
+        .filter((g) => g.subjectChild.length),
+    );
+  });
+
+  r.get('/ugc/subject/myAllList', (req) => {
+    if (!req.userId) return ok([]);
+    const ids = own(tables().catalogue.followedIds, req.userId) ?? [];
+    return ok(
+      tables().catalogue.groups.flatMap((group) =>
+        group.subjects.filter((s) => ids.includes(s.id)).map((s) => ({ ...s, label: group.name })),
+      ),
+    );
   });
 });
