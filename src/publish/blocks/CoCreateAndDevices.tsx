@@ -109,7 +109,7 @@ function CountLine({ label, count, tail }: { label: string; count: number; tail:
     <AppText style={styles.countLine}>
       {`- ${label} `}
       <AppText
-        style={creditCountFull(count) ? styles.countFull : undefined}
+        style={creditCountFull(count) ? styles.countFull : styles.countPlain}
         testID={`credit-count-${label}`}
       >
         {counterText(count, MAX_CREDITS)}
@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
     marginVertical: 6 * baseSize,
   },
   countFull: { color: colors.brand },
+  countPlain: { color: colors.textQuaternary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 6 * baseSize },
   device: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * baseSize },
   deviceLabel: { fontSize: 13 * baseSize, color: colors.textPrimary },
