@@ -117,7 +117,10 @@ export function PostSubject({
                 onPress={() => apply(removeSubject(selection, subject, limits))}
               >
                 {frozen ? (
-                  <AppText style={styles.lock}>🔒</AppText>
+                  <View style={styles.lock}>
+                    <View style={styles.shackle} />
+                    <View style={styles.lockBody} />
+                  </View>
                 ) : (
                   <Image source={closeIcon} style={styles.markIcon} contentFit="contain" />
                 )}
@@ -191,7 +194,22 @@ const styles = StyleSheet.create({
   chosenName: { fontSize: 11 * baseSize, color: colors.brand },
   mark: { position: 'absolute', top: -6 * baseSize, right: -6 * baseSize },
   markIcon: { width: 12 * baseSize, height: 12 * baseSize },
-  lock: { fontSize: 9 * baseSize },
+  lock: { alignItems: 'center' },
+  shackle: {
+    width: 6 * baseSize,
+    height: 5 * baseSize,
+    borderWidth: 1.5,
+    borderBottomWidth: 0,
+    borderColor: colors.textTertiary,
+    borderTopLeftRadius: 3 * baseSize,
+    borderTopRightRadius: 3 * baseSize,
+  },
+  lockBody: {
+    width: 9 * baseSize,
+    height: 7 * baseSize,
+    borderRadius: 1.5 * baseSize,
+    backgroundColor: colors.textTertiary,
+  },
   strip: { marginTop: 12 * baseSize },
   hotChip: { ...chip, borderColor: colors.border, marginRight: 8 * baseSize },
   hotName: { fontSize: 11 * baseSize, color: colors.textSecondary },

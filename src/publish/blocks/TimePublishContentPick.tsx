@@ -36,7 +36,9 @@ export function TimePublishContentPick({
   return (
     <View testID="time-content-pick">
       <View style={styles.tip}>
-        <AppText style={styles.tipIcon}>ⓘ</AppText>
+        <View style={styles.tipIcon}>
+          <AppText style={styles.tipMark}>!</AppText>
+        </View>
         <AppText style={styles.tipText}>
           请添加至少2张Pick的图片，图片简述不可重复且不可二次修改
         </AppText>
@@ -114,7 +116,17 @@ const styles = StyleSheet.create({
     borderRadius: 8 * baseSize,
     padding: 8 * baseSize,
   },
-  tipIcon: { fontSize: 12 * baseSize, color: colors.textTertiary, marginRight: 4 * baseSize },
+  tipIcon: {
+    width: 12 * baseSize,
+    height: 12 * baseSize,
+    borderRadius: 6 * baseSize,
+    borderWidth: 1,
+    borderColor: colors.textTertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4 * baseSize,
+  },
+  tipMark: { fontSize: 8 * baseSize, lineHeight: 10 * baseSize, color: colors.textTertiary },
   tipText: { flex: 1, fontSize: 11 * baseSize, color: colors.textTertiary },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * baseSize },
   thumb: { width: 84 * baseSize, height: 84 * baseSize, borderRadius: 16 * baseSize },

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { topicAdd } from '@/core/api/publishApi';
-import { settings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
-import type { ResponseEnvelope } from '@/core/net/types';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { commonPrefix } from '@/core/util/image';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -17,15 +13,7 @@ import {
   imagesAdd,
   imagesTagsUpdate,
   imagesUpdate,
-  publishTypeUpdate,
-  setHomeTabIndex,
-  subjectIdUpdate,
-  subjectImageUpdate,
-  subjectLableUpdate,
-  subjectNameUpdate,
   timePublishObjUpdate,
-  uploadStatusBarBottomUpdate,
-  uploadStatusUpdate,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
@@ -57,6 +45,7 @@ import { useDetail } from '../detail/useDetail';
 import { checkCanEditTopicPublish, filterTexts } from '../mention/markupHelpers';
 import { SubmitButton } from '../pickers/SubmitButton';
 
+import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';
 import {
   BODY_LIMIT,
@@ -76,21 +65,17 @@ import {
   type ChosenTopic,
   type UserPick,
 } from './timePublishRules';
-import { resetTimeDraftState, usePublishingGuard, useRootStore } from './formState';
+import {
+  activityPageParams,
+  createTopics,
+  handOver,
+  resetTimeDraftState,
+  usePublishingGuard,
+  useRootStore,
+  writeSubject,
+} from './formState';
 
 const log = createLogger('TimePublish');
-
-/** Creates the new topics all at once; any missing reply fails the whole set. */
-async function createTopics(topics: readonly ChosenTopic[]) {
-  const replies = await Promise.all(
-    topics.map((topic) => topicAdd({ name: topic.name }) as Promise<ResponseEnvelope<AnyRecord>>),
-  );
-  return replies.map((reply) => {
-    const data = reply?.data;
-    if (!data || data.id === undefined || data.id === null) throw new Error('topic not created');
-    return { id: data.id as Id, name: String(data.name) };
-  });
-}
 
 /** The form of picture posts, works and PICK posts: it writes the draft and leaves. */
 export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
@@ -320,15 +305,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         }),
       ),
     );
-    const justPop = (params?.customPublishBtnExParam as AnyRecord | undefined)?.justPop === true;
-    if (justPop) navigation.goBack();
-    else {
-      dispatch(setHomeTabIndex(1));
-      navigation.popToTop();
-    }
-    dispatch(uploadStatusBarBottomUpdate((justPop ? 20 : 70) * baseSize));
-    dispatch(publishTypeUpdate('TIME'));
-    dispatch(uploadStatusUpdate('UPLOADING'));
+    handOver(dispatch, navigation, params, { homeTab: 1, type: 'TIME' });
   };
 
   const submitHandle = () => {
@@ -375,13 +352,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     bodyRef.current?.blur();
   };
 
-  const onSubjects = (list: ChosenSubject[]) => {
-    const first = list[0];
-    dispatch(subjectIdUpdate(first ? first.id : 0));
-    dispatch(subjectNameUpdate(first ? first.name : ''));
-    dispatch(subjectLableUpdate(first ? first.label : ''));
-    dispatch(subjectImageUpdate(first ? commonPrefix(first.img) : ''));
-  };
+  const onSubjects = (list: ChosenSubject[]) => writeSubject(dispatch, list);
 
   const addPictures = (assets?: readonly ChosenPicture[]) => {
     if (!assets?.length) return;
@@ -501,16 +472,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
                 status: Number(params?.timeType ?? 1),
               })
             }
-            h5Press={() =>
-              navigation.navigate('Activity', {
-                activityId: (activity.activityId as string | number | null) ?? null,
-                isRank: null,
-                url:
-                  typeof activity.h5Link === 'string' && activity.h5Link
-                    ? activity.h5Link
-                    : settings.defaultActivityPage,
-              })
-            }
+            h5Press={() => navigation.navigate('Activity', activityPageParams(activity))}
             exhibitionPress={() => navigation.navigate('ExhibitionList')}
             gotoTopic={() => undefined}
           />
@@ -565,17 +527,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         }}
         testID="time-leave"
       />
-      <OModal
-        modalVisible={askActivity}
-        title="是否确认参加该活动？"
-        content="发布后不可以再更改活动哦"
-        confirmText="确认"
-        cancelText="取消"
-        setFalse={() => setAskActivity(false)}
-        confirm={() => {
-          setAskActivity(false);
-          void publishEvent();
-        }}
+      <ActivityConfirm
+        visible={askActivity}
+        onClose={() => setAskActivity(false)}
+        onConfirm={() => void publishEvent()}
         testID="time-activity-confirm"
       />
     </SafeAreaView>
@@ -583,15 +538,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1, backgroundColor: colors.background },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12 * baseSize,
-    marginHorizontal: 12 * baseSize,
-    marginTop: 10 * baseSize,
-    padding: 12 * baseSize,
-  },
+  ...formStyles,
   title: {
     fontFamily: textTokens.text_family_Semibold,
     fontSize: 16 * baseSize,
@@ -616,5 +563,4 @@ const styles = StyleSheet.create({
   rowValue: { flex: 1, fontSize: 13 * baseSize, color: colors.textSecondary, textAlign: 'right' },
   link: { fontSize: 12 * baseSize, color: colors.mention, textAlign: 'right' },
   separator: { height: 1, backgroundColor: colors.divider, marginVertical: 12 * baseSize },
-  rest: { minHeight: 200 * baseSize },
 });

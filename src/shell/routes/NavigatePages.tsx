@@ -83,7 +83,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'WithdrawaStatusDetail',
     header: false,
   }),
-  DynamicPublish: placeholderScreen('DynamicPublish'),
+  DynamicPublish: lazyScreen(() => import('@/publish/forms/DynamicPublish'), {
+    export: 'DynamicPublish',
+    header: false,
+  }),
   TimePublish: lazyScreen(() => import('@/publish/forms/TimePublish'), {
     export: 'TimePublish',
     header: false,
