@@ -88,6 +88,16 @@ export interface RouteParamList extends ParamListBase {
   ActivityList: { type?: number; status?: number } | undefined;
   TimePublish: TimePublishRouteParams | undefined;
   DynamicPublish: DynamicPublishRouteParams | undefined;
+  UserList:
+    | {
+        type?: string;
+        clickUser?: (member: {
+          id: unknown;
+          name: string;
+          avatar: string;
+        }) => Promise<boolean> | boolean;
+      }
+    | undefined;
   PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
   Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;

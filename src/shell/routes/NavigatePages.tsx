@@ -94,7 +94,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   DemandPublish: placeholderScreen('DemandPublish'),
   ServicePublish: placeholderScreen('ServicePublish'),
   ExhibitionList: placeholderScreen('ExhibitionList'),
-  UserList: placeholderScreen('UserList'),
+  UserList: lazyScreen(() => import('@/publish/pickers/UserList'), {
+    export: 'UserList',
+    header: false,
+  }),
   PersonalPhotoWall: placeholderScreen('MePhotoWall'),
   PublishTopics: lazyScreen(() => import('@/publish/pickers/PublishTopics'), {
     export: 'PublishTopics',
