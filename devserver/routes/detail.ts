@@ -294,7 +294,26 @@ export default defineRoutes('api', (r) => {
     return ok(body.favoriteType);
   });
 
-  r.get('/user/user/list', () => ok({ items: table().users }));
+  // The user picker's search: by id, uid or nickname, ten a page, with the total.
+  r.get('/user/user/list', (req) => {
+    const keyword = text(req.query.keyword);
+    const profiles = store.table<Record<string, unknown>[]>('users');
+    const all: Record<string, unknown>[] = table().users.map((u) => ({
+      ...(profiles.find((p) => p.id === u.id) ?? {}),
+      ...u,
+    }));
+    const list = keyword
+      ? all.filter((u) =>
+          [u.id, u.uid, u.nickName].some((v) => v !== undefined && String(v).includes(keyword)),
+        )
+      : all;
+    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
+    const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
+    return ok({
+      items: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      total: list.length,
+    });
+  });
 
   commentRoutes(r, 'moment');
   commentRoutes(r, 'time');

@@ -41,6 +41,43 @@ function author(userId: string) {
 
 const newId = () => String(table().nextId++);
 
+interface Label {
+  id: string;
+  name: string;
+  color: string;
+}
+const squareTable = () =>
+  store.table<{ moments: Record<string, unknown>[]; labels: Label[] }>('moments');
+const squareMoments = () => squareTable().moments;
+
+/** A saved moment as the square lists it; a find-partner post carries its label's name. */
+function squareView(moment: Record<string, unknown>) {
+  const ask = record(moment.findPartnerRequest);
+  const momentType = Number(moment.momentType) === 1 ? 1 : 0;
+  const label = squareTable().labels.find((l) => l.id === String(ask.labelId));
+  return {
+    ...moment,
+    momentType,
+    postType: String(momentType),
+    address: typeof ask.area === 'string' ? ask.area : '',
+    dateStr: '刚刚',
+    likeCount: 0,
+    favoriteCount: 0,
+    commentCount: 0,
+    isTop: false,
+    momentPostFindPartnerDto:
+      momentType === 1
+        ? {
+            ...ask,
+            labelId: String(ask.labelId),
+            labelName: label?.name ?? '',
+            labelColor: label?.color ?? '',
+          }
+        : null,
+    momentPostFindPartnerPeopleDtoList: [],
+  };
+}
+
 function needsText(body: Record<string, unknown>, field: string) {
   return typeof body[field] !== 'string';
 }
@@ -220,6 +257,7 @@ export default defineRoutes('api', (r) => {
       createTime: Date.now(),
     };
     table().moments.unshift(moment);
+    squareMoments().unshift(squareView(moment));
     return ok(moment);
   });
 

@@ -15,8 +15,19 @@ interface SubjectRecord {
   [field: string]: unknown;
 }
 
+interface CatalogueSubject {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
 interface SubjectTables {
   subjects: Record<string, SubjectRecord>;
+  catalogue: {
+    groups: { id: string; name: string; subjects: CatalogueSubject[] }[];
+    hotIds: string[];
+    followedIds: Record<string, string[]>;
+  };
   followers: Record<string, string[]>;
   tabPosts: Record<string, string[]>;
   /** Time posts settled on each character. */
@@ -148,4 +159,35 @@ export default defineRoutes('api', (r) => {
   });
 
   r.get('/ugc/CosJoinTeacher/id', (req) => ok(own(tables().mentors, text(req.query.id)) ?? []));
+  // The catalogue of the subject choosers: groups by keyword, the hot groups, the followed ones.
+  r.get('/ugc/subject/list', (req) => {
+    const keyWord = text(req.query.keyWord).trim();
+    const groups = tables().catalogue.groups.map(({ subjects, ...group }) => ({
+      ...group,
+      subjectChild: subjects.filter((s) => !keyWord || s.name.includes(keyWord)),
+    }));
+    return ok(groups.filter((g) => g.subjectChild.length));
+  });
+
+  r.get('/ugc/subject/hot', () => {
+    const { groups, hotIds } = tables().catalogue;
+    return ok(
+      groups
+        .map(({ subjects, ...group }) => ({
+          ...group,
+          subjectChild: subjects.filter((s) => hotIds.includes(s.id)),
+        }))
+        .filter((g) => g.subjectChild.length),
+    );
+  });
+
+  r.get('/ugc/subject/myAllList', (req) => {
+    if (!req.userId) return ok([]);
+    const ids = own(tables().catalogue.followedIds, req.userId) ?? [];
+    return ok(
+      tables().catalogue.groups.flatMap((group) =>
+        group.subjects.filter((s) => ids.includes(s.id)).map((s) => ({ ...s, label: group.name })),
+      ),
+    );
+  });
 });

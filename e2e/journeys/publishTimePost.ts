@@ -67,8 +67,8 @@ export default defineJourney({
     await page.getByTestId('publish-bar-fail').waitFor({ timeout: 30000 });
     await page.getByText('发布失败').first().waitFor();
     await screenshot('publish-time-failed');
-    // The bar lies under the feed's first card on the web; the press goes to it directly.
-    await page.getByTestId('publish-bar-edit').dispatchEvent('click');
+    // A real click: the bar lies over the feed's cards.
+    await page.getByTestId('publish-bar-edit').click({ timeout: 5000 });
     await page.getByTestId('time-publish').waitFor({ timeout: 15000 });
     await page.getByTestId('image-row-tile-1').waitFor();
     if ((await page.getByTestId('time-title').inputValue()) !== '第二篇') {

@@ -2,3 +2,4 @@
 // so the chat list library stays out of the first bundle.
 export { DiscardMain } from './notice/DiscardMain';
 export { CopyButton, type CopyButtonProps } from './system/CopyButton';
+export { NoMore } from './follow/NoMore';

@@ -30,6 +30,17 @@ export interface TimePublishRouteParams {
   customPublishBtnExParam?: { justPop?: boolean };
 }
 
+/** The moment form's openers. */
+export interface DynamicPublishRouteParams {
+  id?: string | number;
+  activityId?: string | number;
+  subjectTabId?: string | number;
+  thematicInfo?: Record<string, unknown>;
+  customPublishBtnExParam?: { justPop?: boolean; curTabId?: string | number };
+  /** Not read: the kind follows the find-partner fields. */
+  momentType?: unknown;
+}
+
 export interface RouteParamList extends ParamListBase {
   Login: { isShowHistoryBtn?: boolean; isShowReturnBtn?: boolean } | undefined;
   PhoneLogin: { phone?: string } | undefined;
@@ -91,6 +102,17 @@ export interface RouteParamList extends ParamListBase {
   };
   ActivityList: { type?: number; status?: number } | undefined;
   TimePublish: TimePublishRouteParams | undefined;
+  DynamicPublish: DynamicPublishRouteParams | undefined;
+  UserList:
+    | {
+        type?: string;
+        clickUser?: (member: {
+          id: unknown;
+          name: string;
+          avatar: string;
+        }) => Promise<boolean> | boolean;
+      }
+    | undefined;
   PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
   Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;

@@ -30,6 +30,16 @@ export interface InputData {
   limitCount: number;
 }
 
+/** Opens (or, with `show` false, only sets) the one-line input sheet. */
+export type ShowInput = (
+  type: InputData['type'],
+  key: string,
+  value: string,
+  placeholder: string,
+  limitCount: number,
+  show?: boolean,
+) => void;
+
 const emptyParameters = (): PhotographyParameters => ({
   camera: '',
   cameraLens: '',

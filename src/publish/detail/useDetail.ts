@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { getActivityInfo } from '@/core/api/activityApi';
 import { getMomentDetail } from '@/core/api/momentApi';
 import { getTimeDetail } from '@/core/api/timeApi';
 import type { ResponseEnvelope } from '@/core/net/types';
@@ -33,6 +32,7 @@ import {
   sizeMapOf,
   storedTopics,
 } from './detailRules';
+import { loadActivityRecord } from './activityRecord';
 
 type Setter<T> = (value: T) => void;
 
@@ -55,7 +55,6 @@ const EMPTY_PARAMETERS = { camera: '', cameraLens: '', parameter: '', studio: ''
 type Detail = ResponseEnvelope<AnyRecord>;
 const loadTime = (id: Id) => getTimeDetail({ id }) as Promise<Detail>;
 const loadMoment = (id: Id) => getMomentDetail({ id }) as Promise<Detail>;
-const loadActivity = (id: Id) => getActivityInfo(id) as Promise<ResponseEnvelope<AnyRecord>>;
 
 /**
  * Loads a stored post into its form for editing: the form's own fields through its setters,
@@ -71,7 +70,7 @@ export function useDetail(options: DetailOptions): [AnyRecord | undefined, boole
   const [record, setRecord] = useState<AnyRecord | undefined>(undefined);
   const dispatch = useAppDispatch();
 
-  const activity = useRequest(loadActivity, {
+  const activity = useRequest(loadActivityRecord, {
     manual: true,
     onSuccess: (data, [activityId]) => dispatch(activityUpdate({ ...data, activityId })),
     onError: (_error, [activityId]) => dispatch(activityUpdate({ activityId })),

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getActivityInfo } from '@/core/api/activityApi';
-import { topicAdd } from '@/core/api/publishApi';
-import { settings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
-import type { ResponseEnvelope } from '@/core/net/types';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
@@ -17,30 +13,39 @@ import {
   imagesAdd,
   imagesTagsUpdate,
   imagesUpdate,
-  publishTypeUpdate,
-  setHomeTabIndex,
   timePublishObjUpdate,
-  uploadStatusBarBottomUpdate,
-  uploadStatusUpdate,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
 import type { AnyRecord, Id } from '@/core/store/types';
-import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
+import { OModal, TopNavBar2, useRequest } from '@/kit';
+import type { AutoCreatedPicture } from '@/kit/camera/OImageGenerator';
+import { pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { entryOf } from '../blocks/creativeStaffRules';
-import { ImageChoose } from '../blocks/ImageChoose';
+import { BaseContentPicker } from '../blocks/BaseContentPicker';
+import { CoCreateAndDevices } from '../blocks/CoCreateAndDevices';
+import { WORK_PICTURE_LIMIT } from '../blocks/contentBlockRules';
+import { CreativeStaffPicker } from '../blocks/CreativeStaffPicker';
+import { EventsAndExhibitions } from '../blocks/EventsAndExhibitions';
+import { PostSubject } from '../blocks/PostSubject';
+import type { ChosenSubject } from '../blocks/subjectChooserRules';
+import { TimePublishContent } from '../blocks/TimePublishContent';
+import { TimePublishContentPick } from '../blocks/TimePublishContentPick';
+import { TimePublishContentProduct } from '../blocks/TimePublishContentProduct';
+import { useStaffRoles } from '../blocks/useStaffRoles';
+import { loadActivityRecord } from '../detail/activityRecord';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
 import { useDetail } from '../detail/useDetail';
-import { filterTexts } from '../mention/markupHelpers';
-import { MentionInput } from '../mention/MentionInput';
-import { usePartTypes2 } from '../mention/usePartTypes2';
+import { checkCanEditTopicPublish, filterTexts } from '../mention/markupHelpers';
 import { SubmitButton } from '../pickers/SubmitButton';
 
+import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';
 import {
   BODY_LIMIT,
@@ -60,24 +65,17 @@ import {
   type ChosenTopic,
   type UserPick,
 } from './timePublishRules';
-import { resetTimeDraftState, usePublishingGuard, useRootStore } from './formState';
+import {
+  activityPageParams,
+  createTopics,
+  handOver,
+  resetTimeDraftState,
+  usePublishingGuard,
+  useRootStore,
+  writeSubject,
+} from './formState';
 
 const log = createLogger('TimePublish');
-const PICTURE_LIMIT = { TEXT: 9, WORK: 18, PICK: 7 } as const;
-
-const loadActivity = (id: Id) => getActivityInfo(id) as Promise<ResponseEnvelope<AnyRecord>>;
-
-/** Creates the new topics all at once; any missing reply fails the whole set. */
-async function createTopics(topics: readonly ChosenTopic[]) {
-  const replies = await Promise.all(
-    topics.map((topic) => topicAdd({ name: topic.name }) as Promise<ResponseEnvelope<AnyRecord>>),
-  );
-  return replies.map((reply) => {
-    const data = reply?.data;
-    if (!data || data.id === undefined || data.id === null) throw new Error('topic not created');
-    return { id: data.id as Id, name: String(data.name) };
-  });
-}
 
 /** The form of picture posts, works and PICK posts: it writes the draft and leaves. */
 export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
@@ -103,8 +101,11 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   const changed = useRef(false);
   const guard = useRef(false);
   const remembered = useRef(0);
-  const partTypes = usePartTypes2();
   const staff = useCreativeStaff();
+  const roles = useStaffRoles();
+  const titleRef = useRef<TextInput>(null);
+  const bodyRef = useRef<TextInput>(null);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
 
   const [, isDetailEdit] = useDetail({
     type: 'time',
@@ -127,7 +128,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
 
   const refused = usePublishingGuard(navigation);
 
-  const activityLoad = useRequest(loadActivity, {
+  const activityLoad = useRequest(loadActivityRecord, {
     manual: true,
     onSuccess: (data, [id]) => {
       dispatch(activityIdUpdate(id));
@@ -304,15 +305,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         }),
       ),
     );
-    const justPop = (params?.customPublishBtnExParam as AnyRecord | undefined)?.justPop === true;
-    if (justPop) navigation.goBack();
-    else {
-      dispatch(setHomeTabIndex(1));
-      navigation.popToTop();
-    }
-    dispatch(uploadStatusBarBottomUpdate((justPop ? 20 : 70) * baseSize));
-    dispatch(publishTypeUpdate('TIME'));
-    dispatch(uploadStatusUpdate('UPLOADING'));
+    handOver(dispatch, navigation, params, { homeTab: 1, type: 'TIME' });
   };
 
   const submitHandle = () => {
@@ -345,13 +338,86 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   );
 
   const activity = publish.activity as AnyRecord;
-  const aeInfo = publish.aeInfo as AnyRecord;
+  const images = publish.images as ChosenPicture[];
+  const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
   const placeholder =
     params?.from === 'emplacement'
       ? '本次活动， 每位共创家只能对一名角色入驻一次，请大家谨慎挑选您要入驻作品哦~'
       : kind === 'WORK'
         ? '请简单介绍作品创作背景以及其他相关信息~'
         : '请简单介绍图片内容以及想要对大家说的话~';
+
+  const blurFields = () => {
+    titleRef.current?.blur();
+    bodyRef.current?.blur();
+  };
+
+  const onSubjects = (list: ChosenSubject[]) => writeSubject(dispatch, list);
+
+  const addPictures = (assets?: readonly ChosenPicture[]) => {
+    if (!assets?.length) return;
+    markChanged();
+    dispatch(imagesAdd(assets.map((asset) => ({ ...asset }))));
+  };
+  const removePicture = (picture: ChosenPicture, index: number) => {
+    dispatch(imagesUpdate(publish.images.filter((_, i) => i !== index)));
+    if (kind === 'PICK') {
+      const tags = { ...publish.imagesTags };
+      delete tags[picture.uri];
+      dispatch(imagesTagsUpdate(tags));
+    }
+  };
+  const fields = {
+    title,
+    titleInputRef: titleRef,
+    onTitleChange: (text: string) => {
+      markChanged();
+      setTitle(text);
+    },
+    content: body,
+    contentPlaceholder: placeholder,
+    contentLengthLimit: BODY_LIMIT,
+    contentLinesLimit: LINE_LIMIT,
+    contentInputRef: bodyRef,
+    onContentChange: onBody,
+  };
+  const pictureProps = {
+    originImages: images,
+    onCreateSuccess: (picture: AutoCreatedPicture) => addPictures([{ ...picture }]),
+    onChange: addPictures,
+    onReset: (list: ChosenPicture[]) => dispatch(imagesUpdate(list as AnyRecord[])),
+    onDelete: removePicture,
+    onDragStart: () => setScrollLocked(true),
+    onDragEnd: () => setScrollLocked(false),
+  };
+  const content =
+    kind === 'WORK' ? (
+      <TimePublishContentProduct
+        {...fields}
+        originImages={images}
+        noImageClick={() => {
+          void pickPhotos(WORK_PICTURE_LIMIT)
+            .then(addPictures)
+            .catch((error: unknown) => log.warn('photo picker failed', error));
+        }}
+        hasImageClick={() => {
+          markChanged();
+          navigation.navigate('EditPhotoWall');
+        }}
+      />
+    ) : kind === 'PICK' ? (
+      <TimePublishContentPick
+        {...fields}
+        {...pictureProps}
+        reEdit={params?.reEdit === true}
+        originImagesTags={publish.imagesTags}
+        onImageTagChange={(uri, text) =>
+          dispatch(imagesTagsUpdate({ ...store.getState().publish.imagesTags, [uri]: text }))
+        }
+      />
+    ) : (
+      <TimePublishContent {...fields} {...pictureProps} onPreView={setViewerIndex} />
+    );
 
   if (refused) return null;
 
@@ -371,115 +437,83 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <ImageChoose
-            images={publish.images as { uri: string }[]}
-            maxLength={PICTURE_LIMIT[kind]}
-            onChange={(assets) => {
-              if (!assets?.length) return;
-              markChanged();
-              dispatch(imagesAdd(assets as AnyRecord[]));
-            }}
-            onDelete={(picture, index) => {
-              dispatch(imagesUpdate(publish.images.filter((_, i) => i !== index)));
-              if (kind === 'PICK') {
-                const tags = { ...publish.imagesTags };
-                delete tags[picture.uri];
-                dispatch(imagesTagsUpdate(tags));
-              }
-            }}
-            onReset={(list) => dispatch(imagesUpdate(list as AnyRecord[]))}
-            onDragStart={() => setScrollLocked(true)}
-            onDragEnd={() => setScrollLocked(false)}
-          />
-          <TextInput
-            testID="time-title"
-            style={styles.title}
-            placeholder="填写标题会有更多赞哦~"
-            placeholderTextColor={colors.textQuaternary}
-            value={title}
-            maxLength={50}
-            onChangeText={(text) => {
-              markChanged();
-              setTitle(text);
-            }}
-          />
-          <MentionInput
-            testID="time-body"
-            value={body}
-            onChange={onBody}
-            partTypes={partTypes}
-            placeholder={placeholder}
-            placeholderTextColor={colors.textQuaternary}
-            maxLength={BODY_LIMIT}
-            multiline
-            style={styles.body}
-          />
+          {content}
           <TopicAndUsers
             permissions={permissions}
             changedTopics={topics}
             setPermissions={setPermissions}
             editChange={markChanged}
+            subjectAreaPress={blurFields}
             addTopicPress={openTopics}
             addUserPress={openUsers}
             closeTopicItem={closeTopic}
           />
+          <View style={styles.separator} />
+          <PostSubject
+            from="publish"
+            canEdit={checkCanEditTopicPublish(thematicInfo, activity)}
+            subjectIds={publish.subjectName ? [String(publish.subjectId)] : []}
+            subjectCount={1}
+            editChange={markChanged}
+            subjectAreaPress={blurFields}
+            onSubjectListChange={onSubjects}
+          />
         </View>
         <View style={styles.card}>
-          <Pressable
-            testID="time-activity"
-            style={styles.row}
-            onPress={() => {
-              if (isDetailEdit) {
-                throttledToast.show('该选项不可编辑');
-                return;
-              }
-              markChanged();
+          <EventsAndExhibitions
+            activity={activity}
+            publishInfo={publish as unknown as { aeInfo: AnyRecord }}
+            isDetailEdit={isDetailEdit}
+            editChange={markChanged}
+            subjectAreaPress={blurFields}
+            activityPress={() =>
               navigation.navigate('ActivityList', {
                 type: 1,
                 status: Number(params?.timeType ?? 1),
-              });
-            }}
-          >
-            <AppText style={styles.rowLabel}>活动</AppText>
-            <AppText style={styles.rowValue} numberOfLines={1}>
-              {typeof activity.name === 'string' && activity.name
-                ? activity.name
-                : '选择参与的活动'}
-            </AppText>
-          </Pressable>
-          {publish.activityId && activity.name ? (
-            <Pressable
-              testID="time-activity-page"
-              onPress={() =>
-                navigation.navigate('Activity', {
-                  activityId: (activity.activityId as string | number | null) ?? null,
-                  isRank: null,
-                  url:
-                    typeof activity.h5Link === 'string' && activity.h5Link
-                      ? activity.h5Link
-                      : settings.defaultActivityPage,
-                })
-              }
-            >
-              <AppText style={styles.link}>查看活动详情</AppText>
-            </Pressable>
-          ) : null}
-          <Pressable
-            testID="time-exhibition"
-            style={styles.row}
-            onPress={() => {
-              markChanged();
-              navigation.navigate('ExhibitionList');
-            }}
-          >
-            <AppText style={styles.rowLabel}>漫展</AppText>
-            <AppText style={styles.rowValue} numberOfLines={1}>
-              {aeInfo.aeName ? `${String(aeInfo.aeName)} ${publish.aeDate}` : '选择关联的漫展'}
-            </AppText>
-          </Pressable>
+              })
+            }
+            h5Press={() => navigation.navigate('Activity', activityPageParams(activity))}
+            exhibitionPress={() => navigation.navigate('ExhibitionList')}
+            gotoTopic={() => undefined}
+          />
         </View>
-        <Pressable style={styles.rest} onPress={() => undefined} />
+        <View style={styles.card}>
+          <CoCreateAndDevices
+            performerList={staff.performerList}
+            creativeStaffList={staff.creativeStaffList}
+            photographyParametersObj={staff.photographyParametersObj}
+            showCreativeStaffPicker={staff.showCreativeStaffPicker}
+            delCreativeStaff={staff.delCreativeStaff}
+            onShowInput={staff.showMoadlInput}
+            subjectAreaPress={blurFields}
+          />
+        </View>
+        <Pressable style={styles.rest} onPress={blurFields} />
       </ScrollView>
+      <CreativeStaffPicker
+        isShowPicker={staff.isShowPicker}
+        onClose={staff.hideCreativeStaffPicker}
+        pickerData={roles}
+        creativePickerObj={staff.creativePickerObj}
+        performerListLength={staff.performerList.length}
+        creativeStaffListLength={staff.creativeStaffList.length}
+        onShowInput={staff.showMoadlInput}
+        onChange={staff.setCreativePickerObj}
+        onSubmitCreativeStaff={staff.submitCreativeStaff}
+      />
+      <BaseContentPicker
+        dataObj={staff.inputData}
+        isShowInput={staff.isShowInput}
+        onClose={() => staff.setIsShowInput(false)}
+        onChange={staff.submitInputValue}
+      />
+      <ImageViewerModal
+        visible={viewerIndex !== null}
+        index={viewerIndex ?? 0}
+        imageUrls={images.map((picture) => ({ url: picture.uri }))}
+        isShowSearch={false}
+        onClose={() => setViewerIndex(null)}
+      />
       <OModal
         modalVisible={leaving}
         title="是否放弃编辑？"
@@ -493,17 +527,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         }}
         testID="time-leave"
       />
-      <OModal
-        modalVisible={askActivity}
-        title="是否确认参加该活动？"
-        content="发布后不可以再更改活动哦"
-        confirmText="确认"
-        cancelText="取消"
-        setFalse={() => setAskActivity(false)}
-        confirm={() => {
-          setAskActivity(false);
-          void publishEvent();
-        }}
+      <ActivityConfirm
+        visible={askActivity}
+        onClose={() => setAskActivity(false)}
+        onConfirm={() => void publishEvent()}
         testID="time-activity-confirm"
       />
     </SafeAreaView>
@@ -511,15 +538,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1, backgroundColor: colors.background },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12 * baseSize,
-    marginHorizontal: 12 * baseSize,
-    marginTop: 10 * baseSize,
-    padding: 12 * baseSize,
-  },
+  ...formStyles,
   title: {
     fontFamily: textTokens.text_family_Semibold,
     fontSize: 16 * baseSize,
@@ -543,5 +562,5 @@ const styles = StyleSheet.create({
   },
   rowValue: { flex: 1, fontSize: 13 * baseSize, color: colors.textSecondary, textAlign: 'right' },
   link: { fontSize: 12 * baseSize, color: colors.mention, textAlign: 'right' },
-  rest: { minHeight: 200 * baseSize },
+  separator: { height: 1, backgroundColor: colors.divider, marginVertical: 12 * baseSize },
 });

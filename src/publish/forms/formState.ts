@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { topicAdd } from '@/core/api/publishApi';
+import { settings } from '@/core/config/settings';
+import type { ResponseEnvelope } from '@/core/net/types';
+
 import {
   activityIdUpdate,
   activityUpdate,
@@ -9,18 +13,27 @@ import {
   brandInfoUpdate,
   imagesTagsUpdate,
   imagesUpdate,
+  publishTypeUpdate,
+  setHomeTabIndex,
+  dynamicPublishObjUpdate,
+  initDynamicPublishObj,
   initTimePublishObj,
   subjectIdUpdate,
   subjectImageUpdate,
   subjectLableUpdate,
   subjectNameUpdate,
   timePublishObjUpdate,
+  uploadStatusBarBottomUpdate,
   uploadStatusUpdate,
   type AppDispatch,
   type RootState,
 } from '@/core/store';
+import type { AnyRecord, Id } from '@/core/store/types';
+import { commonPrefix } from '@/core/util/image';
+import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import type { ChosenSubject } from '../blocks/subjectChooserRules';
 import { clearedAeInfo, clearedBrand } from '../publisher/clearedLinks';
 
 export const PUBLISHING_TOAST = '正在发布中';
@@ -34,8 +47,19 @@ export const useRootStore = () => useStore<RootState>();
 export function resetTimeDraftState(dispatch: AppDispatch, getState: () => RootState) {
   if (getState().publish.uploadStatus !== 'UPLOADING') dispatch(uploadStatusUpdate('NONE'));
   dispatch(timePublishObjUpdate(initTimePublishObj));
-  dispatch(imagesUpdate([]));
   dispatch(imagesTagsUpdate({}));
+  resetSharedLinks(dispatch);
+}
+
+/** The same for the moment form: its draft, the pictures and the shared links. */
+export function resetMomentDraftState(dispatch: AppDispatch, getState: () => RootState) {
+  if (getState().publish.uploadStatus !== 'UPLOADING') dispatch(uploadStatusUpdate('NONE'));
+  dispatch(dynamicPublishObjUpdate(initDynamicPublishObj));
+  resetSharedLinks(dispatch);
+}
+
+function resetSharedLinks(dispatch: AppDispatch) {
+  dispatch(imagesUpdate([]));
   dispatch(activityIdUpdate(0));
   dispatch(
     activityUpdate({
@@ -67,4 +91,55 @@ export function usePublishingGuard(navigation: { goBack: () => void }): boolean 
     navigation.goBack();
   }, [refused, navigation]);
   return refused;
+}
+
+/** Creates the new topics all at once; any missing reply fails the whole set. */
+export async function createTopics(topics: readonly { name: string }[]) {
+  const replies = await Promise.all(
+    topics.map((topic) => topicAdd({ name: topic.name }) as Promise<ResponseEnvelope<AnyRecord>>),
+  );
+  return replies.map((reply) => {
+    const data = reply?.data;
+    if (!data || data.id === undefined || data.id === null) throw new Error('topic not created');
+    return { id: data.id as Id, name: String(data.name) };
+  });
+}
+
+/** The chooser's first subject into the publish slice; none clears it. */
+export function writeSubject(dispatch: AppDispatch, list: readonly ChosenSubject[]) {
+  const first = list[0];
+  dispatch(subjectIdUpdate(first ? first.id : 0));
+  dispatch(subjectNameUpdate(first ? first.name : ''));
+  dispatch(subjectLableUpdate(first ? first.label : ''));
+  dispatch(subjectImageUpdate(first ? commonPrefix(first.img) : ''));
+}
+
+/** The chosen activity's own page, or the default activity page when it names none. */
+export function activityPageParams(activity: AnyRecord) {
+  return {
+    activityId: (activity.activityId as string | number | null) ?? null,
+    isRank: null,
+    url:
+      typeof activity.h5Link === 'string' && activity.h5Link
+        ? activity.h5Link
+        : settings.defaultActivityPage,
+  };
+}
+
+/** The form's last steps: leave, place the status bar, then start the upload. */
+export function handOver(
+  dispatch: AppDispatch,
+  navigation: { goBack: () => void; popToTop: () => void },
+  params: AnyRecord | undefined,
+  { homeTab, type }: { homeTab: number; type: 'TIME' | 'DYNAMIC' },
+) {
+  const justPop = (params?.customPublishBtnExParam as AnyRecord | undefined)?.justPop === true;
+  if (justPop) navigation.goBack();
+  else {
+    dispatch(setHomeTabIndex(homeTab));
+    navigation.popToTop();
+  }
+  dispatch(uploadStatusBarBottomUpdate((justPop ? 20 : 70) * baseSize));
+  dispatch(publishTypeUpdate(type));
+  dispatch(uploadStatusUpdate('UPLOADING'));
 }

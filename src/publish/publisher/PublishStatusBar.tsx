@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
-    elevation: 4,
+    // Mounted ahead of the navigator, the bar must still sit over every screen's content.
+    zIndex: 1000,
+    elevation: 12,
   },
   square: {
     width: 42 * baseSize,

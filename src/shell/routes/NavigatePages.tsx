@@ -89,7 +89,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'WithdrawaStatusDetail',
     header: false,
   }),
-  DynamicPublish: placeholderScreen('DynamicPublish'),
+  DynamicPublish: lazyScreen(() => import('@/publish/forms/DynamicPublish'), {
+    export: 'DynamicPublish',
+    header: false,
+  }),
   TimePublish: lazyScreen(() => import('@/publish/forms/TimePublish'), {
     export: 'TimePublish',
     header: false,
@@ -100,7 +103,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   ServicePublish: placeholderScreen('ServicePublish'),
   ExhibitionList: placeholderScreen('ExhibitionList'),
-  UserList: placeholderScreen('UserList'),
+  UserList: lazyScreen(() => import('@/publish/pickers/UserList'), {
+    export: 'UserList',
+    header: false,
+  }),
   PersonalPhotoWall: placeholderScreen('MePhotoWall'),
   PublishTopics: lazyScreen(() => import('@/publish/pickers/PublishTopics'), {
     export: 'PublishTopics',

@@ -1,0 +1,12 @@
+import type { ResponseEnvelope } from '@/core/net/types';
+import type { AnyRecord, Id } from '@/core/store/types';
+import { AppCache } from '@/feed';
+
+/**
+ * An activity's record through the app's activity cache. A reply that is not 200 answers an
+ * empty record, so the form keeps only the id; a failed request still fails.
+ */
+export async function loadActivityRecord(id: Id): Promise<ResponseEnvelope<AnyRecord>> {
+  const record = await AppCache.GetActivityInfo(id as string | number);
+  return { code: 200, msg: '', data: { ...(record ?? {}) } };
+}

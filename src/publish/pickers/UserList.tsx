@@ -1,0 +1,141 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createLogger } from '@/core/log';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { choosedUser, useAppDispatch } from '@/core/store';
+import { TopNavBar2, toast } from '@/kit';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { NoMore } from '@/message';
+
+import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
+import { UserListItem } from './UserListItem';
+import { useUsersList } from './useUsersList';
+
+const log = createLogger('UserList');
+const DEBOUNCE_MS = 300;
+
+type ClickUser = (member: {
+  id: unknown;
+  name: string;
+  avatar: string;
+}) => Promise<boolean> | boolean;
+
+/** The contact picker: search users by id and hand one back to the screen that asked. */
+export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
+  const params = (route.params ?? {}) as { type?: string; clickUser?: ClickUser };
+  const dispatch = useAppDispatch();
+  const [input, setInput] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [pageNum, setPageNum] = useState(1);
+  const [more, setMore] = useState(true);
+  const [footer, setFooter] = useState('');
+
+  // The typed text, as typed, becomes the keyword once typing pauses.
+  useEffect(() => {
+    if (input === keyword) return;
+    const timer = setTimeout(() => {
+      setKeyword(input);
+      setPageNum(1);
+    }, DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [input, keyword]);
+
+  const { users } = useUsersList(keyword, pageNum, (ended) => {
+    setMore(!ended);
+    setFooter(ended ? '' : MORE_TEXT);
+  });
+
+  const nextPage = () => {
+    if (!more || users.length === 0) return;
+    setFooter(LOADING_TEXT);
+    setMore(false);
+    setPageNum((n) => n + 1);
+  };
+
+  const itemPress = async (user: UserItem) => {
+    const outcome = pickOutcome(params.type, user);
+    if (outcome.kind === 'store') {
+      dispatch(choosedUser(outcome.payload));
+      navigation.goBack();
+      return;
+    }
+    const loading = toast.show('正在添加队员...');
+    try {
+      const added = params.clickUser ? await params.clickUser(outcome.member) : false;
+      loading.close();
+      if (added) navigation.goBack();
+    } catch (error) {
+      loading.close();
+      log.warn('adding the member failed', error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="user-list">
+      <TopNavBar2 title="联系人" navigation={navigation} type="sampleWhite" />
+      <View style={styles.search}>
+        <View style={styles.lens}>
+          <View style={styles.lensRing} />
+          <View style={styles.lensHandle} />
+        </View>
+        <TextInput
+          testID="user-search"
+          style={styles.input}
+          value={input}
+          onChangeText={setInput}
+          placeholder="输入用户ID"
+          placeholderTextColor={colors.textQuaternary}
+          numberOfLines={1}
+        />
+      </View>
+      <FlashList
+        data={users}
+        keyExtractor={(user) => String(user.id)}
+        renderItem={({ item }) => (
+          <UserListItem item={item} itemPress={(user) => void itemPress(user)} />
+        )}
+        testID="user-list-rows"
+        onEndReachedThreshold={0.1}
+        onEndReached={nextPage}
+        ListFooterComponent={<NoMore text={footer || undefined} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderRadius: 18 * baseSize,
+    marginHorizontal: 16 * baseSize,
+    marginVertical: 8 * baseSize,
+    paddingHorizontal: 12 * baseSize,
+    height: 36 * baseSize,
+  },
+  lens: { width: 16 * baseSize, height: 16 * baseSize, marginRight: 6 * baseSize },
+  lensRing: {
+    width: 11 * baseSize,
+    height: 11 * baseSize,
+    borderRadius: 6 * baseSize,
+    borderWidth: 1.5,
+    borderColor: colors.textQuaternary,
+  },
+  lensHandle: {
+    position: 'absolute',
+    right: 1 * baseSize,
+    bottom: 2 * baseSize,
+    width: 5 * baseSize,
+    height: 1.5,
+    backgroundColor: colors.textQuaternary,
+    transform: [{ rotate: '45deg' }],
+  },
+  input: { flex: 1, fontSize: 14 * baseSize, color: colors.textPrimary, padding: 0 },
+});

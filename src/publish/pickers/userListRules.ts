@@ -1,0 +1,56 @@
+import type { AnyRecord, Id } from '@/core/store/types';
+
+export const USER_PAGE_SIZE = 10;
+export const MORE_TEXT = '下拉加载更多';
+export const LOADING_TEXT = '加载中...';
+
+export interface UserItem {
+  id: Id;
+  uid?: string | number;
+  nickName: string;
+  avatar?: string;
+  extraInfo?: AnyRecord | null;
+  [field: string]: unknown;
+}
+
+/** The list has ended when this page passes the total, or came back short. */
+export const isLastPage = (pageNum: number, total: number, count: number) =>
+  USER_PAGE_SIZE * pageNum > total || count < USER_PAGE_SIZE;
+
+/** The co-creator star of a user, or null when it shows no badge. */
+export function starLevelOf(user: UserItem): string | number | null {
+  const identify = user.extraInfo?.identify as AnyRecord | undefined;
+  const level = identify?.starLevel;
+  if (level === undefined || level === null || level === '' || level === 0 || level === '0') {
+    return null;
+  }
+  return typeof level === 'number' || typeof level === 'string' ? level : null;
+}
+
+export type PickOutcome =
+  | { kind: 'store'; payload: AnyRecord & { id: Id; name: string; type: string } }
+  | { kind: 'callback'; member: { id: Id; name: string; avatar: string } };
+
+/** What a tap on a user writes, by the purpose the picker was opened for. */
+export function pickOutcome(type: unknown, user: UserItem): PickOutcome {
+  const name = user.nickName;
+  if (type === 'otakuDanceAddMember') {
+    return { kind: 'callback', member: { id: user.id, name, avatar: user.avatar ?? '' } };
+  }
+  if (type === 'creativeStaff') {
+    return { kind: 'store', payload: { id: user.id, name, type: 'creativeStaff' } };
+  }
+  if (type === 'ExhibitionPublishAdmin') {
+    return {
+      kind: 'store',
+      payload: {
+        id: user.id,
+        uid: user.uid,
+        name,
+        avatar: user.avatar ?? '',
+        type: 'ExhibitionPublishAdmin',
+      },
+    };
+  }
+  return { kind: 'store', payload: { id: user.id, name, type: '' } };
+}
