@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { baseSize } from '@/kit/style/size';
@@ -50,6 +50,17 @@ export function PullToRefresh({
     Object.assign(live.current, { refreshing, onRefresh, isAtTop, onOffsetChanged, state, pull });
   });
 
+  // In the browser a press on a picture starts the picture's own drag, which cancels the pan:
+  // pictures under a pull area are not dragged.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', stop);
+    return () => node.removeEventListener('dragstart', stop);
+  }, []);
+
   // The header stays out for the whole refresh and goes back when the owner says it is done.
   const shownState: PullState = refreshing ? 'refreshing' : state === 'refreshing' ? 'idle' : state;
   const shownPull = refreshing ? PULL_HEADER_HEIGHT : state === 'refreshing' ? 0 : pull;
@@ -96,7 +107,7 @@ export function PullToRefresh({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.root} collapsable={false}>
+      <View ref={root} style={styles.root} collapsable={false}>
         <View
           pointerEvents="none"
           style={[styles.header, { transform: [{ translateY: shownPull - PULL_HEADER_HEIGHT }] }]}

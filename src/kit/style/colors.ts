@@ -68,6 +68,8 @@ export const colors = {
   maskHalf: 'rgba(0,0,0,0.5)',
   maskDark: 'rgba(0,0,0,0.8)',
   maskDeep: 'rgba(0,0,0,0.9)',
+  /** The PK result card's layer over its background picture. */
+  pickResultShade: 'rgba(0,0,0,0.92)',
   /** Behind the app's dialog. */
   backdrop: '#00000053',
   /** Toast pills: the screen toast, and the host's dark and light pills. */
