@@ -87,6 +87,8 @@ export const colors = {
   /** The title band of the image viewer shades from clear to half black. */
   shadeClear: 'rgba(0,0,0,0)',
   shadeHalf: 'rgba(0,0,0,0.5)',
+  /** The time detail's page counter. */
+  shade20: 'rgba(0,0,0,0.2)',
   /** The "国庆" tag of a quick-access banner. */
   holidayBlue: '#00699C',
 
