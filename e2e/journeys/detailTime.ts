@@ -1,4 +1,5 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { drag } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
@@ -15,6 +16,12 @@ export default defineJourney({
     await counter.filter({ hasText: '1/3' }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
     await screenshot('detail-time-first');
+
+    // A left drag turns to the next picture.
+    await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 }, 16, 15);
+    await counter.filter({ hasText: '2/3' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot('detail-time-second');
 
     const views = await sentTo(server, '/ugc/timePost/postAddViewNum');
     if (!views.some((v) => v.postId === '2001')) throw new Error('no view was counted');

@@ -31,6 +31,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createLogger } from '@/core/log';
+import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -516,13 +517,14 @@ function SuperFlipreelInner<T extends PagerPost>(
   const panelStyle = useAnimatedStyle(() => ({ marginTop: panelTop.value }));
   const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pageLift.value }] }));
 
+  const root = useNoPictureDrag();
   const Overlay = props.renderFlipreel;
   const Page = props.renderPage;
   const More = props.renderMoreContent;
   const position = contentPosition;
 
   return (
-    <View style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
+    <View ref={root} style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
       <Animated.View style={[{ width: list.length * W, height: S }, stripStyle]}>
         {list.map((post, index) => {
           if (!postDrawn(index, current)) return null;
@@ -638,7 +640,8 @@ export const SuperFlipreel = forwardRef(SuperFlipreelInner) as <T extends PagerP
 ) => ReturnType<typeof SuperFlipreelInner>;
 
 const styles = StyleSheet.create({
-  root: { overflow: 'hidden', backgroundColor: colors.black },
+  // In the browser a drag that selects text ends the drag's responder: nothing here selects.
+  root: { overflow: 'hidden', backgroundColor: colors.black, userSelect: 'none' },
   post: { position: 'absolute', top: 0 },
   row: { flexDirection: 'row' },
   page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },

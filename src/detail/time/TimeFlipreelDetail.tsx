@@ -5,6 +5,8 @@ import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 're
 import { addTimePostViewTotal } from '@/core/api/timeApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { appStorage } from '@/core/storage/appStorage';
+import { lockKey } from '@/core/storage/keys';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   currentPostUserInfoUpdate,
@@ -38,7 +40,7 @@ import {
 import { RepliesSheet } from '../sheet/RepliesSheet';
 import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
 import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
-import { fadeFor, type FlipreelItem } from './timeRules';
+import { fadeFor, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 
 const log = createLogger('TimeFlipreelDetail');
@@ -46,6 +48,15 @@ const u = (n: number) => n * baseSize;
 const PANEL_GUARD_MS = 400;
 const REPLIES_WAIT_MS = 1000;
 const FADE_MS = 100;
+
+const isParsedRecord = (value: unknown) =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The more button opens the share sheet only for a viewer with a stored login. */
+async function hasLogin(): Promise<boolean> {
+  const stored = await appStorage.load<unknown>({ key: lockKey.loginData }).catch(() => null);
+  return !!stored;
+}
 
 /** A fade value's 100 ms run to shown or hidden. */
 const fadeTo = (value: Animated.Value, shown: boolean) =>
@@ -202,7 +213,10 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
         if (!panelMoving.current) setViewer({ visible: true, index });
       }, 0),
     openPanel: () => pager.current?.showMoreComponent(true),
-    openShare: () => shareSheet.current?.open(),
+    openShare: () =>
+      void hasLogin().then((yes) => {
+        if (yes) shareSheet.current?.open();
+      }),
     openCoins: () => setCoinsShown(true),
     openTopic: ({ id, name }) => navigation.navigate('Topics', { id, name }),
     openSubject: (id) => navigation.navigate('Subject', { id }),
@@ -282,13 +296,17 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             />
           </View>
         ) : null}
-        <ImageViewerModal
-          visible={viewer.visible}
-          index={viewer.index}
-          isShowSingle={Boolean(shown?.isPick)}
-          imageUrls={(shown?.contentImages ?? []).map((c) => ({ url: c.img }))}
-          onClose={() => setViewer((now) => ({ ...now, visible: false }))}
-        />
+        {shown?.contentImages.length ? (
+          <ImageViewerModal
+            visible={viewer.visible}
+            index={viewer.index}
+            isShowImageLike
+            isShowSingle={Boolean(shown.isPick)}
+            adaptiveMatch={isParsedRecord(shown.imageAttr)}
+            imageUrls={viewerImages(shown)}
+            onClose={() => setViewer((now) => ({ ...now, visible: false }))}
+          />
+        ) : null}
         <ExtensionCardModal
           visible={card.extensionCardVisible}
           setExtensionCardVisible={card.setExtensionCardVisible}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { baseSize } from '@/kit/style/size';
 
 import { PULL_HEADER_HEIGHT } from './CustomPullToRefreshHeader';
@@ -50,16 +51,7 @@ export function PullToRefresh({
     Object.assign(live.current, { refreshing, onRefresh, isAtTop, onOffsetChanged, state, pull });
   });
 
-  // In the browser a press on a picture starts the picture's own drag, which cancels the pan:
-  // pictures under a pull area are not dragged.
-  const root = useRef<View>(null);
-  useEffect(() => {
-    const node = root.current as unknown as EventTarget | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const stop = (e: Event) => e.preventDefault();
-    node.addEventListener('dragstart', stop);
-    return () => node.removeEventListener('dragstart', stop);
-  }, []);
+  const root = useNoPictureDrag();
 
   // The header stays out for the whole refresh and goes back when the owner says it is done.
   const shownState: PullState = refreshing ? 'refreshing' : state === 'refreshing' ? 'idle' : state;
