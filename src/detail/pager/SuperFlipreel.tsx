@@ -16,7 +16,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -33,6 +32,7 @@ import Animated, {
 import { createLogger } from '@/core/log';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { colors } from '@/kit/style/colors';
+import { OText } from '@/kit/text/OText';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -336,6 +336,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     setShowSwitch(step.kind === 'page' && step.showSwitch);
     if (step.kind === 'post') {
       postX.set(w.base + step.x);
+      mark();
       return;
     }
     pageX.set(step.value);
@@ -589,14 +590,14 @@ function SuperFlipreelInner<T extends PagerPost>(
                       {props.switchPageRender ? (
                         props.switchPageRender(showSwitch)
                       ) : (
-                        <Text
+                        <OText
                           style={[
                             styles.switchText,
                             showSwitch && !loading ? styles.switchArmed : null,
                           ]}
                         >
                           {switchText(loading, showSwitch)}
-                        </Text>
+                        </OText>
                       )}
                     </View>
                     {mask && isCurrent ? (

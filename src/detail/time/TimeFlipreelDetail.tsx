@@ -210,7 +210,9 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     handlePressText,
     handleClick: (index) =>
       setTimeout(() => {
-        if (!panelMoving.current) setViewer({ visible: true, index });
+        // A tap that ends a drag (the browser still clicks) opens nothing.
+        if (!panelMoving.current && !pager.current?.getIsInGesture())
+          setViewer({ visible: true, index });
       }, 0),
     openPanel: () => pager.current?.showMoreComponent(true),
     openShare: () =>
