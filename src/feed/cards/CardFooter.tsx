@@ -110,7 +110,7 @@ function CardFooterView({
         >
           <Image
             source={stamps > 0 ? (dazzling ? coinDazzling : coinGiven) : coinEmpty}
-            style={StyleSheet.absoluteFill}
+            style={styles.coinPicture}
           />
           {stamps > 0 ? (
             <CountText num={stamps} numStyles={styles.coinNum} />
@@ -136,10 +136,11 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'flex-end' },
   button: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: s(33) },
-  icon: { width: s(18), height: s(18) },
+  icon: { width: s(16), height: s(16) },
   count: { marginLeft: s(4), fontSize: s(11), color: colors.textSecondary },
   countText: { textAlign: 'center' },
-  coin: { width: s(76), height: s(30), justifyContent: 'center' },
+  coin: { width: s(76), height: s(30), justifyContent: 'center', overflow: 'hidden' },
+  coinPicture: { position: 'absolute', left: 0, top: 0, width: s(76), height: s(30) },
   coinNum: { width: s(30), fontSize: s(12), fontWeight: '800', color: colors.textPrimary },
   askCoin: { marginLeft: s(8), fontSize: s(12), fontWeight: '800', color: colors.brand },
 });
