@@ -15,7 +15,8 @@ interface TimeDetailTable {
 const table = () => store.table<TimeDetailTable>('timeDetail');
 const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const feedPosts = () => store.table<{ posts: { id: string; userId?: string }[] }>('feed').posts;
-const text = (value: unknown) =>
+/** A query or body value as text: the first of a repeated one, empty when missing. */
+export const text = (value: unknown) =>
   Array.isArray(value)
     ? String(value[0] ?? '')
     : value === undefined || value === null
@@ -40,7 +41,9 @@ export function timeDetailView(id: string, userId: string | undefined) {
   if (!base) return undefined;
   const record: Record<string, unknown> = { ...base, ...(own(table().details, id) ?? {}) };
   const images = paths(record.contentImages);
-  record.imgList = images.map((img, i) => ({ img, id: `${id}-${i}` }));
+  // A PK post's detail names its pictures itself, with their remarks.
+  if (!Array.isArray(record.imgList))
+    record.imgList = images.map((img, i) => ({ img, id: `${id}-${i}` }));
   record.viewNum = Number(record.viewNum ?? 0) + (own(table().views, id) ?? 0);
   record.topTime = own(table().pinned, id) ? String(record.createTime ?? '') : '';
   record.follow =

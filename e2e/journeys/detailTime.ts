@@ -1,4 +1,5 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { drag } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
@@ -16,6 +17,12 @@ export default defineJourney({
     await page.waitForTimeout(800);
     await screenshot('detail-time-first');
 
+    // A left drag turns to the next picture.
+    await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 }, 16, 15);
+    await counter.filter({ hasText: '2/3' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot('detail-time-second');
+
     const views = await sentTo(server, '/ugc/timePost/postAddViewNum');
     if (!views.some((v) => v.postId === '2001')) throw new Error('no view was counted');
 
@@ -30,6 +37,31 @@ export default defineJourney({
     await screenshot('detail-time-panel');
     await page.getByTestId('flipreel-mask').click();
     await page.getByTestId('time-panel').waitFor({ state: 'detached', timeout: 5000 });
+
+    // Opened from the recommendation tab: past the last picture the next post waits; letting go
+    // there moves on to it.
+    await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 }, 16, 15);
+    await counter.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await page.mouse.move(330, 420);
+    await page.mouse.down();
+    for (let i = 1; i <= 16; i += 1) {
+      await page.mouse.move(330 - i * 12, 420);
+      await page.waitForTimeout(15);
+    }
+    await page
+      .getByTestId('flipreel-post-0')
+      .getByText('放手查看下一篇')
+      .waitFor({ timeout: 3000 });
+    await screenshot('detail-time-next-waiting');
+    await page.mouse.up();
+    // The next post is counted as read once it is on screen.
+    const counted = async () =>
+      (await sentTo(server, '/ugc/timePost/postAddViewNum')).some((v) => v.postId !== '2001');
+    for (let i = 0; i < 40 && !(await counted()); i += 1) await page.waitForTimeout(200);
+    if (!(await counted())) throw new Error('the next post did not come on screen');
+    await page.waitForTimeout(600);
+    await screenshot('detail-time-next-post');
 
     // By id: an invisible post closes after half a second; a refused one says so.
     await page.goto(`${appUrl}?type=devGallery&id=detailTimeLinks`);

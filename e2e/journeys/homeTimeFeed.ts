@@ -1,4 +1,4 @@
-import { requestsTo } from '../galleryHelpers';
+import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
@@ -67,8 +67,21 @@ export default defineJourney({
       throw new Error(`cursors asked: ${cursors.join()}`);
     await screenshot('home-time-feed-end');
 
-    // Pressing the current Home tab again reloads every time list: the next banner shows.
-    await page.getByTestId('tab-button-Home').click();
+    // Back at the top, a pull on the list reloads it: the next banner shows.
+    const linkTop = async () => (await page.getByTestId('quick-link-q1').boundingBox())?.y ?? -1;
+    for (let i = 0; i < 40 && (await linkTop()) < 0; i += 1) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(100);
+    }
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    const top = await page.getByTestId('time-card-2001').boundingBox();
+    if (!top) throw new Error('first card not back in view');
+    const start = { x: top.x + top.width / 2, y: top.y + 20 };
+    await drag(page, start, { x: start.x, y: start.y + 300 }, 20, 20);
     await page.getByTestId('ad-card-banner-2').waitFor({ timeout: 10000 });
     const firstPages = (await requestsTo(server, FEED)).filter(
       (u) => !u.searchParams.get('cursorId'),

@@ -83,13 +83,17 @@ const counters = (post: AnyRecord): PostDynamicData => ({
 
 const succeeded = (reply: { code?: unknown } | undefined) => reply?.code === 200;
 
-/** The user's own PK choices; a failed or refused load leaves the entry as it was. */
+/**
+ * The user's own PK choices. Any reply ends the loading, a refused one with no choices (the
+ * server's message shows through the request layer); a failed request leaves the entry as it was.
+ */
 async function loadOwnPicks(postId: Id) {
   if (postId === undefined || postId === null || postId === '') return;
   const reply = await getMyPickData({ postId }).catch(ignore);
-  if (!succeeded(reply)) return;
+  if (!reply) return;
+  const data = (reply as { data?: unknown }).data;
   updateOne(postId, {
-    pickPostPickRecords: reply!.data as AnyRecord[],
+    pickPostPickRecords: Array.isArray(data) ? (data as AnyRecord[]) : [],
     pickPostPickRecordsLoadFinished: true,
   });
 }

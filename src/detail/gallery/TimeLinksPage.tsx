@@ -12,6 +12,7 @@ const LINKS = [
   { key: 'picture', text: '三张图的返图', params: { id: '2001' } },
   { key: 'invisible', text: '已不可见的帖子', params: { id: '2999' } },
   { key: 'refused', text: '审核中的帖子', params: { id: '2998' } },
+  { key: 'pick', text: '五张图的 PK', params: { id: '2009' } },
 ];
 
 export default function TimeLinksPage() {

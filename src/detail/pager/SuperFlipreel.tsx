@@ -16,7 +16,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -31,7 +30,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createLogger } from '@/core/log';
+import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { colors } from '@/kit/style/colors';
+import { OText } from '@/kit/text/OText';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -335,6 +336,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     setShowSwitch(step.kind === 'page' && step.showSwitch);
     if (step.kind === 'post') {
       postX.set(w.base + step.x);
+      mark();
       return;
     }
     pageX.set(step.value);
@@ -516,13 +518,14 @@ function SuperFlipreelInner<T extends PagerPost>(
   const panelStyle = useAnimatedStyle(() => ({ marginTop: panelTop.value }));
   const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pageLift.value }] }));
 
+  const root = useNoPictureDrag();
   const Overlay = props.renderFlipreel;
   const Page = props.renderPage;
   const More = props.renderMoreContent;
   const position = contentPosition;
 
   return (
-    <View style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
+    <View ref={root} style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
       <Animated.View style={[{ width: list.length * W, height: S }, stripStyle]}>
         {list.map((post, index) => {
           if (!postDrawn(index, current)) return null;
@@ -587,14 +590,14 @@ function SuperFlipreelInner<T extends PagerPost>(
                       {props.switchPageRender ? (
                         props.switchPageRender(showSwitch)
                       ) : (
-                        <Text
+                        <OText
                           style={[
                             styles.switchText,
                             showSwitch && !loading ? styles.switchArmed : null,
                           ]}
                         >
                           {switchText(loading, showSwitch)}
-                        </Text>
+                        </OText>
                       )}
                     </View>
                     {mask && isCurrent ? (
@@ -638,7 +641,8 @@ export const SuperFlipreel = forwardRef(SuperFlipreelInner) as <T extends PagerP
 ) => ReturnType<typeof SuperFlipreelInner>;
 
 const styles = StyleSheet.create({
-  root: { overflow: 'hidden', backgroundColor: colors.black },
+  // In the browser a drag that selects text ends the drag's responder: nothing here selects.
+  root: { overflow: 'hidden', backgroundColor: colors.black, userSelect: 'none' },
   post: { position: 'absolute', top: 0 },
   row: { flexDirection: 'row' },
   page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addTimePostViewTotal } from '@/core/api/timeApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { appStorage } from '@/core/storage/appStorage';
+import { lockKey } from '@/core/storage/keys';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   currentPostUserInfoUpdate,
@@ -38,13 +40,31 @@ import {
 import { RepliesSheet } from '../sheet/RepliesSheet';
 import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
 import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
-import { fadeFor, type FlipreelItem } from './timeRules';
+import { fadeFor, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
 const PANEL_GUARD_MS = 400;
 const REPLIES_WAIT_MS = 1000;
+const FADE_MS = 100;
+
+const isParsedRecord = (value: unknown) =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The more button opens the share sheet only for a viewer with a stored login. */
+async function hasLogin(): Promise<boolean> {
+  const stored = await appStorage.load<unknown>({ key: lockKey.loginData }).catch(() => null);
+  return !!stored;
+}
+
+/** A fade value's 100 ms run to shown or hidden. */
+const fadeTo = (value: Animated.Value, shown: boolean) =>
+  Animated.timing(value, {
+    toValue: shown ? 1 : 0,
+    duration: FADE_MS,
+    useNativeDriver: true,
+  }).start();
 
 /** The black full-screen detail of a time post, under all three time detail routes. */
 export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
@@ -63,6 +83,11 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const panelMoving = useRef(false);
   const entryHandled = useRef(false);
   const card = useExtensionCard();
+  const [fades] = useState(() => ({
+    overlay: new Animated.Value(1),
+    bottom: new Animated.Value(0),
+    white: new Animated.Value(0),
+  }));
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const query = useQueryDetail(detail, pager, params, goBack);
@@ -108,14 +133,18 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     }, [held]),
   );
 
-  const onSwitchPage = useCallback((next: FlipreelItem) => {
-    setOnScreen(next);
-    addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
-      log.warn('view count failed', { error: String(error) }),
-    );
-    PostDataSliceHelper.handleTimePostEnter(next);
-    emitter.emit('showDanmu', next.id);
-  }, []);
+  const onSwitchPage = useCallback(
+    (next: FlipreelItem) => {
+      setOnScreen(next);
+      fadeTo(fades.bottom, true);
+      addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
+        log.warn('view count failed', { error: String(error) }),
+      );
+      PostDataSliceHelper.handleTimePostEnter(next);
+      emitter.emit('showDanmu', next.id);
+    },
+    [fades],
+  );
 
   // A message's comment opens in the replies sheet once the post has come.
   useEffect(() => {
@@ -140,19 +169,29 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
       panelMoving.current = true;
       emitter.emit(open ? 'closeDanmu' : 'showDanmu', held.get()?.id);
       setFooterShown(open);
+      fadeTo(fades.bottom, !open);
+      if (!open) fadeTo(fades.white, false);
       setTimeout(() => (panelMoving.current = false), PANEL_GUARD_MS);
     },
-    [held],
+    [held, fades],
   );
 
-  const handleFlipreelScroll = useCallback((info: FlipreelScrollInfo) => {
-    const fade = fadeFor({
-      ...info,
-      screenHeight: Dimensions.get('screen').height,
-      unit: baseSize,
-    });
-    if (fade.overlay) setFooterShown(false);
-  }, []);
+  const handleFlipreelScroll = useCallback(
+    (info: FlipreelScrollInfo) => {
+      const fade = fadeFor({
+        ...info,
+        screenHeight: Dimensions.get('screen').height,
+        unit: baseSize,
+      });
+      if (fade.header) fadeTo(fades.white, fade.header === 'in');
+      if (fade.overlay) {
+        setFooterShown(false);
+        fadeTo(fades.overlay, fade.overlay === 'in');
+        fadeTo(fades.bottom, fade.overlay === 'in');
+      }
+    },
+    [fades],
+  );
 
   const handlePressText = useCallback(
     (part: MentionPart) => {
@@ -171,11 +210,19 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     handlePressText,
     handleClick: (index) =>
       setTimeout(() => {
-        if (!panelMoving.current) setViewer({ visible: true, index });
+        // A tap that ends a drag (the browser still clicks) opens nothing.
+        if (!panelMoving.current && !pager.current?.getIsInGesture())
+          setViewer({ visible: true, index });
       }, 0),
     openPanel: () => pager.current?.showMoreComponent(true),
-    openShare: () => shareSheet.current?.open(),
+    openShare: () =>
+      void hasLogin().then((yes) => {
+        if (yes) shareSheet.current?.open();
+      }),
     openCoins: () => setCoinsShown(true),
+    openTopic: ({ id, name }) => navigation.navigate('Topics', { id, name }),
+    openSubject: (id) => navigation.navigate('Subject', { id }),
+    fades,
     comments,
   };
 
@@ -251,13 +298,17 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             />
           </View>
         ) : null}
-        <ImageViewerModal
-          visible={viewer.visible}
-          index={viewer.index}
-          isShowSingle={Boolean(shown?.isPick)}
-          imageUrls={(shown?.contentImages ?? []).map((c) => ({ url: c.img }))}
-          onClose={() => setViewer((now) => ({ ...now, visible: false }))}
-        />
+        {shown?.contentImages.length ? (
+          <ImageViewerModal
+            visible={viewer.visible}
+            index={viewer.index}
+            isShowImageLike
+            isShowSingle={Boolean(shown.isPick)}
+            adaptiveMatch={isParsedRecord(shown.imageAttr)}
+            imageUrls={viewerImages(shown)}
+            onClose={() => setViewer((now) => ({ ...now, visible: false }))}
+          />
+        ) : null}
         <ExtensionCardModal
           visible={card.extensionCardVisible}
           setExtensionCardVisible={card.setExtensionCardVisible}

@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FollowButton } from '@/feed';
-import { OAvatar } from '@/kit/image/OAvatar';
+import { CardBottomActive } from '@/feed';
 import { ThumbImage } from '@/kit/image/ThumbImage';
-import { MentionText } from '@/kit/markup/MentionText';
 import { PhotoWall } from '@/kit/photowall/PhotoWall';
 import { getPhotoStyleByIndex } from '@/kit/photowall/collage';
 import { colors } from '@/kit/style/colors';
@@ -17,19 +15,38 @@ import { commonPrefix, removeCommonPrefix } from '@/core/util/image';
 import { CommentSection } from '../comments/CommentSection';
 import { FooterBar } from '../footer/DetailFooter';
 import type { FlipreelOverlayProps, FlipreelPageProps } from '../pager/SuperFlipreel';
+import { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from '../moment/postTags';
+import FlipreelTimeDetailContentPick, {
+  RenderPickPostButtons,
+} from '../pk/FlipreelTimeDetailContentPick';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import type { FlipreelItem } from './timeRules';
 import { useTimeTools } from './timeDetailContext';
+import { ExpandableText, TimeAuthorCard, TimeHeader, TimeTitleContent } from './TimeHeader';
 
 const u = (n: number) => n * baseSize;
 const str = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** One page of a post: its picture, or a work's photo wall. */
-export function TimePage({ itemData, pageData, pageIndex }: FlipreelPageProps<FlipreelItem>) {
+export function TimePage({
+  itemData,
+  pageData,
+  pageIndex,
+  isShowMoreComponent,
+}: FlipreelPageProps<FlipreelItem>) {
   const tools = useTimeTools();
-  if (Number(itemData.timeType) === 1 || itemData.isPick) {
+  if (itemData.isPick) {
+    return (
+      <FlipreelTimeDetailContentPick
+        data={itemData}
+        isShowMoreComponent={isShowMoreComponent}
+        handleClick={tools.handleClick}
+      />
+    );
+  }
+  if (Number(itemData.timeType) === 1) {
     const records = (Array.isArray(pageData) ? pageData : []) as RenderImage[];
     const tiles = records.map((r, index) => ({ ...r, index }));
     const type = str(itemData.contentImagesType) === '1' ? 'AI' : 'NORMAL';
@@ -67,7 +84,7 @@ export function TimePage({ itemData, pageData, pageIndex }: FlipreelPageProps<Fl
   );
 }
 
-/** The dark layers over a post: header, page counter, folded text and the footer bar. */
+/** The layers over a post: both headers, page counter, PK buttons, folded text and footer bar. */
 export function TimeOverlay({
   itemData,
   pageIndex,
@@ -77,102 +94,115 @@ export function TimeOverlay({
 }: FlipreelOverlayProps<FlipreelItem>) {
   const tools = useTimeTools();
   const insets = useSafeAreaInsets();
+  const { fades } = tools;
   const isPictures = Number(itemData.timeType) !== 1 && !itemData.isPick;
   const pages = itemData.pages.length;
   const current = index === showIndex;
+  const headerHeight = u(44) + insets.top;
+  const header = (mode: 'fade' | 'custom') => (
+    <TimeHeader
+      mode={mode}
+      postDetail={itemData}
+      handleUser={(record) => tools.handleUser(record)}
+      handleAttention={tools.handleAttention}
+      handleMoreTimePost={tools.openShare}
+      fadeAnim={1}
+    />
+  );
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <LinearGradient
-        colors={[colors.shadeHalf, colors.transparent]}
-        style={[styles.header, { paddingTop: insets.top + u(8) }]}
+      <Animated.View
+        pointerEvents={isShowMoreComponent ? 'none' : 'box-none'}
+        style={[styles.headerLayer, { height: headerHeight, opacity: fades.overlay }]}
       >
-        <Pressable onPress={tools.goBack} style={styles.back} testID="time-back">
-          <OText level="t16" color="white">
-            ‹
-          </OText>
-        </Pressable>
-        <Pressable
-          style={styles.author}
-          onPress={() => tools.handleUser({ userId: itemData.userId })}
-        >
-          <OAvatar size={u(28)} src={str(itemData.avatar)} />
-          <OText level="t14" color="white" style={styles.name} numberOfLines={1}>
-            {str(itemData.nickName)}
-          </OText>
-        </Pressable>
-        <FollowButton
-          isFollow={Boolean(itemData.follow)}
-          handleAttention={() => tools.handleAttention()}
-          testID="time-follow"
-        />
-        <Pressable onPress={tools.openShare} style={styles.more} testID="time-more">
-          <OText level="t16" color="white">
-            ···
-          </OText>
-        </Pressable>
-      </LinearGradient>
+        <LinearGradient colors={[colors.shadeHalf, colors.transparent]} style={styles.fill}>
+          {header('fade')}
+        </LinearGradient>
+      </Animated.View>
+      <Animated.View
+        pointerEvents={isShowMoreComponent ? 'box-none' : 'none'}
+        style={[
+          styles.headerLayer,
+          styles.whiteLayer,
+          { height: headerHeight, opacity: fades.white },
+        ]}
+        testID={current ? 'time-white-header' : undefined}
+      >
+        {header('custom')}
+      </Animated.View>
       {isPictures && pages > 0 ? (
-        <View pointerEvents="none" style={[styles.counter, { top: insets.top + u(56) }]}>
-          <OText level="t12" color="white" testID={current ? 'time-page-counter' : undefined}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.counter, { top: headerHeight + u(6), opacity: fades.overlay }]}
+        >
+          <OText size={11} color="white" testID={current ? 'time-page-counter' : undefined}>
             {`${Math.min(pageIndex + 1, pages)}/${pages}`}
           </OText>
-        </View>
+        </Animated.View>
       ) : null}
-      {isShowMoreComponent ? null : (
+      <Animated.View
+        pointerEvents={isShowMoreComponent ? 'none' : 'box-none'}
+        style={[styles.bottom, { opacity: isShowMoreComponent ? 0 : fades.bottom }]}
+      >
+        <View style={styles.activity}>
+          <CardBottomActive item={itemData} inMasonry />
+        </View>
         <LinearGradient
-          colors={[colors.transparent, colors.shadeHalf]}
-          style={[styles.bottom, { paddingBottom: insets.bottom }]}
+          colors={[colors.shadeClear, colors.maskDeep]}
+          style={[
+            styles.column,
+            { paddingTop: itemData.isPick ? 0 : u(33), paddingBottom: insets.bottom },
+          ]}
         >
-          <Pressable onPress={tools.openPanel} style={styles.text} testID="time-text">
-            {itemData.title ? (
-              <OText level="t16" color="white" numberOfLines={1} style={styles.title}>
-                {str(itemData.title)}
-              </OText>
-            ) : null}
-            <OText level="t14" color="white" numberOfLines={2}>
-              {str(itemData.content)}
-            </OText>
-          </Pressable>
+          <RenderPickPostButtons postDetail={itemData} />
+          {itemData.title ? (
+            <ExpandableText
+              title={str(itemData.title)}
+              content={str(itemData.content)}
+              handleUser={tools.handleUser}
+              handleShowAll={tools.openPanel}
+              openTopic={tools.openTopic}
+            />
+          ) : null}
           <FooterBar
             contentInfo={itemData}
             handleCommentPost={tools.comments.handleCommentPost}
             handlePressCoin={tools.openCoins}
           />
         </LinearGradient>
-      )}
+      </Animated.View>
     </View>
   );
 }
 
-/** The white panel: author, full text, place, staff card and comments. */
+/** The white panel: author, full text, links, place, staff card and comments. */
 export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
   const tools = useTimeTools();
   const { comments } = tools;
+  const activity = itemData.activityId;
   return (
     <View style={styles.panel} testID="time-panel">
-      <View style={styles.card} testID="TimeAuthorCard">
-        <Pressable
-          style={styles.author}
-          onPress={() => tools.handleUser({ userId: itemData.userId })}
-        >
-          <OAvatar size={u(40)} src={str(itemData.avatar)} />
-          <OText level="t15" color="t1" style={styles.name}>
-            {str(itemData.nickName)}
-          </OText>
-        </Pressable>
-        <FollowButton
-          isFollow={Boolean(itemData.follow)}
-          handleAttention={() => tools.handleAttention()}
+      <TimeAuthorCard
+        userInfo={itemData}
+        handleUser={(record) => tools.handleUser(record)}
+        handleAttention={() => tools.handleAttention()}
+      />
+      <TimeTitleContent
+        contentInfo={itemData}
+        handleUser={tools.handleUser}
+        openTopic={tools.openTopic}
+      />
+      {itemData.aeId ? <ExhibitionLinkCard postDetail={itemData} /> : null}
+      {itemData.subjectId ? (
+        <PostSubjectTag
+          subjectName={itemData.subjectName}
+          subjectImg={itemData.subjectImg}
+          onPress={() => tools.openSubject(itemData.subjectId)}
         />
-      </View>
-      {itemData.title ? (
-        <OText level="t17" color="t1" style={styles.panelTitle}>
-          {str(itemData.title)}
-        </OText>
       ) : null}
-      <View style={styles.panelText}>
-        <MentionText value={str(itemData.content)} handlePressText={tools.handlePressText} />
-      </View>
+      {activity && activity !== 0 && activity !== '0' ? (
+        <PostActivityTag postData={itemData} />
+      ) : null}
       <OText level="t13" color="t5" style={styles.place}>
         {[str(itemData.address), str(itemData.dateStr)].filter(Boolean).join('·')}
       </OText>
@@ -206,39 +236,27 @@ export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: u(12),
-    paddingBottom: u(12),
-  },
-  back: { width: u(28), height: u(28), justifyContent: 'center' },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: u(8), flexShrink: 1 },
-  more: { marginLeft: u(10), width: u(28), alignItems: 'center' },
   counter: {
     position: 'absolute',
     right: u(12),
-    paddingHorizontal: u(8),
-    paddingVertical: u(2),
-    borderRadius: u(10),
-    backgroundColor: colors.shadeHalf,
+    width: u(37),
+    height: u(23),
+    borderRadius: u(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.shade20,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: u(33) },
-  text: { paddingHorizontal: u(12), marginBottom: u(8) },
-  title: { marginBottom: u(4), fontWeight: 'bold' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  activity: { paddingHorizontal: u(12) },
+  column: { paddingTop: u(33) },
+  fill: { flex: 1 },
+  headerLayer: { position: 'absolute', left: 0, right: 0, top: 0 },
+  whiteLayer: { backgroundColor: colors.white },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: u(12),
     borderTopRightRadius: u(12),
     paddingBottom: u(80),
   },
-  card: { flexDirection: 'row', alignItems: 'center', padding: u(12) },
-  panelTitle: { marginHorizontal: u(12), fontWeight: 'bold' },
-  panelText: { marginHorizontal: u(12), marginTop: u(8) },
   place: { marginTop: u(12), marginLeft: u(12) },
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { Animated } from 'react-native';
 
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 
@@ -14,6 +15,10 @@ export interface TimeDetailTools {
   openPanel(): void;
   openShare(): void;
   openCoins(): void;
+  openTopic(params: { id: unknown; name: unknown }): void;
+  openSubject(id: unknown): void;
+  /** Opacities shared by every post's overlay: dark header and counter, bottom overlay, white header. */
+  fades: { overlay: Animated.Value; bottom: Animated.Value; white: Animated.Value };
   comments: ReturnType<typeof useCommentDetail>;
 }
 

@@ -1,3 +1,4 @@
+import { getImageUrlId } from '@/core/native/imageName';
 import { formatRenderImageList, type RenderImage } from '@/core/util/imageList';
 
 // Building a time post record as the pager holds it, the next-post request and the fades.
@@ -146,3 +147,34 @@ export function fadeFor(input: FadeInput): { header?: Fade; overlay?: Fade } {
 
 /** A reply of code 200. */
 export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.code === 200;
+
+export type ViewerEntry = {
+  url: string;
+  id: string;
+  postId: string;
+  width?: number;
+  height?: number;
+};
+
+/**
+ * The viewer's list for a post: each picture with its size from `imageAttr`, looked up under the
+ * picture's file name; text that does not parse or a missing entry leaves the size unset.
+ */
+export function viewerImages(post: FlipreelItem): ViewerEntry[] {
+  const parsed = parseLoose(post.imageAttr);
+  const attr = isRecord(parsed) ? parsed : {};
+  return post.contentImages.map((picture) => {
+    const entry: ViewerEntry = {
+      url: picture.img,
+      id: picture.id === undefined || picture.id === null ? '' : String(picture.id),
+      postId: post.id,
+    };
+    const name = getImageUrlId(picture.img);
+    const size = Object.hasOwn(attr, name) ? attr[name] : undefined;
+    if (isRecord(size)) {
+      if (typeof size.width === 'number') entry.width = size.width;
+      if (typeof size.height === 'number') entry.height = size.height;
+    }
+    return entry;
+  });
+}

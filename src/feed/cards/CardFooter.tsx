@@ -1,6 +1,13 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import commentIcon from '@/assets/postDetail/icon_comment_black.png';
+import favouriteOff from '@/assets/postDetail/icon_collect_n_black.png';
+import favouriteOn from '@/assets/postDetail/icon_collect_s.png';
+import coinGiven from '@/assets/square/icon_after_coin_insertion_mine1.png';
+import coinDazzling from '@/assets/square/icon_before_coin_dazzling.png';
+import coinEmpty from '@/assets/square/icon_before_coin_insertion1.png';
 import { EventBus } from '@/core/storage/EventBus';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
@@ -55,7 +62,7 @@ function CardFooterView({
             if (!isPublishStatus) isAlreadyDeleteTime?.(item, index);
           }}
         >
-          <View style={styles.commentIcon} />
+          <Image source={commentIcon} style={styles.icon} />
           <AppText style={styles.count}>{String(item.commentCount ?? 0)}</AppText>
         </SuperButton>
         <SuperButton
@@ -83,9 +90,10 @@ function CardFooterView({
             handleCollectPress?.();
           }}
         >
-          <View
+          <Image
             testID={entry?.isFavorite ? 'favourite-on' : 'favourite-off'}
-            style={[styles.star, entry?.isFavorite ? styles.starOn : null]}
+            source={entry?.isFavorite ? favouriteOn : favouriteOff}
+            style={styles.icon}
           />
           <AppText style={styles.count}>{String(entry?.favoriteCount ?? 0)}</AppText>
         </SuperButton>
@@ -98,8 +106,12 @@ function CardFooterView({
       >
         <View
           testID={stamps > 0 ? (dazzling ? 'coin-dazzling' : 'coin-given') : 'coin-empty'}
-          style={[styles.coin, stamps > 0 && dazzling ? styles.coinDazzling : null]}
+          style={styles.coin}
         >
+          <Image
+            source={stamps > 0 ? (dazzling ? coinDazzling : coinGiven) : coinEmpty}
+            style={styles.coinPicture}
+          />
           {stamps > 0 ? (
             <CountText num={stamps} numStyles={styles.coinNum} />
           ) : (
@@ -124,31 +136,11 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'flex-end' },
   button: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: s(33) },
-  commentIcon: {
-    width: s(16),
-    height: s(16),
-    borderRadius: s(4),
-    borderWidth: 1.5,
-    borderColor: colors.textSecondary,
-  },
-  star: {
-    width: s(16),
-    height: s(16),
-    borderRadius: s(8),
-    borderWidth: 1.5,
-    borderColor: colors.textSecondary,
-  },
-  starOn: { backgroundColor: colors.warning, borderColor: colors.warning },
+  icon: { width: s(16), height: s(16) },
   count: { marginLeft: s(4), fontSize: s(11), color: colors.textSecondary },
   countText: { textAlign: 'center' },
-  coin: {
-    width: s(76),
-    height: s(30),
-    borderRadius: s(15),
-    backgroundColor: colors.brandPale,
-    justifyContent: 'center',
-  },
-  coinDazzling: { backgroundColor: colors.tagYellow },
+  coin: { width: s(76), height: s(30), justifyContent: 'center', overflow: 'hidden' },
+  coinPicture: { position: 'absolute', left: 0, top: 0, width: s(76), height: s(30) },
   coinNum: { width: s(30), fontSize: s(12), fontWeight: '800', color: colors.textPrimary },
   askCoin: { marginLeft: s(8), fontSize: s(12), fontWeight: '800', color: colors.brand },
 });

@@ -1,6 +1,9 @@
+import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import defaultAvatar from '@/assets/feed/icon_soft_1.png';
+import dazzlingCoin from '@/assets/feed/icon_xuancaibi.png';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
@@ -36,7 +39,7 @@ export function ColorfulCoin({ item }: { item: PostRecord }) {
   const givers = useMemo(() => ensureLength(item.dazzlingUserList), [item]);
   return (
     <View style={styles.coinPill} testID="colorful-coin">
-      <View style={[styles.coinIcon, { zIndex: 5 }]} />
+      <Image source={dazzlingCoin} style={[styles.coinIcon, { zIndex: 5 }]} />
       {givers.map((giver, i) =>
         giver.avatar ? (
           <WebpFallbackImage
@@ -45,10 +48,11 @@ export function ColorfulCoin({ item }: { item: PostRecord }) {
             style={[styles.giver, { zIndex: 4 - i }]}
           />
         ) : (
-          <View
+          <Image
             key={i}
             testID="giver-default"
-            style={[styles.giver, styles.giverDefault, { zIndex: 4 - i }]}
+            source={defaultAvatar}
+            style={[styles.giver, { zIndex: 4 - i }]}
           />
         ),
       )}
@@ -120,12 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: s(2),
   },
-  coinIcon: {
-    width: s(16),
-    height: s(16),
-    borderRadius: s(8),
-    backgroundColor: colors.warning,
-  },
+  coinIcon: { width: s(16), height: s(16), borderRadius: s(8) },
   giver: {
     width: s(16),
     height: s(16),
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     marginLeft: -s(6),
   },
-  giverDefault: { backgroundColor: colors.textDisabled },
   coinCount: { marginLeft: s(4), fontSize: s(10), color: colors.textSecondary },
   like: {
     minWidth: s(32),

@@ -3,6 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import tagCos from '@/assets/feed/tag_cos.png';
+import tagMakeup from '@/assets/feed/tag_makeup.png';
+import tagPhoto from '@/assets/feed/tag_photo.png';
+import clockIcon from '@/assets/feed/icon_clock.png';
+import topUpIcon from '@/assets/feed/icon_topup.png';
+import starMark from '@/assets/feed/tags__star.png';
+import highlightBadge from '@/assets/feed/tags_Highlight.png';
 import { EnumRole } from '@/core/enums/permission';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
@@ -107,6 +114,7 @@ export function BottomFree({ item, wrapStyle, gradientStyle }: TagProps) {
 }
 
 const CATEGORY_TEXT = { cos: 'COS', makeup: '妆容分享', photo: '随心拍' } as const;
+const CATEGORY_PICTURE = { cos: tagCos, makeup: tagMakeup, photo: tagPhoto } as const;
 
 /** The picture tag: the category picture, or the activity's own tag picture. */
 export function BottomHalloweenActive({
@@ -122,14 +130,12 @@ export function BottomHalloweenActive({
     const category = getHalloWeenTagImg(item.city);
     return (
       <View style={[styles.pictureTag, wrapStyle]} testID={`category-tag-${category}`}>
-        <LinearGradient
-          colors={[colors.brand, colors.tagGold]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.pictureFill}
-        >
-          <AppText style={styles.tagText}>{CATEGORY_TEXT[category]}</AppText>
-        </LinearGradient>
+        <Image
+          source={CATEGORY_PICTURE[category]}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+        <AppText style={[styles.tagText, styles.categoryText]}>{CATEGORY_TEXT[category]}</AppText>
       </View>
     );
   }
@@ -214,13 +220,16 @@ function Pill({
   text,
   style,
   textStyle,
+  icon,
 }: {
   text: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: object;
+  icon?: number;
 }) {
   return (
     <View style={[styles.markPill, style]}>
+      {icon !== undefined ? <Image source={icon} style={styles.markIcon} /> : null}
       <AppText style={[styles.markText, textStyle]}>{text}</AppText>
     </View>
   );
@@ -238,11 +247,16 @@ export function CardTopRight({
   if (!mark) return null;
   switch (mark.kind) {
     case 'top':
-      return <Pill text="↑置顶" style={[styles.mainPill, { width: s(40) }]} />;
+      return <Pill text="置顶" icon={topUpIcon} style={[styles.mainPill, { width: s(40) }]} />;
     case 'subjectPick':
       return <Pill text="主题精选" style={[styles.mainPill, { width: s(54) }]} />;
     case 'light':
-      return <Pill text="高亮" style={styles.lightBadge} />;
+      return (
+        <View style={[styles.markPill, styles.lightBadge]}>
+          <Image source={highlightBadge} contentFit="fill" style={StyleSheet.absoluteFill} />
+          <AppText style={styles.markText}>高亮</AppText>
+        </View>
+      );
     case 'promoted':
       return <Pill text="定推" style={styles.promoted} textStyle={styles.mainText} />;
     case 'work':
@@ -268,9 +282,15 @@ function ReviewMarks({ item, from }: { item: PostRecord; from?: string }) {
     isOperator: Array.isArray(auth?.roles) && auth.roles.includes(EnumRole.Admin),
   });
   if (mark === 'auditing' || mark === 'passed') {
-    return <Pill text={mark === 'auditing' ? '审核中...' : '审核通过'} style={styles.review} />;
+    return (
+      <Pill
+        text={mark === 'auditing' ? '审核中...' : '审核通过'}
+        icon={mark === 'auditing' ? clockIcon : undefined}
+        style={styles.review}
+      />
+    );
   }
-  if (mark === 'star') return <View testID="star-mark" style={styles.star} />;
+  if (mark === 'star') return <Image testID="star-mark" source={starMark} style={styles.star} />;
   return null;
 }
 
@@ -351,7 +371,7 @@ const styles = StyleSheet.create({
   pill: { height: s(17), borderRadius: s(10), paddingHorizontal: s(6), justifyContent: 'center' },
   tagText: { fontSize: s(9), color: colors.textPrimary },
   pictureTag: { width: s(118), height: s(18) },
-  pictureFill: { flex: 1, borderRadius: s(9), justifyContent: 'center', paddingHorizontal: s(6) },
+  categoryText: { marginLeft: s(20), color: colors.white, lineHeight: s(18) },
   inRow: { position: 'relative', left: 0, bottom: 0, marginTop: s(4) },
   inRowNew: { position: 'relative', left: 0, bottom: 0, marginTop: s(4) },
   tagRow: { height: s(21), paddingHorizontal: s(8), alignItems: 'flex-start' },
@@ -362,12 +382,14 @@ const styles = StyleSheet.create({
     right: s(8),
     height: s(17),
     borderRadius: s(10),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markIcon: { width: s(10), height: s(10), marginRight: s(1) },
   markText: { fontSize: s(10), color: colors.white },
   mainPill: { backgroundColor: colors.brand },
-  lightBadge: { top: s(10), width: s(30), height: s(22), backgroundColor: colors.warning },
+  lightBadge: { top: s(10), width: s(30), height: s(22) },
   promoted: { top: s(10), width: s(30), backgroundColor: colors.white },
   mainText: { color: colors.brand },
   work: { right: s(9), width: s(30), backgroundColor: colors.whiteSoft },
@@ -393,7 +415,5 @@ const styles = StyleSheet.create({
     left: s(10),
     width: s(37),
     height: s(40),
-    borderRadius: s(6),
-    backgroundColor: colors.warning,
   },
 });

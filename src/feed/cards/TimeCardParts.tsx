@@ -3,6 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import pkCover from '@/assets/feed/bg_pk_cover.png';
+import invisibleIcon from '@/assets/feed/icon_owner_invisible.png';
+import pkLine from '@/assets/feed/pk_line.png';
 import { ThumbnailSuffixType } from '@/core/util/image';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
@@ -100,6 +103,7 @@ function Veil() {
   return (
     <View style={styles.veilWrap} pointerEvents="none">
       <View style={styles.veil}>
+        <Image source={invisibleIcon} style={styles.veilIcon} />
         <AppText style={styles.veilText}>仅自己可见</AppText>
       </View>
     </View>
@@ -163,9 +167,13 @@ function TimeCardContentPickView({
             />
           </View>
         ))}
-        <View style={styles.pickDivider} pointerEvents="none">
-          <AppText style={styles.pickVs}>PK</AppText>
-        </View>
+        <Image
+          source={pkLine}
+          contentFit="fill"
+          style={styles.pickDivider}
+          pointerEvents="none"
+          testID="time-card-pk-line"
+        />
         <LinearGradient
           colors={[colors.shadeClear, colors.maskMedium]}
           style={styles.pickShade}
@@ -177,7 +185,7 @@ function TimeCardContentPickView({
           <AppText style={styles.pickOnlookers}>{`${entry?.pickCircuseeNum ?? 0}人正在PK`}</AppText>
         </LinearGradient>
       </View>
-      <View style={styles.pickFooter} />
+      <Image source={pkCover} contentFit="fill" style={styles.pickFooter} />
       {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
     </View>
   );
@@ -211,9 +219,11 @@ const styles = StyleSheet.create({
     height: s(22),
     borderRadius: s(12),
     backgroundColor: colors.veilDark,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  veilIcon: { width: s(12), height: s(12), marginRight: s(2) },
   veilText: { color: colors.white, fontSize: s(10) },
   standalone: { height: s(200) },
   standaloneImage: {
@@ -247,10 +257,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: s(72),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  pickVs: { color: colors.white, fontSize: s(20), fontWeight: '900' },
   pickShade: {
     position: 'absolute',
     left: 2,
@@ -269,5 +276,5 @@ const styles = StyleSheet.create({
     textShadowColor: colors.textShadowFaint,
     textShadowRadius: 1,
   },
-  pickFooter: { height: s(40), backgroundColor: colors.brand },
+  pickFooter: { width: s(175), height: s(40) },
 });

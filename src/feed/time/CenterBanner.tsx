@@ -1,5 +1,8 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import longUnderline from '@/assets/feed/longUnderline.png';
+import shortUnderline from '@/assets/feed/underline.png';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -36,7 +39,9 @@ export function CenterBanner({
             onPress={() => tabPress(index)}
           >
             {selected ? (
-              <View
+              <Image
+                source={long ? longUnderline : shortUnderline}
+                contentFit="fill"
                 style={[styles.underline, long ? styles.underlineLong : styles.underlineShort]}
               />
             ) : null}
@@ -57,8 +62,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: s(58),
     bottom: -1,
-    borderRadius: s(4),
-    backgroundColor: colors.brandPale,
   },
   underlineShort: { height: s(7), left: -s(17) },
   underlineLong: { height: s(8), left: -s(5) },

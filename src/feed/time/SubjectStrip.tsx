@@ -4,6 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import activityWhite from '@/assets/feed/icon_release_activity_white.png';
+import addIcon from '@/assets/feed/icon_add.png';
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { useOn } from '@/core/events/appEmitter';
 import { ENavigateName, pushPage } from '@/core/nav';
@@ -56,6 +58,7 @@ export function ListItem({
       </SuperButton>
       {item.isStart === 0 ? (
         <View style={styles.badge}>
+          <Image source={activityWhite} style={styles.badgeIcon} />
           <AppText style={styles.badgeText}>活动</AppText>
         </View>
       ) : null}
@@ -71,7 +74,7 @@ export function MySubjectFooter() {
       style={styles.add}
       onPress={() => pushPage(ENavigateName.DiscoverTheme, { from: 'more_theme' })}
     >
-      <AppText style={styles.addText}>+</AppText>
+      <Image source={addIcon} style={styles.addIcon} testID="my-subject-add-icon" />
     </SuperButton>
   );
 }
@@ -191,9 +194,11 @@ const styles = StyleSheet.create({
     height: s(14),
     borderRadius: s(7),
     backgroundColor: colors.brand,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeIcon: { width: s(8), height: s(8), marginRight: s(1) },
   badgeText: { fontSize: s(7), color: colors.white },
   footerBand: { paddingTop: s(8), marginRight: s(12) },
   add: {
@@ -207,6 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: s(22), color: colors.textQuaternary },
+  addIcon: { width: s(22), height: s(22) },
   addAlone: { marginTop: s(8) },
 });

@@ -4,13 +4,18 @@ import { TabView } from 'react-native-tab-view';
 
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
-import { setCurrentTabId, useAppDispatch } from '@/core/store';
+import { postsDataUpdate, setCurrentTabId, useAppDispatch } from '@/core/store';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 
+import { InsertCoinsModal } from '@/share';
+
+import { useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
+import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
 import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
+import { tippedCopy } from '@/feed/follow/followRules';
 
 import { ActivityStrip } from './ActivityStrip';
 import { emptyHomePageInfo, tabRoutes, toHomePageInfo } from './homePageInfo';
@@ -24,6 +29,9 @@ export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: stri
   return <TimeMasonryList key={route.key} route={route} tabId={tabId} />;
 }
 
+/** The 时刻 page's place among the home pages. */
+export const TIME_PAGE_INDEX = 1;
+
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
   const dispatch = useAppDispatch();
@@ -34,6 +42,9 @@ export function TimeTab() {
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
   const current = routes[Math.min(index, Math.max(routes.length - 1, 0))];
+  const [coin, setCoin] = useState<PostRecord | null>(null);
+
+  useInsertCoinsWhileShown(TIME_PAGE_INDEX, setCoin);
 
   const select = (next: number) => {
     const route = routes[next];
@@ -69,6 +80,14 @@ export function TimeTab() {
           </View>
         ) : null}
       </NestedScrollView>
+      {coin ? (
+        <InsertCoinsModal
+          targetType={classifyPostType(coin) === 0 ? 'moment' : 'time'}
+          postDetail={coin}
+          onCloseInsertCoinsView={() => setCoin(null)}
+          handleCoinsChange={(count) => dispatch(postsDataUpdate(tippedCopy(coin, count)))}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import activityIcon from '@/assets/feed/icon_release_activity.png';
 import { getHomeConfig } from '@/core/api/dictionaryApi';
 import { createLogger } from '@/core/log';
 import { setCurrentParams, setCurrentTabId, useAppDispatch } from '@/core/store';
@@ -84,7 +86,9 @@ export function TimeTabBar({
             onLayout={(e: LayoutChangeEvent) => places.current.set(index, e.nativeEvent.layout)}
             onPress={() => press(index)}
           >
-            {route.showIcon ? <View style={styles.icon} /> : null}
+            {route.showIcon ? (
+              <Image source={activityIcon} style={styles.icon} testID="time-tab-icon" />
+            ) : null}
             <AppText style={index === tabIndex ? styles.selected : styles.plain}>
               {route.title ?? ''}
             </AppText>
@@ -114,13 +118,7 @@ const styles = StyleSheet.create({
   titles: { paddingHorizontal: s(16), alignItems: 'flex-end', height: s(40) },
   title: { flexDirection: 'row', alignItems: 'center', paddingBottom: s(8) },
   titleGap: { marginLeft: s(30) },
-  icon: {
-    width: s(14),
-    height: s(14),
-    borderRadius: s(7),
-    backgroundColor: colors.brand,
-    marginRight: s(2),
-  },
+  icon: { width: s(14), height: s(14), marginRight: s(2) },
   plain: { fontSize: s(12), color: colors.tabTitle },
   selected: { fontSize: s(16), color: colors.black, fontWeight: '800' },
   slogan: {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { baseSize } from '@/kit/style/size';
 
 import { PULL_HEADER_HEIGHT } from './CustomPullToRefreshHeader';
@@ -50,6 +51,8 @@ export function PullToRefresh({
     Object.assign(live.current, { refreshing, onRefresh, isAtTop, onOffsetChanged, state, pull });
   });
 
+  const root = useNoPictureDrag();
+
   // The header stays out for the whole refresh and goes back when the owner says it is done.
   const shownState: PullState = refreshing ? 'refreshing' : state === 'refreshing' ? 'idle' : state;
   const shownPull = refreshing ? PULL_HEADER_HEIGHT : state === 'refreshing' ? 0 : pull;
@@ -96,7 +99,7 @@ export function PullToRefresh({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.root} collapsable={false}>
+      <View ref={root} style={styles.root} collapsable={false}>
         <View
           pointerEvents="none"
           style={[styles.header, { transform: [{ translateY: shownPull - PULL_HEADER_HEIGHT }] }]}

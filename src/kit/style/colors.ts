@@ -68,6 +68,8 @@ export const colors = {
   maskHalf: 'rgba(0,0,0,0.5)',
   maskDark: 'rgba(0,0,0,0.8)',
   maskDeep: 'rgba(0,0,0,0.9)',
+  /** The PK result card's layer over its background picture. */
+  pickResultShade: 'rgba(0,0,0,0.92)',
   /** Behind the app's dialog. */
   backdrop: '#00000053',
   /** Toast pills: the screen toast, and the host's dark and light pills. */
@@ -85,6 +87,8 @@ export const colors = {
   /** The title band of the image viewer shades from clear to half black. */
   shadeClear: 'rgba(0,0,0,0)',
   shadeHalf: 'rgba(0,0,0,0.5)',
+  /** The time detail's page counter. */
+  shade20: 'rgba(0,0,0,0.2)',
   /** The "国庆" tag of a quick-access banner. */
   holidayBlue: '#00699C',
 

@@ -165,16 +165,17 @@ describe('entering a time post', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('offline'))],
-    ['is refused', refusedReply],
+    ['fails', () => Promise.reject(new Error('offline')), undefined],
+    ['is refused', refusedReply, true],
   ])(
-    'keeps the own choices unloaded and the PK result as it was when a load %s',
-    async (_name, reply) => {
+    'keeps the PK result as it was when a load %s; only a reply ends the own choices loading',
+    async (_name, reply, loaded) => {
       api.getMyPickData.mockImplementation(reply);
       api.getPickData.mockImplementation(reply);
       helper.handleTimePostEnter({ ...timePost, isPick: true });
       await settle();
-      expect(entry(11)!.pickPostPickRecordsLoadFinished).toBeUndefined();
+      expect(entry(11)!.pickPostPickRecordsLoadFinished).toBe(loaded);
+      if (loaded) expect(entry(11)!.pickPostPickRecords).toEqual([]);
       expect(entry(11)!.pickResult).toBeUndefined();
     },
   );

@@ -1,7 +1,13 @@
 import { baseSize } from '@/core/util/screenScale';
 
 import { NextPostQueue } from '../nextPostQueue';
-import { buildFlipreelItem, fadeFor, nextPostParams, type FlipreelItem } from '../timeRules';
+import {
+  buildFlipreelItem,
+  fadeFor,
+  nextPostParams,
+  viewerImages,
+  type FlipreelItem,
+} from '../timeRules';
 
 const CDN = 'https://cdn.test';
 const nine = Array.from({ length: 9 }, (_, i) => `/pictures/p${i}.png`);
@@ -201,5 +207,26 @@ describe('fadeFor', () => {
     [{ isShowMore: true, scrollViewOffset: 480 }, { header: 'out' }],
   ])('%j → %j', (over, want) => {
     expect(fadeFor({ ...base, ...over })).toEqual(want);
+  });
+});
+
+describe('viewerImages', () => {
+  const post = (imageAttr: unknown): FlipreelItem => ({
+    id: '7',
+    pages: [],
+    isPick: false,
+    imageAttr,
+    contentImages: [{ img: `${CDN}/pictures/p0.png`, id: 'a' }, { img: `${CDN}/pictures/p1.png` }],
+  });
+
+  it.each([
+    ['text', attrOf(['x']), { width: 600, height: 800 }],
+    ['a parsed record', { p0: { width: 10, height: 20 } }, { width: 10, height: 20 }],
+    ['text that does not parse', '{p0', {}],
+    ['a record without the picture', { other: { width: 1, height: 1 } }, {}],
+  ])('sizes the first picture from imageAttr given as %s', (_name, attr, size) => {
+    const [first, second] = viewerImages(post(attr));
+    expect(first).toEqual({ url: `${CDN}/pictures/p0.png`, id: 'a', postId: '7', ...size });
+    expect(second).toMatchObject({ id: '', postId: '7' });
   });
 });

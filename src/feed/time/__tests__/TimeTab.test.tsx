@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fetchHomeList } from '@/core/api/homepageApi';
+import { fetchTabList } from '@/core/api/topicTabApi';
+import { EventBus } from '@/core/storage/EventBus';
+import { setHomeTabIndex } from '@/core/store';
+import { renderWithProviders } from '@/test/render';
+
+import { TimeTab } from '../TimeTab';
+
+jest.mock('@/core/api/homepageApi', () => ({ fetchHomeList: jest.fn() }));
+jest.mock('@/core/api/topicTabApi', () => ({ fetchTabList: jest.fn() }));
+
+const mockCoin = { props: null as null | Record<string, unknown> };
+jest.mock('@/share', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    InsertCoinsModal: (props: Record<string, unknown>) => {
+      mockCoin.props = props;
+      return <Text testID="coin-sheet">{String(props.targetType)}</Text>;
+    },
+  };
+});
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.mocked(fetchHomeList).mockResolvedValue({ code: 200, data: null } as never);
+  jest.mocked(fetchTabList).mockResolvedValue({ code: 200, data: [] } as never);
+  mockCoin.props = null;
+});
+
+describe('TimeTab coin sheet', () => {
+  it.each([
+    ['a time post', { id: 't1', timeType: 0, stampNum: 3 }, 'time'],
+    ['a work', { id: 't2', timeType: 1, stampNum: 0 }, 'time'],
+    ['a moment', { id: 'm1', stampNum: '2' }, 'moment'],
+  ])('opens for %s while 时刻 is shown and records the tip', async (_name, post, kind) => {
+    const { store } = renderWithProviders(<TimeTab />);
+    await settle();
+    act(() => EventBus.emit('onInsertCoins', post));
+    expect(screen.getByTestId('coin-sheet').props.children).toBe(kind);
+    expect(mockCoin.props?.postDetail).toEqual(post);
+
+    act(() => (mockCoin.props?.handleCoinsChange as (n: number) => void)(2));
+    expect(store.getState().dataCenter.postsData).toMatchObject({
+      id: post.id,
+      stampNum: Number(post.stampNum) + 2,
+    });
+    act(() => (mockCoin.props?.onCloseInsertCoinsView as () => void)());
+    expect(screen.queryByTestId('coin-sheet')).toBeNull();
+  });
+
+  it('hears no coin press while another home page is shown, and none after it ends', async () => {
+    const { store, unmount } = renderWithProviders(<TimeTab />);
+    await settle();
+    act(() => {
+      store.dispatch(setHomeTabIndex(2));
+    });
+    expect(EventBus.listenerCount('onInsertCoins')).toBe(0);
+    act(() => EventBus.emit('onInsertCoins', { id: 'x' }));
+    expect(screen.queryByTestId('coin-sheet')).toBeNull();
+
+    act(() => {
+      store.dispatch(setHomeTabIndex(1));
+    });
+    act(() => EventBus.emit('onInsertCoins', { id: 'y' }));
+    expect(mockCoin.props?.postDetail).toEqual({ id: 'y' });
+
+    expect(EventBus.listenerCount('onInsertCoins')).toBe(1);
+    unmount();
+    expect(EventBus.listenerCount('onInsertCoins')).toBe(0);
+  });
+});
