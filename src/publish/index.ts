@@ -34,3 +34,4 @@ export {
   type BaseContentPickerProps,
   type ContentPickerData,
 } from './blocks/BaseContentPicker';
+export { PostSubject, type PostSubjectProps } from './blocks/PostSubject';

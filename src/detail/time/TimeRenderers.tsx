@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CardBottomActive } from '@/feed';
+import { CardBottomActive, ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from '@/feed';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { PhotoWall } from '@/kit/photowall/PhotoWall';
 import { getPhotoStyleByIndex } from '@/kit/photowall/collage';
@@ -15,7 +15,6 @@ import { commonPrefix, removeCommonPrefix } from '@/core/util/image';
 import { CommentSection } from '../comments/CommentSection';
 import { FooterBar } from '../footer/DetailFooter';
 import type { FlipreelOverlayProps, FlipreelPageProps } from '../pager/SuperFlipreel';
-import { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from '../moment/postTags';
 import FlipreelTimeDetailContentPick, {
   RenderPickPostButtons,
 } from '../pk/FlipreelTimeDetailContentPick';
@@ -195,9 +194,9 @@ export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
       {itemData.aeId ? <ExhibitionLinkCard postDetail={itemData} /> : null}
       {itemData.subjectId ? (
         <PostSubjectTag
-          subjectName={itemData.subjectName}
-          subjectImg={itemData.subjectImg}
-          onPress={() => tools.openSubject(itemData.subjectId)}
+          subjectName={typeof itemData.subjectName === 'string' ? itemData.subjectName : null}
+          subjectImg={typeof itemData.subjectImg === 'string' ? itemData.subjectImg : null}
+          handlePress={() => tools.openSubject(itemData.subjectId)}
         />
       ) : null}
       {activity && activity !== 0 && activity !== '0' ? (

@@ -22,7 +22,7 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { MentionInput, SubmitButton } from '@/publish';
+import { MentionInput, PostSubject, SubmitButton } from '@/publish';
 
 import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';
@@ -196,7 +196,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
       : [{ ...config.ticketInitData, saleTime: Date.now() }],
   }));
   const [subjectIds, setSubjectIds] = useState<string[]>(config.formInitData.subjectIdList);
-  const [, setFrozenIds] = useState<string[]>(config.frozenSubjectIdList);
+  const [frozenIds, setFrozenIds] = useState<string[]>(config.frozenSubjectIdList);
   const [cover, setCover] = useState<ChosenPicture | null>(null);
   const [banner, setBanner] = useState<ChosenPicture | null>(null);
   const [pictures, setPictures] = useState<ChosenPicture[]>([]);
@@ -504,6 +504,19 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                 onChange={(mzDescription) => setForm((old) => ({ ...old, mzDescription }))}
               />
             )}
+            <PostSubject
+              from="publish"
+              canEdit
+              subjectCount={3}
+              subjectIds={subjectIds}
+              subjectIdsFrozen={frozenIds}
+              subjectTips="小贴士：每个活动最多选择3个主题，请尽量选择与内容关联度最高的标签，以便系统更精准推送给同好"
+              onSubjectListChange={(list) => setSubjectIds(list.map((s) => String(s.id)))}
+              subjectAreaPress={() => {
+                titleRef.current?.blur();
+                descriptionRef.current?.blur();
+              }}
+            />
           </View>
         </DisableMask>
         <DisableMask on={published || admin} text={LOCKED_TEXT} testID="mask.base">
