@@ -241,6 +241,13 @@ export const colors = {
   lotteryNotice: 'rgba(255,255,255,0.18)',
   /** Border of the chosen landmark type. */
   landmarkChosen: '#7B78FF',
+  /** A campaign's IP rank page: the page tile, the panel, its chosen tab and the two score inks. */
+  ipRankTile: '#F1E9FF',
+  ipRankPanel: '#E6DAFF',
+  ipRankTabChosen: '#FFFFFF',
+  ipRankBadge: '#FFE9B8',
+  ipRankHotScore: '#89570C',
+  ipRankVoteScore: '#9B56AE',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -29,6 +29,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.LotteryJumpLink })),
   },
   {
+    id: 'ipRank',
+    title: 'Campaign IP ranks',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IpRankJumpLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),
