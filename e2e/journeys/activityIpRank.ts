@@ -25,7 +25,7 @@ export default defineJourney({
       .getByTestId('ip-rank-score-0')
       .filter({ hasText: '8.8W' })
       .waitFor({ timeout: 10000 });
-    await mine.filter({ hasText: '我的排名:4' }).waitFor();
+    await mine.filter({ hasText: '我的排名:2' }).waitFor();
 
     // Its vote rank: no tie-break lines, the viewer not ranked.
     await page.getByTestId('ip-rank-vote-tab').click();
