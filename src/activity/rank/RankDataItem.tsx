@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import first from '@/assets/rank/icon_no1.png';
@@ -31,6 +32,7 @@ export function RankDataItem({ item, index, type }: RankDataItemProps) {
   const mark = placeMark(index);
   const hot = type === HOT_RANK;
   const rowId = String(item.id ?? '');
+  const own = isViewerRow(item.id, userData.getUserInfo()?.id);
 
   const avatarPress = () => {
     const viewerId = userData.getUserInfo()?.id;
@@ -43,6 +45,16 @@ export function RankDataItem({ item, index, type }: RankDataItemProps) {
 
   return (
     <View style={styles.row} testID={`ip-rank-row-${index}`}>
+      {own ? (
+        <LinearGradient
+          testID="ip-rank-own-band"
+          pointerEvents="none"
+          colors={[colors.whiteClear, colors.rankOwnBand]}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={styles.mark}>
         {'podium' in mark ? (
           <Image
@@ -65,7 +77,7 @@ export function RankDataItem({ item, index, type }: RankDataItemProps) {
         <AvatarWithFrame userInfo={item} width={u(36)} height={u(36)} />
       </Pressable>
       <OText color="t1" numberOfLines={1} style={styles.name}>
-        {item.nickName ?? ''}
+        {`${item.nickName ?? ''}${own ? '(我)' : ''}`}
       </OText>
       <View style={styles.score}>
         <View

@@ -76,6 +76,9 @@ describe('the IP rank page', () => {
       [0, 1, 2, 3].map((n) => screen.getByTestId(`ip-rank-score-${n}`).props.children),
     );
     expect(screen.getByText('昵称h0')).toBeTruthy();
+    // The viewer's own row is marked.
+    expect(screen.getByText('昵称h3(我)')).toBeTruthy();
+    expect(screen.getAllByTestId('ip-rank-own-band')).toHaveLength(1);
     expect(screen.getByTestId('ip-rank-tie-break')).toBeTruthy();
   });
 
