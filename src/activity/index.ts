@@ -13,3 +13,6 @@ export { danmuView, DanmuView } from './danmu/DanmuView';
 
 // A campaign's in-app lottery
 export { IPActiveLottery } from './lottery/IPActiveLottery';
+
+// A campaign's IP rank page
+export { RankList } from './rank/RankList';

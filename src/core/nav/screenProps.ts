@@ -79,6 +79,7 @@ export interface RouteParamList extends ParamListBase {
   Activity: ActivityRouteParams;
   ipActivity: IpActivityRouteParams;
   IPActiveLottery: { businessId?: string | number } | undefined;
+  RankList: { ipConfigDtos?: Record<string, unknown>[] } | undefined;
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;

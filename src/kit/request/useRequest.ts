@@ -20,6 +20,8 @@ export interface UseRequestOptions<TData, TParams extends unknown[]> {
   loadingDelay?: number;
   /** Repeats the last call when one of these changes. */
   refreshDeps?: DependencyList;
+  /** Runs again with the last arguments this long (ms) after each run settles, until unmounted. */
+  pollingInterval?: number;
   onBefore?: (params: TParams) => void;
   onSuccess?: (data: TData, params: TParams) => void;
   onError?: (error: Error, params: TParams) => void;

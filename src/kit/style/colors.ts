@@ -255,6 +255,13 @@ export const colors = {
   rankShade: 'rgba(0,0,0,0.6)',
   rankPhotoShade: 'rgba(0,0,0,0.7)',
   rankGround: '#FCFCFC',
+  /** A campaign's IP rank page: the page tile, the panel, its chosen tab and the two score inks. */
+  ipRankTile: '#F1E9FF',
+  ipRankPanel: '#E6DAFF',
+  ipRankTabChosen: '#FFFFFF',
+  ipRankBadge: '#FFE9B8',
+  ipRankHotScore: '#89570C',
+  ipRankVoteScore: '#9B56AE',
 } as const;
 
 export type ColorName = keyof typeof colors;

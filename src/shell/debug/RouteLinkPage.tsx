@@ -191,3 +191,31 @@ export function LotteryJumpLink() {
     </View>
   );
 }
+
+const DEV_IPS = [1, 2, 3].map((n) => ({
+  ipId: String(700 + n),
+  ipLight: `/pictures/ip-rank-${n}-light.png`,
+  ipUnLight: `/pictures/ip-rank-${n}-unlight.png`,
+  rankBackground: `/pictures/ip-rank-${n}-bg.png`,
+}));
+
+/** A campaign's IP rank page, opened the only way the app opens it: a server-driven jump. */
+export function IpRankJumpLink() {
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.note}>
+        The ranks of IPs 701 to 703, through a jump record with path RankList.
+      </AppText>
+      <OButton
+        testID="RouteLink-RankList"
+        level="b1"
+        height={44}
+        onPress={() =>
+          commonHelper.jumpToPage({ path: 'RankList', params: { ipConfigDtos: DEV_IPS } })
+        }
+      >
+        打开 RankList
+      </OButton>
+    </View>
+  );
+}

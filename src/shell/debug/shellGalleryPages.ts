@@ -34,6 +34,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.RankCenterLink })),
   },
   {
+    id: 'ipRank',
+    title: 'Campaign IP ranks',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IpRankJumpLink })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -172,7 +172,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'IPActiveLottery',
     header: false,
   }),
-  RankList: placeholderScreen('RankList'),
+  RankList: lazyScreen(() => import('@/activity'), { export: 'RankList', header: false }),
   DemandSquare: lazyScreen(() => import('@/market/list/DemandSquare'), {
     export: 'DemandSquare',
     header: false,

@@ -1,0 +1,91 @@
+import { number2kw } from '@/core/util/number';
+
+/** One IP of a campaign, as the rank page's jump hands it over. */
+export interface IpConfig {
+  ipId?: string | number;
+  ipLight?: string;
+  ipUnLight?: string;
+  rankBackground?: string;
+  [field: string]: unknown;
+}
+
+/** The hot rank is kind 2, the vote rank kind 1. */
+export const HOT_RANK = 2;
+export const VOTE_RANK = 1;
+export type RankType = typeof HOT_RANK | typeof VOTE_RANK;
+
+/** A rank record merged with the user record of the same id. */
+export interface RankRow {
+  id?: string | number;
+  nickName?: string;
+  score?: number | string;
+  avatar?: string;
+  avatarFrame?: string | null;
+  extraInfo?: { avatarFrame?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface RankState {
+  rankListData: RankRow[];
+  rank: number;
+}
+
+export const initialRankState: RankState = { rankListData: [], rank: 0 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rank records of a reply's `data`; anything not a record is left out. */
+export function rankRecords(data: unknown): RankRow[] {
+  if (!isRecord(data) || !Array.isArray(data.rankDtos)) return [];
+  return data.rankDtos.filter(isRecord) as RankRow[];
+}
+
+/** The viewer's place in a reply's `data`; a missing or odd value counts as not ranked. */
+export function rankOf(data: unknown): number {
+  const value = isRecord(data) ? Number(data.rank) : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Each rank record merged with the user record of its id; the user's fields win. */
+export function mergeRankRows(records: RankRow[], users: unknown): RankRow[] {
+  const byId = new Map<string, Record<string, unknown>>();
+  if (Array.isArray(users)) {
+    for (const user of users) {
+      if (isRecord(user) && user.id !== undefined && user.id !== null) {
+        byId.set(String(user.id), user);
+      }
+    }
+  }
+  return records.map((record) => {
+    const user =
+      record.id === undefined || record.id === null ? undefined : byId.get(String(record.id));
+    return user ? { ...record, ...user } : record;
+  });
+}
+
+/** The text after "我的排名:". */
+export function myRankText(rank: number): string {
+  return rank > 0 ? String(rank) : '未上榜';
+}
+
+/** The place mark of a row: a podium icon for the first three, else "TOP" and the place. */
+export function placeMark(index: number): { podium: 1 | 2 | 3 } | { text: string } {
+  if (index === 0) return { podium: 1 };
+  if (index === 1) return { podium: 2 };
+  if (index === 2) return { podium: 3 };
+  return { text: `TOP${index + 1}` };
+}
+
+/** Whether a row is the viewer's own; a number and its text count as the same id. */
+export function isViewerRow(rowId: unknown, viewerId: unknown): boolean {
+  if (rowId === undefined || rowId === null || rowId === '') return false;
+  if (viewerId === undefined || viewerId === null || viewerId === '') return false;
+  return String(rowId) === String(viewerId);
+}
+
+/** A row's score as shown. */
+export function scoreText(score: unknown): string {
+  if (score === undefined || score === null || score === '') return '0';
+  return String(number2kw(score));
+}
