@@ -85,3 +85,15 @@ export const ExhibitionDetailGuest = lazyPiece<Parameters<typeof GuestSection>[0
 export const Exhibition = lazyPiece('Exhibition', () =>
   import('./tab/Exhibition').then((m) => m.Exhibition),
 );
+
+// Map buttons and their sheet, for every screen that shows a venue.
+export { MapButton, type MapButtonProps } from './venue/MapButton';
+export { LinkMap } from './venue/LinkMap';
+export {
+  mapLink,
+  getAvailableMaps,
+  GaoDeMode,
+  BaiDuMode,
+  IosMode,
+  type MapDestination,
+} from './venue/mapLinks';

@@ -169,6 +169,8 @@ export const shareSettings = {
 export const exhibitionSettings = {
   /** The outside ticketing platform whose event page the detail's 购票 opens. */
   ticketHost: hostSetting(process.env.EXPO_PUBLIC_TICKET_HOST, `${DEV_SERVER_ORIGIN}/cdn/ticket`),
+  /** Apple's public maps site, the route link offered on iOS and in the browser. */
+  appleMapsHost: hostSetting(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'https://maps.apple.com'),
 } as const;
 
 const webHost = hostSetting(process.env.EXPO_PUBLIC_WEB_HOST, `${DEV_SERVER_ORIGIN}/cdn`);

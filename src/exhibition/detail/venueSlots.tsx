@@ -1,23 +1,10 @@
 import type { ExhibitionHome, ReservationDay, ServiceBlock } from '../model/homeRecord';
 
-// The in-venue pieces of the detail page (map sheet and button, reservations, sessions,
-// free tour, services) belong to their own feature. Until it lands these slots keep their
-// places and properties on the page and draw nothing.
+// The in-venue pieces of the detail page. The map sheet and button are in; the reservations,
+// sessions, free tour and services slots keep their places and properties and draw nothing yet.
 
-export interface MapButtonProps {
-  lat: number;
-  lng: number;
-  name: string;
-  eventName?: string;
-}
-
-export function MapButton(_props: MapButtonProps) {
-  return null;
-}
-
-export function LinkMap() {
-  return null;
-}
+export { MapButton, type MapButtonProps } from '../venue/MapButton';
+export { LinkMap } from '../venue/LinkMap';
 
 export function ExhibitionDetailServe(_props: {
   aeId: string | number;

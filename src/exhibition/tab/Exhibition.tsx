@@ -52,13 +52,14 @@ export function Exhibition() {
 
   return (
     <View style={styles.tab} testID="tab-Exhibition">
+      {/* Main lays the tabs out under the status bar; a tab that pushed its own status-bar
+          settings would change them for the home tab too. */}
       <View style={{ paddingTop: insets.top }}>
         <PageHeader
           title="活动展会"
           isShowBack={false}
           leftSlider={<SiderButton />}
           rightSlot={<SearchButton />}
-          statusBarTranslucent
         />
       </View>
       <PullToRefresh

@@ -151,7 +151,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ExhibitionSuccess: lazyScreen(() => import('@/ticket/success/ExhibitionSuccess'), {
     export: 'ExhibitionSuccess',
   }),
-  ExhibitionGuestScheduling: placeholderScreen('ExhibitionGuestScheduling'),
+  ExhibitionGuestScheduling: lazyScreen(
+    () => import('@/exhibition/guest/ExhibitionGuestScheduling'),
+    { export: 'ExhibitionGuestScheduling', header: false },
+  ),
   ExhibitionGuestDetail: placeholderScreen('ExhibitionGuestDetail'),
   ExhibitionReservation: placeholderScreen('EexhibitionReservation'),
   ExhibitionServerDetail: placeholderScreen('ExhibitionServerDetail'),

@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fetchSaveRelationFans, getRelationFans } from '@/core/api/relationFansApi';
+import { userData } from '@/core/session/userData';
+import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { SuperModal } from '@/kit/dialog/SuperModal';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+const u = (n: number) => n * baseSize;
+
+export interface FollowBtnProps {
+  /** The user to follow; nothing is drawn while empty or the viewer's own id. */
+  uid: string | number | undefined;
+  styles?: StyleProp<ViewStyle>;
+  /** The button's face for a follow state, in place of both default faces. */
+  itemRender?: (follows: boolean) => ReactNode;
+}
+
+const viewerId = () => String(userData.getUserInfo()?.id ?? '');
+
+/** Follows a user with one tap; unfollows after a confirmation. */
+export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) {
+  const target = uid === undefined || uid === null ? '' : String(uid);
+  const me = viewerId();
+  const shown = target !== '' && target !== me;
+  // Asked once, for the first user shown.
+  const [asked] = useState(target);
+  const [follows, setFollows] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  useRequest(getRelationFans, {
+    ready: shown && asked !== '',
+    params: { userId: asked, fansId: me },
+    onSuccess: (data) => setFollows(data === true),
+  });
+  const save = useRequest(fetchSaveRelationFans, {
+    manual: true,
+    // The state turns to the opposite of the one shown when the tap happened.
+    onSuccess: (_data, [body]) => setFollows((body as { saveOrDelete: boolean }).saveOrDelete),
+  });
+
+  if (!shown) return null;
+
+  const send = (saveOrDelete: boolean) => {
+    // One request at a time: a second tap while one runs starts nothing.
+    if (save.loading) return;
+    save.run({ userId: target, fanId: me, saveOrDelete });
+  };
+
+  const onPress = () => {
+    if (follows) setConfirming(true);
+    else send(true);
+  };
+
+  return (
+    <View style={wrapper}>
+      <Pressable onPress={onPress} testID="follow-btn">
+        {itemRender ? (
+          itemRender(follows)
+        ) : follows ? (
+          <View style={[styles.pill, styles.following]}>
+            <Text style={styles.text}>已关注</Text>
+          </View>
+        ) : (
+          <View style={[styles.pill, styles.follow]}>
+            <Text style={styles.text}>关注</Text>
+          </View>
+        )}
+      </Pressable>
+      <SuperModal
+        isVisible={confirming}
+        onBackdropPress={() => setConfirming(false)}
+        statusBarTranslucent
+      >
+        <ConfirmModal
+          title="取消关注?"
+          content={<Text style={styles.confirm}>确认取消关注TA吗?</Text>}
+          onCancel={() => setConfirming(false)}
+          onConfirm={() => {
+            setConfirming(false);
+            send(false);
+          }}
+        />
+      </SuperModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: u(30),
+    borderRadius: u(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  follow: { width: u(56), backgroundColor: colors.brand },
+  following: { width: u(81), backgroundColor: colors.mask },
+  text: { fontSize: u(12), fontWeight: '600', color: colors.white },
+  confirm: { fontSize: u(12), fontWeight: '600', color: colors.textTertiary, textAlign: 'center' },
+});
