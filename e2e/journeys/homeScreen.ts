@@ -36,7 +36,7 @@ export default defineJourney({
     await page.getByTestId('route-Scan').waitFor({ timeout: 10000 });
     await page.getByTestId('route-params').getByText('home').waitFor();
     await page.getByText('返回').click();
-    await page.getByTestId('search-button').click();
+    await page.getByTestId('home-header').getByTestId('search-button').click();
     await page.getByTestId('route-Search').waitFor({ timeout: 10000 });
     await page.getByText('返回').click();
 

@@ -8,7 +8,7 @@ export default defineJourney({
     await page.getByTestId('open-base-city').click();
     // The server's hot cities replace the file's single 全国 entry.
     await page.getByTestId('city-hot-310000').waitFor({ timeout: 10000 });
-    await page.getByText('其他').waitFor();
+    await page.getByTestId('city-hot').getByText('其他').waitFor();
     if ((await page.getByTestId('city-hot--1').count()) !== 0) {
       throw new Error('全国 is shown beside the server hot cities');
     }

@@ -3,7 +3,6 @@ import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
 // The author deletes a demand from its share sheet: the page goes back and the square drops it.
-// (Demand 34003 is the one reported gone after listing.)
 export default defineJourney({
   name: 'market-demand-delete',
   async run({ page, server, appUrl, screenshot }) {
@@ -11,8 +10,8 @@ export default defineJourney({
     await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
     await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
     const square = page.getByTestId('demand-square');
-    await square.getByText('找妆娘跟展（9）').waitFor({ timeout: 20000 });
-    await square.getByText('找妆娘跟展（9）').click();
+    await square.getByText('找妆娘跟展（3）').waitFor({ timeout: 20000 });
+    await square.getByText('找妆娘跟展（3）').click();
 
     const detail = page.getByTestId('route-DelegationDemandDetail');
     await detail.waitFor({ state: 'visible', timeout: 15000 });
@@ -28,8 +27,8 @@ export default defineJourney({
     await confirm.getByText('确认删除?', { exact: true }).waitFor({ timeout: 5000 });
     await confirm.getByText('确认', { exact: true }).click();
     await square.waitFor({ state: 'visible', timeout: 10000 });
-    await square.getByText('找妆娘跟展（9）').waitFor({ state: 'detached', timeout: 5000 });
-    const deletes = await sentTo(server, '/ugc/require/delete/34009');
+    await square.getByText('找妆娘跟展（3）').waitFor({ state: 'detached', timeout: 5000 });
+    const deletes = await sentTo(server, '/ugc/require/delete/34003');
     if (deletes.length !== 1) throw new Error(`deletes: ${deletes.length}`);
     await square.getByText('求CP29同行摄影（1）').waitFor();
     await screenshot('market-demand-deleted');

@@ -56,7 +56,7 @@ export default defineJourney({
     // Demands: one reported gone says so and the page stays.
     await page.getByTestId('subject-tab-5203').click();
     const demands = page.getByTestId('subject-demand-list-5203');
-    await demands.getByText('找妆娘跟展（3）').click({ timeout: 10000 });
+    await demands.getByText('约一张Q版头像（2）').click({ timeout: 10000 });
     await page.getByText('该帖子已被删除').waitFor({ timeout: 5000 });
     await demands.waitFor();
     await screenshot('subject-tabs-demand-gone');

@@ -17,9 +17,11 @@ export default defineJourney({
       loginInfo: { id: '10002', nickName: 'Coser阿狸', platform: 3 },
     };
     await openWebGallery(page, appUrl, 'webBanners', qqLogin);
-    await page.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 10000 });
+    // The Exhibition tab under the gallery page holds a sign-up strip of its own.
+    const banners = page.getByTestId('web-banners');
+    await banners.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(500);
-    await page.getByTestId('MiniAppSignUp-miniApp').click();
+    await banners.getByTestId('MiniAppSignUp-miniApp').click();
     await page.getByText('因QQ小程序迁移可能导致找不到账号,可尝试从QQ中进入报名').waitFor();
     await screenshot('web-mini-app-hint');
     await page.getByText('知道了', { exact: true }).click();
@@ -33,7 +35,7 @@ export default defineJourney({
 
     const before = await requestCount(server, '/user/mini/token');
     await mini.locator('#goBack').click();
-    await page.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 8000 });
+    await banners.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 8000 });
     const until = Date.now() + 5000;
     while ((await requestCount(server, '/user/mini/token')) <= before) {
       if (Date.now() > until) throw new Error('no new mini-app token after "goBack"');
@@ -41,7 +43,7 @@ export default defineJourney({
     }
 
     // After the first jump the QQ user goes straight in.
-    await page.getByTestId('MiniAppSignUp-miniApp').click();
+    await banners.getByTestId('MiniAppSignUp-miniApp').click();
     await page.getByTestId('MiniApp-page').waitFor({ state: 'visible', timeout: 8000 });
     if (await page.getByTestId('MiniAppHint').count()) throw new Error('the hint showed again');
     await frameText(frameOf(page, 'MiniApp-page'), '#query', 'token=mini-10002');
