@@ -13,3 +13,7 @@ export { danmuView, DanmuView } from './danmu/DanmuView';
 
 // A campaign's in-app lottery
 export { IPActiveLottery } from './lottery/IPActiveLottery';
+
+// An IP campaign page and its rank hook, which the IP rank list shares
+export { IPActivity } from './ip/IPActivity';
+export { useRankListData } from './ip/useRankListData';

@@ -29,6 +29,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.LotteryJumpLink })),
   },
   {
+    id: 'ipActivity',
+    title: 'IP campaigns',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IpActivityJumpLinks })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -1,0 +1,21 @@
+import { useCallback, useState } from 'react';
+
+import { getIPTodayTasksApi } from '@/core/api/taskApi';
+import { useRequest } from '@/kit/request';
+
+import type { IpDailyTask } from './ipActivityRules';
+
+/** The campaign's tasks of the day; a failed load keeps the list it had. */
+export function useIPActivutyTask(onTaskData?: (list: IpDailyTask[]) => void) {
+  const [taskData, setTaskData] = useState<IpDailyTask[]>([]);
+  const { run } = useRequest((activityId: string | number) => getIPTodayTasksApi({ activityId }), {
+    manual: true,
+    onSuccess: (data) => {
+      if (!Array.isArray(data)) return;
+      setTaskData(data as IpDailyTask[]);
+      onTaskData?.(data as IpDailyTask[]);
+    },
+  });
+  const getIPActivityTask = useCallback((activityId: string | number) => run(activityId), [run]);
+  return { taskData, getIPActivityTask };
+}
