@@ -3,9 +3,12 @@ import { useEffect, useState } from 'react';
 import { getIpActivityRank } from '@/core/api/activityApi';
 import { getQueryPersonList } from '@/core/api/privateChatApi';
 import type { ResponseEnvelope } from '@/core/net/types';
+import { createLogger } from '@/core/log';
 import { useRequest } from '@/kit/request';
 
 import { mergeRankUsers, rankReplyOf, type IpRankEntry } from './ipActivityRules';
+
+const log = createLogger('IPActivity');
 
 /** How often an open rank loads again. */
 export const RANK_POLL_MS = 300000;
@@ -39,6 +42,8 @@ export function useRankListData(id: string | number | undefined, type: number) {
   const [rank, setRank] = useState(0);
   const { run } = useRequest(loadRank, {
     manual: true,
+    // A failed load keeps what is shown; the request layer has told the user.
+    onError: (error) => log.warn('rank load failed', error.message),
     onSuccess: (outcome) => {
       if (outcome.kind === 'empty') {
         setRankListData([]);
