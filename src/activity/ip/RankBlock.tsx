@@ -44,7 +44,9 @@ function RankRow({
       <AppText style={styles.name} numberOfLines={1}>
         {rankNickName(entry.nickName)}
       </AppText>
-      <AppText style={styles.heat}>🔥</AppText>
+      <View style={styles.heat}>
+        <AppText style={styles.heatMark}>热</AppText>
+      </View>
       <AppText style={styles.score}>{formatActivityScoreNumber(entry.score)}</AppText>
     </View>
   );
@@ -117,7 +119,15 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   name: { flex: 1, marginLeft: u(10), color: colors.ipInk, fontSize: u(14) },
-  heat: { fontSize: u(14) },
+  heat: {
+    width: u(18),
+    height: u(18),
+    borderRadius: u(9),
+    backgroundColor: colors.ipHighlight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heatMark: { color: colors.white, fontSize: u(10), fontWeight: 'bold' },
   score: { marginLeft: u(4), color: colors.ipHighlight, fontSize: u(14), fontWeight: 'bold' },
   line: { width: u(300), height: 2, backgroundColor: colors.whiteHalf, marginVertical: u(12) },
   note: { color: colors.white, fontSize: u(12), textAlign: 'center', lineHeight: u(18) },
