@@ -165,7 +165,7 @@ describe('chat, upload, task and message endpoints', () => {
         '/user/task/getColorCoinTasks',
         (d: any) => d.claimRewardStatus === 1 && d.coinNum === 52 && d.colorCoinNum === 1,
       ],
-      ['GET', '/user/task/getIPTodayTasks', (d: any[]) => d.length === 2],
+      ['GET', '/user/task/getIPTodayTasks?activityId=501', (d: any[]) => d.length === 2],
       ['GET', '/user/task/getCanClaimTasksNumByTaskType?type=0', (d: number) => d === 6],
       [
         'GET',

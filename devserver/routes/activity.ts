@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok } from '../router';
+import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
 interface CentreEntry {
@@ -7,9 +7,21 @@ interface CentreEntry {
   [field: string]: unknown;
 }
 
+interface IpCampaign {
+  endInHours: number;
+  [field: string]: unknown;
+}
+
+interface IpRank {
+  rank: number;
+  rankDtos: { id: string; score: number }[];
+}
+
 interface ActivityTables {
   centre: CentreEntry[];
   ipStatus: Record<string, number>;
+  ipCampaigns: Record<string, IpCampaign>;
+  ipRanks: Record<string, IpRank>;
 }
 
 const tables = () => store.table<ActivityTables>('activities');
@@ -31,5 +43,23 @@ export default defineRoutes('api', (r) => {
     const id = req.params.id ?? '';
     const status = tables().ipStatus;
     return Object.hasOwn(status, id) ? ok(status[id]) : fail(500, '活动不存在');
+  });
+
+  // A campaign's end is hours from now, so one fixture stays running and another has ended.
+  r.get('/operation/ipActivity/info/:id', (req) => {
+    const campaigns = tables().ipCampaigns;
+    const id = req.params.id ?? '';
+    if (!Object.hasOwn(campaigns, id)) return fail(500, '活动不存在');
+    const { endInHours, ...campaign } = campaigns[id] as IpCampaign;
+    return ok({ ...campaign, endTime: Date.now() + endInHours * HOUR });
+  });
+
+  // A campaign's heat rank (type 1); the IP rank list's ranks are answered by ipRank.ts.
+  r.post('/operation/ipActivity/newRank', (req) => {
+    const body = (req.body ?? {}) as { id?: unknown; type?: unknown };
+    const id = String(body.id ?? '');
+    const ranks = tables().ipRanks;
+    if (Number(body.type) !== 1 || !Object.hasOwn(ranks, id)) return PASS;
+    return ok(ranks[id]);
   });
 });

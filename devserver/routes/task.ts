@@ -26,7 +26,12 @@ interface TaskTables {
   limitGroups: LimitGroup[];
   coCreation: Task[];
   identityTasks: { identityId: string; userTasksGroupVo: { TaskLists: Task[] } }[];
-  ipTodayTasks: { activityId: string; taskId: string; claimRewardStatus: number }[];
+  ipTodayTasks: {
+    activityId: string;
+    taskId: string;
+    taskName: string;
+    claimRewardStatus: number;
+  }[];
   /** The dazzling-coin task of the week: 0 not reached, 1 ready to claim, 2 claimed. */
   colorCoinTask: { coinNum: number; colorCoinNum: number; claimRewardStatus: number };
   /** Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs. */
@@ -161,8 +166,13 @@ export default defineRoutes('api', (r) => {
     return ok(tables().ipTodayTasks.filter((t) => !activityId || t.activityId === activityId));
   });
 
+  // A counted share finishes the campaign's share tasks of the day.
   r.get('/user/task/shareTask', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
+    const activityId = text(req.query.activityId);
+    for (const task of tables().ipTodayTasks)
+      if (activityId && task.activityId === activityId && task.taskName.includes('分享'))
+        task.claimRewardStatus = 1;
     return ok(null);
   });
 

@@ -16,3 +16,6 @@ export { IPActiveLottery } from './lottery/IPActiveLottery';
 
 // A campaign's IP rank page
 export { RankList } from './rank/RankList';
+// An IP campaign page and its rank hook, which the IP rank list shares
+export { IPActivity } from './ip/IPActivity';
+export { useRankListData } from './ip/useRankListData';

@@ -201,6 +201,16 @@ export const webSettings = {
     process.env.EXPO_PUBLIC_ACTIVITY_FALLBACK_URL,
     `${webHost}/activity/index.html`,
   ),
+  /** The IP campaign's share page when the campaign names none. */
+  ipActivityDefaultPage: setting(
+    process.env.EXPO_PUBLIC_IP_ACTIVITY_DEFAULT_PAGE,
+    `${webHost}/activity/ipActivity-2/index.html#/`,
+  ),
+  /** The partner game's gift-box page, opened outside the app by the campaign's lottery button. */
+  ipActivityGiftBoxUrl: setting(
+    process.env.EXPO_PUBLIC_IP_ACTIVITY_GIFT_BOX_URL,
+    `${DEV_SERVER_ORIGIN}/cdn/h5/gift-box/index.html?brandid=10086&multiCfgId=2024`,
+  ),
   /** Activities that never show the entry bar; ids compared as text. */
   hiddenEntryActivityIds: setting(
     process.env.EXPO_PUBLIC_HIDDEN_ENTRY_ACTIVITY_IDS,

@@ -249,6 +249,16 @@ export const colors = {
   lotteryCell: '#FFF4E0',
   lotteryCellLit: '#FFD66B',
   lotteryNotice: 'rgba(255,255,255,0.18)',
+  /** The IP campaign page: its picture buttons, the gold, silver and bronze places and highlights. */
+  ipButton: '#FF6FA5',
+  ipButtonDone: '#B8B3D6',
+  ipBar: 'rgba(43,27,107,0.92)',
+  ipRow: 'rgba(255,255,255,0.9)',
+  ipGold: '#F5B82E',
+  ipSilver: '#A9B5C7',
+  ipBronze: '#C98453',
+  ipHighlight: '#FF4F8B',
+  ipInk: '#4A2C82',
   /** Border of the chosen landmark type. */
   landmarkChosen: '#7B78FF',
   /** The rank centre: the bands under post titles and pictures, and the identity scene's ground. */

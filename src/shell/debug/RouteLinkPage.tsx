@@ -219,3 +219,35 @@ export function IpRankJumpLink() {
     </View>
   );
 }
+
+const CAMPAIGN_JUMPS = [
+  { id: '701', note: 'A running campaign' },
+  { id: '702', note: 'A closed campaign' },
+  { id: '703', note: 'A campaign past its end' },
+] as const;
+
+/** IP campaigns, opened the way the app opens them: a server-driven jump with path ipActivity. */
+export function IpActivityJumpLinks() {
+  return (
+    <View style={styles.page}>
+      {CAMPAIGN_JUMPS.map((jump) => (
+        <View key={jump.id}>
+          <AppText style={styles.note}>{`${jump.note} (${jump.id}).`}</AppText>
+          <OButton
+            testID={`RouteLink-ipActivity-${jump.id}`}
+            level="b1"
+            height={44}
+            onPress={() =>
+              commonHelper.jumpToPage({
+                path: 'ipActivity',
+                params: JSON.stringify({ id: jump.id }),
+              })
+            }
+          >
+            {`打开 ipActivity ${jump.id}`}
+          </OButton>
+        </View>
+      ))}
+    </View>
+  );
+}

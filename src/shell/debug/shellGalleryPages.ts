@@ -39,6 +39,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.IpRankJumpLink })),
   },
   {
+    id: 'ipActivity',
+    title: 'IP campaigns',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.IpActivityJumpLinks })),
+  },
+  {
     id: 'taskCentre',
     title: 'Task centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.TaskLink })),

@@ -170,7 +170,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   FriendList: lazyScreen(() => import('@/message/notice/FriendList'), { export: 'FriendList' }),
   MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
   Report: placeholderScreen('Report'),
-  ipActivity: placeholderScreen('IPActivity'),
+  ipActivity: lazyScreen(() => import('@/activity'), { export: 'IPActivity' }),
   IPActiveLottery: lazyScreen(() => import('@/activity'), {
     export: 'IPActiveLottery',
     header: false,
