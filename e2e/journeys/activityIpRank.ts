@@ -37,7 +37,7 @@ export default defineJourney({
 
     const asked = await sentTo(server, '/operation/ipActivity/newRank');
     const last = asked[asked.length - 1];
-    if (!last || String(last.id) !== '702' || Number(last.type) !== 1)
+    if (!last || String(last.id) !== '802' || Number(last.type) !== 1)
       throw new Error(`rank bodies: ${JSON.stringify(asked)}`);
 
     // An IP without ranks.

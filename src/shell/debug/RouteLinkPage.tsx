@@ -193,7 +193,7 @@ export function LotteryJumpLink() {
 }
 
 const DEV_IPS = [1, 2, 3].map((n) => ({
-  ipId: String(700 + n),
+  ipId: String(800 + n),
   ipLight: `/pictures/ip-rank-${n}-light.png`,
   ipUnLight: `/pictures/ip-rank-${n}-unlight.png`,
   rankBackground: `/pictures/ip-rank-${n}-bg.png`,
@@ -204,7 +204,7 @@ export function IpRankJumpLink() {
   return (
     <View style={styles.page}>
       <AppText style={styles.note}>
-        The ranks of IPs 701 to 703, through a jump record with path RankList.
+        The ranks of IPs 801 to 803, through a jump record with path RankList.
       </AppText>
       <OButton
         testID="RouteLink-RankList"
