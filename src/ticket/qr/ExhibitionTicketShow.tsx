@@ -8,8 +8,7 @@ import { baseSize } from '@/kit/style/size';
 import { EnumEventName } from '@/core/enums/eventName';
 
 import { formatAt, splitCoor } from '../common/aeTime';
-import { LinkMap } from '../common/LinkMap';
-import { MapButton } from '../common/MapButton';
+import { LinkMap, MapButton } from '@/exhibition';
 import { PagerArrow } from '../common/PagerArrow';
 import { TicketCode } from '../common/TicketCode';
 import type { TicketShowItem } from '../types';
@@ -109,7 +108,7 @@ export function ExhibitionTicketShow({
           <MapButton
             lng={lng}
             lat={lat}
-            name={item.content}
+            name={item.content ?? ''}
             eventName={EnumEventName.ExhibitionSelfBuildTicketMap}
           />
         </View>

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiId } from '@/core/api/apiBase';
 import { fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { ExhibitionDetailDescription, ExhibitionDetailHeader } from '@/exhibition';
+import { ExhibitionDetailDescription, ExhibitionDetailHeader, LinkMap } from '@/exhibition';
 import { colors } from '@/kit/style/colors';
 
-import { LinkMap } from '../common/LinkMap';
 import { refusalOf } from '../common/refusal';
 import type { ExhibitionHome } from '../types';
 import { ExhibitionDetailRenderer } from './ExhibitionDetailRenderer';

@@ -9,6 +9,7 @@ import {
   ExhibitionDetailHeader,
   ExhibitionFlowType,
   ExhibitonFlow,
+  LinkMap,
 } from '@/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { OImage } from '@/kit/image/OImage';
@@ -18,7 +19,6 @@ import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LinkMap } from '../common/LinkMap';
 import { ExhibitionSelfBuildDetailFooter } from './ExhibitionSelfBuildDetailFooter';
 import type { SelfBuildLayoutProps } from './ExhibitionSelfBuildDetailNormal';
 import { isSeriesManager } from './footerRules';

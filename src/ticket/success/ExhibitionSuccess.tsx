@@ -13,8 +13,7 @@ import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LinkMap } from '../common/LinkMap';
-import { MapButton } from '../common/MapButton';
+import { LinkMap, MapButton } from '@/exhibition';
 import { PagerArrow } from '../common/PagerArrow';
 import { TicketCode } from '../common/TicketCode';
 import { readSuccessParams } from '../common/routeParams';
@@ -128,7 +127,7 @@ export function ExhibitionSuccess({ route }: ScreenProps) {
             <MapButton
               lat={params.lat}
               lng={params.lng}
-              name={params.address}
+              name={params.address ?? ''}
               eventName={MAP_EVENT}
             />
           </View>
