@@ -19,7 +19,7 @@ export default defineJourney({
     const strip = page.getByTestId('activity-strip');
     await strip.waitFor({ timeout: 20000 });
     await strip.getByText('全部', { exact: true }).click();
-    await page.getByTestId('screen-ActivityCenter').waitFor({ timeout: 15000 });
+    await page.getByTestId('page-ActivityCenter').waitFor({ timeout: 15000 });
 
     // Hot cards: running and upcoming by seq, the ended one last.
     await page.getByTestId('ActivityCenter-hot-31').waitFor({ timeout: 10000 });

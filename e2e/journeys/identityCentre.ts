@@ -19,7 +19,7 @@ export default defineJourney({
 
     // Wearing the held identity.
     await held.click();
-    await page.getByTestId('screen-IdentityDetail').waitFor();
+    await page.getByTestId('page-IdentityDetail').waitFor();
     await page.getByTestId('IdentityDetail-wear').click();
     await page.getByText('佩戴成功！').waitFor({ timeout: 5000 });
     await page.getByTestId('IdentityDetail-worn').waitFor();

@@ -12,7 +12,7 @@ export default defineJourney({
     await screenshot('identity-detail-locked');
 
     await page.getByTestId('IdentityDetail-apply').click();
-    await page.getByTestId('screen-InviteCodePage').waitFor();
+    await page.getByTestId('page-InviteCodePage').waitFor();
     // An empty code sends nothing.
     await page.getByTestId('InviteCodePage-submit').click();
     await page.getByText('请填写邀请码').waitFor({ timeout: 5000 });

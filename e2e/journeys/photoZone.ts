@@ -22,7 +22,7 @@ export default defineJourney({
     await page.goto(appUrl);
     await page.getByTestId('quick-link-q5').waitFor({ timeout: 20000 });
     await page.getByTestId('quick-link-q5').click();
-    const zone = page.getByTestId('screen-PhotoWaterFall');
+    const zone = page.getByTestId('page-PhotoWaterFall');
     await zone.waitFor({ state: 'visible', timeout: 20000 });
 
     // The default configuration loads: its days, newest first, with their labels, and a day
@@ -115,7 +115,7 @@ export default defineJourney({
     // The premium banner of the time feed opens the ranked layout without chips or filter bar.
     await page.goto(appUrl);
     await page.getByTestId('ad-card-banner-1').click({ timeout: 20000 });
-    const premium = page.getByTestId('screen-PhotoWaterFall');
+    const premium = page.getByTestId('page-PhotoWaterFall');
     await premium.getByText('CP32 精选返图').waitFor({ timeout: 20000 });
     await premium.getByTestId('photo-rank-1').first().waitFor({ timeout: 10000 });
     for (const rank of [2, 3, 4, 5, 6]) {

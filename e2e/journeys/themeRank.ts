@@ -9,7 +9,7 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     await openGalleryPage(page, appUrl, 'themeRank');
     await page.getByTestId('RouteLink-ThemeRank').click();
-    await page.getByTestId('screen-ThemeRank').waitFor({ timeout: 15000 });
+    await page.getByTestId('page-ThemeRank').waitFor({ timeout: 15000 });
 
     // The month rank: podium, rows from NO.4, the viewer's own place pinned below.
     await page.getByTestId('rank-header').waitFor({ timeout: 10000 });

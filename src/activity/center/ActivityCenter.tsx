@@ -345,7 +345,7 @@ export function ActivityCenter() {
   const waiting = request.loading && list.length === 0;
 
   return (
-    <View testID="screen-ActivityCenter" style={styles.page}>
+    <View testID="page-ActivityCenter" style={styles.page}>
       <PageHeader
         title="活动中心"
         statusColor={colors.background}

@@ -31,7 +31,7 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
   const guest = useMemo(() => readGuestInfo(data), [data]);
 
   return (
-    <View style={styles.page} testID="screen-ExhibitionGuestScheduling">
+    <View style={styles.page} testID="page-ExhibitionGuestScheduling">
       <View style={[styles.back, { top: insets.top + u(12) }]}>
         <ReturnSubPage width={20} onTrigger={() => navigation.goBack()} testID="guest-back" />
       </View>

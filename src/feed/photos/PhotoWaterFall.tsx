@@ -278,7 +278,7 @@ export function PhotoWaterFall({ route }: ScreenProps) {
 
   const pictures = grid.items;
   return (
-    <View style={styles.root} testID="screen-PhotoWaterFall">
+    <View style={styles.root} testID="page-PhotoWaterFall">
       <PageHeader
         statusBarTranslucent
         title={params.name || '返图专区'}

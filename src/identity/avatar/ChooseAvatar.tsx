@@ -178,7 +178,7 @@ export function ChooseAvatar() {
 
   const frame = frames?.[selected];
   return (
-    <View testID="screen-ChooseAvatar" style={styles.screen}>
+    <View testID="page-ChooseAvatar" style={styles.screen}>
       <PageHeader
         title="头像"
         sideWidth={58}

@@ -246,7 +246,7 @@ export function Identity() {
     onError: (error) => log.info('identities not loaded', error),
   });
   return (
-    <View testID="screen-Identity" style={styles.screen}>
+    <View testID="page-Identity" style={styles.screen}>
       <PageHeader title="身份中心" statusBarTranslucent />
       <TopIdentity />
       <IdentitiesList />

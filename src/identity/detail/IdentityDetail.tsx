@@ -210,7 +210,7 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
       const base = c.params === route.params ? c.identity : readIdentity(route.params);
       return { params: route.params, identity: next(base) };
     });
-  if (!identity) return <View testID="screen-IdentityDetail" style={styles.screen} />;
+  if (!identity) return <View testID="page-IdentityDetail" style={styles.screen} />;
   const id = identity.identityId;
   const held = Boolean(identity.isActive);
 
@@ -242,7 +242,7 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
   };
 
   return (
-    <View testID="screen-IdentityDetail" style={styles.screen}>
+    <View testID="page-IdentityDetail" style={styles.screen}>
       <Header />
       <View style={styles.top}>
         <Image

@@ -103,7 +103,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView
-        testID="screen-InviteCodePage"
+        testID="page-InviteCodePage"
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >

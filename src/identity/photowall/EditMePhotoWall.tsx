@@ -86,7 +86,7 @@ export function EditMePhotoWall({ route }: ScreenProps<'EditMePhotoWall'>) {
   };
 
   return (
-    <View testID="screen-EditMePhotoWall" style={styles.screen}>
+    <View testID="page-EditMePhotoWall" style={styles.screen}>
       <PageHeader
         title="编辑照片墙"
         sideWidth={58}

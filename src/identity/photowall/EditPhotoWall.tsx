@@ -97,7 +97,7 @@ export function EditPhotoWall() {
   const setList = (next: PublishPicture[]) => setLocal({ images, list: next });
 
   return (
-    <View testID="screen-EditPhotoWall" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="page-EditPhotoWall" style={[styles.screen, { paddingTop: insets.top }]}>
       <CollectionTopNav
         type={type}
         onChange={(next) => {

@@ -130,7 +130,7 @@ export function IdentityCenter() {
   const [shown, setShown] = useState<Set<number>>(() => new Set([0]));
   if (loading) {
     return (
-      <View testID="screen-IdentityCenter" style={styles.screen}>
+      <View testID="page-IdentityCenter" style={styles.screen}>
         <GlobalLoading />
       </View>
     );
@@ -167,7 +167,7 @@ export function IdentityCenter() {
     </View>
   );
   return (
-    <View testID="screen-IdentityCenter" style={styles.screen}>
+    <View testID="page-IdentityCenter" style={styles.screen}>
       <PageHeader title={header} />
       {tabs.map((tab, index) =>
         shown.has(index) ? (

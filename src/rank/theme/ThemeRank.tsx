@@ -94,7 +94,7 @@ export function ThemeRank({ route }: ScreenProps) {
   const ownBand = u(98) + (Platform.OS === 'android' ? insets.bottom : 0);
 
   return (
-    <View style={styles.root} testID="screen-ThemeRank">
+    <View style={styles.root} testID="page-ThemeRank">
       <PageHeader
         title="活跃排行榜"
         sideWidth={30}
