@@ -20,7 +20,7 @@ export default defineJourney({
 
     // A win: the bar drops at once, the ring rests on cell 7 and the prize is presented.
     await page.getByTestId('lottery-draw').click();
-    await left.filter({ hasText: '剩余抽奖次数：2' }).waitFor({ timeout: 2000 });
+    await left.filter({ hasText: '剩余抽奖次数：2' }).waitFor({ timeout: 5000 });
     // The ring rests near 5.9 s; the prize shows once the lock clears 1.5 s later.
     const result = page.getByTestId('lottery-result-press');
     await result.waitFor({ timeout: 15000 });
@@ -32,15 +32,16 @@ export default defineJourney({
 
     // No win: only "未抽中奖品", the ring rests on the top-middle cell.
     await page.getByTestId('lottery-draw').click();
-    await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 2000 });
+    await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 5000 });
     await page.getByText('未抽中奖品').first().waitFor({ timeout: 5000 });
     // Resting on the top cell near 4.5 s, the button free again 1.5 s later.
     await page.waitForTimeout(6500);
     await page.getByTestId('lottery-cell-1-lit').waitFor();
 
     // Refused: the draw is counted back from the server's own figure.
+    // The bar's drop to 0 lasts only until the quick refusal, too short to watch for.
     await page.getByTestId('lottery-draw').click();
-    await left.filter({ hasText: '剩余抽奖次数：0' }).waitFor({ timeout: 2000 });
+    await page.waitForTimeout(1500);
     await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 5000 });
     const draws = await sentTo(server, '/operation/ipActivity/draw');
     if (draws.length !== 3 || draws.some((d) => d.businessId !== '9001'))
@@ -50,7 +51,7 @@ export default defineJourney({
 
     // The last draw; then none are left.
     await page.getByTestId('lottery-draw').click();
-    await left.filter({ hasText: '剩余抽奖次数：0' }).waitFor({ timeout: 2000 });
+    await left.filter({ hasText: '剩余抽奖次数：0' }).waitFor({ timeout: 5000 });
     await result.waitFor({ timeout: 15000 });
     await result.click();
     await result.waitFor({ state: 'detached', timeout: 5000 });

@@ -19,7 +19,8 @@ export default defineJourney({
     if ((await bodiesTo(server, SAVE)).length) throw new Error('a blank contact was sent');
     await page.getByTestId('ae-contact-input').fill('wx_manzhan01');
     await screenshot('exhibition-publish-contact');
-    await page.waitForTimeout(700);
+    // Past the toast's drop window, so the answer's own toast is not dropped.
+    await page.waitForTimeout(1300);
     await page.getByTestId('ae-contact-submit').click();
     await page.getByText('提交成功').waitFor({ timeout: 10000 });
     const bodies = await bodiesTo(server, SAVE);
