@@ -97,6 +97,37 @@ function listPage(req: DevRequest, review: boolean) {
   });
 }
 
+/** The pickers' search: by name, city and span; times go out in milliseconds. */
+function keywordPage(req: DevRequest) {
+  const q = req.query;
+  const keyword = text(q.keyword).trim();
+  const city = text(q.city);
+  const start = Number(text(q.startTime)) || 0;
+  const end = Number(text(q.endTime)) || Number.POSITIVE_INFINITY;
+  const pageNum = Math.max(1, Number(text(q.pageNum)) || 1);
+  const pageSize = Math.max(1, Math.min(100, Number(text(q.pageSize)) || 10));
+  const rows = table()
+    .items.filter((item) => {
+      if (item.mzType === '2' && item.status !== 2) return false;
+      if (keyword && !item.name.includes(keyword)) return false;
+      if (city && !item.city.includes(city)) return false;
+      return item.endTime >= start && item.startTime <= end;
+    })
+    .sort((a, b) => a.startTime - b.startTime);
+  const items = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((item) => ({
+    id: item.id,
+    name: item.name.trim(),
+    cover: item.cover,
+    banner: `/pictures/ae-banner-${(item.id % 6) + 1}.png`,
+    content: item.addressDetail || item.content,
+    cityName: item.city,
+    wantGo: item.wantGo,
+    startTime: item.startTime * 1000,
+    endTime: item.endTime * 1000,
+  }));
+  return ok({ items, total: rows.length, pageNum, pageSize });
+}
+
 function wantList(userId: string): string[] {
   const lists = table().wantGo;
   if (!Object.hasOwn(lists, userId)) lists[userId] = [];
@@ -156,6 +187,7 @@ export default defineRoutes('api', (r) => {
     text(req.query.seriesMzId) ? PASS : listPage(req, false),
   );
   r.get('/operation/ae/getAeListCheckByQuery', (req) => listPage(req, true));
+  r.get('/operation/ae/getAeListBykeyword', keywordPage);
 
   r.get('/operation/ae/home', (req) => {
     const home = homeOf(text(req.query.aeId), req.userId);

@@ -4,33 +4,12 @@ import { navigatePage } from '@/core/nav/NavigateHelper';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { SingletonTemplet } from '@/core/storage';
 
+import type { PickerOptions, PickerResult } from './mediaPickerTypes';
 import { nativeOrStandIn } from './nativeModule';
 import { RCTSaveImage } from './RCTSaveImage';
 import { VideoCompressorStandIn, type VideoCompressorModule } from './VideoCompressorStandIn';
 
-/** What the in-app picker is asked for; callers may add more. */
-export interface PickerOptions {
-  mediaType?: 'photo' | 'video' | 'all' | string;
-  selectionLimit?: number;
-  [option: string]: unknown;
-}
-
-/** One picked item, as the picker hands it back. */
-export interface PickedAsset {
-  id: string;
-  uri: string;
-  type: string;
-  width: number;
-  height: number;
-  originalPath: string;
-  fileSize: number;
-  playableDuration: number;
-}
-
-export interface PickerResult {
-  didCancel: boolean;
-  assets: PickedAsset[];
-}
+export type { PickedAsset, PickerOptions, PickerResult } from './mediaPickerTypes';
 
 /** A compression in progress; `progress` registers a callback and gives the same promise back. */
 export type CompressionPromise = Promise<string> & {

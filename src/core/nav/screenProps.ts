@@ -1,3 +1,5 @@
+import type { PickerOptions, PickerResult } from '@/core/native/mediaPickerTypes';
+
 import type { ExhibitionEditMode } from './ExhibitionEditMode';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -115,6 +117,17 @@ export interface RouteParamList extends ParamListBase {
       }
     | undefined;
   PublishTopics: { topics?: Record<string, unknown>[] } | undefined;
+  /** "service_publish" or "demand_publish" when a market form asks. */
+  ExhibitionList: { from?: string } | undefined;
+  FindPartnerUserList:
+    | {
+        userList?: Record<string, unknown>[];
+        loginUserId?: string;
+        postUserId?: string;
+        updateFindPartnerList?: (list: Record<string, unknown>[]) => void;
+      }
+    | undefined;
+  MediaSelector: { options?: PickerOptions; callBack?: (result: PickerResult) => void } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
   Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;
   ExhibitionPublish:

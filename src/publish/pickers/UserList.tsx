@@ -12,6 +12,7 @@ import { baseSize } from '@/kit/style/size';
 import { NoMore } from '@/message';
 
 import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
+import { SearchLens, searchBarStyle } from './SearchLens';
 import { UserListItem } from './UserListItem';
 import { useUsersList } from './useUsersList';
 
@@ -78,10 +79,7 @@ export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
     <SafeAreaView style={styles.root} edges={['top']} testID="user-list">
       <TopNavBar2 title="联系人" navigation={navigation} type="sampleWhite" />
       <View style={styles.search}>
-        <View style={styles.lens}>
-          <View style={styles.lensRing} />
-          <View style={styles.lensHandle} />
-        </View>
+        <SearchLens />
         <TextInput
           testID="user-search"
           style={styles.input}
@@ -110,32 +108,6 @@ export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.background,
-    borderRadius: 18 * baseSize,
-    marginHorizontal: 16 * baseSize,
-    marginVertical: 8 * baseSize,
-    paddingHorizontal: 12 * baseSize,
-    height: 36 * baseSize,
-  },
-  lens: { width: 16 * baseSize, height: 16 * baseSize, marginRight: 6 * baseSize },
-  lensRing: {
-    width: 11 * baseSize,
-    height: 11 * baseSize,
-    borderRadius: 6 * baseSize,
-    borderWidth: 1.5,
-    borderColor: colors.textQuaternary,
-  },
-  lensHandle: {
-    position: 'absolute',
-    right: 1 * baseSize,
-    bottom: 2 * baseSize,
-    width: 5 * baseSize,
-    height: 1.5,
-    backgroundColor: colors.textQuaternary,
-    transform: [{ rotate: '45deg' }],
-  },
+  search: { ...searchBarStyle, marginVertical: 8 * baseSize },
   input: { flex: 1, fontSize: 14 * baseSize, color: colors.textPrimary, padding: 0 },
 });

@@ -102,7 +102,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   ServicePublish: placeholderScreen('ServicePublish'),
-  ExhibitionList: placeholderScreen('ExhibitionList'),
+  ExhibitionList: lazyScreen(() => import('@/publish/pickers/ExhibitionList'), {
+    export: 'ExhibitionList',
+    header: false,
+  }),
   UserList: lazyScreen(() => import('@/publish/pickers/UserList'), {
     export: 'UserList',
     header: false,

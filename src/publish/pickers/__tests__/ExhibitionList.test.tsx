@@ -1,0 +1,209 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { makeStore, type AppStore } from '@/core/store/makeStore';
+import { aeInfoUpdate, activityUpdate, activityIdUpdate } from '@/core/store';
+import type { ExhibitionLink } from '@/core/store/slices/publishDrafts';
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { renderWithProviders } from '@/test/render';
+
+import { ExhibitionList } from '../ExhibitionList';
+
+const Stack = createNativeStackNavigator();
+let net: NetRecorder;
+let store: AppStore;
+let ipCity: unknown = '上海市';
+
+// Saturday 2027-01-02 09:00 to Monday 18:00, Shanghai time: three days.
+const START = new Date('2027-01-02T09:00:00+08:00').getTime();
+const END = new Date('2027-01-04T18:00:00+08:00').getTime();
+const item = (id: number, name: string, end = END) => ({
+  id,
+  name,
+  cover: `/pictures/ae-cover-${id}.png`,
+  banner: `/pictures/ae-banner-${id}.png`,
+  content: '国家会议中心',
+  cityName: '上海',
+  wantGo: 12345,
+  startTime: START,
+  endTime: end,
+});
+
+beforeEach(() => {
+  ipCity = '上海市';
+  net = startNetRecorder();
+  net.reply((req) => {
+    if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: ipCity } };
+    if (req.path.endsWith('/operation/ae/getAeListBykeyword')) {
+      const page = req.query.pageNum;
+      const items =
+        page === '1'
+          ? [item(1, '三日漫展'), item(2, '一日展', START + 3600_000)]
+          : page === '2'
+            ? [item(3, '下一页的展')]
+            : [];
+      return { status: 200, body: { code: 200, msg: 'ok', data: { items, total: 2 } } };
+    }
+    return { status: 200, body: { code: 200, data: null } };
+  });
+  store = makeStore();
+});
+afterEach(() => net.stop());
+
+const listCalls = () => net.requests.filter((r) => r.path.endsWith('/getAeListBykeyword'));
+
+function open(params: Record<string, unknown> = {}) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home">
+        {({ navigation }) => (
+          <Pressable testID="open" onPress={() => navigation.navigate('ExhibitionList', params)}>
+            <Text>home</Text>
+          </Pressable>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ExhibitionList" component={ExhibitionList} />
+    </Stack.Navigator>,
+    { store },
+  );
+  fireEvent.press(screen.getByTestId('open'));
+}
+
+const closed = () => waitFor(() => expect(screen.queryByTestId('page-ExhibitionList')).toBeNull());
+
+describe('the exhibition picker', () => {
+  it.each([
+    ['a city of the table', '上海市', '上海', '上海市'],
+    ['no match', '火星', '', '全国'],
+  ])('opens on the network city: %s', async (_name, answer, sent, shown) => {
+    ipCity = answer;
+    open();
+    await screen.findByText('三日漫展');
+    expect(listCalls()[0]?.query).toEqual({ pageNum: '1', pageSize: '10', city: sent });
+    expect(screen.getByTestId('filter-city')).toHaveTextContent(shown);
+    expect(screen.getAllByText('1.2万人想去')).toHaveLength(2);
+  });
+
+  it('choosing a card shows its days; DAY2 and "确定" link it and keep the activity', async () => {
+    const activity = { activityId: 77, activityName: '春季挑战' };
+    store.dispatch(activityUpdate(activity));
+    store.dispatch(activityIdUpdate(null));
+    open();
+    fireEvent.press(await screen.findByTestId('exhi-item-1'));
+    expect(store.getState().publish.brandInfo).toEqual({ id: 1 });
+    expect(screen.getByText('日期选择')).toBeTruthy();
+    expect(screen.getByText('DAY3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exhi-day-2'));
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await closed();
+    expect(store.getState().publish.aeInfo).toEqual({
+      aeId: 1,
+      aeName: '三日漫展',
+      aeLogo: '/pictures/ae-banner-1.png',
+      aeDateStart: String(START),
+      aeDateEnd: String(END),
+      aeDate: 2,
+    });
+    expect(store.getState().publish.activityId).toBe(77);
+    expect(store.getState().publish.activity).toEqual(activity);
+  });
+
+  it('a one-day exhibition has no chips; the back arrow leaves the link but not the brand', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('exhi-item-2'));
+    expect(screen.queryByText('日期选择')).toBeNull();
+    fireEvent.press(screen.getByTestId('TopNavBar2-back'));
+    await closed();
+    expect(store.getState().publish.aeInfo.aeId).toBe(0);
+    expect(store.getState().publish.brandInfo).toEqual({ id: 2 });
+  });
+
+  const storeLink = () =>
+    store.dispatch(
+      aeInfoUpdate({
+        aeId: 1,
+        aeName: '三日漫展',
+        aeLogo: '/stored-logo.png',
+        aeDateStart: '1',
+        aeDateEnd: '2',
+        aeDate: 3,
+      } as ExhibitionLink),
+    );
+  const nextPageArrives = async () => {
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+  };
+
+  it.each([
+    ['another exhibition does not get the stored day', ['exhi-item-2'], 2, undefined],
+    ['the stored one chosen again gets it back', ['exhi-item-2', 'exhi-item-1'], 1, 3],
+  ])('when a page arrives, %s', async (_name, taps, aeId, aeDate) => {
+    storeLink();
+    open();
+    await screen.findByText('DAY3');
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    await nextPageArrives();
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await closed();
+    const link = store.getState().publish.aeInfo;
+    expect(link.aeId).toBe(aeId);
+    expect(link.aeDate).toBe(aeDate);
+  });
+
+  it('a day the user picked on the stored exhibition survives a page', async () => {
+    storeLink();
+    open();
+    fireEvent.press(await screen.findByTestId('exhi-day-1'));
+    await nextPageArrives();
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await closed();
+    expect(store.getState().publish.aeInfo).toMatchObject({ aeId: 1, aeDate: 1 });
+  });
+
+  it('from the market service form "确定" writes the service draft too', async () => {
+    open({ from: 'service_publish' });
+    fireEvent.press(await screen.findByTestId('exhi-item-2'));
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await closed();
+    const service = store.getState().delegation.serverObj;
+    expect(service.brandInfo).toEqual({ id: 2 });
+    expect(service.aeInfo).toEqual(store.getState().publish.aeInfo);
+    expect(store.getState().delegation.demandObj.aeInfo).not.toEqual(service.aeInfo);
+  });
+
+  it('typing searches only at the end of editing; emptying the field searches without a keyword', async () => {
+    open();
+    await screen.findByText('三日漫展');
+    const field = screen.getByTestId('exhibition-search');
+    fireEvent.changeText(field, 'abc');
+    expect(listCalls()).toHaveLength(1);
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(listCalls()[1]?.query).toMatchObject({ keyword: 'abc', pageNum: '1' });
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    expect(listCalls()[2]?.query.keyword).toBeUndefined();
+  });
+
+  it('a reply to a query that a search has replaced is dropped', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    net.reply(async (req) => {
+      if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: '上海' } };
+      if (!req.query.keyword) await gate;
+      const items = req.query.keyword ? [item(9, '搜到的展')] : [item(1, '过时的展')];
+      return { status: 200, body: { code: 200, data: { items } } };
+    });
+    open();
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('exhibition-search'), 'abc');
+    fireEvent(screen.getByTestId('exhibition-search'), 'submitEditing');
+    await screen.findByText('搜到的展');
+    release();
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('过时的展')).toBeNull();
+  });
+});
