@@ -189,6 +189,20 @@ export default defineRoutes('api', (r) => {
   r.post('/ugc/momentPost/joinFindPartner', (req) => signUp(req, true));
   r.post('/ugc/momentPost/exitFindPartner', (req) => signUp(req, false));
 
+  // Only the post's author may remove a member.
+  r.post('/ugc/momentPost/outUserFindPartner', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    const body = (req.body ?? {}) as { postId?: unknown; userId?: unknown };
+    const post = findMoment(text(body.postId));
+    if (!post || post.momentType !== 1) return fail(500, '帖子不存在');
+    if (post.userId !== req.userId) return fail(500, '只有发布者可以移除成员');
+    const member = text(body.userId);
+    const list = post.momentPostFindPartnerPeopleDtoList ?? [];
+    if (!list.some((m) => m.userId === member)) return fail(500, '该用户未报名');
+    post.momentPostFindPartnerPeopleDtoList = list.filter((m) => m.userId !== member);
+    return ok(true);
+  });
+
   r.post('/ugc/momentPostLike/postLike', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const body = (req.body ?? {}) as { postId?: unknown; likeType?: unknown };

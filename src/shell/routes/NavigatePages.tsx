@@ -119,7 +119,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   TimeDetail: TimePostDetail,
   TimeWorksDetail: TimePostDetail,
   DynamicDetail: lazyScreen(() => import('@/detail'), { export: 'DynamicDetail' }),
-  FindPartnerUserList: placeholderScreen('FindPartnerUserList'),
+  FindPartnerUserList: lazyScreen(() => import('@/exhibition/pages/FindPartnerUserList'), {
+    export: 'FindPartnerUserList',
+    header: false,
+  }),
   DelegationServiceDetail: lazyScreen(() => import('@/market/detail/DelegationDetail'), {
     export: 'DelegationServiceDetail',
     header: false,

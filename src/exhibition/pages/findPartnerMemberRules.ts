@@ -1,0 +1,60 @@
+/** One member of a find-partner post, as the post's card holds it. */
+export interface PartnerMember {
+  userId?: string | number;
+  postId?: string | number;
+  userSimpleVo?: {
+    id?: string | number;
+    avatar?: string;
+    avatarFrame?: string;
+    nickName?: string;
+    uid?: string | number;
+    follow?: boolean;
+    extraInfo?: { topIdentity?: { starLevel?: number | string | null } | null } | null;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export type MemberControls = 'self' | 'removeAndFollow' | 'follow';
+
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** What the end of a row offers: "我" on the viewer's own, "移除" to the author. */
+export function memberControls(
+  member: PartnerMember,
+  loginUserId: unknown,
+  postUserId: unknown,
+): MemberControls {
+  if (same(member.userId, loginUserId)) return 'self';
+  if (same(postUserId, loginUserId)) return 'removeAndFollow';
+  return 'follow';
+}
+
+/** The star level of the member's top identity; null draws no badge. */
+export function memberStar(member: PartnerMember): string | null {
+  const level = member.userSimpleVo?.extraInfo?.topIdentity?.starLevel;
+  if (level === undefined || level === null || level === '' || level === 0) return null;
+  return String(level);
+}
+
+export const followText = (member: PartnerMember) =>
+  member.userSimpleVo?.follow ? '已关注' : '关注';
+
+/** The toast after a follow that the server took, by the state before it. */
+export const followToast = (wasFollowed: boolean) => (wasFollowed ? '已取消关注' : '已关注');
+
+/** The current list with that member's follow flipped; every other member as it was. */
+export function flipFollow(
+  list: readonly PartnerMember[],
+  userId: unknown,
+  follow: boolean,
+): PartnerMember[] {
+  return list.map((m) =>
+    same(m.userId, userId) ? { ...m, userSimpleVo: { ...m.userSimpleVo, follow } } : m,
+  );
+}
+
+/** The current list without any entry of that member. */
+export const withoutMember = (list: readonly PartnerMember[], userId: unknown): PartnerMember[] =>
+  list.filter((m) => !same(m.userId, userId));
