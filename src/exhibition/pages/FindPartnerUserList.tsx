@@ -105,9 +105,9 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
     const controls = memberControls(item, loginUserId, postUserId);
     const id = String(item.userId);
     return (
-      <View style={styles.row} testID={`partner-member-${id}`}>
+      <View style={styles.row} testID={`partner-user-${id}`}>
         <SuperButton
-          testID={`partner-member-avatar-${id}`}
+          testID={`partner-user-avatar-${id}`}
           hitSlop={s(20)}
           onPress={() => void card.handleUser({ userId: item.userId })}
         >
@@ -125,7 +125,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
               {vo.nickName ?? ''}
             </AppText>
             {star !== null ? (
-              <View style={styles.badge} testID={`partner-member-star-${id}`}>
+              <View style={styles.badge} testID={`partner-user-star-${id}`}>
                 <Image source={creatorLevelPicture} style={styles.badgePicture} />
                 <AppText style={styles.star}>{star}</AppText>
               </View>
@@ -139,7 +139,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
           <View style={styles.controls}>
             {controls === 'removeAndFollow' ? (
               <SuperButton
-                testID={`partner-member-remove-${id}`}
+                testID={`partner-user-remove-${id}`}
                 style={[styles.pill, styles.removePill]}
                 onPress={() => remove(item)}
               >
@@ -147,7 +147,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
               </SuperButton>
             ) : null}
             <SuperButton
-              testID={`partner-member-follow-${id}`}
+              testID={`partner-user-follow-${id}`}
               style={[styles.pill, styles.followPill]}
               onPress={() => follow(item)}
             >

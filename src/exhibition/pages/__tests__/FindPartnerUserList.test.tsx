@@ -107,19 +107,19 @@ describe('the find-partner member list', () => {
 
   it('the author sees "移除" on others and "我" on their own row', async () => {
     open([member('10001'), member('10002')]);
-    await screen.findByTestId('partner-member-10002');
+    await screen.findByTestId('partner-user-10002');
     expect(screen.getByText('我')).toBeTruthy();
-    expect(screen.queryByTestId('partner-member-remove-10001')).toBeNull();
-    expect(screen.queryByTestId('partner-member-follow-10001')).toBeNull();
-    expect(screen.getByTestId('partner-member-remove-10002')).toBeTruthy();
-    expect(screen.getByTestId('partner-member-follow-10002')).toBeTruthy();
+    expect(screen.queryByTestId('partner-user-remove-10001')).toBeNull();
+    expect(screen.queryByTestId('partner-user-follow-10001')).toBeNull();
+    expect(screen.getByTestId('partner-user-remove-10002')).toBeTruthy();
+    expect(screen.getByTestId('partner-user-follow-10002')).toBeTruthy();
   });
 
   it('a viewer who is not the author gets follow buttons only', async () => {
     open([member('10002'), member('10003')], '10003', '10001');
-    await screen.findByTestId('partner-member-10002');
+    await screen.findByTestId('partner-user-10002');
     expect(screen.queryByText('移除')).toBeNull();
-    expect(screen.getByTestId('partner-member-follow-10002')).toHaveTextContent('关注');
+    expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent('关注');
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe('the find-partner member list', () => {
     [true, false, '已取消关注', '关注'],
   ])('following from %s sends %s, toasts %s and reads %s', async (was, sent, toast, label) => {
     const update = open([member('10002', { follow: was })]);
-    fireEvent.press(await screen.findByTestId('partner-member-follow-10002'));
+    fireEvent.press(await screen.findByTestId('partner-user-follow-10002'));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(calls('/user/relationFans/save')[0]?.body).toEqual({
       fanId: '10001',
@@ -135,22 +135,22 @@ describe('the find-partner member list', () => {
       saveOrDelete: sent,
     });
     expect(throttledToast.show).toHaveBeenCalledWith(toast);
-    expect(screen.getByTestId('partner-member-follow-10002')).toHaveTextContent(label);
+    expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent(label);
     expect(update.mock.calls[0]?.[0][0].userSimpleVo.follow).toBe(sent);
   });
 
   it('a refused request says "操作失败" and changes nothing', async () => {
     net.reply({ status: 200, body: { code: 500, msg: '服务繁忙', data: null } });
     const update = open([member('10002')]);
-    fireEvent.press(await screen.findByTestId('partner-member-remove-10002'));
+    fireEvent.press(await screen.findByTestId('partner-user-remove-10002'));
     await waitFor(() => expect(throttledToast.show).toHaveBeenCalledWith('操作失败'));
     expect(update).not.toHaveBeenCalled();
-    expect(screen.getByTestId('partner-member-10002')).toBeTruthy();
+    expect(screen.getByTestId('partner-user-10002')).toBeTruthy();
   });
 
   it('removing the last member says "移除成功", hands back an empty list and closes', async () => {
     const update = open([member('10002')]);
-    fireEvent.press(await screen.findByTestId('partner-member-remove-10002'));
+    fireEvent.press(await screen.findByTestId('partner-user-remove-10002'));
     await waitFor(() => expect(update).toHaveBeenCalledWith([]));
     expect(calls('/ugc/momentPost/outUserFindPartner')[0]?.body).toEqual({
       postId: '5003',
@@ -168,8 +168,8 @@ describe('the find-partner member list', () => {
       return { status: 200, body: { code: 200, msg: 'ok', data: true } };
     });
     const update = open([member('10002'), member('10003')]);
-    fireEvent.press(await screen.findByTestId('partner-member-follow-10003'));
-    fireEvent.press(screen.getByTestId('partner-member-remove-10002'));
+    fireEvent.press(await screen.findByTestId('partner-user-follow-10003'));
+    fireEvent.press(screen.getByTestId('partner-user-remove-10002'));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     release();
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
@@ -185,14 +185,14 @@ describe('the find-partner member list', () => {
       return { status: 200, body: { code: 200, msg: 'ok', data: true } };
     });
     open([member('10002')]);
-    const button = await screen.findByTestId('partner-member-follow-10002');
+    const button = await screen.findByTestId('partner-user-follow-10002');
     fireEvent.press(button);
     await waitFor(() => expect(calls('/user/relationFans/save')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 700));
     fireEvent.press(button);
     release();
     await waitFor(() =>
-      expect(screen.getByTestId('partner-member-follow-10002')).toHaveTextContent('已关注'),
+      expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent('已关注'),
     );
     expect(calls('/user/relationFans/save')).toHaveLength(1);
   });
