@@ -99,7 +99,8 @@ export type ThumbnailKind = 'camera' | 'videoFrame' | 'image' | 'none';
 /** What a cell shows: its own picture, a frame made from a "content:" video, or nothing. */
 export function thumbnailKind(item: Pick<GalleryItem, 'id' | 'type' | 'uri'>): ThumbnailKind {
   if (item.id === CAMERA) return 'camera';
-  if (item.type.startsWith('video/')) return item.uri.startsWith('content:') ? 'videoFrame' : 'none';
+  if (item.type.startsWith('video/'))
+    return item.uri.startsWith('content:') ? 'videoFrame' : 'none';
   if (item.type.startsWith('image/')) return 'image';
   return 'none';
 }
@@ -111,10 +112,7 @@ export function thumbnailCacheName(uri: string): string {
 }
 
 /** One returned asset: the listed fields with the path and size the file statistics give. */
-export function pickedAsset(
-  item: GalleryItem,
-  stat: { path: string; size: number },
-): PickedAsset {
+export function pickedAsset(item: GalleryItem, stat: { path: string; size: number }): PickedAsset {
   return {
     id: item.id,
     uri: item.uri,

@@ -7,7 +7,6 @@ import { StepThree } from '@/account/onboarding/StepThree';
 import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
-import { MediaPreview } from '../overlays/contractOverlays';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderRoutes';
 import type { ScreenProps } from './RoutePlaceholder';
@@ -236,9 +235,15 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   SubjectActivity: placeholderScreen('SubjectActivity'),
   CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
   PreviewActivity: placeholderScreen('PreviewActivity'),
-  MediaSelector: placeholderScreen('MediaPickerPage'),
-  // The same component as the overlay: empty until it is asked to open.
-  MediaPreview,
+  MediaSelector: lazyScreen(() => import('@/publish/media/MediaPickerPage'), {
+    export: 'MediaPickerPage',
+    header: false,
+  }),
+  // The same component as the overlay; no screen opens this route.
+  MediaPreview: lazyScreen(() => import('@/publish/media/MediaPreview'), {
+    export: 'MediaPreview',
+    header: false,
+  }),
   ...devGalleryRoutes,
 };
 
