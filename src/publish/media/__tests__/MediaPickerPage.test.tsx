@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
@@ -50,9 +51,11 @@ beforeEach(() => {
   }));
 });
 
-let pickerNavigation: { goBack(): void } | undefined;
+const pickerNavigation: { current?: { goBack(): void } } = {};
 function CapturingPicker(props: Parameters<typeof MediaPickerPage>[0]) {
-  pickerNavigation = props.navigation;
+  useEffect(() => {
+    pickerNavigation.current = props.navigation;
+  });
   return <MediaPickerPage {...props} />;
 }
 
@@ -137,7 +140,7 @@ describe('the media picker', () => {
     const callBack = open({});
     await screen.findByTestId('media-mark-p1');
     // What the hardware back or the swipe does: the stack pops the page itself.
-    act(() => pickerNavigation?.goBack());
+    act(() => pickerNavigation.current?.goBack());
     await closed();
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith({ didCancel: true, assets: [] });
