@@ -34,6 +34,30 @@ export default defineJourney({
     await page.getByTestId('time-title').fill('漫展返图');
     await page.getByTestId('time-body').fill('今天的漫展太热闹了');
 
+    // The exhibition picker opens on the network city; the whole country and a keyword find a
+    // three-day exhibition, linked on its second day.
+    await page.getByTestId('events-exhibition').click();
+    const picker = page.getByTestId('screen-ExhibitionList');
+    await picker.getByTestId('page-ExhibitionList').waitFor({ timeout: 15000 });
+    await picker.getByTestId('filter-city').getByText('上海').waitFor({ timeout: 10000 });
+    await picker.getByTestId('exhi-item-42').waitFor({ timeout: 10000 });
+    await picker.getByTestId('filter-city').click();
+    await page.getByTestId('city-hot--1').click();
+    await picker.getByTestId('filter-city').getByText('全国').waitFor({ timeout: 5000 });
+    await picker.getByTestId('exhibition-search').fill('IDO');
+    await picker.getByTestId('exhibition-search').press('Enter');
+    await picker.getByTestId('exhi-item-47').click({ timeout: 10000 });
+    await picker.getByTestId('exhi-day-3').waitFor({ timeout: 5000 });
+    await picker.getByTestId('exhi-day-2').click();
+    await screenshot('publish-exhibition-picker');
+    await picker.getByTestId('submit-button').click();
+    await page.getByTestId('time-publish').waitFor();
+    await page
+      .getByTestId('events-exhibition')
+      .getByText('IDO 北京漫展')
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('events-day').getByText('DAY 2').waitFor();
+
     // "话题" opens the picker: the hidden category is absent; a searched name that no topic
     // carries becomes a new topic on the form.
     await page.getByTestId('add-topic').click();

@@ -80,6 +80,8 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [text, setText] = useState('');
   const query = useRef<AeQuery>(firstQuery());
+  // Set at once, so a second end-of-list event before the next render asks for no extra page.
+  const requesting = useRef(true);
 
   const { run } = useRequest(loadPage, {
     manual: true,
@@ -95,6 +97,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
         if (items.length > 0)
           setPick((now) => ({ ...now, day: now.day ?? storedDayFor(now.choice, opened.stored) }));
       }
+      requesting.current = false;
       setLoading(false);
     },
   });
@@ -104,6 +107,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
     query.current = next.query;
     if (!next.request) return;
     if (next.query.pageNum === 1) setRows([]);
+    requesting.current = true;
     setLoading(true);
     run(next.query);
   };
@@ -118,7 +122,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
   });
 
   const nextPage = () => {
-    if (loading || rows.length === 0) return;
+    if (requesting.current || rows.length === 0) return;
     apply({ kind: 'nextPage' });
   };
 

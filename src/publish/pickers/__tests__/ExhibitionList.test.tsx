@@ -206,4 +206,13 @@ describe('the exhibition picker', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('过时的展')).toBeNull();
   });
+
+  it('two end-of-list events in a row ask for one next page', async () => {
+    open();
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
 });
