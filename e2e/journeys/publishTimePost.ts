@@ -34,6 +34,23 @@ export default defineJourney({
     await page.getByTestId('time-title').fill('漫展返图');
     await page.getByTestId('time-body').fill('今天的漫展太热闹了');
 
+    // "@" opens the user picker; typing "123" finds the user, who joins the body as a mention.
+    await page.getByTestId('add-user').click();
+    const users = page.getByTestId('screen-UserList');
+    await users.getByTestId('user-search').waitFor({ timeout: 15000 });
+    await users.getByTestId('user-search').fill('123');
+    await users.getByTestId('user-row-10123').click({ timeout: 10000 });
+    await page.getByTestId('time-publish').waitFor();
+    await page.waitForFunction(
+      () => {
+        const body = document.querySelector('[data-testid="time-body"]');
+        const text = body instanceof HTMLTextAreaElement ? body.value : (body?.textContent ?? '');
+        return text.includes('@摄影123');
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+
     // The exhibition picker opens on the network city; the whole country and a keyword find a
     // three-day exhibition, linked on its second day.
     await page.getByTestId('events-exhibition').click();
