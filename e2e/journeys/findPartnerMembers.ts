@@ -12,7 +12,7 @@ export default defineJourney({
     await page.getByTestId('home-tab-square').click();
     await page.getByTestId('square-tab').waitFor({ timeout: 10000 });
     await page.getByTestId('square-sub-2002').click();
-    const post = page.getByTestId('dynamic-card-5003');
+    const post = page.getByTestId('dynamic-card-5090');
     await post.waitFor({ timeout: 15000 });
     await post.scrollIntoViewIfNeeded();
     await post.getByTestId('partner-count').getByText('人数：1/2').waitFor({ timeout: 10000 });

@@ -23,7 +23,7 @@ let net: NetRecorder;
 
 const member = (id: string, extra: Partial<PartnerMember['userSimpleVo']> = {}): PartnerMember => ({
   userId: id,
-  postId: '5003',
+  postId: '5090',
   userSimpleVo: {
     id,
     uid: `88${id}`,
@@ -153,7 +153,7 @@ describe('the find-partner member list', () => {
     fireEvent.press(await screen.findByTestId('partner-user-remove-10002'));
     await waitFor(() => expect(update).toHaveBeenCalledWith([]));
     expect(calls('/ugc/momentPost/outUserFindPartner')[0]?.body).toEqual({
-      postId: '5003',
+      postId: '5090',
       userId: '10002',
     });
     expect(throttledToast.show).toHaveBeenCalledWith('移除成功');
