@@ -190,8 +190,8 @@ function GroupMembersPage({ route }: ScreenProps) {
   };
 
   return (
-    <CommonDetailLayout title={params.title}>
-      <View style={styles.page} testID="page-ExhibitionGroupDetail">
+    <View style={styles.page} testID="page-ExhibitionGroupDetail">
+      <CommonDetailLayout title={params.title}>
         <VerticalList<Member>
           {...list.listConfig}
           keys="id"
@@ -233,9 +233,9 @@ function GroupMembersPage({ route }: ScreenProps) {
             </View>
           )}
         />
-      </View>
+      </CommonDetailLayout>
       <CardModal card={card} />
-    </CommonDetailLayout>
+    </View>
   );
 }
 
