@@ -88,8 +88,7 @@ export interface RouteParamList extends ParamListBase {
   ExhibitionReservation: { id?: string | number; groupId?: string | number } | undefined;
   ExhibitionServerDetail: { id?: string | number } | undefined;
   ExhibitionGroupDetail:
-    | { id?: string | number; groupId?: string | number; title?: string; type?: string }
-    | undefined;
+    { id?: string | number; groupId?: string | number; title?: string; type?: string } | undefined;
   DynamicDetail: {
     id: string;
     commentId?: string;
