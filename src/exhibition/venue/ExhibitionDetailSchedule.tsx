@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
-import { OModal } from '@/kit/dialog/OModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { OText } from '@/kit/text/OText';
-import { useMiniApp } from '@/web';
+import { MiniAppHint, useMiniApp } from '@/web';
 
 import {
   freeTourExhibitionId,
@@ -76,15 +75,10 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
           </AppText>
         </SuperButton>
       </View>
-      <OModal
-        testID="free-tour-hint"
-        modalVisible={isShowExitApp}
-        setFalse={() => setIsShowExitApp(false)}
-        confirm={() => exitAppToMiniApp(options)}
-        title="提示"
-        content="因QQ小程序迁移可能导致找不到账号,可尝试从QQ中进入报名"
-        cancelText="取消"
-        confirmText="知道了"
+      <MiniAppHint
+        visible={isShowExitApp}
+        onCancel={() => setIsShowExitApp(false)}
+        onConfirm={() => exitAppToMiniApp(options)}
       />
     </View>
   );
