@@ -16,7 +16,7 @@ import { SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { openGuest } from '../detail/ExhibitionDetailGuest';
+import { openGuest, type CenterBannerProps } from '../detail/ExhibitionDetailGuest';
 import { guestsOf, guestTabs } from '../detail/guestRules';
 import type { GuestEntry, GuestGroup } from '../model/homeRecord';
 import { NamePill, StarBadge, starLevelOf } from './memberParts';
@@ -25,12 +25,6 @@ const u = (n: number) => n * baseSize;
 
 /** The underline under a chosen title: 16 units for each character. */
 export const underlineWidth = (title: string) => [...title].length * 16;
-
-export interface CenterBannerProps {
-  currentIndex: number;
-  routes: readonly { key: string; title: string }[];
-  tabPress: (index: number) => void;
-}
 
 /** The tag titles in the header; the chosen one large and underlined. */
 export function CenterBanner({ currentIndex, routes, tabPress }: CenterBannerProps) {
