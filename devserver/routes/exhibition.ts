@@ -1,5 +1,7 @@
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
+import { pageOf } from '../paging';
 import { store } from '../store';
+import { daysFor } from '../venueGroups';
 
 interface AeItem {
   id: number;
@@ -171,6 +173,7 @@ function homeOf(id: string, userId: string | undefined) {
   const wanters = Object.values(table().wantGo).filter((ids) => ids.includes(id)).length;
   return {
     ...base,
+    group: daysFor(id, base.group as Parameters<typeof daysFor>[1], userId),
     server: server && {
       isInset: !!mine,
       serverDtos: [...(mine ? [mine] : []), ...others, ...server.serverDtos],
@@ -193,6 +196,20 @@ export default defineRoutes('api', (r) => {
     const home = homeOf(text(req.query.aeId), req.userId);
     // An exhibition not listed here may be a self-built one.
     return home ? ok(home) : PASS;
+  });
+
+  // Every guest of an exhibition by tag; a plain list.
+  r.get('/operation/ae/getAeGuest', (req) => {
+    const home = homeOf(text(req.query.aeId), req.userId);
+    return home ? ok((home as { guestInfoDto?: unknown[] }).guestInfoDto ?? []) : PASS;
+  });
+
+  // The service sign-ups, the token's user's own first.
+  r.get('/operation/ae/getAeServer', (req) => {
+    const home = homeOf(text(req.query.aeId), req.userId);
+    if (!home) return PASS;
+    const all = home.server?.serverDtos ?? [];
+    return ok(pageOf(all, text(req.query.pageNum), text(req.query.pageSize)));
   });
 
   r.get('/operation/ae/save/wantGo/:id', (req) => {

@@ -7,6 +7,7 @@ import type { ExhibitonFlowProps } from './list/ExhibitonFlow';
 import type { FilterDatePickerProps } from './list/FilterDatePicker';
 import type { ExhibitionDetailGuest as GuestSection } from './detail/ExhibitionDetailGuest';
 import type { ExhibitionDetailHeaderProps } from './detail/ExhibitionDetailHeader';
+import type { ExhibitionDetailScheduleProps } from './venue/ExhibitionDetailSchedule';
 
 export * from './model/enums';
 export {
@@ -97,3 +98,11 @@ export {
   IosMode,
   type MapDestination,
 } from './venue/mapLinks';
+
+// The free-tour box, shared with the self-built exhibitions' page.
+export type { ExhibitionDetailScheduleProps };
+export type { FreeTourEntry } from './venue/venueRules';
+export const ExhibitionDetailSchedule = lazyPiece<ExhibitionDetailScheduleProps>(
+  'ExhibitionDetailSchedule',
+  () => import('./venue/ExhibitionDetailSchedule').then((m) => m.ExhibitionDetailSchedule),
+);

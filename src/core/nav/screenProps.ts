@@ -86,6 +86,11 @@ export interface RouteParamList extends ParamListBase {
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
   ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
+  ExhibitionGuestDetail: { id?: string | number } | undefined;
+  ExhibitionReservation: { id?: string | number; groupId?: string | number } | undefined;
+  ExhibitionServerDetail: { id?: string | number } | undefined;
+  ExhibitionGroupDetail:
+    { id?: string | number; groupId?: string | number; title?: string; type?: string } | undefined;
   DynamicDetail: {
     id: string;
     commentId?: string;

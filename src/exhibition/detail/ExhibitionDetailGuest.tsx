@@ -59,7 +59,8 @@ export function CenterBanner({ currentIndex, routes, tabPress }: CenterBannerPro
   );
 }
 
-function openGuest(guest: GuestEntry) {
+/** A guest who has settled in opens the schedule; any other guest is not there yet. */
+export function openGuest(guest: GuestEntry) {
   const id = guestScheduleId(guest);
   if (id) pushPage(ENavigateName.ExhibitionGuestScheduling, { id });
   else throttledToast.show('该嘉宾暂未入驻');

@@ -57,6 +57,7 @@ export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }
         inactiveColor={colors.whiteHalf}
         gap={5}
         style={styles.dots}
+        testID="exhibition-banner-dots"
       />
     </View>
   );

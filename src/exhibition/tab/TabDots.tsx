@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -14,6 +14,7 @@ export function TabDots({
   inactiveColor,
   gap,
   style,
+  testID,
 }: {
   count: number;
   progress: SharedValue<number>;
@@ -21,33 +22,36 @@ export function TabDots({
   inactiveColor: string;
   gap: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   if (count < 2) return null;
   return (
-    <Pagination
-      count={count}
-      progress={progress}
-      containerStyle={[{ gap: gap * baseSize, alignItems: 'center' }, style]}
-      dotStyle={{
-        width: 4 * baseSize,
-        height: 4 * baseSize,
-        borderRadius: 2 * baseSize,
-        backgroundColor: inactiveColor,
-      }}
-      activeDotStyle={{
-        width: 6 * baseSize,
-        height: 6 * baseSize,
-        borderRadius: 3 * baseSize,
-        backgroundColor: colors.brand,
-        borderWidth: 1,
-        borderColor: colors.white,
-      }}
-      onPress={(index) => {
-        const ref = carousel.current;
-        if (!ref) return;
-        ref.scrollTo({ index, animated: true });
-      }}
-    />
+    <View style={style} testID={testID} pointerEvents="box-none">
+      <Pagination
+        count={count}
+        progress={progress}
+        containerStyle={{ gap: gap * baseSize, alignItems: 'center' }}
+        dotStyle={{
+          width: 4 * baseSize,
+          height: 4 * baseSize,
+          borderRadius: 2 * baseSize,
+          backgroundColor: inactiveColor,
+        }}
+        activeDotStyle={{
+          width: 6 * baseSize,
+          height: 6 * baseSize,
+          borderRadius: 3 * baseSize,
+          backgroundColor: colors.brand,
+          borderWidth: 1,
+          borderColor: colors.white,
+        }}
+        onPress={(index) => {
+          const ref = carousel.current;
+          if (!ref) return;
+          ref.scrollTo({ index, animated: true });
+        }}
+      />
+    </View>
   );
 }
 

@@ -272,6 +272,22 @@ export const colors = {
   ipRankBadge: '#FFE9B8',
   ipRankHotScore: '#89570C',
   ipRankVoteScore: '#9B56AE',
+  /** In-venue activities: the type badges and chips, and the free-tour review strips. */
+  venueFreeTourBadge: '#FDE100',
+  venueReserveBadgeText: '#77BDFD',
+  venueChipGrey: '#D5D7D9',
+  freeTourReview: '#FFF9EA',
+  freeTourReviewText: '#F39C00',
+  freeTourPass: '#ECFBF5',
+  freeTourPassText: '#41D498',
+  freeTourReject: '#FEF0F4',
+  freeTourRejectText: '#F5678E',
+  /** The reservation ticket: its top band, the special session's band and the stamp inks. */
+  ticketTop: '#FFE9EC',
+  ticketTopSpecial: '#303233',
+  stampSuccess: '#41D498',
+  stampCancelled: '#B5BABF',
+  stampEnded: '#919599',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -160,10 +160,22 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     () => import('@/exhibition/guest/ExhibitionGuestScheduling'),
     { export: 'ExhibitionGuestScheduling', header: false },
   ),
-  ExhibitionGuestDetail: placeholderScreen('ExhibitionGuestDetail'),
-  ExhibitionReservation: placeholderScreen('EexhibitionReservation'),
-  ExhibitionServerDetail: placeholderScreen('ExhibitionServerDetail'),
-  ExhibitionGroupDetail: placeholderScreen('ExhibitionServerDetail'),
+  ExhibitionGuestDetail: lazyScreen(() => import('@/exhibition/pages/ExhibitionGuestDetail'), {
+    export: 'ExhibitionGuestDetail',
+    header: false,
+  }),
+  ExhibitionReservation: lazyScreen(() => import('@/exhibition/pages/EexhibitionReservation'), {
+    export: 'EexhibitionReservation',
+    header: false,
+  }),
+  ExhibitionServerDetail: lazyScreen(() => import('@/exhibition/pages/ExhibitionServerDetail'), {
+    export: 'ExhibitionServerDetail',
+    header: false,
+  }),
+  ExhibitionGroupDetail: lazyScreen(() => import('@/exhibition/pages/ExhibitionServerDetail'), {
+    export: 'ExhibitionServerDetail',
+    header: false,
+  }),
   OtakuDance: placeholderScreen('OtakuDance'),
   OtakuDanceRank: placeholderScreen('OtakuDanceRank'),
   InteractiveMessage: lazyScreen(() => import('@/message/notice/InteractiveMessage'), {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnumEventName } from '@/core/enums/eventName';
+import { ExhibitionDetailSchedule } from '@/exhibition';
 import { useOn } from '@/core/events/appEmitter';
 import { commonPrefix } from '@/core/util/image';
 import { OImage } from '@/kit/image/OImage';
@@ -12,7 +13,6 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import type { ExhibitionHome } from '../types';
-import { ExhibitionDetailSchedule } from './parts/ExhibitionDetailSchedule';
 import {
   buildEntries,
   entryKey,

@@ -1,0 +1,279 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchAeGroupInfo, fetchAeServer } from '@/core/api/exhibitionApi';
+import { getTeamMember } from '@/core/api/otakuDanceApi';
+import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { appStorage, lockKey } from '@/core/storage';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { NoData } from '@/kit/dialog/NoData';
+import { ReturnSubPage } from '@/kit/header/ReturnSubPage';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { TitleBar } from '@/kit/layout/TitleBar';
+import { usePagination } from '@/kit/list/usePagination';
+import { VerticalList } from '@/kit/list/VerticalList';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import type { ServiceSignupEntry } from '../model/homeRecord';
+import { isFilled, memberRequestOf, withFollow } from '../venue/venueRules';
+import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
+
+const u = (n: number) => n * baseSize;
+
+type Card = ReturnType<typeof useExtensionCard>;
+
+function CardModal({ card }: { card: Card }) {
+  return (
+    <ExtensionCardModal
+      extensionCardInfo={card.extensionCardInfo}
+      visible={card.extensionCardVisible}
+      setExtensionCardVisible={card.setExtensionCardVisible}
+      handleExtensionCardAttention={card.handleExtensionCardAttention}
+      handleAttention={() => undefined}
+      isMainUser={false}
+    />
+  );
+}
+
+interface ServerPage {
+  items: ServiceSignupEntry[];
+}
+
+/** Everyone signed up to serve at the exhibition, each with a private chat. */
+function ServicesPage({ route, navigation }: ScreenProps) {
+  const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
+  const card = useExtensionCard();
+  const { data, loading, params } = useRequest(fetchAeServer, {
+    params: { aeId: id, pageNum: 1, pageSize: 100 },
+  });
+  const items = ((data as ServerPage | null | undefined)?.items ?? []).slice(0, 100);
+
+  if (loading || params.length === 0) {
+    return (
+      <View style={styles.page} testID="page-ExhibitionServerDetail">
+        <GlobalLoading />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="page-ExhibitionServerDetail">
+      <TitleBar
+        isHeader
+        title={
+          <ReturnSubPage width={18} onTrigger={() => navigation.goBack()} testID="server-back" />
+        }
+        center={
+          <AppText fontWeight="Semibold" style={styles.title}>
+            展内服务
+          </AppText>
+        }
+        action={<View style={styles.side} />}
+      />
+      {items.length ? (
+        <ScrollView contentContainerStyle={styles.services}>
+          {items.map((item) => (
+            <View key={String(item.userId)} style={styles.serviceRow}>
+              <MemberRow
+                testID={`server-row-${String(item.userId)}`}
+                avatar={String(item.simpleVo?.avatar ?? '')}
+                frame={item.simpleVo?.avatarFrame}
+                onAvatar={() => void card.handleUser({ userId: item.userId })}
+                line1={
+                  <>
+                    <AppText fontWeight="Semibold" style={styles.name} numberOfLines={1}>
+                      {item.simpleVo?.nickName}
+                    </AppText>
+                    <StarBadge level={starLevelOf(item.simpleVo?.extraInfo)} />
+                    {item.serverName ? <NamePill text={item.serverName} /> : null}
+                  </>
+                }
+                line2={String(item.detail ?? '')}
+                control={
+                  <SuperButton
+                    style={styles.chat}
+                    testID="server-chat"
+                    onPress={() => pushPage(ENavigateName.PrivateChat, { userId: item.userId })}
+                  >
+                    <AppText style={styles.chatText}>私聊</AppText>
+                  </SuperButton>
+                }
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <NoData />
+      )}
+      <CardModal card={card} />
+    </View>
+  );
+}
+
+interface Member {
+  id: string | number;
+  avatar: string;
+  avatarFrame?: string | null;
+  nickName: string;
+  uid?: string | number;
+  follow?: boolean;
+  extraInfo?: Record<string, unknown> | null;
+}
+
+async function loadOwnId() {
+  try {
+    const login = (await appStorage.load({ key: lockKey.userInfo })) as { id?: unknown } | null;
+    const own = login?.id;
+    return {
+      code: 200,
+      msg: '',
+      data: typeof own === 'string' || typeof own === 'number' ? own : 0,
+    };
+  } catch {
+    return { code: 200, msg: '', data: 0 };
+  }
+}
+
+/** The members of an in-venue activity or a contest team, each with a follow button. */
+function GroupMembersPage({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as {
+    id?: string | number;
+    groupId?: string | number;
+    title?: string;
+    type?: string;
+  };
+  const { kind, pageSize } = memberRequestOf(params.type);
+  const card = useExtensionCard();
+  const own = useRequest(loadOwnId, { defaultData: 0 });
+  const list = usePagination<Member>(kind === 'otakuDance' ? getTeamMember : fetchAeGroupInfo, {
+    pageSize,
+    params: { aeId: params.id ?? '', groupId: params.groupId ?? '' },
+  });
+  const save = useRequest(fetchSaveRelationFans, { manual: true });
+  const latest = useRef(list);
+  useLayoutEffect(() => {
+    latest.current = list;
+  });
+  // One request per member at a time.
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+
+  const followOrUnfollow = async (member: Member) => {
+    const key = String(member.id);
+    if (busy.has(key)) return;
+    const was = member.follow === true;
+    setBusy((old) => new Set(old).add(key));
+    try {
+      const data = await save.runAsync({ fanId: own.data, saveOrDelete: !was, userId: member.id });
+      if (!isFilled(data)) return;
+      // The list held when the reply lands, so a page that arrived meanwhile stays.
+      const now = latest.current;
+      now.mutate({ ...now.data, items: withFollow(now.data.items, member.id, !was) });
+      throttledToast.show(was ? '已取消关注' : '已关注');
+    } catch {
+      // The request layer has shown why; the row keeps its state.
+    } finally {
+      setBusy((old) => {
+        const next = new Set(old);
+        next.delete(key);
+        return next;
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="page-ExhibitionGroupDetail">
+      <CommonDetailLayout title={params.title}>
+        <VerticalList<Member>
+          {...list.listConfig}
+          keys="id"
+          estimatedItemSize={76}
+          renderItem={({ item }) => (
+            <View style={styles.memberRow}>
+              <MemberRow
+                testID={`member-row-${String(item.id)}`}
+                avatar={item.avatar}
+                frame={item.avatarFrame}
+                onAvatar={() => void card.handleUser({ userId: item.id })}
+                line1={
+                  <>
+                    <AppText fontWeight="Semibold" style={styles.name} numberOfLines={1}>
+                      {item.nickName}
+                    </AppText>
+                    <StarBadge level={starLevelOf(item.extraInfo)} />
+                  </>
+                }
+                line2={`UID: ${String(item.uid ?? '')}`}
+                control={
+                  String(item.id) === String(own.data) ? (
+                    <AppText style={styles.me} testID="member-me">
+                      我
+                    </AppText>
+                  ) : (
+                    <SuperButton
+                      testID="member-follow"
+                      style={[styles.follow, item.follow ? styles.followed : null]}
+                      onPress={() => void followOrUnfollow(item)}
+                    >
+                      <AppText style={item.follow ? styles.followedText : styles.followText}>
+                        {item.follow ? '已关注' : '关注'}
+                      </AppText>
+                    </SuperButton>
+                  )
+                }
+              />
+            </View>
+          )}
+        />
+      </CommonDetailLayout>
+      <CardModal card={card} />
+    </View>
+  );
+}
+
+/** The services list on its own route, a group's or team's members on the other. */
+export function ExhibitionServerDetail(props: ScreenProps) {
+  return props.route.name === ENavigateName.ExhibitionGroupDetail ? (
+    <GroupMembersPage {...props} />
+  ) : (
+    <ServicesPage {...props} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: u(16), color: colors.textPrimary, textAlign: 'center' },
+  side: { width: u(18) },
+  services: { paddingTop: u(24), paddingBottom: u(84) },
+  serviceRow: { marginBottom: u(24) },
+  memberRow: { paddingVertical: u(12) },
+  name: { fontSize: u(14), color: colors.textPrimary, flexShrink: 1 },
+  chat: {
+    height: u(28),
+    paddingHorizontal: u(14),
+    borderRadius: u(14),
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  chatText: { fontSize: u(12), color: colors.white },
+  me: { width: u(56), textAlign: 'center', fontSize: u(13), color: colors.brand },
+  follow: {
+    width: u(56),
+    height: u(26),
+    borderRadius: u(13),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  followed: { backgroundColor: colors.background },
+  followText: { fontSize: u(12), color: colors.white },
+  followedText: { fontSize: u(12), color: colors.textTertiary },
+});

@@ -1,0 +1,223 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { emitter } from '@/core/events/appEmitter';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { appStorage } from '@/core/storage/appStorage';
+import { throttledToast } from '@/kit/toast/throttledToast';
+import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import { renderScreen } from '@/test/render';
+
+import { EexhibitionReservation } from '../EexhibitionReservation';
+import { ExhibitionGuestDetail, underlineWidth } from '../ExhibitionGuestDetail';
+import { ExhibitionServerDetail } from '../ExhibitionServerDetail';
+
+jest.mock('@/core/nav/NavigateHelper', () => ({
+  ...jest.requireActual('@/core/nav/NavigateHelper'),
+  pushPage: jest.fn(),
+}));
+
+const HOUR = 3600 * 1000;
+const envelope = (data: unknown, code = 200) => ({
+  status: 200,
+  body: { code, msg: code === 200 ? 'ok' : '操作失败', data },
+});
+
+let net: NetRecorder;
+let toast: jest.SpyInstance;
+let updates: unknown[][];
+let off: () => void;
+
+/** Answers by path; anything else succeeds with true. */
+function serve(routes: Record<string, (req: RecordedRequest) => ReturnType<typeof envelope>>) {
+  net.reply((req) => {
+    const hit = Object.entries(routes).find(([path]) => req.path.endsWith(path));
+    return hit ? hit[1](req) : envelope(true);
+  });
+}
+
+beforeEach(async () => {
+  net = startNetRecorder();
+  toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+  updates = [];
+  off = emitter.on('updateGroup', (...args) => updates.push(args));
+  await appStorage.save({ key: 'loginInfo', data: { id: '10001', nickName: '漫展小萌新' } });
+});
+afterEach(async () => {
+  net.stop();
+  toast.mockRestore();
+  off();
+  jest.mocked(pushPage).mockClear();
+  await appStorage.remove({ key: 'loginInfo' });
+});
+
+const sent = (path: string) => net.requests.filter((r) => r.path.endsWith(path));
+
+describe('EexhibitionReservation', () => {
+  const record = (over: Record<string, unknown> = {}) => ({
+    aeName: 'CP30 上海站',
+    cdKeyType: 1,
+    content: '国家会展中心',
+    desc: '请提前到场。凭码入场',
+    startTime: Date.now() + HOUR,
+    endTime: Date.now() + 2 * HOUR,
+    status: true,
+    date: '1月30日',
+    ...over,
+  });
+  const draw = () =>
+    renderScreen(EexhibitionReservation, {
+      name: 'ExhibitionReservation',
+      params: { id: 42, groupId: 304 },
+    });
+
+  it('cancels a standing reservation and tells the detail page', async () => {
+    serve({ '/getReservation': () => envelope(record()) });
+    draw();
+    await screen.findByTestId('reservation-stamp-success');
+    expect(sent('/getReservation')[0]?.body).toEqual({ aeId: 42, groupId: 304 });
+    expect(screen.getByText('漫展小萌新')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('凭码入场')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reservation-cancel'));
+    fireEvent.press(screen.getByTestId('reservation-confirm-confirm'));
+    await screen.findByTestId('reservation-stamp-cancelled');
+    expect(sent('/cancelReservation')[0]?.body).toEqual({ aeId: 42, groupId: 304 });
+    expect(toast).toHaveBeenCalledWith('取消预约成功');
+    expect(updates).toEqual([['remove', { groupId: 304, name: '1月30日' }]]);
+    expect(screen.queryByTestId('reservation-cancel')).toBeNull();
+  });
+
+  it('keeps the page as it was after a refused cancel', async () => {
+    serve({
+      '/getReservation': () => envelope(record()),
+      '/cancelReservation': () => envelope(null, 500),
+    });
+    draw();
+    fireEvent.press(await screen.findByTestId('reservation-cancel'));
+    fireEvent.press(screen.getByTestId('reservation-confirm-confirm'));
+    await waitFor(() => expect(sent('/cancelReservation')).toHaveLength(1));
+    expect(screen.getByTestId('reservation-stamp-success')).toBeTruthy();
+    expect(updates).toEqual([]);
+  });
+
+  it.each([
+    ['an ended session whatever its state', { status: true, endTime: Date.now() - 60000 }, 'ended'],
+    ['a failed request, on the defaults', null, 'cancelled'],
+  ])('shows %s with no cancel', async (_name, over, stamp) => {
+    serve({
+      '/getReservation': () => (over ? envelope(record(over)) : envelope(null, 500)),
+    });
+    draw();
+    await screen.findByTestId(`reservation-stamp-${stamp}`);
+    expect(screen.queryByTestId('reservation-cancel')).toBeNull();
+  });
+});
+
+describe('ExhibitionServerDetail', () => {
+  const member = (id: string, follow: boolean) => ({
+    id,
+    avatar: '/a.png',
+    nickName: `用户${id}`,
+    uid: `88${id}`,
+    follow,
+  });
+  const page = (items: unknown[], pages = 1) =>
+    envelope({ items, pageNum: 1, pageSize: 10, pages, total: items.length });
+
+  it.each([
+    [undefined, '/operation/ae/getAeGroup', '10'],
+    ['exhibition', '/operation/ae/getAeGroup', '10'],
+    ['otakuDance', '/operation/otakudance/getGroupList', '999'],
+  ])('asks the members of type %p from %s by %s', async (type, path, size) => {
+    serve({ [path]: () => page([member('2', false)]) });
+    renderScreen(ExhibitionServerDetail, {
+      name: 'ExhibitionGroupDetail',
+      params: { id: 42, groupId: 302, title: '场内交流群', type },
+    });
+    await screen.findByText('用户2');
+    const asked = sent(path)[0];
+    expect(asked?.query).toMatchObject({
+      aeId: '42',
+      groupId: '302',
+      pageNum: '1',
+      pageSize: size,
+    });
+  });
+
+  it("marks the user's own row and follows another member", async () => {
+    serve({ '/operation/ae/getAeGroup': () => page([member('10001', false), member('2', false)]) });
+    renderScreen(ExhibitionServerDetail, {
+      name: 'ExhibitionGroupDetail',
+      params: { id: 42, groupId: 302, title: '场内交流群' },
+    });
+    await screen.findByText('用户2');
+    await screen.findByTestId('member-me');
+    expect(screen.getAllByTestId('member-follow')).toHaveLength(1);
+    fireEvent.press(screen.getByText('关注'));
+    await screen.findByText('已关注');
+    expect(sent('/user/relationFans/save')[0]?.body).toEqual({
+      fanId: '10001',
+      saveOrDelete: true,
+      userId: '2',
+    });
+    expect(toast).toHaveBeenCalledWith('已关注');
+  });
+
+  it('lists the service sign-ups with a private chat each', async () => {
+    serve({
+      '/operation/ae/getAeServer': () =>
+        envelope({
+          items: [
+            {
+              userId: '7',
+              serverName: '摄影',
+              detail: '可约外景',
+              simpleVo: { avatar: '', nickName: '阿狸' },
+            },
+          ],
+        }),
+    });
+    renderScreen(ExhibitionServerDetail, { name: 'ExhibitionServerDetail', params: { id: 42 } });
+    fireEvent.press(await screen.findByText('私聊'));
+    expect(sent('/operation/ae/getAeServer')[0]?.query).toMatchObject({
+      aeId: '42',
+      pageNum: '1',
+      pageSize: '100',
+    });
+    expect(jest.mocked(pushPage)).toHaveBeenCalledWith('PrivateChat', { userId: '7' });
+  });
+
+  it('shows the empty view for no sign-ups', async () => {
+    serve({ '/operation/ae/getAeServer': () => envelope({ items: [] }) });
+    renderScreen(ExhibitionServerDetail, { name: 'ExhibitionServerDetail', params: { id: 42 } });
+    await screen.findByText('暂时没有数据');
+  });
+});
+
+describe('ExhibitionGuestDetail', () => {
+  const groups = [
+    { tags: '画师', guestDtos: [] },
+    { tags: 'Coser', guestDtos: [{ mzId: 0, guestImg: '', name: '小南', status: ['人气'] }] },
+    { tags: '声优', guestDtos: [{ mzId: 12, guestImg: '', name: '阿狸', status: [] }] },
+  ];
+
+  it('shows a tab per tag with guests and opens a settled guest only', async () => {
+    serve({ '/operation/ae/getAeGuest': () => envelope(groups) });
+    renderScreen(ExhibitionGuestDetail, { name: 'ExhibitionGuestDetail', params: { id: 42 } });
+    await screen.findByTestId('guests-tab-Coser');
+    expect(screen.getByTestId('guests-tab-声优')).toBeTruthy();
+    expect(screen.queryByTestId('guests-tab-画师')).toBeNull();
+    fireEvent.press(screen.getByTestId('guests-avatar'));
+    expect(toast).toHaveBeenCalledWith('该嘉宾暂未入驻');
+    fireEvent.press(screen.getByTestId('guests-tab-声优'));
+    fireEvent.press(await screen.findByTestId('guests-avatar'));
+    expect(jest.mocked(pushPage)).toHaveBeenCalledWith('ExhibitionGuestScheduling', { id: '12' });
+  });
+
+  it.each([
+    ['声优', 32],
+    ['Coser', 80],
+  ])('underlines %s over %d units', (title, width) => {
+    expect(underlineWidth(title)).toBe(width);
+  });
+});
