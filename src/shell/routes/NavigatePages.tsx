@@ -101,7 +101,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'DemandPublish',
     header: false,
   }),
-  ServicePublish: placeholderScreen('ServicePublish'),
+  ServicePublish: lazyScreen(() => import('@/market/publish/ServicePublish'), {
+    export: 'ServicePublish',
+    header: false,
+  }),
   ExhibitionList: placeholderScreen('ExhibitionList'),
   UserList: lazyScreen(() => import('@/publish/pickers/UserList'), {
     export: 'UserList',
