@@ -56,16 +56,19 @@ export function firstShowOffset(y: number, headerHeight: number): number | null 
 
 /** How far the header block moves up for a scroll position. */
 export function headerShift(y: number, headerHeight: number): number {
+  'worklet';
   return Math.min(Math.max(y, 0), headerHeight);
 }
 
 /** The tab bar's distance from the top: under the header, pinned under the title bar. */
 export function tabBarTop(y: number, headerHeight: number, topInset: number): number {
+  'worklet';
   return Math.max(headerHeight - headerShift(y, headerHeight), 56 + topInset);
 }
 
 /** The title bar's opacity, 0 at the top to 1 at `fadeLength`. */
 export function titleOpacity(y: number, fadeLength: number): number {
+  'worklet';
   if (fadeLength <= 0) return 1;
   return Math.min(Math.max(y / fadeLength, 0), 1);
 }

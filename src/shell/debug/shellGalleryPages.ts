@@ -68,4 +68,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Demand square',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
   },
+  {
+    id: 'personalShop',
+    title: 'Personal shops',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalShopLinks })),
+  },
 ];

@@ -184,7 +184,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   PersonalCenter: placeholderScreen('OtherPerson'),
-  PersonalShop: placeholderScreen('PersonalShop'),
+  PersonalShop: lazyScreen(() => import('@/market/shop/PersonalShop'), {
+    export: 'PersonalShop',
+    header: false,
+  }),
   EditPersonalShop: placeholderScreen('EditPersonalShop'),
   UpdatePersonalBg: placeholderScreen('UpdatePersonalBg'),
   Identity: lazyScreen(() => import('@/identity'), { export: 'Identity' }),
