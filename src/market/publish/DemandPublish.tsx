@@ -139,7 +139,6 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
 
   const region = detailRegion(draft.location, cities);
   const titleLength = String(draft.title ?? '').length;
-  const bodyLength = String(draft.content ?? '').length;
 
   return (
     <SafeAreaView style={formStyles.root} edges={['top']} testID="page-DemandPublish">
@@ -209,9 +208,6 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
             multiline
             style={formStyles.body}
           />
-          <OText size={12} color="t3" style={formStyles.bodyCount}>
-            {`${bodyLength}/300`}
-          </OText>
           <FormSubject
             from="demand_publish"
             draft={draft}

@@ -135,7 +135,6 @@ export function ServicePublish({ navigation, route }: ScreenProps) {
 
   const region = detailRegion(draft.location, cities);
   const titleLength = String(draft.title ?? '').length;
-  const bodyLength = String(draft.content ?? '').length;
 
   return (
     <SafeAreaView style={formStyles.root} edges={['top']} testID="page-ServicePublish">
@@ -236,9 +235,6 @@ export function ServicePublish({ navigation, route }: ScreenProps) {
             multiline
             style={formStyles.body}
           />
-          <OText size={12} color="t3" style={formStyles.bodyCount}>
-            {`${bodyLength}/300`}
-          </OText>
           <FormSubject
             from="service_publish"
             draft={draft}

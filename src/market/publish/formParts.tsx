@@ -208,7 +208,6 @@ export const formStyles = StyleSheet.create({
     color: colors.textPrimary,
     textAlignVertical: 'top',
   },
-  bodyCount: { alignSelf: 'flex-end' },
   heading: { marginTop: u(16) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },
   rowTitle: { width: u(76) },

@@ -188,8 +188,14 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'PersonalShop',
     header: false,
   }),
-  EditPersonalShop: placeholderScreen('EditPersonalShop'),
-  UpdatePersonalBg: placeholderScreen('UpdatePersonalBg'),
+  EditPersonalShop: lazyScreen(() => import('@/market/shop/EditPersonalShop'), {
+    export: 'EditPersonalShop',
+    header: false,
+  }),
+  UpdatePersonalBg: lazyScreen(() => import('@/market/shop/UpdatePersonalBg'), {
+    export: 'UpdatePersonalBg',
+    header: false,
+  }),
   Identity: lazyScreen(() => import('@/identity'), { export: 'Identity' }),
   IdentityDetail: lazyScreen(() => import('@/identity'), { export: 'IdentityDetail' }),
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),
