@@ -7,7 +7,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import backIcon from '@/assets/icon/icon_back_white.png';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { demandObjUpdate, serverObjUpdate } from '@/core/store/slices/delegationSlice';
+import { initDemandObj, initServerObj } from '@/core/store/slices/publishDrafts';
 import { commonPrefix } from '@/core/util/image';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
@@ -18,7 +20,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { PUBLISHING_TEXT } from '../list/useMarketList';
 import { MyNeeds, MyServices } from './ShopLists';
-import { headerShift, shownShop, tabBarTop, titleOpacity } from './shopRules';
+import { carriesPostId, headerShift, shownShop, tabBarTop, titleOpacity } from './shopRules';
 import { useScrollList, type ScrollHook, type ShopRoute } from './useScrollList';
 import { useShopData } from './useShopData';
 
@@ -179,10 +181,17 @@ function RenderTabBar({ scrollHook }: { scrollHook: ScrollHook }) {
   );
 }
 
-function ShopPublishButton({ tabIndex, bottom }: { tabIndex: number; bottom: number }) {
+export function ShopPublishButton({ tabIndex, bottom }: { tabIndex: number; bottom: number }) {
   const uploadStatus = useAppSelector((s) => s.publish.uploadStatus);
+  const service = useAppSelector((s) => s.delegation.serverObj);
+  const demand = useAppSelector((s) => s.delegation.demandObj);
+  const dispatch = useAppDispatch();
   const onPress = () => {
     if (uploadStatus === 'UPLOADING') return throttledToast.show(PUBLISHING_TEXT);
+    if (tabIndex === 0 && carriesPostId(service))
+      dispatch(serverObjUpdate({ ...initServerObj, id: '', mainImg: null }));
+    if (tabIndex !== 0 && carriesPostId(demand))
+      dispatch(demandObjUpdate({ ...initDemandObj, id: '' }));
     NavigateHelper.pushPage(tabIndex === 0 ? 'ServicePublish' : 'DemandPublish', {
       from: 'PersonalShop',
     });

@@ -113,3 +113,12 @@ export function coverSelection(list: readonly { value?: unknown }[], saved: unkn
   const found = list.findIndex((entry) => present(entry.value) && entry.value === saved);
   return found >= 0 ? found : 0;
 }
+
+/**
+ * Whether a draft belongs to a published post (it carries that post's id): the shop's publish
+ * button empties such a draft first, so a new post never saves over an old one. A new post's
+ * unsent draft has no id and is kept.
+ */
+export function carriesPostId(draft: Shop | null | undefined): boolean {
+  return present(draft?.id) && draft?.id !== 0;
+}
