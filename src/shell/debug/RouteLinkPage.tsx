@@ -272,3 +272,14 @@ export function PersonalShopLinks() {
     </View>
   );
 }
+
+/** The edit form of demand 34006, one of the stored user's own, as its action sheet opens it. */
+export function DemandEditLink() {
+  return (
+    <RouteLinkPage
+      route="DemandPublish"
+      params={{ id: '34006' }}
+      note="Editing demand 34006 of user 10001."
+    />
+  );
+}

@@ -69,6 +69,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
   },
   {
+    id: 'demandEdit',
+    title: 'Demand edit',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandEditLink })),
+  },
+  {
     id: 'personalShop',
     title: 'Personal shops',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalShopLinks })),
