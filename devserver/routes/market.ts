@@ -1,5 +1,5 @@
 import { pageOf } from '../paging';
-import { defineRoutes, fail, ok, type DevRequest } from '../router';
+import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
 type Row = Record<string, unknown> & { id: string; userId: string };
@@ -61,4 +61,21 @@ export default defineRoutes('api', (r) => {
     t.likes.push({ ...body, userId: req.userId });
     return ok(null);
   });
+
+  // An edit of a listed service or demand changes the listed row; a new post, or one the
+  // market does not list, goes on to the publishing routes.
+  for (const [path, kind] of [
+    ['/ugc/server/save', 'services'],
+    ['/ugc/require/save', 'demands'],
+  ] as const) {
+    r.post(path, (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const id = body.id === undefined || body.id === null ? '' : String(body.id);
+      const row = id === '' ? undefined : tables()[kind].find((x) => x.id === id);
+      if (!row) return PASS;
+      if (row.userId !== req.userId) return fail(500, '只能编辑自己的帖子');
+      Object.assign(row, body, { id: row.id, userId: row.userId });
+      return ok(row);
+    });
+  }
 });

@@ -126,6 +126,16 @@ function detailView(row: Row, type: '3' | '4', viewer: string | undefined) {
     contentAtlas: JSON.stringify(atlas),
     imageAttr: typeof row.imageAttr === 'string' ? row.imageAttr : pictureAttrs(paths),
     labelVo: Array.isArray(row.labelVo) ? row.labelVo : [{ name: '可加急' }, { name: '包邮' }],
+    // The edit forms read the type and the chosen label ids under these names.
+    type: row.type ?? row.typeId,
+    label:
+      row.label ??
+      (Array.isArray(row.labelVo)
+        ? (row.labelVo as { id?: unknown }[])
+            .map((l) => l.id)
+            .filter((id) => id !== undefined)
+            .join(',')
+        : ''),
     requireNumber: row.requireNumber ?? row.personNum,
     isLike: row.likeType === true || row.isLike === true,
     isFollow:

@@ -14,7 +14,7 @@ export default defineJourney({
     await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
     await page.getByTestId('demand-publish').click();
 
-    const form = page.getByTestId('route-DemandPublish');
+    const form = page.getByTestId('page-DemandPublish');
     await form.waitFor({ state: 'visible', timeout: 15000 });
     await form.getByText('发布需求').waitFor();
     await form.getByTestId('demand-title').fill('求CP30同行摄影一起逛展拍照片');

@@ -35,3 +35,7 @@ export {
   type ContentPickerData,
 } from './blocks/BaseContentPicker';
 export { PostSubject, type PostSubjectProps } from './blocks/PostSubject';
+export {
+  EventsAndExhibitions,
+  type EventsAndExhibitionsProps,
+} from './blocks/EventsAndExhibitions';

@@ -8,7 +8,7 @@ import { exhibitionReducer } from './slices/exhibitionSlice';
 import { identityReducer, initialIdentityState } from './slices/identitySlice';
 import { mainInfoReducer } from './slices/mainInfoSlice';
 import { personalReducer, personalWithoutAccount } from './slices/personalSlice';
-import { personalShopReducer } from './slices/personalShopSlice';
+import { personalShopReducer, personalShopWithoutAccount } from './slices/personalShopSlice';
 import { postDataReducer } from './slices/postDataSlice';
 import { privateChatReducer } from './slices/privateChatSlice';
 import { publishReducer } from './slices/publishSlice';
@@ -53,7 +53,7 @@ function isOtherAccount(auth: AuthState, record: unknown): boolean {
 }
 
 /**
- * The account's own data in `auth`, `user`, `personal` and `identity` goes when the account does:
+ * The account's own data in `auth`, `user`, `personal`, `identity` and the shop slots goes when the account does:
  * at logout and the expired-login reset (both dispatch "personal/personalClear") and when
  * a user record of another account arrives (an account switch). The saved logins stay.
  */
@@ -64,6 +64,7 @@ function withoutAccount(state: RootState): RootState {
     user: initialUserState,
     personal: personalWithoutAccount(state.personal),
     identity: initialIdentityState,
+    personalShopSlice: personalShopWithoutAccount(state.personalShopSlice),
   };
 }
 

@@ -13,7 +13,8 @@ export const postWorkShopSave = (body: {
   userId: ApiId;
   content: string;
   img: string;
-  types: string;
+  /** Absent when the tags were never set. */
+  types?: string;
 }) => Request.post(apiUrl('/ugc/workShop/save'), body);
 
 export const getQueryShopInfoNeedList = (params: { userId: ApiId; pageNum: number } & ApiParams) =>

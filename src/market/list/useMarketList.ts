@@ -49,7 +49,7 @@ function itemsOf(reply: unknown): MarketRow[] | null {
   return Array.isArray(items) ? (items as MarketRow[]) : [];
 }
 
-interface ListKind {
+export interface ListKind {
   search: (body: Record<string, unknown>) => Promise<unknown>;
   check: (id: ApiId) => Promise<unknown>;
   detailRoute: string;
@@ -61,7 +61,7 @@ interface ListKind {
 }
 
 /** The shared list model: one state, pages of ten, existence checks before a detail opens. */
-function useListModel(filter: SearchParams | undefined, kind: ListKind) {
+export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
   const [state, dispatch] = useReducer(reducer, initialListState);
   const ref = useRef<MarketListState>(state);
   const kindRef = useRef(kind);
@@ -201,7 +201,7 @@ export function useMarket(filter: SearchParams | undefined) {
   };
 }
 
-function prepareServiceRecord(record: MarketRow): MarketRow {
+export function prepareServiceRecord(record: MarketRow): MarketRow {
   const img = record.mainImg;
   const uri = img && typeof img === 'object' ? (img as { uri?: unknown }).uri : img;
   return prepareService({ ...record, mainImg: uri });

@@ -84,3 +84,14 @@ export function leaveAfterPublish(route: PublishRoute): 'pop' | 'DemandSquare' {
 export function subjectTabIdOf(route: PublishRoute): unknown {
   return filled(route.subjectTabId) ? route.subjectTabId : null;
 }
+
+/**
+ * The subject ids the chooser shows: the demand form knows its subject by `subjectId`, the
+ * service form by `subjectName`.
+ */
+export function chosenSubjectIds(subject: unknown, by: 'id' | 'name'): string[] {
+  if (!subject || typeof subject !== 'object') return [];
+  const { subjectId, subjectName } = subject as { subjectId?: unknown; subjectName?: unknown };
+  const shown = by === 'id' ? filled(subjectId) : filled(subjectName);
+  return shown && filled(subjectId) ? [String(subjectId)] : [];
+}

@@ -50,7 +50,14 @@ export function useDemandDetail(id: unknown, setTagList: (labels: MarketLabel[])
   return [editing, record] as const;
 }
 
-/** A saved service merged into the service draft. */
+/** A saved service merged into the service draft; editing is known before the reply. */
 export function useServiceDetail(id: unknown, setTagList: (labels: MarketLabel[]) => void) {
-  return useReEdit(id, getServiceDetail, serviceDraftFrom, serverObjUpdate, setTagList).record;
+  const { editing, record } = useReEdit(
+    id,
+    getServiceDetail,
+    serviceDraftFrom,
+    serverObjUpdate,
+    setTagList,
+  );
+  return [editing, record] as const;
 }

@@ -251,3 +251,35 @@ export function IpActivityJumpLinks() {
     </View>
   );
 }
+
+/** Two shops: the stored user's own (10001) and another user's (10002), as the market opens them. */
+export function PersonalShopLinks() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.note}>The personal shop of user 10001 and of user 10002.</AppText>
+      {(['10001', '10002'] as const).map((userId) => (
+        <OButton
+          key={userId}
+          testID={`ShopLink-${userId}`}
+          level="b1"
+          height={44}
+          onPress={() => navigation.navigate('PersonalShop', { userId })}
+        >
+          {`打开 PersonalShop ${userId}`}
+        </OButton>
+      ))}
+    </View>
+  );
+}
+
+/** The edit form of demand 34006, one of the stored user's own, as its action sheet opens it. */
+export function DemandEditLink() {
+  return (
+    <RouteLinkPage
+      route="DemandPublish"
+      params={{ id: '34006' }}
+      note="Editing demand 34006 of user 10001."
+    />
+  );
+}

@@ -68,4 +68,14 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Demand square',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
   },
+  {
+    id: 'demandEdit',
+    title: 'Demand edit',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandEditLink })),
+  },
+  {
+    id: 'personalShop',
+    title: 'Personal shops',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalShopLinks })),
+  },
 ];

@@ -100,7 +100,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'DemandPublish',
     header: false,
   }),
-  ServicePublish: placeholderScreen('ServicePublish'),
+  ServicePublish: lazyScreen(() => import('@/market/publish/ServicePublish'), {
+    export: 'ServicePublish',
+    header: false,
+  }),
   ExhibitionList: lazyScreen(() => import('@/publish/pickers/ExhibitionList'), {
     export: 'ExhibitionList',
     header: false,
@@ -198,9 +201,18 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   PersonalCenter: placeholderScreen('OtherPerson'),
-  PersonalShop: placeholderScreen('PersonalShop'),
-  EditPersonalShop: placeholderScreen('EditPersonalShop'),
-  UpdatePersonalBg: placeholderScreen('UpdatePersonalBg'),
+  PersonalShop: lazyScreen(() => import('@/market/shop/PersonalShop'), {
+    export: 'PersonalShop',
+    header: false,
+  }),
+  EditPersonalShop: lazyScreen(() => import('@/market/shop/EditPersonalShop'), {
+    export: 'EditPersonalShop',
+    header: false,
+  }),
+  UpdatePersonalBg: lazyScreen(() => import('@/market/shop/UpdatePersonalBg'), {
+    export: 'UpdatePersonalBg',
+    header: false,
+  }),
   Identity: lazyScreen(() => import('@/identity'), { export: 'Identity' }),
   IdentityDetail: lazyScreen(() => import('@/identity'), { export: 'IdentityDetail' }),
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),

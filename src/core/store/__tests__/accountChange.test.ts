@@ -91,3 +91,29 @@ describe('the end of an account', () => {
     expect(state.identity).toEqual(restored);
   });
 });
+
+describe('the shop slots', () => {
+  const shop: Step[] = [
+    ['personalShopSlice/setShopData', { img: 'visited.jpg' }],
+    ['personalShopSlice/setMyShopData', { img: 'mine.jpg' }],
+    ['personalShopSlice/setPersonalData', { img: 'pending.jpg' }],
+    ['personalShopSlice/setShopImgList', [{ value: 'bg1.jpg' }]],
+  ];
+  it.each<[string, Step[]]>([
+    ['a logout', [['personal/personalClear']]],
+    ['an account switch', [['auth/setUserInfo', { id: 6 }]]],
+  ])('%s empties the shop records and the pending cover, not the offered covers', (_n, end) => {
+    const state = run([...sessionOf(5), ...shop, ...end]);
+    expect(state.personalShopSlice).toEqual({
+      personalData: null,
+      shopData: null,
+      myShopData: null,
+      shopImgList: [{ value: 'bg1.jpg' }],
+    });
+  });
+
+  it('a record of the same account keeps them', () => {
+    const state = run([...sessionOf(5), ...shop, ['auth/setUserInfo', { id: 5, nickName: 'x' }]]);
+    expect(state.personalShopSlice.myShopData).toEqual({ img: 'mine.jpg' });
+  });
+});

@@ -20,6 +20,11 @@ export const initialPersonalShopState: PersonalShopState = {
   shopImgList: [],
 };
 
+/** The shop records and the pending cover belong to the account that loaded them. */
+export function personalShopWithoutAccount(state: PersonalShopState): PersonalShopState {
+  return { ...state, personalData: null, shopData: null, myShopData: null };
+}
+
 const personalShopSlice = createSlice({
   name: 'personalShopSlice',
   initialState: initialPersonalShopState,

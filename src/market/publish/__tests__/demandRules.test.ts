@@ -1,6 +1,7 @@
 import { serverConfig } from '@/core/config';
 
 import {
+  chosenSubjectIds,
   editedAfterDelete,
   editedAfterText,
   leaveAfterPublish,
@@ -110,5 +111,18 @@ describe('subject and leaving', () => {
     [{}, null],
   ])('sends the subject tab of %j as %p', (route, tab) => {
     expect(subjectTabIdOf(route)).toBe(tab);
+  });
+});
+
+describe('the subject the chooser shows', () => {
+  it.each([
+    ['a demand subject by id', { subjectId: 7, subjectName: '' }, 'id', ['7']],
+    ['a demand without subject', { subjectId: 0, subjectName: '原神' }, 'id', []],
+    ['a demand with an empty id', { subjectId: '', subjectName: '' }, 'id', []],
+    ['a service subject by name', { subjectId: 7, subjectName: '原神' }, 'name', ['7']],
+    ['a service id without name', { subjectId: 7, subjectName: '' }, 'name', []],
+    ['no subject record', undefined, 'id', []],
+  ] as const)('%s', (_case, subject, by, ids) => {
+    expect(chosenSubjectIds(subject, by)).toEqual(ids);
   });
 });

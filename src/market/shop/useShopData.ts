@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { createLogger } from '@/core/log';
+import { appStorage } from '@/core/storage/appStorage';
+import { lockKey } from '@/core/storage/keys';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useRequest } from '@/kit/request';
+import { ReplyError } from '@/kit/request/replyError';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import { getQueryWorkShopInfo } from '../api/shopApi';
+import { isOwnShop } from './shopRules';
+
+const log = createLogger('ShopData');
+
+/** The stored login's id; null when none is stored. */
+export function useStoredLoginId() {
+  const { data, loading } = useRequest(
+    async () => {
+      const login = await appStorage.load<{ loginId?: unknown } | null>({
+        key: lockKey.loginData,
+      });
+      return { error: null, data: login ? (login.loginId ?? null) : null };
+    },
+    { defaultData: undefined as unknown },
+  );
+  return { loginId: data, checked: !loading && data !== undefined };
+}
+
+/** The shop record of a page: the owner check, then the own slot or one request. */
+export function useShopData(userId: unknown) {
+  const dispatch = useAppDispatch();
+  const shopData = useAppSelector((s) => s.personalShopSlice.shopData);
+  const myShopData = useAppSelector((s) => s.personalShopSlice.myShopData);
+  const shopImgList = useAppSelector((s) => s.personalShopSlice.shopImgList);
+  const { loginId, checked } = useStoredLoginId();
+  const isMySelf = checked && isOwnShop(loginId, userId);
+  // Asked once per page, when the owner check has its answer.
+  const [decision, setDecision] = useState<'waiting' | 'fetch' | 'none'>('waiting');
+  if (decision === 'waiting' && checked) {
+    // Without a stored login nothing is asked; one's own stored shop needs no request.
+    setDecision(loginId === null || (isMySelf && myShopData) ? 'none' : 'fetch');
+  }
+
+  useRequest(() => getQueryWorkShopInfo(userId as string | number), {
+    ready: decision === 'fetch',
+    defaultData: null,
+    onSuccess: (record) => {
+      const shop = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+      dispatch({ type: 'personalShopSlice/setShopData', payload: shop });
+      if (isMySelf) dispatch({ type: 'personalShopSlice/setMyShopData', payload: shop });
+    },
+    onError: (error) => {
+      if (error instanceof ReplyError) throttledToast.show(error.msg || '稍后再试');
+      else log.warn('shop info failed', { error: String(error) });
+    },
+  });
+
+  return { isMySelf, shopData, myShopData, shopImgList };
+}
