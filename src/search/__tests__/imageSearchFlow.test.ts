@@ -51,6 +51,15 @@ describe('the upload before a face search', () => {
     expect(album.calls.some((c) => c.startsWith('saveToGallery'))).toBe(false);
   });
 
+  it('names the object by the picture type when the address has no extension', async () => {
+    const { steps, calls } = fakeSteps();
+    await uploadForSearch('blob:http://x/1', 'photo', {
+      ...steps,
+      typeExtension: async () => 'png',
+    });
+    expect(calls).toContain('upload:blob:http://x/1,upload/abc.png');
+  });
+
   it.each([['objectName'], ['upload'], ['thumbnail'], ['createImageSet']] as const)(
     'a failure at %s fails the whole upload',
     async (at) => {

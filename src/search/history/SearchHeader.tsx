@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { ScanButton } from '@/feed';
 import { colors } from '@/kit/style/colors';
+import { FACE_REGULAR } from '@/kit/text/faces';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -81,19 +82,20 @@ const u = (n: number) => n * baseSize;
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: u(12) },
-  close: { width: u(24), height: u(24), alignItems: 'center', justifyContent: 'center' },
+  close: { width: u(20), height: u(24), alignItems: 'center', justifyContent: 'center' },
   cross: { position: 'absolute', width: u(16), height: 2, backgroundColor: colors.textPrimary },
   crossA: { transform: [{ rotate: '45deg' }] },
   crossB: { transform: [{ rotate: '-45deg' }] },
   field: {
     width: u(269),
+    flexShrink: 1,
     height: u(37),
     borderRadius: u(18.5),
     backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: u(12),
-    marginLeft: u(6),
+    marginLeft: u(4),
   },
   lens: {
     width: u(12),
@@ -102,7 +104,14 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.textTertiary,
   },
-  input: { flex: 1, marginLeft: u(6), fontSize: 14, color: colors.textPrimary, padding: 0 },
+  input: {
+    flex: 1,
+    marginLeft: u(6),
+    fontSize: 14,
+    fontFamily: FACE_REGULAR,
+    color: colors.textPrimary,
+    padding: 0,
+  },
   clear: {
     width: u(16),
     height: u(16),
@@ -112,6 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearMark: { color: colors.white, fontSize: 12, lineHeight: u(16) },
-  submit: { paddingHorizontal: u(8) },
-  submitText: { fontSize: 15, color: colors.textPrimary },
+  submit: { paddingLeft: u(6), paddingRight: u(2) },
+  submitText: { fontSize: u(14), color: colors.textPrimary },
 });

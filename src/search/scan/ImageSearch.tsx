@@ -20,7 +20,7 @@ import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { StepSelector } from '../StepSelector';
-import { FACE_LEVELS } from '../searchRules';
+import { extensionOf, FACE_LEVELS } from '../searchRules';
 import {
   gridFooter,
   imageSearchReducer,
@@ -49,6 +49,12 @@ const steps: UploadSteps = {
     if (Number(reply?.code) !== 200) throw new Error('thumbnail refused');
   },
   createImageSet: (path) => requestCreateImageSet({ url: path }),
+  // A picture chosen in the browser has an address without a name; its type tells the kind.
+  typeExtension: async (address) => {
+    if (!address.startsWith('blob:')) return '';
+    const type = (await (await fetch(address)).blob()).type;
+    return extensionOf(`data:${type};`);
+  },
 };
 
 const u = (n: number) => n * baseSize;
@@ -140,6 +146,8 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
           <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
+        {/* Keeps the white arrow and title readable over a light picture. */}
+        <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </View>
       <View style={{ paddingTop: insets.top }}>
         <PageHeader
@@ -267,6 +275,7 @@ function FooterLines({ picture, lines }: { picture?: number; lines: string[] }) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  shade: { backgroundColor: colors.maskHalf, opacity: 0.5 },
   backArrow: {
     width: u(12),
     height: u(12),

@@ -19,6 +19,8 @@ export interface UploadSteps {
   upload: (address: string, objectPath: string) => Promise<string>;
   thumbnail: (storedPath: string) => Promise<unknown>;
   createImageSet: (storedPath: string) => Promise<unknown>;
+  /** The extension when the address names none (a browser's picture address). */
+  typeExtension?: (address: string) => Promise<string>;
 }
 
 /**
@@ -33,7 +35,7 @@ export async function uploadForSearch(
   const name = await steps.objectName();
   if (!name) throw new Error('no object name');
   if (from === 'camera') await steps.saveToGallery(address).catch(() => undefined);
-  const ext = extensionOf(address);
+  const ext = extensionOf(address) || ((await steps.typeExtension?.(address)) ?? '');
   const stored = await steps.upload(address, ext ? `${name}.${ext}` : name);
   await steps.thumbnail(stored);
   // The record's own reply does not matter; only a request that gets none stops the search.
