@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBack } from '@/core/nav/NavigateHelper';
@@ -9,6 +10,8 @@ import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { EMPTY_SEARCH_TOAST } from '../searchRules';
+
+const SEARCH_GUARD_MS = 600;
 
 export interface SearchHeaderProps {
   text: string;
@@ -26,7 +29,12 @@ export function SearchHeader({
   placeholderText,
   autoFocus = false,
 }: SearchHeaderProps) {
+  // A second tap while the first opens the results starts nothing.
+  const lastSearch = useRef(0);
   const search = () => {
+    const now = Date.now();
+    if (now - lastSearch.current < SEARCH_GUARD_MS) return;
+    lastSearch.current = now;
     if (!text) {
       throttledToast.show(EMPTY_SEARCH_TOAST);
       return;
