@@ -151,8 +151,8 @@ export default defineRoutes('api', (r) => {
 
   r.post('/recommend/esSearch/searchTimeEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    // A subject tab's search is the subject routes'.
-    if (text(body.subjectId)) return PASS;
+    // A subject tab's search is the subject routes', a keyword search the search routes'.
+    if (text(body.subjectId) || 'keyword' in body) return PASS;
     if (!text(body.tabId)) return fail(500, '参数错误');
     return page(tabPosts(body), body, true, req.userId);
   });

@@ -32,7 +32,11 @@ export interface StepSelectorProps<V> {
   onChange?: (value: V, index: number) => void;
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
+  /** A line above the stepper. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
   valueContainerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -49,7 +53,10 @@ function StepSelectorInner<V>(
     onChange,
     leftIcon,
     rightIcon,
+    title,
+    titleStyle,
     containerStyle,
+    buttonStyle,
     valueContainerStyle,
     textStyle,
     iconStyle,
@@ -76,10 +83,11 @@ function StepSelectorInner<V>(
       <AppText style={[styles.sign, off ? styles.dim : null]}>{text}</AppText>
     );
 
-  return (
+  const stepper = (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable
         hitSlop={8}
+        style={buttonStyle}
         onPress={() => move(-1)}
         accessibilityState={{ disabled: minusOff }}
         testID={`${testID}-minus`}
@@ -93,12 +101,20 @@ function StepSelectorInner<V>(
       </View>
       <Pressable
         hitSlop={8}
+        style={buttonStyle}
         onPress={() => move(1)}
         accessibilityState={{ disabled: plusOff }}
         testID={`${testID}-plus`}
       >
         {sign('+', rightIcon, plusOff)}
       </Pressable>
+    </View>
+  );
+  if (!title) return stepper;
+  return (
+    <View>
+      <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+      {stepper}
     </View>
   );
 }
@@ -110,6 +126,7 @@ export const StepSelector = forwardRef(StepSelectorInner) as <V>(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 14 * baseSize, color: colors.white, marginBottom: 8 * baseSize },
   value: { minWidth: 32 * baseSize, alignItems: 'center' },
   text: { fontSize: 14 * baseSize, color: colors.textPrimary },
   sign: {

@@ -147,6 +147,18 @@ export interface RouteParamList extends ParamListBase {
     | undefined;
   /** The activity to preselect inside the activity ranks. */
   RankCenter: { activityId?: string | number } | undefined;
+  /** A theme picker's origin and its handler for a chosen subject, passed on to the results. */
+  Search: { from?: string; clickTheme?: (subject: Record<string, unknown>) => void } | undefined;
+  SearchResult:
+    | {
+        routeFrom?: string;
+        clickSubject?: (subject: Record<string, unknown>) => void;
+        query?: string;
+      }
+    | undefined;
+  Scan: { from?: string } | undefined;
+  /** A local file with `from` "camera" or "photo"; a stored path without `from`. */
+  ImageSearch: { imageUrl?: string; from?: 'camera' | 'photo' } | undefined;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

@@ -154,6 +154,9 @@ export class UserDataManager extends SingletonTemplet {
     this.dataPrivate = dataPrivate;
     const stored = await loadOr<Record<string, unknown> | null>(lockKey.userAppData, null);
     if (stored) this.userAppData = stored;
+    // The history outlives a logout only if the logout has it to write back.
+    const history = await loadOr<unknown>('searchList', null);
+    if (typeof history === 'string') this.searchList = history;
     try {
       await Promise.all([
         dataPrivate.login(),

@@ -20,6 +20,6 @@ export type { CosSessionCredentials as CosCredentials } from '@/core/native/CosT
 export interface ThumbnailRequest {
   img: string[];
   syncMarkList: number[];
-  asyncMarkList: number[];
-  watermark: boolean;
+  asyncMarkList?: number[];
+  watermark?: boolean;
 }

@@ -38,7 +38,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   PhotoWaterFall: lazyScreen(() => import('@/feed/photos/PhotoWaterFall'), {
     export: 'PhotoWaterFall',
   }),
-  ImageSearch: placeholderScreen('ImageSearch'),
+  ImageSearch: lazyScreen(() => import('@/search/scan/ImageSearch'), {
+    export: 'ImageSearch',
+    header: false,
+  }),
   Delegation: lazyScreen(() => import('@/market/list/DeleGation'), {
     export: 'DeleGation',
     header: false,
@@ -223,9 +226,12 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ChooseAvatar: lazyScreen(() => import('@/identity'), { export: 'ChooseAvatar' }),
   EditExpansionCardPage: placeholderScreen('EditExpansionCardPage'),
   EditPhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditPhotoWall' }),
-  Search: placeholderScreen('Search'),
-  Scan: placeholderScreen('Scan'),
-  SearchResult: placeholderScreen('SearchResult'),
+  Search: lazyScreen(() => import('@/search/history/Search'), { export: 'Search', header: false }),
+  Scan: lazyScreen(() => import('@/search/scan/Scan'), { export: 'Scan', header: false }),
+  SearchResult: lazyScreen(() => import('@/search/results/SearchResult'), {
+    export: 'SearchResult',
+    header: false,
+  }),
   InviteCodePage: lazyScreen(() => import('@/identity'), { export: 'InviteCodePage' }),
   tsjSet: placeholderScreen('Set'),
   NotificationSet: placeholderScreen('NotificationSet'),

@@ -109,6 +109,17 @@ describe('login and logout', () => {
     expect(manager.userAppData).toEqual({ theme: 'dark' });
   });
 
+  it('a login takes the stored search history, so a logout without a search keeps it', async () => {
+    const history = JSON.stringify([{ uid: 880001, list: ['cos', '汉服'] }]);
+    await appStorage.save({ key: 'searchList', data: history });
+    const manager = new UserDataManager();
+    manager.login(record);
+    await manager.loginOther('login');
+    expect(manager.searchList).toBe(history);
+    manager.logout();
+    expect(await appStorage.load({ key: 'searchList' })).toBe(history);
+  });
+
   it('setUserInfo stores the record and merges it into auth', async () => {
     const manager = new UserDataManager();
     manager.setUserInfo({ id: '10001', nickName: '漫展小萌新', isTourist: false });

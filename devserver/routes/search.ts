@@ -1,0 +1,156 @@
+import { defineRoutes, fail, ok, PASS } from '../router';
+import { store } from '../store';
+import { pageOf } from '../paging';
+
+import { feedPostView } from './feed';
+import { momentView } from './moment';
+import { follows } from './userCard';
+
+// The search: time posts and moments by the search's cursor, users, topics, subjects and
+// exhibitions by page, and the face search over an uploaded picture.
+
+interface Named {
+  id: string;
+  name?: string;
+  nickName?: string;
+  [field: string]: unknown;
+}
+
+interface SearchTables {
+  hits: Record<string, Record<string, (string | number)[]>>;
+  users: Named[];
+  topics: Named[];
+  subjects: Named[];
+  faceResults: Record<string, unknown>[];
+  faceByLevel: Record<string, string>;
+  imageSets: string[];
+}
+
+interface Exhibition {
+  id: number;
+  name: string;
+  startTime: number;
+  endTime: number;
+  [field: string]: unknown;
+}
+
+const tables = () => store.table<SearchTables>('search');
+const text = (value: unknown) =>
+  Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+const has = (haystack: unknown, keyword: string) =>
+  !!keyword &&
+  String(haystack ?? '')
+    .toLowerCase()
+    .includes(keyword.toLowerCase());
+
+/** The ids a keyword finds in one kind: the listed hits, else the records whose text holds it. */
+function hitIds(kind: string, keyword: string, all: () => { id: string; text: string }[]) {
+  const key = keyword.trim().toLowerCase();
+  const listed = Object.hasOwn(tables().hits, key) ? tables().hits[key] : undefined;
+  if (listed && Object.hasOwn(listed, kind)) return (listed[kind] ?? []).map(String);
+  return all()
+    .filter((r) => has(r.text, keyword))
+    .map((r) => r.id);
+}
+
+/** A cursor page: the hits after the cursor id, each with its sort key. */
+function cursorPage(
+  body: Record<string, unknown>,
+  ids: string[],
+  view: (id: string) => Record<string, unknown> | undefined,
+) {
+  const size = Math.max(1, Number(body.pageSize) || 10);
+  const cursor = text(body.cursorId);
+  const sort = Array.isArray(body.esSortList) ? body.esSortList : null;
+  if (Number(body.pageNum) > 1 && (!cursor || !sort)) return fail(500, '参数错误');
+  const live: Record<string, unknown>[] = ids.flatMap((id, seq) => {
+    const record = view(id);
+    return record ? [{ ...record, esSortList: [seq, id] }] : [];
+  });
+  const start = cursor ? live.findIndex((r) => String(r.id) === cursor) + 1 : 0;
+  return ok({ items: live.slice(start, start + size), total: live.length });
+}
+
+const feedPosts = () =>
+  store.table<{ posts: { id: string; title: string; content?: string }[] }>('feed').posts;
+const moments = () =>
+  store.table<{ moments: { id: string; content: string }[] }>('moments').moments;
+const exhibitions = () => store.table<{ items: Exhibition[] }>('exhibitions').items;
+
+function namedPage(
+  kind: 'users' | 'topics' | 'subjects',
+  query: Record<string, unknown>,
+  view: (r: Named) => Record<string, unknown>,
+) {
+  const keyword = text(query.keyword);
+  const records = tables()[kind];
+  const ids = hitIds(kind, keyword, () =>
+    records.map((r) => ({ id: r.id, text: r.nickName ?? r.name ?? '' })),
+  );
+  const found = ids.flatMap((id) => {
+    const r = records.find((x) => x.id === id);
+    return r ? [view(r)] : [];
+  });
+  return ok(pageOf(found, query.pageNum, query.pageSize));
+}
+
+export default defineRoutes('api', (r) => {
+  r.post('/recommend/esSearch/searchTimeEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    // Subject tabs and the home feed search with their own bodies.
+    if (text(body.subjectId) || !('keyword' in body)) return PASS;
+    const ids = hitIds('time', text(body.keyword), () =>
+      feedPosts().map((p) => ({ id: p.id, text: `${p.title} ${p.content ?? ''}` })),
+    );
+    return cursorPage(body, ids, (id) => feedPostView(id, req.userId));
+  });
+
+  r.post('/recommend/esSearch/searchMomentEs', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (text(body.subjectId) || !('keyword' in body)) return PASS;
+    const ids = hitIds('moments', text(body.keyword), () =>
+      moments().map((m) => ({ id: m.id, text: m.content })),
+    );
+    return cursorPage(body, ids, (id) => momentView(id, req.userId));
+  });
+
+  r.get('/recommend/search/user', (req) =>
+    namedPage('users', req.query, (u) => ({ ...u, follow: follows(req.userId, u.id) })),
+  );
+  r.get('/recommend/search/topic', (req) => namedPage('topics', req.query, (t) => ({ ...t })));
+  r.get('/recommend/search/subject', (req) => namedPage('subjects', req.query, (s) => ({ ...s })));
+
+  // Exhibitions carry their times in milliseconds here.
+  r.get('/operation/ae/getAeListBykeyword', (req) => {
+    const keyword = text(req.query.keyword);
+    const ids = hitIds('exhibitions', keyword, () =>
+      exhibitions().map((e) => ({ id: String(e.id), text: e.name })),
+    );
+    const found = ids.flatMap((id) => {
+      const e = exhibitions().find((x) => String(x.id) === id);
+      return e ? [{ ...e, startTime: e.startTime * 1000, endTime: e.endTime * 1000 }] : [];
+    });
+    return ok(pageOf(found, req.query.pageNum, req.query.pageSize));
+  });
+
+  // The face search: an uploaded picture is registered first; the match level picks the reply.
+  r.post('/recommend/image/create', (req) => {
+    const url = text((req.body as { url?: unknown } | undefined)?.url);
+    if (!url) return fail(500, '参数错误');
+    tables().imageSets.push(url);
+    return ok(true);
+  });
+  r.get('/recommend/image/fuzzy', (req) => {
+    const url = text(req.query.url);
+    if (!url) return fail(500, '图片地址为空');
+    const level = text(req.query.face);
+    const by = tables().faceByLevel;
+    if (Object.hasOwn(by, level)) return ok([], by[level]);
+    // A higher match level finds fewer pictures.
+    const count = Math.max(
+      1,
+      Math.round((tables().faceResults.length * (110 - Number(level))) / 80),
+    );
+    return ok(tables().faceResults.slice(0, count), 'Normal');
+  });
+});

@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { sentTo } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { openSearch } from '../searchSteps';
+
+const PICTURE = readFileSync(join(__dirname, '../../src/assets/images/search/search_start.png'));
+
+// Scan with a chosen picture: the face search uploads it and shows the grid; a result opens the
+// viewer; at the highest match level a "NoFace" reply shows its line and "再次搜索".
+export default defineJourney({
+  name: 'search-scan',
+  async run({ page, server, appUrl, screenshot }) {
+    await openSearch(page, appUrl);
+    await page.getByTestId('page-Search').getByTestId('scan-button').click();
+    await page.getByText('确定', { exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('CameraScanner-album').click();
+    await (await chooser).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
+
+    const screen = page.getByTestId('page-ImageSearch');
+    await screen
+      .getByTestId('image-search-result-0')
+      .waitFor({ timeout: 20000 })
+      .catch(async () => {
+        const all = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+          data: { url: string; status?: number }[];
+        };
+        throw new Error(JSON.stringify(all.data.slice(-8)));
+      });
+    await screen.getByText('搜索结果').waitFor();
+    const created = await sentTo(server, '/recommend/image/create');
+    const searched = await sentTo(server, '/recommend/image/fuzzy');
+    const stored = String(created[0]?.url ?? '');
+    if (!stored.startsWith('/upload/') || searched[0]?.url !== stored || searched[0]?.face !== '60')
+      throw new Error(`upload chain: ${JSON.stringify({ created, searched })}`);
+    await page.waitForTimeout(600);
+    await screenshot('search-scan-results');
+
+    await screen.getByTestId('image-search-result-1').click();
+    await page
+      .locator('[data-testid="viewer-title"]:visible', { hasText: '原神 胡桃 正片分享' })
+      .waitFor({ timeout: 10000 });
+    await screenshot('search-scan-viewer');
+    // The viewer's title leads to the post that holds the picture.
+    await page.locator('[data-testid="viewer-title"]:visible').click();
+    await page
+      .getByTestId('route-FlipreelTimeDetail')
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await page.locator('[data-testid="time-back"]:visible').first().click({ timeout: 10000 });
+    await screen.getByTestId('image-search-level-plus').waitFor({ timeout: 10000 });
+
+    // Up to 100%: no search by itself; the button then finds no face.
+    for (let i = 0; i < 4; i += 1) await screen.getByTestId('image-search-level-plus').click();
+    await screen.getByTestId('image-search-level-value').getByText('100%').waitFor();
+    if ((await sentTo(server, '/recommend/image/fuzzy')).length !== 1)
+      throw new Error('a level change searched');
+    await screen.getByTestId('image-search-button').click();
+    await screen.getByText('图中没有识别到面容，搜索失败').waitFor({ timeout: 10000 });
+    await screen.getByTestId('image-search-button').getByText('再次搜索').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('search-scan-no-face');
+  },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { navigatePage, replacePage } from '@/core/nav/NavigateHelper';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { SearchBottom } from '@/publish';
+import { baseSize } from '@/kit/style/size';
+
+import { isThemeMode, searchPlaceholder } from '../searchRules';
+import { CommonSearch } from './CommonSearch';
+import { SearchRecord } from './SearchRecord';
+import { useSearchList } from './useSearchList';
+
+/** The search entry: the field, the user's recent keywords, then the hot topics and activities. */
+export function Search({ route }: ScreenProps<'Search'>) {
+  const from = route.params?.from;
+  const clickTheme = route.params?.clickTheme;
+  const theme = isThemeMode(from);
+  const [text, setText] = useState('');
+  const { searchList, addList, clear, deleteItem } = useSearchList();
+
+  const open = (query: string) => {
+    const params = { routeFrom: from, clickSubject: clickTheme, query };
+    // From a theme picker the results take this screen's place, so back lands on the picker.
+    if (theme) replacePage(ENavigateName.SearchResult, params);
+    else navigatePage(ENavigateName.SearchResult, params);
+  };
+
+  return (
+    <CommonSearch
+      testID="page-Search"
+      text={text}
+      changeText={setText}
+      placeholderText={searchPlaceholder(theme)}
+      autoFocus
+      handleSearch={() => {
+        addList(text);
+        setText('');
+        open(text);
+      }}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
+        {searchList.length ? (
+          <SearchRecord
+            tags={searchList}
+            goResult={(keyword) => {
+              addList(keyword);
+              open(keyword);
+            }}
+            clear={clear}
+            deleteItem={deleteItem}
+          />
+        ) : null}
+        <SearchBottom />
+      </ScrollView>
+    </CommonSearch>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 50 * baseSize },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { DynamicCard, OtherUserCard, readLogin, type PostRecord } from '@/feed';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { superList as SuperList } from '@/kit/list/superList';
+import { baseSize } from '@/kit/style/size';
+
+import { useSearchMomentList } from '../results/searchHooks';
+import type { SearchRow } from '../results/useSearchPager';
+import { SearchFooter, SearchNoData } from './ListStates';
+import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
+
+const keyOf = (item: PostRecord, index: number) =>
+  item.id !== undefined && item.id !== null ? String(item.id) : `key-${index}`;
+
+/** Moments of the keyword, one card per row, with follow, the user card and delete or report. */
+export function MomentSearchList({ keyword }: { keyword: string }) {
+  const selection = useRef<{ item: SearchRow; index: number } | null>(null);
+  const feed = useSearchMomentList(keyword, selection);
+  const card = useExtensionCard();
+  const [mode, setMode] = useState<MomentPopupMode>(null);
+  // Paging waits for a drag and a new content size, so an empty page does not ask again at once.
+  const dragged = useRef(false);
+  const grown = useRef(false);
+
+  const handleDeleteOrReport = useCallback(async (item: PostRecord, index: number) => {
+    selection.current = { item: item as SearchRow, index };
+    const login = await readLogin();
+    if (login.loginId === undefined || login.loginId === null) return;
+    setMode(String(login.loginId) === String(item.userId) ? 'delete' : 'report');
+  }, []);
+
+  const { handleUser } = card;
+  const { handleAttention } = feed;
+  const renderItem = ({ item, index }: { item: PostRecord; index: number }) => (
+    <View style={styles.row}>
+      <DynamicCard
+        item={item}
+        index={index}
+        loginData={feed.loginData}
+        handleUser={(u) => void handleUser(u)}
+        handleAttention={(i, at) => void handleAttention(i as SearchRow, at)}
+        handleDeleteOrReport={(i, at) => void handleDeleteOrReport(i, at)}
+      />
+    </View>
+  );
+
+  const list = feed.momentList as PostRecord[];
+  return (
+    <View style={styles.page}>
+      <SuperList<PostRecord>
+        testID="search-moment-list"
+        data={list}
+        keyExtractor={keyOf as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID="search-moment-empty" />}
+        renderItem={renderItem as never}
+        refreshing={feed.isLoading}
+        onRefresh={feed.handleRefresh}
+        onScrollBeginDrag={() => (dragged.current = true)}
+        onScrollEndDrag={() => (dragged.current = true)}
+        onContentSizeChange={() => (grown.current = true)}
+        onEndReached={() => {
+          if (!dragged.current || !grown.current) return;
+          dragged.current = false;
+          grown.current = false;
+          feed.handleLoadMore();
+        }}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          list.length ? (
+            <SearchFooter loading={feed.isLoading} end="text" testID="search-moment-footer" />
+          ) : null
+        }
+      />
+      <MomentActionPopup
+        mode={mode}
+        onClose={() => setMode(null)}
+        onDelete={() => {
+          setMode(null);
+          void feed.handleDeletePost();
+        }}
+        onReport={() => {
+          setMode(null);
+          const item = selection.current?.item;
+          if (item) pushPage(ENavigateName.Report, { id: item.id, cn: item.nickName });
+        }}
+      />
+      <OtherUserCard card={card} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { marginBottom: 8 * baseSize },
+});

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { popToTop, pushPage } from '@/core/nav/NavigateHelper';
+import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
+import { commonPrefix } from '@/core/util/image';
+import { readLogin, type StoredLogin } from '@/feed';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { OImage } from '@/kit/image/OImage';
+import { superList as SuperList } from '@/kit/list/superList';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+
+import { useQueryUserList } from '../results/searchHooks';
+import type { SearchRow } from '../results/useSearchPager';
+import { SearchFooter, SearchNoData } from './ListStates';
+
+const ME_TAB = 4;
+const isSelf = (login: StoredLogin | null, id: unknown) =>
+  !!login &&
+  login.loginId !== undefined &&
+  login.loginId !== null &&
+  String(login.loginId) === String(id);
+
+/** Users of the keyword with their follow buttons; a row opens the user's page. */
+export function UserSearchList({ keyword }: { keyword: string }) {
+  const more = useRef(false);
+  const handleDone = useCallback(() => (more.current = false), []);
+  const feed = useQueryUserList(keyword, handleDone);
+  const card = useExtensionCard();
+  const dispatch = useAppDispatch();
+  const [login, setLogin] = useState<StoredLogin | null>(null);
+  // The stored login is read again whenever the rows change.
+  useEffect(() => {
+    void readLogin().then((stored) =>
+      setLogin((old) => (old && old.loginId === stored.loginId ? old : stored)),
+    );
+  }, [feed.userList]);
+
+  const open = async (row: SearchRow) => {
+    const stored = await readLogin();
+    if (stored.loginId === undefined || stored.loginId === null) return;
+    if (isSelf(stored, row.id)) {
+      popToTop();
+      dispatch(tabBarIndexUpdate(ME_TAB));
+    } else pushPage(ENavigateName.PersonalCenter, { userId: row.id, from: 'search' });
+  };
+
+  const renderItem = ({ item }: { item: SearchRow }) => {
+    const avatar = commonPrefix(typeof item.avatar === 'string' ? item.avatar : '');
+    return (
+      <SuperButton
+        style={styles.row}
+        onPress={() => void open(item)}
+        testID={`search-user-${String(item.id)}`}
+      >
+        <View style={styles.avatar}>
+          {avatar ? <OImage src={avatar} size={44} borderRadius={22} thumbnail /> : null}
+        </View>
+        <View style={styles.info}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {String(item.nickName ?? '')}
+          </AppText>
+          <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
+        </View>
+        {isSelf(login, item.id) ? null : (
+          <SuperButton
+            testID={`search-user-follow-${String(item.id)}`}
+            style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}
+            onPress={() =>
+              void card.handleExtensionCardAttention({
+                userId: item.id as string | number,
+                follow: !!item.follow,
+              })
+            }
+          >
+            <AppText style={item.follow ? styles.followedText : styles.followText}>
+              {item.follow ? '已关注' : '关注'}
+            </AppText>
+          </SuperButton>
+        )}
+      </SuperButton>
+    );
+  };
+
+  return (
+    <SuperList<SearchRow>
+      testID="search-user-list"
+      data={feed.userList}
+      keyExtractor={((item: SearchRow, i: number) => `${String(item.id ?? i)}`) as never}
+      isLoadIng={false}
+      noDataComponent={<SearchNoData testID="search-user-empty" />}
+      renderItem={renderItem as never}
+      refreshing={feed.isLoading}
+      onRefresh={feed.handleRefresh}
+      scrollEventThrottle={100}
+      onContentSizeChange={() => (more.current = true)}
+      onEndReached={() => {
+        if (more.current && feed.userList.length) feed.handleLoadMore();
+      }}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        feed.userList.length ? <SearchFooter loading={feed.isLoading} end="none" /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 * baseSize, paddingTop: 8 * baseSize },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 * baseSize },
+  avatar: {
+    width: 44 * baseSize,
+    height: 44 * baseSize,
+    borderRadius: 22 * baseSize,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  info: { flex: 1, marginLeft: 12 * baseSize },
+  name: { fontSize: 15, color: colors.textPrimary, fontWeight: '600' },
+  uid: { fontSize: 12, color: colors.textTertiary, marginTop: 4 * baseSize },
+  follow: {
+    width: 64 * baseSize,
+    height: 28 * baseSize,
+    borderRadius: 14 * baseSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notFollowed: { backgroundColor: colors.brand },
+  followed: { backgroundColor: colors.background },
+  followText: { fontSize: 13, color: colors.white },
+  followedText: { fontSize: 13, color: colors.textTertiary },
+});

@@ -1,0 +1,14 @@
+export interface ExhibitionPage {
+  items?: unknown[];
+}
+
+/** Page 1 replaces the rows (also with none); a later page appends; a page with rows asks for more. */
+export function exhibitionPageStep(
+  records: readonly unknown[],
+  page: ExhibitionPage | null | undefined,
+  pageNum: number,
+): { records: unknown[]; more: boolean } {
+  const items = Array.isArray(page?.items) ? page.items : [];
+  if (pageNum === 1) return { records: items, more: items.length > 0 };
+  return { records: items.length ? [...records, ...items] : [...records], more: items.length > 0 };
+}

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getQuerySearchSquareListEs,
+  getQuerySearchSubjectList,
+  getQuerySearchTimeListEs,
+  getQuerySearchTopicList,
+  getQuerySearchUserList,
+} from '@/core/api/searchApi';
+import { getDeleteMomentPost, postMomentRelationFans } from '@/core/api/momentApi';
+import { serverConfig } from '@/core/config/serverConfig';
+import { createLogger } from '@/core/log';
+import { PostDataSliceHelper, useAppSelector } from '@/core/store';
+import { commonPrefix } from '@/core/util/image';
+import { readLogin, type StoredLogin } from '@/feed';
+
+import { momentHit, replacePost, rowHit, syncFollows, timeHit } from '../searchRules';
+import { useSearchPager, type SearchRow } from './useSearchPager';
+
+const log = createLogger('SearchHooks');
+
+const POST_CARD_SUFFIX = '.spec3.webp';
+
+function usePostsSync(update: (change: (old: SearchRow[]) => SearchRow[] | null) => void) {
+  const postsData = useAppSelector((s) => s.dataCenter.postsData) as SearchRow | null;
+  useEffect(() => {
+    if (postsData) update((old) => replacePost(old, postsData));
+  }, [postsData, update]);
+}
+
+const useBrand = () => useAppSelector((s) => s.exhibition.brandInfoVo);
+
+/** Time posts of a keyword, by the search's cursor. */
+export function useQueryTimeList(keyword: string) {
+  const brand = useBrand();
+  const pager = useSearchPager({
+    keyword,
+    cursor: true,
+    request: getQuerySearchTimeListEs,
+    transform: (item) => timeHit(item, (path) => commonPrefix(path, POST_CARD_SUFFIX)),
+    firstNeedsKeyword: true,
+    reloadOn: brand,
+    onPage: (items) => PostDataSliceHelper.updatePostDataTime(items),
+  });
+  usePostsSync(pager.updateList);
+  return { ...pager, timeList: pager.list };
+}
+
+/** Moments of a keyword, with follow and the deletion of the one chosen for the popup. */
+export function useSearchMomentList(
+  keyword: string,
+  selection: { current: { item: SearchRow; index: number } | null },
+) {
+  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const pager = useSearchPager({
+    keyword,
+    cursor: true,
+    request: getQuerySearchSquareListEs,
+    transform: (item) => momentHit(item, serverConfig.cdn),
+    firstNeedsKeyword: true,
+    onPage: (items) => PostDataSliceHelper.updatePostDataMoment(items),
+    afterFirst: () => void readLogin().then(setLoginData),
+  });
+  const { updateList } = pager;
+  usePostsSync(updateList);
+
+  const following = useRef(new Set<number>());
+  const handleAttention = useCallback(
+    async (item: SearchRow, index: number) => {
+      if (following.current.has(index)) return;
+      const login = await readLogin();
+      if (!login.loginId) return;
+      following.current.add(index);
+      try {
+        const reply = (await postMomentRelationFans({
+          fanId: login.loginId,
+          userId: item.userId,
+          saveOrDelete: !item.follow,
+        })) as { code?: unknown } | undefined;
+        if (Number(reply?.code) !== 200) return;
+        updateList((old) =>
+          old.map((row, i) => (i === index ? { ...row, follow: !row.follow } : row)),
+        );
+      } catch (error) {
+        log.warn('follow failed', String(error));
+      } finally {
+        following.current.delete(index);
+      }
+    },
+    [updateList],
+  );
+
+  const deleting = useRef(false);
+  const handleDeletePost = useCallback(async () => {
+    const chosen = selection.current;
+    const postId = chosen?.item.id;
+    if (!chosen || postId === undefined || deleting.current) return;
+    deleting.current = true;
+    try {
+      const reply = (await getDeleteMomentPost({ postId })) as { code?: unknown } | undefined;
+      if (Number(reply?.code) !== 200) return;
+      updateList((old) =>
+        old[chosen.index]?.id === chosen.item.id
+          ? old.filter((_, i) => i !== chosen.index)
+          : old.filter((row) => row.id !== chosen.item.id),
+      );
+    } catch (error) {
+      log.warn('delete failed', String(error));
+    } finally {
+      deleting.current = false;
+    }
+  }, [selection, updateList]);
+
+  return { ...pager, momentList: pager.list, loginData, handleAttention, handleDeletePost };
+}
+
+/** Users of a keyword, their follow flags kept in step with the app's follow lists. */
+export function useQueryUserList(keyword: string, handleDone: () => void) {
+  const brand = useBrand();
+  const pager = useSearchPager({
+    keyword,
+    cursor: false,
+    request: getQuerySearchUserList,
+    transform: (item) => rowHit(item, serverConfig.cdn),
+    extra: { userId: '', type: 3 },
+    changeMark: { searchType: 1 },
+    firstNeedsKeyword: true,
+    reloadOn: brand,
+    onEmpty: handleDone,
+  });
+  const followed = useAppSelector((s) => s.dataCenter.attentionUserIds);
+  const unfollowed = useAppSelector((s) => s.dataCenter.noAttentionUserIds);
+  const { updateList } = pager;
+  useEffect(() => {
+    updateList((old) => syncFollows(old, followed, []));
+  }, [followed, updateList]);
+  useEffect(() => {
+    updateList((old) => syncFollows(old, [], unfollowed));
+  }, [unfollowed, updateList]);
+  return { ...pager, userList: pager.list };
+}
+
+function useRowList(keyword: string, request: typeof getQuerySearchTopicList) {
+  const brand = useBrand();
+  const pager = useSearchPager({
+    keyword,
+    cursor: false,
+    request,
+    transform: (item) => rowHit(item, serverConfig.cdn),
+    firstNeedsKeyword: false,
+    moreNeedsKeyword: true,
+    reloadOn: brand,
+  });
+  return { ...pager, topicList: pager.list };
+}
+
+export const useQueryTopicList = (keyword: string) => useRowList(keyword, getQuerySearchTopicList);
+
+export const useQuerySubjectList = (keyword: string) =>
+  useRowList(keyword, getQuerySearchSubjectList);
+
+/** Named as the lists know it; apart from the feed's hook of the same name. */
+export const userQueryMomentList = useSearchMomentList;
