@@ -6,8 +6,8 @@ import { feedPostView } from './feed';
 import { momentView } from './moment';
 import { follows } from './userCard';
 
-// The search: time posts and moments by the search's cursor, users, topics, subjects and
-// exhibitions by page, and the face search over an uploaded picture.
+// The search: time posts and moments by the search's cursor, users, topics and subjects by
+// page, and the face search over an uploaded picture (exhibitions are the exhibition routes').
 
 interface Named {
   id: string;
@@ -24,14 +24,6 @@ interface SearchTables {
   faceResults: Record<string, unknown>[];
   faceByLevel: Record<string, string>;
   imageSets: string[];
-}
-
-interface Exhibition {
-  id: number;
-  name: string;
-  startTime: number;
-  endTime: number;
-  [field: string]: unknown;
 }
 
 const tables = () => store.table<SearchTables>('search');
@@ -75,7 +67,6 @@ const feedPosts = () =>
   store.table<{ posts: { id: string; title: string; content?: string }[] }>('feed').posts;
 const moments = () =>
   store.table<{ moments: { id: string; content: string }[] }>('moments').moments;
-const exhibitions = () => store.table<{ items: Exhibition[] }>('exhibitions').items;
 
 function namedPage(
   kind: 'users' | 'topics' | 'subjects',
@@ -119,19 +110,6 @@ export default defineRoutes('api', (r) => {
   );
   r.get('/recommend/search/topic', (req) => namedPage('topics', req.query, (t) => ({ ...t })));
   r.get('/recommend/search/subject', (req) => namedPage('subjects', req.query, (s) => ({ ...s })));
-
-  // Exhibitions carry their times in milliseconds here.
-  r.get('/operation/ae/getAeListBykeyword', (req) => {
-    const keyword = text(req.query.keyword);
-    const ids = hitIds('exhibitions', keyword, () =>
-      exhibitions().map((e) => ({ id: String(e.id), text: e.name })),
-    );
-    const found = ids.flatMap((id) => {
-      const e = exhibitions().find((x) => String(x.id) === id);
-      return e ? [{ ...e, startTime: e.startTime * 1000, endTime: e.endTime * 1000 }] : [];
-    });
-    return ok(pageOf(found, req.query.pageNum, req.query.pageSize));
-  });
 
   // The face search: an uploaded picture is registered first; the match level picks the reply.
   r.post('/recommend/image/create', (req) => {
