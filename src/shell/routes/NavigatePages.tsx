@@ -159,7 +159,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   ExhibitionReservation: placeholderScreen('EexhibitionReservation'),
   ExhibitionServerDetail: placeholderScreen('ExhibitionServerDetail'),
   ExhibitionGroupDetail: placeholderScreen('ExhibitionServerDetail'),
-  OtakuDance: placeholderScreen('OtakuDance'),
+  OtakuDance: lazyScreen(() => import('@/rank/otakuDance/OtakuDance'), {
+    export: 'OtakuDance',
+    header: false,
+  }),
   OtakuDanceRank: placeholderScreen('OtakuDanceRank'),
   InteractiveMessage: lazyScreen(() => import('@/message/notice/InteractiveMessage'), {
     export: 'InteractiveMessage',
