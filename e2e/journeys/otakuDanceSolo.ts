@@ -1,5 +1,4 @@
-import { sentTo } from '../detailSteps';
-import { DETAIL_LOGIN } from '../detailSteps';
+import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 
