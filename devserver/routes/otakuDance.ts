@@ -71,6 +71,29 @@ export default defineRoutes('api', (r) => {
     return team ? ok({ ...team, userId: req.userId }) : ok(null);
   });
 
+  // Creates the asking user's team, or saves its information when it exists.
+  r.post('/operation/otakudance/registration/group', (req) => {
+    if (!req.userId) return LOGIN;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const aeId = text(body.aeId);
+    if (!own(tables().contests, aeId)) return fail(500, '比赛不存在');
+    if (!text(body.composeName)) return fail(500, '组合名不能为空');
+    const key = `${req.userId}:${aeId}`;
+    const old = own(tables().teams, key);
+    const leader = (body.leaderInfo ?? {}) as Record<string, unknown>;
+    if (!old && text(leader.userId) !== req.userId) return fail(500, '队长信息有误');
+    const { leaderInfo: _leader, ...fields } = body;
+    tables().teams[key] = {
+      ...old,
+      ...fields,
+      id: old?.id ?? `g-${req.userId}-${aeId}`,
+      lendBrief: { ...(old?.lendBrief as object | undefined), ...leader, id: `m-${req.userId}` },
+      groupList: old?.groupList ?? [],
+    };
+    statusOf(req.userId, aeId).group = 2;
+    return ok(true);
+  });
+
   // Test only: set the asking statuses of a user in a contest.
   r.post('/__dev/otakuDance/status', (req) => {
     const body = (req.body ?? {}) as {

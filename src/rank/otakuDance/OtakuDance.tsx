@@ -48,6 +48,8 @@ import {
   type OtakuDanceGroup,
   type OtakuDanceMember,
 } from './odRecords';
+import { OdGroupEditInfo } from './OdGroupEditInfo';
+import { OdGroupSignup } from './OdGroupSignup';
 import { OdSignupBar, SIGNUP_BAR_HEIGHT } from './OdSignupBar';
 import { OtakuDanceSigup } from './OtakuDanceSigup';
 
@@ -100,7 +102,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [group, setGroupState] = useState<OtakuDanceGroup>(() => defaultGroup(aeId));
   // The team form the team sheets read and write.
-  const [, setGroupformState] = useState<GroupForm>(() => defaultGroupForm(aeId));
+  const [groupform, setGroupformState] = useState<GroupForm>(() => defaultGroupForm(aeId));
   const setGroup = useCallback(
     (change: Partial<OtakuDanceGroup>) => setGroupState((old) => ({ ...old, ...change })),
     [],
@@ -337,6 +339,19 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
         OdId={aeId}
         soloSignupStatus={soloStatus}
         openExit={() => setDialog('exit')}
+      />
+      <OdGroupSignup
+        groupSignupStatus={groupStatus}
+        OdId={aeId}
+        groupform={groupform}
+        setGroupform={setGroupform}
+      />
+      <OdGroupEditInfo
+        groupInfo={group}
+        OdId={aeId}
+        groupSignupStatus={groupStatus}
+        groupform={groupform}
+        setGroupform={setGroupform}
       />
       <OModal
         testID="od-dialog"

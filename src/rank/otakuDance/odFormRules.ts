@@ -84,6 +84,31 @@ export const SOLO_FIELDS: OdField[] = [
   FIELDS.materialLink,
 ];
 
+export const MEMBER_FIELDS: OdField[] = [
+  FIELDS.gender,
+  FIELDS.phoneNumber,
+  FIELDS.email,
+  FIELDS.qq,
+];
+
+export const TEAM_FIELDS: OdField[] = [
+  FIELDS.composeName,
+  FIELDS.composeBrief,
+  FIELDS.programName,
+  FIELDS.programMusic,
+  FIELDS.programDuration,
+  FIELDS.materialLink,
+];
+
+export const TEAM_LENGTH_KEYS = [
+  'composeName',
+  'composeBrief',
+  'programName',
+  'programMusic',
+  'programDuration',
+  'materialLink',
+];
+
 export const SOLO_LENGTH_KEYS = ['programName', 'programMusic', 'programDuration', 'materialLink'];
 
 export const NOTES = [
