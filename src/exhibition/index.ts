@@ -19,11 +19,15 @@ export {
   decodeTicketQR,
   type AeTimes,
 } from './model/aeHelpers';
+export { loadComicHome } from './detail/homeReply';
+export { detailTimeText } from './detail/detailRules';
 export {
   createDetailData,
   handleGroupUpdate,
   openReservationDays,
   type ExhibitionHome,
+  type GroupAction,
+  type GroupUpdate,
   type ExhibitionStaticInfo,
   type GuestGroup,
   type GuestEntry,

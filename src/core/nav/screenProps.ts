@@ -145,6 +145,8 @@ export interface RouteParamList extends ParamListBase {
         mzStatus?: number;
       }
     | undefined;
+  /** A contest by its exhibition id; `jump` scrolls to the guests, `openGroup` opens the team. */
+  OtakuDance: { id?: string | number; jump?: unknown; openGroup?: unknown } | undefined;
   /** The activity to preselect inside the activity ranks. */
   RankCenter: { activityId?: string | number } | undefined;
   /** A theme picker's origin and its handler for a chosen subject, passed on to the results. */

@@ -283,3 +283,22 @@ export function DemandEditLink() {
     />
   );
 }
+
+/** An otaku dance contest, opened as banners and pop-ups open it: a server-driven jump. */
+export function OtakuDanceJumpLink() {
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.note}>
+        Contest 9101, through a jump record with path OtakuDance.
+      </AppText>
+      <OButton
+        testID="RouteLink-OtakuDance"
+        level="b1"
+        height={44}
+        onPress={() => commonHelper.jumpToPage({ path: 'OtakuDance', params: { id: 9101 } })}
+      >
+        打开 OtakuDance
+      </OButton>
+    </View>
+  );
+}

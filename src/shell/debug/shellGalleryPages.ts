@@ -29,6 +29,11 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.LotteryJumpLink })),
   },
   {
+    id: 'otakuDance',
+    title: 'Otaku dance contest',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.OtakuDanceJumpLink })),
+  },
+  {
     id: 'rankCenter',
     title: 'Rank centre',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.RankCenterLink })),

@@ -182,7 +182,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'ExhibitionServerDetail',
     header: false,
   }),
-  OtakuDance: placeholderScreen('OtakuDance'),
+  OtakuDance: lazyScreen(() => import('@/rank/otakuDance/OtakuDance'), {
+    export: 'OtakuDance',
+    header: false,
+  }),
   OtakuDanceRank: placeholderScreen('OtakuDanceRank'),
   InteractiveMessage: lazyScreen(() => import('@/message/notice/InteractiveMessage'), {
     export: 'InteractiveMessage',

@@ -1,0 +1,159 @@
+import type { FlatResult } from '@/core/net/types';
+
+/** A sign-up status as the contest's home record carries it; the app acts on 1 and 2 only. */
+export const OdSignupStatus = {
+  Default: 0,
+  CanSignUp: 1,
+  SignedUp: 2,
+  InReview: 3,
+  ReviewFailed: 4,
+  ReviewPassed: 5,
+  None: 6,
+} as const;
+
+export type Id = string | number;
+
+export interface OtakuDanceMember {
+  id: Id | null;
+  userId: Id;
+  avatar: string;
+  nickName: string;
+  gender: number;
+  phoneNumber: string;
+  email: string;
+  qq: string;
+}
+
+export interface OtakuDanceGroup {
+  id: Id;
+  userId: Id;
+  aeId: Id;
+  composeName: string;
+  composeBrief: string;
+  programName: string;
+  programMusic: string;
+  programDuration: string;
+  materialLink: string;
+  lendBrief: OtakuDanceMember;
+  groupList: OtakuDanceMember[];
+}
+
+export interface GroupForm {
+  id: Id | null;
+  userId: Id | null;
+  aeId: Id;
+  composeName: string;
+  composeBrief: string;
+  programName: string;
+  programMusic: string;
+  programDuration: string;
+  materialLink: string;
+  leaderInfo: OtakuDanceMember;
+}
+
+export interface OtakuDanceRegistration {
+  id: Id | null;
+  aeId: string;
+  gender: number;
+  phoneNumber: string;
+  email: string;
+  qq: string;
+  programName: string;
+  programMusic: string;
+  programDuration: string;
+  materialLink: string;
+}
+
+export const emptyMember = (): OtakuDanceMember => ({
+  id: null,
+  userId: '',
+  avatar: '',
+  nickName: '',
+  gender: 0,
+  phoneNumber: '',
+  email: '',
+  qq: '',
+});
+
+export const defaultGroup = (aeId: Id): OtakuDanceGroup => ({
+  id: '',
+  userId: '',
+  aeId,
+  composeName: '',
+  composeBrief: '',
+  programName: '',
+  programMusic: '',
+  programDuration: '',
+  materialLink: '',
+  lendBrief: emptyMember(),
+  groupList: [],
+});
+
+export const defaultGroupForm = (aeId: Id): GroupForm => ({
+  id: null,
+  userId: null,
+  aeId,
+  composeName: '',
+  composeBrief: '',
+  programName: '',
+  programMusic: '',
+  programDuration: '',
+  materialLink: '',
+  leaderInfo: emptyMember(),
+});
+
+export const emptyRegistration = (): OtakuDanceRegistration => ({
+  id: null,
+  aeId: '',
+  gender: 0,
+  phoneNumber: '',
+  email: '',
+  qq: '',
+  programName: '',
+  programMusic: '',
+  programDuration: '',
+  materialLink: '',
+});
+
+/** A contest request counts as done only when its result carries truthy data. */
+export const isOdSuccess = (result: FlatResult<unknown> | null | undefined): boolean =>
+  !!result && !!result.data;
+
+/** The team form taken from a loaded team. */
+export function groupFormOf(team: OtakuDanceGroup): Partial<GroupForm> {
+  return {
+    id: team.id,
+    userId: team.userId,
+    aeId: team.aeId,
+    composeName: team.composeName,
+    composeBrief: team.composeBrief,
+    programName: team.programName,
+    programMusic: team.programMusic,
+    programDuration: team.programDuration,
+    materialLink: team.materialLink,
+    leaderInfo: team.lendBrief,
+  };
+}
+
+/** A stored registration fills the sheet only when it has an id and a phone number. */
+export function registrationFrom(
+  old: OtakuDanceRegistration,
+  stored: unknown,
+): OtakuDanceRegistration {
+  if (!stored || typeof stored !== 'object') return old;
+  const r = stored as Partial<OtakuDanceRegistration>;
+  if (r.id === undefined || r.id === null || r.id === '' || !r.phoneNumber) return old;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    ...old,
+    id: r.id,
+    gender: Number(r.gender) || 0,
+    phoneNumber: text(r.phoneNumber),
+    email: text(r.email),
+    qq: text(r.qq),
+    programName: text(r.programName),
+    programMusic: text(r.programMusic),
+    programDuration: text(r.programDuration),
+    materialLink: text(r.materialLink),
+  };
+}
