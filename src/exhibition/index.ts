@@ -8,6 +8,7 @@ import type { FilterDatePickerProps } from './list/FilterDatePicker';
 import type { ExhibitionDetailGuest as GuestSection } from './detail/ExhibitionDetailGuest';
 import type { ExhibitionDetailHeaderProps } from './detail/ExhibitionDetailHeader';
 import type { ExhibitionDetailScheduleProps } from './venue/ExhibitionDetailSchedule';
+import type { ExhibitionDetailInsideProps } from './venue/ExhibitionDetailInside';
 
 export * from './model/enums';
 export {
@@ -104,7 +105,11 @@ export {
 } from './venue/mapLinks';
 
 // The free-tour box, shared with the self-built exhibitions' page.
-export type { ExhibitionDetailScheduleProps };
+export type { ExhibitionDetailScheduleProps, ExhibitionDetailInsideProps };
+export const ExhibitionDetailInside = lazyPiece<ExhibitionDetailInsideProps>(
+  'ExhibitionDetailInside',
+  () => import('./venue/ExhibitionDetailInside').then((m) => m.ExhibitionDetailInside),
+);
 export type { FreeTourEntry } from './venue/venueRules';
 export const ExhibitionDetailSchedule = lazyPiece<ExhibitionDetailScheduleProps>(
   'ExhibitionDetailSchedule',

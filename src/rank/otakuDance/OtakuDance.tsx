@@ -21,6 +21,7 @@ import {
   ExhibitionDetailGuest,
   ExhibitionDetailHeader,
   ExhibitionDetailInfo,
+  ExhibitionDetailInside,
   handleGroupUpdate,
   LinkMap,
   loadComicHome,
@@ -251,6 +252,15 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
       case 'ExhibitionDetailGuest':
         return record.guestInfoDto.length > 0 ? (
           <ExhibitionDetailGuest data={record.guestInfoDto} id={aeId} />
+        ) : null;
+      case 'ExhibitionDetailInside':
+        return record.group.length > 0 ? (
+          <ExhibitionDetailInside
+            data={record.group}
+            id={aeId}
+            title="随舞预约"
+            from="otakuDance"
+          />
         ) : null;
       case 'ExhibitionDetailImagesTitle':
         return (
