@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { ugcSubjectList } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
@@ -36,7 +36,8 @@ type ListAction =
 const withRows = (state: ListState, fold: Map<string, SubjectGroupFold>): ListState => {
   if (!fold.size) return { ...state, fold };
   const { rows, titles } = buildRows(fold, state.showSubjectList);
-  return { ...state, fold, showSubjectList: rows, titles };
+  // Title places are overwritten on every rebuild and never dropped.
+  return { ...state, fold, showSubjectList: rows, titles: new Map([...state.titles, ...titles]) };
 };
 
 function reduce(state: ListState, action: ListAction): ListState {
@@ -71,9 +72,6 @@ async function loadCatalogue(keyWord: string): Promise<ResponseEnvelope<Catalogu
  */
 export function useSubjectsList(keyWord = '') {
   const [state, dispatch] = useReducer(reduce, START);
-  // Where each group's title row sits; entries are only ever overwritten.
-  const subjectIndex = useRef(new Map<string, number>()).current;
-  for (const [name, at] of state.titles) subjectIndex.set(name, at);
 
   const { run } = useRequest(loadCatalogue, {
     manual: true,
@@ -103,7 +101,7 @@ export function useSubjectsList(keyWord = '') {
   return {
     subjects: state.subjects,
     showSubjectList: state.showSubjectList,
-    subjectIndex,
+    subjectIndex: state.titles as ReadonlyMap<string, number>,
     handleShowList,
     handleChangeOpenStatus,
     handleSelectStatus,
