@@ -1,0 +1,39 @@
+/** A tab title's underline width: ideographs take the full size, letters and digits less. */
+export function calculateLength(text: string, size = 18): number {
+  let width = 0;
+  for (const char of text) {
+    if (/[\u4e00-\u9fa5]/.test(char)) width += size;
+    else if (/[A-Za-z0-9]/.test(char)) width += size - 6.5;
+    else if (char === ' ') width += 4;
+  }
+  return width;
+}
+
+export interface GridSubject {
+  id: string | number;
+  name?: string;
+  img?: string;
+  participateNum?: unknown;
+  key: number;
+  disabledDrag: boolean;
+  [field: string]: unknown;
+}
+
+/** The server's list as grid items, keyed by position; `movable` lets them be dragged. */
+export function gridItemsOf(list: unknown, movable = false): GridSubject[] {
+  return (Array.isArray(list) ? list : [])
+    .filter((one): one is Record<string, unknown> => !!one && typeof one === 'object')
+    .map((one, key) => ({
+      ...one,
+      id: typeof one.id === 'number' ? one.id : String(one.id ?? ''),
+      key,
+      disabledDrag: !movable,
+    }));
+}
+
+/** Every item made movable or fixed, keeping the order. */
+export const withDrag = (items: readonly GridSubject[], movable: boolean) =>
+  items.map((item) => ({ ...item, disabledDrag: !movable }));
+
+/** The body of the save: the ids as the server sent them, in the order shown. */
+export const sortedIds = (items: readonly GridSubject[]) => items.map((item) => item.id);
