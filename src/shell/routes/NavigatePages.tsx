@@ -135,7 +135,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
-  Topics: placeholderScreen('Topics'),
+  Topics: lazyScreen(() => import('@/subject/topic/Topics'), { export: 'Topics', header: false }),
   LoginMiddleware,
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
   ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {

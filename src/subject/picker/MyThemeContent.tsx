@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DraggableGrid } from 'react-native-draggable-grid/built/src/index';
 
 import deleteIcon from '@/assets/subject/icon_del.png';
 import { myAllList, updateMyList } from '@/core/api/publishApi';
@@ -20,6 +19,7 @@ import { baseSize, viewportHeight } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import { DragSortGrid } from './DragSortGrid';
 import { gridItemsOf, sortedIds, withDrag, type GridSubject } from './myThemeRules';
 import { joinText } from './themeItemRules';
 
@@ -32,9 +32,6 @@ export function MyThemeContent() {
   const [editing, setEditing] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const saving = useRef(false);
-  // The order the grid reports while a drag moves cells; a release may not always reach us.
-  const dragged = useRef<GridSubject[] | null>(null);
-  const shownOrder = () => dragged.current ?? followed;
 
   const followedLoad = useRequest(myAllList, {
     manual: true,
@@ -64,8 +61,7 @@ export function MyThemeContent() {
   const completeSort = async () => {
     if (saving.current) return;
     saving.current = true;
-    const shown = shownOrder();
-    dragged.current = null;
+    const shown = followed;
     setFollowed(withDrag(shown, false));
     setEditing(false);
     setScrollable(true);
@@ -101,11 +97,7 @@ export function MyThemeContent() {
         <Pressable
           style={styles.delete}
           hitSlop={6}
-          onPress={() => {
-            const shown = shownOrder();
-            dragged.current = null;
-            setFollowed(shown.filter((_, at) => at !== position));
-          }}
+          onPress={() => setFollowed((items) => items.filter((_, at) => at !== position))}
           testID={`my-theme-delete-${String(item.id)}`}
         >
           <Image source={deleteIcon} style={styles.deleteIcon} />
@@ -129,7 +121,7 @@ export function MyThemeContent() {
             我管理的
           </AppText>
           <View style={styles.panel} testID="my-theme-managed">
-            <DraggableGrid
+            <DragSortGrid
               numColumns={4}
               itemHeight={CELL_HEIGHT * baseSize}
               data={managed}
@@ -164,18 +156,14 @@ export function MyThemeContent() {
       </View>
       {followed.length ? (
         <View style={styles.panel} testID="my-theme-followed">
-          <DraggableGrid
+          <DragSortGrid
             numColumns={4}
             itemHeight={CELL_HEIGHT * baseSize}
             data={followed}
             renderItem={(item, order) => cell(item, editing, order)}
             onItemPress={openSubject}
             onDragStart={() => setScrollable(false)}
-            onResetSort={(items) => {
-              dragged.current = items;
-            }}
             onDragRelease={(items) => {
-              dragged.current = null;
               setScrollable(true);
               setFollowed(items);
             }}
