@@ -107,7 +107,8 @@ export function DragSortGrid<T extends DragSortItem>({
 }
 
 const styles = StyleSheet.create({
-  cell: { position: 'absolute' },
+  // A text selection would end the drag in a browser.
+  cell: { position: 'absolute', userSelect: 'none' },
   moving: { zIndex: 3, opacity: 0.85, transform: [{ scale: 1.08 }] },
   press: { flex: 1 },
 });
