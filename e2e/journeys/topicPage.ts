@@ -29,7 +29,7 @@ export default defineJourney({
     const topic = page.getByTestId('page-Topics');
     await topic
       .getByTestId('topic-name')
-      .getByText('原神须弥之旅夏...')
+      .getByText('原神须弥之旅夏日...')
       .waitFor({ timeout: 15000 });
     await topic.getByTestId('topic-pill').getByText('活动').waitFor();
     await topic.getByText('12873浏览量 · 356参与').waitFor();

@@ -32,7 +32,15 @@ export function TopicHeaderCard({ data }: { data: TopicInfo; type?: string }) {
   return (
     <View style={[styles.card, { paddingTop: top + 10 * baseSize }]} testID="topic-header">
       <View style={styles.row}>
-        <OButton onPress={goBack} hitSlop={10} icon={backIcon} iconSize={18} testID="topic-back" />
+        <OButton
+          onPress={goBack}
+          hitSlop={10}
+          icon={backIcon}
+          iconSize={18}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="topic-back"
+        />
         {jump ? (
           <OButton
             onPress={() => commonHelper.jumpToPage(activityJump(jump))}
