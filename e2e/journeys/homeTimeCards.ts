@@ -57,7 +57,7 @@ export default defineJourney({
     if ((await mine.getByTestId('my-theme-tab-all').getAttribute('aria-selected')) !== 'true') {
       throw new Error('MyTheme did not open on 全部主题');
     }
-    await mine.getByTestId('ReturnSubPage').click();
+    await mine.getByTestId('PageHeader-back').click();
 
     // Tab 1005 shows its filter bar; its default sort loads page 1, another sort reloads.
     await page.getByTestId('time-tab-1005').click();

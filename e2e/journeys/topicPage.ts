@@ -45,7 +45,7 @@ export default defineJourney({
       server,
     );
     const second = timeBodies.find((b) => b.pageNum === 2);
-    if (second?.cursorId !== '2010' || second.topicStr !== '原神') {
+    if (second?.cursorId !== '2010' || second.topicStr !== '原神须弥之旅夏日挑战赛') {
       throw new Error(`page 2 body: ${JSON.stringify(second)}`);
     }
     await time.getByTestId('time-card-2014').waitFor({ timeout: 10000 });
@@ -66,7 +66,7 @@ export default defineJourney({
     await topic.getByTestId('rank-tab-rank').click();
     const rank = page.getByTestId('screen-RankCenter');
     await rank.getByTestId('rank-center').waitFor({ timeout: 15000 });
-    await rank.getByTestId('ReturnSubPage').click();
+    await rank.getByTestId('PageHeader-back').click();
     await topic.getByTestId('topic-activity-note').waitFor({ timeout: 10000 });
 
     // "活动说明" opens the activity's page.
