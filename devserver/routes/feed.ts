@@ -159,6 +159,8 @@ export default defineRoutes('api', (r) => {
 
   r.post('/recommend/searchConfig/searchConfigTime', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    // A topic's search is the topic routes'.
+    if (text(body.topicStr)) return PASS;
     if (!text(body.tabId)) return fail(500, '参数错误');
     return page(tabPosts(body), body, false, req.userId);
   });

@@ -26,7 +26,10 @@ interface SubjectTables {
   catalogue: {
     groups: { id: string; name: string; subjects: CatalogueSubject[] }[];
     hotIds: string[];
+    /** Hot subjects that belong to no group. */
+    extraSubjects: CatalogueSubject[];
     followedIds: Record<string, string[]>;
+    managedIds: Record<string, string[]>;
   };
   followers: Record<string, string[]>;
   tabPosts: Record<string, string[]>;
@@ -83,6 +86,25 @@ function cursorPage(
     return found ? [{ ...found, esSortList: [id, start + i] }] : [];
   });
   return ok({ items, total: ids.length });
+}
+
+/** A catalogue subject by id, from the groups first, then the hot ones outside them. */
+function subjectById(id: string): CatalogueSubject | undefined {
+  const { groups, extraSubjects } = tables().catalogue;
+  for (const group of groups) {
+    const found = group.subjects.find((s) => s.id === id);
+    if (found) return found;
+  }
+  return extraSubjects.find((s) => s.id === id);
+}
+
+function followedSubjects(userId: string | undefined): CatalogueSubject[] {
+  if (!userId) return [];
+  const ids = own(tables().catalogue.followedIds, userId) ?? [];
+  return ids.flatMap((id) => {
+    const found = subjectById(id);
+    return found ? [found] : [];
+  });
 }
 
 const tabIds = (body: Record<string, unknown>) =>
@@ -159,14 +181,27 @@ export default defineRoutes('api', (r) => {
   });
 
   r.get('/ugc/CosJoinTeacher/id', (req) => ok(own(tables().mentors, text(req.query.id)) ?? []));
-  // The catalogue of the subject choosers: groups by keyword, the hot groups, the followed ones.
+  // The catalogue of the subject choosers: the followed and hot subjects and the groups.
   r.get('/ugc/subject/list', (req) => {
+    const { groups, hotIds } = tables().catalogue;
     const keyWord = text(req.query.keyWord).trim();
-    const groups = tables().catalogue.groups.map(({ subjects, ...group }) => ({
-      ...group,
-      subjectChild: subjects.filter((s) => !keyWord || s.name.includes(keyWord)),
-    }));
-    return ok(groups.filter((g) => g.subjectChild.length));
+    const match = (s: CatalogueSubject) => !keyWord || s.name.includes(keyWord);
+    const mine = followedSubjects(req.userId).filter(match);
+    const hot = hotIds.flatMap((id) => {
+      const found = subjectById(id);
+      return found && match(found) ? [found] : [];
+    });
+    const running = (list: CatalogueSubject[]) => list.filter((s) => s.isStart === 0).length;
+    return ok({
+      myList: mine,
+      myActivityNumber: running(mine),
+      hotList: hot,
+      hotActivityNumber: running(hot),
+      list: groups.map(({ subjects, ...group }) => ({
+        ...group,
+        subjectChild: subjects.filter(match).map((s) => ({ ...s, dictId: group.id })),
+      })),
+    });
   });
 
   r.get('/ugc/subject/hot', () => {
@@ -181,13 +216,21 @@ export default defineRoutes('api', (r) => {
     );
   });
 
-  r.get('/ugc/subject/myAllList', (req) => {
+  // The followed subjects in the user's own order, and saving a new order.
+  r.get('/ugc/subject/myAllList', (req) => ok(followedSubjects(req.userId)));
+
+  r.post('/ugc/subject/updateMyList', (req) => {
+    if (!req.userId) return fail(403, '登录已过期，请重新登录');
+    const body: unknown = req.body;
+    if (!Array.isArray(body)) return fail(500, '参数错误');
+    const ids = body.map(text).filter((id, i, all) => !!subjectById(id) && all.indexOf(id) === i);
+    tables().catalogue.followedIds[req.userId] = ids;
+    return ok(true);
+  });
+
+  r.get('/ugc/subject/mySubjectManagerList', (req) => {
     if (!req.userId) return ok([]);
-    const ids = own(tables().catalogue.followedIds, req.userId) ?? [];
-    return ok(
-      tables().catalogue.groups.flatMap((group) =>
-        group.subjects.filter((s) => ids.includes(s.id)).map((s) => ({ ...s, label: group.name })),
-      ),
-    );
+    const ids = own(tables().catalogue.managedIds, req.userId) ?? [];
+    return ok(ids.flatMap((id) => subjectById(id) ?? []));
   });
 });

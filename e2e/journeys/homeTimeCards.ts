@@ -52,11 +52,12 @@ export default defineJourney({
     await page.getByTestId('center-banner-hotSubject').click();
     await page.getByTestId('subject-tile-s0').waitFor();
     await page.getByTestId('subject-strip-bar-more').click();
-    await page.getByTestId('route-MyTheme').waitFor({ timeout: 5000 });
-    const theme = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
-    if (theme.index !== 1 || theme.from !== 'more_theme')
-      throw new Error(`MyTheme params: ${JSON.stringify(theme)}`);
-    await page.getByText('返回').click();
+    const mine = page.getByTestId('page-MyTheme');
+    await mine.getByTestId('discover-content').waitFor({ timeout: 10000 });
+    if ((await mine.getByTestId('my-theme-tab-all').getAttribute('aria-selected')) !== 'true') {
+      throw new Error('MyTheme did not open on 全部主题');
+    }
+    await mine.getByTestId('PageHeader-back').click();
 
     // Tab 1005 shows its filter bar; its default sort loads page 1, another sort reloads.
     await page.getByTestId('time-tab-1005').click();

@@ -14,13 +14,9 @@ export default defineJourney({
 
     // A topic opens the topic page with its id and name.
     await page.getByTestId('markup-post').getByText('#CP30漫展').click();
-    const params = page.getByTestId('screen-Topics').getByTestId('route-params');
-    await params.waitFor({ timeout: 10000 });
-    const text = (await params.textContent()) ?? '';
-    if (!text.includes('"id": "501"') || !text.includes('"name": "CP30漫展"')) {
-      throw new Error(`Topics opened with ${text}`);
-    }
-    await page.getByTestId('screen-Topics').getByText('返回').click();
+    const topic = page.getByTestId('screen-Topics');
+    await topic.getByTestId('topic-name').getByText('CP30漫展').waitFor({ timeout: 10000 });
+    await topic.getByTestId('topic-back').click();
     await page.getByTestId('gallery-page-markup').waitFor({ state: 'visible' });
 
     // Typing "@To" offers suggestions; choosing Tom inserts the mention.

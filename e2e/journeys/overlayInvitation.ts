@@ -30,8 +30,12 @@ export default defineJourney({
     await screenshot('overlay-invitation');
     await page.getByTestId('invitation-button').click();
     await page.getByTestId('screen-Topics').waitFor({ state: 'visible', timeout: 10000 });
-    const shown = await page.getByTestId('screen-Topics').getByTestId('route-params').textContent();
-    if (!shown?.includes('"id": "42"')) throw new Error(`Topics opened with ${shown}`);
+    // Topic 42's own record fills the page.
+    await page
+      .getByTestId('screen-Topics')
+      .getByTestId('topic-name')
+      .getByText('幸运转盘')
+      .waitFor({ timeout: 10000 });
     await waitForConfirmed(server, '5001');
     const confirmed = await confirmedItems(server);
     if (confirmed.join() !== '5001') throw new Error(`confirmed ${confirmed.join()}`);

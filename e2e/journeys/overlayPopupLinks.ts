@@ -20,10 +20,12 @@ export default defineJourney({
     await waitForPopup(page, 1);
     await page.getByTestId('splash-popup-picture').click();
     await page.getByTestId('screen-Topics').waitFor({ state: 'visible', timeout: 10000 });
-    const shown = await page.getByTestId('screen-Topics').getByTestId('route-params').textContent();
-    if (!shown?.includes('"id": "77"') || !shown.includes('漫展返图')) {
-      throw new Error(`Topics opened with ${shown}`);
-    }
+    // Topic 77's own record fills the page.
+    await page
+      .getByTestId('screen-Topics')
+      .getByTestId('topic-name')
+      .getByText('漫展返图合集')
+      .waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     if ((await page.getByTestId('splash-popup-picture').count()) > 0) {
       throw new Error('a later pop-up showed after the jump');

@@ -57,8 +57,11 @@ export default defineJourney({
     await back(page);
     await openSheet(page);
     await page.getByTestId('hot-topic-3002').click();
-    await page.getByTestId('route-Topics').waitFor({ timeout: 15000 });
-    await page.getByText('"id": "3002"').or(page.getByText('"id":"3002"')).first().waitFor();
+    await page
+      .getByTestId('page-Topics')
+      .getByTestId('topic-name')
+      .getByText('今日穿搭')
+      .waitFor({ timeout: 15000 });
     await page.getByTestId('publish-sheet').waitFor({ state: 'detached' });
 
     // Failing hot recommendations show "刷新重试", which asks again.

@@ -13,10 +13,8 @@ export default defineJourney({
     await page.getByTestId('limit-topic-0').click();
     const topics = page.getByTestId('screen-Topics');
     await topics.waitFor({ state: 'visible', timeout: 10000 });
-    const params = (await topics.getByTestId('route-params').textContent()) ?? '';
-    if (!params.includes('"id": "7301"') || !params.includes('"name": "夏日返图"')) {
-      throw new Error(`Topics opened with ${params}`);
-    }
+    // Topic 7301's own record fills the page.
+    await topics.getByTestId('topic-name').getByText('夏日返图').waitFor({ timeout: 10000 });
     await screenshot('task-limit-topics');
   },
 });

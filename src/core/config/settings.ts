@@ -75,6 +75,8 @@ export const settings = {
   categoryActivityId: setting(process.env.EXPO_PUBLIC_CATEGORY_ACTIVITY_ID, '592252595590936366'),
   /** The activity of the rank centre whose entries show their stamps as heat rather than coins. */
   hotCountActivityId: setting(process.env.EXPO_PUBLIC_HOT_COUNT_ACTIVITY_ID, '592252595590936369'),
+  /** The topic the topic page shows when it is opened without one. */
+  defaultTopicId: setting(process.env.EXPO_PUBLIC_DEFAULT_TOPIC_ID, '1804449761787330562'),
   /** The activity whose posts keep the subject they were given. */
   fixedSubjectActivityId: setting(
     process.env.EXPO_PUBLIC_FIXED_SUBJECT_ACTIVITY_ID,

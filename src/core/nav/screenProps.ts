@@ -161,6 +161,31 @@ export interface RouteParamList extends ParamListBase {
   Scan: { from?: string } | undefined;
   /** A local file with `from` "camera" or "photo"; a stored path without `from`. */
   ImageSearch: { imageUrl?: string; from?: 'camera' | 'photo' } | undefined;
+  /** The theme picker: the picks go back through `onSubjectListChange` on "确定". */
+  DiscoverTheme:
+    | {
+        from?: string;
+        subjectCount?: number;
+        subjectTips?: string;
+        selectedSubjectIds?: readonly (string | number)[];
+        subjectIdsFrozen?: readonly (string | number)[];
+        onSubjectListChange?: (list: SubjectPickRecord[]) => void;
+      }
+    | undefined;
+  AllTheme:
+    { from?: string; clickSubject?: (subject: Record<string, unknown>) => void } | undefined;
+  /** 0 shows "我的主题" first, 1 "全部主题". */
+  MyTheme: { index?: number } | undefined;
+  Topics: { id?: unknown; name?: unknown } | undefined;
+}
+
+/** One subject the theme picker hands back. */
+export interface SubjectPickRecord {
+  id: string | number;
+  name: string;
+  img: string;
+  label: string;
+  participateNum?: number;
 }
 
 export type ParamListRoute = keyof RouteParamList & string;

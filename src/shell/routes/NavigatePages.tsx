@@ -31,9 +31,18 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'ActivityCenter',
   }),
   RankCenter: lazyScreen(() => import('@/rank'), { export: 'RankCenter' }),
-  DiscoverTheme: placeholderScreen('Discover'),
-  AllTheme: placeholderScreen('AllTheme'),
-  MyTheme: placeholderScreen('MyThemes'),
+  DiscoverTheme: lazyScreen(() => import('@/subject/picker/Discover'), {
+    export: 'Discover',
+    header: false,
+  }),
+  AllTheme: lazyScreen(() => import('@/subject/picker/AllTheme'), {
+    export: 'AllTheme',
+    header: false,
+  }),
+  MyTheme: lazyScreen(() => import('@/subject/picker/MyThemes'), {
+    export: 'MyThemes',
+    header: false,
+  }),
   ThemeRank: lazyScreen(() => import('@/rank'), { export: 'ThemeRank' }),
   PhotoWaterFall: lazyScreen(() => import('@/feed/photos/PhotoWaterFall'), {
     export: 'PhotoWaterFall',
@@ -137,7 +146,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
-  Topics: placeholderScreen('Topics'),
+  Topics: lazyScreen(() => import('@/subject/topic/Topics'), { export: 'Topics', header: false }),
   LoginMiddleware,
   OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
   ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {

@@ -1,11 +1,13 @@
 import type { AnyRecord } from '@/core/store/types';
 
-/** One subject of the catalogue; `label` is the name of its group. */
+/** One subject of the catalogue; `label` is the name of its server group ("" when it has none). */
 export interface CatalogueSubject {
   id: string | number;
   name: string;
   img: string;
   participateNum?: number;
+  isStart?: number;
+  dictId?: string | number;
   label: string;
   [field: string]: unknown;
 }
@@ -14,56 +16,238 @@ export interface SubjectGroup {
   id: string | number;
   name: string;
   subjectChild: CatalogueSubject[];
+  isStartActivityNumber?: number;
+}
+
+/** How one group is drawn in the grid. */
+export interface SubjectGroupFold {
+  id: string | number;
+  name: string;
+  list: CatalogueSubject[];
+  isShowOpen: boolean;
+  isOpen: boolean;
+  isShowOpenAll: boolean;
+}
+
+export const EShowSubjectType = {
+  TITLE: 'title',
+  SUBJECT: 'subject',
+  OPEN: 'open',
+  OPEN_ALL: 'openAll',
+  LINE: 'line',
+} as const;
+export type ShowSubjectType = (typeof EShowSubjectType)[keyof typeof EShowSubjectType];
+
+export interface SubjectListRow {
+  id: string | number;
+  name: string;
+  img: string;
+  participateNum: number;
+  showType: ShowSubjectType;
+  typeId: string | number;
+  isSelect?: boolean;
+  label?: string;
+  isStart?: number;
 }
 
 export const MY_GROUP = { id: 'my', name: '我的关注' } as const;
 export const HOT_GROUP = { id: 'hot', name: '热门推荐' } as const;
+const FOLDED = 8;
+const UNFOLDED = 16;
 
 const isRecord = (value: unknown): value is AnyRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const subjectOf = (record: AnyRecord, label: string): CatalogueSubject => ({
+const subjectOf = (record: AnyRecord, patch: Partial<CatalogueSubject>): CatalogueSubject => ({
   ...record,
   id: typeof record.id === 'number' ? record.id : String(record.id ?? ''),
   name: String(record.name ?? ''),
   img: typeof record.img === 'string' ? record.img : '',
-  label,
+  label: typeof record.label === 'string' ? record.label : '',
+  ...patch,
 });
 
-const subjectsOf = (list: unknown, label: (record: AnyRecord) => string) =>
-  (Array.isArray(list) ? list : [])
-    .filter(isRecord)
-    .map((record) => subjectOf(record, label(record)));
+const recordsOf = (list: unknown) => (Array.isArray(list) ? list : []).filter(isRecord);
+const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-/**
- * The catalogue in its order: the followed subjects, the hot ones, then the server's groups.
- * Followed and hot subjects keep the group they belong to as their label; every subject of a
- * server group is labelled with that group's name.
- */
-export function catalogueOf(mine: unknown, hot: unknown, groups: unknown): SubjectGroup[] {
-  const result: SubjectGroup[] = [];
-  const followed = subjectsOf(mine, (record) => String(record.label ?? ''));
-  if (followed.length) result.push({ ...MY_GROUP, subjectChild: followed });
-  const hotSubjects = (Array.isArray(hot) ? hot : [])
-    .filter(isRecord)
-    .flatMap((group) => subjectsOf(group.subjectChild, () => String(group.name ?? '')));
-  if (hotSubjects.length) result.push({ ...HOT_GROUP, subjectChild: hotSubjects });
-  for (const group of Array.isArray(groups) ? groups : []) {
-    if (!isRecord(group)) continue;
-    const name = String(group.name ?? '');
-    result.push({
-      id: typeof group.id === 'number' ? group.id : String(group.id ?? name),
-      name,
-      subjectChild: subjectsOf(group.subjectChild, () => name),
-    });
-  }
-  return result;
+export interface CatalogueReply {
+  groups: SubjectGroup[];
+  /** The reply had no followed subjects: a held 我的关注 goes. */
+  mineEmpty: boolean;
 }
 
-/** A reload merged into the groups held: a group comes back in place, new groups follow. */
-export function mergeGroups(held: readonly SubjectGroup[], fresh: readonly SubjectGroup[]) {
-  const freshById = new Map(fresh.map((group) => [String(group.id), group]));
-  const merged = held.map((group) => freshById.get(String(group.id)) ?? group);
-  const heldIds = new Set(held.map((group) => String(group.id)));
-  return [...merged, ...fresh.filter((group) => !heldIds.has(String(group.id)))];
+/**
+ * The groups of one catalogue reply, in order: followed, hot, then the server's. Null when the
+ * reply lacks its lists, which changes nothing.
+ */
+export function catalogueOf(data: unknown): CatalogueReply | null {
+  if (!isRecord(data)) return null;
+  const { myList, hotList, list } = data;
+  if (!Array.isArray(myList) && !Array.isArray(hotList) && !Array.isArray(list)) return null;
+  const groups: SubjectGroup[] = [];
+  const mine = recordsOf(myList).map((record) => subjectOf(record, { dictId: 'my' }));
+  if (mine.length) {
+    groups.push({
+      ...MY_GROUP,
+      subjectChild: mine,
+      isStartActivityNumber: countOf(data.myActivityNumber),
+    });
+  }
+  const hot = recordsOf(hotList).map((record) => subjectOf(record, { dictId: 'hot' }));
+  if (hot.length) {
+    groups.push({
+      ...HOT_GROUP,
+      subjectChild: hot,
+      isStartActivityNumber: countOf(data.hotActivityNumber),
+    });
+  }
+  for (const group of recordsOf(list)) {
+    const name = String(group.name ?? '');
+    const built: SubjectGroup = {
+      id: typeof group.id === 'number' ? group.id : String(group.id ?? name),
+      name,
+      subjectChild: recordsOf(group.subjectChild).map((record) =>
+        subjectOf(record, { label: name }),
+      ),
+    };
+    const running = countOf(group.isStartActivityNumber);
+    if (running !== undefined) built.isStartActivityNumber = running;
+    groups.push(built);
+  }
+  return { groups, mineEmpty: !mine.length };
+}
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * A reload merged into the groups held: a held group keeps its place and fields and takes the
+ * fresh subjects, each written over its old record; new groups follow (我的关注 at the front);
+ * groups the reply lacks stay.
+ */
+export function mergeGroups(held: readonly SubjectGroup[], reply: CatalogueReply): SubjectGroup[] {
+  if (!held.length) return reply.groups;
+  let merged = reply.mineEmpty ? held.filter((g) => !sameId(g.id, MY_GROUP.id)) : [...held];
+  for (const fresh of reply.groups) {
+    const at = merged.findIndex((g) => sameId(g.id, fresh.id));
+    if (at < 0) {
+      merged = sameId(fresh.id, MY_GROUP.id) ? [fresh, ...merged] : [...merged, fresh];
+      continue;
+    }
+    const old = merged[at]!;
+    const oldById = new Map(old.subjectChild.map((s) => [String(s.id), s]));
+    merged[at] = {
+      ...old,
+      subjectChild: fresh.subjectChild.map((s) => ({ ...oldById.get(String(s.id)), ...s })),
+    };
+  }
+  return merged;
+}
+
+/** The fold states for the reply's groups; a group seen before keeps its own, 我的关注 never. */
+export function nextFoldMap(
+  old: ReadonlyMap<string, SubjectGroupFold>,
+  groups: readonly SubjectGroup[],
+): Map<string, SubjectGroupFold> {
+  const next = new Map<string, SubjectGroupFold>();
+  for (const group of groups) {
+    const kept = sameId(group.id, MY_GROUP.id) ? undefined : old.get(group.name);
+    next.set(
+      group.name,
+      kept
+        ? { ...kept, list: group.subjectChild }
+        : {
+            id: group.id,
+            name: group.name,
+            list: group.subjectChild,
+            isShowOpen: group.subjectChild.length > FOLDED,
+            isOpen: false,
+            isShowOpenAll: false,
+          },
+    );
+  }
+  return next;
+}
+
+/** The group unfolded: up to 16 tiles, then see-all when it has more. */
+export function unfoldGroup(
+  map: ReadonlyMap<string, SubjectGroupFold>,
+  name: string,
+): Map<string, SubjectGroupFold> {
+  const next = new Map(map);
+  const entry = next.get(name);
+  if (entry) {
+    next.set(name, {
+      ...entry,
+      isOpen: true,
+      isShowOpen: false,
+      isShowOpenAll: entry.list.length > UNFOLDED,
+    });
+  }
+  return next;
+}
+
+const plainRow = (
+  entry: SubjectGroupFold,
+  showType: ShowSubjectType,
+  suffix: string,
+): SubjectListRow => ({
+  id: entry.name + suffix,
+  name: entry.name,
+  img: '',
+  participateNum: 0,
+  showType,
+  typeId: entry.id,
+});
+
+/**
+ * The grid rows of the fold map, with where each group's title lands. A row whose id was
+ * already drawn stays the old row object, with its mark.
+ */
+export function buildRows(
+  map: ReadonlyMap<string, SubjectGroupFold>,
+  current: readonly SubjectListRow[],
+): { rows: SubjectListRow[]; titles: Map<string, number> } {
+  const built: SubjectListRow[] = [];
+  const titles = new Map<string, number>();
+  const entries = [...map.values()];
+  entries.forEach((entry, at) => {
+    const mine = sameId(entry.id, MY_GROUP.id);
+    titles.set(entry.name, built.length);
+    built.push(plainRow(entry, EShowSubjectType.TITLE, 'title'));
+    const shown = entry.isOpen
+      ? entry.list.slice(0, UNFOLDED)
+      : entry.isShowOpen
+        ? entry.list.slice(0, FOLDED)
+        : entry.list;
+    for (const subject of shown) {
+      built.push({
+        id: subject.id,
+        name: subject.name,
+        img: subject.img,
+        participateNum: Number(subject.participateNum) || 0,
+        showType: EShowSubjectType.SUBJECT,
+        typeId: subject.dictId ?? entry.id,
+        isSelect: false,
+        label: subject.label,
+        isStart: subject.isStart,
+      });
+    }
+    if (entry.isShowOpen && !mine) built.push(plainRow(entry, EShowSubjectType.OPEN, 'open'));
+    else if (entry.isShowOpenAll) built.push(plainRow(entry, EShowSubjectType.OPEN_ALL, 'openAll'));
+    if (mine) built.push(plainRow(entry, EShowSubjectType.OPEN_ALL, 'openAll'));
+    if (at < entries.length - 1) built.push(plainRow(entry, EShowSubjectType.LINE, 'line'));
+  });
+  const firstById = new Map<string, SubjectListRow>();
+  for (const old of current) if (!firstById.has(String(old.id))) firstById.set(String(old.id), old);
+  const rows = built.map((row) => firstById.get(String(row.id)) ?? row);
+  return { rows, titles };
+}
+
+/** Every row of that subject marked or cleared; the others untouched. */
+export function markRows(
+  rows: readonly SubjectListRow[],
+  id: string | number,
+  isSelect: boolean,
+): SubjectListRow[] {
+  return rows.map((row) => (sameId(row.id, id) ? { ...row, isSelect } : row));
 }

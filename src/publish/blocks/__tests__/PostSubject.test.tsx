@@ -24,7 +24,8 @@ beforeEach(() => {
   net = startNetRecorder();
   net.reply((req) => {
     if (req.path.endsWith('/ugc/subject/hot')) return ok(GROUPS);
-    if (req.path.endsWith('/ugc/subject/list')) return ok(GROUPS);
+    if (req.path.endsWith('/ugc/subject/list'))
+      return ok({ myList: [], hotList: [], list: GROUPS });
     return ok([]);
   });
   toasts = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);

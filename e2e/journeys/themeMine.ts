@@ -1,0 +1,71 @@
+import type { Locator } from 'playwright-core';
+
+import { sentTo } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+/** The followed subjects' ids in the order drawn, row by row. */
+async function followedOrder(grid: Locator): Promise<string[]> {
+  const cells = await grid.locator('[data-testid^="my-theme-cell-"]').evaluateAll((els) =>
+    els.map((el) => {
+      const box = el.getBoundingClientRect();
+      return { id: el.getAttribute('data-testid') ?? '', x: box.x, y: box.y };
+    }),
+  );
+  return cells
+    .sort((a, b) => Math.round(a.y - b.y) || a.x - b.x)
+    .map((cell) => cell.id.replace('my-theme-cell-', ''));
+}
+
+export default defineJourney({
+  name: 'theme-mine',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+
+    // The home tab's add button opens the picker as a browser.
+    await page.getByTestId('my-subject-add').click({ timeout: 20000 });
+    const picker = page.getByTestId('page-DiscoverTheme');
+    await picker.getByText('发现主题').waitFor({ timeout: 15000 });
+    if (await picker.getByTestId('discover-confirm').count()) throw new Error('确定 shows');
+    await picker.getByTestId('discover-tile-s1').first().click();
+    await page.getByTestId('screen-Subject').waitFor({ timeout: 15000 });
+    await screenshot('theme-mine-subject');
+    await page.getByTestId('screen-Subject').getByTestId('subject-back').click();
+
+    // 我的关注 shows 8 of its 20 and see-all leads to my themes.
+    const grid = picker.getByTestId('discover-grid');
+    await grid.getByTestId('discover-all-我的关注').click({ timeout: 10000 });
+    await screenshot('theme-mine-discover');
+    const mine = page.getByTestId('page-MyTheme');
+    const followed = mine.getByTestId('my-theme-followed');
+    await followed.getByTestId('my-theme-cell-s4').waitFor({ timeout: 15000 });
+    await mine.getByTestId('my-theme-managed').getByTestId('my-theme-cell-s2').waitFor();
+    const before = await followedOrder(followed);
+    if (before.slice(0, 3).join() !== 's1,s2,s4') throw new Error(`order: ${before.join()}`);
+
+    // Edit: one goes, and "完成" saves the order shown, once.
+    await mine.getByTestId('my-theme-edit').click();
+    await mine.getByText('可随意拖动排序').waitFor();
+    await followed.getByTestId('my-theme-delete-s10').click();
+    await followed.getByTestId('my-theme-cell-s10').waitFor({ state: 'detached' });
+    const edited = await followedOrder(followed);
+    if (edited.includes('s10') || edited.length !== 19) throw new Error(`edited: ${edited.join()}`);
+    await screenshot('theme-mine-editing');
+    await mine.getByTestId('my-theme-done').dblclick();
+    await page.getByText('更新成功').waitFor({ timeout: 5000 });
+    const saves = await sentTo(server, '/ugc/subject/updateMyList');
+    if (saves.length !== 1) throw new Error(`saves: ${saves.length}`);
+    if (JSON.stringify(saves[0]) !== JSON.stringify(edited)) {
+      throw new Error(`saved ${JSON.stringify(saves[0])}, shown ${edited.join()}`);
+    }
+
+    // Reopened, the screen shows the saved order.
+    await mine.getByTestId('PageHeader-back').click();
+    await grid.getByTestId('discover-all-我的关注').click({ timeout: 10000 });
+    await followed.getByTestId('my-theme-cell-s4').waitFor({ timeout: 15000 });
+    const after = await followedOrder(followed);
+    if (after.join() !== edited.join()) throw new Error(`reopened: ${after.join()}`);
+    await screenshot('theme-mine-saved');
+  },
+});

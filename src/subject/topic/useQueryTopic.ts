@@ -1,0 +1,18 @@
+import { getQueryTopicList } from '@/core/api/searchApi';
+import { settings } from '@/core/config/settings';
+import type { ResponseEnvelope } from '@/core/net/types';
+import { useRequest } from '@/kit/request';
+
+import type { TopicInfo } from './topicRules';
+
+const EMPTY: TopicInfo = {};
+
+const loadTopic = (id: string) =>
+  getQueryTopicList({ id }) as Promise<ResponseEnvelope<TopicInfo | null>>;
+
+/** One topic record, loaded once; empty until it arrives or when it cannot be read. */
+export function useQueryTopic({ id }: { id?: unknown }) {
+  const topicId = typeof id === 'string' && id ? id : id ? String(id) : settings.defaultTopicId;
+  const { data } = useRequest(loadTopic, { params: topicId });
+  return { topicData: data ?? EMPTY, topicId };
+}

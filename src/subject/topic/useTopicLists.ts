@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getAllDict } from '@/core/api/dictionaryApi';
+import { postMomentRelationFans } from '@/core/api/momentApi';
+import { searchConfigTime } from '@/core/api/recommendApi';
+import { getQuerySearchSquareList } from '@/core/api/searchApi';
+import { createLogger } from '@/core/log';
+import type { ResponseEnvelope } from '@/core/net/types';
+import { PostDataSliceHelper, useAppDispatch, useAppSelector } from '@/core/store';
+import { setAllDict } from '@/core/store/slices/dictionarySlice';
+import { applyChangedPost, readLogin, type PostRecord, type StoredLogin } from '@/feed';
+
+import {
+  momentSearchBody,
+  prepareMoment,
+  prepareTimePost,
+  TIME_LIST_ID,
+  timeSearchBody,
+  type FilterState,
+} from './topicRules';
+import { useQueryTopic } from './useQueryTopic';
+import { useTopicPages } from './useTopicPages';
+
+const log = createLogger('TopicLists');
+const NO_REPLY = Promise.resolve(undefined);
+
+/** The changed post of anywhere in the app, applied to a list; a deleted one goes. */
+function useChangedPosts(
+  update: (change: (rows: Record<string, unknown>[]) => Record<string, unknown>[]) => void,
+  merge: (old: PostRecord, record: PostRecord) => PostRecord,
+) {
+  const postsData = useAppSelector((state) => state.dataCenter.postsData);
+  useEffect(() => {
+    if (postsData) update((rows) => applyChangedPost(rows as PostRecord[], postsData, merge));
+  }, [postsData, update, merge]);
+}
+
+const mergeFields = (old: PostRecord, record: PostRecord) => ({ ...old, ...record });
+const replaceRecord = (_old: PostRecord, record: PostRecord) => record;
+
+/** The "时刻" list of a topic: its time posts by name, narrowed by the filter bar. */
+export function useQueryTimeList(id: unknown) {
+  const dispatch = useAppDispatch();
+  const { topicData } = useQueryTopic({ id });
+  const keyword = topicData.name ?? '';
+  const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
+  const extra = useRef<FilterState>({ filterList: [], sortList: [], tabId: TIME_LIST_ID });
+
+  const pages = useTopicPages({
+    fetchPage: (pageNum, last) =>
+      keyword ? searchConfigTime(timeSearchBody(keyword, pageNum, extra.current, last)) : NO_REPLY,
+    prepare: prepareTimePost,
+    onPage: (rows) => PostDataSliceHelper.updatePostDataTime(rows),
+  });
+  const { reload, handleRefresh, updateRows } = pages;
+
+  // A new name or a new exhibition brand reloads page 1 over what is shown.
+  useEffect(() => {
+    if (keyword) void reload();
+  }, [keyword, brandInfoVo, reload]);
+
+  useEffect(() => {
+    getAllDict().then(
+      (reply) => {
+        const envelope = reply as ResponseEnvelope<Record<string, never[]>> | undefined;
+        if (Number(envelope?.code) === 200 && envelope?.data) dispatch(setAllDict(envelope.data));
+      },
+      (error: unknown) => log.warn('dictionaries failed', error),
+    );
+  }, [dispatch]);
+
+  useChangedPosts(updateRows, mergeFields);
+
+  const changeExtraParams = (filters: Partial<FilterState>) => {
+    extra.current = structuredClone({
+      filterList: filters.filterList ?? [],
+      sortList: filters.sortList ?? [],
+      tabId: filters.tabId || TIME_LIST_ID,
+    });
+    if (keyword) void handleRefresh();
+  };
+
+  return {
+    isLoading: pages.isLoading,
+    timeList: pages.rows as PostRecord[],
+    handleLoadMore: pages.handleLoadMore,
+    handleRefresh,
+    changeExtraParams,
+  };
+}
+
+/** The "动态" list of a topic: its moments by name, with follow from the cards. */
+export function useTopicMomentList(id: unknown) {
+  const { topicData } = useQueryTopic({ id });
+  const keyword = topicData.name ?? '';
+  const [loginData, setLoginData] = useState<StoredLogin>({});
+
+  const pages = useTopicPages({
+    fetchPage: (pageNum) =>
+      keyword ? getQuerySearchSquareList(momentSearchBody(keyword, pageNum)) : NO_REPLY,
+    prepare: prepareMoment,
+    onPage: (rows) => PostDataSliceHelper.updatePostDataMoment(rows),
+  });
+  const { reload, updateRows } = pages;
+
+  useEffect(() => {
+    if (!keyword) return;
+    void reload();
+    void readLogin().then(setLoginData);
+  }, [keyword, reload]);
+
+  useChangedPosts(updateRows, replaceRecord);
+
+  const handleAttention = async (item: PostRecord, index: number) => {
+    try {
+      const login = await readLogin();
+      const reply = (await postMomentRelationFans({
+        fanId: login.loginId,
+        userId: item.userId,
+        saveOrDelete: !item.follow,
+      })) as ResponseEnvelope | undefined;
+      if (Number(reply?.code) !== 200) return;
+      updateRows((rows) =>
+        rows.map((row, at) => (at === index ? { ...row, follow: !row.follow } : row)),
+      );
+    } catch (error) {
+      log.warn('follow failed', error);
+    }
+  };
+
+  return {
+    isLoading: pages.isLoading,
+    momentList: pages.rows as PostRecord[],
+    loginData,
+    handleLoadMore: pages.handleLoadMore,
+    handleRefresh: pages.handleRefresh,
+    handleAttention,
+  };
+}
+
+/** The topic page's own name for its moment list. */
+export const userQueryMomentList = useTopicMomentList;
