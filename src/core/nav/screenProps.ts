@@ -83,6 +83,8 @@ export interface RouteParamList extends ParamListBase {
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
+  PersonalCenter: { userId?: string | number } | undefined;
+  OtherPersonPhotoWall: { photoWallList?: string[] } | undefined;
   ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
   DynamicDetail: {
     id: string;

@@ -107,7 +107,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'UserList',
     header: false,
   }),
-  PersonalPhotoWall: placeholderScreen('MePhotoWall'),
+  PersonalPhotoWall: lazyScreen(() => import('@/personal/photowall/PhotoWallPages'), {
+    export: 'MePhotoWall',
+    header: false,
+  }),
   PublishTopics: lazyScreen(() => import('@/publish/pickers/PublishTopics'), {
     export: 'PublishTopics',
     header: false,
@@ -128,7 +131,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
   Topics: placeholderScreen('Topics'),
   LoginMiddleware,
-  OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
+  OtherPersonPhotoWall: lazyScreen(() => import('@/personal/photowall/PhotoWallPages'), {
+    export: 'OtherPhotoWall',
+    header: false,
+  }),
   ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {
     export: 'ExhibitionPersonalPage',
   }),
@@ -180,7 +186,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'DemandSquare',
     header: false,
   }),
-  PersonalCenter: placeholderScreen('OtherPerson'),
+  PersonalCenter: lazyScreen(() => import('@/personal/person/OtherPerson'), {
+    export: 'OtherPerson',
+    header: false,
+  }),
   PersonalShop: placeholderScreen('PersonalShop'),
   EditPersonalShop: placeholderScreen('EditPersonalShop'),
   UpdatePersonalBg: placeholderScreen('UpdatePersonalBg'),
