@@ -58,3 +58,11 @@ export const DECLARATION_LINES = 3;
 export function needsFold(lineCount: number): boolean {
   return lineCount > DECLARATION_LINES;
 }
+
+/** The card of a card reply, which may wrap it as `userCardDto` beside the owner's `userVo`. */
+export function cardOf(data: unknown): CardRecordLike | null {
+  if (!data || typeof data !== 'object') return null;
+  if (!('userCardDto' in data)) return data as CardRecordLike;
+  const dto = (data as { userCardDto?: unknown }).userCardDto;
+  return dto && typeof dto === 'object' ? (dto as CardRecordLike) : null;
+}

@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { ExpansionCardView } from '../card/ExpansionCardView';
-import type { CardRecordLike } from '../card/cardViewRules';
+import { cardOf } from '../card/cardViewRules';
 import { OtherEmptyCard } from './OtherEmptyCard';
 import { OtherFooter } from './OtherFooter';
 import { OtherPageList } from './OtherPageList';
@@ -26,14 +26,6 @@ import { photoWallAddresses } from './personRules';
 import { ReportPopup } from './ReportPopup';
 
 const u = (n: number) => n * baseSize;
-
-/** The card record of a card reply: its `userCardDto`, or the record itself. */
-function cardOf(data: unknown): CardRecordLike | null {
-  if (!data || typeof data !== 'object') return null;
-  const dto = (data as { userCardDto?: unknown }).userCardDto;
-  if (dto === null) return null;
-  return (dto ?? data) as CardRecordLike;
-}
 
 /** Another user's person page. */
 export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {

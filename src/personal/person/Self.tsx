@@ -17,6 +17,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { cardOf } from '../card/cardViewRules';
 import { ExpansionCardFooter } from '../card/ExpansionCardFooter';
 import { ExpansionCardView } from '../card/ExpansionCardView';
 import { SelfEmptyExpansionCard } from '../card/SelfEmptyExpansionCard';
@@ -73,7 +74,7 @@ export function Self() {
         pageList={<SelfPageList />}
         expansionCard={
           <ExpansionCardView
-            data={auth.cardInfo}
+            data={cardOf(auth.cardInfo)}
             footer={<ExpansionCardFooter />}
             emptyCard={<SelfEmptyExpansionCard />}
           />

@@ -1,4 +1,4 @@
-import { cardContent, cardFooterLook, needsFold, wantLine } from '../cardViewRules';
+import { cardContent, cardFooterLook, cardOf, needsFold, wantLine } from '../cardViewRules';
 
 describe('card content', () => {
   it.each([
@@ -46,5 +46,18 @@ describe('card footer by save state', () => {
     const look = cardFooterLook(status);
     expect(look.text).toBe(text);
     expect(look.opens).toEqual(opens);
+  });
+});
+
+describe('card of a reply', () => {
+  const card = { lableVos: [{ name: 'x' }] };
+  it.each([
+    [card, card],
+    [{ userVo: { id: '1' }, userCardDto: card }, card],
+    [{ userVo: { id: '1' }, userCardDto: null }, null],
+    [null, null],
+    ['text', null],
+  ])('%p → %p', (reply, expected) => {
+    expect(cardOf(reply)).toEqual(expected);
   });
 });
