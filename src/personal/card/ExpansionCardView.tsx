@@ -10,10 +10,17 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
-import { cardContent, needsFold, wantLine, type CardRecordLike } from './cardViewRules';
+import {
+  cardContent,
+  linesOfHeight,
+  needsFold,
+  wantLine,
+  type CardRecordLike,
+} from './cardViewRules';
 import { useUnfoldPutAway } from './useUnfoldPutAway';
 
 const u = (n: number) => n * baseSize;
+const DECLARATION_LINE_HEIGHT = 20;
 
 export interface ExpansionCardViewProps {
   data: CardRecordLike | null | undefined;
@@ -67,7 +74,11 @@ export const ExpansionCardView = memo(function ExpansionCardView({
           {/* Laid out without a limit to count its lines; never seen. */}
           <Text
             style={[styles.declaration, styles.ghost]}
-            onTextLayout={(e) => setShowFold(needsFold(e.nativeEvent.lines.length))}
+            onLayout={(e) =>
+              setShowFold(
+                needsFold(linesOfHeight(e.nativeEvent.layout.height, DECLARATION_LINE_HEIGHT)),
+              )
+            }
           >
             {card.declaration}
           </Text>
@@ -171,7 +182,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: u(12), color: colors.textPrimary },
   declarationBox: { flex: 1, paddingRight: u(22) },
   folded: { overflow: 'hidden' },
-  declaration: { fontSize: u(13), lineHeight: 20, color: colors.textPrimary },
+  declaration: { fontSize: u(13), lineHeight: DECLARATION_LINE_HEIGHT, color: colors.textPrimary },
   ghost: { position: 'absolute', opacity: 0, left: 0, right: u(22) },
   foldButton: {
     position: 'absolute',

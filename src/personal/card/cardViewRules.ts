@@ -59,6 +59,11 @@ export function needsFold(lineCount: number): boolean {
   return lineCount > DECLARATION_LINES;
 }
 
+/** The lines of a laid-out text from its height, for platforms that report no lines. */
+export function linesOfHeight(height: number, lineHeight: number): number {
+  return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
+}
+
 /** The card of a card reply, which may wrap it as `userCardDto` beside the owner's `userVo`. */
 export function cardOf(data: unknown): CardRecordLike | null {
   if (!data || typeof data !== 'object') return null;

@@ -1,4 +1,11 @@
-import { cardContent, cardFooterLook, cardOf, needsFold, wantLine } from '../cardViewRules';
+import {
+  cardContent,
+  cardFooterLook,
+  cardOf,
+  linesOfHeight,
+  needsFold,
+  wantLine,
+} from '../cardViewRules';
 
 describe('card content', () => {
   it.each([
@@ -33,6 +40,15 @@ describe('card content', () => {
     [4, true],
   ])('%p lines fold: %p', (lines, fold) => {
     expect(needsFold(lines)).toBe(fold);
+  });
+
+  it.each([
+    [60, 3],
+    [61, 3],
+    [80, 4],
+    [0, 0],
+  ])('a height of %p holds %p lines of 20', (height, lines) => {
+    expect(linesOfHeight(height, 20)).toBe(lines);
   });
 });
 
