@@ -19,20 +19,6 @@ export default defineJourney({
     await me.getByTestId('person-tab-closed-collect').waitFor();
     await screenshot('person-me-tab');
 
-    // Scrolling shows the top bar's avatar and the edit button.
-    const topAvatar = me.getByTestId('person-top-avatar');
-    if ((await opacityOf(topAvatar)) > 0.01) throw new Error('top avatar shown at the top');
-    await wheelHeader(page, me, 180);
-    await page.waitForTimeout(500);
-    if ((await opacityOf(topAvatar)) < 0.99)
-      throw new Error('top avatar not shown after scrolling');
-    await me.getByTestId('person-right-edit').click({ timeout: 3000 });
-    await page.getByTestId('screen-PersonalInfo').waitFor({ timeout: 10000 });
-    await screenshot('person-me-tab-edit-opened');
-    await page.goBack();
-    await me.waitFor({ state: 'visible', timeout: 10000 });
-    await wheelHeader(page, me, -400);
-
     // A pull at the top reloads the login record.
     const before = (await requestsTo(server, '/user/user/loginInfo')).length;
     const row = await me.getByTestId('person-id-line').boundingBox();
@@ -45,5 +31,16 @@ export default defineJourney({
     if ((await requestsTo(server, '/user/user/loginInfo')).length <= before)
       throw new Error('the pull did not reload the login record');
     await screenshot('person-me-tab-refreshed');
+
+    // Scrolling shows the top bar's avatar and the edit button.
+    const topAvatar = me.getByTestId('person-top-avatar');
+    if ((await opacityOf(topAvatar)) > 0.01) throw new Error('top avatar shown at the top');
+    await wheelHeader(page, me, 180);
+    await page.waitForTimeout(500);
+    if ((await opacityOf(topAvatar)) < 0.99)
+      throw new Error('top avatar not shown after scrolling');
+    await me.getByTestId('person-right-edit').click({ timeout: 3000 });
+    await page.getByTestId('screen-PersonalInfo').waitFor({ timeout: 10000 });
+    await screenshot('person-me-tab-edit-opened');
   },
 });

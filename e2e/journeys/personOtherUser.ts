@@ -48,7 +48,8 @@ export default defineJourney({
     // The photo wall page opens the viewer on the tapped photo.
     await wheelHeader(page, person, -400);
     await person.getByTestId('person-photo-count').getByText('3张').waitFor({ timeout: 10000 });
-    await person.getByTestId('person-cover-area').click();
+    // The cover area is a bare box: click it where it lies, under the transparent top bar.
+    await person.getByTestId('person-cover-area').click({ force: true });
     const wall = page.getByTestId('page-OtherPersonPhotoWall');
     await wall.waitFor({ state: 'visible', timeout: 15000 });
     await wall.getByTestId('photo-wall-tile-1').click({ timeout: 10000 });

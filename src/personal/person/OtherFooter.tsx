@@ -73,6 +73,8 @@ export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
             width={84}
             height={48}
             borderRadius={24}
+            justify="center"
+            align="center"
             backgroundColor={colors.background}
             color={colors.textTertiary}
             onTrigger={() => setDialog(true)}
@@ -87,6 +89,8 @@ export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
             width={84}
             height={48}
             borderRadius={24}
+            justify="center"
+            align="center"
             borderWidth={1}
             borderColor={colors.line}
             color={colors.textSecondary}

@@ -218,7 +218,13 @@ export function PersonPageLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  coverGroup: { position: 'absolute', top: 0, left: 0, width: viewportWidth },
+  coverGroup: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: viewportWidth,
+  },
   cover: { width: viewportWidth, overflow: 'hidden' },
   shading: { position: 'absolute', top: 0, left: 0, width: viewportWidth },
   countPill: {
@@ -234,6 +240,7 @@ const styles = StyleSheet.create({
   pillIcon: { width: u(12), height: u(12), marginRight: u(3) },
   pillText: { color: colors.white, fontSize: u(11) },
   topBar: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
@@ -243,6 +250,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 3,
   },
-  topAvatar: { marginBottom: u(6) },
+  topAvatar: { marginBottom: u(6), pointerEvents: 'none' },
   rightTop: { position: 'absolute', right: u(12), zIndex: 5 },
 });

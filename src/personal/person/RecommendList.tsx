@@ -140,7 +140,10 @@ export function RecommendList({
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         data={grid}
-        keyExtractor={((item: PhotoGridItem) => item.id.join(',')) as never}
+        keyExtractor={(item) =>
+          // The list adds rows of its own, whose ids are plain texts.
+          'id' in item && Array.isArray(item.id) ? item.id.join(',') : String(item.id)
+        }
         isLoadIng={false}
         overrideItemLayout={(layout, item) => {
           const cell = photoCellLayout(item.type);
