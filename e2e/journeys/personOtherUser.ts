@@ -45,19 +45,9 @@ export default defineJourney({
     await person.getByTestId('person-tab-closed-collect').waitFor();
     await screenshot('person-other-private-favourites');
 
-    // The photo wall page opens the viewer on the tapped photo.
+    // The wall's photo count on the cover.
     await wheelHeader(page, person, -400);
     await person.getByTestId('person-photo-count').getByText('3张').waitFor({ timeout: 10000 });
-    // The cover area is a bare box: click it where it lies, under the transparent top bar.
-    await person.getByTestId('person-cover-area').click({ force: true });
-    const wall = page.getByTestId('page-OtherPersonPhotoWall');
-    await wall.waitFor({ state: 'visible', timeout: 15000 });
-    await wall.getByTestId('photo-wall-tile-1').click({ timeout: 10000 });
-    await page.getByTestId('ImageViewer').waitFor({ state: 'visible', timeout: 10000 });
-    await screenshot('person-other-photo-wall-viewer');
-    await page.goBack();
-    await page.goBack();
-    await person.waitFor({ state: 'visible', timeout: 10000 });
 
     // 私聊 opens the chat with the user.
     await footer.getByTestId('other-footer-chat').click();

@@ -196,6 +196,7 @@ export function PersonPageLayout({
             src={data?.avatar}
             avatarFrame={avatarFrameOf(data)}
             backgroundColor={colors.background}
+            pointerEventsNone
           />
         </Animated.View>
       </Animated.View>
