@@ -184,7 +184,9 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const body = (req.body ?? {}) as Record<string, unknown>;
     const postId = text(body.postId);
-    if (!postById(postId) || typeof body.favoriteType !== 'boolean') return fail(500, '参数错误');
+    // Posts of the person pages' lists are theirs.
+    if (!postById(postId)) return PASS;
+    if (typeof body.favoriteType !== 'boolean') return fail(500, '参数错误');
     if (feed().refusedLikePostIds.includes(postId)) return fail(500, '收藏失败，请稍后再试');
     toggle(feed().favourites, postId, req.userId, body.favoriteType);
     return ok(body.favoriteType);

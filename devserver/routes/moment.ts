@@ -178,7 +178,8 @@ export default defineRoutes('api', (r) => {
   r.get('/ugc/momentPost/topPost', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const post = findMoment(text(req.query.postId));
-    if (!post) return fail(500, '帖子不存在');
+    // Moments of the person pages' lists are theirs.
+    if (!post) return PASS;
     if (post.userId !== req.userId) return fail(500, '只能置顶自己的帖子');
     const tops = moments().tops;
     if (text(req.query.isTop) === 'true') tops[post.id] = String(Date.now());
@@ -217,7 +218,7 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const body = (req.body ?? {}) as { postId?: unknown; favoriteType?: unknown };
     const post = findMoment(text(body.postId));
-    if (!post) return fail(500, '帖子不存在');
+    if (!post) return PASS;
     const t = moments();
     toggle((t.favourites ??= {}), post.id, req.userId, body.favoriteType === true);
     return ok(true);

@@ -51,6 +51,8 @@ export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRule
 export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
 export { masonryColumns } from './time/masonryColumns';
+export { PhotoPager, type PagerAnswer, type PhotoPagerDeps } from './photos/photoPager';
+export { pictureDetail } from './photos/seasonLoad';
 export { applyChangedPost } from './data/momentFeedRules';
 export { readLogin, type StoredLogin } from './data/userQueryMomentList';
 export type {

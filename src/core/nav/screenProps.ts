@@ -85,6 +85,8 @@ export interface RouteParamList extends ParamListBase {
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
+  PersonalCenter: { userId?: string | number } | undefined;
+  OtherPersonPhotoWall: { photoWallList?: string[] } | undefined;
   ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
   ExhibitionGuestDetail: { id?: string | number } | undefined;
   ExhibitionReservation: { id?: string | number; groupId?: string | number } | undefined;

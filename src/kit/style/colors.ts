@@ -288,6 +288,14 @@ export const colors = {
   stampSuccess: '#41D498',
   stampCancelled: '#B5BABF',
   stampEnded: '#919599',
+  /** The dark band behind a person page's counts and entry row. */
+  personBand: '#191D41',
+  /** Subtitles of the person page's entry buttons. */
+  entrySubtitle: '#A9ABB8',
+  /** The ground of the person page's entry buttons. */
+  whiteTenth: 'rgba(255,255,255,0.1)',
+  /** The light ground of the default cover. */
+  coverDefault: '#3A3F6B',
 } as const;
 
 export type ColorName = keyof typeof colors;

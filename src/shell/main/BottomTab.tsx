@@ -40,7 +40,7 @@ const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
   Publish: PublishPlaceholder,
   Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
-  Me: lazyScreen(() => import('./tabScreens'), { export: 'Self', header: false }),
+  Me: lazyScreen(() => import('./meTab'), { export: 'Self', header: false }),
 };
 
 function TabBarBackground() {

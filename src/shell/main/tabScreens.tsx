@@ -1,7 +1,5 @@
 import { Exhibition as ExhibitionTab } from '@/exhibition';
 
-import { TabPlaceholder } from './contractScreens';
-
 // The tabs after the first, each loaded apart from the first bundle; their features replace them.
 
 /** The exhibitions tab; its carousels arrive with it. */
@@ -11,8 +9,3 @@ export function Exhibition() {
 
 /** The messages tab. */
 export { DiscardMain } from '@/message';
-
-/** The me tab. */
-export function Self() {
-  return <TabPlaceholder name="Me" />;
-}

@@ -124,7 +124,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'UserList',
     header: false,
   }),
-  PersonalPhotoWall: placeholderScreen('MePhotoWall'),
+  PersonalPhotoWall: lazyScreen(() => import('@/personal/photowall/PhotoWallPages'), {
+    export: 'MePhotoWall',
+    header: false,
+  }),
   PublishTopics: lazyScreen(() => import('@/publish/pickers/PublishTopics'), {
     export: 'PublishTopics',
     header: false,
@@ -148,7 +151,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
   Topics: lazyScreen(() => import('@/subject/topic/Topics'), { export: 'Topics', header: false }),
   LoginMiddleware,
-  OtherPersonPhotoWall: placeholderScreen('OtherPhotoWall'),
+  OtherPersonPhotoWall: lazyScreen(() => import('@/personal/photowall/PhotoWallPages'), {
+    export: 'OtherPhotoWall',
+    header: false,
+  }),
   ExhibitionPersonalPage: lazyScreen(() => import('@/ticket/personal/ExhibitionPersonalPage'), {
     export: 'ExhibitionPersonalPage',
   }),
@@ -215,7 +221,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'DemandSquare',
     header: false,
   }),
-  PersonalCenter: placeholderScreen('OtherPerson'),
+  PersonalCenter: lazyScreen(() => import('@/personal/person/OtherPerson'), {
+    export: 'OtherPerson',
+    header: false,
+  }),
   PersonalShop: lazyScreen(() => import('@/market/shop/PersonalShop'), {
     export: 'PersonalShop',
     header: false,

@@ -1,0 +1,75 @@
+import { startDevServer, type DevServer } from '../server';
+import { signedApi } from '../testing/signedApi';
+
+describe('person pages on the development server', () => {
+  let server: DevServer;
+  const api = signedApi(() => server.url);
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('answers a basic record with privacy, counts and the asking user follow state', async () => {
+    const wang = await api('GET', '/user/user/10004');
+    expect(wang.code).toBe(200);
+    expect(wang.data).toMatchObject({ nickName: '摄影师老王', isFavorite: false, gender: 1 });
+    expect(wang.data.extraInfo).toMatchObject({ follow: true, relationRecord: { fans: 99 } });
+    const self = await api('GET', '/user/user/loginInfo');
+    expect(self.data).toMatchObject({ id: '10001', notUsedTicketNum: 150 });
+    expect(self.data.extraInfo.relationRecord.favorite).toBe(12345);
+  });
+
+  it('counts the lists it pages, and pages them by number', async () => {
+    const counts = await api('GET', '/ugc/timePost/getPostAllCount?userId=10001');
+    expect(counts.data).toEqual({
+      tpPublishCount: 3,
+      mpPublishCount: 2,
+      tpLikeCount: 4,
+      mpLikeCount: 2,
+      tpImageLikeCount: 5,
+    });
+    const page2 = await api(
+      'GET',
+      '/ugc/timeFavorite/favoritePost?userId=10001&pageNum=2&pageSize=3',
+    );
+    expect(page2.data.items.map((p: { id: string }) => p.id)).toEqual(['9502']);
+  });
+
+  it('cancels a favourite, unless refused, and refuses a post nobody holds', async () => {
+    const cancel = (postId: string) =>
+      api('POST', '/ugc/timeFavorite/timeCommentChildLike', { postId, favoriteType: false });
+    await fetch(`${server.url}/api/__dev/personPages/refuseCancel`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuse: true }),
+    });
+    expect((await cancel('9501')).code).toBe(500);
+    await fetch(`${server.url}/api/__dev/personPages/refuseCancel`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuse: false }),
+    });
+    expect((await cancel('9501')).code).toBe(200);
+    const counts = await api('GET', '/ugc/timePost/getPostAllCount?userId=10001');
+    expect(counts.data.tpLikeCount).toBe(3);
+    expect((await cancel('nobody')).msg).toBe('参数错误');
+  });
+
+  it('pins only own moments and pages pushed pictures after an image id', async () => {
+    expect((await api('GET', '/ugc/momentPost/topPost?postId=9601&isTop=true')).data).toBe(true);
+    const moments = await api(
+      'GET',
+      '/ugc/momentPost/postPageList?userId=10001&pageNum=1&pageSize=10',
+    );
+    expect(moments.data.items[0].topTime).not.toBe('');
+    expect((await api('GET', '/ugc/momentPost/topPost?postId=9611&isTop=true')).code).toBe(500);
+    const after = await api(
+      'GET',
+      '/ugc/timePostImage/getLiKeListByUser?userId=10001&imageId=p110005&count=90',
+    );
+    expect(after.data.map((p: { id: string }) => p.id)).toEqual(['p110101', 'p110201']);
+  });
+});

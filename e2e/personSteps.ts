@@ -1,0 +1,28 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { STORED_LOGIN, storageScript } from './startupHelpers';
+
+/** Opens the me tab as the returning user 10001 and waits for its counts. */
+export async function openMeTab(page: Page, appUrl: string): Promise<Locator> {
+  await page.addInitScript(storageScript(STORED_LOGIN));
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+  await page.getByTestId('tab-button-Me').click();
+  const me = page.getByTestId('page-Me');
+  await me.waitFor({ state: 'visible', timeout: 15000 });
+  return me;
+}
+
+/** Scrolls the page's header with the wheel, over its avatar row. */
+export async function wheelHeader(page: Page, scope: Locator, dy: number): Promise<void> {
+  const box = await scope.getByTestId('person-id-line').boundingBox();
+  if (!box) throw new Error('no header to scroll');
+  await page.mouse.move(box.x + 10, box.y + 4);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}
+
+/** The opacity of an element, as drawn. */
+export async function opacityOf(locator: Locator): Promise<number> {
+  return Number(await locator.evaluate((el) => getComputedStyle(el).opacity));
+}

@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import followIcon from '@/assets/images/me/icon_follow_n.png';
+import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
+import { createLogger } from '@/core/log';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { useAuthInfo } from '@/core/store';
+import { OButton } from '@/kit/button/OButton';
+import { OModal } from '@/kit/dialog/OModal';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { toast } from '@/kit/toast/toast';
+
+import type { PersonRecord } from './personRecord';
+
+const u = (n: number) => n * baseSize;
+const log = createLogger('OtherFooter');
+
+export interface OtherFooterProps {
+  data: PersonRecord | null | undefined;
+  id: string | number;
+  changeFollow: () => void;
+}
+
+/** Chat with the user, and follow or unfollow them. */
+export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
+  const insets = useSafeAreaInsets();
+  const auth = useAuthInfo();
+  const [dialog, setDialog] = useState(false);
+  const busy = useRef(false);
+  const following = data?.extraInfo?.follow === true;
+
+  const followOrUnfollow = async () => {
+    // A second tap while the first is answered sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    const saveOrDelete = !following;
+    try {
+      const reply = await fetchSaveRelationFans({
+        fanId: String(auth.id ?? ''),
+        userId: id,
+        saveOrDelete,
+      });
+      if (reply.error) return;
+      changeFollow();
+      setDialog(false);
+      toast.show(saveOrDelete ? '关注成功' : '取消关注成功');
+    } catch (error) {
+      log.warn('follow failed', error);
+    } finally {
+      busy.current = false;
+    }
+  };
+  const goPrivateChat = () => pushPage('PrivateChat', { userId: id });
+
+  return (
+    <View testID="other-footer" style={[styles.bar, { paddingBottom: u(20) + insets.bottom }]}>
+      {following ? (
+        <>
+          <OButton
+            testID="other-footer-chat"
+            level="b1"
+            width={235}
+            height={48}
+            onTrigger={goPrivateChat}
+          >
+            私聊
+          </OButton>
+          <OButton
+            testID="other-footer-followed"
+            width={84}
+            height={48}
+            borderRadius={24}
+            justify="center"
+            align="center"
+            backgroundColor={colors.background}
+            color={colors.textTertiary}
+            onTrigger={() => setDialog(true)}
+          >
+            已关注
+          </OButton>
+        </>
+      ) : (
+        <>
+          <OButton
+            testID="other-footer-chat"
+            width={84}
+            height={48}
+            borderRadius={24}
+            justify="center"
+            align="center"
+            borderWidth={1}
+            borderColor={colors.line}
+            color={colors.textSecondary}
+            onTrigger={goPrivateChat}
+          >
+            私聊
+          </OButton>
+          <OButton
+            testID="other-footer-follow"
+            level="b1"
+            width={235}
+            height={48}
+            icon={followIcon}
+            iconSize={14}
+            onPress={() => void followOrUnfollow()}
+          >
+            关注
+          </OButton>
+        </>
+      )}
+      <OModal
+        testID="other-unfollow-dialog"
+        modalVisible={dialog}
+        setFalse={() => setDialog(false)}
+        confirm={() => void followOrUnfollow()}
+        title="取消关注？"
+        content="确认取消关注TA吗？"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: u(16),
+    borderTopRightRadius: u(16),
+    paddingTop: u(16),
+    paddingHorizontal: u(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import backIcon from '@/assets/icon/icon_back_white.png';
+import moreIcon from '@/assets/exhibition/icon_more.png';
+import { fetchPhotoWallList } from '@/core/api/photoWallApi';
+import { fetchUserBasic, fetchUserExpansionCard } from '@/core/api/userInfoApi';
+import type { ScreenProps } from '@/core/nav/screenProps';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import { useAuthInfo } from '@/core/store';
+import { commonPrefix } from '@/core/util/image';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+
+import { ExpansionCardView } from '../card/ExpansionCardView';
+import { cardOf } from '../card/cardViewRules';
+import { OtherEmptyCard } from './OtherEmptyCard';
+import { OtherFooter } from './OtherFooter';
+import { OtherPageList } from './OtherPageList';
+import { PersonPageLayout } from './PersonPageLayout';
+import { TopActionCircle } from './TopActionCircle';
+import type { PersonRecord } from './personRecord';
+import { photoWallAddresses } from './personRules';
+import { ReportPopup } from './ReportPopup';
+
+const u = (n: number) => n * baseSize;
+
+/** Another user's person page. */
+export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
+  const userId = route.params?.userId ?? '';
+  const auth = useAuthInfo();
+  // One's own id offers neither follow, chat nor a report of oneself.
+  const isOwnId = auth.id !== undefined && auth.id !== null && String(auth.id) === String(userId);
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const [avatarOpen, setAvatarOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+
+  const record = useRequest((id: string) => fetchUserBasic(id), {
+    params: String(userId),
+    onFinally: () => setFirstLoaded(true),
+  });
+  const card = useRequest((id: string | number) => fetchUserExpansionCard(id), { params: userId });
+  const wall = useRequest((id: string | number) => fetchPhotoWallList(id), { params: userId });
+
+  const data = (record.data ?? null) as PersonRecord | null;
+  const photoWallList = photoWallAddresses((wall.data as { items?: unknown } | undefined)?.items);
+
+  const changeFollow = () =>
+    record.mutate((old) => {
+      const extra = (old as PersonRecord | undefined)?.extraInfo;
+      if (!old || !extra) return old;
+      return { ...old, extraInfo: { ...extra, follow: !extra.follow } } as typeof old;
+    });
+
+  const pageList = (
+    <>
+      <OtherPageList data={data} />
+      <ImageViewerModal
+        visible={avatarOpen}
+        isShowSingle
+        imageUrls={[{ url: commonPrefix(data?.avatar ?? '') }]}
+        onClose={() => setAvatarOpen(false)}
+      />
+      {isOwnId ? null : (
+        <ReportPopup
+          popUpVisible={reportOpen}
+          onClose={() => setReportOpen(false)}
+          handleDirectionReport={() => {
+            setReportOpen(false);
+            pushPage('Report', { id: String(data?.id ?? ''), cn: data?.nickName });
+          }}
+          personalInfo={data}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <PersonPageLayout
+      testID="page-PersonalCenter"
+      data={data}
+      isSelf={false}
+      photoWallList={photoWallList}
+      pageList={pageList}
+      expansionCard={<ExpansionCardView data={cardOf(card.data)} emptyCard={<OtherEmptyCard />} />}
+      rightTopButton={
+        isOwnId ? null : (
+          <TopActionCircle testID="person-right-more" onPress={() => setReportOpen(true)}>
+            <Image source={moreIcon} style={styles.icon} />
+          </TopActionCircle>
+        )
+      }
+      footer={isOwnId ? null : <OtherFooter data={data} id={userId} changeFollow={changeFollow} />}
+      sideImage={backIcon}
+      refresh={record.refresh}
+      loading={firstLoaded && record.loading}
+      pressAvatar={() => setAvatarOpen(true)}
+      isFavorite={data?.isFavorite === true}
+      isImageLike={data?.isImageLike === true}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: u(14), height: u(14), tintColor: colors.white },
+});

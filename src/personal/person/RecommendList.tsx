@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getUserPushList } from '@/core/api/profileApi';
+import { createLogger } from '@/core/log';
+import { PhotoPager, pictureDetail } from '@/feed';
+import { Empty } from '@/kit/list/ListStates';
+import { superList as SuperList } from '@/kit/list/superList';
+import { baseSize, viewportWidth } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { colors } from '@/kit/style/colors';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import type { ViewerImage } from '@/kit/viewer/viewerRules';
+
+import { PhotoItem } from '../photo/PhotoItem';
+import { photoCellLayout, type PhotoGridItem } from '../photo/photoItemRules';
+import { ListFooter } from './ListFooter';
+import { PERSON_LIST_BOTTOM } from './personLayout';
+import type { PersonRecord } from './personRecord';
+import { lastImageId, pushedCells } from './pushRules';
+import { usePageAsk } from './usePageAsk';
+
+const log = createLogger('RecommendList');
+
+export interface RecommendListProps {
+  isMyself: boolean;
+  personalInfo?: PersonRecord | null;
+  pushCount: number;
+  bottomSafety?: number;
+}
+
+export const PRIVATE_PUSH_TEXT = '该用户已设置我推内容不可见';
+const BATCH = 90;
+
+/** The pictures a user pushed, three to a row, 90 at a time, opening in the viewer. */
+export function RecommendList({
+  isMyself,
+  personalInfo,
+  pushCount,
+  bottomSafety = 0,
+}: RecommendListProps) {
+  const shown = isMyself || personalInfo?.isImageLike === true;
+  const userId = String(personalInfo?.id ?? '');
+  const [grid, setGrid] = useState<PhotoGridItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [viewer, setViewer] = useState<{ images: ViewerImage[]; visible: boolean }>({
+    images: [],
+    visible: false,
+  });
+  const live = useRef({ grid, userId, generation: 0 });
+  useLayoutEffect(() => {
+    live.current.grid = grid;
+    live.current.userId = userId;
+  });
+
+  const loadBatch = useCallback(async (imageId: string) => {
+    const now = live.current;
+    const generation = now.generation;
+    setLoading(true);
+    if (!imageId) setGrid([]);
+    try {
+      const reply = (await getUserPushList({ userId: now.userId, imageId, count: BATCH })) as
+        { code?: unknown; data?: unknown } | undefined;
+      if (generation !== live.current.generation || Number(reply?.code) !== 200) return;
+      setGrid((old) => {
+        const base = imageId ? old : [];
+        const next = [...base, ...pushedCells(reply?.data, base.length)];
+        live.current.grid = next;
+        return next;
+      });
+    } catch (error) {
+      log.warn('pushed pictures failed', error);
+    } finally {
+      if (generation === live.current.generation) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    live.current.generation += 1;
+    live.current.userId = userId;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another user starts from an empty grid
+    void loadBatch('');
+  }, [shown, userId, loadBatch]);
+
+  const ask = usePageAsk(grid.length, () => void loadBatch(lastImageId(live.current.grid)));
+
+  const pagerRef = useRef<PhotoPager | null>(null);
+  const pager = () =>
+    (pagerRef.current ??= new PhotoPager({
+      cells: () => live.current.grid,
+      isPremium: () => false,
+      detail: (pictureId, postId) => pictureDetail(pictureId, postId, 2),
+      missing: () => log.info('no cell at the asked position'),
+    }));
+
+  const onClickImg = useCallback((idIndex: string, pictureId: string) => {
+    void pager()
+      .open(Number(idIndex), pictureId)
+      .then((answer) => {
+        if (answer.list.length) setViewer({ images: answer.list, visible: true });
+      });
+  }, []);
+
+  const viewerModal = (
+    <ImageViewerModal
+      visible={viewer.visible}
+      imageUrls={viewer.images}
+      index={0}
+      isShowImageLike
+      isShowNumber={false}
+      onClose={() => setViewer((old) => ({ ...old, visible: false }))}
+      loadNext={(position, done, pictureId) => pager().fetchNextList(position, done, pictureId)}
+      loadPrev={(position, done, pictureId) => pager().fetchPrevList(position, done, pictureId)}
+    />
+  );
+
+  if (!shown) {
+    return (
+      <View style={styles.fill}>
+        <Empty
+          text={PRIVATE_PUSH_TEXT}
+          boxStyle={{
+            width: viewportWidth - 24 * baseSize,
+            height: 210 * baseSize,
+            alignSelf: 'center',
+          }}
+        />
+        {viewerModal}
+      </View>
+    );
+  }
+  const empty = grid.length === 0;
+  return (
+    <View style={styles.fill} testID="person-push-list">
+      <AppText testID="person-push-title" style={styles.title}>{`我推· ${pushCount}`}</AppText>
+      <SuperList<PhotoGridItem>
+        {...ask}
+        numColumns={3}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        data={grid}
+        keyExtractor={(item) =>
+          // The list adds rows of its own, whose ids are plain texts.
+          'id' in item && Array.isArray(item.id) ? item.id.join(',') : String(item.id)
+        }
+        isLoadIng={false}
+        overrideItemLayout={(layout, item) => {
+          const cell = photoCellLayout(item.type);
+          (layout as { size?: number; span?: number }).size = cell.size * baseSize;
+          (layout as { size?: number; span?: number }).span = cell.span;
+        }}
+        noDataComponent={<ListFooter loading={loading} empty testID="person-push-footer" />}
+        renderItem={
+          (({ item }: { item: PhotoGridItem }) => (
+            <PhotoItem item={item} onClickImg={onClickImg} />
+          )) as never
+        }
+        contentContainerStyle={{ paddingBottom: PERSON_LIST_BOTTOM + bottomSafety }}
+        ListFooterComponent={
+          empty ? null : <ListFooter loading={loading} empty={false} testID="person-push-footer" />
+        }
+      />
+      {viewerModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: viewportWidth },
+  title: {
+    fontSize: 12 * baseSize,
+    color: colors.textPrimary,
+    paddingHorizontal: 12 * baseSize,
+    paddingVertical: 10 * baseSize,
+  },
+});

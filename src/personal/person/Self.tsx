@@ -1,0 +1,104 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import editIcon from '@/assets/identity/icon_edit.png';
+import { fetchPhotoWallList } from '@/core/api/photoWallApi';
+import { fetchUserBasic, fetchUserLoginInfo } from '@/core/api/userInfoApi';
+import { pushPage } from '@/core/nav/NavigateHelper';
+import {
+  setChangeShowCollect,
+  setChangeShowImgLike,
+  setPhotoWallList,
+  setUserInfo,
+  useAppDispatch,
+  useAppSelector,
+  useAuthInfo,
+} from '@/core/store';
+import { useRequest } from '@/kit/request';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import { cardOf } from '../card/cardViewRules';
+import { ExpansionCardFooter } from '../card/ExpansionCardFooter';
+import { ExpansionCardView } from '../card/ExpansionCardView';
+import { SelfEmptyExpansionCard } from '../card/SelfEmptyExpansionCard';
+import { PersonPageLayout } from './PersonPageLayout';
+import { TopActionCircle } from './TopActionCircle';
+import type { PersonRecord } from './personRecord';
+import { photoWallItems } from './personRules';
+import { SelfPageList } from './SelfPageList';
+
+const u = (n: number) => n * baseSize;
+
+/** The me tab: the logged-in user's own person page. */
+export function Self() {
+  const dispatch = useAppDispatch();
+  const auth = useAuthInfo();
+  const id = auth.id === undefined || auth.id === null ? '' : String(auth.id);
+  const isShowCollect = useAppSelector((s) => s.personal.isShowCollect);
+  const isShowImgLike = useAppSelector((s) => s.personal.isShowImgLike);
+
+  // Once per user id: the privacy of two tabs and the photo wall.
+  useRequest((userId: string) => fetchUserBasic(userId), {
+    ready: id !== '',
+    params: id,
+    onSuccess: (record) => {
+      if (!record) return;
+      dispatch(setChangeShowImgLike(record.isImageLike === true));
+      dispatch(setChangeShowCollect(record.isFavorite === true));
+    },
+  });
+  // A failed wall request keeps the stored wall.
+  useRequest((userId: string) => fetchPhotoWallList(userId), {
+    ready: id !== '',
+    params: id,
+    onSuccess: (data) => {
+      const items = (data as { items?: unknown } | null | undefined)?.items;
+      dispatch(setPhotoWallList(photoWallItems(Array.isArray(items) ? items : [])));
+    },
+  });
+  const login = useRequest(() => fetchUserLoginInfo(), {
+    manual: true,
+    onSuccess: (record) => {
+      if (record) dispatch(setUserInfo(record as Record<string, unknown>));
+    },
+  });
+
+  const photoWallList = auth.photoWallList.map((item) => String(item.uri ?? ''));
+  return (
+    <View style={styles.tab} testID="tab-Me">
+      <PersonPageLayout
+        testID="page-Me"
+        data={auth as PersonRecord}
+        isSelf
+        photoWallList={photoWallList}
+        pageList={<SelfPageList />}
+        expansionCard={
+          <ExpansionCardView
+            data={cardOf(auth.cardInfo)}
+            footer={<ExpansionCardFooter />}
+            emptyCard={<SelfEmptyExpansionCard />}
+          />
+        }
+        rightTopButton={
+          <TopActionCircle
+            testID="person-right-edit"
+            onPress={() => pushPage('PersonalInfo', { photoWallList: [] })}
+          >
+            <Image source={editIcon} style={styles.icon} tintColor={colors.white} />
+          </TopActionCircle>
+        }
+        sideImage="menu"
+        refresh={login.run}
+        loading={login.loading}
+        pressAvatar={() => pushPage('ChooseAvatar')}
+        isFavorite={isShowCollect}
+        isImageLike={isShowImgLike}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  icon: { width: u(14), height: u(14) },
+});

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { PRIVATE_PUSH_TEXT, RecommendList } from '../RecommendList';
+
+type Reply = { code: number; msg: string; data: unknown };
+const ok = (data: unknown): Reply => ({ code: 200, msg: 'ok', data });
+const mockPushList = jest.fn();
+const mockDetail = jest.fn();
+jest.mock('@/core/api/profileApi', () => ({
+  getUserPushList: (params: unknown) => mockPushList(params),
+}));
+jest.mock('@/core/api/imageApi', () => ({
+  requestImageDetail: (params: unknown) => mockDetail(params),
+}));
+
+const picture = (i: number) => ({
+  id: `p${i}`,
+  img: `/pictures/${i}.png`,
+  postId: `post${i}`,
+  likeCount: i,
+});
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  mockPushList.mockReset();
+  mockDetail.mockReset();
+});
+
+describe('the pushed pictures grid', () => {
+  it('sends nothing for another user who keeps pushes private', async () => {
+    renderWithProviders(
+      <RecommendList
+        isMyself={false}
+        personalInfo={{ id: '7', isImageLike: false }}
+        pushCount={3}
+      />,
+    );
+    await flush();
+    expect(screen.getByText(PRIVATE_PUSH_TEXT)).toBeTruthy();
+    expect(mockPushList).not.toHaveBeenCalled();
+  });
+
+  it('loads the first batch of 90 and opens a tapped cell, passing over a failing post', async () => {
+    mockPushList.mockResolvedValue(ok([picture(1), picture(2), picture(3)]));
+    mockDetail.mockImplementation(async (params: { id: string }) =>
+      params.id === 'p2'
+        ? { code: 500, msg: 'gone', data: null }
+        : ok({
+            imgList: [{ id: params.id, img: '/x.png', likeCount: 1 }],
+            postTitle: 't',
+            timeType: 0,
+          }),
+    );
+    renderWithProviders(<RecommendList isMyself personalInfo={{ id: '7' }} pushCount={3} />);
+    await flush();
+    expect(mockPushList).toHaveBeenCalledWith({ userId: '7', imageId: '', count: 90 });
+    expect(screen.getByText('我推· 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('photo-picture-p2'));
+    await flush();
+    await flush();
+    // The tapped cell fails, so the one before it is shown.
+    expect(mockDetail.mock.calls.map(([p]) => (p as { id: string }).id).slice(0, 2)).toEqual([
+      'p2',
+      'p1',
+    ]);
+  });
+});

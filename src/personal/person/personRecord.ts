@@ -1,0 +1,37 @@
+/** The fields of a user record that the person pages read; every one may be missing. */
+export interface PersonRecord {
+  id?: string | number;
+  uid?: string | number;
+  nickName?: string;
+  avatar?: string;
+  address?: string;
+  gender?: number | string;
+  businessPostNum?: number;
+  isFavorite?: boolean;
+  isImageLike?: boolean;
+  extraInfo?: {
+    avatarFrame?: unknown;
+    topIdentity?: unknown;
+    identity?: unknown;
+    relationRecord?: unknown;
+    follow?: boolean;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** The frame picture of a record's avatar, when it wears one. */
+export function avatarFrameOf(record: PersonRecord | null | undefined): string | null {
+  const frame = record?.extraInfo?.avatarFrame as
+    { img?: unknown; url?: unknown } | string | null | undefined;
+  if (typeof frame === 'string') return frame || null;
+  const picture = frame?.img ?? frame?.url;
+  return typeof picture === 'string' && picture ? picture : null;
+}
+
+/** A badge record of the `extraInfo` field, or null for none. */
+export function badgeOf(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
