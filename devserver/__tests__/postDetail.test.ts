@@ -40,6 +40,22 @@ describe('the post detail endpoints', () => {
     ).toContain('35001-c1-r11');
   });
 
+  it.each([
+    ['a reply past the first two', { commentId: '2001-c5-r3', commentType: 1 }, '2001-c5'],
+    ['a comment', { commentId: '2001-c2', commentType: 0 }, '2001-c2'],
+    ["another post's reply", { commentId: '35001-c1-r11', commentType: 1 }, undefined],
+    ['a reply that is not there', { commentId: '2001-c5-r99', commentType: 1 }, undefined],
+  ])('opens a time post on %s', async (_, named, parent) => {
+    const reply = await call('POST', '/ugc/timePost/postDetailList', { id: '2001', ...named });
+    expect(reply.code).toBe(200);
+    expect(reply.data.id).toBe('2001');
+    expect(reply.data.interactCommentDto?.id).toBe(parent);
+    if (named.commentType === 1 && parent)
+      expect(
+        reply.data.interactCommentDto.commentChildDto.map((r: { id: string }) => r.id),
+      ).toEqual(['2001-c5-r1', '2001-c5-r2', '2001-c5-r3']);
+  });
+
   it('pages level-1 comments and replies by cursor', async () => {
     const next = await call(
       'GET',

@@ -134,6 +134,23 @@ function postView(post: DetailPost, viewer: string | undefined) {
   };
 }
 
+/**
+ * The comment a message names (`commentId`, a reply when `commentType` is 1) with its first
+ * replies; the named reply comes with them, whatever page it stands on.
+ */
+export function namedComment(body: Record<string, unknown>, viewer: string | undefined) {
+  const commentId = text(body.commentId);
+  if (!commentId) return undefined;
+  const reply = table().replies.find((c) => c.id === commentId);
+  const parentId = String(body.commentType) === '1' ? reply?.parnetId : commentId;
+  const parent = table().comments.find((c) => c.id === parentId);
+  if (!parent) return undefined;
+  const dto = level1View(parent, viewer);
+  if (reply && !dto.commentChildDto.some((c) => c.id === reply.id))
+    dto.commentChildDto = [...dto.commentChildDto, commentView(reply, viewer)];
+  return dto;
+}
+
 const postById = (id: string) => table().posts.find((p) => p.id === id);
 
 const pause = () => new Promise((done) => setTimeout(done, table().saveDelayMs ?? 0));
@@ -241,19 +258,8 @@ export default defineRoutes('api', (r) => {
     const post = postById(text(body.id));
     if (!post) return fail(500, '该动态已不可见');
     const view: Record<string, unknown> = postView(post, req.userId);
-    const commentId = text(body.commentId);
-    if (commentId) {
-      const reply = table().replies.find((c) => c.id === commentId);
-      const parentId = String(body.commentType) === '1' ? reply?.parnetId : commentId;
-      const parent = table().comments.find((c) => c.id === parentId);
-      if (parent) {
-        const dto = level1View(parent, req.userId);
-        // The named reply comes with its comment, whatever page it stands on.
-        if (reply && !dto.commentChildDto.some((c) => c.id === reply.id))
-          dto.commentChildDto = [...dto.commentChildDto, commentView(reply, req.userId)];
-        view.interactCommentDto = dto;
-      }
-    }
+    const named = namedComment(body, req.userId);
+    if (named) view.interactCommentDto = named;
     return ok(view);
   });
 

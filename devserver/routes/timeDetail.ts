@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { namedComment } from './detail';
 import { feedPostView } from './feed';
 
 // The time post detail: the detail record, view counts, a user's posts and pinning.
@@ -58,7 +59,11 @@ export default defineRoutes('api', (r) => {
     if (table().invisibleIds.includes(id)) return fail(500, '该贴已不可见');
     if (table().refusedIds.includes(id)) return fail(500, '内容审核中');
     const record = timeDetailView(id, req.userId);
-    return record ? ok(record) : fail(500, '帖子不存在');
+    if (!record) return fail(500, '帖子不存在');
+    // Opened from a message: the comment it names comes with the post.
+    const named = namedComment((req.body ?? {}) as Record<string, unknown>, req.userId);
+    if (named && named.postId === id) record.interactCommentDto = named;
+    return ok(record);
   });
 
   r.get('/ugc/timePost/postAddViewNum', (req) => {
