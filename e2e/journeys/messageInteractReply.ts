@@ -3,7 +3,8 @@ import { defineJourney } from '../journey';
 import { openMessageEntry } from '../messageSteps';
 
 // A message about a reply to the user's comment on a time post: the post opens with the
-// replies sheet, that reply first and tinted, above the comment's other replies.
+// replies sheet, that reply first and tinted, above the comment's other replies; an answer
+// to it goes to the server as a reply to that reply.
 export default defineJourney({
   name: 'message-interact-reply',
   async run({ page, server, appUrl, screenshot }) {
@@ -36,5 +37,26 @@ export default defineJourney({
       throw new Error(`replies in the sheet: ${order.join()}`);
     await page.waitForTimeout(600);
     await screenshot('message-interact-reply');
+
+    // Answering the named reply: the server is told whom it answers and the answer shows.
+    await named.getByText('是用的胶片滤镜吗？').click();
+    const input = page.getByTestId('MentionInput-input');
+    await input.waitFor({ timeout: 5000 });
+    await input.click();
+    await input.pressSequentially('对，是胶片滤镜');
+    await page.getByTestId('CommentInputSheet-send').click();
+    await page.getByText('对，是胶片滤镜').first().waitFor({ timeout: 8000 });
+    const saves = await sentTo(server, '/ugc/timeCommentChild/saveCommentChild');
+    const saved = saves[0];
+    if (
+      saves.length !== 1 ||
+      saved?.parnetId !== '2001-c5' ||
+      saved.replyId !== '2001-c5-r3' ||
+      String(saved.replyUserId) !== '10003'
+    )
+      throw new Error(`the server saw ${JSON.stringify(saves)}`);
+    await page.getByText('@摄影师老周').first().waitFor({ timeout: 8000 });
+    await page.waitForTimeout(600);
+    await screenshot('message-interact-reply-answered');
   },
 });
