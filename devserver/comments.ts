@@ -1,4 +1,5 @@
 import { fail, ok, type DevRequest, type defineRoutes } from './router';
+import { text } from './values';
 
 // The comment endpoints every commented record shares: level-1 comments and their replies,
 // saving (with the refusal and delay switches of the journeys), liking and deleting.
@@ -49,13 +50,6 @@ export interface CommentFamily<C extends StoredComment, V extends { id: string }
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const BAD = fail(500, '参数错误');
 
-/** A query or body value as text: the first of a repeated one, empty when missing. */
-export const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 
 /** The page after `cursorId` (or page `pageNum` without one), newest first as stored. */

@@ -1,6 +1,7 @@
-import { commentFamily, text, type StoredComment } from '../comments';
+import { commentFamily, type StoredComment } from '../comments';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The post detail pages: the moment detail, its view count, pin, likes and favourites, the
 // comments and replies of moments and time posts, and the users offered for mentions.

@@ -1,6 +1,7 @@
-import { commentFamily, text, type StoredComment } from '../comments';
+import { commentFamily, type StoredComment } from '../comments';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The market's detail pages: the service and demand records, their business comments (type 3
 // for services, 4 for demands), and the author's deletes, which also leave the market lists.

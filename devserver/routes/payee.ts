@@ -1,10 +1,9 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const FAILING_PAGE = 'payeeRecordFailingPage';
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 function failingPage(): number {
   try {

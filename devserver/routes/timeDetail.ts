@@ -2,6 +2,7 @@ import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
 import { namedComment } from './detail';
 import { feedPostView } from './feed';
+import { text } from '../values';
 
 // The time post detail: the detail record, view counts, a user's posts and pinning.
 
@@ -16,13 +17,6 @@ interface TimeDetailTable {
 const table = () => store.table<TimeDetailTable>('timeDetail');
 const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const feedPosts = () => store.table<{ posts: { id: string; userId?: string }[] }>('feed').posts;
-/** A query or body value as text: the first of a repeated one, empty when missing. */
-export const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 

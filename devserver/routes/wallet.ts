@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -63,8 +64,6 @@ const pageReply = (all: unknown[], query: Record<string, unknown>) =>
   ok(pageOf(all, text(query.pageNum), text(query.pageSize)));
 
 const wallet = () => store.table<WalletTables>('wallet');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 function toCents(amount: string): number {
