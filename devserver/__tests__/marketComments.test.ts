@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { md5 } from '../sign';
+import { signedApi } from '../testing/signedApi';
 
 const USER = 'devtoken10001';
 
@@ -13,20 +13,7 @@ describe('the market comment endpoints', () => {
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const at = String(Date.now());
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        tsjtoken: USER,
-        timestamp: at,
-        sign: md5(`/api${path.split('?')[0]}${USER}${at}`),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: any };
-  };
+  const call = signedApi(() => server.url, USER);
   const ids = (items: { id: string }[]) => items.map((c) => c.id);
 
   it.each([
