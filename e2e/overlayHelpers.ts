@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
 
+// The first overlay comes after start-up, the home screen and its configuration, which on a
+// loaded machine take well over ten seconds; what is waited for stays until it is closed.
+export const OVERLAY_WAIT_MS = 25000;
+
 export const USER_ID = '10001';
 
 export interface OverlaySetup {
@@ -70,13 +74,13 @@ export const popup = (
 /** The picture the pop-up dialog shows now. */
 export async function popupPicture(page: Page): Promise<string> {
   const img = page.getByTestId('splash-popup-picture').locator('img').first();
-  await img.waitFor({ state: 'attached', timeout: 10000 });
+  await img.waitFor({ state: 'attached', timeout: OVERLAY_WAIT_MS });
   return (await img.getAttribute('src')) ?? '';
 }
 
 /** Waits until the pop-up dialog shows the given picture. */
 export async function waitForPopup(page: Page, picture: number) {
-  const until = Date.now() + 10000;
+  const until = Date.now() + OVERLAY_WAIT_MS;
   let seen = '';
   while (Date.now() < until) {
     seen = await popupPicture(page).catch(() => '');

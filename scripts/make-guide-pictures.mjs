@@ -1,6 +1,16 @@
 // Draws the pictures of the main screen's guides, pop-ups and reward dialog into
 // src/assets/guide/, and the sample pop-up pictures of the development server.
-import { pixelsToPng, roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import {
+  arrow,
+  at2x,
+  inCircle,
+  pixelsToPng,
+  ringRect,
+  roundRectInside,
+  sampledPng,
+  save,
+  strokes,
+} from './png.mjs';
 
 const NONE = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];
@@ -10,10 +20,7 @@ const DEEP_GOLD = [232, 150, 20, 255];
 const INK = [46, 50, 82, 255];
 const out = 'src/assets/guide';
 
-// Pictures are drawn at twice their design size; f gets design units.
-const at2x = (w, h, f) => sampledPng(w * 2, h * 2, (x, y) => f(x / 2, y / 2));
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 // The theme guide: the home screen's subject block, its "更多" corner left open for the pill,
 // and a note over it where the three lines sit, pointing at the pill.
@@ -60,29 +67,7 @@ save(
 );
 
 // The wallet guide's two steps: a dashed arrow and a ring around the spot the step's button takes.
-const dashed = (d, along) => d < 2.2 && Math.floor(along / 9) % 2 === 0;
-const arrow = (ax, ay, bx, by) => (x, y) => {
-  const len = Math.hypot(bx - ax, by - ay);
-  const along = ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len;
-  if (dashed(segDist(x, y, ax, ay, bx, by), along)) return true;
-  // The head: two short strokes back from the tip.
-  const ux = (ax - bx) / len;
-  const uy = (ay - by) / len;
-  for (const turn of [0.5, -0.5]) {
-    const hx = bx + (ux * Math.cos(turn) - uy * Math.sin(turn)) * 14;
-    const hy = by + (ux * Math.sin(turn) + uy * Math.cos(turn)) * 14;
-    if (segDist(x, y, bx, by, hx, hy) < 2.4) return true;
-  }
-  return false;
-};
 const ringRound = (cx, cy, r) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) < 2;
-const ringRect = (x0, y0, w, h, r) => (x, y) =>
-  roundRectInside(x - x0, y - y0, w, h, r) &&
-  !roundRectInside(x - x0 - 3, y - y0 - 3, w - 6, h - 6, r - 3);
-const strokes =
-  (...parts) =>
-  (x, y) =>
-    parts.some((p) => p(x, y)) ? WHITE : NONE;
 save(
   `${out}/guide_my.png`,
   at2x(375, 420, strokes(arrow(190, 250, 300, 352), ringRound(335, 389, 38))),

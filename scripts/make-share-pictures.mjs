@@ -1,49 +1,9 @@
 // Draws the share sheet's icons and the tipping modal's coin artwork as RGBA PNGs.
 // Run: node scripts/make-share-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { sampledPng, save, segDist as seg } from './png.mjs';
 
-import { pixelsToPng } from './png.mjs';
-
-const N = 3;
-function png(w, h, pixel) {
-  return pixelsToPng(
-    w,
-    h,
-    (x, y) => {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < N; sy++) {
-        for (let sx = 0; sx < N; sx++) {
-          const p = pixel(x + (sx + 0.5) / N, y + (sy + 0.5) / N);
-          if (!p) continue;
-          r += p[0] * p[3];
-          g += p[1] * p[3];
-          b += p[2] * p[3];
-          a += p[3];
-        }
-      }
-      return a
-        ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / (N * N))]
-        : [0, 0, 0, 0];
-    },
-    4,
-  );
-}
-function save(path, buf) {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, buf);
-  console.log(path, buf.length, 'bytes');
-}
-const clamp = (v) => Math.max(0, Math.min(1, v));
-function seg(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = clamp(((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
+// Three samples per axis: these icons were drawn that way from the start.
+const png = (w, h, pixel) => sampledPng(w, h, pixel, 3);
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
 // Share targets: a coloured disc with a white mark, 42 units drawn at 3x.

@@ -1,33 +1,19 @@
 // Draws the wallet's guide pictures into src/assets/wallet/: a dashed arrow and a ring around
 // the spot each step's highlighted control takes.
-import { roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import {
+  arrow,
+  at2x,
+  inCircle,
+  ringRect,
+  roundRectInside,
+  save,
+  segDist,
+  strokes,
+} from './png.mjs';
 
 const NONE = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];
 const out = 'src/assets/wallet';
-
-const at2x = (w, h, f) => sampledPng(w * 2, h * 2, (x, y) => f(x / 2, y / 2));
-const dashed = (d, along) => d < 2.2 && Math.floor(along / 9) % 2 === 0;
-const arrow = (ax, ay, bx, by) => (x, y) => {
-  const len = Math.hypot(bx - ax, by - ay);
-  const along = ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len;
-  if (dashed(segDist(x, y, ax, ay, bx, by), along)) return true;
-  const ux = (ax - bx) / len;
-  const uy = (ay - by) / len;
-  for (const turn of [0.5, -0.5]) {
-    const hx = bx + (ux * Math.cos(turn) - uy * Math.sin(turn)) * 14;
-    const hy = by + (ux * Math.sin(turn) + uy * Math.cos(turn)) * 14;
-    if (segDist(x, y, bx, by, hx, hy) < 2.4) return true;
-  }
-  return false;
-};
-const ringRect = (x0, y0, w, h, r) => (x, y) =>
-  roundRectInside(x - x0, y - y0, w, h, r) &&
-  !roundRectInside(x - x0 - 3, y - y0 - 3, w - 6, h - 6, r - 3);
-const strokes =
-  (...parts) =>
-  (x, y) =>
-    parts.some((p) => p(x, y)) ? WHITE : NONE;
 
 // The activity-wallet row sits at 12, 25 (352 × 72).
 save(
@@ -67,7 +53,6 @@ const GOLD = [255, 196, 60, 255];
 const DEEP_GOLD = [232, 150, 20, 255];
 const VIOLET = [134, 104, 255, 255];
 const PALE_VIOLET = [196, 180, 255, 255];
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const coin = (cx, cy, r, face, rim) => (x, y) =>
   inCircle(x, y, cx, cy, r) ? (inCircle(x, y, cx, cy, r - 2.5) ? face : rim) : null;
 const stack =

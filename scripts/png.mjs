@@ -27,11 +27,10 @@ export function pixelsToPng(width, height, pixel, channels) {
 }
 
 /**
- * An RGBA PNG from `pixel(x, y)` giving [r, g, b, a] at sub-pixel points, sampled 4× per axis
- * for smooth edges.
+ * An RGBA PNG from `pixel(x, y)` giving [r, g, b, a] (or nothing, for clear) at sub-pixel
+ * points, sampled `n`× per axis for smooth edges.
  */
-export function sampledPng(w, h, pixel) {
-  const n = 4;
+export function sampledPng(w, h, pixel, n = 4) {
   return pixelsToPng(
     w,
     h,
@@ -42,7 +41,9 @@ export function sampledPng(w, h, pixel) {
       let a = 0;
       for (let sy = 0; sy < n; sy++) {
         for (let sx = 0; sx < n; sx++) {
-          const [pr, pg, pb, pa] = pixel(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
+          const p = pixel(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
+          if (!p) continue;
+          const [pr, pg, pb, pa] = p;
           r += pr * pa;
           g += pg * pa;
           b += pb * pa;
@@ -81,3 +82,40 @@ export function roundRectInside(x, y, w, h, r) {
   const cy = Math.max(r, Math.min(h - r, y));
   return x >= 0 && y >= 0 && x <= w && y <= h && Math.hypot(x - cx, y - cy) <= r;
 }
+
+export const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+// The guides' pictures are drawn at twice their design size; f gets design units.
+export const at2x = (w, h, f) => sampledPng(w * 2, h * 2, (x, y) => f(x / 2, y / 2));
+
+const dashed = (d, along) => d < 2.2 && Math.floor(along / 9) % 2 === 0;
+
+/** A dashed arrow from a to b, as a test of whether a point is on it. */
+export const arrow = (ax, ay, bx, by) => (x, y) => {
+  const len = Math.hypot(bx - ax, by - ay);
+  const along = ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len;
+  if (dashed(segDist(x, y, ax, ay, bx, by), along)) return true;
+  // The head: two short strokes back from the tip.
+  const ux = (ax - bx) / len;
+  const uy = (ay - by) / len;
+  for (const turn of [0.5, -0.5]) {
+    const hx = bx + (ux * Math.cos(turn) - uy * Math.sin(turn)) * 14;
+    const hy = by + (ux * Math.sin(turn) + uy * Math.cos(turn)) * 14;
+    if (segDist(x, y, bx, by, hx, hy) < 2.4) return true;
+  }
+  return false;
+};
+
+/** A 3-unit ring along a rounded rectangle's edge. */
+export const ringRect = (x0, y0, w, h, r) => (x, y) =>
+  roundRectInside(x - x0, y - y0, w, h, r) &&
+  !roundRectInside(x - x0 - 3, y - y0 - 3, w - 6, h - 6, r - 3);
+
+const WHITE = [255, 255, 255, 255];
+const CLEAR = [0, 0, 0, 0];
+
+/** White wherever one of the parts is, clear elsewhere. */
+export const strokes =
+  (...parts) =>
+  (x, y) =>
+    parts.some((p) => p(x, y)) ? WHITE : CLEAR;

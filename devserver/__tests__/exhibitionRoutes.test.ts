@@ -1,10 +1,7 @@
 import { startDevServer, type DevServer } from '../server';
-import { md5 } from '../sign';
+import { signedHeaders } from '../testing/signedApi';
 
-function signed(path: string, token: string) {
-  const at = String(Date.now());
-  return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
-}
+const signed = (path: string, token: string) => signedHeaders(path, token);
 
 interface Reply<T = unknown> {
   code: number;

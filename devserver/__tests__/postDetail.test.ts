@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { md5 } from '../sign';
+import { signedApi } from '../testing/signedApi';
 
 const USER = 'devtoken10001';
 
@@ -11,20 +11,7 @@ describe('the post detail endpoints', () => {
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const at = String(Date.now());
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        tsjtoken: USER,
-        timestamp: at,
-        sign: md5(`/api${path.split('?')[0]}${USER}${at}`),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: any };
-  };
+  const call = signedApi(() => server.url, USER);
 
   it('opens a moment on a reply: the comment comes with the reply even from a later page', async () => {
     const reply = await call('POST', '/ugc/momentPost/postDetailList', {
@@ -38,6 +25,22 @@ describe('the post detail endpoints', () => {
     expect(
       reply.data.interactCommentDto.commentChildDto.map((r: { id: string }) => r.id),
     ).toContain('35001-c1-r11');
+  });
+
+  it.each([
+    ['a reply past the first two', { commentId: '2001-c5-r3', commentType: 1 }, '2001-c5'],
+    ['a comment', { commentId: '2001-c2', commentType: 0 }, '2001-c2'],
+    ["another post's reply", { commentId: '35001-c1-r11', commentType: 1 }, undefined],
+    ['a reply that is not there', { commentId: '2001-c5-r99', commentType: 1 }, undefined],
+  ])('opens a time post on %s', async (_, named, parent) => {
+    const reply = await call('POST', '/ugc/timePost/postDetailList', { id: '2001', ...named });
+    expect(reply.code).toBe(200);
+    expect(reply.data.id).toBe('2001');
+    expect(reply.data.interactCommentDto?.id).toBe(parent);
+    if (named.commentType === 1 && parent)
+      expect(
+        reply.data.interactCommentDto.commentChildDto.map((r: { id: string }) => r.id),
+      ).toEqual(['2001-c5-r1', '2001-c5-r2', '2001-c5-r3']);
   });
 
   it('pages level-1 comments and replies by cursor', async () => {

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { md5 } from '../sign';
+import { signedApi } from '../testing/signedApi';
 
 const VISITOR = 'devtoken10001';
 const ORGANISER = 'devtoken10002';
@@ -13,20 +13,8 @@ describe('self-built exhibition and ticket endpoints', () => {
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
 
-  const call = async (method: string, path: string, token: string, body?: unknown) => {
-    const at = String(Date.now());
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        tsjtoken: token,
-        timestamp: at,
-        sign: md5(`/api${path.split('?')[0]}${token}${at}`),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: unknown };
-  };
+  const call = (method: string, path: string, token: string, body?: unknown) =>
+    signedApi(() => server.url, token)(method, path, body);
   const check = (token: string, aeId: string, id: unknown) =>
     call('POST', '/operation/aeTicketing/updAeTicketing', token, { aeId, aeTicketingRecordId: id });
 

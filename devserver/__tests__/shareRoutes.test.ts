@@ -1,17 +1,12 @@
-import { md5 } from '../sign';
+import { signedHeaders } from '../testing/signedApi';
 import { startDevServer, type DevServer } from '../server';
 
 const ME = 'devtoken10001';
 
-function signed(path: string, token: string) {
-  const at = String(Date.now());
-  return {
-    'Content-Type': 'application/json',
-    tsjtoken: token,
-    timestamp: at,
-    sign: md5(`/api${path}${token}${at}`),
-  };
-}
+const signed = (path: string, token: string) => ({
+  'Content-Type': 'application/json',
+  ...signedHeaders(path, token),
+});
 
 describe('the share sheet and tipping endpoints', () => {
   let server: DevServer;

@@ -1,15 +1,12 @@
 import { startDevServer, type DevServer } from '../server';
 import relationFixture from '../fixtures/relationFans.json';
-import { md5 } from '../sign';
+import { signedHeaders } from '../testing/signedApi';
 
 const fixtureFollows = relationFixture.follows;
 
 const TOKEN = 'devtoken10001';
 
-function signed(path: string) {
-  const at = String(Date.now());
-  return { tsjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
-}
+const signed = (path: string) => signedHeaders(path, TOKEN);
 
 describe('extension cards and follows on the development server', () => {
   let server: DevServer;

@@ -1,12 +1,9 @@
-import { md5 } from '../sign';
+import { signedHeaders } from '../testing/signedApi';
 import { startDevServer, type DevServer } from '../server';
 
 const TOKEN = 'devtoken10001';
 
-function signed(path: string) {
-  const at = String(Date.now());
-  return { tsjtoken: TOKEN, timestamp: at, sign: md5(`/api${path}${TOKEN}${at}`) };
-}
+const signed = (path: string) => signedHeaders(path, TOKEN);
 
 describe('the wallet pages\u2019 endpoints', () => {
   let server: DevServer;

@@ -1,6 +1,7 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { socketHub } from '../socketHub';
 import { store } from '../store';
+import { text } from '../values';
 
 interface ChatMessage {
   id: string;
@@ -22,9 +23,6 @@ interface ShortUser {
 }
 
 const messages = () => store.table<ChatMessage[]>('privateMessages');
-
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 const peerOf = (m: ChatMessage, userId: string) =>
   m.senderId === userId ? m.receiverId : m.senderId;

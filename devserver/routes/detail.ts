@@ -1,5 +1,7 @@
+import { commentFamily, type StoredComment } from '../comments';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The post detail pages: the moment detail, its view count, pin, likes and favourites, the
 // comments and replies of moments and time posts, and the users offered for mentions.
@@ -10,17 +12,9 @@ interface DetailUser {
   avatar: string;
 }
 
-interface StoredComment {
-  id: string;
+interface DetailComment extends StoredComment {
   postId: string;
-  parnetId?: string;
-  userId: string;
-  content: string;
-  address: string;
-  dateStr: string;
   baseLikeCount: number;
-  replyId?: string;
-  replyUserId?: string;
   [field: string]: unknown;
 }
 
@@ -36,14 +30,12 @@ interface DetailPost {
 interface DetailTable {
   users: DetailUser[];
   posts: DetailPost[];
-  comments: StoredComment[];
-  replies: StoredComment[];
+  comments: DetailComment[];
+  replies: DetailComment[];
   likes: Record<string, string[]>;
   favourites: Record<string, string[]>;
   commentLikes: Record<string, string[]>;
-  /** Test switch: the next comment or reply save is refused. */
   refuseNextSave: boolean;
-  /** Test switch: comment and reply saves answer this late. */
   saveDelayMs?: number;
   nextId: number;
 }
@@ -54,12 +46,6 @@ const table = () => store.table<DetailTable>('postDetail');
 const relations = () =>
   store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 
-const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
@@ -72,7 +58,7 @@ function toggle(record: Record<string, string[]>, key: string, userId: string, o
 
 const userOf = (id: string) => table().users.find((u) => u.id === id);
 
-function commentView(c: StoredComment, viewer: string | undefined) {
+function commentView(c: DetailComment, viewer: string | undefined) {
   const { baseLikeCount, parnetId: _parent, ...rest } = c;
   const likedBy = own(table().commentLikes, c.id) ?? [];
   const author = userOf(c.userId);
@@ -88,30 +74,24 @@ function commentView(c: StoredComment, viewer: string | undefined) {
   };
 }
 
-const repliesOf = (parentId: string) => table().replies.filter((r) => r.parnetId === parentId);
-
-function level1View(c: StoredComment, viewer: string | undefined) {
-  const replies = repliesOf(c.id);
-  return {
-    ...commentView(c, viewer),
-    commentChildCount: replies.length,
-    commentChildDto: replies.slice(0, 2).map((r) => commentView(r, viewer)),
-  };
-}
-
-/** The page after `cursorId` (or page `pageNum` without one), newest first as stored. */
-export function pageOf<T extends { id: string }>(list: T[], query: Record<string, unknown>) {
-  const size = Math.max(1, Number(text(query.pageSize)) || 10);
-  const cursor = text(query.cursorId);
-  if (cursor) {
-    const at = list.findIndex((c) => c.id === cursor);
-    return at < 0 ? [] : list.slice(at + 1, at + 1 + size);
-  }
-  const pageNum = Math.max(1, Number(text(query.pageNum)) || 1);
-  return list.slice((pageNum - 1) * size, pageNum * size);
-}
-
 const commentsOf = (postId: string) => table().comments.filter((c) => c.postId === postId);
+
+/** The comments of moments and of time posts: one store, two endpoint families. */
+const postComments = (kind: 'moment' | 'time') =>
+  commentFamily({
+    kind,
+    tables: table,
+    likes: () => table().commentLikes,
+    idPrefix: 'n',
+    view: commentView,
+    listed: (query) => commentsOf(text(query.postId)),
+    accepts: (body, level) =>
+      Array.isArray(body.userIds) && (level === 2 || text(body.postId) !== ''),
+    ownFields: (body) => ({ postId: text(body.postId), baseLikeCount: 0 }),
+  });
+const momentComments = postComments('moment');
+const timeComments = postComments('time');
+const { level1View } = momentComments;
 
 function postView(post: DetailPost, viewer: string | undefined) {
   const { baseLikeCount, ...rest } = post;
@@ -129,111 +109,29 @@ function postView(post: DetailPost, viewer: string | undefined) {
     isLike: !!viewer && likedBy.includes(viewer),
     favoriteCount: post.favoriteCount + savedBy.length,
     isFavorite: !!viewer && savedBy.includes(viewer),
-    commentCount: comments.length + comments.reduce((n, c) => n + repliesOf(c.id).length, 0),
+    commentCount: momentComments.countOf(comments),
     commentDtoList: comments.slice(0, 10).map((c) => level1View(c, viewer)),
   };
 }
 
+/**
+ * The comment a message names (`commentId`, a reply when `commentType` is 1) with its first
+ * replies; the named reply comes with them, whatever page it stands on.
+ */
+export function namedComment(body: Record<string, unknown>, viewer: string | undefined) {
+  const commentId = text(body.commentId);
+  if (!commentId) return undefined;
+  const reply = table().replies.find((c) => c.id === commentId);
+  const parentId = String(body.commentType) === '1' ? reply?.parnetId : commentId;
+  const parent = table().comments.find((c) => c.id === parentId);
+  if (!parent) return undefined;
+  const dto = level1View(parent, viewer);
+  if (reply && !dto.commentChildDto.some((c) => c.id === reply.id))
+    dto.commentChildDto = [...dto.commentChildDto, commentView(reply, viewer)];
+  return dto;
+}
+
 const postById = (id: string) => table().posts.find((p) => p.id === id);
-
-const pause = () => new Promise((done) => setTimeout(done, table().saveDelayMs ?? 0));
-
-/** A save the refusal switch lets through, or its failure envelope. */
-function refusedSave() {
-  const t = table();
-  if (!t.refuseNextSave) return null;
-  t.refuseNextSave = false;
-  return fail(500, '评论失败，请稍后再试');
-}
-
-function newComment(req: DevRequest, fields: Partial<StoredComment>): StoredComment {
-  const t = table();
-  const id = `n${t.nextId++}`;
-  return {
-    id,
-    postId: text(bodyOf(req).postId),
-    userId: req.userId!,
-    content: text(bodyOf(req).content),
-    address: '上海',
-    dateStr: '刚刚',
-    baseLikeCount: 0,
-    ...fields,
-  };
-}
-
-function commentRoutes(
-  r: Parameters<Parameters<typeof defineRoutes>[1]>[0],
-  kind: 'moment' | 'time',
-) {
-  const base = `/ugc/${kind}Comment`;
-  const child = `/ugc/${kind}CommentChild`;
-  const like = `/ugc/${kind}CommentLike`;
-
-  r.get(`${base}/listComment`, (req) => {
-    const items = pageOf(commentsOf(text(req.query.postId)), req.query);
-    return ok({ items: items.map((c) => level1View(c, req.userId)) });
-  });
-
-  r.get(`${child}/listCommentChild`, (req) => {
-    const items = pageOf(repliesOf(text(req.query.parnetId)), req.query);
-    return ok({ items: items.map((c) => commentView(c, req.userId)) });
-  });
-
-  r.post(`${base}/saveComment`, async (req) => {
-    await pause();
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    if (!text(body.postId) || !text(body.content) || !Array.isArray(body.userIds)) return BAD;
-    const refused = refusedSave();
-    if (refused) return refused;
-    const saved = newComment(req, {});
-    table().comments.unshift(saved);
-    return ok(level1View(saved, req.userId));
-  });
-
-  r.post(`${child}/saveCommentChild`, async (req) => {
-    await pause();
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    const parent = table().comments.find((c) => c.id === text(body.parnetId));
-    if (!parent || !text(body.content) || !Array.isArray(body.userIds)) return BAD;
-    const refused = refusedSave();
-    if (refused) return refused;
-    const fields: Partial<StoredComment> = { parnetId: parent.id };
-    if (text(body.replyId)) {
-      fields.replyId = text(body.replyId);
-      fields.replyUserId = text(body.replyUserId);
-    }
-    const saved = newComment(req, fields);
-    table().replies.unshift(saved);
-    return ok(commentView(saved, req.userId));
-  });
-
-  const likeComment = (req: DevRequest) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    const id = text(body.commentId);
-    const known = [...table().comments, ...table().replies].some((c) => c.id === id);
-    if (!known || typeof body.likeType !== 'boolean') return BAD;
-    toggle(table().commentLikes, id, req.userId, body.likeType);
-    return ok(body.likeType);
-  };
-  r.post(`${like}/${kind}CommentLike`, likeComment);
-  r.post(`${like}/${kind}CommentChildLike`, likeComment);
-
-  const remove = (list: 'comments' | 'replies') => (req: DevRequest) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const id = text(bodyOf(req).id);
-    const t = table();
-    const found = t[list].find((c) => c.id === id);
-    if (!found) return fail(500, '评论不存在');
-    if (found.userId !== req.userId) return fail(500, '只能删除自己的评论');
-    t[list] = t[list].filter((c) => c.id !== id);
-    return ok(true);
-  };
-  r.post(`${base}/deleteComment`, remove('comments'));
-  r.post(`${child}/deleteCommentChild`, remove('replies'));
-}
 
 export default defineRoutes('api', (r) => {
   r.post('/ugc/momentPost/postDetailList', (req) => {
@@ -241,19 +139,8 @@ export default defineRoutes('api', (r) => {
     const post = postById(text(body.id));
     if (!post) return fail(500, '该动态已不可见');
     const view: Record<string, unknown> = postView(post, req.userId);
-    const commentId = text(body.commentId);
-    if (commentId) {
-      const reply = table().replies.find((c) => c.id === commentId);
-      const parentId = String(body.commentType) === '1' ? reply?.parnetId : commentId;
-      const parent = table().comments.find((c) => c.id === parentId);
-      if (parent) {
-        const dto = level1View(parent, req.userId);
-        // The named reply comes with its comment, whatever page it stands on.
-        if (reply && !dto.commentChildDto.some((c) => c.id === reply.id))
-          dto.commentChildDto = [...dto.commentChildDto, commentView(reply, req.userId)];
-        view.interactCommentDto = dto;
-      }
-    }
+    const named = namedComment(body, req.userId);
+    if (named) view.interactCommentDto = named;
     return ok(view);
   });
 
@@ -315,8 +202,8 @@ export default defineRoutes('api', (r) => {
     });
   });
 
-  commentRoutes(r, 'moment');
-  commentRoutes(r, 'time');
+  momentComments.routes(r);
+  timeComments.routes(r);
 
   // Test only: how late saves answer.
   r.post('/__dev/postDetail/saveDelay', (req) => {

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The home time feed: the home record, tabs, banners, the recommend feed by cursor, tab search,
 // the visibility check and likes and favourites kept per user.
@@ -38,12 +39,6 @@ interface FeedTable {
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const feed = () => store.table<FeedTable>('feed');
-const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest, type Envelope, type Router } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The operators' post and user moderation endpoints. Every one checks the caller's
 // permission codes on the server: the app's gating only hides buttons.
@@ -29,8 +30,6 @@ const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 const body = (req: DevRequest) =>
   (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 function refusals(): Record<string, string> {
   try {

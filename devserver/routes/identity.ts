@@ -1,6 +1,7 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findUser } from './user';
+import { text } from '../values';
 
 type Row = Record<string, unknown>;
 
@@ -34,8 +35,6 @@ interface IdentityTables {
 
 const tables = () => store.table<IdentityTables>('identity');
 const EXPIRED = fail(403, '登录已过期，请重新登录');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 /** The user's identity state, created on first use. */
 function mine(req: DevRequest): UserIdentities | null {

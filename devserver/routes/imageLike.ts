@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 interface ImageLike {
   likeCount: number;
@@ -7,8 +8,6 @@ interface ImageLike {
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 /** Likes of pictures by id, kept per user; an unknown picture starts with none. */
 function likeOf(imageId: string): ImageLike {

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // The photo returns zone: image-set configurations, their filter configuration and
 // exhibitions, the season list by day and the detail of a picture. Like counts are read from
@@ -28,12 +29,6 @@ interface Like {
 }
 
 const table = () => store.table<ImageSetTable>('imageSets');
-const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // A campaign's in-app lottery: its prizes, a queue of draw results (a win on a cell, no win, a
 // refusal, then wins of the cheapest prize) and the user's own wins.
@@ -21,8 +22,6 @@ interface LotteryTable {
 }
 
 const table = () => store.table<LotteryTable>('lottery');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const UNKNOWN = fail(500, '活动不存在');
 
 export default defineRoutes('api', (r) => {

@@ -1,7 +1,7 @@
+import { commentFamily, type StoredComment } from '../comments';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
-
-import { pageOf } from './detail';
+import { text } from '../values';
 
 // The market's detail pages: the service and demand records, their business comments (type 3
 // for services, 4 for demands), and the author's deletes, which also leave the market lists.
@@ -14,26 +14,16 @@ interface MarketTables {
   deletedAfterListing: string[];
 }
 
-interface StoredComment {
-  id: string;
+interface MarketComment extends StoredComment {
   type: string;
   businessId: string;
-  parnetId?: string;
-  userId: string;
-  content: string;
-  address: string;
-  dateStr: string;
-  replyId?: string;
-  replyUserId?: string;
 }
 
 interface CommentTables {
-  comments: StoredComment[];
-  replies: StoredComment[];
+  comments: MarketComment[];
+  replies: MarketComment[];
   likes: Record<string, string[]>;
-  /** Test switch: the next comment or reply save is refused. */
   refuseNextSave: boolean;
-  /** Test switch: comment and reply saves answer this late. */
   saveDelayMs?: number;
   nextId: number;
 }
@@ -53,12 +43,6 @@ const relations = () =>
   store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const shares = () => store.table<{ posts: { kind: string; id: string }[] }>('sharePosts');
 
-const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 const userOf = (id: string | undefined) => users().find((u) => u.id === id);
 
@@ -84,7 +68,7 @@ const atlasOf = (value: unknown): string[] => {
 
 const likedBy = (id: string) => (Object.hasOwn(table().likes, id) ? (table().likes[id] ?? []) : []);
 
-function commentView(c: StoredComment, viewer: string | undefined) {
+function commentView(c: MarketComment, viewer: string | undefined) {
   const { parnetId: _parent, type: _type, businessId: _business, ...rest } = c;
   const author = userOf(c.userId);
   const answered = c.replyUserId ? userOf(c.replyUserId) : undefined;
@@ -99,24 +83,32 @@ function commentView(c: StoredComment, viewer: string | undefined) {
   };
 }
 
-const repliesOf = (parentId: string) => table().replies.filter((r) => r.parnetId === parentId);
 const commentsOf = (type: string, businessId: string) =>
   table().comments.filter((c) => c.type === type && c.businessId === businessId);
 
-function level1View(c: StoredComment, viewer: string | undefined) {
-  const replies = repliesOf(c.id);
-  return {
-    ...commentView(c, viewer),
-    commentChildCount: replies.length,
-    commentChildDto: replies.slice(0, 2).map((r) => commentView(r, viewer)),
-  };
-}
+const knownKind = (type: string) => type === '3' || type === '4';
+
+const comments = commentFamily({
+  kind: 'business',
+  tables: table,
+  likes: () => table().likes,
+  idPrefix: 'm',
+  view: commentView,
+  listed: (query) => {
+    const type = text(query.type);
+    return knownKind(type) ? commentsOf(type, text(query.businessId)) : null;
+  },
+  repliesAsked: (query) => knownKind(text(query.type)),
+  accepts: (body, level) =>
+    knownKind(text(body.type)) && (level === 2 || text(body.businessId) !== ''),
+  ownFields: (body) => ({ type: text(body.type), businessId: text(body.businessId) }),
+});
 
 function detailView(row: Row, type: '3' | '4', viewer: string | undefined) {
   const author = userOf(row.userId);
   const atlas = type === '3' ? atlasOf(row.contentAtlas ?? row.imgList) : atlasOf(row.contentAtlas);
   const paths = type === '3' && typeof row.mainImg === 'string' ? [...atlas, row.mainImg] : atlas;
-  const comments = commentsOf(type, row.id);
+  const listed = commentsOf(type, row.id);
   return {
     ...row,
     nickName: author?.nickName ?? row.nickName,
@@ -141,8 +133,8 @@ function detailView(row: Row, type: '3' | '4', viewer: string | undefined) {
     isFollow:
       !!viewer && relations().follows.some((f) => f.fanId === viewer && f.userId === row.userId),
     isAuditCompleted: true,
-    commentCount: comments.length + comments.reduce((n, c) => n + repliesOf(c.id).length, 0),
-    commentDtoList: comments.slice(0, 10).map((c) => level1View(c, viewer)),
+    commentCount: comments.countOf(listed),
+    commentDtoList: listed.slice(0, 10).map((c) => comments.level1View(c, viewer)),
   };
 }
 
@@ -171,32 +163,6 @@ function remove(rows: 'services' | 'demands', kind: string) {
   };
 }
 
-function newComment(req: DevRequest, fields: Partial<StoredComment>): StoredComment {
-  const t = table();
-  const body = bodyOf(req);
-  return {
-    id: `m${t.nextId++}`,
-    type: text(body.type),
-    businessId: text(body.businessId),
-    userId: req.userId ?? '',
-    content: text(body.content),
-    address: '上海',
-    dateStr: '刚刚',
-    ...fields,
-  };
-}
-
-const pause = () => new Promise((done) => setTimeout(done, table().saveDelayMs ?? 0));
-
-function refusedSave() {
-  const t = table();
-  if (!t.refuseNextSave) return null;
-  t.refuseNextSave = false;
-  return fail(500, '评论失败，请稍后再试');
-}
-
-const knownKind = (type: string) => type === '3' || type === '4';
-
 export default defineRoutes('api', (r) => {
   // Service types (3) and demand types (4) with their labels; shop skill tags (5).
   r.get('/ugc/label/:kind', (req) => {
@@ -216,76 +182,7 @@ export default defineRoutes('api', (r) => {
   r.get('/ugc/server/delete/:id', remove('services', 'service'));
   r.get('/ugc/require/delete/:id', remove('demands', 'demand'));
 
-  r.get('/ugc/businessComment/listComment', (req) => {
-    const type = text(req.query.type);
-    if (!knownKind(type)) return BAD;
-    const items = pageOf(commentsOf(type, text(req.query.businessId)), req.query);
-    return ok({ items: items.map((c) => level1View(c, req.userId)) });
-  });
-
-  r.get('/ugc/businessCommentChild/listCommentChild', (req) => {
-    if (!knownKind(text(req.query.type))) return BAD;
-    const items = pageOf(repliesOf(text(req.query.parnetId)), req.query);
-    return ok({ items: items.map((c) => commentView(c, req.userId)) });
-  });
-
-  r.post('/ugc/businessComment/saveComment', async (req) => {
-    await pause();
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    if (!knownKind(text(body.type)) || !text(body.businessId) || !text(body.content)) return BAD;
-    const refused = refusedSave();
-    if (refused) return refused;
-    const saved = newComment(req, {});
-    table().comments.unshift(saved);
-    return ok(level1View(saved, req.userId));
-  });
-
-  r.post('/ugc/businessCommentChild/saveCommentChild', async (req) => {
-    await pause();
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    const parent = table().comments.find((c) => c.id === text(body.parnetId));
-    if (!parent || !knownKind(text(body.type)) || !text(body.content)) return BAD;
-    const refused = refusedSave();
-    if (refused) return refused;
-    const fields: Partial<StoredComment> = { parnetId: parent.id };
-    if (text(body.replyId)) {
-      fields.replyId = text(body.replyId);
-      fields.replyUserId = text(body.replyUserId);
-    }
-    const saved = newComment(req, fields);
-    table().replies.unshift(saved);
-    return ok(commentView(saved, req.userId));
-  });
-
-  const likeComment = (req: DevRequest) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = bodyOf(req);
-    const id = text(body.commentId);
-    const t = table();
-    const known = [...t.comments, ...t.replies].some((c) => c.id === id);
-    if (!known || typeof body.likeType !== 'boolean') return BAD;
-    const list = likedBy(id).filter((u) => u !== req.userId);
-    if (body.likeType) list.push(req.userId);
-    t.likes[id] = list;
-    return ok(body.likeType);
-  };
-  r.post('/ugc/businessCommentLike/businessCommentLike', likeComment);
-  r.post('/ugc/businessCommentLike/businessCommentChildLike', likeComment);
-
-  const removeComment = (list: 'comments' | 'replies') => (req: DevRequest) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const id = text(bodyOf(req).id);
-    const t = table();
-    const found = t[list].find((c) => c.id === id);
-    if (!found) return fail(500, '评论不存在');
-    if (found.userId !== req.userId) return fail(500, '只能删除自己的评论');
-    t[list] = t[list].filter((c) => c.id !== id);
-    return ok(true);
-  };
-  r.post('/ugc/businessComment/deleteComment', removeComment('comments'));
-  r.post('/ugc/businessCommentChild/deleteCommentChild', removeComment('replies'));
+  comments.routes(r);
 
   // Test only: saves answer late by `ms`.
   r.post('/__dev/marketComments/saveDelay', (req) => {

@@ -1,6 +1,7 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { pageOf } from '../paging';
 import { store } from '../store';
+import { text } from '../values';
 
 interface Entry {
   id: string;
@@ -28,8 +29,6 @@ interface MessageTables {
 
 const tables = () => store.table<MessageTables>('messages');
 const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 const page = <T>(req: DevRequest, all: T[]) =>

@@ -3,6 +3,7 @@ import { store } from '../store';
 
 import { feedPostView } from './feed';
 import { follows } from './userCard';
+import { text } from '../values';
 
 // The square and the follow feed: moment search, find-partner posts, labels, the IP city,
 // pins, sign-ups, likes and favourites of moments, the interest users, brand and activity info.
@@ -43,12 +44,6 @@ interface MomentTable {
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const moments = () => store.table<MomentTable>('moments');
 const users = () => store.table<{ id: string; nickName: string; avatar: string }[]>('users');
-const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const own = <T>(table: Record<string, T> | undefined, key: string): T | undefined =>
   table && Object.hasOwn(table, key) ? table[key] : undefined;
 

@@ -1,10 +1,10 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const FAILING_PAGE = 'payeeRecordFailingPage';
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 function failingPage(): number {
   try {
@@ -20,20 +20,13 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     // The funds flow asks by month; the wallet's routes hold those records.
     if (text(req.query.lastMonth)) return PASS;
-    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
-    if (failingPage() === pageNum) {
+    const rows = store.table<{ rows: unknown[] }>('payeeRecords').rows;
+    const page = pageOf(rows, text(req.query.pageNum), text(req.query.pageSize), 100);
+    if (failingPage() === page.pageNum) {
       store.setTable(FAILING_PAGE, 0);
       return fail(500, '服务繁忙，请稍后再试');
     }
-    const rows = store.table<{ rows: unknown[] }>('payeeRecords').rows;
-    return ok({
-      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      pages: Math.ceil(rows.length / pageSize),
-      total: rows.length,
-    });
+    return ok(page);
   });
 
   // Test-only: the next request for this page fails once.

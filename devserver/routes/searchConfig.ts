@@ -1,8 +1,6 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
-
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+import { text } from '../values';
 
 export default defineRoutes('api', (r) => {
   // The filter configuration of a tab: top-level items and their children, in the server's

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest, type Envelope } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 // Self-built exhibitions and their tickets. The ticket QR text holds only a record id and a
 // tier name, so every check-in is decided here: only an issued, unused ticket of the checked
@@ -62,8 +63,6 @@ const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 const body = (req: DevRequest) =>
   (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 function exhibitionOf(id: unknown): [string, Exhibition] | undefined {
   const key = text(id);

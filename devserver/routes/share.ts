@@ -2,6 +2,7 @@ import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 
 import { deleteSquareMoment } from './moment';
+import { text } from '../values';
 
 /** A post, service or demand as the share sheet's requests need it: its kind and its author. */
 interface SharePost {
@@ -22,8 +23,6 @@ interface ShareTables {
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<ShareTables>('sharePosts');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 
 export const findSharePost = (kind: SharePost['kind'], id: string) =>
   tables().posts.find((p) => p.kind === kind && p.id === id);

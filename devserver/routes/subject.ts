@@ -3,6 +3,7 @@ import { store } from '../store';
 
 import { feedPostView } from './feed';
 import { momentView } from './moment';
+import { text } from '../values';
 
 // Subject pages: the subject record, follow and unfollow, and the subject tabs' searches by cursor.
 
@@ -46,8 +47,6 @@ const market = () =>
 const users = () => store.table<User[]>('users');
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
 
 function userSimple(id: string) {
   const user = users().find((u) => u.id === id);

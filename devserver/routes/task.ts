@@ -1,6 +1,7 @@
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 interface Task {
   taskId: string;
@@ -44,8 +45,6 @@ interface TaskTables {
 }
 
 const tables = () => store.table<TaskTables>('tasks');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 function loggedIn(req: DevRequest) {

@@ -1,6 +1,8 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { namedComment } from './detail';
 import { feedPostView } from './feed';
+import { text } from '../values';
 
 // The time post detail: the detail record, view counts, a user's posts and pinning.
 
@@ -15,13 +17,6 @@ interface TimeDetailTable {
 const table = () => store.table<TimeDetailTable>('timeDetail');
 const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const feedPosts = () => store.table<{ posts: { id: string; userId?: string }[] }>('feed').posts;
-/** A query or body value as text: the first of a repeated one, empty when missing. */
-export const text = (value: unknown) =>
-  Array.isArray(value)
-    ? String(value[0] ?? '')
-    : value === undefined || value === null
-      ? ''
-      : String(value);
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 
@@ -58,7 +53,11 @@ export default defineRoutes('api', (r) => {
     if (table().invisibleIds.includes(id)) return fail(500, '该贴已不可见');
     if (table().refusedIds.includes(id)) return fail(500, '内容审核中');
     const record = timeDetailView(id, req.userId);
-    return record ? ok(record) : fail(500, '帖子不存在');
+    if (!record) return fail(500, '帖子不存在');
+    // Opened from a message: the comment it names comes with the post.
+    const named = namedComment((req.body ?? {}) as Record<string, unknown>, req.userId);
+    if (named && named.postId === id) record.interactCommentDto = named;
+    return ok(record);
   });
 
   r.get('/ugc/timePost/postAddViewNum', (req) => {

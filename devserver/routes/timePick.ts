@@ -1,6 +1,7 @@
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
-import { text, timeDetailView } from './timeDetail';
+import { text } from '../values';
+import { timeDetailView } from './timeDetail';
 
 // PK voting: each user's last pass per post, the onlookers and participants, and the result
 // as every picture's share of final choices.

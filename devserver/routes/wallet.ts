@@ -3,8 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
+import { text } from '../values';
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
+/** The record pages answer at most this many rows. */
+const MAX_PAGE_SIZE = 100;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 interface WalletState {
@@ -63,8 +66,6 @@ const pageReply = (all: unknown[], query: Record<string, unknown>) =>
   ok(pageOf(all, text(query.pageNum), text(query.pageSize)));
 
 const wallet = () => store.table<WalletTables>('wallet');
-const text = (value: unknown) =>
-  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 function toCents(amount: string): number {
@@ -175,8 +176,6 @@ export default defineRoutes('api', (r) => {
 
   r.get('/payment/walletRecord/getTransferPage', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
     const walletType = Number(text(req.query.walletType)) === 1 ? 1 : 3;
     const channel = text(req.query.channel);
     const rows = wallet()
@@ -188,27 +187,13 @@ export default defineRoutes('api', (r) => {
         amount,
         status,
       }));
-    return ok({
-      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      pages: Math.ceil(rows.length / pageSize),
-      total: rows.length,
-    });
+    return ok(pageOf(rows, text(req.query.pageNum), text(req.query.pageSize), MAX_PAGE_SIZE));
   });
 
   r.get('/payment/walletRecord/getPayeeWaitingPage', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-    const pageSize = Math.max(1, Math.min(100, Number(text(req.query.pageSize)) || 10));
     const rows = wallet().pendingIncomes;
-    return ok({
-      items: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pageNum,
-      pageSize,
-      pages: Math.ceil(rows.length / pageSize),
-      total: rows.length,
-    });
+    return ok(pageOf(rows, text(req.query.pageNum), text(req.query.pageSize), MAX_PAGE_SIZE));
   });
 
   // The funds flow: one direction of the small change, from the chosen month back.

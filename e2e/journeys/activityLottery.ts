@@ -35,12 +35,16 @@ export default defineJourney({
     await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 5000 });
     await page.getByText('未抽中奖品').first().waitFor({ timeout: 5000 });
     // Resting on the top cell near 4.5 s, the button free again 1.5 s later.
-    await page.waitForTimeout(6500);
-    await page.getByTestId('lottery-cell-1-lit').waitFor();
+    await page.getByTestId('lottery-cell-1-lit').waitFor({ timeout: 15000 });
 
     // Refused: the draw is counted back from the server's own figure.
-    // The bar's drop to 0 lasts only until the quick refusal, too short to watch for.
-    await page.getByTestId('lottery-draw').click();
+    // The bar's drop to 0 lasts only until the quick refusal, too short to watch for. A press
+    // while the ring is still locked starts nothing, so press until the third draw goes out.
+    const drawsSent = async () => (await sentTo(server, '/operation/ipActivity/draw')).length;
+    for (let i = 0; i < 30 && (await drawsSent()) < 3; i += 1) {
+      await page.getByTestId('lottery-draw').click();
+      await page.waitForTimeout(500);
+    }
     await page.waitForTimeout(1500);
     await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 5000 });
     const draws = await sentTo(server, '/operation/ipActivity/draw');

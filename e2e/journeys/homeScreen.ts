@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { waitForExhibitionHome } from '../exhibitionSteps';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
-const card = (page: Page, id: string) => page.getByTestId(`dynamic-card-${id}`);
+const card = (scope: Page | Locator, id: string) => scope.getByTestId(`dynamic-card-${id}`);
 
 async function expectNone(page: Page, testId: string, what: string) {
   if (await page.getByTestId(testId).count()) throw new Error(what);
@@ -59,25 +59,37 @@ export default defineJourney({
 
     // 找搭子 loads on its first press; the author followed on 关注 shows as followed here too.
     await page.getByTestId('home-tab-square').click();
-    await page.getByTestId('square-tab').waitFor({ timeout: 10000 });
-    await card(page, '5014').waitFor({ timeout: 10000 });
-    await page.getByTestId('card-follow-5014').getByText('已关注').waitFor({ timeout: 5000 });
+    // The 关注 page stays mounted beside it with cards of the same posts: look in the square.
+    const square = page.getByTestId('square-tab');
+    await square.waitFor({ timeout: 10000 });
+    await card(square, '5014').waitFor({ timeout: 10000 });
+    const squareFollow = square.getByTestId('card-follow-5014');
+    await squareFollow.getByText('已关注').waitFor({ timeout: 5000 });
     // "取消关注" asks first; cancelling keeps the follow.
-    await page.getByTestId('card-follow-5014').click();
+    await squareFollow.click();
     await page.getByText('是否确认取消关注?').waitFor({ timeout: 5000 });
     await screenshot('home-screen-unfollow-ask');
     await page.getByTestId('unfollow-confirm-cancel').click();
-    await page.getByTestId('card-follow-5014').getByText('已关注').waitFor();
+    await squareFollow.getByText('已关注').waitFor();
+    // The question fades out over the list; a scroll before it is gone goes to it.
+    await page.getByText('是否确认取消关注?').waitFor({ state: 'hidden', timeout: 5000 });
 
     // The exhibition strip opens the exhibition with its id.
-    await card(page, '5004').scrollIntoViewIfNeeded();
-    await card(page, '5004').getByTestId('exhibition-strip').click();
+    // The square's list draws only the rows near the screen, and the follow button's press
+    // scrolled it down past this earlier post: scroll back up until the post comes.
+    await page.mouse.move(200, 600);
+    for (let i = 0; i < 40 && !(await card(square, '5004').count()); i += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(150);
+    }
+    await card(square, '5004').scrollIntoViewIfNeeded();
+    await card(square, '5004').getByTestId('exhibition-strip').click();
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
     await waitForExhibitionHome(server, '7001');
     await page.getByTestId('exhibition-header-back').click();
 
     // The more button opens the share sheet.
-    await page.getByTestId('card-more-5004').click();
+    await square.getByTestId('card-more-5004').click();
     await page.getByTestId('PostShareSheet-panel').waitFor({ timeout: 10000 });
     await screenshot('home-screen-share-sheet');
     await page.getByTestId('PostShareSheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -88,7 +100,7 @@ export default defineJourney({
     await page.waitForTimeout(300);
     await page.getByTestId('home-tab-square').click();
     await page.waitForTimeout(300);
-    await card(page, '5004').getByTestId('footer-coin').click();
+    await card(square, '5004').getByTestId('footer-coin').click();
     await page.getByTestId('InsertCoinsModal').first().waitFor({ timeout: 10000 });
     const sheets = await page.getByTestId('InsertCoinsModal').count();
     if (sheets !== 1) throw new Error(`${sheets} coin sheets open`);
@@ -100,7 +112,7 @@ export default defineJourney({
     await page.getByTestId('partner-label--1').waitFor({ timeout: 10000 });
     await page.getByTestId('partner-label-1').waitFor();
     await page.getByTestId('square-city').getByText('上海').waitFor({ timeout: 10000 });
-    await card(page, '5001').waitFor({ timeout: 10000 });
+    await card(square, '5001').waitFor({ timeout: 10000 });
     const partnerAsks = async () =>
       (await requestsTo(server, '/ugc/momentPost/getFindPartnerList')).map((u) => ({
         labelId: u.searchParams.get('labelId'),
@@ -117,7 +129,7 @@ export default defineJourney({
     await screenshot('home-screen-find-partner');
 
     // Signing up asks first, then shows "我" first and the count one higher.
-    const partner = card(page, '5001');
+    const partner = card(square, '5001');
     await partner.getByTestId('partner-count').getByText('人数：1/3').waitFor({ timeout: 10000 });
     await partner.getByTestId('partner-报名').click();
     await page.getByText('是否确认报名？').waitFor({ timeout: 5000 });

@@ -1,5 +1,5 @@
 import { defineJourney } from '../journey';
-import { confirmedItems, setOverlays, waitForConfirmed } from '../overlayHelpers';
+import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 export default defineJourney({
@@ -15,7 +15,7 @@ export default defineJourney({
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByText('点击任意区域关闭此页面').waitFor({ timeout: 10000 });
+    await page.getByText('点击任意区域关闭此页面').waitFor({ timeout: OVERLAY_WAIT_MS });
     await page.getByText('推荐你喜好的内容哦~').waitFor();
     await screenshot('overlay-theme-guide');
     await page.getByTestId('theme-guide-content').click({ position: { x: 60, y: 60 } });

@@ -1,5 +1,5 @@
 import { defineJourney } from '../journey';
-import { confirmedItems, setOverlays, waitForConfirmed } from '../overlayHelpers';
+import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const invitation = {
@@ -21,7 +21,9 @@ export default defineJourney({
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('invitation-button').waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByTestId('invitation-button')
+      .waitFor({ state: 'visible', timeout: OVERLAY_WAIT_MS });
     const lines = page.getByTestId('invitation-lines').locator('div[dir="auto"]');
     const texts = await lines.allTextContents();
     if (texts.join('|') !== '幸运转盘开启啦|每天登录都能抽一次|大奖等你来拿') {

@@ -1,5 +1,5 @@
 import { defineJourney } from '../journey';
-import { confirmedItems, setOverlays, waitForConfirmed } from '../overlayHelpers';
+import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 export default defineJourney({
@@ -11,7 +11,9 @@ export default defineJourney({
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
 
     // Step 1 points at the me tab; its button opens the tab and step 2 follows.
-    await page.getByTestId('wallet-guide-me').waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByTestId('wallet-guide-me')
+      .waitFor({ state: 'visible', timeout: OVERLAY_WAIT_MS });
     await screenshot('overlay-wallet-step1');
     await page.getByTestId('wallet-guide-me').click();
     await page.getByTestId('wallet-guide-wallet').waitFor({ state: 'visible', timeout: 5000 });

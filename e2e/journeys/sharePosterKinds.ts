@@ -30,7 +30,9 @@ export default defineJourney({
 
     await page.goto(`${appUrl}?type=devGallery&id=index`);
     await page.getByTestId('gallery-link-shareSelfBuild').click();
-    await expectText(page, '海报图已截取');
+    // The banner is captured once its picture has loaded, which on a busy machine can take
+    // longer than a text needs to appear.
+    await page.getByText('海报图已截取', { exact: true }).first().waitFor({ timeout: 20000 });
     await openPoster(page, '61001');
     const banner = page.getByTestId('ExhibitionShareImage-banner');
     await banner.waitFor({ state: 'visible', timeout: 5000 });

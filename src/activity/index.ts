@@ -18,4 +18,4 @@ export { IPActiveLottery } from './lottery/IPActiveLottery';
 export { RankList } from './rank/RankList';
 // An IP campaign page and its rank hook, which the IP rank list shares
 export { IPActivity } from './ip/IPActivity';
-export { useRankListData } from './ip/useRankListData';
+export { useRankListData } from './rank/useRankListData';

@@ -36,7 +36,7 @@ import { RankBlock } from './RankBlock';
 import { TaskCompletedModal } from './TaskCompletedModal';
 import { TaskModal } from './TaskModal';
 import { useIPActivutyTask } from './useIPActivutyTask';
-import { useRankListData } from './useRankListData';
+import { useRankListData } from '../rank/useRankListData';
 
 const log = createLogger('IPActivity');
 const u = (n: number) => n * baseSize;

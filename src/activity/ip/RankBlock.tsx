@@ -6,12 +6,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import {
-  formatActivityScoreNumber,
-  rankBadge,
-  rankNickName,
-  type IpRankEntry,
-} from './ipActivityRules';
+import type { RankRow as RankEntry } from '../rank/rankRules';
+import { formatActivityScoreNumber, rankBadge, rankNickName } from './ipActivityRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -22,9 +18,9 @@ function RankRow({
   place,
   onUser,
 }: {
-  entry: IpRankEntry;
+  entry: RankEntry;
   place: number;
-  onUser: (userId: IpRankEntry['id']) => void;
+  onUser: (userId: RankEntry['id']) => void;
 }) {
   const badge = rankBadge(place);
   return (
@@ -57,8 +53,8 @@ export function RankBlock({
   rows,
   onUser,
 }: {
-  rows: readonly IpRankEntry[];
-  onUser: (userId: IpRankEntry['id']) => void;
+  rows: readonly RankEntry[];
+  onUser: (userId: RankEntry['id']) => void;
 }) {
   return (
     <View style={styles.block} testID="ip-rank">
@@ -66,7 +62,7 @@ export function RankBlock({
         <AppText style={styles.titleText}>热度贡献榜</AppText>
       </View>
       {rows.map((entry, i) => (
-        <RankRow key={String(entry.id)} entry={entry} place={i + 1} onUser={onUser} />
+        <RankRow key={String(entry.id ?? i)} entry={entry} place={i + 1} onUser={onUser} />
       ))}
       <View style={styles.line} />
       <AppText style={styles.note}>热度贡献的计算方式为</AppText>

@@ -27,15 +27,6 @@ export interface IpDailyTask {
   claimRewardStatus: number;
 }
 
-/** One rank row: the server's entry merged with the user's record when it came. */
-export interface IpRankEntry {
-  id: string | number;
-  score?: number;
-  nickName?: string;
-  avatar?: string;
-  [field: string]: unknown;
-}
-
 /** What the "activity" storage key holds, one record for every campaign. */
 export interface CompletedModalRecord {
   isShowedCompletedTaskModal?: boolean;
@@ -146,25 +137,4 @@ export function shareDataOf(record: IpActivity, activityId: string | number) {
     mainImg: commonPrefix(record.shareImg || DEFAULT_SHARE_IMG),
     brief: record.brief || DEFAULT_SHARE_TEXT,
   };
-}
-
-/** A reply's rows and place; anything not a list counts as no rows. */
-export function rankReplyOf(data: unknown): { entries: IpRankEntry[]; rank: number | undefined } {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const rows = Array.isArray(record.rankDtos) ? (record.rankDtos as IpRankEntry[]) : [];
-  const rank = typeof record.rank === 'number' ? record.rank : Number(record.rank);
-  return { entries: rows, rank: Number.isFinite(rank) ? rank : undefined };
-}
-
-/** The rows in rank order, each merged with its user record when one came. */
-export function mergeRankUsers(
-  entries: readonly IpRankEntry[],
-  users: readonly Record<string, unknown>[],
-): IpRankEntry[] {
-  const byId = new Map<string, Record<string, unknown>>();
-  for (const user of users) if (user && user.id !== undefined) byId.set(String(user.id), user);
-  return entries.map((entry) => {
-    const user = byId.get(String(entry.id));
-    return user ? { ...entry, ...user, id: entry.id, score: entry.score } : entry;
-  });
 }

@@ -47,7 +47,10 @@ export function rankOf(data: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Each rank record merged with the user record of its id; the user's fields win. */
+/**
+ * Each rank record merged with the user record of its id; the user's fields win, except the
+ * score, which is the rank's own count.
+ */
 export function mergeRankRows(records: RankRow[], users: unknown): RankRow[] {
   const byId = new Map<string, Record<string, unknown>>();
   if (Array.isArray(users)) {
@@ -60,7 +63,10 @@ export function mergeRankRows(records: RankRow[], users: unknown): RankRow[] {
   return records.map((record) => {
     const user =
       record.id === undefined || record.id === null ? undefined : byId.get(String(record.id));
-    return user ? { ...record, ...user } : record;
+    if (!user) return record;
+    const merged: RankRow = { ...record, ...user };
+    if ('score' in record) merged.score = record.score;
+    return merged;
   });
 }
 

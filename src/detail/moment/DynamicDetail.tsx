@@ -271,12 +271,6 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         handleCommentPost={comments.handleCommentPost}
         handlePressCoin={() => setCoinsShown(true)}
       />
-      <CommentInputSheet
-        ref={inputSheet}
-        placeholder={state.placeholder}
-        handleSend={comments.handleSend}
-        onClose={comments.resetMode}
-      />
       {state.isShowMoreComments ? (
         <MomentRepliesSheet
           loadComment={state.loadComment}
@@ -297,6 +291,13 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           handleMoreCommentDeleteLevel2={comments.handleMoreCommentDeleteLevel2}
         />
       ) : null}
+      {/* Over the replies sheet: an answer to a reply is written on top of it. */}
+      <CommentInputSheet
+        ref={inputSheet}
+        placeholder={state.placeholder}
+        handleSend={comments.handleSend}
+        onClose={comments.resetMode}
+      />
       <PostShareSheet
         ref={shareSheet}
         tabId={params.tabId ?? null}

@@ -317,12 +317,6 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
           handleAttention={() => void query.handleAttention()}
           isMainUser={isMainUser}
         />
-        <CommentInputSheet
-          ref={inputSheet}
-          placeholder={state.placeholder}
-          handleSend={comments.handleSend}
-          onClose={comments.resetMode}
-        />
         {state.isShowMoreComments ? (
           <RepliesSheet
             loadComment={state.loadComment}
@@ -344,6 +338,13 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             handleMoreCommentDeleteLevel2={comments.handleMoreCommentDeleteLevel2}
           />
         ) : null}
+        {/* Over the replies sheet: an answer to a reply is written on top of it. */}
+        <CommentInputSheet
+          ref={inputSheet}
+          placeholder={state.placeholder}
+          handleSend={comments.handleSend}
+          onClose={comments.resetMode}
+        />
         <PostShareSheet
           ref={shareSheet}
           tabId={params.tabId ?? null}

@@ -3,7 +3,6 @@ import {
   endTimeMs,
   formatActivityScoreNumber,
   isActivityEnded,
-  mergeRankUsers,
   rankBadge,
   rankNickName,
   shareDataOf,
@@ -96,25 +95,6 @@ describe('rank display', () => {
       { medal: 3 },
       { text: 'TOP4' },
       { text: 'TOP12' },
-    ]);
-  });
-
-  it('merges user records by id in rank order and keeps an entry without one', () => {
-    const rows = mergeRankUsers(
-      [
-        { id: '2', score: 30 },
-        { id: '1', score: 20 },
-        { id: '9', score: 10 },
-      ],
-      [
-        { id: '1', nickName: '甲', score: 999 },
-        { id: '2', nickName: '乙' },
-      ],
-    );
-    expect(rows).toEqual([
-      { id: '2', score: 30, nickName: '乙' },
-      { id: '1', score: 20, nickName: '甲' },
-      { id: '9', score: 10 },
     ]);
   });
 });

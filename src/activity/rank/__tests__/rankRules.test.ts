@@ -74,6 +74,25 @@ describe('mergeRankRows', () => {
     ]);
   });
 
+  it('keeps the rank score over the user record score, and an entry without a user', () => {
+    const rows = mergeRankRows(
+      [
+        { id: '2', score: 30 },
+        { id: '1', score: 20 },
+        { id: '9', score: 10 },
+      ],
+      [
+        { id: '1', nickName: '甲', score: 999 },
+        { id: '2', nickName: '乙' },
+      ],
+    );
+    expect(rows).toEqual([
+      { id: '2', score: 30, nickName: '乙' },
+      { id: '1', score: 20, nickName: '甲' },
+      { id: '9', score: 10 },
+    ]);
+  });
+
   it('takes no field from the prototype for an id such as "__proto__"', () => {
     const rows = mergeRankRows([{ id: '__proto__', score: 1 }], []);
     expect(rows).toEqual([{ id: '__proto__', score: 1 }]);

@@ -58,11 +58,14 @@ describe('useRankListData', () => {
       ['u1', '阿狸', 500],
     ]);
 
-    // Eleven minutes open: loaded at once, at five and at ten minutes.
-    await act(async () => {
-      jest.advanceTimersByTime(11 * 60 * 1000);
-    });
-    await settle();
+    // Eleven minutes open: loaded at once, at five and at ten minutes (each wait starts when
+    // the last load has answered).
+    for (const minutes of [5.5, 5.5]) {
+      await act(async () => {
+        jest.advanceTimersByTime(minutes * 60 * 1000);
+      });
+      await settle();
+    }
     expect(rankApi).toHaveBeenCalledTimes(3);
     unmount();
     jest.advanceTimersByTime(RANK_POLL_MS * 2);
