@@ -3,3 +3,4 @@ export { ThemeManageModal, type ThemeManageModalProps } from './manage/ThemeMana
 export { ESubjectTabType, EnumEmplacementTabBar } from './page/subjectTypes';
 export { useSubjectsList } from './list/useSubjectsList';
 export type { CatalogueSubject, SubjectGroup } from './list/subjectsListRules';
+export { BottomPopup, type BottomPopupProps } from './widgets/BottomPopup';
