@@ -224,9 +224,19 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'OImageGeneratorPage',
     header: false,
   }),
-  SubjectAdminData: placeholderScreen('AdminData'),
-  EditSubjectIntroduce: placeholderScreen('EditIntroduce'),
-  EditSubjectCover: placeholderScreen('EditCover'),
+  SubjectAdminData: lazyScreen(() => import('@/subject/admin/AdminData'), {
+    export: 'AdminData',
+    header: '主题资料',
+  }),
+  EditSubjectIntroduce: lazyScreen(() => import('@/subject/admin/EditIntroduce'), {
+    export: 'EditIntroduce',
+    header: false,
+  }),
+  EditSubjectCover: lazyScreen(() => import('@/subject/admin/EditCover'), {
+    export: 'EditCover',
+    header: false,
+    background: colors.dark,
+  }),
   SubjectActivity: placeholderScreen('SubjectActivity'),
   CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
   PreviewActivity: placeholderScreen('PreviewActivity'),
