@@ -119,8 +119,10 @@ export function AdminData({ route }: ScreenProps<'SubjectAdminData'>) {
               更多管理
             </OText>
             <OButton
+              flex
               testID="AdminData-activities"
               align="center"
+              direction="column"
               width={64}
               onTrigger={() =>
                 navigatePage(ENavigateName.SubjectActivity, {
@@ -252,6 +254,7 @@ function ApplyButton({ underReview, onPress }: { underReview: boolean; onPress: 
   }
   return (
     <OButton
+      flex
       testID="AdminData-applyOpen"
       direction="row"
       align="center"

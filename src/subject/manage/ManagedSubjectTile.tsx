@@ -25,13 +25,18 @@ export function ManagedSubjectTile({
 }: ManagedSubjectTileProps) {
   return (
     <OButton
+      flex
       testID={`ManagedSubjectTile-${String(subject.id)}`}
       accessibilityState={{ selected: isActive }}
       align="center"
+      direction="column"
       width={62}
       onTrigger={() => toClick(subject)}
     >
-      <View style={[styles.picture, isActive && styles.active]}>
+      <View
+        testID={isActive ? `ManagedSubjectTile-${String(subject.id)}-chosen` : undefined}
+        style={[styles.picture, isActive && styles.active]}
+      >
         <OImage
           src={subject.img ? commonPrefix(subject.img) : themePrefix}
           size={52}

@@ -87,6 +87,7 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
         <View style={styles.choices}>
           {REVIEW_CHOICES.map(({ value, label }) => (
             <OButton
+              flex
               key={value}
               testID={`ThemeAllowCharEntry-choice-${value}`}
               direction="row"

@@ -40,6 +40,7 @@ export function ThemeConnect({ subjectOfPost, handleChangeModalCont }: ThemeConn
             </View>
           ))}
           <OButton
+            flex
             testID="ThemeConnect-manage"
             direction="row"
             align="center"

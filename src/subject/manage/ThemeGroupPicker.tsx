@@ -73,6 +73,7 @@ export function ThemeGroupPicker({
         <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
           {results.map((subject) => (
             <OButton
+              flex
               key={String(subject.id)}
               testID={`ThemeGroupPicker-result-${String(subject.id)}`}
               direction="row"

@@ -129,6 +129,7 @@ export function ThemeOperation({
             const key = SWITCH_OF[row];
             return (
               <OButton
+                flex
                 key={row}
                 testID={`ThemeOperation-${row}`}
                 direction="row"
