@@ -237,9 +237,15 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
     background: colors.dark,
   }),
-  SubjectActivity: placeholderScreen('SubjectActivity'),
+  SubjectActivity: lazyScreen(() => import('@/subject/admin/SubjectActivity'), {
+    export: 'SubjectActivity',
+    header: false,
+  }),
   CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
-  PreviewActivity: placeholderScreen('PreviewActivity'),
+  PreviewActivity: lazyScreen(() => import('@/subject/admin/PreviewActivity'), {
+    export: 'PreviewActivity',
+    header: false,
+  }),
   MediaSelector: placeholderScreen('MediaPickerPage'),
   // The same component as the overlay: empty until it is asked to open.
   MediaPreview,
