@@ -29,8 +29,6 @@ export interface SortableRowProps<T> {
   onDragEnd?: () => void;
   /** The whole list in its new order, after a drop that moved a tile. */
   onDragRelease?: (list: T[]) => void;
-  /** A column of blocks dragged up and down instead of a row. */
-  vertical?: boolean;
 }
 
 /**
@@ -56,7 +54,7 @@ export function SortableRow<T>(props: SortableRowProps<T>) {
     if (from === null) return;
     const p = latest.current;
     if (dx !== null) {
-      const to = rowTarget(from, dx, p.vertical ? p.blockHeight : p.blockWidth, p.data.length);
+      const to = rowTarget(from, dx, p.blockWidth, p.data.length);
       const next = to === from ? null : reorder(p.data, from, to);
       if (next) p.onDragRelease?.(next);
     }
@@ -73,7 +71,6 @@ export function SortableRow<T>(props: SortableRowProps<T>) {
           activeRef.current !== null && latest.current.sortable,
         onMoveShouldSetPanResponder: () => activeRef.current !== null && latest.current.sortable,
         onPanResponderMove: (_e, g) => {
-          const delta = latest.current.vertical ? g.dy : g.dx;
           const from = activeRef.current;
           if (from === null) return;
           if (!moved.current) {
@@ -81,9 +78,9 @@ export function SortableRow<T>(props: SortableRowProps<T>) {
             const item = latest.current.data[from];
             if (item !== undefined) latest.current.onDragStart?.(item);
           }
-          shift.setValue(delta);
+          shift.setValue(g.dx);
         },
-        onPanResponderRelease: (_e, g) => finish(latest.current.vertical ? g.dy : g.dx),
+        onPanResponderRelease: (_e, g) => finish(g.dx),
         onPanResponderTerminate: () => finish(null),
         onPanResponderTerminationRequest: () => false,
       }),
@@ -107,11 +104,7 @@ export function SortableRow<T>(props: SortableRowProps<T>) {
 
   return (
     <View
-      style={
-        props.vertical
-          ? { width: blockWidth, height: blockHeight * data.length }
-          : [styles.row, { width: blockWidth * data.length, height: blockHeight }]
-      }
+      style={[styles.row, { width: blockWidth * data.length, height: blockHeight }]}
       {...responder.panHandlers}
     >
       {data.map((item, index) => (
@@ -119,10 +112,7 @@ export function SortableRow<T>(props: SortableRowProps<T>) {
           key={keyOf(item)}
           style={[
             { width: blockWidth, height: blockHeight },
-            active === index && [
-              styles.lifted,
-              { transform: [props.vertical ? { translateY: shift } : { translateX: shift }] },
-            ],
+            active === index && [styles.lifted, { transform: [{ translateX: shift }] }],
           ]}
         >
           <Pressable

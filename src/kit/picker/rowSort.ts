@@ -1,4 +1,4 @@
-/** The place a tile dragged by dx lands on in a one-row (or one-column) grid of blocks `block` long. */
+/** The place a tile dragged by dx lands on in a one-row grid of blocks `block` wide. */
 export function rowTarget(from: number, dx: number, block: number, count: number): number {
   if (count <= 0 || block <= 0) return from;
   return Math.min(count - 1, Math.max(0, from + Math.round(dx / block)));

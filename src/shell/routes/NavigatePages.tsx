@@ -241,7 +241,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'SubjectActivity',
     header: false,
   }),
-  CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
+  CreateSubjectActivity: lazyScreen(() => import('@/subject/admin/CreateSubjectActivity'), {
+    export: 'CreateSubjectActivity',
+    header: false,
+  }),
   PreviewActivity: lazyScreen(() => import('@/subject/admin/PreviewActivity'), {
     export: 'PreviewActivity',
     header: false,

@@ -12,10 +12,10 @@ import dragIcon from '@/assets/subject/icon_drag.png';
 import { getSubjectActivity, updateSubjectActivitySeq } from '@/core/api/subjectApi';
 import { ENavigateName, pushPage, type ScreenProps } from '@/core/nav';
 import { OButton, OImage, OText, PAGView, PageHeader, throttledToast, useRequest } from '@/kit';
-import { SortableRow } from '@/kit/picker/SortableRow';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
+import { DragList } from './DragList';
 import {
   periodText,
   seqBody,
@@ -192,17 +192,12 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
     return (
       <ScrollView scrollEnabled={scrollOn} testID={`SubjectActivity-list-${tabIndex}`}>
         {editing ? (
-          <SortableRow
-            vertical
-            sortable
+          <DragList
             data={pending}
             keyOf={(activity) => String(activity.id)}
-            blockWidth={viewportWidth / baseSize}
-            blockHeight={u(ROW_HEIGHT)}
+            rowHeight={u(ROW_HEIGHT)}
             renderItem={(activity, index) => row(activity, index, pending.length)}
-            onLongPress={() => setScrollOn(false)}
-            onPressOut={() => setScrollOn(true)}
-            onDragEnd={() => setScrollOn(true)}
+            onLiftChange={(held) => setScrollOn(!held)}
             onDragRelease={setPending}
           />
         ) : (

@@ -97,3 +97,9 @@ export function seqBody(list: readonly SubjectActivityInfo[], subjectId: string 
 export function viewRecordOf(activity: SubjectActivityInfo, tabIndex: number): SubjectActivityInfo {
   return tabIndex === 1 ? { ...activity, finalStatus: -1 } : { ...activity };
 }
+
+/** Where a row lifted from `from` and moved by `dy` lands in a column of `count` rows. */
+export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
+  if (count <= 0 || rowHeight <= 0) return from;
+  return Math.min(count - 1, Math.max(0, from + Math.round(dy / rowHeight)));
+}

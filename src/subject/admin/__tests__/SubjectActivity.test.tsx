@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { SortableRow } from '@/kit/picker/SortableRow';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import {
   startNetRecorder,
@@ -11,6 +10,7 @@ import {
 } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
+import { DragList } from '../DragList';
 import { PreviewActivity } from '../PreviewActivity';
 import { SubjectActivity } from '../SubjectActivity';
 
@@ -62,7 +62,7 @@ const open = () =>
 const drop = (order: string[]) =>
   act(() =>
     screen
-      .UNSAFE_getByType(SortableRow)
+      .UNSAFE_getByType(DragList)
       .props.onDragRelease(order.map((id) => CURRENT.find((a) => a.id === id))),
   );
 
@@ -91,9 +91,11 @@ describe('SubjectActivity', () => {
     fireEvent.press(screen.getByTestId('SubjectActivity-done'));
     await waitFor(() => expect(toasts()).toEqual(['编辑失败']));
     expect(screen.getByTestId('SubjectActivity-done')).toBeTruthy();
-    expect(
-      screen.UNSAFE_getByType(SortableRow).props.data.map((a: { id: string }) => a.id),
-    ).toEqual(['sa2', 'sa1', 'sa3']);
+    expect(screen.UNSAFE_getByType(DragList).props.data.map((a: { id: string }) => a.id)).toEqual([
+      'sa2',
+      'sa1',
+      'sa3',
+    ]);
   });
 
   it('opens an official activity as its web page and an own one in the form or the preview', async () => {
