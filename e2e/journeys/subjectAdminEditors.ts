@@ -81,5 +81,17 @@ export default defineJourney({
       .waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot('subject-admin-activity-preview');
+
+    // A new activity without a cover is refused before anything is sent.
+    await page.getByTestId('page-PreviewActivity').getByTestId('PageHeader-back').click();
+    await page.getByTestId('SubjectActivity-create').click({ timeout: 10000 });
+    await page.getByTestId('page-CreateSubjectActivity').waitFor({ timeout: 15000 });
+    await page.getByTestId('CreateSubjectActivity-name').fill('开拓者夏日祭');
+    await page.getByTestId('CreateSubjectActivity-submit').getByText('创建').click();
+    await page.getByText('请上传封面图片').waitFor({ timeout: 5000 });
+    if ((await sentTo(server, '/operation/activityInfo/addActivity')).length !== 0) {
+      throw new Error('an activity was sent without a cover');
+    }
+    await screenshot('subject-admin-activity-form');
   },
 });

@@ -226,7 +226,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   SubjectAdminData: lazyScreen(() => import('@/subject/admin/AdminData'), {
     export: 'AdminData',
-    header: '主题资料',
+    header: false,
   }),
   EditSubjectIntroduce: lazyScreen(() => import('@/subject/admin/EditIntroduce'), {
     export: 'EditIntroduce',

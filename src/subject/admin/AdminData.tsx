@@ -8,7 +8,7 @@ import activityIcon from '@/assets/feed/icon_release_activity.png';
 import { UserComplaintReason } from '@/core/enums/complaint';
 import { ENavigateName, navigatePage, pushPage, type ScreenProps } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
-import { OAvatar, OButton, OImage, OText } from '@/kit';
+import { OAvatar, OButton, OImage, OText, PageHeader } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ModalInput } from '@/kit/dialog/ModalInput';
@@ -53,6 +53,7 @@ export function AdminData({ route }: ScreenProps<'SubjectAdminData'>) {
 
   return (
     <View testID="page-SubjectAdminData" style={styles.page}>
+      <PageHeader title="主题资料" />
       <ScrollView contentContainerStyle={{ paddingBottom: u(100) + insets.bottom }}>
         <View style={styles.head}>
           <OButton

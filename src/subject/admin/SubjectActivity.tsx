@@ -246,6 +246,7 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
       {!editing && list.length > 0 ? (
         <OButton
           testID="SubjectActivity-create"
+          flex
           position="absolute"
           right={8}
           bottom={insets.bottom / baseSize + 20}
