@@ -14,7 +14,7 @@ import {
 } from '@/core/api/subjectApi';
 import { goBack, type ScreenProps } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
-import { OButton, OImage, OText, PageHeader, throttledToast, useRequest } from '@/kit';
+import { OButton, OImage, OText, PageHeader, textTokens, throttledToast, useRequest } from '@/kit';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -543,11 +543,16 @@ const styles = StyleSheet.create({
   name: {
     marginHorizontal: u(16),
     fontSize: u(16),
-    fontWeight: 'bold',
+    fontFamily: textTokens.text_family_Semibold,
     color: colors.textPrimary,
     paddingVertical: u(8),
   },
-  describe: { marginHorizontal: u(16), fontSize: u(14), color: colors.textPrimary },
+  describe: {
+    marginHorizontal: u(16),
+    fontSize: u(14),
+    fontFamily: textTokens.text_family_Regular,
+    color: colors.textPrimary,
+  },
   counter: { marginHorizontal: u(16) },
   section: { marginHorizontal: u(16), marginTop: u(16), marginBottom: u(8) },
   row: {

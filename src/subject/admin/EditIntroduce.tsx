@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { updateSubjectInfo } from '@/core/api/subjectApi';
 import { goBack, type ScreenProps } from '@/core/nav';
-import { OButton, OText, PageHeader, throttledToast } from '@/kit';
+import { OButton, OText, PageHeader, textTokens, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -91,7 +91,13 @@ const styles = StyleSheet.create({
     borderRadius: u(12),
     backgroundColor: colors.background,
   },
-  input: { minHeight: u(120), padding: 0, color: colors.textPrimary, fontSize: u(14) },
+  input: {
+    minHeight: u(120),
+    padding: 0,
+    color: colors.textPrimary,
+    fontSize: u(14),
+    fontFamily: textTokens.text_family_Regular,
+  },
   warning: { flexDirection: 'row', alignItems: 'center', gap: u(4), paddingHorizontal: u(16) },
   warningMark: { color: colors.brand },
 });
