@@ -1,4 +1,12 @@
-import { defineRoutes, fail, ok, type DevRequest, type Envelope, type Router } from '../router';
+import {
+  defineRoutes,
+  fail,
+  ok,
+  PASS,
+  type DevRequest,
+  type Envelope,
+  type Router,
+} from '../router';
 import { store } from '../store';
 import { text } from '../values';
 
@@ -156,7 +164,14 @@ export default defineRoutes('api', (r: Router) => {
   removal('/gm/post/removeMomentPost');
   route('put', '/gm/post/resetShareResult', 'post.reset.share.status', () => ok(null));
   route('get', '/gm/post/addPostAiCommentWeight/:id', 'post.aiComment.weight', () => ok(null));
-  route('post', '/gm/post/checkWorkPost', 'post.work', () => ok(null, ''));
+  // A subject manager without the review code is answered by the subject managers' routes.
+  r.post('/gm/post/checkWorkPost', (req) =>
+    req.userId &&
+    !callerPerms(req.userId).perms.includes('post.work') &&
+    callerPerms(req.userId).roles.includes('subjectManager')
+      ? PASS
+      : guarded('post.work', '/gm/post/checkWorkPost', () => ok(null, ''))(req),
+  );
   route('post', '/gm/post/leaderboard', 'post.activity.rank', () => ok(true));
   route('post', '/gm/post/sharePrize', OPERATOR, () => ok(true));
 

@@ -13,3 +13,5 @@ export type {
   TicketShowItem,
   TicketTier,
 } from './types';
+export { ModalLoading, type ModalLoadingProps } from './publish/ModalLoading';
+export type { PublishState } from './publish/progress';

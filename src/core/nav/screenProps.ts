@@ -149,6 +149,29 @@ export interface RouteParamList extends ParamListBase {
     | undefined;
   /** A contest by its exhibition id; `jump` scrolls to the guests, `openGroup` opens the team. */
   OtakuDance: { id?: string | number; jump?: unknown; openGroup?: unknown } | undefined;
+  SubjectAdminData:
+    { thematicInfo?: Record<string, unknown>; isCurrentAdmin?: boolean } | undefined;
+  EditSubjectIntroduce:
+    | { subjectId?: string | number; introduce?: string; onReturnData?: (text: string) => void }
+    | undefined;
+  EditSubjectCover:
+    | {
+        subjectId?: string | number;
+        isCurrentAdmin?: boolean;
+        cover?: string;
+        onReturnData?: (path: string) => void;
+      }
+    | undefined;
+  SubjectActivity: { subjectId?: string | number; subjectName?: string } | undefined;
+  CreateSubjectActivity:
+    | {
+        subjectId?: string | number;
+        subjectName?: string;
+        subjectActivityId?: string | number;
+        subjectActivityInfo?: Record<string, unknown>;
+      }
+    | undefined;
+  PreviewActivity: { subjectActivityInfo?: Record<string, unknown> } | undefined;
   /** The activity to preselect inside the activity ranks. */
   RankCenter: { activityId?: string | number } | undefined;
   /** A theme picker's origin and its handler for a chosen subject, passed on to the results. */

@@ -351,6 +351,9 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
           type="dynamic"
           from="defaultTime"
           detailData={shown}
+          subjectId={params.subjectId}
+          subjectName={params.subjectName}
+          subjectTabId={params.subjectTabId}
           shareTagData={shareTagData}
           handleCloseClick={() => shareSheet.current?.close()}
           handleIsTopUp={(change) => void query.handleIsTopUp(change)}

@@ -280,12 +280,31 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'OImageGeneratorPage',
     header: false,
   }),
-  SubjectAdminData: placeholderScreen('AdminData'),
-  EditSubjectIntroduce: placeholderScreen('EditIntroduce'),
-  EditSubjectCover: placeholderScreen('EditCover'),
-  SubjectActivity: placeholderScreen('SubjectActivity'),
-  CreateSubjectActivity: placeholderScreen('CreateSubjectActivity'),
-  PreviewActivity: placeholderScreen('PreviewActivity'),
+  SubjectAdminData: lazyScreen(() => import('@/subject/admin/AdminData'), {
+    export: 'AdminData',
+    header: false,
+  }),
+  EditSubjectIntroduce: lazyScreen(() => import('@/subject/admin/EditIntroduce'), {
+    export: 'EditIntroduce',
+    header: false,
+  }),
+  EditSubjectCover: lazyScreen(() => import('@/subject/admin/EditCover'), {
+    export: 'EditCover',
+    header: false,
+    background: colors.dark,
+  }),
+  SubjectActivity: lazyScreen(() => import('@/subject/admin/SubjectActivity'), {
+    export: 'SubjectActivity',
+    header: false,
+  }),
+  CreateSubjectActivity: lazyScreen(() => import('@/subject/admin/CreateSubjectActivity'), {
+    export: 'CreateSubjectActivity',
+    header: false,
+  }),
+  PreviewActivity: lazyScreen(() => import('@/subject/admin/PreviewActivity'), {
+    export: 'PreviewActivity',
+    header: false,
+  }),
   MediaSelector: lazyScreen(() => import('@/publish/media/MediaPickerPage'), {
     export: 'MediaPickerPage',
     header: false,

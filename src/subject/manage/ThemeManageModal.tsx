@@ -1,79 +1,146 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BottomModel } from '@/kit/dialog/BottomModel';
-import { colors } from '@/kit/style/colors';
-import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
+import { getSubjectByPostId } from '@/core/api/gmPostApi';
+import { useAuthInfo } from '@/core/store/accountAccessors';
+import { BottomModel, useRequest, useToast } from '@/kit';
+
+import { ThemeAllowCharEntry } from './ThemeAllowCharEntry';
+import { ThemeConnect } from './ThemeConnect';
+import {
+  isAllSubjectManager,
+  sheetHeight,
+  sheetTitle,
+  subjectOfPostFrom,
+  thematicInfoOf,
+  type ThemeManagePage,
+  type PostRecordLike,
+  type SubjectOfPost,
+} from './themeManageRules';
+import { ThemeMyManage } from './ThemeMyManage';
+import { ThemeOperation } from './ThemeOperation';
+
+export { EThemeManageContType } from './themeManageRules';
 
 export interface ThemeManageModalProps {
   visible: boolean;
   onClose: () => void;
-  /** The post record. */
-  detailData?: { id?: unknown; title?: unknown; subjectName?: unknown } | null;
-  /** The share sheet's origin. */
+  /** The post record; the modal itself reads only `id`. */
+  detailData?: PostRecordLike | null;
+  /** The share sheet's list origin. */
   from?: string;
-  /** The subject page context; empty when opened elsewhere. */
+  /** The subject page context; empty when the post was opened elsewhere. */
   subjectId?: unknown;
   subjectName?: string;
   subjectTabId?: unknown;
 }
 
-/** The post's subjects as the record carries them: its own subject and the page's. */
-export function postSubjects(
-  detailData: ThemeManageModalProps['detailData'],
-  subjectName?: string,
-): string[] {
-  const names = [detailData?.subjectName, subjectName].filter(
-    (name): name is string => typeof name === 'string' && name !== '',
-  );
-  return [...new Set(names)];
+const NO_SUBJECTS: SubjectOfPost = { main: [], extra: [] };
+
+/** Keyboard shown, followed only while `active`. */
+function useKeyboardShown(active: boolean) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+      setShown(false);
+    };
+  }, [active]);
+  return shown;
 }
 
-/**
- * The subject manager's panel for one post. Until the subject pages land it shows the
- * operation page with the subjects the post record carries.
- */
+/** The subject manager's tools on one time post, opened from its share sheet. */
 export function ThemeManageModal({
   visible,
   onClose,
   detailData,
+  from,
+  subjectId,
   subjectName,
+  subjectTabId,
 }: ThemeManageModalProps) {
-  // Each showing starts on the operation page.
-  const [page, setPage] = useState<'operation'>('operation');
+  const toast = useToast();
+  const allSubjects = isAllSubjectManager(useAuthInfo());
+  const [page, setPage] = useState<ThemeManagePage>('operation');
+  const [info, setInfo] = useState(() => thematicInfoOf({ subjectId, subjectName, subjectTabId }));
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
     setWasVisible(visible);
+    setInfo(thematicInfoOf({ subjectId, subjectName, subjectTabId }));
     if (visible) setPage('operation');
   }
-  const subjects = postSubjects(detailData, subjectName);
+  const isFromThemePage = info.id !== '';
+  const keyboardShown = useKeyboardShown(visible);
+  const [subjectOfPost, setSubjectOfPost] = useState<SubjectOfPost>(NO_SUBJECTS);
+
+  useRequest(getSubjectByPostId, {
+    ready: visible && !!detailData,
+    params: { postId: detailData?.id, isAdmin: allSubjects },
+    onSuccess: (data) => {
+      const next = subjectOfPostFrom(data);
+      if (next) setSubjectOfPost(next);
+    },
+  });
+
+  const content = (() => {
+    switch (page) {
+      case 'operation':
+        return (
+          <ThemeOperation
+            detailData={detailData}
+            postFrom={from}
+            handleChangeModalCont={setPage}
+            showToast={toast.show}
+            currentPostThematicInfo={info}
+            isFromThemePage={isFromThemePage}
+            subjectId={subjectId}
+          />
+        );
+      case 'connect':
+        return <ThemeConnect subjectOfPost={subjectOfPost} handleChangeModalCont={setPage} />;
+      case 'manage':
+        return (
+          <ThemeMyManage
+            postFrom={from}
+            detailData={detailData}
+            subjectOfPost={subjectOfPost}
+            showToast={toast.show}
+            currentPostThematicInfo={info}
+            handleCloseModal={onClose}
+          />
+        );
+      case 'allowCharEntry':
+        return (
+          <ThemeAllowCharEntry
+            detailData={(detailData as Record<string, unknown> | null | undefined) ?? null}
+            showToast={toast.show}
+          />
+        );
+    }
+  })();
+
   return (
     <BottomModel
       testID="ThemeManageModal"
       visible={visible}
       onClose={onClose}
       maskClosable
-      containerHeight={320}
-      title="主题管理"
+      title={sheetTitle(page, allSubjects)}
+      containerHeight={sheetHeight(page, { isFromThemePage, allSubjects, keyboardShown })}
+      contentPaddingHorizontal={page === 'manage' ? 0 : 16}
     >
       <View style={styles.body} testID={`ThemeManageModal-${page}`}>
-        {subjects.length ? (
-          subjects.map((name) => (
-            <AppText key={name} style={styles.subject}>
-              {name}
-            </AppText>
-          ))
-        ) : (
-          <AppText style={styles.empty}>该帖子还没有所属主题</AppText>
-        )}
+        {content}
+        {toast.contextHolder}
       </View>
     </BottomModel>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16 * baseSize, gap: 8 * baseSize },
-  subject: { fontSize: 14 * baseSize, color: colors.textPrimary },
-  empty: { fontSize: 14 * baseSize, color: colors.textQuaternary, textAlign: 'center' },
+  body: { flex: 1 },
 });

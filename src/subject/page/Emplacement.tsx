@@ -172,6 +172,9 @@ export function Emplacement({
                 from="emplacement"
                 columnIndex={columns[index]}
                 inMasonry
+                subjectId={String(thematicInfo.id ?? '')}
+                subjectName={String(thematicInfo.name ?? '')}
+                tabId="-1"
               />
             </View>
           )) as never

@@ -72,6 +72,9 @@ export function SubjectTimePage({
         }}
         columnIndex={columns[index]}
         inMasonry
+        subjectId={String(subjectDetail.id ?? '')}
+        subjectName={subjectDetail.name ?? ''}
+        tabId={route.key}
       />
     );
   };

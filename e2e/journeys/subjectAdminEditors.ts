@@ -1,0 +1,97 @@
+import { sentTo } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { openSubjectS1, SUBJECT_MANAGER_LOGIN } from '../subjectManageSteps';
+
+const PICTURE = {
+  name: 'cover.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+// The subject's manager saves a new introduction and a cover from the album, then orders the
+// subject's activities by dragging and previews one.
+export default defineJourney({
+  name: 'subject-admin-editors',
+  async run({ page, server, appUrl, screenshot }) {
+    await openSubjectS1(page, appUrl, SUBJECT_MANAGER_LOGIN);
+    await page.getByTestId('subject-identity').click();
+    await page.getByTestId('AdminData-editIntroduce').click({ timeout: 15000 });
+
+    const input = page.getByTestId('EditIntroduce-input');
+    await input.waitFor({ timeout: 15000 });
+    await input.fill('崩铁开拓者的同好基地，欢迎分享返图');
+    await page.getByTestId('EditIntroduce-save').click();
+    await page.getByText('保存成功').waitFor({ timeout: 5000 });
+    const profile = page.getByTestId('page-SubjectAdminData');
+    await profile.getByText('崩铁开拓者的同好基地，欢迎分享返图').waitFor({ timeout: 5000 });
+    await screenshot('subject-admin-introduce-saved');
+
+    await page.getByTestId('AdminData-cover').click();
+    await page.getByTestId('EditCover-more').click({ timeout: 15000 });
+    await page.getByText('更换头像').waitFor({ timeout: 5000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('EditCover-album').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByText('上传成功').waitFor({ timeout: 15000 });
+    const saves = await sentTo(server, '/ugc/subject/updateSubject');
+    const img = String(saves[saves.length - 1]?.img ?? '');
+    if (!/^\/upload\/\w+\.png\.webp$/.test(img)) throw new Error(`cover saved as ${img}`);
+    await page.waitForTimeout(600);
+    await screenshot('subject-admin-cover-saved');
+
+    await page.getByTestId('EditCover-back').click();
+    await page.getByTestId('AdminData-activities').click({ timeout: 10000 });
+    const list = page.getByTestId('SubjectActivity-list-0');
+    await list.getByTestId('SubjectActivity-row-sa3').waitFor({ timeout: 15000 });
+    await page.getByTestId('SubjectActivity-edit').click();
+    await page.waitForTimeout(400);
+    const third = await page.getByTestId('SubjectActivity-row-sa3').boundingBox();
+    const first = await page.getByTestId('SubjectActivity-row-sa1').boundingBox();
+    if (!third || !first) throw new Error('rows not laid out');
+    const x = third.x + third.width / 2;
+    await page.mouse.move(x, third.y + third.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    const steps = 16;
+    for (let i = 1; i <= steps; i += 1) {
+      const y = third.y + third.height / 2 + ((first.y - third.y) * i) / steps;
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+    await page.getByTestId('SubjectActivity-done').click();
+    await page.getByText('编辑成功').waitFor({ timeout: 5000 });
+    const orders = await sentTo(server, '/ugc/subject/updateSeq');
+    const order = JSON.stringify(
+      (orders[orders.length - 1] as unknown as { activityId: string }[]).map((e) => e.activityId),
+    );
+    if (order !== '["sa3","sa1","sa2"]') throw new Error(`order sent: ${order}`);
+    await page.waitForTimeout(300);
+    await screenshot('subject-admin-activities-ordered');
+
+    await page.getByTestId('SubjectActivity-picture-sa1').click();
+    await page.getByTestId('page-PreviewActivity').waitFor({ timeout: 15000 });
+    await page
+      .frameLocator('[data-testid="PreviewActivity-frame"]')
+      .locator('img')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot('subject-admin-activity-preview');
+
+    // A new activity without a cover is refused before anything is sent.
+    await page.getByTestId('page-PreviewActivity').getByTestId('PageHeader-back').click();
+    await page.getByTestId('SubjectActivity-create').click({ timeout: 10000 });
+    await page.getByTestId('page-CreateSubjectActivity').waitFor({ timeout: 15000 });
+    await page.getByTestId('CreateSubjectActivity-name').fill('开拓者夏日祭');
+    await page.getByTestId('CreateSubjectActivity-submit').getByText('创建').click();
+    await page.getByText('请上传封面图片').waitFor({ timeout: 5000 });
+    if ((await sentTo(server, '/operation/activityInfo/addActivity')).length !== 0) {
+      throw new Error('an activity was sent without a cover');
+    }
+    await screenshot('subject-admin-activity-form');
+  },
+});

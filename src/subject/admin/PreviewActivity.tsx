@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getSubjectActivityImg } from '@/core/api/subjectApi';
+import type { ScreenProps } from '@/core/nav';
+import { PageHeader, throttledToast, useRequest } from '@/kit';
+import { colors } from '@/kit/style/colors';
+
+import type { SubjectActivityInfo } from './activityRules';
+import { PreviewFrame } from './PreviewFrame';
+import { previewAddresses, previewHtml } from './previewHtml';
+
+/** The content pictures of one own subject activity, one under the other. */
+export function PreviewActivity({ route }: ScreenProps<'PreviewActivity'>) {
+  const record = route.params?.subjectActivityInfo as SubjectActivityInfo | undefined;
+  const id = record?.id === undefined || record.id === null ? '' : String(record.id);
+  const [addresses, setAddresses] = useState<string[]>([]);
+  useEffect(() => {
+    if (!id) throttledToast.show('活动不存在');
+    // Said once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRequest(getSubjectActivityImg, {
+    ready: id !== '',
+    params: { activityId: id },
+    onSuccess: (data) => setAddresses(previewAddresses(data)),
+  });
+
+  return (
+    <View testID="page-PreviewActivity" style={styles.page}>
+      <PageHeader title={record?.name ?? ''} />
+      <PreviewFrame html={previewHtml(addresses)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

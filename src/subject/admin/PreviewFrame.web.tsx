@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+
+export interface PreviewFrameProps {
+  html: string;
+}
+
+/** The browser's frame of the inline page: scripts for the picture fallback, no navigation. */
+export function PreviewFrame({ html }: PreviewFrameProps) {
+  return createElement('iframe', {
+    'data-testid': 'PreviewActivity-frame',
+    srcDoc: html,
+    sandbox: 'allow-scripts',
+    style: { flex: 1, width: '100%', height: '100%', border: 0 },
+  });
+}
