@@ -272,6 +272,15 @@ export const colors = {
   ipRankBadge: '#FFE9B8',
   ipRankHotScore: '#89570C',
   ipRankVoteScore: '#9B56AE',
+  /** The redeem modal: the built-in draw card ground and the wallet link's default ink. */
+  redeemGround: '#FF8A7A',
+  redeemLink: '#FFDC52',
+  /** The side drawer: the count badge of the task row and the coin figures. */
+  drawerBadge: '#FFDC52',
+  drawerCover: '#FFE9E9',
+  /** The expansion card editor's group pills: wanted types, persona tags, liked IPs. */
+  cardWantPill: '#FFE9E9',
+  cardLabelPill: '#FFF4DA',
 } as const;
 
 export type ColorName = keyof typeof colors;
