@@ -47,22 +47,25 @@ export function RewardTemplate({
       <OText size={14} color={colors.textTertiary} align="center">
         {title}
       </OText>
-      <OButton
-        testID="RewardTemplate-confirm"
-        level="b1"
-        block
-        height={40}
-        borderRadius={20}
-        margin={[20, 0, 0, 0]}
-        onTrigger={closeModal}
-      >
-        确认
-      </OButton>
+      <View style={styles.wide}>
+        <OButton
+          testID="RewardTemplate-confirm"
+          level="b1"
+          block
+          height={40}
+          borderRadius={20}
+          margin={[20, 0, 0, 0]}
+          onTrigger={closeModal}
+        >
+          确认
+        </OButton>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   card: {
     width: u(300),
     alignItems: 'center',

@@ -26,17 +26,19 @@ export function RewardTemplate({ info, closeModal }: PrizeCardProps) {
       <OText size={14} color={colors.textTertiary} align="center">
         {prize?.prizeName ?? ''}
       </OText>
-      <OButton
-        testID="PrizeCard-confirm"
-        level="b1"
-        block
-        height={40}
-        borderRadius={20}
-        margin={[20, 0, 0, 0]}
-        onTrigger={closeModal}
-      >
-        确认
-      </OButton>
+      <View style={styles.wide}>
+        <OButton
+          testID="PrizeCard-confirm"
+          level="b1"
+          block
+          height={40}
+          borderRadius={20}
+          margin={[20, 0, 0, 0]}
+          onTrigger={closeModal}
+        >
+          确认
+        </OButton>
+      </View>
       {note ? (
         <OText size={11} color={colors.textQuaternary} align="center" margin={[10, 0, 0, 0]}>
           {note}
@@ -47,6 +49,7 @@ export function RewardTemplate({ info, closeModal }: PrizeCardProps) {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   card: {
     width: u(300),
     alignItems: 'center',
