@@ -198,14 +198,32 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Scan: placeholderScreen('Scan'),
   SearchResult: placeholderScreen('SearchResult'),
   InviteCodePage: lazyScreen(() => import('@/identity'), { export: 'InviteCodePage' }),
-  tsjSet: placeholderScreen('Set'),
-  NotificationSet: placeholderScreen('NotificationSet'),
-  PrivacySet: placeholderScreen('PrivacySet'),
+  tsjSet: lazyScreen(() => import('@/personal/settings/Set'), { export: 'Set', header: false }),
+  NotificationSet: lazyScreen(() => import('@/personal/settings/NotificationSet'), {
+    export: 'NotificationSet',
+    header: false,
+  }),
+  PrivacySet: lazyScreen(() => import('@/personal/settings/PrivacySet'), {
+    export: 'PrivacySet',
+    header: false,
+  }),
   Feedback: placeholderScreen('Feedback'),
-  AboutUs: placeholderScreen('AboutUs'),
-  Individuation: placeholderScreen('Individuation'),
-  ContactUs: placeholderScreen('ContactUs'),
-  CancelAccountTips: placeholderScreen('CancelAccountTips'),
+  AboutUs: lazyScreen(() => import('@/personal/settings/AboutUs'), {
+    export: 'AboutUs',
+    header: false,
+  }),
+  Individuation: lazyScreen(() => import('@/personal/settings/Individuation'), {
+    export: 'Individuation',
+    header: false,
+  }),
+  ContactUs: lazyScreen(() => import('@/personal/settings/ContactUs'), {
+    export: 'ContactUs',
+    header: false,
+  }),
+  CancelAccountTips: lazyScreen(() => import('@/personal/settings/CancelAccountTips'), {
+    export: 'CancelAccountTips',
+    header: false,
+  }),
   Agreement: lazyScreen(() => import('@/account/login/Aggreement'), {
     export: 'Aggreement',
     background: colors.background,
