@@ -192,7 +192,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   PersonalInfo: placeholderScreen('PersonalInfo'),
   EditMePhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditMePhotoWall' }),
   ChooseAvatar: lazyScreen(() => import('@/identity'), { export: 'ChooseAvatar' }),
-  EditExpansionCardPage: placeholderScreen('EditExpansionCardPage'),
+  EditExpansionCardPage: lazyScreen(() => import('@/personal/card/edit/EditExpansionCardPage'), {
+    export: 'EditExpansionCardPage',
+    header: false,
+  }),
   EditPhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditPhotoWall' }),
   Search: placeholderScreen('Search'),
   Scan: placeholderScreen('Scan'),
