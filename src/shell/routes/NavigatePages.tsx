@@ -169,7 +169,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   FriendList: lazyScreen(() => import('@/message/notice/FriendList'), { export: 'FriendList' }),
   MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
-  Report: placeholderScreen('Report'),
+  Report: lazyScreen(() => import('@/message/forms/Report'), { export: 'Report', header: false }),
   ipActivity: lazyScreen(() => import('@/activity'), { export: 'IPActivity' }),
   IPActiveLottery: lazyScreen(() => import('@/activity'), {
     export: 'IPActiveLottery',
@@ -210,7 +210,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'PrivacySet',
     header: false,
   }),
-  Feedback: placeholderScreen('Feedback'),
+  Feedback: lazyScreen(() => import('@/message/forms/Feedback'), {
+    export: 'Feedback',
+    header: false,
+  }),
   AboutUs: lazyScreen(() => import('@/personal/settings/AboutUs'), {
     export: 'AboutUs',
     header: false,
