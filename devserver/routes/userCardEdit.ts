@@ -6,6 +6,8 @@ type Choice = { id: number; name: string; img: string };
 type Labels = Record<string, Record<string, Choice[]>> & { failCardSave?: boolean };
 
 const labels = () => store.table<Labels>('cardLabels');
+// The bodies of the card saves, for tests to read.
+const saves: unknown[] = [];
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 const choicesById = () => {
@@ -62,8 +64,11 @@ export default defineRoutes('api', (r) => {
       imageAttr: String(body.imageAttr ?? '{}'),
     };
     data.card = { userVo: data.card?.userVo ?? { id: req.userId }, userCardDto: card };
+    saves.push(body);
     return ok(card);
   });
+
+  r.get('/__dev/cardSaves', () => ok(saves));
 
   r.post('/__dev/cardSave/fail', (req) => {
     labels().failCardSave = Boolean((req.body as { fail?: unknown } | undefined)?.fail);

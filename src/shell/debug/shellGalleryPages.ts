@@ -68,4 +68,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Demand square',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.DemandSquareLink })),
   },
+  {
+    id: 'personalRoutes',
+    title: 'Personal pages',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalRouteLinks })),
+  },
 ];

@@ -189,7 +189,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),
   Task: lazyScreen(() => import('@/activity'), { export: 'Task' }),
   SwitchAccount,
-  PersonalInfo: placeholderScreen('PersonalInfo'),
+  PersonalInfo: lazyScreen(() => import('@/personal/info/PersonalInfo'), {
+    export: 'PersonalInfo',
+    header: false,
+  }),
   EditMePhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditMePhotoWall' }),
   ChooseAvatar: lazyScreen(() => import('@/identity'), { export: 'ChooseAvatar' }),
   EditExpansionCardPage: lazyScreen(() => import('@/personal/card/edit/EditExpansionCardPage'), {
