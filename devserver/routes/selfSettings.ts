@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
+import { findUser } from './user';
 
 interface SelfSettings {
   /** Per user: privacy kind (1 favourites, 2 pushed images) to whether others see it. */
@@ -10,6 +11,7 @@ interface SelfSettings {
   refusePrivacy: boolean;
   feedback: unknown[];
   complaints: unknown[];
+  profileSaves?: unknown[];
 }
 
 const tables = () => store.table<SelfSettings>('selfSettings');
@@ -86,6 +88,40 @@ export default defineRoutes('api', (r) => {
   r.get('/operation/dictInfo/complaint', () => {
     const dictionary = store.table<{ dictionary: Record<string, unknown> }>('feed').dictionary;
     return ok(dictionary.user_complaint ?? []);
+  });
+
+  // Words a nickname may not hold.
+  r.post('/ugc/SensitiveWords/check', (req) => {
+    const content = String((req.body as { content?: unknown } | undefined)?.content ?? '');
+    return ['傻瓜', '垃圾'].some((word) => content.includes(word))
+      ? fail(500, '内容含有敏感词')
+      : ok(true);
+  });
+
+  // The own basic record: the fields sent are merged in.
+  r.put('/user/user', (req) => {
+    const user = findUser(req.userId);
+    if (!user) return LOGIN_NEEDED;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const nick = body.nickName;
+    if (typeof nick === 'string' && (nick === '' || nick.length > 12))
+      return fail(400, '昵称长度不正确');
+    const allowed = [
+      'nickName',
+      'gender',
+      'birthday',
+      'email',
+      'qq',
+      'avatar',
+      'zodiac',
+      'grade',
+      'brief',
+      'cityName',
+      'cityCode',
+    ];
+    for (const key of allowed) if (Object.hasOwn(body, key)) user[key] = body[key];
+    tables().profileSaves = [...(tables().profileSaves ?? []), body];
+    return ok(null);
   });
 
   r.get('/__dev/selfSettings', () => ok(tables()));

@@ -119,6 +119,7 @@ export function Set() {
           <View style={[styles.buttons, { paddingBottom: insets.bottom + u(20) }]}>
             <OButton
               testID="Set-switch"
+              level="b3"
               width={327}
               height={48}
               borderRadius={24}
@@ -132,6 +133,7 @@ export function Set() {
             </OButton>
             <OButton
               testID="Set-logout"
+              level="b2"
               width={327}
               height={48}
               borderRadius={24}
