@@ -9,12 +9,12 @@ interface StartData {
   coins?: unknown[];
   identities?: unknown[];
   topIdentity?: unknown;
-  card?: unknown;
+  card?: { userVo?: unknown; userCardDto?: Record<string, unknown> | null };
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-const startData = (userId: string | undefined): StartData =>
+export const startData = (userId: string | undefined): StartData =>
   (userId && store.table<Record<string, StartData>>('userStart')[userId]) || {};
 
 const withLogin =
@@ -48,7 +48,8 @@ export default defineRoutes('api', (r) => {
   r.get('/user/userCard/:id', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const data = startData(req.params.id);
-    return ok(data.card ?? { userVo: { id: req.params.id }, userCardDto: null });
+    // The reply is the card record itself, or nothing for a user who never filled one in.
+    return ok(data.card?.userCardDto ?? null);
   });
   // The basic record; other names under "/user/user/" are not user ids.
   r.get('/user/user/:id', (req) => {

@@ -19,3 +19,13 @@ export { RankList } from './rank/RankList';
 // An IP campaign page and its rank hook, which the IP rank list shares
 export { IPActivity } from './ip/IPActivity';
 export { useRankListData } from './rank/useRankListData';
+
+// The side drawer's redeem modal content, loaded when the modal first opens
+export { ExchangeCode } from './exchange/lazyExchangeCode';
+export type { ExchangeCodeProps } from './exchange/ExchangeCode';
+export {
+  ExchangeCodeCategory,
+  redeemStep,
+  type ExchangeCodeStage,
+  type RedeemResult,
+} from './exchange/exchangeRules';

@@ -258,3 +258,16 @@ export const mapSettings = {
     'f9e8d7c6b5a4938271605f4e3d2c1b0a',
   ),
 } as const;
+
+/** The about and contact pages: customer-service contacts, the filing line and the company name. */
+export const aboutSettings = {
+  serviceQQ: setting(process.env.EXPO_PUBLIC_SERVICE_QQ, '800012345'),
+  serviceEmail: setting(process.env.EXPO_PUBLIC_SERVICE_EMAIL, 'service@tessara.example.com'),
+  serviceXiaohongshu: setting(process.env.EXPO_PUBLIC_SERVICE_XHS, '缇萨酱官方'),
+  filingNumber: setting(process.env.EXPO_PUBLIC_FILING_NUMBER, '沪ICP备2024000000号-1A'),
+  filingLookup: hostSetting(
+    process.env.EXPO_PUBLIC_FILING_LOOKUP,
+    `${DEV_SERVER_ORIGIN}/cdn/site/beian.html`,
+  ),
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '上海缇萨网络科技有限公司'),
+};

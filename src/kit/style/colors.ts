@@ -296,6 +296,15 @@ export const colors = {
   whiteTenth: 'rgba(255,255,255,0.1)',
   /** The light ground of the default cover. */
   coverDefault: '#3A3F6B',
+  /** The redeem modal: the built-in draw card ground and the wallet link's default ink. */
+  redeemGround: '#FF8A7A',
+  redeemLink: '#FFDC52',
+  /** The side drawer: the count badge of the task row and the coin figures. */
+  drawerBadge: '#FFDC52',
+  drawerCover: '#FFE9E9',
+  /** The expansion card editor's group pills: wanted types, persona tags, liked IPs. */
+  cardWantPill: '#FFE9E9',
+  cardLabelPill: '#FFF4DA',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -302,3 +302,28 @@ export function OtakuDanceJumpLink() {
     </View>
   );
 }
+
+/** The personal pages the me tab and other users' pages open, and a report of user 10002. */
+export function PersonalRouteLinks() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const links: [string, string, object | undefined][] = [
+    ['Report', '举报', { id: '10002', cn: '漫展老司机' }],
+    ['PersonalInfo', '个人信息', { photoWallList: [] }],
+    ['EditExpansionCardPage', '扩列卡', undefined],
+  ];
+  return (
+    <View style={styles.page}>
+      {links.map(([route, label, params]) => (
+        <OButton
+          key={route}
+          testID={`RouteLink-${route}`}
+          level="b1"
+          height={44}
+          onPress={() => navigation.navigate(route, params)}
+        >
+          {`打开 ${label}`}
+        </OButton>
+      ))}
+    </View>
+  );
+}

@@ -83,4 +83,9 @@ export const shellGalleryPages: readonly GalleryPage[] = [
     title: 'Personal shops',
     load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalShopLinks })),
   },
+  {
+    id: 'personalRoutes',
+    title: 'Personal pages',
+    load: () => import('./RouteLinkPage').then((m) => ({ default: m.PersonalRouteLinks })),
+  },
 ];

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
-import { DrawerExample } from './contractScreens';
+import { DrawerExample } from '@/personal';
 import { Activity, PublishSheet } from './mainOverlays';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/kit/style/colors';
@@ -22,13 +21,7 @@ export function PublishPlaceholder() {
   return null;
 }
 
-/** The side drawer around the tabs. */
-export function DrawerExample({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { fontSize: 17, fontWeight: '600', color: colors.textPrimary },
 });

@@ -210,7 +210,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   FriendList: lazyScreen(() => import('@/message/notice/FriendList'), { export: 'FriendList' }),
   MiniApp: lazyScreen(() => import('@/web/MiniApp'), { export: 'MiniApp', header: false }),
-  Report: placeholderScreen('Report'),
+  Report: lazyScreen(() => import('@/message/forms/Report'), { export: 'Report', header: false }),
   ipActivity: lazyScreen(() => import('@/activity'), { export: 'IPActivity' }),
   IPActiveLottery: lazyScreen(() => import('@/activity'), {
     export: 'IPActiveLottery',
@@ -242,10 +242,16 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),
   Task: lazyScreen(() => import('@/activity'), { export: 'Task' }),
   SwitchAccount,
-  PersonalInfo: placeholderScreen('PersonalInfo'),
+  PersonalInfo: lazyScreen(() => import('@/personal/info/PersonalInfo'), {
+    export: 'PersonalInfo',
+    header: false,
+  }),
   EditMePhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditMePhotoWall' }),
   ChooseAvatar: lazyScreen(() => import('@/identity'), { export: 'ChooseAvatar' }),
-  EditExpansionCardPage: placeholderScreen('EditExpansionCardPage'),
+  EditExpansionCardPage: lazyScreen(() => import('@/personal/card/edit/EditExpansionCardPage'), {
+    export: 'EditExpansionCardPage',
+    header: false,
+  }),
   EditPhotoWall: lazyScreen(() => import('@/identity'), { export: 'EditPhotoWall' }),
   Search: lazyScreen(() => import('@/search/history/Search'), { export: 'Search', header: false }),
   Scan: lazyScreen(() => import('@/search/scan/Scan'), { export: 'Scan', header: false }),
@@ -254,14 +260,35 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   InviteCodePage: lazyScreen(() => import('@/identity'), { export: 'InviteCodePage' }),
-  tsjSet: placeholderScreen('Set'),
-  NotificationSet: placeholderScreen('NotificationSet'),
-  PrivacySet: placeholderScreen('PrivacySet'),
-  Feedback: placeholderScreen('Feedback'),
-  AboutUs: placeholderScreen('AboutUs'),
-  Individuation: placeholderScreen('Individuation'),
-  ContactUs: placeholderScreen('ContactUs'),
-  CancelAccountTips: placeholderScreen('CancelAccountTips'),
+  tsjSet: lazyScreen(() => import('@/personal/settings/Set'), { export: 'Set', header: false }),
+  NotificationSet: lazyScreen(() => import('@/personal/settings/NotificationSet'), {
+    export: 'NotificationSet',
+    header: false,
+  }),
+  PrivacySet: lazyScreen(() => import('@/personal/settings/PrivacySet'), {
+    export: 'PrivacySet',
+    header: false,
+  }),
+  Feedback: lazyScreen(() => import('@/message/forms/Feedback'), {
+    export: 'Feedback',
+    header: false,
+  }),
+  AboutUs: lazyScreen(() => import('@/personal/settings/AboutUs'), {
+    export: 'AboutUs',
+    header: false,
+  }),
+  Individuation: lazyScreen(() => import('@/personal/settings/Individuation'), {
+    export: 'Individuation',
+    header: false,
+  }),
+  ContactUs: lazyScreen(() => import('@/personal/settings/ContactUs'), {
+    export: 'ContactUs',
+    header: false,
+  }),
+  CancelAccountTips: lazyScreen(() => import('@/personal/settings/CancelAccountTips'), {
+    export: 'CancelAccountTips',
+    header: false,
+  }),
   Agreement: lazyScreen(() => import('@/account/login/Aggreement'), {
     export: 'Aggreement',
     background: colors.background,

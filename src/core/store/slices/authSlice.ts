@@ -106,6 +106,15 @@ const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
+    // A logout: nothing of the account stays, apart from the device's saved logins.
+    authLogoutClear(state) {
+      return {
+        ...initialAuthState,
+        nativeAvatar: state.nativeAvatar,
+        loginList: state.loginList,
+        lastLoginInfo: state.lastLoginInfo,
+      };
+    },
     setUserInfo(state, action: PayloadAction<AnyRecord>) {
       Object.assign(state, action.payload);
     },
@@ -168,6 +177,7 @@ const authSlice = createSlice({
 
 export const authReducer = authSlice.reducer;
 export const {
+  authLogoutClear,
   setUserInfo,
   setLoginList,
   setLastLoginInfo,

@@ -46,6 +46,10 @@ const dataSynchronizationCenterSlice = createSlice({
   name: 'dataSynchronizationCenterSlice',
   initialState: initialDataCenterState,
   reducers: {
+    // A logout; the personalisation choice lasts until the app ends.
+    dataCenterLogoutClear(state) {
+      return { ...initialDataCenterState, isOpenIndividuation: state.isOpenIndividuation };
+    },
     setHomeTabIndex(state, action: PayloadAction<number>) {
       state.homeTabIndex = action.payload;
     },
@@ -89,6 +93,7 @@ export { dataSynchronizationCenterSlice };
 export const dataCenterReducer = dataSynchronizationCenterSlice.reducer;
 // `clearAttentionUserIds` is reached by type text only.
 export const {
+  dataCenterLogoutClear,
   setHomeTabIndex,
   exhibitionUpdate,
   addAttentionUserIds,

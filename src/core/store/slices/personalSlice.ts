@@ -11,7 +11,8 @@ export interface City {
 }
 
 export interface ExpansionCardCache {
-  originImages: AnyRecord[];
+  // Stored paths and local file addresses of the card's photos.
+  originImages: (string | AnyRecord)[];
   tagList: AnyRecord;
   declarationText: string;
   id: number | string;

@@ -60,6 +60,9 @@ const privateChatSlice = createSlice({
   name: 'privateChat',
   initialState: initialPrivateChatState,
   reducers: {
+    privateChatLogoutClear() {
+      return initialPrivateChatState;
+    },
     dataLogin(
       state,
       action: PayloadAction<{ isLogin: boolean; data: Record<string, ConversationEntry> }>,

@@ -1,0 +1,64 @@
+import { openGalleryPage } from '../debugSteps';
+import { defineJourney } from '../journey';
+import { selfSettings } from '../personalSteps';
+
+export default defineJourney({
+  name: 'personal-info',
+  async run({ page, server, appUrl, screenshot }) {
+    await openGalleryPage(page, appUrl, 'personalRoutes');
+    await page.getByTestId('RouteLink-PersonalInfo').click();
+    const info = page.getByTestId('page-PersonalInfo');
+    await info.waitFor({ timeout: 15000 });
+    await info
+      .getByTestId('info-nickName-value')
+      .getByText('漫展小萌新')
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot('personal-info-open');
+
+    // A 13-character nickname is refused.
+    await info.getByTestId('info-nickName').click();
+    const name = page.getByTestId('info-nameSheet');
+    await name.getByTestId('info-nameSheet-input').fill('一二三四五六七八九十一二三');
+    await page.waitForTimeout(300);
+    await screenshot('personal-info-long-name');
+    await name.getByTestId('info-nameSheet-ok').click();
+    await page.getByText('昵称不能超过12字哦~').waitFor({ timeout: 5000 });
+    await name.getByTestId('info-nameSheet-input').fill('漫展老萌新');
+    await page.waitForTimeout(1100);
+    await name.getByTestId('info-nameSheet-ok').click();
+    await info
+      .getByTestId('info-nickName-value')
+      .getByText('漫展老萌新')
+      .waitFor({ timeout: 5000 });
+
+    // QQ "01234" is refused, "10000" taken.
+    await page.waitForTimeout(1100);
+    await info.getByTestId('info-qq').click();
+    const qq = page.getByTestId('info-qqSheet');
+    await qq.getByTestId('info-qqSheet-input').fill('01234');
+    await qq.getByTestId('info-qqSheet-ok').click();
+    await page.getByText('请输入正确的QQ号').waitFor({ timeout: 5000 });
+    await qq.getByTestId('info-qqSheet-input').fill('10000');
+    await page.waitForTimeout(700);
+    await qq.getByTestId('info-qqSheet-ok').click();
+    await info.getByTestId('info-qq-value').getByText('10000').waitFor({ timeout: 5000 });
+
+    // A city from the list.
+    await info.getByTestId('info-city').click();
+    const city = page.getByTestId('info-citySheet');
+    await city.getByTestId('city-list').waitFor({ timeout: 10000 });
+    await city.getByText('上海市', { exact: true }).first().click();
+    await info.getByTestId('info-city-value').getByText('上海市').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await screenshot('personal-info-edited');
+
+    await page.waitForTimeout(1100);
+    await page.getByTestId('PersonalInfo-save').click();
+    await page.getByText('保存成功').waitFor({ timeout: 8000 });
+    const saves = (await selfSettings(server)).profileSaves as Record<string, unknown>[];
+    const body = saves?.[saves.length - 1] ?? {};
+    if (body.nickName !== '漫展老萌新' || body.qq !== '10000' || body.cityName !== '上海市')
+      throw new Error(`profile body ${JSON.stringify(body)}`);
+  },
+});

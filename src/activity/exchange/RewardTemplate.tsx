@@ -1,0 +1,84 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { OButton, OImage, OText } from '@/kit';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+const u = (n: number) => n * baseSize;
+
+export interface RewardTemplateProps {
+  /** A stored path or address, or a bundled picture. */
+  image?: string | ImageSourcePropType | null;
+  title: string;
+  closeModal: () => void;
+  isShowExp?: boolean;
+  size?: number;
+}
+
+/** The card of a granted reward: its picture, "恭喜获得" and what it was. */
+export function RewardTemplate({
+  image,
+  title,
+  closeModal,
+  isShowExp = false,
+  size = 88,
+}: RewardTemplateProps) {
+  return (
+    <View style={styles.card} testID="RewardTemplate">
+      <View>
+        {typeof image === 'string' && image !== '' ? (
+          <OImage src={image} size={size} />
+        ) : image && typeof image !== 'string' ? (
+          <Image source={image} style={{ width: u(size), height: u(size) }} resizeMode="contain" />
+        ) : (
+          <View style={{ width: u(size), height: u(size) }} />
+        )}
+        {isShowExp ? (
+          <View style={styles.exp}>
+            <OText size={9} fontWeight="Heavy" color={colors.textPrimary}>
+              EXP
+            </OText>
+          </View>
+        ) : null}
+      </View>
+      <OText size={18} fontWeight="Semibold" color={colors.textPrimary} margin={[12, 0, 6, 0]}>
+        恭喜获得
+      </OText>
+      <OText size={14} color={colors.textTertiary} align="center">
+        {title}
+      </OText>
+      <View style={styles.wide}>
+        <OButton
+          testID="RewardTemplate-confirm"
+          level="b1"
+          block
+          height={40}
+          borderRadius={20}
+          margin={[20, 0, 0, 0]}
+          onTrigger={closeModal}
+        >
+          确认
+        </OButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
+  card: {
+    width: u(300),
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: u(12),
+    padding: u(20),
+  },
+  exp: {
+    position: 'absolute',
+    top: -u(4),
+    right: -u(12),
+    paddingHorizontal: u(5),
+    borderRadius: u(6),
+    backgroundColor: colors.seriesBadge,
+  },
+});

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { getDrawerVisible, slideUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+
+import type { SliderContentProps } from './SliderContent';
+
+// The drawer's content comes after the first bundle; the tabs draw at once.
+const SliderContent = lazyPiece<SliderContentProps>('side drawer', () =>
+  import('./SliderContent').then((module) => module.SliderContent),
+);
+
+/** The side drawer around the main tabs; it is open exactly while the store says so. */
+export function DrawerExample({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(getDrawerVisible);
+  const closeDrawer = () => dispatch(slideUpdate(false));
+  // Drawn from the first opening on, then kept, with its redeem state, for the main screen's life.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => dispatch(slideUpdate(true))}
+      onClose={closeDrawer}
+      drawerType="front"
+      keyboardDismissMode="on-drag"
+      drawerStyle={{ width: 290 * baseSize, backgroundColor: colors.background }}
+      renderDrawerContent={() => (opened ? <SliderContent closeDrawer={closeDrawer} /> : null)}
+    >
+      {children}
+    </Drawer>
+  );
+}
