@@ -22,7 +22,7 @@ describe('what the main screen loads at start', () => {
     ['/user/user/perms', { roles: ['user'] }],
     ['/user/userProfile/info', { waterMark: true }],
     // The card record itself, as the card editor and the main screen read it.
-    ['/user/userCard/10001', { wantVos: [], works: '[]' }],
+    ['/user/userCard/10001', { id: '801', imageAttr: '[]' }],
     ['/user/user/10001', { id: '10001', extraInfo: { topIdentity: { isActive: true } } }],
   ])('%s', async (path, data) => {
     expect(await get(path)).toMatchObject({ code: 200, data });

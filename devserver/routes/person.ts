@@ -87,7 +87,8 @@ export default defineRoutes('api', (r) => {
     );
     if ((saved?.card?.userCardDto?.lableVos?.length ?? 0) > 0) return PASS;
     const card = own(table().cards, id);
-    return card ? ok({ userVo: { id }, userCardDto: card }) : PASS;
+    // The reply is the card record itself.
+    return card ? ok(card) : PASS;
   });
 
   r.get('/ugc/timePost/getPostAllCount', (req) => {

@@ -45,6 +45,11 @@ function hitIds(kind: string, keyword: string, all: () => { id: string; text: st
     .map((r) => r.id);
 }
 
+const hasHits = (kind: string, keyword: string) => {
+  const key = keyword.trim().toLowerCase();
+  return Object.hasOwn(tables().hits, key) && Object.hasOwn(tables().hits[key] ?? {}, kind);
+};
+
 /** A cursor page: the hits after the cursor id, each with its sort key. */
 function cursorPage(
   body: Record<string, unknown>,
@@ -109,7 +114,12 @@ export default defineRoutes('api', (r) => {
     namedPage('users', req.query, (u) => ({ ...u, follow: follows(req.userId, u.id) })),
   );
   r.get('/recommend/search/topic', (req) => namedPage('topics', req.query, (t) => ({ ...t })));
-  r.get('/recommend/search/subject', (req) => namedPage('subjects', req.query, (s) => ({ ...s })));
+  // Keywords without search hits of their own are looked up in the subject catalogue.
+  r.get('/recommend/search/subject', (req) =>
+    hasHits('subjects', text(req.query.keyword))
+      ? namedPage('subjects', req.query, (s) => ({ ...s }))
+      : PASS,
+  );
 
   // The face search: an uploaded picture is registered first; the match level picks the reply.
   r.post('/recommend/image/create', (req) => {

@@ -229,7 +229,9 @@ export default defineRoutes('api', (r) => {
 
   r.get('/ugc/subject/mySubjectManagerList', (req) => {
     if (!req.userId) return ok([]);
-    const ids = own(tables().catalogue.managedIds, req.userId) ?? [];
+    // Managers the picker's catalogue does not list are the manage routes' to answer.
+    const ids = own(tables().catalogue.managedIds, req.userId);
+    if (!ids) return PASS;
     return ok(ids.flatMap((id) => subjectById(id) ?? []));
   });
 });

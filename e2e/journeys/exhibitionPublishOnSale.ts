@@ -8,7 +8,7 @@ export default defineJourney({
     // The author edits the exhibition on sale from its detail page's sheet.
     await openSelfBuild(page, appUrl, ticketLogin('10002'), '801');
     await page.getByTestId('exhibition-header-share').click();
-    await page.getByText('编辑', { exact: true }).click();
+    await page.getByTestId('PostShareSheet-item-edit').click();
     const form = page.getByTestId('screen-ExhibitionPublish');
     await form.getByText('早鸟票-双人').first().waitFor({ timeout: 15000 });
     if ((await page.getByTestId('input.name').inputValue()) !== '星海动漫嘉年华·冬日祭') {

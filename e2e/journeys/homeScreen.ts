@@ -33,12 +33,13 @@ export default defineJourney({
 
     // Scan and search open from the header.
     await page.getByTestId('scan-button').click();
-    await page.getByTestId('route-Scan').waitFor({ timeout: 10000 });
-    await page.getByTestId('route-params').getByText('home').waitFor();
-    await page.getByText('返回').click();
+    await page.getByTestId('screen-Scan').waitFor({ timeout: 10000 });
+    // The scanner first explains why it asks for the camera; its back arrow leaves.
+    await page.getByText('确定', { exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('CameraScanner-back').click({ timeout: 10000 });
     await page.getByTestId('home-header').getByTestId('search-button').click();
-    await page.getByTestId('route-Search').waitFor({ timeout: 10000 });
-    await page.getByText('返回').click();
+    await page.getByTestId('page-Search').waitFor({ timeout: 10000 });
+    await page.getByTestId('page-Search').getByTestId('search-close').click();
 
     // 关注 loads on its first press: the interest strip and the followed posts.
     await page.getByTestId('home-tab-follow').click();

@@ -39,7 +39,8 @@ export default defineJourney({
     );
     const [saved] = await requests(server, '/user/userPhotoWall/update');
     const images = (saved?.body as { images?: { url: string }[] } | undefined)?.images ?? [];
-    if (images.length !== 2) throw new Error(`the wall saved ${images.length} pictures`);
+    // The two stored pictures, which the me tab loaded, and the two new ones.
+    if (images.length !== 4) throw new Error(`the wall saved ${images.length} pictures`);
     await page.waitForTimeout(300);
     await screenshot('identity-photowall-saved');
     await fetch(`${server.url}/api/__dev/photoWall/delay`, {

@@ -91,11 +91,18 @@ export default defineJourney({
 
     // The user's page, with where it was opened from.
     await page.getByTestId('OperationCard-home').click();
-    const params = page.getByTestId('screen-PersonalCenter').getByTestId('route-params');
-    await params.waitFor({ timeout: 10000 });
-    const text = (await params.textContent()) ?? '';
-    for (const part of ['"userId": "10002"', '"from": "chat"', '"canBack": true']) {
-      if (!text.includes(part)) throw new Error(`PersonalCenter opened with ${text}`);
+    await page
+      .getByTestId('screen-PersonalCenter')
+      .getByTestId('page-PersonalCenter')
+      .waitFor({ timeout: 10000 });
+    // The page loads the user it was opened for.
+    for (let i = 0; i < 20; i += 1) {
+      const asked = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+        data: { url: string }[];
+      };
+      if (asked.data.some((e) => e.url.includes('/user/user/10002'))) break;
+      if (i === 19) throw new Error('PersonalCenter did not load user 10002');
+      await page.waitForTimeout(250);
     }
     await screenshot('kit-card-personal');
   },

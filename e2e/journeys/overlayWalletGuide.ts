@@ -18,7 +18,7 @@ export default defineJourney({
     await page.getByTestId('wallet-guide-me').click();
     await page.getByTestId('wallet-guide-wallet').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('tab-Me').waitFor({ state: 'attached', timeout: 5000 });
-    await page.getByText('查看收支').waitFor();
+    await page.getByTestId('wallet-guide-wallet').getByText('查看收支').waitFor();
     await screenshot('overlay-wallet-step2');
     await page.getByTestId('wallet-guide-wallet').click();
     await page.getByTestId('screen-Wallet').waitFor({ state: 'visible', timeout: 5000 });

@@ -37,17 +37,20 @@ export default defineJourney({
 
     // Exhibitions: a page of rows, then one empty page and no further ask.
     await results.getByTestId('search-tab-漫展').click();
-    await results.getByTestId('ae-item-55').waitFor({ timeout: 15000 });
-    const list = results.getByTestId('search-exhibition-list');
-    for (let i = 0; i < 4; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
-    }
+    // "cos" names no exhibition; searching again here asks this tab for "IDO".
+    await results.getByTestId('search-exhibition-empty').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await submitKeyword(page, 'page-SearchResult', 'IDO');
+    await results.getByTestId('ae-item-47').waitFor({ timeout: 15000 });
     await results.getByText('暂时没有更多数据').waitFor({ timeout: 10000 });
-    const asks = (await sentTo(server, '/operation/ae/getAeListBykeyword')).map((q) => q.pageNum);
+    await page.waitForTimeout(800);
+    const asks = (await sentTo(server, '/operation/ae/getAeListBykeyword'))
+      .filter((q) => q.keyword === 'IDO')
+      .map((q) => q.pageNum);
     if (asks.join() !== '1,2') throw new Error(`exhibition pages asked: ${asks.join()}`);
     await screenshot('search-tab-exhibitions');
+    await page.waitForTimeout(700);
+    await submitKeyword(page, 'page-SearchResult', 'cos');
 
     await results.getByTestId('search-tab-话题').click();
     await results.getByTestId('search-topic-t1').getByText('3万浏览量 · 12345参与').waitFor({

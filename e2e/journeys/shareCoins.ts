@@ -1,20 +1,34 @@
 import { defineJourney } from '../journey';
 import { openOwner, sentBodies } from '../shareSteps';
+import { STORED_LOGIN } from '../startupHelpers';
+
+// User 10002 holds no identity, so the co-creator tiers stay shut (10001 is a co-creator).
+const TIPPER_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  loginData: {
+    ...(STORED_LOGIN.loginData as Record<string, unknown>),
+    tokenValue: 'devtoken10002',
+    loginId: '10002',
+  },
+  loginInfo: { id: '10002', nickName: 'Coser阿狸', avatar: '/pictures/avatar-2.png' },
+  permission: { perms: [], roles: ['user'], scopes: [], whiteList: [] },
+  userBasic: { id: '10002', avatar: '/pictures/avatar-2.png' },
+};
 
 // Tipping: the first coin on another user's post, the own post, and the co-creator gate.
 export default defineJourney({
   name: 'share-coins',
   async run({ page, server, appUrl, screenshot }) {
-    await openOwner(page, appUrl, 'shareTime');
+    await openOwner(page, appUrl, 'shareTime', TIPPER_LOGIN);
 
     // The own post is refused at once.
-    await page.getByTestId('share-coins-31003').click();
+    await page.getByTestId('share-coins-31001').click();
     await page.getByText('不能给自己投币哦', { exact: true }).waitFor({ timeout: 5000 });
 
     await page.waitForTimeout(1100);
-    await page.getByTestId('share-coins-31001').click();
+    await page.getByTestId('share-coins-31003').click();
     await page.getByTestId('InsertCoinsModal-close').waitFor({ timeout: 5000 });
-    await page.getByText('缇萨币剩余：305', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('缇萨币剩余：88', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot('share-coins-open');
 
     // The second coin is for co-creators only: nothing is sent.
@@ -29,7 +43,7 @@ export default defineJourney({
     const tipped = Date.now();
     await page.getByTestId('InsertCoinsModal-close').waitFor({ state: 'hidden', timeout: 5000 });
     const bodies = await sentBodies(server, '/ugc/timePostStamp/postStamp');
-    const expected = { postId: '31001', postUserId: '10002', likeCount: 1, stampType: 1 };
+    const expected = { postId: '31003', postUserId: '10001', likeCount: 1, stampType: 1 };
     if (bodies.length !== 1 || JSON.stringify(bodies[0]) !== JSON.stringify(expected)) {
       throw new Error(`the tips sent were ${JSON.stringify(bodies)}`);
     }
@@ -38,7 +52,7 @@ export default defineJourney({
     await page.getByText('投币成功', { exact: true }).waitFor({ timeout: 6000 });
     const after = Date.now() - tipped;
     if (after < 2900) throw new Error(`"投币成功" came ${after} ms after the tip`);
-    await page.getByText('投币 13', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('投币 1', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot('share-coins-done');
   },
 });

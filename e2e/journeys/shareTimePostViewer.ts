@@ -19,11 +19,10 @@ export default defineJourney({
     await screenshot('share-time-viewer-danmu-off');
 
     await page.getByTestId('PostShareSheet-item-report').click();
-    await page.getByTestId('route-Report').waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByText('"postId": "31001"').waitFor({ timeout: 5000 });
-    await page.getByText('"cn": "Coser阿狸"').waitFor();
+    await page.getByTestId('screen-Report').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-Report').getByText('我要维护！').waitFor({ timeout: 5000 });
     await screenshot('share-time-viewer-report');
-    await page.getByTestId('route-Report').getByText('返回', { exact: true }).click();
+    await page.getByTestId('screen-Report').getByTestId('TopNavBar-back').click();
     await page.getByTestId('share-owner-shareTime').waitFor({ state: 'visible', timeout: 5000 });
 
     await openSheet(page, '31001');
