@@ -2,13 +2,24 @@ import { join } from 'node:path';
 
 import { defineJourney } from '../journey';
 import { openDrawer } from '../personalSteps';
+import { STORED_LOGIN } from '../startupHelpers';
+
+// User 10002 has not filled in a card yet (10001's card is shown by the person pages).
+const NO_CARD_LOGIN = {
+  loginData: {
+    ...(STORED_LOGIN.loginData as Record<string, unknown>),
+    tokenValue: 'devtoken10002',
+    loginId: '10002',
+  },
+  loginInfo: { id: '10002', nickName: 'Coser阿狸', avatar: '/pictures/avatar-2.png' },
+};
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-3.png');
 
 export default defineJourney({
   name: 'personal-card-editor',
   async run({ page, server, appUrl, screenshot }) {
-    await openDrawer(page, appUrl);
+    await openDrawer(page, appUrl, NO_CARD_LOGIN);
     await page.getByTestId('EmptyExpansionCard-add').click();
     const editor = page.getByTestId('page-EditExpansionCardPage');
     await editor.waitFor({ timeout: 15000 });

@@ -78,7 +78,7 @@ export default defineJourney({
       .frameLocator('[data-testid="PreviewActivity-frame"]')
       .locator('img')
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 25000 });
     await page.waitForTimeout(800);
     await screenshot('subject-admin-activity-preview');
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperButton } from '@/kit/button/SuperButton';
-import { SuperModal } from '@/kit/dialog/SuperModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { BottomPopup } from '@/subject';
 
 export type MomentPopupMode = 'delete' | 'report' | null;
 
@@ -23,15 +23,7 @@ export function MomentActionPopup({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <SuperModal
-      isVisible={mode !== null}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-      testID="search-moment-popup"
-    >
+    <BottomPopup visible={mode !== null} onClose={onClose} testID="search-moment-popup">
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable onPress={onClose} style={styles.handleArea} testID="search-moment-popup-handle">
           <View style={styles.handle} />
@@ -49,12 +41,11 @@ export function MomentActionPopup({
           <AppText style={styles.text}>取消</AppText>
         </SuperButton>
       </View>
-    </SuperModal>
+    </BottomPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16 * baseSize,

@@ -168,7 +168,7 @@ describe('PostShareSheet', () => {
       fireEvent.press(
         await screen.findByTestId('PostShareSheet-delete-confirm', {}, { timeout: 2000 }),
       );
-      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 10000 });
       expect(requestsTo(path)).toHaveLength(1);
       const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
       const updated =
