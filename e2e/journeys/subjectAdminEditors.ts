@@ -74,11 +74,12 @@ export default defineJourney({
 
     await page.getByTestId('SubjectActivity-picture-sa1').click();
     await page.getByTestId('page-PreviewActivity').waitFor({ timeout: 15000 });
-    await page
-      .frameLocator('[data-testid="PreviewActivity-frame"]')
-      .locator('img')
-      .first()
-      .waitFor({ timeout: 25000 });
+    // The preview writes the cover's CDN address, with the picture itself as its fallback.
+    const cover = page.frameLocator('[data-testid="PreviewActivity-frame"]').locator('img').first();
+    await cover.waitFor({ state: 'attached', timeout: 15000 });
+    const fallback = await cover.getAttribute('data-fallback');
+    if (!fallback?.endsWith('/cdn/pictures/ae-detail-1.png'))
+      throw new Error(`preview picture ${fallback}`);
     await page.waitForTimeout(800);
     await screenshot('subject-admin-activity-preview');
 

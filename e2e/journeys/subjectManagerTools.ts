@@ -44,7 +44,8 @@ export default defineJourney({
     await screenshot('subject-manager-manage');
 
     await page.getByTestId('ThemeMyManage-save').click();
-    await page.getByText('操作成功').waitFor({ timeout: 5000 });
+    // The mark's toast may still show on a slow machine: this one is the newest.
+    await page.getByText('操作成功').last().waitFor({ timeout: 5000 });
     await page.getByTestId('ThemeManageModal-manage').waitFor({ state: 'detached', timeout: 5000 });
     const saves = await sentTo(server, '/gm/post/setSubjectBlackWhiteList');
     const save = saves[saves.length - 1];
