@@ -61,6 +61,7 @@ export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
 export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';
 export { SuperModal, type SuperModalProps } from './dialog/SuperModal';
 export { BottomModel, type BottomModelProps } from './dialog/BottomModel';
+export { BottomPopup, type BottomPopupProps } from './dialog/BottomPopup';
 
 // Images and avatars
 export { OImage, type OImageProps } from './image/OImage';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnumRole } from '@/core/enums/permission';
 import { appStorage } from '@/core/storage/appStorage';
-import { SuperModal } from '@/kit/dialog/SuperModal';
+import { BottomPopup } from '@/kit/dialog/BottomPopup';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -57,14 +57,8 @@ export function ReportPopup({
     return <Manage params={{ id: personalInfo?.id }} visible onClose={() => setManaging(false)} />;
   }
   return (
-    <SuperModal
-      isVisible={popUpVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-      testID="report-popup"
-    >
-      <View style={[styles.panel, { paddingBottom: u(12) + insets.bottom }]}>
+    <BottomPopup visible={popUpVisible} onClose={onClose} testID="report-popup">
+      <View style={{ paddingBottom: u(12) + insets.bottom }}>
         {operator ? (
           <Pressable
             testID="report-popup-admin"
@@ -88,13 +82,11 @@ export function ReportPopup({
           <AppText style={styles.cancel}>取消</AppText>
         </Pressable>
       </View>
-    </SuperModal>
+    </BottomPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  panel: { backgroundColor: colors.white, borderTopLeftRadius: u(16), borderTopRightRadius: u(16) },
   adminBox: {
     position: 'absolute',
     top: -u(58),
