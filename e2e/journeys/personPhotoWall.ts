@@ -80,5 +80,21 @@ export default defineJourney({
     await theirs.getByTestId('photo-wall-tile-1').click();
     await expectViewerOn(page, '2/3', 'post-1.png');
     await screenshot('person-photo-wall-other-viewer');
+
+    // A user without photos: the default cover, no count, and the cover still opens the empty wall.
+    await page.goto(`${appUrl}?type=devGallery&id=socialLists`);
+    await page.getByTestId('RouteLink-Follow-0').click({ timeout: 20000 });
+    await page.getByTestId('follow-screen').getByText('汉服小柒').click({ timeout: 15000 });
+    const bare = page.getByTestId('page-PersonalCenter');
+    await bare.getByText('她的小摊').waitFor({ timeout: 15000 });
+    await bare.getByTestId('person-cover-default').waitFor({ timeout: 5000 });
+    if ((await bare.getByTestId('person-photo-count').count()) !== 0)
+      throw new Error('a photo count on an empty wall');
+    await pressCoverThrough(page, bare, 'person-top-avatar');
+    const empty = page.getByTestId('page-OtherPersonPhotoWall');
+    await empty.getByTestId('photo-wall-empty').waitFor({ timeout: 15000 });
+    if ((await empty.getByTestId('photo-wall-grid').count()) !== 0)
+      throw new Error('a photo grid on an empty wall');
+    await screenshot('person-photo-wall-empty');
   },
 });
