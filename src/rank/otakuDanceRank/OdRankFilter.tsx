@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import iconExpand from '@/assets/rank/icon_expand.png';
 import { OButton, OImage, OText } from '@/kit';
@@ -70,7 +70,6 @@ function Chips({
 
 /** The year and city buttons, and the panel that slides down to change them. */
 export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: OdRankFilterProps) {
-  const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
@@ -119,7 +118,7 @@ export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: Od
   };
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, open && styles.rootOpen]} pointerEvents="box-none">
       <View style={styles.row}>
         <Pressable style={styles.toggle} testID="od-filter-year" onPress={toggle}>
           <OText level="t2">{params?.year ?? ''}</OText>
@@ -131,7 +130,7 @@ export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: Od
         </Pressable>
       </View>
       {open ? (
-        <View style={[styles.overlay, { height: windowHeight }]}>
+        <View style={styles.overlay}>
           <Pressable
             style={styles.backdrop}
             testID="od-filter-backdrop"
@@ -183,7 +182,9 @@ export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: Od
 }
 
 const styles = StyleSheet.create({
-  root: { zIndex: 2 },
+  // Laid over the scene's top; while open it reaches the scene's foot for the backdrop.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  rootOpen: { bottom: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: u(4) },
-  overlay: { position: 'absolute', top: u(36), left: 0, right: 0, overflow: 'hidden' },
+  overlay: { position: 'absolute', top: u(36), left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.maskMedium },
   panel: {
     backgroundColor: colors.white,

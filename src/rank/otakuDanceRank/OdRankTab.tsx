@@ -58,12 +58,6 @@ export function OdRankTab({
 
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <OdRankFilter
-        resetFilter={resetFilter}
-        submitFilter={submitFilter}
-        otakuTab={otakuTab}
-        params={params}
-      />
       <ScrollView
         ref={scroller}
         horizontal
@@ -107,13 +101,19 @@ export function OdRankTab({
           );
         })}
       </ScrollView>
+      <OdRankFilter
+        resetFilter={resetFilter}
+        submitFilter={submitFilter}
+        otakuTab={otakuTab}
+        params={params}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  tabs: { flexGrow: 0, backgroundColor: colors.white, zIndex: 1 },
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
+  tabs: { flexGrow: 0, marginTop: u(36), backgroundColor: colors.white },
   tabsContent: { paddingLeft: u(16), paddingRight: u(16), gap: u(28), alignItems: 'flex-start' },
   tab: { alignItems: 'center', height: u(32), paddingTop: u(4) },
   title: { flexDirection: 'row', alignItems: 'center', gap: u(2) },

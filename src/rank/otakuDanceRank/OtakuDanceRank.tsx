@@ -202,6 +202,7 @@ export function OtakuDanceRank() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  // The open filter's backdrop reaches past the screen's foot; nothing may scroll the page.
+  fill: { flex: 1, overflow: 'hidden' },
 });
