@@ -32,6 +32,18 @@ export default defineJourney({
     await page.waitForTimeout(500);
     await screenshot('otaku-dance-rank-annual');
 
+    // Scrolling down pages on: 23 entries in pages of 10 load pages 2 and 3, and no fourth.
+    const list = rank.getByTestId('od-rank-list');
+    for (let i = 0; i < 12; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(250);
+    }
+    await rank.getByText('NO.23').waitFor({ timeout: 10000 });
+    const pages = (await requests(server, RANK)).map((r) => queryOf(r.url).pageNum);
+    if (JSON.stringify(pages) !== JSON.stringify(['1', '2', '3']))
+      throw new Error(`pages asked: ${JSON.stringify(pages)}`);
+
     // A contest: medals for the first three, a team that opens, the viewer placed second.
     await rank.getByTestId('od-rank-tab-1').click();
     await rank.getByTestId('od-medal-1').waitFor({ timeout: 10000 });

@@ -183,6 +183,33 @@ describe('OtakuDanceRank', () => {
     await screen.findByText('上海年度第4名');
   });
 
+  it('a choice dismissed by the backdrop stays pending and asks nothing until applied', async () => {
+    server();
+    renderScreen(OtakuDanceRank);
+    await screen.findByText('上海年度第4名');
+    const asked = net.requests.length;
+    fireEvent.press(screen.getByTestId('od-filter-year'));
+    fireEvent.press(screen.getByTestId('od-filter-year-2026'));
+    fireEvent.press(screen.getByTestId('od-filter-backdrop'));
+    expect(screen.queryByTestId('od-filter-panel')).toBeNull();
+    expect(screen.getByTestId('od-filter-year')).toHaveTextContent('2027');
+
+    fireEvent.press(screen.getByTestId('od-filter-city'));
+    expect(screen.getByTestId('od-filter-year-2026')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(net.requests).toHaveLength(asked);
+    fireEvent.press(screen.getByTestId('od-filter-submit'));
+    await waitFor(() =>
+      expect(ranks().at(-1)).toEqual({
+        year: '2026',
+        location: '上海',
+        pageSize: '10',
+        pageNum: '1',
+      }),
+    );
+  });
+
   it('keeps only the reply to the latest ranking query', async () => {
     let release: () => void = () => undefined;
     server({
