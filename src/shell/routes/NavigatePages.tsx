@@ -8,7 +8,6 @@ import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderRoutes';
 import type { ScreenProps } from './RoutePlaceholder';
 
 // Every route registers a loader, so a screen's code arrives when it first opens; only the
@@ -201,7 +200,10 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'OtakuDance',
     header: false,
   }),
-  OtakuDanceRank: placeholderScreen('OtakuDanceRank'),
+  OtakuDanceRank: lazyScreen(() => import('@/rank/otakuDanceRank/OtakuDanceRank'), {
+    export: 'OtakuDanceRank',
+    header: false,
+  }),
   InteractiveMessage: lazyScreen(() => import('@/message/notice/InteractiveMessage'), {
     export: 'InteractiveMessage',
   }),

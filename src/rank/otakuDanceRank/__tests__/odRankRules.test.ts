@@ -1,0 +1,232 @@
+import {
+  ANNUAL_TAB,
+  applyRankReply,
+  firstPageQuery,
+  nextPageQuery,
+  placeMark,
+  rankOptionsOf,
+  rankTabsOf,
+  tabScrollX,
+  teamNameText,
+  teamSummaryText,
+  isTeamEntry,
+  isViewer,
+  type OdRankRows,
+} from '../odRankRules';
+
+describe('rankOptionsOf', () => {
+  it.each([
+    [
+      'distinct years and cities in the order they first appear',
+      [
+        { year: 2024, city: '广州' },
+        { year: 2024, city: '深圳' },
+        { year: 2023, city: '广州' },
+      ],
+      { year: ['2024', '2023'], city: ['广州', '深圳'] },
+    ],
+    [
+      'a later year first seen after an older one keeps its place',
+      [
+        { year: 2023, city: '上海' },
+        { year: 2025, city: '上海' },
+        { year: 2023, city: '北京' },
+      ],
+      { year: ['2023', '2025'], city: ['上海', '北京'] },
+    ],
+    ['an empty list', [], null],
+    ['no list at all', null, null],
+    ['records without year or city', [{ year: null, city: '' }], null],
+  ])('%s', (_name, records, expected) => {
+    expect(rankOptionsOf(records)).toEqual(expected);
+  });
+});
+
+describe('rankTabsOf', () => {
+  it('puts the annual tab first and keys each contest by its position', () => {
+    expect(
+      rankTabsOf([
+        { aeName: '初赛', aeId: 9101 },
+        { aeName: '决赛', aeId: '9102' },
+      ]),
+    ).toEqual([
+      ANNUAL_TAB,
+      { key: 1, title: '初赛', aeId: 9101 },
+      { key: 2, title: '决赛', aeId: '9102' },
+    ]);
+  });
+
+  it.each([[[]], [null], [{ aeName: 'x' }]])('changes nothing for %p', (reply) => {
+    expect(rankTabsOf(reply)).toBeNull();
+  });
+});
+
+describe('ranking queries', () => {
+  const params = { year: '2027', city: '上海' };
+
+  it.each([
+    ['the annual tab', 0, undefined],
+    ['a contest tab', 9101, 9101],
+    ['a contest id given as text', '9102', '9102'],
+    ['an id of "0" is the annual tab', '0', undefined],
+  ])('page 1 of %s', (_name, aeId, sent) => {
+    const query = firstPageQuery(params, aeId);
+    expect(query).toEqual({
+      year: '2027',
+      location: '上海',
+      pageSize: 10,
+      pageNum: 1,
+      ...(sent === undefined ? {} : { aeId: sent }),
+    });
+    expect('aeId' in query).toBe(sent !== undefined);
+  });
+
+  it('pages by the reply\u2019s page count: 23 entries in 3 pages ask pages 2 and 3, never 4', () => {
+    let query = firstPageQuery(params);
+    const asked: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const next = nextPageQuery(query, 3);
+      if (!next) break;
+      asked.push(next.pageNum);
+      query = next;
+    }
+    expect(asked).toEqual([2, 3]);
+    expect(query.aeId).toBeUndefined();
+  });
+
+  it.each([
+    [1, 1, null],
+    [1, 0, null],
+    [2, 3, 3],
+  ])('from page %i of %i the next page is %p', (pageNum, pages, expected) => {
+    const next = nextPageQuery({ ...firstPageQuery(params, 9101), pageNum }, pages);
+    expect(next?.pageNum ?? null).toBe(expected);
+    if (next) expect(next.aeId).toBe(9101);
+  });
+
+  it('asks nothing before any query', () => {
+    expect(nextPageQuery(null, 5)).toBeNull();
+  });
+});
+
+describe('applyRankReply', () => {
+  const entry = (id: string) => ({ userId: id, userSimpleVo: { id }, score: 10 });
+  const reply = (ids: string[], pages: number, own: unknown = { rank: 4 }) => ({
+    rankDtos: { items: ids.map(entry), pages },
+    userRankDto: own,
+  });
+  const start: OdRankRows = { rows: [], own: null, pages: 1 };
+
+  it('page 1 replaces, later pages append, every entry closed', () => {
+    const first = applyRankReply(
+      { rows: [{ ...entry('old'), open: true }], own: null, pages: 1 },
+      reply(['a', 'b'], 2),
+      1,
+    );
+    expect(first.rows.map((r) => r.userId)).toEqual(['a', 'b']);
+    expect(first.rows.every((r) => r.open === false)).toBe(true);
+    expect(first.pages).toBe(2);
+    expect(first.own).toEqual({ rank: 4 });
+
+    const second = applyRankReply(first, reply(['c'], 2, { rank: -1 }), 2);
+    expect(second.rows.map((r) => r.userId)).toEqual(['a', 'b', 'c']);
+    expect(second.own).toEqual({ rank: -1 });
+  });
+
+  it('the same page 1 twice shows it once', () => {
+    const once = applyRankReply(start, reply(['a', 'b'], 1), 1);
+    expect(applyRankReply(once, reply(['a', 'b'], 1), 1).rows).toHaveLength(2);
+  });
+
+  it('an empty page keeps rows and own entry but takes the page count', () => {
+    const shown = applyRankReply(start, reply(['a'], 3), 1);
+    const after = applyRankReply(shown, { rankDtos: { items: [], pages: 1 }, userRankDto: {} }, 2);
+    expect(after.rows).toBe(shown.rows);
+    expect(after.own).toEqual({ rank: 4 });
+    expect(after.pages).toBe(1);
+  });
+
+  it('an empty first page leaves the own row empty', () => {
+    const after = applyRankReply(
+      start,
+      { rankDtos: { items: [], pages: 0 }, userRankDto: { rank: 3 } },
+      1,
+    );
+    expect(after.own).toBeNull();
+    expect(after.rows).toEqual([]);
+  });
+
+  it('a reply without data keeps everything', () => {
+    expect(applyRankReply(start, null, 1)).toEqual(start);
+  });
+});
+
+describe('row texts', () => {
+  it.each([
+    ['宅舞研究会八字', '宅舞研究会八字'],
+    ['宅舞研究会八个字', '宅舞研究会八个字'],
+    ['宅舞研究会的九个字', '宅舞研究会...'],
+    ['', ''],
+    [null, ''],
+  ])('team name %p shows %p', (name, shown) => {
+    expect(teamNameText(name)).toBe(shown);
+  });
+
+  it('sums up a team by its first member', () => {
+    expect(teamSummaryText([{ nickName: '阿' }, { nickName: '乙' }, { nickName: '丙' }])).toBe(
+      '阿等3名成员',
+    );
+  });
+
+  it.each([
+    [{ groupVos: [{ nickName: '阿' }] }, true],
+    [{ groupVos: [] }, false],
+    [{ groupVos: null }, false],
+    [{}, false],
+  ])('%p is a team: %p', (entry, team) => {
+    expect(isTeamEntry(entry)).toBe(team);
+  });
+
+  it.each([
+    [{ id: 10001 }, '10001', true],
+    [{ id: '10001' }, 10001, true],
+    [{ id: '10002' }, '10001', false],
+    [{ id: '10001' }, null, false],
+    [{ id: '' }, '', false],
+    [null, '10001', false],
+  ])('user %p is the viewer %p: %p', (user, loginId, expected) => {
+    expect(isViewer(user, loginId)).toBe(expected);
+  });
+});
+
+describe('placeMark', () => {
+  it.each([
+    ['contest tab, first', 1, 2, false, { kind: 'medal', place: 1 }],
+    ['contest tab, third', 3, 1, false, { kind: 'medal', place: 3 }],
+    ['contest tab, fourth', 4, 1, false, { kind: 'number', text: 'NO.4' }],
+    ['annual tab list row', 4, 0, false, { kind: 'number', text: 'NO.4' }],
+    ['annual tab never medals', 1, 0, false, { kind: 'number', text: 'NO.1' }],
+    ['pinned row placed second', 2, undefined, true, { kind: 'number', text: 'NO.2' }],
+    ['pinned row not ranked', -1, undefined, true, { kind: 'unranked', text: '未上榜' }],
+    [
+      'pinned row without a place',
+      undefined,
+      undefined,
+      true,
+      { kind: 'unranked', text: '未上榜' },
+    ],
+  ])('%s', (_name, place, tabIndex, pinned, expected) => {
+    expect(placeMark(place, tabIndex, pinned)).toEqual(expected);
+  });
+});
+
+describe('tabScrollX', () => {
+  it.each([
+    ['a tab near the start stays at the left', 16, 60, 375, 900, 0],
+    ['a middle tab centres at 0.6 of the row', 400, 80, 375, 900, 400 + 40 - 225],
+    ['a last tab stops at the row\u2019s end', 820, 80, 375, 900, 525],
+    ['a row narrower than its view never scrolls', 200, 60, 375, 300, 0],
+  ])('%s', (_name, x, width, view, content, expected) => {
+    expect(tabScrollX(x, width, view, content)).toBe(expected);
+  });
+});

@@ -1,0 +1,189 @@
+import type { RankUser } from '@/rank/theme/rankRules';
+
+/** One team member of a ranked team: the captain comes first. */
+export interface OdRankMember {
+  nickName?: string | null;
+  score?: number | string | null;
+  userSimpleVo?: RankUser | null;
+}
+
+/** One entry of the contest rankings: a dancer alone, or a team with its members. */
+export interface OtakuDanceRankEntry {
+  userId?: string | number | null;
+  userSimpleVo?: RankUser | null;
+  score?: number | string | null;
+  groupImg?: string | null;
+  groupName?: string | null;
+  groupVos?: OdRankMember[] | null;
+  /** The viewer's own entry only: its place, below 0 when not ranked. */
+  rank?: number | null;
+  open?: boolean;
+}
+
+/** The filter's choices, each in the order it first appears. */
+export interface OdRankOptions {
+  year: string[];
+  city: string[];
+}
+
+/** The applied or pending filter. */
+export interface OdRankParams {
+  year: string;
+  city: string;
+}
+
+export interface OdRankTabItem {
+  key: number;
+  title: string;
+  aeId: string | number;
+}
+
+export type OdRankQuery = {
+  year: string;
+  location: string;
+  pageSize: number;
+  pageNum: number;
+  aeId?: string | number;
+};
+
+export const PAGE_SIZE = 10;
+export const ANNUAL_TAB: OdRankTabItem = { key: 0, title: '年度积分榜', aeId: 0 };
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value as string | number);
+
+/** The distinct years and cities of the options records; null when there is none to pick. */
+export function rankOptionsOf(records: unknown): OdRankOptions | null {
+  if (!Array.isArray(records) || records.length === 0) return null;
+  const year: string[] = [];
+  const city: string[] = [];
+  for (const record of records as { year?: unknown; city?: unknown }[]) {
+    const y = text(record?.year);
+    const c = text(record?.city);
+    if (y !== '' && !year.includes(y)) year.push(y);
+    if (c !== '' && !city.includes(c)) city.push(c);
+  }
+  return year.length > 0 && city.length > 0 ? { year, city } : null;
+}
+
+/** The first year and city of the options. */
+export function firstParams(options: OdRankOptions): OdRankParams {
+  return { year: options.year[0] ?? '', city: options.city[0] ?? '' };
+}
+
+/** The annual tab, then one tab per contest in the reply's order; null for an empty list. */
+export function rankTabsOf(contests: unknown): OdRankTabItem[] | null {
+  if (!Array.isArray(contests) || contests.length === 0) return null;
+  const tabs = (contests as { aeName?: unknown; aeId?: unknown }[]).map((contest, index) => ({
+    key: index + 1,
+    title: text(contest?.aeName),
+    aeId: (contest?.aeId ?? '') as string | number,
+  }));
+  return [ANNUAL_TAB, ...tabs];
+}
+
+/** Page 1 of a tab under a filter; the annual tab (aeId 0) sends no `aeId`. */
+export function firstPageQuery(params: OdRankParams, aeId: unknown = 0): OdRankQuery {
+  const query: OdRankQuery = {
+    year: params.year,
+    location: params.city,
+    pageSize: PAGE_SIZE,
+    pageNum: 1,
+  };
+  if (aeId !== 0 && aeId !== '0' && aeId !== null && aeId !== undefined && aeId !== '') {
+    query.aeId = aeId as string | number;
+  }
+  return query;
+}
+
+/** The query of the next page, or null when the page count is reached. */
+export function nextPageQuery(query: OdRankQuery | null, pages: number): OdRankQuery | null {
+  if (!query || query.pageNum + 1 > pages) return null;
+  return { ...query, pageNum: query.pageNum + 1 };
+}
+
+export interface OdRankRows {
+  rows: OtakuDanceRankEntry[];
+  own: OtakuDanceRankEntry | null;
+  pages: number;
+}
+
+/**
+ * The rows after a ranking reply: page 1 replaces, later pages append, each entry closed; an
+ * empty page keeps rows and own entry. Every reply sets the page count.
+ */
+export function applyRankReply(state: OdRankRows, reply: unknown, pageNum: number): OdRankRows {
+  const data = (reply ?? {}) as {
+    rankDtos?: { items?: unknown; pages?: unknown } | null;
+    userRankDto?: OtakuDanceRankEntry | null;
+  };
+  const pagesValue = Number(data.rankDtos?.pages);
+  const pages = Number.isFinite(pagesValue) ? pagesValue : state.pages;
+  const items = data.rankDtos?.items;
+  if (!Array.isArray(items) || items.length === 0) return { ...state, pages };
+  const fresh = (items as OtakuDanceRankEntry[]).map((item) => ({ ...item, open: false }));
+  return {
+    rows: pageNum === 1 ? fresh : [...state.rows, ...fresh],
+    own: data.userRankDto ?? null,
+    pages,
+  };
+}
+
+/** A team has at least one member; anything else is drawn as one dancer. */
+export function isTeamEntry(entry: OtakuDanceRankEntry): boolean {
+  return Array.isArray(entry.groupVos) && entry.groupVos.length > 0;
+}
+
+/** A team name of more than 8 characters shows its first 5 and "...". */
+export function teamNameText(name: unknown): string {
+  const chars = Array.from(text(name));
+  return chars.length > 8 ? `${chars.slice(0, 5).join('')}...` : chars.join('');
+}
+
+/** "阿等3名成员": the first member's name and the member count. */
+export function teamSummaryText(members: readonly OdRankMember[]): string {
+  return `${text(members[0]?.nickName)}等${members.length}名成员`;
+}
+
+/** Whether a user is the viewer; nobody is before the login record has been read. */
+export function isViewer(user: RankUser | null | undefined, loginId: unknown): boolean {
+  if (loginId === null || loginId === undefined || loginId === '') return false;
+  const id = user?.id;
+  if (id === null || id === undefined || id === '') return false;
+  return String(id) === String(loginId);
+}
+
+export type PlaceMark =
+  | { kind: 'medal'; place: 1 | 2 | 3 }
+  | { kind: 'number'; text: string }
+  | { kind: 'unranked'; text: '未上榜' };
+
+/**
+ * What the place column shows: medals for the first three of a contest tab, "NO.n" otherwise,
+ * and "未上榜" for the pinned row below 0. The pinned row gets no tab and so never a medal.
+ */
+export function placeMark(
+  place: unknown,
+  tabIndex: number | undefined,
+  currentUserMode: boolean,
+): PlaceMark {
+  const n = Number(place);
+  if (currentUserMode && (place === null || place === undefined || !(n >= 0))) {
+    return { kind: 'unranked', text: '未上榜' };
+  }
+  const contest = tabIndex !== undefined && tabIndex !== 0;
+  if (contest && (n === 1 || n === 2 || n === 3)) return { kind: 'medal', place: n };
+  return { kind: 'number', text: `NO.${text(place)}` };
+}
+
+/** Where the tab row scrolls so that the chosen tab's centre stands at 0.6 of its visible width. */
+export function tabScrollX(
+  tabX: number,
+  tabWidth: number,
+  viewWidth: number,
+  contentWidth: number,
+): number {
+  const wanted = tabX + tabWidth / 2 - viewWidth * 0.6;
+  const most = Math.max(0, contentWidth - viewWidth);
+  return Math.min(most, Math.max(0, wanted));
+}
