@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
 import { requestsTo } from './galleryHelpers';
@@ -86,6 +86,28 @@ export const REVIEWER_LOGIN: Record<string, unknown> = {
     whiteList: [],
   },
 };
+
+/** As the reviewer, opens a new ordinary exhibition's publish form and waits for its ticket tiers. */
+export async function openExhibitionPublishForm(page: Page, appUrl: string): Promise<Locator> {
+  await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
+  await page.getByTestId('ae-publish').click();
+  await page.getByTestId('ae-choice-创建普通漫展').click();
+  const form = page.getByTestId('screen-ExhibitionPublish');
+  await form.getByText('第1档').first().waitFor({ timeout: 15000 });
+  return form;
+}
+
+/** Opens the publish form and from it the subject chooser; both pages are handed back. */
+export async function openPublishSubjectChooser(
+  page: Page,
+  appUrl: string,
+): Promise<{ form: Locator; picker: Locator }> {
+  const form = await openExhibitionPublishForm(page, appUrl);
+  await form.getByTestId('post-subject-open').click();
+  const picker = page.getByTestId('page-DiscoverTheme');
+  await picker.waitFor({ timeout: 15000 });
+  return { form, picker };
+}
 
 /** The computed opacity of an element, as a number. */
 export async function opacityOf(page: Page, testId: string): Promise<number> {

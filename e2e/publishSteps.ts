@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
+import { DETAIL_LOGIN } from './detailSteps';
 import type { JourneyServer } from './journey';
+import { storageScript } from './startupHelpers';
 import { until } from './ticketSteps';
 
 const picture = readFileSync(join(__dirname, '..', 'devserver', 'cdn', 'pictures', 'post-1.png'));
@@ -69,4 +71,27 @@ export async function savedExhibitions(server: JourneyServer): Promise<SavedBody
     data: SavedBody[];
   };
   return reply.data;
+}
+
+/** Opens the demand square from the gallery with a stored login. */
+export async function openDemandSquare(page: Page, appUrl: string): Promise<Locator> {
+  await page.addInitScript(storageScript(DETAIL_LOGIN));
+  await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
+  await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
+  const square = page.getByTestId('demand-square');
+  await square.waitFor({ state: 'visible', timeout: 20000 });
+  return square;
+}
+
+/** Opens the demand square and from it the demand form. */
+export async function openDemandForm(
+  page: Page,
+  appUrl: string,
+): Promise<{ square: Locator; form: Locator }> {
+  const square = await openDemandSquare(page, appUrl);
+  await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
+  await page.getByTestId('demand-publish').click();
+  const form = page.getByTestId('page-DemandPublish');
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  return { square, form };
 }

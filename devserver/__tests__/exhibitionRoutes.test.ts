@@ -1,13 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { signedHeaders } from '../testing/signedApi';
-
-const signed = (path: string, token: string) => signedHeaders(path, token);
-
-interface Reply<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-}
+import { signedApi } from '../testing/signedApi';
 
 describe('the exhibition endpoints of the development server', () => {
   let server: DevServer;
@@ -19,19 +11,7 @@ describe('the exhibition endpoints of the development server', () => {
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   });
 
-  const api = async <T = unknown>(
-    method: string,
-    path: string,
-    body?: unknown,
-    user = '10001',
-  ): Promise<Reply<T>> => {
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...signed(path, `devtoken${user}`) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as Reply<T>;
-  };
+  const api = signedApi(() => server.url);
   const list = (query: string, check = false) =>
     api<{ items: { id: number; city: string; mzType: string }[] }>(
       'GET',
@@ -67,7 +47,7 @@ describe('the exhibition endpoints of the development server', () => {
       'GET',
       '/operation/ae/home?aeId=42',
       undefined,
-      '20001',
+      'devtoken20001',
     );
     expect(other.data.isWantGo).toBe(false);
     await api('GET', '/operation/ae/delete/wantGo/42');

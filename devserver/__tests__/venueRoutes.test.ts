@@ -1,16 +1,5 @@
 import { startDevServer, type DevServer } from '../server';
-import { md5 } from '../sign';
-
-function signed(path: string, token: string) {
-  const at = String(Date.now());
-  return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
-}
-
-interface Reply<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-}
+import { signedApi } from '../testing/signedApi';
 
 interface Group {
   groupId: number;
@@ -29,30 +18,18 @@ describe('the in-venue activity endpoints of the development server', () => {
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   });
 
-  const api = async <T = unknown>(
-    method: string,
-    path: string,
-    body?: unknown,
-    user = '10001',
-  ): Promise<Reply<T>> => {
-    const res = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...signed(path, `devtoken${user}`) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as Reply<T>;
-  };
+  const api = signedApi(() => server.url);
   const groupSeenBy = async (user: string, groupId: number) => {
     const home = await api<{ group: { groupDtos: Group[] }[] }>(
       'GET',
       '/operation/ae/home?aeId=42&hasToken=false',
       undefined,
-      user,
+      `devtoken${user}`,
     );
     return home.data.group.flatMap((d) => d.groupDtos).find((g) => g.groupId === groupId);
   };
   const reserve = (groupId: number, code = '', user = '10001') =>
-    api('POST', '/operation/ae/reservation', { aeId: 42, groupId, code }, user);
+    api('POST', '/operation/ae/reservation', { aeId: 42, groupId, code }, `devtoken${user}`);
 
   it('keeps a join for the token user only, first in the members', async () => {
     expect((await reserve(302)).code).toBe(200);
@@ -67,8 +44,14 @@ describe('the in-venue activity endpoints of the development server', () => {
     // A second join and a cancel of someone else's are refused.
     expect((await reserve(302)).code).toBe(500);
     expect(
-      (await api('POST', '/operation/ae/cancelReservation', { aeId: 42, groupId: 302 }, '20001'))
-        .code,
+      (
+        await api(
+          'POST',
+          '/operation/ae/cancelReservation',
+          { aeId: 42, groupId: 302 },
+          'devtoken20001',
+        )
+      ).code,
     ).toBe(500);
   });
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+import { openExhibitionPublishForm } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 
 const picture = readFileSync(
@@ -27,11 +27,7 @@ async function addQQ(page: Page, value: string) {
 export default defineJourney({
   name: 'exhibition-publish-form',
   async run({ page, appUrl, screenshot }) {
-    await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
-    await page.getByTestId('ae-publish').click();
-    await page.getByTestId('ae-choice-创建普通漫展').click();
-    const form = page.getByTestId('screen-ExhibitionPublish');
-    await form.getByText('第1档').first().waitFor({ timeout: 15000 });
+    const form = await openExhibitionPublishForm(page, appUrl);
 
     await choosePicture(page, 'pick.cover');
     await form.getByText('更换封面').waitFor();

@@ -1,4 +1,4 @@
-import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+import { openExhibitionPublishForm } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { choosePicture, mapFrame, pagePosts, pickDate, savedExhibitions } from '../publishSteps';
 
@@ -13,11 +13,7 @@ const VENUE = {
 export default defineJourney({
   name: 'exhibition-publish-success',
   async run({ page, server, appUrl, screenshot }) {
-    await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
-    await page.getByTestId('ae-publish').click();
-    await page.getByTestId('ae-choice-创建普通漫展').click();
-    const form = page.getByTestId('screen-ExhibitionPublish');
-    await form.getByText('第1档').first().waitFor({ timeout: 15000 });
+    const form = await openExhibitionPublishForm(page, appUrl);
 
     await choosePicture(page, page.getByTestId('pick.cover'), 'cover');
     await form.getByText('更换封面').waitFor();

@@ -1,15 +1,12 @@
-import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { storageScript } from '../startupHelpers';
+import { openDemandSquare } from '../publishSteps';
 
 // The author deletes a demand from its share sheet: the page goes back and the square drops it.
 export default defineJourney({
   name: 'market-demand-delete',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(DETAIL_LOGIN));
-    await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
-    await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
-    const square = page.getByTestId('demand-square');
+    const square = await openDemandSquare(page, appUrl);
     await square.getByText('找妆娘跟展（3）').waitFor({ timeout: 20000 });
     await square.getByText('找妆娘跟展（3）').click();
 

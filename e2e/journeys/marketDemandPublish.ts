@@ -1,21 +1,12 @@
-import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { storageScript } from '../startupHelpers';
+import { openDemandForm } from '../publishSteps';
 
 // The demand form from the square: its first check, the head-count rule, and leaving after
 // typing, which asks first and empties the draft on "退出".
 export default defineJourney({
   name: 'market-demand-publish',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(DETAIL_LOGIN));
-    await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
-    await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
-    const square = page.getByTestId('demand-square');
-    await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
-    await page.getByTestId('demand-publish').click();
-
-    const form = page.getByTestId('page-DemandPublish');
-    await form.waitFor({ state: 'visible', timeout: 15000 });
+    const { square, form } = await openDemandForm(page, appUrl);
     await form.getByText('发布需求').waitFor();
     await form.getByTestId('demand-title').fill('求CP30同行摄影一起逛展拍照片');
     await form.getByTestId('demand-type').click();

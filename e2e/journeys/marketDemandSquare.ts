@@ -1,17 +1,13 @@
-import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { storageScript } from '../startupHelpers';
+import { openDemandSquare } from '../publishSteps';
 
 const SEARCH = '/recommend/requireSearch/businessList';
 
 export default defineJourney({
   name: 'market-demand-square',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(DETAIL_LOGIN));
-    await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
-    await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
-    const square = page.getByTestId('demand-square');
-    await square.waitFor({ state: 'visible', timeout: 20000 });
+    const square = await openDemandSquare(page, appUrl);
     await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 15000 });
     await square.getByText('4张').first().waitFor();
     await square.getByText('全国').first().waitFor();

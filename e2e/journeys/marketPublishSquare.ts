@@ -1,7 +1,5 @@
-import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { choosePicture, pickDate } from '../publishSteps';
-import { storageScript } from '../startupHelpers';
+import { choosePicture, openDemandForm, pickDate } from '../publishSteps';
 
 // A whole demand from the square: two pictures, title, body, type, a label, dates, region,
 // 一口价 and a head count; back on the square it leads the list while it uploads, then as
@@ -9,15 +7,7 @@ import { storageScript } from '../startupHelpers';
 export default defineJourney({
   name: 'market-publish-square',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(DETAIL_LOGIN));
-    await page.goto(`${appUrl}?type=devGallery&id=demandSquare`);
-    await page.getByTestId('RouteLink-DemandSquare').click({ timeout: 25000 });
-    const square = page.getByTestId('demand-square');
-    await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
-    await page.getByTestId('demand-publish').click();
-
-    const form = page.getByTestId('page-DemandPublish');
-    await form.waitFor({ state: 'visible', timeout: 15000 });
+    const { square, form } = await openDemandForm(page, appUrl);
     await choosePicture(page, form.getByTestId('image-row-add'), 'demand-1');
     await form.getByTestId('image-row-tile-0').waitFor({ timeout: 5000 });
     // The add tile takes one press per throttle window.

@@ -1,4 +1,4 @@
-import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+import { openPublishSubjectChooser } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { submitKeyword } from '../searchSteps';
 
@@ -7,13 +7,7 @@ import { submitKeyword } from '../searchSteps';
 export default defineJourney({
   name: 'search-theme',
   async run({ page, appUrl, screenshot }) {
-    await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
-    await page.getByTestId('ae-publish').click();
-    await page.getByTestId('ae-choice-创建普通漫展').click();
-    const form = page.getByTestId('screen-ExhibitionPublish');
-    await form.getByText('第1档').first().waitFor({ timeout: 15000 });
-    await form.getByTestId('post-subject-open').click();
-    const picker = page.getByTestId('page-DiscoverTheme');
+    const { picker } = await openPublishSubjectChooser(page, appUrl);
     await picker.getByTestId('discover-search').click({ timeout: 15000 });
 
     const entry = page.getByTestId('page-Search');

@@ -1,17 +1,11 @@
-import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+import { openPublishSubjectChooser } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 
 export default defineJourney({
   name: 'theme-picker',
   async run({ page, appUrl, screenshot }) {
-    await openExhibitionTab(page, appUrl, REVIEWER_LOGIN);
-    await page.getByTestId('ae-publish').click();
-    await page.getByTestId('ae-choice-创建普通漫展').click();
-    const form = page.getByTestId('screen-ExhibitionPublish');
-    await form.getByText('第1档').first().waitFor({ timeout: 15000 });
-    await form.getByTestId('post-subject-open').click();
+    const { form, picker } = await openPublishSubjectChooser(page, appUrl);
 
-    const picker = page.getByTestId('page-DiscoverTheme');
     await picker.getByText('添加主题').waitFor({ timeout: 15000 });
     const grid = picker.getByTestId('discover-grid');
     await grid.getByTestId('discover-tile-s1').first().waitFor({ timeout: 10000 });

@@ -20,12 +20,5 @@ export { RankList } from './rank/RankList';
 export { IPActivity } from './ip/IPActivity';
 export { useRankListData } from './rank/useRankListData';
 
-// The side drawer's redeem modal content, loaded when the modal first opens
-export { ExchangeCode } from './exchange/lazyExchangeCode';
-export type { ExchangeCodeProps } from './exchange/ExchangeCode';
-export {
-  ExchangeCodeCategory,
-  redeemStep,
-  type ExchangeCodeStage,
-  type RedeemResult,
-} from './exchange/exchangeRules';
+// The side drawer's redeem modal; its content loads when the modal first opens
+export { RedeemModal, type RedeemModalProps } from './exchange/RedeemModal';

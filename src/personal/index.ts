@@ -3,3 +3,4 @@ export { PhotoItem, type PhotoItemProps } from './photo/PhotoItem';
 export { photoCellLayout, splitAtMonth, type PhotoGridItem } from './photo/photoItemRules';
 // The side drawer around the main tabs; its content loads apart
 export { DrawerExample } from './drawer/DrawerExample';
+export type { DrawerRedeemProps } from './drawer/SliderContent';

@@ -12,7 +12,7 @@ import {
 } from './exchangeRules';
 import { InputCode } from './InputCode';
 import { LuckyDraw } from './luckyDraw/LuckyDraw';
-import { RewardTemplate as PrizeCard } from './luckyDraw/RewardTemplate';
+import { PrizeCard } from './luckyDraw/PrizeCard';
 import { RewardTemplate } from './RewardTemplate';
 
 export interface ExchangeCodeProps {

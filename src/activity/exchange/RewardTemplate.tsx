@@ -13,6 +13,11 @@ export interface RewardTemplateProps {
   closeModal: () => void;
   isShowExp?: boolean;
   size?: number;
+  /** A small line under the button, when there is one. */
+  note?: string;
+  /** Without a picture, keep its place (the reward cards) or close it up (the prize card). */
+  keepImageSpace?: boolean;
+  testID?: string;
 }
 
 /** The card of a granted reward: its picture, "恭喜获得" and what it was. */
@@ -22,25 +27,35 @@ export function RewardTemplate({
   closeModal,
   isShowExp = false,
   size = 88,
+  note,
+  keepImageSpace = true,
+  testID = 'RewardTemplate',
 }: RewardTemplateProps) {
+  const hasImage = typeof image === 'string' ? image !== '' : Boolean(image);
   return (
-    <View style={styles.card} testID="RewardTemplate">
-      <View>
-        {typeof image === 'string' && image !== '' ? (
-          <OImage src={image} size={size} />
-        ) : image && typeof image !== 'string' ? (
-          <Image source={image} style={{ width: u(size), height: u(size) }} resizeMode="contain" />
-        ) : (
-          <View style={{ width: u(size), height: u(size) }} />
-        )}
-        {isShowExp ? (
-          <View style={styles.exp}>
-            <OText size={9} fontWeight="Heavy" color={colors.textPrimary}>
-              EXP
-            </OText>
-          </View>
-        ) : null}
-      </View>
+    <View style={styles.card} testID={testID}>
+      {hasImage || keepImageSpace ? (
+        <View>
+          {typeof image === 'string' && image !== '' ? (
+            <OImage src={image} size={size} />
+          ) : image && typeof image !== 'string' ? (
+            <Image
+              source={image}
+              style={{ width: u(size), height: u(size) }}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={{ width: u(size), height: u(size) }} />
+          )}
+          {isShowExp ? (
+            <View style={styles.exp}>
+              <OText size={9} fontWeight="Heavy" color={colors.textPrimary}>
+                EXP
+              </OText>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       <OText size={18} fontWeight="Semibold" color={colors.textPrimary} margin={[12, 0, 6, 0]}>
         恭喜获得
       </OText>
@@ -49,7 +64,7 @@ export function RewardTemplate({
       </OText>
       <View style={styles.wide}>
         <OButton
-          testID="RewardTemplate-confirm"
+          testID={`${testID}-confirm`}
           level="b1"
           block
           height={40}
@@ -60,6 +75,11 @@ export function RewardTemplate({
           确认
         </OButton>
       </View>
+      {note ? (
+        <OText size={11} color={colors.textQuaternary} align="center" margin={[10, 0, 0, 0]}>
+          {note}
+        </OText>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { getDrawerVisible, slideUpdate, useAppDispatch, useAppSelector } from '@/core/store';
@@ -6,7 +6,7 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import type { SliderContentProps } from './SliderContent';
+import type { DrawerRedeemProps, SliderContentProps } from './SliderContent';
 
 // The drawer's content comes after the first bundle; the tabs draw at once.
 const SliderContent = lazyPiece<SliderContentProps>('side drawer', () =>
@@ -14,7 +14,14 @@ const SliderContent = lazyPiece<SliderContentProps>('side drawer', () =>
 );
 
 /** The side drawer around the main tabs; it is open exactly while the store says so. */
-export function DrawerExample({ children }: { children: ReactNode }) {
+export function DrawerExample({
+  children,
+  RedeemModal,
+}: {
+  children: ReactNode;
+  /** Handed in by the shell, which may reach the activity feature. */
+  RedeemModal: ComponentType<DrawerRedeemProps>;
+}) {
   const dispatch = useAppDispatch();
   const open = useAppSelector(getDrawerVisible);
   const closeDrawer = () => dispatch(slideUpdate(false));
@@ -29,7 +36,9 @@ export function DrawerExample({ children }: { children: ReactNode }) {
       drawerType="front"
       keyboardDismissMode="on-drag"
       drawerStyle={{ width: 290 * baseSize, backgroundColor: colors.background }}
-      renderDrawerContent={() => (opened ? <SliderContent closeDrawer={closeDrawer} /> : null)}
+      renderDrawerContent={() =>
+        opened ? <SliderContent closeDrawer={closeDrawer} RedeemModal={RedeemModal} /> : null
+      }
     >
       {children}
     </Drawer>

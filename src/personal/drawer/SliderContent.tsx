@@ -1,14 +1,14 @@
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExchangeCode } from '@/activity';
 import coinIcon from '@/assets/wallet/coin_one.png';
 import vizIcon from '@/assets/wallet/coin_viz.png';
 import identityIcon from '@/assets/icon/icon_identity.png';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ENavigateName, navigatePage, pushPage } from '@/core/nav';
 import { getTask, useAppSelector, useAuthInfo } from '@/core/store';
-import { OAvatar, OText, SuperModal, viewportHeight } from '@/kit';
+import { OAvatar, OText } from '@/kit';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import type { BadgeRecord } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';
@@ -18,20 +18,27 @@ import { drawerGroups, type DrawerRowKey } from './drawerRules';
 import { ExpansionCard } from './ExpansionCard';
 import { SliderBottom } from './SliderBottom';
 import { SliderNavBar } from './SliderNavBar';
-import { useRedeemFlow } from './useRedeemFlow';
 
 const u = (n: number) => n * baseSize;
 
-export interface SliderContentProps {
+/** What the drawer asks of the redeem modal it is handed (the activity feature draws it). */
+export interface DrawerRedeemProps {
+  visible: boolean;
+  hide: () => void;
   closeDrawer: () => void;
 }
 
+export interface SliderContentProps {
+  closeDrawer: () => void;
+  RedeemModal: ComponentType<DrawerRedeemProps>;
+}
+
 /** The side drawer's content: profile, card summary, balances, entries and the redeem modal. */
-export function SliderContent({ closeDrawer }: SliderContentProps) {
+export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) {
   const insets = useSafeAreaInsets();
   const auth = useAuthInfo();
   const task = useAppSelector(getTask);
-  const redeem = useRedeemFlow();
+  const [redeemVisible, setRedeemVisible] = useState(false);
   const extra = (auth.extraInfo ?? {}) as { topIdentity?: BadgeRecord; identity?: BadgeRecord };
   const groups = drawerGroups({
     isReview: AppConfig.CHANNEL_INFO?.isReview === true,
@@ -95,7 +102,7 @@ export function SliderContent({ closeDrawer }: SliderContentProps) {
               endIcon
               style={styles.bannerRow}
               underlayColor={colors.transparent}
-              onPress={redeem.open}
+              onPress={() => setRedeemVisible(true)}
             />
           </View>
         );
@@ -174,31 +181,11 @@ export function SliderContent({ closeDrawer }: SliderContentProps) {
         <View style={styles.spacer} />
       </ScrollView>
       <SliderBottom closeDrawer={closeDrawer} />
-      <SuperModal
-        testID="redeem-modal"
-        isVisible={redeem.visible}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={colors.maskHalf}
-        backdropOpacity={0.6}
-        statusBarTranslucent
-        useNativeDriver
-        useNativeDriverForBackdrop
-        deviceHeight={viewportHeight + 44}
-        onBackdropPress={redeem.handleConfirm}
-        style={[styles.modal, { paddingTop: insets.top }]}
-      >
-        <ExchangeCode
-          stage={redeem.stage}
-          setStage={redeem.setStage}
-          data={redeem.data}
-          loading={redeem.loading}
-          run={redeem.sendCode}
-          closeModal={redeem.closeModal}
-          confirm={redeem.handleConfirm}
-          closeDrawer={closeDrawer}
-        />
-      </SuperModal>
+      <RedeemModal
+        visible={redeemVisible}
+        hide={() => setRedeemVisible(false)}
+        closeDrawer={closeDrawer}
+      />
     </View>
   );
 }
@@ -241,5 +228,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { height: u(146) },
-  modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import closeIcon from '@/assets/icon/close.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { commonPrefix } from '@/core/util/image';
 import { useSubjectsList } from '@/subject';
 import { AppText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
@@ -107,7 +108,7 @@ export function PostSubject({
             <View style={styles.upright} />
             <View style={styles.chosenChip}>
               {subject.img ? (
-                <Image source={{ uri: subject.img }} style={styles.chipImage} />
+                <Image source={{ uri: commonPrefix(subject.img) }} style={styles.chipImage} />
               ) : null}
               <AppText style={styles.chosenName}>{subject.name}</AppText>
               <Pressable
@@ -144,7 +145,7 @@ export function PostSubject({
               onPress={() => apply(pickSubject(selection, subject, limits))}
             >
               {subject.img ? (
-                <Image source={{ uri: subject.img }} style={styles.chipImage} />
+                <Image source={{ uri: commonPrefix(subject.img) }} style={styles.chipImage} />
               ) : null}
               <AppText style={styles.hotName}>{subject.name}</AppText>
             </Pressable>

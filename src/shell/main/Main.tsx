@@ -7,7 +7,7 @@ import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
 import { DrawerExample } from '@/personal';
-import { Activity, PublishSheet } from './mainOverlays';
+import { Activity, PublishSheet, RedeemModal } from './mainOverlays';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {
@@ -16,7 +16,7 @@ export function Main({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.root} testID="main-screen">
       <DataMonitoring navigation={navigation} route={route} />
-      <DrawerExample>
+      <DrawerExample RedeemModal={RedeemModal}>
         <BottomTab navigation={navigation} route={route} />
       </DrawerExample>
       <Activity />

@@ -1,4 +1,4 @@
 // On a phone the bundle is one file: the overlays are taken as they are.
 export { Activity } from '@/account/onboarding';
 export { PublishSheet, PublishStatusBar } from '@/publish';
-export { DanmuView } from '@/activity';
+export { DanmuView, RedeemModal } from '@/activity';

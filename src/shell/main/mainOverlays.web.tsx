@@ -1,3 +1,4 @@
+import type { RedeemModalProps } from '@/activity';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 // In the browser the overlays over the main screen arrive after the first bundle: the
@@ -15,7 +16,14 @@ export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>
   import('@/publish').then((module) => module.PublishStatusBar),
 );
 
+const loadActivity = () => import('@/activity');
+
 // The danmu has nothing to run before a time post's detail page opens.
 export const DanmuView = lazyPiece<object>('danmu overlay', () =>
-  import('@/activity').then((module) => module.DanmuView),
+  loadActivity().then((module) => module.DanmuView),
+);
+
+// The drawer's redeem modal is drawn once the drawer first opens.
+export const RedeemModal = lazyPiece<RedeemModalProps>('redeem modal', () =>
+  loadActivity().then((module) => module.RedeemModal),
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RedeemModal } from '@/activity';
 import { AppConfig } from '@/core/config/AppConfig';
 import { setCoins, setUserInfo } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
@@ -38,7 +39,9 @@ function drawer(closeDrawer = jest.fn()) {
       extraInfo: { identity: { identityId: 1, isActive: true, starLevel: 1 } },
     }),
   );
-  renderWithProviders(<SliderContent closeDrawer={closeDrawer} />, { store });
+  renderWithProviders(<SliderContent closeDrawer={closeDrawer} RedeemModal={RedeemModal} />, {
+    store,
+  });
   return { store, closeDrawer };
 }
 

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { serverConfig } from '@/core/config';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -52,6 +56,9 @@ function drawChooser(props: Partial<PostSubjectProps> = {}) {
 }
 
 const hotChips = () => screen.findAllByTestId('post-subject-hot');
+// The chip's own picture comes first; a chosen chip's mark may draw another.
+const chipPicture = (chip: ReactTestInstance) =>
+  (chip.findAllByType(Image)[0]?.props.source as { uri?: string } | undefined)?.uri;
 
 describe('the subject chooser', () => {
   it('orders the hot strip by seq and replaces the one subject allowed', async () => {
@@ -127,6 +134,33 @@ describe('the subject chooser', () => {
     act(() => params.onSubjectListChange([]));
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(screen.queryByTestId('post-subject-chosen')).toBeNull();
+  });
+
+  it('shows every chip picture from the CDN, whoever chose it', async () => {
+    const cdn = serverConfig.cdn;
+    drawChooser({ subjectIds: ['s1'], subjectCount: 3 });
+    await screen.findByText('游戏分区');
+    // Chosen before: the catalogue holds the stored path.
+    expect(chipPicture(screen.getByTestId('post-subject-chosen'))).toBe(`${cdn}/s/s1.png`);
+    expect((await hotChips()).map(chipPicture)).toEqual(
+      ['s2', 's1', 's3'].map((id) => `${cdn}/s/${id}.png`),
+    );
+    // Chosen in the picker, which may hand back stored paths or whole addresses.
+    fireEvent.press(screen.getByTestId('post-subject-open'));
+    const [, params] = (pushPage as jest.Mock).mock.calls[0] as [
+      string,
+      { onSubjectListChange: (l: ChosenSubject[]) => void },
+    ];
+    act(() =>
+      params.onSubjectListChange([
+        { id: 's3', name: '鬼灭', img: '/s/s3.png', label: '动漫' },
+        { id: 's2', name: '原神', img: `${cdn}/s/s2.png`, label: '游戏' },
+      ]),
+    );
+    expect(screen.getAllByTestId('post-subject-chosen').map(chipPicture)).toEqual([
+      `${cdn}/s/s3.png`,
+      `${cdn}/s/s2.png`,
+    ]);
   });
 
   it('with three allowed refuses a subject chosen already', async () => {

@@ -1,25 +1,26 @@
 import { useRef, useState } from 'react';
 
+import { fetchBindRedeem } from '@/core/api/userInfoApi';
+import { addShiningCoin, addTokenCoin, useAppDispatch } from '@/core/store';
+import { useRequest } from '@/kit';
+
 import {
   ExchangeCodeCategory,
   redeemStep,
   type ExchangeCodeStage,
   type RedeemResult,
-} from '@/activity';
-import { fetchBindRedeem } from '@/core/api/userInfoApi';
-import { addShiningCoin, addTokenCoin, useAppDispatch } from '@/core/store';
-import { useRequest } from '@/kit';
+} from './exchangeRules';
 
 /** The modal's zoom-out: the stage goes back to the input once it is gone. */
 export const STAGE_RESET_MS = 300;
 
 /**
  * The redeem modal's state and rules: its stage, the close guard and the request. The guard keeps
- * the modal up while a code is on its way and while the lucky draw rolls.
+ * the modal up while a code is on its way and while the lucky draw rolls. Whoever shows the modal
+ * owns whether it is up; `hide` takes it down.
  */
-export function useRedeemFlow() {
+export function useRedeemFlow(hide: () => void) {
   const dispatch = useAppDispatch();
-  const [visible, setVisible] = useState(false);
   const [stage, setStage] = useState<ExchangeCodeStage>(ExchangeCodeCategory.INPUT_CODE);
   const guard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -56,14 +57,12 @@ export function useRedeemFlow() {
 
   const handleConfirm = () => {
     if (guard.current) return;
-    setVisible(false);
+    hide();
     setTimeout(() => setStage(ExchangeCodeCategory.INPUT_CODE), STAGE_RESET_MS);
   };
 
   return {
-    visible,
-    open: () => setVisible(true),
-    closeModal: () => setVisible(false),
+    closeModal: hide,
     stage,
     setStage,
     data: (data ?? null) as RedeemResult | null,
