@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,9 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
+const copyOf = (team: OtakuDanceGroup): OtakuDanceMember[] =>
+  Array.isArray(team.groupList) ? [...team.groupList] : [];
+
 export interface OdGroupProps {
   OdId: string;
   groupInfo: OtakuDanceGroup;
@@ -67,15 +70,19 @@ export function OdGroup({
   const emit = useEmit();
   const focused = useScreenFocused();
   const [visible, setVisible] = useState(false);
-  const [members, setMembers] = useState<OtakuDanceMember[]>([]);
+  const [members, setMembers] = useState<OtakuDanceMember[]>(() => copyOf(groupInfo));
+  // The list follows the page's team whenever the page replaces it.
+  const [source, setSource] = useState({ groupInfo, OdId });
+  if (source.groupInfo !== groupInfo || source.OdId !== OdId) {
+    setSource({ groupInfo, OdId });
+    setMembers(copyOf(groupInfo));
+  }
   // The latest list, for a pick that answers after the sheet has changed it.
   const latest = useRef(members);
-  latest.current = members;
+  useLayoutEffect(() => {
+    latest.current = members;
+  });
   const removing = useRef(false);
-
-  useEffect(() => {
-    setMembers(Array.isArray(groupInfo.groupList) ? [...groupInfo.groupList] : []);
-  }, [groupInfo, OdId]);
 
   useOn(EnumEventName.otakudanceGroup, (open: unknown) => setVisible(open === true));
 
