@@ -54,21 +54,14 @@ describe('contest teams on the development server', () => {
     expect(await statuses(asMe)).toBe(2);
   });
 
-  it.each([
-    ['a user already in another team gets no data', asCaptainOf10001, '44', 200],
-    ['a member of the same team gets no data', () => null, '43', 200],
-  ])('%s', async (_, setUp, userId, code) => {
-    await setUp();
-    const groupId = (await teamOf(asMe))?.id ?? TEAM;
-    const api = groupId === TEAM ? asCaptain : asMe;
-    const reply = await add(api, userId, groupId);
-    expect(reply.code).toBe(code);
-    expect(reply.data).toBeNull();
-  });
-
-  async function asCaptainOf10001() {
+  it('a user already in another team, or in this one, is not added and gets no data', async () => {
     expect((await createMine()).data).toBe(true);
-  }
+    const mine = (await teamOf(asMe)).id;
+    expect(await add(asMe, '44', mine)).toMatchObject({ code: 200, data: null });
+    expect(await add(asCaptain, '43')).toMatchObject({ code: 200, data: null });
+    expect((await teamOf(asMe)).groupList).toEqual([]);
+    expect((await teamOf(asCaptain)).groupList).toHaveLength(2);
+  });
 
   it('only the captain adds, removes and dissolves', async () => {
     await add(asCaptain, '10001');
@@ -156,5 +149,18 @@ describe('contest teams on the development server', () => {
     const mine = await teamOf(asMe);
     expect(mine.lendBrief.userId).toBe('10001');
     expect(mine.groupList).toEqual([]);
+  });
+
+  it("lists a team's members captain first, and nothing for a team of another contest", async () => {
+    const list = await asMe(
+      'GET',
+      `/operation/otakudance/getGroupList?aeId=9101&groupId=${TEAM}&pageNum=1&pageSize=999`,
+    );
+    expect(list.data.items.map((m: { id: string }) => m.id)).toEqual(['10002', '44', '43']);
+    const other = await asMe(
+      'GET',
+      `/operation/otakudance/getGroupList?aeId=1&groupId=${TEAM}&pageNum=1&pageSize=999`,
+    );
+    expect(other.data.items).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
@@ -199,17 +200,19 @@ export default defineRoutes('api', (r) => {
     return ok(true);
   });
 
-  // A team's whole member list, captain first.
+  // A team's whole member list, captain first, one page as the app asks for it.
   r.get('/operation/otakudance/getGroupList', (req) => {
     const team = own(tables().teams, text(req.query.groupId));
-    if (!team || team.aeId !== text(req.query.aeId)) return ok({ items: [], total: 0 });
-    const items = [team.lendBrief, ...team.groupList].map((m) => ({
+    const people =
+      team && team.aeId === text(req.query.aeId) ? [team.lendBrief, ...team.groupList] : [];
+    const items = people.map((m) => ({
       id: m.userId,
       uid: m.userId,
       avatar: m.avatar,
       nickName: m.nickName,
+      follow: false,
     }));
-    return ok({ items, total: items.length });
+    return ok(pageOf(items, text(req.query.pageNum), text(req.query.pageSize)));
   });
 
   // Test only: set the asking statuses of a user in a contest.
