@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as api from '@/core/api/otakuDanceApi';
 import { emitter } from '@/core/events/appEmitter';
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 
@@ -209,6 +209,20 @@ describe('the team sheet', () => {
     expect(screen.queryByTestId('od-group-sheet')).toBeNull();
     off();
     offForm();
+  });
+
+  it('查看 appears with a fifth member and opens the full member list of the team', () => {
+    const five = [1, 2, 3, 4, 5].map((n) => ({ ...kui, userId: n, nickName: `队员${n}` }));
+    const { off } = open(team({ groupList: five }));
+    expect(screen.getAllByTestId('od-group-row-member')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('od-group-look'));
+    expect(navigatePage).toHaveBeenCalledWith('ExhibitionGroupDetail', {
+      groupId: 'g-1',
+      id: '9101',
+      title: '全部',
+      type: 'otakuDance',
+    });
+    off();
   });
 });
 
