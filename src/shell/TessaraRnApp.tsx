@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/core/store';
 import { ToastHost } from '@/kit';
 
+import { KeyboardRoot } from './KeyboardRoot';
 import { LaunchScreen } from './LaunchScreen';
 import { AppNavigator } from './navigator';
 import { installPorts } from './startup/installPorts';
@@ -50,8 +51,10 @@ export function TessaraRnApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistGate persistor={persistor} loading={<LaunchScreen />}>
           <Provider store={store}>
-            <AppNavigator />
-            <ToastHost />
+            <KeyboardRoot>
+              <AppNavigator />
+              <ToastHost />
+            </KeyboardRoot>
           </Provider>
         </PersistGate>
       </SafeAreaProvider>

@@ -12,7 +12,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { OdSheetFrame, useKeyboardLift, useSheetToast } from './OdSheetFrame';
+import { OdSheetFrame, useSheetToast } from './OdSheetFrame';
 import { OdSingleForm } from './OdSingleForm';
 import { MEMBER_FIELDS, validateOd } from './odFormRules';
 import {
@@ -48,7 +48,6 @@ export function OdGroupEditInfo({
   const [hadPhone, setHadPhone] = useState(false);
   const [record, setRecord] = useState<MemberRecord>(() => openedMemberRecord(null));
   const { message, showToast } = useSheetToast();
-  const lift = useKeyboardLift(extra);
   const emit = useEmit();
   const auth = useAuthInfo() as { id?: unknown; avatar?: unknown; nickName?: unknown };
   const sending = useRef(false);
@@ -129,8 +128,7 @@ export function OdGroupEditInfo({
           {hadPhone ? '保存修改' : '确认提交'}
         </OButton>
       }
-      scrollRef={lift.scrollRef}
-      bottomSpace={lift.bottomSpace}
+      extra={extra}
     >
       <View style={styles.person}>
         {record.avatar ? (
@@ -150,7 +148,6 @@ export function OdGroupEditInfo({
           maxLength={field.maxLength}
           defaultValue={record[field.key as keyof MemberRecord]}
           setValue={(value) => setRecord((old) => ({ ...old, [field.key]: value }))}
-          onFocus={() => lift.focus(field.key)}
         />
       ))}
     </OdSheetFrame>

@@ -8,7 +8,7 @@ import { OButton } from '@/kit/button/OButton';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { useToast } from '@/kit/toast/useToast';
 
-import { OdSheetFrame, useKeyboardLift, useSheetToast } from './OdSheetFrame';
+import { OdSheetFrame, useSheetToast } from './OdSheetFrame';
 import { OdSingleForm } from './OdSingleForm';
 import { TEAM_FIELDS, TEAM_LENGTH_KEYS, validateOd } from './odFormRules';
 import { defaultGroupForm, isOdSuccess, type GroupForm } from './odRecords';
@@ -33,7 +33,6 @@ export function OdGroupSignup({
   const [visible, setVisible] = useState(false);
   const [extra, setExtra] = useState(EXTRA);
   const { message, showToast } = useSheetToast();
-  const lift = useKeyboardLift(extra);
   const emit = useEmit();
   const toast = useToast();
   const sending = useRef(false);
@@ -121,8 +120,7 @@ export function OdGroupSignup({
       message={message}
       notes
       buttons={buttons}
-      scrollRef={lift.scrollRef}
-      bottomSpace={lift.bottomSpace}
+      extra={extra}
       overlay={toast.contextHolder}
     >
       {TEAM_FIELDS.map((field) => (
@@ -135,7 +133,6 @@ export function OdGroupSignup({
           defaultValue={groupform[field.key as keyof GroupForm]}
           setValue={(value) => setGroupform({ [field.key]: value })}
           onFocus={() => {
-            lift.focus(field.key);
             if (quiet.has(field.key)) setExtra(0);
           }}
           onBlur={() => setExtra(EXTRA)}

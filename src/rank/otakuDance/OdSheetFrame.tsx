@@ -1,13 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperModal } from '@/kit/dialog/SuperModal';
@@ -16,6 +9,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { FadeToast, FADE_TOAST_SHOWN_MS } from '@/kit/toast/FadeToast';
 
+import { KeyboardScope } from './KeyboardScope';
 import { NOTES } from './odFormRules';
 
 const u = (n: number) => n * baseSize;
@@ -37,41 +31,6 @@ export function useSheetToast() {
   return { message, showToast };
 }
 
-/** Keeps the focused row above the keyboard plus the sheet's extra distance. */
-export function useKeyboardLift(extra: number) {
-  const scroll = useRef<ScrollView>(null);
-  const rows = useRef(new Map<string, number>());
-  const focused = useRef<string | null>(null);
-  const [keyboard, setKeyboard] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener(
-      Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
-      (e) => setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener(
-      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
-      () => setKeyboard(0),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  useEffect(() => {
-    const key = focused.current;
-    if (!keyboard || key === null) return;
-    const y = rows.current.get(key) ?? 0;
-    scroll.current?.scrollTo({ y: Math.max(0, y - u(extra) / 4), animated: false });
-  }, [keyboard, extra]);
-  return {
-    scrollRef: scroll,
-    bottomSpace: keyboard ? keyboard + u(extra) : 0,
-    layoutOf: (key: string) => (e: LayoutChangeEvent) =>
-      rows.current.set(key, e.nativeEvent.layout.y),
-    focus: (key: string) => (focused.current = key),
-  };
-}
-
 export interface OdSheetFrameProps {
   visible: boolean;
   onClose: () => void;
@@ -80,8 +39,8 @@ export interface OdSheetFrameProps {
   message: string;
   notes?: boolean;
   buttons?: ReactNode;
-  scrollRef: RefObject<ScrollView | null>;
-  bottomSpace: number;
+  /** Distance kept between a focused row and the keyboard, in design units. */
+  extra: number;
   /** A screen toast layer drawn above the sheet's content. */
   overlay?: ReactNode;
   children: ReactNode;
@@ -97,8 +56,7 @@ export function OdSheetFrame({
   message,
   notes,
   buttons,
-  scrollRef,
-  bottomSpace,
+  extra,
   overlay,
   children,
   testID,
@@ -131,25 +89,26 @@ export function OdSheetFrame({
             <View style={[styles.cross, styles.crossB]} />
           </Pressable>
         </View>
-        <ScrollView
-          ref={scrollRef}
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={{ marginBottom: u(BUTTON_BAR) + insets.bottom }}
-          contentContainerStyle={{ paddingBottom: bottomSpace }}
-        >
-          {children}
-          {notes ? (
-            <View style={styles.notes}>
-              {NOTES.map((line) => (
-                <AppText key={line} style={styles.note}>
-                  {line}
-                </AppText>
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
+        <KeyboardScope>
+          <KeyboardAwareScrollView
+            bottomOffset={u(extra)}
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            style={{ marginBottom: u(BUTTON_BAR) + insets.bottom }}
+          >
+            {children}
+            {notes ? (
+              <View style={styles.notes}>
+                {NOTES.map((line) => (
+                  <AppText key={line} style={styles.note}>
+                    {line}
+                  </AppText>
+                ))}
+              </View>
+            ) : null}
+          </KeyboardAwareScrollView>
+        </KeyboardScope>
         <View
           style={[
             styles.bar,

@@ -49,6 +49,7 @@ import {
   type OtakuDanceGroup,
   type OtakuDanceMember,
 } from './odRecords';
+import { OdGroup } from './OdGroup';
 import { OdGroupEditInfo } from './OdGroupEditInfo';
 import { OdGroupSignup } from './OdGroupSignup';
 import { OdSignupBar, SIGNUP_BAR_HEIGHT } from './OdSignupBar';
@@ -355,6 +356,13 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
         OdId={aeId}
         groupform={groupform}
         setGroupform={setGroupform}
+      />
+      <OdGroup
+        OdId={aeId}
+        groupInfo={group}
+        groupSignupStatus={groupStatus}
+        openDissolveGroup={() => setDialog('dissolve')}
+        openExitGroup={() => setDialog('leave')}
       />
       <OdGroupEditInfo
         groupInfo={group}

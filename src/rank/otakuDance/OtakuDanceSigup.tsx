@@ -9,7 +9,7 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { useToast } from '@/kit/toast/useToast';
 
-import { OdSheetFrame, useKeyboardLift, useSheetToast } from './OdSheetFrame';
+import { OdSheetFrame, useSheetToast } from './OdSheetFrame';
 import { OdSingleForm } from './OdSingleForm';
 import { SOLO_FIELDS, SOLO_LENGTH_KEYS, validateOd } from './odFormRules';
 import {
@@ -33,7 +33,6 @@ export function OtakuDanceSigup({ OdId, soloSignupStatus, openExit }: OtakuDance
   const [record, setRecord] = useState<OtakuDanceRegistration>(emptyRegistration);
   const [extra, setExtra] = useState(EXTRA);
   const { message, showToast } = useSheetToast();
-  const lift = useKeyboardLift(extra);
   const emit = useEmit();
   const toast = useToast();
   const active = soloSignupStatus === 1 || soloSignupStatus === 2;
@@ -146,12 +145,11 @@ export function OtakuDanceSigup({ OdId, soloSignupStatus, openExit }: OtakuDance
       message={message}
       notes
       buttons={buttons}
-      scrollRef={lift.scrollRef}
-      bottomSpace={lift.bottomSpace}
+      extra={extra}
       overlay={toast.contextHolder}
     >
       {SOLO_FIELDS.map((field) => (
-        <View key={field.key} onLayout={lift.layoutOf(field.key)}>
+        <View key={field.key}>
           <OdSingleForm
             testID={`od-solo-${field.key}`}
             label={field.label}
@@ -161,7 +159,6 @@ export function OtakuDanceSigup({ OdId, soloSignupStatus, openExit }: OtakuDance
             defaultValue={record[field.key as keyof OtakuDanceRegistration]}
             setValue={(value) => change(field.key, value)}
             onFocus={() => {
-              lift.focus(field.key);
               if (quietFields.has(field.key)) setExtra(0);
             }}
             onBlur={() => setExtra(EXTRA)}
