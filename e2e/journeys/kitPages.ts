@@ -27,7 +27,8 @@ export default defineJourney({
     await page.getByTestId('BaseContentPicker-chip-3').click();
     await page.getByTestId('picker-NORMAL-value').getByText('道具').waitFor({ timeout: 5000 });
     await page.getByTestId('picker-DATE').click();
-    await page.getByText('保存').waitFor({ timeout: 5000 });
+    // The date sheet's code loads on first use: give it time on a busy machine.
+    await page.getByText('保存').waitFor({ timeout: 20000 });
     // Let the sheet finish sliding in.
     await page.waitForTimeout(800);
     await screenshot('kit-picker-date');
