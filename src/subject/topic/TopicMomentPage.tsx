@@ -9,6 +9,7 @@ import { useInsertCoinsTarget } from '@/subject/page/useInsertCoinsTarget';
 
 import { TopicListFooter } from './TopicListFooter';
 import { useTopicMomentList } from './useTopicLists';
+import { scrollProps, type TopicScroll } from './useTopicScroll';
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== ''
@@ -16,7 +17,7 @@ const keyOf = (item: PostRecord, index: number) =>
     : `key-${index}`;
 
 /** "动态": the topic's moments, with follow, the share sheet, coins and the author's card. */
-export function TopicMomentPage({ topicId }: { topicId: unknown }) {
+export function TopicMomentPage({ topicId, scroll }: { topicId: unknown; scroll?: TopicScroll }) {
   const [detailData, setDetailData] = useState<{ item: PostRecord; index: number } | null>(null);
   const { tipTarget, tipping, closeTip } = useInsertCoinsTarget();
   const sheet = useRef<PostShareSheetHandle>(null);
@@ -34,6 +35,7 @@ export function TopicMomentPage({ topicId }: { topicId: unknown }) {
   return (
     <View style={styles.box} testID="topic-moment-list">
       <SuperList<PostRecord>
+        {...scrollProps('moment', scroll)}
         data={list.momentList}
         keyExtractor={keyOf as never}
         isLoadIng={false}

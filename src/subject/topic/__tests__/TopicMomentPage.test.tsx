@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStorage } from '@/core/storage/appStorage';
-import { renderWithProviders } from '@/test/render';
+import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
 import { TopicMomentPage } from '../TopicMomentPage';
+
+const MomentTab = () => <TopicMomentPage topicId="t1" />;
 
 let net: NetRecorder;
 const ok = (data: unknown) => ({ status: 200, body: { code: 200, msg: '', data } });
@@ -44,7 +46,7 @@ describe('the topic moment tab', () => {
   it("tips a moment from its card's coin button and shows the new count on that card", async () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(<TopicMomentPage topicId="t1" />);
+      renderScreen(MomentTab);
       const card = await screen.findByTestId('dynamic-card-m1');
       fireEvent.press(within(card).getByTestId('footer-coin'));
       fireEvent.press(await screen.findByTestId('InsertCoinsModal-coin-4'));
@@ -60,7 +62,7 @@ describe('the topic moment tab', () => {
   });
 
   it("opens the share sheet from a card's more button", async () => {
-    renderWithProviders(<TopicMomentPage topicId="t1" />);
+    renderScreen(MomentTab);
     await screen.findByTestId('dynamic-card-m2');
     expect(screen.queryByTestId('PostShareSheet-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('card-more-m2'));
@@ -68,7 +70,7 @@ describe('the topic moment tab', () => {
   });
 
   it("opens the author's card from the avatar", async () => {
-    renderWithProviders(<TopicMomentPage topicId="t1" />);
+    renderScreen(MomentTab);
     const card = await screen.findByTestId('dynamic-card-m2');
     expect(screen.queryByTestId('ExtensionCardModal')).toBeNull();
     fireEvent.press(within(card).getByTestId('card-avatar'));
