@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
@@ -15,6 +15,20 @@ async function followedOrder(grid: Locator): Promise<string[]> {
   return cells
     .sort((a, b) => Math.round(a.y - b.y) || a.x - b.x)
     .map((cell) => cell.id.replace('my-theme-cell-', ''));
+}
+
+/** A mouse press held until the cell lifts, then moved in steps onto the other cell. */
+async function mouseDrag(page: Page, from: Locator, to: Locator) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('no box to drag between');
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 20 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
 }
 
 export default defineJourney({
@@ -47,10 +61,25 @@ export default defineJourney({
     // Edit: one goes, and "完成" saves the order shown, once.
     await mine.getByTestId('my-theme-edit').click();
     await mine.getByText('可随意拖动排序').waitFor();
+    // The third followed subject, dragged onto the first, goes first.
+    await mouseDrag(
+      page,
+      followed.getByTestId('my-theme-cell-s4'),
+      followed.getByTestId('my-theme-cell-s1'),
+    );
+    let dragged: string[] = [];
+    for (let tries = 0; tries < 20; tries++) {
+      dragged = await followedOrder(followed);
+      if (dragged[0] === 's4') break;
+      await page.waitForTimeout(250);
+    }
+    if (dragged.slice(0, 3).join() !== 's4,s1,s2') throw new Error(`dragged: ${dragged.join()}`);
+    await screenshot('theme-mine-dragged');
     await followed.getByTestId('my-theme-delete-s10').click();
     await followed.getByTestId('my-theme-cell-s10').waitFor({ state: 'detached' });
     const edited = await followedOrder(followed);
-    if (edited.includes('s10') || edited.length !== 19) throw new Error(`edited: ${edited.join()}`);
+    if (edited[0] !== 's4' || edited.includes('s10') || edited.length !== 19)
+      throw new Error(`edited: ${edited.join()}`);
     await screenshot('theme-mine-editing');
     await mine.getByTestId('my-theme-done').dblclick();
     await page.getByText('更新成功').waitFor({ timeout: 5000 });

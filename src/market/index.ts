@@ -30,3 +30,4 @@ export const ServiceCard = lazyPiece<ServiceCardProps>('ServiceCard', () =>
 export const PublishingServiceCard = lazyPiece<ServiceCardProps>('PublishingServiceCard', () =>
   import('./cards/ServiceCards').then((m) => m.PublishingServiceCard),
 );
+export { syncTargets } from './shop/shopRules';

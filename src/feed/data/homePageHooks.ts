@@ -1,17 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useOn } from '@/core/events/appEmitter';
+import { useScreenFocused } from '@/core/nav/useScreenFocused';
 import { EventBus } from '@/core/storage/EventBus';
 import { useAppSelector } from '@/core/store';
 
 import type { PostRecord } from './postRecord';
 
 /**
- * While the page is the shown home page it alone hears the card's coin button. The listener
- * is removed by the handle it was added with, so no other page's listener goes with it.
+ * While the page is the shown home page and no page is pushed over the home screen, it alone
+ * hears the card's coin button. The listener is removed by the handle it was added with, so
+ * no other page's listener goes with it.
  */
 export function useInsertCoinsWhileShown(pageIndex: number, onCoin: (post: PostRecord) => void) {
-  const shown = useAppSelector((s) => s.dataCenter.homeTabIndex) === pageIndex;
+  const focused = useScreenFocused();
+  const shown = useAppSelector((s) => s.dataCenter.homeTabIndex) === pageIndex && focused;
   const latest = useRef(onCoin);
   useLayoutEffect(() => {
     latest.current = onCoin;

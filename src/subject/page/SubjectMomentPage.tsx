@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
-import { EventBus } from '@/core/storage/EventBus';
 import { DynamicCard, OtherUserCard, PublishingMomentCard, type PostRecord } from '@/feed';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -14,6 +13,7 @@ import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
 import { userQueryMomentList } from './useSubjectMomentList';
 import type { ScrollHook } from './useScrollList';
+import { useInsertCoinsTarget } from './useInsertCoinsTarget';
 import { useTabScene } from './useTabScene';
 
 const keyOf = (item: PostRecord, index: number) =>
@@ -33,8 +33,7 @@ export function SubjectMomentPage({
 }) {
   const tabVo = route.tabVo ?? { id: route.key };
   const [detailData, setDetailData] = useState<{ item: PostRecord; index: number } | null>(null);
-  const [tipTarget, setTipTarget] = useState<PostRecord | null>(null);
-  const [tipping, setTipping] = useState(false);
+  const { tipTarget, tipping, closeTip } = useInsertCoinsTarget();
   const sheet = useRef<PostShareSheetHandle>(null);
   const card = useExtensionCard();
   const feed = userQueryMomentList(tipTarget, subjectDetail, tabVo);
@@ -45,24 +44,6 @@ export function SubjectMomentPage({
     onFilter: feed.changeExtraParams,
     onLoadMore: feed.handleLoadMore,
   });
-
-  // This list alone hears the card's coin button while it is mounted.
-  const onCoin = useRef((post: PostRecord) => {
-    setTipTarget(post);
-    setTipping(true);
-  });
-  useLayoutEffect(() => {
-    onCoin.current = (post: PostRecord) => {
-      setTipTarget(post);
-      setTipping(true);
-    };
-  });
-  useEffect(() => {
-    const handle = EventBus.addListener('onInsertCoins', (post: PostRecord) =>
-      onCoin.current(post),
-    );
-    return () => EventBus.remove(handle);
-  }, []);
 
   const openSheet = useCallback((item: PostRecord, index: number) => {
     setDetailData({ item, index });
@@ -153,7 +134,7 @@ export function SubjectMomentPage({
         <InsertCoinsModal
           targetType="moment"
           postDetail={tipTarget}
-          onCloseInsertCoinsView={() => setTipping(false)}
+          onCloseInsertCoinsView={closeTip}
           handleCoinsChange={feed.handleCoinsChange}
         />
       ) : null}

@@ -1,25 +1,41 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DynamicCard, type PostRecord } from '@/feed';
+import { DynamicCard, OtherUserCard, type PostRecord } from '@/feed';
+import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
+import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { useInsertCoinsTarget } from '@/subject/page/useInsertCoinsTarget';
 
 import { TopicListFooter } from './TopicListFooter';
 import { useTopicMomentList } from './useTopicLists';
+import { scrollProps, type TopicScroll } from './useTopicScroll';
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== ''
     ? `key-${String(item.id)}`
     : `key-${index}`;
 
-/** "动态": the topic's moments, with follow from each card. */
-export function TopicMomentPage({ topicId }: { topicId: unknown }) {
-  const list = useTopicMomentList(topicId);
+/** "动态": the topic's moments, with follow, the share sheet, coins and the author's card. */
+export function TopicMomentPage({ topicId, scroll }: { topicId: unknown; scroll?: TopicScroll }) {
+  const [detailData, setDetailData] = useState<{ item: PostRecord; index: number } | null>(null);
+  const { tipTarget, tipping, closeTip } = useInsertCoinsTarget();
+  const sheet = useRef<PostShareSheetHandle>(null);
+  const card = useExtensionCard();
+  const list = useTopicMomentList(topicId, tipTarget);
   const grown = useRef(false);
+
+  const openSheet = useCallback((item: PostRecord, index: number) => {
+    setDetailData({ item, index });
+    sheet.current?.open();
+  }, []);
+  const { handleUser } = card;
+  const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
 
   return (
     <View style={styles.box} testID="topic-moment-list">
       <SuperList<PostRecord>
+        {...scrollProps('moment', scroll)}
         data={list.momentList}
         keyExtractor={keyOf as never}
         isLoadIng={false}
@@ -29,7 +45,9 @@ export function TopicMomentPage({ topicId }: { topicId: unknown }) {
             item={item}
             index={index}
             loginData={list.loginData}
+            handleUser={onUser}
             handleAttention={(post, at) => void list.handleAttention(post, at)}
+            handleDeleteOrReport={openSheet}
           />
         )}
         onContentSizeChange={() => {
@@ -48,6 +66,23 @@ export function TopicMomentPage({ topicId }: { topicId: unknown }) {
           list.momentList.length ? <TopicListFooter loading={list.isLoading} empty={false} /> : null
         }
       />
+      <PostShareSheet
+        ref={sheet}
+        type="dynamic"
+        shareTagData={shareTagData}
+        detailData={detailData}
+        stayOnDelete
+        handleCloseClick={() => sheet.current?.close()}
+      />
+      {tipping && tipTarget ? (
+        <InsertCoinsModal
+          targetType="moment"
+          postDetail={tipTarget}
+          onCloseInsertCoinsView={closeTip}
+          handleCoinsChange={list.handleCoinsChange}
+        />
+      ) : null}
+      <OtherUserCard card={card} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 import { TIME_LIST_ID, type FilterState } from './topicRules';
 import { TopicListFooter } from './TopicListFooter';
 import { useQueryTimeList } from './useTopicLists';
+import { scrollProps, type TopicScroll } from './useTopicScroll';
 
 type LayoutEntry = { size?: number; span?: number };
 
@@ -20,10 +21,11 @@ export interface TopicTimePageProps {
   topicId: unknown;
   filterData: Pick<FilterState, 'filterList' | 'sortList'>;
   tabId?: string;
+  scroll?: TopicScroll;
 }
 
 /** "时刻": the topic's time posts in two recycling columns, filtered by the page's bar. */
-export function TopicTimePage({ topicId, filterData, tabId }: TopicTimePageProps) {
+export function TopicTimePage({ topicId, filterData, tabId, scroll }: TopicTimePageProps) {
   const feed = useQueryTimeList(topicId);
   const { changeExtraParams } = feed;
   const grown = useRef(false);
@@ -46,6 +48,7 @@ export function TopicTimePage({ topicId, filterData, tabId }: TopicTimePageProps
   return (
     <View style={styles.box} testID="topic-time-list">
       <SuperList<PostRecord>
+        {...scrollProps('time', scroll)}
         isMasonry
         numColumns={2}
         data={feed.timeList}

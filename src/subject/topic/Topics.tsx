@@ -27,15 +27,18 @@ import {
 } from './topicRules';
 import { TopicTimePage } from './TopicTimePage';
 import { useQueryTopic } from './useQueryTopic';
+import { useTopicScroll } from './useTopicScroll';
 
 type TopicRoute = (typeof TOPIC_TABS)[number];
 const ROUTES = TOPIC_TABS.map((tab) => ({ ...tab }));
+const KEYS = ROUTES.map((tab) => tab.key);
 
 /** One topic: its header card over the tab bar and filters, then its time posts and moments. */
 export function Topics({ route }: ScreenProps<'Topics'>) {
   const id = route.params?.id;
   const { topicData } = useQueryTopic({ id });
   const [tabIndex, setTabIndex] = useState(0);
+  const scroll = useTopicScroll(KEYS, tabIndex);
   const [selection, setSelection] = useState<FilterSelection>({});
   const [filterData, setFilterData] = useState<Pick<FilterState, 'filterList' | 'sortList'>>({
     filterList: [],
@@ -54,12 +57,19 @@ export function Topics({ route }: ScreenProps<'Topics'>) {
   const renderScene = useCallback(
     ({ route: scene }: SceneRendererProps & { route: TopicRoute }) => {
       if (scene.key === 'time') {
-        return <TopicTimePage topicId={id} filterData={filterData} tabId={TIME_LIST_ID} />;
+        return (
+          <TopicTimePage
+            topicId={id}
+            filterData={filterData}
+            tabId={TIME_LIST_ID}
+            scroll={scroll}
+          />
+        );
       }
-      if (scene.key === 'moment') return <TopicMomentPage topicId={id} />;
+      if (scene.key === 'moment') return <TopicMomentPage topicId={id} scroll={scroll} />;
       return null;
     },
-    [id, filterData],
+    [id, filterData, scroll],
   );
 
   const background = topicData.background

@@ -6,7 +6,7 @@ import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
-import { PostDataSliceHelper, useAppDispatch, useAppSelector } from '@/core/store';
+import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAllDict } from '@/core/store/slices/dictionarySlice';
 import { applyChangedPost, readLogin, type PostRecord, type StoredLogin } from '@/feed';
 
@@ -89,8 +89,12 @@ export function useQueryTimeList(id: unknown) {
   };
 }
 
-/** The "动态" list of a topic: its moments by name, with follow from the cards. */
-export function useTopicMomentList(id: unknown) {
+/**
+ * The "动态" list of a topic: its moments by name, with follow from the cards; `tipTarget` is
+ * the moment whose coin button was pressed last.
+ */
+export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = null) {
+  const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
   const [loginData, setLoginData] = useState<StoredLogin>({});
@@ -128,10 +132,18 @@ export function useTopicMomentList(id: unknown) {
     }
   };
 
+  // The new count reaches the row through the changed post, like any other change.
+  const handleCoinsChange = (coins: number) => {
+    if (!tipTarget) return;
+    const stampNum = (Number(tipTarget.stampNum) || 0) + coins;
+    dispatch(postsDataUpdate({ ...tipTarget, stampNum }));
+  };
+
   return {
     isLoading: pages.isLoading,
     momentList: pages.rows as PostRecord[],
     loginData,
+    handleCoinsChange,
     handleLoadMore: pages.handleLoadMore,
     handleRefresh: pages.handleRefresh,
     handleAttention,

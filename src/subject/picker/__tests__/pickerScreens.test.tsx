@@ -1,5 +1,7 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { emitter } from '@/core/events/appEmitter';
 import { goBack, pushPage } from '@/core/nav/NavigateHelper';
@@ -148,6 +150,44 @@ describe('my followed subjects', () => {
     expect(saves.map((r) => r.body)).toEqual([['s1', 's3']]);
     expect(refreshed).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it.each([
+    // The grid is 352 wide: cells of 88.
+    ['the third dragged two cells left goes first', 2, -176, 0, ['s3', 's1', 's2']],
+    ['the first dragged past the row end goes last', 0, 400, 0, ['s2', 's3', 's1']],
+    ['a short drag drops back in place', 1, 30, 20, ['s1', 's2', 's3']],
+  ])('%s and is saved in that order', async (_name, from, dx, dy, order) => {
+    draw(() => ok(true));
+    await layoutGrid('my-theme-followed');
+    fireEvent.press(await screen.findByTestId('my-theme-edit'));
+    // The cells' gestures are switched on once the edit mode's render has settled.
+    await act(async () => {});
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId(`drag-cell-${String(from)}`), [
+        { translationX: 0, translationY: 0 },
+        { translationX: dx / 2, translationY: dy / 2 },
+        { translationX: dx, translationY: dy },
+      ]);
+    });
+    expect(shownIds()).toEqual(order.map((id) => `my-theme-cell-${id}`));
+    fireEvent.press(screen.getByTestId('my-theme-done'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('更新成功'));
+    const saves = net.requests.filter((r) => r.path.endsWith('/ugc/subject/updateMyList'));
+    expect(saves.map((r) => r.body)).toEqual([order]);
+  });
+
+  it('drags nothing outside editing', async () => {
+    draw(() => ok(true));
+    await layoutGrid('my-theme-followed');
+    await screen.findByTestId('my-theme-edit');
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('drag-cell-2'), [
+        { translationX: 0 },
+        { translationX: -176 },
+      ]);
+    });
+    expect(shownIds()).toEqual(['my-theme-cell-s1', 'my-theme-cell-s2', 'my-theme-cell-s3']);
   });
 
   it('keeps the local order on a refused save, without 更新成功', async () => {

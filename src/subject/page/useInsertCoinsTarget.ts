@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useScreenFocused } from '@/core/nav/useScreenFocused';
+import { EventBus } from '@/core/storage/EventBus';
+import type { PostRecord } from '@/feed';
+
+/**
+ * While the list's screen is the one shown it hears the cards' coin buttons: the moment pressed
+ * last and whether its coin modal shows. A screen under a pushed page opens no second modal.
+ */
+export function useInsertCoinsTarget() {
+  const focused = useScreenFocused();
+  const [tipTarget, setTipTarget] = useState<PostRecord | null>(null);
+  const [tipping, setTipping] = useState(false);
+  useEffect(() => {
+    if (!focused) return;
+    const handle = EventBus.addListener('onInsertCoins', (post: PostRecord) => {
+      setTipTarget(post);
+      setTipping(true);
+    });
+    return () => EventBus.remove(handle);
+  }, [focused]);
+  const closeTip = useCallback(() => setTipping(false), []);
+  return { tipTarget, tipping, closeTip };
+}
