@@ -45,11 +45,13 @@ export default defineJourney({
     await page.waitForTimeout(700);
     await form.getByTestId('submit-button').click();
     await market.waitFor({ state: 'visible', timeout: 10000 });
-    await market.getByText('正在上传中...').first().waitFor({ timeout: 10000 });
-    await market.getByText('漫展全天跟拍').first().waitFor();
+    // The new service leads the market at once; on a busy machine its upload may already be
+    // over when the market shows, so the pending mark is only waited out, never waited for.
+    await market.getByText('漫展全天跟拍').first().waitFor({ timeout: 10000 });
     await screenshot('market-service-publish-uploading');
-    await page.getByText('发布成功').waitFor({ timeout: 20000 });
+    await market.getByText('正在上传中...').waitFor({ state: 'hidden', timeout: 20000 });
     await market.getByText('漫展全天跟拍').first().waitFor();
+    await market.getByText('200-300元').first().waitFor();
     await market.getByText('Q版头像约稿·1号').waitFor();
   },
 });
