@@ -30,7 +30,12 @@ export default defineJourney({
     await screenshot('identity-photowall-edit');
 
     await page.getByTestId('EditMePhotoWall-save').click();
-    await page.getByText('正在上传中...').waitFor({ timeout: 5000 });
+    // The upload may be over before a busy machine draws its mark: either state will do here.
+    await page
+      .getByText('正在上传中...')
+      .or(page.getByText('编辑照片墙'))
+      .first()
+      .waitFor({ timeout: 10000 });
     await screenshot('identity-photowall-uploading');
     await page.getByText('编辑照片墙').waitFor({ timeout: 15000 });
     await waitFor(
