@@ -101,8 +101,14 @@ export default defineJourney({
     const wheels = page.getByTestId('BaseContentPicker-date');
     await wheels.getByTestId('DateWheel-minute-37').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
-    await wheels.getByTestId('DateWheel-hour-14').click();
-    await wheels.getByTestId('DateWheel-minute-37').click();
+    for (const wheel of ['hour-14', 'minute-37']) {
+      // Scrolling a row into view lets the wheel settle on whatever is centred; a second press,
+      // with nothing left to scroll, picks the row itself.
+      const row = wheels.getByTestId(`DateWheel-${wheel}`);
+      await row.click();
+      await page.waitForTimeout(400);
+      await row.click();
+    }
     await page.waitForTimeout(600);
     await screenshot('subject-admin-activity-time-wheels');
     await page.getByTestId('BaseContentPicker-save').click();
