@@ -94,5 +94,29 @@ export default defineJourney({
       throw new Error('an activity was sent without a cover');
     }
     await screenshot('subject-admin-activity-form');
+
+    // The start time is chosen to the minute and shown that way.
+    const form = page.getByTestId('page-CreateSubjectActivity');
+    await form.getByTestId('CreateSubjectActivity-row-startTime').click();
+    const wheels = page.getByTestId('BaseContentPicker-date');
+    await wheels.getByTestId('DateWheel-minute-37').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    for (const wheel of ['hour-14', 'minute-37']) {
+      // Scrolling a row into view lets the wheel settle on whatever is centred; a second press,
+      // with nothing left to scroll, picks the row itself.
+      const row = wheels.getByTestId(`DateWheel-${wheel}`);
+      await row.click();
+      await page.waitForTimeout(400);
+      await row.click();
+    }
+    await page.waitForTimeout(600);
+    await screenshot('subject-admin-activity-time-wheels');
+    await page.getByTestId('BaseContentPicker-save').click();
+    await form
+      .getByTestId('CreateSubjectActivity-row-startTime')
+      .getByText(/^\d{4}-\d{2}-\d{2} 14:37$/)
+      .waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot('subject-admin-activity-time-picked');
   },
 });

@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   text: { color: colors.textPrimary, fontSize: 16 * baseSize, fontFamily: 'MiSans-Semibold' },
 });
 
-/** One wheel column of numbers, for pickers that build their own wheels. */
-export { Column as WheelColumn, type ColumnProps as WheelColumnProps };
+/** One wheel column of numbers and the wheels' frame, for pickers that build their own wheels. */
+export { Column as WheelColumn, type ColumnProps as WheelColumnProps, styles as wheelStyles };

@@ -9,7 +9,8 @@ export interface WheelColumns {
   days: number[];
 }
 
-function range(from: number, to: number): number[] {
+/** The whole numbers from `from` to `to`, both included. */
+export function range(from: number, to: number): number[] {
   const out: number[] = [];
   for (let n = from; n <= to; n += 1) out.push(n);
   return out;

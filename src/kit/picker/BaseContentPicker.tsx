@@ -7,10 +7,12 @@ import { OButton } from '@/kit/button/OButton';
 import { SuperModalAntd } from '@/kit/dialog/SuperModalAntd';
 import { OImage } from '@/kit/image/OImage';
 import { DateWheel, WheelColumn } from '@/kit/layout/DateWheel';
+import { clampDate } from '@/kit/layout/dateWheel';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
+import { MinuteWheel } from './MinuteWheel';
 import {
   chipsOf,
   dateBounds,
@@ -29,7 +31,7 @@ export interface BaseContentPickerProps {
   pickerType: PickerType;
   title?: string;
   dateValue?: Date;
-  /** Precision of the date wheel ("month" picks a month, anything else a day). */
+  /** Precision of the date wheel: "month" picks a month, "minute" a day and time, else a day. */
   pickerDateMode?: string;
   minDate?: Date;
   maxDate?: Date;
@@ -149,15 +151,26 @@ export function BaseContentPicker({
           </OText>
           <CloseButton testID={`${testID}-close`} onPress={onClose} />
         </View>
-        <DateWheel
-          testID={`${testID}-date`}
-          value={date}
-          minDate={bounds.min}
-          maxDate={bounds.max}
-          precision={pickerDateMode}
-          onChange={setDate}
-          style={styles.dateWheel}
-        />
+        {pickerDateMode === 'minute' ? (
+          <MinuteWheel
+            testID={`${testID}-date`}
+            value={date}
+            minDate={bounds.min}
+            maxDate={bounds.max}
+            onChange={setDate}
+            style={styles.dateWheel}
+          />
+        ) : (
+          <DateWheel
+            testID={`${testID}-date`}
+            value={date}
+            minDate={bounds.min}
+            maxDate={bounds.max}
+            precision={pickerDateMode}
+            onChange={setDate}
+            style={styles.dateWheel}
+          />
+        )}
         <OButton
           testID={`${testID}-save`}
           level="b1"
@@ -167,7 +180,8 @@ export function BaseContentPicker({
           mx={12}
           mt={20}
           style={Platform.OS === 'android' ? { marginBottom: insets.bottom } : undefined}
-          onPress={() => onSubmitDate?.(date)}
+          // The moment shown, which the wheels keep within the bounds.
+          onPress={() => onSubmitDate?.(clampDate(date, bounds.min, bounds.max))}
         >
           保存
         </OButton>

@@ -345,7 +345,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
         isShowPicker={picker !== null}
         pickerType="DATE"
         title="选择时间"
-        pickerDateMode="day"
+        pickerDateMode="minute"
         dateValue={picker?.value}
         minDate={picker?.min}
         maxDate={picker?.max}

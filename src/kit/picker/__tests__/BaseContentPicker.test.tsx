@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateWheel } from '@/kit/layout/DateWheel';
@@ -57,6 +57,7 @@ describe('picker rules', () => {
 });
 
 describe('BaseContentPicker', () => {
+  afterEach(() => jest.useRealTimers());
   it('SELECT: "确定" submits the first entry untouched, the turned row after a turn, and stays open', () => {
     const onSubmit = jest.fn();
     const onClose = jest.fn();
@@ -113,6 +114,64 @@ describe('BaseContentPicker', () => {
     rerender(draw({ ...props, isShowPicker: false }));
     rerender(draw(props));
     expect(wheel().value).toBe(PICKER_LOAD_TIME);
+  });
+
+  it('DATE: days only unless asked for minutes; "minute" adds hour and minute wheels', () => {
+    jest.useFakeTimers();
+    const onSubmitDate = jest.fn();
+    const props: BaseContentPickerProps = {
+      isShowPicker: true,
+      pickerType: 'DATE',
+      dateValue: new Date(2030, 1, 10, 9, 30, 15),
+      minDate: new Date(2030, 0, 1),
+      maxDate: new Date(2030, 11, 31, 18, 0),
+      onSubmitDate,
+    };
+    const { rerender } = render(draw(props));
+    expect(screen.getByTestId('DateWheel-day')).toBeTruthy();
+    expect(screen.queryByTestId('DateWheel-hour')).toBeNull();
+
+    rerender(draw({ ...props, isShowPicker: false }));
+    rerender(draw({ ...props, pickerDateMode: 'minute' }));
+    expect(screen.getByText('09时')).toBeTruthy();
+    // 2030 is not a leap year: February ends on the 28th.
+    expect(screen.getByTestId('DateWheel-day-28')).toBeTruthy();
+    expect(screen.queryByTestId('DateWheel-day-29')).toBeNull();
+    fireEvent.press(screen.getByTestId('DateWheel-day-20'));
+    fireEvent.press(screen.getByTestId('DateWheel-hour-14'));
+    fireEvent.press(screen.getByTestId('DateWheel-minute-5'));
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    expect(onSubmitDate).toHaveBeenLastCalledWith(new Date(2030, 1, 20, 14, 5));
+    // Past the button's guard against a double tap.
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('DateWheel-month-3'));
+    fireEvent.press(screen.getByTestId('DateWheel-day-31'));
+    fireEvent.press(screen.getByTestId('DateWheel-month-2'));
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    expect(onSubmitDate).toHaveBeenLastCalledWith(new Date(2030, 1, 28, 14, 5));
+  });
+
+  it('DATE: "保存" hands the moment shown, kept within the bounds', () => {
+    const onSubmitDate = jest.fn();
+    const min = new Date(2031, 4, 1, 8, 0);
+    const max = new Date(2031, 4, 1, 20, 0);
+    const props: BaseContentPickerProps = {
+      isShowPicker: true,
+      pickerType: 'DATE',
+      pickerDateMode: 'minute',
+      minDate: min,
+      maxDate: max,
+      onSubmitDate,
+    };
+    const { rerender } = render(draw({ ...props, dateValue: new Date(2031, 3, 1) }));
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    rerender(draw({ ...props, isShowPicker: false }));
+    rerender(draw({ ...props, dateValue: new Date(2032, 0, 1) }));
+    fireEvent.press(screen.getByTestId('DateWheel-minute-0'));
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    expect(onSubmitDate.mock.calls).toEqual([[min], [max]]);
+    expect(screen.queryByTestId('DateWheel-hour-21')).toBeNull();
+    expect(screen.queryByTestId('DateWheel-minute-1')).toBeNull();
   });
 
   it('NORMAL: a chip press hands the type over and asks to close; the caller marks it chosen', () => {

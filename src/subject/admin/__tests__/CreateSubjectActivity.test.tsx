@@ -154,6 +154,27 @@ describe('CreateSubjectActivity', () => {
     expect(await screen.findByText(/成功，正在审核中/)).toBeTruthy();
   });
 
+  it('stores the minute turned on the wheels and shows it to the minute', async () => {
+    open();
+    const year = new Date().getFullYear() + 1;
+    fireEvent.press(screen.getByTestId('CreateSubjectActivity-row-startTime'));
+    const picker = () => screen.UNSAFE_getByType(BaseContentPicker).props;
+    expect(picker()).toMatchObject({
+      isShowPicker: true,
+      pickerDateMode: 'minute',
+      title: '选择时间',
+    });
+    for (const wheel of [`year-${year}`, 'month-6', 'day-15', 'hour-14', 'minute-37']) {
+      fireEvent.press(screen.getByTestId(`DateWheel-${wheel}`));
+    }
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    expect(picker().isShowPicker).toBe(false);
+    expect(screen.getByText(`${year}-06-15 14:37`)).toBeTruthy();
+    // The end row's lower bound is the start as stored, in milliseconds.
+    fireEvent.press(screen.getByTestId('CreateSubjectActivity-row-endTime'));
+    expect(picker().minDate.getTime()).toBe(new Date(year, 5, 15, 14, 37).getTime());
+  });
+
   it('keeps every field after a failed upload', async () => {
     open();
     jest
