@@ -85,7 +85,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
             onFilterShow={setFilterOpen}
             emptyContent={
               <View style={styles.empty}>
-                <NoData tips="暂无漫展，快去创建子展吧～" />
+                <NoData tips="暂无漫展，快去创建子展吧～" style={styles.noData} />
                 <OSeparator width={319} />
                 <OText
                   level="t11"
@@ -170,5 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flex: 1,
   },
+  // The hints sit right under the filters, not at the kit's default distance.
+  noData: { alignItems: 'center' },
   empty: { paddingHorizontal: u(20), paddingTop: u(26), alignItems: 'center', gap: u(12) },
 });
