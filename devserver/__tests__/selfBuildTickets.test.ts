@@ -75,4 +75,37 @@ describe('self-built exhibition and ticket endpoints', () => {
     const home = await call('GET', '/operation/ae/home?aeId=805&hasToken=false', VISITOR);
     expect(home.data).toMatchObject({ aeSelfBuildVo: { aeCheckStatus: 2 } });
   });
+  // 801 is in 上海 on 16–17 January 2027, 802 in 杭州 on 9 January; 805, not in the series, is
+  // still in review.
+  const JAN_11 = Date.UTC(2027, 0, 10, 16) / 1000;
+  const JAN_17_END = JAN_11 + 7 * 86400 - 1;
+  it.each([
+    ['the whole series', '', ['802', '801']],
+    ['a city', '&city=杭州', ['802']],
+    ['a city with none of them', '&city=西安', []],
+    ['a week', `&startTime=${JAN_11}&endTime=${JAN_17_END}`, ['801']],
+    [
+      'a week that ends before the later one starts',
+      `&startTime=${JAN_11 - 7 * 86400}&endTime=${JAN_11 - 1}`,
+      ['802'],
+    ],
+    ['a city and a week', `&city=杭州&startTime=${JAN_11}&endTime=${JAN_17_END}`, []],
+  ])('lists the series’ children by %s', async (_, query, ids) => {
+    const reply = await call(
+      'GET',
+      `/operation/ae/getAeListByQuery?pageNum=1&pageSize=50&mzType=2&seriesMzId=803${query}`,
+      VISITOR,
+    );
+    const data = reply.data as { items: { id: string }[]; total: number };
+    expect(data.items.map((x) => x.id)).toEqual(ids);
+    expect(data.total).toBe(ids.length);
+  });
+
+  it('pages the series’ children', async () => {
+    const page = (n: number) =>
+      call('GET', `/operation/ae/getAeListByQuery?pageNum=${n}&pageSize=1&seriesMzId=803`, VISITOR);
+    const ids = async (n: number) =>
+      ((await page(n)).data as { items: { id: string }[] }).items.map((x) => x.id);
+    expect([await ids(1), await ids(2), await ids(3)]).toEqual([['802'], ['801'], []]);
+  });
 });

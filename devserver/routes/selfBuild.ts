@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, type DevRequest, type Envelope } from '../router';
+import { pageOf } from '../paging';
 import { store } from '../store';
 import { text } from '../values';
 
@@ -190,12 +191,21 @@ export default defineRoutes('api', (r) => {
     return ok(list);
   });
 
+  // The child list of a series: by city (a part of the address) and by a span of days, in
+  // seconds, that the exhibition's days overlap; exhibitions in review are not listed.
   r.get('/operation/ae/getAeListByQuery', (req) => {
     const series = text(req.query.seriesMzId);
-    const pageSize = Number(text(req.query.pageSize)) || 10;
+    const city = text(req.query.city);
+    const from = Number(text(req.query.startTime)) || 0;
+    const to = Number(text(req.query.endTime)) || Number.POSITIVE_INFINITY;
     const items = Object.entries(tables().exhibitions)
       .filter(([, e]) => series === '' || String(e.aeSelfBuildVo.seriesMzVo?.seriesMzId) === series)
       .filter(([, e]) => e.aeSelfBuildVo.aeCheckStatus !== 1)
+      .filter(([, e]) => city === '' || String(e.staticInfo.content ?? '').includes(city))
+      .filter(
+        ([, e]) => Number(e.staticInfo.endTime) >= from && Number(e.staticInfo.startTime) <= to,
+      )
+      .sort(([, a], [, b]) => Number(a.staticInfo.startTime) - Number(b.staticInfo.startTime))
       .map(([id, e]) => ({
         id,
         mzType: '2',
@@ -204,9 +214,13 @@ export default defineRoutes('api', (r) => {
         startTime: e.staticInfo.startTime,
         endTime: e.staticInfo.endTime,
         content: e.staticInfo.content,
+        addressDetail: e.staticInfo.detail,
         isSeriesMz: e.aeSelfBuildVo.isSeriesMz === true,
+        status: e.aeSelfBuildVo.aeCheckStatus,
+        minPrice: e.aeSelfBuildVo.aeMinPrice,
+        wantGo: e.wantGo,
       }));
-    return ok({ items, pageNum: 1, pageSize, pages: 1, total: items.length });
+    return ok(pageOf(items, req.query.pageNum, req.query.pageSize, 100));
   });
 
   r.get('/operation/aeTicketing/getCountdown', (req) => {

@@ -39,3 +39,6 @@ export type {
 export { InsertCoinsModal, type InsertCoinsModalProps } from './coins/InsertCoinsModal';
 export { Manage, moderationGalleryPages, type ManageParams, type ManageProps } from './moderation';
 export { shareGalleryPages } from './gallery/sharePages';
+// The capture area pulls in the view-capture library, so it is fetched by the screen that draws it.
+export type { ScreenshotViewHandle, ScreenshotViewProps } from './poster/ScreenshotView';
+export const loadScreenshotView = () => import('./poster/ScreenshotView');

@@ -25,6 +25,8 @@ import { ExhibitionSelfBuildDetailBriefInfo } from './sections/ExhibitionSelfBui
 import { ExhibitionSelfBuildDetailContactInfo } from './sections/ExhibitionSelfBuildDetailContactInfo';
 import { ExhibitionSelfBuildDetailIntroduce } from './sections/ExhibitionSelfBuildDetailIntroduce';
 import { ExhibitionSelfBuildDetailTopics } from './sections/ExhibitionSelfBuildDetailTopics';
+import { PosterArea } from './poster/PosterArea';
+import { usePosterCapture } from './poster/usePosterCapture';
 
 const u = (n: number) => n * baseSize;
 
@@ -34,6 +36,36 @@ export interface ExhibitionDetailSectionProps {
   wantGo: number;
   currentIndex: Tab;
   setCurrentIndex: (key: Tab) => void;
+  /** Called with the share poster's address each time it is taken. */
+  onScreenshotComplete?: (address: string) => void;
+}
+
+/** The banner and the brief info, which also make the share poster. */
+function BriefInfoBanner({
+  data,
+  wantGo,
+  onScreenshotComplete,
+}: Pick<ExhibitionDetailSectionProps, 'data' | 'wantGo' | 'onScreenshotComplete'>) {
+  const info = data.staticInfo ?? {};
+  const vo = data.aeSelfBuildVo ?? {};
+  const { shot, onBannerLoad } = usePosterCapture(info.banner, data, onScreenshotComplete);
+  return (
+    <PosterArea ref={shot} style={styles.capture} testID="selfbuild-poster">
+      <OImage src={info.banner} size={[375, 210]} thumbnail onLoad={onBannerLoad} />
+      <View style={styles.briefPanel}>
+        <ExhibitionSelfBuildDetailBriefInfo
+          name={info.name}
+          startTime={info.startTime}
+          endTime={info.endTime}
+          addressName={info.content}
+          addressDetail={info.detail}
+          wantGo={wantGo}
+          minPrice={vo.aeMinPrice ?? 0}
+          coor={info.coor}
+        />
+      </View>
+    </PosterArea>
+  );
 }
 
 /** One section of the detail. */
@@ -43,6 +75,7 @@ export function ExhibitionDetailSection({
   wantGo,
   currentIndex,
   setCurrentIndex,
+  onScreenshotComplete,
 }: ExhibitionDetailSectionProps) {
   if (!sectionShows(item, data, currentIndex)) return null;
   const info = data.staticInfo ?? {};
@@ -50,21 +83,7 @@ export function ExhibitionDetailSection({
   switch (item.type) {
     case Kind.SelfBuildBriefInfoBanner:
       return (
-        <View>
-          <OImage src={info.banner} size={[375, 210]} thumbnail />
-          <View style={styles.briefPanel}>
-            <ExhibitionSelfBuildDetailBriefInfo
-              name={info.name}
-              startTime={info.startTime}
-              endTime={info.endTime}
-              addressName={info.content}
-              addressDetail={info.detail}
-              wantGo={wantGo}
-              minPrice={vo.aeMinPrice ?? 0}
-              coor={info.coor}
-            />
-          </View>
-        </View>
+        <BriefInfoBanner data={data} wantGo={wantGo} onScreenshotComplete={onScreenshotComplete} />
       );
     case Kind.FreeTravelSchedule:
       return (
@@ -122,6 +141,7 @@ export interface ExhibitionDetailRendererProps {
   wantGo: number;
   listData: Kind[];
   onScroll: (y: number) => void;
+  onScreenshotComplete?: (address: string) => void;
 }
 
 /** The detail's sections in one vertical list. */
@@ -130,6 +150,7 @@ export function ExhibitionDetailRenderer({
   wantGo,
   listData,
   onScroll,
+  onScreenshotComplete,
 }: ExhibitionDetailRendererProps) {
   const [currentIndex, setCurrentIndex] = useState<Tab>(Tab.DetailAndImgs);
   useOn(EnumEventName.ExhibitionBuyTicketSuccess, () => setCurrentIndex(Tab.MySign));
@@ -150,6 +171,7 @@ export function ExhibitionDetailRenderer({
           wantGo={wantGo}
           currentIndex={currentIndex}
           setCurrentIndex={setCurrentIndex}
+          onScreenshotComplete={onScreenshotComplete}
         />
       )}
     />
@@ -157,6 +179,8 @@ export function ExhibitionDetailRenderer({
 }
 
 const styles = StyleSheet.create({
+  // The capture area fills its parent by default; here it is as tall as what it holds.
+  capture: { flex: 0 },
   briefPanel: {
     marginTop: -u(20),
     backgroundColor: colors.background,

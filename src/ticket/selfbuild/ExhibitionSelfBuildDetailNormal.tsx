@@ -29,6 +29,7 @@ export function ExhibitionSelfBuildDetailNormal({ id, data, run }: SelfBuildLayo
     marked: data.isWantGo ?? false,
   }));
   const [scrollY, setScrollY] = useState(0);
+  const [screenshotUrl, setScreenshotUrl] = useState('');
   const isAeCheck = useReviewer();
   const info = data.staticInfo ?? {};
   const vo = data.aeSelfBuildVo ?? {};
@@ -49,6 +50,7 @@ export function ExhibitionSelfBuildDetailNormal({ id, data, run }: SelfBuildLayo
         wantGo={wantGo.count}
         listData={NORMAL_SECTIONS}
         onScroll={setScrollY}
+        onScreenshotComplete={setScreenshotUrl}
       />
       <ExhibitionDetailHeader
         type="externalExhibitions"
@@ -58,7 +60,7 @@ export function ExhibitionSelfBuildDetailNormal({ id, data, run }: SelfBuildLayo
         mainImg={info.banner ?? ''}
         shareName={info.name ?? ''}
         scrollY={scrollY}
-        screenshotUrl=""
+        screenshotUrl={screenshotUrl}
       />
       <ExhibitionDetailDescription
         show={Boolean(series?.seriesMzId)}

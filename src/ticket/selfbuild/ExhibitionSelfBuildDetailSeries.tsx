@@ -25,6 +25,8 @@ import { isSeriesManager } from './footerRules';
 import { detailTimeText } from './sectionRules';
 import { ExhibitionSelfBuildDetailBriefInfo } from './sections/ExhibitionSelfBuildDetailBriefInfo';
 import { ExhibitionSelfBuildDetailTopics } from './sections/ExhibitionSelfBuildDetailTopics';
+import { PosterArea } from './poster/PosterArea';
+import { usePosterCapture } from './poster/usePosterCapture';
 import { makeAeCheck } from './useAeCheck';
 import { useReviewer } from './useReviewer';
 
@@ -35,9 +37,12 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
   const insets = useSafeAreaInsets();
   const [scrollY, setScrollY] = useState(0);
   const [filterOpen, setFilterOpen] = useState(false);
+  const [screenshotUrl, setScreenshotUrl] = useState('');
   const isAeCheck = useReviewer();
   const info = data.staticInfo ?? {};
   const vo = data.aeSelfBuildVo ?? {};
+  // The hidden poster is taken once the visible banner is in.
+  const { shot, onBannerLoad } = usePosterCapture(info.banner, data, setScreenshotUrl);
   const manager = isSeriesManager(userData.getLoginData()?.loginId, vo.userId, vo.aeAdminList);
   const brief = (
     <ExhibitionSelfBuildDetailBriefInfo
@@ -56,12 +61,18 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
   );
   return (
     <View style={styles.page} testID="selfbuild-series">
+      <View style={styles.hidden} pointerEvents="none">
+        <PosterArea ref={shot} style={styles.capture} testID="selfbuild-poster">
+          <OImage src={info.banner} size={[375, 210]} thumbnail />
+          <View style={styles.panel}>{brief}</View>
+        </PosterArea>
+      </View>
       <NestedScrollView style={styles.page}>
         <NestedScrollViewHeader
           stickyHeight={Math.round(44 * baseSize + insets.top)}
           onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
         >
-          <OImage src={info.banner} size={[375, 210]} thumbnail />
+          <OImage src={info.banner} size={[375, 210]} thumbnail onLoad={onBannerLoad} />
           <View style={styles.panel}>
             {brief}
             <ExhibitionSelfBuildDetailTopics subjectList={vo.subjectList ?? []} />
@@ -74,7 +85,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
             onFilterShow={setFilterOpen}
             emptyContent={
               <View style={styles.empty}>
-                <NoData tips="暂无漫展，快去创建子展吧～" />
+                <NoData tips="暂无漫展，快去创建子展吧～" style={styles.noData} />
                 <OSeparator width={319} />
                 <OText
                   level="t11"
@@ -99,7 +110,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
         mainImg={info.banner ?? ''}
         shareName={info.name ?? ''}
         scrollY={scrollY}
-        screenshotUrl=""
+        screenshotUrl={screenshotUrl}
       />
       {!filterOpen && vo.aeCheckStatus !== 1 && manager ? (
         <View style={[styles.publish, { bottom: u(57) + insets.bottom }]}>
@@ -138,6 +149,9 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  // Out of sight and out of reach, still drawn so it can be captured.
+  hidden: { position: 'absolute', left: -u(9999), top: 0, width: u(375), height: u(331) },
+  capture: { flex: 0, backgroundColor: colors.background },
   publish: { position: 'absolute', right: u(8) },
   panel: {
     marginTop: -u(20),
@@ -156,5 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flex: 1,
   },
+  // The hints sit right under the filters, not at the kit's default distance.
+  noData: { alignItems: 'center' },
   empty: { paddingHorizontal: u(20), paddingTop: u(26), alignItems: 'center', gap: u(12) },
 });

@@ -1,0 +1,18 @@
+import { forwardRef, lazy, Suspense } from 'react';
+
+import { loadScreenshotView, type ScreenshotViewHandle, type ScreenshotViewProps } from '@/share';
+
+const LazyScreenshotView = lazy(() =>
+  loadScreenshotView().then((m) => ({ default: m.ScreenshotView })),
+);
+
+/** The sharing capture area, fetched with the screen that draws it. */
+export const PosterArea = forwardRef<ScreenshotViewHandle, ScreenshotViewProps>(
+  function PosterArea(props, ref) {
+    return (
+      <Suspense fallback={null}>
+        <LazyScreenshotView ref={ref} {...props} />
+      </Suspense>
+    );
+  },
+);
