@@ -42,7 +42,8 @@ import { ExhibitionDetailGuest } from './ExhibitionDetailGuest';
 import { ExhibitionDetailHeader } from './ExhibitionDetailHeader';
 import { ExhibitionDetailInfo } from './ExhibitionDetailInfo';
 import { loadComicHome } from './homeReply';
-import { posterUrl, ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
+import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
+import { posterAddress } from '@/share';
 import {
   ExhibitionDetailInside,
   ExhibitionDetailReservation,
@@ -137,7 +138,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
       shot.current
         ?.capture()
         .then((path) => {
-          if (mounted.current) setScreenshotUrl(posterUrl(path));
+          if (mounted.current) setScreenshotUrl(posterAddress(path));
         })
         .catch(() => undefined);
     }, CAPTURE_DELAY_MS);

@@ -39,7 +39,3 @@ export const ScreenshotView = forwardRef<ScreenshotViewHandle, { children?: Reac
     );
   },
 );
-
-/** The poster address the share sheet takes: a file path gets "file://", an address stays. */
-export const posterUrl = (path: string) =>
-  /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenshotViewHandle } from '@/share';
+import { posterAddress, type ScreenshotViewHandle } from '@/share';
+
+export { posterAddress };
 
 /** The wait after the banner is in (or the record changed) before the poster is taken. */
 export const CAPTURE_DELAY_MS = 500;
-
-/** A captured path as the share sheet takes it; an address that already has a scheme stays. */
-export function posterAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
-}
 
 /**
  * Takes the share poster 500 ms after the banner has loaded, and again after every change of
