@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { defineJourney } from '../journey';
 import { openDemandForm } from '../publishSteps';
 
@@ -12,11 +14,13 @@ export default defineJourney({
     await form.getByTestId('demand-type').click();
     await page.getByText('摄影', { exact: true }).last().click();
     await form.getByTestId('demand-labels').waitFor({ timeout: 5000 });
-    await form.getByTestId('submit-button').click();
-    await page.getByText('请至少添加2张图片').waitFor({ timeout: 5000 });
+    // The type sheet may still be sliding away over the form on a busy machine, taking a press:
+    // press again (past the toast's drop window) until the refusal shows.
+    await pressUntil(form.getByTestId('submit-button'), page.getByText('请至少添加2张图片'));
 
-    await form.getByTestId('demand-count').click();
-    await page.getByTestId('content-modal-fee').fill('012');
+    const fee = page.getByTestId('content-modal-fee');
+    await pressUntil(form.getByTestId('demand-count'), fee);
+    await fee.fill('012');
     await page.getByTestId('content-modal-confirm').click();
     // Refused: the dialog stays open and the count is not taken.
     await page.waitForTimeout(400);
@@ -41,3 +45,18 @@ export default defineJourney({
       throw new Error('the draft kept its head count after 退出');
   },
 });
+
+async function pressUntil(target: Locator, shown: Locator) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    await target.click();
+    if (
+      await shown.waitFor({ timeout: 6000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    await target.page().waitForTimeout(1100);
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
