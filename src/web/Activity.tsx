@@ -19,6 +19,7 @@ import type { ActivityRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, lockKey } from '@/core/storage';
 import { jsonParse } from '@/core/util/parse';
+import { isWebPageAddress } from '@/core/util/webAddress';
 import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/exhibition';
 import { AppCache } from '@/feed';
 import { OButton } from '@/kit/button/OButton';
@@ -39,7 +40,7 @@ import { WebFrame, type WebFrameHandle } from './WebFrame';
 import {
   activityShareRecord,
   entryBarOf,
-  isOwnWebHost,
+  isOwnWebPage,
   joinUrlParams,
   serverType,
   type ActivityInfo,
@@ -131,7 +132,10 @@ export function Activity({ route }: ScreenProps) {
         tokenHosts: webSettings.tokenWebHosts,
       })
     : webSettings.activityFallbackUrl;
-  const ownPage = isOwnWebHost(address, webSettings.tokenWebHosts);
+  const ownPage = isOwnWebPage(address, webSettings.tokenWebHosts);
+  // Only a page on the web is loaded: a "javascript:" address would run in the app's own
+  // document in the browser.
+  const refused = !isLongImg && !isWebPageAddress(address);
   const shareRecord = activityShareRecord(info, url, inviteCode, shareSettings.appIcon);
 
   const openWallet = async () => {
@@ -144,9 +148,9 @@ export function Activity({ route }: ScreenProps) {
     });
   };
 
-  const onMessage = (data: unknown, origin: string) => {
+  const onMessage = (data: unknown, sender: string) => {
     // Only the app's own pages may drive the app.
-    if (!isOwnWebHost(origin, webSettings.tokenWebHosts)) return;
+    if (!isOwnWebPage(sender, webSettings.tokenWebHosts)) return;
     handleActivityMessage(data, {
       closeLoading: () => setLoading(false),
       navigate: (name, params) =>
@@ -198,7 +202,7 @@ export function Activity({ route }: ScreenProps) {
       }}
       onError={() => setFailed(true)}
     />
-  ) : token !== undefined ? (
+  ) : token !== undefined && !refused ? (
     <WebFrame
       key={generation}
       ref={frame}
@@ -223,8 +227,8 @@ export function Activity({ route }: ScreenProps) {
       <StatusBar translucent backgroundColor={colors.transparent} />
       <View style={styles.page}>{failed ? null : pageFrame}</View>
       <PagePanel
-        loading={loading}
-        failed={failed}
+        loading={loading && !refused}
+        failed={failed || refused}
         onRetry={() => {
           setFailed(false);
           setLoading(true);

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { setReportRandom, useAppDispatch } from '@/core/store';
+import { openOutside } from '@/core/util/openOutside';
+import { isOwnWebPage } from '@/core/util/webAddress';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { miniBeforeScript, miniRelayScript } from './bridgeScripts';
@@ -28,6 +29,8 @@ const log = createLogger('MiniApp');
 /** The free-tour activity page a mini-app "activity" message without its own address opens. */
 export const FREE_TOUR_PATH = '/activity/selfTour-2/index.html#/';
 const RELOAD_DELAY_MS = 10;
+/** Said when the QQ mini program cannot be opened from here. */
+export const OUTSIDE_UNAVAILABLE_TEXT = '无法打开链接';
 
 /** Saves each picture on its own: downloaded to the cache, then into the album. */
 export function downloadPictures(addresses: readonly string[]): void {
@@ -106,16 +109,18 @@ export function MiniApp({ route }: ScreenProps<'MiniApp'>) {
   );
   const webOrigin = originOfUrl(webSettings.webHost);
 
-  const onMessage = (data: unknown, origin: string) => {
-    // Only the app's own site speaks for the mini app; in the iOS 16 frame the relay inside
-    // the page has already checked the sender.
-    if (origin !== webOrigin && !framed) return;
+  const onMessage = (data: unknown, sender: string) => {
+    // Only the app's own pages speak for the mini app, inside the iOS 16 frame too.
+    if (!isOwnWebPage(sender, webSettings.tokenWebHosts)) return;
     handleMiniMessage(data, {
       goBack: () => NavigateHelper.goBack(),
       renewToken: () => dispatch(setReportRandom()),
       openActivity: (url) =>
         NavigateHelper.pushPage(ENavigateName.Activity, { url, title: '活动' }),
-      openUrl: (url) => void Linking.openURL(url).catch((e: unknown) => log.warn('open failed', e)),
+      openUrl: (url) =>
+        void openOutside(url).then((opened) => {
+          if (!opened) throttledToast.show(OUTSIDE_UNAVAILABLE_TEXT);
+        }),
       download: downloadPictures,
     });
   };
@@ -128,6 +133,7 @@ export function MiniApp({ route }: ScreenProps<'MiniApp'>) {
           ref={frame}
           testID="MiniApp-page"
           source={framed ? { html: framedPage(address) } : { uri: address }}
+          scriptsInFrames={framed}
           beforeScript={miniBeforeScript(params, webOrigin)}
           afterScript={miniRelayScript(webOrigin)}
           onMessage={onMessage}

@@ -1,12 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { originOfUrl } from './webRules';
+import { messageSender } from '@/core/util/webAddress';
+
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 export type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
-/** A web page in a web view, its scripts running in every frame. */
+/** A web page in a web view, the app's scripts running in its main frame. */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   {
     source,
@@ -15,6 +16,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     onMessage,
     onLoadEnd,
     onError,
+    scriptsInFrames = false,
     scrollEnabled = true,
     style,
     testID = 'WebFrame',
@@ -22,6 +24,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   ref,
 ) {
   const view = useRef<WebView>(null);
+  // The page the main frame shows, for platforms that name only a message's origin.
+  const shown = useRef('uri' in source ? source.uri : '');
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => view.current?.injectJavaScript(script),
     postMessage: (text) => view.current?.postMessage(text),
@@ -39,10 +43,15 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       useSharedProcessPool={false}
       scrollEnabled={scrollEnabled}
       injectedJavaScriptBeforeContentLoaded={beforeScript}
-      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={!scriptsInFrames}
       injectedJavaScript={afterScript}
-      injectedJavaScriptForMainFrameOnly={false}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data, originOfUrl(event.nativeEvent.url))}
+      injectedJavaScriptForMainFrameOnly={!scriptsInFrames}
+      onLoadStart={(event) => {
+        shown.current = event.nativeEvent.url;
+      }}
+      onMessage={(event) =>
+        onMessage?.(event.nativeEvent.data, messageSender(event.nativeEvent.url, shown.current))
+      }
       onLoadEnd={(event) => {
         if (!event.nativeEvent.loading) onLoadEnd?.();
       }}

@@ -2,6 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { View } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { frameSender } from '@/core/util/webAddress';
 
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
@@ -79,7 +80,10 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      handlers.current.onMessage?.(event.data, event.origin);
+      handlers.current.onMessage?.(
+        event.data,
+        frameSender(frame.current.contentWindow, event.origin),
+      );
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

@@ -4,7 +4,7 @@ const literal = (value: unknown) => JSON.stringify(value ?? null);
 
 /**
  * Before the mini app loads: no shared workers, and the app's flag and route parameters, but
- * only in frames of the app's own web origin.
+ * only in a page of the app's own web origin.
  */
 export function miniBeforeScript(params: Record<string, unknown>, webOrigin: string): string {
   return `(function () {
@@ -16,14 +16,25 @@ export function miniBeforeScript(params: Record<string, unknown>, webOrigin: str
 true;`;
 }
 
-/** After the mini app loads: relays its window messages to the app, from its own origin only. */
+/**
+ * After the mini app loads: relays its window messages to the app, from its own origin only.
+ * Inside the iOS 16 frame the web view's channel object exists only in the top page; the frame
+ * reaches the same message handler directly, and the app sees the frame's own address.
+ */
 export function miniRelayScript(webOrigin: string): string {
   return `(function () {
   if (window.__tsjRelay) return;
   window.__tsjRelay = true;
   window.addEventListener('message', function (event) {
     if (event.origin !== ${literal(webOrigin)}) return;
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(event.data);
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(event.data);
+      return;
+    }
+    var handlers = window.webkit && window.webkit.messageHandlers;
+    if (handlers && handlers.ReactNativeWebView) {
+      handlers.ReactNativeWebView.postMessage(String(event.data));
+    }
   });
 })();
 true;`;

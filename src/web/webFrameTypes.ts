@@ -18,8 +18,16 @@ export interface WebFrameProps {
   beforeScript?: string;
   /** Runs once the page has loaded. */
   afterScript?: string;
-  /** A message of the page, with the origin of the page that sent it. */
-  onMessage?: (data: unknown, origin: string) => void;
+  /**
+   * A message of the page, with the address of the page that sent it: its whole address where
+   * the platform tells it, else its origin.
+   */
+  onMessage?: (data: unknown, sender: string) => void;
+  /**
+   * Scripts also run in the page's frames (a page that frames the real one). Off by default:
+   * a frame of another site never gets the app's scripts.
+   */
+  scriptsInFrames?: boolean;
   onLoadEnd?: () => void;
   /** A load failure or an HTTP error status. */
   onError?: () => void;

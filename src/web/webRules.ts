@@ -1,27 +1,20 @@
 import qs from 'qs';
 
 import { commonPrefix } from '@/core/util/image';
+import {
+  hostOfAddress,
+  isOwnWebPage,
+  originOfAddress,
+  type OwnWebPlace,
+} from '@/core/util/webAddress';
 
-/** The host (with its port) of an address, lower-cased; empty when it has none. */
-export function hostOfUrl(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  const authority = match?.[1] ?? '';
-  // Credentials before "@" are not part of the host.
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-}
+/** The host (with its port) of a web address as the URL parser reads it; empty for anything else. */
+export const hostOfUrl = hostOfAddress;
 
-/** The origin (scheme and host) of an address; empty when it has none. */
-export function originOfUrl(address: string): string {
-  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(address)?.[1];
-  const host = hostOfUrl(address);
-  return scheme && host ? `${scheme.toLowerCase()}://${host}` : '';
-}
+/** The origin (scheme and host) of a web address as the URL parser reads it; empty otherwise. */
+export const originOfUrl = originOfAddress;
 
-/** Whether a page lies on one of the app's own hosts: the whole host must match. */
-export function isOwnWebHost(address: string, hosts: readonly string[]): boolean {
-  const host = hostOfUrl(address);
-  return host !== '' && hosts.includes(host);
-}
+export { isOwnWebPage };
 
 /** The activity pages' environment code for an API base. */
 export function serverType(apiBase: string): number {
@@ -39,18 +32,19 @@ export interface JoinUrlInput {
   /** The safe-area bottom inset in layout units. */
   bottom: number;
   isRank?: unknown;
-  tokenHosts: readonly string[];
+  /** The app's own web pages. */
+  tokenHosts: readonly OwnWebPlace[];
 }
 
 /**
  * An activity page's address with the app's pairs after its query (so after a hash route):
- * the token only for the app's own hosts, percent-encoded; "slideToRank" once.
+ * the token only for the app's own pages, percent-encoded; "slideToRank" once.
  */
 export function joinUrlParams(input: JoinUrlInput): string {
   const { url, token } = input;
   if (!url) return '';
   const pairs: string[] = [];
-  if (token && isOwnWebHost(url, input.tokenHosts)) {
+  if (token && isOwnWebPage(url, input.tokenHosts)) {
     pairs.push(`token=${encodeURIComponent(token)}`);
   }
   pairs.push('isInApp=true', `serverType=${input.serverType}`, `bottom=${input.bottom}`);

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { getIpActivityInfo } from '@/core/api/activityApi';
 import { webSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 import { activityLotteryLogApi } from '@/core/upload/uploadApi';
+import { canOpenOutside, openOutside } from '@/core/util/openOutside';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { TopNavBar2 } from '@/kit/header/TopNavBar2';
@@ -107,11 +107,11 @@ export function IPActivitySecondPage({ id, status }: IPActivitySecondPageProps) 
     lotteryBusy.current = true;
     const address = webSettings.ipActivityGiftBoxUrl;
     try {
-      if (await Linking.canOpenURL(address)) {
+      if (await canOpenOutside(address)) {
         activityLotteryLogApi({ activityId: id }).catch((error: unknown) =>
           log.warn('lottery log not sent', error),
         );
-        await Linking.openURL(address);
+        if (!(await openOutside(address))) throttledToast.show(CANNOT_OPEN_TEXT);
       } else {
         throttledToast.show(CANNOT_OPEN_TEXT);
       }

@@ -8,6 +8,8 @@
  * the bundler only inlines static accesses.
  */
 
+import { hostOfAddress, ownWebPlaces } from '@/core/util/webAddress';
+
 /**
  * Origin of the local development server that plays every outside service. "self" is for a
  * web build that the development server itself serves: it talks to whichever server sent the
@@ -177,27 +179,51 @@ export const exhibitionSettings = {
 
 const webHost = hostSetting(process.env.EXPO_PUBLIC_WEB_HOST, `${DEV_SERVER_ORIGIN}/cdn`);
 
-function hostOf(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  return match?.[1]?.toLowerCase() ?? '';
+/** The folder an address lies in, with its closing "/"; empty for an address the parser refuses. */
+function folderOf(address: string): string {
+  try {
+    return new URL('.', address).href;
+  } catch {
+    return '';
+  }
 }
+
+/**
+ * The app's own web pages by default: the folders of the mini app, the activity pages and the
+ * map page on the web host, and of the default activity page. Not the whole host, which in a
+ * development set-up is also the CDN that serves what users upload.
+ */
+const ownPageFolders = [
+  ...['activity', 'mini-dev', 'mini-prod', 'mini-audit', 'mini-pre', 'mini', 'app-map'].map(
+    (folder) => `${webHost}/${folder}/`,
+  ),
+  folderOf(settings.defaultActivityPage),
+]
+  .filter(Boolean)
+  .join(',');
 
 /** The app's own web pages: the mini app, the activity pages and the cover generator's files. */
 export const webSettings = {
   /** Where the app's web pages lie; by default the CDN host. */
   webHost,
   /** An API base on this development server's address counts as the development environment. */
-  devServerIp: setting(process.env.EXPO_PUBLIC_DEV_SERVER_IP, hostOf(DEV_SERVER_ORIGIN)),
+  devServerIp: setting(process.env.EXPO_PUBLIC_DEV_SERVER_IP, hostOfAddress(DEV_SERVER_ORIGIN)),
   /** The outside link of the app's QQ mini program. */
   qqMiniProgramLink: setting(
     process.env.EXPO_PUBLIC_QQ_MINI_PROGRAM_LINK,
     'https://m.q.qq.com/a/p/1112206372',
   ),
-  /** Hosts whose pages may receive the login token, compared exactly; comma-separated. */
-  tokenWebHosts: setting(process.env.EXPO_PUBLIC_TOKEN_WEB_HOSTS, hostOf(webHost))
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean),
+  /**
+   * The app's own web pages, the only ones that get the login token and a bridge to the app:
+   * comma-separated https origins (a bare host counts as https), each optionally with the
+   * folder its pages lie under, for example "https://h5.example.com,https://cdn.example.com/activity/".
+   * They must cover the mini app, the activity pages and the map page. Plain http is kept only
+   * on the development server's own origin.
+   */
+  tokenWebHosts: ownWebPlaces(
+    setting(process.env.EXPO_PUBLIC_TOKEN_WEB_HOSTS, ownPageFolders),
+    DEV_SERVER_ORIGIN,
+  ),
   /** What the activity page opens when it is given no address. */
   activityFallbackUrl: setting(
     process.env.EXPO_PUBLIC_ACTIVITY_FALLBACK_URL,

@@ -54,6 +54,7 @@ export const TsjMapComponent = fixedForwardRef<TsjMapHandle, TsjMapComponentProp
         ref={view}
         address={address}
         pageOrigin={originOf(source)}
+        ownPages={webSettings.tokenWebHosts}
         beforeScript={PLATFORM_SCRIPT}
         onWebMessage={onWebMessage}
         style={styles.fill}

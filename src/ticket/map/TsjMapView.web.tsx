@@ -1,11 +1,13 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameSender, isOwnWebPage } from '@/core/util/webAddress';
+
 import type { TsjMapHandle, TsjMapViewProps } from './mapView';
 
 /** The map page in an iframe; only messages from that frame and the page's origin count. */
 export const TsjMapView = forwardRef<TsjMapHandle, TsjMapViewProps>(function TsjMapView(
-  { address, pageOrigin, beforeScript, onWebMessage, style },
+  { address, pageOrigin, ownPages, beforeScript, onWebMessage, style },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -21,11 +23,12 @@ export const TsjMapView = forwardRef<TsjMapHandle, TsjMapViewProps>(function Tsj
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin.toLowerCase() !== pageOrigin) return;
+      if (!isOwnWebPage(frameSender(frame.current.contentWindow, event.origin), ownPages)) return;
       handler.current(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [pageOrigin]);
+  }, [pageOrigin, ownPages]);
   const onLoad = () => {
     // Same-origin pages get their platform values; another origin's document is out of reach.
     try {

@@ -1,4 +1,5 @@
 import { objectToUrlParams } from '@/core/util/objectToUrlParams';
+import { isOwnWebPage, originOfAddress, type OwnWebPlace } from '@/core/util/webAddress';
 
 export const RN_BRIDGE_EVENTS = {
   GetMarkers: 'GetMarkers',
@@ -39,23 +40,15 @@ export interface MapPlace {
 
 export const MAP_PAGE_PATH = '/app-map/index.html';
 
-/** The host of an address, lower case; empty when it has none. */
-export function hostOf(address: string): string {
-  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address)?.[1] ?? '';
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-}
-
-/** The origin (scheme and host) of an address; empty when it has none. */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
-  return match?.[1]?.toLowerCase() ?? '';
-}
+/** The origin (scheme and host) of a web address, as the URL parser reads it; empty otherwise. */
+export const originOf = originOfAddress;
 
 export interface MapAddressInput {
   source: string;
   userId: string;
   token: string;
-  tokenHosts: readonly string[];
+  /** The app's own web pages. */
+  tokenHosts: readonly OwnWebPlace[];
   searchPattern: boolean;
   inset: { top: number; right: number; bottom: number; left: number };
   baseSize: number;
@@ -65,10 +58,10 @@ export interface MapAddressInput {
   random?: number;
 }
 
-/** The page's address with its parameters; the login token only for the app's own hosts. */
+/** The page's address with its parameters; the login token only for the app's own pages. */
 export function mapPageAddress(input: MapAddressInput): string {
   const params: Record<string, unknown> = { userId: input.userId };
-  if (input.tokenHosts.includes(hostOf(input.source))) params.token = input.token;
+  if (isOwnWebPage(input.source, input.tokenHosts)) params.token = input.token;
   params.searchPattern = input.searchPattern;
   params.inset = input.inset;
   params.baseSize = input.baseSize;

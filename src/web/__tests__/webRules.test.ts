@@ -1,9 +1,10 @@
+import { ownWebPlaces } from '@/core/util/webAddress';
+
 import {
   activityShareRecord,
   entryBarOf,
   getMiniBaseUrl,
   imageListOf,
-  isOwnWebHost,
   joinUrlParams,
   miniAppAddress,
   parseBridgeMessage,
@@ -15,7 +16,10 @@ jest.mock('@/core/config', () => ({
   serverConfig: { cdn: 'https://cdn.tsj.test', replace: 'https://bucket.test' },
 }));
 
-const own = ['h5.tsj.test', '127.0.0.1:7300'];
+const own = ownWebPlaces(
+  'h5.tsj.test,http://127.0.0.1:7300/cdn/activity/',
+  'http://127.0.0.1:7300',
+);
 
 describe('joinUrlParams', () => {
   const join = (url: string, extra: { token?: string; isRank?: unknown } = {}) =>
@@ -96,14 +100,20 @@ describe('joinUrlParams', () => {
       'https://h5.tsj.test/p?isInApp=true&serverType=4&bottom=34',
     ],
     ['no url, no address', '', {}, ''],
+    [
+      'a backslash that a browser reads as "/" gets no token',
+      'http://evil.example\\@h5.tsj.test/x',
+      {},
+      'http://evil.example\\@h5.tsj.test/x?isInApp=true&serverType=4&bottom=34',
+    ],
+    [
+      'an upload beside the own folder gets no token',
+      'http://127.0.0.1:7300/cdn/upload/x.html',
+      {},
+      'http://127.0.0.1:7300/cdn/upload/x.html?isInApp=true&serverType=4&bottom=34',
+    ],
   ])('%s', (_case, url, extra, expected) => {
     expect(join(url, extra)).toBe(expected);
-  });
-
-  it('compares hosts case-blind and exactly', () => {
-    expect(isOwnWebHost('HTTPS://H5.TSJ.TEST/x', own)).toBe(true);
-    expect(isOwnWebHost('https://tsj.test/x', own)).toBe(false);
-    expect(isOwnWebHost('javascript:alert(1)', own)).toBe(false);
   });
 });
 

@@ -1,10 +1,12 @@
+import { ownWebPlaces } from '@/core/util/webAddress';
+
 import { dispatchBridgeMessage, mapPageAddress, parseBridgeMessage } from '../mapBridge';
 
 const input = {
   source: 'https://web.example.com/app-map/index.html',
   userId: 'u1',
   token: 'secret-token',
-  tokenHosts: ['web.example.com'],
+  tokenHosts: ownWebPlaces('https://web.example.com/app-map/', ''),
   searchPattern: true,
   inset: { top: 44, right: 0, bottom: 34, left: 0 },
   baseSize: 1.04,
@@ -32,6 +34,12 @@ describe('mapPageAddress', () => {
     ['a foreign host', 'https://evil.example.net/app-map/index.html'],
     ['a look-alike host', 'https://web.example.com.evil.net/app-map/index.html'],
     ['a host behind credentials', 'https://web.example.com@evil.net/app-map/index.html'],
+    [
+      'a host that a browser reads past "\\"',
+      'https://evil.net\\@web.example.com/app-map/index.html',
+    ],
+    ['another folder of the own host', 'https://web.example.com/upload/map.html'],
+    ['plain http on the own host', 'http://web.example.com/app-map/index.html'],
   ])('gives no token to %s', (_, source) => {
     expect(mapPageAddress({ ...input, source })).not.toContain('secret-token');
   });
