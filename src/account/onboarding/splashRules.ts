@@ -1,3 +1,5 @@
+import { hostOfAddress, parseWebAddress } from '@/core/util/webAddress';
+
 /** One operator pop-up as the server sends it. */
 export type SplashAdEntry = {
   id: string | number;
@@ -68,11 +70,9 @@ export const isWebLink = (url: unknown): url is string =>
 
 /** A QQ group invitation: a web link on QQ's group-link host whose path begins "/q/". */
 export function isQQGroupLink(url: unknown, groupHost: string): boolean {
-  if (!isWebLink(url)) return false;
-  const match = /^https?:\/\/([^/?#:@]+)(?::\d+)?(\/[^?#]*)?/i.exec(url);
-  if (!match) return false;
-  const host = (match[1] ?? '').toLowerCase();
-  return host === groupHost.toLowerCase() && (match[2] ?? '').startsWith('/q/');
+  const link = hostOfAddress(url) ? parseWebAddress(url) : null;
+  if (!link || link.username || link.password) return false;
+  return link.hostname === groupHost.toLowerCase() && link.pathname.startsWith('/q/');
 }
 
 /** What a tap on a pop-up's picture does. */

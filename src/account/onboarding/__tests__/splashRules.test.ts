@@ -99,6 +99,8 @@ describe('QQ group links', () => {
     ['https://qm.qq.com.evil.example/q/x', false],
     ['https://evil.example/q/x?host=qm.qq.com', false],
     ['https://user@qm.qq.com/q/x', false],
+    ['https://evil.example\\@qm.qq.com/q/x', false],
+    ['https://evil.example%5C@qm.qq.com/q/x', false],
     ['qm.qq.com/q/x', false],
     ['mqqapi://qm.qq.com/q/x', false],
     ['', false],
