@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
+import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 export const USER_A = '10001';
 export const USER_B = '10002';
@@ -31,4 +32,15 @@ export const dropSocket = (server: JourneyServer, userId: string, refuseMs: numb
 export async function typeAndSend(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
+}
+
+/** A, a returning user, from the main screen to the messages tab; gives B's chat row. */
+export async function openMessagesTab(page: Page, appUrl: string) {
+  await page.addInitScript(storageScript(STORED_LOGIN));
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('tab-button-Discard').click();
+  const row = page.getByTestId(`chat-row-${USER_B}`);
+  await row.waitFor({ timeout: 15000 });
+  return row;
 }

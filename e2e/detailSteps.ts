@@ -19,6 +19,30 @@ export async function openMoment(page: Page, appUrl: string, link: string): Prom
   await page.getByTestId('route-DynamicDetail').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/**
+ * From the home feed's first time card, not yet liked, to its picture page's action bar, as the
+ * returning user of `DETAIL_LOGIN`.
+ */
+export async function openTimeLikeBar(page: Page, appUrl: string) {
+  await page.addInitScript(storageScript(DETAIL_LOGIN));
+  await page.goto(appUrl);
+  const home = page.getByTestId('tab-Home');
+  const card = home.getByTestId('time-card-2001');
+  await card.waitFor({ timeout: 20000 });
+  const cardCount = home.getByTestId('card-like-count-2001');
+  if ((await cardCount.innerText()).trim() !== '0') throw new Error('the card starts liked');
+  await card.click();
+  const detail = page.getByTestId('screen-FlipreelTimeDetail');
+  await detail.getByTestId('time-page-counter').filter({ hasText: '1/3' }).waitFor({
+    timeout: 15000,
+  });
+  const post = detail.getByTestId('flipreel-post-0');
+  const bar = post.getByTestId('FooterBar');
+  const likeCount = bar.getByTestId('footer-bar-like-count');
+  await likeCount.filter({ hasText: /^0$/ }).waitFor({ timeout: 5000 });
+  return { cardCount, detail, post, bar, likeCount };
+}
+
 /** Bodies (or queries) the server saw for a path, oldest first. */
 export async function sentTo(
   server: JourneyServer,

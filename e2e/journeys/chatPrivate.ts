@@ -1,20 +1,21 @@
 import { join } from 'node:path';
 
-import { dropSocket, peerSends, pinSendLimit, typeAndSend, USER_B } from '../chatSteps';
+import {
+  dropSocket,
+  openMessagesTab,
+  peerSends,
+  pinSendLimit,
+  typeAndSend,
+  USER_B,
+} from '../chatSteps';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-2.png');
 
 export default defineJourney({
   name: 'chat-private',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('tab-button-Discard').click();
-    const row = page.getByTestId(`chat-row-${USER_B}`);
-    await row.waitFor({ timeout: 15000 });
+    const row = await openMessagesTab(page, appUrl);
     await page.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
     await screenshot('chat-messages-tab');
 

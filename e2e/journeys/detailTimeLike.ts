@@ -1,33 +1,18 @@
-import type { Locator } from 'playwright-core';
-
-import { DETAIL_LOGIN, sentTo } from '../detailSteps';
+import { openTimeLikeBar, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { storageScript } from '../startupHelpers';
-
-const textOf = async (box: Locator) => (await box.innerText()).trim();
 
 // A like given on the picture page's bar shows in the panel's footer and, back on the home
 // feed, on the post's card; the server holds it.
 export default defineJourney({
   name: 'detail-time-like',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(DETAIL_LOGIN));
-    await page.goto(appUrl);
-    const home = page.getByTestId('tab-Home');
-    const card = home.getByTestId('time-card-2001');
-    await card.waitFor({ timeout: 20000 });
-    const cardCount = home.getByTestId('card-like-count-2001');
-    if ((await textOf(cardCount)) !== '0') throw new Error('the card starts liked');
-    await card.click();
-
-    const detail = page.getByTestId('screen-FlipreelTimeDetail');
-    await detail.getByTestId('time-page-counter').filter({ hasText: '1/3' }).waitFor({
-      timeout: 15000,
-    });
-    const post = detail.getByTestId('flipreel-post-0');
-    const bar = post.getByTestId('FooterBar');
-    const barCount = bar.getByTestId('footer-bar-like-count');
-    await barCount.filter({ hasText: /^0$/ }).waitFor({ timeout: 5000 });
+    const {
+      cardCount,
+      detail,
+      post,
+      bar,
+      likeCount: barCount,
+    } = await openTimeLikeBar(page, appUrl);
     await bar.getByTestId('footer-bar-like').click();
     await barCount.filter({ hasText: /^1$/ }).waitFor({ timeout: 5000 });
 

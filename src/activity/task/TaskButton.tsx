@@ -18,8 +18,10 @@ export interface TaskButtonProps {
 }
 
 /** A row's button: claim, go and do it, or the dimmed claimed mark. */
-export function TaskButton({ task, state, type, small }: TaskButtonProps) {
-  const { requestAcquireReward, jumpToLink } = useAcquireReward();
+export function TaskButton({ task, state: listed, type, small }: TaskButtonProps) {
+  const { requestAcquireReward, jumpToLink, isClaimed } = useAcquireReward();
+  // Claimed as soon as the claim succeeds, before the list reloads.
+  const state: RowState = isClaimed(task.taskId, listed === 1) ? 3 : listed;
   const size = small ? { width: u(54), height: u(26) } : { width: u(68), height: u(28) };
   const label = state === 1 ? '领取' : state === 2 ? (task.buttonName ?? '') : '已领取';
   const look = state === 1 ? styles.claim : state === 2 ? styles.go : styles.done;

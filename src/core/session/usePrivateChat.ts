@@ -288,8 +288,10 @@ export function usePrivateChat(userId: unknown) {
         settled = true;
         void upAndDispatchChatDataAfter(clientMsgId, reply, false);
       } catch (error) {
-        // No answer: the timer fails the message.
+        // The request was rejected (no connection, its own time-out): failed now, not after the
+        // send's wait, which is only for a request that never answers.
         log.warn('send failed:', String(error));
+        failNow();
       }
     },
     [acceptLate, peerId, upAndDispatchChatDataAfter, upAndDispatchChatDataBefore],

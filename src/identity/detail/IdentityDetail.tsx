@@ -29,7 +29,7 @@ function readIdentity(params: unknown): UserIdentity | null {
 }
 
 function DetailView({ list }: { list: AnyRecord[] }) {
-  const { requestAcquireReward, jumpToLink } = useAcquireReward();
+  const { requestAcquireReward, jumpToLink, isClaimed } = useAcquireReward();
   return (
     <ScrollView contentContainerStyle={styles.groups}>
       {list.map((group, position) => {
@@ -84,7 +84,8 @@ function DetailView({ list }: { list: AnyRecord[] }) {
                 ),
               )}
             </View>
-            {rows.map(({ task, kind }, index) => {
+            {rows.map(({ task, kind: listed }, index) => {
+              const kind = isClaimed(task.taskId, listed === 'claim') ? 'done' : listed;
               const reward = rewardParts(task.rewardVo);
               return (
                 <View

@@ -4,13 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { acquireReward } from '@/core/api/taskApi';
 import type { EnumTaskType } from '@/core/api/taskEnums';
 import { createLogger } from '@/core/log';
+import { cachedToken } from '@/core/net/signing';
 import {
   publishVisebleUpdate,
   setAcquireRewardValue,
@@ -49,6 +50,41 @@ export const CLAIM_FAILED_TEXT = '领取失败，请稍后再试！';
 // Task ids whose claim is on its way, across every screen that shows cards.
 const claiming = new Set<string>();
 
+// Task ids whose claim succeeded while their rows may still read claimable, until the
+// server's list catches up; a tap on such a row claims nothing.
+const claimed = new Set<string>();
+const claimedListeners = new Set<() => void>();
+let claimedVersion = 0;
+// The login the marks belong to: another login starts with none.
+let claimedBy: string | undefined;
+
+function claimedMarks(): Set<string> {
+  const login = cachedToken();
+  if (login !== claimedBy) {
+    claimed.clear();
+    claimedBy = login;
+  }
+  return claimed;
+}
+
+/** Forgets every claimed mark (a new session; tests). */
+export function forgetClaimedTasks(): void {
+  claimed.clear();
+}
+
+function markClaimed(key: string): void {
+  claimedMarks().add(key);
+  claimedVersion += 1;
+  for (const listener of claimedListeners) listener();
+}
+
+function onClaimed(listener: () => void): () => void {
+  claimedListeners.add(listener);
+  return () => claimedListeners.delete(listener);
+}
+
+const claimedNow = () => claimedVersion;
+
 export interface AcquireRewardInput {
   id: string | number;
   type?: EnumTaskType | number;
@@ -70,19 +106,21 @@ export function useAcquireReward() {
         return;
       }
       const key = String(id);
-      // A second tap while this task's claim runs sends nothing.
-      if (claiming.has(key)) return;
+      // A second tap while this task's claim runs, or after it succeeded, sends nothing.
+      if (claiming.has(key) || claimedMarks().has(key)) return;
       claiming.add(key);
       let reply: ClaimEnvelope;
       try {
         reply = (await acquireReward({ id })) as ClaimEnvelope;
       } catch (error) {
+        // The request layer has shown the network text; the row stays claimable.
         log.warn('claim got no reply', error);
-        return;
-      } finally {
         claiming.delete(key);
+        return;
       }
       const data = grantedClaim(reply);
+      if (data) markClaimed(key);
+      claiming.delete(key);
       if (!data) {
         Toast.show({ type: 'black', text1: CLAIM_FAILED_TEXT, position: 'top' });
         return;
@@ -148,5 +186,21 @@ export function useAcquireReward() {
     [appStore, dispatch, navigation],
   );
 
-  return { requestAcquireReward, jumpToLink };
+  const version = useSyncExternalStore(onClaimed, claimedNow, claimedNow);
+  /**
+   * Whether a row the list shows as claimable has in fact been claimed here already. Once the
+   * list no longer offers it, the mark is dropped, so an offer made later counts again.
+   */
+  const isClaimed = useCallback(
+    (id: string | number, claimable: boolean) => {
+      void version;
+      const key = String(id);
+      const marks = claimedMarks();
+      if (!claimable) marks.delete(key);
+      return claimable && marks.has(key);
+    },
+    [version],
+  );
+
+  return { requestAcquireReward, jumpToLink, isClaimed };
 }

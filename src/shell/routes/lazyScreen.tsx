@@ -179,7 +179,22 @@ interface FrameProps {
   screen: ScreenProps;
 }
 
-function Frame({ background, header, screen, children }: FrameProps & { children: ReactNode }) {
+/**
+ * The retry page of a pushed page that draws its own header (none while it loads) still needs a
+ * way back; tabs have none to give.
+ */
+function needsOwnBack(screen: ScreenProps): boolean {
+  const { navigation } = screen;
+  return navigation.getState?.()?.type === 'stack' && navigation.canGoBack();
+}
+
+function Frame({
+  background,
+  header,
+  screen,
+  failed = false,
+  children,
+}: FrameProps & { failed?: boolean; children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   let drawn: ReactNode = null;
   if (typeof header === 'function') {
@@ -189,7 +204,7 @@ function Frame({ background, header, screen, children }: FrameProps & { children
         <Header {...screen} />
       </View>
     );
-  } else if (header !== false) {
+  } else if (header !== false || (failed && needsOwnBack(screen))) {
     drawn = (
       <PageHeader
         testID="lazy-screen-header"
@@ -229,7 +244,7 @@ function LoadFailedPage({
   ...frame
 }: FrameProps & { error: ScreenLoadError; onRetry(): void }) {
   return (
-    <Frame {...frame}>
+    <Frame {...frame} failed>
       <View style={styles.center} testID="lazy-screen-failed">
         <OError mt={0} onPress={onRetry} testID="lazy-screen-retry" />
         <OText level="t8" color="t3" align="center">

@@ -83,6 +83,13 @@ describe('sending', () => {
       false,
     ],
     ['limit used up', () => ok({ id: '500', msgLimit: 0 }), { success: false, id: '0' }, true],
+    // Failed at once, not after the send's five-minute wait.
+    [
+      'rejected by a lost connection',
+      () => new Error('offline'),
+      { success: false, id: '0' },
+      false,
+    ],
   ])('%s, although the peer lookup fails', async (_name, reply, expected, limitNotice) => {
     sendReply = reply;
     const { result } = await openChat();

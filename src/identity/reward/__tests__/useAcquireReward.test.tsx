@@ -13,6 +13,7 @@ import { toast } from '@/kit';
 import {
   CLAIM_FAILED_TEXT,
   EXP_TOAST_STEP,
+  forgetClaimedTasks,
   GATE_TEXT,
   useAcquireReward,
 } from '../useAcquireReward';
@@ -59,7 +60,10 @@ function setup({ coCreator = true }: { coCreator?: boolean } = {}) {
 
 const identityOf = (store: AppStore) => store.getState().identity;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetClaimedTasks();
+});
 
 describe('requestAcquireReward', () => {
   it('sends nothing for a user who is not co-creator and opens the application', async () => {
@@ -86,13 +90,18 @@ describe('requestAcquireReward', () => {
     expect(identityOf(store).acquireRewardValue).toEqual({});
   });
 
-  it('a claim without reply is only logged', async () => {
+  it('a claim without reply adds no text of its own and leaves the row claimable', async () => {
     claim.mockRejectedValueOnce(new Error('offline'));
     const { result, store } = setup();
     const task = store.getState().mainInfo.task;
     await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    // The request layer has told of the failure.
     expect(Toast.show).not.toHaveBeenCalled();
     expect(store.getState().mainInfo.task).toBe(task);
+    expect(result.current.isClaimed('t1', true)).toBe(false);
+    claim.mockResolvedValueOnce({ code: 200, msg: '', data: { result: true, expsMap: {} } });
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(claim).toHaveBeenCalledTimes(2);
   });
 
   it('toasts the identities that did not rise, stacked, and opens the level-up', async () => {
@@ -156,6 +165,40 @@ describe('requestAcquireReward', () => {
     });
     expect(claim).toHaveBeenCalledTimes(1);
     expect(store.getState().mainInfo.task.acquireTotal).toBe(1);
+  });
+});
+
+describe('a claimed row', () => {
+  const granted = { code: 200, msg: '', data: { result: true, expsMap: {} } };
+
+  it('reads claimed once its claim succeeds, and a later tap sends nothing', async () => {
+    claim.mockResolvedValue(granted);
+    const { result, store } = setup();
+    expect(result.current.isClaimed('t1', true)).toBe(false);
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    // The list has not reloaded yet and still offers the claim.
+    expect(result.current.isClaimed('t1', true)).toBe(true);
+    expect(result.current.isClaimed('t2', true)).toBe(false);
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(store.getState().mainInfo.task.acquireTotal).toBe(1);
+  });
+
+  it('stays claimable after a refused claim', async () => {
+    claim.mockResolvedValue({ code: 500, msg: '领取失败', data: null });
+    const { result } = setup();
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(result.current.isClaimed('t1', true)).toBe(false);
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it('loses its mark once the list no longer offers it, so a later offer counts', async () => {
+    claim.mockResolvedValue(granted);
+    const { result } = setup();
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(result.current.isClaimed('t1', false)).toBe(false);
+    expect(result.current.isClaimed('t1', true)).toBe(false);
   });
 });
 

@@ -109,6 +109,38 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['draws no header of its own', { header: false }],
+    ['has the standard header', {}],
+  ])('offers the way back on the retry page of a pushed page that %s', async (_what, option) => {
+    const { load, settle } = manualLoader();
+    const Pushed = lazyScreen(load, { export: 'Detail', ...option });
+    function Start({ navigation }: ScreenProps) {
+      return <Text onPress={() => navigation.navigate('Pushed')}>open</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Pushed" component={Pushed} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    await settle(0, 'fail');
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+    expect(screen.getByTestId('lazy-screen-retry-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lazy-screen-header-back'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('lazy-route-Pushed')).toBeNull();
+    expect(screen.getByText('open')).toBeTruthy();
+  });
+
+  it('draws no back on the retry page of a first page', async () => {
+    const { load, settle } = manualLoader();
+    renderScreen(lazyScreen(load, { export: 'Detail', header: false }));
+    await settle(0, 'fail');
+    expect(screen.queryByTestId('lazy-screen-header-back')).toBeNull();
+  });
+
   it('fetches the code once for every mount, press and preload while it loads', async () => {
     const { load, settle } = manualLoader();
     const Screen = lazyScreen(load, { export: 'Detail' });
