@@ -135,8 +135,8 @@ export function linkedExhibition(choice: AeChoice, day: number | null): Partial<
     aeId: choice.id,
     aeName: choice.name,
     aeLogo: choice.logo,
-    aeDateStart: String(choice.startTime),
-    aeDateEnd: String(choice.endTime),
+    aeDateStart: choice.startTime,
+    aeDateEnd: choice.endTime,
   };
   if (day !== null) link.aeDate = day;
   return link;

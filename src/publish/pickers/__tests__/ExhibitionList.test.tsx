@@ -101,8 +101,8 @@ describe('the exhibition picker', () => {
       aeId: 1,
       aeName: '三日漫展',
       aeLogo: '/pictures/ae-banner-1.png',
-      aeDateStart: String(START),
-      aeDateEnd: String(END),
+      aeDateStart: START,
+      aeDateEnd: END,
       aeDate: 2,
     });
     expect(store.getState().publish.activityId).toBe(77);
