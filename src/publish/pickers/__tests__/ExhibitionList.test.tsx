@@ -30,6 +30,8 @@ const item = (id: number, name: string, end = END) => ({
   endTime: end,
 });
 
+const fillers = Array.from({ length: 8 }, (_, i) => item(11 + i, `展${11 + i}`));
+
 beforeEach(() => {
   ipCity = '上海市';
   net = startNetRecorder();
@@ -37,9 +39,10 @@ beforeEach(() => {
     if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: ipCity } };
     if (req.path.endsWith('/operation/ae/getAeListBykeyword')) {
       const page = req.query.pageNum;
+      // A full first page, a short second one.
       const items =
         page === '1'
-          ? [item(1, '三日漫展'), item(2, '一日展', START + 3600_000)]
+          ? [item(1, '三日漫展'), item(2, '一日展', START + 3600_000), ...fillers]
           : page === '2'
             ? [item(3, '下一页的展')]
             : [];
@@ -205,6 +208,44 @@ describe('the exhibition picker', () => {
     await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('过时的展')).toBeNull();
+  });
+
+  // Only a full page may have more after it; the end of an empty or short page asks nothing.
+  it.each([
+    ['an empty first page', 0, ['1']],
+    ['a short first page', 3, ['1']],
+    ['a full first page then a short one', 10, ['1', '2']],
+  ])('%s ends the list', async (_name, firstCount, pages) => {
+    net.reply((req) => {
+      if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: '上海' } };
+      const count = req.query.pageNum === '1' ? firstCount : 1;
+      const items = Array.from({ length: count }, (_, i) => item(i + 1, `展${i + 1}`));
+      return { status: 200, body: { code: 200, data: { items } } };
+    });
+    open();
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    for (let i = 0; i < 3; i += 1) {
+      const rows = screen.queryByTestId('exhibition-rows');
+      if (rows) fireEvent(rows, 'onEndReached');
+      await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    }
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(pages);
+  });
+
+  it('a new search after the end of a list pages again', async () => {
+    open();
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    fireEvent(screen.getByTestId('exhibition-search'), 'submitEditing');
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2', '1', '2']);
   });
 
   it('two end-of-list events in a row ask for one next page', async () => {

@@ -4,6 +4,7 @@ import {
   dayChips,
   firstQuery,
   linkedExhibition,
+  mayHaveMore,
   nextQuery,
   NO_CHOICE,
   storedChoice,
@@ -143,6 +144,18 @@ describe('the list query', () => {
     expect(sent[2]).toEqual({ pageNum: 2, pageSize: 10 });
     expect('keyword' in (sent[2] ?? {})).toBe(false);
   });
+});
+
+describe('mayHaveMore', () => {
+  it.each([
+    ['a full page', 10, true],
+    ['a short page', 9, false],
+    ['an empty page', 0, false],
+  ])('%s', (_name, count, more) => {
+    expect(mayHaveMore(Array.from({ length: count }), 10)).toBe(more);
+  });
+
+  it('a reply without a page ends the list', () => expect(mayHaveMore(null, 10)).toBe(false));
 });
 
 describe('choosing an exhibition and its day', () => {
