@@ -22,6 +22,20 @@ describe('person pages on the development server', () => {
     expect(self.data.extraInfo.relationRecord.favorite).toBe(12345);
   });
 
+  it('answers a photo wall as a bare list of its photos', async () => {
+    const wall = await api('GET', '/user/userPhotoWall/list?page=1&pageSize=20&userId=10001');
+    expect(wall.code).toBe(200);
+    expect(Array.isArray(wall.data)).toBe(true);
+    expect(wall.data[0]).toEqual({
+      image: '/pictures/post-1.png',
+      imageAttr: '{"width": 600, "height": 800, "size": 120000}',
+    });
+    const one = await api('GET', '/user/userPhotoWall/list?page=2&pageSize=1&userId=10001');
+    expect(one.data).toEqual([wall.data[1]]);
+    const none = await api('GET', '/user/userPhotoWall/list?page=1&pageSize=20&userId=nobody');
+    expect(none.data).toEqual([]);
+  });
+
   it('counts the lists it pages, and pages them by number', async () => {
     const counts = await api('GET', '/ugc/timePost/getPostAllCount?userId=10001');
     expect(counts.data).toEqual({

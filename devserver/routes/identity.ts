@@ -198,7 +198,10 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return EXPIRED;
     const userId = text(req.query.userId) || req.userId;
     const rows = tables().photoWalls[userId] ?? [];
-    return page(rows, req);
+    // The wall answers the photos of the page asked for as a bare list, not a page record.
+    const pageNum = Math.max(Number(text(req.query.page)) || 1, 1);
+    const pageSize = Math.max(Number(text(req.query.pageSize)) || 20, 1);
+    return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
   });
 
   r.post('/__dev/photoWall/delay', (req) => {

@@ -25,15 +25,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// flash-list's own jest setup is broken in 2.0.x; only its layout measuring needs faking.
+// flash-list's own jest setup is broken in 2.0.x; only its layout measuring needs faking. The list
+// fills the window, and each row measures as a modest card (a vertical list takes only the
+// height, a horizontal one the width too), so a list under test draws about as many rows as a
+// phone and asks for its next page only when those rows run out.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = () => ({ x: 0, y: 0, width: 375, height: 812 });
+  const window = () => ({ x: 0, y: 0, width: 375, height: 812 });
+  const row = () => ({ x: 0, y: 0, width: 120, height: 100 });
   return {
     ...actual,
-    measureParentSize: jest.fn(box),
-    measureFirstChildLayout: jest.fn(box),
-    measureItemLayout: jest.fn(box),
+    measureParentSize: jest.fn(window),
+    measureFirstChildLayout: jest.fn(window),
+    measureItemLayout: jest.fn(row),
   };
 });
 

@@ -21,11 +21,13 @@ import {
   createData,
   emptyOptions,
   initialSelection,
+  isSelected,
   missionRoute,
   optionsOf,
   selectionOnOpen,
   serverNameOf,
   signUpRefusal,
+  type ServerSelection,
   type ServiceSignupOptions,
 } from './serverRules';
 
@@ -50,7 +52,7 @@ interface LoginInfo {
 /** The sheet in which a user signs up to serve at the convention, edits or withdraws. */
 export function CheckServer({ aeId, data, changeServer, delServer }: CheckServerProps) {
   const [visible, setVisible] = useState(false);
-  const [selection, setSelection] = useState(() => initialSelection(data));
+  const [selection, setSelection] = useState<ServerSelection>(() => initialSelection(data));
   const [options, setOptions] = useState<ServiceSignupOptions>(emptyOptions);
   const auth = useAuthInfo() as { id?: string | number } | null | undefined;
   const busy = useRef(false);
@@ -156,14 +158,14 @@ export function CheckServer({ aeId, data, changeServer, delServer }: CheckServer
           </View>
           <View style={styles.identities}>
             {options.serverDtos.map((d) => {
-              const on = String(d.serverId) === selection;
+              const on = isSelected(d.serverId, selection);
               return (
                 <SuperButton
                   key={String(d.serverId)}
                   testID={`check-server-identity-${String(d.serverId)}`}
                   wait={0}
                   style={[styles.identity, on ? styles.identityOn : styles.identityOff]}
-                  onPress={() => setSelection(String(d.serverId))}
+                  onPress={() => setSelection(d.serverId)}
                 >
                   <AppText
                     fontWeight={on ? 'Semibold' : 'Regular'}

@@ -23,22 +23,29 @@ export function optionsOf(value: unknown): ServiceSignupOptions {
   };
 }
 
+/** An offered identity's id, kept as the server gave it: a sign-up sends it back unchanged. */
+export type ServerSelection = string | number;
+
 export const NO_SELECTION = '0';
 
+/** Whether an offered identity is the one selected; the same id in either form counts. */
+export const isSelected = (serverId: ServerSelection, selection: ServerSelection) =>
+  String(serverId) === String(selection);
+
 /** At the first drawing: the user's own entry's identity, else none. */
-export function initialSelection(data: ServiceBlock): string {
+export function initialSelection(data: ServiceBlock): ServerSelection {
   const own = data.isInset ? data.serverDtos[0] : undefined;
-  return own ? String(own.serverId) : NO_SELECTION;
+  return own ? own.serverId : NO_SELECTION;
 }
 
 /** On opening: a user not signed up gets the first offered identity. */
 export function selectionOnOpen(
   data: ServiceBlock,
   options: ServiceSignupOptions,
-  current: string,
-): string {
+  current: ServerSelection,
+): ServerSelection {
   const first = options.serverDtos[0];
-  if (!data.isInset && first) return String(first.serverId);
+  if (!data.isInset && first) return first.serverId;
   return current;
 }
 
@@ -66,12 +73,12 @@ export type SignUpRefusal = 'missions' | 'identity';
 /** Why a sign-up may not go out: open missions first, then an identity that is not on offer. */
 export function signUpRefusal(
   options: ServiceSignupOptions,
-  selection: string,
+  selection: ServerSelection,
 ): SignUpRefusal | null {
   if (options.missionDtos.some((m) => !m.isDown)) return 'missions';
   if (
     selection === NO_SELECTION ||
-    !options.serverDtos.some((d) => String(d.serverId) === selection)
+    !options.serverDtos.some((d) => isSelected(d.serverId, selection))
   ) {
     return 'identity';
   }
@@ -130,5 +137,5 @@ export function createData(avatar: string, user: StoredUser): ServiceSignupEntry
   };
 }
 
-export const serverNameOf = (options: ServiceSignupOptions, selection: string) =>
-  options.serverDtos.find((d) => String(d.serverId) === selection)?.name ?? '';
+export const serverNameOf = (options: ServiceSignupOptions, selection: ServerSelection) =>
+  options.serverDtos.find((d) => isSelected(d.serverId, selection))?.name ?? '';

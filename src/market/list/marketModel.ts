@@ -80,19 +80,21 @@ export function prepareDemand(row: MarketRow): MarketRow {
   return { ...row, contentAtlas: parseAtlas(row.contentAtlas) };
 }
 
-/** Rows written by the publisher carry their own mark; server rows never do. */
+/** Rows written by the publisher carry their own mark, a saved post (2) too; server rows never do. */
 export function isPublishingRow(row: MarketRow | undefined): boolean {
   return row !== undefined && typeof row.publishDefineType === 'number';
 }
 
+/** A post still uploading (1) or failed (3): the row the publisher's next record stands for. */
 export function isUploadingRow(row: MarketRow): boolean {
   return row.publishDefineType === 1 || row.publishDefineType === 3;
 }
 
 /**
- * Applies a publishing record: 1 puts it at the head (in place of an earlier publishing row),
- * 2 and 3 replace the publishing row or lead the list when a refresh dropped it, 4 drops it.
- * Server rows are never replaced.
+ * Applies a publishing record to the list: 1 puts it at the head; 2 and 3 replace the first row
+ * and 4 removes it, the first row being the one being published. Once saved (2) a post is a real
+ * row and stays; when a refresh has dropped the publishing row, 2 and 3 lead the list and 4
+ * removes nothing.
  */
 export function applyPublishing(
   list: readonly MarketRow[],
@@ -100,8 +102,10 @@ export function applyPublishing(
   prepare: (record: MarketRow) => MarketRow,
 ): MarketRow[] {
   const type = record.publishDefineType;
-  const rest = list.filter((row) => !isPublishingRow(row));
-  if (type === 1 || type === 2 || type === 3) return [prepare(record), ...rest];
+  const head = list[0];
+  const rest = head !== undefined && isUploadingRow(head) ? list.slice(1) : [...list];
+  if (type === 1) return [prepare(record), ...list];
+  if (type === 2 || type === 3) return [prepare(record), ...rest];
   if (type === 4) return rest;
   return [...list];
 }
@@ -137,7 +141,8 @@ export function applyUpdate(
 ): MarketRow[] | null {
   const id = update?.id;
   if (!update || id === undefined || id === null || id === '') return null;
-  const at = list.findIndex((row) => !isPublishingRow(row) && String(row.id) === String(id));
+  // A saved post is a real row; only a post still uploading or failed is not the server's yet.
+  const at = list.findIndex((row) => !isUploadingRow(row) && String(row.id) === String(id));
   if (at < 0) return null;
   if (update.isDelete === true) return list.filter((_, i) => i !== at);
   if (!takesLikes) return null;

@@ -45,7 +45,8 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const wall = useRequest((id: string | number) => fetchPhotoWallList(id), { params: userId });
 
   const data = (record.data ?? null) as PersonRecord | null;
-  const photoWallList = photoWallAddresses((wall.data as { items?: unknown } | undefined)?.items);
+  // The reply is the wall itself, a bare list of photos.
+  const photoWallList = photoWallAddresses(wall.data);
 
   const changeFollow = () =>
     record.mutate((old) => {

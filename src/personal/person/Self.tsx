@@ -47,14 +47,12 @@ export function Self() {
       dispatch(setChangeShowCollect(record.isFavorite === true));
     },
   });
-  // A failed wall request keeps the stored wall.
+  // The reply is the wall itself, a bare list; a reply without one empties the stored wall,
+  // a failed request keeps it.
   useRequest((userId: string) => fetchPhotoWallList(userId), {
     ready: id !== '',
     params: id,
-    onSuccess: (data) => {
-      const items = (data as { items?: unknown } | null | undefined)?.items;
-      dispatch(setPhotoWallList(photoWallItems(Array.isArray(items) ? items : [])));
-    },
+    onSuccess: (data) => dispatch(setPhotoWallList(photoWallItems(data))),
   });
   const login = useRequest(() => fetchUserLoginInfo(), {
     manual: true,

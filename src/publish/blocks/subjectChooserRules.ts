@@ -44,14 +44,24 @@ export function flattenHot(groups: unknown, toDisplay: (img: string) => string):
     .map(({ subject }) => subject);
 }
 
+type CatalogueEntry = Omit<ChosenSubject, 'name' | 'img' | 'label'> &
+  Partial<Pick<ChosenSubject, 'name' | 'img' | 'label'>>;
+
 /** The catalogue by id: only subjects with a group name. */
 export function catalogueIndex(
-  groups: readonly { subjectChild: readonly ChosenSubject[] }[],
+  groups: readonly { subjectChild: readonly CatalogueEntry[] }[],
 ): Map<string, ChosenSubject> {
   const index = new Map<string, ChosenSubject>();
   for (const group of groups) {
     for (const subject of group.subjectChild) {
-      if (subject.label) index.set(String(subject.id), subject);
+      if (subject.label) {
+        index.set(String(subject.id), {
+          ...subject,
+          name: subject.name ?? '',
+          img: subject.img ?? '',
+          label: subject.label,
+        });
+      }
     }
   }
   return index;

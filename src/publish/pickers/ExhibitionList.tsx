@@ -32,6 +32,7 @@ import {
   DEMAND_FROM,
   firstQuery,
   linkedExhibition,
+  mayHaveMore,
   nextQuery,
   SERVICE_FROM,
   storedChoice,
@@ -82,6 +83,8 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
   const query = useRef<AeQuery>(firstQuery());
   // Set at once, so a second end-of-list event before the next render asks for no extra page.
   const requesting = useRef(true);
+  // Whether the last page was full; the next page is asked for only then.
+  const more = useRef(true);
 
   const { run } = useRequest(loadPage, {
     manual: true,
@@ -89,6 +92,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
       // A reply for a query that a filter has replaced since is not the screen's any more.
       if (asked !== query.current) return;
       const items = Array.isArray(data?.items) ? data.items : null;
+      more.current = mayHaveMore(items, asked.pageSize);
       if (items) {
         const built = items.map(toRow);
         setRows((shown) => (asked.pageNum === 1 ? built : [...shown, ...built]));
@@ -106,7 +110,10 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
     const next = nextQuery(query.current, event);
     query.current = next.query;
     if (!next.request) return;
-    if (next.query.pageNum === 1) setRows([]);
+    if (next.query.pageNum === 1) {
+      setRows([]);
+      more.current = true;
+    }
     requesting.current = true;
     setLoading(true);
     run(next.query);
@@ -122,7 +129,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
   });
 
   const nextPage = () => {
-    if (requesting.current || rows.length === 0) return;
+    if (requesting.current || !more.current || rows.length === 0) return;
     apply({ kind: 'nextPage' });
   };
 

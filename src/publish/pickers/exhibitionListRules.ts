@@ -135,8 +135,8 @@ export function linkedExhibition(choice: AeChoice, day: number | null): Partial<
     aeId: choice.id,
     aeName: choice.name,
     aeLogo: choice.logo,
-    aeDateStart: String(choice.startTime),
-    aeDateEnd: String(choice.endTime),
+    aeDateStart: choice.startTime,
+    aeDateEnd: choice.endTime,
   };
   if (day !== null) link.aeDate = day;
   return link;
@@ -152,6 +152,14 @@ export interface AeQuery {
 }
 
 export const firstQuery = (): AeQuery => ({ pageNum: 1, pageSize: AE_PAGE_SIZE });
+
+/**
+ * Whether the list may go on after a reply: only a full page can. An empty or short page, or a
+ * reply without a page, is the end, so a list that does not fill the screen stops asking.
+ */
+export function mayHaveMore(items: readonly unknown[] | null, pageSize: number): boolean {
+  return items !== null && items.length >= pageSize;
+}
 
 /** The city's query text: empty for the whole country, else the name less its first "市". */
 export function cityParam(city: { cityCode: string; cityName: string }): string {

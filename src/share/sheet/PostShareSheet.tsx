@@ -1,5 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -166,14 +173,21 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
       latestText.current = checkText;
     });
     const hasId = record.id !== undefined && record.id !== null && record.id !== '';
-    useRequest((body: { content: string; id: unknown }) => sensitiveWordsCheckPost(body), {
-      ready: shown && hasId,
-      params: { content: checkText, id: record.id },
-      onBefore: () => setShareAllowed(true),
-      onSuccess: (data, [body]) => {
-        if (body.content === latestText.current) setShareAllowed(data === true);
+    const { run: runCheck } = useRequest(
+      (body: { content: string }) => sensitiveWordsCheckPost(body),
+      {
+        manual: true,
+        onBefore: () => setShareAllowed(true),
+        onSuccess: (data, [body]) => {
+          if (body.content === latestText.current) setShareAllowed(data === true);
+        },
       },
-    });
+    );
+    // The server takes the text alone; another object with the same text is checked again all the same.
+    const checkedId = hasId ? String(record.id) : '';
+    useEffect(() => {
+      if (shown && checkedId !== '') runCheck({ content: checkText });
+    }, [shown, checkedId, checkText, runCheck]);
 
     const reportTask = () => {
       if (type === 'activity') sendShareTask(detailData, fn);

@@ -1,14 +1,17 @@
 import type { AnyRecord } from '@/core/store/types';
 
-/** One subject of the catalogue; `label` is the name of its server group ("" when it has none). */
+/**
+ * One subject of the catalogue; `label` is the name of its server group. A field the server left
+ * out stays absent, so a reload never blanks what an earlier record gave.
+ */
 export interface CatalogueSubject {
   id: string | number;
-  name: string;
-  img: string;
+  name?: string;
+  img?: string;
   participateNum?: number;
   isStart?: number;
   dictId?: string | number;
-  label: string;
+  label?: string;
   [field: string]: unknown;
 }
 
@@ -58,12 +61,20 @@ const UNFOLDED = 16;
 const isRecord = (value: unknown): value is AnyRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** A text field as sent: absent stays absent, anything but text is empty. */
+function textFields(record: AnyRecord, keys: readonly string[]): AnyRecord {
+  const out: AnyRecord = {};
+  for (const key of keys) {
+    if (record[key] === undefined) continue;
+    out[key] = typeof record[key] === 'string' ? record[key] : '';
+  }
+  return out;
+}
+
 const subjectOf = (record: AnyRecord, patch: Partial<CatalogueSubject>): CatalogueSubject => ({
   ...record,
   id: typeof record.id === 'number' ? record.id : String(record.id ?? ''),
-  name: String(record.name ?? ''),
-  img: typeof record.img === 'string' ? record.img : '',
-  label: typeof record.label === 'string' ? record.label : '',
+  ...textFields(record, ['name', 'img', 'label']),
   ...patch,
 });
 
@@ -222,8 +233,8 @@ export function buildRows(
     for (const subject of shown) {
       built.push({
         id: subject.id,
-        name: subject.name,
-        img: subject.img,
+        name: subject.name ?? '',
+        img: subject.img ?? '',
         participateNum: Number(subject.participateNum) || 0,
         showType: EShowSubjectType.SUBJECT,
         typeId: subject.dictId ?? entry.id,

@@ -37,8 +37,8 @@ export function buildPickLookup(groups: readonly SubjectGroup[]): Map<string, Su
       if (!subject.label) continue;
       lookup.set(String(subject.id), {
         id: subject.id,
-        name: subject.name,
-        img: subject.img,
+        name: subject.name ?? '',
+        img: subject.img ?? '',
         label: subject.label,
         participateNum: typeof subject.participateNum === 'number' ? subject.participateNum : 0,
       });

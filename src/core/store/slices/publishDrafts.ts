@@ -56,8 +56,9 @@ export interface ExhibitionLink {
   aeId: Id;
   aeName: string;
   aeLogo: string;
-  aeDateStart: string;
-  aeDateEnd: string;
+  /** Start and end in milliseconds as the picker took them; the empty text when none. */
+  aeDateStart: number | string;
+  aeDateEnd: number | string;
   brandId: Id | null;
   selectDateItem: AnyRecord;
   aeDate: number | string;

@@ -75,7 +75,7 @@ describe('CheckServer', () => {
     expect(screen.getByText('立即报名')).toBeTruthy();
     fireEvent.press(screen.getByText('立即报名'));
     await waitFor(() => expect(changeServer).toHaveBeenCalled());
-    expect(sent().map((r) => r.body)).toEqual([{ aeId: 42, isDelete: false, serverId: '1' }]);
+    expect(sent().map((r) => r.body)).toEqual([{ aeId: 42, isDelete: false, serverId: 1 }]);
     expect(changeServer).toHaveBeenCalledWith(
       true,
       expect.objectContaining({
@@ -95,7 +95,7 @@ describe('CheckServer', () => {
     fireEvent.press(screen.getByTestId('check-server-identity-1'));
     fireEvent.press(screen.getByText('再次编辑'));
     await waitFor(() => expect(changeServer).toHaveBeenCalled());
-    expect(sent()[0]?.body).toEqual({ aeId: 42, isDelete: false, serverId: '1' });
+    expect(sent()[0]?.body).toEqual({ aeId: 42, isDelete: false, serverId: 1 });
     expect(changeServer.mock.calls[0]?.[0]).toBe(false);
     expect(toast).toHaveBeenCalledWith('编辑成功');
   });
@@ -105,9 +105,49 @@ describe('CheckServer', () => {
     await open({ ...OPTIONS, missionDtos: [{ id: '2', name: '完善拓展名片', isDown: false }] });
     fireEvent.press(screen.getByText('退出'));
     await waitFor(() => expect(delServer).toHaveBeenCalled());
-    expect(sent()[0]?.body).toEqual({ aeId: 42, isDelete: true, serverId: '2' });
+    expect(sent()[0]?.body).toEqual({ aeId: 42, isDelete: true, serverId: 2 });
     expect(toast).toHaveBeenCalledWith('退出成功');
   });
+
+  // The offered id goes back to the server as it came, and the page gets it as a number.
+  it.each([
+    ['signs up', out, undefined, 'check-server-submit', false, 3],
+    ['signs up with a text id', out, '3', 'check-server-submit', false, '3'],
+    [
+      'edits',
+      { ...signed, serverDtos: [{ ...own, serverId: 3 }] },
+      undefined,
+      'check-server-edit',
+      false,
+      3,
+    ],
+    [
+      'withdraws',
+      { ...signed, serverDtos: [{ ...own, serverId: 3 }] },
+      undefined,
+      'check-server-withdraw',
+      true,
+      3,
+    ],
+  ] as [string, ServiceBlock, string | undefined, string, boolean, number | string][])(
+    '%s with the offered id as held',
+    async (_name, data, textId, button, isDelete, serverId) => {
+      const { changeServer, delServer } = draw(data);
+      await open({
+        ...OPTIONS,
+        serverDtos: [{ serverId: textId ?? 3, name: '摄影' }, ...OPTIONS.serverDtos],
+      });
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0]?.body).toEqual({ aeId: 42, isDelete, serverId });
+      if (isDelete) {
+        await waitFor(() => expect(delServer).toHaveBeenCalled());
+      } else {
+        await waitFor(() => expect(changeServer).toHaveBeenCalled());
+        expect(changeServer.mock.calls[0]?.[1]).toMatchObject({ serverId: 3, serverName: '摄影' });
+      }
+    },
+  );
 
   it.each([
     [
@@ -135,7 +175,7 @@ describe('CheckServer', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByText('立即报名')).toBeTruthy();
-    expect(sent()[0]?.body).toMatchObject({ serverId: '2' });
+    expect(sent()[0]?.body).toMatchObject({ serverId: 2 });
     expect(changeServer).not.toHaveBeenCalled();
   });
 

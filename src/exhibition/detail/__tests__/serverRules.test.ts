@@ -26,23 +26,27 @@ const offer = optionsOf({
 
 describe('selection', () => {
   it('starts at the own entry when signed up, else at none', () => {
-    expect(initialSelection({ isInset: true, serverDtos: [entry(2)], serverNumber: 1 })).toBe('2');
+    expect(initialSelection({ isInset: true, serverDtos: [entry(2)], serverNumber: 1 })).toBe(2);
     expect(initialSelection({ isInset: false, serverDtos: [entry(2)], serverNumber: 1 })).toBe('0');
   });
 
   it('takes the first offered identity on opening only for a user not signed up', () => {
     const out = { isInset: false, serverDtos: [], serverNumber: 0 };
     const signed = { isInset: true, serverDtos: [entry(2)], serverNumber: 1 };
-    expect(selectionOnOpen(out, offer, '0')).toBe('1');
-    expect(selectionOnOpen(signed, offer, '2')).toBe('2');
+    expect(selectionOnOpen(out, offer, '0')).toBe(1);
+    expect(selectionOnOpen(signed, offer, 2)).toBe(2);
+    expect(
+      selectionOnOpen(out, optionsOf({ serverDtos: [{ serverId: '7', name: 'a' }] }), '0'),
+    ).toBe('7');
     expect(selectionOnOpen(out, optionsOf({}), '0')).toBe('0');
   });
 });
 
 describe('signUpRefusal', () => {
   it.each([
-    ['all done and offered', offer, '2', null],
-    ['no missions at all', { ...offer, missionDtos: [] }, '1', null],
+    ['all done and offered', offer, 2, null],
+    ['an offered id in text form', offer, '2', null],
+    ['no missions at all', { ...offer, missionDtos: [] }, 1, null],
     [
       'an open mission',
       { ...offer, missionDtos: [{ id: '2', name: '名片', isDown: false }] },
@@ -50,9 +54,9 @@ describe('signUpRefusal', () => {
       'missions',
     ],
     ['no identity chosen', offer, '0', 'identity'],
-    ['an identity not on offer', offer, '9', 'identity'],
+    ['an identity not on offer', offer, 9, 'identity'],
     ['nothing on offer', optionsOf({ missionDtos: [] }), '0', 'identity'],
-  ] as [string, ServiceSignupOptions, string, string | null][])(
+  ] as [string, ServiceSignupOptions, string | number, string | null][])(
     '%s',
     (_name, options, selection, refusal) => {
       expect(signUpRefusal(options, selection)).toBe(refusal);
@@ -75,7 +79,7 @@ it('builds the own entry with empty identities', () => {
     id: '10001',
     nickName: '漫展小萌新',
     serverId: 2,
-    serverName: serverNameOf(offer, '2'),
+    serverName: serverNameOf(offer, 2),
     uid: '880001',
     uniqueId: 'tsj10001',
   });

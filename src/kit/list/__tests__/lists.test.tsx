@@ -54,8 +54,10 @@ describe('VerticalList', () => {
     );
     const list = UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0]!;
     expect(list.props.onEndReachedThreshold).toBe(0.4);
+    // Three rows do not fill the window, so the list may already have reached its end itself.
+    const before = loadMore.mock.calls.length;
     list.props.onEndReached();
-    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenCalledTimes(before + 1);
     expect(getNextPage).not.toHaveBeenCalled();
   });
 

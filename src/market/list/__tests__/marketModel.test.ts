@@ -82,6 +82,19 @@ describe('applyUpdate', () => {
     expect(next === null ? null : next.map((r) => r.id)).toEqual(ids);
   });
 
+  it('a post saved by the publisher takes updates; one still uploading does not', () => {
+    const list = [
+      { id: 5, publishDefineType: 1 },
+      { id: 4, publishDefineType: 2, likesNumber: 0 },
+    ];
+    expect(applyUpdate(list, { id: 4, likesNumber: 1, isLike: true }, true)?.[1]).toMatchObject({
+      likesNumber: 1,
+      likeType: true,
+    });
+    expect(applyUpdate(list, { id: 4, isDelete: true }, true)?.map((r) => r.id)).toEqual([5]);
+    expect(applyUpdate(list, { id: 5, isDelete: true }, true)).toBeNull();
+  });
+
   it('a like record sets count and heart', () => {
     const next = applyUpdate(rows(1, 2), { id: 2, likesNumber: 7, isLike: true }, true);
     expect(next?.[1]).toMatchObject({ likesNumber: 7, likeType: true });
@@ -90,6 +103,8 @@ describe('applyUpdate', () => {
 
 describe('applyPublishing', () => {
   const uploading = { id: 'local', publishDefineType: 1 };
+  const saved = { id: 's1', publishDefineType: 2 };
+  const failed = { id: 'f', publishDefineType: 3 };
   it.each([
     ['1 on empty', [], 1, ['p']],
     ['2 on empty', [], 2, ['p']],
@@ -102,9 +117,25 @@ describe('applyPublishing', () => {
     ['2 after a refresh keeps every real row', rows(1, 2), 2, ['p', 1, 2]],
     ['4 without a publishing row keeps every row', rows(1, 2), 4, [1, 2]],
     ['another type changes nothing', [uploading, ...rows(1)], 0, ['local', 1]],
-  ])('type %s', (_n, list, type, ids) => {
+    ['1 keeps a post saved before', [saved, ...rows(1)], 1, ['p', 's1', 1]],
+    ['2 replaces the new upload, not the post saved before', [uploading, saved], 2, ['p', 's1']],
+    ['3 replaces the new upload, not the post saved before', [uploading, saved], 3, ['p', 's1']],
+    ['4 drops the failed row', [failed, saved], 4, ['s1']],
+    ['4 keeps a saved post at the head', [saved, ...rows(1)], 4, ['s1', 1]],
+  ] as [string, MarketRow[], number, unknown[]][])('type %s', (_n, list, type, ids) => {
     const next = applyPublishing(list, { id: 'p', publishDefineType: type }, keep);
     expect(next.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('publishing two services one after the other lists both', () => {
+    const records = [
+      { id: 'd1', publishDefineType: 1 },
+      { id: 'p1', publishDefineType: 2 },
+      { id: 'd2', publishDefineType: 1 },
+      { id: 'p2', publishDefineType: 2 },
+    ];
+    const list = records.reduce<MarketRow[]>((l, r) => applyPublishing(l, r, keep), rows(1));
+    expect(list.map((r) => r.id)).toEqual(['p2', 'p1', 1]);
   });
 
   it('prepares the record it puts in', () => {

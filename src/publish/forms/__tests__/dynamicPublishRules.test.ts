@@ -243,6 +243,17 @@ describe('the moment draft', () => {
     });
   });
 
+  it('sends the linked exhibition times as the picker held them', () => {
+    const draft = buildMomentDraft({
+      ...base,
+      publish: {
+        ...base.publish,
+        aeInfo: { ...base.publish.aeInfo, aeDateStart: 1798848000000, aeDateEnd: 1799020800000 },
+      },
+    });
+    expect(draft).toMatchObject({ aeDateStart: 1798848000000, aeDateEnd: 1799020800000 });
+  });
+
   it('a plain moment carries the unset find-partner fields', () => {
     const draft = buildMomentDraft({
       ...base,

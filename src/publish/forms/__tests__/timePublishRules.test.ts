@@ -209,6 +209,32 @@ describe('the time draft', () => {
     expect(Object.keys(draft)).not.toContain('contentImages');
   });
 
+  it.each([
+    ['numbers', 1798848000000, 1799020800000],
+    ['unset', '', ''],
+  ])('sends the linked exhibition times as held: %s', (_name, start, end) => {
+    const draft = buildTimeDraft({
+      ...base,
+      publish: {
+        ...base.publish,
+        aeInfo: {
+          aeId: 3,
+          aeName: 'CP',
+          aeLogo: '',
+          aeDateStart: start,
+          aeDateEnd: end,
+          aeDate: 1,
+        },
+      },
+    });
+    expect(draft).toMatchObject({
+      aeId: 3,
+      aeDateStart: start === '' ? null : start,
+      aeDateEnd: end === '' ? null : end,
+      aeDate: 1,
+    });
+  });
+
   it('marks an AI collage only for a work, and carries the edited id and character', () => {
     const work = buildTimeDraft({
       ...base,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/core/store/makeStore';
@@ -30,16 +30,30 @@ const item = (id: number, name: string, end = END) => ({
   endTime: end,
 });
 
+const fillers = Array.from({ length: 8 }, (_, i) => item(11 + i, `展${11 + i}`));
+// A short first page ends the list; a full one leads to a short second page, which the list
+// asks for by itself when ten cards do not reach far enough past the window.
+let fullFirstPage = false;
+let secondPageHeld: Promise<void> | null = null;
+let releaseSecondPage = () => undefined as void;
+const holdSecondPage = () => {
+  secondPageHeld = new Promise<void>((resolve) => (releaseSecondPage = resolve));
+};
+
 beforeEach(() => {
   ipCity = '上海市';
+  fullFirstPage = false;
+  secondPageHeld = null;
   net = startNetRecorder();
-  net.reply((req) => {
+  net.reply(async (req) => {
     if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: ipCity } };
     if (req.path.endsWith('/operation/ae/getAeListBykeyword')) {
       const page = req.query.pageNum;
+      if (page === '2' && secondPageHeld) await secondPageHeld;
+      const first = [item(1, '三日漫展'), item(2, '一日展', START + 3600_000)];
       const items =
         page === '1'
-          ? [item(1, '三日漫展'), item(2, '一日展', START + 3600_000)]
+          ? [...first, ...(fullFirstPage ? fillers : [])]
           : page === '2'
             ? [item(3, '下一页的展')]
             : [];
@@ -101,8 +115,8 @@ describe('the exhibition picker', () => {
       aeId: 1,
       aeName: '三日漫展',
       aeLogo: '/pictures/ae-banner-1.png',
-      aeDateStart: String(START),
-      aeDateEnd: String(END),
+      aeDateStart: START,
+      aeDateEnd: END,
       aeDate: 2,
     });
     expect(store.getState().publish.activityId).toBe(77);
@@ -133,13 +147,19 @@ describe('the exhibition picker', () => {
   const nextPageArrives = async () => {
     fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
     await waitFor(() => expect(listCalls()).toHaveLength(2));
+    releaseSecondPage();
     await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+  };
+  const withHeldSecondPage = () => {
+    fullFirstPage = true;
+    holdSecondPage();
   };
 
   it.each([
     ['another exhibition does not get the stored day', ['exhi-item-2'], 2, undefined],
     ['the stored one chosen again gets it back', ['exhi-item-2', 'exhi-item-1'], 1, 3],
   ])('when a page arrives, %s', async (_name, taps, aeId, aeDate) => {
+    withHeldSecondPage();
     storeLink();
     open();
     await screen.findByText('DAY3');
@@ -153,6 +173,7 @@ describe('the exhibition picker', () => {
   });
 
   it('a day the user picked on the stored exhibition survives a page', async () => {
+    withHeldSecondPage();
     storeLink();
     open();
     fireEvent.press(await screen.findByTestId('exhi-day-1'));
@@ -207,7 +228,49 @@ describe('the exhibition picker', () => {
     expect(screen.queryByText('过时的展')).toBeNull();
   });
 
+  // Only a full page may have more after it; the end of an empty or short page asks nothing.
+  it.each([
+    ['an empty first page', 0, ['1']],
+    ['a short first page', 3, ['1']],
+    ['a full first page then a short one', 10, ['1', '2']],
+  ])('%s ends the list', async (_name, firstCount, pages) => {
+    net.reply((req) => {
+      if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: '上海' } };
+      const count = req.query.pageNum === '1' ? firstCount : 1;
+      const items = Array.from({ length: count }, (_, i) => item(i + 1, `展${i + 1}`));
+      return { status: 200, body: { code: 200, data: { items } } };
+    });
+    open();
+    await waitFor(() => expect(listCalls().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    for (let i = 0; i < 3; i += 1) {
+      const rows = screen.queryByTestId('exhibition-rows');
+      if (rows) fireEvent(rows, 'onEndReached');
+      await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    }
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(pages);
+  });
+
+  it('a new search after the end of a list pages again', async () => {
+    fullFirstPage = true;
+    open();
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    fireEvent(screen.getByTestId('exhibition-search'), 'submitEditing');
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    await waitFor(() => expect(screen.getByText('加载完成')).toBeTruthy());
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2', '1', '2']);
+  });
+
   it('two end-of-list events in a row ask for one next page', async () => {
+    fullFirstPage = true;
     open();
     await screen.findByText('三日漫展');
     fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');

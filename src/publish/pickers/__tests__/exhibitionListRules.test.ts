@@ -4,6 +4,7 @@ import {
   dayChips,
   firstQuery,
   linkedExhibition,
+  mayHaveMore,
   nextQuery,
   NO_CHOICE,
   storedChoice,
@@ -145,6 +146,18 @@ describe('the list query', () => {
   });
 });
 
+describe('mayHaveMore', () => {
+  it.each([
+    ['a full page', 10, true],
+    ['a short page', 9, false],
+    ['an empty page', 0, false],
+  ])('%s', (_name, count, more) => {
+    expect(mayHaveMore(Array.from({ length: count }), 10)).toBe(more);
+  });
+
+  it('a reply without a page ends the list', () => expect(mayHaveMore(null, 10)).toBe(false));
+});
+
 describe('choosing an exhibition and its day', () => {
   const stored = {
     aeId: 47,
@@ -181,11 +194,24 @@ describe('choosing an exhibition and its day', () => {
       aeId: 48,
       aeName: '展48',
       aeLogo: '/b48.png',
-      aeDateStart: '1000',
-      aeDateEnd: '2000',
+      aeDateStart: 1000,
+      aeDateEnd: 2000,
     });
     expect(link.aeDate).toBe(written);
     expect('aeDate' in link).toBe(written !== undefined);
+  });
+
+  // The list gives times as numbers or decimal texts; the link holds them as numbers.
+  it.each([
+    ['numbers', 1798848000000, 1799020800000],
+    ['decimal texts', '1798848000000', '1799020800000'],
+  ])('times given as %s are linked as numbers', (_name, startTime, endTime) => {
+    const picked = toRow({ id: 5, name: '展5', startTime, endTime });
+    expect(picked.exhibition).toMatchObject({ startTime: 1798848000000, endTime: 1799020800000 });
+    expect(linkedExhibition(tapRow(NO_CHOICE, picked), null)).toMatchObject({
+      aeDateStart: 1798848000000,
+      aeDateEnd: 1799020800000,
+    });
   });
 
   it('the stored exhibition keeps its stored logo and times', () => {

@@ -22,15 +22,19 @@ const asked = () =>
     .filter((r) => r.path.endsWith('/operation/activityInfo/getByList'))
     .map((r) => (r.body as { ids: string[] }).ids);
 
-function serveGroups() {
-  net.reply((req) => ({
-    status: 200,
-    body: {
-      code: 200,
-      msg: 'success',
-      data: (req.body as { ids: string[] }).ids.map((id) => ({ id, dtos: [] })),
-    },
-  }));
+/** Answers each page with its groups; a page whose first id is `heldAt` waits for `release`. */
+function serveGroups(heldAt?: string) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  net.reply(async (req) => {
+    const ids = (req.body as { ids: string[] }).ids;
+    if (ids[0] === heldAt) await held;
+    return {
+      status: 200,
+      body: { code: 200, msg: 'success', data: ids.map((id) => ({ id, dtos: [] })) },
+    };
+  });
+  return release;
 }
 
 const list = () => screen.UNSAFE_getByType(FlashList);
@@ -39,42 +43,57 @@ const rows = () => (list().props.data as { id: string }[]).map((row) => row.id);
 const rowsUpTo = (last: number) => Array.from({ length: last }, (_, i) => `a${i + 1}`);
 
 describe('RankActivityAll', () => {
+  // Four cards do not fill the window, so the list asks for the next page by itself.
   it('pages nine activities by four, then ends with the no-more footer', async () => {
-    serveGroups();
+    const release = serveGroups('a5');
     renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
     await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
-    expect(asked()).toEqual([['a1', 'a2', 'a3', 'a4']]);
-
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(screen.getByText('加载中...')).toBeTruthy();
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
-    await act(async () => list().props.onEndReached());
+    expect(asked()).toHaveLength(2);
+    await act(async () => release());
     await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
     expect(asked()).toEqual([['a1', 'a2', 'a3', 'a4'], ['a5', 'a6', 'a7', 'a8'], ['a9']]);
-    expect(screen.getByText('加载中...')).toBeTruthy();
 
     // The next end finds no activities: nothing is asked and the footer says so.
     await act(async () => list().props.onEndReached());
-    expect(asked()).toHaveLength(3);
     await screen.findByText('- 没有更多了 -');
     await act(async () => list().props.onEndReached());
     expect(asked()).toHaveLength(3);
   });
 
   it('drops every row on a pull and loads the first four again; a refused page changes nothing', async () => {
-    serveGroups();
+    // The second page is refused once, and held after the pull so the first four show alone.
+    let secondPage: 'refuse' | 'hold' | 'serve' = 'refuse';
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    net.reply(async (req) => {
+      const ids = (req.body as { ids: string[] }).ids;
+      if (ids[0] === 'a5' && secondPage === 'refuse') {
+        secondPage = 'serve';
+        return { status: 200, body: { code: 500, msg: '稍后再试', data: null } };
+      }
+      if (ids[0] === 'a5' && secondPage === 'hold') await held;
+      return {
+        status: 200,
+        body: { code: 200, msg: 'success', data: ids.map((id) => ({ id, dtos: [] })) },
+      };
+    });
     renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
-    await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
-    await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(rows()).toEqual(rowsUpTo(4));
 
-    net.replyOnce({ status: 200, body: { code: 500, msg: '稍后再试', data: null } });
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(asked()).toHaveLength(3));
-    expect(rows()).toEqual(rowsUpTo(8));
-
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
+    secondPage = 'hold';
+    const before = asked().length;
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(asked()).toHaveLength(4));
-    expect(asked()[3]).toEqual(['a1', 'a2', 'a3', 'a4']);
+    await waitFor(() => expect(asked().length).toBeGreaterThan(before));
+    expect(asked()[before]).toEqual(['a1', 'a2', 'a3', 'a4']);
     await waitFor(() => expect(rows()).toEqual(rowsUpTo(4)));
+    await act(async () => release());
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
   });
 });

@@ -95,6 +95,29 @@ describe('PostShareSheet', () => {
     offs.forEach((off) => off());
   });
 
+  it.each([
+    ['a bare record', otherTime, '返图'],
+    [
+      'a moment wrapper with markup',
+      { item: { ...myMoment, content: '#[漫展](12)见@[阿狸](-3.5)' }, index: 0 },
+      '#漫展见@阿狸',
+    ],
+  ])('sends the check of %s with its text alone', async (_, detailData, content) => {
+    await renderSheet({ detailData });
+    await waitFor(() => expect(requestsTo('/ugc/SensitiveWords/check4post')).toHaveLength(1));
+    const [check] = requestsTo('/ugc/SensitiveWords/check4post');
+    expect(check?.method).toBe('POST');
+    expect(check?.body).toEqual({ content });
+  });
+
+  it('checks another object with the same text again', async () => {
+    const { rerender, ref, props } = await renderSheet();
+    await waitFor(() => expect(requestsTo('/ugc/SensitiveWords/check4post')).toHaveLength(1));
+    rerender(<PostShareSheet ref={ref} {...props} detailData={{ ...otherTime, id: 't2' }} />);
+    await waitFor(() => expect(requestsTo('/ugc/SensitiveWords/check4post')).toHaveLength(2));
+    expect(requestsTo('/ugc/SensitiveWords/check4post')[1]?.body).toEqual({ content: '返图' });
+  });
+
   it('drops a late sensitive-word answer for the object shown before', async () => {
     const first = held();
     net.replyOnce(() => first.reply());

@@ -54,7 +54,9 @@ describe('the grouped catalogue of one reply', () => {
       [12, '动漫', undefined],
     ]);
     expect(groups[0]?.subjectChild[0]).toMatchObject({ dictId: 'my', label: '游戏' });
-    expect(groups[1]?.subjectChild[0]).toMatchObject({ dictId: 'hot', label: '' });
+    // A hot subject keeps what the server sent: no label.
+    expect(groups[1]?.subjectChild[0]).toMatchObject({ dictId: 'hot' });
+    expect(groups[1]?.subjectChild[0]).not.toHaveProperty('label');
     expect(groups[2]?.subjectChild[0]).toMatchObject({ label: '游戏', participateNum: 3 });
   });
 
@@ -110,6 +112,42 @@ describe('merging a reload into the held groups', () => {
     const [group] = mergeGroups(held, fresh);
     expect(group?.isStartActivityNumber).toBe(4);
     expect(group?.subjectChild[0]).toMatchObject({ name: '新', onlyOld: 1, participateNum: 9 });
+  });
+
+  // Fields the fresh record leaves out keep their old values; fields it sends win, empty or not.
+  it.each([
+    [
+      'a hot subject without a picture',
+      'hotList',
+      { id: 'h1' },
+      { img: '/old.png', name: '旧', label: '旧组' },
+    ],
+    [
+      'a followed subject without a name',
+      'myList',
+      { id: 'h1', img: '/new.png' },
+      { img: '/new.png', name: '旧', label: '旧组' },
+    ],
+    [
+      'a hot subject with an empty picture',
+      'hotList',
+      { id: 'h1', img: '' },
+      { img: '', name: '旧', label: '旧组' },
+    ],
+    [
+      'a hot subject with a picture that is no text',
+      'hotList',
+      { id: 'h1', img: 7 },
+      { img: '', name: '旧', label: '旧组' },
+    ],
+  ])('%s keeps what it leaves out', (_name, key, freshSubject, merged) => {
+    const groupId = key === 'hotList' ? 'hot' : 'my';
+    const held = reply({
+      [key]: [{ id: 'h1', name: '旧', img: '/old.png', label: '旧组' }],
+    }).groups;
+    expect(held[0]?.id).toBe(groupId);
+    const [group] = mergeGroups(held, reply({ [key]: [freshSubject] }));
+    expect(group?.subjectChild[0]).toMatchObject(merged);
   });
 
   it('takes the first reply as it is', () => {
