@@ -52,6 +52,23 @@ export default defineJourney({
     }
     await screenshot('layout-home-quick-links');
 
+    // Exhibition tab: the date dropdown opens whole above the tab bar.
+    await page.getByTestId('tab-button-Exhibition').click();
+    const exhibition = page.getByTestId('tab-Exhibition');
+    await exhibition.getByTestId('filter-date').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await exhibition.getByTestId('filter-date').click();
+    const confirm = exhibition.getByTestId('filter-date-confirm');
+    await confirm.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    const tabBar = await box(page.getByTestId('tab-button-Exhibition'));
+    const confirmBox = await box(confirm);
+    if (confirmBox.y + confirmBox.height > tabBar.y)
+      throw new Error('the date dropdown runs under the tab bar');
+    await screenshot('layout-exhibition-dates');
+    await exhibition.getByTestId('filter-date-mask').click();
+    await confirm.waitFor({ state: 'detached', timeout: 5000 });
+
     // Me tab: the entry badges sit by their icons, clear of the titles.
     await page.getByTestId('tab-button-Me').click();
     const me = page.getByTestId('page-Me');
