@@ -89,6 +89,12 @@ function NestedScrollStandIn({
   const scroller = useRef<ScrollView>(null);
   const at = useRef(0);
   useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      at.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  useEffect(() => {
     if (collapsed && away > 0 && at.current < away) {
       scroller.current?.scrollTo({ y: away, animated: false });
     }
@@ -110,10 +116,7 @@ function NestedScrollStandIn({
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          at.current = e.nativeEvent.contentOffset.y;
-          header?.props.onScroll?.(e);
-        },
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => header?.props.onScroll?.(e),
       })}
     >
       {header ? (
