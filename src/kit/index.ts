@@ -33,6 +33,9 @@ export { OButton, type OButtonProps } from './button/OButton';
 export { ButtonImage, type ButtonImageProps } from './button/ButtonImage';
 export { ButtonText, type ButtonTextProps } from './button/ButtonText';
 
+// Inputs
+export { AppSwitch } from './input/AppSwitch';
+
 // Toasts
 export { throttledToast } from './toast/throttledToast';
 export { toast, type OverlayToastHandle, type OverlayToastOptions } from './toast/toast';

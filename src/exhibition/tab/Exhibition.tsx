@@ -41,6 +41,8 @@ export function Exhibition() {
   }, []);
 
   // The header spins for a pull's reload; the first load shows the sections' own empty state.
+  // An open date dropdown needs the page's header out of the way to show its whole calendar.
+  const [filterOpen, setFilterOpen] = useState(false);
   const [pulled, setPulled] = useState(false);
   const refreshing = pulled && loading;
   const refresh = useCallback(() => {
@@ -70,7 +72,11 @@ export function Exhibition() {
           <CustomPullToRefreshHeader pullState={pullState} refreshing={refreshing} />
         )}
       >
-        <NestedScrollView style={styles.nested} contentContainerStyle={styles.nestedContent}>
+        <NestedScrollView
+          style={styles.nested}
+          contentContainerStyle={styles.nestedContent}
+          collapsed={filterOpen}
+        >
           <NestedScrollViewHeader onScroll={onScroll}>
             <ExhibitionBannerArea style={styles.inset} />
             <MiniAppSignUp style={[styles.inset, styles.gap]} />
@@ -89,7 +95,11 @@ export function Exhibition() {
             ) : null}
             <View style={styles.strip} />
           </NestedScrollViewHeader>
-          <ExhibitonFlow pageType={ExhibitionFlowType.ExhibitionMain} style={styles.flow} />
+          <ExhibitonFlow
+            pageType={ExhibitionFlowType.ExhibitionMain}
+            style={styles.flow}
+            onFilterShow={setFilterOpen}
+          />
         </NestedScrollView>
       </PullToRefresh>
       <View style={[styles.publish, { bottom: u(57) + insets.bottom }]}>

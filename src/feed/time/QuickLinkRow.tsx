@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateLinkPath } from '@/core/nav/navigateLink';
 import { commonPrefix } from '@/core/util/image';
@@ -9,43 +9,64 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import type { HomeEntry } from './homePageInfo';
+import { quickLinkLayout } from './quickLinkLayout';
 
 const s = (n: number) => n * baseSize;
 
 /** The quick links above the strips: four placeholders until the record arrives. */
 export function QuickLinkRow({ data }: { data: readonly HomeEntry[] }) {
+  const { width } = useWindowDimensions();
+  if (!data.length) {
+    return (
+      <View style={styles.row} testID="quick-link-row">
+        {Array.from({ length: 4 }, (_, i) => (
+          <View key={i} style={[styles.item, styles.skeleton]} />
+        ))}
+      </View>
+    );
+  }
+  const layout = quickLinkLayout(
+    data.map((entry) => entry.name ?? ''),
+    width,
+  );
   return (
-    <View style={styles.row} testID="quick-link-row">
-      {data.length
-        ? data.map((entry, i) => (
-            <SuperButton
-              key={String(entry.id ?? i)}
-              testID={`quick-link-${entry.id}`}
-              style={[styles.item, styles.button]}
-              onPress={() => navigateLinkPath(entry.jumpJson)}
-            >
-              <Image
-                source={{ uri: commonPrefix(entry.img) }}
-                style={styles.icon}
-                contentFit="contain"
-              />
-              <AppText numberOfLines={1} style={styles.name}>
-                {entry.name ?? ''}
-              </AppText>
-            </SuperButton>
-          ))
-        : Array.from({ length: 4 }, (_, i) => (
-            <View key={i} style={[styles.item, styles.skeleton]} />
-          ))}
-    </View>
+    <ScrollView
+      horizontal
+      scrollEnabled={layout.scrolls}
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.content}
+      testID="quick-link-row"
+    >
+      {data.map((entry, i) => (
+        <SuperButton
+          key={String(entry.id ?? i)}
+          testID={`quick-link-${entry.id}`}
+          style={[styles.button, { width: layout.itemWidth }]}
+          onPress={() => navigateLinkPath(entry.jumpJson)}
+        >
+          <Image
+            source={{ uri: commonPrefix(entry.img) }}
+            style={styles.icon}
+            contentFit="contain"
+          />
+          <AppText numberOfLines={1} style={styles.name}>
+            {entry.name ?? ''}
+          </AppText>
+        </SuperButton>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: s(12), paddingHorizontal: s(12), gap: s(8) },
+  scroller: { marginTop: s(12), flexGrow: 0 },
+  content: { flexDirection: 'row', paddingHorizontal: s(12), gap: s(8) },
   item: { flex: 1, height: s(32) },
   skeleton: { borderRadius: s(12), backgroundColor: colors.background },
   button: {
+    height: s(32),
     borderRadius: s(10),
     backgroundColor: colors.background,
     flexDirection: 'row',

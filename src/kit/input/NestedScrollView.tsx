@@ -1,6 +1,8 @@
 import {
   Children,
   isValidElement,
+  useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -9,6 +11,7 @@ import {
 import {
   Animated,
   Platform,
+  ScrollView,
   StyleSheet,
   UIManager,
   View,
@@ -31,6 +34,8 @@ export interface NestedScrollViewProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   /** Android: the style of the inner content view. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** True scrolls the header away, so that what lies under it (a filter's dropdown) has room. */
+  collapsed?: boolean;
   children?: ReactNode;
 }
 
@@ -67,6 +72,7 @@ function NestedScrollStandIn({
   style,
   children,
   contentContainerStyle,
+  collapsed = false,
   ...rest
 }: NestedScrollViewProps) {
   const list = Children.toArray(children);
@@ -80,6 +86,19 @@ function NestedScrollStandIn({
   const [headerHeight, setHeaderHeight] = useState(0);
   const sticky = header?.props.stickyHeight ?? 0;
   const away = Math.max(0, headerHeight - sticky);
+  const scroller = useRef<ScrollView>(null);
+  const at = useRef(0);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      at.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  useEffect(() => {
+    if (collapsed && away > 0 && at.current < away) {
+      scroller.current?.scrollTo({ y: away, animated: false });
+    }
+  }, [collapsed, away]);
   const shift = scrollY.interpolate({
     inputRange: [0, Math.max(away, 0.0001), away + 1],
     outputRange: [0, 0, 1],
@@ -90,6 +109,7 @@ function NestedScrollStandIn({
   return (
     <Animated.ScrollView
       {...rest}
+      ref={scroller}
       testID={rest.testID ?? 'nested-scroll'}
       style={[styles.fill, style]}
       contentContainerStyle={contentContainerStyle}
@@ -118,11 +138,17 @@ export function NestedScrollViewAndroid({
   style,
   contentContainerStyle,
   children,
+  collapsed,
   ...rest
 }: NestedScrollViewProps) {
   if (!NativeNested) {
     return (
-      <NestedScrollStandIn style={style} contentContainerStyle={contentContainerStyle} {...rest}>
+      <NestedScrollStandIn
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        collapsed={collapsed}
+        {...rest}
+      >
         {children}
       </NestedScrollStandIn>
     );
@@ -140,7 +166,7 @@ export function NestedScrollViewAndroid({
 export function NestedScrollView(props: NestedScrollViewProps) {
   if (Platform.OS === 'android') return <NestedScrollViewAndroid {...props} />;
   if (!NativeNested) return <NestedScrollStandIn {...props} />;
-  const { style, children, ...rest } = props;
+  const { style, children, collapsed: _collapsed, ...rest } = props;
   return (
     <NativeNested style={[styles.fill, style]} {...rest}>
       {children}

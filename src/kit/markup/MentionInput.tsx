@@ -167,7 +167,10 @@ export function MentionInput({
 
 const styles = StyleSheet.create({
   mirror: { position: 'absolute', top: 0, left: 0, right: 0, color: colors.textPrimary },
+  // The text is drawn by the mirror underneath; the browser's focus ring around the clear field
+  // would frame nothing the user reads.
   clearText: {
+    outlineWidth: 0,
     color: colors.transparent,
     backgroundColor: colors.transparent,
     caretColor: colors.textPrimary,

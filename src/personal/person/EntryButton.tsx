@@ -47,9 +47,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: u(24), height: u(24) },
   badge: {
+    // Over the icon's top-right corner, clear of the title beside it.
     position: 'absolute',
-    left: u(14),
-    top: -u(8),
+    right: -u(5),
+    top: -u(9),
     minWidth: u(20),
     height: u(15),
     paddingHorizontal: u(3),

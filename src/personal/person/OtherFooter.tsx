@@ -73,6 +73,7 @@ export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
             width={84}
             height={48}
             borderRadius={24}
+            flex
             justify="center"
             align="center"
             backgroundColor={colors.background}
@@ -89,6 +90,7 @@ export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
             width={84}
             height={48}
             borderRadius={24}
+            flex
             justify="center"
             align="center"
             borderWidth={1}

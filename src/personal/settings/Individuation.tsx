@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changeIndividuation, useAppDispatch, useAppSelector } from '@/core/store';
-import { OText } from '@/kit';
+import { AppSwitch, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -25,10 +26,9 @@ export function Individuation() {
           <OText size={14} color={colors.textPrimary} style={styles.grow}>
             开启个性化推荐
           </OText>
-          <Switch
+          <AppSwitch
             testID="Individuation-switch"
             value={value}
-            trackColor={{ true: colors.brand, false: colors.line }}
             onValueChange={(next) => {
               setValue(next);
               dispatch(changeIndividuation(next));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { OText } from '@/kit';
+import { AppSwitch, OText } from '@/kit';
+
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -36,10 +37,9 @@ export function NotificationItemSet({
       <OText level="t3" color={colors.textPrimary} style={styles.title}>
         {title}
       </OText>
-      <Switch
+      <AppSwitch
         testID={testID ? `${testID}-switch` : undefined}
         value={shown}
-        trackColor={{ true: colors.brand, false: colors.line }}
         onValueChange={(next) => {
           if (!isValueChange) setOwn(next);
           onChange?.(next);

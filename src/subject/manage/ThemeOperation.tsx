@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/core/api/gmPostApi';
 import type { FlatResult } from '@/core/net/types';
 import { useAuthInfo } from '@/core/store/accountAccessors';
-import { OButton, OText, useRequest } from '@/kit';
+import { AppSwitch, OButton, OText, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -142,12 +142,10 @@ export function ThemeOperation({
                   {LABEL[row]}
                 </OText>
                 {key ? (
-                  <Switch
+                  <AppSwitch
                     testID={`ThemeOperation-${row}-switch`}
                     value={switches[key]}
                     onValueChange={() => pressRow(row)}
-                    trackColor={{ true: colors.brand, false: colors.line }}
-                    thumbColor={colors.white}
                     style={styles.switch}
                   />
                 ) : (
