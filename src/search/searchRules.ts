@@ -105,12 +105,12 @@ export function timeHit(item: Row, toAddress: (path: string) => string): Row {
   if (typeof item.contentImages === 'string') {
     try {
       const parsed: unknown = JSON.parse(item.contentImages);
-      if (Array.isArray(parsed)) images = pathsOf(parsed).map(toAddress);
+      if (Array.isArray(parsed)) images = pathsOf(parsed).map((p) => toAddress(p));
     } catch {
       images = [];
     }
   } else if (Array.isArray(item.contentImages)) {
-    images = pathsOf(item.contentImages).map(toAddress);
+    images = pathsOf(item.contentImages).map((p) => toAddress(p));
   }
   return withFields(item, { contentImages: images, imageAttr: imageAttrOf(item.imageAttr) });
 }
