@@ -1,4 +1,6 @@
 import type { Id } from '@/core/store/types';
+import { mergeOwn } from '@/core/util/idTable';
+import { textOf } from '@/core/util/primitive';
 
 /** Where a search was opened from; a theme picker's origins share the picker's values. */
 export type SearchFrom =
@@ -29,8 +31,11 @@ export interface HistoryState {
   list: string[];
 }
 
-const sameUid = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
+// Stored uids may be anything; only a text or a number names a user.
+const sameUid = (a: unknown, b: unknown) => {
+  const uid = textOf(a);
+  return uid !== undefined && uid === textOf(b);
+};
 
 /**
  * Reads the stored text: the other users' entries as they stand and the current user's list.
@@ -81,20 +86,33 @@ type Row = Record<string, unknown> & { id?: Id; esSortList?: unknown };
 
 const prefixed = (path: string, cdn: string) => (path.includes('http') ? path : `${cdn}${path}`);
 
+/** The picture paths of a reply's list: texts as they are, numbers as digits, anything else dropped. */
+function pathsOf(list: readonly unknown[]): string[] {
+  const paths: string[] = [];
+  for (const p of list) {
+    if (typeof p === 'string') paths.push(p);
+    else if (typeof p === 'number' && Number.isFinite(p)) paths.push(String(p));
+  }
+  return paths;
+}
+
+// A row keeps an ordinary prototype even when the reply holds an own "__proto__" key.
+const withFields = (item: Row, fields: Row): Row => mergeOwn(item, fields);
+
 /** A time hit as the card reads it: display addresses and the size record. */
 export function timeHit(item: Row, toAddress: (path: string) => string): Row {
   let images: string[] = [];
   if (typeof item.contentImages === 'string') {
     try {
       const parsed: unknown = JSON.parse(item.contentImages);
-      if (Array.isArray(parsed)) images = parsed.map((p) => toAddress(String(p)));
+      if (Array.isArray(parsed)) images = pathsOf(parsed).map((p) => toAddress(p));
     } catch {
       images = [];
     }
   } else if (Array.isArray(item.contentImages)) {
-    images = item.contentImages.map((p) => toAddress(String(p)));
+    images = pathsOf(item.contentImages).map((p) => toAddress(p));
   }
-  return { ...item, contentImages: images, imageAttr: imageAttrOf(item.imageAttr) };
+  return withFields(item, { contentImages: images, imageAttr: imageAttrOf(item.imageAttr) });
 }
 
 /** Size record of a time hit: parsed when longer than 8, none when it says "ref", else empty. */
@@ -111,7 +129,7 @@ export function imageAttrOf(attr: unknown): unknown {
 /** A moment hit: its pictures, web addresses kept and stored paths put on the CDN. An unreadable
  * picture list gives no pictures, so one bad record does not lose its page. */
 export function momentHit(item: Row, cdn: string): Row {
-  return { ...item, contentImages: picturesOf(item.contentImages, cdn) };
+  return withFields(item, { contentImages: picturesOf(item.contentImages, cdn) });
 }
 
 function picturesOf(value: unknown, cdn: string): string[] {
@@ -123,14 +141,14 @@ function picturesOf(value: unknown, cdn: string): string[] {
       return [];
     }
   }
-  return Array.isArray(list) ? list.map((p) => prefixed(String(p), cdn)) : [];
+  return Array.isArray(list) ? pathsOf(list).map((p) => prefixed(p, cdn)) : [];
 }
 
 /** Users, topics and subjects read a picture list only when the text is longer than 8. */
 export function rowHit(item: Row, cdn: string): Row {
   const text = item.contentImages;
-  if (typeof text !== 'string' || text.length <= 8) return { ...item, contentImages: [] };
-  return { ...item, contentImages: picturesOf(text, cdn) };
+  if (typeof text !== 'string' || text.length <= 8) return withFields(item, { contentImages: [] });
+  return withFields(item, { contentImages: picturesOf(text, cdn) });
 }
 
 /** The cursor body of a time or moment page: no `searchType`, null cursors on page 1. */
@@ -151,7 +169,7 @@ export function nextCursor(old: Row | null, list: readonly Row[]): Row | null {
   const last = list[list.length - 1];
   if (!last) return old;
   if (old && old.id === last.id) return old;
-  return { ...last };
+  return mergeOwn(last, {});
 }
 
 /** A post changed elsewhere replaces its entry; an unknown post changes nothing. */
@@ -177,14 +195,15 @@ export function syncFollows<T extends Row>(
   const off = new Set(unfollowed.map(String));
   let changed = false;
   const next = list.map((u) => {
-    const id = String(u.id);
+    const id = textOf(u.id);
+    if (id === undefined) return u;
     if (on.has(id) && u.follow !== true) {
       changed = true;
-      return { ...u, follow: true };
+      return mergeOwn(u, { follow: true });
     }
     if (off.has(id) && !on.has(id) && u.follow) {
       changed = true;
-      return { ...u, follow: false };
+      return mergeOwn(u, { follow: false });
     }
     return u;
   });

@@ -177,3 +177,27 @@ export function printCaseSummary(suite: string): void {
   const rows = [...counts].map(([name, n]) => `  ${name.padEnd(width)}  ${n}`);
   process.stdout.write(`\nproperty cases run (${suite}):\n${rows.join('\n')}\n`);
 }
+
+const BROKEN_TEXTS = ['[object Object]', 'Invalid Date', 'NaN'];
+
+// Every text inside a value: its own texts, keys and those of its members, a few levels down.
+function textsIn(value: unknown, out: string[], depth = 0): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (typeof value === 'object' && value !== null && depth < 6) {
+    for (const key of Object.keys(value)) {
+      out.push(key);
+      textsIn((value as Record<string, unknown>)[key], out, depth + 1);
+    }
+  }
+  return out;
+}
+
+/**
+ * The first broken text ("[object Object]", "Invalid Date", "NaN") that a reader's
+ * output shows and its input did not carry as a text of its own; undefined when none.
+ */
+export function brokenText(shown: unknown, input: unknown): string | undefined {
+  const out = textsIn(shown, []).join('\n');
+  const carried = textsIn(input, []).join('\n');
+  return BROKEN_TEXTS.find((text) => out.includes(text) && !carried.includes(text));
+}

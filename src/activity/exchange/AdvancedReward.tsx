@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { shownText } from '@/core/util/primitive';
 import { OImage, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -16,7 +17,7 @@ export interface AdvancedRewardProps {
 /** The grand-prize card: the prize picture over its festive ground, and a round close button. */
 export function AdvancedReward({ info, closeModal }: AdvancedRewardProps) {
   const prize = info?.[0]?.winningPrize;
-  const name = prize?.prizeName ?? '';
+  const name = shownText(prize?.prizeName);
   return (
     <View style={styles.box} testID="AdvancedReward">
       <View style={styles.ground}>

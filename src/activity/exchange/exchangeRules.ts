@@ -1,4 +1,5 @@
 import { stringParse } from '@/core/util/parse';
+import { finiteOf, shownText } from '@/core/util/primitive';
 
 /** The redeem modal's stages, which are also the reward kinds a redeem reply names. */
 export const ExchangeCodeCategory = {
@@ -61,10 +62,7 @@ export const LOTTERY_GUARD_MS = 3000;
 /** What the drawer does with a successful redeem reply: the next stage, the guard and the coin credits. */
 export function redeemStep(data: RedeemResult | null | undefined): RedeemStep {
   const stage = knownStage(data?.winningPrizeList?.[0]);
-  const count = (list: { coins?: number }[] | undefined) => {
-    const coins = Number(list?.[0]?.coins);
-    return Number.isFinite(coins) ? coins : 0;
-  };
+  const count = (list: { coins?: number }[] | undefined) => finiteOf(list?.[0]?.coins) ?? 0;
   return {
     stage,
     guardMs: stage === ExchangeCodeCategory.LUCKY_DRAW ? LOTTERY_GUARD_MS : 0,
@@ -74,8 +72,8 @@ export function redeemStep(data: RedeemResult | null | undefined): RedeemStep {
 }
 
 const positive = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? n : fallback;
+  const n = finiteOf(value) ?? 0;
+  return n !== 0 ? n : fallback;
 };
 
 /** The title of a reward card; the card's own fallbacks fill what the reply left out. */
@@ -89,7 +87,7 @@ export function rewardTitle(
     case ExchangeCodeCategory.COLOR_COIN:
       return `恭喜您，获得${positive(data?.colorCoin?.[0]?.coins, 1)}个viz`;
     case ExchangeCodeCategory.AVATAR_FRAME:
-      return `恭喜您，获得头像框-${data?.frame?.[0]?.avatarFrameName ?? ''}`;
+      return `恭喜您，获得头像框-${shownText(data?.frame?.[0]?.avatarFrameName)}`;
     case ExchangeCodeCategory.EXPERIENCE:
       return `恭喜您，获得${positive(data?.exp?.[0]?.exp, 10)}经验值`;
     default:
@@ -102,6 +100,11 @@ export const REEL_WINDOW = 72;
 export const REEL_REPEAT = 6;
 export const REEL_MS = 2500;
 export const PRIZE_CARD_MS = 3000;
+
+/** The reel's prize names; an entry that is no text keeps its row, empty. */
+export function reelNames(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(shownText) : [];
+}
 
 /** Where the won prize sits in the reel's name list, less one; 0 for a name not in the list. */
 export function reelTarget(names: readonly string[], prizeName: string | undefined): number {
@@ -127,7 +130,7 @@ export function reelRowScale(index: number, offset: number): number {
 
 /** The card a won prize opens after the reel: type 4 the prize card, 5 the grand prize, else none. */
 export function prizeCardStage(prizeType: unknown): ExchangeCodeStage | null {
-  const type = Number(prizeType);
+  const type = finiteOf(prizeType);
   if (type === 4) return ExchangeCodeCategory.REWARD;
   if (type === 5) return ExchangeCodeCategory.ADVANCED_REWARD;
   return null;

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { numberOf } from './primitive';
+import { finiteOf, numberOf } from './primitive';
 
 /** Milliseconds since the epoch, a date, or an ISO or "YYYY-MM-DD HH:mm:ss" text (local time). */
 export type TimeInput = number | string | Date | Dayjs;
@@ -126,6 +126,20 @@ export function formatTimestamp(
   if (e.diff(s, 'day') < 1) return `${s.format('YYYY.MM.DD HH:mm')} - ${e.format('HH:mm')}`;
   const format = RANGE_PATTERNS[type] ?? RANGE_PATTERNS.day;
   return `${s.format(format)} - ${e.format(format)}`;
+}
+
+/**
+ * Both ends in full as "YYYY.MM.DD HH:mm", joined by " - ": each a number or decimal
+ * text of seconds since the epoch (milliseconds with `isMs`). An end that is missing,
+ * no number or out of the date range has the empty text, never "Invalid Date".
+ */
+export function formatEpochSpan(start: unknown, end: unknown, isMs = false): string {
+  const at = (time: unknown) => {
+    const n = finiteOf(time);
+    if (n === undefined) return '';
+    return toDayjs(isMs ? n : n * 1000)?.format(RANGE_PATTERNS.minute) ?? '';
+  };
+  return `${at(start)} - ${at(end)}`;
 }
 
 /** Time left to pay: "m分s秒" of the minutes and seconds parts of a count of seconds. */

@@ -32,3 +32,35 @@ export function textOf(value: unknown): string | undefined {
       return undefined;
   }
 }
+
+/** The finite number of a primitive; undefined for a blank text, NaN, the infinities and non-primitives. */
+export function finiteOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * A value as a screen shows it: a text as it is, a finite number's digits, and the
+ * empty text for anything else, so a record, NaN or a symbol never shows as
+ * "[object Object]" or "NaN".
+ */
+export function shownText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? String(value) : '';
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}
+
+/** A record (an object that is not a list); undefined for anything else. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}

@@ -1,29 +1,20 @@
-import dayjs from 'dayjs';
-
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { formatEpochSpan } from '@/core/util/date';
 import { fixFloatCut } from '@/core/util/number';
+import { numberOf } from '@/core/util/primitive';
 
 type TimeValue = number | string | null | undefined;
 
-const AE_TIME_PATTERN = 'YYYY.MM.DD HH:mm';
-
 /** "YYYY.MM.DD HH:mm - YYYY.MM.DD HH:mm" in local time; both ends always in full. */
 export function makeAeTime(start: TimeValue, end: TimeValue, isMillisecond = false): string {
-  const scale = isMillisecond ? 1 : 1000;
-  const text = (value: TimeValue) => {
-    const n = Number(value);
-    // A record without a time gets no text for it rather than "Invalid Date".
-    if (value === null || value === undefined || value === '' || !Number.isFinite(n)) return '';
-    return dayjs(n * scale).format(AE_TIME_PATTERN);
-  };
-  return `${text(start)} - ${text(end)}`;
+  return formatEpochSpan(start, end, isMillisecond);
 }
 
 /** The want-go count: as it is below ten thousand, then tenths of 万 cut down. */
 export function makeAeWantGo(count: TimeValue): string {
   if (count === null || count === undefined || count === '') return '0';
-  const n = Number(count);
+  const n = numberOf(count);
   if (!Number.isFinite(n) || n === 0) return '0';
   if (n >= 10000) return `${fixFloatCut(n / 10000, 1)}万`;
   return String(count);
@@ -38,11 +29,11 @@ export interface AeTimes {
 export function sortAeItems<T extends AeTimes>(items: T[]): void {
   const now = Math.floor(Date.now() / 1000);
   items.sort((a, b) => {
-    const ea = Number(a.endTime);
-    const eb = Number(b.endTime);
+    const ea = numberOf(a.endTime);
+    const eb = numberOf(b.endTime);
     if (ea < now && eb > now) return 1;
     if (ea > now && eb < now) return -1;
-    return Number(a.startTime) - Number(b.startTime);
+    return numberOf(a.startTime) - numberOf(b.startTime);
   });
 }
 

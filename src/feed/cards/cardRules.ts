@@ -1,6 +1,7 @@
 import { settings } from '@/core/config';
 import { E_EmplacementStatus, EnumTopicRankStatus } from '@/core/enums/post';
 import { isJSON } from '@/core/util/isJSON';
+import { finiteOf, numberOf, shownText, textOf } from '@/core/util/primitive';
 import { viewportWidth } from '@/core/util/screenScale';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
 
@@ -45,18 +46,17 @@ export function recommendTag(item: PostRecord): { text: string; rank: boolean } 
   if (!pool || pool.show === false) return null;
   if (pool.show === true) return { text: pool.text ?? '', rank: false };
   const value = item[pool.show];
-  return value ? { text: String(value), rank: true } : null;
+  const text = shownText(value);
+  return value && text ? { text, rank: true } : null;
 }
 
 export const checkHasNewTag = (item: PostRecord) => recommendTag(item) !== null;
 
 export const isCategoryActivity = (item: PostRecord) =>
-  item.activityId !== undefined &&
-  item.activityId !== null &&
-  String(item.activityId) === settings.categoryActivityId;
+  textOf(item.activityId) === settings.categoryActivityId;
 
 const hasRank = (item: PostRecord) =>
-  !!item.activityTitle && !!item.activityLabel && Number(item.activityLabel) <= 10;
+  !!item.activityTitle && !!item.activityLabel && numberOf(item.activityLabel) <= 10;
 
 export function checkHasOldTag(item: PostRecord): boolean {
   if (isCategoryActivity(item)) return item.postStatus === 2 && !!item.city;
@@ -98,7 +98,7 @@ export type TopRightMark =
 function markSize(attr: unknown): { width: number; height: number } {
   if (typeof attr !== 'string' || !isJSON(attr)) return { width: 0, height: 0 };
   const parsed = JSON.parse(attr) as { width?: unknown; height?: unknown } | null;
-  const size = (v: unknown) => (Number.isFinite(Number(v)) && v !== null ? Number(v) : 0);
+  const size = (v: unknown) => finiteOf(v) ?? 0;
   return { width: size(parsed?.width), height: size(parsed?.height) };
 }
 
@@ -143,13 +143,19 @@ export function getHalloWeenTagImg(category: unknown): CategoryPicture {
 
 /** The short number of the coin button. */
 export function countText(num: unknown): string {
-  const n = Number(num);
+  const n = numberOf(num);
   if (!n || !Number.isFinite(n)) return '0';
   if (n < 10000) return String(n);
   return `${(n / 10000).toFixed(1)}W`;
 }
 
-export const dazzlingCountText = (num: unknown) => (Number(num) >= 100 ? '99+' : String(num ?? 0));
+/** The "viz" count: "99+" from 100 on; a count that is no number shows 0. */
+export function dazzlingCountText(num: unknown): string {
+  const n = numberOf(num);
+  if (n >= 100) return '99+';
+  const countable = typeof num === 'number' || typeof num === 'string';
+  return countable && Number.isFinite(n) ? String(num) : '0';
+}
 
 /** Exactly four givers, padded with empty ones. */
 export function ensureLength<T extends { avatar?: string; userId?: string }>(

@@ -1,6 +1,7 @@
 import { serverConfig } from '@/core/config';
 import { PostDataSliceHelper } from '@/core/store';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { textOf } from '@/core/util/primitive';
 
 /** One post as the feeds hand it to cards, sheets and detail pages; every field may be missing. */
 export interface PostRecord {
@@ -159,5 +160,7 @@ export function seedTimePosts(posts: readonly (PostRecord | null | undefined)[])
 }
 
 /** The promoted post (a setting) wears its own mark and is hidden in review builds. */
-export const isPromotedPost = (record: PostRecord | null | undefined) =>
-  !!record && record.id !== undefined && String(record.id) === String(serverConfig.idHuawei);
+export function isPromotedPost(record: PostRecord | null | undefined): boolean {
+  const id = textOf(record?.id);
+  return id !== undefined && id === textOf(serverConfig.idHuawei);
+}

@@ -24,12 +24,22 @@ export function defaultBounds(now = new Date()): { min: Date; max: Date } {
   };
 }
 
-/** `date` moved into [min, max]; a bound given backwards is ignored. */
+// The time of a valid date; NaN for an invalid one or anything that is no date.
+const timeOf = (date: unknown) => (date instanceof Date ? date.getTime() : Number.NaN);
+
+/**
+ * `date` moved into [min, max]; a bound given backwards, or that is no valid date, is
+ * ignored. A value that is no valid date (a stored or outside one) stands for now, so
+ * the wheel never turns to "Invalid Date".
+ */
 export function clampDate(date: Date, min: Date, max: Date): Date {
-  if (min.getTime() > max.getTime()) return date;
-  if (date.getTime() < min.getTime()) return new Date(min.getTime());
-  if (date.getTime() > max.getTime()) return new Date(max.getTime());
-  return date;
+  const value = Number.isNaN(timeOf(date)) ? new Date() : date;
+  const lo = timeOf(min);
+  const hi = timeOf(max);
+  if (lo > hi) return value;
+  if (value.getTime() < lo) return new Date(lo);
+  if (value.getTime() > hi) return new Date(hi);
+  return value;
 }
 
 /** The columns the wheel shows around `value`, by precision. */

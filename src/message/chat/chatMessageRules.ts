@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import { decodeImgContent } from '@/core/session/privateChatCodec';
 import type { PrivateChatItem } from '@/core/store/slices/privateChatSlice';
 import type { AnyRecord } from '@/core/store/types';
-import { textOf } from '@/core/util/primitive';
+import { finiteOf, numberOf, recordOf, shownText, textOf } from '@/core/util/primitive';
+
+const log = createLogger('chatMessages');
 
 /** A chat user as the chat list shows it. */
 export interface ChatUser {
@@ -39,18 +42,18 @@ export function dateOf(createTime: unknown): Date {
 /** A stored conversation item as the chat list draws it. */
 export function makeMyChatToGiftChat(item: PrivateChatItem, user: ChatUser): ChatListMessage {
   if (item.system) {
-    const data = (item.systemData ?? {}) as AnyRecord;
+    const data = recordOf(item.systemData) ?? {};
     return {
-      _id: (data._id as string | number | undefined) ?? '',
-      text: textOf(data.text) ?? '',
-      createdAt: (data.createdAt as number | undefined) ?? 0,
+      _id: typeof data._id === 'number' || typeof data._id === 'string' ? data._id : '',
+      text: shownText(data.text),
+      createdAt: finiteOf(data.createdAt) ?? 0,
       system: true,
     };
   }
-  const msg = item.msg ?? {};
+  const msg = (recordOf(item.msg) ?? {}) as PrivateChatItem['msg'];
   const clientMsgId = textOf(msg.clientMsgId) ?? '';
-  const ctType = Number(msg.ctType);
-  const content = textOf(msg.content) ?? '';
+  const ctType = numberOf(msg.ctType);
+  const content = shownText(msg.content);
   const out: ChatListMessage = {
     chatMsg: msg,
     _id: clientMsgId !== '' ? clientMsgId : (textOf(msg.id) ?? ''),
@@ -59,8 +62,8 @@ export function makeMyChatToGiftChat(item: PrivateChatItem, user: ChatUser): Cha
     user,
     loading: item.loading,
     success: item.success,
-    complete: item.complete,
-    total: item.total,
+    complete: finiteOf(item.complete),
+    total: finiteOf(item.total),
   };
   if (ctType === 2 && content !== '') {
     const picture = decodeImgContent(content);
@@ -81,9 +84,11 @@ export function buildChatMessages(
   own: ChatUser,
   peer: ChatUser,
 ): ChatListMessage[] {
-  if (!list || list.length === 0) return [];
+  if (!Array.isArray(list) || list.length === 0) return [];
   const me = textOf(ownId);
-  return list
+  const items = list.filter((item): item is PrivateChatItem => recordOf(item) !== undefined);
+  if (items.length < list.length) log.warn('chat items that are no records dropped');
+  return items
     .map((item) =>
       makeMyChatToGiftChat(
         item,

@@ -50,6 +50,11 @@ describe('search history', () => {
       JSON.stringify([{ uid: 1, list: ['x'] }]),
       { others: [{ uid: 1, list: ['x'] }], list: [] },
     ],
+    [
+      'an entry whose uid is a record',
+      '[{"uid": {"toString": {}, "valueOf": {}}, "list": ["x"]}, {"uid": 2, "list": ["two"]}]',
+      { others: [{ uid: { toString: {}, valueOf: {} }, list: ['x'] }], list: ['two'] },
+    ],
   ])('reads %s', (_, stored, expected) => {
     expect(readHistory(stored, 2)).toEqual(expected);
   });
@@ -109,6 +114,37 @@ describe('result records', () => {
   it('rows read a picture list only when it is longer than 8 characters', () => {
     expect(rowHit({ contentImages: '["/a"]' }, 'c').contentImages).toEqual([]);
     expect(rowHit({ contentImages: '["/a.png"]' }, 'c').contentImages).toEqual(['c/a.png']);
+  });
+
+  it('pictures that are no text are left out, never shown as "[object Object]"', () => {
+    const list = JSON.parse('["/a.png", {"toString": {}}, {}, 7]') as unknown[];
+    expect(timeHit({ contentImages: list }, toAddress).contentImages).toEqual([
+      'cdn/a.png.spec3.webp',
+      'cdn7.spec3.webp',
+    ]);
+    expect(momentHit({ contentImages: JSON.stringify(list) }, 'c').contentImages).toEqual([
+      'c/a.png',
+      'c7',
+    ]);
+  });
+
+  // A reply's own "__proto__" key once became the row's prototype, and its fields
+  // (here a follow flag) showed through on the row.
+  const hostileRow = () =>
+    JSON.parse(
+      '{"__proto__": {"follow": true}, "id": 1, "contentImages": "[\\"/a.png\\"]"}',
+    ) as Record<string, unknown>;
+  it.each([
+    ['a time hit', () => timeHit(hostileRow(), toAddress)],
+    ['a moment hit', () => momentHit(hostileRow(), 'c')],
+    ['a user or topic row', () => rowHit(hostileRow(), 'c')],
+    ['the cursor', () => nextCursor(null, [hostileRow()])!],
+    ['a followed user', () => syncFollows([hostileRow()], [1], [])[0]!],
+  ])('%s with an own "__proto__" key keeps an ordinary prototype', (_, build) => {
+    const row = build();
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(Object.hasOwn(row, '__proto__')).toBe(true);
+    expect(row.id).toBe(1);
   });
 });
 

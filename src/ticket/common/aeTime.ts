@@ -1,16 +1,9 @@
-import { toDayjs, type MaybeTime } from '@/core/util/date';
-
-const PATTERN = 'YYYY.MM.DD HH:mm';
-
-function at(time: MaybeTime, isMs: boolean): string {
-  if (time === null || time === undefined || time === '') return '';
-  const d = toDayjs(isMs ? time : Number(time) * 1000);
-  return d ? d.format(PATTERN) : '';
-}
+import { formatEpochSpan, toDayjs, type MaybeTime } from '@/core/util/date';
+import { textOf } from '@/core/util/primitive';
 
 /** An activity's span, both ends as "YYYY.MM.DD HH:mm" joined by " - "; seconds unless told. */
 export function makeAeTime(start: MaybeTime, end: MaybeTime, isMs = false): string {
-  return `${at(start, isMs)} - ${at(end, isMs)}`;
+  return formatEpochSpan(start, end, isMs);
 }
 
 /** One time in the given pattern; the empty text for a missing one. */
@@ -22,7 +15,7 @@ export function formatAt(time: MaybeTime, pattern: string): string {
 
 /** The first and second numbers of a "lng,lat" text; 0 where missing. */
 export function splitCoor(coor: string | undefined | null): { lng: number; lat: number } {
-  const [lng, lat] = String(coor ?? '').split(',');
+  const [lng, lat] = (textOf(coor) ?? '').split(',');
   const num = (v: string | undefined) => {
     const n = Number(v);
     return Number.isFinite(n) ? n : 0;

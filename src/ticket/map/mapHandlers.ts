@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '@/core/net/types';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 import {
   clockInVerdict,
@@ -99,14 +100,14 @@ export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
     },
     [RN_BRIDGE_EVENTS.GoToBack]: () => ports.goBack(),
     [RN_BRIDGE_EVENTS.GoNavigation]: (data) => {
-      const request = data as { location?: { lat?: unknown; lng?: unknown }; name?: unknown };
-      // A request without a place throws here, so the dispatcher logs and drops it.
-      const { lat, lng } = request.location as { lat?: unknown; lng?: unknown };
-      ports.openMap({
-        lat: Number(lat),
-        lng: Number(lng),
-        name: typeof request.name === 'string' ? request.name : '',
-      });
+      const request = recordOf(data);
+      const place = recordOf(request?.location);
+      const lat = finiteOf(place?.lat);
+      const lng = finiteOf(place?.lng);
+      // A request without a usable place is broken: the dispatcher logs and drops it, and no
+      // map app is asked for a route to NaN,NaN or to 0,0 for an empty place.
+      if (lat === undefined || lng === undefined) throw new Error('GoNavigation without a place');
+      ports.openMap({ lat, lng, name: typeof request?.name === 'string' ? request.name : '' });
     },
   };
 }

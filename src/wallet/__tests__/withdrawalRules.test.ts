@@ -72,6 +72,16 @@ describe('pre-filled amount', () => {
   ])('wallet %d, available %s', (walletType, available, config, field) => {
     expect(prefillAmount(walletType, available, config)).toBe(field);
   });
+
+  // A limit that is no amount once threw, or filled the field with "[object Object]" or "NaN".
+  it.each<[string, unknown, string]>([
+    ['a record naming its conversions', JSON.parse('{"toString": {}, "valueOf": {}}'), '0'],
+    ['a record', { amount: 200 }, '0'],
+    ['NaN', NaN, '0'],
+    ['a word', 'unlimited', '0'],
+  ])('a limit of %s counts as 0', (_, max, field) => {
+    expect(prefillAmount(1, '150', { wechatOnceAmountMax: max as number })).toBe(field);
+  });
 });
 
 describe('automatic channel', () => {

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { shownText } from '@/core/util/primitive';
+
 /** 0 none, 1 Alipay, 2 WeChat. */
 export type ChannelId = 0 | 1 | 2;
 
@@ -42,8 +44,8 @@ export function amountValue(text: string): Decimal {
   }
 }
 
-function decimalOf(text: string | number | undefined | null): Decimal {
-  return amountValue(text === undefined || text === null ? '' : String(text));
+function decimalOf(value: unknown): Decimal {
+  return amountValue(shownText(value));
 }
 
 export type HintTone = 'grey' | 'red';
@@ -83,9 +85,11 @@ export function withdrawDecision(
 /** The field's first text: the activity wallet starts at the lesser of its balance and WeChat's maximum. */
 export function prefillAmount(walletType: number, available: string, config: WalletConfig): string {
   if (walletType !== 1) return '';
-  const max = config.wechatOnceAmountMax;
-  const maxText = max === undefined || max === null || max === '' ? '0' : String(max);
-  return decimalOf(available).lte(decimalOf(maxText)) ? available : maxText;
+  // The limit comes from the reply: only a number, or a number's text, is offered as an amount.
+  const max = shownText(config.wechatOnceAmountMax);
+  const maxText = max.trim() !== '' && Number.isFinite(Number(max)) ? max : '0';
+  const own = shownText(available);
+  return decimalOf(own).lte(decimalOf(maxText)) ? own : maxText;
 }
 
 /** The channel chosen when the binding arrives: a bound, open Alipay, else a bound, open WeChat. */

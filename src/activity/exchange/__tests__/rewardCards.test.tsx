@@ -5,6 +5,7 @@ import { Image as PlatformImage } from 'react-native';
 import coinPicture from '@/assets/wallet/coin_one.png';
 import { renderWithProviders } from '@/test/render';
 
+import { AdvancedReward } from '../AdvancedReward';
 import { PrizeCard } from '../luckyDraw/PrizeCard';
 import { RewardTemplate } from '../RewardTemplate';
 
@@ -65,5 +66,20 @@ describe('the reward cards', () => {
     );
     expect(screen.getByTestId('PrizeCard')).toHaveTextContent(/^恭喜获得吧唧确认$/);
     expect(pictures()).toEqual({ stored: 0, bundled: 0 });
+  });
+
+  it.each([
+    ['the prize card', PrizeCard, 'PrizeCard-confirm'],
+    ['the grand prize card', AdvancedReward, 'AdvancedReward-close'],
+  ] as const)('%s draws with a prize name that is a record', (_, Card, close) => {
+    const closeModal = jest.fn();
+    const prize = JSON.parse(
+      '{"prizeName": {"toString": {}, "valueOf": {}}, "imgAttr": "{\\"text\\":\\"七日内寄出\\"}"}',
+    ) as Record<string, string>;
+    renderWithProviders(<Card info={[{ winningPrize: prize }]} closeModal={closeModal} />);
+    expect(screen.getByText('七日内寄出')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(screen.getByTestId(close));
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });

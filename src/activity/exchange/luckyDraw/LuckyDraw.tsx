@@ -10,6 +10,7 @@ import Animated, {
 
 import { navigatePage } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
+import { shownText } from '@/core/util/primitive';
 import { OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -23,6 +24,7 @@ import {
   REEL_WINDOW,
   drawLook,
   prizeCardStage,
+  reelNames,
   reelOffset,
   reelRowScale,
   type ExchangeCodeStage,
@@ -67,7 +69,7 @@ function ReelRow({
 /** The redeem code's lucky draw: a one-column reel that rolls onto the won prize. */
 export function LuckyDraw({ data, closeModal, openReward, closeDrawer, confirm }: LuckyDrawProps) {
   const record = data?.[0];
-  const names = record?.prizeNameList ?? [];
+  const names = reelNames(record?.prizeNameList);
   const look = drawLook(record?.extJson);
   const linkColor = look ? look.font : colors.redeemLink;
   const offset = useSharedValue(0);
@@ -75,7 +77,7 @@ export function LuckyDraw({ data, closeModal, openReward, closeDrawer, confirm }
 
   useEffect(() => {
     offset.value = 0;
-    offset.value = withTiming(reelOffset(names, record?.winningPrize?.prizeName), {
+    offset.value = withTiming(reelOffset(names, shownText(record?.winningPrize?.prizeName)), {
       duration: REEL_MS,
       easing: Easing.out(Easing.cubic),
     });
@@ -110,7 +112,7 @@ export function LuckyDraw({ data, closeModal, openReward, closeDrawer, confirm }
     <>
       <View style={styles.title}>
         <OText size={18} fontWeight="Heavy" color={colors.textPrimary} align="center">
-          {record?.title ?? ''}
+          {shownText(record?.title)}
         </OText>
       </View>
       <View style={styles.window} pointerEvents="none" testID="LuckyDraw-reel">

@@ -1,3 +1,5 @@
+import { shownText } from '@/core/util/primitive';
+
 import { prizeNote, type LotteryRecord } from '../exchangeRules';
 import { RewardTemplate } from '../RewardTemplate';
 
@@ -14,7 +16,7 @@ export function PrizeCard({ info, closeModal }: PrizeCardProps) {
       testID="PrizeCard"
       image={prize?.img ?? null}
       keepImageSpace={false}
-      title={prize?.prizeName ?? ''}
+      title={shownText(prize?.prizeName)}
       note={prizeNote(prize?.imgAttr)}
       closeModal={closeModal}
     />

@@ -107,8 +107,14 @@ describe('top-right mark', () => {
     expect(topRightMark(item, personal)?.kind ?? null).toBe(kind),
   );
 
+  it('a lit post whose id is a record still gets its mark', () => {
+    const id = JSON.parse('{"toString": {}, "valueOf": {}}') as string;
+    expect(topRightMark({ id, isTop: true })).toEqual({ kind: 'light' });
+  });
+
   it.each<[unknown, [number, number]]>([
     ['{"width":40,"height":17}', [40, 17]],
+    ['{"width":{"toString":{}},"height":"17"}', [0, 17]],
     ['{}', [0, 0]],
     ['not json', [0, 0]],
     [undefined, [0, 0]],
@@ -257,6 +263,14 @@ describe('numbers and givers', () => {
     [99, '99'],
     [100, '99+'],
   ])('dazzling count %i shows %s', (n, text) => expect(dazzlingCountText(n)).toBe(text));
+  it.each<[string, unknown, string]>([
+    ['a text', '5', '5'],
+    ['nothing', undefined, '0'],
+    ['null', null, '0'],
+    ['NaN', NaN, '0'],
+    ['a record', {}, '0'],
+    ['a record naming its conversions', JSON.parse('{"toString": {}, "valueOf": {}}'), '0'],
+  ])('dazzling count of %s shows %s', (_, n, text) => expect(dazzlingCountText(n)).toBe(text));
   it('pads givers to four and cuts longer lists', () => {
     expect(
       ensureLength([

@@ -151,6 +151,27 @@ describe('the landmark map dispatcher', () => {
     expect(ports.openMap).toHaveBeenCalledTimes(1);
   });
 
+  it('reads a place given as texts of numbers', () => {
+    const { ports } = makePorts();
+    send(ports, bridgeText('GoNavigation', { location: { lat: '31.2', lng: '121.4' } }));
+    expect(ports.openMap).toHaveBeenCalledWith({ lat: 31.2, lng: 121.4, name: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['empty texts', { location: { lat: '', lng: '' } }],
+    ['words', { location: { lat: 'north', lng: '121.4' } }],
+    ['no longitude', { location: { lat: 31.2 } }],
+    ['records', { location: { lat: { toString: {} }, lng: { valueOf: {} } } }],
+    ['a text for a place', { location: '31.2,121.4' }],
+    ['no request', null],
+  ])('a place of %s opens no map app and is dropped as broken', (_, data) => {
+    const { ports } = makePorts();
+    const { handled, broken } = send(ports, bridgeText('GoNavigation', data));
+    expect(handled).toBe(false);
+    expect(broken).toHaveLength(1);
+    expect(ports.openMap).not.toHaveBeenCalled();
+  });
+
   it('answers the location and key requests under their own names', async () => {
     const { ports, posted } = makePorts({ locate: async () => false });
     send(ports, bridgeText('RequestLocationPermission'));
