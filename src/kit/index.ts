@@ -47,6 +47,7 @@ export {
   ReplyError,
   NETWORK_FAILURE_TEXT,
   requestFailureText,
+  showRequestFailure,
   type RequestState,
   type UseRequestOptions,
   type UseRequestResult,

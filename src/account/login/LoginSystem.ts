@@ -15,7 +15,7 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { SingletonTemplet } from '@/core/storage/SingletonTemplet';
 import { setUserPermission, type PermissionRecord } from '@/core/store/slices/authSlice';
-import { AppDialog, OText, requestFailureText, throttledToast } from '@/kit';
+import { AppDialog, OText, showRequestFailure, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
 import { checkLabel } from '../onboarding/checkLabel';
@@ -89,8 +89,7 @@ export async function getLoginInfoApi(
   } catch (error) {
     log.warn('loginInfo failed', error);
     // Logged in, but the record did not come: say so rather than stay silent.
-    const text = requestFailureText(error);
-    if (text) throttledToast.show(text);
+    showRequestFailure(error);
     return;
   }
   if (reply.code !== 200 || !reply.data) return;

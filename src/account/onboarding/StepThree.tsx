@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchAddInterestSubject } from '@/core/api/interestSubjectApi';
 import { commonPrefix } from '@/core/util/image';
-import { OButton, OError, OText, requestFailureText, throttledToast, useToast } from '@/kit';
+import { OButton, OError, OText, showRequestFailure, throttledToast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -55,8 +55,7 @@ export function StepThree({ navigation }: ScreenProps) {
           subjectIdList: joinSubjectIds(themes, received, selection),
         });
         if (!error && data) toMain();
-        const text = error ? requestFailureText(error) : null;
-        if (text) throttledToast.show(text);
+        if (error) showRequestFailure(error);
       } finally {
         removeToast();
       }

@@ -7,6 +7,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { numberOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
+import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from './networkFailure';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
@@ -41,6 +42,23 @@ async function timed<T>(timeoutMs: number, work: (signal: AbortSignal) => Promis
     return await work(controller.signal);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * One exchange of the fetch layer. A failure that is not the server's refusal
+ * (no connection, time-out, a reply that is not JSON) shows the network text
+ * before it is passed on.
+ */
+async function exchange<T>(
+  timeoutMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  try {
+    return await timed(timeoutMs, work);
+  } catch (error) {
+    if (!failureShown(error)) reportNetworkFailure(error);
+    throw error;
   }
 }
 
@@ -166,9 +184,18 @@ export class Request {
     headers: Headers,
     method = 'GET',
   ): Promise<ResponseEnvelope> {
-    const envelope = await timed(REQUEST_TIMEOUT_MS, async (signal) => {
+    const envelope = await exchange(REQUEST_TIMEOUT_MS, async (signal) => {
       const response = await netTransport.fetch(url, { method, headers, signal });
-      if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+      if (!response.ok) {
+        const failure = new Error(`HTTP error! status: ${response.status}`);
+        // A refusal sent with an error status still shows the server's message, not the network text.
+        const refusal = refusalIn(await readJson(response).catch(() => undefined));
+        if (refusal) {
+          Request.commonFilter(refusal);
+          markFailureShown(failure);
+        }
+        throw failure;
+      }
       return readJson(response);
     });
     return Request.commonFilter(envelope);
@@ -182,7 +209,7 @@ export class Request {
     body: unknown,
     timeoutMs = REQUEST_TIMEOUT_MS,
   ): Promise<ResponseEnvelope> {
-    const envelope = await timed(timeoutMs, async (signal) =>
+    const envelope = await exchange(timeoutMs, async (signal) =>
       readJson(
         await netTransport.fetch(url, { method, headers, body: JSON.stringify(body), signal }),
       ),

@@ -13,6 +13,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { numberOf, textOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
+import { markFailureShown, refusalIn, reportNetworkFailure } from './networkFailure';
 import {
   BACKEND_ERROR_CODE,
   createFlatRequest,
@@ -120,7 +121,11 @@ export function backEndFail(
   return null;
 }
 
-/** Every failure: logged (message and code only, never the request) and kept in `errMsgStack`. */
+/**
+ * Every failure: logged (message and code only, never the request) and kept in
+ * `errMsgStack`. A refusal shows the server's message (one sent with an error
+ * status too); any other failure but a cancellation shows the network text.
+ */
 export function handleError(error: AxiosError, client: Pick<FlatRequestInstance, 'state'>): void {
   // Only primitives are read: a reply's fields may be records of any shape.
   let message = textOf(error?.message) ?? '';
@@ -138,6 +143,16 @@ export function handleError(error: AxiosError, client: Pick<FlatRequestInstance,
     status: envelope?.code ?? error.response?.status,
   });
   showErrorMsg(client.state, message);
+  const refusal = error.response ? refusalIn(error.response.data) : undefined;
+  if (refusal && error.code === BACKEND_ERROR_CODE) {
+    // backEndFail has shown the server's message already.
+    markFailureShown(error);
+  } else if (refusal && error.response) {
+    backEndFail(error.response);
+    markFailureShown(error);
+  } else {
+    reportNetworkFailure(error);
+  }
 }
 
 const DEFAULT_HEADERS = {

@@ -17,6 +17,7 @@ export {
   showErrorMsg,
   type AppFlatRequest,
 } from './flatRequest';
+export { failureShown, NETWORK_FAILURE_TEXT, reportNetworkFailure } from './networkFailure';
 export { Request, type Headers, type UploadImageRecord } from './Request';
 export { netSeams, setNetSeams, type NetSeams } from './seams';
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';

@@ -5,5 +5,5 @@ export {
   type UseRequestResult,
 } from './useRequest';
 export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
-export { NETWORK_FAILURE_TEXT, requestFailureText } from './failureText';
+export { NETWORK_FAILURE_TEXT, requestFailureText, showRequestFailure } from './failureText';
 export { useStored } from './useStored';

@@ -11,7 +11,7 @@ import type { ApiId } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store/hooks';
-import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
+import { showRequestFailure } from '@/kit/request/failureText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -139,7 +139,7 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
       }
     } catch (error) {
       log.warn('existence check failed', { id: String(row.id), error: String(error) });
-      throttledToast.show(NETWORK_FAILURE_TEXT);
+      showRequestFailure(error);
     } finally {
       checking.current = false;
     }

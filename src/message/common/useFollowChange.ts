@@ -15,7 +15,7 @@ import {
 } from '@/core/store/slices/dataCenterSlice';
 import type { Id } from '@/core/store/types';
 import { membershipOf, type Membership } from '@/kit/card/cardRules';
-import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
+import { showRequestFailure } from '@/kit/request/failureText';
 
 const log = createLogger('FollowChange');
 
@@ -84,7 +84,7 @@ export function useFollowChange() {
         accepted = reply?.code === 200;
       } catch (error) {
         log.warn('follow request got no answer', { userId: key, error: String(error) });
-        ports.toast(NETWORK_FAILURE_TEXT);
+        showRequestFailure(error);
       }
       if (!accepted && latest.current.get(key) === ticket) {
         applyMembership(store.dispatch, userId, before);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
-import { ports } from '@/core/ports';
-import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
+import { showRequestFailure } from '@/kit/request/failureText';
 
 import {
   initialPages,
@@ -79,7 +78,7 @@ export function useMessagePages<T>(
         );
       } catch (error) {
         log.warn('page request failed', { pageNum, error: String(error) });
-        if (current.current.generation === generation) ports.toast(NETWORK_FAILURE_TEXT);
+        if (current.current.generation === generation) showRequestFailure(error);
         apply(pageFailed(current.current, { generation, pageNum }));
       }
     },

@@ -9,7 +9,7 @@ import { commonPrefix } from '@/core/util/image';
 import { messageTime } from '../common/messageTime';
 import { OButton } from '@/kit/button/OButton';
 import { ThumbImage } from '@/kit/image/ThumbImage';
-import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
+import { showRequestFailure } from '@/kit/request/failureText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -63,7 +63,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
       }
     } catch (error) {
       log.warn('deletion check got no answer', String(error));
-      ports.toast(NETWORK_FAILURE_TEXT);
+      showRequestFailure(error);
     } finally {
       checking.current = false;
     }

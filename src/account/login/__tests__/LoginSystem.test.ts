@@ -6,6 +6,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setIsNewAccount, setLoginList } from '@/core/store/slices/authSlice';
 import { AppDialog, NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
+import { setNetSeams } from '@/core/net/seams';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -62,6 +63,8 @@ beforeEach(async () => {
   bindSessionStore(store);
   reset = jest.fn();
   toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+  // The toast port as the shell installs it.
+  setNetSeams({ toast: (...shown) => throttledToast.show(...shown) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await appStorage.clearAll();

@@ -6,6 +6,7 @@ import { renderRoutes } from '@/account/testing/renderRoutes';
 import { makeStore } from '@/core/store/makeStore';
 import { avatarUpdate } from '@/core/store/slices/userSlice';
 import { NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
+import { setNetSeams } from '@/core/net/seams';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -25,6 +26,8 @@ beforeEach(() => {
   net = startNetRecorder();
   recordNetSeams();
   toast = jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
+  // The toast port as the shell installs it.
+  setNetSeams({ toast: (...shown) => throttledToast.show(...shown) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

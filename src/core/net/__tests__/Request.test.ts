@@ -1,4 +1,5 @@
 import { serverConfig, tsjCenterAppId } from '@/core/config/serverConfig';
+import { NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
 import { Request } from '@/core/net/Request';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/net/timeouts';
 import { appStorage } from '@/core/storage/appStorage';
@@ -11,6 +12,7 @@ import {
 import { md5, storeLogin } from '@/test/signing';
 
 const NOW = 1766700000123;
+const nextTask = () => new Promise((done) => setTimeout(done, 0));
 const API = serverConfig.exhibitionServer;
 const CENTER = serverConfig.centerHost;
 const NO_CACHE = {
@@ -267,10 +269,10 @@ describe('Request replies', () => {
   it.each([
     ['get', () => Request.get(`${API}/x`)],
     ['delete', () => Request.delete(`${API}/x`)],
-  ])('%s rejects a failure status', async (_what, call) => {
+  ])('%s rejects a failure status, showing the refusal it carries', async (_what, call) => {
     net.reply({ status: 500, body: { code: 500, msg: 'x' } });
     await expect(call()).rejects.toThrow('HTTP error! status: 500');
-    expect(seams.toast).not.toHaveBeenCalled();
+    expect(seams.toast.mock.calls).toEqual([['x', false, 2000]]);
   });
 
   it.each([
@@ -287,10 +289,12 @@ describe('Request replies', () => {
   it.each([
     ['a body that is not JSON', { text: '<html>' } as const],
     ['no connection', new TypeError('Network request failed')],
-  ])('rejects on %s', async (_what, reply) => {
+  ])('rejects on %s with the network text', async (_what, reply) => {
     net.reply(reply);
     await expect(Request.post(`${API}/x`, {})).rejects.toThrow();
     expect(seams.toast).not.toHaveBeenCalled();
+    await nextTask();
+    expect(seams.toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT, false, 2000]]);
   });
 
   it.each([
@@ -304,7 +308,7 @@ describe('Request replies', () => {
       () => Request.uploadImage(`${API}/operation/common/upload/image`, { uri: 'file:///a.jpg' }),
       UPLOAD_TIMEOUT_MS,
     ],
-  ])('%s gives up a stalled answer as a failure, in its own time', async (_what, call, limit) => {
+  ])('%s gives up a stalled answer as a failure, in its own time', async (what, call, limit) => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {
       net.reply(() => new Promise(() => undefined));
@@ -314,7 +318,10 @@ describe('Request replies', () => {
       expect(net.requests).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
-      expect(seams.toast).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      // An upload's callers name the picture that failed.
+      if (what === 'uploadImage') expect(seams.toast).not.toHaveBeenCalled();
+      else expect(seams.toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT, false, 2000]]);
     } finally {
       jest.useRealTimers();
     }

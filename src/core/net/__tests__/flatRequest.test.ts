@@ -4,6 +4,7 @@ import {
   createFlatRequest,
   createRequest,
   ERR_MSG_STACK_LIMIT,
+  NETWORK_FAILURE_TEXT,
   REQUEST_ID_KEY,
   REQUEST_TIMEOUT_MS,
   request,
@@ -227,16 +228,22 @@ describe('flat client results', () => {
   });
 
   it.each([
-    ['no connection', new Error('Network Error'), undefined],
-    ['an HTTP error status', { status: 502, body: { code: 502, msg: '网关错误' } }, 502],
-    ['a body that is not an envelope', { text: '<html>oops</html>' }, 200],
-  ])('fails on %s without a toast, sending once', async (_what, reply, status) => {
+    ['no connection', new Error('Network Error'), undefined, NETWORK_FAILURE_TEXT],
+    [
+      'an HTTP error status',
+      { status: 502, body: { code: 502, msg: '网关错误' } },
+      502,
+      '网关错误',
+    ],
+    ['a body that is not an envelope', { text: '<html>oops</html>' }, 200, NETWORK_FAILURE_TEXT],
+  ])('fails on %s with one toast, sending once', async (_what, reply, status, shown) => {
     net.reply(reply);
     const result = await request({ url: '/payment/withdraw/apply' });
     expect(result.data).toBeNull();
     expect(result.error).toBeInstanceOf(Error);
     expect(result.response?.status).toBe(status);
-    expect(seams.toast).not.toHaveBeenCalled();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(seams.toast.mock.calls).toEqual([[shown, false, 2000]]);
     // State changes travel as GET too: nothing is sent twice.
     expect(net.requests).toHaveLength(1);
   });
@@ -306,21 +313,25 @@ describe('flat client time-out', () => {
   it.each([
     ['the default', {}, REQUEST_TIMEOUT_MS],
     ['its own', { timeout: 40000 }, 40000],
-  ])('ends a stalled request after %s time as a failure it logs', async (_what, extra, limit) => {
-    net.reply(() => new Promise(() => undefined));
-    let result: Awaited<ReturnType<typeof request>> | undefined;
-    void request({ url: '/slow', ...extra }).then((r) => (result = r));
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(result).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(result).toMatchObject({ data: null, error: { code: 'ECONNABORTED' } });
-    expect(request.pendingCount).toBe(0);
-    expect(logged).toHaveBeenCalledWith(
-      '网络错误',
-      expect.objectContaining({ code: 'ECONNABORTED' }),
-    );
-    expect(seams.toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'ends a stalled request after %s time as a failure it logs and shows',
+    async (_what, extra, limit) => {
+      net.reply(() => new Promise(() => undefined));
+      let result: Awaited<ReturnType<typeof request>> | undefined;
+      void request({ url: '/slow', ...extra }).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toMatchObject({ data: null, error: { code: 'ECONNABORTED' } });
+      expect(request.pendingCount).toBe(0);
+      expect(logged).toHaveBeenCalledWith(
+        '网络错误',
+        expect.objectContaining({ code: 'ECONNABORTED' }),
+      );
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seams.toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT, false, 2000]]);
+    },
+  );
 });
 
 describe('flat client expired login', () => {

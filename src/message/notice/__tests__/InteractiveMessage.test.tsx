@@ -103,7 +103,7 @@ describe('interaction messages', () => {
     check = reply;
     renderWithProviders(<InteractiveMessage />, { store });
     fireEvent.press(await screen.findByTestId('interact-open-1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown)).toEqual([text]));
     expect(pushPage).not.toHaveBeenCalled();
     expect(screen.getByTestId('interact-unread')).toBeTruthy();
   });
