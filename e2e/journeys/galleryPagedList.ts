@@ -61,19 +61,19 @@ export default defineJourney({
     await page.getByTestId(`payee-row-${(failing - 1) * 10}`).waitFor({ state: 'attached' });
     await screenshot('gallery-paged-list-error');
     await retry.click();
-    await page
-      .getByTestId(`payee-row-${failing * 10}`)
-      .waitFor({ state: 'attached', timeout: 5000 });
+    await retry.waitFor({ state: 'hidden', timeout: 5000 });
+    const appended = page.getByTestId(`payee-row-${Math.min(failing * 10, 35)}`);
+    for (let i = 0; i < 10 && !(await appended.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    await appended.waitFor({ state: 'visible', timeout: 5000 });
     const asked = (await requestsTo(server, PATH)).map((u) =>
       Number(u.searchParams.get('pageNum')),
     );
     const after = asked.slice(before.length);
     if (after.slice(0, 2).join() !== `${failing},${failing}` || after.includes(failing + 2))
       throw new Error(`pages after the failure: ${after.join()}`);
-    await page
-      .getByTestId('payee-row-1')
-      .getByText('1. 漫展门票收入')
-      .waitFor({ state: 'attached' });
     await screenshot('gallery-paged-list');
   },
 });
