@@ -1,11 +1,11 @@
 import { openMoment, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { expectNetworkText, setNetwork } from '../offlineSteps';
+import { setNetwork } from '../offlineSteps';
 
 const SAVE = '/ugc/momentComment/saveComment';
 const TEXT = '断网时写下的评论';
 
-// A comment sent offline fails with the network message; its text is back in the input, and
+// A comment sent offline fails with its message; its text is back in the input, and
 // once online a double tap on "发送" saves it once.
 export default defineJourney({
   name: 'detail-comment-offline',
@@ -21,7 +21,8 @@ export default defineJourney({
     await input.pressSequentially(TEXT);
     await setNetwork(page, false);
     await page.getByTestId('CommentInputSheet-send').click();
-    await expectNetworkText(page);
+    // The page names this failure in its own words, which win the toast throttle.
+    await page.getByText('评论没有发出，内容已放回输入框').first().waitFor({ timeout: 10000 });
     await page.getByText('1秒以前发布').waitFor({ state: 'hidden', timeout: 5000 });
     if ((await page.getByTestId('comment-count').textContent()) !== countBefore)
       throw new Error('the failed comment left its count');
