@@ -26,7 +26,7 @@ export default defineJourney({
     await screenshot('activity-redeem-offline');
 
     await setNetwork(page, true);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1100);
     await page.getByTestId('InputCode-confirm').dblclick();
     await page.getByText('恭喜您，获得10个缇萨币').waitFor({ timeout: 8000 });
     const sent = await requests(server, '/user/redeem/bind/');

@@ -36,6 +36,8 @@ export default defineJourney({
     await screenshot('personal-info-offline');
 
     await setNetwork(page, true);
+    // Past the toast throttle's window, so "保存成功" is not dropped after the network text.
+    await page.waitForTimeout(1100);
     const before = (await saves(server)).length;
     await page.getByTestId('PersonalInfo-save').dblclick();
     await page.getByText('保存成功').first().waitFor({ timeout: 8000 });
