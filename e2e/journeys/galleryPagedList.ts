@@ -39,7 +39,8 @@ export default defineJourney({
     if (await page.getByTestId(`payee-row-${kept + 1}`).count()) throw new Error('old pages kept');
     await screenshot('gallery-paged-list-refreshed');
 
-    // The next page fails: the error view; its retry starts over at page 1.
+    // The next page fails: the rows stay and the footer offers a retry, which asks for that
+    // page again and appends it; no later page is asked for meanwhile.
     const before = (await requestsTo(server, PATH)).map((u) =>
       Number(u.searchParams.get('pageNum')),
     );
@@ -49,16 +50,30 @@ export default defineJourney({
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ pageNum: failing }),
     });
-    const retry = page.getByTestId('OError-retry');
+    const retry = page.getByTestId('ListFailed');
     for (let i = 0; i < 10 && !(await retry.isVisible()); i += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(250);
     }
-    await retry.getByText('刷新重试').waitFor({ state: 'visible', timeout: 5000 });
+    await retry.getByText('加载失败，点击重试').waitFor({ state: 'visible', timeout: 5000 });
+    if (await page.getByTestId('OError').count())
+      throw new Error('the rows gave way to the error view');
+    await page.getByTestId(`payee-row-${(failing - 1) * 10}`).waitFor({ state: 'attached' });
     await screenshot('gallery-paged-list-error');
     await retry.click();
-    await page.getByTestId('payee-row-1').waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByTestId('payee-row-1').getByText('1. 漫展门票收入').waitFor();
+    await retry.waitFor({ state: 'hidden', timeout: 5000 });
+    const appended = page.getByTestId(`payee-row-${Math.min(failing * 10, 35)}`);
+    for (let i = 0; i < 10 && !(await appended.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    await appended.waitFor({ state: 'visible', timeout: 5000 });
+    const asked = (await requestsTo(server, PATH)).map((u) =>
+      Number(u.searchParams.get('pageNum')),
+    );
+    const after = asked.slice(before.length);
+    if (after.slice(0, 2).join() !== `${failing},${failing}` || after.includes(failing + 2))
+      throw new Error(`pages after the failure: ${after.join()}`);
     await screenshot('gallery-paged-list');
   },
 });

@@ -31,7 +31,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
   const { contextHolder, showLoading, removeToast } = useToast();
   const screen = { navigation, route };
   const quickLogin = useNumberAuth(screen, removeToast, true, false);
-  const { count, isCounting, start } = useCountdown();
+  const { count, isCounting, start, cancel } = useCountdown();
   const [validCode, setValidCode] = useState('');
   const [oneTapHint] = useState(oneTapOffered);
   const oneAttempt = useOneAtATime();
@@ -39,7 +39,11 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
 
   const sendCode = () => {
     start(RESEND_SECONDS);
-    validateCode(mobile).catch(() => undefined);
+    // A code that never went out must not hold the user a minute before "重新发送".
+    validateCode(mobile).catch((error: unknown) => {
+      log.warn('sms code not sent', error);
+      cancel();
+    });
   };
 
   useEffect(() => {

@@ -24,7 +24,12 @@ export function useCountdown() {
     }, 1000);
   }, []);
 
+  const cancel = useCallback(() => {
+    stop();
+    setCount(0);
+  }, []);
+
   useEffect(() => stop, []);
 
-  return { count, isCounting: count > 0, start };
+  return { count, isCounting: count > 0, start, cancel };
 }

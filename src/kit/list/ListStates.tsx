@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -19,6 +20,7 @@ export const LOADING_TEXT = '数据加载中……';
 export const NO_DATA_TEXT = '暂无数据';
 export const EMPTY_TEXT = '- 暂时没有更多啦~ -';
 export const NO_MORE_TEXT = '- 没有更多了 -';
+export const MORE_FAILED_TEXT = '加载失败，点击重试';
 
 export interface LoadingOrNoDataProps {
   isLoading?: boolean;
@@ -80,7 +82,30 @@ export function NoMore({ text = NO_MORE_TEXT }: NoMoreProps) {
   );
 }
 
+export interface ListFailedProps {
+  /** Asks again for the page that failed. */
+  onRetry?: () => void;
+  testID?: string;
+}
+
+/** The footer of a list whose next page failed: the rows stay, a tap asks for that page again. */
+export function ListFailed({ onRetry, testID = 'ListFailed' }: ListFailedProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={MORE_FAILED_TEXT}
+      onPress={onRetry}
+      style={styles.failed}
+    >
+      <AppText style={styles.failedText}>{MORE_FAILED_TEXT}</AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 * baseSize },
+  failedText: { fontSize: 13 * baseSize, lineHeight: 18 * baseSize, color: colors.textTertiary },
   stateText: {
     width: '100%',
     textAlign: 'center',

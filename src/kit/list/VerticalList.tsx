@@ -20,6 +20,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { CustomPullToRefreshHeader } from './CustomPullToRefreshHeader';
 import { footerKind, itemKey, listView } from './listRules';
+import { ListFailed } from './ListStates';
 import { PullToRefresh } from './PullToRefresh';
 
 type PassThrough<T> = Omit<
@@ -39,6 +40,8 @@ export interface VerticalListProps<T> extends PassThrough<T> {
   loading?: boolean;
   error?: boolean;
   errorRefresh?: () => void;
+  /** The footer's retry when a next page failed; `errorRefresh` when not given. */
+  retry?: () => void;
   refresh?: () => void;
   refreshing?: boolean;
   /** Used at the end of the list when given, else `getNextPage`. */
@@ -70,8 +73,15 @@ export function FooterLoading() {
   );
 }
 
-function ListFooter({ kind }: { kind: ReturnType<typeof footerKind> }) {
+function ListFooter({
+  kind,
+  onRetry,
+}: {
+  kind: ReturnType<typeof footerKind>;
+  onRetry?: () => void;
+}) {
   if (kind === 'none') return null;
+  if (kind === 'retry') return <ListFailed onRetry={onRetry} />;
   return (
     <View style={styles.footer}>
       {kind === 'end' ? (
@@ -90,6 +100,7 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
     loading = false,
     error = false,
     errorRefresh,
+    retry,
     refresh,
     refreshing = false,
     loadMore,
@@ -128,7 +139,7 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
   const separator = isShowSeparator
     ? () => <OSeparator ml={separatorMarginLeft} mr={separatorMarginRight} />
     : undefined;
-  const footer = footerKind({ isEnd, loading, pageNum, count: items.length });
+  const footer = footerKind({ isEnd, loading, error, pageNum, count: items.length });
 
   return (
     <PullToRefresh
@@ -154,7 +165,7 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
         onScroll={handleScroll}
         keyExtractor={(item, index) => itemKey(item, index, keys)}
         ListEmptyComponent={NoData}
-        ListFooterComponent={<ListFooter kind={footer} />}
+        ListFooterComponent={<ListFooter kind={footer} onRetry={retry ?? errorRefresh} />}
         contentContainerStyle={{
           paddingBottom: 136 * baseSize,
           ...contentContainerStyle,

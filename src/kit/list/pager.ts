@@ -73,6 +73,8 @@ export class Pager<T> {
   private generation = 0;
   private pageInFlight = false;
   private nextWanted = false;
+  /** The last failure was a refresh of page 1, not a next page. */
+  private refreshFailed = false;
 
   constructor(
     private readonly source: () => PagerSource<T>,
@@ -115,7 +117,8 @@ export class Pager<T> {
   }
 
   getNextPage = (): void => {
-    if (this.isEnd) return;
+    // After a failed page the footer's retry asks for it again; moving on would skip it.
+    if (this.isEnd || this.current.error) return;
     if (this.pageInFlight) {
       // Asked again while a page loads: the next one follows when it is in.
       this.nextWanted = true;
@@ -167,6 +170,21 @@ export class Pager<T> {
     }
   }
 
+  /**
+   * The footer's retry: asks again for the page that failed and appends it. With nothing shown
+   * yet, or after a failed refresh, the list starts over as the error view's retry does.
+   */
+  retry = async (): Promise<void> => {
+    if (!this.current.error || this.reloading || this.pageInFlight) return;
+    const failed = this.current.pageNum;
+    if (this.current.data.items.length === 0 || failed <= 1 || this.refreshFailed) {
+      await this.errorRefresh();
+      return;
+    }
+    this.set({ error: false });
+    await this.loadPage(failed);
+  };
+
   /** Starts a reload; false when one already runs. Drops a page load still under way. */
   private beginReload(): boolean {
     if (this.reloading) return false;
@@ -183,8 +201,10 @@ export class Pager<T> {
     this.set(overtook ? { refreshing: true, loading: false } : { refreshing: true });
     const page = pageOf<T>(await this.ask(1));
     this.reloading = false;
+    this.refreshFailed = !page;
     if (!page) this.set({ error: true, refreshing: false });
-    else this.set({ pageNum: 1, data: page, refreshing: false });
+    // The rows stay on screen through a failure now, so a good refresh also ends the error.
+    else this.set({ pageNum: 1, data: page, error: false, refreshing: false });
   };
 
   errorRefresh = async (): Promise<void> => {
@@ -193,6 +213,7 @@ export class Pager<T> {
     this.set({ loading: true, error: false });
     const page = pageOf<T>(await this.ask(1));
     this.reloading = false;
+    this.refreshFailed = false;
     if (!page) this.set({ error: true, loading: false });
     else this.set({ data: page, error: false, pageNum: 1, loading: false });
   };

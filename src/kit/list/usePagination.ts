@@ -16,6 +16,8 @@ export interface PagingListConfig<T> {
   data: T[];
   error: boolean;
   errorRefresh: () => void;
+  /** The footer's retry after a next page failed. */
+  retry: () => void;
   getNextPage: () => void;
   isEnd: boolean;
   loading: boolean;
@@ -61,6 +63,7 @@ export function usePagination<T>(
     const isEnd = state.pageNum >= state.data.pages;
     const refresh = () => void pager.refresh();
     const errorRefresh = () => void pager.errorRefresh();
+    const retry = () => void pager.retry();
     return {
       data: state.data,
       listData: items,
@@ -76,6 +79,7 @@ export function usePagination<T>(
         data: items,
         error: state.error,
         errorRefresh,
+        retry,
         getNextPage: pager.getNextPage,
         isEnd,
         loading: state.loading,

@@ -189,7 +189,8 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
     },
     onError: (error) => log.info('profile load failed', error),
   });
-  void profile;
+  // Without a profile there is nothing to edit: a first load that failed offers its retry.
+  const unloaded = Object.keys(record).length === 0;
 
   const dictEmpty = Object.keys(allDict).length === 0;
   useRequest(getAllDict as () => Promise<ResponseEnvelope<Record<string, DictEntry[]>>>, {
@@ -270,6 +271,8 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
     <CommonDetailLayout
       title="个人信息"
       backgroundColor={colors.white}
+      error={unloaded ? profile.error : undefined}
+      refresh={profile.refresh}
       onBack={() => (edit ? setAsking(true) : goBack())}
       sideWidth={58}
       rightSlot={

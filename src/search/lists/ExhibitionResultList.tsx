@@ -9,13 +9,13 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { useRequest } from '@/kit/request/useRequest';
 
-import { SearchFooter } from './ListStates';
+import { SearchFailed, SearchFooter } from './ListStates';
 import { exhibitionPageStep, type ExhibitionPage } from './exhibitionPaging';
 
 const PAGE_SIZE = 20;
 
 /** Exhibitions of the keyword, page by page until a page comes back empty. */
-export function Exhibition({ keyword }: { keyword: string }) {
+export function Exhibition({ keyword, attempt }: { keyword: string; attempt?: number }) {
   const [pageNum, setPageNum] = useState(1);
   const [records, setRecords] = useState<ExhibitionListItem[]>([]);
   const more = useRef(false);
@@ -26,16 +26,29 @@ export function Exhibition({ keyword }: { keyword: string }) {
     setPageNum(1);
   }, [keyword]);
 
-  const { loading } = useRequest((params: Record<string, unknown>) => fetchAeByKeyword(params), {
-    params: { mzType: '', keyword, pageNum, pageSize: PAGE_SIZE },
-    onSuccess: (page, [params]) => {
-      const reply = page as ExhibitionPage | null | undefined;
-      const n = Number(params?.pageNum);
-      if (exhibitionPageStep([], reply, n).more) more.current = true;
-      setRecords((old) => exhibitionPageStep(old, reply, n).records as ExhibitionListItem[]);
+  const { loading, error, refresh } = useRequest(
+    (params: Record<string, unknown>) => fetchAeByKeyword(params),
+    {
+      params: { mzType: '', keyword, pageNum, pageSize: PAGE_SIZE },
+      onSuccess: (page, [params]) => {
+        const reply = page as ExhibitionPage | null | undefined;
+        const n = Number(params?.pageNum);
+        if (exhibitionPageStep([], reply, n).more) more.current = true;
+        setRecords((old) => exhibitionPageStep(old, reply, n).records as ExhibitionListItem[]);
+      },
     },
-  });
+  );
 
+  // The same keyword searched again retries a page that failed.
+  const lastAttempt = useRef(attempt);
+  useEffect(() => {
+    if (Object.is(lastAttempt.current, attempt)) return;
+    lastAttempt.current = attempt;
+    if (error && !loading) refresh();
+  }, [attempt, error, loading, refresh]);
+
+  if (error && !loading && pageNum === 1)
+    return <SearchFailed onRetry={refresh} testID="search-exhibition-failed" />;
   return (
     <SuperList<ExhibitionListItem>
       testID="search-exhibition-list"
@@ -55,7 +68,13 @@ export function Exhibition({ keyword }: { keyword: string }) {
       }}
       ListFooterComponent={
         records.length ? (
-          <SearchFooter loading={loading} end="shortText" testID="search-exhibition-footer" />
+          <SearchFooter
+            loading={loading}
+            end="shortText"
+            failed={Boolean(error)}
+            onRetry={refresh}
+            testID="search-exhibition-footer"
+          />
         ) : null
       }
     />

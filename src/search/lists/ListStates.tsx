@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { OError } from '@/kit/dialog/OError';
+import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -17,18 +19,28 @@ export function SearchNoData({ testID }: { testID?: string }) {
   );
 }
 
-/** Under a non-empty list: the loading line, else the list's own end mark. */
+/** A search that could not be made: the kit's error view, not an empty result. */
+export function SearchFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  return <OError testID={testID} mt={60} onPress={onRetry} />;
+}
+
+/** Under a non-empty list: the loading line, a retry for a failed page, else the end mark. */
 export function SearchFooter({
   loading,
   end,
+  failed = false,
+  onRetry,
   testID,
 }: {
   loading: boolean;
   end: 'text' | 'shortText' | 'picture' | 'none';
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }) {
   let body = null;
   if (loading) body = <AppText style={styles.text}>数据加载中……</AppText>;
+  else if (failed) body = <ListFailed onRetry={onRetry} testID={testID && `${testID}-retry`} />;
   else if (end === 'text') body = <AppText style={styles.text}>没有更多数据了</AppText>;
   else if (end === 'shortText') body = <AppText style={styles.text}>暂时没有更多数据</AppText>;
   else if (end === 'picture') body = <Image source={lastPicture} style={styles.lastPicture} />;

@@ -10,16 +10,16 @@ import { baseSize } from '@/kit/style/size';
 
 import { useSearchMomentList } from '../results/searchHooks';
 import type { SearchRow } from '../results/useSearchPager';
-import { SearchFooter, SearchNoData } from './ListStates';
+import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null ? String(item.id) : `key-${index}`;
 
 /** Moments of the keyword, one card per row, with follow, the user card and delete or report. */
-export function MomentSearchList({ keyword }: { keyword: string }) {
+export function MomentSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
   const selection = useRef<{ item: SearchRow; index: number } | null>(null);
-  const feed = useSearchMomentList(keyword, selection);
+  const feed = useSearchMomentList(keyword, selection, attempt);
   const card = useExtensionCard();
   const [mode, setMode] = useState<MomentPopupMode>(null);
   // Paging waits for a drag and a new content size, so an empty page does not ask again at once.
@@ -48,6 +48,8 @@ export function MomentSearchList({ keyword }: { keyword: string }) {
     </View>
   );
 
+  if (feed.failure === 'first')
+    return <SearchFailed onRetry={feed.retry} testID="search-moment-failed" />;
   const list = feed.momentList as PostRecord[];
   return (
     <View style={styles.page}>
@@ -72,7 +74,13 @@ export function MomentSearchList({ keyword }: { keyword: string }) {
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           list.length ? (
-            <SearchFooter loading={feed.isLoading} end="text" testID="search-moment-footer" />
+            <SearchFooter
+              loading={feed.isLoading}
+              end="text"
+              failed={feed.failure === 'more'}
+              onRetry={feed.retry}
+              testID="search-moment-footer"
+            />
           ) : null
         }
       />

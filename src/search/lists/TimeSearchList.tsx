@@ -6,7 +6,7 @@ import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
-import { SearchFooter, SearchNoData } from './ListStates';
+import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 type LayoutEntry = { size?: number; span?: number };
 
@@ -22,10 +22,12 @@ const heightOf = (item: PostRecord) => {
 };
 
 /** Time posts of the keyword in two masonry columns; each end of the list asks the next page. */
-export function TimeSearchList({ keyword }: { keyword: string }) {
-  const feed = useQueryTimeList(keyword);
+export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
+  const feed = useQueryTimeList(keyword, attempt);
   const list = feed.timeList as PostRecord[];
   const columns = useMemo(() => masonryColumns(list, heightOf), [list]);
+  if (feed.failure === 'first')
+    return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
     <SuperList<PostRecord>
       testID="search-time-list"
@@ -49,7 +51,13 @@ export function TimeSearchList({ keyword }: { keyword: string }) {
       scrollEventThrottle={16}
       ListFooterComponent={
         list.length ? (
-          <SearchFooter loading={feed.isLoading} end="text" testID="search-time-footer" />
+          <SearchFooter
+            loading={feed.isLoading}
+            end="text"
+            failed={feed.failure === 'more'}
+            onRetry={feed.retry}
+            testID="search-time-footer"
+          />
         ) : null
       }
     />

@@ -16,7 +16,7 @@ import { AppText } from '@/kit/text/AppText';
 import { useQuerySubjectList, useQueryTopicList } from '../results/searchHooks';
 import type { SearchRow } from '../results/useSearchPager';
 import type { SearchFrom } from '../searchRules';
-import { SearchFooter, SearchNoData } from './ListStates';
+import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 const themePrefix = require('@/assets/images/search/themePrefix.png') as number;
 
@@ -66,6 +66,8 @@ function RowList({
       </SuperButton>
     );
   };
+  if (feed.failure === 'first')
+    return <SearchFailed onRetry={feed.retry} testID={`search-${kind}-failed`} />;
   return (
     <SuperList<SearchRow>
       testID={`search-${kind}-list`}
@@ -84,15 +86,22 @@ function RowList({
       }}
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        feed.topicList.length ? <SearchFooter loading={feed.isLoading} end="picture" /> : null
+        feed.topicList.length ? (
+          <SearchFooter
+            loading={feed.isLoading}
+            end="picture"
+            failed={feed.failure === 'more'}
+            onRetry={feed.retry}
+          />
+        ) : null
       }
     />
   );
 }
 
 /** Topics of the keyword; a row opens the topic page. */
-export function TopicSearchList({ keyword }: { keyword: string }) {
-  const feed = useQueryTopicList(keyword);
+export function TopicSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
+  const feed = useQueryTopicList(keyword, attempt);
   return (
     <RowList
       feed={feed}
@@ -105,14 +114,16 @@ export function TopicSearchList({ keyword }: { keyword: string }) {
 /** Subjects of the keyword; from a publish form's picker a row hands the subject back. */
 export function SubjectSearchList({
   keyword,
+  attempt,
   routeFrom,
   clickSubject,
 }: {
   keyword: string;
+  attempt?: number;
   routeFrom?: SearchFrom;
   clickSubject?: (subject: SearchRow) => void;
 }) {
-  const feed = useQuerySubjectList(keyword);
+  const feed = useQuerySubjectList(keyword, attempt);
   const handleClickSubject = (row: SearchRow) => {
     if (routeFrom === 'publish') {
       clickSubject?.(row);

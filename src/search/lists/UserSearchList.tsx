@@ -16,7 +16,7 @@ import { AppText } from '@/kit/text/AppText';
 
 import { useQueryUserList } from '../results/searchHooks';
 import type { SearchRow } from '../results/useSearchPager';
-import { SearchFooter, SearchNoData } from './ListStates';
+import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 const ME_TAB = 4;
 const isSelf = (login: StoredLogin | null, id: unknown) =>
@@ -26,10 +26,10 @@ const isSelf = (login: StoredLogin | null, id: unknown) =>
   String(login.loginId) === String(id);
 
 /** Users of the keyword with their follow buttons; a row opens the user's page. */
-export function UserSearchList({ keyword }: { keyword: string }) {
+export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
   const more = useRef(false);
   const handleDone = useCallback(() => (more.current = false), []);
-  const feed = useQueryUserList(keyword, handleDone);
+  const feed = useQueryUserList(keyword, handleDone, attempt);
   const card = useExtensionCard();
   const dispatch = useAppDispatch();
   const [login, setLogin] = useState<StoredLogin | null>(null);
@@ -86,6 +86,8 @@ export function UserSearchList({ keyword }: { keyword: string }) {
     );
   };
 
+  if (feed.failure === 'first')
+    return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
     <SuperList<SearchRow>
       testID="search-user-list"
@@ -103,7 +105,14 @@ export function UserSearchList({ keyword }: { keyword: string }) {
       }}
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        feed.userList.length ? <SearchFooter loading={feed.isLoading} end="none" /> : null
+        feed.userList.length ? (
+          <SearchFooter
+            loading={feed.isLoading}
+            end="none"
+            failed={feed.failure === 'more'}
+            onRetry={feed.retry}
+          />
+        ) : null
       }
     />
   );

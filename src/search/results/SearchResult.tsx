@@ -23,24 +23,27 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const [text, setText] = useState(params?.query ?? '');
   const [keyword, setKeyword] = useState(params?.query ?? '');
   const [activeIndex, setActiveIndex] = useState(() => firstTab(theme));
+  // Each submitted search counts, so the same keyword again can retry a search that failed.
+  const [attempt, setAttempt] = useState(0);
   const emit = useEmit();
 
   const list = () => {
     switch (activeIndex) {
       case 0:
-        return <TimeSearchList keyword={keyword} />;
+        return <TimeSearchList keyword={keyword} attempt={attempt} />;
       case 1:
-        return <Exhibition keyword={keyword} />;
+        return <Exhibition keyword={keyword} attempt={attempt} />;
       case 2:
-        return <MomentSearchList keyword={keyword} />;
+        return <MomentSearchList keyword={keyword} attempt={attempt} />;
       case 3:
-        return <UserSearchList keyword={keyword} />;
+        return <UserSearchList keyword={keyword} attempt={attempt} />;
       case 4:
-        return <TopicSearchList keyword={keyword} />;
+        return <TopicSearchList keyword={keyword} attempt={attempt} />;
       default:
         return (
           <SubjectSearchList
             keyword={keyword}
+            attempt={attempt}
             routeFrom={routeFrom}
             clickSubject={params?.clickSubject}
           />
@@ -56,6 +59,7 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       placeholderText={searchPlaceholder(theme)}
       handleSearch={() => {
         setKeyword(text);
+        setAttempt((n) => n + 1);
         emit('addSearch', text);
       }}
     >

@@ -31,10 +31,11 @@ function usePostsSync(update: (change: (old: SearchRow[]) => SearchRow[] | null)
 const useBrand = () => useAppSelector((s) => s.exhibition.brandInfoVo);
 
 /** Time posts of a keyword, by the search's cursor. */
-export function useQueryTimeList(keyword: string) {
+export function useQueryTimeList(keyword: string, attempt?: number) {
   const brand = useBrand();
   const pager = useSearchPager({
     keyword,
+    attempt,
     cursor: true,
     request: getQuerySearchTimeListEs,
     transform: (item) => timeHit(item, (path) => commonPrefix(path, POST_CARD_SUFFIX)),
@@ -50,10 +51,12 @@ export function useQueryTimeList(keyword: string) {
 export function useSearchMomentList(
   keyword: string,
   selection: { current: { item: SearchRow; index: number } | null },
+  attempt?: number,
 ) {
   const [loginData, setLoginData] = useState<StoredLogin>({});
   const pager = useSearchPager({
     keyword,
+    attempt,
     cursor: true,
     request: getQuerySearchSquareListEs,
     transform: (item) => momentHit(item, serverConfig.cdn),
@@ -115,10 +118,11 @@ export function useSearchMomentList(
 }
 
 /** Users of a keyword, their follow flags kept in step with the app's follow lists. */
-export function useQueryUserList(keyword: string, handleDone: () => void) {
+export function useQueryUserList(keyword: string, handleDone: () => void, attempt?: number) {
   const brand = useBrand();
   const pager = useSearchPager({
     keyword,
+    attempt,
     cursor: false,
     request: getQuerySearchUserList,
     transform: (item) => rowHit(item, serverConfig.cdn),
@@ -140,10 +144,15 @@ export function useQueryUserList(keyword: string, handleDone: () => void) {
   return { ...pager, userList: pager.list };
 }
 
-function useRowList(keyword: string, request: typeof getQuerySearchTopicList) {
+function useRowList(
+  keyword: string,
+  request: typeof getQuerySearchTopicList,
+  attempt: number | undefined,
+) {
   const brand = useBrand();
   const pager = useSearchPager({
     keyword,
+    attempt,
     cursor: false,
     request,
     transform: (item) => rowHit(item, serverConfig.cdn),
@@ -154,10 +163,11 @@ function useRowList(keyword: string, request: typeof getQuerySearchTopicList) {
   return { ...pager, topicList: pager.list };
 }
 
-export const useQueryTopicList = (keyword: string) => useRowList(keyword, getQuerySearchTopicList);
+export const useQueryTopicList = (keyword: string, attempt?: number) =>
+  useRowList(keyword, getQuerySearchTopicList, attempt);
 
-export const useQuerySubjectList = (keyword: string) =>
-  useRowList(keyword, getQuerySearchSubjectList);
+export const useQuerySubjectList = (keyword: string, attempt?: number) =>
+  useRowList(keyword, getQuerySearchSubjectList, attempt);
 
 /** Named as the lists know it; apart from the feed's hook of the same name. */
 export const userQueryMomentList = useSearchMomentList;

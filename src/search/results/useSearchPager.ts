@@ -29,7 +29,18 @@ export interface PagerOptions<T extends SearchRow> {
   reloadOn?: unknown;
   /** Runs after a first page is asked for by a change. */
   afterFirst?: () => void;
+  /** Bumped by each search the user submits: the same keyword again retries a failed search. */
+  attempt?: number;
 }
+
+/** What a list shows for its last request: a first page that failed is no empty result. */
+export type SearchFailure = 'none' | 'first' | 'more';
+
+const PAGE_SIZE = 10;
+
+/** An empty or short page is the last one: the search has nothing after it. */
+export const endsList = (items: readonly unknown[], pageSize = PAGE_SIZE) =>
+  items.length < pageSize;
 
 class NoCursor extends Error {}
 
@@ -42,9 +53,16 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
   useLayoutEffect(() => {
     opts.current = options;
   });
-  const { keyword, cursor: byCursor, reloadOn } = options;
+  const { keyword, cursor: byCursor, reloadOn, attempt } = options;
   const [list, setList] = useState<T[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailureState] = useState<SearchFailure>('none');
+  const failed = useRef<{ kind: SearchFailure; retry: () => void }>({
+    kind: 'none',
+    retry: () => undefined,
+  });
+  // Set by an empty or short page; a first page asked again clears it.
+  const ended = useRef(false);
   const [pageNum, setPageNum] = useState(1);
   const searchParams = useMemo<Record<string, unknown>>(
     () => (byCursor ? { searchType: 1, keyword } : { keyword }),
@@ -66,40 +84,63 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
     setList(next);
   }, []);
 
+  const askAgain = useRef<
+    (n: number, sent: Record<string, unknown>, extraFirst?: Record<string, unknown>) => void
+  >(() => undefined);
+  const setFailure = useCallback((kind: SearchFailure, retry: () => void = () => undefined) => {
+    failed.current = { kind, retry };
+    setFailureState(kind);
+  }, []);
+
   const ask = useCallback(
     async (n: number, sent: Record<string, unknown>, extraFirst?: Record<string, unknown>) => {
       const o = opts.current;
-      if (n === 1) generation.current += 1;
+      if (n === 1) {
+        generation.current += 1;
+        ended.current = false;
+      }
       const mine = generation.current;
       running.current += 1;
       setIsLoading(true);
+      setFailure('none');
+      // A failed page is asked again as it was, so a retry neither skips nor repeats a page.
+      const again = () => void askAgain.current(n, sent, extraFirst);
       try {
         let body: Record<string, unknown> | null;
         if (o.cursor) body = cursorBody(sent, n, cursorItem.current);
-        else body = { pageSize: 10, ...o.extra, ...sent, ...extraFirst, pageNum: n };
+        else body = { pageSize: PAGE_SIZE, ...o.extra, ...sent, ...extraFirst, pageNum: n };
         if (!body) throw new NoCursor('no cursor for a next page');
         if (o.cursor && o.extra) body = { ...o.extra, ...body };
         const reply = await o.request(body);
         if (mine !== generation.current) return;
         if (Number(reply?.code) !== 200) {
           throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+          setFailure(n === 1 ? 'first' : 'more', again);
           return;
         }
         const data = reply.data as { items?: unknown } | null | undefined;
         const raw = Array.isArray(data?.items) ? (data.items as SearchRow[]) : [];
         const items = raw.map((item) => o.transform(item));
+        ended.current = endsList(items);
         apply(n === 1 ? items : [...rows.current, ...items]);
         o.onPage?.(items);
         if (items.length === 0) o.onEmpty?.();
       } catch (error) {
         log.warn('search page failed', String(error));
+        // A next page without a cursor has nothing to ask; any other throw is a failed search.
+        if (mine === generation.current && !(error instanceof NoCursor))
+          setFailure(n === 1 ? 'first' : 'more', again);
       } finally {
         running.current -= 1;
         if (running.current === 0) setIsLoading(false);
       }
     },
-    [apply],
+    [apply, setFailure],
   );
+
+  useLayoutEffect(() => {
+    askAgain.current = (n, sent, extraFirst) => void ask(n, sent, extraFirst);
+  }, [ask]);
 
   const firstPage = useCallback(
     (sent: Record<string, unknown>, byChange: boolean) => {
@@ -126,8 +167,17 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
     firstPage(params.current, true);
   }, [reloadOn, firstPage]);
 
+  // Searching the same keyword again retries a search that failed; one that worked stays.
+  const lastAttempt = useRef(attempt);
+  useEffect(() => {
+    if (Object.is(lastAttempt.current, attempt)) return;
+    lastAttempt.current = attempt;
+    if (running.current === 0 && failed.current.kind !== 'none') failed.current.retry();
+  }, [attempt]);
+
   const handleLoadMore = useCallback(() => {
-    if (running.current > 0) return;
+    // After the last page, or while a failed page waits for its retry, there is nothing to ask.
+    if (running.current > 0 || ended.current || failed.current.kind !== 'none') return;
     const o = opts.current;
     if (o.moreNeedsKeyword && !String(params.current.keyword ?? '')) return;
     page.current += 1;
@@ -151,5 +201,19 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
     setList(next);
   }, []);
 
-  return { list, isLoading, pageNum, searchParams, handleLoadMore, handleRefresh, updateList };
+  const retry = useCallback(() => {
+    if (running.current === 0) failed.current.retry();
+  }, []);
+
+  return {
+    list,
+    isLoading,
+    pageNum,
+    searchParams,
+    failure,
+    retry,
+    handleLoadMore,
+    handleRefresh,
+    updateList,
+  };
 }

@@ -101,4 +101,26 @@ describe('funds flow list', () => {
     await screen.findByText('五月的门票');
     expect(ask.mock.calls[1]?.[0]).toMatchObject({ lastMonth: ask.mock.calls[0]?.[0]?.lastMonth });
   });
+
+  it('a later page that failed keeps the rows; the footer retry asks that page again', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => row(`d${i}`, '2026-05-01', `第${i}笔`));
+    ask.mockResolvedValueOnce({ ...page(rows), data: { ...page(rows).data, pages: 2 } } as never);
+    ask.mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null } as never);
+    ask.mockResolvedValueOnce({
+      ...page([row('d10', '2026-05-01', '第10笔')]),
+      data: { ...page([]).data, items: [row('d10', '2026-05-01', '第10笔')], pageNum: 2, pages: 2 },
+    } as never);
+    renderWithProviders(<StateFundsList type="income" />);
+    await screen.findByText('第0笔');
+    await act(async () => {
+      screen.getByTestId('StateFundsList-income').props.onEndReached();
+    });
+    await flush();
+    expect(screen.getByText('第0笔')).toBeTruthy();
+    expect(screen.queryByTestId('OError')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await flush();
+    expect(screen.queryByTestId('ListFailed')).toBeNull();
+    expect(ask.mock.calls.map((c) => (c[0] as { pageNum?: number }).pageNum)).toEqual([1, 2, 2]);
+  });
 });

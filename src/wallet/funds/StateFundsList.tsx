@@ -10,6 +10,7 @@ import { navigatePage } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { GlobalLoading, NoData, OButton, ODatePicker, OError, OSeparator, OText } from '@/kit';
 import { usePagination } from '@/kit/list/usePagination';
+import { ListFailed } from '@/kit/list/ListStates';
 import { FooterLoading } from '@/kit/list/VerticalList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -45,7 +46,8 @@ function MonthPages({ type, lastMonth, onPickMonth }: MonthPagesProps) {
     params: fundsQuery(type, lastMonth),
   });
   const records = paging.listData;
-  if (paging.error) return <OError onPress={paging.errorRefresh} />;
+  // A later page that failed keeps the months shown; the footer asks for that page again.
+  if (paging.error && records.length === 0) return <OError onPress={paging.errorRefresh} />;
   if (paging.loading && records.length === 0) return <GlobalLoading />;
 
   const footer = fundsFooter({
@@ -114,7 +116,9 @@ function MonthPages({ type, lastMonth, onPickMonth }: MonthPagesProps) {
         </View>
       )}
       ListFooterComponent={
-        footer === 'noData' ? (
+        paging.error && !paging.loading ? (
+          <ListFailed onRetry={paging.listConfig.retry} />
+        ) : footer === 'noData' ? (
           <NoData />
         ) : footer === 'end' ? (
           <Image testID="list-end" source={endPicture} contentFit="contain" style={styles.end} />

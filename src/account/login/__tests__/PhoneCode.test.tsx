@@ -49,6 +49,38 @@ async function showCode() {
 }
 
 describe('the code screen', () => {
+  it('offline: an SMS that never went out leaves "重新发送" open, and a code that failed stays to be sent again', async () => {
+    let offline = true;
+    net.reply((req) => {
+      if (offline) return new Error('Failed to fetch');
+      return req.path.includes('/oauth/v1/code') ? envelope({ code: 'auth-1' }) : envelope(null);
+    });
+    renderRoutes({ name: 'PhoneCode', component: PhoneCode, params: { mobile: '13800000001' } }, [
+      'Main',
+    ]);
+    await flush();
+    expect(screen.getByText('重新发送')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await flush();
+    expect(codeRequests()).toHaveLength(1);
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-cell-5')).toHaveTextContent('6');
+    // Back online: the last digit typed again sends the kept code once.
+    offline = false;
+    fireEvent.press(screen.getByTestId('code-cell-5'));
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await flush();
+    expect(codeRequests().map((r) => (r.body as { validCode?: string }).validCode)).toEqual([
+      '123456',
+      '123456',
+    ]);
+    expect(login).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await flush();
+    expect(net.requests.filter((r) => r.path.includes('/validateCode/'))).toHaveLength(2);
+    expect(screen.getByText('60秒后重新发送')).toBeTruthy();
+  });
+
   it('asks for one SMS as it shows and prepares the one-tap page', async () => {
     await showCode();
     const sms = net.requests.filter((r) =>

@@ -18,7 +18,10 @@ describe('itemKey', () => {
 
 describe('listView', () => {
   it.each([
-    [{ error: true, loading: true, count: 5 }, 'error'],
+    [{ error: true, loading: false, count: 0 }, 'error'],
+    [{ error: true, loading: true, count: 0 }, 'error'],
+    // Rows already shown stay through a failure; the footer carries the retry.
+    [{ error: true, loading: false, count: 5 }, 'list'],
     [{ loading: true, count: 0 }, 'loading'],
     [{ loading: true, count: 3 }, 'list'],
     [{ loading: false, count: 3 }, 'list'],
@@ -37,6 +40,9 @@ describe('footerKind', () => {
     [{ isEnd: false, count: 10, pageNum: 2, loading: true }, 'loading'],
     [{ isEnd: false, count: 20, pageNum: 2, loading: false }, 'end'],
     [{ isEnd: false, count: 10, pageNum: 1, loading: false }, 'none'],
+    [{ isEnd: false, count: 10, pageNum: 2, loading: false, error: true }, 'retry'],
+    [{ isEnd: true, count: 15, pageNum: 2, loading: false, error: true }, 'retry'],
+    [{ isEnd: false, count: 10, pageNum: 2, loading: true, error: true }, 'loading'],
   ])('%j gives %s', (state, kind) => {
     expect(footerKind(state)).toBe(kind);
   });

@@ -26,12 +26,46 @@ const row = ({ item }: { item: { id: number; name: string } }) => (
 
 describe('VerticalList', () => {
   it.each([
-    [{ error: true, data: rows(3) }, 'OError'],
+    [{ error: true, data: [] }, 'OError'],
+    [{ error: true, data: rows(3) }, 'ListFailed'],
     [{ loading: true, data: [] }, 'GlobalLoading'],
     [{ loading: false, data: [] }, 'NoData'],
   ])('%j draws %s', (props, testID) => {
     inSafeArea(<VerticalList renderItem={row} {...props} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a first load that failed offers the error view, whose retry runs errorRefresh', () => {
+    const errorRefresh = jest.fn();
+    const retry = jest.fn();
+    inSafeArea(
+      <VerticalList data={[]} error errorRefresh={errorRefresh} retry={retry} renderItem={row} />,
+    );
+    fireEvent.press(screen.getByTestId('OError-retry'));
+    expect(errorRefresh).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('row')).toBeNull();
+  });
+
+  it('a next page that failed keeps the rows and puts the retry in the footer', () => {
+    const errorRefresh = jest.fn();
+    const retry = jest.fn();
+    inSafeArea(
+      <VerticalList
+        data={rows(10)}
+        error
+        pageNum={2}
+        errorRefresh={errorRefresh}
+        retry={retry}
+        renderItem={row}
+      />,
+    );
+    expect(screen.getAllByTestId('row').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('OError')).toBeNull();
+    const footer = screen.getByRole('button', { name: '加载失败，点击重试' });
+    fireEvent.press(footer);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(errorRefresh).not.toHaveBeenCalled();
   });
 
   it('mounts a bounded number of rows out of 1,000', () => {

@@ -94,7 +94,7 @@ describe('Pager', () => {
     expect(pager.state).toMatchObject({ pageNum: 1, refreshing: false });
   });
 
-  it('a failure on page 2 keeps the rows; the retry starts over at page 1', async () => {
+  it("a failure on page 2 keeps the rows; the error view's retry starts over at page 1", async () => {
     const { pager, calls, ids } = pagerOver(35);
     await answer(calls, 0);
     pager.getNextPage();
@@ -108,6 +108,59 @@ describe('Pager', () => {
     expect(calls).toHaveLength(3);
     expect(pager.state).toMatchObject({ error: false, loading: false, pageNum: 1 });
     expect(ids()).toHaveLength(10);
+  });
+
+  it('after a failed next page the list does not move on; the footer retry asks that page again', async () => {
+    const { pager, calls, ids } = pagerOver(35);
+    await answer(calls, 0);
+    pager.getNextPage();
+    await answer(calls, 1, true);
+    // End-reached events while the failure stands would skip page 2.
+    pager.getNextPage();
+    pager.getNextPage();
+    expect(calls).toHaveLength(2);
+    void pager.retry();
+    void pager.retry();
+    expect(calls).toHaveLength(3);
+    expect(calls[2]!.query.pageNum).toBe(2);
+    await answer(calls, 2, true);
+    expect(pager.state).toMatchObject({ error: true, pageNum: 2 });
+    void pager.retry();
+    await answer(calls, 3);
+    expect(pager.state).toMatchObject({ error: false, loading: false, pageNum: 2 });
+    expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    pager.getNextPage();
+    expect(calls[4]!.query.pageNum).toBe(3);
+  });
+
+  it.each([
+    ['a failed first page', false],
+    ['a failed refresh', true],
+  ])('the footer retry after %s asks for page 1 and starts over', async (_name, refreshFirst) => {
+    const { pager, calls, ids } = pagerOver(35);
+    if (refreshFirst) {
+      await answer(calls, 0);
+      pager.getNextPage();
+      await answer(calls, 1);
+      void pager.refresh();
+    }
+    await answer(calls, calls.length - 1, true);
+    expect(pager.state.error).toBe(true);
+    void pager.retry();
+    expect(calls[calls.length - 1]!.query.pageNum).toBe(1);
+    await answer(calls, calls.length - 1);
+    expect(pager.state).toMatchObject({ error: false, pageNum: 1 });
+    expect(ids()).toHaveLength(10);
+  });
+
+  it('a good refresh ends an earlier next-page failure', async () => {
+    const { pager, calls } = pagerOver(35);
+    await answer(calls, 0);
+    pager.getNextPage();
+    await answer(calls, 1, true);
+    void pager.refresh();
+    await answer(calls, 2);
+    expect(pager.state).toMatchObject({ error: false, pageNum: 1 });
   });
 
   it('a failed refresh sets the error and keeps the rows', async () => {

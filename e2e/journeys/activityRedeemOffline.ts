@@ -1,0 +1,37 @@
+import { requests } from '../identitySteps';
+import { defineJourney } from '../journey';
+import { expectNetworkText, setNetwork } from '../offlineSteps';
+import { STORED_LOGIN, storageScript } from '../startupHelpers';
+
+// A code redeemed offline fails with the network message and stays in the field; online, a
+// double tap redeems it once.
+export default defineJourney({
+  name: 'activity-redeem-offline',
+  async run({ page, server, appUrl, screenshot }) {
+    await page.addInitScript(storageScript(STORED_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+    await page.getByTestId('sider-button').first().click();
+    await page.getByTestId('SliderContent').waitFor({ timeout: 15000 });
+    await page.getByTestId('drawer-redeem').click();
+    const field = page.getByTestId('InputCode-field');
+    await field.fill('abc');
+
+    await setNetwork(page, false);
+    await page.getByTestId('InputCode-confirm').click();
+    await expectNetworkText(page);
+    await page.waitForTimeout(500);
+    if ((await field.inputValue()) !== 'ABC') throw new Error('the code was lost');
+    await screenshot('activity-redeem-offline');
+
+    await setNetwork(page, true);
+    await page.waitForTimeout(1100);
+    await page.getByTestId('InputCode-confirm').dblclick();
+    await page.getByText('恭喜您，获得10个缇萨币').waitFor({ timeout: 8000 });
+    const sent = await requests(server, '/user/redeem/bind/');
+    if (sent.length !== 1 || !sent[0]?.url.endsWith('/ABC'))
+      throw new Error(`${sent.length} redeem requests reached the server`);
+    await screenshot('activity-redeem-online');
+  },
+});

@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+/** What the request layers show for a request that got no answer. */
+export const NETWORK_TEXT = '网络不给力，请稍后重试';
+
+// The API server and the account service; pictures and font files keep loading, as a phone
+// holds them in its bundle.
+const isService = (url: URL) => /^\/(api|center)\//.test(url.pathname);
+
+/** Cuts the app's service requests (each fails at once, as without a connection) or restores them. */
+export async function setNetwork(page: Page, online: boolean): Promise<void> {
+  if (online) await page.unroute(isService);
+  else await page.route(isService, (route) => route.abort('internetdisconnected'));
+}
+
+/** The one network message of the request layers. */
+export async function expectNetworkText(page: Page): Promise<void> {
+  await page.getByText(NETWORK_TEXT).first().waitFor({ timeout: 10000 });
+}
