@@ -103,7 +103,7 @@ function RewardItem({
       </View>
       {name ? (
         <View style={styles.name}>
-          <Image source={name} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={name} style={styles.namePicture} resizeMode="contain" />
           {/* The name picture is the pill alone: the name is written on it. */}
           <OText size={18} fontWeight="Semibold" color={colors.white} style={styles.nameText}>
             {identityMap[identityId] ?? ''}
@@ -219,6 +219,7 @@ const styles = StyleSheet.create({
   iconClip: { marginTop: u(20), width: u(146), height: u(146), overflow: 'hidden' },
   icon: { width: u(146), height: u(146) },
   name: { width: u(192), height: u(84), marginTop: -u(40), justifyContent: 'center' },
+  namePicture: { position: 'absolute', top: 0, left: 0, width: u(192), height: u(84) },
   nameText: { textAlign: 'center', paddingLeft: u(24) },
   track: {
     width: '100%',
