@@ -30,7 +30,8 @@ describe('the market comment endpoints', () => {
   it('counts likes and answers replies of a comment', async () => {
     const list = await call('GET', '/ugc/businessComment/listComment?type=3&businessId=33002');
     const first = list.data.items[0];
-    expect(first).toMatchObject({ id: 'mc1', commentChildCount: 1, nickName: expect.any(String) });
+    expect(first).toMatchObject({ id: 'mc1', commentChildCount: 1, nickName: '汉服小柒' });
+    expect(first.avatar).toBeTruthy();
     expect(ids(first.commentChildDto)).toEqual(['mr1']);
     expect(list.data.items[1]).toMatchObject({ id: 'mc2', commentLikeCount: 2, isLike: false });
     expect(

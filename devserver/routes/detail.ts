@@ -185,10 +185,13 @@ export default defineRoutes('api', (r) => {
   r.get('/user/user/list', (req) => {
     const keyword = text(req.query.keyword);
     const profiles = store.table<Record<string, unknown>[]>('users');
-    const all: Record<string, unknown>[] = table().users.map((u) => ({
-      ...(profiles.find((p) => p.id === u.id) ?? {}),
-      ...u,
-    }));
+    // The picker lists others: the viewer does not mention or credit herself.
+    const all: Record<string, unknown>[] = table()
+      .users.filter((u) => u.id !== req.userId)
+      .map((u) => ({
+        ...(profiles.find((p) => p.id === u.id) ?? {}),
+        ...u,
+      }));
     const list = keyword
       ? all.filter((u) =>
           [u.id, u.uid, u.nickName].some((v) => v !== undefined && String(v).includes(keyword)),

@@ -34,7 +34,7 @@ interface FeedTable {
   >;
   slogan: unknown[];
   dictionary: unknown;
-  home: unknown;
+  home: Record<string, unknown>;
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
@@ -99,8 +99,36 @@ function toggle(table: Record<string, string[]>, postId: string, userId: string,
   table[postId] = next;
 }
 
+interface HomeSubject {
+  id: string;
+  name: string;
+  img?: string;
+  isStart?: number;
+}
+
+/** The home record's own subjects: every subject the user follows, in the user's order. */
+function mySubjects(userId: string | undefined) {
+  if (!userId) return [];
+  const { catalogue } = store.table<{
+    catalogue: {
+      groups: { subjects: HomeSubject[] }[];
+      extraSubjects: HomeSubject[];
+      followedIds: Record<string, string[]>;
+    };
+  }>('subjects');
+  const ids = Object.hasOwn(catalogue.followedIds, userId) ? catalogue.followedIds[userId] : [];
+  const all = [...catalogue.groups.flatMap((g) => g.subjects), ...catalogue.extraSubjects];
+  return (ids ?? []).flatMap((id) => {
+    const found = all.find((subject) => subject.id === id);
+    if (!found) return [];
+    const { id: subjectId, name, img, isStart } = found;
+    const jumpJson = JSON.stringify({ path: 'Subject', params: { id: subjectId } });
+    return [{ id: subjectId, name, img, jumpJson, isStart: isStart ?? 1 }];
+  });
+}
+
 export default defineRoutes('api', (r) => {
-  r.get('/pgc/homepage/v1', () => ok(feed().home));
+  r.get('/pgc/homepage/v1', (req) => ok({ ...feed().home, mySubjectList: mySubjects(req.userId) }));
   r.get('/pgc/homepage/card', () => ok(feed().banners));
   r.get('/ugc/topic/getTabIndexList/1', () => ok(feed().tabs));
   r.get('/operation/dictInfo/homeStreamer', () => ok(feed().slogan));

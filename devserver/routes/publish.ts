@@ -271,6 +271,17 @@ export default defineRoutes('api', (r) => {
     return ok(moment);
   });
 
+  // A saved service or demand carries its type's id and name, as the listed ones do.
+  const typeOf = (list: 'services' | 'demands', body: Record<string, unknown>) => {
+    if (body.type === undefined || body.type === null || body.type === '') return {};
+    const types =
+      store.table<Record<string, { id: number; name: string }[] | undefined>>('marketLabels')[
+        list === 'demands' ? '4' : '3'
+      ];
+    const type = types?.find((t) => String(t.id) === String(body.type));
+    return type ? { typeId: String(type.id), typeName: type.name } : {};
+  };
+
   for (const [path, list] of [
     ['/ugc/server/save', 'services'],
     ['/ugc/require/save', 'demands'],
@@ -282,10 +293,16 @@ export default defineRoutes('api', (r) => {
       if (body.id !== undefined && body.id !== null && body.id !== '') {
         const item = items.find((i) => i.id === String(body.id));
         if (!item || item.userId !== req.userId) return fail(500, '内容不存在');
-        Object.assign(item, body, { id: item.id });
+        Object.assign(item, body, typeOf(list, body), { id: item.id });
         return ok(item);
       }
-      const item = { ...body, id: newId(), ...author(req.userId), createTime: Date.now() };
+      const item = {
+        ...body,
+        ...typeOf(list, body),
+        id: newId(),
+        ...author(req.userId),
+        createTime: Date.now(),
+      };
       items.unshift(item);
       return ok(item);
     });

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
+import { findUser } from './user';
 
 type User = Record<string, unknown> & { id: string };
 
@@ -12,6 +13,14 @@ interface RankTables {
 
 const tables = () => store.table<RankTables>('rank');
 const FIRST_MONTH = new Date(2024, 0, 1).getTime();
+
+/** The short record of a user of the model, as the viewer's own row carries it. */
+function shortUser(id: string): User {
+  const user = findUser(id);
+  if (!user) return { id };
+  const { uid, nickName, avatar, extraInfo } = user;
+  return { id, uid, nickName, avatar, extraInfo };
+}
 
 /** A month's ranking moves with the month, so another month shows other scores and order. */
 function subjectRank(subjectId: string, type: number, time: number | undefined) {
@@ -45,7 +54,7 @@ export default defineRoutes('api', (r) => {
             rankNum: type === 1 ? 0 : 57,
             score: type === 1 ? 35 : 1284,
             subjectId,
-            userSimpleVo: req.userId === ownUser.id ? ownUser : { id: req.userId },
+            userSimpleVo: req.userId === ownUser.id ? ownUser : shortUser(req.userId),
           },
         }
       : {};

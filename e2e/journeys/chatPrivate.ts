@@ -25,6 +25,19 @@ export default defineJourney({
     await chat.waitFor({ timeout: 15000 });
     await chat.getByTestId('chat-peer-name').getByText('Coser阿狸').waitFor({ timeout: 10000 });
     await chat.getByText('你好，请问漫展还有票吗？').waitFor({ timeout: 10000 });
+    // The peer's card heads the conversation, above its oldest message, with the grade's name.
+    const peerCard = chat.getByTestId('chat-user-card');
+    await peerCard.waitFor({ timeout: 10000 });
+    const [cardBox, oldestBox] = await Promise.all([
+      peerCard.boundingBox(),
+      chat.getByText('你好，请问漫展还有票吗？').boundingBox(),
+    ]);
+    if (!cardBox || !oldestBox || cardBox.y + cardBox.height > oldestBox.y + 1)
+      throw new Error(
+        `the peer card is not above the oldest message: ${JSON.stringify([cardBox, oldestBox])}`,
+      );
+    await peerCard.getByText('高中 | 白羊座').waitFor({ timeout: 5000 });
+    await screenshot('chat-peer-card');
     await typeAndSend(page, '周六见，我穿蓝色衣服');
     await chat.getByText('周六见，我穿蓝色衣服').waitFor({ timeout: 5000 });
     await chat.getByText(/小贴士: 对方关注或回复你之前，24小时内只能发送\d条信息/).waitFor({

@@ -61,7 +61,40 @@ export default defineJourney({
     for (let i = 0; i < 40 && !(await counted()); i += 1) await page.waitForTimeout(200);
     if (!(await counted())) throw new Error('the next post did not come on screen');
     await page.waitForTimeout(600);
+    // The next post stands whole on screen with its picture, not the first post's end column.
+    const nextPicture = await page
+      .getByTestId('flipreel-post-1')
+      .locator('img')
+      .first()
+      .boundingBox();
+    if (!nextPicture || Math.abs(nextPicture.x) > 2 || nextPicture.width < 300)
+      throw new Error(`the next post's picture is not on screen: ${JSON.stringify(nextPicture)}`);
+    const columnShown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="flipreel-switch"]')].some((column) => {
+        const box = column.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || x >= window.innerWidth) return false;
+        const top = document.elementFromPoint(x, y);
+        return !!top && column.contains(top);
+      }),
+    );
+    if (columnShown) throw new Error('the next-post column stands on screen after the move');
     await screenshot('detail-time-next-post');
+
+    // A right drag goes back to the first post, at its last picture.
+    await drag(page, { x: 60, y: 420 }, { x: 330, y: 420 }, 16, 15);
+    await counter.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    const backPicture = await page
+      .getByTestId('flipreel-post-0')
+      .getByTestId('time-page-2')
+      .boundingBox();
+    if (!backPicture || Math.abs(backPicture.x) > 2)
+      throw new Error(
+        `the first post's last picture is not on screen: ${JSON.stringify(backPicture)}`,
+      );
+    await screenshot('detail-time-back');
 
     // By id: an invisible post closes after half a second; a refused one says so.
     await page.goto(`${appUrl}?type=devGallery&id=detailTimeLinks`);

@@ -108,6 +108,15 @@ export default defineJourney({
     await screenshot('home-screen-coin-sheet');
     await page.getByTestId('InsertCoinsModal-close').click();
 
+    // A topic inside the post's text opens its topic page.
+    await card(square, '5004').getByText('#CP30漫展').click();
+    await page.getByTestId('page-Topics').getByTestId('topic-name').getByText('CP30漫展').waitFor({
+      timeout: 10000,
+    });
+    await screenshot('home-screen-text-topic');
+    await page.getByTestId('page-Topics').getByTestId('topic-back').click();
+    await page.getByTestId('page-Topics').waitFor({ state: 'detached', timeout: 10000 });
+
     // The 找搭子 sub-tab: labels and the IP city; a label reloads with its id.
     await page.getByTestId('square-sub-2002').click();
     await page.getByTestId('partner-label--1').waitFor({ timeout: 10000 });

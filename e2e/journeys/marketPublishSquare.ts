@@ -48,6 +48,13 @@ export default defineJourney({
     await square.getByText('正在上传中...').waitFor({ state: 'hidden', timeout: 10000 });
     await first.waitFor();
     await square.getByText('求CP29同行摄影（1）').waitFor();
+    // The saved card carries its type chip, like the listed ones.
+    await square
+      .getByTestId('demand-card')
+      .filter({ hasText: '求CP30同行摄影' })
+      .first()
+      .getByText('摄影', { exact: true })
+      .waitFor({ timeout: 5000 });
     await screenshot('market-publish-square-saved');
   },
 });

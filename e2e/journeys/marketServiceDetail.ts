@@ -20,6 +20,8 @@ export default defineJourney({
     await detail.waitFor({ state: 'visible', timeout: 15000 });
     await detail.getByText('服务详情').first().waitFor();
     await detail.getByText('请问档期排到几月了？').waitFor({ timeout: 10000 });
+    // The first comment names its author.
+    await detail.getByText('汉服小柒').first().waitFor({ timeout: 5000 });
     await detail.getByText('一口价').waitFor();
     const asked = await sentTo(server, '/ugc/server/list');
     if (asked.length !== 1 || asked[0]?.id !== '33002')

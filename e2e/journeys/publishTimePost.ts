@@ -38,6 +38,12 @@ export default defineJourney({
     await page.getByTestId('add-user').click();
     const users = page.getByTestId('screen-UserList');
     await users.getByTestId('user-search').waitFor({ timeout: 15000 });
+    // Others only, each with a uid.
+    await users.getByTestId('user-row-10002').waitFor({ timeout: 10000 });
+    if (await users.getByTestId('user-row-10001').count())
+      throw new Error('the picker lists herself');
+    if (await users.getByText('uid:', { exact: true }).count()) throw new Error('a row has no uid');
+    await screenshot('publish-user-picker');
     await users.getByTestId('user-search').fill('123');
     await users.getByTestId('user-row-10123').click({ timeout: 10000 });
     await page.getByTestId('time-publish').waitFor();

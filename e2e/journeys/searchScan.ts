@@ -16,6 +16,19 @@ export default defineJourney({
     await page.getByTestId('page-Search').getByTestId('scan-button').click();
     await page.getByText('确定', { exact: true }).click({ timeout: 10000 });
     await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
+    // The browser's big picture button, in this recognition mode, also leads to the face search
+    // rather than reading the picture as a QR code.
+    const picked = page.waitForEvent('filechooser');
+    await page.getByTestId('ScannerCamera-pick').click();
+    await (await picked).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
+    await page.getByTestId('page-ImageSearch').getByTestId('image-search-result-0').waitFor({
+      timeout: 20000,
+    });
+    await screenshot('search-scan-picked');
+    await page.getByTestId('image-search-back').click();
+    await page.getByTestId('page-ImageSearch').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
+    const searchedBefore = (await sentTo(server, '/recommend/image/fuzzy')).length;
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('CameraScanner-album').click();
     await (await chooser).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
@@ -33,8 +46,12 @@ export default defineJourney({
     await screen.getByText('搜索结果').waitFor();
     const created = await sentTo(server, '/recommend/image/create');
     const searched = await sentTo(server, '/recommend/image/fuzzy');
-    const stored = String(created[0]?.url ?? '');
-    if (!stored.startsWith('/upload/') || searched[0]?.url !== stored || searched[0]?.face !== '60')
+    const stored = String(created.at(-1)?.url ?? '');
+    if (
+      !stored.startsWith('/upload/') ||
+      searched.at(-1)?.url !== stored ||
+      searched.at(-1)?.face !== '60'
+    )
       throw new Error(`upload chain: ${JSON.stringify({ created, searched })}`);
     await page.waitForTimeout(600);
     await screenshot('search-scan-results');
@@ -55,7 +72,7 @@ export default defineJourney({
     // Up to 100%: no search by itself; the button then finds no face.
     for (let i = 0; i < 4; i += 1) await screen.getByTestId('image-search-level-plus').click();
     await screen.getByTestId('image-search-level-value').getByText('100%').waitFor();
-    if ((await sentTo(server, '/recommend/image/fuzzy')).length !== 1)
+    if ((await sentTo(server, '/recommend/image/fuzzy')).length !== searchedBefore + 1)
       throw new Error('a level change searched');
     await screen.getByTestId('image-search-button').click();
     await screen.getByText('图中没有识别到面容，搜索失败').waitFor({ timeout: 10000 });

@@ -643,7 +643,9 @@ export const SuperFlipreel = forwardRef(SuperFlipreelInner) as <T extends PagerP
 const styles = StyleSheet.create({
   // In the browser a drag that selects text ends the drag's responder: nothing here selects.
   root: { overflow: 'hidden', backgroundColor: colors.black, userSelect: 'none' },
-  post: { position: 'absolute', top: 0 },
+  // A post's row runs past its box (the next post's column): the box clips it, or the previous
+  // post's column shows through the next post's empty parts.
+  post: { position: 'absolute', top: 0, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   pageContent: { justifyContent: 'center', alignItems: 'center' },

@@ -52,7 +52,9 @@ export function buildFlipreelItem(
   { cdn, next = false }: BuildOptions,
 ): FlipreelItem {
   const imgList = Array.isArray(data.imgList) ? (data.imgList as AnyRecord[]) : undefined;
-  const parsedAttr = imgList ? parseLoose(data.imageAttr) : undefined;
+  // A post taken from a feed list carries no imgList, only its sizes: a next post reads them
+  // anyway, or it would have no pages at all.
+  const parsedAttr = imgList || next ? parseLoose(data.imageAttr) : undefined;
   const attr = isRecord(parsedAttr) ? (parsedAttr as Record<string, never>) : {};
   const rawImages = data.contentImages;
   const parsedImages = parseLoose(rawImages);

@@ -279,6 +279,13 @@ describe('avatar save', () => {
     expect(s.storeFrame).toHaveBeenCalledWith(null, '-1');
   });
 
+  it("stores the chosen frame's picture, not its record", async () => {
+    const { steps: s, calls } = steps(200, 200);
+    expect(await saveChoice(builtIn, frames.frames, 1, s)).toBe('saved');
+    expect(calls.at(-1)).toEqual(['frame', '7']);
+    expect(s.storeFrame).toHaveBeenCalledWith('/f7.png', '7');
+  });
+
   it('refuses an unowned frame and waits for the frame list, sending nothing', async () => {
     const { steps: s, calls } = steps(200, 200);
     expect(await saveChoice(builtIn, frames.frames, 2, s)).toBe('notOwned');

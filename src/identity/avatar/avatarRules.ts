@@ -1,3 +1,4 @@
+import { framePictureOf } from '@/kit/identity/badgeRules';
 import type { AnyRecord } from '@/core/store/types';
 
 export interface ChosenAvatar {
@@ -53,7 +54,8 @@ export function saveBodies(chosen: ChosenAvatar, frame: FrameEntry) {
     url: chosen.avatar,
     attr: { width: chosen.width, height: chosen.height, size: chosen.size },
     frameId: String(frame.id),
-    framePicture: frame.id === NO_FRAME_ID ? null : frame,
+    // The store keeps the frame's picture, not its record.
+    framePicture: frame.id === NO_FRAME_ID ? null : framePictureOf(frame.avatarFrame) || null,
   };
 }
 
@@ -67,7 +69,7 @@ export interface SaveSteps {
   ) => Promise<AnyRecord | null | undefined>;
   putFrame: (frameId: string) => Promise<AnyRecord | null | undefined>;
   storeAvatar: (avatar: string) => void;
-  storeFrame: (frame: FrameEntry | null, frameId: string) => void;
+  storeFrame: (picture: string | null, frameId: string) => void;
 }
 
 const accepted = (reply: AnyRecord | null | undefined) => String(reply?.code) === '200';

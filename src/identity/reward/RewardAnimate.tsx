@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -21,9 +21,10 @@ import {
 } from '@/core/store';
 import { formatIdentityLevel } from '@/core/util/number';
 import { SuperModal } from '@/kit';
-import { getIdentitySource } from '@/kit/identity/identityTables';
+import { getIdentitySource, identityMap } from '@/kit/identity/identityTables';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { OText } from '@/kit/text/OText';
 
 import { levelShare, rewardLayout } from './rewardLayout';
 import { hasProp, type ExpEntry, type RewardRecord } from './rewardRules';
@@ -100,7 +101,15 @@ function RewardItem({
           {icon ? <Animated.Image source={icon} style={[styles.icon, iconStyle]} /> : null}
         </View>
       </View>
-      {name ? <Image source={name} style={styles.name} resizeMode="contain" /> : null}
+      {name ? (
+        <View style={styles.name}>
+          <Image source={name} style={styles.namePicture} resizeMode="contain" />
+          {/* The name picture is the pill alone: the name is written on it. */}
+          <OText size={18} fontWeight="Semibold" color={colors.white} style={styles.nameText}>
+            {identityMap[identityId] ?? ''}
+          </OText>
+        </View>
+      ) : null}
       <View style={styles.track}>
         <Animated.View style={[styles.bar, barStyle]} />
         <Animated.View style={[styles.mark, mark, markStyle]}>
@@ -119,8 +128,31 @@ function RewardItem({
   );
 }
 
+// Its hosts can lie one above the other (the task centre opened from the identity centre):
+// only the host mounted last draws the modal, so it never shows twice.
+const hosts: symbol[] = [];
+const hostListeners = new Set<() => void>();
+const subscribeHosts = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+};
+
+function useIsTopHost(): boolean {
+  const [me] = useState(() => Symbol('RewardAnimate'));
+  useEffect(() => {
+    hosts.push(me);
+    hostListeners.forEach((listener) => listener());
+    return () => {
+      hosts.splice(hosts.indexOf(me), 1);
+      hostListeners.forEach((listener) => listener());
+    };
+  }, [me]);
+  return useSyncExternalStore(subscribeHosts, () => hosts[hosts.length - 1] === me);
+}
+
 /** The level-up celebration of a claim, over the whole screen. */
 export function RewardAnimate() {
+  const top = useIsTopHost();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.identity.isShowAcquireAnimation);
   const record = useAppSelector((s) => s.identity.acquireRewardValue) as RewardRecord;
@@ -143,6 +175,7 @@ export function RewardAnimate() {
     return entry ? <RewardItem key={id} identityId={id} entry={entry} width={width} /> : null;
   };
 
+  if (!top) return null;
   return (
     <SuperModal
       isVisible={visible}
@@ -185,7 +218,9 @@ const styles = StyleSheet.create({
   },
   iconClip: { marginTop: u(20), width: u(146), height: u(146), overflow: 'hidden' },
   icon: { width: u(146), height: u(146) },
-  name: { width: u(192), height: u(84), marginTop: -u(40) },
+  name: { width: u(192), height: u(84), marginTop: -u(40), justifyContent: 'center' },
+  namePicture: { position: 'absolute', top: 0, left: 0, width: u(192), height: u(84) },
+  nameText: { textAlign: 'center', paddingLeft: u(24) },
   track: {
     width: '100%',
     height: u(6),

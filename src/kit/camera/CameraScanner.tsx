@@ -232,6 +232,7 @@ export function CameraScanner({
         onCodes={onCodes}
         onReady={() => setReady(true)}
         onUnavailable={onUnavailable}
+        onPicture={mode === 'ai' ? (address) => onPickPhoto?.(address) : undefined}
       />
       <PageHeader
         leftSlider={

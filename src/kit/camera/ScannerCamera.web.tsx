@@ -28,12 +28,14 @@ export const DECODE_FAILED_TEXT = '识别失败，请检查网络后重试';
 
 /**
  * The web build's scanner view. The camera's code reader cannot be loaded in this build, so the
- * user chooses a picture, whose QR code is read in the page; tests hand it a decoded text.
+ * user chooses a picture, whose QR code is read in the page (or which goes to `onPicture` when
+ * the scanner recognises pictures rather than codes); tests hand it a decoded text.
  */
 export function ScannerCamera({
   active,
   onCodes,
   onReady,
+  onPicture,
   style,
   ref,
 }: ScannerCameraProps & { ref?: Ref<ScannerCameraHandle> }) {
@@ -63,6 +65,10 @@ export function ScannerCamera({
       });
       const address = result.canceled ? undefined : result.assets?.[0]?.uri;
       if (!address) return;
+      if (onPicture) {
+        onPicture(address);
+        return;
+      }
       const text = await decodePictureInBrowser(address);
       if (text === null) throttledToast.show(NOT_FOUND_TEXT);
       else if (ScannerStandIn.listening) ScannerStandIn.handDecoded(text);

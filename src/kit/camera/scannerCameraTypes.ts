@@ -16,6 +16,11 @@ export interface ScannerCameraProps {
   onReady: () => void;
   /** The camera named by `facing` cannot be opened. */
   onUnavailable: (facing: CameraFacing) => void;
+  /**
+   * Where a picture chosen in the browser's picture reader goes instead of being read as a code
+   * (the "ai" mode's recognition); absent, the picture is read as a QR code.
+   */
+  onPicture?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -59,8 +59,22 @@ export function badgePieces(record: BadgeRecord | null | undefined, type: BadgeT
 /** What the framed avatar reads. */
 export interface AvatarRecord {
   avatar?: string | null;
-  avatarFrame?: string | null;
-  extraInfo?: { avatarFrame?: string | null } | null;
+  avatarFrame?: unknown;
+  extraInfo?: { avatarFrame?: unknown } | null;
+}
+
+/**
+ * The picture of a worn frame: the stored text, or, from a frame record that an earlier build
+ * stored whole, its `avatarFrame`, `img` or `url`; the empty text for none.
+ */
+export function framePictureOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (!value || typeof value !== 'object') return '';
+  const record = value as Record<string, unknown>;
+  const picture = [record.avatarFrame, record.img, record.url].find(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+  return picture ?? '';
 }
 
 export interface AvatarLayout {
@@ -80,8 +94,8 @@ export function avatarLayout(
   height: number,
   unit: number,
 ): AvatarLayout {
-  const own = record?.avatarFrame || '';
-  const nested = record?.extraInfo?.avatarFrame || '';
+  const own = framePictureOf(record?.avatarFrame);
+  const nested = framePictureOf(record?.extraInfo?.avatarFrame);
   const framed = Boolean(own || nested);
   const frameSize = { width: width + 8 * unit, height: height + 8 * unit };
   const avatar = record?.avatar || '';

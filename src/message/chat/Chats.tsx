@@ -212,14 +212,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
           renderMessage={drawMessage}
           renderDay={() => null}
           isDayAnimationEnabled={false}
-          renderFooter={() => (
-            <>
-              {loaded ? (
-                <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
-              ) : null}
-              <View style={styles.barSpace} />
-            </>
-          )}
+          renderFooter={() => <View style={styles.barSpace} />}
           renderInputToolbar={() =>
             renderInputToolbar({
               text,
@@ -229,7 +222,15 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
               textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
             })
           }
-          listProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+          listProps={{
+            bounces: false,
+            showsVerticalScrollIndicator: false,
+            // The inverted list's footer stands above the oldest message, where the peer's card
+            // belongs; the view's own footer lies at the newest end, by the input.
+            ListFooterComponent: loaded ? (
+              <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
+            ) : null,
+          }}
         />
       </View>
       <MoreActionSheet

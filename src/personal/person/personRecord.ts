@@ -1,3 +1,5 @@
+import { framePictureOf } from '@/kit/identity/badgeRules';
+
 /** The fields of a user record that the person pages read; every one may be missing. */
 export interface PersonRecord {
   id?: string | number;
@@ -22,11 +24,7 @@ export interface PersonRecord {
 
 /** The frame picture of a record's avatar, when it wears one. */
 export function avatarFrameOf(record: PersonRecord | null | undefined): string | null {
-  const frame = record?.extraInfo?.avatarFrame as
-    { img?: unknown; url?: unknown } | string | null | undefined;
-  if (typeof frame === 'string') return frame || null;
-  const picture = frame?.img ?? frame?.url;
-  return typeof picture === 'string' && picture ? picture : null;
+  return framePictureOf(record?.extraInfo?.avatarFrame) || null;
 }
 
 /** A badge record of the `extraInfo` field, or null for none. */

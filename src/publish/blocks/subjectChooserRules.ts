@@ -22,8 +22,9 @@ const seqOf = (subject: ChosenSubject) =>
   typeof subject.seq === 'number' ? subject.seq : Number(subject.seq ?? 0) || 0;
 
 /**
- * The hot strip from the reply's groups: every child in order, labelled with its group,
- * the first ten kept, then ordered by `seq` (equal ones keep their order).
+ * The hot strip from the reply's groups: every child in order, labelled with its group, once
+ * each (a subject listed under two groups keeps its first), the first ten kept, then ordered by
+ * `seq` (equal ones keep their order).
  */
 export function flattenHot(groups: unknown, toDisplay: (img: string) => string): ChosenSubject[] {
   const flat = (Array.isArray(groups) ? groups : []).filter(isRecord).flatMap((group) =>
@@ -37,7 +38,14 @@ export function flattenHot(groups: unknown, toDisplay: (img: string) => string):
         label: String(group.name ?? ''),
       })),
   );
+  const seen = new Set<string>();
   return flat
+    .filter((subject) => {
+      const key = String(subject.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
     .slice(0, HOT_LIMIT)
     .map((subject, index) => ({ subject, index }))
     .sort((a, b) => seqOf(a.subject) - seqOf(b.subject) || a.index - b.index)

@@ -80,6 +80,7 @@ import {
   BODY_LIMIT,
   bodyChange,
   filterList,
+  isNamedTopic,
   LINE_LIMIT,
   LINES_TOAST,
   lineCount,
@@ -218,8 +219,10 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   // The activity's topics come with it, and go when it goes.
   const activity = publish.activity as AnyRecord;
   useEffect(() => {
-    const list = Array.isArray(activity.subjectList) ? (activity.subjectList as AnyRecord[]) : [];
-    const theirs = list.map((t) => ({ id: t.id as Id, name: String(t.name) }));
+    const list = Array.isArray(activity.subjectList)
+      ? activity.subjectList.filter(isNamedTopic)
+      : [];
+    const theirs = list.map((t) => ({ id: t.id as Id, name: t.name }));
     if (topics.length < TOPIC_LIMIT && theirs.length) {
       if (params?.activityId) {
         // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the chosen activity

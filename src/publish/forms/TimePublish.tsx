@@ -63,6 +63,7 @@ import {
   topicsToCreate,
   validateTimePost,
   type ChosenTopic,
+  syncActivityTopics,
   type UserPick,
 } from './timePublishRules';
 import {
@@ -158,25 +159,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     if (syncOff) return;
     const activity = publish.activity as AnyRecord;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
-    setTopics((current) => {
-      const own = current.filter((t) => t.activityId === undefined || t.activityId === null);
-      if (publish.activityId) {
-        const list = Array.isArray(activity.subjectList)
-          ? (activity.subjectList as AnyRecord[])
-          : [];
-        if (!list.length) return current;
-        const theirs = list.map((t) => ({
-          ...t,
-          name: String(t.name),
-          activityId: activity.activityId as Id,
-        }));
-        const events = Array.isArray(activity.selectEventList)
-          ? (activity.selectEventList as ChosenTopic[])
-          : [];
-        return [...own, ...theirs, ...events];
-      }
-      return current.length ? own : current;
-    });
+    setTopics((current) => syncActivityTopics(current, activity, publish.activityId));
   }, [publish.activity, publish.activityId, syncOff]);
 
   // A topic or user handed back by a picker.

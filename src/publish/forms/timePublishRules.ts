@@ -69,6 +69,34 @@ export interface ChosenTopic extends AnyRecord {
 const hasId = (topic: ChosenTopic) =>
   topic.id !== undefined && topic.id !== null && topic.id !== '';
 
+/** A topic record that can be drawn and saved: one with a name. */
+export const isNamedTopic = (topic: unknown): topic is ChosenTopic =>
+  !!topic &&
+  typeof topic === 'object' &&
+  typeof (topic as AnyRecord).name === 'string' &&
+  ((topic as AnyRecord).name as string).trim() !== '';
+
+/**
+ * The chosen topics once the chosen activity's topics (its `subjectList`) and its selected event
+ * follow it. Records without a name are no topics: drawn they would read "#undefined#", and
+ * published they would be created and saved as such.
+ */
+export function syncActivityTopics(
+  current: ChosenTopic[],
+  activity: AnyRecord,
+  activityId: unknown,
+): ChosenTopic[] {
+  const own = current.filter((t) => t.activityId === undefined || t.activityId === null);
+  if (!activityId) return current.length ? own : current;
+  const list = Array.isArray(activity.subjectList) ? activity.subjectList.filter(isNamedTopic) : [];
+  if (!list.length) return current;
+  const theirs = list.map((t) => ({ ...t, activityId: activity.activityId as Id }));
+  const events = Array.isArray(activity.selectEventList)
+    ? activity.selectEventList.filter(isNamedTopic)
+    : [];
+  return [...own, ...theirs, ...events];
+}
+
 /** Drops repeated topics, keeping the first: by id, or by name for topics still to create. */
 export function filterList<T extends ChosenTopic>(topics: readonly T[]): T[] {
   const ids = new Set<string>();

@@ -127,7 +127,7 @@ const authSlice = createSlice({
     setUserAvatar(state, action: PayloadAction<string>) {
       state.avatar = action.payload;
     },
-    setUserAvatarFrame(state, action: PayloadAction<AnyRecord | null>) {
+    setUserAvatarFrame(state, action: PayloadAction<string | null>) {
       if (state.extraInfo) state.extraInfo.avatarFrame = action.payload;
     },
     setShowWalletGuidance(state, action: PayloadAction<boolean>) {

@@ -90,6 +90,19 @@ describe('buildFlipreelItem', () => {
   });
 
   it.each([
+    ['JSON text', JSON.stringify(['/pictures/p0.png', '/pictures/p1.png']), attrOf(nine)],
+    [
+      'parsed values',
+      ['/pictures/p0.png', '/pictures/p1.png'],
+      { p0: { width: 600, height: 800 }, p1: { width: 600, height: 800 } },
+    ],
+  ])('a next post from a feed list (no imgList) pages its pictures from %s', (_n, images, attr) => {
+    const post = build({ contentImages: images, imageAttr: attr, timeType: 0 }, true);
+    expect(post.pages).toHaveLength(2);
+    expect(post.pages[1]).toMatchObject({ urlToId: 'p1', height: 500 * baseSize });
+  });
+
+  it.each([
     [[], [{ n: 'a' }, { n: 'b' }], [{ n: 'a' }, { n: 'b' }], []],
     [[{ n: 'p' }], [{ n: 'a' }], [{ n: 'p' }], [{ n: 'a' }]],
     [[], [], [], []],

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
@@ -10,6 +11,8 @@ import { ScannerStandIn } from '../scannerStandIn';
 
 // The browser build's view stands in for the camera here, as it does in the web bundle.
 jest.mock('../ScannerCamera', () => jest.requireActual('../ScannerCamera.web'));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../qrDecode', () => ({ decodePictureInBrowser: jest.fn(async () => null) }));
 
 /** An RGBA picture of a QR code: 4 pixels a module, with a quiet zone of 4 modules. */
 function qrPicture(text: string) {
@@ -80,5 +83,35 @@ describe('the web scanner', () => {
     expect(onDecode.mock.calls).toEqual([['T-1'], ['T-3']]);
     unmount();
     expect(ScannerStandIn.listening).toBe(false);
+  });
+
+  it.each([
+    ['"ai" mode hands the chosen picture on for recognition', 'ai' as const, 1, 0],
+    ['"code" mode reads it as a QR code', 'code' as const, 0, 1],
+  ])('%s', async (_name, mode, picked, decoded) => {
+    const { decodePictureInBrowser } = require('../qrDecode') as {
+      decodePictureInBrowser: jest.Mock;
+    };
+    decodePictureInBrowser.mockClear();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:picture-1', width: 10, height: 10 }],
+    });
+    const onPickPhoto = jest.fn();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <CameraScanner defaultMode={mode} onPickPhoto={onPickPhoto} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('选择图片识别'));
+    await act(async () => undefined);
+    expect(onPickPhoto.mock.calls).toEqual(picked ? [['blob:picture-1']] : []);
+    expect(decodePictureInBrowser).toHaveBeenCalledTimes(decoded);
   });
 });

@@ -1,7 +1,7 @@
 import { EnumIdentity } from '@/core/enums/identity';
 import { serverConfig } from '@/core/config';
 
-import { avatarLayout, badgePieces } from '../badgeRules';
+import { avatarLayout, badgePieces, framePictureOf } from '../badgeRules';
 
 const creator = (fields: object) => ({ identityId: EnumIdentity.CREATOR, ...fields });
 
@@ -78,6 +78,11 @@ describe('avatarLayout', () => {
       ['/f1.png', '/f2.png'],
     ],
     ['a frame without avatar', { avatarFrame: '/f1.png' }, ['/f1.png']],
+    [
+      'a whole frame record stored earlier, read for its picture',
+      { avatar: '/a.png', extraInfo: { avatarFrame: { id: '7', avatarFrame: '/f7.png' } } },
+      ['/f7.png'],
+    ],
   ])('%s makes the larger container', (_label, record, frames) => {
     const layout = avatarLayout(record, 50, 40, 2);
     expect(layout.box).toEqual({ width: 66, height: 56 });
@@ -92,5 +97,19 @@ describe('avatarLayout', () => {
       frames: [],
       frameSize: { width: 52, height: 52 },
     });
+  });
+});
+
+describe('framePictureOf', () => {
+  it.each([
+    ['a stored picture', '/f.png', '/f.png'],
+    ['a frame record', { id: '7', avatarFrame: '/f7.png', avatarFrameName: '樱花' }, '/f7.png'],
+    ['a record with img', { img: '/i.png' }, '/i.png'],
+    ['a record with url', { url: '/u.png' }, '/u.png'],
+    ['no frame', null, ''],
+    ['a record without picture', { id: '7' }, ''],
+    ['a number', 7, ''],
+  ])('%s', (_name, value, want) => {
+    expect(framePictureOf(value)).toBe(want);
   });
 });

@@ -62,6 +62,33 @@ describe('hot subjects', () => {
     expect(hot.map((s) => s.id)).toEqual([1, 2]);
     expect(flattenHot(null, (img) => img)).toEqual([]);
   });
+
+  it('shows a subject listed under two groups once, with its first group', () => {
+    const hot = flattenHot(
+      [
+        {
+          name: '游戏',
+          subjectChild: [
+            { id: 's1', name: '崩铁' },
+            { id: 's4', name: '原神' },
+          ],
+        },
+        {
+          name: '国创',
+          subjectChild: [
+            { id: 's4', name: '原神' },
+            { id: 's6', name: '哪吒' },
+          ],
+        },
+      ],
+      (img) => img,
+    );
+    expect(hot.map((s) => [s.id, s.label])).toEqual([
+      ['s1', '游戏'],
+      ['s4', '游戏'],
+      ['s6', '国创'],
+    ]);
+  });
 });
 
 describe('restoring the selection from the catalogue', () => {

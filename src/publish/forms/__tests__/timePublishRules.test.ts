@@ -5,6 +5,7 @@ import {
   filterList,
   markTopics,
   mentionedUserIds,
+  syncActivityTopics,
   timeKindOf,
   validateTimePost,
   type TimeCheckInput,
@@ -248,5 +249,51 @@ describe('the time draft', () => {
       subjectTabId: 2,
       city: '北京',
     });
+  });
+});
+
+describe('syncActivityTopics', () => {
+  const mine = { id: '1', name: '我的话题', activityId: null };
+  const activity = (subjectList: unknown[], selectEventList: unknown[] = []) => ({
+    activityId: 'A1',
+    subjectList,
+    selectEventList,
+  });
+  it.each([
+    [
+      'the activity topics follow the user topics, then the named event',
+      activity([{ id: '7301', name: '夏日返图' }], [{ id: '9', name: '上海站', location: '上海' }]),
+      [
+        mine,
+        { id: '7301', name: '夏日返图', activityId: 'A1' },
+        { id: '9', name: '上海站', location: '上海' },
+      ],
+    ],
+    [
+      'records without a name (a subject record, a bare event option) are no topics',
+      activity(
+        [
+          { subjectId: 12, subjectName: '原神' },
+          { id: '7301', name: '夏日返图' },
+          { id: '8', name: ' ' },
+        ],
+        [{ id: '7001', location: '上海' }],
+      ),
+      [mine, { id: '7301', name: '夏日返图', activityId: 'A1' }],
+    ],
+    [
+      'an activity with no named topic leaves the chosen topics as they are',
+      activity([{ subjectId: 12, subjectName: '原神' }], [{ id: '7001', location: '上海' }]),
+      [mine, { id: '5', name: '旧的', activityId: 'OLD' }],
+    ],
+  ])('%s', (_name, chosen, want) => {
+    const current = [mine, { id: '5', name: '旧的', activityId: 'OLD' }];
+    expect(syncActivityTopics(current, chosen, 'A1')).toEqual(want);
+  });
+
+  it('without an activity the activity topics go and the user topics stay', () => {
+    const current = [mine, { id: '5', name: '旧的', activityId: 'OLD' }];
+    expect(syncActivityTopics(current, {}, null)).toEqual([mine]);
+    expect(syncActivityTopics([], {}, null)).toEqual([]);
   });
 });
