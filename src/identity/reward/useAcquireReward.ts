@@ -14,6 +14,7 @@ import { createLogger } from '@/core/log';
 import {
   publishVisebleUpdate,
   setAcquireRewardValue,
+  setCoinsRandom,
   setHomeTabIndex,
   setIdentityRandom,
   setIsShowAcquireAnimation,
@@ -107,6 +108,8 @@ export function useAcquireReward() {
         dispatch(setIsShowAcquireProp(true));
       }
       dispatch(setIdentityRandom());
+      // The claim's coins are the server's now: the balances the drawer shows load again.
+      if (Number(record.assets) > 0) dispatch(setCoinsRandom());
     },
     [appStore, dispatch, navigation],
   );
