@@ -17,7 +17,7 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { checkSign, headerText, signedPaths } from './sign';
+import { checkSign, headerText, setServerClock, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
 
@@ -318,8 +318,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${method} ${url.pathname}`;
     if (route === 'POST /__dev/reset') {
       store.reset();
+      setServerClock(null);
       log.length = 0;
       return sendEnvelope(res, 200, { code: 200, msg: 'reset', data: null });
+    }
+    // A journey whose browser runs a fake clock sets the server's clock to match.
+    if (route === 'POST /__dev/clock') {
+      const at = Number((body as { at?: unknown } | undefined)?.at);
+      if (!Number.isFinite(at)) return sendEnvelope(res, 400, fail(400, 'at (ms) is required'));
+      setServerClock(at);
+      return sendEnvelope(res, 200, { code: 200, msg: 'clock set', data: at });
     }
     if (route === 'GET /__dev/requests') {
       return sendEnvelope(res, 200, { code: 200, msg: 'success', data: log });

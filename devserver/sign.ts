@@ -15,6 +15,24 @@ export function signedText(signedPath: string, token: string, timestamp: string)
 
 export type SignCheck = { ok: true } | { ok: false; reason: string };
 
+/**
+ * How far a request's timestamp may lie from the server's clock, either way: a captured request
+ * replays only this long, and a phone's clock may run a little fast or slow.
+ */
+export const SIGN_WINDOW_MS = 10 * 60 * 1000;
+
+let clockOffsetMs = 0;
+
+/** The server's clock; a journey whose browser runs a fake clock moves it along. */
+export function serverNow(): number {
+  return Date.now() + clockOffsetMs;
+}
+
+/** Sets the server's clock to `at` (ms), or back to the real time. */
+export function setServerClock(at: number | null) {
+  clockOffsetMs = at === null ? 0 : at - Date.now();
+}
+
 function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -52,7 +70,11 @@ export function signedPaths(
 }
 
 /** Checks the `sign` header of a request that carries a token, over any of the signed paths. */
-export function checkSign(headers: IncomingHttpHeaders, signedPath: string | string[]): SignCheck {
+export function checkSign(
+  headers: IncomingHttpHeaders,
+  signedPath: string | string[],
+  now = serverNow(),
+): SignCheck {
   const token = headerText(headers.tsjtoken);
   if (!token) return { ok: true };
   const timestamp = headerText(headers.timestamp);
@@ -60,6 +82,11 @@ export function checkSign(headers: IncomingHttpHeaders, signedPath: string | str
   if (!sign) return { ok: false, reason: 'missing sign header' };
   if (!timestamp || !/^\d+$/.test(timestamp))
     return { ok: false, reason: 'missing or bad timestamp header' };
+  if (Math.abs(Number(timestamp) - now) > SIGN_WINDOW_MS)
+    return {
+      ok: false,
+      reason: `stale timestamp: more than ${SIGN_WINDOW_MS / 60000} minutes from the server clock`,
+    };
   const candidates = Array.isArray(signedPath) ? signedPath : [signedPath];
   const given = sign.toLowerCase();
   if (!candidates.some((path) => md5(signedText(path, token, timestamp)) === given)) {

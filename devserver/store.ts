@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 
+import { seedModel } from './model/seed';
+
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 type Tables = Record<string, unknown>;
@@ -12,7 +14,7 @@ function loadFixtures(): Tables {
     if (!file.endsWith('.json')) continue;
     tables[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
   }
-  return tables;
+  return seedModel(tables);
 }
 
 let tables: Tables = loadFixtures();
@@ -26,8 +28,8 @@ function seedTokens() {
 seedTokens();
 
 /**
- * The server's data: the JSON fixtures, held in memory. Handlers change them
- * freely; changes last until `reset`.
+ * The server's data: the JSON fixtures, joined into one model (`model/seed.ts`) and held in
+ * memory. Handlers read and write them through `model/`; changes last until `reset`.
  */
 export const store = {
   /** The table read from `fixtures/<name>.json`. */

@@ -22,3 +22,16 @@ export interface Journey {
 }
 
 export const defineJourney = (journey: Journey) => journey;
+
+/**
+ * Sets the server's clock to the browser's fake one: the server refuses a signed request whose
+ * timestamp lies minutes from its own clock.
+ */
+export async function matchServerClock(server: JourneyServer, at: Date): Promise<void> {
+  const res = await fetch(`${server.url}/__dev/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ at: at.getTime() }),
+  });
+  if (!res.ok) throw new Error(`the server clock was not set: ${res.status}`);
+}

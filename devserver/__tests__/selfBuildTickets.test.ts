@@ -39,7 +39,7 @@ describe('self-built exhibition and ticket endpoints', () => {
 
   it('does not issue an unpaid order’s tickets for checking until it is paid', async () => {
     const order = await call('POST', '/operation/aeTicketing/addAeTicketing', VISITOR, {
-      aeId: 9801,
+      aeId: 801,
       aeTicketingId: 't11',
       number: 3,
     });
@@ -59,10 +59,10 @@ describe('self-built exhibition and ticket endpoints', () => {
   });
 
   it.each([
-    [{ aeId: 9801, aeTicketingId: 't12', number: 1 }, '余票不足'],
-    [{ aeId: 9801, aeTicketingId: 't11', number: 6 }, '每单最多购买5张'],
-    [{ aeId: 9801, aeTicketingId: 't11', number: 0 }, '购买数量不正确'],
-    [{ aeId: 9805, aeTicketingId: 't51', number: 1 }, '该票档处于审核中'],
+    [{ aeId: 801, aeTicketingId: 't12', number: 1 }, '余票不足'],
+    [{ aeId: 801, aeTicketingId: 't11', number: 6 }, '每单最多购买5张'],
+    [{ aeId: 801, aeTicketingId: 't11', number: 0 }, '购买数量不正确'],
+    [{ aeId: 805, aeTicketingId: 't51', number: 1 }, '该票档处于审核中'],
   ])('refuses the order %j with a message on code 200', async (body, msg) => {
     const reply = await call('POST', '/operation/aeTicketing/addAeTicketing', VISITOR, body);
     expect(reply).toMatchObject({ code: 200, msg, data: null });

@@ -9,6 +9,11 @@ function signed(path: string, token = TOKEN, at = String(Date.now())) {
   return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
 }
 
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const LOGIN_INFO = '/user/user/loginInfo';
+const ago = (ms: number) => String(Date.now() - ms);
+
 describe('development server', () => {
   let server: DevServer;
   beforeAll(async () => {
@@ -35,10 +40,32 @@ describe('development server', () => {
     ['no sign', { tsjtoken: TOKEN, timestamp: '1' }, /missing sign/],
     ['no timestamp', { tsjtoken: TOKEN, sign: 'x' }, /timestamp/],
     ['a sign over another path', signed('/user/other'), /bad sign/],
+    ['a 30-day-old timestamp', signed(LOGIN_INFO, TOKEN, ago(30 * DAY)), /stale timestamp/],
+    ['a timestamp 11 minutes old', signed(LOGIN_INFO, TOKEN, ago(11 * MINUTE)), /stale/],
+    ['a timestamp 11 minutes ahead', signed(LOGIN_INFO, TOKEN, ago(-11 * MINUTE)), /stale/],
   ])('refuses %s with an envelope naming the cause', async (_, headers, reason) => {
     const { body } = await get('/api/user/user/loginInfo', headers as Record<string, string>);
     expect(body.code).toBe(401);
     expect(body.msg).toMatch(reason);
+  });
+
+  it('takes a timestamp a few minutes off, and follows a clock a journey sets', async () => {
+    for (const offset of [9 * MINUTE, -9 * MINUTE]) {
+      const { body } = await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO, TOKEN, ago(offset)));
+      expect(body.code).toBe(200);
+    }
+    const future = Date.now() + 90 * DAY;
+    await fetch(`${server.url}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ at: future }),
+    });
+    const later = await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO, TOKEN, String(future)));
+    expect(later.body.code).toBe(200);
+    expect((await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO))).body.code).toBe(401);
+    // A reset puts the real clock back.
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect((await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO))).body.code).toBe(200);
   });
 
   it('ends a login whose token it does not know with 403', async () => {

@@ -1,3 +1,4 @@
+import { addCoins } from '../ledger';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findSharePost } from './share';
@@ -13,13 +14,35 @@ interface CoinTables {
     stampType: number;
   }[];
 }
-interface StartCoins {
-  coins?: { coinedType: number; coined: number }[];
+interface UserRow {
+  id: string;
+  nickName?: string;
+  avatar?: string;
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<CoinTables>('sharePosts');
 const today = () => new Date().toISOString().slice(0, 10);
+
+/** The author's coin records (the received-coins page) gain the tip. */
+function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinNum: number) {
+  const from = store.table<UserRow[]>('users').find((u) => u.id === fromId);
+  const history = store.table<{ coinHistory: Record<string, unknown>[] }>('tasks').coinHistory;
+  history.unshift({
+    id: `cr-${Date.now()}-${history.length}`,
+    userId: authorId,
+    avatar: from?.avatar ?? '',
+    avatarFrame: null,
+    extraInfo: { avatarFrame: null },
+    nickName: from?.nickName ?? '',
+    isActive: 0,
+    starLevel: 1,
+    sumCoin: coinNum,
+    coinType,
+    coinNum,
+    at: Date.now(),
+  });
+}
 
 /** A tip takes coins from the viewer's balance; a post takes one tip per viewer per day. */
 function tip(kind: 'time' | 'moment', req: DevRequest) {
@@ -43,13 +66,12 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
     // The server answers a repeated tip with success and a message.
     return ok(null, '此内容今日已投过币');
   }
-  const start = store.table<Record<string, StartCoins>>('userStart')[req.userId];
-  const balance = start?.coins?.find((c) => c.coinedType === stampType);
-  if (!balance || balance.coined < likeCount)
-    return fail(500, stampType === 2 ? 'viz不足' : '缇萨币不足');
-  balance.coined -= likeCount;
+  const coin = stampType === 2 ? 2 : 1;
+  if (addCoins(req.userId, coin, -likeCount) === null)
+    return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
   post.stampNum = (post.stampNum ?? 0) + likeCount;
   t.tips.push({ userId: req.userId, kind, postId, day: today(), likeCount, stampType });
+  recordReceived(post.userId, req.userId, coin, likeCount);
   return ok(null, '');
 }
 

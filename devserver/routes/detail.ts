@@ -1,5 +1,18 @@
 import { commentFamily, type StoredComment } from '../comments';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
+import {
+  follows,
+  markedBy,
+  momentById,
+  momentFavourites,
+  momentLikes,
+  noteInteraction,
+  personLists,
+  setKept,
+  toggleMark,
+  userById,
+  type Moment,
+} from '../model';
 import { store } from '../store';
 import { text } from '../values';
 
@@ -18,22 +31,10 @@ interface DetailComment extends StoredComment {
   [field: string]: unknown;
 }
 
-interface DetailPost {
-  id: string;
-  userId: string;
-  baseLikeCount: number;
-  favoriteCount: number;
-  viewNum: number;
-  [field: string]: unknown;
-}
-
 interface DetailTable {
   users: DetailUser[];
-  posts: DetailPost[];
   comments: DetailComment[];
   replies: DetailComment[];
-  likes: Record<string, string[]>;
-  favourites: Record<string, string[]>;
   commentLikes: Record<string, string[]>;
   refuseNextSave: boolean;
   saveDelayMs?: number;
@@ -43,20 +44,17 @@ interface DetailTable {
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const BAD = fail(500, '参数错误');
 const table = () => store.table<DetailTable>('postDetail');
-const relations = () =>
-  store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 
 const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 
-function toggle(record: Record<string, string[]>, key: string, userId: string, on: boolean) {
-  const list = (own(record, key) ?? []).filter((id) => id !== userId);
-  if (on) list.push(userId);
-  record[key] = list;
-}
-
-const userOf = (id: string) => table().users.find((u) => u.id === id);
+const userOf = (id: string): DetailUser | undefined => {
+  const user = table().users.find((u) => u.id === id) ?? userById(id);
+  return user
+    ? { id: user.id, nickName: user.nickName ?? '', avatar: user.avatar ?? '' }
+    : undefined;
+};
 
 function commentView(c: DetailComment, viewer: string | undefined) {
   const { baseLikeCount, parnetId: _parent, ...rest } = c;
@@ -93,23 +91,31 @@ const momentComments = postComments('moment');
 const timeComments = postComments('time');
 const { level1View } = momentComments;
 
-function postView(post: DetailPost, viewer: string | undefined) {
-  const { baseLikeCount, ...rest } = post;
-  const likedBy = own(table().likes, post.id) ?? [];
-  const savedBy = own(table().favourites, post.id) ?? [];
+/**
+ * A moment's comment count as every reply that shows it counts: the count its fixture starts
+ * from, and the comments and replies kept since.
+ */
+export const momentCommentCount = (post: { id: string; commentCount?: unknown }) =>
+  (Number(post.commentCount) || 0) + momentComments.countOf(commentsOf(post.id));
+
+/** A moment of the one collection as its detail page reads it. */
+function postView(post: Moment, viewer: string | undefined) {
+  const { likeCount, ...rest } = post;
+  const likedBy = markedBy(momentLikes(), post.id);
+  const savedBy = markedBy(momentFavourites(), post.id);
   const author = userOf(post.userId);
   const comments = commentsOf(post.id);
   return {
     ...rest,
-    nickName: author?.nickName ?? '',
-    avatar: author?.avatar ?? '',
-    follow:
-      !!viewer && relations().follows.some((f) => f.fanId === viewer && f.userId === post.userId),
-    likeCount: baseLikeCount + likedBy.length,
+    nickName: author?.nickName ?? text(post.nickName),
+    avatar: author?.avatar ?? text(post.avatar),
+    viewNum: Number(post.viewNum ?? 0),
+    follow: !!viewer && follows(viewer, post.userId),
+    likeCount: (Number(likeCount) || 0) + likedBy.length,
     isLike: !!viewer && likedBy.includes(viewer),
-    favoriteCount: post.favoriteCount + savedBy.length,
+    favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!viewer && savedBy.includes(viewer),
-    commentCount: momentComments.countOf(comments),
+    commentCount: momentCommentCount(post),
     commentDtoList: comments.slice(0, 10).map((c) => level1View(c, viewer)),
   };
 }
@@ -131,7 +137,7 @@ export function namedComment(body: Record<string, unknown>, viewer: string | und
   return dto;
 }
 
-const postById = (id: string) => table().posts.find((p) => p.id === id);
+const postById = (id: string) => momentById(id);
 
 export default defineRoutes('api', (r) => {
   r.post('/ugc/momentPost/postDetailList', (req) => {
@@ -147,7 +153,7 @@ export default defineRoutes('api', (r) => {
   r.get('/ugc/momentPost/postAddViewNum', (req) => {
     const post = postById(text(req.query.postId));
     if (!post) return BAD;
-    post.viewNum += 1;
+    post.viewNum = Number(post.viewNum ?? 0) + 1;
     return ok(true);
   });
 
@@ -167,7 +173,15 @@ export default defineRoutes('api', (r) => {
     const post = postById(text(body.postId));
     if (!post) return PASS;
     if (typeof body.likeType !== 'boolean') return BAD;
-    toggle(table().likes, post.id, req.userId, body.likeType);
+    toggleMark(momentLikes(), post.id, req.userId, body.likeType);
+    if (body.likeType)
+      noteInteraction({
+        event: 0,
+        contentType: 1,
+        fromId: req.userId,
+        toId: post.userId,
+        brief: post.id,
+      });
     return ok(body.likeType);
   });
 
@@ -177,7 +191,8 @@ export default defineRoutes('api', (r) => {
     const post = postById(text(body.postId));
     if (!post) return PASS;
     if (typeof body.favoriteType !== 'boolean') return BAD;
-    toggle(table().favourites, post.id, req.userId, body.favoriteType);
+    if (!body.favoriteType && personLists().refuseCancel) return fail(500, '操作失败，请稍后再试');
+    setKept('moment', req.userId, post.id, body.favoriteType);
     return ok(body.favoriteType);
   });
 

@@ -67,6 +67,27 @@ const DEFAULT_OPTIONS: SignupOptions = {
   missionDtos: [{ id: '5', name: '完成身份认证', isDown: true }],
 };
 
+interface SelfBuiltRecord {
+  aeSelfBuildVo: { aeCheckStatus: number; aeMinPrice?: number };
+  wantGo: number;
+}
+
+/** A listed self-built exhibition's own record: its detail, tiers, want-go and review state. */
+function selfBuilt(id: string): SelfBuiltRecord | undefined {
+  return own(
+    store.table<{ exhibitions: Record<string, SelfBuiltRecord> }>('selfBuild').exhibitions,
+    id,
+  );
+}
+
+/** A list row as its self-built record stands now, so a review or a want-go shows in the list. */
+function listed(item: AeItem): AeItem {
+  const record = item.mzType === '2' ? selfBuilt(String(item.id)) : undefined;
+  if (!record) return item;
+  const { aeCheckStatus, aeMinPrice } = record.aeSelfBuildVo;
+  return { ...item, status: aeCheckStatus, minPrice: aeMinPrice, wantGo: record.wantGo };
+}
+
 /** The filters of both list queries; pages of `pageSize`, empty past the end. */
 function listPage(req: DevRequest, review: boolean) {
   const q = req.query;
@@ -77,14 +98,16 @@ function listPage(req: DevRequest, review: boolean) {
   const end = Number(text(q.endTime)) || Number.POSITIVE_INFINITY;
   const pageNum = Math.max(1, Number(text(q.pageNum)) || 1);
   const pageSize = Math.max(1, Math.min(100, Number(text(q.pageSize)) || 50));
-  let rows = table().items.filter((item) => {
-    if (review) return item.mzType === '2' && (item.status === 1 || item.status === 3);
-    if (item.mzType === '2' && item.status !== 2) return false;
-    if (mzType && item.mzType !== mzType) return false;
-    if (groupType && item.groupType !== groupType) return false;
-    if (city && !item.city.includes(city)) return false;
-    return item.endTime >= start && item.startTime <= end;
-  });
+  let rows = table()
+    .items.map(listed)
+    .filter((item) => {
+      if (review) return item.mzType === '2' && (item.status === 1 || item.status === 3);
+      if (item.mzType === '2' && item.status !== 2) return false;
+      if (mzType && item.mzType !== mzType) return false;
+      if (groupType && item.groupType !== groupType) return false;
+      if (city && !item.city.includes(city)) return false;
+      return item.endTime >= start && item.startTime <= end;
+    });
   const wanted = (item: AeItem) => item.wantGo;
   rows = [...rows].sort((a, b) =>
     text(q.sortType) === '2' ? wanted(b) - wanted(a) : a.startTime - b.startTime,
@@ -109,7 +132,8 @@ function keywordPage(req: DevRequest) {
   const pageNum = Math.max(1, Number(text(q.pageNum)) || 1);
   const pageSize = Math.max(1, Math.min(100, Number(text(q.pageSize)) || 10));
   const rows = table()
-    .items.filter((item) => {
+    .items.map(listed)
+    .filter((item) => {
       if (item.mzType === '2' && item.status !== 2) return false;
       if (keyword && !item.name.includes(keyword)) return false;
       if (city && !item.city.includes(city)) return false;
@@ -141,6 +165,8 @@ function homeOf(id: string, userId: string | undefined) {
   const item = table().items.find((i) => String(i.id) === id);
   const fixture = own(table().homes, id);
   if (!item && !fixture) return null;
+  // A self-built one's detail, want-go and tickets are its own record's (selfBuild.ts).
+  if (!fixture && item?.mzType === '2' && selfBuilt(id)) return null;
   const base = fixture ?? {
     staticInfo: {
       id: item?.id,

@@ -1,18 +1,12 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
+import { noteInteraction, personLists, setKept, timePostById, type TimePost } from '../model';
 import { store } from '../store';
 import { text } from '../values';
 
 // The home time feed: the home record, tabs, banners, the recommend feed by cursor, tab search,
 // the visibility check and likes and favourites kept per user.
 
-interface FeedPost {
-  id: string;
-  baseLikeCount: number;
-  favoriteCount: number;
-  timeType: number;
-  tabs: string[];
-  [field: string]: unknown;
-}
+type FeedPost = TimePost;
 
 interface FeedTable {
   posts: FeedPost[];
@@ -57,7 +51,7 @@ function view(post: FeedPost, userId: string | undefined) {
   };
 }
 
-const postById = (id: string) => feed().posts.find((p) => p.id === id);
+const postById = (id: string) => timePostById(id);
 
 /** A time post by id as this user sees it, for other feeds that mix time posts in. */
 export const feedPostView = (id: string, userId: string | undefined) => {
@@ -70,7 +64,7 @@ function tabPosts(body: Record<string, unknown>) {
   const tabId = text(body.tabId);
   const sortList = Array.isArray(body.sortList) ? body.sortList.map(String) : [];
   const filterList = Array.isArray(body.filterList) ? body.filterList.map(String) : [];
-  let list = feed().posts.filter((p) => p.tabs.includes(tabId));
+  let list = feed().posts.filter((p) => (p.tabs ?? []).includes(tabId));
   if (filterList.includes('6')) list = list.filter((p) => p.timeType === 0);
   else if (filterList.includes('7')) list = list.filter((p) => p.timeType === 1);
   list = [...list].sort((a, b) =>
@@ -200,6 +194,15 @@ export default defineRoutes('api', (r) => {
     if (!postById(postId) || typeof body.likeType !== 'boolean') return fail(500, '参数错误');
     if (feed().refusedLikePostIds.includes(postId)) return fail(500, '点赞失败，请稍后再试');
     toggle(feed().likes, postId, req.userId, body.likeType);
+    const post = postById(postId);
+    if (body.likeType && post)
+      noteInteraction({
+        event: 0,
+        contentType: 24,
+        fromId: req.userId,
+        toId: post.userId,
+        brief: postId,
+      });
     return ok(body.likeType);
   });
 
@@ -211,7 +214,8 @@ export default defineRoutes('api', (r) => {
     if (!postById(postId)) return PASS;
     if (typeof body.favoriteType !== 'boolean') return fail(500, '参数错误');
     if (feed().refusedLikePostIds.includes(postId)) return fail(500, '收藏失败，请稍后再试');
-    toggle(feed().favourites, postId, req.userId, body.favoriteType);
+    if (!body.favoriteType && personLists().refuseCancel) return fail(500, '操作失败，请稍后再试');
+    setKept('time', req.userId, postId, body.favoriteType);
     return ok(body.favoriteType);
   });
 });

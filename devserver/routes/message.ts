@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { pageOf } from '../paging';
+import { follows as followsOf, messagesFor } from '../model';
 import { store } from '../store';
 import { text } from '../values';
 
@@ -28,7 +29,6 @@ interface MessageTables {
 }
 
 const tables = () => store.table<MessageTables>('messages');
-const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 const page = <T>(req: DevRequest, all: T[]) =>
@@ -44,9 +44,8 @@ const markRead = (list: Entry[]) => {
 
 /** 1 not followed, 2 followed only, 3 follows the user only, 4 both, seen from `viewer`. */
 function relation(viewer: string, other: string): number {
-  const kept = follows().follows;
-  const mine = kept.some((f) => f.fanId === viewer && f.userId === other);
-  const theirs = kept.some((f) => f.fanId === other && f.userId === viewer);
+  const mine = followsOf(viewer, other);
+  const theirs = followsOf(other, viewer);
   if (mine && theirs) return 4;
   if (mine) return 2;
   return theirs ? 3 : 1;
@@ -57,18 +56,23 @@ export default defineRoutes('api', (r) => {
   r.get('/message/home/pull', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const t = tables();
+    const interactList = messagesFor('interact', req.userId);
+    const fansList = messagesFor('fans', req.userId);
     const latest = <T extends Entry>(list: T[], label: (e: T) => string) => {
       const [first] = newestFirst(list);
       return { info: first ? label(first) : '', time: first ? first.createTime : 0 };
     };
-    const interact = latest(t.interact, (e) => `${String(e.nickName)}：${e.message || '与你互动'}`);
-    const fans = latest(t.fans, (e) => `${e.nickName} 关注了你`);
+    const interact = latest(
+      interactList,
+      (e) => `${String(e.nickName)}：${e.message || '与你互动'}`,
+    );
+    const fans = latest(fansList, (e) => `${e.nickName} 关注了你`);
     const mail = latest(t.mail, (e) => e.title);
     return ok({
-      interactMsgNum: t.interact.filter((e) => !e.isRead).length,
+      interactMsgNum: interactList.filter((e) => !e.isRead).length,
       interactMsgInfo: interact.info,
       interactMsgTime: interact.time,
-      fansNum: t.fans.filter((e) => !e.isRead).length,
+      fansNum: fansList.filter((e) => !e.isRead).length,
       fansInfo: fans.info,
       fansInfoTime: fans.time,
       sysMailNum: t.mail.filter((e) => !e.isRead).length,
@@ -81,12 +85,14 @@ export default defineRoutes('api', (r) => {
   r.get('/message/interactMsg/list', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const event = text(req.query.event);
-    const list = tables().interact.filter((e) => event === '' || String(e.event) === event);
+    const list = messagesFor('interact', req.userId).filter(
+      (e) => event === '' || String(e.event) === event,
+    );
     return ok(page(req, newestFirst(list)));
   });
 
   r.patch('/message/interactMsg/clear', (req) =>
-    req.userId ? markRead(tables().interact) : LOGIN_NEEDED,
+    req.userId ? markRead(messagesFor('interact', req.userId)) : LOGIN_NEEDED,
   );
 
   // 0 the post is gone, 1 the comment is gone, 2 both stand.
@@ -101,7 +107,7 @@ export default defineRoutes('api', (r) => {
   r.get('/message/fansMsg/list', (req) => {
     const viewer = req.userId;
     if (!viewer) return LOGIN_NEEDED;
-    const rows = newestFirst(tables().fans).map((e) => ({
+    const rows = newestFirst(messagesFor('fans', viewer)).map((e) => ({
       ...e,
       status: relation(viewer, e.createUserId),
     }));
@@ -110,11 +116,15 @@ export default defineRoutes('api', (r) => {
 
   r.get('/message/fansMsg/info', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const found = tables().fans.find((e) => e.createUserId === text(req.query.createUserId));
+    const found = messagesFor('fans', req.userId).find(
+      (e) => e.createUserId === text(req.query.createUserId),
+    );
     return found ? ok(found) : fail(500, '消息不存在');
   });
 
-  r.patch('/message/fansMsg/clear', (req) => (req.userId ? markRead(tables().fans) : LOGIN_NEEDED));
+  r.patch('/message/fansMsg/clear', (req) =>
+    req.userId ? markRead(messagesFor('fans', req.userId)) : LOGIN_NEEDED,
+  );
 
   r.get('/message/userMail/list', (req) =>
     req.userId ? ok(page(req, newestFirst(tables().mail))) : LOGIN_NEEDED,

@@ -1,8 +1,9 @@
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
+import { follows, markedBy, momentById, momentFavourites, momentLikes, userById } from '../model';
+import { momentCommentCount } from './detail';
 import { feedPostView } from './feed';
-import { follows } from './userCard';
 import { text } from '../values';
 
 // The square and the follow feed: moment search, find-partner posts, labels, the IP city,
@@ -30,36 +31,33 @@ interface MomentTable {
   labels: unknown[];
   ipCity: string;
   /** Post id to its pin time on its author's page. */
-  tops: Record<string, string>;
+  tops?: Record<string, string>;
   followPosts: { recommendAuthors: string[]; timePostIds: string[] };
   interestUsers: { userId: string }[];
   brandInfo: unknown;
   activities: Record<string, unknown>;
   /** User id to the moments that user published since the last page 1. */
   newPublished: Record<string, string[]>;
-  likes?: Record<string, string[]>;
-  favourites?: Record<string, string[]>;
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const moments = () => store.table<MomentTable>('moments');
-const users = () => store.table<{ id: string; nickName: string; avatar: string }[]>('users');
 const own = <T>(table: Record<string, T> | undefined, key: string): T | undefined =>
   table && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** A moment as the asking user sees it: follow, like and favourite flags of that user. */
 function view(post: Moment, userId: string | undefined) {
-  const t = moments();
-  const likedBy = own(t.likes, post.id) ?? [];
-  const savedBy = own(t.favourites, post.id) ?? [];
+  const likedBy = markedBy(momentLikes(), post.id);
+  const savedBy = markedBy(momentFavourites(), post.id);
   return {
     ...post,
     likeCount: (Number(post.likeCount) || 0) + likedBy.length,
     isLike: !!userId && likedBy.includes(userId),
     favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!userId && savedBy.includes(userId),
+    commentCount: momentCommentCount(post),
     follow: follows(userId, post.userId),
-    topTime: own(t.tops, post.id) ?? '',
+    topTime: text(post.topTime),
   };
 }
 
@@ -76,13 +74,7 @@ const newestFirst = (a: Moment, b: Moment) =>
 const namesOther = (req: DevRequest, value: unknown) =>
   value !== undefined && value !== null && value !== '' && text(value) !== req.userId;
 
-function toggle(table: Record<string, string[]>, postId: string, userId: string, on: boolean) {
-  const next = (own(table, postId) ?? []).filter((id) => id !== userId);
-  if (on) next.push(userId);
-  table[postId] = next;
-}
-
-export const findMoment = (id: string) => moments().moments.find((m) => m.id === id);
+export const findMoment = (id: string) => momentById(id) as Moment | undefined;
 
 /** A moment by id as the asking user sees it; other route files list moments through this. */
 export function momentView(id: string, userId: string | undefined) {
@@ -114,7 +106,7 @@ function signUp(req: DevRequest, join: boolean) {
     if (inList) return fail(500, '已报名');
     const peopleNum = Number((post.momentPostFindPartnerDto as { peopleNum?: unknown })?.peopleNum);
     if (list.length >= peopleNum) return fail(500, '人数已满');
-    const user = users().find((u) => u.id === req.userId);
+    const user = userById(req.userId);
     const userSimpleVo = { avatar: user?.avatar ?? '', nickName: user?.nickName ?? '' };
     post.momentPostFindPartnerPeopleDtoList = [
       { userId: req.userId, postId: post.id, userSimpleVo },
@@ -170,18 +162,6 @@ export default defineRoutes('api', (r) => {
 
   r.get('/ugc/momentPost/checkPost/:id', (req) => ok(!findMoment(req.params.id ?? '')));
 
-  r.get('/ugc/momentPost/topPost', (req) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const post = findMoment(text(req.query.postId));
-    // Moments of the person pages' lists are theirs.
-    if (!post) return PASS;
-    if (post.userId !== req.userId) return fail(500, '只能置顶自己的帖子');
-    const tops = moments().tops;
-    if (text(req.query.isTop) === 'true') tops[post.id] = String(Date.now());
-    else delete tops[post.id];
-    return ok(true);
-  });
-
   r.post('/ugc/momentPost/joinFindPartner', (req) => signUp(req, true));
   r.post('/ugc/momentPost/exitFindPartner', (req) => signUp(req, false));
 
@@ -196,26 +176,6 @@ export default defineRoutes('api', (r) => {
     const list = post.momentPostFindPartnerPeopleDtoList ?? [];
     if (!list.some((m) => m.userId === member)) return fail(500, '该用户未报名');
     post.momentPostFindPartnerPeopleDtoList = list.filter((m) => m.userId !== member);
-    return ok(true);
-  });
-
-  r.post('/ugc/momentPostLike/postLike', (req) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = (req.body ?? {}) as { postId?: unknown; likeType?: unknown };
-    const post = findMoment(text(body.postId));
-    if (!post) return fail(500, '帖子不存在');
-    const t = moments();
-    toggle((t.likes ??= {}), post.id, req.userId, body.likeType === true);
-    return ok(true);
-  });
-
-  r.post('/ugc/momentFavorite/momentCommentChildLike', (req) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const body = (req.body ?? {}) as { postId?: unknown; favoriteType?: unknown };
-    const post = findMoment(text(body.postId));
-    if (!post) return PASS;
-    const t = moments();
-    toggle((t.favourites ??= {}), post.id, req.userId, body.favoriteType === true);
     return ok(true);
   });
 

@@ -1,20 +1,17 @@
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS } from '../router';
+import relationFixture from '../fixtures/relationFans.json';
 import { store } from '../store';
-import { findUser } from './user';
-import { follows } from './userCard';
+import { cardOf, fanCount, followCount, follows, keptIds, publishedIds, userById } from '../model';
+import { feedPostView } from './feed';
+import { momentView } from './moment';
 
 type Row = Record<string, unknown> & { id: string };
 
-/** The person pages' records: profiles, post lists, pushed pictures and cards, by user id. */
+/** The person pages' own records: profiles and pushed pictures, by user id (lists are the model's). */
 interface PersonPages {
   profiles: Record<string, Record<string, unknown>>;
-  timePosts: Record<string, Row[]>;
-  timeFavorites: Record<string, Row[]>;
-  moments: Record<string, Row[]>;
-  momentFavorites: Record<string, Row[]>;
   pushed: Record<string, Row[]>;
-  cards: Record<string, Record<string, unknown>>;
   /** Test switch: cancelling a favourite is refused while it is on. */
   refuseCancel: boolean;
 }
@@ -27,128 +24,110 @@ const own = <T>(record: Record<string, T>, key: string): T | undefined =>
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-/** People the server knows: the users, and the people of the follow lists. */
-function personOf(id: string): Record<string, unknown> | undefined {
-  const user = findUser(id);
-  if (user) return user;
-  const people = store.table<{ people?: Row[] }>('relationFans').people ?? [];
-  return people.find((p) => p.id === id);
-}
-
-/** A record with its profile: region, gender, privacy, relation counts and the viewer's follow. */
+/**
+ * A record with its profile: region, gender, privacy, relation counts and the viewer's follow.
+ * The fixture's fan and follow counts hold for the seeded follows; each follow since moves them.
+ */
 function withProfile(record: Record<string, unknown>, id: string, viewer: string | undefined) {
   const { relationRecord, ...fields } = own(table().profiles, id) ?? {};
   const start = own(store.table<Record<string, { topIdentity?: unknown }>>('userStart'), id);
   const extra = (record.extraInfo ?? {}) as Record<string, unknown>;
+  const counts = (relationRecord ?? {}) as Record<string, unknown>;
   return {
     ...record,
     ...fields,
     extraInfo: {
       ...extra,
       topIdentity: start?.topIdentity ?? extra.topIdentity ?? null,
-      relationRecord: relationRecord ?? { favorite: 0, fans: 0, follow: 0, coining: 0 },
+      relationRecord: {
+        favorite: 0,
+        coining: 0,
+        ...counts,
+        fans: Math.max(0, Number(counts.fans ?? seededFans(id)) + fanCount(id) - seededFans(id)),
+        follow: Math.max(
+          0,
+          Number(counts.follow ?? seededFollows(id)) + followCount(id) - seededFollows(id),
+        ),
+      },
       follow: follows(viewer, id),
     },
   };
 }
 
-function findIn(lists: Record<string, Row[]>, postId: string): Row | undefined {
-  for (const list of Object.values(lists)) {
-    const found = list.find((p) => p.id === postId);
-    if (found) return found;
-  }
-  return undefined;
-}
+const seededFans = (id: string) => relationFixture.follows.filter((f) => f.userId === id).length;
+const seededFollows = (id: string) => relationFixture.follows.filter((f) => f.fanId === id).length;
+
+/** A list of the collections' ids as the asking user sees each post. */
+const postsOf = (ids: string[], view: (id: string) => object | undefined) =>
+  ids.flatMap((id) => {
+    const post = view(id);
+    return post ? [post] : [];
+  });
 
 export default defineRoutes('api', (r) => {
   r.get('/user/user/loginInfo', (req) => {
     const id = req.userId ?? '';
-    const user = findUser(id);
+    const user = userById(id);
     if (!user || !own(table().profiles, id)) return PASS;
     return ok(withProfile(user, id, undefined));
   });
 
   r.get('/user/user/:id', (req) => {
     const id = req.params.id ?? '';
-    if (!/^\d+$/.test(id) || !own(table().profiles, id)) return PASS;
-    const person = personOf(id);
+    if (!/^\d+$/.test(id)) return PASS;
+    const person = userById(id);
     return person ? ok(withProfile(person, id, req.userId)) : PASS;
   });
 
-  // A card saved through the editor wins over the fixture's.
+  // One card per user, the one the editor saves; the card popup reads the same.
   r.get('/user/userCard/:id', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const id = req.params.id ?? '';
-    const saved = own(
-      store.table<Record<string, { card?: { userCardDto?: { lableVos?: unknown[] } } }>>(
-        'userStart',
-      ),
-      id,
-    );
-    if ((saved?.card?.userCardDto?.lableVos?.length ?? 0) > 0) return PASS;
-    const card = own(table().cards, id);
-    // The reply is the card record itself.
-    return card ? ok(card) : PASS;
+    // The reply is the card record itself, or nothing for a user who never filled one in.
+    return ok(cardOf(req.params.id) ?? null);
   });
 
   r.get('/ugc/timePost/getPostAllCount', (req) => {
     const id = text(req.query.userId);
     if (!id) return fail(400, '参数错误');
-    const t = table();
-    const count = (lists: Record<string, Row[]>) => own(lists, id)?.length ?? 0;
     return ok({
-      tpPublishCount: count(t.timePosts),
-      mpPublishCount: count(t.moments),
-      tpLikeCount: count(t.timeFavorites),
-      mpLikeCount: count(t.momentFavorites),
-      tpImageLikeCount: count(t.pushed),
+      tpPublishCount: publishedIds('time', id).length,
+      mpPublishCount: publishedIds('moment', id).length,
+      tpLikeCount: keptIds('time', id).length,
+      mpLikeCount: keptIds('moment', id).length,
+      tpImageLikeCount: own(table().pushed, id)?.length ?? 0,
     });
   });
 
   // The person page pages by number and asks for the newest first; the feeds page by cursor.
   r.get('/ugc/timePost/postPageList', (req) => {
     if (text(req.query.isNew) !== 'true') return PASS;
-    const list = own(table().timePosts, text(req.query.userId)) ?? [];
+    const list = postsOf(publishedIds('time', req.query.userId), (id) =>
+      feedPostView(id, req.userId),
+    );
     return ok(pageOf(list, req.query.pageNum, req.query.pageSize));
   });
   r.get('/ugc/momentPost/postPageList', (req) => {
-    const list = own(table().moments, text(req.query.userId)) ?? [];
+    const list = postsOf(publishedIds('moment', req.query.userId), (id) =>
+      momentView(id, req.userId),
+    );
     return ok(pageOf(list, req.query.pageNum, req.query.pageSize));
   });
   r.get('/ugc/timeFavorite/favoritePost', (req) => {
-    const list = own(table().timeFavorites, text(req.query.userId)) ?? [];
+    const list = postsOf(keptIds('time', req.query.userId), (id) => feedPostView(id, req.userId));
     return ok(pageOf(list, req.query.pageNum, req.query.pageSize));
   });
   r.get('/ugc/momentFavorite/favoritePost', (req) => {
-    const list = own(table().momentFavorites, text(req.query.userId)) ?? [];
+    const list = postsOf(keptIds('moment', req.query.userId), (id) => momentView(id, req.userId));
     return ok(pageOf(list, req.query.pageNum, req.query.pageSize));
   });
 
-  const cancel =
-    (kind: 'timeFavorites' | 'momentFavorites') => (req: { userId?: string; body: unknown }) => {
-      if (!req.userId) return LOGIN_NEEDED;
-      const body = (req.body ?? {}) as { postId?: unknown; favoriteType?: unknown };
-      const t = table();
-      const list = own(t[kind], req.userId);
-      const postId = text(body.postId);
-      // The last holder of these addresses: a post nobody holds is refused as before.
-      if (!list || !list.some((p) => p.id === postId) || body.favoriteType !== false)
-        return kind === 'timeFavorites' ? fail(500, '参数错误') : fail(500, '帖子不存在');
-      if (t.refuseCancel) return fail(500, '操作失败，请稍后再试');
-      t[kind][req.userId] = list.filter((p) => p.id !== postId);
-      return ok(false);
-    };
-  r.post('/ugc/timeFavorite/timeCommentChildLike', cancel('timeFavorites'));
-  r.post('/ugc/momentFavorite/momentCommentChildLike', cancel('momentFavorites'));
-
-  r.get('/ugc/momentPost/topPost', (req) => {
-    if (!req.userId) return LOGIN_NEEDED;
-    const post = findIn(table().moments, text(req.query.postId));
-    if (!post) return fail(500, '帖子不存在');
-    if (post.userId !== req.userId) return fail(500, '只能置顶自己的动态');
-    post.topTime = text(req.query.isTop) === 'true' ? '2026-12-27 12:00:00' : '';
-    return ok(true);
-  });
+  // The last holder of these addresses: a post no collection holds is refused as before.
+  r.post('/ugc/timeFavorite/timeCommentChildLike', (req) =>
+    req.userId ? fail(500, '参数错误') : LOGIN_NEEDED,
+  );
+  r.post('/ugc/momentFavorite/momentCommentChildLike', (req) =>
+    req.userId ? fail(500, '帖子不存在') : LOGIN_NEEDED,
+  );
 
   r.get('/ugc/timePostImage/getLiKeListByUser', (req) => {
     const list = own(table().pushed, text(req.query.userId)) ?? [];

@@ -1,4 +1,6 @@
+import { addCoins } from '../ledger';
 import { pageOf } from '../paging';
+import { perUser } from '../perUser';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { text } from '../values';
@@ -35,20 +37,39 @@ interface TaskTables {
   }[];
   /** The dazzling-coin task of the week: 0 not reached, 1 ready to claim, 2 claimed. */
   colorCoinTask: { coinNum: number; colorCoinNum: number; claimRewardStatus: number };
-  /** Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs. */
+  /**
+   * Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs, and
+   * a tip made while it runs has its time `at`.
+   */
   coinHistory: (Record<string, unknown> & {
     userId: string;
     coinType: number;
     coinNum: number;
-    minutesAgo: number;
+    minutesAgo?: number;
+    at?: number;
   })[];
 }
 
-const tables = () => store.table<TaskTables>('tasks');
+/** The user's own task states, seeded from the fixture; a claim changes only that user's. */
+const tables = (userId: string) => perUser<TaskTables>('tasks', userId);
+/** Tips received, of every user: anyone may read a user's coin records. */
+const coinHistory = () => store.table<TaskTables>('tasks').coinHistory;
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-function loggedIn(req: DevRequest) {
+function loggedIn(req: DevRequest): req is DevRequest & { userId: string } {
   return Boolean(req.userId);
+}
+
+/** The coins a claim grants: the reply's coins and the day's bonus, else the task's reward. */
+function claimedCoins(task: Task): number {
+  const reply = (task.claimReply ?? {}) as { assets?: unknown; dayAssets?: unknown };
+  const reward = (task.rewardVo ?? {}) as { assets?: unknown };
+  const whole = (value: unknown) => {
+    const n = Number(value ?? 0);
+    return Number.isSafeInteger(n) && n > 0 ? n : 0;
+  };
+  const assets = reply.assets === undefined ? whole(reward.assets) : whole(reply.assets);
+  return assets + whole(reply.dayAssets);
 }
 
 /** A kind's tasks as the lists of the reply: claimable, unfinished, claimed. */
@@ -61,7 +82,7 @@ function taskLists(tasks: Task[]) {
   };
 }
 
-const allTasks = () => [...tables().tasks, ...tables().limitGroups.flatMap((g) => g.tasks)];
+const allTasks = (t: TaskTables) => [...t.tasks, ...t.limitGroups.flatMap((g) => g.tasks)];
 
 interface StartEntry {
   identities?: { identityId: string; isActive?: boolean; [field: string]: unknown }[];
@@ -96,15 +117,16 @@ export default defineRoutes('api', (r) => {
   r.get('/user/task/getTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const type = Number(text(req.query.type));
-    if (type === 1) return ok(taskLists(tables().coCreation));
-    const lists = taskLists(tables().tasks.filter((t) => t.type === type));
-    return ok(type === 101 ? { ...lists, userDayTasksVo: tables().dayProgress } : lists);
+    const mine = tables(req.userId);
+    if (type === 1) return ok(taskLists(mine.coCreation));
+    const lists = taskLists(mine.tasks.filter((t) => t.type === type));
+    return ok(type === 101 ? { ...lists, userDayTasksVo: mine.dayProgress } : lists);
   });
 
   r.get('/user/userIdentityLevel/beTopIdentity', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    if (!tables().coCreation.every((t) => t.status >= 1)) return ok(false);
-    setCoCreator(String(req.userId), true);
+    if (!tables(req.userId).coCreation.every((t) => t.status >= 1)) return ok(false);
+    setCoCreator(req.userId, true);
     return ok(true);
   });
 
@@ -114,7 +136,7 @@ export default defineRoutes('api', (r) => {
     if (!body.userId) return fail(400, 'userId needed');
     setCoCreator(body.userId, body.active === true);
     if (body.conditionsMet !== undefined) {
-      for (const t of tables().coCreation) {
+      for (const t of tables(body.userId).coCreation) {
         t.status = body.conditionsMet || t.taskId !== '5' ? 1 : 0;
       }
     }
@@ -124,10 +146,11 @@ export default defineRoutes('api', (r) => {
   r.post('/user/task/acquireReward', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const id = String((req.body as { id?: unknown } | undefined)?.id ?? '');
-    const task = allTasks().find((t) => t.taskId === id);
+    const task = allTasks(tables(req.userId)).find((t) => t.taskId === id);
     if (!task) return fail(500, '任务不存在');
     if (task.status !== 1) return fail(500, '任务未完成或奖励已领取');
     task.status = 2;
+    addCoins(req.userId, 1, claimedCoins(task));
     // The reward as the server reports it: experience per identity, coins and frame.
     return ok({ result: true, expsMap: {}, ...((task.claimReply as object | undefined) ?? {}) });
   });
@@ -136,7 +159,7 @@ export default defineRoutes('api', (r) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const identityId = text(req.query.identityId);
     // "0" asks for the time-limited tasks of every identity.
-    const groups = tables().limitGroups.filter(
+    const groups = tables(req.userId).limitGroups.filter(
       (g) => !identityId || identityId === '0' || g.userIdentityList.includes(identityId),
     );
     return ok(
@@ -148,7 +171,7 @@ export default defineRoutes('api', (r) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const identityId = text(req.query.identityId);
     return ok(
-      tables()
+      tables(req.userId)
         .identityTasks.filter((g) => g.identityId === identityId)
         .map((g) => ({
           ...g,
@@ -162,14 +185,16 @@ export default defineRoutes('api', (r) => {
   r.get('/user/task/getIPTodayTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const activityId = text(req.query.activityId);
-    return ok(tables().ipTodayTasks.filter((t) => !activityId || t.activityId === activityId));
+    return ok(
+      tables(req.userId).ipTodayTasks.filter((t) => !activityId || t.activityId === activityId),
+    );
   });
 
   // A counted share finishes the campaign's share tasks of the day.
   r.get('/user/task/shareTask', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const activityId = text(req.query.activityId);
-    for (const task of tables().ipTodayTasks)
+    for (const task of tables(req.userId).ipTodayTasks)
       if (activityId && task.activityId === activityId && task.taskName.includes('分享'))
         task.claimRewardStatus = 1;
     return ok(null);
@@ -177,15 +202,16 @@ export default defineRoutes('api', (r) => {
 
   r.get('/user/task/getColorCoinTasks', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    return ok(tables().colorCoinTask);
+    return ok(tables(req.userId).colorCoinTask);
   });
 
   // Grants the week's dazzling coins once, when the task is ready.
   r.post('/user/task/acquireColorCoinTasksRewards', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
-    const task = tables().colorCoinTask;
+    const task = tables(req.userId).colorCoinTask;
     if (task.claimRewardStatus !== 1) return ok({ result: false, colorCoin: 0 });
     task.claimRewardStatus = 2;
+    addCoins(req.userId, 2, task.colorCoinNum);
     return ok({ result: true, colorCoin: task.colorCoinNum });
   });
 
@@ -199,10 +225,10 @@ export default defineRoutes('api', (r) => {
     const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
     const since = history ? now.getTime() - 30 * 86400000 : monday.getTime();
-    const all = tables()
-      .coinHistory.map(({ minutesAgo, ...record }) => ({
+    const all = coinHistory()
+      .map(({ minutesAgo, at, ...record }) => ({
         ...record,
-        createTime: now.getTime() - minutesAgo * 60000,
+        createTime: typeof at === 'number' ? at : now.getTime() - (minutesAgo ?? 0) * 60000,
       }))
       .filter(
         (c) =>
@@ -220,7 +246,10 @@ export default defineRoutes('api', (r) => {
   r.get('/user/task/getCanClaimTasksNumByTaskType', (req) => {
     if (!loggedIn(req)) return LOGIN_NEEDED;
     const type = Number(text(req.query.type));
-    return ok(allTasks().filter((t) => t.status === 1 && (type === 0 || t.type === type)).length);
+    return ok(
+      allTasks(tables(req.userId)).filter((t) => t.status === 1 && (type === 0 || t.type === type))
+        .length,
+    );
   });
 
   r.get('/user/task/getCanClaimTasksNumByIdentity', (req) => {
@@ -228,7 +257,7 @@ export default defineRoutes('api', (r) => {
     const ids = text(req.query.identityIdList).split(',').filter(Boolean);
     const counts: Record<string, number> = {};
     for (const id of ids) {
-      counts[id] = tables()
+      counts[id] = tables(req.userId)
         .identityTasks.filter((g) => g.identityId === id)
         .flatMap((g) => g.userTasksGroupVo.TaskLists)
         .filter((t) => t.status === 1).length;

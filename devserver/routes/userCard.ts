@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok } from '../router';
+import { cardOf, follows, noteFollow, relations, setFollow, userById } from '../model';
 import { store } from '../store';
 
 interface CardUser {
@@ -7,28 +8,12 @@ interface CardUser {
   [field: string]: unknown;
 }
 
-interface Card {
-  userVo: CardUser;
-  userCardDto: Record<string, unknown>;
-}
+/** The card popup's person fields (region, grade, birthday); the card itself is the model's. */
+const cardUsers = () => store.table<{ userVo: CardUser }[]>('userCards');
 
-interface Follow {
-  fanId: string;
-  userId: string;
-}
+export { follows };
 
-interface Relations {
-  follows: Follow[];
-  /** Test switch: every follow request is refused while it is on. */
-  refuse: boolean;
-}
-
-const cards = () => store.table<Card[]>('userCards');
-const relations = () => store.table<Relations>('relationFans');
-
-/** Whether `fanId` follows `userId`. */
-export const follows = (fanId: string | undefined, userId: string) =>
-  fanId !== undefined && relations().follows.some((f) => f.fanId === fanId && f.userId === userId);
+const EMPTY_CARD = { wantVos: [], lableVos: [], enjoyVos: [], declaration: '', works: '[]' };
 
 const EXPIRED = '登录已过期，请重新登录';
 
@@ -36,12 +21,23 @@ export default defineRoutes('api', (r) => {
   // A user's extension card, with whether the asking user follows them.
   r.get('/user/userCard/simple/:id', (req) => {
     if (!req.userId) return fail(403, EXPIRED);
-    const card = cards().find((c) => c.userVo.id === req.params.id);
-    if (!card) return fail(500, '用户不存在');
-    const userVo = card.userVo;
-    const extraInfo = userVo.extraInfo ? { ...userVo.extraInfo } : null;
-    if (extraInfo) extraInfo.follow = follows(req.userId, userVo.id);
-    return ok({ userVo: { ...userVo, extraInfo }, userCardDto: card.userCardDto });
+    const id = req.params.id ?? '';
+    const user = userById(id);
+    const person = cardUsers().find((c) => c.userVo.id === id)?.userVo;
+    if (!user && !person) return fail(500, '用户不存在');
+    const userVo: CardUser = {
+      ...(user ? { id: user.id, nickName: user.nickName, avatar: user.avatar } : {}),
+      ...person,
+      id,
+    };
+    const extraInfo = {
+      avatarFrame: null,
+      identity: null,
+      topIdentity: null,
+      ...(userVo.extraInfo ?? {}),
+      follow: follows(req.userId, id),
+    };
+    return ok({ userVo: { ...userVo, extraInfo }, userCardDto: cardOf(id) ?? EMPTY_CARD });
   });
 
   // Follows (saveOrDelete true) or unfollows; only for the user behind the token.
@@ -52,11 +48,9 @@ export default defineRoutes('api', (r) => {
     const userId = String(body.userId ?? '');
     if (!userId || typeof body.saveOrDelete !== 'boolean') return fail(400, '参数错误');
     if (userId === req.userId) return fail(500, '不能关注自己');
-    const state = relations();
-    if (state.refuse) return fail(500, '操作过于频繁，请稍后再试');
-    const fanId = req.userId;
-    state.follows = state.follows.filter((f) => !(f.fanId === fanId && f.userId === userId));
-    if (body.saveOrDelete) state.follows.push({ fanId, userId });
+    if (relations().refuse) return fail(500, '操作过于频繁，请稍后再试');
+    if (setFollow(req.userId, userId, body.saveOrDelete))
+      noteFollow(req.userId, userId, body.saveOrDelete);
     return ok(true);
   });
 

@@ -1,24 +1,14 @@
 import { defineRoutes, fail, ok } from '../router';
-import { store } from '../store';
+import { cardLabels, cardOf, labelsById, saveCard, type CardLabel } from '../model';
 import { startData } from './userStart';
 
-type Choice = { id: number; name: string; img: string };
+type Choice = CardLabel;
 type Labels = Record<string, Record<string, Choice[]>> & { failCardSave?: boolean };
 
-const labels = () => store.table<Labels>('cardLabels');
+const labels = () => cardLabels() as Labels;
 // The bodies of the card saves, for tests to read.
 const saves: unknown[] = [];
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
-
-const choicesById = () => {
-  const all = new Map<string, Choice>();
-  for (const [type, groups] of Object.entries(labels())) {
-    if (type === 'failCardSave') continue;
-    for (const list of Object.values(groups as Record<string, Choice[]>))
-      for (const choice of list) all.set(String(choice.id), choice);
-  }
-  return all;
-};
 
 export default defineRoutes('api', (r) => {
   // The tag choices of one group, by category.
@@ -37,7 +27,7 @@ export default defineRoutes('api', (r) => {
     if (labels().failCardSave) return fail(500, '保存失败，请稍后重试');
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (String(body.userId) !== req.userId) return fail(400, '只能保存自己的扩列卡');
-    const byId = choicesById();
+    const byId = labelsById();
     const tags = (field: string) =>
       String(body[field] ?? '')
         .split(',')
@@ -54,7 +44,7 @@ export default defineRoutes('api', (r) => {
       return fail(400, 'works 只能是已上传的图片');
     const data = startData(req.userId);
     const card = {
-      id: body.id ?? Number(req.userId) * 10,
+      id: body.id ?? cardOf(req.userId)?.id ?? Number(req.userId) * 10,
       userId: req.userId,
       wantVos: tags('wantList'),
       lableVos: tags('labelList'),
@@ -64,6 +54,7 @@ export default defineRoutes('api', (r) => {
       imageAttr: String(body.imageAttr ?? '{}'),
     };
     data.card = { userVo: data.card?.userVo ?? { id: req.userId }, userCardDto: card };
+    saveCard(req.userId, card);
     saves.push(body);
     return ok(card);
   });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { pageOf } from '../paging';
+import { perUser, userCopies } from '../perUser';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
 import { text } from '../values';
@@ -65,7 +66,8 @@ interface FundsRecord {
 const pageReply = (all: unknown[], query: Record<string, unknown>) =>
   ok(pageOf(all, text(query.pageNum), text(query.pageSize)));
 
-const wallet = () => store.table<WalletTables>('wallet');
+/** The user's own wallet, seeded from the fixture. */
+const wallet = (userId: string) => perUser<WalletTables>('wallet', userId);
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 function toCents(amount: string): number {
@@ -76,7 +78,7 @@ function toCents(amount: string): number {
 export default defineRoutes('api', (r) => {
   r.get('/payment/walletUser/getWalletTotal', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const { state, balances: b } = wallet();
+    const { state, balances: b } = wallet(req.userId);
     return ok({
       status: state.status,
       remainTotal: yuan(b.activityCents + b.payeeCents),
@@ -94,12 +96,12 @@ export default defineRoutes('api', (r) => {
 
   r.get('/payment/walletUser/getWalletConfig', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    return ok(wallet().config);
+    return ok(wallet(req.userId).config);
   });
 
   r.get('/payment/walletUser/getBindingInfo', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const { state, nicknames } = wallet();
+    const { state, nicknames } = wallet(req.userId);
     return ok({
       bindingAlipay: state.bindingAlipay,
       bindingWechat: state.bindingWechat,
@@ -111,7 +113,7 @@ export default defineRoutes('api', (r) => {
   // Holds the amount until the withdrawal is cancelled; refuses more than the balance.
   r.get('/payment/walletUser/applyTransfer', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const tables = wallet();
+    const tables = wallet(req.userId);
     const amount = text(req.query.amount);
     const channel = text(req.query.channel);
     const walletType = Number(text(req.query.walletType)) === 1 ? 1 : 3;
@@ -155,7 +157,7 @@ export default defineRoutes('api', (r) => {
   // Returns the held amount once; a second cancellation changes nothing.
   r.get('/payment/walletUser/cancelTransfer', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const tables = wallet();
+    const tables = wallet(req.userId);
     const record = tables.transfers.find((t) => t.id === text(req.query.recordId));
     if (!record) return fail(500, '提现记录不存在');
     if (record.cancelled || record.status === 2) return ok(null);
@@ -178,7 +180,7 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const walletType = Number(text(req.query.walletType)) === 1 ? 1 : 3;
     const channel = text(req.query.channel);
-    const rows = wallet()
+    const rows = wallet(req.userId)
       .transfers.filter((t) => t.walletType === walletType && (!channel || t.channel === channel))
       .map(({ id, channel: c, createTime, amount, status }) => ({
         id,
@@ -192,7 +194,7 @@ export default defineRoutes('api', (r) => {
 
   r.get('/payment/walletRecord/getPayeeWaitingPage', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const rows = wallet().pendingIncomes;
+    const rows = wallet(req.userId).pendingIncomes;
     return ok(pageOf(rows, text(req.query.pageNum), text(req.query.pageSize), MAX_PAGE_SIZE));
   });
 
@@ -201,7 +203,7 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const month = text(req.query.lastMonth).slice(0, 7);
     if (!/^\d{4}-\d{2}$/.test(month)) return fail(500, '月份格式错误');
-    const { funds } = wallet();
+    const { funds } = wallet(req.userId);
     const list = Number(text(req.query.type)) === 2 ? funds.income : funds.expense;
     const rows = list
       .filter((r) => r.monthDate.slice(0, 7) <= month)
@@ -211,26 +213,26 @@ export default defineRoutes('api', (r) => {
 
   r.get('/payment/walletRecord/getPayeeWaitingDetail', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const found = wallet().orders.find((o) => o.id === text(req.query.id));
+    const found = wallet(req.userId).orders.find((o) => o.id === text(req.query.id));
     return found ? ok(found) : fail(500, '订单不存在');
   });
 
   r.post('/operation/ae/getAeIncome', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    return pageReply(wallet().aeIncome, (req.body ?? {}) as Record<string, unknown>);
+    return pageReply(wallet(req.userId).aeIncome, (req.body ?? {}) as Record<string, unknown>);
   });
 
   r.get('/operation/ae/getAeCheckIncome', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const aeId = text(req.query.aeId);
-    const { aeCheck } = wallet();
+    const { aeCheck } = wallet(req.userId);
     return ok(Object.hasOwn(aeCheck, aeId) ? aeCheck[aeId] : { checkNumber: 0, voList: [] });
   });
 
   r.get('/payment/walletRecord/getPayeeAeSummary', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const aeId = text(req.query.aeId);
-    const { aeSummary } = wallet();
+    const { aeSummary } = wallet(req.userId);
     return ok(
       Object.hasOwn(aeSummary, aeId)
         ? aeSummary[aeId]
@@ -240,17 +242,19 @@ export default defineRoutes('api', (r) => {
 
   r.get('/operation/ae/getAeIncomeShow', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    return ok(wallet().aeIncomeShow);
+    return ok(wallet(req.userId).aeIncomeShow);
   });
 
   r.get('/operation/activityAward/getCashList', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    return ok(wallet().cashAwards);
+    return ok(wallet(req.userId).cashAwards);
   });
 
   r.get('/message/walletMsg/list', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const all = [...wallet().messages].sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
+    const all = [...wallet(req.userId).messages].sort(
+      (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0),
+    );
     return ok(pageOf(all, text(req.query.pageNum), text(req.query.pageSize)));
   });
 
@@ -264,7 +268,7 @@ export default defineRoutes('api', (r) => {
 
   r.get('/message/walletMsg/detail/:id', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
-    const found = wallet().messages.find((m) => m.detailId === req.params.id);
+    const found = wallet(req.userId).messages.find((m) => m.detailId === req.params.id);
     return found ? ok(found) : fail(500, '消息不存在');
   });
 
@@ -274,13 +278,19 @@ export default defineRoutes('api', (r) => {
       alipayStatus?: number;
       wechatStatus?: number;
     };
-    const tables = wallet();
-    for (const key of Object.keys(tables.state) as (keyof WalletState)[]) {
-      if (Object.hasOwn(body, key))
-        (tables.state as unknown as Record<string, unknown>)[key] = body[key];
+    // The seed and every wallet made from it so far: the wallets of every user.
+    const all = [
+      store.table<WalletTables>('wallet'),
+      ...userCopies<WalletTables>('wallet').values(),
+    ];
+    for (const tables of all) {
+      for (const key of Object.keys(tables.state) as (keyof WalletState)[]) {
+        if (Object.hasOwn(body, key))
+          (tables.state as unknown as Record<string, unknown>)[key] = body[key];
+      }
+      if (typeof body.alipayStatus === 'number') tables.config.alipayStatus = body.alipayStatus;
+      if (typeof body.wechatStatus === 'number') tables.config.wechatStatus = body.wechatStatus;
     }
-    if (typeof body.alipayStatus === 'number') tables.config.alipayStatus = body.alipayStatus;
-    if (typeof body.wechatStatus === 'number') tables.config.wechatStatus = body.wechatStatus;
-    return ok(tables.state);
+    return ok(store.table<WalletTables>('wallet').state);
   });
 });

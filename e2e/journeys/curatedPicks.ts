@@ -1,5 +1,5 @@
 import { requestsTo, swipe } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, matchServerClock } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const PAGE = '/ugc/postStar/getPage';
@@ -9,7 +9,9 @@ export default defineJourney({
   name: 'curated-picks',
   async run({ page, server, appUrl, screenshot }) {
     // The year strip runs from 2025 to the current year: the clock says 2027.
-    await page.clock.setFixedTime(new Date('2027-03-20T10:00:00'));
+    const at = new Date('2027-03-20T10:00:00');
+    await page.clock.setFixedTime(at);
+    await matchServerClock(server, at);
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('ad-card-banner-1').waitFor({ timeout: 20000 });

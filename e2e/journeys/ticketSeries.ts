@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { defineJourney } from '../journey';
+import { defineJourney, matchServerClock } from '../journey';
 import { storageScript } from '../startupHelpers';
 import { requestsTo, ticketLogin, until } from '../ticketSteps';
 
@@ -31,7 +31,9 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     // A Tuesday in the week of 801, so 本周 holds it and not 802; the clock runs on from there,
     // as the dropdown's slide needs.
-    await page.clock.install({ time: new Date('2027-01-12T10:00:00+08:00') });
+    const at = new Date('2027-01-12T10:00:00+08:00');
+    await page.clock.install({ time: at });
+    await matchServerClock(server, at);
     await page.addInitScript(storageScript(ticketLogin('10001')));
     await page.goto(`${appUrl}?type=externalExhibitions&id=803`);
     const screen = page.getByTestId('screen-ExhibitionSelfBuildDetail');

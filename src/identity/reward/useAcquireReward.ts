@@ -15,6 +15,7 @@ import { cachedToken } from '@/core/net/signing';
 import {
   publishVisebleUpdate,
   setAcquireRewardValue,
+  setCoinsRandom,
   setHomeTabIndex,
   setIdentityRandom,
   setIsShowAcquireAnimation,
@@ -145,6 +146,8 @@ export function useAcquireReward() {
         dispatch(setIsShowAcquireProp(true));
       }
       dispatch(setIdentityRandom());
+      // The claim's coins are the server's now: the balances the drawer shows load again.
+      if (Number(record.assets) > 0) dispatch(setCoinsRandom());
     },
     [appStore, dispatch, navigation],
   );

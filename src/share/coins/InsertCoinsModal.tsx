@@ -130,6 +130,9 @@ export function InsertCoinsModal({
       const coning = (data as { coning?: unknown } | null | undefined)?.coning;
       choose(groupFor(coning));
     },
+    // An activity the server does not know (or no answer) still leaves the usual two coins,
+    // never an empty layer.
+    onError: () => choose('ePagGroupOne'),
   });
   const { data: balances } = useRequest(getUserCoins, { ready: allowed });
   const balanceList: Balance[] = Array.isArray(balances) ? (balances as Balance[]) : [];

@@ -7,6 +7,7 @@ import {
   postQueryColorCoinTasksRewards,
 } from '@/core/api/colorCoinTaskApi';
 import { createLogger } from '@/core/log';
+import { setCoinsRandom, useAppDispatch } from '@/core/store';
 import type { RouteParamList } from '@/core/nav';
 import { appStorage } from '@/core/storage/appStorage';
 import { lockKey } from '@/core/storage/keys';
@@ -27,6 +28,7 @@ export function useCoins(isHistory: boolean, coinType: number) {
   const route = useRoute<RouteProp<RouteParamList, 'Coins'>>();
   const userId = String(route.params?.userId ?? '');
   const [state, dispatch] = useReducer(reducer, initialCoinsState);
+  const appDispatch = useAppDispatch();
   const [isMySelf, setIsMySelf] = useState(false);
   // Mirrors of the state the handlers read, so two calls in one frame see the same truth.
   const loading = useRef(false);
@@ -122,6 +124,8 @@ export function useCoins(isHistory: boolean, coinType: number) {
         throttledToast.show('领取viz成功!');
         dispatch({ type: 'SET_RESULT_NUM', payload: Number(data.colorCoin) || 0 });
         dispatch({ type: 'SET_IS_GET_COIN', payload: true });
+        // The balances the drawer shows load again with the new viz.
+        appDispatch(setCoinsRandom());
         await fetchTask();
       }
     } catch (error) {

@@ -141,16 +141,19 @@ describe('requestAcquireReward', () => {
     ['coins, no level-up', { result: true, expsMap: { a: { upExp: 1 } }, assets: 2 }, true],
     ['a granted claim without expsMap', { result: true, assets: '3' }, true],
     ['nothing but experience', { result: true, expsMap: { a: { upExp: 1 } }, assets: 0 }, false],
-  ])('%s: prop card %s', async (_, data, prop) => {
+  ])('%s: prop card and balance reload %s', async (_, data, prop) => {
     claim.mockResolvedValueOnce({ code: 200, msg: '', data });
     const { result, store } = setup();
     const before = store.getState().personal.identityRandom;
+    const coinsBefore = store.getState().personal.coinsRandom;
     await act(() => result.current.requestAcquireReward({ id: 't1' }));
     expect(identityOf(store).isShowAcquireAnimation).toBe(false);
     expect(identityOf(store).isShowAcquireProp).toBe(prop);
     // Without a list kind only the overall counter drops; the reload follows either way.
     expect(store.getState().mainInfo.task).toMatchObject({ acquireTotal: 1, commonTotal: 1 });
     expect(store.getState().personal.identityRandom).not.toBe(before);
+    // Coins granted: the drawer's balances load again.
+    expect(store.getState().personal.coinsRandom !== coinsBefore).toBe(prop);
   });
 
   it('sends one claim for a double tap while the first runs', async () => {

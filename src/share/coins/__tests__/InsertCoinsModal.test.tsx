@@ -70,6 +70,21 @@ describe('InsertCoinsModal', () => {
     expect(screen.getByText('viz剩余：12')).toBeTruthy();
   });
 
+  it.each([
+    ['an activity the server does not know', envelope(500, '活动不存在')],
+    ['a failed tiers request', { status: 502, body: 'bad gateway' }],
+  ])('offers the usual two coins and the close button for %s', async (_name, reply) => {
+    net.reply((req) =>
+      req.path.includes('/operation/activityInfo/coin/')
+        ? (reply as RecordedReply)
+        : envelope(200, '', [{ coinedType: 1, coined: 305 }]),
+    );
+    renderModal({ postDetail: { ...post, activityId: '404404' } });
+    await screen.findByTestId('InsertCoinsModal-close');
+    expect(screen.getByTestId('InsertCoinsModal-coin-2')).toBeTruthy();
+    expect(screen.queryByTestId('InsertCoinsModal-coin-3')).toBeNull();
+  });
+
   it('sends one tip for a double tap, even across two coins', async () => {
     let release!: (reply: RecordedReply) => void;
     net.replyOnce(envelope(200, '', [])); // balances

@@ -1,0 +1,45 @@
+import { socketHub } from './socketHub';
+import { store } from './store';
+
+/** The two coins: 1 the app's coin 缇萨币, 2 the dazzling coin viz. */
+export type CoinKind = 1 | 2;
+
+interface CoinBalance {
+  coinedType: number;
+  coined: number;
+}
+
+type StartTable = Record<string, { coins?: CoinBalance[] }>;
+
+/** The user's balances as `/user/user/coins` answers them (kept in the start records). */
+export function balancesOf(userId: string): CoinBalance[] {
+  const start = store.table<StartTable>('userStart');
+  const entry = Object.hasOwn(start, userId) ? (start[userId] ?? {}) : {};
+  start[userId] = entry;
+  entry.coins ??= [];
+  for (const kind of [1, 2]) {
+    if (!entry.coins.some((c) => c.coinedType === kind))
+      entry.coins.push({ coinedType: kind, coined: 0 });
+  }
+  return entry.coins;
+}
+
+export function balanceOf(userId: string, kind: CoinKind): number {
+  return balancesOf(userId).find((c) => c.coinedType === kind)?.coined ?? 0;
+}
+
+/**
+ * Adds `amount` (a whole number, negative to take) to one of the user's balances, which never
+ * goes below zero, and tells the user's sockets the new balance, as the real service does.
+ * Returns the new balance, or null when the amount is not a whole number or the balance is short.
+ */
+export function addCoins(userId: string, kind: CoinKind, amount: number): number | null {
+  if (!Number.isSafeInteger(amount)) return null;
+  const entry = balancesOf(userId).find((c) => c.coinedType === kind);
+  if (!entry || entry.coined + amount < 0) return null;
+  entry.coined += amount;
+  if (amount !== 0) {
+    socketHub.pushToUser(userId, 'ListenForCoinsEvent', { coinsType: kind, coins: entry.coined });
+  }
+  return entry.coined;
+}

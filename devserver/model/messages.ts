@@ -1,0 +1,83 @@
+import { store } from '../store';
+import { idText } from './ids';
+import { userById } from './users';
+
+// The interaction and fan messages, kept per receiving user: what one user does to another's
+// post or person lands in that other user's messages tab, never in the doer's own.
+
+export interface Message {
+  id: string;
+  receiverId: string;
+  createUserId: string;
+  isRead: boolean;
+  createTime: number;
+  [field: string]: unknown;
+}
+
+interface MessageTables {
+  interact: Message[];
+  fans: Message[];
+  nextId?: number;
+  [field: string]: unknown;
+}
+
+const tables = () => store.table<MessageTables>('messages');
+
+/** The messages of one kind that a user receives. */
+export const messagesFor = (kind: 'interact' | 'fans', userId: string) =>
+  tables()[kind].filter((m) => m.receiverId === userId && m.createUserId !== userId);
+
+function sender(id: string) {
+  const user = userById(id);
+  return { createUserId: id, nickName: user?.nickName ?? '', avatar: user?.avatar ?? '' };
+}
+
+const nextId = (prefix: string) => {
+  const t = tables();
+  t.nextId = (t.nextId ?? 1) + 1;
+  return `${prefix}${t.nextId}`;
+};
+
+/** A new follower's message to the followed user; an unfollow takes it back. */
+export function noteFollow(fanId: string, userId: string, on: boolean) {
+  const t = tables();
+  t.fans = t.fans.filter((m) => !(m.receiverId === userId && m.createUserId === fanId));
+  if (!on || fanId === userId) return;
+  t.fans.push({
+    id: nextId('f'),
+    receiverId: userId,
+    ...sender(fanId),
+    createTime: Date.now(),
+    isRead: false,
+  });
+}
+
+/**
+ * An interaction with a user's post: `event` 0 a like, 1 a comment or reply; `brief` the post,
+ * `contentId` the comment. Nothing is noted for one's own post.
+ */
+export function noteInteraction(entry: {
+  event: number;
+  contentType: number;
+  fromId: string;
+  toId: string;
+  brief: unknown;
+  contentId?: unknown;
+  message?: string;
+  thum?: string;
+}) {
+  if (!entry.toId || entry.fromId === entry.toId) return;
+  tables().interact.push({
+    id: nextId('i'),
+    event: entry.event,
+    contentType: entry.contentType,
+    brief: idText(entry.brief),
+    contentId: idText(entry.contentId),
+    receiverId: entry.toId,
+    ...sender(entry.fromId),
+    message: entry.message ?? '',
+    thum: entry.thum ?? '',
+    createTime: Date.now(),
+    isRead: false,
+  });
+}

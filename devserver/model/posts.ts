@@ -1,0 +1,147 @@
+import { store } from '../store';
+import { byId, idText, own, sameId } from './ids';
+
+// The two post collections: time posts (the home feed's records) and moments (the square's).
+// Feeds, details, person pages, topics, subjects and search all read these and nothing else.
+
+export interface TimePost {
+  id: string;
+  userId: string;
+  baseLikeCount: number;
+  favoriteCount: number;
+  timeType: number;
+  tabs: string[];
+  createTime?: number;
+  [field: string]: unknown;
+}
+
+export interface Moment {
+  id: string;
+  userId: string;
+  momentType: number;
+  createTime: number;
+  [field: string]: unknown;
+}
+
+interface FeedTable {
+  posts: TimePost[];
+  likes: Record<string, string[]>;
+  favourites: Record<string, string[]>;
+  [field: string]: unknown;
+}
+
+interface MomentTable {
+  moments: Moment[];
+  likes?: Record<string, string[]>;
+  favourites?: Record<string, string[]>;
+  [field: string]: unknown;
+}
+
+const feed = () => store.table<FeedTable>('feed');
+const moments = () => store.table<MomentTable>('moments');
+
+export const allTimePosts = () => feed().posts;
+export const allMoments = () => moments().moments;
+export const timePostById = (id: unknown) => byId(allTimePosts(), id);
+export const momentById = (id: unknown) => byId(allMoments(), id);
+
+/** Who likes and who keeps each post, by post id; one table per collection. */
+export const timeLikes = () => feed().likes;
+export const timeFavourites = () => feed().favourites;
+export const momentLikes = () => (moments().likes ??= {});
+export const momentFavourites = () => (moments().favourites ??= {});
+
+/** Puts or takes the user in a post's like or favourite list. */
+export function toggleMark(
+  table: Record<string, string[]>,
+  postId: unknown,
+  userId: string,
+  on: boolean,
+) {
+  const key = idText(postId);
+  const next = (own(table, key) ?? []).filter((id) => id !== userId);
+  if (on) next.push(userId);
+  table[key] = next;
+}
+
+export const markedBy = (table: Record<string, string[]>, postId: unknown) =>
+  own(table, postId) ?? [];
+
+/** A user's posts of one collection, newest first. */
+export function postsBy<T extends { userId: unknown; createTime?: unknown; id: string }>(
+  list: T[],
+  userId: unknown,
+) {
+  return list
+    .filter((p) => sameId(p.userId, userId))
+    .sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0));
+}
+
+/** A new time post at the head of the collection. */
+export function addTimePost(post: TimePost) {
+  allTimePosts().unshift(post);
+  return post;
+}
+
+export function addMoment(post: Moment) {
+  allMoments().unshift(post);
+  return post;
+}
+
+/** The topic ids and names a post's text files it under ("#[name](id)"). */
+export function topicsInText(content: unknown): { id: string; name: string }[] {
+  const found: { id: string; name: string }[] = [];
+  for (const m of String(content ?? '').matchAll(/#\[([^\]]*)\]\(([^)]*)\)/g))
+    found.push({ name: m[1] ?? '', id: m[2] ?? '' });
+  return found;
+}
+
+/**
+ * The person pages' lists, by user id, in the order each page shows them: the posts a user
+ * published and the ones they keep. The seed turns the fixtures' rows into ids of the
+ * collections.
+ */
+interface PersonLists {
+  timePosts: Record<string, string[]>;
+  moments: Record<string, string[]>;
+  timeFavorites: Record<string, string[]>;
+  momentFavorites: Record<string, string[]>;
+  /** Test switch: cancelling a favourite is refused while it is on. */
+  refuseCancel: boolean;
+}
+
+export type PostKind = 'time' | 'moment';
+
+export const personLists = () => store.table<PersonLists>('personPages');
+
+const publishedKey = (kind: PostKind) => (kind === 'time' ? 'timePosts' : 'moments');
+const keptKey = (kind: PostKind) => (kind === 'time' ? 'timeFavorites' : 'momentFavorites');
+
+/** The ids a user published, newest first. */
+export const publishedIds = (kind: PostKind, userId: unknown) =>
+  own(personLists()[publishedKey(kind)], userId) ?? [];
+
+/** The ids a user keeps, newest first. */
+export const keptIds = (kind: PostKind, userId: unknown) =>
+  own(personLists()[keptKey(kind)], userId) ?? [];
+
+/** A new post on its author's page. */
+export function notePublished(kind: PostKind, userId: string, postId: string) {
+  const lists = personLists()[publishedKey(kind)];
+  lists[userId] = [postId, ...(own(lists, userId) ?? [])];
+}
+
+/** A post leaves its author's page. */
+export function noteRemoved(kind: PostKind, userId: string, postId: string) {
+  const lists = personLists()[publishedKey(kind)];
+  if (own(lists, userId)) lists[userId] = (lists[userId] ?? []).filter((id) => id !== postId);
+}
+
+/** Keeps or lets go of a post: its favourite marks and the user's page list move together. */
+export function setKept(kind: PostKind, userId: string, postId: unknown, on: boolean) {
+  const id = idText(postId);
+  toggleMark(kind === 'time' ? timeFavourites() : momentFavourites(), id, userId, on);
+  const lists = personLists()[keptKey(kind)];
+  const rest = (own(lists, userId) ?? []).filter((p) => p !== id);
+  lists[userId] = on ? [id, ...rest] : rest;
+}

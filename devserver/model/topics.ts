@@ -1,0 +1,47 @@
+import { store } from '../store';
+import { idText, own, sameId } from './ids';
+import { allMoments, allTimePosts, topicsInText } from './posts';
+
+// Topics, and the posts filed under each: the fixtures' lists by keyword, and every post of the
+// collections that names the topic (by id in `topicIds`, or as "#[name](id)" in its text).
+
+export interface Topic {
+  id: string;
+  name: string;
+  /** The name its fixture posts are filed under; the record's own name may be longer. */
+  keyword: string;
+  [field: string]: unknown;
+}
+
+interface TopicTables {
+  topics: Record<string, Topic>;
+  timePosts: Record<string, string[]>;
+  moments: Record<string, string[]>;
+}
+
+const tables = () => store.table<TopicTables>('topics');
+
+export const topicById = (id: unknown) => own(tables().topics, id);
+export const topicByName = (name: string) =>
+  Object.values(tables().topics).find((t) => t.name === name || t.keyword === name);
+
+/** Whether a post names the topic. */
+export function namesTopic(post: Record<string, unknown>, topic: Topic): boolean {
+  const ids = Array.isArray(post.topicIds) ? post.topicIds : [];
+  if (ids.some((id) => sameId(id, topic.id))) return true;
+  return topicsInText(post.content).some((t) => sameId(t.id, topic.id) || t.name === topic.name);
+}
+
+function filed(kind: 'timePosts' | 'moments', keyword: string): string[] {
+  const topic = topicByName(keyword) ?? topicById(keyword);
+  const listed = own(tables()[kind], keyword) ?? (topic ? own(tables()[kind], topic.keyword) : []);
+  const collection = kind === 'timePosts' ? allTimePosts() : allMoments();
+  const named = topic
+    ? collection.filter((p) => namesTopic(p, topic)).map((p) => idText(p.id))
+    : [];
+  return [...new Set([...named, ...(listed ?? [])])];
+}
+
+/** The time posts filed under a topic, by its keyword, name or id; posts naming it first. */
+export const timePostIdsOfTopic = (keyword: string) => filed('timePosts', keyword);
+export const momentIdsOfTopic = (keyword: string) => filed('moments', keyword);
