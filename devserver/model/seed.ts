@@ -142,6 +142,8 @@ function seedTopics(t: Tables) {
     add(v.id, v.name, v.image, { viewNum: v.viewNum ?? 0, participateNum: v.participateNum ?? 0 });
   for (const a of Object.values(record(record(t.webPages).activities)).map(record))
     add(a.topicId, a.name, a.shareImg || a.poster);
+  for (const a of Object.values(record(record(t.moments).activities)).map(record))
+    add(a.topicId, a.activityName, '');
 }
 
 /** Every subject a list hands out gets a record the subject page opens, with the usual tabs. */
@@ -166,7 +168,8 @@ function seedSubjects(t: Tables) {
       rolesList: [],
       subjectTabVos: [
         {
-          id: 5101,
+          // A tab no fixture lists: it shows the posts filed under the subject.
+          id: 5100,
           name: '最新',
           seq: 1,
           postType: 1,

@@ -4,7 +4,7 @@ import { pageOf } from '../paging';
 
 import { feedPostView } from './feed';
 import { momentView } from './moment';
-import { follows } from './userCard';
+import { follows, newlyPublished, timePostById, momentById } from '../model';
 
 // The search: time posts and moments by the search's cursor, users, topics and subjects by
 // page, and the face search over an uploaded picture (exhibitions are the exhibition routes').
@@ -35,11 +35,25 @@ const has = (haystack: unknown, keyword: string) =>
     .toLowerCase()
     .includes(keyword.toLowerCase());
 
-/** The ids a keyword finds in one kind: the listed hits, else the records whose text holds it. */
-function hitIds(kind: string, keyword: string, all: () => { id: string; text: string }[]) {
+/**
+ * The ids a keyword finds in one kind: the listed hits, else the records whose text holds it;
+ * posts published since the server started come first either way.
+ */
+function hitIds(
+  kind: string,
+  keyword: string,
+  all: () => { id: string; text: string }[],
+  fresh: () => { id: string; text: string }[] = () => [],
+) {
   const key = keyword.trim().toLowerCase();
   const listed = Object.hasOwn(tables().hits, key) ? tables().hits[key] : undefined;
-  if (listed && Object.hasOwn(listed, kind)) return (listed[kind] ?? []).map(String);
+  if (listed && Object.hasOwn(listed, kind)) {
+    const ids = (listed[kind] ?? []).map(String);
+    const found = fresh()
+      .filter((r) => has(r.text, keyword) && !ids.includes(r.id))
+      .map((r) => r.id);
+    return [...found, ...ids];
+  }
   return all()
     .filter((r) => has(r.text, keyword))
     .map((r) => r.id);
@@ -95,8 +109,18 @@ export default defineRoutes('api', (r) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     // Subject tabs and the home feed search with their own bodies.
     if (text(body.subjectId) || !('keyword' in body)) return PASS;
-    const ids = hitIds('time', text(body.keyword), () =>
-      feedPosts().map((p) => ({ id: p.id, text: `${p.title} ${p.content ?? ''}` })),
+    const postText = (p: { id: string; title?: unknown; content?: unknown }) => ({
+      id: p.id,
+      text: `${String(p.title ?? '')} ${String(p.content ?? '')}`,
+    });
+    const ids = hitIds(
+      'time',
+      text(body.keyword),
+      () => feedPosts().map(postText),
+      () =>
+        newlyPublished('time')
+          .flatMap((id) => timePostById(id) ?? [])
+          .map(postText),
     );
     return cursorPage(body, ids, (id) => feedPostView(id, req.userId));
   });
@@ -104,8 +128,14 @@ export default defineRoutes('api', (r) => {
   r.post('/recommend/esSearch/searchMomentEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (text(body.subjectId) || !('keyword' in body)) return PASS;
-    const ids = hitIds('moments', text(body.keyword), () =>
-      moments().map((m) => ({ id: m.id, text: m.content })),
+    const ids = hitIds(
+      'moments',
+      text(body.keyword),
+      () => moments().map((m) => ({ id: m.id, text: m.content })),
+      () =>
+        newlyPublished('moment')
+          .flatMap((id) => momentById(id) ?? [])
+          .map((m) => ({ id: m.id, text: String(m.content ?? '') })),
     );
     return cursorPage(body, ids, (id) => momentView(id, req.userId));
   });
