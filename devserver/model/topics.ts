@@ -45,3 +45,26 @@ function filed(kind: 'timePosts' | 'moments', keyword: string): string[] {
 /** The time posts filed under a topic, by its keyword, name or id; posts naming it first. */
 export const timePostIdsOfTopic = (keyword: string) => filed('timePosts', keyword);
 export const momentIdsOfTopic = (keyword: string) => filed('moments', keyword);
+
+export const allTopics = () => Object.values(tables().topics);
+
+/** A topic a user names while publishing: a record of its own, found by its id from then on. */
+export function addTopic(name: string): Topic {
+  const t = tables().topics;
+  let n = 8001;
+  while (Object.hasOwn(t, String(n))) n += 1;
+  const topic: Topic = {
+    id: String(n),
+    name,
+    keyword: name,
+    image: '/pictures/post-1.png',
+    background: '/pictures/ae-banner-2.png',
+    attribute: 1,
+    isStart: 0,
+    viewNum: 0,
+    participateNum: 0,
+    jumpJson: '',
+  };
+  t[topic.id] = topic;
+  return topic;
+}

@@ -1,5 +1,5 @@
 import { defineRoutes, fail, ok } from '../router';
-import { addMoment, addTimePost, authorFields, type TimePost } from '../model';
+import { addMoment, addTimePost, addTopic, authorFields, type TimePost } from '../model';
 import { store } from '../store';
 
 // Publishing: hot topics and activities of the publish sheet, and the saves and edits of
@@ -138,7 +138,6 @@ const TOPIC_CATEGORIES = [
 ];
 
 // Topics created from the publish forms; a test switch refuses the next post save.
-let createdTopics = 0;
 let refuseNextSave = false;
 
 export default defineRoutes('api', (r) => {
@@ -146,8 +145,8 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const name = record(req.body).name;
     if (typeof name !== 'string' || !name.trim()) return fail(500, '话题名称不能为空');
-    createdTopics += 1;
-    return ok({ id: String(8000 + createdTopics), name });
+    const topic = addTopic(name.trim());
+    return ok({ id: topic.id, name: topic.name });
   });
 
   r.get('/ugc/topic/getPublishTopic', () => ok(TOPIC_CATEGORIES));

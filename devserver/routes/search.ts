@@ -4,7 +4,7 @@ import { pageOf } from '../paging';
 
 import { feedPostView } from './feed';
 import { momentView } from './moment';
-import { follows, newlyPublished, timePostById, momentById } from '../model';
+import { allTopics, follows, momentById, newlyPublished, timePostById } from '../model';
 
 // The search: time posts and moments by the search's cursor, users, topics and subjects by
 // page, and the face search over an uploaded picture (exhibitions are the exhibition routes').
@@ -87,13 +87,28 @@ const feedPosts = () =>
 const moments = () =>
   store.table<{ moments: { id: string; content: string }[] }>('moments').moments;
 
+/** The search's own topic records, then every other topic the server knows. */
+function searchableTopics(): Named[] {
+  const listed = tables().topics;
+  const others = allTopics()
+    .filter((t) => !listed.some((l) => l.id === t.id))
+    .map(({ id, name, image, viewNum, participateNum }) => ({
+      id,
+      name,
+      image,
+      viewNum,
+      participateNum,
+    }));
+  return [...listed, ...others];
+}
+
 function namedPage(
   kind: 'users' | 'topics' | 'subjects',
   query: Record<string, unknown>,
   view: (r: Named) => Record<string, unknown>,
 ) {
   const keyword = text(query.keyword);
-  const records = tables()[kind];
+  const records = kind === 'topics' ? searchableTopics() : tables()[kind];
   const ids = hitIds(kind, keyword, () =>
     records.map((r) => ({ id: r.id, text: r.nickName ?? r.name ?? '' })),
   );
