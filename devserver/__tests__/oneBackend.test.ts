@@ -99,6 +99,13 @@ describe('the social world on the development server', () => {
     }
     const detail = await api('POST', '/ugc/timePost/postDetailList', { id });
     expect(detail.data.title).toBe('雪地里的星穹列车');
+
+    // Deleted by its author, it leaves the page and its count.
+    expect((await api('GET', `/ugc/timePost/deletePost/${id}`, undefined, ALI)).code).toBe(500);
+    expect((await api('GET', `/ugc/timePost/deletePost/${id}`)).code).toBe(200);
+    const gone = await api('GET', '/ugc/timePost/getPostAllCount?userId=10001');
+    expect(gone.data.tpPublishCount).toBe(before.data.tpPublishCount);
+    expect((await api('POST', '/ugc/timePost/postDetailList', { id })).code).toBe(500);
   });
 
   it('shows a follow in both lists and counts, and tells only the followed user', async () => {

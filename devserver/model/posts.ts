@@ -97,6 +97,15 @@ export function addMoment(post: Moment) {
   return post;
 }
 
+/** Takes a post out of its collection and off its author's page. */
+export function removePost(kind: PostKind, post: { id: string; userId: unknown }) {
+  const table = kind === 'time' ? feed() : moments();
+  if (kind === 'time') feed().posts = feed().posts.filter((p) => p.id !== post.id);
+  else moments().moments = moments().moments.filter((p) => p.id !== post.id);
+  table.publishedIds = (table.publishedIds ?? []).filter((id) => id !== post.id);
+  noteRemoved(kind, idText(post.userId), post.id);
+}
+
 /** The posts published since the last load, newest first: search finds them beside its hits. */
 export const newlyPublished = (kind: 'time' | 'moment') =>
   (kind === 'time' ? feed().publishedIds : moments().publishedIds) ?? [];

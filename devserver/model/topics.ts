@@ -1,9 +1,9 @@
 import { store } from '../store';
-import { idText, own, sameId } from './ids';
-import { allMoments, allTimePosts, topicsInText } from './posts';
+import { own, sameId } from './ids';
+import { momentById, newlyPublished, timePostById, topicsInText } from './posts';
 
-// Topics, and the posts filed under each: the fixtures' lists by keyword, and every post of the
-// collections that names the topic (by id in `topicIds`, or as "#[name](id)" in its text).
+// Topics, and the posts filed under each: the fixtures' lists by keyword, after every post
+// published since that names the topic (by id in `topicIds`, or as "#[name](id)" in its text).
 
 export interface Topic {
   id: string;
@@ -35,9 +35,14 @@ export function namesTopic(post: Record<string, unknown>, topic: Topic): boolean
 function filed(kind: 'timePosts' | 'moments', keyword: string): string[] {
   const topic = topicByName(keyword) ?? topicById(keyword);
   const listed = own(tables()[kind], keyword) ?? (topic ? own(tables()[kind], topic.keyword) : []);
-  const collection = kind === 'timePosts' ? allTimePosts() : allMoments();
+  // The fixtures file their own posts; posts published since name their topics themselves.
+  const fresh = newlyPublished(kind === 'timePosts' ? 'time' : 'moment');
+  const byId = kind === 'timePosts' ? timePostById : momentById;
   const named = topic
-    ? collection.filter((p) => namesTopic(p, topic)).map((p) => idText(p.id))
+    ? fresh.filter((id) => {
+        const post = byId(id);
+        return !!post && namesTopic(post, topic);
+      })
     : [];
   return [...new Set([...named, ...(listed ?? [])])];
 }
