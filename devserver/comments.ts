@@ -45,6 +45,8 @@ export interface CommentFamily<C extends StoredComment, V extends { id: string }
   accepts: (body: Record<string, unknown>, level: 1 | 2) => boolean;
   /** The family's own fields of a new comment or reply, from the save's body. */
   ownFields: (body: Record<string, unknown>) => Omit<C, keyof StoredComment>;
+  /** After a save: a comment (with no parent) or a reply to `parent`, kept. */
+  saved?: (comment: C, parent: C | undefined) => void;
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
@@ -134,6 +136,7 @@ export function commentFamily<C extends StoredComment, V extends { id: string }>
       if (refused) return refused;
       const saved = newComment(req, {});
       family.tables().comments.unshift(saved);
+      family.saved?.(saved, undefined);
       return ok(level1View(saved, req.userId));
     });
 
@@ -152,6 +155,7 @@ export function commentFamily<C extends StoredComment, V extends { id: string }>
       }
       const saved = newComment(req, reply);
       family.tables().replies.unshift(saved);
+      family.saved?.(saved, parent);
       return ok(family.view(saved, req.userId));
     });
 

@@ -32,9 +32,9 @@ describe('fan messages, interaction checks and the social lists', () => {
   });
 
   it.each([
-    ['a deleted comment', 'c9', 'p1', 1],
+    ['a deleted comment', 'c9', '9601', 1],
     ['a hidden post', 'p3', 'p3', 0],
-    ['content that stands', 'c12', 't2', 2],
+    ['content that stands', 'c12', '2005', 2],
   ])('answers the deletion check for %s', async (_name, id, briefId, code) => {
     const { data } = await api(
       'GET',

@@ -32,9 +32,10 @@ function sender(id: string) {
   return { createUserId: id, nickName: user?.nickName ?? '', avatar: user?.avatar ?? '' };
 }
 
+// Ids apart from the fixtures' own ("i1", "f1" ...).
 const nextId = (prefix: string) => {
   const t = tables();
-  t.nextId = (t.nextId ?? 1) + 1;
+  t.nextId = (t.nextId ?? 1000) + 1;
   return `${prefix}${t.nextId}`;
 };
 

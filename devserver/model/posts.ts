@@ -25,6 +25,8 @@ export interface Moment {
 
 interface FeedTable {
   posts: TimePost[];
+  /** Time posts published since the last load, newest first. */
+  publishedIds?: string[];
   likes: Record<string, string[]>;
   favourites: Record<string, string[]>;
   [field: string]: unknown;
@@ -32,6 +34,8 @@ interface FeedTable {
 
 interface MomentTable {
   moments: Moment[];
+  /** Moments published since the last load, newest first. */
+  publishedIds?: string[];
   likes?: Record<string, string[]>;
   favourites?: Record<string, string[]>;
   [field: string]: unknown;
@@ -77,16 +81,34 @@ export function postsBy<T extends { userId: unknown; createTime?: unknown; id: s
     .sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0));
 }
 
-/** A new time post at the head of the collection. */
+/** A new time post at the head of the collection and of its author's page. */
 export function addTimePost(post: TimePost) {
   allTimePosts().unshift(post);
+  (feed().publishedIds ??= []).unshift(post.id);
+  notePublished('time', post.userId, post.id);
   return post;
 }
 
+/** A new moment at the head of the collection and of its author's page. */
 export function addMoment(post: Moment) {
   allMoments().unshift(post);
+  (moments().publishedIds ??= []).unshift(post.id);
+  notePublished('moment', post.userId, post.id);
   return post;
 }
+
+/** Takes a post out of its collection and off its author's page. */
+export function removePost(kind: PostKind, post: { id: string; userId: unknown }) {
+  const table = kind === 'time' ? feed() : moments();
+  if (kind === 'time') feed().posts = feed().posts.filter((p) => p.id !== post.id);
+  else moments().moments = moments().moments.filter((p) => p.id !== post.id);
+  table.publishedIds = (table.publishedIds ?? []).filter((id) => id !== post.id);
+  noteRemoved(kind, idText(post.userId), post.id);
+}
+
+/** The posts published since the last load, newest first: search finds them beside its hits. */
+export const newlyPublished = (kind: 'time' | 'moment') =>
+  (kind === 'time' ? feed().publishedIds : moments().publishedIds) ?? [];
 
 /** The topic ids and names a post's text files it under ("#[name](id)"). */
 export function topicsInText(content: unknown): { id: string; name: string }[] {
@@ -144,4 +166,15 @@ export function setKept(kind: PostKind, userId: string, postId: unknown, on: boo
   const lists = personLists()[keptKey(kind)];
   const rest = (own(lists, userId) ?? []).filter((p) => p !== id);
   lists[userId] = on ? [id, ...rest] : rest;
+}
+
+/** The picture paths a post's `contentImages` text holds. */
+export function pictures(contentImages: unknown): string[] {
+  if (typeof contentImages !== 'string') return [];
+  try {
+    const parsed = JSON.parse(contentImages) as unknown;
+    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
 }

@@ -19,9 +19,12 @@ export interface ReferenceCheck {
 
 const checks: ReferenceCheck[] = [];
 
-/** Adds checks of one family; the fixture test picks them up. */
+/** Adds checks of one family; the fixture test picks them up. Answers a way to take them out. */
 export function addReferences(...more: ReferenceCheck[]) {
   checks.push(...more);
+  return () => {
+    for (const check of more) checks.splice(checks.indexOf(check), 1);
+  };
 }
 
 export const referenceChecks = (): readonly ReferenceCheck[] => checks;

@@ -36,7 +36,7 @@ function seedUsers(t: Tables) {
     avatar: r.avatar ?? '',
     extraInfo: r.extraInfo ?? { identity: [], topIdentity: null, avatarFrame: null },
   });
-  addMissing(users, rows(record(t.postDetail).users), person);
+  // Where the fixtures name one id differently, the follow lists' and search's name holds.
   addMissing(users, rows(record(t.relationFans).people), person);
   addMissing(users, rows(record(t.search).users), person);
   addMissing(
@@ -44,6 +44,7 @@ function seedUsers(t: Tables) {
     rows(t.userCards).map((c) => record(c.userVo)),
     person,
   );
+  addMissing(users, rows(record(t.postDetail).users), person);
   // Authors known only by the posts they wrote.
   const authors = [
     ...rows(record(t.feed).posts),
@@ -58,6 +59,7 @@ function seedUsers(t: Tables) {
 function seedMoments(t: Tables) {
   const moments = record(t.moments);
   const list = rows(moments.moments);
+  const square = list.length;
   const detail = record(t.postDetail);
   // The detail pages' moments count their likes from a base, as the feeds' do.
   addMissing(list, rows(detail.posts), ({ baseLikeCount, ...post }) => ({
@@ -69,6 +71,18 @@ function seedMoments(t: Tables) {
   addMissing(list, [...listsOf(pages.moments), ...listsOf(pages.momentFavorites)], (r) => {
     const { isLike: _like, isFavorite: _favourite, follow: _follow, ...post } = r;
     return post;
+  });
+  // Joined moments carry their author's name and picture, as the square's do.
+  const users = rows(t.users);
+  for (const m of list.slice(square)) {
+    const author = users.find((u) => idText(u.id) === idText(m.userId));
+    m.nickName ??= author?.nickName ?? '';
+    m.avatar ??= author?.avatar ?? '';
+  }
+  // The joined moments are older than the square's own, which stay on its first pages.
+  const oldest = Math.min(...list.slice(0, square).map((m) => Number(m.createTime) || Infinity));
+  list.slice(square).forEach((m, i) => {
+    m.createTime = (Number.isFinite(oldest) ? oldest : Date.now()) - (i + 1) * 60_000;
   });
   moments.moments = list;
   delete detail.posts;
@@ -142,6 +156,8 @@ function seedTopics(t: Tables) {
     add(v.id, v.name, v.image, { viewNum: v.viewNum ?? 0, participateNum: v.participateNum ?? 0 });
   for (const a of Object.values(record(record(t.webPages).activities)).map(record))
     add(a.topicId, a.name, a.shareImg || a.poster);
+  for (const a of Object.values(record(record(t.moments).activities)).map(record))
+    add(a.topicId, a.activityName, '');
 }
 
 /** Every subject a list hands out gets a record the subject page opens, with the usual tabs. */
@@ -166,7 +182,8 @@ function seedSubjects(t: Tables) {
       rolesList: [],
       subjectTabVos: [
         {
-          id: 5101,
+          // A tab no fixture lists: it shows the posts filed under the subject.
+          id: 5100,
           name: '最新',
           seq: 1,
           postType: 1,

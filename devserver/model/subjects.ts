@@ -1,9 +1,9 @@
 import { store } from '../store';
-import { idText, own, sameId } from './ids';
-import { allMoments, allTimePosts } from './posts';
+import { own, sameId } from './ids';
+import { momentById, newlyPublished, timePostById } from './posts';
 
 // Subjects (IPs): the records the subject page opens, and the posts of their tabs: the
-// fixtures' tab lists after every post of the collections filed under the subject.
+// fixtures' tab lists after every post published since under the subject.
 
 export interface Subject {
   id: string;
@@ -28,9 +28,9 @@ export const subjectById = (id: unknown) => own(tables().subjects, id);
 /** The ids listed under one tab of a subject: its new posts first, then the tab's fixture list. */
 export function tabPostIds(subjectId: unknown, tabId: unknown, kind: 'time' | 'moment'): string[] {
   const listed = own(tables().tabPosts, tabId) ?? [];
-  const collection = kind === 'time' ? allTimePosts() : allMoments();
-  const filed = collection
-    .filter((p) => sameId(p.subjectId, subjectId) && !listed.includes(idText(p.id)))
-    .map((p) => idText(p.id));
+  const byId = kind === 'time' ? timePostById : momentById;
+  const filed = newlyPublished(kind).filter(
+    (id) => sameId(byId(id)?.subjectId, subjectId) && !listed.includes(id),
+  );
   return [...filed, ...listed];
 }

@@ -8,7 +8,9 @@ import {
   momentLikes,
   noteInteraction,
   personLists,
+  pictures,
   setKept,
+  timePostById,
   toggleMark,
   userById,
   type Moment,
@@ -86,6 +88,21 @@ const postComments = (kind: 'moment' | 'time') =>
     accepts: (body, level) =>
       Array.isArray(body.userIds) && (level === 2 || text(body.postId) !== ''),
     ownFields: (body) => ({ postId: text(body.postId), baseLikeCount: 0 }),
+    // The post's author hears of a comment, the answered user of a reply.
+    saved: (c, parent) => {
+      const post = kind === 'moment' ? momentById(c.postId) : timePostById(c.postId);
+      const [thum = ''] = pictures(post?.contentImages);
+      noteInteraction({
+        event: 1,
+        contentType: kind === 'moment' ? (parent ? 6 : 5) : parent ? 10 : 9,
+        fromId: c.userId,
+        toId: parent ? (c.replyUserId ?? parent.userId) : text(post?.userId),
+        brief: c.postId,
+        contentId: c.id,
+        message: c.content,
+        thum,
+      });
+    },
   });
 const momentComments = postComments('moment');
 const timeComments = postComments('time');

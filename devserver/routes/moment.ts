@@ -1,7 +1,15 @@
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
-import { follows, markedBy, momentById, momentFavourites, momentLikes, userById } from '../model';
+import {
+  follows,
+  markedBy,
+  momentById,
+  momentFavourites,
+  momentLikes,
+  removePost,
+  userById,
+} from '../model';
 import { momentCommentCount } from './detail';
 import { feedPostView } from './feed';
 import { text } from '../values';
@@ -88,8 +96,7 @@ export function deleteSquareMoment(req: DevRequest) {
   if (!post) return undefined;
   if (!req.userId) return LOGIN_NEEDED;
   if (post.userId !== req.userId) return fail(500, '只能删除自己发布的内容');
-  const t = moments();
-  t.moments = t.moments.filter((m) => m !== post);
+  removePost('moment', post);
   return ok(true);
 }
 

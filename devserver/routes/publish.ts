@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok } from '../router';
+import { addMoment, addTimePost, addTopic, authorFields, type TimePost } from '../model';
 import { store } from '../store';
 
 // Publishing: hot topics and activities of the publish sheet, and the saves and edits of
@@ -29,15 +30,11 @@ interface FeedTable {
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const table = () => store.table<PublishTable>('publish');
 const feed = () => store.table<FeedTable>('feed');
-const users = () => store.table<{ id: string; nickName: string; avatar: string }[]>('users');
 
 const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
 
-function author(userId: string) {
-  const user = users().find((u) => u.id === userId);
-  return { userId, nickName: user?.nickName ?? '', avatar: user?.avatar ?? '', avatarFrame: '' };
-}
+const author = (userId: string) => ({ ...authorFields(userId), avatarFrame: '' });
 
 const newId = () => String(table().nextId++);
 
@@ -48,7 +45,6 @@ interface Label {
 }
 const squareTable = () =>
   store.table<{ moments: Record<string, unknown>[]; labels: Label[] }>('moments');
-const squareMoments = () => squareTable().moments;
 
 /** A saved moment as the square lists it; a find-partner post carries its label's name. */
 function squareView(moment: Record<string, unknown>) {
@@ -142,7 +138,6 @@ const TOPIC_CATEGORIES = [
 ];
 
 // Topics created from the publish forms; a test switch refuses the next post save.
-let createdTopics = 0;
 let refuseNextSave = false;
 
 export default defineRoutes('api', (r) => {
@@ -150,8 +145,8 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const name = record(req.body).name;
     if (typeof name !== 'string' || !name.trim()) return fail(500, '话题名称不能为空');
-    createdTopics += 1;
-    return ok({ id: String(8000 + createdTopics), name });
+    const topic = addTopic(name.trim());
+    return ok({ id: topic.id, name: topic.name });
   });
 
   r.get('/ugc/topic/getPublishTopic', () => ok(TOPIC_CATEGORIES));
@@ -227,7 +222,7 @@ export default defineRoutes('api', (r) => {
       tabs: ['1002'],
       createTime: Date.now(),
     };
-    feed().posts.unshift(post);
+    addTimePost({ ...post, timeType: Number(body.timeType) || 0 } satisfies TimePost);
     feed().recommend.pages['']?.ids.unshift(id);
     const { baseLikeCount: _b, tabs: _t, ...shown } = post;
     return ok({ ...shown, likeCount: 0, isLike: false });
@@ -257,7 +252,12 @@ export default defineRoutes('api', (r) => {
       createTime: Date.now(),
     };
     table().moments.unshift(moment);
-    squareMoments().unshift(squareView(moment));
+    addMoment({
+      ...squareView(moment),
+      id: moment.id,
+      userId: req.userId,
+      createTime: moment.createTime,
+    });
     return ok(moment);
   });
 

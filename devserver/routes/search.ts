@@ -4,7 +4,7 @@ import { pageOf } from '../paging';
 
 import { feedPostView } from './feed';
 import { momentView } from './moment';
-import { follows } from './userCard';
+import { allTopics, follows, momentById, newlyPublished, timePostById } from '../model';
 
 // The search: time posts and moments by the search's cursor, users, topics and subjects by
 // page, and the face search over an uploaded picture (exhibitions are the exhibition routes').
@@ -35,11 +35,25 @@ const has = (haystack: unknown, keyword: string) =>
     .toLowerCase()
     .includes(keyword.toLowerCase());
 
-/** The ids a keyword finds in one kind: the listed hits, else the records whose text holds it. */
-function hitIds(kind: string, keyword: string, all: () => { id: string; text: string }[]) {
+/**
+ * The ids a keyword finds in one kind: the listed hits, else the records whose text holds it;
+ * posts published since the server started come first either way.
+ */
+function hitIds(
+  kind: string,
+  keyword: string,
+  all: () => { id: string; text: string }[],
+  fresh: () => { id: string; text: string }[] = () => [],
+) {
   const key = keyword.trim().toLowerCase();
   const listed = Object.hasOwn(tables().hits, key) ? tables().hits[key] : undefined;
-  if (listed && Object.hasOwn(listed, kind)) return (listed[kind] ?? []).map(String);
+  if (listed && Object.hasOwn(listed, kind)) {
+    const ids = (listed[kind] ?? []).map(String);
+    const found = fresh()
+      .filter((r) => has(r.text, keyword) && !ids.includes(r.id))
+      .map((r) => r.id);
+    return [...found, ...ids];
+  }
   return all()
     .filter((r) => has(r.text, keyword))
     .map((r) => r.id);
@@ -73,13 +87,28 @@ const feedPosts = () =>
 const moments = () =>
   store.table<{ moments: { id: string; content: string }[] }>('moments').moments;
 
+/** The search's own topic records, then every other topic the server knows. */
+function searchableTopics(): Named[] {
+  const listed = tables().topics;
+  const others = allTopics()
+    .filter((t) => !listed.some((l) => l.id === t.id))
+    .map(({ id, name, image, viewNum, participateNum }) => ({
+      id,
+      name,
+      image,
+      viewNum,
+      participateNum,
+    }));
+  return [...listed, ...others];
+}
+
 function namedPage(
   kind: 'users' | 'topics' | 'subjects',
   query: Record<string, unknown>,
   view: (r: Named) => Record<string, unknown>,
 ) {
   const keyword = text(query.keyword);
-  const records = tables()[kind];
+  const records = kind === 'topics' ? searchableTopics() : tables()[kind];
   const ids = hitIds(kind, keyword, () =>
     records.map((r) => ({ id: r.id, text: r.nickName ?? r.name ?? '' })),
   );
@@ -95,8 +124,18 @@ export default defineRoutes('api', (r) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     // Subject tabs and the home feed search with their own bodies.
     if (text(body.subjectId) || !('keyword' in body)) return PASS;
-    const ids = hitIds('time', text(body.keyword), () =>
-      feedPosts().map((p) => ({ id: p.id, text: `${p.title} ${p.content ?? ''}` })),
+    const postText = (p: { id: string; title?: unknown; content?: unknown }) => ({
+      id: p.id,
+      text: `${String(p.title ?? '')} ${String(p.content ?? '')}`,
+    });
+    const ids = hitIds(
+      'time',
+      text(body.keyword),
+      () => feedPosts().map(postText),
+      () =>
+        newlyPublished('time')
+          .flatMap((id) => timePostById(id) ?? [])
+          .map(postText),
     );
     return cursorPage(body, ids, (id) => feedPostView(id, req.userId));
   });
@@ -104,8 +143,14 @@ export default defineRoutes('api', (r) => {
   r.post('/recommend/esSearch/searchMomentEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (text(body.subjectId) || !('keyword' in body)) return PASS;
-    const ids = hitIds('moments', text(body.keyword), () =>
-      moments().map((m) => ({ id: m.id, text: m.content })),
+    const ids = hitIds(
+      'moments',
+      text(body.keyword),
+      () => moments().map((m) => ({ id: m.id, text: m.content })),
+      () =>
+        newlyPublished('moment')
+          .flatMap((id) => momentById(id) ?? [])
+          .map((m) => ({ id: m.id, text: String(m.content ?? '') })),
     );
     return cursorPage(body, ids, (id) => momentView(id, req.userId));
   });

@@ -1,5 +1,6 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
+import { removePost, timePostById } from '../model';
 
 import { deleteSquareMoment } from './moment';
 import { text } from '../values';
@@ -36,6 +37,16 @@ function deleteOwn(kind: SharePost['kind'], req: DevRequest) {
   if (post.userId !== req.userId) return fail(500, '只能删除自己发布的内容');
   const t = tables();
   t.posts = t.posts.filter((p) => p !== post);
+  return ok(true);
+}
+
+/** Deletes the user's own post of the time posts; undefined when the collection has no such post. */
+function deleteTimePost(req: DevRequest) {
+  const post = timePostById(req.params.id);
+  if (!post) return undefined;
+  if (!req.userId) return LOGIN_NEEDED;
+  if (post.userId !== req.userId) return fail(500, '只能删除自己发布的内容');
+  removePost('time', post);
   return ok(true);
 }
 
@@ -78,7 +89,7 @@ export default defineRoutes('api', (r) => {
     return ok(!tables().refusedWords.some((word) => content.includes(word)));
   });
 
-  r.get('/ugc/timePost/deletePost/:id', (req) => deleteOwn('time', req));
+  r.get('/ugc/timePost/deletePost/:id', (req) => deleteTimePost(req) ?? deleteOwn('time', req));
   r.get(
     '/ugc/momentPost/deletePost/:id',
     (req) => deleteSquareMoment(req) ?? deleteOwn('moment', req),

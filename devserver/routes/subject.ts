@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
+import { subjectById as subjectRecord, tabPostIds, userSimple } from '../model';
 import { store } from '../store';
 
 import { feedPostView } from './feed';
@@ -6,8 +7,6 @@ import { momentView } from './moment';
 import { text } from '../values';
 
 // Subject pages: the subject record, follow and unfollow, and the subject tabs' searches by cursor.
-
-type User = Record<string, unknown> & { id: string };
 
 interface SubjectRecord {
   id: string;
@@ -44,14 +43,8 @@ const market = () =>
   store.table<{ services: Record<string, unknown>[]; demands: Record<string, unknown>[] }>(
     'market',
   );
-const users = () => store.table<User[]>('users');
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
-
-function userSimple(id: string) {
-  const user = users().find((u) => u.id === id);
-  return user ? { id: user.id, uid: user.uid, nickName: user.nickName, avatar: user.avatar } : null;
-}
 
 /** The record as this user sees it: members count the followers, the viewer's own flag. */
 function view(subject: SubjectRecord, userId: string | undefined) {
@@ -106,12 +99,12 @@ function followedSubjects(userId: string | undefined): CatalogueSubject[] {
   });
 }
 
-const tabIds = (body: Record<string, unknown>) =>
-  own(tables().tabPosts, text(body.subjectTabId)) ?? [];
+const tabIds = (body: Record<string, unknown>, kind: 'time' | 'moment' = 'moment') =>
+  tabPostIds(body.subjectId, body.subjectTabId, kind);
 
 export default defineRoutes('api', (r) => {
   r.get('/ugc/subject/selectSub', (req) => {
-    const subject = own(tables().subjects, text(req.query.id));
+    const subject = subjectRecord(req.query.id);
     if (!subject) return fail(500, '主题不存在');
     return ok(view(subject, req.userId));
   });
@@ -120,7 +113,7 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return fail(403, '登录已过期，请重新登录');
     const body = (req.body ?? {}) as { id?: unknown; isFollow?: unknown };
     const id = text(body.id);
-    if (!own(tables().subjects, id) || typeof body.isFollow !== 'boolean') {
+    if (!subjectRecord(id) || typeof body.isFollow !== 'boolean') {
       return fail(500, '参数错误');
     }
     const list = (own(tables().followers, id) ?? []).filter((u) => u !== req.userId);
@@ -133,7 +126,7 @@ export default defineRoutes('api', (r) => {
   r.post('/recommend/esSearch/searchTimeEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!text(body.subjectId)) return PASS;
-    let ids = own(tables().tabPosts, text(body.subjectTabId)) ?? [];
+    let ids = tabIds(body, 'time');
     const sortList = Array.isArray(body.sortList) ? body.sortList.map(String) : [];
     if (sortList.includes('1052')) ids = [...ids].reverse();
     const size = Number(body.pageSize) || 10;
@@ -149,7 +142,7 @@ export default defineRoutes('api', (r) => {
   r.post('/recommend/esSearch/searchMomentEs', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!text(body.subjectId)) return PASS;
-    return cursorPage(body, tabIds(body), (id) => momentView(id, req.userId));
+    return cursorPage(body, tabIds(body, 'moment'), (id) => momentView(id, req.userId));
   });
 
   r.post('/recommend/esSearch/searchRequireEs', (req) => {

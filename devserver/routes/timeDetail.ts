@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok } from '../router';
+import { follows as followsOf, pictures } from '../model';
 import { store } from '../store';
 import { namedComment } from './detail';
 import { feedPostView } from './feed';
@@ -15,35 +16,22 @@ interface TimeDetailTable {
 }
 
 const table = () => store.table<TimeDetailTable>('timeDetail');
-const follows = () => store.table<{ follows: { fanId: string; userId: string }[] }>('relationFans');
 const feedPosts = () => store.table<{ posts: { id: string; userId?: string }[] }>('feed').posts;
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
-
-function paths(contentImages: unknown): string[] {
-  if (typeof contentImages !== 'string') return [];
-  try {
-    const parsed = JSON.parse(contentImages) as unknown;
-    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The detail record as this user sees it: the feed's post with its detail fields and follow. */
 export function timeDetailView(id: string, userId: string | undefined) {
   const base = feedPostView(id, userId);
   if (!base) return undefined;
   const record: Record<string, unknown> = { ...base, ...(own(table().details, id) ?? {}) };
-  const images = paths(record.contentImages);
+  const images = pictures(record.contentImages);
   // A PK post's detail names its pictures itself, with their remarks.
   if (!Array.isArray(record.imgList))
     record.imgList = images.map((img, i) => ({ img, id: `${id}-${i}` }));
   record.viewNum = Number(record.viewNum ?? 0) + (own(table().views, id) ?? 0);
   record.topTime = own(table().pinned, id) ? String(record.createTime ?? '') : '';
-  record.follow =
-    !!userId &&
-    follows().follows.some((f) => f.fanId === userId && f.userId === String(record.userId));
+  record.follow = !!userId && followsOf(userId, record.userId);
   return record;
 }
 

@@ -1,37 +1,13 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
-import { store } from '../store';
+import { momentIdsOfTopic, timePostIdsOfTopic, topicById } from '../model';
 
 import { feedPostView } from './feed';
 import { momentView } from './moment';
 
 // Topic pages: the topic record and its posts and moments searched by name, page by page.
 
-interface TopicRecord {
-  id: string;
-  /** The name its posts are filed under; the record's own name may be longer. */
-  keyword: string;
-  [field: string]: unknown;
-}
-
-interface TopicTables {
-  topics: Record<string, TopicRecord>;
-  timePosts: Record<string, string[]>;
-  moments: Record<string, string[]>;
-}
-
-const tables = () => store.table<TopicTables>('topics');
-const own = <T>(table: Record<string, T>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
 const text = (value: unknown) =>
   Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
-
-/** The ids filed under a topic, found by its keyword or its full name. */
-function filed(table: Record<string, string[]>, keyword: string): string[] {
-  const direct = own(table, keyword);
-  if (direct) return direct;
-  const topic = Object.values(tables().topics).find((t) => t.name === keyword);
-  return topic ? (own(table, topic.keyword) ?? []) : [];
-}
 
 function numbered<T>(ids: string[], body: Record<string, unknown>, row: (id: string) => T | null) {
   const size = Number(body.pageSize) || 10;
@@ -45,7 +21,7 @@ function numbered<T>(ids: string[], body: Record<string, unknown>, row: (id: str
 
 export default defineRoutes('api', (r) => {
   r.get('/ugc/topic/selectById/:id', (req) => {
-    const topic = own(tables().topics, text(req.params.id));
+    const topic = topicById(req.params.id);
     if (!topic) return fail(500, '话题不存在');
     const { keyword: _keyword, ...record } = topic;
     const origin = req.origin;
@@ -57,7 +33,7 @@ export default defineRoutes('api', (r) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const keyword = text(body.topicStr);
     if (!keyword) return PASS;
-    let ids = filed(tables().timePosts, keyword);
+    let ids = timePostIdsOfTopic(keyword);
     const sortList = Array.isArray(body.sortList) ? body.sortList.map(String) : [];
     if (sortList.length) ids = [...ids].reverse();
     return numbered(ids, body, (id) => feedPostView(id, req.userId) ?? null);
@@ -65,7 +41,7 @@ export default defineRoutes('api', (r) => {
 
   r.post('/recommend/search/moment', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const ids = filed(tables().moments, text(body.keyword));
+    const ids = momentIdsOfTopic(text(body.keyword));
     return numbered(ids, body, (id) => momentView(id, req.userId) ?? null);
   });
 });

@@ -12,7 +12,8 @@ export default defineJourney({
     // The own card has one button; wait until the own-card test has answered.
     await page.getByTestId('OperationCard-home').waitFor({ timeout: 10000 });
     await page.getByTestId('OperationCard-follow').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText('添加扩列卡').waitFor();
+    // 10001's card is the one the person pages show.
+    await page.getByText('漫展搭子 / 摄影 / 逛吃').filter({ visible: true }).first().waitFor();
     await page.getByTestId('OperationCard-home').click();
     await page.getByText('当前是游客账号，请前往注册?').waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);

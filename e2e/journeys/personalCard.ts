@@ -4,14 +4,14 @@ import { defineJourney } from '../journey';
 import { openDrawer } from '../personalSteps';
 import { STORED_LOGIN } from '../startupHelpers';
 
-// User 10002 has not filled in a card yet (10001's card is shown by the person pages).
+// User 20002 has not filled in a card yet (10001's and 10002's cards are shown by the person pages).
 const NO_CARD_LOGIN = {
   loginData: {
     ...(STORED_LOGIN.loginData as Record<string, unknown>),
-    tokenValue: 'devtoken10002',
-    loginId: '10002',
+    tokenValue: 'devtoken20002',
+    loginId: '20002',
   },
-  loginInfo: { id: '10002', nickName: 'Coser阿狸', avatar: '/pictures/avatar-2.png' },
+  loginInfo: { id: '20002', nickName: '运营实习生', avatar: '/pictures/avatar-3.png' },
 };
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-3.png');
