@@ -1,3 +1,4 @@
+import '../commerceReferences';
 import '../model/socialReferences';
 import { addReferences, danglingReferences, referenceChecks } from '../model';
 import { store } from '../store';
