@@ -1,11 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { openSearch } from '../searchSteps';
-
-const PICTURE = readFileSync(join(__dirname, '../../src/assets/images/search/search_start.png'));
+import { openSearch, scanChosenPicture } from '../searchSteps';
 
 // Scan with a chosen picture: the face search uploads it and shows the grid; a result opens the
 // viewer; at the highest match level a "NoFace" reply shows its line and "再次搜索".
@@ -13,14 +8,10 @@ export default defineJourney({
   name: 'search-scan',
   async run({ page, server, appUrl, screenshot }) {
     await openSearch(page, appUrl);
-    await page.getByTestId('page-Search').getByTestId('scan-button').click();
-    await page.getByText('确定', { exact: true }).click({ timeout: 10000 });
-    await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('CameraScanner-album').click();
-    await (await chooser).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
-
-    const screen = page.getByTestId('page-ImageSearch');
+    const screen = await scanChosenPicture(
+      page,
+      page.getByTestId('page-Search').getByTestId('scan-button'),
+    );
     await screen
       .getByTestId('image-search-result-0')
       .waitFor({ timeout: 20000 })
