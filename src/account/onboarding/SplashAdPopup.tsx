@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getEjectInfo } from '@/core/api/activityApi';
 import { getUserLoginReward } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { subjectSplashListUpdate, useAppDispatch } from '@/core/store';
 import { useRequest } from '@/kit';
@@ -106,7 +106,9 @@ export function SplashAdPopup() {
 
   const closeQQ = (open: boolean) => {
     if (open && qqUrl) {
-      Linking.openURL(qqUrl).catch((error: unknown) => log.warn('QQ did not take the link', error));
+      void openOutside(qqUrl).then((opened) => {
+        if (!opened) log.warn('QQ did not take the link', qqUrl);
+      });
     }
     setQqUrl(null);
     void showNext();

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { exhibitionSettings } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { OButton } from '@/kit/button/OButton';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
@@ -38,9 +38,9 @@ function BottomBar({ canSignUp, id, isLike }: ExhibitionDetailBottomBarProps) {
   };
 
   const buy = () => {
-    Linking.openURL(ticketPageUrl(exhibitionSettings.ticketHost, id)).catch((error: unknown) =>
-      log.warn('could not open the ticketing page', error),
-    );
+    void openOutside(ticketPageUrl(exhibitionSettings.ticketHost, id)).then((opened) => {
+      if (!opened) log.warn('could not open the ticketing page');
+    });
   };
 
   const toggle = async () => {

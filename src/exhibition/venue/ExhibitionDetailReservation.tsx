@@ -175,10 +175,14 @@ export function ExhibitionDetailReservation({ data, id }: ExhibitionDetailReserv
   const [position, setPosition] = useState<SheetPosition>({ tab: 0, preselect: null });
   // A new opening builds the day pages again: the choice starts over and the codes are empty.
   const [opening, setOpening] = useState(0);
+  // While the sheet slides in its rows move under the finger: a tap then would land on another
+  // session than the one aimed at, so the rows take taps only once the sheet is at rest.
+  const [settled, setSettled] = useState(false);
 
   useOn('exhibitionDetailReservation', (label?: unknown, groupId?: unknown) => {
     setPosition((old) => openSheetAt(data, old, label, groupId));
     setOpening((n) => n + 1);
+    setSettled(false);
     setVisible(true);
   });
 
@@ -195,32 +199,39 @@ export function ExhibitionDetailReservation({ data, id }: ExhibitionDetailReserv
       maskClosable
       containerHeight={515}
       contentPaddingHorizontal={0}
+      onSettled={() => setSettled(true)}
     >
       {visible && routes.length > 0 ? (
-        <TabView
-          key={opening}
-          navigationState={{ index, routes }}
-          onIndexChange={(tab) => setPosition((old) => ({ ...old, tab }))}
-          lazy
-          initialLayout={{ width: SCREEN_WIDTH }}
-          renderTabBar={() => (
-            <DayTabs
-              days={routes.map((r) => r.key)}
-              index={index}
-              onChoose={(tab) => setPosition((old) => ({ ...old, tab }))}
-              idPrefix="session-tab-"
-              offColor={colors.textTertiary}
-              style={styles.tabs}
-              contentStyle={styles.tabsContent}
-            />
-          )}
-          renderScene={({ route }) => {
-            const day = data.find((d) => d.group === route.key);
-            return day ? (
-              <DayPage day={day} id={id} preselect={position.preselect} onDone={close} />
-            ) : null;
-          }}
-        />
+        <View
+          style={styles.page}
+          pointerEvents={settled ? 'auto' : 'none'}
+          testID={settled ? 'session-sheet-settled' : undefined}
+        >
+          <TabView
+            key={opening}
+            navigationState={{ index, routes }}
+            onIndexChange={(tab) => setPosition((old) => ({ ...old, tab }))}
+            lazy
+            initialLayout={{ width: SCREEN_WIDTH }}
+            renderTabBar={() => (
+              <DayTabs
+                days={routes.map((r) => r.key)}
+                index={index}
+                onChoose={(tab) => setPosition((old) => ({ ...old, tab }))}
+                idPrefix="session-tab-"
+                offColor={colors.textTertiary}
+                style={styles.tabs}
+                contentStyle={styles.tabsContent}
+              />
+            )}
+            renderScene={({ route }) => {
+              const day = data.find((d) => d.group === route.key);
+              return day ? (
+                <DayPage day={day} id={id} preselect={position.preselect} onDone={close} />
+              ) : null;
+            }}
+          />
+        </View>
       ) : null}
     </BottomModel>
   );

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { canOpenOutside, openOutside } from '@/core/util/openOutside';
 import { BottomModel } from '@/kit/dialog/BottomModel';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -24,7 +25,7 @@ export function LinkMap({ eventName = 'openMap' }: { eventName?: string }) {
   useOn(eventName, (...args: unknown[]) => {
     const to = args[0] as MapDestination | undefined;
     if (!to) return;
-    void getAvailableMaps(to, Platform.OS, (url) => Linking.canOpenURL(url)).then((apps) => {
+    void getAvailableMaps(to, Platform.OS, canOpenOutside).then((apps) => {
       if (apps.length === 0) {
         throttledToast.show('当前设备不支持地图');
         return;
@@ -49,9 +50,9 @@ export function LinkMap({ eventName = 'openMap' }: { eventName?: string }) {
     const build = mapLink.get(name);
     if (!build) return;
     // A link that fails to open says nothing; the sheet stays.
-    Linking.openURL(build(to, Platform.OS)).catch((error: unknown) =>
-      log.warn('map link did not open', String(error)),
-    );
+    void openOutside(build(to, Platform.OS)).then((opened) => {
+      if (!opened) log.warn('map link did not open');
+    });
   };
 
   return (

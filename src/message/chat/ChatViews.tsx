@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { canOpenOutside, openOutside } from '@/core/util/openOutside';
 import { commonPrefix } from '@/core/util/image';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { ThumbImage } from '@/kit/image/ThumbImage';
@@ -140,10 +141,7 @@ function StatusMark({
 }
 
 async function openLink(url: string, kind: string) {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else log.info(`No handler for ${kind}`, url);
-  } catch {
+  if (!(await canOpenOutside(url)) || !(await openOutside(url))) {
     log.info(`No handler for ${kind}`, url);
   }
 }

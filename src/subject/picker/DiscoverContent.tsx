@@ -253,12 +253,19 @@ export function DiscoverContent({
                 aria-selected={on}
               >
                 {on ? (
-                  <Wavyline
-                    width={categoryUnderlineWidth(group.name) * baseSize}
-                    strokeWidth={4 * baseSize}
-                  >
+                  // The line is as wide as the name; the label's count reaches past it, so the
+                  // label is not held inside the line's box, where it would wrap.
+                  <View style={styles.marked}>
+                    <View style={styles.markLine} pointerEvents="none">
+                      <Wavyline
+                        width={categoryUnderlineWidth(group.name) * baseSize}
+                        strokeWidth={4 * baseSize}
+                      >
+                        <View style={styles.markSpace} />
+                      </Wavyline>
+                    </View>
                     {label}
-                  </Wavyline>
+                  </View>
                 ) : (
                   label
                 )}
@@ -335,6 +342,9 @@ const styles = StyleSheet.create({
   categoryBox: { minHeight: u(48), alignItems: 'center', justifyContent: 'center' },
   category: { fontSize: u(13), color: colors.textSecondary, textAlign: 'center' },
   categoryOn: { color: colors.textPrimary },
+  marked: { alignItems: 'center' },
+  markLine: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  markSpace: { height: 8 },
   gridBox: { width: u(290), flex: 1 },
   picked: { paddingHorizontal: u(8), paddingTop: u(8) },
   pickedRow: { flexDirection: 'row', gap: u(12) },
