@@ -102,3 +102,23 @@ export async function expectAppFont(scope: Locator, where: string): Promise<void
 export async function waitForFontTable(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.size > 100, null, { timeout: 15000 });
 }
+
+/**
+ * Fails unless each of the app's faces is declared by style sheet rules: a capture of the page
+ * (the share posters) lays out a copy that keeps the style sheets only, and text laid out in a
+ * fallback but painted in the face overlaps.
+ */
+export async function expectFacesInStyleSheets(page: Page): Promise<void> {
+  const declared = await page.evaluate(() => {
+    const families = new Set<string>();
+    for (const sheet of [...document.styleSheets]) {
+      for (const rule of [...sheet.cssRules]) {
+        if (rule instanceof CSSFontFaceRule)
+          families.add(rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim());
+      }
+    }
+    return [...families];
+  });
+  const missing = KIT_FONT_FAMILIES.filter((f) => !declared.includes(f));
+  if (missing.length) throw new Error(`faces without style sheet rules: ${missing.join(', ')}`);
+}

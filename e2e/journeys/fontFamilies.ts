@@ -1,5 +1,5 @@
 import { openMessagesTab } from '../chatSteps';
-import { expectAppFont, waitForFontTable } from '../fontSteps';
+import { expectAppFont, expectFacesInStyleSheets, waitForFontTable } from '../fontSteps';
 import { defineJourney } from '../journey';
 
 // Every text of the main screens is drawn in the app's faces (in a browser without Chinese
@@ -19,6 +19,7 @@ export default defineJourney({
     // The messages tab and one chat, with text typed and a placeholder.
     const row = await openMessagesTab(page, appUrl);
     await waitForFontTable(page);
+    await expectFacesInStyleSheets(page);
     const messages = page.getByTestId('tab-Discard');
     await row.getByText('Coser阿狸').waitFor({ timeout: 10000 });
     await check(messages, 'messages tab');
