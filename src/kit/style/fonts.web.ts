@@ -69,6 +69,23 @@ export function loadKitFonts(): Promise<void> {
   return loading;
 }
 
+/**
+ * Loads the subsets that draw `text` in each face. A capture paints with the page's faces, and
+ * a subset that no text of the page asked for yet would paint boxes.
+ */
+export function loadKitFacesFor(text: string): Promise<void> {
+  if (typeof document === 'undefined' || typeof document.fonts === 'undefined' || !text)
+    return Promise.resolve();
+  return loadKitFonts()
+    .then(() =>
+      Promise.all(Object.keys(subsetFiles).map((f) => document.fonts.load(`16px "${f}"`, text))),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
