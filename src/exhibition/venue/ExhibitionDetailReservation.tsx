@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { fetchReservation } from '@/core/api/exhibitionApi';
 import { useEmit, useOn } from '@/core/events/appEmitter';
 import { formatTimeToChinese, formatTimeToMinute } from '@/core/util/date';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { BottomModel } from '@/kit/dialog/BottomModel';
 import { OModal } from '@/kit/dialog/OModal';
@@ -72,7 +73,7 @@ export function ExhibitionDetailInsideScene({
         {stateText ? <AppText style={styles.stateText}>{stateText}</AppText> : null}
       </SuperButton>
       {sessionNeedsCode(item) ? (
-        <TextInput
+        <LineLimitTextInput
           testID={`session-code-${String(item.groupId)}`}
           style={styles.code}
           placeholder="请输入邀请码"

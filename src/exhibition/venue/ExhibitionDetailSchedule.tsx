@@ -47,7 +47,7 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
           </View>
         ) : null}
         <View style={styles.deco}>
-          <AppText style={styles.decoText}>🎫</AppText>
+          <AppText style={styles.decoText}>◆</AppText>
         </View>
         <View style={styles.middle}>
           {strip ? (

@@ -56,7 +56,7 @@ export function RenderItem({ id, index, isInset, item }: RenderItemProps) {
           <OImage src={avatar} size={[54, 54]} borderRadius={12} />
           {kind === 'own' ? (
             <View style={styles.edit}>
-              <AppText style={styles.editText}>✎</AppText>
+              <AppText style={styles.editText}>编辑</AppText>
             </View>
           ) : null}
         </View>

@@ -81,7 +81,7 @@ function Slot({ slot, dark, onPress }: { slot: GroupSlot; dark: boolean; onPress
   const avatar =
     typeof slot.entry.avatar === 'string' && slot.entry.avatar ? slot.entry.avatar : '';
   const glyph =
-    slot.icon === 'join' ? '+' : slot.icon === 'view' ? '›' : slot.icon === 'leave' ? '⇥' : '';
+    slot.icon === 'join' ? '+' : slot.icon === 'view' ? '›' : slot.icon === 'leave' ? '→' : '';
   return (
     <SuperButton style={styles.slot} onPress={onPress} testID={`group-slot-${slot.label}`}>
       <View style={[styles.circle, { backgroundColor: bg }]}>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
@@ -8,6 +8,7 @@ import { BottomModel } from '@/kit/dialog/BottomModel';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { AppText } from '@/kit/text/AppText';
 
 import { getAvailableMaps, mapLink, mapSheetHeight, type MapDestination } from './mapLinks';
 
@@ -72,7 +73,7 @@ export function LinkMap({ eventName = 'openMap' }: { eventName?: string }) {
           style={[styles.row, at < rows.length - 1 && styles.line]}
           onPress={() => press(name)}
         >
-          <Text style={name === CANCEL ? styles.cancel : styles.app}>{name}</Text>
+          <AppText style={name === CANCEL ? styles.cancel : styles.app}>{name}</AppText>
         </Pressable>
       ))}
     </BottomModel>

@@ -19,7 +19,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { formatIdentityLevel } from '@/core/util/number';
+import { formatIdentityLevel, starGlyphs } from '@/core/util/number';
 import { SuperModal } from '@/kit';
 import { getIdentitySource, identityMap } from '@/kit/identity/identityTables';
 import { colors } from '@/kit/style/colors';
@@ -118,7 +118,7 @@ function RewardItem({
       </View>
       <View style={[styles.levelLine, { opacity: showLevel ? 1 : 0 }]} testID="reward-level-line">
         <Text style={styles.levelText}>
-          {level.star} 星级 Lv.{level.level}
+          {starGlyphs(level.star)} 星级 Lv.{level.level}
         </Text>
         <Text style={styles.levelText}>
           {entry.exp ?? 0}/{entry.neddExp ?? 0}

@@ -112,7 +112,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
           ) : null}
           <View style={styles.coverMark}>
             <OText size={16} color={colors.white}>
-              ▣
+              □
             </OText>
             <OText size={10} color={colors.white}>
               更换集市背景图

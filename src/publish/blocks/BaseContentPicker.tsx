@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OText } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -60,7 +53,7 @@ export function BaseContentPicker({
           <Pressable style={styles.sheet} onPress={leave} testID="content-picker">
             <View style={styles.grab} />
             <View style={styles.box}>
-              <TextInput
+              <LineLimitTextInput
                 testID="content-picker-input"
                 style={styles.input}
                 value={text}

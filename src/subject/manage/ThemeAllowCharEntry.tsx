@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import radioIcon from '@/assets/icon/radioIcon.png';
@@ -7,6 +7,7 @@ import radioCheckedIcon from '@/assets/icon/radioIcon_checked.png';
 import { getCosName } from '@/core/api/subjectApi';
 import { postCheckUserWorks } from '@/core/api/userApi';
 import { OButton, OImage, OText, useRequest } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -109,7 +110,7 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
         审核备注
       </OText>
       <View style={styles.remarkBox}>
-        <TextInput
+        <LineLimitTextInput
           ref={input}
           testID="ThemeAllowCharEntry-remark"
           value={remark}

@@ -1,12 +1,15 @@
+import { Image } from 'expo-image';
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import iconSearch from '@/assets/subject/icon_search.png';
 import themePrefix from '@/assets/subject/themePrefix.png';
 import { getQuerySearchSubjectList } from '@/core/api/searchApi';
 import { formatNumToW } from '@/core/util/number';
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OImage, OText, useRequest } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -56,10 +59,8 @@ export function ThemeGroupPicker({
   return (
     <View testID="ThemeGroupPicker" style={styles.page}>
       <View style={styles.searchBar}>
-        <OText level="t9" color="t4">
-          🔍
-        </OText>
-        <TextInput
+        <Image source={iconSearch} style={styles.searchIcon} />
+        <LineLimitTextInput
           testID="ThemeGroupPicker-search"
           value={keyword}
           onChangeText={changeKeyword}
@@ -168,6 +169,7 @@ function useSearch(setResults: (list: ShortSubject[]) => void) {
 
 const styles = StyleSheet.create({
   page: { height: 525 * baseSize },
+  searchIcon: { width: 14 * baseSize, height: 14 * baseSize },
   searchBar: {
     width: 351 * baseSize,
     height: 37 * baseSize,

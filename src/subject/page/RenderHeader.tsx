@@ -196,7 +196,7 @@ export function RenderHeader({
               <View style={styles.identityText}>
                 <AppText numberOfLines={1} style={styles.name}>
                   {thematicInfo.name ?? ''}
-                  {isCurrentAdmin ? ' ✎' : ''}
+                  {isCurrentAdmin ? ' ›' : ''}
                 </AppText>
                 <AppText numberOfLines={2} style={styles.introduce}>
                   {thematicInfo.introduce ?? ''}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   createSelfBuildMz,
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { choosedUser } from '@/core/store/slices/publishSlice';
 import type { UploadImage } from '@/core/upload/types';
 import { OImage, OText, PageHeader, throttledToast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { ModalInput } from '@/kit/dialog/ModalInput';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -482,7 +483,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                 onDragEnd={() => setScrollEnabled(true)}
               />
             )}
-            <TextInput
+            <LineLimitTextInput
               ref={titleRef}
               testID="input.name"
               style={styles.title}
