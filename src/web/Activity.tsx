@@ -21,7 +21,7 @@ import { appStorage, lockKey } from '@/core/storage';
 import { jsonParse } from '@/core/util/parse';
 import { isWebPageAddress } from '@/core/util/webAddress';
 import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/exhibition';
-import { AppCache } from '@/feed';
+import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -29,7 +29,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { toast } from '@/kit/toast/toast';
 import { BaseContentPicker, type ContentPickerData } from '@/publish';
-import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import { handleActivityMessage } from './activityBridge';
 import { activityBeforeScript, pageEvent } from './bridgeScripts';

@@ -9,7 +9,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
-import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import {
   exhibitionShareLink,

@@ -16,7 +16,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { ExhibitionPublishHelper } from '@/share';
+import { ExhibitionPublishHelper } from '@/common/share';
 
 import {
   AboveExhibitionPublishType,

@@ -13,7 +13,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { OText } from '@/kit/text/OText';
-import { ESubjectTabType } from '@/subject';
+import { ESubjectTabType } from '@/common/subject';
 
 import type { ServiceBlock, ServiceSignupEntry } from '../model/homeRecord';
 import { serveCountText, serveSlotKind, serveSlots } from './venueRules';

@@ -15,13 +15,16 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { CardFooter } from '@/feed/cards/CardFooter';
-import { DynamicCardHeader } from '@/feed/cards/DynamicCard';
-import { DynamicCardImages } from '@/feed/cards/DynamicCardImages';
-import { displayFlags } from '@/feed/cards/momentCardRules';
-import { ExhibitionLinkCard, PostTagRows } from '@/feed/cards/PostStrips';
-import type { PostRecord } from '@/feed/data/postRecord';
-import type { StoredLogin } from '@/feed/data/userQueryMomentList';
+import {
+  CardFooter,
+  DynamicCardHeader,
+  DynamicCardImages,
+  displayFlags,
+  ExhibitionLinkCard,
+  PostTagRows,
+  type PostRecord,
+} from '@/common/post';
+import type { StoredLogin } from '@/core/session/storedLogin';
 
 const u = (n: number) => n * baseSize;
 

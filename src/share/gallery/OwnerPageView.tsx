@@ -10,10 +10,14 @@ import { AppText } from '@/kit/text/AppText';
 import { commonPrefix } from '@/core/util/image';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { InsertCoinsModal } from '../coins/InsertCoinsModal';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  type PostShareSheetHandle,
+  recordOf,
+  type ShareObject,
+} from '@/common/share';
 import { ScreenshotView, type ScreenshotViewHandle } from '../poster/ScreenshotView';
-import { PostShareSheet, type PostShareSheetHandle } from '../sheet/PostShareSheet';
-import { recordOf, type ShareObject } from '../sheet/shareTypes';
 import type { OwnerPage } from './shareFixtures';
 
 const cardText = (card: ShareObject) => {

@@ -15,7 +15,7 @@ import {
 } from '@/market';
 
 import { SubjectListFooter } from './SubjectListFooter';
-import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
+import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { useDemand, useMarket } from './useSubjectMarketList';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';

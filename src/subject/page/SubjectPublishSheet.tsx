@@ -5,7 +5,7 @@ import { EPublishType, PublishSheet, subjectPublishBtns } from '@/publish';
 import { baseSize } from '@/kit/style/size';
 
 import { buildCustomButtons, standardButtonParams, type PublishKind } from './subjectRules';
-import type { SubjectDetail } from './subjectTypes';
+import type { SubjectDetail } from '@/common/subject';
 
 const imgUrl = (path: string | undefined) => commonPrefix(path);
 

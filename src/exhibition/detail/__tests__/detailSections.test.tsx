@@ -16,7 +16,7 @@ jest.mock('@/core/nav/NavigateHelper', () => ({
 
 const mockSheet = { open: jest.fn(), props: null as null | Record<string, unknown> };
 const sheet = mockSheet;
-jest.mock('@/share', () => {
+jest.mock('@/common/share', () => {
   const react = jest.requireActual('react');
   return {
     shareTagData: [{ name: '微信好友' }],
