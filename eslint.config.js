@@ -10,24 +10,19 @@ const path = require('path');
 const LOWER = ['core', 'kit', 'common', 'shell', 'assets', 'test'];
 
 // Slices of the shared layer, lowest first: a slice uses only the slices before it.
-const COMMON = ['person', 'subject', 'exhibition', 'post', 'share'];
+const COMMON = ['person', 'photo', 'subject', 'exhibition', 'post', 'share'];
 
 // Feature-to-feature imports not yet moved down into the shared layer. The list only shrinks.
 const STILL_TIED = {
-  account: ['feed'],
   activity: ['identity'],
-  exhibition: ['feed', 'share', 'web'],
-  feed: ['personal'],
+  exhibition: ['share', 'web'],
   market: ['detail', 'publish'],
-  message: ['feed'],
-  personal: ['feed'],
-  publish: ['exhibition', 'feed', 'message', 'search'],
   rank: ['exhibition'],
-  search: ['exhibition', 'feed', 'publish', 'subject'],
+  search: ['subject'],
   share: ['publish'],
   subject: ['account', 'feed', 'market', 'publish', 'ticket'],
   ticket: ['exhibition', 'publish', 'share'],
-  wallet: ['account', 'feed', 'message'],
+  wallet: ['account'],
   web: ['exhibition', 'publish'],
 };
 const features = fs

@@ -4,22 +4,11 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 import type { AboveExhibitionPublishProps } from './list/AboveExhibitionPublish';
 import type { ExhibitonFlowProps } from './list/ExhibitonFlow';
-import type { FilterDatePickerProps } from './list/FilterDatePicker';
 import type { ExhibitionDetailGuest as GuestSection } from './detail/ExhibitionDetailGuest';
 import type { ExhibitionDetailHeaderProps } from './detail/ExhibitionDetailHeader';
 import type { ExhibitionDetailScheduleProps } from './venue/ExhibitionDetailSchedule';
 import type { ExhibitionDetailInsideProps } from './venue/ExhibitionDetailInside';
 
-export * from './model/enums';
-export {
-  makeAeTime,
-  makeAeWantGo,
-  sortAeItems,
-  gotoExhibitionDetail,
-  encodeTicketQR,
-  decodeTicketQR,
-  type AeTimes,
-} from './model/aeHelpers';
 export { loadComicHome } from './detail/homeReply';
 export { detailTimeText } from './detail/detailRules';
 export {
@@ -38,25 +27,11 @@ export {
   type ServiceSignupEntry,
 } from './model/homeRecord';
 
-export {
-  ExhibitionFlowType,
-  ExhibitionSortType,
-  TOTAL_TAB_ID,
-  SELFAE_TAB_ID,
-  type ExhibitionFlowTab,
-  type ExhibitionListQuery,
-} from './list/flowRules';
-export { renderAeItem, openAeItem, type AeItemArgs } from './list/AeItem';
-export type { ExhibitionListItem } from './list/rowRules';
-export { FilterCityPicker, type CityOption } from './list/FilterCityPicker';
 export { AboveExhibitionPublishType, type AeWhiteUser } from './list/publishRules';
-export type { AboveExhibitionPublishProps, ExhibitonFlowProps, FilterDatePickerProps };
+export type { AboveExhibitionPublishProps, ExhibitonFlowProps };
 
 export const ExhibitonFlow = lazyPiece<ExhibitonFlowProps>('ExhibitonFlow', () =>
   import('./list/ExhibitonFlow').then((m) => m.ExhibitonFlow),
-);
-export const FilterDatePicker = lazyPiece<FilterDatePickerProps>('FilterDatePicker', () =>
-  import('./list/FilterDatePicker').then((m) => m.FilterDatePicker),
 );
 export const AboveExhibitionPublish = lazyPiece<AboveExhibitionPublishProps>(
   'AboveExhibitionPublish',
@@ -93,16 +68,6 @@ export const Exhibition = lazyPiece('Exhibition', () =>
 );
 
 // Map buttons and their sheet, for every screen that shows a venue.
-export { MapButton, type MapButtonProps } from './venue/MapButton';
-export { LinkMap } from './venue/LinkMap';
-export {
-  mapLink,
-  getAvailableMaps,
-  GaoDeMode,
-  BaiDuMode,
-  IosMode,
-  type MapDestination,
-} from './venue/mapLinks';
 
 // The free-tour box, shared with the self-built exhibitions' page.
 export type { ExhibitionDetailScheduleProps, ExhibitionDetailInsideProps };

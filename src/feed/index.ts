@@ -3,7 +3,6 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 import type { PublishingMomentCardProps } from './square/PublishingMomentCard';
 
-export { ButtonLink, pressButtonLink, type ButtonLinkProps } from './ButtonLink';
 export { TimeTab } from './time/TimeTab';
 export { TimeMasonryList } from './time/TimeMasonryList';
 export { ADCardTime } from './time/ADCardTime';
@@ -11,11 +10,7 @@ export { CenterBanner } from './time/CenterBanner';
 export { useQueryTimeList } from './data/useQueryTimeList';
 export { Home } from './home/Home';
 export { HeaderTabBar } from './home/HeaderTabBar';
-export { SiderButton } from './home/SiderButton';
-export { ScanButton, SearchButton } from './home/HeaderButtons';
 export { homeTab, type HomeRoute } from './home/homeTabs';
-export { PhotoPager, type PagerAnswer, type PhotoPagerDeps } from './photos/photoPager';
-export { pictureDetail } from './photos/seasonLoad';
 export type { PublishingMomentCardProps };
 
 // The publishing moment card arrives with the first list that draws it.

@@ -3,7 +3,6 @@
 export { PublishStatusBar } from './publisher/PublishStatusBar';
 export { PublishSheet, type PublishSheetProps } from './sheet/PublishSheet';
 export { PublishButton, type PublishButtonProps } from './sheet/PublishButton';
-export { SearchBottom, HotTopic, HotActivity } from './sheet/SearchBottom';
 export { resetPublishCache } from './sheet/resetPublishCache';
 export {
   EPublishType,
@@ -13,7 +12,6 @@ export {
   type CustomTabRecord,
   type PublishButtonRecord,
 } from './sheet/publishKinds';
-export { MentionInput, type MentionInputProps } from './mention/MentionInput';
 export { usePartTypes2 } from './mention/usePartTypes2';
 export {
   checkCanEditTopicPublish,
@@ -21,7 +19,6 @@ export {
   filterTexts,
   getUserids,
 } from './mention/markupHelpers';
-export { SubmitButton, type SubmitButtonProps } from './pickers/SubmitButton';
 export {
   useCreativeStaff,
   type PhotographyParameters,

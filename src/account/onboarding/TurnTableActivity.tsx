@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import banner from '@/assets/guide/guide_theme_banner.png';
 import { confirmOnboarding } from '@/core/api/onboardingApi';
-import { ButtonLink } from '@/feed';
+import { ButtonLink } from '@/kit/button/ButtonLink';
 import { baseSize, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 

@@ -12,9 +12,10 @@ import { SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { FilterCityPicker, type CityOption } from './FilterCityPicker';
-import { FilterDatePicker } from './FilterDatePicker';
 import {
+  FilterCityPicker,
+  type CityOption,
+  FilterDatePicker,
   buildFlowTabs,
   canReview,
   cityFilterOf,
@@ -27,7 +28,7 @@ import {
   type ExhibitionFlowFilter,
   type ExhibitionFlowTab,
   type GroupTypeItem,
-} from './flowRules';
+} from '@/common/exhibition';
 import { FlowTabList } from './FlowTabList';
 
 const s = (n: number) => n * baseSize;

@@ -12,12 +12,13 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
-import { SearchButton, SiderButton } from '@/feed';
+import { SearchButton } from '@/kit/header/HeaderButtons';
+import { SiderButton } from '@/kit/header/SiderButton';
 import { MiniAppSignUp } from '@/web';
 
 import { ExhibitonFlow } from '@/exhibition/list/ExhibitonFlow';
 import { AboveExhibitionPublish } from '@/exhibition/list/AboveExhibitionPublish';
-import { ExhibitionFlowType } from '@/exhibition/list/flowRules';
+import { ExhibitionFlowType } from '@/common/exhibition';
 import { AboveExhibitionPublishType } from '@/exhibition/list/publishRules';
 
 import { ExhibitionBannerArea } from './ExhibitionBannerArea';

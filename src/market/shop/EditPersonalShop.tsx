@@ -13,7 +13,7 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput } from '@/publish';
+import { MentionInput } from '@/common/person';
 
 import { postWorkShopSave } from '../api/shopApi';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';

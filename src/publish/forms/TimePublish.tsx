@@ -43,7 +43,7 @@ import { loadActivityRecord } from '../detail/activityRecord';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
 import { useDetail } from '../detail/useDetail';
 import { checkCanEditTopicPublish, filterTexts } from '../mention/markupHelpers';
-import { SubmitButton } from '../pickers/SubmitButton';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';

@@ -9,7 +9,7 @@ import { choosedUser, useAppDispatch } from '@/core/store';
 import { TopNavBar2, toast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { NoMore } from '@/message';
+import { NoMore } from '@/kit/list/NoMore';
 
 import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
 import { SearchLens, searchBarStyle } from './SearchLens';

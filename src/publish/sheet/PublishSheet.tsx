@@ -37,7 +37,7 @@ import {
 import { MoreArrow, PublishIcon } from './PublishIcons';
 import { PublishButton } from './PublishButton';
 import { resetPublishCache } from './resetPublishCache';
-import { SearchBottom } from './SearchBottom';
+import { SearchBottom } from '@/kit/dialog/SearchBottom';
 
 export interface PublishSheetProps {
   listData?: readonly PublishButtonRecord[];

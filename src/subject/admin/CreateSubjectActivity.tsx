@@ -21,7 +21,7 @@ import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/Ba
 import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 import { baseSize } from '@/kit/style/size';
-import { SubmitButton } from '@/publish';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 import { ModalLoading, type PublishState } from '@/ticket';
 
 import {

@@ -22,7 +22,9 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { MentionInput, PostSubject, SubmitButton } from '@/publish';
+import { PostSubject } from '@/publish';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';

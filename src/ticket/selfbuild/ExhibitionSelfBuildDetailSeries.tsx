@@ -7,10 +7,9 @@ import {
   AboveExhibitionPublish,
   AboveExhibitionPublishType,
   ExhibitionDetailHeader,
-  ExhibitionFlowType,
   ExhibitonFlow,
-  LinkMap,
 } from '@/exhibition';
+import { ExhibitionFlowType, LinkMap } from '@/common/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { OImage } from '@/kit/image/OImage';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';

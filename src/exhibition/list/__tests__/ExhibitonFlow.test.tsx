@@ -7,9 +7,9 @@ import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { ExhibitonFlow } from '../ExhibitonFlow';
-import { ExhibitionFlowType } from '../flowRules';
+import { ExhibitionFlowType } from '@/common/exhibition/list/flowRules';
 
-jest.mock('../DateCalendar', () => ({ DateCalendar: () => null }));
+jest.mock('@/common/exhibition/list/DateCalendar', () => ({ DateCalendar: () => null }));
 
 let net: NetRecorder;
 beforeEach(() => {

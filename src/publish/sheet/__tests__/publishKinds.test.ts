@@ -6,7 +6,7 @@ import {
   subjectPublishBtns,
   subjectPreset,
 } from '../publishKinds';
-import { activityTimeLine, rankColor, shownActivities, topicTag } from '../hotRules';
+import { activityTimeLine, rankColor, shownActivities, topicTag } from '@/kit/dialog/hotRules';
 import { colors } from '@/kit/style/colors';
 
 describe('formRoute', () => {

@@ -1,4 +1,9 @@
-import { contactBody, publishStep, whiteUserOf, AboveExhibitionPublishType } from '../publishRules';
+import {
+  contactBody,
+  publishStep,
+  whiteUserOf,
+  AboveExhibitionPublishType,
+} from '@/exhibition/list/publishRules';
 import { isAeEnded, reviewStamp, rowCover, rowPlace, rowTail } from '../rowRules';
 
 const now = 1_800_000_000_000;

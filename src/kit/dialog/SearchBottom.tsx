@@ -6,7 +6,7 @@ import { EnumEventName } from '@/core/enums/eventName';
 import { emitter } from '@/core/events/appEmitter';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { pressButtonLink } from '@/feed';
+import { pressButtonLink } from '@/kit/button/ButtonLink';
 import { OError, OText, SkeletonRow, ThumbImage, baseSize, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { commonPrefix } from '@/core/util/image';

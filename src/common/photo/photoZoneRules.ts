@@ -1,4 +1,4 @@
-import type { PhotoGridItem } from '@/personal';
+import type { PhotoGridItem } from './photoItemRules';
 
 /** An image-set configuration: one chip of the zone. */
 export interface ImageSetConfig {

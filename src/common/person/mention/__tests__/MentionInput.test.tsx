@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/kit/style/colors';
 
 import { MentionInput } from '../MentionInput';
-import { usePartTypes2 } from '../usePartTypes2';
+import { usePartTypes2 } from '@/publish/mention/usePartTypes2';
 
 function Field({
   initial,
