@@ -10,19 +10,27 @@ const path = require('path');
 const LOWER = ['core', 'kit', 'common', 'shell', 'assets', 'test'];
 
 // Slices of the shared layer, lowest first: a slice uses only the slices before it.
-const COMMON = ['person', 'photo', 'subject', 'exhibition', 'post', 'share'];
+const COMMON = [
+  'person',
+  'photo',
+  'subject',
+  'exhibition',
+  'miniapp',
+  'reward',
+  'guide',
+  'market',
+  'post',
+  'share',
+];
 
 // Feature-to-feature imports not yet moved down into the shared layer. The list only shrinks.
 const STILL_TIED = {
-  activity: ['identity'],
-  exhibition: ['share', 'web'],
   market: ['detail', 'publish'],
   rank: ['exhibition'],
   search: ['subject'],
   share: ['publish'],
-  subject: ['account', 'feed', 'market', 'publish', 'ticket'],
-  ticket: ['exhibition', 'publish', 'share'],
-  wallet: ['account'],
+  subject: ['publish'],
+  ticket: ['exhibition', 'publish'],
   web: ['exhibition', 'publish'],
 };
 const features = fs

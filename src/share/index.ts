@@ -1,7 +1,3 @@
-// What other folders take from post sharing: the share and action sheet, its rules and lists,
-// coin tipping and the operators' moderation panels.
+// What other folders take from post sharing: the gallery pages of the share sheet and posters. The
+// sheet, coin tipping, moderation and the poster capture live in the shared layer ('@/common/share').
 export { shareGalleryPages } from './gallery/sharePages';
-// The capture area pulls in the view-capture library, so it is fetched by the screen that draws it.
-export type { ScreenshotViewHandle, ScreenshotViewProps } from './poster/ScreenshotView';
-export const loadScreenshotView = () => import('./poster/ScreenshotView');
-export { posterAddress } from './poster/posterAddress';

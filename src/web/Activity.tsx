@@ -33,9 +33,9 @@ import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/commo
 
 import { handleActivityMessage } from './activityBridge';
 import { activityBeforeScript, pageEvent } from './bridgeScripts';
-import { MiniAppHint } from './MiniAppHint';
+import { MiniAppHint } from '@/common/miniapp';
 import { PagePanel } from './PagePanel';
-import { useMiniApp, type MiniAppOptions } from './useMiniApp';
+import { useMiniApp, type MiniAppOptions } from '@/common/miniapp';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import {
   activityShareRecord,

@@ -9,9 +9,8 @@ import { ButtonLink } from '@/kit/button/ButtonLink';
 import { baseSize, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
-import { GuideModal } from './GuideModal';
+import { GuideModal, useOnce } from '@/common/guide';
 import { invitationLines, parseInvitation } from './invitationRules';
-import { useOnce } from './useOnce';
 
 const u = (n: number) => n * baseSize;
 

@@ -4,6 +4,7 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 import type { DynamicCardProps } from './cards/DynamicCard';
 import type { FindPartnerCardProps } from './cards/FindPartnerCard';
+import type { PublishingMomentCardProps } from './cards/PublishingMomentCard';
 
 export { default as TimeCard } from './cards/TimeCard';
 export {
@@ -39,7 +40,7 @@ export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
 export { masonryColumns } from './cards/masonryColumns';
 export { applyChangedPost } from './data/momentFeedRules';
-export type { DynamicCardProps, FindPartnerCardProps };
+export type { DynamicCardProps, FindPartnerCardProps, PublishingMomentCardProps };
 
 // Moment cards and the extension-card popup arrive with the first list that draws them.
 export const DynamicCard = lazyPiece<DynamicCardProps>('DynamicCard', () =>
@@ -74,3 +75,7 @@ export { ALL_LABEL_ID } from './data/momentFeedRules';
 export { TimeCardColumn } from './cards/TimeCardParts';
 export { TimeCardCover } from './cards/TimeCardParts';
 export type { LayoutEntry } from './cards/cardRules';
+export const PublishingMomentCard = lazyPiece<PublishingMomentCardProps>(
+  'PublishingMomentCard',
+  () => import('./cards/PublishingMomentCard').then((m) => m.PublishingMomentCard),
+);

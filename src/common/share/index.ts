@@ -1,5 +1,5 @@
 // What features share about sharing a post: the share and action sheet, its rules and lists,
-// coin tipping and the operators' moderation panels. Features import it from '@/common/share'.
+// coin tipping, the operators' moderation panels and the poster capture. Features import it from '@/common/share'.
 export {
   PostShareSheet,
   type PostShareSheetHandle,
@@ -39,3 +39,8 @@ export type {
 export { InsertCoinsModal, type InsertCoinsModalProps } from './coins/InsertCoinsModal';
 export { Manage, moderationGalleryPages, type ManageParams, type ManageProps } from './moderation';
 export { recordOf } from './sheet/shareTypes';
+export type { ScreenshotViewHandle, ScreenshotViewProps } from './poster/ScreenshotView';
+export { posterAddress } from './poster/posterAddress';
+// The capture area pulls in the view-capture library, so it is fetched by the screen that draws it.
+export const loadScreenshotView = () => import('./poster/ScreenshotView');
+export { ScreenshotView } from './poster/ScreenshotView';

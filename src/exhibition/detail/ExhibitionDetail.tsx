@@ -43,7 +43,7 @@ import { ExhibitionDetailHeader } from './ExhibitionDetailHeader';
 import { ExhibitionDetailInfo } from './ExhibitionDetailInfo';
 import { loadComicHome } from './homeReply';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
-import { posterAddress } from '@/share';
+import { posterAddress } from '@/common/share';
 import {
   ExhibitionDetailInside,
   ExhibitionDetailReservation,

@@ -14,7 +14,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { SearchButton } from '@/kit/header/HeaderButtons';
 import { SiderButton } from '@/kit/header/SiderButton';
-import { MiniAppSignUp } from '@/web';
+import { MiniAppSignUp } from '@/common/miniapp';
 
 import { ExhibitonFlow } from '@/exhibition/list/ExhibitonFlow';
 import { AboveExhibitionPublish } from '@/exhibition/list/AboveExhibitionPublish';

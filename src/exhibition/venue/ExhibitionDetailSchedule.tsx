@@ -5,7 +5,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { OText } from '@/kit/text/OText';
-import { MiniAppHint, useMiniApp } from '@/web';
+import { MiniAppHint, useMiniApp } from '@/common/miniapp';
 
 import {
   freeTourExhibitionId,

@@ -39,7 +39,7 @@ import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/da
 import { readLogin } from '@/core/session/storedLogin';
 
 import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
-import { PublishingMomentCard } from './PublishingMomentCard';
+import { PublishingMomentCard } from '@/common/post';
 
 const u = (n: number) => n * baseSize;
 const SQUARE_PAGE_INDEX = 2;

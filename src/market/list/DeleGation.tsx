@@ -18,11 +18,17 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { PublishSheet, demandServicePublishBtns } from '@/publish';
 
-import { PublishingServiceCard, ServiceCard } from '../cards/ServiceCards';
+import {
+  PublishingServiceCard,
+  ServiceCard,
+  isUploadingRow,
+  type MarketRow,
+  type SearchParams,
+  PUBLISHING_TEXT,
+  useMarket,
+} from '@/common/market';
 import { ListFooter } from './ListFooter';
 import { MarketEntryHeader } from './MarketEntryHeader';
-import { isUploadingRow, type MarketRow, type SearchParams } from './marketModel';
-import { PUBLISHING_TEXT, useMarket } from './useMarketList';
 import { useStickyFlatList } from './useStickyFlatList';
 
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });

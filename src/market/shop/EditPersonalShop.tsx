@@ -20,7 +20,7 @@ import { BaseTagPicker } from '../pickers/BaseTagPicker';
 import { joinIds, splitIds, type MarketLabel } from '../pickers/tagRules';
 import { useLabels } from '../pickers/useLabels';
 import { ShopEditHeader } from './ShopEditHeader';
-import { isOwnShop, savedShop, shopCover, shopSaveBody } from './shopRules';
+import { isOwnShop, savedShop, shopCover, shopSaveBody } from '@/common/market';
 import { useBgList } from './useBgList';
 import { useStoredLoginId } from './useShopData';
 

@@ -16,8 +16,9 @@ import {
   type PostShareSheetHandle,
   recordOf,
   type ShareObject,
+  ScreenshotView,
+  type ScreenshotViewHandle,
 } from '@/common/share';
-import { ScreenshotView, type ScreenshotViewHandle } from '../poster/ScreenshotView';
 import type { OwnerPage } from './shareFixtures';
 
 const cardText = (card: ShareObject) => {

@@ -22,7 +22,8 @@ import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 import { baseSize } from '@/kit/style/size';
 import { SubmitButton } from '@/kit/button/SubmitButton';
-import { ModalLoading, type PublishState } from '@/ticket';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
+import type { PublishState } from '@/kit/dialog/progress';
 
 import {
   activityBody,

@@ -12,7 +12,7 @@ import {
   PUBLISHING_TEXT,
   ServiceCard,
   type MarketRow,
-} from '@/market';
+} from '@/common/market';
 
 import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
-import { PublishingMomentCard } from '@/feed';
+import { PublishingMomentCard } from '@/common/post';
 import { DynamicCard, type PostRecord } from '@/common/post';
 import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';

@@ -19,7 +19,7 @@ import {
   prepareService,
   restoreLike,
   type MarketRow,
-} from '@/market';
+} from '@/common/market';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';

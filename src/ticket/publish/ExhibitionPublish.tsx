@@ -38,7 +38,7 @@ import {
   type TicketTier,
 } from './formConfig';
 import { FormFieldRow } from './FormFieldRow';
-import { ModalLoading } from './ModalLoading';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
 import {
   failProgress,
   initialProgress,
@@ -47,7 +47,7 @@ import {
   stepRete,
   succeedProgress,
   type PublishProgressState,
-} from './progress';
+} from '@/kit/dialog/progress';
 import {
   addTier,
   adminAddRefusal,

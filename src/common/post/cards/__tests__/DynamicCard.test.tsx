@@ -6,7 +6,7 @@ import { pushPage } from '@/core/nav';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 
-import { PublishingMomentCard } from '@/feed/square/PublishingMomentCard';
+import { PublishingMomentCard } from '../PublishingMomentCard';
 
 import { DynamicCard, type DynamicCardProps } from '../DynamicCard';
 

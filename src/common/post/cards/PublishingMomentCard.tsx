@@ -15,15 +15,12 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import {
-  CardFooter,
-  DynamicCardHeader,
-  DynamicCardImages,
-  displayFlags,
-  ExhibitionLinkCard,
-  PostTagRows,
-  type PostRecord,
-} from '@/common/post';
+import type { PostRecord } from '../data/postRecord';
+import { CardFooter } from './CardFooter';
+import { DynamicCardHeader } from './DynamicCard';
+import { DynamicCardImages } from './DynamicCardImages';
+import { displayFlags } from './momentCardRules';
+import { ExhibitionLinkCard, PostTagRows } from './PostStrips';
 import type { StoredLogin } from '@/core/session/storedLogin';
 
 const u = (n: number) => n * baseSize;
