@@ -25,13 +25,10 @@ const COMMON = [
 
 // Feature-to-feature imports not yet moved down into the shared layer. The list only shrinks.
 const STILL_TIED = {
-  market: ['detail', 'publish'],
+  market: ['detail'],
   rank: ['exhibition'],
-  search: ['subject'],
-  share: ['publish'],
-  subject: ['publish'],
-  ticket: ['exhibition', 'publish'],
-  web: ['exhibition', 'publish'],
+  ticket: ['exhibition'],
+  web: ['exhibition'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })

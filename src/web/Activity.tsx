@@ -28,7 +28,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { toast } from '@/kit/toast/toast';
-import { BaseContentPicker, type ContentPickerData } from '@/publish';
+import { BaseContentPicker, type ContentPickerData } from '@/common/publish';
 import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import { handleActivityMessage } from './activityBridge';

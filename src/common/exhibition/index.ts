@@ -55,3 +55,7 @@ export { listBottomSpace } from './list/flowRules';
 export { nextPageQuery } from './list/flowRules';
 export { reloadsOnReview } from './list/flowRules';
 export { isSelfBuilt } from './list/rowRules';
+export {
+  EventsAndExhibitions,
+  type EventsAndExhibitionsProps,
+} from './picker/EventsAndExhibitions';

@@ -12,3 +12,9 @@ export type { OtherUserCardProps };
 export const OtherUserCard = lazyPiece<OtherUserCardProps>('OtherUserCard', () =>
   import('./OtherUserCard').then((m) => m.OtherUserCard),
 );
+export {
+  checkCanEditTopicPublish,
+  filterTags,
+  filterTexts,
+  getUserids,
+} from './mention/markupHelpers';

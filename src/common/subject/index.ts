@@ -27,3 +27,5 @@ export { removePick } from './pickRules';
 export { titleViewOffset } from './pickRules';
 export type { PickOutcome } from './pickRules';
 export type { SubjectTabRoute } from './subjectTypes';
+export { PostSubject, type PostSubjectProps } from './chooser/PostSubject';
+export type { ChosenSubject } from './chooser/subjectChooserRules';

@@ -16,7 +16,7 @@ import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { PublishSheet, demandServicePublishBtns } from '@/publish';
+import { PublishSheet, demandServicePublishBtns } from '@/common/publish';
 
 import {
   PublishingServiceCard,

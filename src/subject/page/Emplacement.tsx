@@ -112,7 +112,7 @@ export function Emplacement({
           dialog.close(id);
           const params = settleInParams(thematicInfo, activityId, list, checkedId);
           // The publishing feature's code comes with its form.
-          void import('@/publish')
+          void import('@/common/publish')
             .then(({ resetPublishCache }) => {
               resetPublishCache(dispatch, store.getState(), undefined);
               NavigateHelper.pushPage('TimePublish', params);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { commonPrefix } from '@/core/util/image';
-import { EPublishType, PublishSheet, subjectPublishBtns } from '@/publish';
+import { EPublishType, PublishSheet, subjectPublishBtns } from '@/common/publish';
 import { baseSize } from '@/kit/style/size';
 
 import { buildCustomButtons, standardButtonParams, type PublishKind } from './subjectRules';

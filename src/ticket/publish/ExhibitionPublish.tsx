@@ -22,7 +22,7 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { PostSubject } from '@/publish';
+import { PostSubject } from '@/common/subject';
 import { MentionInput } from '@/common/person';
 import { SubmitButton } from '@/kit/button/SubmitButton';
 

@@ -15,7 +15,7 @@ import {
   type RootState,
 } from '@/core/store';
 
-import { clearedAeInfo, clearedBrand } from '../publisher/clearedLinks';
+import { clearedAeInfo, clearedBrand } from '../clearedLinks';
 
 /**
  * Clears what an earlier post left in the shared publish fields. A subject page's sheet keeps

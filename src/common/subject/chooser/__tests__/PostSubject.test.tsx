@@ -9,7 +9,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
-import { EventsAndExhibitions } from '../EventsAndExhibitions';
+import { EventsAndExhibitions } from '@/common/exhibition/picker/EventsAndExhibitions';
 import { PostSubject, type PostSubjectProps } from '../PostSubject';
 import type { ChosenSubject } from '../subjectChooserRules';
 

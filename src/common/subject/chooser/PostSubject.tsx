@@ -7,7 +7,7 @@ import closeIcon from '@/assets/icon/close.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix } from '@/core/util/image';
-import { useSubjectsList } from '@/common/subject';
+import { useSubjectsList } from '../list/useSubjectsList';
 import { AppText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

@@ -10,7 +10,7 @@ import { AppText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LOCKED_TOAST } from './subjectChooserRules';
+import { LOCKED_TOAST } from '@/common/subject/chooser/subjectChooserRules';
 import {
   activityTime,
   dayBadge,

@@ -7,7 +7,7 @@ import {
   restoreSelection,
   type ChosenSubject,
 } from '../subjectChooserRules';
-import { activityTime, dayBadge, exhibitionName } from '../eventsRules';
+import { activityTime, dayBadge, exhibitionName } from '@/common/exhibition/picker/eventsRules';
 
 const subject = (id: string | number, label = '游戏'): ChosenSubject => ({
   id,
