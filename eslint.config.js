@@ -14,21 +14,19 @@ const COMMON = [
   'person',
   'photo',
   'subject',
-  'exhibition',
   'miniapp',
   'reward',
   'guide',
   'market',
   'post',
+  'publish',
   'share',
+  'exhibition',
 ];
 
 // Feature-to-feature imports not yet moved down into the shared layer. The list only shrinks.
 const STILL_TIED = {
   market: ['detail'],
-  rank: ['exhibition'],
-  ticket: ['exhibition'],
-  web: ['exhibition'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })

@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, lockKey } from '@/core/storage';
 import { jsonParse } from '@/core/util/parse';
 import { isWebPageAddress } from '@/core/util/webAddress';
-import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/exhibition';
+import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibition';
 import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';

@@ -16,10 +16,12 @@ import { SearchButton } from '@/kit/header/HeaderButtons';
 import { SiderButton } from '@/kit/header/SiderButton';
 import { MiniAppSignUp } from '@/common/miniapp';
 
-import { ExhibitonFlow } from '@/exhibition/list/ExhibitonFlow';
-import { AboveExhibitionPublish } from '@/exhibition/list/AboveExhibitionPublish';
-import { ExhibitionFlowType } from '@/common/exhibition';
-import { AboveExhibitionPublishType } from '@/exhibition/list/publishRules';
+import {
+  ExhibitonFlow,
+  AboveExhibitionPublish,
+  ExhibitionFlowType,
+  AboveExhibitionPublishType,
+} from '@/common/exhibition';
 
 import { ExhibitionBannerArea } from './ExhibitionBannerArea';
 import { ExhibitonAlbum } from './ExhibitonAlbum';

@@ -27,7 +27,7 @@ import {
   type ExhibitionHome,
   type GroupAction,
   type GroupUpdate,
-} from '@/exhibition';
+} from '@/common/exhibition';
 import { LinkMap } from '@/common/exhibition';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';

@@ -8,8 +8,9 @@ import {
   AboveExhibitionPublishType,
   ExhibitionDetailHeader,
   ExhibitonFlow,
-} from '@/exhibition';
-import { ExhibitionFlowType, LinkMap } from '@/common/exhibition';
+  ExhibitionFlowType,
+  LinkMap,
+} from '@/common/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { OImage } from '@/kit/image/OImage';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';

@@ -1,9 +1,4 @@
-import {
-  contactBody,
-  publishStep,
-  whiteUserOf,
-  AboveExhibitionPublishType,
-} from '@/exhibition/list/publishRules';
+import { contactBody, publishStep, whiteUserOf, AboveExhibitionPublishType } from '../publishRules';
 import { isAeEnded, reviewStamp, rowCover, rowPlace, rowTail } from '../rowRules';
 
 const now = 1_800_000_000_000;

@@ -1,7 +1,7 @@
 // The in-venue pieces of the detail page, kept beside the other venue pieces.
 
-export { MapButton, type MapButtonProps } from '@/common/exhibition';
-export { LinkMap } from '@/common/exhibition';
+export { MapButton, type MapButtonProps } from '../venue/MapButton';
+export { LinkMap } from '../venue/LinkMap';
 export { ExhibitionDetailServe } from '../venue/ExhibitionDetailServe';
 export { ExhibitionDetailSchedule } from '../venue/ExhibitionDetailSchedule';
 export { ExhibitionDetailInside } from '../venue/ExhibitionDetailInside';

@@ -12,10 +12,9 @@ import { SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
+import { FilterCityPicker, type CityOption } from './FilterCityPicker';
+import { FilterDatePicker } from './FilterDatePicker';
 import {
-  FilterCityPicker,
-  type CityOption,
-  FilterDatePicker,
   buildFlowTabs,
   canReview,
   cityFilterOf,
@@ -28,7 +27,7 @@ import {
   type ExhibitionFlowFilter,
   type ExhibitionFlowTab,
   type GroupTypeItem,
-} from '@/common/exhibition';
+} from './flowRules';
 import { FlowTabList } from './FlowTabList';
 
 const s = (n: number) => n * baseSize;

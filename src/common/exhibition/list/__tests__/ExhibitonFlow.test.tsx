@@ -7,9 +7,9 @@ import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { ExhibitonFlow } from '../ExhibitonFlow';
-import { ExhibitionFlowType } from '@/common/exhibition/list/flowRules';
+import { ExhibitionFlowType } from '../flowRules';
 
-jest.mock('@/common/exhibition/list/DateCalendar', () => ({ DateCalendar: () => null }));
+jest.mock('../DateCalendar', () => ({ DateCalendar: () => null }));
 
 let net: NetRecorder;
 beforeEach(() => {

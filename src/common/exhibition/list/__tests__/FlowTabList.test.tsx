@@ -4,11 +4,7 @@ import { emitter } from '@/core/events/appEmitter';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import {
-  buildFlowTabs,
-  ExhibitionFlowType,
-  initialFlowFilter,
-} from '@/common/exhibition/list/flowRules';
+import { buildFlowTabs, ExhibitionFlowType, initialFlowFilter } from '../flowRules';
 import { FlowTabList } from '../FlowTabList';
 
 let net: NetRecorder;

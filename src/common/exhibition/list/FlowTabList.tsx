@@ -11,8 +11,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
+import { renderAeItem } from './AeItem';
 import {
-  renderAeItem,
   firstPageQuery,
   listBottomSpace,
   nextPageQuery,
@@ -21,8 +21,8 @@ import {
   type ExhibitionFlowTab,
   type ExhibitionFlowType,
   type ExhibitionListQuery,
-  type ExhibitionListItem,
-} from '@/common/exhibition';
+} from './flowRules';
+import type { ExhibitionListItem } from './rowRules';
 
 const s = (n: number) => n * baseSize;
 
