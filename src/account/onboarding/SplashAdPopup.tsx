@@ -10,9 +10,15 @@ import { subjectSplashListUpdate, useAppDispatch } from '@/core/store';
 import { useRequest } from '@/kit';
 
 import { LoginRewardDialog } from './LoginRewardDialog';
-import { SplashPopupView } from './SplashPopupView';
-import { hideSplashToday, isSplashHiddenToday, showSplashAgain } from './splashMarks';
-import { splashJump, splitSplashEntries, type SplashAdEntry } from './splashRules';
+import {
+  SplashPopupView,
+  hideSplashToday,
+  isSplashHiddenToday,
+  showSplashAgain,
+  splashJump,
+  splitSplashEntries,
+  type SplashAdEntry,
+} from '@/common/guide';
 
 const log = createLogger('SplashAdPopup');
 const START_DELAY_MS = 200;

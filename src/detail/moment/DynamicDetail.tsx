@@ -12,7 +12,12 @@ import {
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { PostShareSheet, InsertCoinsModal, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  PostShareSheet,
+  InsertCoinsModal,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';

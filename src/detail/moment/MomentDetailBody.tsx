@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PostSubjectTag } from '@/feed';
+import { PostSubjectTag } from '@/common/post';
 
 import { baseSize } from '@/kit/style/size';
 

@@ -6,7 +6,7 @@ import backIcon from '@/assets/icon/icon_back.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
 import { lockKey } from '@/core/storage';
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';

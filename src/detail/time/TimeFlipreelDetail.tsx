@@ -22,7 +22,12 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 
 import { timeCommentApi, timeListApi } from '../comments/commentFlavors';
 import { CommentInputSheet } from '../comments/CommentInputSheet';

@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { ticketPageUrl, wantGoLook } from './detailRules';
+import { ticketPageUrl, wantGoLook } from '@/common/exhibition';
 
 const log = createLogger('ExhibitionDetailBottomBar');
 const s = (n: number) => n * baseSize;

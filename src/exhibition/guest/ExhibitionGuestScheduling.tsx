@@ -16,8 +16,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { renderAeItem } from '../list/AeItem';
-import type { ExhibitionListItem } from '../list/rowRules';
+import { renderAeItem } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 import { readGuestInfo } from './guestSchedule';
 import { FollowBtn } from './FollowBtn';
 

@@ -24,8 +24,8 @@ import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
-import { gotoExhibitionDetail, makeAeWantGo } from '@/exhibition/model/aeHelpers';
-import type { ExhibitionListItem } from '@/exhibition/list/rowRules';
+import { gotoExhibitionDetail, makeAeWantGo } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 
 import { CarouselHelper } from './carouselLayouts';
 import { TabDots, horizontalOnly } from './TabDots';

@@ -15,7 +15,7 @@ import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
-import { isSelfBuilt, type ExhibitionListItem } from '@/exhibition/list/rowRules';
+import { isSelfBuilt, type ExhibitionListItem } from '@/common/exhibition';
 
 import { CarouselHelper } from './carouselLayouts';
 import { horizontalOnly } from './TabDots';

@@ -17,7 +17,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { RewardAnimate } from '../reward/RewardAnimate';
+import { RewardAnimate } from '@/common/reward';
 import { IdentityItem } from './IdentityItem';
 import {
   identityViewStart,

@@ -25,7 +25,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput, SubmitButton } from '@/publish';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { detailRegion } from '../detail/detailRules';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';

@@ -13,14 +13,14 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput } from '@/publish';
+import { MentionInput } from '@/common/person';
 
 import { postWorkShopSave } from '../api/shopApi';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';
 import { joinIds, splitIds, type MarketLabel } from '../pickers/tagRules';
 import { useLabels } from '../pickers/useLabels';
 import { ShopEditHeader } from './ShopEditHeader';
-import { isOwnShop, savedShop, shopCover, shopSaveBody } from './shopRules';
+import { isOwnShop, savedShop, shopCover, shopSaveBody } from '@/common/market';
 import { useBgList } from './useBgList';
 import { useStoredLoginId } from './useShopData';
 

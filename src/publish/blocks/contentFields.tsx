@@ -6,7 +6,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 
-import { MentionInput } from '../mention/MentionInput';
+import { MentionInput } from '@/common/person';
 import { usePartTypes2 } from '../mention/usePartTypes2';
 
 export const TITLE_LIMIT = 50;

@@ -10,7 +10,7 @@ import { TopNavBar2, toast } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { NoMore } from '@/message';
+import { NoMore } from '@/kit/list/NoMore';
 
 import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
 import { SearchLens, searchBarStyle } from './SearchLens';

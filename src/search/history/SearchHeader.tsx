@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/nav/NavigateHelper';
-import { ScanButton } from '@/feed';
+import { ScanButton } from '@/kit/header/HeaderButtons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { FACE_REGULAR } from '@/kit/text/faces';

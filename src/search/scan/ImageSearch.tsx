@@ -19,7 +19,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
-import { StepSelector } from '../StepSelector';
+import { StepSelector } from '@/kit/step/StepSelector';
 import { extensionOf, FACE_LEVELS } from '../searchRules';
 import {
   gridFooter,

@@ -22,8 +22,9 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 import { baseSize } from '@/kit/style/size';
-import { SubmitButton } from '@/publish';
-import { ModalLoading, type PublishState } from '@/ticket';
+import { SubmitButton } from '@/kit/button/SubmitButton';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
+import type { PublishState } from '@/kit/dialog/progress';
 
 import {
   activityBody,

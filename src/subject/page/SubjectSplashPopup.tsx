@@ -7,7 +7,7 @@ import {
   SplashPopupView,
   splashJump,
   type SplashAdEntry,
-} from '@/account';
+} from '@/common/guide';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 import { openOutside } from '@/core/util/openOutside';

@@ -24,10 +24,11 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { EShowSubjectType, MY_GROUP, type SubjectListRow } from '@/subject/list/subjectsListRules';
-import { useSubjectsList } from '@/subject/list/useSubjectsList';
-
 import {
+  EShowSubjectType,
+  MY_GROUP,
+  type SubjectListRow,
+  useSubjectsList,
   addPick,
   buildPickLookup,
   categoryLabel,
@@ -40,7 +41,8 @@ import {
   titleViewOffset,
   type PickOutcome,
   type SubjectPickItem,
-} from './pickRules';
+} from '@/common/subject';
+
 import { ThemeItem } from './ThemeItem';
 
 export interface DiscoverContentProps {

@@ -23,7 +23,9 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { MentionInput, PostSubject, SubmitButton } from '@/publish';
+import { PostSubject } from '@/common/subject';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';
@@ -37,7 +39,7 @@ import {
   type TicketTier,
 } from './formConfig';
 import { FormFieldRow } from './FormFieldRow';
-import { ModalLoading } from './ModalLoading';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
 import {
   failProgress,
   initialProgress,
@@ -46,7 +48,7 @@ import {
   stepRete,
   succeedProgress,
   type PublishProgressState,
-} from './progress';
+} from '@/kit/dialog/progress';
 import {
   addTier,
   adminAddRefusal,

@@ -19,8 +19,8 @@ import {
 
 import { Activity } from '../Activity';
 import { SplashAdPopup } from '../SplashAdPopup';
-import { hideSplashToday } from '../splashMarks';
-import { legacyTodayMark, todayMark } from '../splashRules';
+import { hideSplashToday } from '@/common/guide/splashMarks';
+import { legacyTodayMark, todayMark } from '@/common/guide/splashRules';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),

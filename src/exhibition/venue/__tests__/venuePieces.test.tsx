@@ -8,10 +8,10 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import type { ReservationDay, ReservationGroup } from '../../model/homeRecord';
-import { ExhibitionDetailReservation } from '../ExhibitionDetailReservation';
-import { ExhibitionDetailServe } from '../ExhibitionDetailServe';
-import { ExhibitionGroupCard } from '../ExhibitionGroupCard';
+import type { ReservationDay, ReservationGroup } from '@/common/exhibition/model/homeRecord';
+import { ExhibitionDetailReservation } from '@/common/exhibition/venue/ExhibitionDetailReservation';
+import { ExhibitionDetailServe } from '@/common/exhibition/venue/ExhibitionDetailServe';
+import { ExhibitionGroupCard } from '@/common/exhibition/venue/ExhibitionGroupCard';
 
 // The sheet is the library's; here it draws its content as it is and comes to rest at once,
 // unless a test holds it in motion.
