@@ -1,7 +1,5 @@
 // What features share about the market: the demand and service cards, the list rows and their
 // rules, and the shop's target sync. Features import it from '@/common/market'.
-import { lazyPiece } from '@/kit/lazy/lazyPiece';
-
 import type { DemandCardProps } from './cards/DemandCards';
 import type { ServiceCardProps } from './cards/ServiceCards';
 
@@ -20,19 +18,10 @@ export {
 export { syncTargets } from './shop/shopRules';
 export type { DemandCardProps, ServiceCardProps };
 
-// The cards arrive with the first list that draws them.
-export const DemandCard = lazyPiece<DemandCardProps>('DemandCard', () =>
-  import('./cards/DemandCards').then((m) => m.DemandCard),
-);
-export const PublishingDemandCard = lazyPiece<DemandCardProps>('PublishingDemandCard', () =>
-  import('./cards/DemandCards').then((m) => m.PublishingDemandCard),
-);
-export const ServiceCard = lazyPiece<ServiceCardProps>('ServiceCard', () =>
-  import('./cards/ServiceCards').then((m) => m.ServiceCard),
-);
-export const PublishingServiceCard = lazyPiece<ServiceCardProps>('PublishingServiceCard', () =>
-  import('./cards/ServiceCards').then((m) => m.PublishingServiceCard),
-);
+// The lists lay their rows out by the cards' own heights, so the cards come with the screen that
+// draws them rather than after it (a placeholder row would make a list ask for its next page).
+export { DemandCard, PublishingDemandCard } from './cards/DemandCards';
+export { PublishingServiceCard, ServiceCard } from './cards/ServiceCards';
 export type { CityEntry } from './cards/cardRules';
 export { isUploadingRow } from './list/marketModel';
 export type { SearchParams } from './list/marketModel';
