@@ -11,6 +11,7 @@ const LOWER = ['core', 'kit', 'common', 'shell', 'assets', 'test'];
 
 // Slices of the shared layer, lowest first: a slice uses only the slices before it.
 const COMMON = [
+  'comment',
   'person',
   'photo',
   'subject',
@@ -24,10 +25,6 @@ const COMMON = [
   'exhibition',
 ];
 
-// Feature-to-feature imports not yet moved down into the shared layer. The list only shrinks.
-const STILL_TIED = {
-  market: ['detail'],
-};
 const features = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LOWER.includes(entry.name))
@@ -85,14 +82,7 @@ const layerRules = [
     rules: {
       'no-restricted-imports': restrict(
         {
-          regex: outside([
-            'core',
-            'kit',
-            'assets',
-            'common',
-            feature,
-            ...(STILL_TIED[feature] ?? []),
-          ]),
+          regex: outside(['core', 'kit', 'assets', 'common', feature]),
           message:
             "A feature uses only the core, the kit, the shared layer ('@/common/<slice>') and itself: open another feature's screen by route name.",
         },

@@ -6,7 +6,7 @@ import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { baseSize } from '@/kit/style/size';
 
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 import { MomentImageGrid } from './MomentImageGrid';
 
 const u = (n: number) => n * baseSize;

@@ -13,7 +13,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import type { CommentPost, LoginData } from '../comments/commentTypes';
+import type { CommentPost, LoginData } from '@/common/comment';
 import { useStored } from '@/kit/request';
 import { useIsMine } from './MomentAuthorRow';
 

@@ -17,7 +17,7 @@ import { OText } from '@/kit/text/OText';
 import type { RenderImage } from '@/core/util/imageList';
 import { commonPrefix, removeCommonPrefix } from '@/core/util/image';
 
-import { CommentSection } from '../comments/CommentSection';
+import { CommentSection } from '@/common/comment';
 import { FooterBar } from '../footer/DetailFooter';
 import type { FlipreelOverlayProps, FlipreelPageProps } from '../pager/SuperFlipreel';
 import FlipreelTimeDetailContentPick, {

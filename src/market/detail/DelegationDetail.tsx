@@ -13,7 +13,7 @@ import {
   useDetailState,
   type ActionEntry,
   type InputSheetHandle,
-} from '@/detail';
+} from '@/common/comment';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { SuperButton } from '@/kit/button/SuperButton';
