@@ -2,15 +2,27 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import {
+  commentPageSchema,
+  commentReplyPageSchema,
+  postDetailSchema,
+  postPageSchema,
+  typed,
+  type CommentRecord,
+  type CommentReplyRecord,
+  type Paged,
+  type MomentRecord,
+  type Reply,
+} from './schemas';
 
-export const getMomentList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentPost/postPageList'), params);
+export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+  typed(postPageSchema, Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
 
-export const getMomentPostFavoriteList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params);
+export const getMomentPostFavoriteList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+  typed(postPageSchema, Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params));
 
-export const getMomentDetail = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/momentPost/postDetailList'), params);
+export const getMomentDetail = (params: ApiParams): Reply<MomentRecord | null | undefined> =>
+  typed(postDetailSchema, Request.post(apiUrl('/ugc/momentPost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postMomentIsDelete = (id: ApiId) =>
@@ -45,11 +57,14 @@ export const postMomentRelationFans = (params: ApiParams) =>
 export const momentRepostLike = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentRepost/momentRepostLike'), params);
 
-export const getMomentCommentListLevel1 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentComment/listComment'), params);
+export const getMomentCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
+  typed(commentPageSchema, Request.get(apiUrl('/ugc/momentComment/listComment'), params));
 
-export const getMomentCommentListLevel2 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params);
+export const getMomentCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
+  typed(
+    commentReplyPageSchema,
+    Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params),
+  );
 
 export const postMomentCommentSaveLevel1 = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentComment/saveComment'), params);

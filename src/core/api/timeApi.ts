@@ -1,22 +1,34 @@
 // Time posts, their comments, likes, favourites, tips, follows, shares and PK picks.
 // Each function makes one call on the API base in force and returns the envelope unchanged.
-import { Request, type ResponseEnvelope } from '@/core/net';
+import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import {
+  commentPageSchema,
+  commentReplyPageSchema,
+  postDetailSchema,
+  postPageSchema,
+  typed,
+  type CommentRecord,
+  type CommentReplyRecord,
+  type Paged,
+  type PostRecord,
+  type Reply as TypedReply,
+} from './schemas';
 
-type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
+type Reply<T = unknown> = TypedReply<T>;
 
 /** A user's time posts. */
-export const getTimeList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePost/postPageList'), params);
+export const getTimeList = (params: ApiParams): Reply<Paged<PostRecord>> =>
+  typed(postPageSchema, Request.get(apiUrl('/ugc/timePost/postPageList'), params));
 
 /** A user's favourite time posts. */
-export const getTimePostFavoriteList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params);
+export const getTimePostFavoriteList = (params: ApiParams): Reply<Paged<PostRecord>> =>
+  typed(postPageSchema, Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params));
 
-export const getTimeDetail = (params: ApiParams): Reply =>
-  Request.post(apiUrl('/ugc/timePost/postDetailList'), params);
+export const getTimeDetail = (params: ApiParams): Reply<PostRecord | null | undefined> =>
+  typed(postDetailSchema, Request.post(apiUrl('/ugc/timePost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postTimeIsDelete = (id: ApiId): Reply<boolean> =>
@@ -64,11 +76,14 @@ export const postTimeRelationFans = (params: ApiParams): Reply =>
 export const timeRepostLike = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeRepost/timeRepostLike'), params);
 
-export const getTimeCommentListLevel1 = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeComment/listComment'), params);
+export const getTimeCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
+  typed(commentPageSchema, Request.get(apiUrl('/ugc/timeComment/listComment'), params));
 
-export const getTimeCommentListLevel2 = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeCommentChild/listCommentChild'), params);
+export const getTimeCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
+  typed(
+    commentReplyPageSchema,
+    Request.get(apiUrl('/ugc/timeCommentChild/listCommentChild'), params),
+  );
 
 export const postTimeCommentSaveLevel1 = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeComment/saveComment'), params);

@@ -1,0 +1,73 @@
+import * as v from 'valibot';
+
+import { startDevServer, type DevServer } from '../server';
+import { signedApi } from '../testing/signedApi';
+import {
+  commentPageSchema,
+  commentReplyPageSchema,
+  postDetailSchema,
+  postPageSchema,
+  readEnvelope,
+  userCardSchema,
+} from '@/core/api/schemas';
+
+// The development server's replies, fixtures joined by its model, read by the app's schemas:
+// each must come out exactly as it went in, so the stand-in and the app cannot drift apart.
+
+const USERS = ['10001', '10002', '10003', '10004', '10031', '10038'];
+
+describe('the development server against the record schemas', () => {
+  let server: DevServer;
+  const api = signedApi(() => server.url);
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  /** Reads the reply with `schema` and checks that nothing was dropped or changed. */
+  async function unchanged<S extends v.GenericSchema>(
+    schema: S,
+    method: string,
+    path: string,
+    body?: unknown,
+  ) {
+    const reply = await api(method, path, body);
+    expect({ path, code: reply.code }).toEqual({ path, code: 200 });
+    const read = readEnvelope(schema, reply);
+    expect(read.data).toEqual(reply.data);
+    return read.data as v.InferOutput<S>;
+  }
+
+  it.each([
+    ['time', 'timePost', 'timeFavorite'],
+    ['moment', 'momentPost', 'momentFavorite'],
+  ])('reads the %s posts of person pages, their details and comments', async (kind, post, fav) => {
+    let seen = 0;
+    for (const userId of USERS) {
+      const query = `userId=${userId}&pageNum=1&pageSize=50&isNew=true`;
+      const page = await unchanged(postPageSchema, 'GET', `/ugc/${post}/postPageList?${query}`);
+      await unchanged(postPageSchema, 'GET', `/ugc/${fav}/favoritePost?${query}`);
+      for (const row of page.items.slice(0, 5)) {
+        seen += 1;
+        await unchanged(postDetailSchema, 'POST', `/ugc/${post}/postDetailList`, { id: row.id });
+        const comments = await unchanged(
+          commentPageSchema,
+          'GET',
+          `/ugc/${kind}Comment/listComment?postId=${row.id}&pageNum=1&pageSize=50`,
+        );
+        for (const comment of comments.items.slice(0, 3)) {
+          await unchanged(
+            commentReplyPageSchema,
+            'GET',
+            `/ugc/${kind}CommentChild/listCommentChild?parnetId=${comment.id}&pageNum=1&pageSize=50`,
+          );
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it.each(USERS)('reads the card of user %s', async (id) => {
+    await unchanged(userCardSchema, 'GET', `/user/userCard/simple/${id}`);
+  });
+});
