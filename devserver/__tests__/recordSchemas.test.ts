@@ -12,7 +12,12 @@ import {
 } from '@/core/api/schemas';
 
 // The development server's replies, fixtures joined by its model, read by the app's schemas:
-// each must come out exactly as it went in, so the stand-in and the app cannot drift apart.
+// each must come out exactly as it went in (a null read as missing, the one empty value), so
+// the stand-in and the app cannot drift apart.
+
+/** The value with every null field left out. */
+const withoutNulls = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value, (_key, field: unknown) => (field === null ? undefined : field)));
 
 const USERS = ['10001', '10002', '10003', '10004', '10031', '10038'];
 
@@ -34,7 +39,7 @@ describe('the development server against the record schemas', () => {
     const reply = await api(method, path, body);
     expect({ path, code: reply.code }).toEqual({ path, code: 200 });
     const read = readEnvelope(schema, reply);
-    expect(read.data).toEqual(reply.data);
+    expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
     return read.data as v.InferOutput<S>;
   }
 

@@ -12,11 +12,11 @@ const log = createLogger('records');
 const anything = v.unknown();
 
 /**
- * A field read by `read`: missing stays missing and the server's null stays null (both are
- * its "none"); a value `read` refuses becomes undefined.
+ * A field read by `read`: the server's null and a value `read` refuses are both read as
+ * missing, so every field has the one empty value.
  */
 function field<T>(read: (value: unknown) => T | undefined) {
-  return v.nullish(v.pipe(anything, v.transform(read)));
+  return v.optional(v.pipe(anything, v.transform(read)));
 }
 
 /** Text; a number or a flag is written out, anything else is missing. */
@@ -102,10 +102,10 @@ export function pageSchema<S extends v.GenericSchema<Record<string, unknown>, un
 /** A page of `T` rows as the catalogue returns it. */
 export interface Paged<T> {
   items: T[];
-  pageNum?: number | null;
-  pageSize?: number | null;
-  pages?: number | null;
-  total?: number | null;
+  pageNum?: number;
+  pageSize?: number;
+  pages?: number;
+  total?: number;
   [field: string]: unknown;
 }
 

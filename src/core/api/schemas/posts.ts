@@ -64,8 +64,6 @@ export const postSchema = recordSchema({
   activityTitle: lenientText(),
   activityLabel: lenientNumber(),
   activityTitleBackground: lenientText(),
-  aeId: lenientId(),
-  subjectId: lenientId(),
   follow: kept(),
   city: lenientText(),
   sourcePool: lenientText(),

@@ -44,7 +44,7 @@ describe('field rules', () => {
     ['id from a record', lenientId(), hostile, undefined],
     ['flag', lenientFlag(), false, false],
     ['flag from a number', lenientFlag(), 1, undefined],
-    ['null stays null', lenientText(), null, null],
+    ['null is missing', lenientText(), null, undefined],
     ['missing stays missing', lenientNumber(), undefined, undefined],
   ])('%s', (_name, schema, value, expected) => {
     expect(one(schema, value)).toBe(expected);
@@ -149,7 +149,7 @@ describe('the users and cards family', () => {
     avatar: '/pictures/avatar-2.png',
     grade: 2,
     extraInfo: {
-      avatarFrame: null,
+      avatarFrame: '/pictures/frame-1.png',
       identity: [],
       topIdentity: { identityId: '1987378867709424100', starLevel: 35, isActive: true },
     },
@@ -158,6 +158,11 @@ describe('the users and cards family', () => {
   it.each([
     ['a well-formed user', user, user],
     ['a grade as text', { ...user, grade: '2' }, user],
+    [
+      'a frame of none',
+      { ...user, extraInfo: { ...user.extraInfo, avatarFrame: null } },
+      { ...user, extraInfo: { ...user.extraInfo, avatarFrame: undefined } },
+    ],
     ['missing optional fields', { id: '1' }, { id: '1' }],
     [
       'hostile records',
