@@ -8,6 +8,7 @@ import {
   postDetailSchema,
   postPageSchema,
   readEnvelope,
+  extensionCardSchema,
   userCardSchema,
 } from '@/core/api/schemas';
 
@@ -72,7 +73,17 @@ describe('the development server against the record schemas', () => {
     expect(seen).toBeGreaterThan(0);
   });
 
-  it.each(USERS)('reads the card of user %s', async (id) => {
-    await unchanged(userCardSchema, 'GET', `/user/userCard/simple/${id}`);
+  it.each(USERS)('reads the short card of user %s', async (id) => {
+    const card = await unchanged(extensionCardSchema, 'GET', `/user/userCard/simple/${id}`);
+    expect(card.userVo?.id).toBe(id);
+    expect(card.userCardDto).toBeDefined();
+  });
+
+  it.each(['10001', '10002'])('reads the own card of user %s', async (id) => {
+    const reply = await api('GET', `/user/userCard/${id}`, undefined, `devtoken${id}`);
+    expect(reply.code).toBe(200);
+    expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
+      withoutNulls(reply.data),
+    );
   });
 });

@@ -7,11 +7,13 @@ import { pathSegment } from './pathSegment';
 import {
   commentPageSchema,
   commentReplyPageSchema,
+  extensionCardReplySchema,
   postDetailSchema,
   postPageSchema,
   typed,
   type CommentRecord,
   type CommentReplyRecord,
+  type ExtensionCardRecord,
   type Paged,
   type PostRecord,
   type Reply as TypedReply,
@@ -130,8 +132,13 @@ export const fetchEditionList = (params: ApiParams): Reply =>
   Request.get(apiUrl('/ugc/timePostImage/rank/dataList'), params);
 
 /** A user's short expansion card. */
-export const getExtensionCard = (params: ApiParams): Reply =>
-  Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`));
+export const getExtensionCard = (
+  params: ApiParams,
+): Reply<ExtensionCardRecord | null | undefined> =>
+  typed(
+    extensionCardReplySchema,
+    Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`)),
+  );
 
 export const getTimeBanner = (params: ApiParams): Reply =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));

@@ -39,6 +39,14 @@ export const lenientId = () =>
     return typeof value === 'string' ? value : undefined;
   });
 
+/** A text or a finite number, kept as it came (ids the server sends either way). */
+export const lenientKey = () =>
+  field<string | number>((value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : undefined,
+  );
+
 /** A flag: true or false only. */
 export const lenientFlag = () =>
   field<boolean>((value) => (typeof value === 'boolean' ? value : undefined));

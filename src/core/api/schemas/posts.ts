@@ -6,6 +6,7 @@ import {
   lenientCount,
   lenientFlag,
   lenientId,
+  lenientKey,
   lenientNumber,
   lenientText,
   listSchema,
@@ -26,16 +27,7 @@ export const postSchema = recordSchema({
   // JSON texts, parsed where they are shown; a bad one counts as empty there.
   contentImages: kept(),
   imageAttr: kept(),
-  contentImagesType: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) =>
-        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-          ? value
-          : undefined,
-      ),
-    ),
-  ),
+  contentImagesType: lenientKey(),
   timeType: lenientNumber(),
   momentType: lenientNumber(),
   isPick: lenientFlag(),

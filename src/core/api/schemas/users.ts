@@ -5,6 +5,7 @@ import {
   kept,
   lenientFlag,
   lenientId,
+  lenientKey,
   lenientNumber,
   lenientText,
   listSchema,
@@ -25,6 +26,8 @@ const extraInfoSchema = recordSchema({
   // One identity or a list of them, as the endpoint sends it.
   identity: kept(),
   topIdentity: optionalRecord(identitySchema),
+  /** On a card: whether the asking user follows this one. */
+  follow: lenientFlag(),
 });
 
 /** A user's public record. */
@@ -41,7 +44,7 @@ export const userBasicSchema = recordSchema({
 });
 export type UserBasicRecord = v.InferOutput<typeof userBasicSchema>;
 
-export const cardTagSchema = recordSchema({ id: lenientId(), name: lenientText() });
+export const cardTagSchema = recordSchema({ id: lenientKey(), name: lenientText() });
 export type CardTagRecord = v.InferOutput<typeof cardTagSchema>;
 
 const tags = (family: string) => v.optional(listSchema(cardTagSchema, family));
@@ -52,10 +55,19 @@ export const userCardSchema = recordSchema({
   declaration: lenientText(),
   works: lenientText(),
   // A JSON text of picture sizes, parsed where it is shown.
-  imageAttr: kept(),
+  imageAttr: lenientText(),
   enjoyVos: tags('card likes'),
   lableVos: tags('card labels'),
   wantVos: tags('card wishes'),
-  userVo: optionalRecord(userBasicSchema),
 });
 export type UserCardRecord = v.InferOutput<typeof userCardSchema>;
+
+/** The short card a tap on a user opens: the user and their card. */
+export const extensionCardSchema = recordSchema({
+  userVo: optionalRecord(userBasicSchema),
+  userCardDto: optionalRecord(userCardSchema),
+});
+export type ExtensionCardRecord = v.InferOutput<typeof extensionCardSchema>;
+
+/** The short card's reply: the card, or nothing when the server sends none. */
+export const extensionCardReplySchema = v.nullish(extensionCardSchema);

@@ -14,7 +14,7 @@ import {
   postPageSchema,
   readEnvelope,
   userBasicSchema,
-  userCardSchema,
+  extensionCardSchema,
 } from '..';
 
 const hostile = { toString: {}, valueOf: {} };
@@ -179,22 +179,30 @@ describe('the users and cards family', () => {
   });
 
   it('reads a card, dropping tags that are no records', () => {
-    const card = v.parse(userCardSchema, {
-      userId: 10002,
-      declaration: 'hello',
-      works: '[]',
-      lableVos: [{ id: 1, name: 'cos' }, null],
-      wantVos: 'none',
+    const card = v.parse(extensionCardSchema, {
       userVo: user,
+      userCardDto: {
+        userId: 10002,
+        declaration: 'hello',
+        works: '[]',
+        lableVos: [{ id: 1, name: 'cos' }, null, { id: hostile, name: 'x' }],
+        wantVos: 'none',
+      },
     });
     expect(card).toEqual({
-      userId: '10002',
-      declaration: 'hello',
-      works: '[]',
-      lableVos: [{ id: '1', name: 'cos' }],
-      wantVos: [],
       userVo: user,
+      userCardDto: {
+        userId: '10002',
+        declaration: 'hello',
+        works: '[]',
+        lableVos: [{ id: 1, name: 'cos' }, { name: 'x' }],
+        wantVos: [],
+      },
     });
+  });
+
+  it('reads a card whose parts are no records as without them', () => {
+    expect(v.parse(extensionCardSchema, { userVo: 'x', userCardDto: [user] })).toEqual({});
   });
 });
 
