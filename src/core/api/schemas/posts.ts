@@ -52,7 +52,7 @@ export const postSchema = recordSchema({
   itemMarkImgAttr: lenientText(),
   setStatus: lenientNumber(),
   activityCheckStatus: lenientNumber(),
-  activityId: lenientId(),
+  activityId: lenientKey(),
   activityTitle: lenientText(),
   activityLabel: lenientNumber(),
   activityTitleBackground: lenientText(),
