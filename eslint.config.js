@@ -6,8 +6,25 @@ const reactNative = require('eslint-plugin-react-native');
 const fs = require('fs');
 const path = require('path');
 
-// Layers: core < kit < features < shell. Every other folder of src/ is a feature.
-const LOWER = ['core', 'kit', 'shell', 'assets', 'test'];
+// Layers: core < kit < common < features < shell. Every other folder of src/ is a feature.
+const LOWER = ['core', 'kit', 'common', 'shell', 'assets', 'test'];
+
+// Slices of the shared layer, lowest first: a slice uses only the slices before it.
+const COMMON = [
+  'comment',
+  'person',
+  'photo',
+  'subject',
+  'miniapp',
+  'reward',
+  'guide',
+  'market',
+  'post',
+  'publish',
+  'share',
+  'exhibition',
+];
+
 const features = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LOWER.includes(entry.name))
@@ -43,14 +60,38 @@ const layerRules = [
       }),
     },
   },
+  ...COMMON.map((slice, at) => ({
+    files: [`src/common/${slice}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict(
+        {
+          regex: outside(['core', 'kit', 'assets', 'common']),
+          message: 'The shared layer uses only the core, the kit and its own slices.',
+        },
+        {
+          regex: `^@/common/(?!(${[...COMMON.slice(0, at), slice].join('|')})(/|$))`,
+          message: `A shared slice uses only the slices below it (${COMMON.join(' < ')}).`,
+        },
+      ),
+    },
+  })),
   ...features.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: testFiles,
     rules: {
       'no-restricted-imports': restrict(
-        { regex: '^@/shell(/|$)', message: 'A feature does not use the shell.' },
         {
-          regex: `^@/(?!(core|kit|assets|shell|${feature})/)[^/]+/(?!index$)`,
+          regex: outside(['core', 'kit', 'assets', 'common', feature]),
+          message:
+            "A feature uses only the core, the kit, the shared layer ('@/common/<slice>') and itself: open another feature's screen by route name.",
+        },
+        {
+          regex: '^@/common/[^/]+/',
+          message: "The shared layer is used through its slices: import '@/common/<slice>'.",
+        },
+        {
+          regex: `^@/(?!(core|kit|assets|common|shell|${feature})/)[^/]+/(?!index$)`,
           message: "Another feature is used only through its index: import '@/<feature>'.",
         },
       ),

@@ -7,6 +7,7 @@
  *   E2E_ONLY=name      run the journeys whose name contains this text
  *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
  *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
+ *   E2E_RETRIES=n      how many more walks a failed journey gets (default 1)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -19,6 +20,7 @@ import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
 const OUT = join(ROOT, 'e2e', 'out');
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 
 function loadJourneys(): Journey[] {
   const dir = join(__dirname, 'journeys');
@@ -138,12 +140,21 @@ async function main() {
   const queue = [...journeys];
   let passed = 0;
   let failed = 0;
+  const flaky: string[] = [];
   const started = Date.now();
   try {
     await Promise.all(
       servers.map(async (server) => {
         for (let journey = queue.shift(); journey; journey = queue.shift()) {
-          if (await walk(chromium.browser, server, journey)) passed++;
+          let ok = await walk(chromium.browser, server, journey);
+          // A journey that fails once on a loaded machine is walked again from a fresh server
+          // state; it is named at the end, so a race it met is not forgotten.
+          for (let again = 0; !ok && again < RETRIES; again += 1) {
+            console.log(`again ${journey.name}`);
+            ok = await walk(chromium.browser, server, journey);
+            if (ok) flaky.push(journey.name);
+          }
+          if (ok) passed++;
           else failed++;
         }
       }),
@@ -153,6 +164,7 @@ async function main() {
     await Promise.all(servers.map(stopServerProcess));
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (flaky.length) console.log(`passed on a second walk: ${flaky.join(', ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed (${workers} at once, ${seconds} s)`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }

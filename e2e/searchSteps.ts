@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { DETAIL_LOGIN } from './detailSteps';
 import { storageScript } from './startupHelpers';
@@ -17,4 +20,24 @@ export async function submitKeyword(page: Page, screen: string, keyword: string)
   const box = page.getByTestId(screen);
   await box.getByTestId('search-input').fill(keyword);
   await box.getByTestId('search-submit').click();
+}
+
+export const SCAN_PICTURE = readFileSync(
+  join(__dirname, '../src/assets/images/search/search_start.png'),
+);
+
+/**
+ * From a scan button: grants the photo question, chooses a picture with the scanner's album
+ * button and gives back the image search screen it leads to.
+ */
+export async function scanChosenPicture(page: Page, scanButton: Locator): Promise<Locator> {
+  await scanButton.click();
+  await page.getByText('确定', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('CameraScanner').waitFor({ timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('CameraScanner-album').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: SCAN_PICTURE });
+  return page.getByTestId('page-ImageSearch');
 }

@@ -43,6 +43,7 @@ function heart(n, rgb, filled) {
 save(`${DIR}/icon_like.png`, heart(22, GREY, false));
 save(`${DIR}/icon_like_s.png`, heart(22, RED, true));
 save(`${DIR}/icon_like_small.png`, heart(12, GREY, false));
+save(`${DIR}/icon_like_white.png`, heart(10, WHITE, true));
 
 // The header's more button: three dots, 24 × 24.
 save(
@@ -145,6 +146,21 @@ save(
     1.2,
     GREY,
   ),
+);
+
+// The hot exhibitions' fire, 16 × 16: a red flame with an orange core, point up.
+save(
+  `${DIR}/icon_fire.png`,
+  sampledPng(16 * S, 16 * S, (x, y) => {
+    const px = x / (16 * S);
+    const py = y / (16 * S);
+    const inFlame = (cx, cy, r, top) =>
+      Math.hypot(px - cx, (py - cy) * 1.05) <= r ||
+      (py > top && py < cy && Math.abs(px - cx) < ((py - top) / (cy - top)) * r);
+    if (inFlame(0.5, 0.72, 0.16, 0.42)) return [255, 170, 60, 255];
+    if (inFlame(0.5, 0.64, 0.3, 0.06)) return [255, 77, 79, 255];
+    return [0, 0, 0, 0];
+  }),
 );
 
 // The map button, 28 × 28: a red pin.

@@ -46,6 +46,14 @@ describe('the kit-imports plugin', () => {
       "import { OText, NotInTheKit } from '@/kit';",
       ['import { OText } from "@/kit/text/OText";', 'import { NotInTheKit } from "@/kit";'],
     ],
+    [
+      "a shared slice's pieces",
+      "import { PostShareSheet, InsertCoinsModal } from '@/common/share';",
+      [
+        'import { PostShareSheet } from "@/common/share/sheet/PostShareSheet";',
+        'import { InsertCoinsModal } from "@/common/share/coins/InsertCoinsModal";',
+      ],
+    ],
   ])('points %s at their modules', (_label, code, expected) => {
     expect(transform(code).split('\n')).toEqual(expected);
   });

@@ -76,7 +76,8 @@ export default defineJourney({
       await page.getByTestId('exhibition-detail').waitFor({ state: 'visible', timeout: 25000 });
     }
 
-    // The share sheet copies the production share link.
+    // The share sheet copies the production share link; 取消成功 may still hold the toast window.
+    await page.waitForTimeout(1100);
     await page.getByTestId('exhibition-header-share').click();
     await page.getByTestId('PostShareSheet-item-copyLink').click();
     await page.getByText('复制成功').first().waitFor({ timeout: 5000 });

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { DETAIL_LOGIN } from '../detailSteps';
 import { requests, waitFor } from '../identitySteps';
 import { defineJourney } from '../journey';
@@ -51,6 +53,28 @@ export default defineJourney({
     if (await rank.getByTestId('rank-header').locator('visible=true').count())
       throw new Error('a contest shows a podium');
     await rank.getByTestId('od-own-row').getByText('NO.2').waitFor();
+    // The viewer's highlight band lies behind her row, and the pinned row's spans the bar
+    // (measured once the tabs have stopped sliding).
+    await page.waitForTimeout(800);
+    const boxOf = async (locator: Locator) => {
+      // Every tab keeps its list: measure the one on show.
+      const found = await locator.locator('visible=true').first().boundingBox();
+      if (!found) throw new Error('not drawn');
+      return found;
+    };
+    const ownContent = await boxOf(rank.getByTestId('od-row-press-2'));
+    const ownBand = await boxOf(
+      rank.getByTestId('od-row-2').locator('visible=true').getByTestId('od-band'),
+    );
+    const off = ownBand.y + ownBand.height / 2 - (ownContent.y + ownContent.height / 2);
+    if (Math.abs(off) > 6)
+      throw new Error(`the viewer's band sits ${off.toFixed(1)} px off her row`);
+    const pinnedBand = await boxOf(
+      rank.getByTestId('od-own-row').locator('visible=true').getByTestId('od-band'),
+    );
+    const bar = await boxOf(rank.getByTestId('od-own-row'));
+    if (pinnedBand.x > bar.x + 1 || pinnedBand.x + pinnedBand.width < bar.x + bar.width - 1)
+      throw new Error(`the pinned band spans ${pinnedBand.x}..${pinnedBand.x + pinnedBand.width}`);
     await rank.getByTestId('od-row-press-1').click();
     await rank.getByText('(队长)').waitFor();
     await rank.getByText('收起').waitFor();

@@ -1,11 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { openSearch } from '../searchSteps';
-
-const PICTURE = readFileSync(join(__dirname, '../../src/assets/images/search/search_start.png'));
+import { openSearch, SCAN_PICTURE } from '../searchSteps';
 
 // Scan with a chosen picture: the face search uploads it and shows the grid; a result opens the
 // viewer; at the highest match level a "NoFace" reply shows its line and "再次搜索".
@@ -20,7 +15,9 @@ export default defineJourney({
     // rather than reading the picture as a QR code.
     const picked = page.waitForEvent('filechooser');
     await page.getByTestId('ScannerCamera-pick').click();
-    await (await picked).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
+    await (
+      await picked
+    ).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: SCAN_PICTURE });
     await page.getByTestId('page-ImageSearch').getByTestId('image-search-result-0').waitFor({
       timeout: 20000,
     });
@@ -31,7 +28,9 @@ export default defineJourney({
     const searchedBefore = (await sentTo(server, '/recommend/image/fuzzy')).length;
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('CameraScanner-album').click();
-    await (await chooser).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: PICTURE });
+    await (
+      await chooser
+    ).setFiles({ name: 'coser.png', mimeType: 'image/png', buffer: SCAN_PICTURE });
 
     const screen = page.getByTestId('page-ImageSearch');
     await screen

@@ -2,8 +2,8 @@ import { defineJourney } from '../journey';
 import { openOwner, sentBodies } from '../shareSteps';
 import { STORED_LOGIN } from '../startupHelpers';
 
-// User 10002 holds no identity, so the co-creator tiers stay shut (10001 is a co-creator).
-const TIPPER_LOGIN: Record<string, unknown> = {
+// User 10002 owns post 31001.
+const OWNER_LOGIN: Record<string, unknown> = {
   ...STORED_LOGIN,
   loginData: {
     ...(STORED_LOGIN.loginData as Record<string, unknown>),
@@ -15,17 +15,31 @@ const TIPPER_LOGIN: Record<string, unknown> = {
   userBasic: { id: '10002', avatar: '/pictures/avatar-2.png' },
 };
 
+// User 20002 holds no identity, so the co-creator tiers stay shut for her.
+const TIPPER_LOGIN: Record<string, unknown> = {
+  ...STORED_LOGIN,
+  loginData: {
+    ...(STORED_LOGIN.loginData as Record<string, unknown>),
+    tokenValue: 'devtoken20002',
+    loginId: '20002',
+  },
+  loginInfo: { id: '20002', nickName: '运营实习生', avatar: '/pictures/avatar-1.png' },
+  permission: { perms: [], roles: ['user'], scopes: [], whiteList: [] },
+  userBasic: { id: '20002', avatar: '/pictures/avatar-1.png' },
+};
+
 // Tipping: the first coin on another user's post, the own post, and the co-creator gate.
 export default defineJourney({
   name: 'share-coins',
   async run({ page, server, appUrl, screenshot }) {
-    await openOwner(page, appUrl, 'shareTime', TIPPER_LOGIN);
+    await openOwner(page, appUrl, 'shareTime', OWNER_LOGIN);
 
     // The own post is refused at once.
     await page.getByTestId('share-coins-31001').click();
     await page.getByText('不能给自己投币哦', { exact: true }).waitFor({ timeout: 5000 });
 
-    await page.waitForTimeout(1100);
+    // Another fan, who is no co-creator, tips.
+    await openOwner(page, appUrl, 'shareTime', TIPPER_LOGIN);
     await page.getByTestId('share-coins-31003').click();
     await page.getByTestId('InsertCoinsModal-close').waitFor({ timeout: 5000 });
     await page.getByText('缇萨币剩余：88', { exact: true }).waitFor({ timeout: 5000 });

@@ -24,7 +24,7 @@ export default defineJourney({
     // The co-creator rises a level: the animation, its level line, then the prop card.
     await page.getByTestId('task-button-t101-3').click();
     await page.getByTestId('reward-animate').waitFor({ timeout: 10000 });
-    await page.getByText('Ⅰ 星级 Lv.3').waitFor({ timeout: 5000 });
+    await page.getByText('I 星级 Lv.3').waitFor({ timeout: 5000 });
     // One layer, with the identity's name on its name picture.
     const layers = await page.getByTestId('reward-animate-backdrop').count();
     if (layers !== 1) throw new Error(`${layers} reward layers are mounted`);

@@ -1,45 +1,7 @@
-// The post detail pages' entry: the moment page and the comment pieces both detail pages use.
+// The post detail pages' entry: the moment page and its parts.
 export { DynamicDetail } from './moment/DynamicDetail';
-export { CommentSection, type CommentSectionProps } from './comments/CommentSection';
-export { CommentInputSheet, type CommentInputSheetProps } from './comments/CommentInputSheet';
-export { CommentMentionInput } from './comments/CommentMentionInput';
-export { PagLikeToggle, type PagLikeToggleHandle } from './comments/PagLikeToggle';
-export {
-  useCommentDetail,
-  type CommentApi,
-  type CommentDetail,
-  type CommentFlavor,
-  type InputSheetHandle,
-  type ActionSheetHandle,
-} from './comments/useCommentDetail';
-export { useMoreComments, usePagedComments } from './comments/useMoreComments';
-export {
-  useDetailState,
-  detailReducer,
-  initialDetailState,
-  type DetailAction,
-  type DetailState,
-  type DetailStore,
-  type HeldPost,
-} from './comments/detailState';
-export {
-  momentCommentApi,
-  timeCommentApi,
-  momentListApi,
-  timeListApi,
-} from './comments/commentFlavors';
-export * from './comments/actionLists';
-export { getUserids, isTemporary } from './comments/commentRules';
-export type { ActionEntry, CommentPost, PostComment, SendMode } from './comments/commentTypes';
-export {
-  CustomBottomScrollView,
-  type CustomBottomScrollViewHandle,
-} from './sheet/CustomBottomScrollView';
-export { BackDrop } from './sheet/BackDrop';
-export { RepliesSheet, MomentRepliesSheet, type RepliesSheetProps } from './sheet/RepliesSheet';
-export { useQueryLevel2List } from './sheet/useQueryLevel2List';
 export { DetailFooter, FooterBar, type DetailFooterProps } from './footer/DetailFooter';
-export { CreativeStaffInfoCard, useEased } from './staff/CreativeStaffInfoCard';
+export { CreativeStaffInfoCard } from './staff/CreativeStaffInfoCard';
 export { MomentDetailHeader } from './moment/MomentDetailHeader';
 export { MomentDetailBody } from './moment/MomentDetailBody';
 export { MomentAuthorRow } from './moment/MomentAuthorRow';

@@ -1,5 +1,3 @@
 // The messaging feature. The chat screen is not exported here: its route loads it on demand,
 // so the chat list library stays out of the first bundle.
 export { DiscardMain } from './notice/DiscardMain';
-export { CopyButton, type CopyButtonProps } from './system/CopyButton';
-export { NoMore } from './follow/NoMore';

@@ -1,6 +1,4 @@
 // The personal pages' entry: other features use them only through here.
-export { PhotoItem, type PhotoItemProps } from './photo/PhotoItem';
-export { photoCellLayout, splitAtMonth, type PhotoGridItem } from './photo/photoItemRules';
 // The side drawer around the main tabs; its content loads apart
 export { DrawerExample } from './drawer/DrawerExample';
 export type { DrawerRedeemProps } from './drawer/SliderContent';

@@ -1,2 +1,1 @@
 // What other folders take from search; its screens are registered by their own files.
-export { StepSelector, type StepSelectorHandle, type StepSelectorProps } from './StepSelector';

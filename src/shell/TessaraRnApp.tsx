@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { queryClient } from '@/core/query';
 import { persistor, store } from '@/core/store';
 import { ToastHost } from '@/kit';
 
@@ -51,10 +53,12 @@ export function TessaraRnApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistGate persistor={persistor} loading={<LaunchScreen />}>
           <Provider store={store}>
-            <KeyboardRoot>
-              <AppNavigator />
-              <ToastHost />
-            </KeyboardRoot>
+            <QueryClientProvider client={queryClient}>
+              <KeyboardRoot>
+                <AppNavigator />
+                <ToastHost />
+              </KeyboardRoot>
+            </QueryClientProvider>
           </Provider>
         </PersistGate>
       </SafeAreaProvider>

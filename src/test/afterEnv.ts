@@ -2,4 +2,11 @@
 // chain of fetches; waitFor still returns as soon as its expectation holds.
 import { configure } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/query';
+
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test starts with an empty server-data cache.
+afterEach(() => {
+  queryClient.clear();
+});

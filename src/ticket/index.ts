@@ -13,5 +13,4 @@ export type {
   TicketShowItem,
   TicketTier,
 } from './types';
-export { ModalLoading, type ModalLoadingProps } from './publish/ModalLoading';
-export type { PublishState } from './publish/progress';
+export { ModalLoading, type ModalLoadingProps } from '@/kit/dialog/ModalLoading';

@@ -20,22 +20,22 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, lockKey } from '@/core/storage';
 import { jsonParse } from '@/core/util/parse';
 import { isWebPageAddress } from '@/core/util/webAddress';
-import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/exhibition';
-import { AppCache } from '@/feed';
+import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibition';
+import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { toast } from '@/kit/toast/toast';
-import { BaseContentPicker, type ContentPickerData } from '@/publish';
-import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { BaseContentPicker, type ContentPickerData } from '@/common/publish';
+import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import { handleActivityMessage } from './activityBridge';
 import { activityBeforeScript, pageEvent } from './bridgeScripts';
-import { MiniAppHint } from './MiniAppHint';
+import { MiniAppHint } from '@/common/miniapp';
 import { PagePanel } from './PagePanel';
-import { useMiniApp, type MiniAppOptions } from './useMiniApp';
+import { useMiniApp, type MiniAppOptions } from '@/common/miniapp';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import {
   activityShareRecord,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountSettings } from '@/core/config/settings';
 import { SuperModal } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -22,7 +23,7 @@ export function AccessCodeBox({ onClose }: AccessCodeBoxProps) {
     <SuperModal isVisible animationIn="fadeIn" backdropOpacity={0.5} onBackdropPress={onClose}>
       <View style={styles.wrap} pointerEvents="box-none">
         <View style={styles.box}>
-          <TextInput
+          <LineLimitTextInput
             value={code}
             onChangeText={onCode}
             keyboardType="number-pad"

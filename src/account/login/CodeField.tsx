@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { OText } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -43,7 +44,7 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
           </Pressable>
         );
       })}
-      <TextInput
+      <LineLimitTextInput
         ref={input}
         value={value}
         onChangeText={(text) => onChange(cleanCode(text))}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEmailToken, userRegister } from '@/core/api/userApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -60,7 +61,7 @@ export function EmailLogin({ navigation, route }: ScreenProps) {
         <OText level="t1" fontWeight="Semibold">
           邮箱登录
         </OText>
-        <TextInput
+        <LineLimitTextInput
           value={email}
           onChangeText={setEmail}
           maxLength={20}
@@ -71,7 +72,7 @@ export function EmailLogin({ navigation, route }: ScreenProps) {
           style={styles.input}
           testID="email-input"
         />
-        <TextInput
+        <LineLimitTextInput
           value={pass}
           onChangeText={setPass}
           maxLength={20}

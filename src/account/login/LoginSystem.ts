@@ -18,7 +18,7 @@ import { setUserPermission, type PermissionRecord } from '@/core/store/slices/au
 import { AppDialog, OText, showRequestFailure, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
-import { checkLabel } from '../onboarding/checkLabel';
+import { checkLabel } from '@/common/guide';
 import { AccountStatus, deletionDialogText } from './accountStatus';
 import { CHANNEL_TABLE, type ChannelRow, type LoginChannelValue } from './LoginChannel';
 import { loginFailedPayload } from './loginFailure';

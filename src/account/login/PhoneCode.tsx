@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
+import { canOpenOutside, openOutside } from '@/core/util/openOutside';
 import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -92,14 +93,8 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
 
   const openService = async () => {
     const link = serviceCardLink(accountSettings.serviceQQ);
-    try {
-      if (await Linking.canOpenURL(link)) {
-        await Linking.openURL(link);
-        return;
-      }
-    } catch (error) {
-      log.warn('QQ card failed', error);
-    }
+    if ((await canOpenOutside(link)) && (await openOutside(link))) return;
+    log.warn('QQ card failed');
     toast.show('请先安装QQ');
   };
 

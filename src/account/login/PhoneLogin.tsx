@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { OButton, OText, PageHeader, toast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -40,7 +41,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps<'PhoneLogin'>) {
         <View style={styles.row}>
           <OText level="t4">+86</OText>
           <View style={styles.divider} />
-          <TextInput
+          <LineLimitTextInput
             value={mobile}
             onChangeText={setMobile}
             autoFocus

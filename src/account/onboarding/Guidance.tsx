@@ -9,9 +9,7 @@ import { isDanceUpdate, useAppDispatch } from '@/core/store';
 import { baseSize, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
-import { ONBOARDING_THEME_GUIDE } from './checkLabel';
-import { GuideModal } from './GuideModal';
-import { useOnce } from './useOnce';
+import { ONBOARDING_THEME_GUIDE, GuideModal, useOnce } from '@/common/guide';
 
 const u = (n: number) => n * baseSize;
 

@@ -1,18 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getEjectInfo } from '@/core/api/activityApi';
 import { getUserLoginReward } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { subjectSplashListUpdate, useAppDispatch } from '@/core/store';
 import { useRequest } from '@/kit';
 
 import { LoginRewardDialog } from './LoginRewardDialog';
-import { SplashPopupView } from './SplashPopupView';
-import { hideSplashToday, isSplashHiddenToday, showSplashAgain } from './splashMarks';
-import { splashJump, splitSplashEntries, type SplashAdEntry } from './splashRules';
+import {
+  SplashPopupView,
+  hideSplashToday,
+  isSplashHiddenToday,
+  showSplashAgain,
+  splashJump,
+  splitSplashEntries,
+  type SplashAdEntry,
+} from '@/common/guide';
 
 const log = createLogger('SplashAdPopup');
 const START_DELAY_MS = 200;
@@ -106,7 +112,9 @@ export function SplashAdPopup() {
 
   const closeQQ = (open: boolean) => {
     if (open && qqUrl) {
-      Linking.openURL(qqUrl).catch((error: unknown) => log.warn('QQ did not take the link', error));
+      void openOutside(qqUrl).then((opened) => {
+        if (!opened) log.warn('QQ did not take the link', qqUrl);
+      });
     }
     setQqUrl(null);
     void showNext();

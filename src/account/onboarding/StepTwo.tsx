@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchUser } from '@/core/api/userInfoApi';
 import { useAppSelector } from '@/core/store/hooks';
 import { OButton, OText, throttledToast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -65,7 +66,7 @@ export function StepTwo({ navigation }: ScreenProps) {
           </View>
         </View>
         <View style={styles.field}>
-          <TextInput
+          <LineLimitTextInput
             value={nickName}
             onChangeText={setNickName}
             autoFocus

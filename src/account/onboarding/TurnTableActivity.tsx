@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import banner from '@/assets/guide/guide_theme_banner.png';
 import { confirmOnboarding } from '@/core/api/onboardingApi';
-import { ButtonLink } from '@/feed';
+import { ButtonLink } from '@/kit/button/ButtonLink';
 import { baseSize, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
-import { GuideModal } from './GuideModal';
+import { GuideModal, useOnce } from '@/common/guide';
 import { invitationLines, parseInvitation } from './invitationRules';
-import { useOnce } from './useOnce';
 
 const u = (n: number) => n * baseSize;
 

@@ -8,8 +8,7 @@ import { ENavigateName, navigatePage } from '@/core/nav';
 import { baseSize, OButton, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 
-import { useOnce } from './useOnce';
-import { WalletGuidanceTemplate } from './WalletGuidanceTemplate';
+import { useOnce, WalletGuidanceTemplate } from '@/common/guide';
 
 const u = (n: number) => n * baseSize;
 

@@ -4,6 +4,6 @@ export {
   WalletGuidanceTemplate,
   useEndWalletGuide,
   type WalletGuidanceTemplateProps,
-} from './WalletGuidanceTemplate';
-export { hideSplashToday, isSplashHiddenToday, showSplashAgain } from './splashMarks';
-export type { SplashAdEntry } from './splashRules';
+} from '@/common/guide';
+export { hideSplashToday, isSplashHiddenToday, showSplashAgain } from '@/common/guide';
+export type { SplashAdEntry } from '@/common/guide';

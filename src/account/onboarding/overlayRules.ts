@@ -1,6 +1,10 @@
 import type { OnboardingItem } from '@/core/api/onboardingApi';
 
-import { ONBOARDING_INTEREST, ONBOARDING_THEME_GUIDE, ONBOARDING_WALLET_GUIDE } from './checkLabel';
+import {
+  ONBOARDING_INTEREST,
+  ONBOARDING_THEME_GUIDE,
+  ONBOARDING_WALLET_GUIDE,
+} from '@/common/guide';
 
 /** Where the onboarding list stands: asked for, received (possibly empty or absent), or failed. */
 export type OnboardingListState =

@@ -4,7 +4,7 @@ import { confirmOnboarding } from '@/core/api/onboardingApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIsDance, isDanceUpdate } from '@/core/store/slices/mainInfoSlice';
 
-import { ONBOARDING_INTEREST } from './checkLabel';
+import { ONBOARDING_INTEREST } from '@/common/guide';
 
 /** Once the interest step shows: the home tab opens on hot themes, and the step is closed on the server. */
 export function useSetShowDance(): void {

@@ -9,7 +9,7 @@ import { EnumTaskType } from '@/core/api/taskEnums';
 import { EnumIdentity } from '@/core/enums/identity';
 import { createLogger } from '@/core/log';
 import { setIdentityRandom, taskUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { Header, useAcquireReward } from '@/identity';
+import { Header, useAcquireReward } from '@/common/reward';
 import { OButton, useRequest } from '@/kit';
 import { getIdentitySource } from '@/kit/identity/identityTables';
 import { colors } from '@/kit/style/colors';

@@ -37,7 +37,7 @@ export function AdvancedReward({ info, closeModal }: AdvancedRewardProps) {
             {`恭喜您，获得${name}`}
           </OText>
         ) : null}
-        <OText size={12} color={colors.white} align="center" margin={[8, 0, 0, 0]}>
+        <OText size={12} color={colors.white} align="center" mt={8}>
           {prizeNote(prize?.imgAttr)}
         </OText>
       </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OButton, OText, throttledToast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -28,7 +29,7 @@ export function InputCode({ loading, run, closeModal }: InputCodeProps) {
       <OText size={16} fontWeight="Semibold" color={colors.textPrimary} align="center">
         请输入兑换码
       </OText>
-      <TextInput
+      <LineLimitTextInput
         testID="InputCode-field"
         style={styles.field}
         value={code}

@@ -3,9 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperModal, viewportHeight } from '@/kit';
 import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
 
 import { ExchangeCode } from './lazyExchangeCode';
 import { useRedeemFlow } from './useRedeemFlow';
+
+// The modal's toasts stand 80 units from the top and are 46 high: the cards start below them,
+// so a refused code's toast never hides the field it is about.
+const TOAST_CLEARANCE = (80 + 46 + 10) * baseSize;
 
 export interface RedeemModalProps {
   visible: boolean;
@@ -31,7 +36,7 @@ export function RedeemModal({ visible, hide, closeDrawer }: RedeemModalProps) {
       useNativeDriverForBackdrop
       deviceHeight={viewportHeight + 44}
       onBackdropPress={redeem.handleConfirm}
-      style={[styles.modal, { paddingTop: insets.top }]}
+      style={[styles.modal, { paddingTop: insets.top + TOAST_CLEARANCE }]}
     >
       <ExchangeCode
         stage={redeem.stage}

@@ -56,27 +56,26 @@ export function RewardTemplate({
           ) : null}
         </View>
       ) : null}
-      <OText size={18} fontWeight="Semibold" color={colors.textPrimary} margin={[12, 0, 6, 0]}>
+      <OText size={18} fontWeight="Semibold" color={colors.textPrimary} mt={12} mb={6}>
         恭喜获得
       </OText>
       <OText size={14} color={colors.textTertiary} align="center">
         {title}
       </OText>
-      <View style={styles.wide}>
-        <OButton
-          testID={`${testID}-confirm`}
-          level="b1"
-          block
-          height={40}
-          borderRadius={20}
-          margin={[20, 0, 0, 0]}
-          onTrigger={closeModal}
-        >
-          确认
-        </OButton>
-      </View>
+      {/* Full width by stretching: a flex-grown button in an unsized column collapses. */}
+      <OButton
+        testID={`${testID}-confirm`}
+        level="b1"
+        height={40}
+        borderRadius={20}
+        mt={20}
+        style={styles.wide}
+        onTrigger={closeModal}
+      >
+        确认
+      </OButton>
       {note ? (
-        <OText size={11} color={colors.textQuaternary} align="center" margin={[10, 0, 0, 0]}>
+        <OText size={11} color={colors.textQuaternary} align="center" mt={10}>
           {note}
         </OText>
       ) : null}

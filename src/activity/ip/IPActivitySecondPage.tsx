@@ -16,7 +16,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import {
   ACTIVITY_ENDED_TEXT,

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { EnumTaskJumpType } from '@/core/api/taskEnums';
-import { useAcquireReward } from '@/identity';
+import { useAcquireReward } from '@/common/reward';
 import { SuperModalAntd } from '@/kit/dialog/SuperModalAntd';
 import { Empty } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnumTaskType } from '@/core/api/taskEnums';
 import { commonPrefix } from '@/core/util/image';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 import { cardStyles, TaskProgressLine } from './ConventionTaskView';
 import { TaskButton } from './TaskButton';
@@ -24,7 +25,7 @@ function RewardBox({ task }: { task: TaskRecord }) {
       {coins ? (
         <View>
           <View style={[cardStyles.coin, styles.bigCoin]} />
-          <Text style={cardStyles.coinCount}>x{assets}</Text>
+          <AppText style={cardStyles.coinCount}>x{assets}</AppText>
         </View>
       ) : null}
     </View>
@@ -48,9 +49,9 @@ export function AchiTaskView({ tasks }: { tasks: TaskLists; isMergeSameType?: bo
           >
             <View style={[cardStyles.tint, { backgroundColor: colors.taskClaimable }]} />
             <View style={{ width: u(box ? 150 : 237) }}>
-              <Text style={cardStyles.name} numberOfLines={1}>
+              <AppText style={cardStyles.name} numberOfLines={1}>
                 {row.task.taskName}
-              </Text>
+              </AppText>
               <TaskProgressLine row={row} />
             </View>
             {box ? <RewardBox task={row.task} /> : null}

@@ -7,7 +7,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import type { RewardRecord } from '@/identity';
+import type { RewardRecord } from '@/common/reward';
 import { OButton, SuperModal } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

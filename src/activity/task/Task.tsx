@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
-import { Header, RewardAnimate } from '@/identity';
+import { Header, RewardAnimate } from '@/common/reward';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 

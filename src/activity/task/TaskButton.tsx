@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { EnumTaskType } from '@/core/api/taskEnums';
-import { useAcquireReward } from '@/identity';
+import { useAcquireReward } from '@/common/reward';
 import { OButton } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

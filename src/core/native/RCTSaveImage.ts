@@ -5,6 +5,7 @@ import throttle from 'lodash/throttle';
 import { Image, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { ports } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
 
@@ -33,8 +34,8 @@ const SETTINGS_ADDRESS = 'app-settings:';
 
 function openAppSettings(): void {
   // Android does not take the "app-settings:" address, so the page is then opened directly.
-  Linking.openURL(SETTINGS_ADDRESS)
-    .catch(() => Linking.openSettings())
+  void openOutside(SETTINGS_ADDRESS)
+    .then((opened) => (opened ? undefined : Linking.openSettings()))
     .catch((error: unknown) => log.warn('An error occurred', error));
 }
 

@@ -89,6 +89,16 @@ export function formatNumber(value: unknown): string | number {
 
 const STARS = ['O', 'Ⅰ', 'Ⅱ', 'Ⅲ', 'Ⅳ', 'Ⅴ'];
 
+// The app's faces hold no Roman numeral characters: a star is drawn as the Latin letters that
+// read the same.
+const STAR_LETTERS: Record<string, string> = { Ⅰ: 'I', Ⅱ: 'II', Ⅲ: 'III', Ⅳ: 'IV', Ⅴ: 'V' };
+
+/** The text that draws a star of `formatIdentityLevel` in the app's faces. */
+export function starGlyphs(star: string | undefined): string {
+  if (star === undefined) return '';
+  return Object.prototype.hasOwnProperty.call(STAR_LETTERS, star) ? STAR_LETTERS[star]! : star;
+}
+
 export interface IdentityLevel {
   /** Absent for levels of 60 and more. */
   star: string | undefined;

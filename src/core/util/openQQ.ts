@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { ports } from '@/core/ports';
+
+import { openOutside } from './openOutside';
 
 type CardType = 'person' | 'group';
 
@@ -26,7 +26,9 @@ function openCard(
     ports.notice(emptyText);
     return;
   }
-  Linking.openURL(qqCardLink(text, cardType)).catch(() => ports.notice('请先安装QQ'));
+  void openOutside(qqCardLink(text, cardType)).then((opened) => {
+    if (!opened) ports.notice('请先安装QQ');
+  });
 }
 
 /** Opens a QQ person card in the QQ app. */

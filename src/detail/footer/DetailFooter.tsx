@@ -20,7 +20,7 @@ import { postTimePostLike, timeCommentChildLike } from '@/core/api/timeApi';
 import { PostDataSliceHelper, useAppSelector, type RootState } from '@/core/store';
 import type { PostDynamicData } from '@/core/store/slices/postDataSlice';
 import { getById } from '@/core/util/idTable';
-import { classifyPostType, CountText, type PostRecord } from '@/feed';
+import { classifyPostType, CountText, type PostRecord } from '@/common/post';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

@@ -12,7 +12,12 @@ import {
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { PostShareSheet, InsertCoinsModal, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  PostShareSheet,
+  InsertCoinsModal,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
@@ -22,15 +27,22 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { OText } from '@/kit/text/OText';
 
-import { momentCommentApi, momentListApi } from '../comments/commentFlavors';
-import { CommentInputSheet } from '../comments/CommentInputSheet';
-import { CommentSection } from '../comments/CommentSection';
-import type { ActionEntry, CommentPost, PostComment } from '../comments/commentTypes';
-import { useDetailState } from '../comments/detailState';
-import { useCommentDetail, type InputSheetHandle } from '../comments/useCommentDetail';
-import { useMoreComments } from '../comments/useMoreComments';
+import {
+  CommentInputSheet,
+  CommentSection,
+  MomentRepliesSheet,
+  momentCommentApi,
+  momentListApi,
+  useCommentDetail,
+  useDetailState,
+  useMoreComments,
+  type ActionEntry,
+  type CommentPost,
+  type InputSheetHandle,
+  type PostComment,
+} from '@/common/comment';
+
 import { DetailFooter } from '../footer/DetailFooter';
-import { MomentRepliesSheet } from '../sheet/RepliesSheet';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import { MomentDetailBody } from './MomentDetailBody';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ResponseEnvelope } from '@/core/net';
 import { isMe } from '@/core/util/isMe';
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
@@ -11,7 +11,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 
 const u = (n: number) => n * baseSize;
 

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ExhibitionLinkCard, FindPartnerCard, PostActivityTag } from '@/feed';
+import { ExhibitionLinkCard, FindPartnerCard, PostActivityTag } from '@/common/post';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { baseSize } from '@/kit/style/size';
 
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 import { MomentImageGrid } from './MomentImageGrid';
 
 const u = (n: number) => n * baseSize;

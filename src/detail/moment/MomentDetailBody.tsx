@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PostSubjectTag } from '@/feed';
+import { PostSubjectTag } from '@/common/post';
 
 import { baseSize } from '@/kit/style/size';
 
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 import { MomentAuthorRow } from './MomentAuthorRow';
 import { MomentContent } from './MomentContent';
 

@@ -6,14 +6,14 @@ import backIcon from '@/assets/icon/icon_back.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
 import { lockKey } from '@/core/storage';
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import type { CommentPost, LoginData } from '../comments/commentTypes';
+import type { CommentPost, LoginData } from '@/common/comment';
 import { useStored } from '@/kit/request';
 import { useIsMine } from './MomentAuthorRow';
 

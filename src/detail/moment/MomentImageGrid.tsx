@@ -9,7 +9,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 import { gridCells, labelCell } from './momentRules';
 
 const u = (n: number) => n * baseSize;

@@ -1,4 +1,4 @@
-import type { CommentPost } from '../comments/commentTypes';
+import type { CommentPost } from '@/common/comment';
 
 /** A path that holds "http" anywhere stays; any other gets the CDN base in front. */
 export const isHttpPrefix = (path: string, cdn: string) =>

@@ -6,8 +6,7 @@ import { appStorage, lockKey } from '@/core/storage';
 import { PostDataSliceHelper } from '@/core/store';
 import { useRequest } from '@/kit/request';
 
-import type { LoginData, UserBasic } from '../comments/commentTypes';
-import type { DetailStore } from '../comments/detailState';
+import type { LoginData, UserBasic, DetailStore } from '@/common/comment';
 import { detailBody, prepareDetail } from './momentRules';
 
 export interface MomentRouteParams {

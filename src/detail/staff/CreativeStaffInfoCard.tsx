@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import cameraIcon from '@/assets/publish/icon_camera.png';
 import togetherIcon from '@/assets/publish/icon_createtogether.png';
 import downIcon from '@/assets/publish/icon_down.png';
 import upIcon from '@/assets/publish/icon_up.png';
+import { useEased } from '@/kit/anim/useEased';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -27,30 +28,6 @@ export interface CreativeStaffInfoCardProps {
   creativeStaffList: CreativeStaffEntry[];
   photographyParametersObj: PhotographyParameters;
   handleUser?: (entry: CreativeStaffEntry) => void;
-}
-
-/** A height that follows its target over 200 ms, or at once with reduced motion. */
-export function useEased(target: number) {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    let stopped = false;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduced) => {
-        if (stopped) return;
-        if (reduced) return value.setValue(target);
-        Animated.timing(value, {
-          toValue: target,
-          duration: 200,
-          easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-          useNativeDriver: false,
-        }).start();
-      });
-    return () => {
-      stopped = true;
-    };
-  }, [target, value]);
-  return value;
 }
 
 function Strip({ width }: { width?: number }) {

@@ -22,14 +22,25 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 
-import { timeCommentApi, timeListApi } from '../comments/commentFlavors';
-import { CommentInputSheet } from '../comments/CommentInputSheet';
-import type { ActionEntry } from '../comments/commentTypes';
-import { useDetailState } from '../comments/detailState';
-import { useCommentDetail, type InputSheetHandle } from '../comments/useCommentDetail';
-import { usePagedComments } from '../comments/useMoreComments';
+import {
+  CommentInputSheet,
+  RepliesSheet,
+  timeCommentApi,
+  timeListApi,
+  useCommentDetail,
+  useDetailState,
+  usePagedComments,
+  type ActionEntry,
+  type InputSheetHandle,
+} from '@/common/comment';
+
 import { DetailFooter } from '../footer/DetailFooter';
 import { isReplyEntry } from '../moment/momentRules';
 import {
@@ -37,7 +48,6 @@ import {
   type FlipreelScrollInfo,
   type SuperFlipreelHandle,
 } from '../pager/SuperFlipreel';
-import { RepliesSheet } from '../sheet/RepliesSheet';
 import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
 import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, viewerImages, type FlipreelItem } from './timeRules';

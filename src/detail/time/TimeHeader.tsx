@@ -19,7 +19,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 
 const u = (n: number) => n * baseSize;
 type AnyRecord = Record<string, unknown>;

@@ -2,7 +2,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CardBottomActive, ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from '@/feed';
+import {
+  CardBottomActive,
+  ExhibitionLinkCard,
+  PostActivityTag,
+  PostSubjectTag,
+} from '@/common/post';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { PhotoWall } from '@/kit/photowall/PhotoWall';
 import { getPhotoStyleByIndex } from '@/kit/photowall/collage';
@@ -12,7 +17,7 @@ import { OText } from '@/kit/text/OText';
 import type { RenderImage } from '@/core/util/imageList';
 import { commonPrefix, removeCommonPrefix } from '@/core/util/image';
 
-import { CommentSection } from '../comments/CommentSection';
+import { CommentSection } from '@/common/comment';
 import { FooterBar } from '../footer/DetailFooter';
 import type { FlipreelOverlayProps, FlipreelPageProps } from '../pager/SuperFlipreel';
 import FlipreelTimeDetailContentPick, {

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 
-import type { useCommentDetail } from '../comments/useCommentDetail';
+import type { useCommentDetail } from '@/common/comment';
 
 /** What the pager's renderers need of the screen; they read it here so they stay stable. */
 export interface TimeDetailTools {

@@ -16,8 +16,7 @@ import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { ReplyError, useRequest } from '@/kit/request';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { LoginData, UserBasic } from '../comments/commentTypes';
-import type { DetailStore, HeldPost } from '../comments/detailState';
+import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comment';
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
 import { buildFlipreelItem, nextPostParams, succeeded, type FlipreelItem } from './timeRules';

@@ -16,7 +16,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { ServiceBlock, ServiceSignupEntry } from '../model/homeRecord';
+import type { ServiceBlock, ServiceSignupEntry } from '@/common/exhibition';
 import {
   createData,
   emptyOptions,

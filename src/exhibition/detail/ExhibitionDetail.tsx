@@ -31,26 +31,27 @@ import {
   type GroupAction,
   type GroupUpdate,
   type ServiceSignupEntry,
-} from '../model/homeRecord';
-import { CheckServer } from './CheckServer';
-import { detailTimeText, JUMP_INDEX, sectionEntries, type SectionEntry } from './detailRules';
-import { ExhibitionDetailBanner } from './ExhibitionDetailBanner';
-import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
-import { ExhibitionDetailContext } from './ExhibitionDetailContext';
-import { ExhibitionDetailDescription } from './ExhibitionDetailDescription';
-import { ExhibitionDetailGuest } from './ExhibitionDetailGuest';
-import { ExhibitionDetailHeader } from './ExhibitionDetailHeader';
-import { ExhibitionDetailInfo } from './ExhibitionDetailInfo';
-import { loadComicHome } from './homeReply';
-import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
-import { posterAddress } from '@/share';
-import {
+  detailTimeText,
+  JUMP_INDEX,
+  sectionEntries,
+  type SectionEntry,
+  ExhibitionDetailContext,
+  ExhibitionDetailDescription,
+  ExhibitionDetailGuest,
+  ExhibitionDetailHeader,
+  ExhibitionDetailInfo,
+  loadComicHome,
   ExhibitionDetailInside,
   ExhibitionDetailReservation,
   ExhibitionDetailSchedule,
   ExhibitionDetailServe,
   LinkMap,
-} from './venueSlots';
+} from '@/common/exhibition';
+import { CheckServer } from './CheckServer';
+import { ExhibitionDetailBanner } from './ExhibitionDetailBanner';
+import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
+import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
+import { posterAddress } from '@/common/share';
 
 const s = (n: number) => n * baseSize;
 const CAPTURE_DELAY_MS = 500;

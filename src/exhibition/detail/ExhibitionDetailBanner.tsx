@@ -11,7 +11,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import type { HotActivityEntry } from '../model/homeRecord';
+import type { HotActivityEntry } from '@/common/exhibition';
 
 const s = (n: number) => n * baseSize;
 

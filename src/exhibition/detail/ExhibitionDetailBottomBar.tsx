@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { exhibitionSettings } from '@/core/config';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { OButton } from '@/kit/button/OButton';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { ticketPageUrl, wantGoLook } from './detailRules';
+import { ticketPageUrl, wantGoLook } from '@/common/exhibition';
 
 const log = createLogger('ExhibitionDetailBottomBar');
 const s = (n: number) => n * baseSize;
@@ -38,9 +38,9 @@ function BottomBar({ canSignUp, id, isLike }: ExhibitionDetailBottomBarProps) {
   };
 
   const buy = () => {
-    Linking.openURL(ticketPageUrl(exhibitionSettings.ticketHost, id)).catch((error: unknown) =>
-      log.warn('could not open the ticketing page', error),
-    );
+    void openOutside(ticketPageUrl(exhibitionSettings.ticketHost, id)).then((opened) => {
+      if (!opened) log.warn('could not open the ticketing page');
+    });
   };
 
   const toggle = async () => {

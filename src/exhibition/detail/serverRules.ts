@@ -1,6 +1,6 @@
 import { ENavigateName } from '@/core/nav/ENavigateName';
 
-import type { ServiceBlock, ServiceSignupEntry } from '../model/homeRecord';
+import type { ServiceBlock, ServiceSignupEntry } from '@/common/exhibition';
 
 /** What "checkServer" carries: the identities on offer and the conditions. */
 export interface ServiceSignupOptions {

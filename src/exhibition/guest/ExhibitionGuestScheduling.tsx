@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchAeGuestInfo } from '@/core/api/exhibitionApi';
@@ -14,9 +14,10 @@ import { OImage } from '@/kit/image/OImage';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
-import { renderAeItem } from '../list/AeItem';
-import type { ExhibitionListItem } from '../list/rowRules';
+import { renderAeItem } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 import { readGuestInfo } from './guestSchedule';
 import { FollowBtn } from './FollowBtn';
 
@@ -36,7 +37,7 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
         <ReturnSubPage width={20} onTrigger={() => navigation.goBack()} testID="guest-back" />
       </View>
       <View style={[styles.header, { paddingTop: insets.top + u(11) }]}>
-        <Text style={styles.title}>大咖行程</Text>
+        <AppText style={styles.title}>大咖行程</AppText>
         <Pressable
           style={styles.guestRow}
           testID="guest-row"
@@ -50,23 +51,23 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
             ) : null}
           </View>
           <View style={styles.column}>
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {guest.name}
-            </Text>
+            </AppText>
             {guest.tags[0] ? (
               <View style={styles.tag}>
-                <Text style={styles.tagText}>{guest.tags[0]}</Text>
+                <AppText style={styles.tagText}>{guest.tags[0]}</AppText>
               </View>
             ) : null}
-            <Text style={styles.description} numberOfLines={1}>
+            <AppText style={styles.description} numberOfLines={1}>
               {guest.description}
-            </Text>
+            </AppText>
             <FollowBtn uid={guest.mzUserId} styles={styles.follow} />
           </View>
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Text style={styles.heading}>{`${guest.name}·参加的活动`}</Text>
+        <AppText style={styles.heading}>{`${guest.name}·参加的活动`}</AppText>
         <View style={styles.list}>
           <FlashList<ExhibitionListItem>
             data={guest.aeSimpleVoList}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fetchSaveRelationFans, getRelationFans } from '@/core/api/relationFansApi';
 import { userData } from '@/core/session/userData';
@@ -8,6 +8,7 @@ import { SuperModal } from '@/kit/dialog/SuperModal';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 const u = (n: number) => n * baseSize;
 
@@ -62,11 +63,11 @@ export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) 
           itemRender(follows)
         ) : follows ? (
           <View style={[styles.pill, styles.following]}>
-            <Text style={styles.text}>已关注</Text>
+            <AppText style={styles.text}>已关注</AppText>
           </View>
         ) : (
           <View style={[styles.pill, styles.follow]}>
-            <Text style={styles.text}>关注</Text>
+            <AppText style={styles.text}>关注</AppText>
           </View>
         )}
       </Pressable>
@@ -77,7 +78,7 @@ export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) 
       >
         <ConfirmModal
           title="取消关注?"
-          content={<Text style={styles.confirm}>确认取消关注TA吗?</Text>}
+          content={<AppText style={styles.confirm}>确认取消关注TA吗?</AppText>}
           onCancel={() => setConfirming(false)}
           onConfirm={() => {
             setConfirming(false);

@@ -1,5 +1,5 @@
-import { sortAeItems } from '../model/aeHelpers';
-import type { ExhibitionListItem } from '../list/rowRules';
+import { sortAeItems } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 
 /** A guest's schedule as the screen draws it. */
 export interface GuestInfo {

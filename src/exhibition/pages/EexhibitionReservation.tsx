@@ -25,7 +25,7 @@ import {
   reservationLook,
   type ReservationRecord,
   type ReservationStamp,
-} from '../venue/venueRules';
+} from '@/common/exhibition';
 
 const u = (n: number) => n * baseSize;
 

@@ -16,9 +16,14 @@ import { SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { openGuest, type CenterBannerProps } from '../detail/ExhibitionDetailGuest';
-import { guestsOf, guestTabs } from '../detail/guestRules';
-import type { GuestEntry, GuestGroup } from '../model/homeRecord';
+import {
+  openGuest,
+  type CenterBannerProps,
+  guestsOf,
+  guestTabs,
+  type GuestEntry,
+  type GuestGroup,
+} from '@/common/exhibition';
 import { NamePill, StarBadge, starLevelOf } from './memberParts';
 
 const u = (n: number) => n * baseSize;

@@ -24,8 +24,8 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { ServiceSignupEntry } from '../model/homeRecord';
-import { isFilled, memberRequestOf, withFollow } from '../venue/venueRules';
+import type { ServiceSignupEntry } from '@/common/exhibition';
+import { isFilled, memberRequestOf, withFollow } from '@/common/exhibition';
 import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
 
 const u = (n: number) => n * baseSize;

@@ -12,13 +12,16 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
-import { SearchButton, SiderButton } from '@/feed';
-import { MiniAppSignUp } from '@/web';
+import { SearchButton } from '@/kit/header/HeaderButtons';
+import { SiderButton } from '@/kit/header/SiderButton';
+import { MiniAppSignUp } from '@/common/miniapp';
 
-import { ExhibitonFlow } from '@/exhibition/list/ExhibitonFlow';
-import { AboveExhibitionPublish } from '@/exhibition/list/AboveExhibitionPublish';
-import { ExhibitionFlowType } from '@/exhibition/list/flowRules';
-import { AboveExhibitionPublishType } from '@/exhibition/list/publishRules';
+import {
+  ExhibitonFlow,
+  AboveExhibitionPublish,
+  ExhibitionFlowType,
+  AboveExhibitionPublishType,
+} from '@/common/exhibition';
 
 import { ExhibitionBannerArea } from './ExhibitionBannerArea';
 import { ExhibitonAlbum } from './ExhibitonAlbum';

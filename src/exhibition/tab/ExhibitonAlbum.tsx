@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import iconLikeWhite from '@/assets/exhibition/icon_like_white.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { navigatePage } from '@/core/nav/NavigateHelper';
 import { commonPrefix, commonPrefixHoldWidth } from '@/core/util/image';
@@ -22,8 +24,8 @@ import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
-import { gotoExhibitionDetail, makeAeWantGo } from '@/exhibition/model/aeHelpers';
-import type { ExhibitionListItem } from '@/exhibition/list/rowRules';
+import { gotoExhibitionDetail, makeAeWantGo } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 
 import { CarouselHelper } from './carouselLayouts';
 import { TabDots, horizontalOnly } from './TabDots';
@@ -67,7 +69,8 @@ export function RenderOtherSceneItemFirstPage({ page }: { page: ExhibitionListIt
       >
         <OImage src={commonPrefixHoldWidth(big.cover, 423 * baseSize)} size={[141, 188]} />
         <View style={styles.want}>
-          <Text style={styles.wantText}>♥ {makeAeWantGo(big.wantGo)}人想去</Text>
+          <Image source={iconLikeWhite} style={styles.wantIcon} />
+          <Text style={styles.wantText}>{makeAeWantGo(big.wantGo)}人想去</Text>
         </View>
         <View style={styles.bigBand}>
           <BlurView intensity={6} style={StyleSheet.absoluteFill} />
@@ -325,9 +328,11 @@ const styles = StyleSheet.create({
     height: u(21),
     borderRadius: u(10.5),
     paddingHorizontal: u(6),
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.maskMedium,
   },
+  wantIcon: { width: u(10), height: u(10), marginRight: u(2) },
   wantText: { fontSize: u(10), color: colors.white, fontFamily: textTokens.text_family_Regular },
   bigBand: {
     position: 'absolute',

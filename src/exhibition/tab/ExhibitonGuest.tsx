@@ -19,7 +19,7 @@ import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize } from '@/kit/style/size';
 
-import { gotoExhibitionDetail, makeAeTime } from '@/exhibition/model/aeHelpers';
+import { gotoExhibitionDetail, makeAeTime } from '@/common/exhibition';
 
 import { featuredExhibition, guestRowOffset, type GuestInfo } from './tabRules';
 

@@ -1,10 +1,12 @@
 import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import iconFire from '@/assets/exhibition/icon_fire.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix, commonPrefixHoldWidth } from '@/core/util/image';
@@ -13,7 +15,7 @@ import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
-import { isSelfBuilt, type ExhibitionListItem } from '@/exhibition/list/rowRules';
+import { isSelfBuilt, type ExhibitionListItem } from '@/common/exhibition';
 
 import { CarouselHelper } from './carouselLayouts';
 import { horizontalOnly } from './TabDots';
@@ -94,7 +96,7 @@ export function ExhibitonHotActivity({
             if (item) openHot(item);
           }}
         >
-          <Text style={styles.fire}>🔥</Text>
+          <Image source={iconFire} style={styles.fire} />
           <Text style={styles.hot}>火热开展中</Text>
           <Text style={styles.more}>·看详情</Text>
           <Text style={styles.arrow}>›</Text>
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fire: { fontSize: u(13), marginRight: u(2), fontFamily: textTokens.text_family_Regular },
+  fire: { width: u(16), height: u(16), marginRight: u(2) },
   hot: { fontSize: u(14), fontFamily: textTokens.text_family_Semibold, color: colors.destructive },
   more: { fontSize: u(14), fontFamily: textTokens.text_family_Semibold, color: colors.textPrimary },
   arrow: {

@@ -1,5 +1,5 @@
-import { sortAeItems } from '@/exhibition/model/aeHelpers';
-import type { ExhibitionListItem } from '@/exhibition/list/rowRules';
+import { sortAeItems } from '@/common/exhibition';
+import type { ExhibitionListItem } from '@/common/exhibition';
 
 /** One operator recommendation table. */
 export interface RecommendTable {

@@ -5,7 +5,7 @@ import { useScreenFocused } from '@/core/nav/useScreenFocused';
 import { EventBus } from '@/core/storage/EventBus';
 import { useAppSelector } from '@/core/store';
 
-import type { PostRecord } from './postRecord';
+import type { PostRecord } from '@/common/post';
 
 /**
  * While the page is the shown home page and no page is pushed over the home screen, it alone

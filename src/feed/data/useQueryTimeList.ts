@@ -13,8 +13,10 @@ import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { useAppSelector } from '@/core/store';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { normaliseBase, seedTimePosts, type PostRecord } from './postRecord';
 import {
+  normaliseBase,
+  seedTimePosts,
+  type PostRecord,
   applyPostChange,
   applyPublishing,
   currentFilter,
@@ -32,7 +34,7 @@ import {
   type FilterParams,
   type InsertCard,
   type PositionedPost,
-} from './timeFeedRules';
+} from '@/common/post';
 
 const log = createLogger('useQueryTimeList');
 

@@ -18,13 +18,13 @@ import {
   shareTagData,
   type PostShareSheetHandle,
   type ShareFrom,
-} from '@/share';
+} from '@/common/share';
 
-import { DynamicCard } from '@/feed/cards/DynamicCard';
-import { OtherUserCard } from '@/feed/cards/OtherUserCard';
+import { DynamicCard } from '@/common/post';
+import { OtherUserCard } from '@/common/person';
 import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
-import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
-import { readLogin } from '@/feed/data/userQueryMomentList';
+import { classifyPostType, type PostRecord } from '@/common/post';
+import { readLogin } from '@/core/session/storedLogin';
 
 import type { InterestUser } from './followRules';
 import { useFollow } from './useFollow';

@@ -1,6 +1,6 @@
 import { commonPrefix } from '@/core/util/image';
 
-import { parseJSON, type PostRecord } from '@/feed/data/postRecord';
+import { parseJSON, type PostRecord } from '@/common/post';
 
 export const FOLLOW_PAGE_SIZE = 10;
 

@@ -15,9 +15,9 @@ import {
   type AppDispatch,
 } from '@/core/store';
 
-import { applyChangedPost, withFollowFlags } from '@/feed/data/momentFeedRules';
-import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
-import { readLogin } from '@/feed/data/userQueryMomentList';
+import { applyChangedPost, withFollowFlags } from '@/common/post';
+import { classifyPostType, type PostRecord } from '@/common/post';
+import { readLogin } from '@/core/session/storedLogin';
 
 import {
   FOLLOW_PAGE_SIZE,

@@ -6,9 +6,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { ScanButton, SearchButton } from './HeaderButtons';
+import { ScanButton, SearchButton } from '@/kit/header/HeaderButtons';
 import type { HomeRoute } from './homeTabs';
-import { SiderButton } from './SiderButton';
+import { SiderButton } from '@/kit/header/SiderButton';
 
 const u = (n: number) => n * baseSize;
 

@@ -17,8 +17,8 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { AppText } from '@/kit/text/AppText';
 
-import TimeCard from '@/feed/cards/TimeCard';
-import { seedTimePosts, type PostRecord } from '@/feed/data/postRecord';
+import { TimeCard } from '@/common/post';
+import { seedTimePosts, type PostRecord } from '@/common/post';
 
 import { PhotoDateSelector } from './PhotoDateSelector';
 import {

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import arrowDown from '@/assets/filter/icon_down_s_black.png';
-import { splitAtMonth } from '@/personal';
+import { splitAtMonth } from '@/common/photo';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

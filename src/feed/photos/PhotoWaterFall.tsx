@@ -17,7 +17,28 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import closeIcon from '@/assets/icon/close.png';
 import switchIcon from '@/assets/filter/icon_down_s.png';
 import rulesIcon from '@/assets/icon/arrowRightGrey.png';
-import { PhotoItem, photoCellLayout } from '@/personal';
+import {
+  PhotoItem,
+  photoCellLayout,
+  PhotoPager,
+  ALL_EXHIBITIONS,
+  NO_CONFIG,
+  applyLike,
+  cellKey,
+  dayScrollTarget,
+  detailType,
+  hasConfig,
+  selectorTop,
+  showsPictureNumber,
+  syncedDay,
+  type ImageSetConfig,
+  type ImageSetExhibition,
+  type PhotoCell,
+  type PhotoGrid,
+  type ScrollDirection,
+  loadSeason,
+  pictureDetail,
+} from '@/common/photo';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { FilterBar } from '@/kit/filter/FilterBar';
@@ -34,25 +55,6 @@ import type { ChangeIsLikeArgs } from '@/kit/viewer/ImageViewer';
 import type { ViewerImage } from '@/kit/viewer/viewerRules';
 
 import { PhotoDateSelector, type PhotoDateSelectorHandle } from './PhotoDateSelector';
-import { PhotoPager } from './photoPager';
-import {
-  ALL_EXHIBITIONS,
-  NO_CONFIG,
-  applyLike,
-  cellKey,
-  dayScrollTarget,
-  detailType,
-  hasConfig,
-  selectorTop,
-  showsPictureNumber,
-  syncedDay,
-  type ImageSetConfig,
-  type ImageSetExhibition,
-  type PhotoCell,
-  type PhotoGrid,
-  type ScrollDirection,
-} from './photoZoneRules';
-import { loadSeason, pictureDetail } from './seasonLoad';
 
 const log = createLogger('PhotoWaterFall');
 const s = (n: number) => n * baseSize;

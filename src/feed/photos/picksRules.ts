@@ -1,6 +1,6 @@
 import { commonPrefix } from '@/core/util/image';
 
-import type { PostRecord } from '@/feed/data/postRecord';
+import type { PostRecord } from '@/common/post';
 
 /** A pick as the list draws it: a post, or the empty filler beside an odd month's last card. */
 export interface PickRecord extends PostRecord {

@@ -17,23 +17,29 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
-
-import { DynamicCard } from '@/feed/cards/DynamicCard';
-import { OtherUserCard } from '@/feed/cards/OtherUserCard';
-import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
 import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
+
+import {
+  DynamicCard,
   FIND_PARTNER_TAB_NAME,
   SQUARE_PAGE,
   SQUARE_TABS,
   type MomentFilter,
   type MomentTab,
-} from '@/feed/data/momentFeedRules';
-import type { PostRecord } from '@/feed/data/postRecord';
-import { readLogin, userQueryMomentList } from '@/feed/data/userQueryMomentList';
+  type PostRecord,
+  userQueryMomentList,
+} from '@/common/post';
+import { OtherUserCard } from '@/common/person';
+import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
+import { readLogin } from '@/core/session/storedLogin';
 
 import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
-import { PublishingMomentCard } from './PublishingMomentCard';
+import { PublishingMomentCard } from '@/common/post';
 
 const u = (n: number) => n * baseSize;
 const SQUARE_PAGE_INDEX = 2;

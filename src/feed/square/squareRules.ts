@@ -1,7 +1,7 @@
 import { colors } from '@/kit/style/colors';
 
-import { ALL_LABEL_ID } from '@/feed/data/momentFeedRules';
-import type { PostRecord } from '@/feed/data/postRecord';
+import { ALL_LABEL_ID } from '@/common/post';
+import type { PostRecord } from '@/common/post';
 
 export interface FindPartnerLabel {
   id: number | string;

@@ -6,8 +6,8 @@ import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { baseSize } from '@/kit/style/size';
 
-import { TimeCardColumn } from '@/feed/cards/TimeCardParts';
-import type { InsertCard } from '@/feed/data/timeFeedRules';
+import { TimeCardColumn } from '@/common/post';
+import type { InsertCard } from '@/common/post';
 
 /** The banner shown after `refreshCount` first-page loads: the next one each time, wrapping. */
 export function bannerAt<T>(item: T | readonly T[], refreshCount: number): T | undefined {

@@ -19,7 +19,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { ButtonLink } from '../ButtonLink';
+import { ButtonLink } from '@/kit/button/ButtonLink';
 import { CenterBanner } from './CenterBanner';
 import { dragReducer, initialDragFlags } from './dragRule';
 import type { HomeEntry, HomePageInfo } from './homePageInfo';

@@ -9,8 +9,8 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { TimeCardCover } from '@/feed/cards/TimeCardParts';
-import type { PostRecord } from '@/feed/data/postRecord';
+import { TimeCardCover } from '@/common/post';
+import type { PostRecord } from '@/common/post';
 
 const s = (n: number) => n * baseSize;
 

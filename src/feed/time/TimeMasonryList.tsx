@@ -21,14 +21,18 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { overrideItemLayoutRecommendPost, type LayoutEntry } from '@/feed/cards/cardRules';
-import TimeCard from '@/feed/cards/TimeCard';
-import type { PostRecord } from '@/feed/data/postRecord';
-import { RECOMMEND_TAB, type FeedItem } from '@/feed/data/timeFeedRules';
+import {
+  overrideItemLayoutRecommendPost,
+  type LayoutEntry,
+  TimeCard,
+  type PostRecord,
+  RECOMMEND_TAB,
+  type FeedItem,
+  masonryColumns,
+} from '@/common/post';
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 import { ADCardTime } from './ADCardTime';
-import { masonryColumns } from './masonryColumns';
 import { PendingTimeCard } from './PendingTimeCard';
 
 const log = createLogger('TimeMasonryList');

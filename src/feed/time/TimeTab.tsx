@@ -10,10 +10,10 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 
-import { InsertCoinsModal } from '@/share';
+import { InsertCoinsModal } from '@/common/share';
 
 import { useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
-import { classifyPostType, type PostRecord } from '@/feed/data/postRecord';
+import { classifyPostType, type PostRecord } from '@/common/post';
 import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
 import { tippedCopy } from '@/feed/follow/followRules';
 

@@ -14,7 +14,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { RECOMMEND_TAB } from '@/feed/data/timeFeedRules';
+import { RECOMMEND_TAB } from '@/common/post';
 import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 const log = createLogger('TimeTabBar');

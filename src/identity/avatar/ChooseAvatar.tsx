@@ -78,7 +78,7 @@ function Section({
           </OText>
           <Animated.View style={fold.arrow}>
             <OText size={12} color={colors.textTertiary}>
-              ▾
+              ▼
             </OText>
           </Animated.View>
         </Pressable>
@@ -262,7 +262,7 @@ export function ChooseAvatar() {
                   />
                 ) : (
                   <OText size={22} color={colors.textQuaternary}>
-                    ⊘
+                    ○
                   </OText>
                 )}
                 <OText size={10} color={colors.textSecondary} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { pushPage } from '@/core/nav';
 import { appStorage } from '@/core/storage';
 import { setStateValue, useAppDispatch, useAppSelector } from '@/core/store';
 import type { AnyRecord } from '@/core/store/types';
-import { formatIdentityLevel } from '@/core/util/number';
+import { formatIdentityLevel, starGlyphs } from '@/core/util/number';
 import { OButton, OText, PageHeader } from '@/kit';
 import { getIdentitySource } from '@/kit/identity/identityTables';
 import { Empty } from '@/kit/list/ListStates';
@@ -17,7 +17,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { RewardAnimate } from '../reward/RewardAnimate';
+import { RewardAnimate } from '@/common/reward';
 import { IdentityItem } from './IdentityItem';
 import {
   identityViewStart,
@@ -61,7 +61,7 @@ function TopIdentity() {
           <View style={styles.star}>
             {Number(top.level) > 0 ? (
               <OText size={22} color={colors.white} fontWeight="Heavy">
-                {level.star ?? ''}
+                {starGlyphs(level.star)}
               </OText>
             ) : null}
             <OText size={11} color={colors.white}>

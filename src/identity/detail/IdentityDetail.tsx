@@ -16,8 +16,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { afterWearing, type UserIdentity } from '../center/identityRules';
-import { Header } from '../common/Header';
-import { useAcquireReward } from '../reward/useAcquireReward';
+import { Header, useAcquireReward } from '@/common/reward';
 import { activityTime, detailTitle, rewardParts, taskRows } from './detailRules';
 
 const log = createLogger('IdentityDetail');

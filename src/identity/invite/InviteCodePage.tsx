@@ -146,7 +146,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
           <OText
             size={12}
             color={colors.accentBlue}
-          >{`ⓘ 缇萨酱认证小助手QQ：${accountSettings.serviceQQ}`}</OText>
+          >{`※ 缇萨酱认证小助手QQ：${accountSettings.serviceQQ}`}</OText>
         </Pressable>
         {isHide ? (
           <View style={{ height: u(60) }} />

@@ -13,7 +13,7 @@ import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import type { ViewerImage } from '@/kit/viewer/viewerRules';
 
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { TitleBand, useIsMainUser, type ZoneCardProps } from './PlayersCard';
 import { urlPrefix } from './zoneRules';
 

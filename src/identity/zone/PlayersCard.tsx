@@ -14,7 +14,7 @@ import { getIdentitySource } from '@/kit/identity/identityTables';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { playerTiles, urlPrefix, type PlayerTile } from './zoneRules';
 
 const u = (n: number) => n * baseSize;

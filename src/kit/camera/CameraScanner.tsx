@@ -232,7 +232,9 @@ export function CameraScanner({
         onCodes={onCodes}
         onReady={() => setReady(true)}
         onUnavailable={onUnavailable}
-        onPicture={mode === 'ai' ? (address) => onPickPhoto?.(address) : undefined}
+        // A screen that recognises pictures takes the chosen one; without it the picture is read
+        // for a code, as the camera would read one in view.
+        onPicture={mode === 'ai' && onPickPhoto ? (address) => onPickPhoto(address) : undefined}
       />
       <PageHeader
         leftSlider={

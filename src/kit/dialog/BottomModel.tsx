@@ -32,6 +32,8 @@ export interface BottomModelProps {
   backgroundColor?: string;
   color?: string;
   textLevel?: string;
+  /** The sheet has come to rest at its height after opening. */
+  onSettled?: () => void;
   testID?: string;
 }
 
@@ -94,6 +96,7 @@ export function BottomModel({
   backgroundColor = colors.brand,
   color = colors.white,
   textLevel = 't3',
+  onSettled,
   testID,
 }: BottomModelProps) {
   const hasButton =
@@ -119,6 +122,9 @@ export function BottomModel({
         index={0}
         enablePanDownToClose
         onClose={onClose}
+        onChange={(index: number) => {
+          if (index >= 0) onSettled?.();
+        }}
         backgroundStyle={styles.background}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.indicator}

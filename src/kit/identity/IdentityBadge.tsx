@@ -8,6 +8,7 @@ import { OText } from '@/kit/text/OText';
 import creatorLevelPicture from '@/assets/images/identity/icon_creators_lv.png';
 
 import { badgePieces, type BadgePiece, type BadgeRecord, type BadgeType } from './badgeRules';
+import { starGlyphs } from '@/core/util/number';
 
 export interface IdentityBadgeProps {
   userInfo?: BadgeRecord | null;
@@ -24,7 +25,7 @@ function Piece({ piece, testID }: { piece: BadgePiece; testID: string }) {
       <View testID={`${testID}-star`} style={styles.starBox}>
         <Image source={creatorLevelPicture} style={styles.starPicture} />
         <OText level="t10" color="t6" align="center" width={18} style={styles.starText}>
-          {piece.star}
+          {starGlyphs(piece.star)}
         </OText>
       </View>
     );

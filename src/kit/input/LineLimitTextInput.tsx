@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
+import '@/kit/style/fontsAtStart';
+import { fieldFaceStyle } from '@/kit/text/faces';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { parseLineLimit, withinLineLimit } from './lineLimit';
@@ -26,19 +28,21 @@ export type LineLimitTextInputProps = Omit<TextInputProps, 'onChange'> & {
 };
 
 /**
- * The app's text field: the kit's placeholder colour, no font scaling, and an optional limit on
+ * The app's text field: the app's regular face (a weight or family in `style` maps onto the
+ * three faces, as for text), the kit's placeholder colour, no font scaling, and an optional limit on
  * typed or pasted lines. A change past the limit shows a toast and is not passed on, so the
  * caller's `value` (and the field) stays as it was.
  */
 export const LineLimitTextInput = forwardRef<TextInput, LineLimitTextInputProps>(
   function LineLimitTextInput(
-    { lineLimit, onChange, onChangeText, placeholderTextColor, allowFontScaling, ...rest },
+    { lineLimit, onChange, onChangeText, placeholderTextColor, allowFontScaling, style, ...rest },
     ref,
   ) {
     const limit = parseLineLimit(lineLimit);
     const shared = {
       ...rest,
       ref,
+      style: fieldFaceStyle(style),
       placeholderTextColor: placeholderTextColor || colors.textQuaternary,
       allowFontScaling: allowFontScaling ?? false,
     };

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -31,11 +30,7 @@ export interface LoadingOrNoDataProps {
 /** "Loading" while a list loads, then the no-data picture when nothing came. */
 export function LoadingOrNoData({ isLoading = false, marginTop = 160 }: LoadingOrNoDataProps) {
   if (isLoading) {
-    return (
-      <Text allowFontScaling={false} style={styles.stateText}>
-        {LOADING_TEXT}
-      </Text>
-    );
+    return <AppText style={styles.stateText}>{LOADING_TEXT}</AppText>;
   }
   return (
     <View
@@ -43,9 +38,7 @@ export function LoadingOrNoData({ isLoading = false, marginTop = 160 }: LoadingO
       style={[styles.noData, { marginTop: marginTop * baseSize }]}
     >
       <Image source={noDataPicture} style={styles.noDataPicture} contentFit="contain" />
-      <Text allowFontScaling={false} style={styles.stateText}>
-        {NO_DATA_TEXT}
-      </Text>
+      <AppText style={styles.stateText}>{NO_DATA_TEXT}</AppText>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
+import { fieldFaceStyle } from '@/kit/text/faces';
 import { baseSize } from '@/kit/style/size';
 
 import {
@@ -131,7 +132,7 @@ export function MentionInput({
           <Text
             testID="MentionInput-mirror"
             pointerEvents="none"
-            style={[styles.mirror, flat as TextStyle]}
+            style={[styles.mirror, ...fieldFaceStyle(flat as TextStyle)]}
           >
             {styledParts(parts)}
           </Text>
@@ -143,7 +144,7 @@ export function MentionInput({
           {...textInputProps}
           ref={inputRef}
           maxLength={stopAtMaxLength ? (maxLength ?? DEFAULT_MAX_LENGTH) : undefined}
-          style={[style, mirrorsText ? styles.clearText : null]}
+          style={[...fieldFaceStyle(style), mirrorsText ? styles.clearText : null]}
           onChangeText={onChangeText}
           onSelectionChange={handleSelectionChange}
           value={mirrorsText ? plainText : undefined}
@@ -154,7 +155,11 @@ export function MentionInput({
       {counter ? (
         <View testID="MentionInput-counter" style={[styles.counterRow, maxLengthStyle]}>
           <Text
-            style={[styles.counter, counterTextStyle, counter.over ? styles.counterOver : null]}
+            style={fieldFaceStyle([
+              styles.counter,
+              counterTextStyle,
+              counter.over ? styles.counterOver : null,
+            ])}
           >
             {counter.text}
           </Text>

@@ -10,6 +10,11 @@ export function loadKitFonts(): Promise<void> {
   return loadAsync(nativeFontSources);
 }
 
+/** The phone builds carry every character of each face in one file: nothing more to load. */
+export function loadKitFacesFor(_text: string): Promise<void> {
+  return Promise.resolve();
+}
+
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(nativeFontSources);

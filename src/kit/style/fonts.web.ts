@@ -19,20 +19,26 @@ function sourceUri(source: number | string): string {
 
 type FaceTable = Pick<typeof import('./fontFaces.web'), 'subsetFiles' | 'subsetRanges'>;
 
-/** Adds each subset file of the table as a face of its own range; returns the loads of `wait`. */
-function register(table: FaceTable, wait: (name: string) => boolean): Promise<unknown>[] {
-  const loads: Promise<unknown>[] = [];
+/**
+ * Adds each subset file of the table as an @font-face rule of its own range. Rules in a style
+ * sheet, not faces added from script: the share posters' capture draws a copy of the document,
+ * which keeps the page's style sheets but not its scripted faces, and would lay the text out in
+ * another font than it paints it with (the characters overlap).
+ */
+function register(table: FaceTable): void {
+  const rules: string[] = [];
   for (const [family, files] of Object.entries(table.subsetFiles)) {
     for (const [name, source] of files) {
-      const face = new FontFace(family, `url(${sourceUri(source)}) format('woff2')`, {
-        unicodeRange: table.subsetRanges[name],
-        display: 'swap',
-      });
-      document.fonts.add(face);
-      if (wait(name)) loads.push(face.load());
+      rules.push(
+        `@font-face{font-family:"${family}";src:url("${sourceUri(source)}") format("woff2");` +
+          `unicode-range:${table.subsetRanges[name]};font-display:swap}`,
+      );
     }
   }
-  return loads;
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-kit-fonts', '');
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
 }
 
 /**
@@ -43,20 +49,41 @@ function register(table: FaceTable, wait: (name: string) => boolean): Promise<un
  */
 export function loadKitFonts(): Promise<void> {
   if (loading) return loading;
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
+  if (typeof document === 'undefined' || typeof document.fonts === 'undefined') {
     loading = Promise.resolve();
     return loading;
   }
-  const first = register({ subsetFiles, subsetRanges }, (name) => name === 'latin');
+  register({ subsetFiles, subsetRanges });
   import('./fontSubsets.web').then(
-    (rest) => register(rest, () => false),
+    (rest) => register(rest),
     (error: unknown) => log.warn('could not load the font table', error),
+  );
+  // A Latin letter asks for the Latin subset of each face.
+  const first = Object.keys(subsetFiles).map((family) =>
+    document.fonts.load(`16px "${family}"`, 'a'),
   );
   loading = Promise.all(first).then(
     () => undefined,
     () => undefined,
   );
   return loading;
+}
+
+/**
+ * Loads the subsets that draw `text` in each face. A capture paints with the page's faces, and
+ * a subset that no text of the page asked for yet would paint boxes.
+ */
+export function loadKitFacesFor(text: string): Promise<void> {
+  if (typeof document === 'undefined' || typeof document.fonts === 'undefined' || !text)
+    return Promise.resolve();
+  return loadKitFonts()
+    .then(() =>
+      Promise.all(Object.keys(subsetFiles).map((f) => document.fonts.load(`16px "${f}"`, text))),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */

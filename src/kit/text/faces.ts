@@ -1,5 +1,5 @@
 // Every text of the app is drawn in one of three faces; these rules map other requests onto them.
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export const FACE_REGULAR = 'MiSans-Regular';
 export const FACE_SEMIBOLD = 'MiSans-Semibold';
@@ -47,4 +47,15 @@ export function rewriteFontStyle<T>(entry: T): T {
   }
   if (typeof out.fontFamily === 'string') out.fontFamily = faceOfFamily(out.fontFamily);
   return out as T;
+}
+
+/**
+ * The style of a text field: the regular face under the caller's entries, each mapped onto the
+ * faces. A field's placeholder is drawn in the field's family.
+ */
+export function fieldFaceStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle>[] {
+  const entries: StyleProp<TextStyle>[] = Array.isArray(style)
+    ? [...(style as StyleProp<TextStyle>[])]
+    : [style];
+  return [{ fontFamily: FACE_REGULAR }, ...entries.map(rewriteFontStyle)];
 }

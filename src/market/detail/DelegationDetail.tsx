@@ -13,7 +13,7 @@ import {
   useDetailState,
   type ActionEntry,
   type InputSheetHandle,
-} from '@/detail';
+} from '@/common/comment';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -22,7 +22,7 @@ import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
-import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import { PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/common/share';
 
 import { DelegationAuthorHeader } from './blocks/DelegationAuthorHeader';
 import { DelegationDetailFooter } from './blocks/DelegationDetailFooter';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { commonPrefix } from '@/core/util/image';
 
-import type { CityEntry } from '../cards/cardRules';
+import type { CityEntry } from '@/common/market';
 
 /** Service offers are business kind 3, demands 4: likes, comments and their pages send it. */
 export type MarketKind = 3 | 4;

@@ -8,7 +8,7 @@ import {
   postServiceCommentSaveLevel1,
   postServiceCommentSaveLevel2,
 } from '@/core/api/serviceApi';
-import type { CommentApi } from '@/detail';
+import type { CommentApi } from '@/common/comment';
 
 import type { MarketKind } from './detailRules';
 

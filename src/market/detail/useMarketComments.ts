@@ -2,7 +2,7 @@ import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { usePagedComments, type HeldPost } from '@/detail';
+import { usePagedComments, type HeldPost } from '@/common/comment';
 
 import type { MarketKind } from './detailRules';
 import { marketListApi } from './marketComments';

@@ -9,7 +9,7 @@ import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNeedUpdateObj, setServerUpdateObj } from '@/core/store/slices/delegationSlice';
-import type { CommentPost, DetailState, DetailStore } from '@/detail';
+import type { CommentPost, DetailState, DetailStore } from '@/common/comment';
 import { useRequest } from '@/kit/request';
 
 import {

@@ -16,13 +16,19 @@ import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { PublishSheet, demandServicePublishBtns } from '@/publish';
+import { PublishSheet, demandServicePublishBtns } from '@/common/publish';
 
-import { PublishingServiceCard, ServiceCard } from '../cards/ServiceCards';
+import {
+  PublishingServiceCard,
+  ServiceCard,
+  isUploadingRow,
+  type MarketRow,
+  type SearchParams,
+  PUBLISHING_TEXT,
+  useMarket,
+} from '@/common/market';
 import { ListFooter } from './ListFooter';
 import { MarketEntryHeader } from './MarketEntryHeader';
-import { isUploadingRow, type MarketRow, type SearchParams } from './marketModel';
-import { PUBLISHING_TEXT, useMarket } from './useMarketList';
 import { useStickyFlatList } from './useStickyFlatList';
 
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });

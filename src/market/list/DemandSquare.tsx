@@ -22,10 +22,16 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { DemandCard, PublishingDemandCard } from '../cards/DemandCards';
+import {
+  DemandCard,
+  PublishingDemandCard,
+  isUploadingRow,
+  type MarketRow,
+  type SearchParams,
+  PUBLISHING_TEXT,
+  useDemand,
+} from '@/common/market';
 import { ListFooter } from './ListFooter';
-import { isUploadingRow, type MarketRow, type SearchParams } from './marketModel';
-import { PUBLISHING_TEXT, useDemand } from './useMarketList';
 
 /** All demands of the market in one column. */
 export function DemandSquare() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -43,7 +44,7 @@ interface FieldProps {
 
 function NumberField({ wide, ...props }: FieldProps) {
   return (
-    <TextInput
+    <LineLimitTextInput
       {...props}
       keyboardType="numeric"
       maxLength={props.limitCount}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
@@ -15,6 +15,7 @@ import {
 } from '@/core/store/slices/publishSlice';
 import { initDemandObj } from '@/core/store/slices/publishDrafts';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -22,7 +23,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput, SubmitButton } from '@/publish';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { detailRegion } from '../detail/detailRules';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';
@@ -170,7 +172,7 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
             }}
           />
           <View style={formStyles.titleLine}>
-            <TextInput
+            <LineLimitTextInput
               ref={titleRef}
               testID="demand-title"
               style={formStyles.title}
@@ -271,7 +273,7 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
                     {value || (which === 'start' ? '开始时间' : '结束时间')}
                   </OText>
                   <OText size={10} color="t3">
-                    {' ▾'}
+                    {' ▼'}
                   </OText>
                 </Pressable>
               );

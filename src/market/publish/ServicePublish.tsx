@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
@@ -16,6 +16,7 @@ import {
 import { initServerObj } from '@/core/store/slices/publishDrafts';
 import { sliceText } from '@/core/util/text';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { OImage } from '@/kit/image/OImage';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
@@ -24,7 +25,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput, SubmitButton } from '@/publish';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { detailRegion } from '../detail/detailRules';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';
@@ -196,7 +198,7 @@ export function ServicePublish({ navigation, route }: ScreenProps) {
             </View>
           </View>
           <View style={formStyles.titleLine}>
-            <TextInput
+            <LineLimitTextInput
               ref={titleRef}
               testID="service-title"
               style={formStyles.title}

@@ -9,7 +9,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
-import { checkCanEditTopicPublish, EventsAndExhibitions, PostSubject } from '@/publish';
+import { checkCanEditTopicPublish } from '@/common/person';
+import { EventsAndExhibitions } from '@/common/exhibition';
+import { PostSubject } from '@/common/subject';
 
 import type { MarketLabel } from '../pickers/tagRules';
 import { chosenSubjectIds, subjectFrom } from './demandRules';

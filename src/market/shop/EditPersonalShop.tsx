@@ -13,14 +13,14 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { MentionInput } from '@/publish';
+import { MentionInput } from '@/common/person';
 
 import { postWorkShopSave } from '../api/shopApi';
 import { BaseTagPicker } from '../pickers/BaseTagPicker';
 import { joinIds, splitIds, type MarketLabel } from '../pickers/tagRules';
 import { useLabels } from '../pickers/useLabels';
 import { ShopEditHeader } from './ShopEditHeader';
-import { isOwnShop, savedShop, shopCover, shopSaveBody } from './shopRules';
+import { isOwnShop, savedShop, shopCover, shopSaveBody } from '@/common/market';
 import { useBgList } from './useBgList';
 import { useStoredLoginId } from './useShopData';
 
@@ -112,7 +112,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
           ) : null}
           <View style={styles.coverMark}>
             <OText size={16} color={colors.white}>
-              ▣
+              □
             </OText>
             <OText size={10} color={colors.white}>
               更换集市背景图

@@ -18,9 +18,15 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { PUBLISHING_TEXT } from '../list/useMarketList';
+import {
+  PUBLISHING_TEXT,
+  carriesPostId,
+  headerShift,
+  shownShop,
+  tabBarTop,
+  titleOpacity,
+} from '@/common/market';
 import { MyNeeds, MyServices } from './ShopLists';
-import { carriesPostId, headerShift, shownShop, tabBarTop, titleOpacity } from './shopRules';
 import { useScrollList, type ScrollHook, type ShopRoute } from './useScrollList';
 import { useShopData } from './useShopData';
 

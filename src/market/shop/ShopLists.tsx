@@ -16,11 +16,16 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { DemandCard, PublishingDemandCard } from '../cards/DemandCards';
-import { PublishingServiceCard, ServiceCard } from '../cards/ServiceCards';
+import {
+  DemandCard,
+  PublishingDemandCard,
+  PublishingServiceCard,
+  ServiceCard,
+  isUploadingRow,
+  type MarketRow,
+  PUBLISHING_TEXT,
+} from '@/common/market';
 import { ListFooter } from '../list/ListFooter';
-import { isUploadingRow, type MarketRow } from '../list/marketModel';
-import { PUBLISHING_TEXT } from '../list/useMarketList';
 import type { ScrollHook, ShopRoute } from './useScrollList';
 import { useMyNeed, useMyService } from './useShopLists';
 

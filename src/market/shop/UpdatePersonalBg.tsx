@@ -10,7 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { ShopEditHeader } from './ShopEditHeader';
-import { coverSelection } from './shopRules';
+import { coverSelection } from '@/common/market';
 import { useBgList, type ShopBackground } from './useBgList';
 
 const u = (n: number) => n * baseSize;

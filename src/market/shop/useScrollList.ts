@@ -4,7 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { createLogger } from '@/core/log';
 
-import { firstShowOffset, syncTargets } from './shopRules';
+import { firstShowOffset, syncTargets } from '@/common/market';
 
 const log = createLogger('ShopScroll');
 

@@ -9,7 +9,7 @@ import { ReplyError } from '@/kit/request/replyError';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { getQueryWorkShopInfo } from '../api/shopApi';
-import { isOwnShop } from './shopRules';
+import { isOwnShop } from '@/common/market';
 
 const log = createLogger('ShopData');
 

@@ -19,8 +19,10 @@ import {
   prepareService,
   type MarketRow,
   type SearchParams,
-} from '../list/marketModel';
-import { prepareServiceRecord, useListModel, type ListKind } from '../list/useMarketList';
+  prepareServiceRecord,
+  useListModel,
+  type ListKind,
+} from '@/common/market';
 
 const log = createLogger('ShopLists');
 

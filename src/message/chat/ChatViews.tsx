@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { canOpenOutside, openOutside } from '@/core/util/openOutside';
 import { commonPrefix } from '@/core/util/image';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { ThumbImage } from '@/kit/image/ThumbImage';
@@ -58,7 +59,7 @@ export function ChatTimeSeparator({
   if (!showTimeSeparator(currentMessage.createdAt, previous?.createdAt)) return null;
   return (
     <View style={styles.timeLine}>
-      <Text style={styles.timeText}>{timeSeparatorText(currentMessage.createdAt)}</Text>
+      <AppText style={styles.timeText}>{timeSeparatorText(currentMessage.createdAt)}</AppText>
     </View>
   );
 }
@@ -109,7 +110,7 @@ export function ChatFramedAvatar({
       onPress={() => onPress?.(user)}
       style={[styles.initials, { backgroundColor: INITIALS_COLOURS[initialsColourIndex(name)] }]}
     >
-      <Text style={styles.initialsText}>{initialsOf(name)}</Text>
+      <AppText style={styles.initialsText}>{initialsOf(name)}</AppText>
     </Pressable>
   );
 }
@@ -140,10 +141,7 @@ function StatusMark({
 }
 
 async function openLink(url: string, kind: string) {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else log.info(`No handler for ${kind}`, url);
-  } catch {
+  if (!(await canOpenOutside(url)) || !(await openOutside(url))) {
     log.info(`No handler for ${kind}`, url);
   }
 }
@@ -156,7 +154,7 @@ export function renderMessageText({ currentMessage, position, onReSend }: ChatRo
     <View style={styles.markRow}>
       {own ? <StatusMark message={currentMessage} onReSend={onReSend} spinner /> : null}
       <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePeer]}>
-        <Text style={[styles.text, own ? styles.textOwn : styles.textPeer]}>
+        <AppText style={[styles.text, own ? styles.textOwn : styles.textPeer]}>
           {linkParts(currentMessage.text).map((part, i) =>
             part.kind === 'text' ? (
               part.text
@@ -174,7 +172,7 @@ export function renderMessageText({ currentMessage, position, onReSend }: ChatRo
               </Text>
             ),
           )}
-        </Text>
+        </AppText>
       </View>
       {own ? null : <StatusMark message={currentMessage} onReSend={onReSend} spinner />}
     </View>
@@ -208,8 +206,8 @@ export function renderMessageImage({
         />
         {progress ? (
           <View style={[styles.progress, size]} testID="chat-upload">
-            <Text style={styles.progressText}>上传中...</Text>
-            <Text style={styles.progressText}>{progress}</Text>
+            <AppText style={styles.progressText}>上传中...</AppText>
+            <AppText style={styles.progressText}>{progress}</AppText>
           </View>
         ) : null}
       </Pressable>

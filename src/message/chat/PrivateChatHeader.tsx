@@ -1,5 +1,5 @@
 import type { Dispatch, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnyRecord } from '@/core/store/types';
@@ -8,6 +8,7 @@ import type { MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 import { BackIcon, MoreIcon } from '../common/icons';
 import type { ChatScreenAction } from './chatScreenState';
@@ -50,9 +51,9 @@ export function PrivateChatHeader({
               height={u(32)}
             />
           ) : null}
-          <Text style={styles.name} numberOfLines={1} testID="chat-peer-name">
+          <AppText style={styles.name} numberOfLines={1} testID="chat-peer-name">
             {String(userVo?.nickName ?? '')}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           hitSlop={u(10)}
@@ -65,7 +66,7 @@ export function PrivateChatHeader({
           <MoreIcon size={u(24)} />
         </Pressable>
       </View>
-      <Text style={styles.tip}>「私信」功能处于测试阶段，如有问题或建议请联系我们～</Text>
+      <AppText style={styles.tip}>「私信」功能处于测试阶段，如有问题或建议请联系我们～</AppText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
@@ -8,6 +8,7 @@ import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 import { LocationIcon } from '../common/icons';
 
@@ -31,7 +32,7 @@ export function cardInfoLine(
 function HomeTab({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.homeTab} onPress={onPress} testID="chat-card-home">
-      <Text style={styles.homeText}>查看主页</Text>
+      <AppText style={styles.homeText}>查看主页</AppText>
     </Pressable>
   );
 }
@@ -77,15 +78,15 @@ export function PrivateChatUserCard({
       </Pressable>
       <View style={styles.baseText}>
         <View style={styles.nameRow}>
-          <Text style={styles.nick} onPress={open}>
+          <AppText style={styles.nick} onPress={open}>
             {String(userVo.nickName ?? '')}
-          </Text>
+          </AppText>
           <IdentityBadge userInfo={extra.identity as never} type="mini" />
         </View>
         {info.text ? (
           <View style={styles.infoRow}>
             {info.hasCity ? <LocationIcon size={u(12)} /> : null}
-            <Text style={styles.info}>{info.text}</Text>
+            <AppText style={styles.info}>{info.text}</AppText>
           </View>
         ) : null}
       </View>
@@ -98,27 +99,27 @@ export function PrivateChatUserCard({
         {wants.length > 0 ? (
           <>
             <View style={styles.wantRow}>
-              <Text style={styles.wantTag}>想要</Text>
-              <Text
+              <AppText style={styles.wantTag}>想要</AppText>
+              <AppText
                 style={[styles.wants, { fontSize: u(wants.length === 1 ? 18 : 13) }]}
                 numberOfLines={1}
               >
                 {wants.join(' / ')}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.labelRow}>
-              <Text style={styles.caption}>标签：</Text>
+              <AppText style={styles.caption}>标签：</AppText>
               {labels.map((name) => (
-                <Text key={name} style={styles.chip}>
+                <AppText key={name} style={styles.chip}>
                   {name}
-                </Text>
+                </AppText>
               ))}
             </View>
             <View style={styles.labelRow}>
-              <Text style={styles.caption}>宣言：</Text>
-              <Text style={styles.declaration} numberOfLines={1}>
+              <AppText style={styles.caption}>宣言：</AppText>
+              <AppText style={styles.declaration} numberOfLines={1}>
                 {String(card.declaration ?? '')}
-              </Text>
+              </AppText>
             </View>
           </>
         ) : null}

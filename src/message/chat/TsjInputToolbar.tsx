@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -39,7 +40,7 @@ function EmojiButton() {
 
 export function renderComposer(props: ToolbarProps) {
   return (
-    <TextInput
+    <LineLimitTextInput
       value={props.text}
       onChangeText={props.onTextChanged}
       placeholder="输入新消息..."

@@ -16,7 +16,7 @@ import {
   type FollowTab,
 } from './followRules';
 import { FriendItem } from './FriendItem';
-import { NoMore } from './NoMore';
+import { NoMore } from '@/kit/list/NoMore';
 
 const RULES = { moreText: '下拉加载更多' };
 const asFollow = (raw: unknown) => raw as FollowRecord;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
 import { FACE_REGULAR } from '@/kit/text/faces';
@@ -17,7 +18,7 @@ export function FollowSearchBar({ handleSearch }: { handleSearch: (keyword: stri
     <View style={styles.band}>
       <View style={styles.pill}>
         <SearchIcon size={u(14)} />
-        <TextInput
+        <LineLimitTextInput
           testID="follow-search-input"
           style={styles.input}
           value={text}

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userFeedback } from '@/core/api/feedbackApi';
@@ -15,6 +8,7 @@ import { goBack } from '@/core/nav';
 import { uploadFiles } from '@/core/upload/serverUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { OButton, throttledToast, TopNavBar, useStored } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { pickPhotos } from '@/kit/picker/BaseImageChoose';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -88,7 +82,7 @@ export function Feedback() {
           </InfoDisplay>
           <InfoDisplay title="详情" isRequired>
             <View style={styles.box}>
-              <TextInput
+              <LineLimitTextInput
                 testID="Feedback-details"
                 style={[styles.input, { height: u(94) }]}
                 multiline
@@ -110,7 +104,7 @@ export function Feedback() {
             />
           </InfoDisplay>
           <InfoDisplay title="联系方式">
-            <TextInput
+            <LineLimitTextInput
               testID="Feedback-contact"
               style={[styles.box, styles.contact]}
               value={contact}

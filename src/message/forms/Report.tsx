@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { complaint } from '@/core/api/feedbackApi';
@@ -9,6 +9,7 @@ import { userData } from '@/core/session/userData';
 import { uploadFiles } from '@/core/upload/serverUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { OButton, throttledToast, TopNavBar } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { pickPhotos } from '@/kit/picker/BaseImageChoose';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -97,7 +98,7 @@ export function Report({ route }: ScreenProps<'Report'>) {
         </InfoDisplay>
         <InfoDisplay title="详情说明" isRequired>
           <View style={styles.box}>
-            <TextInput
+            <LineLimitTextInput
               testID="Report-details"
               style={styles.input}
               multiline

@@ -16,7 +16,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { EntryIcon } from '../common/icons';
-import { SiderButton } from '@/feed';
+import { SiderButton } from '@/kit/header/SiderButton';
 import { conversationRows, type ConversationRow } from './discardRules';
 import { MessageItem } from './MessageItem';
 import { SwipeItem } from './SwipeItem';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/core/util/date';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 import { pillPadding } from './discardRules';
 
@@ -24,13 +25,13 @@ export interface MessageItemProps {
 export function RowEnd({ time, mark, dot }: { time: string; mark: string; dot?: boolean }) {
   return (
     <View style={styles.end}>
-      {time ? <Text style={styles.time}>{time}</Text> : null}
+      {time ? <AppText style={styles.time}>{time}</AppText> : null}
       {mark ? (
         dot ? (
           <View style={styles.dot} testID="row-dot" />
         ) : (
           <View style={[styles.pill, { paddingHorizontal: u(pillPadding(mark)) }]}>
-            <Text style={styles.pillText}>{mark}</Text>
+            <AppText style={styles.pillText}>{mark}</AppText>
           </View>
         )
       ) : null}
@@ -54,10 +55,10 @@ export function MessageItem({
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
       {icon}
       <View style={styles.middle}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.tips} numberOfLines={1}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.tips} numberOfLines={1}>
           {tips}
-        </Text>
+        </AppText>
       </View>
       <RowEnd
         time={hasTime ? formatTime(time as string | number, false) : ''}

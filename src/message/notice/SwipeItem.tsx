@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -11,6 +11,7 @@ import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OButton } from '@/kit/button/OButton';
+import { AppText } from '@/kit/text/AppText';
 
 import { DeleteIcon } from '../common/icons';
 import type { ConversationRow } from './discardRules';
@@ -58,12 +59,12 @@ export function SwipeItem({ item, content, onDelete }: SwipeItemProps) {
             <View style={styles.noAvatar} />
           )}
           <View style={rowStyles.middle}>
-            <Text style={rowStyles.title} numberOfLines={1}>
+            <AppText style={rowStyles.title} numberOfLines={1}>
               {item.nickName ?? ''}
-            </Text>
-            <Text style={rowStyles.tips} numberOfLines={1}>
+            </AppText>
+            <AppText style={rowStyles.tips} numberOfLines={1}>
               {content.msg}
-            </Text>
+            </AppText>
           </View>
           <RowEnd time={content.createTime} mark={item.offlineNumTxt} />
         </OButton>

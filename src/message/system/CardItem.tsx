@@ -10,7 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { ArrowIcon, LogoIcon, TriangleIcon } from '../common/icons';
-import { CopyButton } from './CopyButton';
+import { CopyButton } from '@/kit/button/CopyButton';
 import { MailBody, type MailBodyHandle } from './MailBody';
 import {
   bodyReported,

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import arrowDown from '@/assets/filter/icon_down_s_black.png';
@@ -72,7 +72,7 @@ export const ExpansionCardView = memo(function ExpansionCardView({
         <AppText style={styles.label}>宣言：</AppText>
         <View style={styles.declarationBox}>
           {/* Laid out without a limit to count its lines; never seen. */}
-          <Text
+          <AppText
             style={[styles.declaration, styles.ghost]}
             onLayout={(e) =>
               setShowFold(
@@ -81,7 +81,7 @@ export const ExpansionCardView = memo(function ExpansionCardView({
             }
           >
             {card.declaration}
-          </Text>
+          </AppText>
           <Animated.View style={[styles.folded, fold.animatedStyle]}>
             <AppText testID="expansion-card-declaration" style={styles.declaration}>
               {card.declaration}

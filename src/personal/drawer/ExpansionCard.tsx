@@ -87,7 +87,7 @@ export function ExpansionCard({ closeDrawer }: Props) {
         margin={[10, 0, 0, 0]}
         onPress={() => openEditor(closeDrawer)}
       >
-        ✎ 去编辑
+        去编辑 ›
       </OButton>
     </View>
   );

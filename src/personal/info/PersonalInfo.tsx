@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAllDict, getHotCities } from '@/core/api/dictionaryApi';
 import { getUserSelfInfo, updateUserBasic } from '@/core/api/profileApi';
@@ -19,6 +19,7 @@ import {
 } from '@/core/store';
 import type { DictEntry } from '@/core/store/slices/dictionarySlice';
 import { OAvatar, OButton, OSeparator, OText, SuperModal, throttledToast, useRequest } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { hotList } from '@/kit/city/BaseCityPicker';
 import { IndexBar } from '@/kit/city/IndexBar';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
@@ -131,7 +132,7 @@ export function ContentModal({
           {desc}
         </OText>
         <View style={styles.inputBox}>
-          <TextInput
+          <LineLimitTextInput
             testID={testID ? `${testID}-input` : undefined}
             style={styles.input}
             value={text}
@@ -294,7 +295,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
           <OAvatar src={auth.avatar} avatarFrame={extra.avatarFrame ?? null} size={120} />
           <View style={styles.camera}>
             <OText size={12} color={colors.white}>
-              ◉
+              ◎
             </OText>
           </View>
         </Pressable>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 import noDataPicture from '@/assets/kit/noData.png';
 import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
 import { colors } from '@/kit/style/colors';

@@ -2,11 +2,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { EventBus } from '@/core/storage/EventBus';
-import { DynamicCard, OtherUserCard, readLogin, type PostRecord, type StoredLogin } from '@/feed';
+import { DynamicCard, type PostRecord } from '@/common/post';
+import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 
 import { HiddenMomentCell } from './HiddenMomentCell';
 import { ListFooter } from './ListFooter';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/feed';
+import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
 

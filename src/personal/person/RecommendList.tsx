@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getUserPushList } from '@/core/api/profileApi';
 import { createLogger } from '@/core/log';
-import { PhotoPager, pictureDetail } from '@/feed';
+import {
+  PhotoPager,
+  pictureDetail,
+  PhotoItem,
+  photoCellLayout,
+  type PhotoGridItem,
+} from '@/common/photo';
 import { Empty } from '@/kit/list/ListStates';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
@@ -12,8 +18,6 @@ import { colors } from '@/kit/style/colors';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import type { ViewerImage } from '@/kit/viewer/viewerRules';
 
-import { PhotoItem } from '../photo/PhotoItem';
-import { photoCellLayout, type PhotoGridItem } from '../photo/photoItemRules';
 import { ListFooter } from './ListFooter';
 import { PERSON_LIST_BOTTOM } from './personLayout';
 import type { PersonRecord } from './personRecord';

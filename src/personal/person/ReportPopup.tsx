@@ -8,7 +8,7 @@ import { BottomPopup } from '@/kit/dialog/BottomPopup';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
-import { Manage } from '@/share';
+import { Manage } from '@/common/share';
 
 import type { PersonRecord } from './personRecord';
 

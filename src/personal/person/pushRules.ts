@@ -1,4 +1,4 @@
-import type { PhotoGridItem } from '../photo/photoItemRules';
+import type { PhotoGridItem } from '@/common/photo';
 
 /** One pushed picture as the server lists it. */
 export interface PushedImage {

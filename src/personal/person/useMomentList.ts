@@ -19,7 +19,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { readLogin, type PostRecord } from '@/feed';
+import { type PostRecord } from '@/common/post';
+import { readLogin } from '@/core/session/storedLogin';
 import { toast } from '@/kit/toast/toast';
 
 import { applyMomentChange, momentImageAddresses, type ListKind } from './postListRules';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiParams } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 import { toast } from '@/kit/toast/toast';
 
 import { putBack, withoutFirst, type ListKind } from './postListRules';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { getTimeList, getTimePostFavoriteList, timeCommentChildLike } from '@/core/api/timeApi';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 
 import { applyTimeChange, timeImageAddresses, type ListKind } from './postListRules';
 import type { ChangePostNum } from './usePersonBody';

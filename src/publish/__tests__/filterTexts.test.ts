@@ -1,4 +1,4 @@
-import { filterTexts } from '../mention/markupHelpers';
+import { filterTexts } from '@/common/person/mention/markupHelpers';
 
 describe('filterTexts', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, OImageGenerator, throttledToast } from '@/kit';
 import { DeleteBadge } from '@/kit/picker/DeleteBadge';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -68,7 +69,7 @@ export function TimePublishContentPick({
                   <AppText style={styles.tagText}>{tag}</AppText>
                 </Pressable>
               ) : (
-                <TextInput
+                <LineLimitTextInput
                   testID={`pick-tag-${index}`}
                   style={[styles.tagBox, styles.tagText]}
                   value={tag}

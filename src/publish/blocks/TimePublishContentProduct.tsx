@@ -33,7 +33,7 @@ export function TimePublishContentProduct({
           <Image source={{ uri: first.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.veil} />
           <View style={styles.arrangement}>
-            <AppText style={styles.arrangementIcon}>{imagesType === 'AI' ? '✦' : '▦'}</AppText>
+            <AppText style={styles.arrangementIcon}>{imagesType === 'AI' ? '★' : '■'}</AppText>
             <AppText style={styles.arrangementName}>
               {imagesType === 'AI' ? '智能拼图' : '平铺排列'}
             </AppText>

@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 
-import { MentionInput } from '../mention/MentionInput';
+import { MentionInput } from '@/common/person';
 import { usePartTypes2 } from '../mention/usePartTypes2';
 
 export const TITLE_LIMIT = 50;
@@ -32,7 +33,7 @@ export function TitleField({
   placeholder: string;
 }) {
   return (
-    <TextInput
+    <LineLimitTextInput
       testID="time-title"
       ref={titleInputRef}
       style={[styles.title, title ? null : styles.titleEmpty]}

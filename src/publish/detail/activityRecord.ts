@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@/core/net/types';
 import type { AnyRecord, Id } from '@/core/store/types';
-import { AppCache } from '@/feed';
+import { AppCache } from '@/common/post';
 
 /**
  * An activity's record through the app's activity cache. A reply that is not 200 answers an

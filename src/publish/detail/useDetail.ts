@@ -22,7 +22,7 @@ import type { AnyRecord, Id } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { useRequest } from '@/kit';
 
-import { filterTexts } from '../mention/markupHelpers';
+import { filterTexts } from '@/common/person';
 import {
   findPartnerOf,
   imageEntries,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
@@ -34,21 +34,19 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import { StepSelector, type StepSelectorHandle } from '@/search';
+import { StepSelector, type StepSelectorHandle } from '@/kit/step/StepSelector';
 
-import { EventsAndExhibitions } from '../blocks/EventsAndExhibitions';
+import { EventsAndExhibitions } from '@/common/exhibition';
 import { ImageChoose } from '../blocks/ImageChoose';
-import { PostSubject } from '../blocks/PostSubject';
-import type { ChosenSubject } from '../blocks/subjectChooserRules';
+import { PostSubject, type ChosenSubject } from '@/common/subject';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
 import { entryOf } from '../blocks/creativeStaffRules';
 import { useStaffRoles } from '../blocks/useStaffRoles';
 import { loadActivityRecord } from '../detail/activityRecord';
 import { useDetail } from '../detail/useDetail';
-import { checkCanEditTopicPublish, filterTags, filterTexts } from '../mention/markupHelpers';
-import { MentionInput } from '../mention/MentionInput';
+import { checkCanEditTopicPublish, filterTags, filterTexts, MentionInput } from '@/common/person';
 import { usePartTypes2 } from '../mention/usePartTypes2';
-import { SubmitButton } from '../pickers/SubmitButton';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import {
   buildMomentDraft,

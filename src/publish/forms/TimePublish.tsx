@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
@@ -28,13 +28,13 @@ import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { entryOf } from '../blocks/creativeStaffRules';
-import { BaseContentPicker } from '../blocks/BaseContentPicker';
+import { BaseContentPicker } from '@/common/publish';
 import { CoCreateAndDevices } from '../blocks/CoCreateAndDevices';
 import { WORK_PICTURE_LIMIT } from '../blocks/contentBlockRules';
 import { CreativeStaffPicker } from '../blocks/CreativeStaffPicker';
-import { EventsAndExhibitions } from '../blocks/EventsAndExhibitions';
-import { PostSubject } from '../blocks/PostSubject';
-import type { ChosenSubject } from '../blocks/subjectChooserRules';
+import { EventsAndExhibitions } from '@/common/exhibition';
+import { PostSubject } from '@/common/subject';
+import type { ChosenSubject } from '@/common/subject';
 import { TimePublishContent } from '../blocks/TimePublishContent';
 import { TimePublishContentPick } from '../blocks/TimePublishContentPick';
 import { TimePublishContentProduct } from '../blocks/TimePublishContentProduct';
@@ -42,8 +42,8 @@ import { useStaffRoles } from '../blocks/useStaffRoles';
 import { loadActivityRecord } from '../detail/activityRecord';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
 import { useDetail } from '../detail/useDetail';
-import { checkCanEditTopicPublish, filterTexts } from '../mention/markupHelpers';
-import { SubmitButton } from '../pickers/SubmitButton';
+import { checkCanEditTopicPublish, filterTexts } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';

@@ -102,7 +102,7 @@ export function TopicAndUsers({
         </Pressable>
         <View style={styles.spacer} />
         <Pressable testID="visibility" style={styles.button} onPress={() => setMenu(true)}>
-          <AppText style={styles.buttonText}>{current.text} ▾</AppText>
+          <AppText style={styles.buttonText}>{current.text} ▼</AppText>
         </Pressable>
       </View>
       <Modal visible={menu} transparent onRequestClose={() => setMenu(false)}>

@@ -33,8 +33,8 @@ import { commonPrefix } from '@/core/util/image';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { ChosenSubject } from '../blocks/subjectChooserRules';
-import { clearedAeInfo, clearedBrand } from '../publisher/clearedLinks';
+import type { ChosenSubject } from '@/common/subject';
+import { clearedAeInfo, clearedBrand } from '@/common/publish';
 
 export const PUBLISHING_TOAST = '正在发布中';
 

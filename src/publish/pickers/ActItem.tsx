@@ -61,11 +61,13 @@ export function ActItem({
   return (
     <OButton onPress={onPress} style={styles.row} testID={`act-row-${String(data.id)}`}>
       <View style={styles.fill}>
-        <ActInfo data={data} />
-        <View
-          style={[styles.check, isCheck ? styles.checked : null]}
-          testID={isCheck ? `act-checked-${String(data.id)}` : undefined}
-        />
+        <View>
+          <ActInfo data={data} />
+          <View
+            style={[styles.check, isCheck ? styles.checked : null]}
+            testID={isCheck ? `act-checked-${String(data.id)}` : `act-check-${String(data.id)}`}
+          />
+        </View>
         {showOptions ? (
           <View testID={`act-options-${String(data.id)}`}>
             <View style={styles.divider} />
@@ -110,7 +112,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { flexDirection: 'row' },
   picture: { width: 120 * baseSize, height: 68 * baseSize, borderRadius: 6 * baseSize },
-  texts: { flex: 1, marginLeft: 10 * baseSize, justifyContent: 'space-between' },
+  // The check mark stands at the bottom right, beside the time line's end, never over it.
+  texts: {
+    flex: 1,
+    marginLeft: 10 * baseSize,
+    marginRight: 24 * baseSize,
+    justifyContent: 'space-between',
+  },
   name: { fontSize: 14 * baseSize, fontWeight: '600', color: colors.textPrimary },
   brief: { fontSize: 12 * baseSize, color: colors.textSecondary },
   time: { fontSize: 11 * baseSize, color: colors.textTertiary },

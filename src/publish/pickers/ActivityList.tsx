@@ -30,7 +30,7 @@ import {
   type ChosenActivity,
   type EventOption,
 } from './activityRules';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 import { useActList } from './useActList';
 
 const EMPTY_TEXT = '缇萨酱正在努力筹办中~';

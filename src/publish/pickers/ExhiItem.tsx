@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import radioOff from '@/assets/icon/radioIcon.png';
 import radioOn from '@/assets/icon/radioIcon_checked.png';
 import { commonPrefix } from '@/core/util/image';
-import { makeAeWantGo } from '@/exhibition';
+import { makeAeWantGo } from '@/common/exhibition';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';

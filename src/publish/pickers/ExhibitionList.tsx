@@ -20,7 +20,7 @@ import {
 import type { Brand, ExhibitionLink } from '@/core/store/slices/publishDrafts';
 import type { Id } from '@/core/store/types';
 import { getUserCityByIp } from '@/core/util/getUserCityByIp';
-import { FilterCityPicker, FilterDatePicker, type CityOption } from '@/exhibition';
+import { FilterCityPicker, FilterDatePicker, type CityOption } from '@/common/exhibition';
 import { TopNavBar2, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
@@ -47,7 +47,7 @@ import {
 } from './exhibitionListRules';
 import { ExhiItem } from './ExhiItem';
 import { SearchLens, searchBarStyle } from './SearchLens';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 const s = (n: number) => n * baseSize;
 const NATIONWIDE: CityOption = { cityCode: 'all', cityName: '全国' };

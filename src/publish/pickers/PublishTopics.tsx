@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serverConfig } from '@/core/config/serverConfig';
@@ -11,6 +11,7 @@ import { choosedTopic, useAppDispatch } from '@/core/store';
 import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { AppText, OModal, ThumbImage, TopNavBar2, useRequest } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
@@ -25,6 +26,7 @@ import {
   visibleCategories,
   type TopicRecord,
 } from './topicPickerRules';
+import { SearchLens } from './SearchLens';
 
 const DEBOUNCE_MS = 300;
 const TAGS: Record<string, { text: string; color: string }> = {
@@ -145,8 +147,8 @@ export function PublishTopics({ navigation, route }: ScreenProps<'PublishTopics'
     <SafeAreaView style={styles.root} edges={['top']} testID="publish-topics">
       <TopNavBar2 title="添加话题" navigation={navigation} type="sampleWhite" />
       <View style={styles.searchBar}>
-        <AppText style={styles.searchIcon}>⌕</AppText>
-        <TextInput
+        <SearchLens />
+        <LineLimitTextInput
           testID="topic-search"
           style={styles.searchInput}
           placeholder="搜索话题"
@@ -226,7 +228,6 @@ const styles = StyleSheet.create({
     borderRadius: 18 * baseSize,
     backgroundColor: colors.background,
   },
-  searchIcon: { fontSize: 16 * baseSize, color: colors.textSecondary, marginRight: 6 * baseSize },
   searchInput: {
     fontFamily: textTokens.text_family_Regular,
     flex: 1,

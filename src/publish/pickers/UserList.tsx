@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { choosedUser, useAppDispatch } from '@/core/store';
 import { TopNavBar2, toast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { NoMore } from '@/message';
+import { NoMore } from '@/kit/list/NoMore';
 
 import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
 import { SearchLens, searchBarStyle } from './SearchLens';
@@ -80,7 +81,7 @@ export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
       <TopNavBar2 title="联系人" navigation={navigation} type="sampleWhite" />
       <View style={styles.search}>
         <SearchLens />
-        <TextInput
+        <LineLimitTextInput
           testID="user-search"
           style={styles.input}
           value={input}

@@ -29,7 +29,7 @@ import {
 } from '@/core/store';
 import type { AnyRecord } from '@/core/store/types';
 
-import { clearedAeInfo, clearedBrand } from './clearedLinks';
+import { clearedAeInfo, clearedBrand } from '@/common/publish';
 
 import {
   draftOf,

@@ -12,9 +12,9 @@ import type { Id, OtakuDanceMember } from './odRecords';
 const u = (n: number) => n * baseSize;
 
 const ACTIONS: Record<RowAction, { caption: string; glyph: string }> = {
-  edit: { caption: '修改', glyph: '✎' },
-  dismiss: { caption: '解散', glyph: '⎋' },
-  look: { caption: '查看', glyph: '⋯' },
+  edit: { caption: '修改', glyph: '›' },
+  dismiss: { caption: '解散', glyph: '×' },
+  look: { caption: '查看', glyph: '…' },
 };
 
 export interface MyGroupListProps {

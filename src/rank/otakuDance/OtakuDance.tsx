@@ -23,12 +23,12 @@ import {
   ExhibitionDetailInfo,
   ExhibitionDetailInside,
   handleGroupUpdate,
-  LinkMap,
   loadComicHome,
   type ExhibitionHome,
   type GroupAction,
   type GroupUpdate,
-} from '@/exhibition';
+} from '@/common/exhibition';
+import { LinkMap } from '@/common/exhibition';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';

@@ -55,6 +55,7 @@ function Badges({ user }: { user: RankUser | null | undefined }) {
 function Band({ style }: { style: object }) {
   return (
     <LinearGradient
+      testID="od-band"
       pointerEvents="none"
       colors={[colors.whiteClear, colors.rankOwnBand]}
       start={{ x: 1, y: 0 }}
@@ -232,8 +233,9 @@ function OdRankItemView({
 export const OdRankItem = memo(OdRankItemView);
 
 const styles = StyleSheet.create({
-  row: { marginBottom: u(24) },
-  ownRow: { marginBottom: 0 },
+  // The gap below a row belongs to the row: the highlight band is placed against that box.
+  row: { paddingBottom: u(24) },
+  ownRow: { paddingBottom: 0 },
   firstOwn: { paddingTop: u(10) },
   band: { position: 'absolute', right: 0 },
   main: { flexDirection: 'row', alignItems: 'center' },

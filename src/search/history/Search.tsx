@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { navigatePage, replacePage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { SearchBottom } from '@/publish';
+import { SearchBottom } from '@/kit/dialog/SearchBottom';
 import { baseSize } from '@/kit/style/size';
 
 import { isThemeMode, searchPlaceholder } from '../searchRules';

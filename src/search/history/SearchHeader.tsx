@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/nav/NavigateHelper';
-import { ScanButton } from '@/feed';
+import { ScanButton } from '@/kit/header/HeaderButtons';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { FACE_REGULAR } from '@/kit/text/faces';
 import { baseSize } from '@/kit/style/size';
@@ -54,7 +55,7 @@ export function SearchHeader({
       </Pressable>
       <View style={styles.field}>
         <View style={styles.lens} />
-        <TextInput
+        <LineLimitTextInput
           testID="search-input"
           style={styles.input}
           value={text}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAeByKeyword } from '@/core/api/exhibitionApi';
-import { renderAeItem, type ExhibitionListItem } from '@/exhibition';
+import { renderAeItem, type ExhibitionListItem } from '@/common/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';

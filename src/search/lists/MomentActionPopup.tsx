@@ -5,7 +5,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
-import { BottomPopup } from '@/subject';
+import { BottomPopup } from '@/kit/dialog/BottomPopup';
 
 export type MomentPopupMode = 'delete' | 'report' | null;
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { DynamicCard, OtherUserCard, readLogin, type PostRecord } from '@/feed';
+import { DynamicCard, type PostRecord } from '@/common/post';
+import { readLogin } from '@/core/session/storedLogin';
+import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';

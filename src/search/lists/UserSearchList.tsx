@@ -5,7 +5,7 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { popToTop, pushPage } from '@/core/nav/NavigateHelper';
 import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { readLogin, type StoredLogin } from '@/feed';
+import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { OImage } from '@/kit/image/OImage';

@@ -12,7 +12,7 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { readLogin, type StoredLogin } from '@/feed';
+import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
 
 import { momentHit, replacePost, rowHit, syncFollows, timeHit } from '../searchRules';
 import { useSearchPager, type SearchRow } from './useSearchPager';

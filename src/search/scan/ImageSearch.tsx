@@ -19,7 +19,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
-import { StepSelector } from '../StepSelector';
+import { StepSelector } from '@/kit/step/StepSelector';
 import { extensionOf, FACE_LEVELS } from '../searchRules';
 import {
   gridFooter,
@@ -179,7 +179,7 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
           onChange={(_, index) => send({ type: 'level', index })}
         />
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="image-search-strip">
         {state.searched && state.results.length ? (
           <AppText style={styles.stripTitle}>搜索结果</AppText>
         ) : null}
@@ -303,19 +303,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   uploading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: u(8) },
   uploadingText: { color: colors.white, fontSize: 12 },
+  // The rest of the band under the picture row: the picture box reaches below the cover, so a
+  // strip laid over the band's foot would hide the box's lower edge.
   strip: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: u(30),
+    flex: 1,
     backgroundColor: colors.white,
-    borderTopLeftRadius: u(16),
-    borderTopRightRadius: u(16),
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     paddingHorizontal: u(16),
   },
-  stripTitle: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
+  stripTitle: { fontSize: 15, lineHeight: 18, fontWeight: '600', color: colors.textPrimary },
   cell: { width: CELL, height: CELL, marginBottom: 1 },
   cellPicture: { width: CELL, height: CELL, backgroundColor: colors.background },
   footer: { alignItems: 'center', paddingTop: u(32), width: viewportWidth },

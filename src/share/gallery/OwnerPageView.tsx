@@ -10,10 +10,15 @@ import { AppText } from '@/kit/text/AppText';
 import { commonPrefix } from '@/core/util/image';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import { InsertCoinsModal } from '../coins/InsertCoinsModal';
-import { ScreenshotView, type ScreenshotViewHandle } from '../poster/ScreenshotView';
-import { PostShareSheet, type PostShareSheetHandle } from '../sheet/PostShareSheet';
-import { recordOf, type ShareObject } from '../sheet/shareTypes';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  type PostShareSheetHandle,
+  recordOf,
+  type ShareObject,
+  ScreenshotView,
+  type ScreenshotViewHandle,
+} from '@/common/share';
 import type { OwnerPage } from './shareFixtures';
 
 const cardText = (card: ShareObject) => {

@@ -1,4 +1,4 @@
-import type { ShareFrom, ShareKind, ShareObject, ShareOriginType } from '../sheet/shareTypes';
+import type { ShareFrom, ShareKind, ShareObject, ShareOriginType } from '@/common/share';
 
 const CDN_PICTURE = (n: number) => `/pictures/post-${n}.png`;
 

@@ -2,7 +2,7 @@ import { CITY_TABLE } from '@/core/enums/cityTable';
 import type { City } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { stringParse } from '@/core/util/parse';
-import { filterTexts } from '@/publish';
+import { filterTexts } from '@/common/person';
 
 export type PosterKind =
   | 'imageTxt'

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { jsonParse } from '@/core/util/parse';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 
 import {
@@ -136,7 +137,7 @@ export function StorageBoard({ storage }: { storage?: StorageAdapter }) {
         <View style={styles.panel} testID="StorageBoard-panel">
           <View style={styles.editRow}>
             <Text style={styles.key}>{selected.key}</Text>
-            <TextInput
+            <LineLimitTextInput
               testID="StorageBoard-input"
               style={styles.input}
               multiline

@@ -1,6 +1,7 @@
 import { detailGalleryPages } from '@/detail';
 import { kitGalleryPages, type GalleryPage } from '@/kit/gallery/galleryPages';
-import { moderationGalleryPages, shareGalleryPages } from '@/share';
+import { shareGalleryPages } from '@/share';
+import { moderationGalleryPages } from '@/common/share';
 import { webGalleryPages } from '@/web';
 
 import { shellGalleryPages } from './shellGalleryPages';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/kit/style/colors';
+import { AppText } from '@/kit/text/AppText';
 
 // The overlays of the main screen whose features are not built yet.
 // Each keeps its place and its contract; its feature replaces it here. The tabs load on
@@ -11,7 +12,7 @@ import { colors } from '@/kit/style/colors';
 export function TabPlaceholder({ name }: { name: string }) {
   return (
     <SafeAreaView style={styles.tab} testID={`tab-${name}`}>
-      <Text style={styles.title}>{name}</Text>
+      <AppText style={styles.title}>{name}</AppText>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 // On a phone the bundle is one file: the overlays are taken as they are.
 export { Activity } from '@/account/onboarding';
-export { PublishSheet, PublishStatusBar } from '@/publish';
+export { PublishSheet } from '@/common/publish';
+export { PublishStatusBar } from '@/publish';
 export { DanmuView, RedeemModal } from '@/activity';

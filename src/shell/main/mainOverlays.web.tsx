@@ -9,7 +9,7 @@ export const Activity = lazyPiece<object>('onboarding overlay', () =>
 );
 
 export const PublishSheet = lazyPiece<object>('publish sheet', () =>
-  import('@/publish').then((module) => module.PublishSheet),
+  import('@/common/publish').then((module) => module.PublishSheet),
 );
 
 export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>

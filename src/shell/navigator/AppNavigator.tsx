@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
@@ -15,6 +15,7 @@ import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { useAppDispatch } from '@/core/store';
 import { DialogView, GestureRoot } from '@/kit';
 import { colors } from '@/kit/style/colors';
+import { FACE_HEAVY, FACE_REGULAR, FACE_SEMIBOLD } from '@/kit/text/faces';
 
 import { handleAppStateChange } from './appState';
 import { loadSavedLogins } from './loadSavedLogins';
@@ -22,6 +23,17 @@ import { NavigatorBoundary } from './NavigatorBoundary';
 import { screenEntries } from './screenEntries';
 import { withRouteId } from './screenTestId';
 import { sessionHooks } from './sessionHooks';
+
+// Whatever the navigators draw themselves is drawn in the app's faces too.
+const NAV_THEME: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: FACE_REGULAR, fontWeight: '400' },
+    medium: { fontFamily: FACE_SEMIBOLD, fontWeight: '400' },
+    bold: { fontFamily: FACE_SEMIBOLD, fontWeight: '400' },
+    heavy: { fontFamily: FACE_HEAVY, fontWeight: '400' },
+  },
+};
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 // The push bridge listens from the start, so a tapped notification reaches the main screen.
@@ -79,7 +91,10 @@ export function AppNavigator() {
       {loaded === 'loaded' ? (
         <GestureRoot style={styles.fill}>
           <NavigatorBoundary onRetry={DEV_TOOLS ? disarmDevCrash : undefined}>
-            <NavigationContainer onStateChange={devShell?.handleRNNavigationStateChange}>
+            <NavigationContainer
+              theme={NAV_THEME}
+              onStateChange={devShell?.handleRNNavigationStateChange}
+            >
               <Stack.Navigator
                 initialRouteName={initialRoute}
                 screenOptions={{

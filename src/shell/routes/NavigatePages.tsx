@@ -296,7 +296,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     background: colors.background,
     header: AgreementBar,
   }),
-  Manage: lazyScreen(() => import('@/share/moderation/ManageScreen'), { export: 'ManageScreen' }),
+  Manage: lazyScreen(() => import('@/common/share/moderation/ManageScreen'), {
+    export: 'ManageScreen',
+  }),
   SharePicture: lazyScreen(() => import('@/share/poster/SharePicture'), {
     export: 'SharePicture',
     header: false,

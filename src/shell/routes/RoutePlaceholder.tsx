@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { colors } from '@/kit/style/colors';
+import { AppText } from '@/kit/text/AppText';
 
 export type { ScreenProps };
 
@@ -40,15 +41,15 @@ export function placeholderScreen(componentName: string): ComponentType<ScreenPr
         <View style={styles.header}>
           {navigation.canGoBack() ? (
             <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={12}>
-              <Text style={styles.back}>返回</Text>
+              <AppText style={styles.back}>返回</AppText>
             </Pressable>
           ) : null}
-          <Text style={styles.title}>{route.name}</Text>
+          <AppText style={styles.title}>{route.name}</AppText>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.params} testID="route-params">
+          <AppText style={styles.params} testID="route-params">
             {describeParams(route.params)}
-          </Text>
+          </AppText>
         </ScrollView>
       </SafeAreaView>
     );

@@ -1,4 +1,4 @@
-import { checkLabel } from '@/account';
+import { checkLabel } from '@/common/guide';
 import { userData } from '@/core/session/userData';
 
 /** What start-up asks of the login services. */

@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, serverConfig } from '@/core/config';
 import { PushyUpdate } from '@/core/native/PushyUpdate';
 import { PUSHY_PROGRESS_EVENT, type PushyProgress } from '@/core/native/PushyStandIn';
 import { EventBus } from '@/core/storage';
+import { openOutside } from '@/core/util/openOutside';
 import { AppDialog, OText, baseSize } from '@/kit';
 import { DIALOG_EVENTS } from '@/kit/dialog/dialogTypes';
 import { colors } from '@/kit/style/colors';
@@ -78,7 +79,7 @@ export function coerciveUpDateIng(msg: ForceUpdateMsg, table: ForceUpdateTable):
   if (serverConfig.isIOS) {
     // Every later tap opens the store page again.
     showUpdateDialog(msg, () => {
-      if (address) void Linking.openURL(address);
+      if (address) void openOutside(address);
     });
     return;
   }

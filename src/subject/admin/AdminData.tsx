@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
@@ -10,9 +10,9 @@ import { ENavigateName, navigatePage, pushPage, type ScreenProps } from '@/core/
 import { commonPrefix } from '@/core/util/image';
 import { OAvatar, OButton, OImage, OText, PageHeader } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ModalInput } from '@/kit/dialog/ModalInput';
-import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import addIcon from '@/assets/icon/icon_add_grey.png';
@@ -18,11 +18,13 @@ import { OButton, OImage, OText, PageHeader, textTokens, throttledToast, useRequ
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 import { baseSize } from '@/kit/style/size';
-import { SubmitButton } from '@/publish';
-import { ModalLoading, type PublishState } from '@/ticket';
+import { SubmitButton } from '@/kit/button/SubmitButton';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
+import type { PublishState } from '@/kit/dialog/progress';
 
 import {
   activityBody,
@@ -256,7 +258,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
         </View>
 
         <View pointerEvents={checking ? 'none' : 'auto'}>
-          <TextInput
+          <LineLimitTextInput
             testID="CreateSubjectActivity-name"
             value={form.name}
             onChangeText={(text) => updateBaseField('name', text)}
@@ -265,7 +267,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
             placeholderTextColor={colors.textQuaternary}
             style={styles.name}
           />
-          <TextInput
+          <LineLimitTextInput
             testID="CreateSubjectActivity-describe"
             value={form.describe}
             onChangeText={(text) => updateBaseField('describe', text)}
@@ -489,7 +491,7 @@ function SubjectActivityFormRow({
         </OText>
         {checking ? null : (
           <OText level="t11" color="t4">
-            ▾
+            ▼
           </OText>
         )}
       </View>

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateSubjectInfo } from '@/core/api/subjectApi';
 import { goBack, type ScreenProps } from '@/core/nav';
 import { OButton, OText, PageHeader, textTokens, throttledToast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -54,7 +55,7 @@ export function EditIntroduce({ route }: ScreenProps<'EditSubjectIntroduce'>) {
         }
       />
       <View style={styles.box}>
-        <TextInput
+        <LineLimitTextInput
           testID="EditIntroduce-input"
           value={text}
           onChangeText={setText}
@@ -72,7 +73,7 @@ export function EditIntroduce({ route }: ScreenProps<'EditSubjectIntroduce'>) {
       </View>
       <View style={styles.warning}>
         <OText level="t11" style={styles.warningMark}>
-          ⚠
+          ！
         </OText>
         <OText level="t11" color="t4">
           简介一天只能修改一次，请谨慎修改

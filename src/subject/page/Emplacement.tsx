@@ -6,7 +6,7 @@ import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { getById } from '@/core/util/idTable';
-import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/feed';
+import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { AppDialog } from '@/kit/dialog/AppDialog';
 import { NoData } from '@/kit/dialog/NoData';
@@ -24,7 +24,7 @@ import {
   type SettleInSubject,
 } from './emplacementRules';
 import { LOADING_TEXT, NO_DATA_TEXT, NO_MORE_TEXT } from './SubjectListFooter';
-import type { CharacterEntry, SubjectTabRoute } from './subjectTypes';
+import type { CharacterEntry, SubjectTabRoute } from '@/common/subject';
 import { useEmplacementList } from './useEmplacementList';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';
@@ -112,7 +112,7 @@ export function Emplacement({
           dialog.close(id);
           const params = settleInParams(thematicInfo, activityId, list, checkedId);
           // The publishing feature's code comes with its form.
-          void import('@/publish')
+          void import('@/common/publish')
             .then(({ resetPublishCache }) => {
               resetPublishCache(dispatch, store.getState(), undefined);
               NavigateHelper.pushPage('TimePublish', params);

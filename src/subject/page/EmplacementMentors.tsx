@@ -14,7 +14,7 @@ import {
   useAppDispatch,
 } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { OtherUserCard } from '@/feed';
+import { OtherUserCard } from '@/common/person';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
@@ -26,7 +26,7 @@ import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { mentorWorkPicture } from './emplacementRules';
-import type { CharacterEntry } from './subjectTypes';
+import type { CharacterEntry } from '@/common/subject';
 
 const log = createLogger('EmplacementMentors');
 const u = (n: number) => n * baseSize;

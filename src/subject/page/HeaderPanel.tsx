@@ -19,7 +19,7 @@ import {
   showsTileText,
   subjectChildJump,
 } from './headerPanelRules';
-import type { SubjectDetail } from './subjectTypes';
+import type { SubjectDetail } from '@/common/subject';
 
 const u = (n: number) => n * baseSize;
 

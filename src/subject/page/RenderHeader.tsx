@@ -19,7 +19,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { HeaderPanel } from './HeaderPanel';
 import { hasPanel, pictureHeight } from './headerPanelRules';
 import { formatActivity, formatMemberNum } from './subjectRules';
-import type { SubjectDetail } from './subjectTypes';
+import type { SubjectDetail } from '@/common/subject';
 import type { ScrollHook } from './useScrollList';
 
 const log = createLogger('SubjectHeader');
@@ -196,7 +196,7 @@ export function RenderHeader({
               <View style={styles.identityText}>
                 <AppText numberOfLines={1} style={styles.name}>
                   {thematicInfo.name ?? ''}
-                  {isCurrentAdmin ? ' ✎' : ''}
+                  {isCurrentAdmin ? ' ›' : ''}
                 </AppText>
                 <AppText numberOfLines={2} style={styles.introduce}>
                   {thematicInfo.introduce ?? ''}

@@ -27,7 +27,7 @@ import {
   tabIndexForPublish,
 } from './subjectRules';
 import type { SubjectPublishSheetProps } from './SubjectPublishSheet';
-import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabRoute } from './subjectTypes';
+import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabRoute } from '@/common/subject';
 import { useScrollList, type ScrollHook } from './useScrollList';
 
 // The sheet's code is fetched after the page's own.

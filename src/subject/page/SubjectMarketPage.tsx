@@ -12,10 +12,10 @@ import {
   PUBLISHING_TEXT,
   ServiceCard,
   type MarketRow,
-} from '@/market';
+} from '@/common/market';
 
 import { SubjectListFooter } from './SubjectListFooter';
-import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
+import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { useDemand, useMarket } from './useSubjectMarketList';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';

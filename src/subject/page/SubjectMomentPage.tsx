@@ -2,15 +2,22 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
-import { DynamicCard, OtherUserCard, PublishingMomentCard, type PostRecord } from '@/feed';
+import { PublishingMomentCard } from '@/common/post';
+import { DynamicCard, type PostRecord } from '@/common/post';
+import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 
 import { SubjectListFooter } from './SubjectListFooter';
-import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
+import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { userQueryMomentList } from './useSubjectMomentList';
 import type { ScrollHook } from './useScrollList';
 import { useInsertCoinsTarget } from './useInsertCoinsTarget';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { commonPrefix } from '@/core/util/image';
-import { EPublishType, PublishSheet, subjectPublishBtns } from '@/publish';
+import { EPublishType, PublishSheet, subjectPublishBtns } from '@/common/publish';
 import { baseSize } from '@/kit/style/size';
 
 import { buildCustomButtons, standardButtonParams, type PublishKind } from './subjectRules';
-import type { SubjectDetail } from './subjectTypes';
+import type { SubjectDetail } from '@/common/subject';
 
 const imgUrl = (path: string | undefined) => commonPrefix(path);
 

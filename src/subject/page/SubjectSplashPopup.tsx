@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import {
   hideSplashToday,
@@ -8,9 +7,10 @@ import {
   SplashPopupView,
   splashJump,
   type SplashAdEntry,
-} from '@/account';
+} from '@/common/guide';
 import { accountSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
+import { openOutside } from '@/core/util/openOutside';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { store } from '@/core/store';
 
@@ -100,7 +100,9 @@ export function SubjectSplashPopup({ subjectId }: { subjectId: unknown }) {
 
   const closeQQ = (open: boolean) => {
     if (open && qqUrl) {
-      Linking.openURL(qqUrl).catch((error: unknown) => log.warn('QQ did not take the link', error));
+      void openOutside(qqUrl).then((opened) => {
+        if (!opened) log.warn('QQ did not take the link', qqUrl);
+      });
     }
     setQqUrl(null);
     showNext();

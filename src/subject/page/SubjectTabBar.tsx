@@ -21,7 +21,7 @@ import {
   type CharacterEntry,
   type SubjectDetail,
   type SubjectTabRoute,
-} from './subjectTypes';
+} from '@/common/subject';
 import type { ScrollHook } from './useScrollList';
 
 const u = (n: number) => n * baseSize;

@@ -1,13 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { masonryColumns, overrideItemLayoutRecommendPost, TimeCard, type FeedItem } from '@/feed';
+import {
+  masonryColumns,
+  overrideItemLayoutRecommendPost,
+  TimeCard,
+  type FeedItem,
+} from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import type { SubjectDetail, SubjectTabRoute } from './subjectTypes';
+import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { useQuerySubjectPageTime } from './useQuerySubjectPageTime';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';

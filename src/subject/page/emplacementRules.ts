@@ -1,6 +1,6 @@
 import { EmplacementStatusMap } from '@/core/enums/subject';
 
-import type { CharacterEntry } from './subjectTypes';
+import type { CharacterEntry } from '@/common/subject';
 
 /** The "全部" entry's id. */
 export const ALL_CHARACTERS_ID = '0';

@@ -4,7 +4,7 @@ import {
   type InsertCard,
   type PositionedPost,
   type PostRecord,
-} from '@/feed';
+} from '@/common/post';
 
 import {
   EnumEmplacementTabBar,
@@ -14,7 +14,7 @@ import {
   type SubjectTabRoute,
   type SubjectTabVo,
   type TabFilter,
-} from './subjectTypes';
+} from '@/common/subject';
 
 export const EMPLACEMENT_KEY = '-1';
 /** The list-page id every subject time search is sent with. */

@@ -1,8 +1,8 @@
 import { commonPrefix } from '@/core/util/image';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 
 import { SUBJECT_PAGE_SIZE, withCursor } from './subjectRules';
-import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
+import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
 
 /** The list-page id every subject moment search is sent with. */
 export const SUBJECT_MOMENT_LIST_ID = '1001';

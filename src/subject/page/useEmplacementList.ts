@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuerySearchTimeList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
-import { normaliseBase, seedTimePosts, type PostRecord } from '@/feed';
+import { normaliseBase, seedTimePosts, type PostRecord } from '@/common/post';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { cosIdsFor, EMPLACEMENT_PAGE_SIZE } from './emplacementRules';
-import type { CharacterEntry } from './subjectTypes';
+import type { CharacterEntry } from '@/common/subject';
 
 const log = createLogger('Emplacement');
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useScreenFocused } from '@/core/nav/useScreenFocused';
 import { EventBus } from '@/core/storage/EventBus';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 
 /**
  * While the list's screen is the one shown it hears the cards' coin buttons: the moment pressed

@@ -14,10 +14,10 @@ import {
   type InsertCard,
   type PositionedPost,
   type PostRecord,
-} from '@/feed';
+} from '@/common/post';
 
 import { subjectSearchBody, subjectTimeRows, SUBJECT_TIME_LIST_ID } from './subjectRules';
-import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
+import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
 import { useCursorList } from './useCursorList';
 import { usePublishingHead } from './useTabScene';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { createLogger } from '@/core/log';
 
-import type { SubjectTabRoute, TabFilter } from './subjectTypes';
+import type { SubjectTabRoute, TabFilter } from '@/common/subject';
 
 const log = createLogger('SubjectScroll');
 

@@ -19,10 +19,10 @@ import {
   prepareService,
   restoreLike,
   type MarketRow,
-} from '@/market';
+} from '@/common/market';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
+import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
 import { rowsWithHead, subjectMarketBody } from './tabListRules';
 import { useCursorList } from './useCursorList';
 import { usePublishingHead } from './useTabScene';

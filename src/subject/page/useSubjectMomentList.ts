@@ -13,10 +13,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { applyChangedPost, readLogin, type PostRecord, type StoredLogin } from '@/feed';
+import { applyChangedPost, type PostRecord } from '@/common/post';
+import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
 
 import { subjectSearchBody } from './subjectRules';
-import type { SubjectDetail, SubjectTabVo, TabFilter } from './subjectTypes';
+import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
 import {
   publishingMoment,
   rowsWithHead,

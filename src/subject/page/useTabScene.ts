@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { firstShowOffset } from './subjectRules';
-import type { SubjectTabRoute, TabFilter } from './subjectTypes';
+import type { SubjectTabRoute, TabFilter } from '@/common/subject';
 import { emptyHead, nextPublishingHead, type PublishingHead } from './tabListRules';
 import type { ListHandle, ScrollHook } from './useScrollList';
 

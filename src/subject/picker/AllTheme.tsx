@@ -6,9 +6,9 @@ import { PageHeader } from '@/kit/header/PageHeader';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import type { CatalogueSubject } from '@/subject/list/subjectsListRules';
+import type { CatalogueSubject } from '@/common/subject';
 
-import { ESubjectFrom } from './pickRules';
+import { ESubjectFrom } from '@/common/subject';
 import { ThemeItem } from './ThemeItem';
 
 const subjectsOf = (group: Record<string, unknown>): CatalogueSubject[] =>

@@ -7,7 +7,7 @@ import { PageHeader } from '@/kit/header/PageHeader';
 import { colors } from '@/kit/style/colors';
 
 import { DiscoverContent } from './DiscoverContent';
-import { ESubjectFrom, type SubjectPickItem } from './pickRules';
+import { ESubjectFrom, type SubjectPickItem } from '@/common/subject';
 
 /** The theme picker screen: picks live here until "确定" hands them back. */
 export function Discover({ route }: ScreenProps<'DiscoverTheme'>) {

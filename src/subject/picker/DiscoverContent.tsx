@@ -24,10 +24,11 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { EShowSubjectType, MY_GROUP, type SubjectListRow } from '@/subject/list/subjectsListRules';
-import { useSubjectsList } from '@/subject/list/useSubjectsList';
-
 import {
+  EShowSubjectType,
+  MY_GROUP,
+  type SubjectListRow,
+  useSubjectsList,
   addPick,
   buildPickLookup,
   categoryLabel,
@@ -40,7 +41,8 @@ import {
   titleViewOffset,
   type PickOutcome,
   type SubjectPickItem,
-} from './pickRules';
+} from '@/common/subject';
+
 import { ThemeItem } from './ThemeItem';
 
 export interface DiscoverContentProps {
@@ -253,12 +255,19 @@ export function DiscoverContent({
                 aria-selected={on}
               >
                 {on ? (
-                  <Wavyline
-                    width={categoryUnderlineWidth(group.name) * baseSize}
-                    strokeWidth={4 * baseSize}
-                  >
+                  // The line is as wide as the name; the label's count reaches past it, so the
+                  // label is not held inside the line's box, where it would wrap.
+                  <View style={styles.marked}>
+                    <View style={styles.markLine} pointerEvents="none">
+                      <Wavyline
+                        width={categoryUnderlineWidth(group.name) * baseSize}
+                        strokeWidth={4 * baseSize}
+                      >
+                        <View style={styles.markSpace} />
+                      </Wavyline>
+                    </View>
                     {label}
-                  </Wavyline>
+                  </View>
                 ) : (
                   label
                 )}
@@ -335,6 +344,9 @@ const styles = StyleSheet.create({
   categoryBox: { minHeight: u(48), alignItems: 'center', justifyContent: 'center' },
   category: { fontSize: u(13), color: colors.textSecondary, textAlign: 'center' },
   categoryOn: { color: colors.textPrimary },
+  marked: { alignItems: 'center' },
+  markLine: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  markSpace: { height: 8 },
   gridBox: { width: u(290), flex: 1 },
   picked: { paddingHorizontal: u(8), paddingTop: u(8) },
   pickedRow: { flexDirection: 'row', gap: u(12) },

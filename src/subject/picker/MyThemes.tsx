@@ -11,7 +11,7 @@ import { OText } from '@/kit/text/OText';
 import { DiscoverContent } from './DiscoverContent';
 import { calculateLength } from './myThemeRules';
 import { MyThemeContent } from './MyThemeContent';
-import { ESubjectFrom } from './pickRules';
+import { ESubjectFrom } from '@/common/subject';
 
 const TABS = [
   { key: 'my', title: '我的主题' },

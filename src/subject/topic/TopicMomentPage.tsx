@@ -1,10 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DynamicCard, OtherUserCard, type PostRecord } from '@/feed';
+import { DynamicCard, type PostRecord } from '@/common/post';
+import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
-import { InsertCoinsModal, PostShareSheet, shareTagData, type PostShareSheetHandle } from '@/share';
+import {
+  InsertCoinsModal,
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+} from '@/common/share';
 import { useInsertCoinsTarget } from '@/subject/page/useInsertCoinsTarget';
 
 import { TopicListFooter } from './TopicListFooter';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/feed';
+import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 

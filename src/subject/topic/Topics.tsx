@@ -12,7 +12,7 @@ import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
-import { PublishSheet } from '@/publish';
+import { PublishSheet } from '@/common/publish';
 import { FloatingPublishButton } from '@/subject/page/FloatingPublishButton';
 
 import { RankButtonTabBar } from './RankButtonTabBar';

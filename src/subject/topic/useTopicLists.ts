@@ -8,7 +8,8 @@ import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAllDict } from '@/core/store/slices/dictionarySlice';
-import { applyChangedPost, readLogin, type PostRecord, type StoredLogin } from '@/feed';
+import { applyChangedPost, type PostRecord } from '@/common/post';
+import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
 
 import {
   momentSearchBody,

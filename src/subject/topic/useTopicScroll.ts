@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { createLogger } from '@/core/log';
-import { syncTargets } from '@/market';
+import { syncTargets } from '@/common/market';
 import { firstShowOffset } from '@/subject/page/subjectRules';
 
 const log = createLogger('TopicScroll');

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UploadImage } from '@/core/upload/types';
 import { BottomModel, OImage, OText, throttledToast } from '@/kit';
 import { BaseImageChoose, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
@@ -144,7 +145,7 @@ export function CreateMarkersModal({
 
         <Label text="地标名称" note="（必填）" />
         <View style={styles.field}>
-          <TextInput
+          <LineLimitTextInput
             testID="landmark.name"
             style={styles.input}
             value={form.name}
@@ -179,7 +180,7 @@ export function CreateMarkersModal({
 
         <Label text="地标描述" note="（非必填）" />
         <View style={styles.field}>
-          <TextInput
+          <LineLimitTextInput
             testID="landmark.describe"
             style={[styles.input, form.describe.length >= 20 && styles.twoLines]}
             multiline={form.describe.length >= 20}

@@ -8,7 +8,7 @@ import { throttledToast } from '@/kit';
 import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 
-import { LinkMap } from '@/exhibition';
+import { LinkMap } from '@/common/exhibition';
 import { CreateMarkersModal } from './CreateMarkersModal';
 import type { CreateWindowRequest } from './landmarkRules';
 import { locate } from './location';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   createSelfBuildMz,
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { choosedUser } from '@/core/store/slices/publishSlice';
 import type { UploadImage } from '@/core/upload/types';
 import { OImage, OText, PageHeader, throttledToast } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { ModalInput } from '@/kit/dialog/ModalInput';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { BaseImageChoose, pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -22,7 +23,9 @@ import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
-import { MentionInput, PostSubject, SubmitButton } from '@/publish';
+import { PostSubject } from '@/common/subject';
+import { MentionInput } from '@/common/person';
+import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';
@@ -36,7 +39,7 @@ import {
   type TicketTier,
 } from './formConfig';
 import { FormFieldRow } from './FormFieldRow';
-import { ModalLoading } from './ModalLoading';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
 import {
   failProgress,
   initialProgress,
@@ -45,7 +48,7 @@ import {
   stepRete,
   succeedProgress,
   type PublishProgressState,
-} from './progress';
+} from '@/kit/dialog/progress';
 import {
   addTier,
   adminAddRefusal,
@@ -482,7 +485,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                 onDragEnd={() => setScrollEnabled(true)}
               />
             )}
-            <TextInput
+            <LineLimitTextInput
               ref={titleRef}
               testID="input.name"
               style={styles.title}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { OAvatar, OImage, OText } from '@/kit';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
@@ -49,7 +50,7 @@ function FormFieldRowView({
   let body;
   if (row.inputType === 'input' || row.inputType === 'textarea') {
     body = (
-      <TextInput
+      <LineLimitTextInput
         testID={`${testID}.input`}
         style={[styles.input, row.inputType === 'textarea' && styles.textarea]}
         value={value === null || value === undefined ? '' : String(value)}

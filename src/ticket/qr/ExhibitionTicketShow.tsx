@@ -8,7 +8,7 @@ import { baseSize } from '@/kit/style/size';
 import { EnumEventName } from '@/core/enums/eventName';
 
 import { formatAt, splitCoor } from '../common/aeTime';
-import { LinkMap, MapButton } from '@/exhibition';
+import { LinkMap, MapButton } from '@/common/exhibition';
 import { PagerArrow } from '../common/PagerArrow';
 import { TicketCode } from '../common/TicketCode';
 import type { TicketShowItem } from '../types';

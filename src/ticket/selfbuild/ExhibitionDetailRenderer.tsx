@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnumEventName } from '@/core/enums/eventName';
-import { ExhibitionDetailSchedule } from '@/exhibition';
+import { ExhibitionDetailSchedule } from '@/common/exhibition';
 import { useOn } from '@/core/events/appEmitter';
 import { commonPrefix } from '@/core/util/image';
 import { OImage } from '@/kit/image/OImage';

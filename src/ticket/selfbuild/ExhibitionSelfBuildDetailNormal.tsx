@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiId } from '@/core/api/apiBase';
 import { fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { ExhibitionDetailDescription, ExhibitionDetailHeader, LinkMap } from '@/exhibition';
+import { ExhibitionDetailDescription, ExhibitionDetailHeader, LinkMap } from '@/common/exhibition';
 import { colors } from '@/kit/style/colors';
 
 import { refusalOf } from '../common/refusal';

@@ -7,10 +7,10 @@ import {
   AboveExhibitionPublish,
   AboveExhibitionPublishType,
   ExhibitionDetailHeader,
-  ExhibitionFlowType,
   ExhibitonFlow,
+  ExhibitionFlowType,
   LinkMap,
-} from '@/exhibition';
+} from '@/common/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { OImage } from '@/kit/image/OImage';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';

@@ -13,7 +13,7 @@ import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LinkMap, MapButton } from '@/exhibition';
+import { LinkMap, MapButton } from '@/common/exhibition';
 import { PagerArrow } from '../common/PagerArrow';
 import { TicketCode } from '../common/TicketCode';
 import { readSuccessParams } from '../common/routeParams';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { WalletGuidanceTemplate } from '@/account';
+import { WalletGuidanceTemplate } from '@/common/guide';
 import guideWithdraw from '@/assets/wallet/guide_wallet_withdraw.png';
 import { OText } from '@/kit';
 import { colors } from '@/kit/style/colors';

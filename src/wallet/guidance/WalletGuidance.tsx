@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WalletGuidanceTemplate } from '@/account';
+import { WalletGuidanceTemplate } from '@/common/guide';
 import guideActive from '@/assets/wallet/guide_wallet_active.png';
 import { OText } from '@/kit';
 import { colors } from '@/kit/style/colors';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEndWalletGuide, WalletGuidanceTemplate } from '@/account';
+import { useEndWalletGuide, WalletGuidanceTemplate } from '@/common/guide';
 import guideAuthorise from '@/assets/wallet/guide_wallet_authorise.png';
 import { OSeparator, OText } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchPayeeWaitingDetail } from '@/core/api/payeeApi';
 import type { ScreenProps } from '@/core/nav';
-import { CopyButton } from '@/message';
+import { CopyButton } from '@/kit/button/CopyButton';
 import { LongPressCopy, OAvatar, OImage, OSeparator, OText } from '@/kit';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';

@@ -7,7 +7,7 @@ import { useOn } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
-import { ButtonLink } from '@/feed';
+import { ButtonLink } from '@/kit/button/ButtonLink';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OSeparator, OText } from '@/kit';
 import { useRequest } from '@/kit/request';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   cancelTransfer,
@@ -18,6 +18,7 @@ import { formatTimeToLine } from '@/core/util/date';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -262,7 +263,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
             <OText level="t8">提现金额</OText>
             <View style={styles.field}>
               <OText size={30}>￥</OText>
-              <TextInput
+              <LineLimitTextInput
                 ref={input}
                 testID="WalletWithdrawal-amount"
                 value={amount}

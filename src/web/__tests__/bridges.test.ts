@@ -1,6 +1,6 @@
 import { handleActivityMessage, type ActivityBridgeActions } from '../activityBridge';
 import { FREE_TOUR_PATH, handleMiniMessage } from '../MiniApp';
-import { miniAppParams } from '../useMiniApp';
+import { miniAppParams } from '@/common/miniapp/useMiniApp';
 
 jest.mock('@/core/config/settings', () => ({
   ...jest.requireActual('@/core/config/settings'),

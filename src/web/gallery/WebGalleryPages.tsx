@@ -8,7 +8,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { MiniAppSignUp } from '../MiniAppSignUp';
+import { MiniAppSignUp } from '@/common/miniapp';
 
 const u = (n: number) => n * baseSize;
 

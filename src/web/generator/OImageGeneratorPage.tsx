@@ -18,10 +18,11 @@ import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { OImageGeneratorRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { OButton } from '@/kit/button/OButton';
 import { PageHeader } from '@/kit/header/PageHeader';
-import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
+import { loadKitFacesFor } from '@/kit/style/fonts';
 import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
@@ -100,7 +101,8 @@ export function OImageGeneratorPage({ navigation, route }: ScreenProps) {
     }
     capturing.current = true;
     try {
-      await wait(CAPTURE_WAIT_MS);
+      // The page's faces paint the capture: they must hold the sentence's characters by then.
+      await Promise.all([wait(CAPTURE_WAIT_MS), loadKitFacesFor(text)]);
       const size = pictureSize(baseSize);
       const path = await captureRef(frame.current?.captureTarget() ?? area, {
         format: 'png',

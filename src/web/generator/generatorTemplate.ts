@@ -180,8 +180,13 @@ window.renderDeclarationText = renderDeclarationText;
   };
   setTimeout(use, 5000);
   try {
-    var face = new FontFace('MiSans-Semibold', 'url("' + WEB_HOST + '/app-static/map/fonts/MiSans-Semibold.woff2")');
-    face.load().then(function (loaded) { document.fonts.add(loaded); use(); }, use);
+    // A rule of the page's style sheet, not a face added from script: the capture lays out a copy
+    // of the page, which keeps its style sheets only, and a fallback's widths overlap the glyphs.
+    var sheet = document.createElement('style');
+    sheet.textContent = '@font-face { font-family: "MiSans-Semibold"; src: url("' + WEB_HOST +
+      '/app-static/map/fonts/MiSans-Semibold.woff2") format("woff2"); }';
+    document.head.appendChild(sheet);
+    document.fonts.load('16px "MiSans-Semibold"', '漫').then(use, use);
   } catch (error) {
     use();
   }

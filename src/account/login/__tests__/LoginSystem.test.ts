@@ -286,6 +286,8 @@ describe('saved accounts', () => {
       serve(happyRoutes({ '/user/user/loginInfo': () => reply }));
       await getLoginInfoApi(screen(), false, 'phone', 't', loginRecord);
       await settle();
+      // The request layer's network text follows a timer turn after the failure.
+      await new Promise((resolve) => setTimeout(resolve, 1));
       expect(resetRoutes()).toEqual([]);
       expect(toast.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(told);
     },

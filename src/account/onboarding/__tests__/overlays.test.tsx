@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { Linking } from 'react-native';
+import { Platform } from 'react-native';
 
 import { envelope } from '@/account/testing/loginTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -19,10 +19,13 @@ import {
 
 import { Activity } from '../Activity';
 import { SplashAdPopup } from '../SplashAdPopup';
-import { hideSplashToday } from '../splashMarks';
-import { legacyTodayMark, todayMark } from '../splashRules';
+import { hideSplashToday } from '@/common/guide/splashMarks';
+import { legacyTodayMark, todayMark } from '@/common/guide/splashRules';
 
-jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(() => Promise.resolve(null)),
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('@/core/nav/NavigateHelper', () => {
   const actual = jest.requireActual('@/core/nav/NavigateHelper');
   const pushPage = jest.fn();
@@ -199,7 +202,7 @@ describe('the home pop-ups', () => {
   });
 
   it('a QQ group pop-up asks first; "暂不" goes on and "确定" hands the link to QQ', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.mocked(ExpoLinking.openURL);
     const group = (id: number, seq: number) =>
       entry(id, seq, { isOutside: true, url: `https://qm.qq.com/q/G${id}` });
     routes['/operation/ejectInfo'] = envelope([group(93, 1), group(94, 2), entry(95, 3)]);
@@ -219,6 +222,26 @@ describe('the home pop-ups', () => {
     expect(open).toHaveBeenCalledWith('https://qm.qq.com/q/G94');
     expect(shownPopup()).toBe('95.png');
     expect(jest.mocked(pushPage)).not.toHaveBeenCalled();
+  });
+
+  it("in the browser the QQ group's page opens in a new window, not in the app's tab", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.fn();
+    (window as { open: unknown }).open = open;
+    routes['/operation/ejectInfo'] = envelope([
+      entry(93, 1, { isOutside: true, url: 'https://qm.qq.com/q/G93' }),
+    ]);
+    try {
+      renderWithProviders(<SplashAdPopup />);
+      await wait(260);
+      fireEvent.press(screen.getByTestId('splash-popup-picture'));
+      fireEvent.press(screen.getByText('确定'));
+      await wait(20);
+      expect(open).toHaveBeenCalledWith('https://qm.qq.com/q/G93', '_blank', 'noopener,noreferrer');
+      expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    } finally {
+      os.restore();
+    }
   });
 });
 

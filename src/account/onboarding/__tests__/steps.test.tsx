@@ -185,6 +185,8 @@ describe('the interest step', () => {
       fireEvent.press(screen.getByTestId('theme-1'));
       fireEvent.press(screen.getByTestId('interest-join'));
       await flush();
+      // The request layer's network text follows one more timer turn after the failure.
+      await flush();
       expect(screen.queryByTestId('at-Main')).toBeNull();
       expect(toast.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(told);
       unmount();

@@ -127,7 +127,7 @@ export function LuckyDraw({ data, closeModal, openReward, closeDrawer, confirm }
           现金奖励将存入您的缇萨钱包
         </OText>
         <Pressable testID="LuckyDraw-wallet" onPress={toWallet} hitSlop={8}>
-          <OText size={12} color={linkColor} del margin={[6, 0, 12, 0]}>
+          <OText size={12} color={linkColor} del mt={6} mb={12}>
             前往钱包&gt;
           </OText>
         </Pressable>

@@ -98,7 +98,8 @@ describe('Task', () => {
     );
     store.dispatch(setIsShowAcquireAnimation(true));
     renderScreen(Task, { name: 'Task', store });
-    expect(await screen.findByText('Ⅰ 星级 Lv.5')).toBeTruthy();
+    // The star Ⅰ, in the Latin letter the app's faces hold.
+    expect(await screen.findByText('I 星级 Lv.5')).toBeTruthy();
     expect(screen.getByText('300/1000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reward-animate-backdrop'));
     expect(store.getState().identity.isShowAcquireAnimation).toBe(false);

@@ -136,7 +136,7 @@ describe('requestPermission', () => {
     androidPermissions([], { [P.CAMERA]: 'denied' });
     if (takesAddress) jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
     await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Linking.openURL).toHaveBeenCalledWith('app-settings:');
     expect(Linking.openSettings).toHaveBeenCalledTimes(direct);
     expect(logged).not.toHaveBeenCalledWith('An error occurred', expect.anything());
@@ -147,7 +147,7 @@ describe('requestPermission', () => {
     androidPermissions([], { [P.CAMERA]: 'denied' });
     jest.mocked(Linking.openSettings).mockRejectedValueOnce(new Error('no settings'));
     await expect(RCTSaveImage.requestPermission()).resolves.toBe(false);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logged).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });

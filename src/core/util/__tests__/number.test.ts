@@ -7,6 +7,7 @@ import {
   formatNumToW,
   minus,
   number2kw,
+  starGlyphs,
 } from '@/core/util/number';
 import { captureLogs } from '@/test/captureLogs';
 
@@ -157,5 +158,17 @@ describe('formatIdentityLevel', () => {
   it('uses the Latin O and the Roman numeral characters', () => {
     expect(formatIdentityLevel(1).star?.charCodeAt(0)).toBe(0x4f);
     expect(formatIdentityLevel(20).star?.charCodeAt(0)).toBe(0x2161);
+  });
+
+  it.each([
+    [1, 'O'],
+    [10, 'I'],
+    [20, 'II'],
+    [35, 'III'],
+    [40, 'IV'],
+    [50, 'V'],
+    [60, ''],
+  ])('draws the star of level %p as %p, in letters the app faces hold', (value, drawn) => {
+    expect(starGlyphs(formatIdentityLevel(value).star)).toBe(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { request } from '@/core/net/flatRequest';
@@ -159,8 +159,20 @@ describe('QQ cards', () => {
   it('asks to install QQ when no app takes the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     openQQ('12345');
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notice).toHaveBeenCalledWith('请先安装QQ');
+  });
+
+  it("in the browser asks to install QQ and leaves the app's tab where it is", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const open = jest.fn();
+    (window as { open: unknown }).open = open;
+    openQQGroup('12345');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    os.restore();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledWith('请先安装QQ');
   });
 });

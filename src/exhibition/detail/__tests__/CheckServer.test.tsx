@@ -9,7 +9,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import type { ServiceBlock } from '../../model/homeRecord';
+import type { ServiceBlock } from '@/common/exhibition/model/homeRecord';
 import { CheckServer } from '../CheckServer';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({

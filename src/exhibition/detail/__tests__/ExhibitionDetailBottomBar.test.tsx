@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -121,4 +122,22 @@ describe('reserve and buy', () => {
       );
     },
   );
+
+  it("in the browser opens the ticketing page in a new window, never in the app's tab", () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.fn();
+    (window as { open: unknown }).open = open;
+    try {
+      draw({ canSignUp: true, id: '7788' });
+      fireEvent.press(screen.getByText('购票'));
+      expect(open).toHaveBeenCalledWith(
+        expect.stringMatching(/\/platform\/detail\.html\?id=7788&from=pc_ticketlist$/),
+        '_blank',
+        'noopener,noreferrer',
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    } finally {
+      os.restore();
+    }
+  });
 });

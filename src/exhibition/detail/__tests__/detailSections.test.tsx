@@ -4,9 +4,9 @@ import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 
-import { ExhibitionDetailDescription } from '../ExhibitionDetailDescription';
-import { ExhibitionDetailGuest } from '../ExhibitionDetailGuest';
-import { ExhibitionDetailHeader } from '../ExhibitionDetailHeader';
+import { ExhibitionDetailDescription } from '@/common/exhibition/detail/ExhibitionDetailDescription';
+import { ExhibitionDetailGuest } from '@/common/exhibition/detail/ExhibitionDetailGuest';
+import { ExhibitionDetailHeader } from '@/common/exhibition/detail/ExhibitionDetailHeader';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({
   ...jest.requireActual('@/core/nav/NavigateHelper'),
@@ -16,7 +16,7 @@ jest.mock('@/core/nav/NavigateHelper', () => ({
 
 const mockSheet = { open: jest.fn(), props: null as null | Record<string, unknown> };
 const sheet = mockSheet;
-jest.mock('@/share', () => {
+jest.mock('@/common/share', () => {
   const react = jest.requireActual('react');
   return {
     shareTagData: [{ name: '微信好友' }],

@@ -8,7 +8,12 @@ import {
   printCaseSummary,
 } from '@/test/property';
 
-import { makeAeTime, makeAeWantGo, sortAeItems, type AeTimes } from '../aeHelpers';
+import {
+  makeAeTime,
+  makeAeWantGo,
+  sortAeItems,
+  type AeTimes,
+} from '@/common/exhibition/model/aeHelpers';
 
 afterAll(() => printCaseSummary('exhibition records'));
 

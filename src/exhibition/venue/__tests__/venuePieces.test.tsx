@@ -8,15 +8,29 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import type { ReservationDay, ReservationGroup } from '../../model/homeRecord';
-import { ExhibitionDetailReservation } from '../ExhibitionDetailReservation';
-import { ExhibitionDetailServe } from '../ExhibitionDetailServe';
-import { ExhibitionGroupCard } from '../ExhibitionGroupCard';
+import type { ReservationDay, ReservationGroup } from '@/common/exhibition/model/homeRecord';
+import { ExhibitionDetailReservation } from '@/common/exhibition/venue/ExhibitionDetailReservation';
+import { ExhibitionDetailServe } from '@/common/exhibition/venue/ExhibitionDetailServe';
+import { ExhibitionGroupCard } from '@/common/exhibition/venue/ExhibitionGroupCard';
 
-// The sheet is the library's; here it draws its content as it is.
+// The sheet is the library's; here it draws its content as it is and comes to rest at once,
+// unless a test holds it in motion.
+const sheetMotion = { moving: false };
 jest.mock('@gorhom/bottom-sheet', () => {
+  const { useEffect } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  const Sheet = ({ children }: { children: ReactNode }) => <MockView>{children}</MockView>;
+  const Sheet = ({
+    children,
+    onChange,
+  }: {
+    children: ReactNode;
+    onChange?: (index: number) => void;
+  }) => {
+    useEffect(() => {
+      if (!sheetMotion.moving) onChange?.(0);
+    }, [onChange]);
+    return <MockView>{children}</MockView>;
+  };
   return { __esModule: true, default: Sheet };
 });
 
@@ -256,6 +270,26 @@ describe('ExhibitionDetailReservation', () => {
     fireEvent.press(screen.getByTestId('session-reserve'));
     expect(screen.queryByTestId('session-confirm-confirm')).toBeNull();
     expect(sent('/operation/ae/reservation')).toEqual([]);
+  });
+
+  it('takes no tap while the sheet slides in, and takes them once it rests', async () => {
+    sheetMotion.moving = true;
+    try {
+      draw();
+      await open();
+      await screen.findByTestId('session-day-1月30日');
+      fireEvent.press(screen.getByTestId('session-301'));
+      fireEvent.press(screen.getByTestId('session-reserve'));
+      expect(screen.queryByTestId('session-confirm-confirm')).toBeNull();
+    } finally {
+      sheetMotion.moving = false;
+    }
+    // The next opening comes to rest: a tap then chooses the session under it.
+    await open();
+    await screen.findByTestId('session-sheet-settled');
+    fireEvent.press(screen.getByTestId('session-301'));
+    fireEvent.press(screen.getByTestId('session-reserve'));
+    expect(await screen.findByTestId('session-confirm-confirm')).toBeTruthy();
   });
 
   it('takes a full session out of choice', async () => {

@@ -1,4 +1,4 @@
-import { editedDraft } from '../PublishingMomentCard';
+import { editedDraft } from '@/common/post/cards/PublishingMomentCard';
 import { findPartnerLabels, squareRowKey } from '../squareRules';
 
 describe('the label strip', () => {

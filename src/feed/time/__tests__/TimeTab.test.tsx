@@ -12,7 +12,7 @@ jest.mock('@/core/api/homepageApi', () => ({ fetchHomeList: jest.fn() }));
 jest.mock('@/core/api/topicTabApi', () => ({ fetchTabList: jest.fn() }));
 
 const mockCoin = { props: null as null | Record<string, unknown> };
-jest.mock('@/share', () => {
+jest.mock('@/common/share', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     InsertCoinsModal: (props: Record<string, unknown>) => {

@@ -2,7 +2,7 @@ import { navigateLink } from '@/core/nav/navigateLink';
 import { throttledToast } from '@/kit';
 
 import { bannerAt } from '../ADCardTime';
-import { pressButtonLink } from '../../ButtonLink';
+import { pressButtonLink } from '@/kit/button/ButtonLink';
 import { dragReducer, initialDragFlags, type DragFlags } from '../dragRule';
 import { tabRoutes, toHomePageInfo } from '../homePageInfo';
 import { sloganText, titleScrollX } from '../TimeTabBar';

@@ -86,9 +86,11 @@ describe('the web scanner', () => {
   });
 
   it.each([
-    ['"ai" mode hands the chosen picture on for recognition', 'ai' as const, 1, 0],
-    ['"code" mode reads it as a QR code', 'code' as const, 0, 1],
-  ])('%s', async (_name, mode, picked, decoded) => {
+    ['"ai" mode hands the chosen picture on for recognition', 'ai' as const, true, 1, 0],
+    ['"code" mode reads it as a QR code', 'code' as const, true, 0, 1],
+    // A screen that only wants codes (the debug page) still reads them in "ai" mode.
+    ['"ai" mode without a picture handler reads it as a QR code', 'ai' as const, false, 0, 1],
+  ])('%s', async (_name, mode, takesPictures, picked, decoded) => {
     const { decodePictureInBrowser } = require('../qrDecode') as {
       decodePictureInBrowser: jest.Mock;
     };
@@ -105,7 +107,7 @@ describe('the web scanner', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <CameraScanner defaultMode={mode} onPickPhoto={onPickPhoto} />
+        <CameraScanner defaultMode={mode} onPickPhoto={takesPictures ? onPickPhoto : undefined} />
       </SafeAreaProvider>,
     );
     await act(async () => undefined);

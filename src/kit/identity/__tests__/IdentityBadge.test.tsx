@@ -20,7 +20,8 @@ describe('IdentityBadge and AvatarWithFrame', () => {
         />
       </>,
     );
-    expect(screen.getByTestId('top-star')).toHaveTextContent('Ⅲ');
+    // The star Ⅲ, in the Latin letters the app's faces hold.
+    expect(screen.getByTestId('top-star')).toHaveTextContent('III');
     expect(screen.getByTestId('worn-pill')).toHaveTextContent('1');
     expect(screen.getByTestId('worn-levelIcon')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FollowButton } from '@/feed';
+import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';

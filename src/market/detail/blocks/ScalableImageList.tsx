@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useEased } from '@/detail';
+import { useEased } from '@/kit/anim/useEased';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

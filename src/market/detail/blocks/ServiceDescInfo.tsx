@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ENavigateName, pushPage } from '@/core/nav';
-import { ExhibitionLinkCard, PostSubjectTag, type PostRecord } from '@/feed';
+import { ExhibitionLinkCard, PostSubjectTag, type PostRecord } from '@/common/post';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 

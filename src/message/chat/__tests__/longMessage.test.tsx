@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { buildChatMessages } from '../chatMessageRules';
@@ -52,8 +52,9 @@ describe('a very long received message', () => {
     expect(screen.getByText('a'.repeat(100000), { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('https://b.cn/x'));
     fireEvent.press(screen.getByText('www.a.cn'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(open.mock.calls).toEqual([['https://b.cn/x'], ['https://www.a.cn']]);
+    // Opening asks first whether the address can be opened.
+    await waitFor(() =>
+      expect(open.mock.calls).toEqual([['https://b.cn/x'], ['https://www.a.cn']]),
+    );
   });
 });

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { isOperator, ReportPopup } from '../ReportPopup';
 
 // The moderation panel is another feature's; here it only has to show whom it was opened for.
-jest.mock('@/share', () => {
+jest.mock('@/common/share', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Manage: ({ params, onClose }: { params: { id?: unknown }; onClose: () => void }) => (

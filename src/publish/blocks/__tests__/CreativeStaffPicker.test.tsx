@@ -6,7 +6,7 @@ import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 
-import { BaseContentPicker } from '../BaseContentPicker';
+import { BaseContentPicker } from '@/common/publish/BaseContentPicker';
 import { CoCreateAndDevices } from '../CoCreateAndDevices';
 import { CreativeStaffPicker } from '../CreativeStaffPicker';
 import { emptyEntry, type CreativeStaffEntry } from '../creativeStaffRules';

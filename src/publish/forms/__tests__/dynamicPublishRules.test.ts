@@ -14,7 +14,7 @@ import {
   type FindPartnerRequest,
   type LoadedPartner,
 } from '../dynamicPublishRules';
-import { stepText, stepTo } from '@/search/stepRules';
+import { stepText, stepTo } from '@/kit/step/stepRules';
 
 const NOW = new Date(2026, 6, 10, 15, 30).getTime();
 const day = (offset: number) => new Date(2026, 6, 10 + offset);

@@ -1,7 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { captureSettings } from '../captureSettings';
-import { captureView, EMPTY_CAPTURE_TEXT, NOT_READY_TEXT } from '../ScreenshotView';
+import { captureSettings } from '@/common/share/poster/captureSettings';
+import {
+  captureView,
+  EMPTY_CAPTURE_TEXT,
+  NOT_READY_TEXT,
+} from '@/common/share/poster/ScreenshotView';
 
 describe('captureSettings', () => {
   const now = 1700000000000;

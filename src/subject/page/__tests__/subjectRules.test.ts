@@ -12,7 +12,11 @@ import {
   subjectTimeRows,
   tabBarTop,
 } from '../subjectRules';
-import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabVo } from '../subjectTypes';
+import {
+  EnumEmplacementTabBar,
+  type SubjectDetail,
+  type SubjectTabVo,
+} from '@/common/subject/subjectTypes';
 
 const img = (p: string | undefined) => `https://cdn.test${p ?? ''}`;
 const tab = (

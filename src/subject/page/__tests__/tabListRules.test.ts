@@ -1,8 +1,8 @@
 import { serverConfig } from '@/core/config/serverConfig';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 
 import { tabIndexForPublish } from '../subjectRules';
-import { EnumEmplacementTabBar, type SubjectTabRoute } from '../subjectTypes';
+import { EnumEmplacementTabBar, type SubjectTabRoute } from '@/common/subject/subjectTypes';
 import {
   emptyHead,
   momentPicture,

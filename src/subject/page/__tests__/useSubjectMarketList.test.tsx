@@ -13,7 +13,7 @@ import {
 } from '@/core/store';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { TabFilter } from '../subjectTypes';
+import type { TabFilter } from '@/common/subject/subjectTypes';
 import { useDemand, useMarket } from '../useSubjectMarketList';
 
 jest.mock('@/core/api/esSearchApi', () => ({

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { fetchSearchMomentEs } from '@/core/api/esSearchApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { makeStore, postsDataUpdate, publishDynamicObjUpdate } from '@/core/store';
-import type { PostRecord } from '@/feed';
+import type { PostRecord } from '@/common/post';
 
 import { userQueryMomentList } from '../useSubjectMomentList';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
 
-import { ModalLoading } from '../ModalLoading';
-import { barWidth, failProgress, modalTexts, stepRete } from '../progress';
+import { ModalLoading } from '@/kit/dialog/ModalLoading';
+import { barWidth, failProgress, modalTexts, stepRete } from '@/kit/dialog/progress';
 import { uploadAndCompressImage, type UploadPorts } from '../uploadPictures';
 
 function ports(overrides: Partial<UploadPorts> = {}) {

@@ -1,6 +1,10 @@
 import { forwardRef, lazy, Suspense } from 'react';
 
-import { loadScreenshotView, type ScreenshotViewHandle, type ScreenshotViewProps } from '@/share';
+import {
+  loadScreenshotView,
+  type ScreenshotViewHandle,
+  type ScreenshotViewProps,
+} from '@/common/share';
 
 const LazyScreenshotView = lazy(() =>
   loadScreenshotView().then((m) => ({ default: m.ScreenshotView })),

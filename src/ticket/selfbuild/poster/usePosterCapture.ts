@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { posterAddress, type ScreenshotViewHandle } from '@/share';
+import { posterAddress, type ScreenshotViewHandle } from '@/common/share';
 
 export { posterAddress };
 

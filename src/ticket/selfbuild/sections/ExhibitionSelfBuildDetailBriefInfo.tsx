@@ -5,7 +5,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { makeAeTime, splitCoor } from '../../common/aeTime';
-import { MapButton } from '@/exhibition';
+import { MapButton } from '@/common/exhibition';
 
 const u = (n: number) => n * baseSize;
 

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { defineJourney } from '../journey';
+import { box, openMain } from '../layoutSteps';
+
+/** The session whose ring is drawn chosen, if any. */
+async function chosenSession(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const row of document.querySelectorAll('[data-testid^="session-3"]')) {
+      const ring = row.firstElementChild;
+      if (ring && parseFloat(getComputedStyle(ring).borderTopWidth) >= 4)
+        return row.getAttribute('data-testid');
+    }
+    return null;
+  });
+}
+
+// The session sheet of an exhibition, from the exhibition tab: a tap while the sheet still
+// slides in chooses nothing (the rows move under the finger); once it rests, a tap chooses the
+// session under it.
+export default defineJourney({
+  name: 'layout-session-sheet',
+  async run({ page, appUrl, screenshot }) {
+    await openMain(page, appUrl);
+    await page.getByTestId('tab-button-Exhibition').click();
+    await page
+      .getByTestId('tab-Exhibition')
+      .getByText('CP30 上海站')
+      .first()
+      .click({ timeout: 20000 });
+    const detail = page.getByTestId('exhibition-detail');
+    await detail.waitFor({ state: 'visible', timeout: 25000 });
+    await page.waitForTimeout(800);
+    const sheet = page.getByTestId('session-sheet');
+
+    // The first opening brings the sheet's library in; the second is timed.
+    await page.getByTestId('bottom-reserve').click();
+    await sheet.getByTestId('session-301').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await sheet.getByTestId('BottomModel-close').click();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(300);
+
+    await page.getByTestId('bottom-reserve').click();
+    const first = sheet.getByTestId('session-301');
+    await first.waitFor({ timeout: 10000 });
+    // Caught mid-flight: on screen, still well below its resting place.
+    let before = await box(first);
+    for (let i = 0; i < 20 && before.y + before.height > 780; i += 1) before = await box(first);
+    // A finger's tap: down where the first session is drawn, up a moment later.
+    await page.mouse.move(before.x + 60, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(90);
+    await page.mouse.up();
+    const after = await box(first);
+    if (Math.abs(after.y - before.y) < 2) throw new Error('the sheet was at rest already');
+    await page.waitForTimeout(1000);
+    const moving = await chosenSession(page);
+    if (moving) throw new Error(`a tap while the sheet slid in chose ${moving}`);
+
+    await sheet.getByTestId('session-304').click();
+    await page.waitForTimeout(300);
+    const rested = await chosenSession(page);
+    if (rested !== 'session-304') throw new Error(`a tap at rest chose ${rested}`);
+    await screenshot('layout-session-sheet');
+  },
+});

@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import defaultAvatar from '@/assets/feed/icon_soft_1.png';
+import dazzlingCoin from '@/assets/feed/icon_xuancaibi.png';
+import { commonPrefix } from '@/core/util/image';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
+import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+
+import type { PostRecord } from '../data/postRecord';
+
+import { dazzlingCountText, ensureLength } from './cardRules';
+import { sendLike, usePostEntry } from './postActions';
+
+const s = (n: number) => n * baseSize;
+
+function AvatarAndName({ item }: { item: PostRecord }) {
+  return (
+    <View style={styles.author}>
+      {item.avatar ? (
+        <WebpFallbackImage thumbnailUri={commonPrefix(item.avatar)} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatarBox} />
+      )}
+      <AppText numberOfLines={1} style={styles.name}>
+        {item.nickName ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+/** The strip of dazzling-coin givers. */
+export function ColorfulCoin({ item }: { item: PostRecord }) {
+  const givers = useMemo(() => ensureLength(item.dazzlingUserList), [item]);
+  return (
+    <View style={styles.coinPill} testID="colorful-coin">
+      <Image source={dazzlingCoin} style={[styles.coinIcon, { zIndex: 5 }]} />
+      {givers.map((giver, i) =>
+        giver.avatar ? (
+          <WebpFallbackImage
+            key={i}
+            thumbnailUri={commonPrefix(giver.avatar)}
+            style={[styles.giver, { zIndex: 4 - i }]}
+          />
+        ) : (
+          <Image
+            key={i}
+            testID="giver-default"
+            source={defaultAvatar}
+            style={[styles.giver, { zIndex: 4 - i }]}
+          />
+        ),
+      )}
+      <AppText style={styles.coinCount}>{dazzlingCountText(item.dazzlingNum)}</AppText>
+    </View>
+  );
+}
+
+/** The author (or the givers) and the like button of a time card. */
+export default function CardUser({
+  item,
+  handleFavoriatePost,
+}: {
+  item: PostRecord;
+  handleFavoriatePost?: () => void;
+}) {
+  const entry = usePostEntry(item.id);
+  const sharedLike = entry?.isLike;
+  // Between a press and the request it sends the heart shows the press; otherwise the shared
+  // state, so a like that is turned back empties the heart again.
+  const [pressed, setPressed] = useState<boolean | null>(null);
+  const liked = pressed ?? sharedLike ?? item.isLike === true;
+
+  const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
+  return (
+    <View style={styles.row}>
+      {hasGivers ? <ColorfulCoin item={item} /> : <AvatarAndName item={item} />}
+      <SuperButton
+        sensitive
+        testID={`card-like-${item.id}`}
+        hitSlop={s(10)}
+        style={styles.like}
+        onTrigger={() => setPressed(!liked)}
+        onPress={() => {
+          setPressed(null);
+          sendLike(item, entry, 1);
+          handleFavoriatePost?.();
+        }}
+      >
+        <LikeHeartIcon value={liked} width={14} height={14} />
+        <AppText style={styles.likeCount} testID={`card-like-count-${item.id}`}>
+          {String(entry?.likeCount ?? 0)}
+        </AppText>
+      </SuperButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(8),
+    marginTop: s(8),
+  },
+  author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  avatar: { width: s(16), height: s(16), borderRadius: s(8) },
+  avatarBox: { width: s(16), height: s(16) },
+  name: { marginLeft: s(4), fontSize: s(10), color: colors.cardMeta, flex: 1 },
+  coinPill: {
+    width: s(101),
+    height: s(22),
+    borderRadius: s(11),
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(2),
+  },
+  coinIcon: { width: s(16), height: s(16), borderRadius: s(8) },
+  giver: {
+    width: s(16),
+    height: s(16),
+    borderRadius: s(8),
+    borderWidth: 1,
+    borderColor: colors.white,
+    marginLeft: -s(6),
+  },
+  coinCount: { marginLeft: s(4), fontSize: s(10), color: colors.textSecondary },
+  like: {
+    minWidth: s(32),
+    minHeight: s(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  likeCount: { marginLeft: s(2), fontSize: s(10), color: colors.cardMeta },
+});

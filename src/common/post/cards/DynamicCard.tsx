@@ -1,0 +1,340 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { postMomentIsDelete } from '@/core/api/momentApi';
+import { postTimeIsDelete } from '@/core/api/timeApi';
+import { createLogger } from '@/core/log';
+import { pushPage } from '@/core/nav';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
+import type { BadgeRecord } from '@/kit/identity/badgeRules';
+import { IdentityBadge } from '@/kit/identity/IdentityBadge';
+import { PostRichText } from '@/kit/markup/PostRichText';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import type { PostRecord } from '../data/postRecord';
+import type { StoredLogin } from '@/core/session/storedLogin';
+
+import { CardFooter } from './CardFooter';
+import { DynamicCardContentPick, DynamicCardImages } from './DynamicCardImages';
+import FindPartnerCard from './FindPartnerCard';
+import { infoOf } from './findPartnerRules';
+import { FollowButton } from '@/common/person/FollowButton';
+import { displayFlags, openTarget } from './momentCardRules';
+import { DazzlingUserStrip, ExhibitionLinkCard, PostTagRows } from './PostStrips';
+
+const log = createLogger('DynamicCard');
+const u = (n: number) => n * baseSize;
+
+type UserTap = (item: { userId?: unknown }) => void;
+
+export interface DynamicCardProps {
+  item: PostRecord;
+  index: number;
+  handleAttention?: (item: PostRecord, index: number) => void;
+  handleDeleteOrReport?: (item: PostRecord, index: number) => void;
+  loginData?: StoredLogin | null;
+  handleUser?: UserTap;
+  handleCollectPress?: () => void;
+  handleFavoriatePost?: () => void;
+  tabId?: string;
+  isFromPersonal?: boolean;
+  isShowCancel?: boolean;
+  subjectId?: unknown;
+  subjectName?: string;
+}
+
+/** Opens a post's detail unless the server says it is no longer visible. */
+export async function isAlreadyDeleteTime(item: PostRecord, tabId?: string): Promise<void> {
+  const target = openTarget(item, tabId);
+  let reply: { code?: unknown; data?: unknown } | undefined;
+  try {
+    reply = (await (target.check === 'moment'
+      ? postMomentIsDelete(String(item.id))
+      : postTimeIsDelete(String(item.id)))) as typeof reply;
+  } catch (error) {
+    log.warn('visibility check failed', error);
+    return;
+  }
+  if (reply?.code === 200 && reply.data) {
+    throttledToast.show('该帖已不可见');
+    return;
+  }
+  pushPage(target.route, target.params);
+}
+
+const isOwn = (item: PostRecord, loginData?: StoredLogin | null) =>
+  loginData?.loginId !== undefined &&
+  loginData.loginId !== null &&
+  String(loginData.loginId) === String(item.userId);
+
+/** The author block: avatar, name, badges, the find-partner label and place and time. */
+export function DynamicCardUserInfo({
+  item,
+  handleUser,
+}: {
+  item: PostRecord;
+  handleUser?: UserTap;
+}) {
+  const label = item.momentType === 1 ? infoOf(item) : undefined;
+  const second = [item.address, item.dateStr].filter((v) => v !== undefined && v !== '');
+  return (
+    <View style={styles.user}>
+      <SuperButton onPress={() => handleUser?.(item)} testID="card-avatar">
+        <AvatarWithFrame userInfo={{ avatar: item.avatar, avatarFrame: item.avatarFrame }} />
+      </SuperButton>
+      <View style={styles.userText}>
+        <View style={styles.nameRow}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {item.nickName ?? ''}
+          </AppText>
+          {item.topIdentity && typeof item.topIdentity === 'object' ? (
+            <IdentityBadge userInfo={item.topIdentity as BadgeRecord} type="mini" />
+          ) : null}
+          {item.identityId ? <IdentityBadge userInfo={item as BadgeRecord} type="mini" /> : null}
+          {label ? (
+            <View style={styles.label} testID="partner-label">
+              <AppText style={[styles.labelText, { color: label.labelColor || colors.white }]}>
+                {label.labelName ?? ''}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <AppText style={styles.second} numberOfLines={1}>
+          {second.map(String).join('·')}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export interface DynamicCardActionsProps {
+  item: PostRecord;
+  index: number;
+  handleAttention?: (item: PostRecord, index: number) => void;
+  handleDeleteOrReport?: (item: PostRecord, index: number) => void;
+  loginData?: StoredLogin | null;
+  isPublishStatus?: boolean;
+  isFromPersonal?: boolean;
+  isShowCancel?: boolean;
+}
+
+/** Follow, pinned and visibility badges and the more button. */
+export function DynamicCardActions({
+  item,
+  index,
+  handleAttention,
+  handleDeleteOrReport,
+  loginData,
+  isPublishStatus,
+  isFromPersonal,
+  isShowCancel = true,
+}: DynamicCardActionsProps) {
+  const own = isOwn(item, loginData);
+  return (
+    <View style={styles.actions}>
+      {!own && !isPublishStatus ? (
+        <FollowButton
+          testID={`card-follow-${String(item.id)}`}
+          isFollow={!!item.follow}
+          isShowCancel={isShowCancel}
+          handleAttention={() => handleAttention?.(item, index)}
+        />
+      ) : null}
+      {isFromPersonal && item.topTime ? (
+        <View style={styles.pinned}>
+          <AppText style={styles.pinnedText}>置顶</AppText>
+        </View>
+      ) : null}
+      {own && item.permissions === 1 ? (
+        <View style={styles.privateBox}>
+          <AppText style={styles.privateText}>仅自己可见</AppText>
+        </View>
+      ) : null}
+      <SuperButton
+        style={styles.more}
+        hitSlop={u(8)}
+        testID={`card-more-${String(item.id)}`}
+        onPress={() => handleDeleteOrReport?.(item, index)}
+      >
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.moreDot} />
+        ))}
+      </SuperButton>
+    </View>
+  );
+}
+
+export interface DynamicCardHeaderProps extends DynamicCardActionsProps {
+  handleUser?: UserTap;
+}
+
+export function DynamicCardHeader({ handleUser, ...actions }: DynamicCardHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <DynamicCardUserInfo item={actions.item} handleUser={handleUser} />
+      <DynamicCardActions {...actions} />
+    </View>
+  );
+}
+
+function DynamicCardView(props: DynamicCardProps) {
+  const { item, index, handleUser, tabId } = props;
+  // Fixed when the card is made: a later change of the record keeps the card's sections.
+  const [flags] = useState(() => displayFlags(item));
+  const partner = item.momentType === 1;
+  const open = () => void isAlreadyDeleteTime(item, tabId);
+  const anyFlag = flags.activity || flags.pictures || flags.subject;
+  const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
+  return (
+    <View style={styles.card} testID={`dynamic-card-${String(item.id)}`}>
+      <DynamicCardHeader
+        item={item}
+        index={index}
+        handleUser={handleUser}
+        handleAttention={props.handleAttention}
+        handleDeleteOrReport={props.handleDeleteOrReport}
+        loginData={props.loginData}
+        isFromPersonal={props.isFromPersonal}
+        isShowCancel={props.isShowCancel}
+      />
+      <SuperButton
+        activeOpacity={1}
+        style={{ marginTop: partner ? 0 : u(12) }}
+        onPress={open}
+        testID={`card-body-${String(item.id)}`}
+      >
+        {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
+        {partner ? (
+          <FindPartnerCard data={item}>
+            <View style={styles.partnerText}>
+              <PostRichText
+                item={item}
+                handleUser={handleUser}
+                contentStyle={styles.partnerContent}
+              />
+            </View>
+          </FindPartnerCard>
+        ) : (
+          <PostRichText item={item} handleUser={handleUser} />
+        )}
+        <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
+        {item.isPick ? (
+          <DynamicCardContentPick item={item} />
+        ) : flags.pictures ? (
+          <View style={styles.images}>
+            <DynamicCardImages item={item} aeId={item.aeId} />
+          </View>
+        ) : null}
+        {item.aeId ? (
+          <View style={[styles.ae, { marginTop: anyFlag ? u(12) : u(8) }]}>
+            <ExhibitionLinkCard postDetail={item} />
+          </View>
+        ) : null}
+        {hasGivers ? (
+          <DazzlingUserStrip
+            item={item}
+            wrapStyle={styles.givers}
+            bgStyle={styles.giversGround}
+            fontStyle={styles.giversText}
+          />
+        ) : null}
+        <View style={styles.footer}>
+          <CardFooter
+            item={item}
+            index={index}
+            isAlreadyDeleteTime={open}
+            handleCollectPress={props.handleCollectPress}
+            handleFavoriatePost={props.handleFavoriatePost}
+          />
+        </View>
+      </SuperButton>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The full-width card of one post in the single-column feeds. */
+export const DynamicCard = memo(DynamicCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, paddingTop: u(12), paddingBottom: u(16) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: u(12),
+    paddingRight: u(5),
+  },
+  user: { flexDirection: 'row', alignItems: 'center', gap: u(10), flexShrink: 1 },
+  userText: { flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: u(2) },
+  name: { fontSize: u(14), fontWeight: '600', color: colors.textPrimary, maxWidth: u(150) },
+  label: {
+    paddingHorizontal: u(6),
+    height: u(16),
+    borderRadius: u(8),
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  labelText: { fontSize: u(10), fontWeight: '800' },
+  second: { marginTop: u(3), fontSize: u(10), color: colors.textTertiary },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: u(3) },
+  pinned: {
+    width: u(41),
+    height: u(22),
+    borderRadius: u(11),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  pinnedText: { fontSize: u(10), color: colors.white },
+  privateBox: {
+    width: u(89),
+    height: u(22),
+    borderRadius: u(11),
+    borderWidth: 1,
+    borderColor: colors.textDisabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  privateText: { fontSize: u(10), color: colors.textDisabled },
+  more: {
+    width: u(18),
+    height: u(18),
+    marginRight: u(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  moreDot: {
+    width: u(3.5),
+    height: u(3.5),
+    borderRadius: u(2),
+    backgroundColor: colors.textPrimary,
+  },
+  title: {
+    marginHorizontal: u(12),
+    marginBottom: u(6),
+    fontSize: u(14),
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  partnerText: { marginLeft: -u(12) },
+  partnerContent: { fontSize: u(13), lineHeight: u(20), fontWeight: '600' },
+  images: { marginVertical: u(12) },
+  ae: { marginHorizontal: u(12) },
+  givers: { marginLeft: u(12), marginTop: u(12), justifyContent: 'flex-start' },
+  giversGround: { backgroundColor: colors.background },
+  giversText: { fontSize: u(10), color: colors.textSecondary },
+  footer: { marginTop: u(7) },
+  divider: {
+    marginTop: u(16),
+    marginHorizontal: u(12),
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.line,
+  },
+});

@@ -1,0 +1,320 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { SuperButton } from '@/kit/button/SuperButton';
+import { OImage } from '@/kit/image/OImage';
+import { colors } from '@/kit/style/colors';
+import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+
+import { classifyPostType, type PostRecord } from '../data/postRecord';
+
+import { cardImageList, momentTopRight, pickRoundText, viewerImages } from './momentCardRules';
+import { CardBottomLeftActive, CardTopRight } from './TimeCard';
+
+const u = (n: number) => n * baseSize;
+const R = u(16);
+
+function GradientTag({ text, from, to }: { text: string; from: string; to: string }) {
+  return (
+    <LinearGradient
+      colors={[from, to]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.bottomTag}
+    >
+      <AppText numberOfLines={1} style={styles.bottomTagText}>
+        {text}
+      </AppText>
+    </LinearGradient>
+  );
+}
+
+/** The tags of the first tile: the star, and the activity tags of a moment or a time post. */
+function FirstTileMarks({ item }: { item: PostRecord }) {
+  const moment = classifyPostType(item) === 0;
+  return (
+    <>
+      {item.postSelected ? <View style={styles.star} testID="star-tag" /> : null}
+      {moment ? (
+        <>
+          {item.postStatus === 2 ? (
+            <GradientTag
+              text={`${String(item.activityName ?? '')}精选`}
+              from={colors.tagBlue}
+              to={colors.background}
+            />
+          ) : null}
+          {item.activityLabel ? (
+            <GradientTag
+              text={String(item.activityLabel)}
+              from={colors.tagTeal}
+              to={colors.tagYellow}
+            />
+          ) : null}
+        </>
+      ) : (
+        <View style={styles.timeTag}>
+          <CardBottomLeftActive item={item} />
+        </View>
+      )}
+    </>
+  );
+}
+
+function TopRightMark({ item }: { item: PostRecord }) {
+  if (classifyPostType(item) !== 0) {
+    return (
+      <View style={styles.topRight}>
+        <CardTopRight item={item} />
+      </View>
+    );
+  }
+  const mark = momentTopRight(item);
+  if (!mark) return null;
+  if (mark.kind === 'picture') {
+    return (
+      <Image
+        testID="moment-mark-img"
+        source={{ uri: commonPrefix(item.itemMarkImg) }}
+        contentFit="contain"
+        style={[styles.topRight, { width: u(mark.width), height: u(mark.height) }]}
+      />
+    );
+  }
+  return (
+    <View style={styles.light} testID="light-tag">
+      <AppText style={styles.lightText}>高亮</AppText>
+    </View>
+  );
+}
+
+/** A post's pictures in one of three layouts by their number; a tap opens the viewer. */
+export function DynamicCardImages({ item }: { item: PostRecord; aeId?: unknown }) {
+  const { contentImages, imageAttr, _mySelfPostContentImages: local } = item;
+  // Rebuilt when the pictures change, not with every change of the record.
+  const list = useMemo(
+    () => cardImageList({ contentImages, imageAttr, _mySelfPostContentImages: local }),
+    [contentImages, local], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const [open, setOpen] = useState(false);
+  const [at, setAt] = useState(0);
+  const count = Array.isArray(item.contentImages) ? item.contentImages.length : 0;
+
+  const tile = (index: number, style: ViewStyle, children?: React.ReactNode) => {
+    const image = list[index];
+    return (
+      <SuperButton
+        key={index}
+        testID={`card-image-${index}`}
+        style={[style, styles.clip]}
+        onPress={() => {
+          setAt(index);
+          setOpen(true);
+        }}
+      >
+        {image?.url ? <OImage source={{ uri: image.url }} size={['100%', '100%']} /> : null}
+        {children}
+      </SuperButton>
+    );
+  };
+
+  let body: React.ReactNode = null;
+  if (count === 1) {
+    body = tile(
+      0,
+      styles.single,
+      <>
+        <FirstTileMarks item={item} />
+        <TopRightMark item={item} />
+      </>,
+    );
+  } else if (count === 2) {
+    body = (
+      <View style={styles.row}>
+        {tile(0, styles.twoLeft, <FirstTileMarks item={item} />)}
+        {tile(1, styles.twoRight, <TopRightMark item={item} />)}
+      </View>
+    );
+  } else if (count >= 3) {
+    body = (
+      <View style={styles.row}>
+        {tile(0, styles.threeBig, <FirstTileMarks item={item} />)}
+        <View style={styles.column}>
+          {tile(1, styles.threeTop, <TopRightMark item={item} />)}
+          {tile(
+            2,
+            styles.threeBottom,
+            <View style={styles.count} testID="image-count">
+              <View style={styles.photoIcon} />
+              <AppText style={styles.countText}>{`${count}张`}</AppText>
+            </View>,
+          )}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area} testID="card-images">
+      {body}
+      {open ? (
+        <ImageViewerModal
+          visible={open}
+          imageUrls={viewerImages(list)}
+          index={at}
+          extraData={{ nickName: item.nickName }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function DynamicCardContentPickView({ item }: { item: PostRecord }) {
+  const images = Array.isArray(item.contentImages) ? (item.contentImages as unknown[]) : [];
+  const remarks = Array.isArray(item.imgList) ? (item.imgList as { remark?: string }[]) : [];
+  const thumb = (i: number) =>
+    typeof images[i] === 'string'
+      ? commonPrefix(images[i] as string, ThumbnailSuffixType.postPickAttention)
+      : '';
+  return (
+    <View style={styles.pick} testID="card-pick">
+      <View style={styles.pickRow}>
+        {[0, 1].map((i) => (
+          <View key={i} style={[styles.pickPicture, i === 0 ? styles.pickLeft : styles.pickRight]}>
+            {thumb(i) ? <OImage source={{ uri: thumb(i) }} size={['100%', '100%']} /> : null}
+            <View
+              pointerEvents="none"
+              style={[styles.pickMark, i === 1 ? { backgroundColor: colors.accentBlue } : null]}
+            >
+              <AppText style={styles.pickMarkText}>PICK TA</AppText>
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={styles.pickBand}>
+        <AppText style={styles.pickRound}>{pickRoundText(item)}</AppText>
+        <View style={styles.pickRemarks}>
+          <AppText numberOfLines={1} style={styles.pickRemark}>
+            {remarks[0]?.remark ?? ''}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.pickRemark, styles.pickRemarkRight]}>
+            {remarks[1]?.remark ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A PK post's content: its first two pictures side by side over the round caption. */
+export const DynamicCardContentPick = memo(DynamicCardContentPickView);
+
+const styles = StyleSheet.create({
+  area: { marginHorizontal: u(12) },
+  clip: { overflow: 'hidden', backgroundColor: colors.background },
+  row: { flexDirection: 'row' },
+  column: { marginLeft: u(3), justifyContent: 'space-between' },
+  single: { width: u(351), height: u(263), borderRadius: R },
+  twoLeft: { width: u(174), height: u(174), borderTopLeftRadius: R, borderBottomLeftRadius: R },
+  twoRight: {
+    width: u(174),
+    height: u(174),
+    marginLeft: u(3),
+    borderTopRightRadius: R,
+    borderBottomRightRadius: R,
+  },
+  threeBig: { width: u(233), height: u(233), borderTopLeftRadius: R, borderBottomLeftRadius: R },
+  threeTop: { width: u(115), height: u(115), borderTopRightRadius: R },
+  threeBottom: { width: u(115), height: u(115), borderBottomRightRadius: R },
+  count: {
+    position: 'absolute',
+    right: u(10),
+    bottom: u(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: u(4),
+    borderRadius: u(4),
+    backgroundColor: colors.maskHalf,
+  },
+  photoIcon: {
+    width: u(8),
+    height: u(7),
+    borderWidth: 1,
+    borderColor: colors.white,
+    marginRight: u(2),
+  },
+  countText: { fontSize: u(9), color: colors.white },
+  star: {
+    position: 'absolute',
+    top: -u(2),
+    left: u(6),
+    width: u(16),
+    height: u(20),
+    backgroundColor: colors.tagGold,
+  },
+  bottomTag: {
+    position: 'absolute',
+    bottom: u(6),
+    left: u(8),
+    height: u(17),
+    paddingHorizontal: u(4),
+    justifyContent: 'center',
+    borderRadius: u(2),
+  },
+  bottomTagText: { fontSize: u(9), color: colors.dark },
+  timeTag: { position: 'absolute', bottom: u(6), left: u(8) },
+  topRight: { position: 'absolute', top: u(8), right: u(8) },
+  light: {
+    position: 'absolute',
+    top: u(10),
+    right: u(8),
+    width: u(30),
+    height: u(22),
+    borderRadius: u(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  lightText: { fontSize: u(9), color: colors.white },
+  pick: { width: u(351), height: u(282), alignSelf: 'center', marginVertical: u(12) },
+  pickRow: { flexDirection: 'row', height: u(278) },
+  pickPicture: {
+    width: u(175.5),
+    height: u(278),
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  pickLeft: { borderTopLeftRadius: u(14), borderBottomLeftRadius: u(14) },
+  pickRight: { borderTopRightRadius: u(14), borderBottomRightRadius: u(14) },
+  pickMark: {
+    position: 'absolute',
+    top: u(192),
+    left: u(51),
+    width: u(74.88),
+    height: u(34.66),
+    borderRadius: u(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  pickMarkText: { color: colors.white, fontSize: u(12), fontWeight: '600' },
+  pickBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: u(44),
+    borderBottomLeftRadius: u(14),
+    borderBottomRightRadius: u(14),
+    backgroundColor: colors.maskHalf,
+  },
+  pickRound: { marginTop: u(4.5), textAlign: 'center', color: colors.white, fontSize: u(11) },
+  pickRemarks: { flexDirection: 'row', marginTop: u(2), paddingHorizontal: u(12) },
+  pickRemark: { flex: 1, color: colors.white, fontSize: u(10) },
+  pickRemarkRight: { textAlign: 'right' },
+});

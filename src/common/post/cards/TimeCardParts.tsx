@@ -1,0 +1,280 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import pkCover from '@/assets/feed/bg_pk_cover.png';
+import invisibleIcon from '@/assets/feed/icon_owner_invisible.png';
+import pkLine from '@/assets/feed/pk_line.png';
+import { ThumbnailSuffixType } from '@/core/util/image';
+import { colors } from '@/kit/style/colors';
+import { baseSize, viewportWidth } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
+import { GradientText } from '@/kit/text/GradientText';
+
+import type { PostRecord } from '../data/postRecord';
+
+import { columnAlign, PICK_POST_HEIGHT } from './cardRules';
+import { usePostEntry } from './postActions';
+
+const s = (n: number) => n * baseSize;
+
+/** One column of the masonry list: even columns at the start, others at the end. */
+export function TimeCardColumn({
+  columnIndex,
+  children,
+}: {
+  columnIndex?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.column, { alignItems: columnAlign(columnIndex) }]}>
+      <View style={styles.columnBox}>{children}</View>
+    </View>
+  );
+}
+
+const firstImage = (item: PostRecord, at = 0): string => {
+  const list = item.contentImages;
+  const value = Array.isArray(list) ? list[at] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+export function TimeCardTitle({
+  item,
+  inMasonry,
+  type,
+  isThirdLine,
+}: {
+  item: PostRecord;
+  inMasonry?: boolean;
+  type: '1' | '2';
+  isThirdLine?: boolean;
+}) {
+  const lines = inMasonry ? (isThirdLine ? 1 : 2) : 1;
+  const title = String(item.title ?? '');
+  if (type === '1') {
+    return (
+      <View style={styles.gradientTitle}>
+        <GradientText
+          height={s(17 * lines)}
+          colors={[colors.titleViolet, colors.titleSky]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          outlined={false}
+          renderPlain={(fill) => (
+            <AppText numberOfLines={lines} style={[styles.gradientTitleText, fill]}>
+              {title}
+            </AppText>
+          )}
+        >
+          <AppText numberOfLines={lines} style={styles.gradientTitleText}>
+            {title}
+          </AppText>
+        </GradientText>
+      </View>
+    );
+  }
+  return (
+    <AppText numberOfLines={lines} style={styles.title}>
+      {title.replace(/[\r\n]+/g, '')}
+    </AppText>
+  );
+}
+
+/** The cover: a generated picture is shown whole under its own thumbnail. */
+export function TimeCardCover({ uri, item }: { uri: string; item: PostRecord }) {
+  if (!item.img_height) return null;
+  const generated = item.isAutoCreateImage === true;
+  const source = generated
+    ? uri.replace(ThumbnailSuffixType.postCard, '') + ThumbnailSuffixType.postCardAutoImage
+    : uri;
+  return (
+    <Image
+      testID="time-card-cover"
+      source={source ? { uri: source } : undefined}
+      contentFit={generated ? 'contain' : 'cover'}
+      style={[styles.cover, { height: item.img_height }]}
+    />
+  );
+}
+
+function Veil() {
+  return (
+    <View style={styles.veilWrap} pointerEvents="none">
+      <View style={styles.veil}>
+        <Image source={invisibleIcon} style={styles.veilIcon} />
+        <AppText style={styles.veilText}>仅自己可见</AppText>
+      </View>
+    </View>
+  );
+}
+
+function TimeCardContentView({
+  item,
+  inMasonry,
+  isFromPersonal,
+}: {
+  item: PostRecord;
+  inMasonry?: boolean;
+  isFromPersonal?: boolean;
+}) {
+  if (!inMasonry) {
+    return (
+      <View style={styles.standalone}>
+        <Image
+          source={firstImage(item) ? { uri: firstImage(item) } : undefined}
+          contentFit="cover"
+          style={styles.standaloneImage}
+        />
+      </View>
+    );
+  }
+  if (!item.img_height) return null;
+  return (
+    <View style={{ height: item.img_height }}>
+      <TimeCardCover uri={firstImage(item)} item={item} />
+      {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
+    </View>
+  );
+}
+
+export const TimeCardContent = memo(TimeCardContentView);
+
+const pickThumb = (uri: string) =>
+  (uri.endsWith(ThumbnailSuffixType.postCard)
+    ? uri.slice(0, -ThumbnailSuffixType.postCard.length)
+    : uri) + ThumbnailSuffixType.postPickTime;
+
+function TimeCardContentPickView({
+  item,
+  isFromPersonal,
+}: {
+  item: PostRecord;
+  isFromPersonal?: boolean;
+}) {
+  const entry = usePostEntry(item.id);
+  const halves = [firstImage(item, 0), firstImage(item, 1)];
+  return (
+    <View style={styles.pickBox} testID="time-card-pick">
+      <View style={styles.pickArea}>
+        {halves.map((uri, i) => (
+          <View key={i} style={[styles.pickHalf, i === 0 ? styles.pickTop : styles.pickBottom]}>
+            <Image
+              source={uri ? { uri: pickThumb(uri) } : undefined}
+              contentFit="cover"
+              style={styles.pickImage}
+            />
+          </View>
+        ))}
+        <Image
+          source={pkLine}
+          contentFit="fill"
+          style={styles.pickDivider}
+          pointerEvents="none"
+          testID="time-card-pk-line"
+        />
+        <LinearGradient
+          colors={[colors.shadeClear, colors.maskMedium]}
+          style={styles.pickShade}
+          pointerEvents="none"
+        >
+          <AppText numberOfLines={1} style={styles.pickTitle}>
+            {String(item.title ?? '')}
+          </AppText>
+          <AppText style={styles.pickOnlookers}>{`${entry?.pickCircuseeNum ?? 0}人正在PK`}</AppText>
+        </LinearGradient>
+      </View>
+      <Image source={pkCover} contentFit="fill" style={styles.pickFooter} />
+      {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
+    </View>
+  );
+}
+
+export const TimeCardContentPick = memo(TimeCardContentPickView);
+
+const styles = StyleSheet.create({
+  column: { width: (viewportWidth - 16 * baseSize) / 2 },
+  columnBox: { width: s(175) },
+  gradientTitle: { width: s(158), marginTop: s(6), marginHorizontal: s(8) },
+  gradientTitleText: { fontSize: s(12), fontWeight: '600' },
+  title: {
+    marginTop: s(8),
+    marginHorizontal: s(8),
+    fontSize: s(12),
+    color: colors.dark,
+  },
+  cover: { width: '100%', borderRadius: s(14) },
+  veilWrap: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: {
+    width: s(78),
+    height: s(22),
+    borderRadius: s(12),
+    backgroundColor: colors.veilDark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilIcon: { width: s(12), height: s(12), marginRight: s(2) },
+  veilText: { color: colors.white, fontSize: s(10) },
+  standalone: { height: s(200) },
+  standaloneImage: {
+    height: s(200),
+    width: (viewportWidth - s(24)) / 2 - 2.5,
+    borderRadius: s(14),
+  },
+  pickBox: {
+    width: s(175),
+    height: s(PICK_POST_HEIGHT),
+    marginBottom: s(4),
+    borderRadius: s(14),
+    backgroundColor: colors.brand,
+    overflow: 'hidden',
+  },
+  pickArea: {
+    width: s(175),
+    height: s(240),
+    borderRadius: s(14),
+    borderWidth: 2,
+    borderColor: colors.brand,
+    overflow: 'hidden',
+  },
+  pickHalf: { width: '100%', height: s(120), overflow: 'hidden' },
+  pickTop: { borderTopLeftRadius: s(14), borderTopRightRadius: s(14) },
+  pickBottom: { borderBottomLeftRadius: s(14), borderBottomRightRadius: s(14) },
+  pickImage: { width: s(175), height: s(200) },
+  pickDivider: {
+    position: 'absolute',
+    top: s(84),
+    left: 0,
+    right: 0,
+    height: s(72),
+  },
+  pickShade: {
+    position: 'absolute',
+    left: 2,
+    right: 2,
+    bottom: 0,
+    height: s(58),
+    paddingHorizontal: s(10),
+    borderBottomLeftRadius: s(14),
+    borderBottomRightRadius: s(14),
+  },
+  pickTitle: { marginTop: s(10), fontSize: s(12), color: colors.white },
+  pickOnlookers: {
+    marginTop: s(4),
+    fontSize: s(10),
+    color: colors.textQuaternary,
+    textShadowColor: colors.textShadowFaint,
+    textShadowRadius: 1,
+  },
+  pickFooter: { width: s(175), height: s(40) },
+});

@@ -1,0 +1,55 @@
+import { postTimeIsDelete } from '@/core/api/timeApi';
+import { createLogger } from '@/core/log';
+import { ENavigateName, pushPage } from '@/core/nav';
+import { GlobalWrapper, timeDetailListParamsUpdate } from '@/core/store';
+import { throttledToast } from '@/kit/toast/throttledToast';
+
+import type { PostRecord } from '../data/postRecord';
+
+const log = createLogger('TimeCard');
+
+export interface OpenOptions {
+  isFlipreel?: boolean;
+  flipreelParams?: Record<string, unknown>;
+  handleLoadMoreFlipreel?: (step: number, cursor: unknown) => Promise<unknown>;
+  tabId?: string;
+  subjectId?: string;
+  subjectName?: string;
+}
+
+/** Opens a time post after asking whether it is still visible. */
+export async function isAlreadyDeleteTime(item: PostRecord, options: OpenOptions): Promise<void> {
+  if (item.publishDefineType === 1) {
+    throttledToast.show('正在发布中');
+    return;
+  }
+  let reply: { code?: unknown; data?: unknown } | undefined;
+  try {
+    reply = await postTimeIsDelete(String(item.id));
+  } catch (error) {
+    log.warn('visibility check failed', error);
+    return;
+  }
+  if (!reply) return;
+  if (reply.code === 200 && reply.data) {
+    throttledToast.show('该帖已不可见');
+    return;
+  }
+  const subject = {
+    subjectId: options.subjectId || '',
+    subjectName: options.subjectName || '',
+    subjectTabId: options.tabId ?? '',
+  };
+  if (options.isFlipreel) {
+    GlobalWrapper.dispatch?.(timeDetailListParamsUpdate(options.flipreelParams ?? {}));
+    pushPage(ENavigateName.FlipreelTimeDetail, {
+      id: item.id,
+      isFlipreel: true,
+      handleLoadMoreFlipreel: options.handleLoadMoreFlipreel,
+      tabId: options.tabId,
+      ...subject,
+    });
+  } else {
+    pushPage(ENavigateName.FlipreelTimeDetail, { id: item.id, isFlipreel: false, ...subject });
+  }
+}
