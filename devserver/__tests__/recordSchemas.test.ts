@@ -2,15 +2,10 @@ import * as v from 'valibot';
 
 import { startDevServer, type DevServer } from '../server';
 import { signedApi } from '../testing/signedApi';
-import {
-  commentPageSchema,
-  commentReplyPageSchema,
-  postDetailSchema,
-  postPageSchema,
-  readEnvelope,
-  extensionCardSchema,
-  userCardSchema,
-} from '@/core/api/schemas';
+import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
+import { readEnvelope } from '@/core/api/schemas/envelope';
+import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
+import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
 
 // The development server's replies, fixtures joined by its model, read by the app's schemas:
 // each must come out exactly as it went in (a null read as missing, the one empty value), so

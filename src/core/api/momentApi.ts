@@ -2,27 +2,21 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import {
-  commentPageSchema,
-  commentReplyPageSchema,
-  postDetailSchema,
-  postPageSchema,
-  typed,
-  type CommentRecord,
-  type CommentReplyRecord,
-  type Paged,
-  type MomentRecord,
-  type Reply,
-} from './schemas';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { MomentRecord } from './schemas/posts';
+
+const comments = () => import('./schemas/comments');
+const posts = () => import('./schemas/posts');
 
 export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
-  typed(postPageSchema, Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
 
 export const getMomentPostFavoriteList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
-  typed(postPageSchema, Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params));
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params));
 
 export const getMomentDetail = (params: ApiParams): Reply<MomentRecord | null | undefined> =>
-  typed(postDetailSchema, Request.post(apiUrl('/ugc/momentPost/postDetailList'), params));
+  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/momentPost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postMomentIsDelete = (id: ApiId) =>
@@ -58,11 +52,16 @@ export const momentRepostLike = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentRepost/momentRepostLike'), params);
 
 export const getMomentCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
-  typed(commentPageSchema, Request.get(apiUrl('/ugc/momentComment/listComment'), params));
+  typed(
+    comments,
+    'commentPageSchema',
+    Request.get(apiUrl('/ugc/momentComment/listComment'), params),
+  );
 
 export const getMomentCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
   typed(
-    commentReplyPageSchema,
+    comments,
+    'commentReplyPageSchema',
     Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params),
   );
 

@@ -4,33 +4,27 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import {
-  commentPageSchema,
-  commentReplyPageSchema,
-  extensionCardReplySchema,
-  postDetailSchema,
-  postPageSchema,
-  typed,
-  type CommentRecord,
-  type CommentReplyRecord,
-  type ExtensionCardRecord,
-  type Paged,
-  type PostRecord,
-  type Reply as TypedReply,
-} from './schemas';
+import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope';
+import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { PostRecord } from './schemas/posts';
+import type { ExtensionCardRecord } from './schemas/users';
+
+const comments = () => import('./schemas/comments');
+const posts = () => import('./schemas/posts');
+const users = () => import('./schemas/users');
 
 type Reply<T = unknown> = TypedReply<T>;
 
 /** A user's time posts. */
 export const getTimeList = (params: ApiParams): Reply<Paged<PostRecord>> =>
-  typed(postPageSchema, Request.get(apiUrl('/ugc/timePost/postPageList'), params));
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/timePost/postPageList'), params));
 
 /** A user's favourite time posts. */
 export const getTimePostFavoriteList = (params: ApiParams): Reply<Paged<PostRecord>> =>
-  typed(postPageSchema, Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params));
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params));
 
 export const getTimeDetail = (params: ApiParams): Reply<PostRecord | null | undefined> =>
-  typed(postDetailSchema, Request.post(apiUrl('/ugc/timePost/postDetailList'), params));
+  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/timePost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postTimeIsDelete = (id: ApiId): Reply<boolean> =>
@@ -79,11 +73,12 @@ export const timeRepostLike = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeRepost/timeRepostLike'), params);
 
 export const getTimeCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
-  typed(commentPageSchema, Request.get(apiUrl('/ugc/timeComment/listComment'), params));
+  typed(comments, 'commentPageSchema', Request.get(apiUrl('/ugc/timeComment/listComment'), params));
 
 export const getTimeCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
   typed(
-    commentReplyPageSchema,
+    comments,
+    'commentReplyPageSchema',
     Request.get(apiUrl('/ugc/timeCommentChild/listCommentChild'), params),
   );
 
@@ -136,7 +131,8 @@ export const getExtensionCard = (
   params: ApiParams,
 ): Reply<ExtensionCardRecord | null | undefined> =>
   typed(
-    extensionCardReplySchema,
+    users,
+    'extensionCardReplySchema',
     Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`)),
   );
 

@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/core/api/schemas';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config';
 import { PostDataSliceHelper } from '@/core/store';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';

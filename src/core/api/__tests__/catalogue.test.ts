@@ -495,7 +495,7 @@ describe('the catalogue', () => {
     await expect(timeApi.getTimeList({ userId: 1 })).resolves.toEqual({
       code: 200,
       msg: '',
-      data: { items: [{ id: '1', likeCount: 4 }], total: 2 },
+      data: { items: [{ id: 1, likeCount: 4 }], total: 2 },
     });
   });
 

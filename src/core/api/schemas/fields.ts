@@ -32,15 +32,8 @@ export const lenientCount = () =>
     return n !== undefined && n >= 0 ? n : undefined;
   });
 
-/** An id: a text or a finite number written out as text. */
+/** An id: a text or a finite number, kept as the server sends it. */
 export const lenientId = () =>
-  field<string>((value) => {
-    if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-    return typeof value === 'string' ? value : undefined;
-  });
-
-/** A text or a finite number, kept as it came (ids the server sends either way). */
-export const lenientKey = () =>
   field<string | number>((value) =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
       ? value
@@ -105,16 +98,6 @@ export function pageSchema<S extends v.GenericSchema<Record<string, unknown>, un
     v.transform((value) => value ?? {}),
     page,
   );
-}
-
-/** A page of `T` rows as the catalogue returns it. */
-export interface Paged<T> {
-  items: T[];
-  pageNum?: number;
-  pageSize?: number;
-  pages?: number;
-  total?: number;
-  [field: string]: unknown;
 }
 
 /** A list of `T` rows; anything that is not a list is the empty list. */

@@ -5,7 +5,6 @@ import {
   kept,
   lenientFlag,
   lenientId,
-  lenientKey,
   lenientNumber,
   lenientText,
   listSchema,
@@ -44,7 +43,7 @@ export const userBasicSchema = recordSchema({
 });
 export type UserBasicRecord = v.InferOutput<typeof userBasicSchema>;
 
-export const cardTagSchema = recordSchema({ id: lenientKey(), name: lenientText() });
+export const cardTagSchema = recordSchema({ id: lenientId(), name: lenientText() });
 export type CardTagRecord = v.InferOutput<typeof cardTagSchema>;
 
 const tags = (family: string) => v.optional(listSchema(cardTagSchema, family));

@@ -2,20 +2,11 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import {
-  commentPageSchema,
-  lenientCount,
-  lenientFlag,
-  lenientId,
-  lenientNumber,
-  lenientText,
-  MalformedReplyError,
-  postDetailSchema,
-  postPageSchema,
-  readEnvelope,
-  userBasicSchema,
-  extensionCardSchema,
-} from '..';
+import { commentPageSchema } from '../comments';
+import { MalformedReplyError, readEnvelope } from '../envelope';
+import { lenientCount, lenientFlag, lenientId, lenientNumber, lenientText } from '../fields';
+import { postDetailSchema, postPageSchema } from '../posts';
+import { extensionCardSchema, userBasicSchema } from '../users';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -39,7 +30,8 @@ describe('field rules', () => {
     ['negative count', lenientCount(), -3, undefined],
     ['huge count', lenientCount(), 1e300, 1e300],
     ['id', lenientId(), '593046350078152705', '593046350078152705'],
-    ['id as number', lenientId(), 5014, '5014'],
+    ['id as number', lenientId(), 5014, 5014],
+    ['id that is no finite number', lenientId(), fromJson('1e400'), undefined],
     ['id from a flag', lenientId(), true, undefined],
     ['id from a record', lenientId(), hostile, undefined],
     ['flag', lenientFlag(), false, false],
@@ -69,7 +61,7 @@ describe('the post family', () => {
     ['a well-formed post', post, post],
     ['numbers as text', { ...post, likeCount: '3', timeType: '0' }, post],
     ['missing optional fields', { id: '1' }, { id: '1' }],
-    ['a numeric id', { ...post, id: 9101 }, post],
+    ['a numeric id', { ...post, id: 9101 }, { ...post, id: 9101 }],
     [
       'wrong types',
       { ...post, title: { a: 1 }, likeCount: [], isLike: 'yes', nickName: hostile },
@@ -192,7 +184,7 @@ describe('the users and cards family', () => {
     expect(card).toEqual({
       userVo: user,
       userCardDto: {
-        userId: '10002',
+        userId: 10002,
         declaration: 'hello',
         works: '[]',
         lableVos: [{ id: 1, name: 'cos' }, { name: 'x' }],
@@ -213,6 +205,7 @@ describe('the envelope', () => {
     ['a list', [{ code: 200 }]],
     ['no code', { msg: 'x', data: {} }],
     ['a code that is no number', { code: hostile, data: {} }],
+    ['a code as text', { code: '200', data: {} }],
   ])('refuses %s', (_name, body) => {
     expect(() => readEnvelope(postPageSchema, body)).toThrow(MalformedReplyError);
   });
@@ -223,12 +216,13 @@ describe('the envelope', () => {
     );
   });
 
-  it.each([
-    ['a number', 200],
-    ['text', '200'],
-  ])('reads a success with its code as %s', (_name, code) => {
-    const read = readEnvelope(postPageSchema, { code, msg: 'ok', data: { items: [{ id: 1 }] } });
-    expect(read).toEqual({ code: 200, msg: 'ok', data: { items: [{ id: '1' }] } });
+  it('reads a success, its ids kept as the server sends them', () => {
+    const read = readEnvelope(postPageSchema, {
+      code: 200,
+      msg: 'ok',
+      data: { items: [{ id: 1 }, { id: '2' }] },
+    });
+    expect(read).toEqual({ code: 200, msg: 'ok', data: { items: [{ id: 1 }, { id: '2' }] } });
   });
 
   it('passes a refusal on unread', () => {

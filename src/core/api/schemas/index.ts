@@ -1,5 +1,0 @@
-export * from './comments';
-export * from './envelope';
-export * from './fields';
-export * from './posts';
-export * from './users';
