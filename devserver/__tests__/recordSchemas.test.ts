@@ -5,6 +5,12 @@ import { signedApi } from '../testing/signedApi';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
+import {
+  rankEditionGroupsSchema,
+  rankEntryListSchema,
+  rankGroupListSchema,
+  rankTabListSchema,
+} from '@/core/api/schemas/ranks';
 import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
 
 // The development server's replies, fixtures joined by its model, read by the app's schemas:
@@ -80,5 +86,36 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {
+    const tabs = await unchanged(rankTabListSchema, 'GET', '/pgc/rankInfo/rankTabList');
+    const activities = tabs.flatMap((tab) => tab.rankChildList ?? []);
+    const editions: string[] = [];
+    expect(activities.length).toBeGreaterThan(0);
+    const ids = activities.map((a) => a.id);
+    await unchanged(rankGroupListSchema, 'POST', '/operation/activityInfo/getByList', { ids });
+    for (const id of ids) {
+      await unchanged(rankGroupListSchema, 'GET', `/operation/activityInfo/getById?id=${id}`);
+    }
+    for (const tab of tabs.filter((t) => t.type === 3)) {
+      for (const type of [1, 2]) {
+        const query = `tabId=${tab.id}&type=${type}`;
+        const groups = await unchanged(
+          rankEditionGroupsSchema,
+          'GET',
+          `/ugc/rank/seasonList?${query}`,
+        );
+        for (const edition of groups[0]?.list ?? []) {
+          editions.push(`${query}&id=${edition.id}`);
+          await unchanged(
+            rankEntryListSchema,
+            'GET',
+            `/ugc/rank/dataList?${query}&id=${edition.id}`,
+          );
+        }
+      }
+    }
+    expect(editions.length).toBeGreaterThan(0);
   });
 });

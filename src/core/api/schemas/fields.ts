@@ -32,17 +32,26 @@ export const lenientCount = () =>
     return n !== undefined && n >= 0 ? n : undefined;
   });
 
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 /** An id: a text or a finite number, kept as the server sends it. */
-export const lenientId = () =>
-  field<string | number>((value) =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-      ? value
-      : undefined,
-  );
+export const lenientId = () => field<string | number>((value) => (isId(value) ? value : undefined));
+
+/** The id a row cannot do without: a row that lacks it is malformed and dropped from its list. */
+export const requiredId = () => v.custom<string | number>(isId);
 
 /** A flag: true or false only. */
 export const lenientFlag = () =>
   field<boolean>((value) => (typeof value === 'boolean' ? value : undefined));
+
+/** A flag some endpoints send as 0 or 1: a boolean or a finite number, kept as it came. */
+export const lenientBit = () =>
+  field<boolean | number>((value) =>
+    typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : undefined,
+  );
 
 /** A value kept as it came, for fields the app parses where it uses them (JSON texts). */
 export const kept = () => v.optional(anything);
@@ -54,7 +63,7 @@ export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>
   return field<v.InferOutput<S>>((value) => (recordOf(value) ? v.parse(schema, value) : undefined));
 }
 
-/** The rows of a list that are records, each read by `schema`; anything else is dropped. */
+/** The rows of a list that `schema` reads (records with the fields a row needs); others are dropped. */
 export function rowsOf<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
   schema: S,
   family: string,
@@ -66,7 +75,8 @@ export function rowsOf<S extends v.GenericSchema<Record<string, unknown>, unknow
       const rows: v.InferOutput<S>[] = [];
       let dropped = 0;
       for (const row of value) {
-        if (recordOf(row)) rows.push(v.parse(schema, row));
+        const read = recordOf(row) ? v.safeParse(schema, row) : undefined;
+        if (read?.success) rows.push(read.output);
         else dropped += 1;
       }
       if (dropped > 0) log.warn(`${family}: ${dropped} malformed row(s) dropped`);

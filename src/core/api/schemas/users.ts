@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import {
   kept,
+  lenientBit,
   lenientFlag,
   lenientId,
   lenientNumber,
@@ -12,10 +13,11 @@ import {
   recordSchema,
 } from './fields';
 
-const identitySchema = recordSchema({
+/** An identity a user holds or wears. */
+export const identitySchema = recordSchema({
   identityId: lenientId(),
   starLevel: lenientNumber(),
-  isActive: lenientFlag(),
+  isActive: lenientBit(),
   logo: lenientText(),
   name: lenientText(),
 });
