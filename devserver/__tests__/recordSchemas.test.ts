@@ -12,6 +12,13 @@ import {
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
 import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
+import {
+  bindInfoSchema,
+  transferPageSchema,
+  transferReceiptSchema,
+  walletConfigSchema,
+  walletTotalSchema,
+} from '@/core/api/schemas/wallet';
 
 // The development server's replies, fixtures joined by its model, read by the app's schemas:
 // each must come out exactly as it went in (a null read as missing, the one empty value), so
@@ -117,5 +124,40 @@ describe('the development server against the record schemas', () => {
       }
     }
     expect(editions.length).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the wallet of user %s, a withdrawal included', async (id) => {
+    const as = `devtoken${id}`;
+    /** `unchanged` for a request as this user. */
+    const mine = async <S extends v.GenericSchema>(schema: S, path: string) => {
+      const reply = await api('GET', path, undefined, as);
+      expect({ path, code: reply.code }).toEqual({ path, code: 200 });
+      const read = readEnvelope(schema, reply);
+      expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+      return read.data as v.InferOutput<S>;
+    };
+    await mine(walletTotalSchema, '/payment/walletUser/getWalletTotal');
+    const bind = await mine(bindInfoSchema, '/payment/walletUser/getBindingInfo');
+    let applied = 0;
+    for (const walletType of [1, 3]) {
+      await mine(
+        walletConfigSchema,
+        `/payment/walletUser/getWalletConfig?walletType=${walletType}`,
+      );
+      const channel = bind.bindingAlipay ? 'alipay' : bind.bindingWechat ? 'wechat' : '';
+      const query = `amount=0.01&channel=${channel}&walletType=${walletType}`;
+      const reply = await api('GET', `/payment/walletUser/applyTransfer?${query}`, undefined, as);
+      if (reply.code === 200) {
+        applied += 1;
+        const read = readEnvelope(transferReceiptSchema, reply);
+        expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+      }
+      const page = await mine(
+        transferPageSchema,
+        `/payment/walletRecord/getTransferPage?walletType=${walletType}&pageNum=1&pageSize=50`,
+      );
+      expect(page.items.length).toBeGreaterThanOrEqual(reply.code === 200 ? 1 : 0);
+    }
+    expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
   });
 });

@@ -1,7 +1,8 @@
 // Replies are read once, here, where they enter: the envelope must be a record
-// whose code is a number, else the request failed; on code 200 its `data` is read
-// by the function's record schema. Any other code passes on unchanged, since
-// callers test the code before they read `data`.
+// whose code is a number or a text, else the request failed. On success (200, or
+// the text "200", which callers also take for success) its `data` is read by the
+// function's record schema; the code stays as the server sent it. Any other code
+// passes on unchanged, since callers test the code before they read `data`.
 //
 // This module stays free of the schema library at run time: the catalogue is in the
 // first bundle, and each family's schemas load with the first reply that needs them.
@@ -33,10 +34,13 @@ export function readEnvelope<S extends v.GenericSchema>(
 ): ResponseEnvelope<v.InferOutput<S>> {
   const envelope = recordOf(body);
   const code = envelope?.code;
-  if (!envelope || typeof code !== 'number') throw new MalformedReplyError();
-  if (code !== 200) return envelope as unknown as ResponseEnvelope<v.InferOutput<S>>;
+  if (!envelope || (typeof code !== 'number' && typeof code !== 'string')) {
+    throw new MalformedReplyError();
+  }
+  const read = envelope as unknown as ResponseEnvelope<v.InferOutput<S>>;
+  if (String(code) !== '200') return read;
   const msg = typeof envelope.msg === 'string' ? envelope.msg : '';
-  return { ...envelope, code, msg, data: readData(schema, envelope.data) };
+  return { ...read, msg, data: readData(schema, envelope.data) };
 }
 
 /** A family's schema module, loaded on first use. */

@@ -35,8 +35,12 @@ export const lenientCount = () =>
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+/** A text or a finite number, kept as the server sends it (ids, amounts sent either way). */
+export const textOrNumber = () =>
+  field<string | number>((value) => (isId(value) ? value : undefined));
+
 /** An id: a text or a finite number, kept as the server sends it. */
-export const lenientId = () => field<string | number>((value) => (isId(value) ? value : undefined));
+export const lenientId = textOrNumber;
 
 /** The id a row cannot do without: a row that lacks it is malformed and dropped from its list. */
 export const requiredId = () => v.custom<string | number>(isId);
@@ -55,6 +59,17 @@ export const lenientBit = () =>
 
 /** A value kept as it came, for fields the app parses where it uses them (JSON texts). */
 export const kept = () => v.optional(anything);
+
+/** A reply's record read by `schema`; anything that is not a record reads as the empty record. */
+export function recordOrEmpty<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
+  schema: S,
+) {
+  return v.pipe(
+    anything,
+    v.transform((value) => recordOf(value) ?? {}),
+    schema,
+  );
+}
 
 /** A record read by `schema`; anything that is not a record is missing. */
 export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>, unknown>>(

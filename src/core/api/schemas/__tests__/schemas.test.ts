@@ -205,7 +205,6 @@ describe('the envelope', () => {
     ['a list', [{ code: 200 }]],
     ['no code', { msg: 'x', data: {} }],
     ['a code that is no number', { code: hostile, data: {} }],
-    ['a code as text', { code: '200', data: {} }],
   ])('refuses %s', (_name, body) => {
     expect(() => readEnvelope(postPageSchema, body)).toThrow(MalformedReplyError);
   });
@@ -223,6 +222,11 @@ describe('the envelope', () => {
       data: { items: [{ id: 1 }, { id: '2' }] },
     });
     expect(read).toEqual({ code: 200, msg: 'ok', data: { items: [{ id: 1 }, { id: '2' }] } });
+  });
+
+  it('reads a success whose code is the text "200", keeping the code as sent', () => {
+    const read = readEnvelope(postPageSchema, { code: '200', msg: 'ok', data: { total: '3' } });
+    expect(read).toEqual({ code: '200', msg: 'ok', data: { items: [], total: 3 } });
   });
 
   it('passes a refusal on unread', () => {
