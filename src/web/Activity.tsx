@@ -141,10 +141,9 @@ export function Activity({ route }: ScreenProps) {
   const openWallet = async () => {
     const reply = await fetchWalletTotal();
     if (reply.error) return;
-    const data = (reply.data ?? {}) as { activityTransferStatus?: unknown; status?: unknown };
     NavigateHelper.navigatePage(ENavigateName.WalletActive, {
-      noNormal: data.activityTransferStatus === 0,
-      status: data.status,
+      noNormal: reply.data.activityTransferStatus === 0,
+      status: reply.data.status,
     });
   };
 
