@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import {
-  cancelTransfer,
-  fetchApply,
-  fetchBindInfo,
-  fetchWalletConfig,
-  fetchWalletTotal,
-} from '@/core/api/walletApi';
+import { cancelTransfer, fetchApply, fetchBindInfo, fetchWalletConfig } from '@/core/api/walletApi';
 import { accountSettings } from '@/core/config/settings';
 import { emitter, useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
@@ -20,6 +14,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
+import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -159,7 +154,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     authorising.current = true;
     toasts.showLoading('请稍后', 5);
     try {
-      const total = walletTotalOf(settleReply(await fetchWalletTotal()));
+      const total = walletTotalOf(await fetchFreshWalletTotal());
       if (total.status === 2) {
         endAuthorisation();
         throttledToast.show('钱包状态异常，暂时无法提现，请联系客服');
@@ -236,6 +231,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     });
     setAvailable((current) => lowerAvailable(current, application.amount));
     emitter.emit(SUBMIT_WITHDRAWAL);
+    void invalidateWalletTotal();
     setAmount('');
     toasts.removeToast();
   });
