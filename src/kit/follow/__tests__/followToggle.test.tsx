@@ -74,7 +74,7 @@ describe('one tap', () => {
     ],
   ])('%s', async (_, reply, outcome, after, changes, told) => {
     const store = makeStore();
-    const send = jest.fn(reply);
+    const send = jest.fn(reply as () => Promise<unknown>);
     const onChange = jest.fn();
     const result = toggleFollow(store, { userId: USER, follow: true, send, onChange });
     await act(async () => {
