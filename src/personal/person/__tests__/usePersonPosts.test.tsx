@@ -11,7 +11,7 @@ const settle = () =>
   });
 
 const posts = (from: number, n: number): PostRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
 
 function setup() {
   const calls: { params: Record<string, unknown>; answer: (reply: unknown) => Promise<void> }[] =
@@ -67,7 +67,7 @@ describe('a person page post list', () => {
     expect(t.calls[1]!.params).toMatchObject({ userId: 'u2', pageNum: 1 });
     await t.calls[1]!.answer(ok(posts(50, 2)));
     await t.calls[0]!.answer(ok(posts(1, 10)));
-    expect(t.ids()).toEqual([50, 51]);
+    expect(t.ids()).toEqual(['50', '51']);
     expect(t.source.onPage).toHaveBeenCalledTimes(1);
   });
 
