@@ -17,7 +17,7 @@ import {
 
 import { applyChangedPost, withFollowFlags } from '@/common/post';
 import { classifyPostType, type PostRecord } from '@/common/post';
-import { readLogin } from '@/core/session/storedLogin';
+import { readViewerId } from '@/core/session/viewer';
 import { queryKeys } from '@/core/query';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
@@ -126,7 +126,7 @@ export function useFollow() {
       if (post.userId === undefined) return;
       const userId = String(post.userId);
       const follow = !post.follow;
-      const login = await readLogin();
+      const loginId = await readViewerId();
       const flip = (value: boolean) =>
         updateRows((old) => {
           const list = [...old];
@@ -140,7 +140,7 @@ export function useFollow() {
       let taken = false;
       try {
         const reply = (await postMomentRelationFans({
-          fanId: login.loginId,
+          fanId: loginId,
           userId,
           saveOrDelete: follow,
         })) as Reply;

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
+import { readViewerId } from '@/core/session/viewer';
 import { queryKeys } from '@/core/query';
-import { appStorage } from '@/core/storage';
-import { lockKey } from '@/core/storage/keys';
 import type { AnyRecord } from '@/core/store/types';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
@@ -68,9 +67,9 @@ export function usePagination({
   const handleAttention = useCallback(
     async (item: AnyRecord, index: number) => {
       try {
-        const login = await appStorage.load<{ loginId?: unknown }>({ key: lockKey.loginData });
+        const loginId = await readViewerId();
         const reply = await postTimeRelationFans({
-          fanId: login?.loginId,
+          fanId: loginId,
           saveOrDelete: !item.isFollow,
           userId: item.userId,
         });

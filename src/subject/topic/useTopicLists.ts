@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAllDict } from '@/core/api/dictionaryApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
@@ -9,9 +8,9 @@ import { queryKeys } from '@/core/query';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { setAllDict } from '@/core/store/slices/dictionarySlice';
+import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 
 import {
   momentSearchBody,
@@ -52,7 +51,6 @@ const replaceRecord = (_old: PostRecord, record: PostRecord) => record;
 
 /** The "时刻" list of a topic: its time posts by name, narrowed by the filter bar. */
 export function useQueryTimeList(id: unknown) {
-  const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
   const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
@@ -85,15 +83,10 @@ export function useQueryTimeList(id: unknown) {
     if (keyword) void refresh();
   }, [keyword, brandInfoVo, refresh]);
 
+  const dictionary = useAllDict();
   useEffect(() => {
-    getAllDict().then(
-      (reply) => {
-        const envelope = reply as ResponseEnvelope<Record<string, never[]>> | undefined;
-        if (Number(envelope?.code) === 200 && envelope?.data) dispatch(setAllDict(envelope.data));
-      },
-      (error: unknown) => log.warn('dictionaries failed', error),
-    );
-  }, [dispatch]);
+    if (dictionary.error) log.warn('dictionaries failed', dictionary.error);
+  }, [dictionary.error]);
 
   useChangedPosts(updateRows, mergeFields);
 
@@ -127,7 +120,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
 
   const pages = useListQuery<Row>({
     queryKey: queryKeys.list('topicPosts', { kind: 'moment', keyword }),
@@ -145,17 +138,13 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   });
   const { updateRows } = pages;
 
-  useEffect(() => {
-    if (keyword) void readLogin().then(setLoginData);
-  }, [keyword]);
-
   useChangedPosts(updateRows, replaceRecord);
 
   const handleAttention = async (item: PostRecord, index: number) => {
     try {
-      const login = await readLogin();
+      const loginId = await readViewerId();
       const reply = (await postMomentRelationFans({
-        fanId: login.loginId,
+        fanId: loginId,
         userId: item.userId,
         saveOrDelete: !item.follow,
       })) as ResponseEnvelope | undefined;
