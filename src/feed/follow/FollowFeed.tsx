@@ -8,7 +8,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -62,7 +62,8 @@ export function InterestUserItem({
 
 /** The 关注 page: the followed users' posts under users to follow. */
 export function FollowFeed() {
-  const { state, handleRefresh, handleLoadMore, handleAttention, handleCoin } = useFollow();
+  const follow = useFollow();
+  const { state, handleRefresh, handleLoadMore, handleAttention, handleCoin } = follow;
   const insets = useSafeAreaInsets();
   useEffect(() => {
     AppConfig.useSafeArea = insets;
@@ -133,11 +134,17 @@ export function FollowFeed() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={{ minHeight: emptyHeight }}>
-            <LoadingOrNoData isLoading={state.loading} />
+            {follow.failed ? (
+              <ListFailed onRetry={follow.retry} testID="follow-failed" />
+            ) : (
+              <LoadingOrNoData isLoading={state.loading} />
+            )}
           </View>
         }
         ListFooterComponent={
-          state.list.length ? (
+          follow.moreFailed ? (
+            <ListFailed onRetry={follow.retry} testID="follow-footer-retry" />
+          ) : state.list.length ? (
             <AppText style={styles.footer} testID="follow-footer">
               {state.loading ? '数据加载中……' : '暂时没有更多数据'}
             </AppText>

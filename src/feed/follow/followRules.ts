@@ -41,15 +41,6 @@ export function mergeFollowed(old: PostRecord, record: PostRecord): PostRecord {
   };
 }
 
-/** A page taken: the list it makes, whether another may follow and the page number now held. */
-export function takeFollowPage(list: readonly PostRecord[], items: PostRecord[], pageNum: number) {
-  return {
-    list: pageNum === 1 ? items : [...list, ...items],
-    isCanLoadMore: items.length >= FOLLOW_PAGE_SIZE,
-    pageNum,
-  };
-}
-
 /** The record a tip leaves behind: the post with its coins raised. */
 export const tippedCopy = (post: PostRecord, coins: number): PostRecord => ({
   ...post,

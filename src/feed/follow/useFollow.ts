@@ -18,13 +18,14 @@ import {
 import { applyChangedPost, withFollowFlags } from '@/common/post';
 import { classifyPostType, type PostRecord } from '@/common/post';
 import { readViewerId } from '@/core/session/viewer';
+import { queryKeys } from '@/core/query';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
 import {
   FOLLOW_PAGE_SIZE,
   interestUsers,
   mergeFollowed,
   normaliseFollowed,
-  takeFollowPage,
   tippedCopy,
   type InterestUser,
 } from './followRules';
@@ -59,71 +60,66 @@ function markFollow(dispatch: AppDispatch, userId: string, follow: boolean) {
   }
 }
 
-/** The followed users' posts and the strip of users to follow. */
+/** The followed users' posts, ten a page until a short page, and the strip of users to follow. */
 export function useFollow() {
   const dispatch = useAppDispatch();
   const attentionUserIds = useAppSelector((s) => s.dataCenter.attentionUserIds);
   const noAttentionUserIds = useAppSelector((s) => s.dataCenter.noAttentionUserIds);
   const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
-  const [state, setState] = useState<FollowState>({
-    list: [],
-    loading: false,
-    isCanLoadMore: false,
-    userList: [],
-    pageNum: 0,
-  });
-  const busy = useRef(false);
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  });
+  const [userList, setUserList] = useState<InterestUser[]>([]);
 
-  const loadPage = useCallback(async (pageNum: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    setState((s) => ({ ...s, loading: true }));
-    try {
-      const reply = (await getQueryInterestList({ pageNum, pageSize: FOLLOW_PAGE_SIZE })) as Reply;
-      if (reply?.code === 200) {
+  const pages = useListQuery<PostRecord>({
+    queryKey: queryKeys.list('followFeed'),
+    pageSize: FOLLOW_PAGE_SIZE,
+    endRule: endWhen.shortPage,
+    fetchPage: async ({ pageNum, pageSize }) => {
+      try {
+        const reply = (await getQueryInterestList({ pageNum, pageSize })) as Reply;
+        if (reply?.code !== 200) return null;
         const data = reply.data as { items?: unknown } | undefined;
         const items = (Array.isArray(data?.items) ? data.items : [])
           .filter((p): p is PostRecord => !!p && typeof p === 'object')
           .map(normaliseFollowed);
         seedByKind(items);
-        // The page number moves only with a page taken, so a failed page is asked again.
-        setState((s) => ({ ...s, ...takeFollowPage(s.list, items, pageNum) }));
+        return { items };
+      } catch (error) {
+        log.warn('follow page failed', error);
+        return null;
       }
-    } catch (error) {
-      log.warn('follow page failed', error);
-    } finally {
-      busy.current = false;
-      setState((s) => ({ ...s, loading: false }));
-    }
-  }, []);
+    },
+  });
+  const { updateRows, refresh, loadMore, retry, moreFailed } = pages;
+  const loading = pages.isLoading || pages.isLoadingMore || pages.isRefreshing;
+  const busy = useRef(loading);
+  useLayoutEffect(() => {
+    busy.current = loading;
+  });
 
   const loadUsers = useCallback(async () => {
     try {
       const reply = (await getQueryFollowInterestList()) as Reply;
-      if (reply?.code === 200) setState((s) => ({ ...s, userList: interestUsers(reply.data) }));
+      if (reply?.code === 200) setUserList(interestUsers(reply.data));
     } catch (error) {
       log.warn('interest users failed', error);
     }
   }, []);
 
-  const handleRefresh = useCallback(() => {
-    void loadPage(1);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the strip is set when its reply lands
     void loadUsers();
-  }, [loadPage, loadUsers]);
+  }, [loadUsers]);
 
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(handleRefresh, [handleRefresh]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  const handleRefresh = useCallback(() => {
+    // A pull while a page loads starts no second request.
+    if (!busy.current) void refresh();
+    void loadUsers();
+  }, [refresh, loadUsers]);
 
+  // A page that failed is asked again by the next ask instead of being skipped.
   const handleLoadMore = useCallback(() => {
-    const s = stateRef.current;
-    if (busy.current || !s.isCanLoadMore) return;
-    void loadPage(s.pageNum + 1);
-  }, [loadPage]);
+    if (moreFailed) retry();
+    else loadMore();
+  }, [moreFailed, retry, loadMore]);
 
   const handleAttention = useCallback(
     async (post: PostRecord, index: number) => {
@@ -132,11 +128,11 @@ export function useFollow() {
       const follow = !post.follow;
       const loginId = await readViewerId();
       const flip = (value: boolean) =>
-        setState((s) => {
-          const list = [...s.list];
+        updateRows((old) => {
+          const list = [...old];
           const entry = list[index];
           if (entry && entry.id === post.id) list[index] = { ...entry, follow: value };
-          return { ...s, list };
+          return list;
         });
       flip(follow);
       markFollow(dispatch, userId, follow);
@@ -158,7 +154,7 @@ export function useFollow() {
       markFollow(dispatch, userId, !follow);
       dispatch(postsDataUpdate({ ...post, follow: !follow }));
     },
-    [dispatch],
+    [dispatch, updateRows],
   );
 
   const handleCoin = useCallback(
@@ -167,24 +163,37 @@ export function useFollow() {
   );
 
   // Follows and post changes made elsewhere: applied once per new value.
-  const [seen, setSeen] = useState({ attentionUserIds, noAttentionUserIds, postsData });
-  if (
-    seen.attentionUserIds !== attentionUserIds ||
-    seen.noAttentionUserIds !== noAttentionUserIds ||
-    seen.postsData !== postsData
-  ) {
-    setSeen({ attentionUserIds, noAttentionUserIds, postsData });
-    setState((s) => {
-      let list = s.list;
-      if (seen.attentionUserIds !== attentionUserIds)
+  const seen = useRef({ attentionUserIds, noAttentionUserIds, postsData });
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { attentionUserIds, noAttentionUserIds, postsData };
+    updateRows((old) => {
+      let list = old;
+      if (was.attentionUserIds !== attentionUserIds)
         list = withFollowFlags(list, attentionUserIds, true);
-      if (seen.noAttentionUserIds !== noAttentionUserIds)
+      if (was.noAttentionUserIds !== noAttentionUserIds)
         list = withFollowFlags(list, noAttentionUserIds, false);
-      if (seen.postsData !== postsData && postsData)
+      if (was.postsData !== postsData && postsData)
         list = applyChangedPost(list, postsData, mergeFollowed);
-      return list === s.list ? s : { ...s, list };
+      return list;
     });
-  }
+  }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);
 
-  return { state, handleRefresh, handleLoadMore, handleAttention, handleCoin };
+  const state: FollowState = {
+    list: pages.rows,
+    loading,
+    isCanLoadMore: pages.rows.length > 0 && !pages.isEnd,
+    userList,
+    pageNum: pages.pageNum,
+  };
+  return {
+    state,
+    failed: pages.failed,
+    moreFailed,
+    retry,
+    handleRefresh,
+    handleLoadMore,
+    handleAttention,
+    handleCoin,
+  };
 }

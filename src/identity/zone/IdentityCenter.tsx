@@ -5,6 +5,7 @@ import { getGuestPost, getIdentityConfigInfo, getPostByType } from '@/core/api/i
 import type { AnyRecord } from '@/core/store/types';
 import { GlobalLoading, NoData, OText, PageHeader } from '@/kit';
 import { Wavyline } from '@/kit/input/Wavyline';
+import { ListFailed } from '@/kit/list/ListStates';
 import { superList as SuperList } from '@/kit/list/superList';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -28,14 +29,17 @@ const u = (n: number) => n * baseSize;
 type FetchPage = typeof getPostByType;
 
 function IdentityList({ fetchData, route }: { fetchData: FetchPage; route?: ZoneCategory }) {
-  const { listData, isLoading, handleLoadMore, handleRefresh, handleAttention } = usePagination({
+  const { listData, isLoading, failed, moreFailed, retry, ...actions } = usePagination({
     fetchData,
     route,
   });
+  const { handleLoadMore, handleRefresh, handleAttention } = actions;
   const footer = isLoading ? (
     <OText size={12} color={colors.textTertiary} align="center" style={styles.footer}>
       数据加载中……
     </OText>
+  ) : failed || moreFailed ? (
+    <ListFailed onRetry={retry} testID="IdentityList-failed" />
   ) : listData.length === 0 ? (
     <View style={{ height: u(600) }}>
       <NoData />

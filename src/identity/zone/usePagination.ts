@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { readViewerId } from '@/core/session/viewer';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
+import { readViewerId } from '@/core/session/viewer';
+import { queryKeys } from '@/core/query';
 import type { AnyRecord } from '@/core/store/types';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
 import { generateParams, normaliseEntry, type ZoneCategory } from './zoneRules';
 
@@ -13,9 +15,23 @@ type FetchPage = (
   params: AnyRecord,
 ) => Promise<{ code?: unknown; data?: unknown } | null | undefined>;
 
+// Each endpoint of the zone's tabs is a list of its own.
+const endpointIds = new WeakMap<FetchPage, number>();
+let endpointCount = 0;
+const endpointId = (fetchPage: FetchPage) => {
+  let id = endpointIds.get(fetchPage);
+  if (id === undefined) {
+    endpointCount += 1;
+    id = endpointCount;
+    endpointIds.set(fetchPage, id);
+  }
+  return id;
+};
+
 /**
- * The zone's own paging: six entries a page, appended as the list scrolls. After an empty page
- * nothing more is asked until a refresh, and a page that lands after a refresh is dropped.
+ * The zone's paging on the list hook: six entries a page, appended as the list scrolls. After an
+ * empty page nothing more is asked until a refresh, and a page that lands after a refresh is
+ * dropped.
  */
 export function usePagination({
   fetchData,
@@ -26,85 +42,60 @@ export function usePagination({
   pageSize?: number;
   route?: ZoneCategory | null;
 }) {
-  const [listData, setListData] = useState<AnyRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const pageNum = useRef(1);
-  const loading = useRef(false);
-  const ended = useRef(false);
-  // Each refresh starts a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  // The request and the sub-category of the latest drawing; a new object each time asks nothing.
-  const source = useRef({ fetchData, pageSize, route });
-  useEffect(() => {
-    source.current = { fetchData, pageSize, route };
+  const pages = useListQuery<AnyRecord>({
+    queryKey: queryKeys.list('identityZone', { list: endpointId(fetchData), route: route ?? null }),
+    pageSize,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum }) => {
+      try {
+        const reply = await fetchData(generateParams(pageNum, pageSize, route));
+        if (reply?.code !== 200) return null;
+        const items = (reply.data as { items?: unknown } | null)?.items;
+        return {
+          items: Array.isArray(items) ? items.map((item: AnyRecord) => normaliseEntry(item)) : [],
+        };
+      } catch (error) {
+        log.info('zone page failed', error);
+        return null;
+      }
+    },
   });
+  const { updateRows, loadMore, refresh } = pages;
 
-  const fetchListData = useCallback(async (page: number): Promise<AnyRecord[]> => {
-    loading.current = true;
-    setIsLoading(true);
-    try {
-      const { fetchData: fetchPage, pageSize: size, route: category } = source.current;
-      const reply = await fetchPage(generateParams(page, size, category));
-      if (reply?.code !== 200) return [];
-      const items = (reply.data as { items?: unknown } | null)?.items;
-      return Array.isArray(items) ? items.map((item: AnyRecord) => normaliseEntry(item)) : [];
-    } catch (error) {
-      log.info('zone page failed', error);
-      return [];
-    } finally {
-      loading.current = false;
-      setIsLoading(false);
-    }
-  }, []);
+  const handleLoadMore = useCallback(async () => loadMore(), [loadMore]);
 
-  const handleRefresh = useCallback(async () => {
-    const mine = ++generation.current;
-    pageNum.current = 1;
-    ended.current = false;
-    const rows = await fetchListData(1);
-    if (mine !== generation.current) return;
-    ended.current = rows.length === 0;
-    setListData(rows);
-  }, [fetchListData]);
+  const handleAttention = useCallback(
+    async (item: AnyRecord, index: number) => {
+      try {
+        const loginId = await readViewerId();
+        const reply = await postTimeRelationFans({
+          fanId: loginId,
+          saveOrDelete: !item.isFollow,
+          userId: item.userId,
+        });
+        if (reply?.code !== 200) return;
+        updateRows((list) =>
+          list.map((entry, i) =>
+            i === index && entry.userId === item.userId
+              ? { ...entry, isFollow: !entry.isFollow }
+              : entry,
+          ),
+        );
+      } catch (error) {
+        log.info('follow failed', error);
+      }
+    },
+    [updateRows],
+  );
 
-  const handleLoadMore = useCallback(async () => {
-    if (loading.current || ended.current) return;
-    const mine = generation.current;
-    pageNum.current += 1;
-    const rows = await fetchListData(pageNum.current);
-    if (mine !== generation.current) return;
-    if (rows.length === 0) {
-      ended.current = true;
-      return;
-    }
-    setListData((list) => [...list, ...rows]);
-  }, [fetchListData]);
-
-  const handleAttention = useCallback(async (item: AnyRecord, index: number) => {
-    try {
-      const loginId = await readViewerId();
-      const reply = await postTimeRelationFans({
-        fanId: loginId,
-        saveOrDelete: !item.isFollow,
-        userId: item.userId,
-      });
-      if (reply?.code !== 200) return;
-      setListData((list) =>
-        list.map((entry, i) =>
-          i === index && entry.userId === item.userId
-            ? { ...entry, isFollow: !entry.isFollow }
-            : entry,
-        ),
-      );
-    } catch (error) {
-      log.info('follow failed', error);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The first page loads once the list is drawn.
-    void Promise.resolve().then(handleRefresh);
-  }, [handleRefresh]);
-
-  return { listData, isLoading, handleLoadMore, handleRefresh, handleAttention };
+  return {
+    listData: pages.rows,
+    isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
+    failed: pages.failed,
+    moreFailed: pages.moreFailed,
+    retry: pages.retry,
+    handleLoadMore,
+    handleRefresh: refresh,
+    handleAttention,
+  };
 }

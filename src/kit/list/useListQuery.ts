@@ -160,7 +160,7 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
     queryClient,
   );
 
-  const { data, fetchNextPage, refetch, isFetching, isFetchingNextPage, isError } = query;
+  const { data, fetchNextPage, isFetching, isFetchingNextPage, isError } = query;
   const busy = useRef(false);
   const hasData = data !== undefined && data.pages.length > 0;
   const isRefreshing = isFetching && hasData && !isFetchingNextPage;
@@ -184,59 +184,63 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
 
   // The rows shown while a refresh runs: all of them, until page 1 comes back.
   const [pulled, setPulled] = useState<Held<T> | null>(null);
+  // The actions read the newest state when called and keep one identity for the list's life, so
+  // a screen may hand them to effects and lists without starting anything by a redraw.
+  const now = useRef({ query, queryKey, hasData, pulling: false });
+  useLayoutEffect(() => {
+    now.current = { ...now.current, query, queryKey, hasData };
+  });
+
   const refresh = useCallback(async () => {
-    if (isFetching && !isFetchingNextPage) return;
-    // The page on its way belongs to the list being replaced.
-    await queryClient.cancelQueries({ queryKey });
-    const held = queryClient.getQueryData<Held<T>>(queryKey);
-    if (held && held.pages.length > 1) {
-      setPulled(held);
-      queryClient.setQueryData<Held<T>>(queryKey, {
-        pages: held.pages.slice(0, 1),
-        pageParams: held.pageParams.slice(0, 1),
-      });
-    }
+    const { query: q, queryKey: key, pulling } = now.current;
+    if (pulling || (q.isFetching && !q.isFetchingNextPage)) return;
+    now.current.pulling = true;
     try {
-      await refetch();
+      // The page on its way belongs to the list being replaced.
+      await queryClient.cancelQueries({ queryKey: key });
+      const held = queryClient.getQueryData<Held<T>>(key);
+      if (held && held.pages.length > 1) {
+        setPulled(held);
+        queryClient.setQueryData<Held<T>>(key, {
+          pages: held.pages.slice(0, 1),
+          pageParams: held.pageParams.slice(0, 1),
+        });
+      }
+      await now.current.query.refetch();
     } finally {
+      now.current.pulling = false;
       setPulled(null);
     }
-  }, [isFetching, isFetchingNextPage, queryKey, refetch]);
+  }, []);
 
   const retry = useCallback(() => {
-    if (!isError || isFetching) return;
-    const refreshFailed = query.isRefetchError;
-    if (!hasData || refreshFailed) void refetch();
-    else void fetchNextPage({ cancelRefetch: false });
-  }, [isError, isFetching, hasData, query.isRefetchError, refetch, fetchNextPage]);
+    const { query: q, hasData: shown, pulling } = now.current;
+    if (!q.isError || q.isFetching || pulling) return;
+    if (!shown || q.isRefetchError) void q.refetch();
+    else void q.fetchNextPage({ cancelRefetch: false });
+  }, []);
 
-  const loadPage = useCallback(
-    async (pageNum: number) => {
-      try {
-        const page = await fetchHeldRef.current({ pageNum }, new AbortController().signal);
-        queryClient.setQueryData<Held<T>>(queryKey, (held) => ({
-          pages: [...(held?.pages ?? []), page],
-          pageParams: [...(held?.pageParams ?? []), { pageNum }],
-        }));
-      } catch (error) {
-        log.warn('page not loaded', pageNum, error);
-      }
-    },
-    [queryKey],
-  );
+  const loadPage = useCallback(async (pageNum: number) => {
+    try {
+      const page = await fetchHeldRef.current({ pageNum }, new AbortController().signal);
+      queryClient.setQueryData<Held<T>>(now.current.queryKey, (held) => ({
+        pages: [...(held?.pages ?? []), page],
+        pageParams: [...(held?.pageParams ?? []), { pageNum }],
+      }));
+    } catch (error) {
+      log.warn('page not loaded', pageNum, error);
+    }
+  }, []);
 
-  const updateRows = useCallback(
-    (change: (rows: T[]) => T[]) => {
-      queryClient.setQueryData<Held<T>>(queryKey, (held) => {
-        if (!held || held.pages.length === 0) return held;
-        const rows = change(held.pages.flatMap((p) => p.items));
-        // The rows go into the first page; every page keeps its reply, its end and its cursor.
-        const pages = held.pages.map((p, i) => ({ ...p, items: i === 0 ? rows : [] }));
-        return { ...held, pages };
-      });
-    },
-    [queryKey],
-  );
+  const updateRows = useCallback((change: (rows: T[]) => T[]) => {
+    queryClient.setQueryData<Held<T>>(now.current.queryKey, (held) => {
+      if (!held || held.pages.length === 0) return held;
+      const rows = change(held.pages.flatMap((p) => p.items));
+      // The rows go into the first page; every page keeps its reply, its end and its cursor.
+      const pages = held.pages.map((p, i) => ({ ...p, items: i === 0 ? rows : [] }));
+      return { ...held, pages };
+    });
+  }, []);
 
   return useMemo(() => {
     const shown = pulled ?? data;

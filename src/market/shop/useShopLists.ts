@@ -55,6 +55,7 @@ export function useMyService(userId: unknown, own: boolean) {
     detailRoute: 'DelegationServiceDetail',
     prepare: prepareService,
     eager: true,
+    scope: { shop: userId },
   };
   const model = useListModel(useFirstPage(), kind);
   const { ref, setList } = model;
@@ -105,6 +106,7 @@ export function useMyNeed(userId: unknown, own: boolean) {
     detailRoute: 'DelegationDemandDetail',
     prepare: prepareDemand,
     eager: true,
+    scope: { shop: userId },
   };
   const model = useListModel(useFirstPage(), kind);
   const { ref, setList } = model;

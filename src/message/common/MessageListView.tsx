@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
-import { NoMore } from '@/kit/list/ListStates';
+import { ListFailed, NoMore } from '@/kit/list/ListStates';
 import { baseSize } from '@/kit/style/size';
 
-import type { MessagePages } from './useMessagePages';
+import type { MessagePages } from './useMessageList';
 
 export interface MessageListViewProps<T> {
   pages: MessagePages<T>;
@@ -35,19 +35,19 @@ export function MessageListView<T>({
   contentContainerStyle,
   testID,
 }: MessageListViewProps<T>) {
-  const showEnd = pages.rows.length > 0 || pages.footerText !== '';
+  const showEnd = pages.rows.length > 0;
   return (
     <FlashList
       testID={testID}
       data={pages.rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onEndReached={pages.onEndReached}
+      onEndReached={pages.loadMore}
       onEndReachedThreshold={threshold}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={
-        pages.asking === 1 ? null : (
+        pages.isLoading ? null : (
           <NoData
             tips={emptyTips}
             style={{ alignItems: 'center', marginTop: emptyTop * baseSize }}
@@ -56,7 +56,11 @@ export function MessageListView<T>({
       }
       ListFooterComponent={
         <View>
-          {showEnd ? <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} /> : null}
+          {pages.moreFailed ? (
+            <ListFailed onRetry={pages.retry} />
+          ) : showEnd ? (
+            <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} />
+          ) : null}
           {footerTail}
         </View>
       }

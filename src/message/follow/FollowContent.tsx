@@ -7,7 +7,7 @@ import { NoData } from '@/kit/dialog/NoData';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import { useMessagePages } from '../common/useMessagePages';
+import { useMessageList } from '../common/useMessageList';
 import {
   emptyTips,
   fromFanRecord,
@@ -16,6 +16,7 @@ import {
   type FollowTab,
 } from './followRules';
 import { FriendItem } from './FriendItem';
+import { ListFailed } from '@/kit/list/ListStates';
 import { NoMore } from '@/kit/list/NoMore';
 
 const RULES = { moreText: '下拉加载更多' };
@@ -38,11 +39,11 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
         : getFollowList({ pageNum, pageSize, keyword, followerId: userId }),
     [type, keyword, userId],
   );
-  const pages = useMessagePages<FollowRecord>(
+  const pages = useMessageList<FollowRecord>(
+    { list: 'follow', type, keyword, userId },
     fetchPage,
     RULES,
     type === 1 ? fromFanRecord : asFollow,
-    keyword,
   );
   const line = headerLine(title, pages.total);
   return (
@@ -58,14 +59,14 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
         renderItem={({ item }) => (
           <FriendItem data={item} title={item.nickName} type={type} isMyself={isMyself} />
         )}
-        onEndReached={pages.onEndReached}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={
-          // The spinner ends at once; the rows come back as page 1 arrives.
-          <RefreshControl refreshing={false} onRefresh={pages.restart} />
+          // The spinner ends at once; page 1 replaces the rows when it arrives.
+          <RefreshControl refreshing={false} onRefresh={() => void pages.refresh()} />
         }
         ListEmptyComponent={
-          pages.asking === 1 ? null : (
+          pages.isLoading ? null : (
             <NoData
               tips={emptyTips(keyword, type)}
               style={{ alignItems: 'center', marginTop: 100 * baseSize }}
@@ -73,7 +74,9 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
           )
         }
         ListFooterComponent={
-          pages.rows.length > 0 ? (
+          pages.moreFailed ? (
+            <ListFailed onRetry={pages.retry} />
+          ) : pages.rows.length > 0 ? (
             <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} />
           ) : null
         }

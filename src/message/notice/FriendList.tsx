@@ -5,7 +5,7 @@ import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { colors } from '@/kit/style/colors';
 
 import { MessageListView } from '../common/MessageListView';
-import { useMessagePages } from '../common/useMessagePages';
+import { useMessageList } from '../common/useMessageList';
 import { useReadAll } from '../common/useReadAll';
 import { FriendItem } from './FriendItem';
 import type { FansMsg } from './friendRules';
@@ -16,7 +16,7 @@ const fetchFans = (pageNum: number, pageSize: number) => messageFans({ pageNum, 
 /** "新朋友": the users who followed the logged-in user, with their follow-back buttons. */
 export function FriendList() {
   useReadAll(messageFansReadAll, 'fansMsg');
-  const pages = useMessagePages<FansMsg>(fetchFans, RULES);
+  const pages = useMessageList<FansMsg>({ list: 'newFans' }, fetchFans, RULES);
   return (
     <View style={styles.page} testID="friend-list">
       <StatusBar barStyle="dark-content" />

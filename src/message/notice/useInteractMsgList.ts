@@ -1,6 +1,6 @@
 import { interactMsgList } from '@/core/api/messageApi';
 
-import { useMessagePages, type MessagePages } from '../common/useMessagePages';
+import { useMessageList, type MessagePages } from '../common/useMessageList';
 import type { InteractMsg } from './interactRules';
 
 const RULES = { moreText: '下拉加载更多', endsOnEmpty: true };
@@ -9,7 +9,8 @@ const RULES = { moreText: '下拉加载更多', endsOnEmpty: true };
 export function useInteractMsgList(event = -1): MessagePages<InteractMsg> & {
   list: InteractMsg[];
 } {
-  const pages = useMessagePages<InteractMsg>(
+  const pages = useMessageList<InteractMsg>(
+    { list: 'interact', event },
     (pageNum, pageSize) => interactMsgList({ pageNum, pageSize, event }),
     RULES,
   );

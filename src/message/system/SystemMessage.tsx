@@ -7,7 +7,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { MessageListView } from '../common/MessageListView';
-import { useMessagePages } from '../common/useMessagePages';
+import { useMessageList } from '../common/useMessageList';
 import { useReadAll } from '../common/useReadAll';
 import { CardItem } from './CardItem';
 import type { UserMail } from './mailRules';
@@ -19,7 +19,7 @@ const fetchMails = (pageNum: number, pageSize: number) =>
 /** "系统消息": the user's system mails, page by page. */
 export function SystemMessage() {
   useReadAll(messageUserMailReadAll, 'sysMsg');
-  const pages = useMessagePages<UserMail>(fetchMails, RULES);
+  const pages = useMessageList<UserMail>({ list: 'mails' }, fetchMails, RULES);
   const insets = useSafeAreaInsets();
   return (
     <CommonDetailLayout title="系统消息" backgroundColor={colors.background}>

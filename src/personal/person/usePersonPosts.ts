@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { ApiParams } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
 import type { PostRecord } from '@/common/post';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { toast } from '@/kit/toast/toast';
 
 import { putBack, withoutFirst, type ListKind } from './postListRules';
@@ -25,6 +27,8 @@ export interface PersonPostsSource {
   countKind: 1 | 2;
 }
 
+const PAGE_SIZE = 10;
+
 const itemsOf = (data: unknown): PostRecord[] => {
   const items = (data as { items?: unknown } | null | undefined)?.items;
   return Array.isArray(items)
@@ -33,8 +37,9 @@ const itemsOf = (data: unknown): PostRecord[] => {
 };
 
 /**
- * One list of a user's posts, published or favourites, page by page. A page that fails is asked
- * for again at the next ask; a reply for another user than the one shown is dropped.
+ * One list of a user's posts, published or favourites, ten a page on the list hook until a page
+ * comes back empty. A page that fails is asked for again at the next ask; a reply for another
+ * user than the one shown is dropped.
  */
 export function usePersonPosts(
   source: PersonPostsSource,
@@ -42,109 +47,95 @@ export function usePersonPosts(
   kind: ListKind,
   handleChangePostNum?: ChangePostNum,
 ) {
-  const [list, setList] = useState<PostRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const live = useRef({
-    source,
-    userId,
-    kind,
-    handleChangePostNum,
-    pageNum: 1,
-    loading: false,
-    generation: 0,
-  });
+  const live = useRef({ source, handleChangePostNum });
   useLayoutEffect(() => {
-    Object.assign(live.current, { source, userId, kind, handleChangePostNum });
+    live.current = { source, handleChangePostNum };
   });
 
-  const load = useCallback(async (pageNum: number) => {
-    const now = live.current;
-    const generation = now.generation;
-    now.loading = true;
-    setIsLoading(true);
-    const params: ApiParams =
-      now.kind === 'publish'
-        ? { pageSize: 10, userId: now.userId, pageNum, isNew: true }
-        : { pageSize: 10, userId: now.userId, pageNum };
-    let landed = false;
-    try {
-      const reply = (await now.source.fetchPage(params)) as Envelope;
-      if (generation !== live.current.generation) return;
-      if (Number(reply?.code) === 200) {
-        const page = itemsOf(reply?.data).map(live.current.source.convert);
-        setList((old) => (pageNum === 1 ? page : [...old, ...page]));
-        live.current.source.onPage(page);
-        landed = true;
-      } else {
-        toast.show(typeof reply?.msg === 'string' ? reply.msg : '');
-      }
-    } catch (error) {
-      log.warn('post page failed', error);
-    } finally {
-      if (generation === live.current.generation) {
-        // The page number moved on when the page was asked for; a failed one is asked again.
-        if (!landed && live.current.pageNum === pageNum && pageNum > 1)
-          live.current.pageNum = pageNum - 1;
-        live.current.loading = false;
-        setIsLoading(false);
-      }
-    }
-  }, []);
-
-  useEffect(() => {
-    if (!userId) return;
-    live.current.generation += 1;
-    live.current.pageNum = 1;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- another user starts from an empty list
-    setList([]);
-    void load(1);
-  }, [userId, load]);
-
-  const handleLoadMore = useCallback(() => {
-    const now = live.current;
-    if (now.loading || !now.userId) return;
-    now.pageNum += 1;
-    void load(now.pageNum);
-  }, [load]);
-
-  const shownList = useRef(list);
-  useLayoutEffect(() => {
-    shownList.current = list;
-  });
-
-  const handleCancelCollect = useCallback((postId: unknown) => {
-    const removed = withoutFirst(shownList.current, postId);
-    shownList.current = removed.list;
-    setList(removed.list);
-    const restore = () => {
-      const { item, index } = removed;
-      if (!item) return;
-      setList((old) => putBack(old, index, item));
-      live.current.handleChangePostNum?.(live.current.source.countKind, 1);
-    };
-    void (async () => {
+  const pages = useListQuery<PostRecord>({
+    queryKey: queryKeys.list('personMoments', { userId, kind, countKind: source.countKind }),
+    enabled: userId !== '',
+    pageSize: PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, pageSize, signal }) => {
+      const params: ApiParams =
+        kind === 'publish'
+          ? { pageSize, userId, pageNum, isNew: true }
+          : { pageSize, userId, pageNum };
+      let reply: Envelope;
       try {
-        const reply = (await live.current.source.cancel({
-          postId,
-          favoriteType: false,
-        })) as Envelope;
-        // A refused cancel keeps the favourite: it comes back with its count.
-        if (Number(reply?.code) !== 200) restore();
+        reply = (await live.current.source.fetchPage(params)) as Envelope;
       } catch (error) {
-        log.warn('cancel favourite failed', error);
-        restore();
+        log.warn('post page failed', error);
+        return null;
       }
-    })();
-  }, []);
+      if (signal.aborted) return null;
+      if (Number(reply?.code) !== 200) {
+        toast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+        return null;
+      }
+      const page = itemsOf(reply?.data).map(live.current.source.convert);
+      live.current.source.onPage(page);
+      return { items: page };
+    },
+  });
+  const { rows, updateRows, loadMore, retry, moreFailed } = pages;
+  const shownList = useRef(rows);
+  useLayoutEffect(() => {
+    shownList.current = rows;
+  });
+
+  // The next ask after a failed page asks for that page again.
+  const handleLoadMore = useCallback(() => {
+    if (moreFailed) retry();
+    else loadMore();
+  }, [moreFailed, retry, loadMore]);
+
+  const handleCancelCollect = useCallback(
+    (postId: unknown) => {
+      const removed = withoutFirst(shownList.current, postId);
+      shownList.current = removed.list;
+      updateRows(() => removed.list);
+      const restore = () => {
+        const { item, index } = removed;
+        if (!item) return;
+        updateRows((old) => putBack(old, index, item));
+        live.current.handleChangePostNum?.(live.current.source.countKind, 1);
+      };
+      void (async () => {
+        try {
+          const reply = (await live.current.source.cancel({
+            postId,
+            favoriteType: false,
+          })) as Envelope;
+          // A refused cancel keeps the favourite: it comes back with its count.
+          if (Number(reply?.code) !== 200) restore();
+        } catch (error) {
+          log.warn('cancel favourite failed', error);
+          restore();
+        }
+      })();
+    },
+    [updateRows],
+  );
 
   /** Changes the shown list at once, from the list as it stands. */
-  const editList = useCallback((edit: (old: PostRecord[]) => PostRecord[] | null) => {
-    const next = edit(shownList.current);
-    if (!next) return false;
-    shownList.current = next;
-    setList(next);
-    return true;
-  }, []);
+  const editList = useCallback(
+    (edit: (old: PostRecord[]) => PostRecord[] | null) => {
+      const next = edit(shownList.current);
+      if (!next) return false;
+      shownList.current = next;
+      updateRows(() => next);
+      return true;
+    },
+    [updateRows],
+  );
 
-  return { list, editList, isLoading, handleLoadMore, handleCancelCollect };
+  return {
+    list: rows,
+    editList,
+    isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
+    handleLoadMore,
+    handleCancelCollect,
+  };
 }

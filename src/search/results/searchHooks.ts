@@ -34,6 +34,7 @@ const useBrand = () => useAppSelector((s) => s.exhibition.brandInfoVo);
 export function useQueryTimeList(keyword: string, attempt?: number) {
   const brand = useBrand();
   const pager = useSearchPager({
+    list: 'time',
     keyword,
     attempt,
     cursor: true,
@@ -55,6 +56,7 @@ export function useSearchMomentList(
 ) {
   const loginData = useViewerLogin();
   const pager = useSearchPager({
+    list: 'moment',
     keyword,
     attempt,
     cursor: true,
@@ -120,6 +122,7 @@ export function useSearchMomentList(
 export function useQueryUserList(keyword: string, handleDone: () => void, attempt?: number) {
   const brand = useBrand();
   const pager = useSearchPager({
+    list: 'user',
     keyword,
     attempt,
     cursor: false,
@@ -144,12 +147,14 @@ export function useQueryUserList(keyword: string, handleDone: () => void, attemp
 }
 
 function useRowList(
+  list: string,
   keyword: string,
   request: typeof getQuerySearchTopicList,
   attempt: number | undefined,
 ) {
   const brand = useBrand();
   const pager = useSearchPager({
+    list,
     keyword,
     attempt,
     cursor: false,
@@ -163,10 +168,10 @@ function useRowList(
 }
 
 export const useQueryTopicList = (keyword: string, attempt?: number) =>
-  useRowList(keyword, getQuerySearchTopicList, attempt);
+  useRowList('topic', keyword, getQuerySearchTopicList, attempt);
 
 export const useQuerySubjectList = (keyword: string, attempt?: number) =>
-  useRowList(keyword, getQuerySearchSubjectList, attempt);
+  useRowList('subject', keyword, getQuerySearchSubjectList, attempt);
 
 /** Named as the lists know it; apart from the feed's hook of the same name. */
 export const userQueryMomentList = useSearchMomentList;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@
 import { SuperButton } from '@/kit/button/SuperButton';
 import { AppDialog } from '@/kit/dialog/AppDialog';
 import { NoData } from '@/kit/dialog/NoData';
+import { ListFailed } from '@/kit/list/ListStates';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -82,12 +83,6 @@ export function Emplacement({
   const scene = useTabScene({ route, scrollHook, onLoadMore: works.handleLoadMore });
   const { headerHeight, tabBarHeight, insets } = scrollHook;
 
-  // First shown, and whenever another character is chosen.
-  const { handleRefreshCos } = works;
-  useEffect(() => {
-    void handleRefreshCos();
-  }, [checkedId, handleRefreshCos]);
-
   const single = checkedId !== '' && checkedId !== ALL_CHARACTERS_ID;
   const character = list.find((c) => String(c.id) === checkedId);
   const columns = useMemo(
@@ -157,7 +152,13 @@ export function Emplacement({
         data={works.rows}
         keyExtractor={((item: PostRecord, index: number) => `${String(item.id)}${index}`) as never}
         isLoadIng={false}
-        noDataComponent={<Footer kind={kind} bottom={insets.bottom} />}
+        noDataComponent={
+          works.failed && !works.loading ? (
+            <ListFailed onRetry={works.retry} testID="emplacement-failed" />
+          ) : (
+            <Footer kind={kind} bottom={insets.bottom} />
+          )
+        }
         ListHeaderComponent={() => header}
         renderItem={
           (({ item, index }: { item: PostRecord; index: number }) => (
@@ -190,7 +191,11 @@ export function Emplacement({
           paddingHorizontal: u(12),
         }}
         ListFooterComponent={
-          works.rows.length ? <Footer kind={kind} bottom={insets.bottom} /> : null
+          !works.rows.length ? null : works.failed && !works.loading ? (
+            <ListFailed onRetry={works.retry} testID="emplacement-footer-retry" />
+          ) : (
+            <Footer kind={kind} bottom={insets.bottom} />
+          )
         }
       />
       {settleInShown(checkedId, ipSettle, activityStatus) ? (

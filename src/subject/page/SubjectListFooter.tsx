@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
+import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -14,11 +15,15 @@ export function SubjectListFooter({
   loading,
   empty,
   testID,
+  onRetry,
 }: {
   loading: boolean;
   empty: boolean;
   testID: string;
+  /** Set while the last page asked for failed: the footer asks for it again. */
+  onRetry?: () => void;
 }) {
+  if (onRetry && !loading) return <ListFailed onRetry={onRetry} testID={`${testID}-retry`} />;
   if (empty && !loading) {
     return (
       <View style={styles.footer} testID={testID}>

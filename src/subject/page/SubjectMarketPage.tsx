@@ -86,6 +86,7 @@ function MarketList({
       loading={!empty && isLoading}
       empty={empty && !isLoading}
       testID={`subject-${kind}-footer`}
+      onRetry={!empty && model.state.moreFailed ? model.retry : undefined}
     />
   );
 

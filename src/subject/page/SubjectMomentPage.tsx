@@ -120,6 +120,7 @@ export function SubjectMomentPage({
               loading={feed.isLoading}
               empty={false}
               testID="subject-moment-footer"
+              onRetry={feed.moreFailed ? feed.retry : undefined}
             />
           )
         }

@@ -10,6 +10,7 @@ import {
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { ListFailed } from '@/kit/list/ListStates';
 import { AppText } from '@/kit/text/AppText';
 
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
@@ -24,7 +25,17 @@ const keyOf = (item: FeedItem, index: number) =>
     ? `${item.id}${index}`
     : `key-${index}`;
 
-function Footer({ loading, empty }: { loading: boolean; empty: boolean }) {
+function Footer({
+  loading,
+  empty,
+  onRetry,
+}: {
+  loading: boolean;
+  empty: boolean;
+  onRetry?: () => void;
+}) {
+  if (onRetry && !loading)
+    return <ListFailed onRetry={onRetry} testID="subject-time-footer-retry" />;
   const text = loading ? '数据加载中……' : empty ? '暂时没有数据' : '暂时没有更多数据';
   return (
     <View style={styles.footer} testID="subject-time-footer">
@@ -104,7 +115,13 @@ export function SubjectTimePage({
       onEndReachedThreshold={0.3}
       contentContainerStyle={{ ...scene.contentStyle, paddingHorizontal: 8 * baseSize }}
       ListFooterComponent={
-        feed.timeList.length ? <Footer loading={feed.isLoading} empty={false} /> : null
+        feed.timeList.length ? (
+          <Footer
+            loading={feed.isLoading}
+            empty={false}
+            onRetry={feed.moreFailed ? feed.retry : undefined}
+          />
+        ) : null
       }
     />
   );

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getQuerySearchTimeList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
 import { normaliseBase, seedTimePosts, type PostRecord } from '@/common/post';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { cosIdsFor, EMPLACEMENT_PAGE_SIZE } from './emplacementRules';
@@ -17,80 +19,52 @@ interface Reply {
 }
 
 /**
- * The settled works of the chosen character, ten a page. A restart supersedes every earlier
- * load, so a late reply for a character no longer chosen is dropped.
+ * The settled works of the chosen character, ten a page until a short page. Each character is a
+ * list of its own, so a late reply for a character no longer chosen is dropped.
  */
 export function useEmplacementList(list: readonly CharacterEntry[], checkedId: string) {
-  const [rows, setRows] = useState<PostRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [end, setEnd] = useState(false);
-  const live = useRef({
-    rows: [] as PostRecord[],
-    pageNum: 1,
-    end: false,
-    loading: 0,
-    generation: 0,
-  });
-  const ask = useRef({ list, checkedId });
-  useEffect(() => {
-    ask.current = { list, checkedId };
-  });
-
-  const load = useCallback(async (pageNum: number) => {
-    const state = live.current;
-    if (pageNum === 1) state.generation += 1;
-    const generation = state.generation;
-    if (state.end) return;
-    state.loading += 1;
-    setLoading(true);
-    const base = pageNum === 1 ? [] : state.rows;
-    const setEndFlag = () => {
-      state.end = true;
-      setEnd(true);
-    };
-    try {
-      const reply = (await getQuerySearchTimeList({
-        ...cosIdsFor(ask.current.list, ask.current.checkedId),
-        searchType: 1,
-        type: 1,
-        pageNum,
-        pageSize: EMPLACEMENT_PAGE_SIZE,
-      })) as Reply | undefined;
-      if (generation !== state.generation) return;
+  const cos = useMemo(() => cosIdsFor(list, checkedId), [list, checkedId]);
+  const pages = useListQuery<PostRecord>({
+    queryKey: queryKeys.list('subjectTimes', { emplacement: cos }),
+    pageSize: EMPLACEMENT_PAGE_SIZE,
+    endRule: endWhen.shortPage,
+    fetchPage: async ({ pageNum, pageSize, signal }) => {
+      let reply: Reply | undefined;
+      try {
+        reply = (await getQuerySearchTimeList({
+          ...cos,
+          searchType: 1,
+          type: 1,
+          pageNum,
+          pageSize,
+        })) as Reply | undefined;
+      } catch (error) {
+        log.warn('page failed', error);
+        return null;
+      }
       if (reply?.code !== 200) {
-        setEndFlag();
-        if (typeof reply?.msg === 'string' && reply.msg) throttledToast.show(reply.msg);
-        return;
+        if (!signal.aborted && typeof reply?.msg === 'string' && reply.msg)
+          throttledToast.show(reply.msg);
+        return null;
       }
       const items = Array.isArray(reply.data?.items) ? (reply.data.items as PostRecord[]) : [];
       const page = items.map(normaliseBase);
-      seedTimePosts(page);
-      state.rows = [...base, ...page];
-      setRows(state.rows);
-      if (page.length < EMPLACEMENT_PAGE_SIZE) setEndFlag();
-      else state.pageNum = pageNum + 1;
-    } catch (error) {
-      if (generation === state.generation) setEndFlag();
-      log.warn('page failed', error);
-    } finally {
-      state.loading -= 1;
-      if (state.loading <= 0) setLoading(false);
-    }
-  }, []);
+      if (!signal.aborted) seedTimePosts(page);
+      return { items: page };
+    },
+  });
+  const { refresh, loadMore } = pages;
 
   /** Page 1 again; the rows on screen stay until the reply replaces them. */
-  const handleRefreshCos = useCallback(() => {
-    live.current.pageNum = 1;
-    live.current.end = false;
-    setEnd(false);
-    return load(1);
-  }, [load]);
+  const handleRefreshCos = useCallback(() => refresh(), [refresh]);
 
-  const handleLoadMore = useCallback(() => {
-    const state = live.current;
-    if (state.loading > 0 || state.end) return;
-    void load(state.pageNum);
-  }, [load]);
-
-  return { rows, loading, end, handleRefreshCos, handleLoadMore };
+  return {
+    rows: pages.rows,
+    loading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
+    end: pages.isEnd,
+    failed: pages.failed || pages.moreFailed,
+    retry: pages.retry,
+    handleRefreshCos,
+    handleLoadMore: loadMore,
+  };
 }

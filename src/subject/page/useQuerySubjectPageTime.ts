@@ -18,7 +18,7 @@ import {
 
 import { subjectSearchBody, subjectTimeRows, SUBJECT_TIME_LIST_ID } from './subjectRules';
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
-import { useCursorList } from './useCursorList';
+import { useTabQuery } from './useTabQuery';
 import { usePublishingHead } from './useTabScene';
 
 const log = createLogger('SubjectTime');
@@ -31,29 +31,12 @@ export function useQuerySubjectPageTime({
   subjectDetail: SubjectDetail;
   tabVo: SubjectTabVo;
 }) {
-  const extraParams = useRef<TabFilter & { tabId?: string }>({ tabId: SUBJECT_TIME_LIST_ID });
   const detail = useRef({ subjectDetail, tabVo });
   useLayoutEffect(() => {
     detail.current = { subjectDetail, tabVo };
   });
   const [own, setOwn] = useState<PositionedPost[]>([]);
   const [cards, setCards] = useState<InsertCard[]>([]);
-
-  const list = useCursorList<PostRecord>({
-    fetchPage: async (pageNum, cursorFrom, extra) => {
-      if (pageNum === 1) void loadExtras();
-      const body = subjectSearchBody(
-        { pageNum, ...extra },
-        detail.current.subjectDetail,
-        detail.current.tabVo,
-        extraParams.current,
-        cursorFrom,
-      );
-      return fetchSearchTimeEs(body);
-    },
-    convert: (items) => (items as PostRecord[]).map(normaliseBase),
-    onPage: (rows) => seedTimePosts(rows),
-  });
 
   const loadExtras = async () => {
     try {
@@ -79,13 +62,29 @@ export function useQuerySubjectPageTime({
     }
   };
 
-  const { handleRefresh, updateRows, rows } = list;
-  const changeExtraParams = useCallback(
-    (filter: TabFilter) => {
-      extraParams.current = { ...filter, tabId: SUBJECT_TIME_LIST_ID };
-      return handleRefresh({ ...extraParams.current });
+  const list = useTabQuery<TabFilter & { tabId: string }, PostRecord>({
+    entity: 'subjectTimes',
+    scope: { subjectId: subjectDetail.id, tabId: tabVo.id },
+    initial: null,
+    fetchPage: async (params, pageNum, after) => {
+      if (pageNum === 1) void loadExtras();
+      // Page 1 carries the filter in its query as well; the body is the same either way.
+      const query = pageNum === 1 ? { pageNum, ...params } : { pageNum };
+      const reply = await fetchSearchTimeEs(
+        subjectSearchBody(query, detail.current.subjectDetail, detail.current.tabVo, params, after),
+      );
+      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
+      if (!Array.isArray(items)) return null;
+      const rows = (items as PostRecord[]).map(normaliseBase);
+      seedTimePosts(rows);
+      return { items: rows };
     },
-    [handleRefresh],
+  });
+
+  const { ask, updateRows, rows } = list;
+  const changeExtraParams = useCallback(
+    (filter: TabFilter) => ask({ ...filter, tabId: SUBJECT_TIME_LIST_ID }),
+    [ask],
   );
 
   // Posts changed elsewhere: removed or their counters copied in.
@@ -111,11 +110,13 @@ export function useQuerySubjectPageTime({
 
   return {
     timeList,
-    isLoading: list.isLoading,
+    isLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
     isEmpty: rows.length === 0,
-    handleLoadMore: list.handleLoadMore,
-    handleRefresh,
+    moreFailed: list.moreFailed,
+    retry: list.retry,
+    handleLoadMore: list.loadMore,
+    handleRefresh: list.refresh,
     changeExtraParams,
-    reload: list.reload,
+    reload: list.refresh,
   };
 }

@@ -24,7 +24,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
 import { rowsWithHead, subjectMarketBody } from './tabListRules';
-import { useCursorList } from './useCursorList';
+import { useTabQuery } from './useTabQuery';
 import { usePublishingHead } from './useTabScene';
 
 const log = createLogger('SubjectMarket');
@@ -42,8 +42,6 @@ interface MarketKind {
   /** The publishing card's copy of the store's record. */
   preparePublishing: (record: MarketRow) => MarketRow;
   takesLikes: boolean;
-  /** A pull while a page loads starts page 1 all the same. */
-  refreshWhileLoading: boolean;
 }
 
 /** A saved post shows as a server row: deletable and likeable like the rest. */
@@ -66,7 +64,6 @@ const demandKind: MarketKind = {
         : prepareDemand(record),
     ),
   takesLikes: false,
-  refreshWhileLoading: false,
 };
 
 const coverOf = (img: unknown): string => {
@@ -81,7 +78,6 @@ const serviceKind: MarketKind = {
   prepare: prepareService,
   preparePublishing: (record) => asSaved({ ...record, mainImg: coverOf(record.mainImg) }),
   takesLikes: true,
-  refreshWhileLoading: true,
 };
 
 /** A subject tab's market list: search pages by cursor, the publishing card, existence checks. */
@@ -91,41 +87,32 @@ function useSubjectMarketList(
   tab: SubjectTabVo,
   kind: MarketKind,
 ) {
-  const searchParams = useRef<TabFilter | null>(null);
   const detail = useRef({ subject, tab });
   useLayoutEffect(() => {
     detail.current = { subject, tab };
   });
 
-  const list = useCursorList<MarketRow>({
-    fetchPage: (pageNum, cursorFrom) =>
-      kind.search(
-        subjectMarketBody(
-          pageNum,
-          searchParams.current,
-          detail.current.subject,
-          detail.current.tab,
-          cursorFrom,
-        ),
-      ),
-    convert: (items) => (items as MarketRow[]).map(kind.prepare),
-  });
-  const { reload, updateRows, rows } = list;
-
   // The first page on mount; a submitted filter starts again from page 1 without a cursor.
-  const seen = useRef<TabFilter | undefined | null>(null);
+  const list = useTabQuery<{ search: TabFilter | null }, MarketRow>({
+    entity: 'subjectMarket',
+    scope: { subjectId: subject.id, tabId: tab.id, kind: kind.detailRoute },
+    initial: { search: filter ? { ...filter } : null },
+    fetchPage: async ({ search }, pageNum, after) => {
+      const reply = await kind.search(
+        subjectMarketBody(pageNum, search, detail.current.subject, detail.current.tab, after),
+      );
+      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
+      if (!Array.isArray(items)) return null;
+      return { items: (items as MarketRow[]).map(kind.prepare) };
+    },
+  });
+  const { ask, updateRows, rows } = list;
+  const seen = useRef(filter);
   useEffect(() => {
-    if (seen.current === null) {
-      seen.current = filter;
-      if (filter) searchParams.current = { ...filter };
-      void reload();
-      return;
-    }
     if (!filter || filter === seen.current) return;
     seen.current = filter;
-    searchParams.current = { sortList: filter.sortList, filterList: filter.filterList };
-    void reload();
-  }, [filter, reload]);
+    void ask({ search: { sortList: filter.sortList, filterList: filter.filterList } });
+  }, [filter, ask]);
 
   const record = useAppSelector((s) =>
     kind.takesLikes ? s.delegation.serverStatusObj : s.delegation.demandStatusObj,
@@ -149,11 +136,8 @@ function useSubjectMarketList(
     live.current = dataList;
   });
 
-  const { isLoading } = list;
-  const handleRefresh = useCallback(() => {
-    if (isLoading && !kind.refreshWhileLoading) return;
-    void reload();
-  }, [isLoading, kind, reload]);
+  const { refresh } = list;
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   const checking = useRef(false);
   const handleIsDelete = useCallback(
@@ -208,11 +192,13 @@ function useSubjectMarketList(
   return {
     state: {
       dataList,
-      isLoading: list.isLoading,
-      isCanLoadMore: list.isCanLoadMore,
+      isLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
+      isCanLoadMore: !list.isEnd,
+      moreFailed: list.moreFailed,
     },
+    retry: list.retry,
     handleRefresh,
-    handleLoadMore: list.handleLoadMore,
+    handleLoadMore: list.loadMore,
     handleIsDelete,
     handleLike,
   };

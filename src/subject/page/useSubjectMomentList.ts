@@ -24,7 +24,7 @@ import {
   subjectMomentRow,
   SUBJECT_MOMENT_LIST_ID,
 } from './tabListRules';
-import { useCursorList } from './useCursorList';
+import { useTabQuery } from './useTabQuery';
 import { usePublishingHead } from './useTabScene';
 
 const log = createLogger('SubjectMoment');
@@ -36,43 +36,40 @@ function useSubjectMomentList(
   tabVo: SubjectTabVo,
 ) {
   const dispatch = useAppDispatch();
-  const extraParams = useRef<TabFilter & { tabId: string }>({
-    filterList: [],
-    sortList: [],
-    tabId: SUBJECT_MOMENT_LIST_ID,
-  });
   const detail = useRef({ subjectDetail, tabVo, tipTarget });
   useLayoutEffect(() => {
     detail.current = { subjectDetail, tabVo, tipTarget };
   });
   const loginData = useViewerLogin();
 
-  const list = useCursorList<PostRecord>({
-    fetchPage: (pageNum, cursorFrom, extra) =>
-      fetchSearchMomentEs(
-        subjectSearchBody(
-          { pageNum, ...extra },
-          detail.current.subjectDetail,
-          detail.current.tabVo,
-          extraParams.current,
-          cursorFrom,
-        ),
-      ),
-    convert: (items) => (items as PostRecord[]).map(subjectMomentRow),
-    onPage: (rows) => PostDataSliceHelper.updatePostDataMoment(rows),
+  const list = useTabQuery<TabFilter & { tabId: string }, PostRecord>({
+    entity: 'subjectMoments',
+    scope: { subjectId: subjectDetail.id, tabId: tabVo.id },
+    initial: null,
+    fetchPage: async (params, pageNum, after) => {
+      // Page 1 carries the filter in its query as well; the body is the same either way.
+      const query = pageNum === 1 ? { pageNum, ...params } : { pageNum };
+      const reply = await fetchSearchMomentEs(
+        subjectSearchBody(query, detail.current.subjectDetail, detail.current.tabVo, params, after),
+      );
+      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
+      if (!Array.isArray(items)) return null;
+      const rows = (items as PostRecord[]).map(subjectMomentRow);
+      PostDataSliceHelper.updatePostDataMoment(rows);
+      return { items: rows };
+    },
   });
-  const { handleRefresh, updateRows, rows } = list;
+  const { ask, updateRows, rows } = list;
 
   const changeExtraParams = useCallback(
     (filter: TabFilter) => {
-      extraParams.current = {
+      return ask({
         filterList: filter.filterList ?? [],
         sortList: filter.sortList ?? [],
         tabId: SUBJECT_MOMENT_LIST_ID,
-      };
-      return handleRefresh({ ...extraParams.current });
+      });
     },
-    [handleRefresh],
+    [ask],
   );
 
   // A post changed elsewhere replaces its row; a deleted one leaves the list.
@@ -138,10 +135,12 @@ function useSubjectMomentList(
 
   return {
     momentList,
-    isLoading: list.isLoading,
+    isLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
+    moreFailed: list.moreFailed,
+    retry: list.retry,
     loginData,
-    handleLoadMore: list.handleLoadMore,
-    handleRefresh,
+    handleLoadMore: list.loadMore,
+    handleRefresh: list.refresh,
     changeExtraParams,
     handleAttention,
     handleCoinsChange,

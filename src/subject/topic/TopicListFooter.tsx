@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import noDataPicture from '@/assets/kit/bg_no_date.png';
+import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -10,7 +11,17 @@ import { AppText } from '@/kit/text/AppText';
 export const footerText = (loading: boolean, empty: boolean) =>
   loading ? '数据加载中……' : empty ? '暂时没有数据' : '暂时没有更多数据';
 
-export function TopicListFooter({ loading, empty }: { loading: boolean; empty: boolean }) {
+export function TopicListFooter({
+  loading,
+  empty,
+  onRetry,
+}: {
+  loading: boolean;
+  empty: boolean;
+  /** Set while the last page asked for failed: the footer asks for it again. */
+  onRetry?: () => void;
+}) {
+  if (onRetry && !loading) return <ListFailed onRetry={onRetry} testID="topic-list-retry" />;
   return (
     <View style={styles.footer} testID="topic-list-footer">
       {empty && !loading ? (

@@ -69,7 +69,13 @@ export function TopicMomentPage({ topicId, scroll }: { topicId: unknown; scroll?
           <RefreshControl refreshing={list.isLoading} onRefresh={() => void list.handleRefresh()} />
         }
         ListFooterComponent={
-          list.momentList.length ? <TopicListFooter loading={list.isLoading} empty={false} /> : null
+          list.momentList.length ? (
+            <TopicListFooter
+              loading={list.isLoading}
+              empty={false}
+              onRetry={list.moreFailed ? list.retry : undefined}
+            />
+          ) : null
         }
       />
       <PostShareSheet

@@ -73,7 +73,13 @@ export function TopicTimePage({ topicId, filterData, tabId, scroll }: TopicTimeP
           <RefreshControl refreshing={feed.isLoading} onRefresh={() => void feed.handleRefresh()} />
         }
         ListFooterComponent={
-          feed.timeList.length ? <TopicListFooter loading={feed.isLoading} empty={false} /> : null
+          feed.timeList.length ? (
+            <TopicListFooter
+              loading={feed.isLoading}
+              empty={false}
+              onRetry={feed.moreFailed ? feed.retry : undefined}
+            />
+          ) : null
         }
       />
     </View>

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAllDict } from '@/kit/request/sharedQueries';
@@ -15,14 +17,23 @@ import {
   prepareMoment,
   prepareTimePost,
   TIME_LIST_ID,
+  TOPIC_PAGE_SIZE,
   timeSearchBody,
   type FilterState,
 } from './topicRules';
 import { useQueryTopic } from './useQueryTopic';
-import { useTopicPages } from './useTopicPages';
 
 const log = createLogger('TopicLists');
-const NO_REPLY = Promise.resolve(undefined);
+
+type Row = Record<string, unknown>;
+
+/** A page's prepared rows, or null for a refused reply or one without items. */
+function pageRows(reply: unknown, prepare: (item: Row) => Row): Row[] | null {
+  const envelope = reply as ResponseEnvelope<{ items?: unknown }> | undefined;
+  const items = envelope && Number(envelope.code) === 200 ? envelope.data?.items : undefined;
+  if (!Array.isArray(items)) return null;
+  return items.filter((item): item is Row => !!item && typeof item === 'object').map(prepare);
+}
 
 /** The changed post of anywhere in the app, applied to a list; a deleted one goes. */
 function useChangedPosts(
@@ -43,20 +54,34 @@ export function useQueryTimeList(id: unknown) {
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
   const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
-  const extra = useRef<FilterState>({ filterList: [], sortList: [], tabId: TIME_LIST_ID });
-
-  const pages = useTopicPages({
-    fetchPage: (pageNum, last) =>
-      keyword ? searchConfigTime(timeSearchBody(keyword, pageNum, extra.current, last)) : NO_REPLY,
-    prepare: prepareTimePost,
-    onPage: (rows) => PostDataSliceHelper.updatePostDataTime(rows),
+  const [extra, setExtra] = useState<FilterState>({
+    filterList: [],
+    sortList: [],
+    tabId: TIME_LIST_ID,
   });
-  const { reload, handleRefresh, updateRows } = pages;
 
-  // A new name or a new exhibition brand reloads page 1 over what is shown.
+  const pages = useListQuery<Row>({
+    queryKey: queryKeys.list('topicPosts', { kind: 'time', keyword, extra }),
+    enabled: keyword !== '',
+    mode: 'cursor',
+    pageSize: TOPIC_PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, after }) => {
+      const reply = await searchConfigTime(timeSearchBody(keyword, pageNum, extra, after));
+      const rows = pageRows(reply, prepareTimePost);
+      if (rows) PostDataSliceHelper.updatePostDataTime(rows);
+      return rows && { items: rows };
+    },
+  });
+  const { refresh, updateRows } = pages;
+
+  // A new exhibition brand reloads page 1 over what is shown.
+  const brandSeen = useRef(brandInfoVo);
   useEffect(() => {
-    if (keyword) void reload();
-  }, [keyword, brandInfoVo, reload]);
+    if (brandSeen.current === brandInfoVo) return;
+    brandSeen.current = brandInfoVo;
+    if (keyword) void refresh();
+  }, [keyword, brandInfoVo, refresh]);
 
   const dictionary = useAllDict();
   useEffect(() => {
@@ -66,19 +91,23 @@ export function useQueryTimeList(id: unknown) {
   useChangedPosts(updateRows, mergeFields);
 
   const changeExtraParams = (filters: Partial<FilterState>) => {
-    extra.current = structuredClone({
+    const next = structuredClone({
       filterList: filters.filterList ?? [],
       sortList: filters.sortList ?? [],
       tabId: filters.tabId || TIME_LIST_ID,
     });
-    if (keyword) void handleRefresh();
+    // The same filter again is a reload; another one is a list of its own.
+    if (JSON.stringify(next) !== JSON.stringify(extra)) setExtra(next);
+    else if (keyword) void refresh();
   };
 
   return {
-    isLoading: pages.isLoading,
+    isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
+    moreFailed: pages.moreFailed,
+    retry: pages.retry,
     timeList: pages.rows as PostRecord[],
-    handleLoadMore: pages.handleLoadMore,
-    handleRefresh,
+    handleLoadMore: pages.loadMore,
+    handleRefresh: refresh,
     changeExtraParams,
   };
 }
@@ -93,18 +122,21 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   const keyword = topicData.name ?? '';
   const loginData = useViewerLogin();
 
-  const pages = useTopicPages({
-    fetchPage: (pageNum) =>
-      keyword ? getQuerySearchSquareList(momentSearchBody(keyword, pageNum)) : NO_REPLY,
-    prepare: prepareMoment,
-    onPage: (rows) => PostDataSliceHelper.updatePostDataMoment(rows),
+  const pages = useListQuery<Row>({
+    queryKey: queryKeys.list('topicPosts', { kind: 'moment', keyword }),
+    enabled: keyword !== '',
+    pageSize: TOPIC_PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum }) => {
+      const rows = pageRows(
+        await getQuerySearchSquareList(momentSearchBody(keyword, pageNum)),
+        prepareMoment,
+      );
+      if (rows) PostDataSliceHelper.updatePostDataMoment(rows);
+      return rows && { items: rows };
+    },
   });
-  const { reload, updateRows } = pages;
-
-  useEffect(() => {
-    if (!keyword) return;
-    void reload();
-  }, [keyword, reload]);
+  const { updateRows } = pages;
 
   useChangedPosts(updateRows, replaceRecord);
 
@@ -133,12 +165,14 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   };
 
   return {
-    isLoading: pages.isLoading,
+    isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
+    moreFailed: pages.moreFailed,
+    retry: pages.retry,
     momentList: pages.rows as PostRecord[],
     loginData,
     handleCoinsChange,
-    handleLoadMore: pages.handleLoadMore,
-    handleRefresh: pages.handleRefresh,
+    handleLoadMore: pages.loadMore,
+    handleRefresh: pages.refresh,
     handleAttention,
   };
 }

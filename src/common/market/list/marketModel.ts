@@ -15,43 +15,7 @@ export interface MarketListState {
   searchParams?: SearchParams;
 }
 
-export type MarketListAction =
-  | { type: 'SET_DATA_LIST'; payload: MarketRow[] }
-  | { type: 'APPEND_DATA_LIST'; payload: MarketRow[] }
-  | { type: 'SET_PAGE_NUM'; payload: number }
-  | { type: 'SET_IS_LOADING'; payload: boolean }
-  | { type: 'SET_CAN_LOAD_MORE'; payload: boolean }
-  | { type: 'SET_SEARCH_PARAMS'; payload: SearchParams }
-  | { type: string; payload?: unknown };
-
 export const PAGE_SIZE = 10;
-
-export const initialListState: MarketListState = {
-  dataList: [],
-  pageNum: 1,
-  isLoading: false,
-  isCanLoadMore: false,
-};
-
-export function reducer(state: MarketListState, action: MarketListAction): MarketListState {
-  const { payload } = action;
-  switch (action.type) {
-    case 'SET_DATA_LIST':
-      return { ...state, dataList: payload as MarketRow[] };
-    case 'APPEND_DATA_LIST':
-      return { ...state, dataList: [...state.dataList, ...(payload as MarketRow[])] };
-    case 'SET_PAGE_NUM':
-      return { ...state, pageNum: payload as number };
-    case 'SET_IS_LOADING':
-      return { ...state, isLoading: payload as boolean };
-    case 'SET_CAN_LOAD_MORE':
-      return { ...state, isCanLoadMore: payload as boolean };
-    case 'SET_SEARCH_PARAMS':
-      return { ...state, searchParams: payload as SearchParams };
-    default:
-      return { ...state };
-  }
-}
 
 /** Search body; before any filter only the page fields are sent. */
 export function searchBody(params: SearchParams | undefined, pageNum: number) {

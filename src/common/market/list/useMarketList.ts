@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getQueryDemandIsDelete,
@@ -10,7 +10,9 @@ import {
 import type { ApiId } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
+import { queryKeys } from '@/core/query';
 import { useAppSelector } from '@/core/store/hooks';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { showRequestFailure } from '@/kit/request/failureText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -18,11 +20,9 @@ import {
   PAGE_SIZE,
   applyPublishing,
   applyUpdate,
-  initialListState,
   likeRow,
   prepareDemand,
   prepareService,
-  reducer,
   restoreLike,
   searchBody,
   withUploadingHead,
@@ -56,48 +56,86 @@ export interface ListKind {
   prepare: (row: MarketRow) => MarketRow;
   /** Loads page 1 on the first filter too, and refuses overlapping refreshes. */
   eager: boolean;
+  /** Whose list it is, when the endpoint does not say it: the shop's owner. */
+  scope?: Readonly<Record<string, unknown>>;
   /** Leads each page 1 with this record while it uploads. */
   uploadingHead?: () => MarketRow | undefined;
 }
 
-/** The shared list model: one state, pages of ten, existence checks before a detail opens. */
+/** What the list has been asked to show: nothing yet, or the page 1 of these parameters. */
+type Asked = { params: SearchParams | undefined } | null;
+
+/**
+ * The shared list model: one state, pages of ten on the list hook until a short page, existence
+ * checks before a detail opens.
+ */
 export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
-  const [state, dispatch] = useReducer(reducer, initialListState);
-  const ref = useRef<MarketListState>(state);
   const kindRef = useRef(kind);
   useLayoutEffect(() => {
-    ref.current = state;
     kindRef.current = kind;
   });
+  const [searchParams, setSearchParams] = useState<SearchParams | undefined>(undefined);
+  const [asked, setAsked] = useState<Asked>(null);
 
-  const setList = useCallback((list: MarketRow[]) => {
-    ref.current = { ...ref.current, dataList: list };
-    dispatch({ type: 'SET_DATA_LIST', payload: list });
-  }, []);
-
-  const loadPage = useCallback(
-    async (params: SearchParams | undefined, pageNum: number) => {
+  const pages = useListQuery<MarketRow>({
+    queryKey: queryKeys.list('market', {
+      list: kind.detailRoute,
+      scope: kind.scope ?? null,
+      params: asked?.params ?? null,
+    }),
+    enabled: asked !== null,
+    pageSize: PAGE_SIZE,
+    endRule: endWhen.shortPage,
+    fetchPage: async ({ pageNum }) => {
       const k = kindRef.current;
-      ref.current = { ...ref.current, isLoading: true };
-      dispatch({ type: 'SET_IS_LOADING', payload: true });
       try {
-        const rows = itemsOf(await k.search(searchBody(params, pageNum)));
-        if (rows) {
-          const prepared = rows.map(k.prepare);
-          // The page number moves only once its page has come.
-          dispatch({ type: 'SET_PAGE_NUM', payload: pageNum });
-          if (pageNum === 1) setList(withUploadingHead(prepared, k.uploadingHead?.()));
-          else if (prepared.length > 0) setList([...ref.current.dataList, ...prepared]);
-          dispatch({ type: 'SET_CAN_LOAD_MORE', payload: rows.length >= PAGE_SIZE });
-        }
+        const rows = itemsOf(await k.search(searchBody(asked?.params, pageNum)));
+        if (!rows) return null;
+        const prepared = rows.map(k.prepare);
+        return {
+          items: pageNum === 1 ? withUploadingHead(prepared, k.uploadingHead?.()) : prepared,
+        };
       } catch (error) {
         log.warn('market page failed', { pageNum, error: String(error) });
-      } finally {
-        ref.current = { ...ref.current, isLoading: false };
-        dispatch({ type: 'SET_IS_LOADING', payload: false });
+        return null;
       }
     },
-    [setList],
+  });
+  const { rows, updateRows, refresh, loadMore, retry, moreFailed } = pages;
+  const isLoading = pages.isLoading || pages.isLoadingMore || pages.isRefreshing;
+  const state = useMemo<MarketListState>(
+    () => ({
+      dataList: rows,
+      pageNum: pages.pageNum,
+      isLoading,
+      isCanLoadMore: rows.length > 0 && !pages.isEnd,
+      searchParams,
+    }),
+    [rows, pages.pageNum, isLoading, pages.isEnd, searchParams],
+  );
+  const ref = useRef<MarketListState>(state);
+  const live = useRef({ asked, moreFailed });
+  useLayoutEffect(() => {
+    ref.current = state;
+    live.current = { asked, moreFailed };
+  });
+
+  const setList = useCallback(
+    (list: MarketRow[]) => {
+      ref.current = { ...ref.current, dataList: list };
+      updateRows(() => list);
+    },
+    [updateRows],
+  );
+
+  // Page 1 of these parameters: the same ones again are a reload, others a list of their own.
+  const ask = useCallback(
+    (params: SearchParams | undefined) => {
+      const before = live.current.asked;
+      if (before && JSON.stringify(before.params) === JSON.stringify(params)) void refresh();
+      else setAsked({ params });
+    },
+    [refresh],
   );
 
   const seenFilter = useRef<SearchParams | undefined>(undefined);
@@ -106,23 +144,22 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
     seenFilter.current = filter;
     const params = { sortList: filter.sortList, filterList: filter.filterList };
     const hadParams = ref.current.searchParams !== undefined;
-    dispatch({ type: 'SET_PAGE_NUM', payload: 1 });
     ref.current = { ...ref.current, searchParams: params };
-    dispatch({ type: 'SET_SEARCH_PARAMS', payload: params });
-    if (hadParams || kindRef.current.eager) void loadPage(params, 1);
-  }, [filter, loadPage]);
+    setSearchParams(params);
+    if (hadParams || kindRef.current.eager) ask(params);
+  }, [filter, ask]);
 
   const handleRefresh = useCallback(() => {
     if (kindRef.current.eager && ref.current.isLoading) return;
-    void loadPage(ref.current.searchParams, 1);
-  }, [loadPage]);
+    ask(ref.current.searchParams);
+  }, [ask]);
 
   const handleLoadMore = useCallback(() => {
-    const s = ref.current;
-    if (s.isLoading || !s.isCanLoadMore) return;
     if (kindRef.current.eager && !seenFilter.current) return;
-    void loadPage(s.searchParams, s.pageNum + 1);
-  }, [loadPage]);
+    // A page that failed is asked again instead of being skipped.
+    if (live.current.moreFailed) retry();
+    else loadMore();
+  }, [loadMore, retry]);
 
   const checking = useRef(false);
   const handleIsDelete = useCallback(async (row: MarketRow) => {
@@ -145,7 +182,17 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
     }
   }, []);
 
-  return { state, ref, setList, handleRefresh, handleLoadMore, handleIsDelete };
+  return {
+    state,
+    ref,
+    setList,
+    failed: pages.failed,
+    moreFailed,
+    retry,
+    handleRefresh,
+    handleLoadMore,
+    handleIsDelete,
+  };
 }
 
 const serviceKind: ListKind = {

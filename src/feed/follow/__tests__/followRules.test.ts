@@ -1,30 +1,6 @@
 import { serverConfig } from '@/core/config';
 
-import {
-  interestUsers,
-  mergeFollowed,
-  normaliseFollowed,
-  takeFollowPage,
-  tippedCopy,
-} from '../followRules';
-
-const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }));
-
-describe('follow feed pages', () => {
-  it.each([
-    [10, true],
-    [9, false],
-    [0, false],
-  ])('a page of %p posts allows another page: %p', (n, more) => {
-    expect(takeFollowPage([], posts(n), 1).isCanLoadMore).toBe(more);
-  });
-
-  it('replaces the list with page 1 and appends later pages', () => {
-    const held = posts(2);
-    expect(takeFollowPage(held, [{ id: 'n' }], 1).list).toEqual([{ id: 'n' }]);
-    expect(takeFollowPage(held, [{ id: 'n' }], 2).list.map((p) => p.id)).toEqual(['0', '1', 'n']);
-  });
-});
+import { interestUsers, mergeFollowed, normaliseFollowed, tippedCopy } from '../followRules';
 
 describe('coins', () => {
   it.each([

@@ -32,7 +32,11 @@ function mount() {
   );
   return { store, ...renderHook(() => useFollow(), { wrapper }) };
 }
-const settle = () => act(async () => undefined);
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 beforeEach(async () => {
   pages.mockReset();
@@ -55,6 +59,35 @@ describe('paging', () => {
     act(() => result.current.handleLoadMore());
     await settle();
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [10, true],
+    [9, false],
+    [0, false],
+  ])('a first page of %p posts allows another page: %p', async (n, more) => {
+    pages.mockResolvedValueOnce(reply(posts(0, n))).mockResolvedValue(reply([]));
+    const { result } = mount();
+    await settle();
+    expect(result.current.state.isCanLoadMore).toBe(more);
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(pages).toHaveBeenCalledTimes(more ? 2 : 1);
+  });
+
+  it('a refresh replaces the pages with page 1', async () => {
+    pages
+      .mockResolvedValueOnce(reply(posts(0, 10)))
+      .mockResolvedValueOnce(reply(posts(10, 10)))
+      .mockResolvedValueOnce(reply(posts(50, 2)));
+    const { result } = mount();
+    await settle();
+    act(() => result.current.handleLoadMore());
+    await settle();
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(result.current.state.list.map((p) => p.id)).toEqual(['50', '51']);
+    expect(result.current.state.pageNum).toBe(1);
   });
 
   it('asks again for a page that failed instead of skipping it', async () => {

@@ -55,6 +55,20 @@ describe('zone paging', () => {
     expect(result.current.listData.map((e) => e.id)).toEqual(['e200', 'e201']);
   });
 
+  it('a refused page keeps the rows and is asked again by the retry', async () => {
+    net.replyOnce(page(6));
+    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }));
+    await waitFor(() => expect(result.current.listData).toHaveLength(6));
+    net.replyOnce(envelopeReply(null, 500));
+    await act(() => result.current.handleLoadMore());
+    await waitFor(() => expect(result.current.moreFailed).toBe(true));
+    expect(result.current.listData).toHaveLength(6);
+    net.replyOnce(page(2, 6));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.listData).toHaveLength(8));
+    expect(net.requests.map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+  });
+
   it('flips the follow mark only after the server accepted', async () => {
     await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
     net.replyOnce(page(2));

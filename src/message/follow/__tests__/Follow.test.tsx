@@ -157,22 +157,26 @@ describe('follow and fan lists', () => {
     ]);
   });
 
-  it('pages 11 follows: 下拉加载更多, then 加载中..., then the default end line', async () => {
-    let second: (r: RecordedReply) => void = () => undefined;
+  it('pages 21 follows: 加载中..., then 下拉加载更多, then the default end line', async () => {
+    const later: Record<number, (r: RecordedReply) => void> = {};
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => followed(from + i));
     follows = ({ pageNum }) =>
       pageNum === 1
-        ? ok({ items: Array.from({ length: 10 }, (_, i) => followed(i + 1)), total: 11 })
-        : new Promise((resolve) => (second = resolve));
+        ? ok({ items: page(1, 10), total: 21 })
+        : new Promise((resolve) => (later[pageNum] = resolve));
     open({ type: 0, userId: '10001', isMyself: true });
+    // Ten rows do not fill the phone: page 2 is asked for at once.
+    await screen.findByText('加载中...');
+    await act(async () => later[2]!(ok({ items: page(11, 10), total: 21 })));
     await screen.findByText('下拉加载更多');
     await act(async () => {
       fireEvent(screen.getByTestId('follow-content-0').findByType(FlashList), 'endReached');
     });
     await screen.findByText('加载中...');
-    await act(async () => second(ok({ items: [followed(11)], total: 11 })));
-    await screen.findByText('关注11');
-    expect(screen.getByText('- 暂时没有更多了 -')).toBeTruthy();
-    expect(asked('/relationFollow/list').map((r) => (r.body as Body).pageNum)).toEqual([1, 2]);
+    await act(async () => later[3]!(ok({ items: page(21, 1), total: 21 })));
+    await screen.findByText('- 暂时没有更多了 -');
+    expect(asked('/relationFollow/list').map((r) => (r.body as Body).pageNum)).toEqual([1, 2, 3]);
   });
 
   it('shows no buttons on another user’s lists, and the rows still open', async () => {

@@ -28,6 +28,7 @@ function mount(cursor: boolean, keyword = 'cos', onEmpty?: () => void) {
   const hook = renderHook(
     ({ k, attempt }: { k: string; attempt?: number }) =>
       useSearchPager({
+        list: 'any',
         keyword: k,
         cursor,
         request: server.request as never,
@@ -40,6 +41,13 @@ function mount(cursor: boolean, keyword = 'cos', onEmpty?: () => void) {
   );
   return { ...server, hook };
 }
+
+/** Starts a pull and lets its page 1 go out; the test answers it. */
+const refreshing = (refresh: () => Promise<void>) =>
+  act(async () => {
+    void refresh();
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 describe('search paging', () => {
   it('a late reply for an earlier keyword is dropped', async () => {
@@ -83,7 +91,7 @@ describe('search paging', () => {
   it('a refused page keeps the rows; a refresh empties the list and asks even without a keyword', async () => {
     const { calls, hook } = mount(false, '');
     expect(calls).toHaveLength(0);
-    act(() => hook.result.current.handleRefresh());
+    await refreshing(hook.result.current.handleRefresh);
     expect(calls[0]!.body).toMatchObject({ keyword: '', pageNum: 1 });
     await act(async () => calls[0]!.resolve(full(4)));
     act(() => hook.result.current.handleLoadMore());
@@ -113,7 +121,7 @@ describe('search paging', () => {
     for (let i = 0; i < 5; i += 1) act(() => hook.result.current.handleLoadMore());
     expect(calls).toHaveLength(2);
     // A first page asked again (a refresh) starts paging afresh.
-    act(() => hook.result.current.handleRefresh());
+    await refreshing(hook.result.current.handleRefresh);
     await act(async () => calls[2]!.resolve(full(1)));
     act(() => hook.result.current.handleLoadMore());
     expect(calls).toHaveLength(4);
@@ -149,6 +157,7 @@ describe('search paging', () => {
     };
     const hook = renderHook(() =>
       useSearchPager({
+        list: 'any',
         keyword: 'cos',
         cursor: false,
         request: request as never,

@@ -1,11 +1,9 @@
 import {
   applyPublishing,
   applyUpdate,
-  initialListState,
   likeRow,
   parseAtlas,
   prepareDemand,
-  reducer,
   restoreLike,
   searchBody,
   withUploadingHead,
@@ -15,21 +13,6 @@ import {
 const rows = (...ids: number[]): MarketRow[] =>
   ids.map((id) => ({ id, userId: 100 + id, likesNumber: id, likeType: false }));
 const keep = (r: MarketRow) => r;
-
-describe('reducer', () => {
-  it('replaces, never changes, the list', () => {
-    const first = reducer(initialListState, { type: 'SET_DATA_LIST', payload: rows(1) });
-    const second = reducer(first, { type: 'APPEND_DATA_LIST', payload: rows(2) });
-    expect(first.dataList.map((r) => r.id)).toEqual([1]);
-    expect(second.dataList.map((r) => r.id)).toEqual([1, 2]);
-  });
-
-  it('returns a new equal record for an unknown action', () => {
-    const next = reducer(initialListState, { type: 'NOPE' });
-    expect(next).not.toBe(initialListState);
-    expect(next).toEqual(initialListState);
-  });
-});
 
 describe('searchBody', () => {
   it.each([
