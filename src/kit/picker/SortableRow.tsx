@@ -1,6 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
+
+import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 
 import { rowOrder } from './rowSort';
 
@@ -44,8 +46,12 @@ export function SortableRow<T>({
   // A new array would read as new data and drop a drag under way when the owner re-renders.
   const items = useMemo(() => [...data], [data]);
   const dragging = useRef(false);
+  const root = useNoPictureDrag();
   return (
-    <View style={{ width: blockWidth * items.length, height: blockHeight }}>
+    <View
+      ref={root}
+      style={[styles.root, { width: blockWidth * items.length, height: blockHeight }]}
+    >
       <Sortable.Grid
         data={items}
         rows={1}
@@ -85,3 +91,8 @@ export function SortableRow<T>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A text selection would end the drag in a browser.
+  root: { userSelect: 'none' },
+});
