@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
 import { OText, throttledToast } from '@/kit';
@@ -57,33 +56,18 @@ export function SwitchAccountItem({
   }, [editing, openRow, index, offset]);
 
   // The handlers read the refs only while a gesture runs, never while drawing.
-  /* eslint-disable react-hooks/refs */
-  const origin = useRef<{ x: number; y: number } | null>(null);
-  const pan = useMemo(() => {
-    return Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesDown((e) => {
-        const touch = e.allTouches[0];
-        origin.current = touch ? { x: touch.absoluteX, y: touch.absoluteY } : null;
-      })
-      .onTouchesMove((e, state) => {
-        const touch = e.allTouches[0];
-        const from = origin.current;
-        if (!touch || !from) return;
-        const dx = touch.absoluteX - from.x;
-        const dy = touch.absoluteY - from.y;
-        if (isRowSlide(dx, dy)) state.activate();
-        else if (Math.abs(dy) > 5) state.fail();
-      })
-      .onStart(() => {
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => isRowSlide(g.dx, g.dy),
+      onPanResponderGrant: () => {
         startAt.current = current.current;
-      })
-      .onUpdate((e) => {
+      },
+      onPanResponderMove: (_e, g) => {
         if (!live.current.editing) return;
-        offset.setValue(dragOffset(startAt.current, e.translationX, live.current.openWidth));
-      })
-      .onEnd(() => {
+        offset.setValue(dragOffset(startAt.current, g.dx, live.current.openWidth));
+      },
+      onPanResponderRelease: () => {
         if (!live.current.editing) return;
         const open = opensOnRelease(current.current);
         Animated.timing(offset, {
@@ -91,9 +75,9 @@ export function SwitchAccountItem({
           useNativeDriver: false,
         }).start();
         if (open) live.current.onOpen(live.current.index);
-      });
-  }, [offset]);
-  /* eslint-enable react-hooks/refs */
+      },
+    }),
+  );
 
   const openThis = () => {
     onOpen(index);
@@ -107,56 +91,55 @@ export function SwitchAccountItem({
 
   return (
     <View style={styles.clip}>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[
-            styles.row,
-            { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] },
-          ]}
+      <Animated.View
+        style={[
+          styles.row,
+          { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] },
+        ]}
+        {...pan.panHandlers}
+      >
+        <Pressable
+          style={styles.main}
+          onPress={() => onSwitch(item, index)}
+          testID={`saved-login-${index}`}
         >
-          <Pressable
-            style={styles.main}
-            onPress={() => onSwitch(item, index)}
-            testID={`saved-login-${index}`}
-          >
-            {editing ? (
-              <Pressable
-                onPress={openThis}
-                hitSlop={8}
-                style={styles.minus}
-                testID={`open-row-${index}`}
-              >
-                <MinusIcon />
-              </Pressable>
-            ) : null}
-            <Image source={{ uri: commonPrefix(item.avatar) }} style={styles.avatar} />
-            <View style={styles.texts}>
-              <OText level="t4" fontWeight="Semibold" numberOfLines={1}>
-                {item.nickName}
-              </OText>
-              <View style={styles.pillRow}>
-                <View style={styles.pill}>
-                  <OText level="t8" color={colors.white}>{`${getChannel(item.channel)}登录`}</OText>
-                </View>
-                <OText level="t8" color="t4" ml={4}>{`·${item.time}`}</OText>
-              </View>
-              <OText level="t8" color="t4" mt={4}>
-                {`UID：${String(item.uid)}${item.phone ? `  TEL：${item.phone}` : ''}`}
-              </OText>
-            </View>
-            {!editing && index === 0 && !fromOneLogin ? <TickIcon /> : null}
-          </Pressable>
           {editing ? (
             <Pressable
-              style={[styles.delete, { right: -(48 + 30) * baseSize }]}
-              onPress={remove}
-              testID={`delete-row-${index}`}
+              onPress={openThis}
+              hitSlop={8}
+              style={styles.minus}
+              testID={`open-row-${index}`}
             >
-              <DeleteIcon />
+              <MinusIcon />
             </Pressable>
           ) : null}
-        </Animated.View>
-      </GestureDetector>
+          <Image source={{ uri: commonPrefix(item.avatar) }} style={styles.avatar} />
+          <View style={styles.texts}>
+            <OText level="t4" fontWeight="Semibold" numberOfLines={1}>
+              {item.nickName}
+            </OText>
+            <View style={styles.pillRow}>
+              <View style={styles.pill}>
+                <OText level="t8" color={colors.white}>{`${getChannel(item.channel)}登录`}</OText>
+              </View>
+              <OText level="t8" color="t4" ml={4}>{`·${item.time}`}</OText>
+            </View>
+            <OText level="t8" color="t4" mt={4}>
+              {`UID：${String(item.uid)}${item.phone ? `  TEL：${item.phone}` : ''}`}
+            </OText>
+          </View>
+          {!editing && index === 0 && !fromOneLogin ? <TickIcon /> : null}
+        </Pressable>
+        {editing ? (
+          <Pressable
+            style={[styles.delete, { right: -(48 + 30) * baseSize }]}
+            onPress={remove}
+            testID={`delete-row-${index}`}
+          >
+            <DeleteIcon />
+          </Pressable>
+        ) : null}
+      </Animated.View>
     </View>
   );
 }
