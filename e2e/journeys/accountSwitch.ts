@@ -18,6 +18,28 @@ export default defineJourney({
     await page.getByText('Coser阿狸', { exact: true }).waitFor();
     await page.getByText('漫展小萌新', { exact: true }).waitFor();
     await screenshot('account-switch-list');
+
+    // In edit mode a row dragged left slides open to its delete button; leaving shuts it.
+    await page.getByTestId('switch-edit').click();
+    const row = await page.getByTestId('saved-login-1').boundingBox();
+    if (!row) throw new Error('no saved login row');
+    const y = row.y + row.height / 2;
+    await page.mouse.move(row.x + row.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width - 220, y, { steps: 16 });
+    await page.mouse.up();
+    const width = page.viewportSize()?.width ?? 390;
+    let badge = null as { x: number; width: number } | null;
+    for (let i = 0; i < 15; i += 1) {
+      await page.waitForTimeout(200);
+      badge = await page.getByTestId('delete-row-1').boundingBox();
+      if (badge && badge.x + badge.width <= width + 1) break;
+    }
+    if (!badge || badge.x + badge.width > width + 1)
+      throw new Error(`the row did not slide open: ${JSON.stringify(badge)}`);
+    await screenshot('account-switch-row-open');
+    await page.getByTestId('switch-edit').click();
+    await page.waitForTimeout(500);
     await page.getByTestId('saved-login-1').click();
 
     await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 20000 });

@@ -96,6 +96,17 @@ export default defineJourney({
       );
     await screenshot('detail-time-back');
 
+    // A quick swipe from there lands whole on the next post again, never between the two.
+    await drag(page, { x: 330, y: 420 }, { x: 40, y: 420 }, 4, 0);
+    let standing = null as { x: number } | null;
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(200);
+      standing = await page.getByTestId('flipreel-post-1').boundingBox();
+      if (standing && Math.abs(standing.x) <= 2) break;
+    }
+    if (!standing || Math.abs(standing.x) > 2)
+      throw new Error(`the pager stopped between two posts: ${JSON.stringify(standing)}`);
+
     // By id: an invisible post closes after half a second; a refused one says so.
     await page.goto(`${appUrl}?type=devGallery&id=detailTimeLinks`);
     await page.getByTestId('detail-time-links').waitFor({ timeout: 25000 });

@@ -20,6 +20,33 @@ export default defineJourney({
     await expectText(page, 'image-row-count', '已选 2 张');
     await screenshot('kit-image-row-two');
 
+    // A tap previews; a held press dragged onto the second tile puts the first one there.
+    await page.getByTestId('image-row-tile-1').click();
+    await expectText(page, 'image-row-preview', '预览：1');
+    const source = (index: number) =>
+      page.getByTestId(`image-row-tile-${index}`).locator('img').first().getAttribute('src');
+    const [first, second] = [await source(0), await source(1)];
+    const a = await page.getByTestId('image-row-tile-0').boundingBox();
+    const b = await page.getByTestId('image-row-tile-1').boundingBox();
+    if (!a || !b) throw new Error('no tiles to drag between');
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await screenshot('kit-image-row-held');
+    await page.mouse.move(b.x + b.width / 2 + 20, b.y + b.height / 2, { steps: 20 });
+    await page.waitForTimeout(300);
+    await screenshot('kit-image-row-moved');
+    await page.mouse.up();
+    let order: (string | null)[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(200);
+      order = [await source(0), await source(1)];
+      if (order[0] === second && order[1] === first) break;
+    }
+    if (order[0] !== second || order[1] !== first)
+      throw new Error(`the drag did not swap the two pictures: ${JSON.stringify(order)}`);
+    await screenshot('kit-image-row-dragged');
+
     await page.getByTestId('image-row-delete-0').click();
     await expectText(page, 'image-row-count', '已选 1 张');
     if ((await page.getByTestId('image-row-tile-1').count()) !== 0) {

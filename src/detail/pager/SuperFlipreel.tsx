@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   Dimensions,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -28,6 +28,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { createLogger } from '@/core/log';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
@@ -42,6 +44,7 @@ import {
   getScrollViewOffset,
   pageMounted,
   pagerThresholds,
+  standingPage,
   postDrawn,
   preloadAddresses,
   reachedEnd,
@@ -269,6 +272,28 @@ function SuperFlipreelInner<T extends PagerPost>(
     pageX.set(withTiming(-W * index));
   };
 
+  // A move between posts settles when the strip's animation ends, also when something cut it
+  // short: the strip then stands at the new post, and index, page and strip never disagree.
+  const settlePost = (target: number) => {
+    const w = work.current;
+    const post = w.list[target];
+    const page = target < w.current ? Math.max((post?.pages.length ?? 1) - 1, 0) : 0;
+    postX.set(w.base);
+    pageX.set(-W * page);
+    w.current = target;
+    w.pageIndex = page;
+    w.locked = false;
+    setPageIndex(page);
+    setCurrent(target);
+  };
+  const movePostStrip = (target: number) => {
+    postX.set(
+      withTiming(work.current.base, undefined, () => {
+        scheduleOnRN(settlePost, target);
+      }),
+    );
+  };
+
   const goToNextPage = () => {
     const w = work.current;
     const from = w.list[w.current];
@@ -278,15 +303,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     live.current.onSwitchPage(to, from);
     w.cursor += 1;
     void checkHasMoreRight();
-    postX.set(withTiming(w.base));
-    setTimeout(() => {
-      pageX.set(0);
-      w.pageIndex = 0;
-      w.current += 1;
-      w.locked = false;
-      setPageIndex(0);
-      setCurrent(w.current);
-    }, 320);
+    movePostStrip(w.current + 1);
   };
 
   const goToPrevPost = () => {
@@ -297,16 +314,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     w.base = -(w.current - 1) * W;
     w.cursor -= 1;
     live.current.onSwitchPage(to, from);
-    postX.set(withTiming(w.base));
-    setTimeout(() => {
-      const last = Math.max(to.pages.length - 1, 0);
-      w.current -= 1;
-      w.pageIndex = last;
-      w.locked = false;
-      pageX.set(-W * last);
-      setPageIndex(last);
-      setCurrent(w.current);
-    }, 320);
+    movePostStrip(w.current - 1);
   };
 
   const springBack = () => {
@@ -484,9 +492,9 @@ function SuperFlipreelInner<T extends PagerPost>(
   useEffect(() => {
     handlers.current = { move: handleGestureEvent, end: handleGestureEnd };
   });
-  // The responder's callbacks run outside render and read the newest state through refs.
+  // The gesture's callbacks run on the JS thread and read the newest state through refs.
   /* eslint-disable react-hooks/refs */
-  const responder = useMemo(() => {
+  const pan = useMemo(() => {
     const vertical = (dx: number, dy: number) =>
       Math.abs(dy) > u(20) && Math.abs(dy) > Math.abs(dx);
     const maybeRaise = (dy: number) => {
@@ -496,24 +504,24 @@ function SuperFlipreelInner<T extends PagerPost>(
       const atEnd = short || w.pageOffset + H >= w.pageHeight - 10;
       if (dy < -u(20) && atEnd) requestPanel(true);
     };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        (Math.abs(g.dx) > u(pagerThresholds(work.current.isShowMore).V) &&
-          Math.abs(g.dx) >= Math.abs(g.dy)) ||
-        (!work.current.isShowMore && vertical(g.dx, g.dy)),
-      onPanResponderMove: (_e, g) => {
-        if (!vertical(g.dx, g.dy)) handlers.current.move(g.dx, g.dy);
-      },
-      onPanResponderRelease: (_e, g) => {
-        if (vertical(g.dx, g.dy) && !work.current.isShowMore) maybeRaise(g.dy);
-        else handlers.current.end(g.dx);
-      },
-      onPanResponderTerminate: (_e, g) => handlers.current.end(g.dx),
-    });
-  }, [H, requestPanel]);
+    const V = u(pagerThresholds(isShowMore).V);
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-V, V])
+      .onUpdate((e) => {
+        if (!vertical(e.translationX, e.translationY))
+          handlers.current.move(e.translationX, e.translationY);
+      })
+      .onEnd((e) => {
+        if (vertical(e.translationX, e.translationY) && !work.current.isShowMore)
+          maybeRaise(e.translationY);
+        else handlers.current.end(e.translationX);
+      });
+    // With the panel down a vertical drag is ours too; with it up the panel scrolls.
+    return isShowMore ? gesture : gesture.activeOffsetY([-u(20), u(20)]);
+  }, [H, requestPanel, isShowMore]);
   /* eslint-enable react-hooks/refs */
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: postX.value }] }));
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pageX.value }] }));
   const panelStyle = useAnimatedStyle(() => ({ marginTop: panelTop.value }));
   const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pageLift.value }] }));
@@ -525,113 +533,126 @@ function SuperFlipreelInner<T extends PagerPost>(
   const position = contentPosition;
 
   return (
-    <View ref={root} style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
-      <Animated.View style={[{ width: list.length * W, height: S }, stripStyle]}>
-        {list.map((post, index) => {
-          if (!postDrawn(index, current)) return null;
-          const isCurrent = index === current;
-          const pages = post.pages;
-          // Neighbours stand at the page the reader would meet them on.
-          const rowOffset = index < current ? -W * Math.max(pages.length - 1, 0) : 0;
-          return (
-            <View
-              key={post.id}
-              style={[styles.post, { left: index * W, width: W, height: S }]}
-              testID={`flipreel-post-${index}`}
-            >
-              <View style={{ width: W, height: S }} {...responder.panHandlers}>
-                <ScrollView
-                  style={{ width: W, height: S }}
-                  scrollEnabled={isShowMore && isCurrent}
-                  bounces={false}
-                  showsVerticalScrollIndicator={false}
-                  scrollEventThrottle={16}
-                  onScroll={onOuterScroll}
-                  onLayout={onOuterLayout}
-                  {...(More ? outer : {})}
-                >
-                  <Animated.View
-                    style={[
-                      styles.row,
-                      { width: pages.length * W + u(52), height: S },
-                      isCurrent ? pageStyle : { transform: [{ translateX: rowOffset }] },
-                    ]}
+    <GestureDetector gesture={pan}>
+      <View ref={root} style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
+        <Carousel
+          data={list}
+          keyExtractor={(post) => post.id}
+          style={{ width: W, height: S }}
+          itemSize={W}
+          loop={false}
+          scrollEnabled={false}
+          scrollOffsetValue={postX}
+          renderWindowSize={5}
+          renderItem={({ item: post, index }) => {
+            if (!postDrawn(index, current)) return <View />;
+            const isCurrent = index === current;
+            const standing = standingPage(index, current, pageIndex, post.pages.length);
+            const pages = post.pages;
+            // Neighbours stand at the page the reader would meet them on.
+            const rowOffset = index < current ? -W * Math.max(pages.length - 1, 0) : 0;
+            return (
+              <View
+                style={[styles.post, { width: W, height: S }]}
+                testID={`flipreel-post-${index}`}
+              >
+                <View style={{ width: W, height: S }}>
+                  <ScrollView
+                    style={{ width: W, height: S }}
+                    scrollEnabled={isShowMore && isCurrent}
+                    bounces={false}
+                    showsVerticalScrollIndicator={false}
+                    scrollEventThrottle={16}
+                    onScroll={onOuterScroll}
+                    onLayout={onOuterLayout}
+                    {...(More ? outer : {})}
                   >
-                    {pages.map((pageData, at) => (
-                      <View key={at} style={[styles.page, { width: W, height: S }]}>
-                        {pageMounted(at, pageIndex) ? (
-                          <Animated.View
-                            style={[{ width: W }, isCurrent && lift ? liftStyle : null]}
-                          >
-                            <ScrollView
-                              style={{ width: W, height: S }}
-                              contentContainerStyle={[styles.pageContent, { minHeight: H + u(1) }]}
-                              scrollEnabled={!lift}
-                              bounces={false}
-                              showsVerticalScrollIndicator={false}
-                              scrollEventThrottle={16}
-                              onScroll={onPageScroll}
+                    <Animated.View
+                      style={[
+                        styles.row,
+                        { width: pages.length * W + u(52), height: S },
+                        isCurrent ? pageStyle : { transform: [{ translateX: rowOffset }] },
+                      ]}
+                    >
+                      {pages.map((pageData, at) => (
+                        <View key={at} style={[styles.page, { width: W, height: S }]}>
+                          {pageMounted(at, standing) ? (
+                            <Animated.View
+                              style={[{ width: W }, isCurrent && lift ? liftStyle : null]}
                             >
-                              <Page
-                                index={index}
-                                pageIndex={at}
-                                itemData={post}
-                                pageData={pageData}
-                                showIndex={current}
-                                isShowMoreComponent={isShowMore}
-                                pageContentPosition={position}
-                              />
-                            </ScrollView>
-                          </Animated.View>
-                        ) : null}
+                              <ScrollView
+                                style={{ width: W, height: S }}
+                                contentContainerStyle={[
+                                  styles.pageContent,
+                                  { minHeight: H + u(1) },
+                                ]}
+                                scrollEnabled={!lift}
+                                bounces={false}
+                                showsVerticalScrollIndicator={false}
+                                scrollEventThrottle={16}
+                                onScroll={onPageScroll}
+                              >
+                                <Page
+                                  index={index}
+                                  pageIndex={at}
+                                  itemData={post}
+                                  pageData={pageData}
+                                  showIndex={current}
+                                  isShowMoreComponent={isShowMore}
+                                  pageContentPosition={position}
+                                />
+                              </ScrollView>
+                            </Animated.View>
+                          ) : null}
+                        </View>
+                      ))}
+                      <View style={[styles.column, { height: H }]} testID="flipreel-switch">
+                        {props.switchPageRender ? (
+                          props.switchPageRender(showSwitch)
+                        ) : (
+                          <OText
+                            style={[
+                              styles.switchText,
+                              showSwitch && !loading ? styles.switchArmed : null,
+                            ]}
+                          >
+                            {switchText(loading, showSwitch)}
+                          </OText>
+                        )}
                       </View>
-                    ))}
-                    <View style={[styles.column, { height: H }]} testID="flipreel-switch">
-                      {props.switchPageRender ? (
-                        props.switchPageRender(showSwitch)
-                      ) : (
-                        <OText
-                          style={[
-                            styles.switchText,
-                            showSwitch && !loading ? styles.switchArmed : null,
-                          ]}
-                        >
-                          {switchText(loading, showSwitch)}
-                        </OText>
-                      )}
-                    </View>
-                    {mask && isCurrent ? (
-                      <Pressable
-                        style={[StyleSheet.absoluteFill, { width: pages.length * W }]}
-                        onPress={() => requestPanel(false)}
-                        testID="flipreel-mask"
-                      />
-                    ) : null}
-                  </Animated.View>
-                  {isCurrent && isShowMore && More ? (
-                    <Animated.View style={[{ minHeight: P }, panelStyle]} testID="flipreel-panel">
-                      <More itemData={post} />
+                      {mask && isCurrent ? (
+                        <Pressable
+                          style={[StyleSheet.absoluteFill, { width: pages.length * W }]}
+                          onPress={() => requestPanel(false)}
+                          testID="flipreel-mask"
+                        />
+                      ) : null}
                     </Animated.View>
-                  ) : null}
-                </ScrollView>
+                    {isCurrent && isShowMore && More ? (
+                      <Animated.View style={[{ minHeight: P }, panelStyle]} testID="flipreel-panel">
+                        <More itemData={post} />
+                      </Animated.View>
+                    ) : null}
+                  </ScrollView>
+                </View>
+                <View pointerEvents="box-none" style={[styles.overlay, { width: W, height: S }]}>
+                  <Overlay
+                    itemData={post}
+                    showIndex={current}
+                    index={index}
+                    pageIndex={pageIndex}
+                    isShowMoreComponent={isShowMore}
+                    onShowMoreComponent={wanted}
+                    contentPosition={position}
+                    pageContentPosition={position}
+                  />
+                </View>
               </View>
-              <View pointerEvents="box-none" style={[styles.overlay, { width: W, height: S }]}>
-                <Overlay
-                  itemData={post}
-                  showIndex={current}
-                  index={index}
-                  pageIndex={pageIndex}
-                  isShowMoreComponent={isShowMore}
-                  onShowMoreComponent={wanted}
-                  contentPosition={position}
-                  pageContentPosition={position}
-                />
-              </View>
-            </View>
-          );
-        })}
-      </Animated.View>
-    </View>
+            );
+          }}
+        />
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -645,7 +666,7 @@ const styles = StyleSheet.create({
   root: { overflow: 'hidden', backgroundColor: colors.black, userSelect: 'none' },
   // A post's row runs past its box (the next post's column): the box clips it, or the previous
   // post's column shows through the next post's empty parts.
-  post: { position: 'absolute', top: 0, overflow: 'hidden' },
+  post: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   pageContent: { justifyContent: 'center', alignItems: 'center' },

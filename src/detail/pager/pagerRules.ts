@@ -142,3 +142,17 @@ export const reachedEnd = (offset: number, viewport: number, content: number): b
 /** The next-post column's text. */
 export const switchText = (loading: boolean, showSwitch: boolean): string =>
   loading ? '正在加载' : showSwitch ? '放手查看下一篇' : '左滑查看下一篇';
+
+/**
+ * The page a drawn post stands at: the current post at the reader's page, the post before at
+ * its last page, the post after at its first; its pages are mounted around that one.
+ */
+export function standingPage(
+  position: number,
+  current: number,
+  pageIndex: number,
+  pages: number,
+): number {
+  if (position === current) return pageIndex;
+  return position < current ? Math.max(pages - 1, 0) : 0;
+}

@@ -121,7 +121,6 @@ export function BaseImageChoose<T extends ChosenPicture>({
           keyOf={(p) => p.uri}
           blockWidth={CELL_WIDTH * baseSize}
           blockHeight={CELL_HEIGHT * baseSize}
-          sortable={!scrollEnabled}
           onLongPress={() => setScrollEnabled(false)}
           onPressOut={() => setScrollEnabled(true)}
           onDragRelease={(list) => {

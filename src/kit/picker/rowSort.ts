@@ -1,7 +1,8 @@
-/** The place a tile dragged by dx lands on in a one-row grid of blocks `block` wide. */
-export function rowTarget(from: number, dx: number, block: number, count: number): number {
-  if (count <= 0 || block <= 0) return from;
-  return Math.min(count - 1, Math.max(0, from + Math.round(dx / block)));
+import { reorder } from '@/kit/photowall/dragRules';
+
+/** The row after the tile at `from` is put in at `to`; null when the order stays as it was. */
+export function rowOrder<T>(list: readonly T[], from: number, to: number): T[] | null {
+  return from === to ? null : reorder(list, from, to);
 }
 
 export const DEFAULT_CAP = 18;

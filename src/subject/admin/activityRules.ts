@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { reorder } from '@/kit/photowall/dragRules';
 import { colors } from '@/kit/style/colors';
 
 /** One subject activity, as listed and as sent back when saved. */
@@ -98,8 +99,7 @@ export function viewRecordOf(activity: SubjectActivityInfo, tabIndex: number): S
   return tabIndex === 1 ? { ...activity, finalStatus: -1 } : { ...activity };
 }
 
-/** Where a row lifted from `from` and moved by `dy` lands in a column of `count` rows. */
-export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
-  if (count <= 0 || rowHeight <= 0) return from;
-  return Math.min(count - 1, Math.max(0, from + Math.round(dy / rowHeight)));
+/** The rows after the one at `from` is dropped at `to`; null when the order stays as it was. */
+export function droppedOrder<T>(list: readonly T[], from: number, to: number): T[] | null {
+  return from === to ? null : reorder(list, from, to);
 }

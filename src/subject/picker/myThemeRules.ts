@@ -38,26 +38,11 @@ export const withDrag = (items: readonly GridSubject[], movable: boolean) =>
 /** The body of the save: the ids as the server sent them, in the order shown. */
 export const sortedIds = (items: readonly GridSubject[]) => items.map((item) => item.id);
 
-/** The list with the item at `from` moved to `to`. */
+/** The list with the item at `from` moved to `to`: the items between shift one place. */
 export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   const next = [...list];
   const [item] = next.splice(from, 1);
   if (item === undefined) return [...list];
   next.splice(Math.max(0, Math.min(to, next.length)), 0, item);
   return next;
-}
-
-/** Where a cell dragged by (dx, dy) lands: the slot under its centre, within the list. */
-export function dropIndex(
-  from: number,
-  dx: number,
-  dy: number,
-  cell: { width: number; height: number; columns: number; count: number },
-): number {
-  if (cell.width <= 0 || cell.height <= 0 || cell.count <= 0) return from;
-  const column = (from % cell.columns) + Math.round(dx / cell.width);
-  const row = Math.floor(from / cell.columns) + Math.round(dy / cell.height);
-  const clampedColumn = Math.max(0, Math.min(cell.columns - 1, column));
-  const index = Math.max(0, row) * cell.columns + clampedColumn;
-  return Math.min(index, cell.count - 1);
 }

@@ -10,7 +10,7 @@ import {
   type PickOutcome,
   type SubjectPickItem,
 } from '../pickRules';
-import { calculateLength, dropIndex, moveItem } from '@/subject/picker/myThemeRules';
+import { calculateLength } from '@/subject/picker/myThemeRules';
 import { joinText, showsActivityBadge } from '@/subject/picker/themeItemRules';
 
 const catalogue = catalogueOf({
@@ -158,27 +158,5 @@ describe('labels and sizes', () => {
     ['', 0],
   ])('calculateLength(%j) is %p', (text, width) => {
     expect(calculateLength(text)).toBe(width);
-  });
-});
-
-describe('drag sorting', () => {
-  const cell = { width: 80, height: 112, columns: 4, count: 10 };
-  it.each([
-    ['stays without moving', 2, 0, 0, 2],
-    ['moves two columns left', 2, -160, 0, 0],
-    ['moves a row down', 1, 0, 112, 5],
-    ['stops at the last cell', 8, 0, 400, 9],
-    ['stays inside the row edges', 3, 200, 0, 3],
-    ['stops at the first cell', 5, -400, -400, 0],
-  ])('a cell %s', (_, from, dx, dy, to) => {
-    expect(dropIndex(from, dx, dy, cell)).toBe(to);
-  });
-
-  it.each([
-    [2, 0, ['c', 'a', 'b', 'd']],
-    [0, 3, ['b', 'c', 'd', 'a']],
-    [1, 1, ['a', 'b', 'c', 'd']],
-  ])('moves item %i to %i', (from, to, order) => {
-    expect(moveItem(['a', 'b', 'c', 'd'], from, to)).toEqual(order);
   });
 });

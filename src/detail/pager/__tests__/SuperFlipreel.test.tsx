@@ -4,6 +4,23 @@ import { Text } from 'react-native';
 
 import { SuperFlipreel, type PagerPost, type SuperFlipreelHandle } from '../SuperFlipreel';
 
+// The carousel picks its drawn window on the UI thread, which Jest lacks: here it draws every
+// post, and the pager's own window decides.
+jest.mock('react-native-reanimated-carousel', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: object) => object }) =>
+      createElement(
+        View,
+        null,
+        data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
+      ),
+  };
+});
+
 interface Post extends PagerPost {
   title: string;
 }

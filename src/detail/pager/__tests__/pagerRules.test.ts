@@ -5,6 +5,7 @@ import {
   pageMounted,
   releaseOutcome,
   shouldLoadMore,
+  standingPage,
   switchText,
   type ReleaseInput,
 } from '../pagerRules';
@@ -159,5 +160,16 @@ describe('small rules', () => {
     [false, false, '左滑查看下一篇'],
   ])('loading %s switch %s → %s', (loading, sw, want) => {
     expect(switchText(loading, sw)).toBe(want);
+  });
+});
+
+describe('the page a drawn post stands at', () => {
+  it.each([
+    ['the current post at the reader page', 1, 1, 2, 3, 2],
+    ['the post before at its last page', 0, 1, 0, 3, 2],
+    ['the post after at its first page, whatever page the reader is on', 2, 1, 2, 3, 0],
+    ['a post before without pages at page 0', 0, 1, 0, 0, 0],
+  ])('%s', (_name, position, current, pageIndex, pages, page) => {
+    expect(standingPage(position, current, pageIndex, pages)).toBe(page);
   });
 });

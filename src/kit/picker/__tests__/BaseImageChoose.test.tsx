@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseImageChoose, type ChosenPicture } from '../BaseImageChoose';
 import { AliPay, WeChat } from '../PayIcons';
-import { pickLimit, rowTarget } from '../rowSort';
+import { pickLimit, rowOrder } from '../rowSort';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
@@ -25,39 +25,6 @@ function renderRow(n: number, props: Partial<Parameters<typeof BaseImageChoose>[
   return handlers;
 }
 
-/** A touch history as the responder system keeps it, for one finger from x0 to x. */
-function touchEvent(x0: number, x: number, t: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: x0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 0,
-          currentTimeStamp: t,
-          previousPageX: x0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-    nativeEvent: {
-      pageX: x,
-      pageY: 0,
-      locationX: x,
-      locationY: 0,
-      touches: [],
-      changedTouches: [],
-    },
-  };
-}
-
 beforeEach(() => launch.mockReset());
 
 describe('limits', () => {
@@ -73,13 +40,13 @@ describe('limits', () => {
   });
 
   it.each([
-    [0, 95, 90, 4, 1],
-    [0, 40, 90, 4, 0],
-    [0, 46, 90, 4, 1],
-    [3, -300, 90, 4, 0],
-    [1, 900, 90, 4, 3],
-  ])('from %i by %i over blocks of %i (%i tiles) lands on %i', (from, dx, block, count, to) => {
-    expect(rowTarget(from, dx, block, count)).toBe(to);
+    [0, 1, ['b', 'a', 'c', 'd']],
+    [3, 0, ['d', 'a', 'b', 'c']],
+    [1, 3, ['a', 'c', 'd', 'b']],
+    [2, 2, null],
+    [0, 4, null],
+  ])('the tile at %i put in at %i gives %j', (from, to, order) => {
+    expect(rowOrder(['a', 'b', 'c', 'd'], from, to)).toEqual(order);
   });
 });
 
@@ -153,11 +120,15 @@ describe('BaseImageChoose', () => {
     const row = screen.getByTestId('image-row');
     fireEvent(screen.getByTestId('sortable-0'), 'longPress');
     expect(row.props.scrollEnabled).toBe(false);
-    const grid = screen.getByTestId('sortable-0').parent?.parent as Parameters<typeof fireEvent>[0];
+    const grid = screen.getByTestId('sortable-grid');
     act(() => {
-      fireEvent(grid, 'responderGrant', touchEvent(10, 10, 1));
-      fireEvent(grid, 'responderMove', touchEvent(10, 200, 2));
-      fireEvent(grid, 'responderRelease', touchEvent(10, 200, 3));
+      fireEvent(grid, 'dragStart', { fromIndex: 0 });
+      // The press-out of the held tile belongs to the drag: the row stays still.
+      fireEvent(screen.getByTestId('sortable-0'), 'pressOut');
+    });
+    expect(row.props.scrollEnabled).toBe(false);
+    act(() => {
+      fireEvent(grid, 'dragEnd', { fromIndex: 0, toIndex: 2 });
     });
     expect(onDragStart).toHaveBeenCalledTimes(1);
     expect(onReset).toHaveBeenCalledWith([

@@ -71,7 +71,9 @@ describe('SubjectActivity', () => {
     open();
     await screen.findByTestId('SubjectActivity-row-sa1');
     fireEvent.press(screen.getByTestId('SubjectActivity-edit'));
-    drop(['sa3', 'sa1', 'sa2']);
+    const grid = screen.getByTestId('sortable-grid');
+    fireEvent(grid, 'dragStart', { fromIndex: 2 });
+    fireEvent(grid, 'dragEnd', { fromIndex: 2, toIndex: 0 });
     fireEvent.press(screen.getByTestId('SubjectActivity-done'));
     await waitFor(() => expect(toasts()).toEqual(['编辑成功']));
     expect(sent('/ugc/subject/updateSeq')[0]?.body).toEqual([

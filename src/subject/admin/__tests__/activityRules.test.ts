@@ -1,6 +1,6 @@
 import { colors } from '@/kit/style/colors';
 
-import { periodText, seqBody, statusMark, viewRecordOf } from '../activityRules';
+import { droppedOrder, periodText, seqBody, statusMark, viewRecordOf } from '../activityRules';
 
 describe('status mark', () => {
   it.each([
@@ -53,5 +53,16 @@ describe('saving the order', () => {
     const record = { id: 'sa1', finalStatus: 4 };
     expect(viewRecordOf(record, tab).finalStatus).toBe(status);
     expect(record.finalStatus).toBe(4);
+  });
+});
+
+describe('a dropped row', () => {
+  it.each([
+    ['goes up and pushes the rows between down', 2, 0, ['c', 'a', 'b']],
+    ['goes down and pulls the rows between up', 0, 2, ['b', 'c', 'a']],
+    ['dropped in place changes nothing', 1, 1, null],
+    ['outside the list changes nothing', 0, 3, null],
+  ])('%s', (_name, from, to, order) => {
+    expect(droppedOrder(['a', 'b', 'c'], from, to)).toEqual(order);
   });
 });

@@ -1,7 +1,5 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emitter } from '@/core/events/appEmitter';
 import { goBack, pushPage } from '@/core/nav/NavigateHelper';
@@ -126,12 +124,8 @@ describe('my followed subjects', () => {
     renderScreen(MyThemeContent);
   };
   /** The drag grid draws its cells once it knows its size. */
-  const layoutGrid = async (testID: string) => {
-    const panel = await screen.findByTestId(testID);
-    const [grid] = panel.findAll((node) => typeof node.props.onLayout === 'function');
-    if (!grid) throw new Error('no grid');
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 112 } } });
-  };
+  const followedGrid = async () =>
+    within(await screen.findByTestId('my-theme-followed')).getByTestId('sortable-grid');
   const shownIds = () =>
     screen.getAllByTestId(/^my-theme-cell-/).map((cell) => cell.props.testID as string);
 
@@ -139,7 +133,7 @@ describe('my followed subjects', () => {
     const refreshed = jest.fn();
     const off = emitter.on('refreshMyTheme', refreshed);
     draw(() => ok(true));
-    await layoutGrid('my-theme-followed');
+    await screen.findByTestId('my-theme-followed');
     fireEvent.press(await screen.findByTestId('my-theme-edit'));
     fireEvent.press(screen.getByTestId('my-theme-delete-s2'));
     const done = screen.getByTestId('my-theme-done');
@@ -153,23 +147,16 @@ describe('my followed subjects', () => {
   });
 
   it.each([
-    // The grid is 352 wide: cells of 88.
-    ['the third dragged two cells left goes first', 2, -176, 0, ['s3', 's1', 's2']],
-    ['the first dragged past the row end goes last', 0, 400, 0, ['s2', 's3', 's1']],
-    ['a short drag drops back in place', 1, 30, 20, ['s1', 's2', 's3']],
-  ])('%s and is saved in that order', async (_name, from, dx, dy, order) => {
+    ['the third dropped first goes first', 2, 0, ['s3', 's1', 's2']],
+    ['the first dropped last goes last', 0, 2, ['s2', 's3', 's1']],
+    ['a drop in place keeps the order', 1, 1, ['s1', 's2', 's3']],
+  ])('%s and is saved in that order', async (_name, fromIndex, toIndex, order) => {
     draw(() => ok(true));
-    await layoutGrid('my-theme-followed');
+    await screen.findByTestId('my-theme-followed');
     fireEvent.press(await screen.findByTestId('my-theme-edit'));
-    // The cells' gestures are switched on once the edit mode's render has settled.
-    await act(async () => {});
-    await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId(`drag-cell-${String(from)}`), [
-        { translationX: 0, translationY: 0 },
-        { translationX: dx / 2, translationY: dy / 2 },
-        { translationX: dx, translationY: dy },
-      ]);
-    });
+    const grid = await followedGrid();
+    fireEvent(grid, 'dragStart', { fromIndex });
+    fireEvent(grid, 'dragEnd', { fromIndex, toIndex });
     expect(shownIds()).toEqual(order.map((id) => `my-theme-cell-${id}`));
     fireEvent.press(screen.getByTestId('my-theme-done'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('更新成功'));
@@ -179,20 +166,15 @@ describe('my followed subjects', () => {
 
   it('drags nothing outside editing', async () => {
     draw(() => ok(true));
-    await layoutGrid('my-theme-followed');
     await screen.findByTestId('my-theme-edit');
-    await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId('drag-cell-2'), [
-        { translationX: 0 },
-        { translationX: -176 },
-      ]);
-    });
+    const grid = await followedGrid();
+    fireEvent(grid, 'dragEnd', { fromIndex: 2, toIndex: 0 });
     expect(shownIds()).toEqual(['my-theme-cell-s1', 'my-theme-cell-s2', 'my-theme-cell-s3']);
   });
 
   it('keeps the local order on a refused save, without 更新成功', async () => {
     draw(() => ({ status: 200, body: { code: 500, msg: '保存失败', data: null } }));
-    await layoutGrid('my-theme-followed');
+    await screen.findByTestId('my-theme-followed');
     fireEvent.press(await screen.findByTestId('my-theme-edit'));
     fireEvent.press(screen.getByTestId('my-theme-delete-s1'));
     await act(async () => {
@@ -216,7 +198,7 @@ describe('my followed subjects', () => {
 
   it('opens a subject only outside editing', async () => {
     draw(() => ok(true));
-    await layoutGrid('my-theme-followed');
+    await screen.findByTestId('my-theme-followed');
     fireEvent.press(await screen.findByTestId('my-theme-edit'));
     fireEvent.press(screen.getByTestId('my-theme-cell-s1'));
     expect(pushPage).not.toHaveBeenCalled();
