@@ -35,12 +35,39 @@ const Tab = createBottomTabNavigator();
 // Each tab loads its code as it mounts; the home tab's is fetched as soon as start-up begins.
 export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', header: false });
 
+/** Resolves when the page has a moment to spare, or after `timeout` ms at the latest. */
+function idle(timeout = 1500): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout });
+    else setTimeout(done, 0);
+  });
+}
+
+// The other tabs are drawn beside the home tab from the start, but their code (and the shared
+// libraries it brings) is fetched once the home tab's has arrived and the page is idle: the
+// first feed card does not share the connection with them.
+const afterHome =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    HomeTab.preload()
+      .then(() => idle())
+      .then(load);
+
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home: HomeTab,
-  Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
+  Exhibition: lazyScreen(
+    afterHome(() => import('./tabScreens')),
+    { export: 'Exhibition', header: false },
+  ),
   Publish: PublishPlaceholder,
-  Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
-  Me: lazyScreen(() => import('./meTab'), { export: 'Self', header: false }),
+  Discard: lazyScreen(
+    afterHome(() => import('./tabScreens')),
+    { export: 'DiscardMain', header: false },
+  ),
+  Me: lazyScreen(
+    afterHome(() => import('./meTab')),
+    { export: 'Self', header: false },
+  ),
 };
 
 function TabBarBackground() {

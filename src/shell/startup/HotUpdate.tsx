@@ -4,10 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { appStorage } from '@/core/storage';
+import { lockKey } from '@/core/storage/keys';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
 import { HomeTab } from '../main/BottomTab';
+import { LoginScreen } from '../routes/loginScreen';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
@@ -67,8 +70,15 @@ export function HotUpdate({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    // The home tab's code comes while start-up reads its configuration.
+    // The home tab's code comes while start-up reads its configuration, and the login screen's
+    // too when no login is stored.
     void HomeTab.preload();
+    appStorage.load<{ tokenValue?: unknown } | null>({ key: lockKey.loginData }).then(
+      (login) => {
+        if (!login?.tokenValue) void LoginScreen.preload();
+      },
+      () => void LoginScreen.preload(),
+    );
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {
