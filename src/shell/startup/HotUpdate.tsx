@@ -6,6 +6,7 @@ import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config'
 import { createLogger } from '@/core/log';
 import { appStorage } from '@/core/storage';
 import { lockKey } from '@/core/storage/keys';
+import { loadStartFaces } from '@/kit/style/fonts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
@@ -71,14 +72,15 @@ export function HotUpdate({ navigation }: ScreenProps) {
 
   useEffect(() => {
     // The home tab's code comes while start-up reads its configuration, and the login screen's
-    // too when no login is stored.
+    // code and faces too when no login is stored.
     void HomeTab.preload();
-    appStorage.load<{ tokenValue?: unknown } | null>({ key: lockKey.loginData }).then(
-      (login) => {
-        if (!login?.tokenValue) void LoginScreen.preload();
-      },
-      () => void LoginScreen.preload(),
-    );
+    const toLogin = () => {
+      void LoginScreen.preload();
+      void loadStartFaces();
+    };
+    appStorage.load<{ tokenValue?: unknown } | null>({ key: lockKey.loginData }).then((login) => {
+      if (!login?.tokenValue) toLogin();
+    }, toLogin);
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {
