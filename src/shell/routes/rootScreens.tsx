@@ -2,15 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
-import { LoginScreen } from './loginScreen';
-import { lazyScreen } from './lazyScreen';
+import { accountScreen as account, LoginScreen } from './loginScreen';
 import type { ScreenProps } from './RoutePlaceholder';
-
-const account = <
-  K extends 'EmailLogin' | 'QQLogin' | 'PhoneCode' | 'PhoneLogin' | 'StepOne' | 'StepTwo',
->(
-  name: K,
-) => lazyScreen(() => import('./accountScreens'), { export: name, header: false });
 
 // The test pages exist only with the development tools on; written out literally so that a
 // release build folds it to false and drops their modules.
