@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
+import { queryClient } from '@/core/query';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { EventBus } from '@/core/storage';
 import {
@@ -43,14 +44,32 @@ function idle(timeout = 1500): Promise<void> {
   });
 }
 
+/** Resolves once no server data is being fetched, or after `timeout` ms at the latest. */
+function dataSettled(timeout = 3000): Promise<void> {
+  return new Promise((done) => {
+    let unsubscribe = () => {};
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      done();
+    };
+    const timer = setTimeout(finish, timeout);
+    unsubscribe = queryClient.getQueryCache().subscribe(() => {
+      if (queryClient.isFetching() === 0) finish();
+    });
+    if (queryClient.isFetching() === 0) finish();
+  });
+}
+
 // The other tabs are drawn beside the home tab from the start, but their code (and the shared
-// libraries it brings) is fetched once the home tab's has arrived and the page is idle: the
-// first feed card does not share the connection with them.
+// libraries it brings) is fetched once the home tab's code and its first data have arrived:
+// the first feed card does not share the connection with them.
 const afterHome =
   <T,>(load: () => Promise<T>) =>
   () =>
     HomeTab.preload()
       .then(() => idle())
+      .then(() => dataSettled())
       .then(load);
 
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
