@@ -1,13 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import quoteIcon from '@/assets/images/web/icon_quote.png';
@@ -147,11 +141,7 @@ export function OImageGeneratorPage({ navigation, route }: ScreenProps) {
         }
       />
       {step === 0 ? (
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={u(Platform.OS === 'ios' ? 68 : 20)}
-        >
+        <KeyboardAvoidingView style={styles.flex} behavior="padding" automaticOffset>
           <View style={[styles.card, styles.editCard]}>
             <Image source={quoteIcon} style={styles.quote} />
             <LineLimitTextInput
