@@ -62,14 +62,15 @@ function dataSettled(timeout = 3000): Promise<void> {
 }
 
 // The other tabs are drawn beside the home tab from the start, but their code (and the shared
-// libraries it brings) is fetched once the home tab's code and its first data have arrived:
-// the first feed card does not share the connection with them.
+// libraries it brings) is fetched once the home tab's code and its first data have arrived and
+// been drawn: the first feed card does not share the connection or the thread with them.
 const afterHome =
   <T,>(load: () => Promise<T>) =>
   () =>
     HomeTab.preload()
       .then(() => idle())
       .then(() => dataSettled())
+      .then(() => idle())
       .then(load);
 
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
