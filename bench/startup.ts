@@ -3,20 +3,26 @@
  * exported with the same toolchain in the same run, printed, never asserted: time from
  * navigation to the launch screen and (app only) to the login screen, start-up done with no
  * stored login; JS heap after load; the first bundle's raw and gzip size; the lazily loaded
- * chunks; the largest packages in the app's first bundle, from its source map. Both builds are
- * served gzip-compressed by the development server.
+ * chunks; the largest packages in the app's first bundle, from its source map. A returning fan
+ * (a stored login, an empty cache): time to the first feed card and the compressed script
+ * fetched before it, beside the minimal app's time to its view. Both builds are served
+ * gzip-compressed by the development server.
  *
  *   BENCH_RUNS=n   loads of each page (default 7); the median is reported
+ *   BENCH_REUSE=1  measure the builds already in bench/out instead of exporting them again
+ *   BENCH_SCROLL=0 leave out the feed scroll run (bench/feedScroll.ts)
  */
-import { readdirSync, readFileSync, statSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { phoneLogin } from '../e2e/accountSteps';
 import { exportWeb, freePort, launchChromium, ROOT } from '../e2e/lib';
 import { packageSizes } from './bundleMap';
+import { feedScroll } from './feedScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = join(ROOT, 'bench', 'out');
@@ -66,6 +72,20 @@ function bundleFigures(webDir: string): BundleFigures {
   };
 }
 
+/** The compressed bytes and count of the scripts that had arrived when this is called. */
+async function scriptsSoFar(page: Page): Promise<{ bytes: number; files: number }> {
+  return page.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0)
+      .map((e) => e as PerformanceResourceTiming);
+    return {
+      bytes: scripts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize), 0),
+      files: scripts.length,
+    };
+  });
+}
+
 async function heapAfterLoad(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -87,36 +107,75 @@ async function main() {
   const appPort = await freePort();
   const appDir = join(OUT, 'web');
   const minimalDir = join(OUT, 'minimal-web');
-  const origin = `http://127.0.0.1:${appPort}`;
-  // Measured as released: without the development tools the journeys need.
-  await exportWeb(appDir, origin, { EXPO_PUBLIC_DEV_TOOLS: '0' }, { sourceMaps: true });
-  await exportWeb(
-    minimalDir,
-    origin,
-    {},
-    { sourceMaps: true, projectDir: join(ROOT, 'bench', 'minimal') },
-  );
+  // The app's build names the server it talks to: a reused build keeps its port.
+  const reuse = process.env.BENCH_REUSE === '1' && existsSync(join(appDir, 'port'));
+  const port = reuse ? Number(readFileSync(join(appDir, 'port'), 'utf8')) : appPort;
+  const origin = `http://127.0.0.1:${port}`;
+  if (!reuse) {
+    // Measured as released: without the development tools the journeys need.
+    await exportWeb(appDir, origin, { EXPO_PUBLIC_DEV_TOOLS: '0' }, { sourceMaps: true });
+    writeFileSync(join(appDir, 'port'), String(port));
+    await exportWeb(
+      minimalDir,
+      origin,
+      {},
+      { sourceMaps: true, projectDir: join(ROOT, 'bench', 'minimal') },
+    );
+  }
 
-  const appServer = await startDevServer({ port: appPort, webDir: appDir });
+  const appServer = await startDevServer({ port, webDir: appDir });
   const minimalServer = await startDevServer({ port: await freePort(), webDir: minimalDir });
   const chromium = await launchChromium();
 
-  /** Loads the page RUNS times; the median time to `until` and heap once it has shown. */
-  const measure = async (url: string, until: (page: Page) => Promise<void>) => {
+  type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
+  /**
+   * Loads the page RUNS times, each in a fresh context (an empty cache), with `stored` as the
+   * device's storage; the median time to `until`, the scripts fetched by then and the heap.
+   */
+  const measure = async (url: string, until: (page: Page) => Promise<void>, stored?: Stored) => {
     const times: number[] = [];
     const heaps: number[] = [];
+    const scripts: number[] = [];
+    const files: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await chromium.browser.newContext({ viewport: VIEWPORT });
+      const context = await chromium.browser.newContext({
+        viewport: VIEWPORT,
+        ...(stored ? { storageState: stored } : {}),
+      });
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
       await until(page);
       times.push(performance.now() - started);
+      const before = await scriptsSoFar(page);
+      scripts.push(before.bytes);
+      files.push(before.files);
       heaps.push(await heapAfterLoad(page));
       await context.close();
     }
-    return { time: median(times), heap: median(heaps) };
+    return {
+      time: median(times),
+      heap: median(heaps),
+      script: median(scripts),
+      files: median(files),
+    };
   };
+  /** The device of a fan who logged in once: its storage, taken after a phone login. */
+  const storedLogin = async (): Promise<Stored> => {
+    const context = await chromium.browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${appServer.url}/`);
+    await phoneLogin(page, appServer, '13800000001');
+    const state = await context.storageState();
+    await context.close();
+    return state;
+  };
+  const firstCard = (page: Page) =>
+    page
+      .getByTestId('tab-Home')
+      .locator('[data-testid^="time-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
   const launch = (page: Page) =>
     page.getByTestId('launch-screen').waitFor({ state: 'visible', timeout: 30000 });
   // Start-up is over once its launch picture has gone and the login screen shows.
@@ -132,6 +191,13 @@ async function main() {
     const appLaunch = await measure(`${appServer.url}/`, launch);
     const minimalLaunch = await measure(`${minimalServer.url}/`, launch);
     const appLogin = await measure(`${appServer.url}/`, login);
+    const stored = await storedLogin();
+    await measure(`${appServer.url}/`, firstCard, stored); // the home tab's chunks, into the file cache
+    const returning = await measure(`${appServer.url}/`, firstCard, stored);
+    const scroll =
+      process.env.BENCH_SCROLL === '0'
+        ? null
+        : await feedScroll(chromium.browser, `${appServer.url}/`, stored, VIEWPORT);
     const app = bundleFigures(appDir);
     const minimal = bundleFigures(minimalDir);
 
@@ -156,6 +222,22 @@ async function main() {
         (appLogin.time / minimalLaunch.time).toFixed(2),
       ),
     );
+    out(
+      row(
+        'returning fan',
+        `${ms(returning.time)} to the first card`,
+        `${ms(minimalLaunch.time)} to its view`,
+        (returning.time / minimalLaunch.time).toFixed(2),
+      ),
+    );
+    out(
+      row(
+        '  script before it',
+        `${kb(returning.script)} gzip in ${returning.files} files`,
+        `${kb(minimalLaunch.script)} gzip in ${minimalLaunch.files} files`,
+        (returning.script / minimalLaunch.script).toFixed(2),
+      ),
+    );
     out(row('JS heap after load', `${mb(appLogin.heap)} (at login)`, mb(minimalLaunch.heap)));
     out(
       row(
@@ -168,6 +250,18 @@ async function main() {
     const chunks = (f: BundleFigures) =>
       f.lazy.count === 0 ? 'none' : `${f.lazy.count}, ${kb(f.lazy.raw)} (${kb(f.lazy.gzip)} gzip)`;
     out(row('lazy chunks', chunks(app), chunks(minimal)));
+    if (scroll) {
+      out();
+      out(
+        `Home time feed scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served):`,
+      );
+      out(
+        `  ${scroll.frames} frames, ${(scroll.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${ms(scroll.p95)}`,
+      );
+      out(
+        `  at 50 cards: ${scroll.at50.mounted} cards mounted, heap ${mb(scroll.at50.heap)}; at ${scroll.served}: ${scroll.at1000.mounted} mounted, heap ${mb(scroll.at1000.heap)} (${(scroll.at1000.heap / scroll.at50.heap).toFixed(2)}x)`,
+      );
+    }
     out();
     out("Largest packages in the app's first bundle (raw bytes, from its source map):");
     for (const [name, bytes] of app.packages.slice(0, 10)) {

@@ -15,6 +15,11 @@ export function loadKitFacesFor(_text: string): Promise<void> {
   return Promise.resolve();
 }
 
+/** Nothing to fetch ahead on phones either. */
+export function loadStartFaces(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(nativeFontSources);

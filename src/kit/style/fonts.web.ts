@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createLogger } from '@/core/log';
 
-import { subsetFiles, subsetRanges } from './fontFaces.web';
+import { startText, subsetFiles, subsetRanges } from './fontFaces.web';
 
 export { KIT_FONT_FAMILIES } from './fontNames';
 
@@ -23,7 +23,8 @@ type FaceTable = Pick<typeof import('./fontFaces.web'), 'subsetFiles' | 'subsetR
  * Adds each subset file of the table as an @font-face rule of its own range. Rules in a style
  * sheet, not faces added from script: the share posters' capture draws a copy of the document,
  * which keeps the page's style sheets but not its scripted faces, and would lay the text out in
- * another font than it paints it with (the characters overlap).
+ * another font than it paints it with (the characters overlap). Text waits unseen for its
+ * subset (up to the browser's block period) rather than show in another face or as boxes.
  */
 function register(table: FaceTable): void {
   const rules: string[] = [];
@@ -31,7 +32,7 @@ function register(table: FaceTable): void {
     for (const [name, source] of files) {
       rules.push(
         `@font-face{font-family:"${family}";src:url("${sourceUri(source)}") format("woff2");` +
-          `unicode-range:${table.subsetRanges[name]};font-display:swap}`,
+          `unicode-range:${table.subsetRanges[name]};font-display:block}`,
       );
     }
   }
@@ -84,6 +85,14 @@ export function loadKitFacesFor(text: string): Promise<void> {
       () => undefined,
       () => undefined,
     );
+}
+
+/**
+ * Fetches the subsets the login screens' text needs, in each face, for a start that will show
+ * them: they arrive while start-up runs instead of after the screen has drawn.
+ */
+export function loadStartFaces(): Promise<void> {
+  return loadKitFacesFor(startText);
 }
 
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */

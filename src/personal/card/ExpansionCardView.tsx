@@ -1,9 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import arrowDown from '@/assets/filter/icon_down_s_black.png';
 import { commonPrefix } from '@/core/util/image';
+import { MotionView } from '@/kit/anim/MotionView';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -82,11 +82,11 @@ export const ExpansionCardView = memo(function ExpansionCardView({
           >
             {card.declaration}
           </AppText>
-          <Animated.View style={[styles.folded, fold.animatedStyle]}>
+          <MotionView style={[styles.folded, fold.animatedStyle]}>
             <AppText testID="expansion-card-declaration" style={styles.declaration}>
               {card.declaration}
             </AppText>
-          </Animated.View>
+          </MotionView>
           {showFold ? (
             <Pressable
               testID="expansion-card-fold"
@@ -94,9 +94,9 @@ export const ExpansionCardView = memo(function ExpansionCardView({
               style={styles.foldButton}
               onPress={fold.handleUnfoldPutAway}
             >
-              <Animated.View style={fold.rotateStyle}>
+              <MotionView style={fold.rotateStyle}>
                 <Image source={arrowDown} style={styles.arrow} />
-              </Animated.View>
+              </MotionView>
             </Pressable>
           ) : null}
         </View>

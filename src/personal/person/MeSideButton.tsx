@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ComponentProps } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { goBack } from '@/core/nav/NavigateHelper';
 import { slideUpdate, useAppDispatch } from '@/core/store';
+import { MotionView } from '@/kit/anim/MotionView';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -15,7 +16,7 @@ export interface MeSideButtonProps {
   /** The icon; "menu" draws the three bars of the side menu. */
   sideImage: ImageSourcePropType | 'menu';
   topDistance: number;
-  sideButtonStyle?: AnimatedStyle<ViewStyle>;
+  sideButtonStyle?: ComponentProps<typeof MotionView>['style'];
 }
 
 /** The top-left button: the side drawer on the me tab, back on another user's page. */
@@ -31,7 +32,7 @@ export function MeSideButton({
     else goBack();
   };
   return (
-    <Animated.View style={[styles.place, { top: topDistance + u(7) }, sideButtonStyle]}>
+    <MotionView style={[styles.place, { top: topDistance + u(7) }, sideButtonStyle]}>
       <TopActionCircle testID="person-side-button" onPress={openSide}>
         {sideImage === 'menu' ? (
           <View style={styles.bars}>
@@ -43,7 +44,7 @@ export function MeSideButton({
           <Image source={sideImage} style={styles.icon} />
         )}
       </TopActionCircle>
-    </Animated.View>
+    </MotionView>
   );
 }
 

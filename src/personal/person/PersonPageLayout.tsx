@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import photoIcon from '@/assets/identity/icon_photo.png';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { MotionView } from '@/kit/anim/MotionView';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { OAvatar } from '@/kit/image/OAvatar';
 import { CustomPullToRefreshHeader } from '@/kit/list/CustomPullToRefreshHeader';
@@ -20,9 +20,9 @@ import { MeSideButton } from './MeSideButton';
 import { PersonBody } from './PersonBody';
 import { stickyHeightOf } from './personLayout';
 import { avatarFrameOf, type PersonRecord } from './personRecord';
-import { coverOf, coverScale, HEADER_HEIGHT } from './personRules';
+import { coverOf } from './personRules';
 import { usePersonBody } from './usePersonBody';
-import { useBounceAvatar, useHeaderStyles, useScrollAnim } from './useScrollAnim';
+import { useBounceAvatar, useCoverMotion, useHeaderStyles, useScrollAnim } from './useScrollAnim';
 
 const u = (n: number) => n * baseSize;
 
@@ -71,29 +71,8 @@ export function PersonPageLayout({
   );
 
   // The pull zoom: the cover grows with the pull and springs back once the reload ends.
-  const pull = useSharedValue(0);
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) {
-      pull.set(
-        withSpring(0, {
-          stiffness: 150,
-          damping: 18,
-          mass: 0.6,
-          overshootClamping: true,
-        }),
-      );
-    }
-    wasLoading.current = loading;
-  }, [loading, pull]);
+  const { setPull, coverGroup, coverPicture, shading } = useCoverMotion(scrollY, loading);
   const offset = useRef(0);
-
-  const coverGroup = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
-  const coverPicture = useAnimatedStyle(() => {
-    const scale = coverScale(pull.value);
-    return { height: u(HEADER_HEIGHT) * scale, transform: [{ scale }] };
-  });
-  const shading = useAnimatedStyle(() => ({ height: u(374) + pull.value }));
 
   const cover = coverOf(photoWallList);
   const goPhotoWall = () => {
@@ -103,8 +82,8 @@ export function PersonPageLayout({
 
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.View style={[styles.coverGroup, coverGroup]} pointerEvents="none">
-        <Animated.View style={[styles.cover, coverPicture]}>
+      <MotionView style={[styles.coverGroup, coverGroup]} pointerEvents="none">
+        <MotionView style={[styles.cover, coverPicture]}>
           {cover ? (
             <Image
               testID="person-cover"
@@ -119,28 +98,28 @@ export function PersonPageLayout({
               style={styles.fill}
             />
           )}
-        </Animated.View>
-        <Animated.View style={[styles.shading, shading]}>
+        </MotionView>
+        <MotionView style={[styles.shading, shading]}>
           <LinearGradient
             colors={[colors.shadeClear, colors.personBand]}
             locations={[0.3, 0.65]}
             style={styles.fill}
           />
-        </Animated.View>
+        </MotionView>
         {photoWallList.length ? (
           <View style={[styles.countPill, { top: insets.top + u(50) }]} testID="person-photo-count">
             <Image source={photoIcon} style={styles.pillIcon} />
             <AppText style={styles.pillText}>{`${photoWallList.length}张`}</AppText>
           </View>
         ) : null}
-      </Animated.View>
+      </MotionView>
 
       <PullToRefresh
         refreshing={loading}
         onRefresh={refresh}
         isAtTop={() => offset.current <= 0}
         onOffsetChanged={(distance) => {
-          if (distance > 1) pull.set(distance);
+          if (distance > 1) setPull(distance);
         }}
         renderHeader={(state) => (
           <CustomPullToRefreshHeader pullState={state} textColor={colors.white} />
@@ -185,12 +164,12 @@ export function PersonPageLayout({
         </NestedScrollView>
       </PullToRefresh>
 
-      <Animated.View
+      <MotionView
         pointerEvents="none"
         testID="person-top-bar"
         style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 44 }, headerFade]}
       >
-        <Animated.View style={[styles.topAvatar, avatarIn]} testID="person-top-avatar">
+        <MotionView style={[styles.topAvatar, avatarIn]} testID="person-top-avatar">
           <OAvatar
             size={32}
             src={data?.avatar}
@@ -198,18 +177,18 @@ export function PersonPageLayout({
             backgroundColor={colors.background}
             pointerEventsNone
           />
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
 
       <MeSideButton isSelf={isSelf} sideImage={sideImage} topDistance={insets.top} />
 
-      <Animated.View
+      <MotionView
         testID="person-right-top"
         pointerEvents={showRightTop ? 'box-none' : 'none'}
         style={[styles.rightTop, { top: insets.top + u(7) }, bounceStyle]}
       >
         {rightTopButton}
-      </Animated.View>
+      </MotionView>
 
       {footer ?? null}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   interpolate,
   useAnimatedStyle,
@@ -10,7 +10,8 @@ import {
 
 import { baseSize } from '@/kit/style/size';
 
-import { headerFadeOpacity, scrollReactions, type ScrollReactions } from './personRules';
+import { coverScale, headerFadeOpacity, HEADER_HEIGHT } from './personRules';
+import { useScrollReactions } from './useScrollReactions';
 
 /**
  * The header's scroll values: offsets go to the animation side every frame, and the two touch
@@ -20,37 +21,21 @@ export function useScrollAnim() {
   const scrollY = useSharedValue(0);
   const headerShown = useSharedValue(0);
   const bounceValue = useSharedValue(0);
-  const [showRightTop, setShowRightTop] = useState(false);
-  const [noResponse, setNoResponse] = useState(false);
-  const last = useRef<ScrollReactions>({
-    headerShown: false,
-    showRightTop: false,
-    noResponse: false,
-  });
-
-  const onOffset = useCallback(
-    (offset: number) => {
-      const y = Math.max(0, offset);
-      scrollY.set(y);
-      const now = scrollReactions(y, baseSize);
-      const before = last.current;
-      if (now.headerShown !== before.headerShown) {
-        headerShown.set(withTiming(now.headerShown ? 1 : 0, { duration: 150 }));
-      }
-      if (now.showRightTop !== before.showRightTop) {
+  const motion = useMemo(
+    () => ({
+      offset: (y: number) => scrollY.set(y),
+      headerShown: (shown: boolean) =>
+        headerShown.set(withTiming(shown ? 1 : 0, { duration: 150 })),
+      rightTop: (shown: boolean) =>
         bounceValue.set(
-          now.showRightTop
+          shown
             ? withSpring(1, { stiffness: 120, damping: 8, mass: 0.8 })
             : withTiming(0, { duration: 150 }),
-        );
-        setShowRightTop(now.showRightTop);
-      }
-      if (now.noResponse !== before.noResponse) setNoResponse(now.noResponse);
-      last.current = now;
-    },
+        ),
+    }),
     [scrollY, headerShown, bounceValue],
   );
-
+  const { showRightTop, noResponse, onOffset } = useScrollReactions(motion);
   return { scrollY, headerShown, bounceValue, showRightTop, noResponse, onOffset };
 }
 
@@ -72,4 +57,36 @@ export function useBounceAvatar(bounceValue: SharedValue<number>) {
     opacity: bounceValue.value,
     transform: [{ translateY: interpolate(bounceValue.value, [0, 1], [10 * unit, 0]) }],
   }));
+}
+
+/**
+ * The cover follows the scroll up; a pull down zooms it (and its shading) and it springs back
+ * once the reload ends.
+ */
+export function useCoverMotion(scrollY: SharedValue<number>, loading: boolean) {
+  const unit = baseSize;
+  const pull = useSharedValue(0);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) {
+      pull.set(
+        withSpring(0, {
+          stiffness: 150,
+          damping: 18,
+          mass: 0.6,
+          overshootClamping: true,
+        }),
+      );
+    }
+    wasLoading.current = loading;
+  }, [loading, pull]);
+
+  const coverGroup = useAnimatedStyle(() => ({ transform: [{ translateY: -scrollY.value }] }));
+  const coverPicture = useAnimatedStyle(() => {
+    const scale = coverScale(pull.value);
+    return { height: HEADER_HEIGHT * unit * scale, transform: [{ scale }] };
+  });
+  const shading = useAnimatedStyle(() => ({ height: 374 * unit + pull.value }));
+  const setPull = (distance: number) => pull.set(distance);
+  return { setPull, coverGroup, coverPicture, shading };
 }

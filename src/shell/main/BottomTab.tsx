@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
+import { queryClient } from '@/core/query';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { EventBus } from '@/core/storage';
 import {
@@ -35,12 +36,58 @@ const Tab = createBottomTabNavigator();
 // Each tab loads its code as it mounts; the home tab's is fetched as soon as start-up begins.
 export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', header: false });
 
+/** Resolves when the page has a moment to spare, or after `timeout` ms at the latest. */
+function idle(timeout = 1500): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout });
+    else setTimeout(done, 0);
+  });
+}
+
+/** Resolves once no server data is being fetched, or after `timeout` ms at the latest. */
+function dataSettled(timeout = 3000): Promise<void> {
+  return new Promise((done) => {
+    let unsubscribe = () => {};
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      done();
+    };
+    const timer = setTimeout(finish, timeout);
+    unsubscribe = queryClient.getQueryCache().subscribe(() => {
+      if (queryClient.isFetching() === 0) finish();
+    });
+    if (queryClient.isFetching() === 0) finish();
+  });
+}
+
+// The other tabs are drawn beside the home tab from the start, but their code (and the shared
+// libraries it brings) is fetched once the home tab's code and its first data have arrived and
+// been drawn: the first feed card does not share the connection or the thread with them.
+const afterHome =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    HomeTab.preload()
+      .then(() => idle())
+      .then(() => dataSettled())
+      .then(() => idle())
+      .then(load);
+
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home: HomeTab,
-  Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
+  Exhibition: lazyScreen(
+    afterHome(() => import('./tabScreens')),
+    { export: 'Exhibition', header: false },
+  ),
   Publish: PublishPlaceholder,
-  Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
-  Me: lazyScreen(() => import('./meTab'), { export: 'Self', header: false }),
+  Discard: lazyScreen(
+    afterHome(() => import('./tabScreens')),
+    { export: 'DiscardMain', header: false },
+  ),
+  Me: lazyScreen(
+    afterHome(() => import('./meTab')),
+    { export: 'Self', header: false },
+  ),
 };
 
 function TabBarBackground() {

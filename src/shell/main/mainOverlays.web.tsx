@@ -16,14 +16,14 @@ export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>
   import('@/publish').then((module) => module.PublishStatusBar),
 );
 
-const loadActivity = () => import('@/activity');
-
-// The danmu has nothing to run before a time post's detail page opens.
+// The danmu has nothing to run before a time post's detail page opens. Each piece comes from its
+// own module: the campaign screens beside them in the feature (and the animation library some
+// of them use) stay out of the start.
 export const DanmuView = lazyPiece<object>('danmu overlay', () =>
-  loadActivity().then((module) => module.DanmuView),
+  import('@/activity/danmu/DanmuView').then((module) => module.DanmuView),
 );
 
 // The drawer's redeem modal is drawn once the drawer first opens.
 export const RedeemModal = lazyPiece<RedeemModalProps>('redeem modal', () =>
-  loadActivity().then((module) => module.RedeemModal),
+  import('@/activity/exchange/RedeemModal').then((module) => module.RedeemModal),
 );

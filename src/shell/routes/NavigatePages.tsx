@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AgreementBar } from '@/account/login/AgreementBar';
-import { LoginMiddleware } from '@/account/login/LoginMiddleware';
-import { HistoryLogin, SwitchAccount } from '@/account/login/SwitchAccount';
-import { StepThree } from '@/account/onboarding/StepThree';
 import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { lazyScreen } from './lazyScreen';
+import { accountScreen as account } from './loginScreen';
 import type { ScreenProps } from './RoutePlaceholder';
 
-// Every route registers a loader, so a screen's code arrives when it first opens; only the
-// start-up, login and onboarding screens are imported here, as the first bundle needs them.
+// Every route registers a loader, so a screen's code arrives when it first opens; the login and
+// account screens share one chunk (./accountScreens).
 // Screens whose feature is not built yet show their route and parameters. A feature replaces
 // its placeholder with one line, keeping the order:
 //   ExhibitionDetail: lazyScreen(() => import('@/exhibition/ExhibitionDetail'), { export: 'ExhibitionDetail' }),
@@ -25,7 +23,7 @@ const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
-  StepThree,
+  StepThree: account('StepThree'),
   ActivityCenter: lazyScreen(() => import('@/activity'), {
     export: 'ActivityCenter',
   }),
@@ -56,7 +54,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   IdentityCenter: lazyScreen(() => import('@/identity'), { export: 'IdentityCenter' }),
   Follow: lazyScreen(() => import('@/message/follow/Follow'), { export: 'Follow' }),
-  HistoryLogin,
+  HistoryLogin: account('HistoryLogin'),
   PrivateChat: lazyScreen(() => import('@/message/chat/Chats'), { export: 'Chats' }),
   ActivityList: lazyScreen(() => import('@/publish/pickers/ActivityList'), {
     export: 'ActivityList',
@@ -149,7 +147,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   }),
   Subject: lazyScreen(() => import('@/subject/page/Subject'), { export: 'Subject', header: false }),
   Topics: lazyScreen(() => import('@/subject/topic/Topics'), { export: 'Topics', header: false }),
-  LoginMiddleware,
+  LoginMiddleware: account('LoginMiddleware'),
   OtherPersonPhotoWall: lazyScreen(() => import('@/personal/photowall/PhotoWallPages'), {
     export: 'OtherPhotoWall',
     header: false,
@@ -243,7 +241,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   IdentityDetail: lazyScreen(() => import('@/identity'), { export: 'IdentityDetail' }),
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),
   Task: lazyScreen(() => import('@/activity'), { export: 'Task' }),
-  SwitchAccount,
+  SwitchAccount: account('SwitchAccount'),
   PersonalInfo: lazyScreen(() => import('@/personal/info/PersonalInfo'), {
     export: 'PersonalInfo',
     header: false,

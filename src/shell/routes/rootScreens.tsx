@@ -1,14 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { EmailLogin, QQLogin } from '@/account/login/EmailLogin';
-import { Login } from '@/account/login/Login';
-import { PhoneCode } from '@/account/login/PhoneCode';
-import { PhoneLogin } from '@/account/login/PhoneLogin';
-import { StepOne } from '@/account/onboarding/StepOne';
-import { StepTwo } from '@/account/onboarding/StepTwo';
-
 import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
+import { accountScreen as account, LoginScreen } from './loginScreen';
 import type { ScreenProps } from './RoutePlaceholder';
 
 // The test pages exist only with the development tools on; written out literally so that a
@@ -22,13 +16,13 @@ const devScreens: typeof import('../debug/devScreens') | undefined =
 /** The root navigator's own screens, registered before the route table, in this order. */
 export const ROOT_SCREENS: readonly { name: string; component: ComponentType<ScreenProps> }[] = [
   { name: 'HotUpdate', component: HotUpdate },
-  { name: 'Login', component: Login },
-  { name: 'PhoneLogin', component: PhoneLogin },
-  { name: 'EmailLogin', component: EmailLogin },
-  { name: 'QQLogin', component: QQLogin },
-  { name: 'PhoneCode', component: PhoneCode },
-  { name: 'StepOne', component: StepOne },
-  { name: 'StepTwo', component: StepTwo },
+  { name: 'Login', component: LoginScreen },
+  { name: 'PhoneLogin', component: account('PhoneLogin') },
+  { name: 'EmailLogin', component: account('EmailLogin') },
+  { name: 'QQLogin', component: account('QQLogin') },
+  { name: 'PhoneCode', component: account('PhoneCode') },
+  { name: 'StepOne', component: account('StepOne') },
+  { name: 'StepTwo', component: account('StepTwo') },
   ...(devScreens?.DEV_ROOT_SCREENS ?? []),
   { name: 'Main', component: Main },
 ];

@@ -4,10 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { appStorage } from '@/core/storage';
+import { lockKey } from '@/core/storage/keys';
+import { loadStartFaces } from '@/kit/style/fonts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
 import { HomeTab } from '../main/BottomTab';
+import { LoginScreen } from '../routes/loginScreen';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
@@ -67,8 +71,16 @@ export function HotUpdate({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    // The home tab's code comes while start-up reads its configuration.
+    // The home tab's code comes while start-up reads its configuration, and the login screen's
+    // code and faces too when no login is stored.
     void HomeTab.preload();
+    const toLogin = () => {
+      void LoginScreen.preload();
+      void loadStartFaces();
+    };
+    appStorage.load<{ tokenValue?: unknown } | null>({ key: lockKey.loginData }).then((login) => {
+      if (!login?.tokenValue) toLogin();
+    }, toLogin);
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {

@@ -131,6 +131,17 @@ describe('characters of the web font subsets', () => {
     expect(report(missing)).toEqual([]);
   });
 
+  it('registered at start-up hold every character of the login screens', () => {
+    // Those screens may draw before the table of the other subsets has arrived.
+    const start = subsetCodePoints([readFileSync(TABLES[0]!, 'utf8')]);
+    const dir = join(ROOT, 'src', 'account', 'login');
+    const entries = filesUnder(dir, (p) => /\.tsx?$/.test(p)).map((p) => ({
+      where: relative(ROOT, p),
+      texts: sourceTexts(p, readFileSync(p, 'utf8')),
+    }));
+    expect(report(missingCharacters(entries, start))).toEqual([]);
+  });
+
   it('hold every character of the development server’s fixtures', () => {
     const dir = join(ROOT, 'devserver', 'fixtures');
     const entries = readdirSync(dir)
