@@ -71,6 +71,48 @@ export function recordOrEmpty<S extends v.GenericSchema<Record<string, unknown>,
   );
 }
 
+/** A reply's record read by `schema`; anything that is not a record reads as none. */
+export function recordOrNone<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
+  schema: S,
+) {
+  return v.pipe(
+    anything,
+    v.transform((value): v.InferOutput<S> | null =>
+      recordOf(value) ? v.parse(schema, value) : null,
+    ),
+  );
+}
+
+/**
+ * A table from ids to numbers (a number sent as text read as one); entries of any other
+ * kind are left out. Its keys are the server's: read them with an own-key check.
+ */
+export const numberTable = () =>
+  field<Record<string, number>>((value) => {
+    const table = recordOf(value);
+    if (!table) return undefined;
+    const read: Record<string, number> = {};
+    for (const [key, entry] of Object.entries(table)) {
+      const n = finiteOf(entry);
+      if (n !== undefined)
+        Object.defineProperty(read, key, {
+          value: n,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return read;
+  });
+
+/** A list of texts (ids sent as numbers written out); other entries are left out. */
+export const textList = () =>
+  field<string[]>((value) =>
+    Array.isArray(value)
+      ? value.map(textOf).filter((text): text is string => text !== undefined)
+      : undefined,
+  );
+
 /** A record read by `schema`; anything that is not a record is missing. */
 export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
   schema: S,
