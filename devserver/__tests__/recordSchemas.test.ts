@@ -4,6 +4,11 @@ import { startDevServer, type DevServer } from '../server';
 import { signedApi } from '../testing/signedApi';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import {
+  createdExhibitionListSchema,
+  exhibitionPageSchema,
+  ticketRecordListSchema,
+} from '@/core/api/schemas/exhibitions';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
@@ -159,5 +164,36 @@ describe('the development server against the record schemas', () => {
       expect(page.items.length).toBeGreaterThanOrEqual(reply.code === 200 ? 1 : 0);
     }
     expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
+  });
+
+  it('reads the exhibition lists, the keyword search and the review list', async () => {
+    let rows = 0;
+    for (const path of [
+      '/operation/ae/getAeListByQuery?pageNum=1&pageSize=50',
+      '/operation/ae/getAeListCheckByQuery?pageNum=1&pageSize=50',
+      '/operation/ae/getAeListBykeyword?keyword=&mzType=&pageNum=1&pageSize=50',
+    ]) {
+      const page = await unchanged(exhibitionPageSchema, 'GET', path);
+      rows += page.items.length;
+      for (const row of page.items.filter((r) => r.isSeriesMz).slice(0, 3)) {
+        await unchanged(
+          exhibitionPageSchema,
+          'GET',
+          `/operation/ae/getAeListByQuery?seriesMzId=${row.id}&pageNum=1&pageSize=50`,
+        );
+      }
+    }
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
+    for (const [schema, path] of [
+      [ticketRecordListSchema, '/operation/aeTicketing/getAeTicketingRecord'],
+      [createdExhibitionListSchema, '/operation/ae/getAeListByUserId'],
+    ] as const) {
+      const reply = await api('GET', path, undefined, `devtoken${id}`);
+      expect({ path, code: reply.code }).toEqual({ path, code: 200 });
+      expect(withoutNulls(readEnvelope(schema, reply).data)).toEqual(withoutNulls(reply.data));
+    }
   });
 });

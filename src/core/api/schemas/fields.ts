@@ -169,3 +169,7 @@ export function pageSchema<S extends v.GenericSchema<Record<string, unknown>, un
 
 /** A list of `T` rows; anything that is not a list is the empty list. */
 export const listSchema = rowsOf;
+
+/** A list of ids, each kept as the server sends it; entries of any other kind are left out. */
+export const idList = () =>
+  field<(string | number)[]>((value) => (Array.isArray(value) ? value.filter(isId) : undefined));
