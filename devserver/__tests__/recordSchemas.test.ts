@@ -9,6 +9,7 @@ import {
   exhibitionPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
+import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
@@ -195,5 +196,21 @@ describe('the development server against the record schemas', () => {
       expect({ path, code: reply.code }).toEqual({ path, code: 200 });
       expect(withoutNulls(readEnvelope(schema, reply).data)).toEqual(withoutNulls(reply.data));
     }
+  });
+
+  it('reads the market: services, demands and the labels of every kind', async () => {
+    let rows = 0;
+    for (const path of [
+      '/recommend/businessSearch/businessList',
+      '/recommend/requireSearch/businessList',
+    ]) {
+      for (const pageNum of [1, 2]) {
+        const page = await unchanged(marketPageSchema, 'POST', path, { pageNum, pageSize: 10 });
+        rows += page.items.length;
+      }
+    }
+    for (const kind of [3, 4, 5])
+      await unchanged(marketLabelListSchema, 'GET', `/ugc/label/${kind}`);
+    expect(rows).toBeGreaterThan(0);
   });
 });

@@ -22,6 +22,16 @@ function field<T>(read: (value: unknown) => T | undefined) {
 /** Text; a number or a flag is written out, anything else is missing. */
 export const lenientText = () => field<string>(textOf);
 
+/** Text for fields a screen always shows; anything that is no text reads as the empty text. */
+export const textOrEmpty = () =>
+  v.optional(
+    v.pipe(
+      anything,
+      v.transform((value) => textOf(value) ?? ''),
+    ),
+    '',
+  );
+
 /** A finite number, or the number a numeric text writes; anything else is missing. */
 export const lenientNumber = () => field<number>(finiteOf);
 
