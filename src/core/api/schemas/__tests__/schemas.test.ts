@@ -166,6 +166,11 @@ describe('the users and cards family', () => {
       { ...user, extraInfo: [1] },
       { ...user, extraInfo: undefined },
     ],
+    [
+      'the chat card line of the wrong kinds',
+      { ...user, cityName: hostile, brief: ['x'], uid: 1e400, avatarFrame: { toString: 'x' } },
+      { ...user, cityName: undefined, brief: undefined, uid: undefined, avatarFrame: undefined },
+    ],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(userBasicSchema, input)).toEqual(expected);
   });
