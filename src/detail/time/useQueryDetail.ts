@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
+import { readViewerLogin } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import {
   getTimeCommentListLevel1,
@@ -43,7 +44,7 @@ async function storedViewer(): Promise<
   ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
 > {
   const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
-  const loginData = await read<LoginData>(lockKey.loginData);
+  const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }

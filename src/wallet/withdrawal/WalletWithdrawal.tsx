@@ -6,7 +6,6 @@ import {
   fetchApply,
   fetchBindInfo,
   fetchWalletConfig,
-  fetchWalletTotal,
   type TransferReceipt,
 } from '@/core/api/walletApi';
 import { accountSettings } from '@/core/config/settings';
@@ -21,6 +20,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
+import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -156,7 +156,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     authorising.current = true;
     toasts.showLoading('请稍后', 5);
     try {
-      const total = walletTotalOf(settleReply(await fetchWalletTotal()));
+      const total = walletTotalOf(await fetchFreshWalletTotal());
       if (total.status === 2) {
         endAuthorisation();
         throttledToast.show('钱包状态异常，暂时无法提现，请联系客服');
@@ -230,6 +230,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     });
     setAvailable((current) => lowerAvailable(current, application.amount));
     emitter.emit(SUBMIT_WITHDRAWAL);
+    void invalidateWalletTotal();
     setAmount('');
     toasts.removeToast();
   });
