@@ -4,6 +4,13 @@ import { startDevServer, type DevServer } from '../server';
 import { signedApi } from '../testing/signedApi';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import {
+  createdExhibitionListSchema,
+  exhibitionPageSchema,
+  ticketRecordListSchema,
+} from '@/core/api/schemas/exhibitions';
+import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
@@ -44,8 +51,9 @@ describe('the development server against the record schemas', () => {
     method: string,
     path: string,
     body?: unknown,
+    token?: string,
   ) {
-    const reply = await api(method, path, body);
+    const reply = await api(method, path, body, token);
     expect({ path, code: reply.code }).toEqual({ path, code: 200 });
     const read = readEnvelope(schema, reply);
     expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
@@ -129,13 +137,8 @@ describe('the development server against the record schemas', () => {
   it.each(['10001', '10002'])('reads the wallet of user %s, a withdrawal included', async (id) => {
     const as = `devtoken${id}`;
     /** `unchanged` for a request as this user. */
-    const mine = async <S extends v.GenericSchema>(schema: S, path: string) => {
-      const reply = await api('GET', path, undefined, as);
-      expect({ path, code: reply.code }).toEqual({ path, code: 200 });
-      const read = readEnvelope(schema, reply);
-      expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
-      return read.data as v.InferOutput<S>;
-    };
+    const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+      unchanged(schema, 'GET', path, undefined, as);
     await mine(walletTotalSchema, '/payment/walletUser/getWalletTotal');
     const bind = await mine(bindInfoSchema, '/payment/walletUser/getBindingInfo');
     let applied = 0;
@@ -159,5 +162,64 @@ describe('the development server against the record schemas', () => {
       expect(page.items.length).toBeGreaterThanOrEqual(reply.code === 200 ? 1 : 0);
     }
     expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
+  });
+
+  it('reads the exhibition lists, the keyword search and the review list', async () => {
+    let rows = 0;
+    for (const path of [
+      '/operation/ae/getAeListByQuery?pageNum=1&pageSize=50',
+      '/operation/ae/getAeListCheckByQuery?pageNum=1&pageSize=50',
+      '/operation/ae/getAeListBykeyword?keyword=&mzType=&pageNum=1&pageSize=50',
+    ]) {
+      const page = await unchanged(exhibitionPageSchema, 'GET', path);
+      rows += page.items.length;
+      for (const row of page.items.filter((r) => r.isSeriesMz).slice(0, 3)) {
+        await unchanged(
+          exhibitionPageSchema,
+          'GET',
+          `/operation/ae/getAeListByQuery?seriesMzId=${row.id}&pageNum=1&pageSize=50`,
+        );
+      }
+    }
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
+    for (const [schema, path] of [
+      [ticketRecordListSchema, '/operation/aeTicketing/getAeTicketingRecord'],
+      [createdExhibitionListSchema, '/operation/ae/getAeListByUserId'],
+    ] as const) {
+      await unchanged(schema as v.GenericSchema, 'GET', path, undefined, `devtoken${id}`);
+    }
+  });
+
+  it('reads the market: services, demands and the labels of every kind', async () => {
+    let rows = 0;
+    for (const path of [
+      '/recommend/businessSearch/businessList',
+      '/recommend/requireSearch/businessList',
+    ]) {
+      for (const pageNum of [1, 2]) {
+        const page = await unchanged(marketPageSchema, 'POST', path, { pageNum, pageSize: 10 });
+        rows += page.items.length;
+      }
+    }
+    for (const kind of [3, 4, 5])
+      await unchanged(marketLabelListSchema, 'GET', `/ugc/label/${kind}`);
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the task centre of user %s', async (id) => {
+    const as = `devtoken${id}`;
+    let tasks = 0;
+    const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+      unchanged(schema, 'GET', path, undefined, as);
+    for (const type of [1, 101, 102, 103]) {
+      const lists = await mine(taskListsReplySchema, `/user/task/getTasks?type=${type}`);
+      tasks += (lists?.unAcquireList?.length ?? 0) + (lists?.unCompletedList?.length ?? 0);
+    }
+    const groups = await mine(taskGroupListSchema, '/user/task/getIdentityTasks?identityId=0');
+    await mine(taskGroupListSchema, '/user/task/getUnIdentityTasks?identityId=1987378867709424100');
+    expect({ tasks: tasks > 0, groups: groups.length > 0 }).toEqual({ tasks: true, groups: true });
   });
 });

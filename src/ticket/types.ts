@@ -1,5 +1,11 @@
 import type { ApiId } from '@/core/api/apiBase';
 
+export type {
+  CreatedExhibition as CreatedExhibitionItem,
+  TicketOrder,
+  TicketRecord,
+} from '@/core/api/exhibitionApi';
+
 /** A ticket tier as the server lists it on a self-built exhibition. */
 export interface ServerTier {
   id: ApiId;
@@ -36,63 +42,18 @@ export interface TicketTier {
   notStartTime: number;
 }
 
-/** The reply of the order request. */
-export interface TicketOrder {
-  amount: number | string;
-  aeId: ApiId;
-  aeTicketingId: ApiId;
-  aeTicketingRecordIdList?: ApiId[];
-  userId: ApiId;
-  aeCreateUserId: ApiId;
-}
-
-/** One bought ticket. */
-export interface TicketRecord {
-  id?: string;
-  aeTicketingRecordId: ApiId;
-  aeId: ApiId;
-  aeName?: string;
-  name: string;
-  price?: number | string;
-  status: number;
-  cover?: string;
-  startTime?: number;
-  endTime?: number;
-  content?: string;
-  coor?: string;
-  createTime?: number | string;
-  checkStartTime?: number;
-  checkEndTime?: number;
-}
-
 /** One ticket as the QR modal shows it. */
 export interface TicketShowItem {
-  aeId: ApiId;
+  aeId?: ApiId;
   aeName?: string;
   content?: string;
   coor?: string;
   ticketId: ApiId;
-  ticketName: string;
-  status: number;
+  ticketName?: string;
+  status?: number;
   buyTime?: number | string;
   checkStartTime?: number;
   checkEndTime?: number;
-}
-
-/** An activity the server lists as the user's own. */
-export interface CreatedExhibitionItem {
-  aeId: ApiId;
-  aeName?: string;
-  cover?: string;
-  startTime?: number;
-  endTime?: number;
-  content?: string;
-  status: number;
-  isSeriesMz?: boolean;
-  isCreate?: boolean;
-  updateTime?: number | string;
-  userCount?: number;
-  aeCount?: number;
 }
 
 export interface RelatedSubject {

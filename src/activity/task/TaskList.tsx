@@ -34,14 +34,14 @@ export const EMPTY_TASKS_TEXT = '这里的任务都被你清空啦~';
 
 interface TabLoad {
   tab: number;
-  reply: ResponseEnvelope;
+  reply: ResponseEnvelope<TaskLists | TaskGroup[] | null>;
 }
 
 // Wraps the tab's reply so a refused time-limited list still reaches the page.
 async function loadTab(tab: number): Promise<ResponseEnvelope<TabLoad>> {
-  const reply = (await (tab === 2
+  const reply = await (tab === 2
     ? getIdentityTasks({ identityId: '0' })
-    : getTasks({ type: TASK_TABS[tab]?.type ?? TASK_TABS[0].type }))) as ResponseEnvelope;
+    : getTasks({ type: TASK_TABS[tab]?.type ?? TASK_TABS[0].type }));
   return { code: 200, msg: '', data: { tab, reply } };
 }
 
@@ -88,9 +88,8 @@ export function TaskList() {
       if (tab !== index) return <View />;
       if (holder.empty) return <NoData tips={EMPTY_TASKS_TEXT} />;
       const mine = holder.tab === tab ? holder.data : null;
-      if (tab === 2)
-        return <LimitTaskView tasks={Array.isArray(mine) ? (mine as TaskGroup[]) : []} />;
-      const lists = mine && !Array.isArray(mine) ? (mine as TaskLists) : {};
+      if (tab === 2) return <LimitTaskView tasks={Array.isArray(mine) ? mine : []} />;
+      const lists = mine && !Array.isArray(mine) ? mine : {};
       return tab === 0 ? (
         <ConventionTaskView tasks={lists} isMergeSameType={false} />
       ) : (

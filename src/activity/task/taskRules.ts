@@ -1,38 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { TaskGroup, TaskLists, TaskRecord } from '@/core/api/taskApi';
 import { EnumTaskType, TaskTypeMap } from '@/core/api/taskEnums';
 import type { TaskCounts } from '@/core/store';
 
-export interface TaskRecord {
-  taskId: string;
-  taskName?: string;
-  taskDoneTotal?: number;
-  taskTotal?: number;
-  buttonName?: string;
-  jumpLink?: number | string;
-  rewardVo?: {
-    identityExpMap?: Record<string, number>;
-    assets?: number | string | null;
-    avatarFrame?: { avatarFrame?: string; avatarFrameName?: string } | null;
-  };
-}
-
-export interface TaskLists {
-  unAcquireList?: TaskRecord[];
-  unCompletedList?: TaskRecord[];
-  acquireList?: TaskRecord[];
-  userDayTasksVo?: { taskTotal?: number; taskDoneTotal?: number; rewardVo?: { assets?: number } };
-}
-
-export interface TaskGroup {
-  activityName?: string;
-  topicId?: string | number;
-  topicName?: string;
-  beginTime?: string | number;
-  endTime?: string | number;
-  userIdentityList?: string[];
-  userTasksGroupVo?: TaskLists;
-}
+export type { TaskGroup, TaskLists, TaskRecord };
 
 /** The three tabs of the task centre, in order. */
 export const TASK_TABS = [
@@ -51,14 +23,12 @@ export interface TaskRow {
   state: RowState;
 }
 
-const listOf = (value: unknown): TaskRecord[] => (Array.isArray(value) ? value : []);
-
 /** Claimable rows first, then unfinished, then claimed, each in the reply's order. */
 export function rowsInOrder(lists: TaskLists | null | undefined): TaskRow[] {
   return [
-    ...listOf(lists?.unAcquireList).map((task) => ({ task, state: 1 as const })),
-    ...listOf(lists?.unCompletedList).map((task) => ({ task, state: 2 as const })),
-    ...listOf(lists?.acquireList).map((task) => ({ task, state: 3 as const })),
+    ...(lists?.unAcquireList ?? []).map((task) => ({ task, state: 1 as const })),
+    ...(lists?.unCompletedList ?? []).map((task) => ({ task, state: 2 as const })),
+    ...(lists?.acquireList ?? []).map((task) => ({ task, state: 3 as const })),
   ];
 }
 
@@ -130,8 +100,8 @@ export interface TaskHolder {
 export const initialHolder: TaskHolder = { tab: 0, data: null, empty: false };
 
 interface TabReply {
-  code?: number;
-  data?: unknown;
+  code?: number | string;
+  data?: TaskLists | TaskGroup[] | null;
 }
 
 /**
@@ -147,10 +117,10 @@ export function applyTabReply(
   if (tab !== selected || !reply) return holder;
   if (tab === 2) {
     if (reply.code !== 200) return { ...holder, empty: true };
-    const list = Array.isArray(reply.data) ? (reply.data as TaskGroup[]) : [];
+    const list = Array.isArray(reply.data) ? reply.data : [];
     return { tab, data: list, empty: list.length === 0 };
   }
-  const data = reply.data as TaskLists | null | undefined;
-  if (!data || typeof data !== 'object') return { tab, data: null, empty: holder.empty };
+  const data = reply.data;
+  if (!data || Array.isArray(data)) return { tab, data: null, empty: holder.empty };
   return { tab, data, empty: listsEmpty(data) };
 }

@@ -2,6 +2,21 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typedFlat } from './schemas/envelope';
+
+export type {
+  CreatedExhibition,
+  ExhibitionRow,
+  PaymentParams,
+  TicketOrder,
+  TicketRecord,
+} from './schemas/exhibitions';
+
+const exhibitions = () => import('./schemas/exhibitions');
+
+/** A request whose `data` is a page of exhibition rows. */
+const rowPage = (url: string, params: ApiParams) =>
+  typedFlat(exhibitions, 'exhibitionPageSchema', request({ url, params }));
 
 /** The result of checking a ticket in, the `data` of `updAeTicketing`. */
 export enum AeTicketingStatus {
@@ -18,21 +33,26 @@ export enum AeTicketingStatus {
 export const fetchAeActivityList = () => request({ url: '/operation/ae/getAeActivityList' });
 
 export const fetchAeListByQuery = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeListByQuery', params });
+  rowPage('/operation/ae/getAeListByQuery', params);
 
 /** The checkers' list of exhibitions awaiting review. */
 export const fetchAeListCheckByQuery = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeListCheckByQuery', params });
+  rowPage('/operation/ae/getAeListCheckByQuery', params);
 
 /** The exhibition picker of the publish forms. */
 export const getAeListBykeyword = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeListBykeyword', params });
+  rowPage('/operation/ae/getAeListBykeyword', params);
 
 /** The exhibition search; same endpoint as the picker. */
 export const fetchAeByKeyword = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeListBykeyword', params });
+  rowPage('/operation/ae/getAeListBykeyword', params);
 
-export const getAeListByUserId = () => request({ url: '/operation/ae/getAeListByUserId' });
+export const getAeListByUserId = () =>
+  typedFlat(
+    exhibitions,
+    'createdExhibitionListSchema',
+    request({ url: '/operation/ae/getAeListByUserId' }),
+  );
 
 export const fetchComicHome = (params: ApiParams) => request({ url: '/operation/ae/home', params });
 
@@ -92,10 +112,18 @@ export const getSelfBuildMzEditInfo = ({ mzId }: { mzId: ApiId }) =>
 // Tickets
 
 export const addAeTicketing = (params: ApiParams) =>
-  request({ url: '/operation/aeTicketing/addAeTicketing', method: 'POST', data: params });
+  typedFlat(
+    exhibitions,
+    'ticketOrderSchema',
+    request({ url: '/operation/aeTicketing/addAeTicketing', method: 'POST', data: params }),
+  );
 
 export const fetchAeTicketingPayment = (params: ApiParams) =>
-  request({ url: '/operation/aeTicketing/addAeTicketingPayment', method: 'POST', data: params });
+  typedFlat(
+    exhibitions,
+    'paymentParamsSchema',
+    request({ url: '/operation/aeTicketing/addAeTicketingPayment', method: 'POST', data: params }),
+  );
 
 export const fetchAeTicketIsSuccess = (aeTicketingRecordIdList: ApiId[]) =>
   request({

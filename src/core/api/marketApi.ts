@@ -2,12 +2,26 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { MarketLabel, MarketRecord } from './schemas/market';
 
-export const getQueryMarketList = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/businessSearch/businessList'), params);
+export type { MarketLabel, MarketRecord };
 
-export const getQueryDemandList = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/requireSearch/businessList'), params);
+const market = () => import('./schemas/market');
+
+export const getQueryMarketList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+  typed(
+    market,
+    'marketPageSchema',
+    Request.post(apiUrl('/recommend/businessSearch/businessList'), params),
+  );
+
+export const getQueryDemandList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+  typed(
+    market,
+    'marketPageSchema',
+    Request.post(apiUrl('/recommend/requireSearch/businessList'), params),
+  );
 
 // Save bodies are built by the background publisher.
 
@@ -15,7 +29,8 @@ export const serverSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/server
 
 export const demandSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/require/save'), draft);
 
-export const getLabels = (type: ApiId) => Request.get(apiUrl(`/ugc/label/${pathSegment(type)}`));
+export const getLabels = (type: ApiId): Reply<MarketLabel[]> =>
+  typed(market, 'marketLabelListSchema', Request.get(apiUrl(`/ugc/label/${pathSegment(type)}`)));
 
 export const getQueryMarketIsDelete = (id: ApiId) =>
   Request.get(apiUrl(`/ugc/server/check/${pathSegment(id)}`));

@@ -9,6 +9,9 @@ import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { PostRecord } from './schemas/posts';
 import type { ExtensionCardRecord } from './schemas/users';
 
+export type { ExtensionCardRecord };
+export type { UserBasicRecord as CardUserRecord } from './schemas/users';
+
 const comments = () => import('./schemas/comments');
 const posts = () => import('./schemas/posts');
 const users = () => import('./schemas/users');

@@ -1,3 +1,5 @@
+import { recordOf, textOf } from '@/core/util/primitive';
+
 /** A pass-through push message as the main screen routes it. */
 export interface PushJump {
   module: number | string;
@@ -21,11 +23,12 @@ export function readPushPayload(text: unknown): PushPayloadReading {
   } catch (error) {
     return { ok: false, reason: 'notJson', error };
   }
-  const record =
-    parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const record = recordOf(parsed) ?? {};
   const module = record.module;
   if ((typeof module !== 'number' && typeof module !== 'string') || !module) {
     return { ok: false, reason: 'noModule' };
   }
-  return { ok: true, jump: { module, args: (record.args as string[] | null | undefined) ?? null } };
+  // Each argument is read in its place: one that is no text or number is the empty text.
+  const args = Array.isArray(record.args) ? record.args.map((arg) => textOf(arg) ?? '') : null;
+  return { ok: true, jump: { module, args } };
 }

@@ -5,7 +5,11 @@ import {
   postSendPrivateMessage,
   type PrivateMessageToSend,
 } from '@/core/api/privateChatApi';
-import { getExtensionCard } from '@/core/api/serviceApi';
+import {
+  getExtensionCard,
+  type CardUserRecord,
+  type ExtensionCardRecord,
+} from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { ports } from '@/core/ports';
 import { appStorage } from '@/core/storage/appStorage';
@@ -50,7 +54,7 @@ export interface ResendMessage {
 const isSendablePath = (address: string) =>
   address.startsWith('/') || /^https?:\/\//i.test(address);
 
-function shortRecord(userVo: AnyRecord) {
+function shortRecord(userVo: CardUserRecord) {
   const { id, uid, nickName, avatar, brief, extraInfo } = userVo;
   return { id, uid, nickName, avatar, brief, extraInfo, follow: false };
 }
@@ -68,7 +72,7 @@ async function ownRecord(): Promise<AnyRecord> {
 /** Opening, sending, resending and the history of one conversation. */
 export function usePrivateChat(userId: unknown) {
   const peerId = textOf(userId) ?? '';
-  const [extensionCardInfo, setExtensionCardInfo] = useState<AnyRecord>({});
+  const [extensionCardInfo, setExtensionCardInfo] = useState<ExtensionCardRecord>({});
   const [loaded, setLoaded] = useState(false);
   const tipPending = useRef(true);
   const timedOut = useRef(new Set<string>());
@@ -84,10 +88,10 @@ export function usePrivateChat(userId: unknown) {
     void (async () => {
       try {
         const reply = await getExtensionCard({ userId: peerId });
-        const data = reply?.data as AnyRecord | null | undefined;
+        const data = reply?.data;
         if (reply?.code === 200 && data) {
           if (live) setExtensionCardInfo(data);
-          const userVo = data.userVo as AnyRecord | undefined;
+          const userVo = data.userVo;
           if (userVo?.id !== undefined) {
             store.dispatch(privateChatActions.setUserInfoSimple([shortRecord(userVo)]));
           }

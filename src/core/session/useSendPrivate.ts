@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { getQueryPersonList, type PrivateChatMsg } from '@/core/api/privateChatApi';
+import { getQueryPersonList } from '@/core/api/privateChatApi';
 import { createLogger } from '@/core/log';
 import { getCurRoute } from '@/core/nav/NavigateHelper';
 import { EventBus } from '@/core/storage/EventBus';
 import { privateChatActions } from '@/core/store/slices/privateChatSlice';
 import { getById } from '@/core/util/idTable';
-import { textOf } from '@/core/util/primitive';
+import { recordOf } from '@/core/util/primitive';
 
 import { openChats } from './openChats';
 import { countsAsUnread, holdsMessage } from './privateChatSendRules';
@@ -16,21 +16,28 @@ import { userData } from './userData';
 
 const log = createLogger('useSendPrivate');
 
+// The socket's schemas come with the first message, so the schema library stays out of start-up.
+const events = () => import('@/core/api/schemas/events');
+
 export const PRIVATE_MSG_EVENT = 'PrivateMsgEvent';
 
 /** Puts one received message into its conversation. */
 export async function receivePrivateMessage(payload: unknown): Promise<void> {
   if (payload === undefined || payload === null || payload === '') return;
-  let msg: PrivateChatMsg;
+  let record: unknown;
   try {
-    msg = (typeof payload === 'string' ? JSON.parse(payload) : payload) as PrivateChatMsg;
+    record = typeof payload === 'string' ? JSON.parse(payload) : payload;
   } catch (error) {
     log.warn('dropped a message that is not JSON:', String(error));
     return;
   }
-  if (!msg || typeof msg !== 'object') return;
-  const sender = textOf(msg.senderId);
-  if (!sender) return;
+  if (!recordOf(record)) return;
+  const msg = (await events()).readPrivateMessage(record);
+  if (!msg) {
+    log.warn('dropped a message without its sender');
+    return;
+  }
+  const sender = msg.senderId;
   const store = sessionStore();
   const item = { msg, success: true, loading: false };
   const list = getById(store.getState().privateChat.userChatList, sender) ?? [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIdentityTasks, getUnAcquireIdentityTasks } from '@/core/api/taskApi';
+import { getIdentityTasks, getUnAcquireIdentityTasks, type TaskGroup } from '@/core/api/taskApi';
 import { userIdentityChange } from '@/core/api/userApi';
 import { fetchIdentity } from '@/core/api/userInfoApi';
 import { createLogger } from '@/core/log';
@@ -27,7 +27,9 @@ function readIdentity(params: unknown): UserIdentity | null {
   return data && typeof data === 'object' ? (data as UserIdentity) : null;
 }
 
-function DetailView({ list }: { list: AnyRecord[] }) {
+const NO_GROUPS: TaskGroup[] = [];
+
+function DetailView({ list }: { list: TaskGroup[] }) {
   const { requestAcquireReward, jumpToLink, isClaimed } = useAcquireReward();
   return (
     <ScrollView contentContainerStyle={styles.groups}>
@@ -73,15 +75,13 @@ function DetailView({ list }: { list: AnyRecord[] }) {
                   color={colors.textTertiary}
                 >{`活动时间 ${activityTime(group.beginTime, group.endTime)}`}</OText>
               </View>
-              {(Array.isArray(group.userIdentityList) ? group.userIdentityList : []).map(
-                (id: unknown) => (
-                  <Image
-                    key={String(id)}
-                    source={getIdentitySource(String(id), 'icon') ?? undefined}
-                    style={styles.smallIcon}
-                  />
-                ),
-              )}
+              {(group.userIdentityList ?? []).map((id) => (
+                <Image
+                  key={id}
+                  source={getIdentitySource(id, 'icon') ?? undefined}
+                  style={styles.smallIcon}
+                />
+              ))}
             </View>
             {rows.map(({ task, kind: listed }, index) => {
               const kind = isClaimed(task.taskId, listed === 'claim') ? 'done' : listed;
@@ -161,7 +161,7 @@ function DetailList({ identityData }: { identityData: UserIdentity }) {
     refreshDeps: [identityRandom, held],
     onError: (error) => log.info('tasks not loaded', error),
   });
-  const list = Array.isArray(tasks.data) && !tasks.error ? (tasks.data as AnyRecord[]) : [];
+  const list = (!tasks.error && tasks.data) || NO_GROUPS;
   return (
     <View style={styles.panel}>
       <View style={styles.tabBar}>

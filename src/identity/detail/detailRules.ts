@@ -1,42 +1,39 @@
 import dayjs from 'dayjs';
 
-import type { AnyRecord } from '@/core/store/types';
+import type { TaskGroup, TaskRecord } from '@/core/api/taskApi';
 
 export const CREATOR_ID = '1987378867709424100';
 
 export type RowKind = 'claim' | 'todo' | 'done';
 
 /** A group's task rows: claimable first, then those to do, then the claimed ones. */
-export function taskRows(group: AnyRecord): { task: AnyRecord; kind: RowKind }[] {
-  const lists: AnyRecord = group.userTasksGroupVo ?? {};
-  const pick = (name: string, kind: RowKind) =>
-    (Array.isArray(lists[name]) ? (lists[name] as AnyRecord[]) : []).map((task) => ({
-      task,
-      kind,
-    }));
+export function taskRows(group: TaskGroup): { task: TaskRecord; kind: RowKind }[] {
+  const lists = group.userTasksGroupVo ?? {};
+  const pick = (tasks: TaskRecord[] | undefined, kind: RowKind) =>
+    (tasks ?? []).map((task) => ({ task, kind }));
   return [
-    ...pick('unAcquireList', 'claim'),
-    ...pick('unCompletedList', 'todo'),
-    ...pick('acquireList', 'done'),
+    ...pick(lists.unAcquireList, 'claim'),
+    ...pick(lists.unCompletedList, 'todo'),
+    ...pick(lists.acquireList, 'done'),
   ];
 }
 
 /** "MM.DD-MM.DD" of an activity's dates. */
-export function activityTime(begin: unknown, end: unknown): string {
-  const day = (value: unknown) => {
-    const d = dayjs(value as string | number);
+export function activityTime(begin: string | number | undefined, end: string | number | undefined) {
+  const day = (value: string | number | undefined) => {
+    const d = dayjs(value);
     return d.isValid() ? d.format('MM.DD') : '';
   };
   return `${day(begin)}-${day(end)}`;
 }
 
 /** The co-creator's experience and every other identity's, in the map's order. */
-export function rewardParts(rewardVo: AnyRecord | null | undefined) {
-  const map: AnyRecord = rewardVo?.identityExpMap ?? {};
+export function rewardParts(rewardVo: TaskRecord['rewardVo']) {
+  const map = rewardVo?.identityExpMap ?? {};
   const creator = Object.hasOwn(map, CREATOR_ID) ? String(map[CREATOR_ID]) : '';
   const others = Object.keys(map)
     .filter((id) => id !== CREATOR_ID)
-    .map((id) => ({ identityId: id, exp: map[id] as unknown }));
+    .map((id) => ({ identityId: id, exp: map[id] }));
   return { creator, others };
 }
 

@@ -1,10 +1,7 @@
+import type { MarketLabel } from '@/core/api/marketApi';
+
 /** A label as the server gives it; type entries of kinds 3 and 4 carry their labels. */
-export interface MarketLabel {
-  id: string | number;
-  name: string;
-  childVo?: MarketLabel[] | null;
-  [field: string]: unknown;
-}
+export type { MarketLabel };
 
 /** Label kinds: service types (3), demand types (4), shop skill tags (5). */
 export type LabelKind = 3 | 4 | 5;

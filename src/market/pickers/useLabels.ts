@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { getLabels } from '@/core/api/marketApi';
-import type { ResponseEnvelope } from '@/core/net';
 import { useRequest } from '@/kit/request';
 
 import { tagListFor, type LabelKind, type MarketLabel } from './tagRules';
@@ -10,7 +9,7 @@ const asLabels = (data: unknown): MarketLabel[] => (Array.isArray(data) ? data :
 
 /** The labels of one kind, asked once when the screen opens; empty until they come. */
 export function useLabels(kind: LabelKind): MarketLabel[] {
-  const { data } = useRequest(() => getLabels(kind) as Promise<ResponseEnvelope<MarketLabel[]>>, {
+  const { data } = useRequest(() => getLabels(kind), {
     defaultData: [] as MarketLabel[],
   });
   return asLabels(data);
@@ -25,7 +24,7 @@ export function useTagList(kind: LabelKind, typeId: unknown, chosen: string) {
   const [tagList, setTagList] = useState<MarketLabel[]>([]);
   useRequest(
     async ({ k, ids }: { k: LabelKind; ids: string }) => {
-      const reply = (await getLabels(k)) as ResponseEnvelope<MarketLabel[]>;
+      const reply = await getLabels(k);
       return { ...reply, data: { list: asLabels(reply?.data), ids } };
     },
     {

@@ -88,7 +88,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     }),
     [own, tmpAvatar],
   );
-  const userVo = (extensionCardInfo.userVo ?? null) as AnyRecord | null;
+  const userVo = extensionCardInfo.userVo ?? null;
   // Without the card the peer's short record draws the rows, so messages still show.
   const peerSource = userVo ?? peerRecord;
   const peerUser: ChatUser = useMemo(

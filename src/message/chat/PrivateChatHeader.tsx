@@ -2,7 +2,7 @@ import type { Dispatch, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AnyRecord } from '@/core/store/types';
+import type { ExtensionCardRecord } from '@/core/api/timeApi';
 import { goBack, pushPage } from '@/core/nav/NavigateHelper';
 import type { MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
@@ -17,7 +17,7 @@ import { userOptionsFor } from './reportOptions';
 const u = (n: number) => n * baseSize;
 
 export interface PrivateChatHeaderProps {
-  extensionCardInfo: AnyRecord;
+  extensionCardInfo: ExtensionCardRecord;
   dispatch: Dispatch<ChatScreenAction>;
   bottomSheetRef: RefObject<MoreActionSheetHandle | null>;
   /** The peer's id from the route, for when the card has not come. */
@@ -31,7 +31,7 @@ export function PrivateChatHeader({
   peerId,
 }: PrivateChatHeaderProps) {
   const insets = useSafeAreaInsets();
-  const userVo = (extensionCardInfo.userVo ?? null) as AnyRecord | null;
+  const userVo = extensionCardInfo.userVo ?? null;
   const openPerson = () => pushPage('PersonalCenter', { userId: String(userVo?.id ?? peerId) });
   return (
     <View style={[styles.block, { paddingTop: insets.top }]}>
@@ -43,16 +43,15 @@ export function PrivateChatHeader({
           {userVo ? (
             <AvatarWithFrame
               userInfo={{
-                avatar: userVo.avatar as string | undefined,
-                avatarFrame: (userVo.extraInfo as AnyRecord | undefined)?.avatarFrame as
-                  string | undefined,
+                avatar: userVo.avatar,
+                avatarFrame: userVo.extraInfo?.avatarFrame,
               }}
               width={u(32)}
               height={u(32)}
             />
           ) : null}
           <AppText style={styles.name} numberOfLines={1} testID="chat-peer-name">
-            {String(userVo?.nickName ?? '')}
+            {userVo?.nickName ?? ''}
           </AppText>
         </Pressable>
         <Pressable

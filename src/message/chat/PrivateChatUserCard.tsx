@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
+import type { CardUserRecord, ExtensionCardRecord } from '@/core/api/timeApi';
 import { getConstellation } from '@/core/util/getConstellation';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
@@ -14,18 +14,18 @@ import { LocationIcon } from '../common/icons';
 
 const u = (n: number) => n * baseSize;
 
-const names = (list: unknown): string[] =>
-  Array.isArray(list) ? list.map((x) => String((x as AnyRecord)?.name ?? '')).filter(Boolean) : [];
+const names = (list: { name?: string }[] | undefined): string[] =>
+  (list ?? []).map((x) => x.name ?? '').filter(Boolean);
 
 /** The info line: city, grade name and star sign, each when known. */
 export function cardInfoLine(
-  userVo: AnyRecord,
+  userVo: CardUserRecord,
   grades: readonly { seq: unknown; name: string }[],
 ): { text: string; hasCity: boolean } {
-  const city = String(userVo.cityName ?? '');
+  const city = userVo.cityName ?? '';
   const grade = grades.find((g) => String(g.seq) === String(userVo.grade ?? ''))?.name ?? '';
   const birthday = userVo.birthday;
-  const star = birthday ? getConstellation(birthday as string) : '';
+  const star = birthday ? getConstellation(birthday) : '';
   return { text: [city, grade, star].filter(Boolean).join(' | '), hasCity: city !== '' };
 }
 
@@ -41,12 +41,12 @@ export function PrivateChatUserCard({
   extensionCardInfo,
   peerId,
 }: {
-  extensionCardInfo: AnyRecord;
+  extensionCardInfo: ExtensionCardRecord;
   peerId: string;
 }) {
   const grades = useAppSelector((s) => s.dictionary.allDict.user_grade ?? []);
-  const userVo = extensionCardInfo.userVo as AnyRecord | undefined;
-  const card = (extensionCardInfo.userCardDto ?? {}) as AnyRecord;
+  const userVo = extensionCardInfo.userVo;
+  const card = extensionCardInfo.userCardDto ?? {};
   const open = () =>
     pushPage('PersonalCenter', {
       userId: String(userVo?.id ?? peerId),
@@ -63,14 +63,14 @@ export function PrivateChatUserCard({
   const wants = names(card.wantVos);
   const labels = names(card.lableVos).slice(0, 3);
   const info = cardInfoLine(userVo, grades);
-  const extra = (userVo.extraInfo ?? {}) as AnyRecord;
+  const extra = userVo.extraInfo ?? {};
   const base = (
     <View style={styles.base}>
       <Pressable onPress={open}>
         <AvatarWithFrame
           userInfo={{
-            avatar: userVo.avatar as string | undefined,
-            avatarFrame: (extra.avatarFrame ?? userVo.avatarFrame) as string | undefined,
+            avatar: userVo.avatar,
+            avatarFrame: extra.avatarFrame ?? userVo.avatarFrame,
           }}
           width={u(40)}
           height={u(40)}
@@ -79,7 +79,7 @@ export function PrivateChatUserCard({
       <View style={styles.baseText}>
         <View style={styles.nameRow}>
           <AppText style={styles.nick} onPress={open}>
-            {String(userVo.nickName ?? '')}
+            {userVo.nickName ?? ''}
           </AppText>
           <IdentityBadge userInfo={extra.identity as never} type="mini" />
         </View>
@@ -118,7 +118,7 @@ export function PrivateChatUserCard({
             <View style={styles.labelRow}>
               <AppText style={styles.caption}>宣言：</AppText>
               <AppText style={styles.declaration} numberOfLines={1}>
-                {String(card.declaration ?? '')}
+                {card.declaration ?? ''}
               </AppText>
             </View>
           </>

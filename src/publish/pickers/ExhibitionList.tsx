@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAeListBykeyword } from '@/core/api/exhibitionApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import type { FlatResult, ResponseEnvelope } from '@/core/net/types';
+import type { ResponseEnvelope } from '@/core/net/types';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -40,7 +40,6 @@ import {
   tapRow,
   toRow,
   type AeChoice,
-  type AeListItem,
   type AeQuery,
   type AeRow,
   type QueryEvent,
@@ -52,8 +51,7 @@ import { SubmitButton } from '@/kit/button/SubmitButton';
 const s = (n: number) => n * baseSize;
 const NATIONWIDE: CityOption = { cityCode: 'all', cityName: '全国' };
 
-const loadPage = (query: AeQuery) =>
-  getAeListBykeyword({ ...query }) as Promise<FlatResult<{ items?: AeListItem[] } | null>>;
+const loadPage = (query: AeQuery) => getAeListBykeyword({ ...query });
 const loadCity = async (): Promise<ResponseEnvelope<string>> => ({
   code: 200,
   msg: '',

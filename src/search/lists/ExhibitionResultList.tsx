@@ -10,7 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import { useRequest } from '@/kit/request/useRequest';
 
 import { SearchFailed, SearchFooter } from './ListStates';
-import { exhibitionPageStep, type ExhibitionPage } from './exhibitionPaging';
+import { exhibitionPageStep } from './exhibitionPaging';
 
 const PAGE_SIZE = 20;
 
@@ -31,10 +31,9 @@ export function Exhibition({ keyword, attempt }: { keyword: string; attempt?: nu
     {
       params: { mzType: '', keyword, pageNum, pageSize: PAGE_SIZE },
       onSuccess: (page, [params]) => {
-        const reply = page as ExhibitionPage | null | undefined;
         const n = Number(params?.pageNum);
-        if (exhibitionPageStep([], reply, n).more) more.current = true;
-        setRecords((old) => exhibitionPageStep(old, reply, n).records as ExhibitionListItem[]);
+        if (exhibitionPageStep([], page, n).more) more.current = true;
+        setRecords((old) => exhibitionPageStep(old, page, n).records);
       },
     },
   );

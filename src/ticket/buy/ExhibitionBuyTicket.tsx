@@ -142,7 +142,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
         return;
       }
       if (result.error || !result.data) return;
-      const next = result.data as TicketOrder;
+      const next = result.data;
       keepOrder(next);
       // The sheet may have closed while the order was on its way.
       if (!visibleRef.current) return;
@@ -176,7 +176,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
       return undefined;
     }
     if (result.error || !result.data) return undefined;
-    return result.data as PaymentParams;
+    return result.data;
   };
 
   const getIsPaySuccess = async () => {

@@ -9,7 +9,7 @@ import { TicketStamp } from './TicketStamp';
 const u = (n: number) => n * baseSize;
 
 /** A ticket's QR code: black with the logo while unused, faint and stamped otherwise. */
-export function TicketCode({ value, status }: { value: string; status: number }) {
+export function TicketCode({ value, status }: { value: string; status?: number }) {
   const unused = status === 1;
   return (
     <View style={styles.box} testID="ticket-code" accessibilityLabel={value}>

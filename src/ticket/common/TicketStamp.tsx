@@ -7,7 +7,7 @@ import { baseSize } from '@/kit/style/size';
 const u = (n: number) => n * baseSize;
 
 /** The round stamp over a used (2) or ended (3) ticket's code; nothing for an unused one. */
-export function TicketStamp({ status }: { status: number }) {
+export function TicketStamp({ status }: { status?: number }) {
   if (status !== 2 && status !== 3) return null;
   return (
     <View pointerEvents="none" style={styles.stamp} testID={`ticket-stamp-${status}`}>

@@ -1,3 +1,4 @@
+import type { PaymentParams } from '@/core/api/exhibitionApi';
 import { RCTAliPayManager } from '@/core/native/RCTAliPayManager';
 import { RCTWeChatPayManager } from '@/core/native/RCTWeChatPayManager';
 
@@ -8,14 +9,7 @@ export const PAY_CHANNELS: { id: PayChannel; title: string; mark: string }[] = [
   { id: 'wechat', title: '微信支付', mark: '' },
 ];
 
-/** The payment start's reply: Alipay's signed order text or WeChat Pay's four values. */
-export interface PaymentParams {
-  orderInfo?: string;
-  prepayid?: string;
-  noncestr?: string;
-  timestamp?: string;
-  sign?: string;
-}
+export type { PaymentParams };
 
 /** Hands the parameters to the bridge of the chosen channel; any other pairing does nothing. */
 export function handlePayment(channel: PayChannel, params: PaymentParams): void {

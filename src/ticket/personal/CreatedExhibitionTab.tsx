@@ -20,6 +20,7 @@ import { checkResultOf, NOT_THIS_TICKET, scannedRecordId } from './checkRules';
 import { PageCreateExhibitionItemRender } from './PageCreateExhibitionItemRender';
 
 const u = (n: number) => n * baseSize;
+const NO_ITEMS: CreatedExhibitionItem[] = [];
 
 /** The activities the server lists as the user's, and the entrance check by scanning. */
 export function CreatedExhibitionTab() {
@@ -29,7 +30,7 @@ export function CreatedExhibitionTab() {
   const [result, setResult] = useState<{ ok: boolean; text: string } | null>(null);
   const scanner = useRef<CameraScannerHandle>(null);
   useOn(EnumEventName.ExhibitionRefreshMyPage, items.refresh);
-  const list = Array.isArray(items.data) ? (items.data as CreatedExhibitionItem[]) : [];
+  const list = items.data ?? NO_ITEMS;
   const loaded = items.data !== undefined;
 
   const onQRCodeScanned = async (text: string) => {

@@ -16,12 +16,13 @@ import type { TicketRecord } from '../types';
 import { PageTicketRecordItemRender } from './PageTicketRecordItemRender';
 
 const u = (n: number) => n * baseSize;
+const NO_RECORDS: TicketRecord[] = [];
 
 /** The user's bought tickets. */
 export function TicketRecordTab() {
   const records = useRequest(() => getAeTicketingRecord());
   const [chosen, setChosen] = useState<TicketRecord | null>(null);
-  const list = Array.isArray(records.data) ? (records.data as TicketRecord[]) : [];
+  const list = records.data ?? NO_RECORDS;
   const modal = chosen ? ticketModalDatas(list, chosen) : { datas: [], curIndex: 0 };
   const loaded = records.data !== undefined;
 

@@ -28,7 +28,9 @@ export function checkResultOf(data: unknown, tierName: string): { ok: boolean; t
 export type StatusLook = 'blue' | 'green' | 'main' | 'grey';
 
 /** The status text of a created activity; status 4 shows none. */
-export function createdStatusOf(status: number): { text: string; look: StatusLook } | null {
+export function createdStatusOf(
+  status: number | undefined,
+): { text: string; look: StatusLook } | null {
   switch (status) {
     case 1:
       return { text: '·审核中', look: 'blue' };
@@ -47,7 +49,7 @@ export function createdStatusOf(status: number): { text: string; look: StatusLoo
 
 /** What a created cell shows: the check row, and below it the review box or the details button. */
 export function createdCellParts(item: {
-  status: number;
+  status?: number;
   isSeriesMz?: boolean;
   isCreate?: boolean;
 }) {
@@ -64,7 +66,7 @@ export function createdCellParts(item: {
 }
 
 /** The status row of a bought ticket in the personal list. */
-export function recordStatusText(status: number, name: string): string {
+export function recordStatusText(status: number | undefined, name = ''): string {
   if (status === 2) return `·已使用-${name}`;
   if (status === 1) return `·未使用-${name}`;
   if (status === 3) return `·已过期-${name}`;

@@ -83,7 +83,10 @@ export function ExhibitionTicketShow({
               testID="ticket-prev"
             />
           ) : null}
-          <TicketCode value={encodeTicketQR(item.ticketId, item.ticketName)} status={shownStatus} />
+          <TicketCode
+            value={encodeTicketQR(item.ticketId, item.ticketName ?? '')}
+            status={shownStatus}
+          />
           {many ? (
             <PagerArrow
               side="right"

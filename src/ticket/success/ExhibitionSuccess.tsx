@@ -34,7 +34,7 @@ export function ExhibitionSuccess({ route }: ScreenProps) {
   const records = useRequest(getAeTicketingRecord, {
     params: String(aeId),
     onSuccess: (data) => {
-      setShown(filterRecords(Array.isArray(data) ? (data as TicketRecord[]) : [], ids));
+      setShown(filterRecords(data, ids));
       emitter.emit(EnumEventName.ExhibitionBuyTicketSuccess);
     },
   });
@@ -94,7 +94,7 @@ export function ExhibitionSuccess({ route }: ScreenProps) {
                   />
                 ) : null}
                 <TicketCode
-                  value={encodeTicketQR(current.aeTicketingRecordId, current.name)}
+                  value={encodeTicketQR(current.aeTicketingRecordId, current.name ?? '')}
                   status={current.status}
                 />
                 {many ? (

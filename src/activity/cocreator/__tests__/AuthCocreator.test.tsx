@@ -15,7 +15,7 @@ jest.mock('@/core/api/taskApi', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const ok = (data: unknown) => ({ code: 200, msg: '', data });
+const ok = <T,>(data: T) => ({ code: 200, msg: '', data });
 const t = (taskId: string, taskDoneTotal = 10) => ({ taskId, taskDoneTotal, taskTotal: 10 });
 const threeDone = { unAcquireList: [t('2'), t('3'), t('4')], unCompletedList: [t('5', 4)] };
 const shown = () => jest.mocked(Toast.show).mock.calls.map(([o]) => o?.text1);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTaskNum } from '@/core/api/messageApi';
 import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
 import { EnumIdentity } from '@/core/enums/identity';
+import type { TaskLists } from '@/core/api/taskApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { makeStore } from '@/core/store/makeStore';
 import {
@@ -55,7 +56,7 @@ describe('Task', () => {
   });
 
   it('drops a common reply that arrives after the time-limited tab was chosen', async () => {
-    let late: (v: ResponseEnvelope) => void = () => undefined;
+    let late: (v: ResponseEnvelope<TaskLists | null>) => void = () => undefined;
     jest.mocked(getTasks).mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     jest
       .mocked(getIdentityTasks)

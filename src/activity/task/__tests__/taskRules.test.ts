@@ -25,7 +25,7 @@ describe('rowsInOrder', () => {
       ['c1', 3],
     ]);
   });
-  it.each([[{}], [null], [{ unAcquireList: 'x' as never }]])('draws nothing for %p', (lists) => {
+  it.each([[{}], [null], [{ unAcquireList: [] }]])('draws nothing for %p', (lists) => {
     expect(rowsInOrder(lists)).toEqual([]);
     expect(listsEmpty(lists)).toBe(true);
   });

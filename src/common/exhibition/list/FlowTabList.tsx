@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAeListByQuery, fetchAeListCheckByQuery } from '@/core/api/exhibitionApi';
+import type { Paged } from '@/core/api/schemas/envelope';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -34,11 +35,9 @@ export interface FlowTabListProps {
   scrollEnabled: boolean;
 }
 
-/** The `items` of a paged reply; anything else holds none. */
-export function pageItems(data: unknown): ExhibitionListItem[] | null {
-  if (!data || typeof data !== 'object') return null;
-  const items = (data as { items?: unknown }).items;
-  return Array.isArray(items) ? (items as ExhibitionListItem[]) : [];
+/** The `items` of a paged reply; a reply without a page holds none. */
+export function pageItems(data: Paged<ExhibitionListItem> | null | undefined) {
+  return data ? data.items : null;
 }
 
 function Separator() {

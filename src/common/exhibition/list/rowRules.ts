@@ -1,24 +1,10 @@
+import type { ExhibitionRow } from '@/core/api/exhibitionApi';
 import { commonPrefix, commonPrefixHoldWidth } from '@/core/util/image';
 
 import { EAeSelfEstablishStatusMap, EMzType } from '../model/enums';
 
-/** One exhibition as the lists deliver it. */
-export interface ExhibitionListItem {
-  id: string | number;
-  mzType?: string;
-  cover?: string;
-  isSeriesMz?: boolean;
-  name?: string;
-  status?: number | null;
-  startTime: number | string;
-  endTime: number | string;
-  content?: string;
-  addressDetail?: string;
-  wantGo?: number;
-  /** Yuan; −1 is free. */
-  minPrice?: number | null;
-  [field: string]: unknown;
-}
+/** One exhibition as the lists deliver it; `minPrice` in yuan, −1 free. */
+export type ExhibitionListItem = ExhibitionRow;
 
 export const isSelfBuilt = (item: ExhibitionListItem) =>
   item.mzType === EMzType.EMzTypeSelfEstablish;

@@ -21,8 +21,8 @@ export function makeAeWantGo(count: TimeValue): string {
 }
 
 export interface AeTimes {
-  startTime: number | string;
-  endTime: number | string;
+  startTime?: number | string;
+  endTime?: number | string;
 }
 
 /** Running and coming exhibitions first, then the ended ones; each group by start. In place. */

@@ -1,8 +1,9 @@
 // Replies are read once, here, where they enter: the envelope must be a record
 // whose code is a number or a text, else the request failed. On success (200, or
 // the text "200", which callers also take for success) its `data` is read by the
-// function's record schema; the code stays as the server sent it. Any other code
-// passes on unchanged, since callers test the code before they read `data`.
+// function's record schema; the code stays as the server sent it. A refusal keeps
+// its code and message, and its `data` reads as the schema's empty value unless it
+// reads as it is, so no caller meets a record the schema did not read.
 //
 // This module stays free of the schema library at run time: the catalogue is in the
 // first bundle, and each family's schemas load with the first reply that needs them.
@@ -38,9 +39,18 @@ export function readEnvelope<S extends v.GenericSchema>(
     throw new MalformedReplyError();
   }
   const read = envelope as unknown as ResponseEnvelope<v.InferOutput<S>>;
-  if (String(code) !== '200') return read;
-  const msg = typeof envelope.msg === 'string' ? envelope.msg : '';
-  return { ...read, msg, data: readData(schema, envelope.data) };
+  if (String(code) === '200') {
+    const msg = typeof envelope.msg === 'string' ? envelope.msg : '';
+    return { ...read, msg, data: readData(schema, envelope.data) };
+  }
+  for (const data of [envelope.data, null]) {
+    try {
+      return { ...read, data: readData(schema, data) };
+    } catch {
+      // Not this one: the next, or the refusal as it came.
+    }
+  }
+  return read;
 }
 
 /** A family's schema module, loaded on first use. */

@@ -22,6 +22,16 @@ function field<T>(read: (value: unknown) => T | undefined) {
 /** Text; a number or a flag is written out, anything else is missing. */
 export const lenientText = () => field<string>(textOf);
 
+/** Text for fields a screen always shows; anything that is no text reads as the empty text. */
+export const textOrEmpty = () =>
+  v.optional(
+    v.pipe(
+      anything,
+      v.transform((value) => textOf(value) ?? ''),
+    ),
+    '',
+  );
+
 /** A finite number, or the number a numeric text writes; anything else is missing. */
 export const lenientNumber = () => field<number>(finiteOf);
 
@@ -70,6 +80,48 @@ export function recordOrEmpty<S extends v.GenericSchema<Record<string, unknown>,
     schema,
   );
 }
+
+/** A reply's record read by `schema`; anything that is not a record reads as none. */
+export function recordOrNone<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
+  schema: S,
+) {
+  return v.pipe(
+    anything,
+    v.transform((value): v.InferOutput<S> | null =>
+      recordOf(value) ? v.parse(schema, value) : null,
+    ),
+  );
+}
+
+/**
+ * A table from ids to numbers (a number sent as text read as one); entries of any other
+ * kind are left out. Its keys are the server's: read them with an own-key check.
+ */
+export const numberTable = () =>
+  field<Record<string, number>>((value) => {
+    const table = recordOf(value);
+    if (!table) return undefined;
+    const read: Record<string, number> = {};
+    for (const [key, entry] of Object.entries(table)) {
+      const n = finiteOf(entry);
+      if (n !== undefined)
+        Object.defineProperty(read, key, {
+          value: n,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return read;
+  });
+
+/** A list of texts (ids sent as numbers written out); other entries are left out. */
+export const textList = () =>
+  field<string[]>((value) =>
+    Array.isArray(value)
+      ? value.map(textOf).filter((text): text is string => text !== undefined)
+      : undefined,
+  );
 
 /** A record read by `schema`; anything that is not a record is missing. */
 export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
@@ -127,3 +179,7 @@ export function pageSchema<S extends v.GenericSchema<Record<string, unknown>, un
 
 /** A list of `T` rows; anything that is not a list is the empty list. */
 export const listSchema = rowsOf;
+
+/** A list of ids, each kept as the server sends it; entries of any other kind are left out. */
+export const idList = () =>
+  field<(string | number)[]>((value) => (Array.isArray(value) ? value.filter(isId) : undefined));

@@ -34,9 +34,13 @@ const extraInfoSchema = recordSchema({
 /** A user's public record. */
 export const userBasicSchema = recordSchema({
   id: lenientId(),
+  uid: lenientId(),
   nickName: lenientText(),
   avatar: lenientText(),
+  avatarFrame: lenientText(),
+  brief: lenientText(),
   address: lenientText(),
+  cityName: lenientText(),
   grade: lenientNumber(),
   birthday: lenientText(),
   isFavorite: lenientFlag(),

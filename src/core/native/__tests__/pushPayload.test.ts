@@ -6,6 +6,12 @@ describe('readPushPayload', () => {
     ['{"module":"5","args":["1","2","99"]}', { module: '5', args: ['1', '2', '99'] }],
     ['{"module":9}', { module: 9, args: null }],
     ['{"module":9,"args":null}', { module: 9, args: null }],
+    ['{"module":9,"args":"42"}', { module: 9, args: null }],
+    [
+      '{"module":1,"args":[{"toString":{}},42,true,null,"x"]}',
+      { module: 1, args: ['', '42', 'true', '', 'x'] },
+    ],
+    ['{"module":1,"__proto__":{"args":["9"]}}', { module: 1, args: null }],
   ])('routes %s', (text, jump) => {
     expect(readPushPayload(text)).toEqual({ ok: true, jump });
   });

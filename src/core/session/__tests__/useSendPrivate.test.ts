@@ -64,6 +64,14 @@ describe('a received message', () => {
     expect(chat().userChatList[B]!.map((i) => i.msg.id)).toEqual(['50']);
   });
 
+  it('shows a message whose content is no text as an empty one', async () => {
+    net.reply(new Error('offline'));
+    await receivePrivateMessage(JSON.stringify({ ...msg('53'), content: { toString: {} } }));
+    expect(chat().userChatList[B]!.map((i) => [i.msg.id, i.msg.content])).toEqual([
+      ['53', undefined],
+    ]);
+  });
+
   it('counts and shows a message that arrives twice once', async () => {
     net.reply(ok([{ id: B, nickName: '阿狸' }]));
     await receivePrivateMessage(JSON.stringify(msg('50')));
@@ -75,7 +83,13 @@ describe('a received message', () => {
     expect(chat().userChatList[B]).toHaveLength(1);
   });
 
-  it.each([['not json'], [''], [null]])('drops %j', async (payload) => {
+  it.each([
+    ['not json'],
+    [''],
+    [null],
+    [JSON.stringify({ ...msg('51'), senderId: { toString: {} } })],
+    [[msg('52')]],
+  ])('drops %j', async (payload) => {
     await receivePrivateMessage(payload);
     expect(chat().userChatData).toEqual({});
   });

@@ -27,6 +27,8 @@ const TABS: { key: Tab; title: string }[] = [
   { key: Tab.MySign, title: '我的订单' },
 ];
 
+const NO_RECORDS: TicketRecord[] = [];
+
 /** The introduction's two tabs; the second lists the viewer's tickets of this exhibition. */
 export function ExhibitionSelfBuildDetailIntroduce({
   staticInfo,
@@ -38,9 +40,9 @@ export function ExhibitionSelfBuildDetailIntroduce({
   const records = useRequest(getAeTicketingRecord, {
     params: mzId,
     ready: mzId !== '',
-    defaultData: [] as unknown,
+    defaultData: NO_RECORDS,
   });
-  const list = Array.isArray(records.data) ? (records.data as TicketRecord[]) : [];
+  const list = records.data ?? NO_RECORDS;
   const reload = () => records.run(mzId);
 
   const choose = (key: Tab) => {

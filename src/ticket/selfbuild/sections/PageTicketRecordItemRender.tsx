@@ -23,7 +23,10 @@ export function PageTicketRecordItemRender({
   item: TicketRecord;
   onPress: () => void;
 }) {
-  const status = Object.hasOwn(STATUS, item.status) ? STATUS[item.status] : undefined;
+  const status =
+    item.status !== undefined && Object.hasOwn(STATUS, item.status)
+      ? STATUS[item.status]
+      : undefined;
   return (
     <Pressable
       testID={`detail-record-${item.aeTicketingRecordId}`}

@@ -166,6 +166,11 @@ describe('the users and cards family', () => {
       { ...user, extraInfo: [1] },
       { ...user, extraInfo: undefined },
     ],
+    [
+      'the chat card line of the wrong kinds',
+      { ...user, cityName: hostile, brief: ['x'], uid: 1e400, avatarFrame: { toString: 'x' } },
+      { ...user, cityName: undefined, brief: undefined, uid: undefined, avatarFrame: undefined },
+    ],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(userBasicSchema, input)).toEqual(expected);
   });
@@ -229,8 +234,17 @@ describe('the envelope', () => {
     expect(read).toEqual({ code: '200', msg: 'ok', data: { items: [], total: 3 } });
   });
 
-  it('passes a refusal on unread', () => {
-    const refusal = { code: 500, msg: '用户不存在', data: 'anything' };
-    expect(readEnvelope(postPageSchema, refusal)).toEqual(refusal);
+  it.each([
+    ['none', null, { items: [] }],
+    ['something no schema reads', 'anything', { items: [] }],
+    ['a page', { items: [{ id: 1 }, 'x'] }, { items: [{ id: 1 }] }],
+  ])('passes a refusal on with its data of %s read', (_name, data, read) => {
+    const refusal = { code: 500, msg: '用户不存在', data };
+    expect(readEnvelope(postPageSchema, refusal)).toEqual({ ...refusal, data: read });
+  });
+
+  it('reads the detail of a refusal that sends no record as none', () => {
+    const refusal = { code: 500, msg: 'x', data: 'anything' };
+    expect(readEnvelope(postDetailSchema, refusal)).toEqual({ ...refusal, data: null });
   });
 });

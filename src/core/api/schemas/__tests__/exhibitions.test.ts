@@ -1,0 +1,123 @@
+import * as v from 'valibot';
+
+import { setLogSink } from '@/core/log';
+
+import {
+  createdExhibitionListSchema,
+  exhibitionPageSchema,
+  paymentParamsSchema,
+  ticketOrderSchema,
+  ticketRecordListSchema,
+} from '../exhibitions';
+
+const hostile = { toString: {}, valueOf: {} };
+const fromJson = (text: string): unknown => JSON.parse(text);
+
+describe('the exhibition and ticket family', () => {
+  const row = {
+    id: '1001',
+    mzType: '2',
+    name: '夏日漫展',
+    cover: '/c.png',
+    startTime: 1766900000,
+    endTime: '1767000000',
+    isSeriesMz: false,
+    status: 2,
+    minPrice: -1,
+    wantGo: 12,
+  };
+  const ticket = {
+    aeTicketingRecordId: 7,
+    aeId: '1001',
+    name: '早鸟票',
+    price: '9.90',
+    status: 1,
+    createTime: 1766900000000,
+  };
+  const created = { aeId: '1001', aeName: '夏日漫展', status: 2, userCount: 3, aeCount: 10 };
+
+  it.each([
+    [
+      'a well-formed page',
+      exhibitionPageSchema,
+      { items: [row], total: 1 },
+      { items: [row], total: 1 },
+    ],
+    [
+      'counts and prices sent as text',
+      exhibitionPageSchema,
+      { items: [{ ...row, wantGo: '12', minPrice: '-1', status: '2' }], total: '1' },
+      { items: [row], total: 1 },
+    ],
+    ['a page of none', exhibitionPageSchema, null, { items: [] }],
+    [
+      'hostile row fields',
+      exhibitionPageSchema,
+      {
+        items: [{ ...row, name: hostile, cover: ['x'], wantGo: -4, minPrice: fromJson('1e400') }],
+      },
+      {
+        items: [
+          { ...row, name: undefined, cover: undefined, wantGo: undefined, minPrice: undefined },
+        ],
+      },
+    ],
+    ['well-formed tickets', ticketRecordListSchema, [ticket], [ticket]],
+    [
+      'hostile ticket fields',
+      ticketRecordListSchema,
+      [{ ...ticket, name: hostile, status: 'used', price: {}, aeId: true }],
+      [{ ...ticket, name: undefined, status: undefined, price: undefined, aeId: undefined }],
+    ],
+    ['tickets that are no list', ticketRecordListSchema, { toString: {} }, []],
+    ['created activities', createdExhibitionListSchema, [created], [created]],
+    [
+      'hostile counts of created activities',
+      createdExhibitionListSchema,
+      [{ ...created, userCount: -1, aeCount: Number.MAX_VALUE * 10, isCreate: 'yes' }],
+      [{ ...created, userCount: undefined, aeCount: undefined, isCreate: undefined }],
+    ],
+    [
+      'an order, its record ids kept as sent',
+      ticketOrderSchema,
+      { amount: '19.80', aeId: '1001', aeTicketingRecordIdList: [7, '8', hostile, null] },
+      { amount: '19.80', aeId: '1001', aeTicketingRecordIdList: [7, '8'] },
+    ],
+    ['an order of none', ticketOrderSchema, 'x', null],
+    [
+      'payment parameters, a time sent as a number written out',
+      paymentParamsSchema,
+      { prepayid: 'wx1', noncestr: 'n', timestamp: 1766900000, sign: hostile },
+      { prepayid: 'wx1', noncestr: 'n', timestamp: '1766900000', sign: undefined },
+    ],
+  ])('reads %s', (_name, schema, input, expected) => {
+    expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key of a row off the prototype', () => {
+    const page = v.parse(
+      exhibitionPageSchema,
+      fromJson('{"items":[{"id":1,"__proto__":{"name":"x"}}]}'),
+    );
+    const [read] = page.items;
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read?.name).toBeUndefined();
+  });
+
+  it('drops rows without their id, with one line per list', () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    const page = v.parse(exhibitionPageSchema, { items: [row, { name: 'no id' }, 'x'] });
+    const tickets = v.parse(ticketRecordListSchema, [
+      ticket,
+      { ...ticket, aeTicketingRecordId: {} },
+    ]);
+    setLogSink(previous);
+    expect(page.items).toEqual([row]);
+    expect(tickets).toEqual([ticket]);
+    expect(lines).toEqual([
+      'exhibitions: 2 malformed row(s) dropped',
+      'ticket records: 1 malformed row(s) dropped',
+    ]);
+  });
+});

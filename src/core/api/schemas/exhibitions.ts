@@ -1,0 +1,108 @@
+// Exhibitions and tickets: the list rows, the user's ticket records and created activities,
+// an order and the parameters that start its payment.
+import * as v from 'valibot';
+
+import {
+  idList,
+  lenientCount,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  pageSchema,
+  recordOrNone,
+  recordSchema,
+  requiredId,
+  textOrNumber,
+} from './fields';
+
+/** One exhibition as the lists and the keyword search deliver it; `minPrice` −1 is free. */
+export const exhibitionRowSchema = recordSchema({
+  id: requiredId(),
+  mzType: lenientText(),
+  name: lenientText(),
+  cover: lenientText(),
+  banner: lenientText(),
+  isSeriesMz: lenientFlag(),
+  status: lenientNumber(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+  content: lenientText(),
+  addressDetail: lenientText(),
+  cityName: lenientText(),
+  wantGo: lenientCount(),
+  minPrice: lenientNumber(),
+});
+export type ExhibitionRow = v.InferOutput<typeof exhibitionRowSchema>;
+
+export const exhibitionPageSchema = pageSchema(exhibitionRowSchema, 'exhibitions');
+
+/** One bought ticket. */
+export const ticketRecordSchema = recordSchema({
+  id: lenientText(),
+  aeTicketingRecordId: requiredId(),
+  aeId: lenientId(),
+  aeName: lenientText(),
+  name: lenientText(),
+  price: textOrNumber(),
+  status: lenientNumber(),
+  cover: lenientText(),
+  startTime: lenientNumber(),
+  endTime: lenientNumber(),
+  content: lenientText(),
+  coor: lenientText(),
+  createTime: textOrNumber(),
+  checkStartTime: lenientNumber(),
+  checkEndTime: lenientNumber(),
+});
+export type TicketRecord = v.InferOutput<typeof ticketRecordSchema>;
+
+export const ticketRecordListSchema = listSchema(ticketRecordSchema, 'ticket records');
+
+/** An activity the server lists as the user's own, with its check-in counts. */
+export const createdExhibitionSchema = recordSchema({
+  aeId: requiredId(),
+  aeName: lenientText(),
+  cover: lenientText(),
+  startTime: lenientNumber(),
+  endTime: lenientNumber(),
+  content: lenientText(),
+  status: lenientNumber(),
+  isSeriesMz: lenientFlag(),
+  isCreate: lenientFlag(),
+  updateTime: textOrNumber(),
+  userCount: lenientCount(),
+  aeCount: lenientCount(),
+});
+export type CreatedExhibition = v.InferOutput<typeof createdExhibitionSchema>;
+
+export const createdExhibitionListSchema = listSchema(
+  createdExhibitionSchema,
+  'created activities',
+);
+
+/** The reply of an order: its amount and the records it holds. */
+export const ticketOrderSchema = recordOrNone(
+  recordSchema({
+    amount: textOrNumber(),
+    aeId: lenientId(),
+    aeTicketingId: lenientId(),
+    aeTicketingRecordIdList: idList(),
+    userId: lenientId(),
+    aeCreateUserId: lenientId(),
+  }),
+);
+export type TicketOrder = NonNullable<v.InferOutput<typeof ticketOrderSchema>>;
+
+/** The payment start's reply: Alipay's signed order text or WeChat Pay's four values. */
+export const paymentParamsSchema = recordOrNone(
+  recordSchema({
+    orderInfo: lenientText(),
+    prepayid: lenientText(),
+    noncestr: lenientText(),
+    timestamp: lenientText(),
+    sign: lenientText(),
+  }),
+);
+export type PaymentParams = NonNullable<v.InferOutput<typeof paymentParamsSchema>>;
