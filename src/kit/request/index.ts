@@ -15,4 +15,8 @@ export {
   useWalletTotal,
   fetchFreshWalletTotal,
   invalidateWalletTotal,
+  findPartnerLabelsQuery,
+  useFindPartnerLabels,
+  ipCityQuery,
+  useIpCity,
 } from './sharedQueries';

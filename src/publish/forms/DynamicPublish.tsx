@@ -6,8 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import deleteIcon from '@/assets/icon/close.png';
 import downIcon from '@/assets/publish/icon_down.png';
-import { getFindPartnerLabel } from '@/core/api/publishApi';
-import type { ResponseEnvelope } from '@/core/net/types';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
@@ -19,8 +17,8 @@ import {
   useAppSelector,
 } from '@/core/store';
 import type { AnyRecord, Id } from '@/core/store/types';
-import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
+import { useFindPartnerLabels, useIpCity } from '@/kit/request';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -75,17 +73,6 @@ const clock = () => Date.now();
 interface PartnerLabel extends TypeEntry {
   color?: string;
 }
-
-const loadLabels = async (): Promise<ResponseEnvelope<PartnerLabel[]>> => {
-  const reply = (await getFindPartnerLabel()) as ResponseEnvelope<unknown> | undefined;
-  const list = reply && Number(reply.code) === 200 && Array.isArray(reply.data) ? reply.data : [];
-  return { code: 200, msg: '', data: list as PartnerLabel[] };
-};
-const loadCity = async (): Promise<ResponseEnvelope<string>> => ({
-  code: 200,
-  msg: '',
-  data: await getUserCityByIp(),
-});
 
 const dayText = (time: number | null) => {
   if (time === null) return null;
@@ -157,8 +144,8 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   }, [record, act]);
 
   const refused = usePublishingGuard(navigation);
-  const labels = useRequest(loadLabels, { defaultData: [] as PartnerLabel[], ready: !refused });
-  const city = useRequest(loadCity, { defaultData: '', ready: !refused });
+  const labels = useFindPartnerLabels(!refused) as PartnerLabel[];
+  const city = useIpCity('', !refused);
 
   const activityLoad = useRequest(loadActivityRecord, {
     manual: true,
@@ -207,7 +194,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
 
   const chooseLabel = (label: TypeEntry) => {
     markChanged();
-    act({ type: 'label', labelId: label.id, fallbackArea: city.data ?? '' });
+    act({ type: 'label', labelId: label.id, fallbackArea: city });
   };
 
   const clearPartner = () => {
@@ -274,7 +261,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   if (refused) return null;
 
   const images = publish.images as ChosenPicture[];
-  const label = (labels.data ?? []).find((l) => String(l.id) === String(partner.labelId));
+  const label = labels.find((l) => String(l.id) === String(partner.labelId));
   const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
   const stepperIndex = offers.indexOf(partner.peopleNum);
 
@@ -444,7 +431,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         isShowPicker={sheet === 'label'}
         pickerType="NORMAL"
         title="选择类型"
-        pickerData={labels.data ?? []}
+        pickerData={labels}
         typeId={partner.labelId}
         onChange={chooseLabel}
         onClose={() => setSheet('')}
