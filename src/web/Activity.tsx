@@ -141,11 +141,11 @@ export function Activity({ route }: ScreenProps) {
 
   const openWallet = async () => {
     // A failure was shown by the request layer; the page stays.
-    const total = await queryClient.fetchQuery(walletTotalQuery);
-    const data = (total ?? {}) as { activityTransferStatus?: unknown; status?: unknown };
+    const total = await queryClient.fetchQuery(walletTotalQuery).catch(() => undefined);
+    if (!total) return;
     NavigateHelper.navigatePage(ENavigateName.WalletActive, {
-      noNormal: data.activityTransferStatus === 0,
-      status: data.status,
+      noNormal: total.activityTransferStatus === 0,
+      status: total.status,
     });
   };
 

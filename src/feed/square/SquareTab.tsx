@@ -34,7 +34,6 @@ import {
 } from '@/common/post';
 import { OtherUserCard } from '@/common/person';
 import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
-import { readLogin } from '@/core/session/storedLogin';
 
 import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
 import { PublishingMomentCard } from '@/common/post';
@@ -149,7 +148,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const openSheet = useCallback((item: PostRecord, index: number) => {
     topIndex.current = index;
     setDetailData({ item, index });
-    void readLogin().then(() => sheet.current?.open());
+    sheet.current?.open();
   }, []);
   const onAttention = useCallback(
     (item: PostRecord, index: number) => void handleAttention(item, index),

@@ -150,8 +150,7 @@ export function TimeMasonryList({
         columnIndex={columnIndex}
         inMasonry
         isFlipreel
-        handleLoadMoreFlipreel={feed.handleLoadMoreFlipreel}
-        flipreelParams={feed.flipreelParams}
+        flipreel={feed.flipreel}
         tabId={tabId}
       />
     );

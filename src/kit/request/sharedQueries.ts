@@ -10,7 +10,6 @@ import type { DictEntry } from '@/core/store/slices/dictionarySlice';
 import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 
 import { settleReply } from './replyError';
-import type { RequestState } from './useRequest';
 
 /** The cache keys of the records several screens show. */
 export const sharedKeys = {
@@ -36,7 +35,7 @@ export const allDictQuery = queryOptions({
 /** The wallet's totals (the server's record, read by the wallet screens). */
 export const walletTotalQuery = queryOptions({
   queryKey: sharedKeys.walletTotal,
-  queryFn: async (): Promise<unknown> => settleReply(await fetchWalletTotal()),
+  queryFn: async () => settleReply(await fetchWalletTotal()),
 });
 
 /**
@@ -57,7 +56,7 @@ export function useAllDict(enabled = true) {
  * The wallet's totals from the cache. A failure counts only while nothing was loaded: a
  * reload that fails after a change keeps the totals shown.
  */
-export function useWalletTotal(): RequestState & { data: unknown } {
+export function useWalletTotal() {
   const query = useQuery(walletTotalQuery, queryClient);
   const { data, error, isLoading, refetch } = query;
   return {
@@ -69,7 +68,7 @@ export function useWalletTotal(): RequestState & { data: unknown } {
 }
 
 /** Asks the totals from the server now (a decision that needs the current state). */
-export function fetchFreshWalletTotal(): Promise<unknown> {
+export function fetchFreshWalletTotal() {
   return queryClient.fetchQuery({ ...walletTotalQuery, staleTime: 0 });
 }
 

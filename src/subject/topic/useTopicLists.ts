@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 
 import {
   momentSearchBody,
@@ -91,7 +91,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
 
   const pages = useTopicPages({
     fetchPage: (pageNum) =>
@@ -104,16 +104,15 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   useEffect(() => {
     if (!keyword) return;
     void reload();
-    void readLogin().then(setLoginData);
   }, [keyword, reload]);
 
   useChangedPosts(updateRows, replaceRecord);
 
   const handleAttention = async (item: PostRecord, index: number) => {
     try {
-      const login = await readLogin();
+      const loginId = await readViewerId();
       const reply = (await postMomentRelationFans({
-        fanId: login.loginId,
+        fanId: loginId,
         userId: item.userId,
         saveOrDelete: !item.follow,
       })) as ResponseEnvelope | undefined;
