@@ -11,7 +11,7 @@ import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
-import { useFindPartnerLabels, useIpCity } from '@/kit/request';
+import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

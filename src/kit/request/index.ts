@@ -15,8 +15,4 @@ export {
   useWalletTotal,
   fetchFreshWalletTotal,
   invalidateWalletTotal,
-  findPartnerLabelsQuery,
-  useFindPartnerLabels,
-  ipCityQuery,
-  useIpCity,
 } from './sharedQueries';

@@ -2,12 +2,10 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
-import { getFindPartnerLabel } from '@/core/api/publishApi';
 import { fetchWalletTotal } from '@/core/api/walletApi';
 import { queryClient } from '@/core/query';
 import { setAllDict, useAppDispatch } from '@/core/store';
 import type { DictEntry } from '@/core/store/slices/dictionarySlice';
-import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 
 import { settleReply } from './replyError';
 
@@ -75,35 +73,4 @@ export function fetchFreshWalletTotal() {
 /** After a change of money: every screen that shows the totals asks for them again. */
 export function invalidateWalletTotal(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: sharedKeys.walletTotal });
-}
-
-/** The find-partner labels (the square's filter, the moment form's sheet): asked once a run. */
-export const findPartnerLabelsQuery = queryOptions({
-  queryKey: sharedKeys.findPartnerLabels,
-  queryFn: async (): Promise<unknown[]> => {
-    const data: unknown = settleReply(await getFindPartnerLabel());
-    return Array.isArray(data) ? data : [];
-  },
-  staleTime: Infinity,
-});
-
-/** The labels as the server lists them; empty until they load or when they cannot be read. */
-export function useFindPartnerLabels(enabled = true): unknown[] {
-  const { data } = useQuery({ ...findPartnerLabelsQuery, enabled }, queryClient);
-  return data ?? EMPTY;
-}
-
-const EMPTY: unknown[] = [];
-
-/** The user's city by IP lookup; the lookup answers "全国" itself on any failure. */
-export const ipCityQuery = queryOptions({
-  queryKey: sharedKeys.ipCity,
-  queryFn: getUserCityByIp,
-  staleTime: Infinity,
-});
-
-/** The city by IP, asked once for every screen that shows it; `initial` until it arrives. */
-export function useIpCity(initial = '', enabled = true): string {
-  const { data } = useQuery({ ...ipCityQuery, enabled }, queryClient);
-  return data ?? initial;
 }

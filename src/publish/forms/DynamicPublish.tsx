@@ -18,7 +18,7 @@ import {
 } from '@/core/store';
 import type { AnyRecord, Id } from '@/core/store/types';
 import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
-import { useFindPartnerLabels, useIpCity } from '@/kit/request';
+import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';

@@ -5,7 +5,8 @@ import { useAppSelector } from '@/core/store';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import { useAllDict, useFindPartnerLabels, useIpCity } from '../sharedQueries';
+import { useFindPartnerLabels, useIpCity } from '../partnerQueries';
+import { useAllDict } from '../sharedQueries';
 
 let net: NetRecorder;
 beforeEach(() => {
