@@ -3,17 +3,15 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getFindPartnerLabel } from '@/core/api/publishApi';
 import { EnumPostTabType } from '@/core/enums/activity';
 import { useAppSelector } from '@/core/store';
-import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
-import { useRequest } from '@/kit/request';
+import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -35,7 +33,7 @@ import {
   userQueryMomentList,
 } from '@/common/post';
 import { OtherUserCard } from '@/common/person';
-import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
+import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 
 import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
 import { PublishingMomentCard } from '@/common/post';
@@ -103,9 +101,9 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const card = useExtensionCard();
   const partner = subTab.tabName === FIND_PARTNER_TAB_NAME;
 
-  const labels = useRequest(getFindPartnerLabel, { defaultData: undefined });
-  const labelList = useMemo(() => findPartnerLabels(labels.data), [labels.data]);
-  const ipCity = useReadOnce(getUserCityByIp, '');
+  const labels = useFindPartnerLabels();
+  const labelList = useMemo(() => findPartnerLabels(labels), [labels]);
+  const ipCity = useIpCity('');
   // The IP city arrives once; a city chosen later replaces it.
   const [seenIpCity, setSeenIpCity] = useState(ipCity);
   if (seenIpCity !== ipCity) {

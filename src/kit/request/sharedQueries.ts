@@ -13,6 +13,8 @@ import { settleReply } from './replyError';
 export const sharedKeys = {
   allDict: ['dictionary', 'all'] as const,
   walletTotal: ['wallet', 'total'] as const,
+  findPartnerLabels: ['findPartner', 'labels'] as const,
+  ipCity: ['user', 'ipCity'] as const,
 };
 
 type Dictionary = Record<string, DictEntry[]>;

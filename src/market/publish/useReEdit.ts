@@ -1,63 +1,39 @@
 import { useState } from 'react';
 
-import { getDemandDetail, getServiceDetail } from '@/core/api/serviceApi';
 import type { ResponseEnvelope } from '@/core/net';
 import { useAppDispatch } from '@/core/store/hooks';
-import { demandObjUpdate, serverObjUpdate } from '@/core/store/slices/delegationSlice';
 import { useRequest } from '@/kit/request';
 
 import type { MarketLabel } from '../pickers/tagRules';
-import { demandDraftFrom, serviceDraftFrom } from './reEditRules';
+import type { MarketFormTraits } from './marketForm';
 
 type Saved = Record<string, unknown>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-function useReEdit(
+/**
+ * A saved demand or offer merged into its draft; editing is known before the reply, and a
+ * failed load is told with a retry instead of leaving a form that takes nothing.
+ */
+export function useReEdit(
+  traits: MarketFormTraits,
   id: unknown,
-  load: (body: { id: unknown }) => Promise<unknown>,
-  toDraft: (record: Saved) => Saved,
-  update: typeof demandObjUpdate | typeof serverObjUpdate,
   setTagList: (labels: MarketLabel[]) => void,
 ) {
   const dispatch = useAppDispatch();
   // Asked once per opening, even when the route's parameters change afterwards.
   const [opened] = useState(() => id);
-  const { data } = useRequest(
-    () => load({ id: opened }) as Promise<ResponseEnvelope<Saved | null>>,
+  const { data, error, refresh } = useRequest(
+    () => traits.loadSaved({ id: opened }) as Promise<ResponseEnvelope<Saved | null>>,
     {
       ready: hasId(opened),
       defaultData: null,
       onSuccess: (record) => {
         if (!record || typeof record !== 'object') return;
         setTagList(Array.isArray(record.labelVo) ? (record.labelVo as MarketLabel[]) : []);
-        dispatch(update(toDraft(record)));
+        dispatch(traits.update(traits.draftFrom(record)));
       },
     },
   );
-  return { editing: hasId(opened), record: data ?? undefined };
-}
-
-/** A saved demand merged into the demand draft; editing is known before the reply. */
-export function useDemandDetail(id: unknown, setTagList: (labels: MarketLabel[]) => void) {
-  const { editing, record } = useReEdit(
-    id,
-    getDemandDetail,
-    demandDraftFrom,
-    demandObjUpdate,
-    setTagList,
-  );
-  return [editing, record] as const;
-}
-
-/** A saved service merged into the service draft; editing is known before the reply. */
-export function useServiceDetail(id: unknown, setTagList: (labels: MarketLabel[]) => void) {
-  const { editing, record } = useReEdit(
-    id,
-    getServiceDetail,
-    serviceDraftFrom,
-    serverObjUpdate,
-    setTagList,
-  );
-  return [editing, record] as const;
+  return { editing: hasId(opened), record: data ?? undefined, error, retry: refresh };
 }

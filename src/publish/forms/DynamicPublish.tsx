@@ -1,15 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import deleteIcon from '@/assets/icon/close.png';
 import downIcon from '@/assets/publish/icon_down.png';
-import { getFindPartnerLabel } from '@/core/api/publishApi';
-import { createLogger } from '@/core/log';
-import type { ResponseEnvelope } from '@/core/net/types';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
@@ -21,8 +17,8 @@ import {
   useAppSelector,
 } from '@/core/store';
 import type { AnyRecord, Id } from '@/core/store/types';
-import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
+import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -35,7 +31,6 @@ import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import { StepSelector, type StepSelectorHandle } from '@/kit/step/StepSelector';
 
 import { EventsAndExhibitions } from '@/common/exhibition';
-import { usePickedTopic, usePickedUser } from '@/common/publish';
 import { ImageChoose } from '../blocks/ImageChoose';
 import { PostSubject, type ChosenSubject } from '@/common/subject';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
@@ -43,79 +38,41 @@ import { entryOf } from '../blocks/creativeStaffRules';
 import { useStaffRoles } from '../blocks/useStaffRoles';
 import { loadActivityRecord } from '../detail/activityRecord';
 import { useDetail } from '../detail/useDetail';
-import { checkCanEditTopicPublish, filterTags, filterTexts, MentionInput } from '@/common/person';
+import { checkCanEditTopicPublish, MentionInput } from '@/common/person';
 import { usePartTypes2 } from '../mention/usePartTypes2';
 import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import {
   buildMomentDraft,
-  endOfDay,
   loadedPartnerOf,
-  mentionsIn,
   momentKindOf,
   partnerOf,
-  PEOPLE,
   rowPress,
-  startOfDay,
   stepperOffers,
-  UNSET_PARTNER,
   validateMoment,
   withoutRepeatedIds,
-  type FindPartnerRequest,
   type PartnerRow,
 } from './dynamicPublishRules';
 import {
   activityPageParams,
-  createTopics,
   handOver,
   resetMomentDraftState,
   usePublishingGuard,
   useRootStore,
   writeSubject,
 } from './formState';
-import {
-  BODY_LIMIT,
-  bodyChange,
-  filterList,
-  isNamedTopic,
-  LINE_LIMIT,
-  LINES_TOAST,
-  lineCount,
-  mentionMark,
-  TOPIC_LIMIT,
-  TOPICS_TOAST,
-  topicsToCreate,
-  type ChosenTopic,
-  type UserPick,
-} from './timePublishRules';
+import { BODY_LIMIT, isNamedTopic, TOPIC_LIMIT, type ChosenTopic } from './timePublishRules';
 import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';
+import { usePostForm } from './usePostForm';
 
-const log = createLogger('DynamicPublish');
 const PICTURE_LIMIT = 9;
+// Read when the user presses, never while drawing.
+const clock = () => Date.now();
 
 interface PartnerLabel extends TypeEntry {
   color?: string;
 }
-
-const loadLabels = async (): Promise<ResponseEnvelope<PartnerLabel[]>> => {
-  const reply = (await getFindPartnerLabel()) as ResponseEnvelope<unknown> | undefined;
-  const list = reply && Number(reply.code) === 200 && Array.isArray(reply.data) ? reply.data : [];
-  return { code: 200, msg: '', data: list as PartnerLabel[] };
-};
-const loadCity = async (): Promise<ResponseEnvelope<string>> => ({
-  code: 200,
-  msg: '',
-  data: await getUserCityByIp(),
-});
-
-/** Topics named by the marks of a stored body. */
-const topicsOfMarks = (content: string): ChosenTopic[] =>
-  filterTags(content).flatMap((mark) => {
-    const id = /\((\d+)\)/.exec(mark)?.[1];
-    const name = /\[([^\]]*)\]/.exec(mark)?.[1];
-    return id && name !== undefined ? [{ id, name }] : [];
-  });
 
 const dayText = (time: number | null) => {
   if (time === null) return null;
@@ -134,28 +91,18 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   const draft = publish.dynamicPublishObj as AnyRecord;
   useStaffRoles();
 
-  // A failed draft waiting for "编辑" comes back whole: body, topics, find-partner fields,
-  // visibility and the mentioned users.
-  const waitingContent = typeof draft.content === 'string' ? draft.content : '';
-  const [body, setBody] = useState(() => filterTexts(waitingContent));
-  const [topics, setTopics] = useState<ChosenTopic[]>(() => topicsOfMarks(waitingContent));
-  const [activityTopics, setActivityTopics] = useState<ChosenTopic[]>([]);
-  const [users, setUsers] = useState<UserPick[]>(() => mentionsIn(filterTexts(waitingContent)));
-  const [imageAttr, setImageAttr] = useState<AnyRecord>(() => (draft.imageAttr as AnyRecord) ?? {});
-  const [permissions, setPermissions] = useState(() => Number(draft.permissions ?? 0) || 0);
-  const [partner, setPartner] = useState<FindPartnerRequest>(() =>
-    partnerOf(draft.findPartnerRequest as AnyRecord | undefined),
-  );
-  const [offers, setOffers] = useState<number[]>([...PEOPLE]);
+  const post = usePostForm('dynamic', {
+    navigation,
+    draft,
+    reset: () => resetMomentDraftState(dispatch, store.getState),
+    editingStored: () => editingStored.current,
+  });
+  const { form, act, set, markChanged, onBody, openTopics, openUsers } = post;
+  const { body, topics, activityTopics, users, imageAttr, permissions, partner, offers } = form;
   const [sheet, setSheet] = useState<'' | 'label' | 'start' | 'end' | 'city'>('');
-  const [startDay, setStartDay] = useState<Date>(PICKER_LOAD_TIME);
-  const [endDay, setEndDay] = useState<Date>(PICKER_LOAD_TIME);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const [leaving, setLeaving] = useState(false);
   const [askActivity, setAskActivity] = useState(false);
-  const changed = useRef(false);
-  const guard = useRef(false);
-  const remembered = useRef(0);
+  const editingStored = useRef(false);
   const bodyRef = useRef<TextInput>(null);
   const stepper = useRef<StepSelectorHandle>(null);
   const partTypes = usePartTypes2();
@@ -164,9 +111,9 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
 
   const [record, isDetailEdit] = useDetail({
     type: 'dynamic',
-    setContent: setBody,
-    setImageAttr,
-    setPermissions,
+    setContent: set('body'),
+    setImageAttr: set('imageAttr'),
+    setPermissions: set('permissions'),
     setPerformerList: (list) => staff.setPerformerList(list.map(entryOf)),
     setCreativeStaffList: (list) => staff.setCreativeStaffList(list.map(entryOf)),
     setPhotographyParametersObj: (value) =>
@@ -176,9 +123,12 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         parameter: String(value.parameter ?? ''),
         studio: String(value.studio ?? ''),
       }),
-    setFindPartnerObj: (value) => setPartner(partnerOf(value)),
-    setChangedTopics: (list) => setTopics(list as ChosenTopic[]),
+    setFindPartnerObj: (value) => act({ type: 'set', field: 'partner', value: partnerOf(value) }),
+    setChangedTopics: (list) => act({ type: 'set', field: 'topics', value: list as ChosenTopic[] }),
   });
+  useEffect(() => {
+    editingStored.current = isDetailEdit;
+  }, [isDetailEdit]);
   const loaded = loadedPartnerOf(record);
 
   // The stepper of a stored find-partner post offers only what may still change.
@@ -186,13 +136,16 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
     const stored = loadedPartnerOf(record);
     if (!stored || stored.momentType !== 1) return;
     const dto = (record?.momentPostFindPartnerDto as AnyRecord | undefined) ?? {};
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the loaded post
-    setOffers(stepperOffers(stored, partnerOf(dto).peopleNum, Date.now()));
-  }, [record]);
+    act({
+      type: 'set',
+      field: 'offers',
+      value: stepperOffers(stored, partnerOf(dto).peopleNum, Date.now()),
+    });
+  }, [record, act]);
 
   const refused = usePublishingGuard(navigation);
-  const labels = useRequest(loadLabels, { defaultData: [] as PartnerLabel[], ready: !refused });
-  const city = useRequest(loadCity, { defaultData: '', ready: !refused });
+  const labels = useFindPartnerLabels(!refused) as PartnerLabel[];
+  const city = useIpCity('', !refused);
 
   const activityLoad = useRequest(loadActivityRecord, {
     manual: true,
@@ -222,55 +175,16 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
     const theirs = list.map((t) => ({ id: t.id as Id, name: t.name }));
     if (topics.length < TOPIC_LIMIT && theirs.length) {
       if (params?.activityId) {
-        // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the chosen activity
-        setTopics(withoutRepeatedIds(theirs));
+        act({ type: 'set', field: 'topics', value: withoutRepeatedIds(theirs) });
       } else {
-        setActivityTopics((current) => withoutRepeatedIds([...current, ...theirs]));
+        act({ type: 'activityTopics', topics: withoutRepeatedIds([...activityTopics, ...theirs]) });
       }
     }
-    if (!activity.activityId) setActivityTopics([]);
+    if (!activity.activityId) act({ type: 'activityTopics', topics: [] });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activity]);
 
-  usePickedTopic((picked) => {
-    if (topics.length > TOPIC_LIMIT) return false;
-    setTopics((current) => filterList([...current, { id: picked.id, name: picked.name }]));
-  });
-  usePickedUser('', (picked) => {
-    const pick: UserPick = { id: picked.id, name: picked.name, type: picked.type };
-    setBody((current) => current + mentionMark(pick));
-    setUsers((current) => [...current, pick]);
-  });
-
-  const markChanged = () => {
-    changed.current = true;
-  };
   const blurBody = () => bodyRef.current?.blur();
-
-  const openTopics = () => {
-    if (topics.length >= TOPIC_LIMIT) {
-      throttledToast.show(TOPICS_TOAST);
-      return;
-    }
-    navigation.navigate('PublishTopics');
-  };
-  const openUsers = () => navigation.navigate('UserList');
-
-  const onBody = (next: string) => {
-    markChanged();
-    if (lineCount(next) > LINE_LIMIT) throttledToast.show(LINES_TOAST);
-    const effect = bodyChange(next, remembered.current, topics.length);
-    remembered.current = next.length;
-    if (effect.kind === 'refuse') {
-      throttledToast.show(effect.toast);
-      return;
-    }
-    setBody(effect.body);
-    if (effect.kind === 'open') {
-      if (effect.route === 'UserList') openUsers();
-      else navigation.navigate('PublishTopics');
-    }
-  };
 
   const pressRow = (row: PartnerRow, open: () => void) => {
     const outcome = rowPress(row, isDetailEdit, loaded, Date.now());
@@ -280,15 +194,11 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
 
   const chooseLabel = (label: TypeEntry) => {
     markChanged();
-    setPartner((current) => ({
-      ...current,
-      labelId: label.id,
-      area: current.area ? current.area : city.data || '全国',
-    }));
+    act({ type: 'label', labelId: label.id, fallbackArea: city });
   };
 
   const clearPartner = () => {
-    setPartner({ ...UNSET_PARTNER });
+    act({ type: 'clearPartner' });
     stepper.current?.setIndex(-1);
   };
 
@@ -300,23 +210,16 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
       partner,
       editing: isDetailEdit,
       loaded,
-      now: Date.now(),
+      now: clock(),
     });
     if (failed) {
       throttledToast.show(failed);
       return;
     }
-    if (guard.current) return;
-    guard.current = true;
-    let created: { id: Id; name: string }[] = [];
-    try {
-      created = await createTopics(topicsToCreate(topics));
-    } catch (error) {
-      // Nothing is written and "发布" works again; everything typed stays.
-      log.warn('topic creation failed', error);
-      guard.current = false;
-      return;
-    }
+    await post.send((created) => writeDraft(created));
+  };
+
+  const writeDraft = (created: { id: Id; name: string }[]) => {
     const latest = store.getState().publish;
     dispatch(
       dynamicPublishObjUpdate(
@@ -344,7 +247,10 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         }),
       ),
     );
-    handOver(dispatch, navigation, params, { homeTab: 2, type: 'DYNAMIC' });
+    handOver(dispatch, navigation, params, {
+      homeTab: post.traits.homeTab,
+      type: post.traits.publishType,
+    });
   };
 
   const submitHandle = () => {
@@ -352,30 +258,10 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
     else void publishEvent();
   };
 
-  const onBack = () => {
-    if (changed.current) {
-      setLeaving(true);
-      return false;
-    }
-    resetMomentDraftState(dispatch, store.getState);
-    return true;
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!changed.current) return false;
-        setLeaving(true);
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
-
   if (refused) return null;
 
   const images = publish.images as ChosenPicture[];
-  const label = (labels.data ?? []).find((l) => String(l.id) === String(partner.labelId));
+  const label = labels.find((l) => String(l.id) === String(partner.labelId));
   const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
   const stepperIndex = offers.indexOf(partner.peopleNum);
 
@@ -385,7 +271,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         title={kind === 1 ? '找搭子' : '发动态'}
         navigation={navigation}
         type="sampleWhite"
-        onBack={onBack}
+        onBack={post.onBack}
         rightRender={() => <SubmitButton submitHandle={submitHandle} />}
       />
       <ScrollView style={styles.page} bounces={false} keyboardShouldPersistTaps="handled">
@@ -421,20 +307,12 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             permissions={permissions}
             changedTopics={topics}
             activityTopicsData={activityTopics}
-            setPermissions={setPermissions}
+            setPermissions={set('permissions')}
             editChange={markChanged}
             subjectAreaPress={blurBody}
             addTopicPress={openTopics}
             addUserPress={openUsers}
-            closeTopicItem={(topic) =>
-              setTopics((current) =>
-                current.filter((t) =>
-                  topic.id === null || topic.id === undefined
-                    ? t.name !== topic.name
-                    : String(t.id) !== String(topic.id),
-                ),
-              )
-            }
+            closeTopicItem={(topic) => act({ type: 'removeTopic', topic })}
           />
         </View>
         <View style={styles.card} testID="partner-block">
@@ -482,7 +360,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
               initialIndex={stepperIndex}
               defaultText="0"
               disableBtn={(loaded !== null && loaded.momentType !== 1) || offers.length <= 1}
-              onChange={(value) => setPartner((current) => ({ ...current, peopleNum: value }))}
+              onChange={(value) => act({ type: 'people', peopleNum: value })}
             />
           </Pressable>
           <View style={styles.row}>
@@ -553,7 +431,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         isShowPicker={sheet === 'label'}
         pickerType="NORMAL"
         title="选择类型"
-        pickerData={labels.data ?? []}
+        pickerData={labels}
         typeId={partner.labelId}
         onChange={chooseLabel}
         onClose={() => setSheet('')}
@@ -562,17 +440,11 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
       <BaseContentPicker
         isShowPicker={sheet === 'start' || sheet === 'end'}
         pickerType="DATE"
-        dateValue={sheet === 'end' ? endDay : startDay}
+        dateValue={(sheet === 'end' ? form.endDay : form.startDay) ?? PICKER_LOAD_TIME}
         minDate={PICKER_LOAD_TIME}
         onSubmitDate={(day) => {
           markChanged();
-          if (sheet === 'end') {
-            setEndDay(day);
-            setPartner((current) => ({ ...current, endTime: endOfDay(day) }));
-          } else {
-            setStartDay(day);
-            setPartner((current) => ({ ...current, startTime: startOfDay(day) }));
-          }
+          act({ type: 'day', which: sheet === 'end' ? 'end' : 'start', day });
           setSheet('');
         }}
         onClose={() => setSheet('')}
@@ -583,7 +455,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         onClose={() => setSheet('')}
         onSelect={(chosen) => {
           markChanged();
-          setPartner((current) => ({ ...current, area: chosen.cityName }));
+          act({ type: 'area', area: chosen.cityName });
           setSheet('');
         }}
       />
@@ -595,17 +467,13 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         onClose={() => setViewerIndex(null)}
       />
       <OModal
-        modalVisible={leaving}
+        modalVisible={post.leaving}
         title="是否放弃编辑？"
         content={'发布动态会得到社区奖励呦～\n草稿不会被保存，是否继续编辑？'}
         confirmText="退出"
         cancelText="取消"
-        setFalse={() => setLeaving(false)}
-        confirm={() => {
-          setLeaving(false);
-          resetMomentDraftState(dispatch, store.getState);
-          navigation.goBack();
-        }}
+        setFalse={() => post.setLeaving(false)}
+        confirm={post.leave}
         testID="dynamic-leave"
       />
       <ActivityConfirm

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
@@ -26,7 +25,7 @@ import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { entryOf } from '../blocks/creativeStaffRules';
-import { BaseContentPicker, usePickedTopic, usePickedUser } from '@/common/publish';
+import { BaseContentPicker } from '@/common/publish';
 import { CoCreateAndDevices } from '../blocks/CoCreateAndDevices';
 import { WORK_PICTURE_LIMIT } from '../blocks/contentBlockRules';
 import { CreativeStaffPicker } from '../blocks/CreativeStaffPicker';
@@ -40,33 +39,24 @@ import { useStaffRoles } from '../blocks/useStaffRoles';
 import { loadActivityRecord } from '../detail/activityRecord';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
 import { useDetail } from '../detail/useDetail';
-import { checkCanEditTopicPublish, filterTexts } from '@/common/person';
+import { checkCanEditTopicPublish } from '@/common/person';
 import { SubmitButton } from '@/kit/button/SubmitButton';
 
 import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';
+import { ACTIVITY_TOPIC_LOCKED, withoutTopic } from './postForm';
+import { usePostForm } from './usePostForm';
 import {
   BODY_LIMIT,
-  bodyChange,
   buildTimeDraft,
-  filterList,
   LINE_LIMIT,
-  LINES_TOAST,
-  lineCount,
-  mentionMark,
   TIME_KIND_TITLE,
-  TOPIC_LIMIT,
-  TOPICS_TOAST,
   timeKindOf,
-  topicsToCreate,
   validateTimePost,
   type ChosenTopic,
-  syncActivityTopics,
-  type UserPick,
 } from './timePublishRules';
 import {
   activityPageParams,
-  createTopics,
   handOver,
   resetTimeDraftState,
   usePublishingGuard,
@@ -85,21 +75,18 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   const publish = useAppSelector((s) => s.publish);
   const draft = publish.timePublishObj;
 
-  const [title, setTitle] = useState(() => (typeof draft.title === 'string' ? draft.title : ''));
-  const [body, setBody] = useState(() =>
-    typeof draft.content === 'string' ? filterTexts(draft.content) : '',
-  );
-  const [imageAttr, setImageAttr] = useState<AnyRecord>(() => (draft.imageAttr as AnyRecord) ?? {});
-  const [topics, setTopics] = useState<ChosenTopic[]>([]);
-  const [users, setUsers] = useState<UserPick[]>([]);
-  const [city, setCity] = useState('');
-  const [permissions, setPermissions] = useState(0);
-  const [leaving, setLeaving] = useState(false);
+  const editingStored = useRef(false);
+  const post = usePostForm('time', {
+    navigation,
+    draft,
+    reset: () => resetTimeDraftState(dispatch, store.getState),
+    editingStored: () => editingStored.current,
+    onActivityTopic: (activityId) => activityLoad.run(activityId),
+  });
+  const { form, act, set, markChanged, onBody, openTopics, openUsers } = post;
+  const { title, body, imageAttr, topics, users, city, permissions } = form;
   const [askActivity, setAskActivity] = useState(false);
   const [scrollLocked, setScrollLocked] = useState(false);
-  const changed = useRef(false);
-  const guard = useRef(false);
-  const remembered = useRef(0);
   const staff = useCreativeStaff();
   const roles = useStaffRoles();
   const titleRef = useRef<TextInput>(null);
@@ -108,10 +95,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
 
   const [, isDetailEdit] = useDetail({
     type: 'time',
-    setTitle,
-    setContent: setBody,
-    setImageAttr,
-    setPermissions,
+    setTitle: set('title'),
+    setContent: set('body'),
+    setImageAttr: set('imageAttr'),
+    setPermissions: set('permissions'),
     setPerformerList: (list) => staff.setPerformerList(list.map(entryOf)),
     setCreativeStaffList: (list) => staff.setCreativeStaffList(list.map(entryOf)),
     setPhotographyParametersObj: (value) =>
@@ -121,9 +108,12 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         parameter: String(value.parameter ?? ''),
         studio: String(value.studio ?? ''),
       }),
-    setChangedTopics: (list) => setTopics(list as ChosenTopic[]),
-    setCity,
+    setChangedTopics: (list) => act({ type: 'set', field: 'topics', value: list as ChosenTopic[] }),
+    setCity: set('city'),
   });
+  useEffect(() => {
+    editingStored.current = isDetailEdit;
+  }, [isDetailEdit]);
 
   const refused = usePublishingGuard(navigation);
 
@@ -144,8 +134,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
       resetTimeDraftState(dispatch, store.getState);
     }
     if (Array.isArray(params?.subjectTopicData) && from !== 'topic') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
-      setTopics(params.subjectTopicData as ChosenTopic[]);
+      act({ type: 'set', field: 'topics', value: params.subjectTopicData as ChosenTopic[] });
     }
     if (activityId) activityLoad.run(activityId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -156,65 +145,17 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   useEffect(() => {
     if (syncOff) return;
     const activity = publish.activity as AnyRecord;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
-    setTopics((current) => syncActivityTopics(current, activity, publish.activityId));
-  }, [publish.activity, publish.activityId, syncOff]);
+    act({ type: 'syncActivity', activity, activityId: publish.activityId });
+  }, [publish.activity, publish.activityId, syncOff, act]);
 
   // A topic or user handed back by a picker.
-  usePickedTopic((picked) => {
-    if (topics.length > TOPIC_LIMIT) return false;
-    if (isDetailEdit && picked.activityId) {
-      throttledToast.show('不可编辑活动话题');
-      return;
-    }
-    setTopics((current) => filterList([...current, { ...picked }]));
-    if (picked.activityId) activityLoad.run(picked.activityId);
-  });
-  usePickedUser('', (picked) => {
-    const pick: UserPick = { id: picked.id, name: picked.name, type: picked.type };
-    setBody((current) => current + mentionMark(pick));
-    setUsers((current) => [...current, pick]);
-  });
-
-  const markChanged = () => {
-    changed.current = true;
-  };
-
-  const openTopics = () => {
-    if (topics.length >= TOPIC_LIMIT) {
-      throttledToast.show(TOPICS_TOAST);
-      return;
-    }
-    navigation.navigate('PublishTopics', { topics });
-  };
-  const openUsers = () => navigation.navigate('UserList');
-
-  const onBody = (next: string) => {
-    markChanged();
-    if (lineCount(next) > LINE_LIMIT) throttledToast.show(LINES_TOAST);
-    const effect = bodyChange(next, remembered.current, topics.length);
-    remembered.current = next.length;
-    if (effect.kind === 'refuse') {
-      throttledToast.show(effect.toast);
-      return;
-    }
-    setBody(effect.body);
-    if (effect.kind === 'open') {
-      if (effect.route === 'UserList') openUsers();
-      else navigation.navigate('PublishTopics', { topics });
-    }
-  };
-
   const closeTopic = (topic: ChosenTopic) => {
     if (isDetailEdit && topic.activityId) {
-      throttledToast.show('不可编辑活动话题');
+      throttledToast.show(ACTIVITY_TOPIC_LOCKED);
       return;
     }
-    const has = topic.id !== undefined && topic.id !== null && topic.id !== '';
-    const rest = topics.filter((t) =>
-      has ? String(t.id) !== String(topic.id) : t.name !== topic.name,
-    );
-    setTopics(rest);
+    const rest = withoutTopic(topics, topic);
+    act({ type: 'removeTopic', topic });
     const activity = publish.activity as AnyRecord;
     const ownActivity =
       topic.activityId !== undefined &&
@@ -239,17 +180,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
       throttledToast.show(failed);
       return;
     }
-    if (guard.current) return;
-    guard.current = true;
-    let created: { id: Id; name: string }[] = [];
-    try {
-      created = await createTopics(topicsToCreate(topics));
-    } catch (error) {
-      // Nothing is written: the user may fix things and press "发布" again.
-      log.warn('topic creation failed', error);
-      guard.current = false;
-      return;
-    }
+    await post.send((created) => writeDraft(created));
+  };
+
+  const writeDraft = (created: { id: Id; name: string }[]) => {
     const latest = store.getState().publish;
     dispatch(
       timePublishObjUpdate(
@@ -278,37 +212,16 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         }),
       ),
     );
-    handOver(dispatch, navigation, params, { homeTab: 1, type: 'TIME' });
+    handOver(dispatch, navigation, params, {
+      homeTab: post.traits.homeTab,
+      type: post.traits.publishType,
+    });
   };
 
   const submitHandle = () => {
     if (!publish.activityId || isDetailEdit) void publishEvent();
     else setAskActivity(true);
   };
-
-  const leave = () => {
-    resetTimeDraftState(dispatch, store.getState);
-    navigation.goBack();
-  };
-  const onBack = () => {
-    if (changed.current) {
-      setLeaving(true);
-      return false;
-    }
-    resetTimeDraftState(dispatch, store.getState);
-    return true;
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!changed.current) return false;
-        setLeaving(true);
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
 
   const activity = publish.activity as AnyRecord;
   const images = publish.images as ChosenPicture[];
@@ -345,7 +258,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     titleInputRef: titleRef,
     onTitleChange: (text: string) => {
       markChanged();
-      setTitle(text);
+      act({ type: 'set', field: 'title', value: text });
     },
     content: body,
     contentPlaceholder: placeholder,
@@ -400,7 +313,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         title={TIME_KIND_TITLE[kind]}
         navigation={navigation}
         type="sampleWhite"
-        onBack={onBack}
+        onBack={post.onBack}
         rightRender={() => <SubmitButton submitHandle={submitHandle} />}
       />
       <ScrollView
@@ -414,7 +327,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
           <TopicAndUsers
             permissions={permissions}
             changedTopics={topics}
-            setPermissions={setPermissions}
+            setPermissions={set('permissions')}
             editChange={markChanged}
             subjectAreaPress={blurFields}
             addTopicPress={openTopics}
@@ -488,16 +401,13 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         onClose={() => setViewerIndex(null)}
       />
       <OModal
-        modalVisible={leaving}
+        modalVisible={post.leaving}
         title="是否放弃编辑？"
         content="草稿不会被保存，是否继续编辑？"
         confirmText="退出"
         cancelText="取消"
-        setFalse={() => setLeaving(false)}
-        confirm={() => {
-          setLeaving(false);
-          leave();
-        }}
+        setFalse={() => post.setLeaving(false)}
+        confirm={post.leave}
         testID="time-leave"
       />
       <ActivityConfirm

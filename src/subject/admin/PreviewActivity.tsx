@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getSubjectActivityImg } from '@/core/api/subjectApi';
 import type { ScreenProps } from '@/core/nav';
 import { PageHeader, throttledToast, useRequest } from '@/kit';
+import { PageState } from '@/kit/dialog/PageState';
 import { colors } from '@/kit/style/colors';
 
 import type { SubjectActivityInfo } from './activityRules';
@@ -21,7 +22,7 @@ export function PreviewActivity({ route }: ScreenProps<'PreviewActivity'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useRequest(getSubjectActivityImg, {
+  const pictures = useRequest(getSubjectActivityImg, {
     ready: id !== '',
     params: { activityId: id },
     onSuccess: (data) => setAddresses(previewAddresses(data)),
@@ -30,7 +31,14 @@ export function PreviewActivity({ route }: ScreenProps<'PreviewActivity'>) {
   return (
     <View testID="page-PreviewActivity" style={styles.page}>
       <PageHeader title={record?.name ?? ''} />
-      <PreviewFrame html={previewHtml(addresses)} />
+      <PageState
+        loading={pictures.loading}
+        error={pictures.error}
+        onRetry={pictures.refresh}
+        what="活动图片"
+      >
+        <PreviewFrame html={previewHtml(addresses)} />
+      </PageState>
     </View>
   );
 }

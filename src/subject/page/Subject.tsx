@@ -6,6 +6,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchSubjectDetail } from '@/core/api/subjectApi';
 import type { ScreenProps } from '@/core/nav';
 import { setCharacterList, setCheckedCharacterId, useAppDispatch } from '@/core/store';
+import { PageState } from '@/kit/dialog/PageState';
+import { PageHeader } from '@/kit/header/PageHeader';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
@@ -115,8 +117,11 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
   const scrollHook = useScrollList();
   const { tabIndex, setTabIndex } = scrollHook;
 
-  const { run } = useRequest(() => fetchSubjectDetail({ id: params.id as string | number }), {
+  // Whether the first reply has come, so the page never reads as empty while it waits.
+  const [answered, setAnswered] = useState(false);
+  const detailLoad = useRequest(() => fetchSubjectDetail({ id: params.id as string | number }), {
     manual: true,
+    onFinally: () => setAnswered(true),
     onSuccess: (data) => {
       const record = data as SubjectDetail | null | undefined;
       if (!record) return;
@@ -133,6 +138,7 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
       setDetail(record);
     },
   });
+  const { run } = detailLoad;
   useFocusEffect(
     useCallback(() => {
       run();
@@ -145,7 +151,20 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
     [detail, scrollHook],
   );
 
-  if (!detail || !routesList.length) return <View style={styles.page} testID="subject-empty" />;
+  if (!detail || !routesList.length) {
+    return (
+      <View style={styles.page} testID="subject-empty">
+        <PageHeader />
+        <PageState
+          loading={detailLoad.loading || (!answered && !detailLoad.error)}
+          error={detailLoad.error}
+          onRetry={run}
+          what="主题"
+          empty
+        />
+      </View>
+    );
+  }
   const onSettleIn = routesList[tabIndex]?.type === EnumEmplacementTabBar.EMPLACEMENT;
 
   return (

@@ -10,6 +10,8 @@ import type { ScreenProps } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
+import { PageState } from '@/kit/dialog/PageState';
+import { PageHeader } from '@/kit/header/PageHeader';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 import { PublishSheet } from '@/common/publish';
@@ -36,7 +38,7 @@ const KEYS = ROUTES.map((tab) => tab.key);
 /** One topic: its header card over the tab bar and filters, then its time posts and moments. */
 export function Topics({ route }: ScreenProps<'Topics'>) {
   const id = route.params?.id;
-  const { topicData } = useQueryTopic({ id });
+  const { topicData, error, retry } = useQueryTopic({ id });
   const [tabIndex, setTabIndex] = useState(0);
   const scroll = useTopicScroll(KEYS, tabIndex);
   const [selection, setSelection] = useState<FilterSelection>({});
@@ -76,6 +78,15 @@ export function Topics({ route }: ScreenProps<'Topics'>) {
     ? { uri: commonPrefix(topicData.background) }
     : defaultBackground;
   const sheetParams = useMemo(() => publishSheetParams(topicData), [topicData]);
+
+  if (error) {
+    return (
+      <View style={styles.page} testID="page-Topics">
+        <PageHeader />
+        <PageState loading={false} error={error} onRetry={retry} what="话题" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="page-Topics">

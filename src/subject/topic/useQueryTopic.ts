@@ -10,9 +10,12 @@ const EMPTY: TopicInfo = {};
 const loadTopic = (id: string) =>
   getQueryTopicList({ id }) as Promise<ResponseEnvelope<TopicInfo | null>>;
 
-/** One topic record, loaded once; empty until it arrives or when it cannot be read. */
+/**
+ * One topic record, loaded once; empty until it arrives. A failure is handed on with a retry,
+ * so the page can say what failed.
+ */
 export function useQueryTopic({ id }: { id?: unknown }) {
   const topicId = typeof id === 'string' && id ? id : id ? String(id) : settings.defaultTopicId;
-  const { data } = useRequest(loadTopic, { params: topicId });
-  return { topicData: data ?? EMPTY, topicId };
+  const { data, error, refresh } = useRequest(loadTopic, { params: topicId });
+  return { topicData: data ?? EMPTY, topicId, error: data ? undefined : error, retry: refresh };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { goBack, pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import type { UploadImage } from '@/core/upload/types';
 import { OImage, OText, PageHeader, throttledToast } from '@/kit';
+import { PageState } from '@/kit/dialog/PageState';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { ModalInput } from '@/kit/dialog/ModalInput';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
@@ -25,9 +26,9 @@ import { PostSubject } from '@/common/subject';
 import { MentionInput } from '@/common/person';
 import { SubmitButton } from '@/kit/button/SubmitButton';
 
-import { LoadFailed } from '../common/LoadFailed';
 import { MapLocationPicker, type PickedPlace } from '../map/MapLocationPicker';
-import { mergeEditReply, type SelfBuildEditInfo } from './editLoad';
+import type { SelfBuildEditInfo } from './editLoad';
+import { exhibitionFormReducer, initialExhibitionForm, PICTURE_LIMIT } from './exhibitionForm';
 import {
   ExhibitionPublishConfigGetCurConfig,
   type AdminUser,
@@ -49,11 +50,9 @@ import {
 } from '@/kit/dialog/progress';
 import { usePickedUser } from '@/common/publish';
 import {
-  addTier,
   adminAddRefusal,
   buildSaveBody,
   buildSubmission,
-  copyTier,
   dateBoundsOf,
   listAddRefusal,
   placeFields,
@@ -188,21 +187,19 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   const [config] = useState(() => ExhibitionPublishConfigGetCurConfig(params));
   const texts = kindTexts(params);
   const isSeries = Boolean(params.isSeriesMz);
-  const [form, setForm] = useState<SelfBuildForm>(() => ({
+  const [initialForm] = useState<SelfBuildForm>(() => ({
     ...config.formInitData,
     aeTicketingRequestList: isEdit
       ? config.formInitData.aeTicketingRequestList
       : [{ ...config.ticketInitData, saleTime: Date.now() }],
   }));
-  const [subjectIds, setSubjectIds] = useState<string[]>(config.formInitData.subjectIdList);
-  const [frozenIds, setFrozenIds] = useState<string[]>(config.frozenSubjectIdList);
-  const [cover, setCover] = useState<ChosenPicture | null>(null);
-  const [banner, setBanner] = useState<ChosenPicture | null>(null);
-  const [pictures, setPictures] = useState<ChosenPicture[]>([]);
+  const [state, act] = useReducer(exhibitionFormReducer, null, () =>
+    initialExhibitionForm(initialForm, config.frozenSubjectIdList),
+  );
+  const { form, subjectIds, frozenIds, cover, banner, pictures, placePicked, loaded } = state;
   const [picker, setPicker] = useState<FieldPickerState>(closedPicker);
   const [progress, setProgress] = useState<PublishProgressState>(initialProgress);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [placePicked, setPlacePicked] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const titleRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
@@ -214,20 +211,11 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   }, []);
   useEffect(() => stopTimer, [stopTimer]);
 
-  const [initialForm] = useState(form);
-  const [loaded, setLoaded] = useState<SelfBuildEditInfo | null>(null);
   const editLoad = useRequest(() => getSelfBuildMzEditInfo({ mzId: mzId ?? '' }), {
     ready: isEdit,
     onSuccess: (data) => {
       const info = (data ?? {}) as SelfBuildEditInfo;
-      const merged = mergeEditReply(initialForm, config.ticketInitData, info);
-      setLoaded(info);
-      setForm(merged.form);
-      setCover(merged.cover);
-      setBanner(merged.banner);
-      setPictures(merged.pictures);
-      setSubjectIds(merged.subjectIdList);
-      setFrozenIds(merged.frozenSubjectIdList);
+      act({ type: 'loaded', info, initial: initialForm, ticketInit: config.ticketInitData });
     },
     onError: () => throttledToast.show(LOAD_FAILED_TEXT),
   });
@@ -239,18 +227,8 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   const published = mode === ExhibitionEditMode.UserPublishedEdit;
   const admin = mode === ExhibitionEditMode.AdminEdit;
 
-  const writeTier = (index: number, patch: Partial<TicketTier>) =>
-    setForm((old) => ({
-      ...old,
-      aeTicketingRequestList: old.aeTicketingRequestList.map((tier, i) =>
-        i === index ? { ...tier, ...patch } : tier,
-      ),
-    }));
-
-  const writeField = (field: string, value: unknown, ticketIndex?: number) => {
-    if (ticketIndex === undefined) setForm((old) => ({ ...old, [field]: value }));
-    else writeTier(ticketIndex, { [field]: value } as Partial<TicketTier>);
-  };
+  const writeField = (field: string, value: unknown, ticketIndex?: number) =>
+    act({ type: 'field', field, value, ticketIndex });
 
   const onPressRow = useCallback(
     (row: FormFieldConfig, ticketIndex?: number) => {
@@ -275,8 +253,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
           return;
         }
         case 'radio':
-          if (tier) writeTier(ticketIndex ?? 0, { isPurchaseLimit: tier.isPurchaseLimit !== true });
-          else setForm((old) => ({ ...old, [row.field]: old.mzJoinType === 1 ? 2 : 1 }));
+          act({ type: 'toggle', field: row.field, ticketIndex });
           return;
         case 'city':
           setPicker({ visible: true, type: 'city', field: row.field, row });
@@ -300,31 +277,24 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
     [form],
   );
 
-  const onChangeText = useCallback((row: FormFieldConfig, text: string, ticketIndex?: number) => {
-    writeField(row.field, text, ticketIndex);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const onChangeText = useCallback(
+    (row: FormFieldConfig, text: string, ticketIndex?: number) =>
+      act({ type: 'field', field: row.field, value: text, ticketIndex }),
+    [],
+  );
 
-  const onRemoveItem = useCallback((row: FormFieldConfig, index: number) => {
-    setForm((old) => {
-      const list = (old as unknown as Record<string, unknown[]>)[row.field] ?? [];
-      return { ...old, [row.field]: list.filter((_, i) => i !== index) };
-    });
-  }, []);
-
-  const confirmAdmin = useCallback((user: AdminUser) => {
-    setForm((old) => {
-      const refused = adminAddRefusal(old.aeAdminList, user);
-      if (refused) {
-        throttledToast.show(refused);
-        return old;
-      }
-      return { ...old, aeAdminList: [...old.aeAdminList, user] };
-    });
-  }, []);
+  const onRemoveItem = useCallback(
+    (row: FormFieldConfig, index: number) => act({ type: 'removeItem', field: row.field, index }),
+    [],
+  );
 
   // The administrator chosen in the user list when it closes.
-  usePickedUser('ExhibitionPublishAdmin', (user) => confirmAdmin(user as unknown as AdminUser));
+  usePickedUser('ExhibitionPublishAdmin', (picked) => {
+    const user = picked as unknown as AdminUser;
+    const refused = adminAddRefusal(form.aeAdminList, user);
+    if (refused) throttledToast.show(refused);
+    else act({ type: 'addAdmin', user });
+  });
 
   const closePicker = () => setPicker((old) => ({ ...old, visible: false }));
 
@@ -349,16 +319,14 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
     closePicker();
     const fields = placeFields(place);
     if (!fields) return;
-    setPlacePicked(true);
-    setForm((old) => ({ ...old, ...fields }));
+    act({ type: 'place', fields });
   };
 
   const choosePicture = async (kind: (typeof ImageKind)[keyof typeof ImageKind]) => {
     const chosen = await pickPhotos(1);
     const first = chosen?.[0];
     if (!first) return;
-    if (kind === ImageKind.Cover) setCover(first);
-    else setBanner(first);
+    act({ type: 'picture', which: kind === ImageKind.Cover ? 'cover' : 'banner', picture: first });
   };
 
   const handleSubmit = async () => {
@@ -434,197 +402,192 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
         title={texts.title}
         rightSlot={<SubmitButton title="发布" submitHandle={() => void handleSubmit()} />}
       />
-      {loadFailed ? <LoadFailed what="数据" onRetry={editLoad.refresh} /> : null}
-      <ScrollView
-        scrollEnabled={scrollEnabled}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: u(Platform.OS === 'ios' ? 60 : 186) }}
+      <PageState
+        loading={false}
+        error={loadFailed ? editLoad.error : undefined}
+        onRetry={editLoad.refresh}
+        what="活动"
       >
-        <DisableMask on={published} text={LOCKED_TEXT} testID="mask.first">
-          <View style={styles.block}>
-            <View style={styles.tiles}>
-              <PictureTile
-                testID="pick.cover"
-                portrait
-                picture={cover}
-                emptyText="添加封面"
-                changeText="更换封面"
-                hint="3:4竖图最佳"
-                onPress={() => void choosePicture(ImageKind.Cover)}
+        <ScrollView
+          scrollEnabled={scrollEnabled}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: u(Platform.OS === 'ios' ? 60 : 186) }}
+        >
+          <DisableMask on={published} text={LOCKED_TEXT} testID="mask.first">
+            <View style={styles.block}>
+              <View style={styles.tiles}>
+                <PictureTile
+                  testID="pick.cover"
+                  portrait
+                  picture={cover}
+                  emptyText="添加封面"
+                  changeText="更换封面"
+                  hint="3:4竖图最佳"
+                  onPress={() => void choosePicture(ImageKind.Cover)}
+                />
+                <PictureTile
+                  testID="pick.banner"
+                  portrait={false}
+                  picture={banner}
+                  emptyText="添加背景图"
+                  changeText="更换背景图"
+                  hint="5:3横图最佳"
+                  onPress={() => void choosePicture(ImageKind.Banner)}
+                />
+              </View>
+              {isSeries ? null : (
+                <BaseImageChoose
+                  images={pictures}
+                  maxLength={PICTURE_LIMIT}
+                  onChange={(assets) => assets && act({ type: 'addPictures', pictures: assets })}
+                  onDelete={(_, index) => act({ type: 'removePicture', index })}
+                  onReset={(list) => act({ type: 'orderPictures', pictures: list })}
+                  onDragStart={() => setScrollEnabled(false)}
+                  onDragEnd={() => setScrollEnabled(true)}
+                />
+              )}
+              <LineLimitTextInput
+                ref={titleRef}
+                testID="input.name"
+                style={styles.title}
+                value={form.name}
+                maxLength={100}
+                placeholder={texts.placeholder}
+                placeholderTextColor={colors.textQuaternary}
+                onChangeText={(name) => writeField('name', name)}
               />
-              <PictureTile
-                testID="pick.banner"
-                portrait={false}
-                picture={banner}
-                emptyText="添加背景图"
-                changeText="更换背景图"
-                hint="5:3横图最佳"
-                onPress={() => void choosePicture(ImageKind.Banner)}
+              {isSeries ? null : (
+                <MentionInput
+                  testID="input.description"
+                  style={styles.description}
+                  value={form.mzDescription}
+                  isShowMaxLength={false}
+                  placeholder="请介绍活动内容，将展示在详情图片上方"
+                  placeholderTextColor={colors.textQuaternary}
+                  inputRef={descriptionRef}
+                  onChange={(text) => writeField('mzDescription', text)}
+                />
+              )}
+              <PostSubject
+                from="publish"
+                canEdit
+                subjectCount={3}
+                subjectIds={subjectIds}
+                subjectIdsFrozen={frozenIds}
+                subjectTips="小贴士：每个活动最多选择3个主题，请尽量选择与内容关联度最高的标签，以便系统更精准推送给同好"
+                onSubjectListChange={(list) =>
+                  act({ type: 'subjects', ids: list.map((s) => String(s.id)) })
+                }
+                subjectAreaPress={() => {
+                  titleRef.current?.blur();
+                  descriptionRef.current?.blur();
+                }}
               />
             </View>
-            {isSeries ? null : (
-              <BaseImageChoose
-                images={pictures}
-                maxLength={7}
-                onChange={(assets) =>
-                  assets && setPictures((old) => [...old, ...assets].slice(0, 7))
-                }
-                onDelete={(_, index) => setPictures((old) => old.filter((__, i) => i !== index))}
-                onReset={setPictures}
-                onDragStart={() => setScrollEnabled(false)}
-                onDragEnd={() => setScrollEnabled(true)}
-              />
-            )}
-            <LineLimitTextInput
-              ref={titleRef}
-              testID="input.name"
-              style={styles.title}
-              value={form.name}
-              maxLength={100}
-              placeholder={texts.placeholder}
-              placeholderTextColor={colors.textQuaternary}
-              onChangeText={(name) => setForm((old) => ({ ...old, name }))}
-            />
-            {isSeries ? null : (
-              <MentionInput
-                testID="input.description"
-                style={styles.description}
-                value={form.mzDescription}
-                isShowMaxLength={false}
-                placeholder="请介绍活动内容，将展示在详情图片上方"
-                placeholderTextColor={colors.textQuaternary}
-                inputRef={descriptionRef}
-                onChange={(mzDescription) => setForm((old) => ({ ...old, mzDescription }))}
-              />
-            )}
-            <PostSubject
-              from="publish"
-              canEdit
-              subjectCount={3}
-              subjectIds={subjectIds}
-              subjectIdsFrozen={frozenIds}
-              subjectTips="小贴士：每个活动最多选择3个主题，请尽量选择与内容关联度最高的标签，以便系统更精准推送给同好"
-              onSubjectListChange={(list) => setSubjectIds(list.map((s) => String(s.id)))}
-              subjectAreaPress={() => {
-                titleRef.current?.blur();
-                descriptionRef.current?.blur();
-              }}
-            />
-          </View>
-        </DisableMask>
-        <DisableMask on={published || admin} text={LOCKED_TEXT} testID="mask.base">
-          <View style={styles.block}>
-            <OText style={styles.blockTitle}>基本信息</OText>
-            {config.baseFormConfig.map((row) => (
-              <FormFieldRow
-                key={row.field}
-                row={row}
-                record={form}
-                onPressRow={onPressRow}
-                onChangeText={onChangeText}
-                onRemoveItem={onRemoveItem}
-              />
-            ))}
-          </View>
-        </DisableMask>
-        {form.mzJoinType === 1 ? (
-          <>
-            {tiers.map((tier, index) => (
-              <DisableMask
-                key={`${index}`}
-                on={admin || (published && tier.id != null)}
-                text={TIER_LOCKED_TEXT}
-                testID={`mask.tier.${index}`}
-              >
-                <View style={styles.block}>
-                  <View style={styles.tierHead}>
-                    <Pressable
-                      testID={`tier.${index}.name`}
-                      onPress={() =>
-                        setPicker({
-                          visible: true,
-                          type: 'modalInput',
-                          field: 'name',
-                          row: {
-                            field: 'name',
-                            label: '票档名称',
-                            inputType: 'modalInput',
-                            placeholder: '填写票档名称',
-                          },
-                          ticketIndex: index,
-                          placeholder: '填写票档名称',
-                          textInputLimit: 13,
-                        })
-                      }
-                    >
-                      <OText style={styles.tierName}>
-                        {tier.name}
-                        <OText style={styles.tierHint}>(点击修改票档名称)</OText>
-                      </OText>
-                    </Pressable>
-                    <View style={styles.tierActions}>
+          </DisableMask>
+          <DisableMask on={published || admin} text={LOCKED_TEXT} testID="mask.base">
+            <View style={styles.block}>
+              <OText style={styles.blockTitle}>基本信息</OText>
+              {config.baseFormConfig.map((row) => (
+                <FormFieldRow
+                  key={row.field}
+                  row={row}
+                  record={form}
+                  onPressRow={onPressRow}
+                  onChangeText={onChangeText}
+                  onRemoveItem={onRemoveItem}
+                />
+              ))}
+            </View>
+          </DisableMask>
+          {form.mzJoinType === 1 ? (
+            <>
+              {tiers.map((tier, index) => (
+                <DisableMask
+                  key={`${index}`}
+                  on={admin || (published && tier.id != null)}
+                  text={TIER_LOCKED_TEXT}
+                  testID={`mask.tier.${index}`}
+                >
+                  <View style={styles.block}>
+                    <View style={styles.tierHead}>
                       <Pressable
-                        testID={`tier.${index}.copy`}
-                        onPress={() => {
-                          throttledToast.show('复制票档成功');
-                          setForm((old) => ({
-                            ...old,
-                            aeTicketingRequestList: copyTier(old.aeTicketingRequestList, index),
-                          }));
-                        }}
+                        testID={`tier.${index}.name`}
+                        onPress={() =>
+                          setPicker({
+                            visible: true,
+                            type: 'modalInput',
+                            field: 'name',
+                            row: {
+                              field: 'name',
+                              label: '票档名称',
+                              inputType: 'modalInput',
+                              placeholder: '填写票档名称',
+                            },
+                            ticketIndex: index,
+                            placeholder: '填写票档名称',
+                            textInputLimit: 13,
+                          })
+                        }
                       >
-                        <OText style={styles.action}>复制</OText>
+                        <OText style={styles.tierName}>
+                          {tier.name}
+                          <OText style={styles.tierHint}>(点击修改票档名称)</OText>
+                        </OText>
                       </Pressable>
-                      {canDelete(tier) ? (
+                      <View style={styles.tierActions}>
                         <Pressable
-                          testID={`tier.${index}.delete`}
+                          testID={`tier.${index}.copy`}
                           onPress={() => {
-                            const next = removeTier(tiers, index);
-                            if (!next) return;
-                            throttledToast.show('删除票档成功');
-                            setForm((old) => ({ ...old, aeTicketingRequestList: next }));
+                            throttledToast.show('复制票档成功');
+                            act({ type: 'copyTier', index });
                           }}
                         >
-                          <OText style={styles.action}>删除</OText>
+                          <OText style={styles.action}>复制</OText>
                         </Pressable>
-                      ) : null}
+                        {canDelete(tier) ? (
+                          <Pressable
+                            testID={`tier.${index}.delete`}
+                            onPress={() => {
+                              if (!removeTier(tiers, index)) return;
+                              throttledToast.show('删除票档成功');
+                              act({ type: 'removeTier', index });
+                            }}
+                          >
+                            <OText style={styles.action}>删除</OText>
+                          </Pressable>
+                        ) : null}
+                      </View>
                     </View>
+                    {config.ticketConfig.map((row) => (
+                      <FormFieldRow
+                        key={row.field}
+                        row={row}
+                        record={tier}
+                        ticketIndex={index}
+                        onPressRow={onPressRow}
+                        onChangeText={onChangeText}
+                        onRemoveItem={onRemoveItem}
+                      />
+                    ))}
                   </View>
-                  {config.ticketConfig.map((row) => (
-                    <FormFieldRow
-                      key={row.field}
-                      row={row}
-                      record={tier}
-                      ticketIndex={index}
-                      onPressRow={onPressRow}
-                      onChangeText={onChangeText}
-                      onRemoveItem={onRemoveItem}
-                    />
-                  ))}
-                </View>
+                </DisableMask>
+              ))}
+              <DisableMask on={admin} text={TIER_LOCKED_TEXT} testID="mask.addTier">
+                <Pressable
+                  testID="tier.add"
+                  style={[styles.block, styles.addTier]}
+                  onPress={() =>
+                    act({ type: 'addTier', ticketInit: config.ticketInitData, now: Date.now() })
+                  }
+                >
+                  <OText style={styles.action}>添加票档</OText>
+                </Pressable>
               </DisableMask>
-            ))}
-            <DisableMask on={admin} text={TIER_LOCKED_TEXT} testID="mask.addTier">
-              <Pressable
-                testID="tier.add"
-                style={[styles.block, styles.addTier]}
-                onPress={() =>
-                  setForm((old) => ({
-                    ...old,
-                    aeTicketingRequestList: addTier(
-                      old.aeTicketingRequestList,
-                      config.ticketInitData,
-                      Date.now(),
-                    ),
-                  }))
-                }
-              >
-                <OText style={styles.action}>添加票档</OText>
-              </Pressable>
-            </DisableMask>
-          </>
-        ) : null}
-      </ScrollView>
+            </>
+          ) : null}
+        </ScrollView>
+      </PageState>
       <BaseContentPicker
         isShowPicker={picker.visible && picker.type === 'date'}
         pickerType="DATE"

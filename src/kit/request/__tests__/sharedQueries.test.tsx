@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
+import { useFindPartnerLabels, useIpCity } from '../partnerQueries';
 import { useAllDict } from '../sharedQueries';
 
 let net: NetRecorder;
@@ -58,5 +59,52 @@ describe('useAllDict', () => {
     renderWithProviders(<Reader />);
     await waitFor(() => expect(screen.getByTestId('names').props.children).toBe('creative_staff'));
     expect(dictAsks()).toHaveLength(2);
+  });
+});
+
+describe('the find-partner labels and the city by IP', () => {
+  const asks = (end: string) => net.requests.filter((r) => r.path.endsWith(end));
+
+  function Partner() {
+    const labels = useFindPartnerLabels() as { name: string }[];
+    const city = useIpCity('');
+    return <Text testID="partner">{`${labels.map((l) => l.name).join(',')}|${city}`}</Text>;
+  }
+
+  it('are asked once for the square and the moment form alike', async () => {
+    net.reply((req) =>
+      req.path.endsWith('/ugc/ip')
+        ? { status: 200, body: { code: 200, msg: 'ok', data: '310100' } }
+        : { status: 200, body: { code: 200, msg: 'ok', data: [{ id: 1, name: '拍照' }] } },
+    );
+    renderWithProviders(
+      <>
+        <Partner />
+        <Partner />
+      </>,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('partner').map((t) => t.props.children)).toEqual([
+        expect.stringMatching(/^拍照\|.+/),
+        expect.stringMatching(/^拍照\|.+/),
+      ]),
+    );
+    expect(asks('/pgc/moment/post/label/list')).toHaveLength(1);
+    expect(asks('/ugc/ip')).toHaveLength(1);
+  });
+
+  it('leave the labels empty on a refused reply and ask again on the next screen', async () => {
+    net.replyOnce({ status: 200, body: { code: 500, msg: '服务繁忙', data: null } });
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: [{ id: 1, name: '拍照' }] } });
+    function Labels() {
+      const labels = useFindPartnerLabels() as { name: string }[];
+      return <Text testID="labels">{labels.map((l) => l.name).join(',')}</Text>;
+    }
+    const first = renderWithProviders(<Labels />);
+    await waitFor(() => expect(asks('/pgc/moment/post/label/list')).toHaveLength(1));
+    expect(screen.getByTestId('labels').props.children).toBe('');
+    first.unmount();
+    renderWithProviders(<Labels />);
+    await waitFor(() => expect(screen.getByTestId('labels').props.children).toBe('拍照'));
   });
 });

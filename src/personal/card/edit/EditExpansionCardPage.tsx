@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
 import type { UploadImage } from '@/core/upload/types';
 import { commonPrefix } from '@/core/util/image';
 import { OImage, OText, SuperModal, throttledToast, useRequest, viewportHeight } from '@/kit';
+import { PageState } from '@/kit/dialog/PageState';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { Wavyline } from '@/kit/input/Wavyline';
 import { DeleteBadge } from '@/kit/picker/DeleteBadge';
@@ -34,19 +35,18 @@ import {
   DECLARATION_MAX,
   PHOTO_MAX,
   cardCheck,
-  emptyTagLists,
   formFromCard,
   groupOf,
   handleGetlineWdith,
   isLocal,
   tagGroupConfig,
-  toggleTag,
   type EditedGroup,
   type SizeRecord,
   type TagChoice,
   type TagLists,
 } from './cardEditRules';
 import { ChooseSubjectItem, pillColor } from './ChooseSubjectItem';
+import { cardFormReducer, initialCardForm, type CardDraft } from './cardForm';
 import { saveExpansionCard, shownCard } from './saveExpansionCard';
 
 const log = createLogger('EditExpansionCardPage');
@@ -60,13 +60,6 @@ const PLACEHOLDER = [
   '雷点：抄袭/盗图',
 ].join('\n');
 
-interface Draft {
-  originImages?: unknown[];
-  tagList?: Partial<TagLists>;
-  declarationText?: string;
-  id?: number | string;
-}
-
 const photoAddress = (path: string) => (isLocal(path) ? path : `${serverConfig.cdn}${path}`);
 
 /** The own expansion card's editor; saving finishes in the background. */
@@ -74,21 +67,10 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const retry = (route.params as { type?: unknown } | undefined)?.type === 'FAIL';
-  const [form] = useState(() => {
-    if (!retry) return null;
-    const draft = store.getState().personal.expansionCardCache as Draft;
-    return {
-      tags: { ...emptyTagLists(), ...(draft.tagList ?? {}) } as TagLists,
-      photoList: (draft.originImages ?? []).filter((p): p is string => typeof p === 'string'),
-      declaration: draft.declarationText ?? '',
-      id: draft.id ?? 0,
-    };
-  });
-  const [tags, setTags] = useState<TagLists>(form?.tags ?? emptyTagLists());
-  const [declaration, setDeclaration] = useState(form?.declaration ?? '');
-  const [photoList, setPhotoList] = useState<string[]>(form?.photoList ?? []);
-  const [cardId, setCardId] = useState<number | string>(form?.id ?? 0);
-  const [changed, setChanged] = useState(retry);
+  const [form, act] = useReducer(cardFormReducer, null, () =>
+    initialCardForm(retry ? (store.getState().personal.expansionCardCache as CardDraft) : null),
+  );
+  const { tags, declaration, photoList, cardId, changed } = form;
   const sizes = useRef(new Map<string, SizeRecord>());
   const picked = useRef(new Map<string, UploadImage>());
   const [editing, setEditing] = useState<EditedGroup>(TagType.LIKE);
@@ -100,7 +82,7 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   const [asking, setAsking] = useState(false);
   const saving = useRef(false);
 
-  useRequest(
+  const cardLoad = useRequest(
     async () => {
       return getUserCardInfo(userIdText(await readViewerId()));
     },
@@ -109,16 +91,11 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
       onSuccess: (card) => {
         if (!card) return;
         const filled = formFromCard(card);
-        setTags(filled.tags);
-        setPhotoList(filled.photoList);
-        setDeclaration(filled.declaration);
-        setCardId(filled.id);
+        act({ type: 'loaded', card: filled });
         sizes.current = filled.sizes;
       },
     },
   );
-
-  const touch = () => setChanged(true);
 
   const openSheet = async (code: EditedGroup) => {
     setEditing(code);
@@ -138,23 +115,18 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   };
 
   const selectTag = (tag: TagChoice) => {
-    setTags((old) => ({
-      ...old,
-      [editing]: toggleTag(old[editing], tag, groupOf(editing).maxCount),
-    }));
-    touch();
+    act({ type: 'toggleTag', group: editing, tag });
   };
 
   const addPhotos = async () => {
     try {
       const assets = await pickPhotos(PHOTO_MAX - photoList.length);
       for (const asset of assets ?? []) picked.current.set(asset.uri, asset as UploadImage);
-      if (assets?.length)
-        setPhotoList((old) => [...old, ...assets.map((a) => a.uri)].slice(0, PHOTO_MAX));
+      act({ type: 'addPhotos', addresses: (assets ?? []).map((a) => a.uri) });
     } catch (error) {
       log.info('picker failed', error);
+      act({ type: 'touch' });
     }
-    touch();
   };
 
   const leave = () => (changed ? setAsking(true) : goBack());
@@ -171,6 +143,8 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   };
 
   const save = async () => {
+    // A card that did not load is never saved over with what the empty form holds.
+    if (cardLoad.loading || cardLoad.error) return;
     const failed = cardCheck(tags, declaration);
     if (failed) {
       throttledToast.show(failed);
@@ -226,88 +200,89 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
         isShowDivide
         testID="EditExpansionCard-bar"
       />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + u(40) }]}>
-        {tagGroupConfig.slice(0, 2).map((g) => (
-          <TagSection
-            key={g.code}
-            code={g.code}
-            tags={tags}
-            onOpen={(code) => void openSheet(code)}
-          />
-        ))}
-        <View style={styles.section}>
-          <Title text="填写你的交友兴趣和雷点" required />
-          <View style={styles.declarationBox}>
-            <LineLimitTextInput
-              testID="EditExpansionCard-declaration"
-              style={styles.declaration}
-              multiline
-              lineLimit={DECLARATION_LINES}
-              maxLength={DECLARATION_INPUT_MAX}
-              value={declaration}
-              placeholder={PLACEHOLDER}
-              onChange={(text: string) => {
-                setDeclaration(text);
-                touch();
-              }}
+      <PageState
+        loading={cardLoad.loading}
+        error={cardLoad.error}
+        onRetry={cardLoad.refresh}
+        what="扩列卡"
+      >
+        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + u(40) }]}>
+          {tagGroupConfig.slice(0, 2).map((g) => (
+            <TagSection
+              key={g.code}
+              code={g.code}
+              tags={tags}
+              onOpen={(code) => void openSheet(code)}
             />
-            <OText size={11} color={colors.textQuaternary} align="right">
-              {'最多可输入10行   '}
-              <OText
-                size={11}
-                color={over ? colors.brand : colors.textQuaternary}
-                testID="EditExpansionCard-count"
-              >
-                {String(declaration.length)}
-              </OText>
-              /100
-            </OText>
-          </View>
-        </View>
-        <TagSection code={TagType.LOVE_SEE} tags={tags} onOpen={(code) => void openSheet(code)} />
-        <View style={styles.section}>
-          <View style={styles.titleRow}>
-            <OText size={15} fontWeight="Semibold" color={colors.textPrimary}>
-              我的照片
-            </OText>
-            <OText size={11} color={colors.textQuaternary}>
-              （最多3张）
-            </OText>
-          </View>
-          <View style={styles.photos}>
-            {photoList.map((path, index) => (
-              <Pressable
-                key={`${path}-${index}`}
-                testID={`EditExpansionCard-photo-${index}`}
-                style={styles.photo}
-                onPress={() => setViewer(index)}
-              >
-                <OImage src={photoAddress(path)} size={[113, 113]} style={styles.fill} />
-                <View style={styles.badge}>
-                  <DeleteBadge
-                    testID={`EditExpansionCard-delete-${index}`}
-                    onPress={() => {
-                      setPhotoList((old) => old.filter((_, at) => at !== index));
-                      touch();
-                    }}
-                  />
-                </View>
-              </Pressable>
-            ))}
-            {photoList.length < PHOTO_MAX ? (
-              <Pressable
-                testID="EditExpansionCard-addPhoto"
-                style={[styles.photo, styles.add]}
-                onPress={() => void addPhotos()}
-              >
-                <OText size={28} color={colors.textQuaternary}>
-                  +
+          ))}
+          <View style={styles.section}>
+            <Title text="填写你的交友兴趣和雷点" required />
+            <View style={styles.declarationBox}>
+              <LineLimitTextInput
+                testID="EditExpansionCard-declaration"
+                style={styles.declaration}
+                multiline
+                lineLimit={DECLARATION_LINES}
+                maxLength={DECLARATION_INPUT_MAX}
+                value={declaration}
+                placeholder={PLACEHOLDER}
+                onChange={(text: string) => act({ type: 'declaration', text })}
+              />
+              <OText size={11} color={colors.textQuaternary} align="right">
+                {'最多可输入10行   '}
+                <OText
+                  size={11}
+                  color={over ? colors.brand : colors.textQuaternary}
+                  testID="EditExpansionCard-count"
+                >
+                  {String(declaration.length)}
                 </OText>
-              </Pressable>
-            ) : null}
+                /100
+              </OText>
+            </View>
           </View>
-        </View>
-      </ScrollView>
+          <TagSection code={TagType.LOVE_SEE} tags={tags} onOpen={(code) => void openSheet(code)} />
+          <View style={styles.section}>
+            <View style={styles.titleRow}>
+              <OText size={15} fontWeight="Semibold" color={colors.textPrimary}>
+                我的照片
+              </OText>
+              <OText size={11} color={colors.textQuaternary}>
+                （最多3张）
+              </OText>
+            </View>
+            <View style={styles.photos}>
+              {photoList.map((path, index) => (
+                <Pressable
+                  key={`${path}-${index}`}
+                  testID={`EditExpansionCard-photo-${index}`}
+                  style={styles.photo}
+                  onPress={() => setViewer(index)}
+                >
+                  <OImage src={photoAddress(path)} size={[113, 113]} style={styles.fill} />
+                  <View style={styles.badge}>
+                    <DeleteBadge
+                      testID={`EditExpansionCard-delete-${index}`}
+                      onPress={() => act({ type: 'removePhoto', index })}
+                    />
+                  </View>
+                </Pressable>
+              ))}
+              {photoList.length < PHOTO_MAX ? (
+                <Pressable
+                  testID="EditExpansionCard-addPhoto"
+                  style={[styles.photo, styles.add]}
+                  onPress={() => void addPhotos()}
+                >
+                  <OText size={28} color={colors.textQuaternary}>
+                    +
+                  </OText>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </ScrollView>
+      </PageState>
 
       <SuperModal
         testID="EditExpansionCard-sheet"

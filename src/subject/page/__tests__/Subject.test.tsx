@@ -1,0 +1,41 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { renderScreen } from '@/test/render';
+
+import { Subject } from '../Subject';
+
+let net: NetRecorder;
+beforeEach(() => {
+  net = startNetRecorder();
+});
+afterEach(() => net.stop());
+
+const asked = () => net.requests.filter((r) => r.path.endsWith('/ugc/subject/selectSub')).length;
+
+describe('Subject', () => {
+  it('shows loading, then what failed with a retry when the subject does not load', async () => {
+    let answer: (() => void) | null = null;
+    net.reply(
+      () =>
+        new Promise((done) => {
+          answer = () => done({ status: 500, body: { code: 500, msg: 'down', data: null } });
+        }),
+    );
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.queryByTestId('PageState-empty')).toBeNull();
+    expect(screen.queryByTestId('PageState-error')).toBeNull();
+    answer!();
+    expect(await screen.findByText('主题加载失败')).toBeTruthy();
+    net.reply({ status: 500, body: { code: 500, msg: 'down', data: null } });
+    fireEvent.press(screen.getByTestId('PageState-error-retry'));
+    await waitFor(() => expect(asked()).toBe(2));
+  });
+
+  it('says a subject that is not there is empty instead of drawing a blank page', async () => {
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: null } });
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    expect(await screen.findByTestId('PageState-empty')).toBeTruthy();
+  });
+});
