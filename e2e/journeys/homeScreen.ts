@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForExhibitionHome } from '../exhibitionSteps';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`dynamic-card-${id}`);
 
@@ -14,9 +14,7 @@ async function expectNone(page: Page, testId: string, what: string) {
 export default defineJourney({
   name: 'home-screen',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // Start-up: 时刻 selected and drawn; the other pages are not made yet; no map button.
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });
