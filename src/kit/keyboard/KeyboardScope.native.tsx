@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** On phones the shell's keyboard tracking reaches the sheets already. */
+/** On phones the shell's root already tracks the keyboard. */
 export function KeyboardScope({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
