@@ -1,6 +1,7 @@
 import { openGalleryPage } from '../galleryHelpers';
 import type { JourneyServer } from '../journey';
 import { defineJourney, loggedRequests, until } from '../journey';
+import { pastToastWindow } from '../toastSteps';
 
 interface Follow {
   fanId: string;
@@ -66,6 +67,8 @@ export default defineJourney({
       body: JSON.stringify({ refuse: true }),
     });
     const sent = await followRequests(server);
+    // The unfollow's own toast would drop the refusal's, were it shown within its window.
+    await pastToastWindow(page);
     // The refusal's toast is brief: watch for it from the tap on.
     const refusal = page.getByText('操作过于频繁，请稍后再试').waitFor({ timeout: 10000 });
     await page.getByTestId('OperationCard-follow').click();
