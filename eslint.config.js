@@ -162,6 +162,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // No React under the server: a `use…` name there is a test helper, not a hook.
+    files: ['devserver/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/__tests__/**', 'src/test/**', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import {
   fail,
   MOUNT_PREFIX,
+  ok,
   PASS,
   Router,
   type DevRequest,
@@ -320,17 +321,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       store.reset();
       setServerClock(null);
       log.length = 0;
-      return sendEnvelope(res, 200, { code: 200, msg: 'reset', data: null });
+      return sendEnvelope(res, 200, ok(null, 'reset'));
     }
     // A journey whose browser runs a fake clock sets the server's clock to match.
     if (route === 'POST /__dev/clock') {
       const at = Number((body as { at?: unknown } | undefined)?.at);
       if (!Number.isFinite(at)) return sendEnvelope(res, 400, fail(400, 'at (ms) is required'));
       setServerClock(at);
-      return sendEnvelope(res, 200, { code: 200, msg: 'clock set', data: at });
+      return sendEnvelope(res, 200, ok(at, 'clock set'));
     }
     if (route === 'GET /__dev/requests') {
-      return sendEnvelope(res, 200, { code: 200, msg: 'success', data: log });
+      return sendEnvelope(res, 200, ok(log));
     }
     if (route === 'POST /__dev/socket/emit') {
       const { event, data, userId } = (body ?? {}) as {
@@ -342,13 +343,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       // The app's socket events carry JSON text.
       const payload = typeof data === 'string' ? data : JSON.stringify(data ?? {});
       (userId ? io.to(`user:${userId}`) : io).emit(event, payload);
-      return sendEnvelope(res, 200, { code: 200, msg: 'emitted', data: null });
+      return sendEnvelope(res, 200, ok(null, 'emitted'));
     }
     if (route === 'POST /__dev/socket/drop') {
       const { userId, refuseMs } = (body ?? {}) as { userId?: string; refuseMs?: number };
       if (!userId) return sendEnvelope(res, 400, fail(400, 'userId is required'));
       const dropped = socketHub.dropUser(String(userId), Number(refuseMs ?? 0));
-      return sendEnvelope(res, 200, { code: 200, msg: 'dropped', data: { dropped } });
+      return sendEnvelope(res, 200, ok({ dropped }, 'dropped'));
     }
     return sendEnvelope(res, 404, fail(404, `unknown dev route: ${route}`));
   }

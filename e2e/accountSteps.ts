@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { loggedRequests, type JourneyServer } from './journey';
 
 /** The code the development server sent to this number. */
 export async function smsCode(server: JourneyServer, phone: string): Promise<string> {
@@ -12,10 +12,7 @@ export async function smsCode(server: JourneyServer, phone: string): Promise<str
     if (body.code === 200 && body.data) return body.data.code;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  const log = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { method: string; url: string }[];
-  };
-  const center = log.data
+  const center = (await loggedRequests(server))
     .filter((r) => r.url.startsWith('/center'))
     .map((r) => `${r.method} ${r.url}`);
   throw new Error(`no SMS code for ${phone}; the account service saw: ${center.join(', ')}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
-import { STORED_LOGIN, storageScript } from './startupHelpers';
+import { openApp } from './startupHelpers';
 
 export const USER_A = '10001';
 export const USER_B = '10002';
@@ -36,9 +36,7 @@ export async function typeAndSend(page: Page, text: string) {
 
 /** A, a returning user, from the main screen to the messages tab; gives B's chat row. */
 export async function openMessagesTab(page: Page, appUrl: string) {
-  await page.addInitScript(storageScript(STORED_LOGIN));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+  await openApp(page, appUrl);
   await page.getByTestId('tab-button-Discard').click();
   const row = page.getByTestId(`chat-row-${USER_B}`);
   await row.waitFor({ timeout: 15000 });

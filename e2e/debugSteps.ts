@@ -1,14 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { STORED_LOGIN, storageScript } from './startupHelpers';
-
-/** Opens a development gallery page for a returning user. */
-export async function openGalleryPage(page: Page, appUrl: string, id: string): Promise<void> {
-  await page.addInitScript(storageScript({ ...STORED_LOGIN, searchList: ['cosplay', '漫展'] }));
-  await page.goto(`${appUrl}?type=devGallery&id=${id}`);
-  await page.getByTestId('screen-DevGallery').waitFor({ state: 'visible', timeout: 20000 });
-}
-
 /** The computed text colour of an element, as "rgb(r, g, b)". */
 export function colourOf(page: Page, testIdOrText: ReturnType<Page['getByText']>): Promise<string> {
   return testIdOrText.evaluate((el) => getComputedStyle(el).color);

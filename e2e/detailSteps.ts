@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { requestsEndingWith, type JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** The returning user 10001 with the public record the comment actions read. */
@@ -48,19 +48,11 @@ export async function sentTo(
   server: JourneyServer,
   path: string,
 ): Promise<Record<string, unknown>[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; body?: unknown }[];
-  };
-  return reply.data
-    .filter((e) => new URL(e.url, server.url).pathname.endsWith(path))
-    .map((e) => {
-      if (e.body !== undefined && e.body !== null && e.body !== '')
-        return (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<
-          string,
-          unknown
-        >;
-      return Object.fromEntries(new URL(e.url, server.url).searchParams);
-    });
+  return (await requestsEndingWith(server, path)).map((e) => {
+    if (e.body !== undefined && e.body !== null && e.body !== '')
+      return (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<string, unknown>;
+    return Object.fromEntries(new URL(e.url, server.url).searchParams);
+  });
 }
 
 export async function devPost(server: JourneyServer, path: string, body: unknown): Promise<void> {

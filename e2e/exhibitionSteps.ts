@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
 import { requestsTo } from './galleryHelpers';
-import { waitFor } from './identitySteps';
-import { STORED_LOGIN, storageScript } from './startupHelpers';
+import { until, type JourneyServer } from './journey';
+import { STORED_LOGIN, openApp } from './startupHelpers';
 
 /** Opens the main screen with a stored login and then its exhibition tab. */
 export async function openExhibitionTab(
@@ -11,9 +10,7 @@ export async function openExhibitionTab(
   appUrl: string,
   login: Record<string, unknown> = STORED_LOGIN,
 ): Promise<void> {
-  await page.addInitScript(storageScript(login));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+  await openApp(page, appUrl, login);
   await page.getByTestId('tab-button-Exhibition').click();
   await page.getByTestId('exhibition-flow').waitFor({ state: 'visible', timeout: 20000 });
 }
@@ -118,7 +115,7 @@ export async function opacityOf(page: Page, testId: string): Promise<number> {
 
 /** Waits until a page has asked for the exhibition's record. */
 export function waitForExhibitionHome(server: JourneyServer, aeId: string): Promise<void> {
-  return waitFor(
+  return until(
     async () =>
       (await requestsTo(server, '/operation/ae/home')).some(
         (url) => url.searchParams.get('aeId') === aeId,

@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { requestsEndingWith, type JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
-/** Opens a development gallery page through its link, as a returning user. */
-export async function openGalleryPage(page: Page, appUrl: string, id: string): Promise<void> {
-  await page.addInitScript(storageScript(STORED_LOGIN));
+/** Opens a development gallery page through its link, on a device holding `login`. */
+export async function openGalleryPage(
+  page: Page,
+  appUrl: string,
+  id: string,
+  login = STORED_LOGIN,
+): Promise<void> {
+  await page.addInitScript(storageScript(login));
   await page.goto(`${appUrl}?type=devGallery&id=${id}`);
-  await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 25000 });
+  await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** A mouse drag from one point to another in small steps. */
@@ -32,12 +37,7 @@ export async function drag(
 
 /** The requests the server logged for a path, oldest first. */
 export async function requestsTo(server: JourneyServer, path: string): Promise<URL[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string }[];
-  };
-  return reply.data
-    .map((entry) => new URL(entry.url, server.url))
-    .filter((url) => url.pathname.endsWith(path));
+  return (await requestsEndingWith(server, path)).map((entry) => new URL(entry.url, server.url));
 }
 
 /** Starts recording every text that shows up in the page, to catch a state that passes fast. */

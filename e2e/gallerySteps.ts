@@ -1,25 +1,18 @@
 import type { Page } from 'playwright-core';
-
-import { STORED_LOGIN, storageScript } from './startupHelpers';
-
-/** Opens a development gallery page through its link, as a returning user. */
-export async function openGalleryPage(page: Page, appUrl: string, id: string): Promise<void> {
-  await page.addInitScript(storageScript(STORED_LOGIN));
-  await page.goto(`${appUrl}?type=devGallery&id=${id}`);
-  await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 30000 });
-}
+import { until } from './journey';
 
 /** Fails with a readable message unless the text of an element matches. */
 export async function expectText(page: Page, testId: string, wanted: string | RegExp) {
   const el = page.getByTestId(testId);
-  const until = Date.now() + 5000;
   let text = '';
-  while (Date.now() < until) {
-    text = (await el.textContent()) ?? '';
-    if (typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} reads "${text}", not ${String(wanted)}`);
+  await until(
+    async () => {
+      text = (await el.textContent()) ?? '';
+      return typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text);
+    },
+    () => `${testId} reads "${text}", not ${String(wanted)}`,
+    5000,
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
-import { openGalleryPage } from './debugSteps';
+import { loggedRequests, type JourneyServer, type LoggedRequest } from './journey';
+import { openGalleryPage } from './galleryHelpers';
 
 export const COSER = '593046350078152705';
 export const HANFU = '593046350078152707';
@@ -13,23 +13,7 @@ export async function openIdentityRoute(page: Page, appUrl: string, route: strin
   await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible', timeout: 15000 });
 }
 
-export interface Logged {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-export async function requests(server: JourneyServer, part: string): Promise<Logged[]> {
-  const res = await fetch(`${server.url}/__dev/requests`);
-  const log = (await res.json()) as { data: Logged[] };
-  return log.data.filter((r) => r.url.includes(part));
-}
-
-export async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/** The logged requests whose address holds `part`, oldest first. */
+export async function requests(server: JourneyServer, part: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests(server)).filter((r) => r.url.includes(part));
 }

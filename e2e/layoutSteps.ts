@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { STORED_LOGIN, storageScript } from './startupHelpers';
+import { openApp } from './startupHelpers';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -36,9 +36,7 @@ export async function lineCount(locator: Locator): Promise<number> {
 
 /** The main screen of the stored login, its faces loaded. */
 export async function openMain(page: Page, appUrl: string) {
-  await page.addInitScript(storageScript(STORED_LOGIN));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+  await openApp(page, appUrl);
   await page.getByTestId('home-header').waitFor({ timeout: 20000 });
 }
 

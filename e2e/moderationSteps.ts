@@ -52,16 +52,6 @@ export async function openModeration(
   await page.getByTestId(`open-${fixture}`).click();
 }
 
-/** The bodies the server received for a path, oldest first. */
-export async function bodiesTo(server: JourneyServer, path: string): Promise<unknown[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; body: unknown }[];
-  };
-  return reply.data
-    .filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
-    .map((entry) => entry.body);
-}
-
 export async function refuse(server: JourneyServer, path: string, msg: string): Promise<void> {
   await fetch(`${server.url}/api/__test/gmPost/refuse`, {
     method: 'POST',

@@ -17,3 +17,23 @@ export async function setNetwork(page: Page, online: boolean): Promise<void> {
 export async function expectNetworkText(page: Page): Promise<void> {
   await page.getByText(NETWORK_TEXT).first().waitFor({ timeout: 10000 });
 }
+
+/**
+ * A switch for the app's services, for a cut that must start and end without a wait: while cut,
+ * every service request fails as it does without a connection; pictures, code and the socket
+ * are left alone.
+ */
+export async function apiSwitch(page: Page): Promise<{ cut(): void; restore(): void }> {
+  let cut = false;
+  await page.route(isService, (route) =>
+    cut ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return {
+    cut: () => {
+      cut = true;
+    },
+    restore: () => {
+      cut = false;
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { loggedRequests, until, type JourneyServer } from './journey';
 
 // The first overlay comes after start-up, the home screen and its configuration, which on a
 // loaded machine take well over ten seconds; what is waited for stays until it is closed.
@@ -32,12 +32,11 @@ export async function confirmedItems(server: JourneyServer, userId = USER_ID): P
 }
 
 export async function waitForConfirmed(server: JourneyServer, id: string, userId = USER_ID) {
-  const until = Date.now() + 5000;
-  while (Date.now() < until) {
-    if ((await confirmedItems(server, userId)).includes(id)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`"${id}" was not confirmed; confirmed: ${await confirmedItems(server, userId)}`);
+  await until(
+    async () => (await confirmedItems(server, userId)).includes(id),
+    async () => `"${id}" was not confirmed; confirmed: ${await confirmedItems(server, userId)}`,
+    5000,
+  );
 }
 
 /** How many times the app asked for a path of the API. */
@@ -46,10 +45,9 @@ export async function apiCalls(
   method: string,
   path: string,
 ): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/requests`);
-  const body = (await res.json()) as { data: { method: string; url: string }[] };
-  return body.data.filter((r) => r.method === method && r.url.split('?')[0] === `/api${path}`)
-    .length;
+  return (await loggedRequests(server)).filter(
+    (r) => r.method === method && r.url.split('?')[0] === `/api${path}`,
+  ).length;
 }
 
 /** A home pop-up as the operators set them up. */
@@ -80,14 +78,12 @@ export async function popupPicture(page: Page): Promise<string> {
 
 /** Waits until the pop-up dialog shows the given picture. */
 export async function waitForPopup(page: Page, picture: number) {
-  const until = Date.now() + OVERLAY_WAIT_MS;
   let seen = '';
-  while (Date.now() < until) {
-    seen = await popupPicture(page).catch(() => '');
-    if (seen.endsWith(`/popup-${picture}.png`)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`expected pop-up ${picture}, saw ${seen}`);
+  await until(
+    async () => (seen = await popupPicture(page).catch(() => '')).endsWith(`/popup-${picture}.png`),
+    () => `expected pop-up ${picture}, saw ${seen}`,
+    OVERLAY_WAIT_MS,
+  );
 }
 
 /** A tap on the dialog's screen outside the picture and the tick box. */

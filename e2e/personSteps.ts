@@ -1,12 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { STORED_LOGIN, storageScript } from './startupHelpers';
+import { openApp } from './startupHelpers';
 
 /** Opens the me tab as the returning user 10001 and waits for its counts. */
 export async function openMeTab(page: Page, appUrl: string): Promise<Locator> {
-  await page.addInitScript(storageScript(STORED_LOGIN));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+  await openApp(page, appUrl);
+  return showMeTab(page);
+}
+
+/** Taps the me tab's button and waits for its page. */
+export async function showMeTab(page: Page): Promise<Locator> {
   await page.getByTestId('tab-button-Me').click();
   const me = page.getByTestId('page-Me');
   await me.waitFor({ state: 'visible', timeout: 15000 });

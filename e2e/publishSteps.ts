@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { DETAIL_LOGIN } from './detailSteps';
-import type { JourneyServer } from './journey';
+import { until, type JourneyServer } from './journey';
 import { storageScript } from './startupHelpers';
-import { until } from './ticketSteps';
 
 const picture = readFileSync(join(__dirname, '..', 'devserver', 'cdn', 'pictures', 'post-1.png'));
 

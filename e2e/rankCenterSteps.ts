@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openGalleryPage } from './debugSteps';
+import { openGalleryPage } from './galleryHelpers';
 
 /** Opens the rank centre for the hot-count activity, as a subject page's "榜单" does. */
 export async function openRankCenter(page: Page, appUrl: string): Promise<void> {

@@ -4,13 +4,11 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DETAIL_LOGIN } from './detailSteps';
-import { storageScript } from './startupHelpers';
+import { openApp } from './startupHelpers';
 
 /** Opens the search entry from the home header as user 10001. */
 export async function openSearch(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(storageScript(DETAIL_LOGIN));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+  await openApp(page, appUrl, DETAIL_LOGIN);
   await page.getByTestId('search-button').first().click({ timeout: 15000 });
   await page.getByTestId('page-Search').waitFor({ timeout: 15000 });
 }

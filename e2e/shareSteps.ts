@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
+import { until } from './journey';
 
 /** An operator's login: the server loads an "operator" role for this user at start-up. */
 export const OPERATOR_LOGIN: Record<string, unknown> = {
@@ -55,14 +56,12 @@ export async function itemNames(page: Page): Promise<string> {
 }
 
 export async function expectItems(page: Page, expected: string): Promise<void> {
-  const until = Date.now() + 5000;
   let seen = '';
-  while (Date.now() < until) {
-    seen = await itemNames(page);
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the sheet shows "${seen}", expected "${expected}"`);
+  await until(
+    async () => (seen = await itemNames(page)) === expected,
+    () => `the sheet shows "${seen}", expected "${expected}"`,
+    5000,
+  );
 }
 
 /** The shares the server counted so far. */
@@ -71,14 +70,4 @@ export async function countedShares(
 ): Promise<{ kind: string; id: string; repostType: number }[]> {
   const res = await fetch(`${server.url}/api/__test/shares`);
   return ((await res.json()) as { data: { kind: string; id: string; repostType: number }[] }).data;
-}
-
-/** The bodies the app sent to a path, oldest first. */
-export async function sentBodies(server: JourneyServer, path: string): Promise<unknown[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; body: unknown }[];
-  };
-  return reply.data
-    .filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
-    .map((entry) => entry.body);
 }

@@ -1,4 +1,6 @@
-import type { JourneyServer } from './journey';
+import type { Page } from 'playwright-core';
+
+import { loggedRequests, until, type JourneyServer } from './journey';
 
 /** Chooses the remote configuration the app reads next, until the next reset. */
 export async function chooseConfig(server: JourneyServer, variant: string): Promise<void> {
@@ -13,21 +15,18 @@ export async function chooseConfig(server: JourneyServer, variant: string): Prom
 
 /** How many times the app has read the remote configuration. */
 export async function configReads(server: JourneyServer): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/requests`);
-  const body = (await res.json()) as { data: { method: string; url: string }[] };
-  return body.data.filter(
+  return (await loggedRequests(server)).filter(
     (r) => r.method === 'GET' && r.url.startsWith('/cdn/app-package/tsj/tsj_config.json'),
   ).length;
 }
 
 /** Waits until the app has read the configuration `count` times. */
 export async function waitForConfigReads(server: JourneyServer, count: number, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if ((await configReads(server)) >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the configuration was not read ${count} times`);
+  await until(
+    async () => (await configReads(server)) >= count,
+    `the configuration read ${count} times`,
+    timeoutMs,
+  );
 }
 
 /** What a returning user's device holds: the login record and the user's record. */
@@ -53,4 +52,11 @@ export function storageScript(entries: Record<string, unknown>): string {
   const pairs = Object.entries(entries).map(([k, v]) => [`@appStorage/${k}`, JSON.stringify(v)]);
   // Only the app's own window: sandboxed frames (a mail's body) may not touch storage.
   return `if (window === window.top) for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);`;
+}
+
+/** Opens the app on a device holding `login` (a returning user 10001) and waits for its main screen. */
+export async function openApp(page: Page, appUrl: string, login = STORED_LOGIN): Promise<void> {
+  await page.addInitScript(storageScript(login));
+  await page.goto(appUrl);
+  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyServer } from './journey';
-import { openGalleryPage } from './debugSteps';
+import { openGalleryPage } from './galleryHelpers';
 
 /** Makes the stored user (10001) co-creator or not, and its four conditions met or not. */
 export async function setCoCreator(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { loggedRequests, type JourneyServer, type LoggedRequest } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /** A stored login of one of the fixture users, with the permission record the app keeps. */
@@ -41,14 +41,8 @@ export async function openSelfBuild(
 }
 
 /** The requests the server received, oldest first. */
-export async function requestsTo(
-  server: JourneyServer,
-  path: string,
-): Promise<{ url: string; method: string; body: unknown }[]> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string; method: string; body: unknown }[];
-  };
-  return reply.data.filter((r) => r.url.startsWith(`/api${path}`));
+export async function requestsTo(server: JourneyServer, path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests(server)).filter((r) => r.url.startsWith(`/api${path}`));
 }
 
 export async function testRoute(server: JourneyServer, path: string, body: unknown = {}) {
@@ -72,14 +66,4 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
     })()`);
     await page.waitForTimeout(300);
   }
-}
-
-/** Waits until `check` holds, polling. */
-export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import type { JourneyServer } from './journey';
+import { type JourneyServer, requestsEndingWith, until } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 
 /**
@@ -37,21 +37,18 @@ export const frameOf = (page: Page, testID: string): FrameLocator =>
 
 /** Waits until an element of the frame shows exactly this text. */
 export async function frameText(frame: FrameLocator, selector: string, expected: string) {
-  const until = Date.now() + 8000;
   let seen = '';
-  while (Date.now() < until) {
-    seen = (await frame.locator(selector).textContent({ timeout: 8000 })) ?? '';
-    if (seen === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${selector} shows "${seen}", expected "${expected}"`);
+  await until(
+    async () => {
+      seen = (await frame.locator(selector).textContent({ timeout: 8000 })) ?? '';
+      return seen === expected;
+    },
+    () => `${selector} shows "${seen}", expected "${expected}"`,
+    8000,
+  );
 }
 
 /** How often the app has asked for a path so far. */
 export async function requestCount(server: JourneyServer, path: string): Promise<number> {
-  const reply = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-    data: { url: string }[];
-  };
-  return reply.data.filter((entry) => new URL(entry.url, server.url).pathname.endsWith(path))
-    .length;
+  return (await requestsEndingWith(server, path)).length;
 }

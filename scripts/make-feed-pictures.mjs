@@ -2,21 +2,23 @@
 // divider and footer, the veil's eye, the coin-giver strip's icons and the PK detail's pictures.
 // Every picture is three times its size in design units.
 // Run: node scripts/make-feed-pictures.mjs
-import { roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import {
+  CLEAR,
+  medal,
+  mix,
+  near,
+  roundRectInside,
+  sampledPng,
+  save,
+  segDist,
+  square,
+} from './png.mjs';
 
 const FEED = 'src/assets/feed';
 const PK = 'src/assets/pk';
-const CLEAR = [0, 0, 0, 0];
 const RED = [255, 110, 110];
 const WHITE = [255, 255, 255];
 const GREY = [144, 149, 153];
-
-const mix = (a, b, t) => a.map((c, i) => Math.round(c + (b[i] - c) * t));
-const near = (x, y, strokes, width) =>
-  strokes.some(([ax, ay, bx, by]) => segDist(x, y, ax, ay, bx, by) < width);
-
-/** A square picture drawn in unit coordinates. */
-const square = (size, draw) => sampledPng(size, size, (px, py) => draw(px / size, py / size));
 
 /** A small flag on a pole: the mark of a tab or subject running an activity. */
 function flag(size, rgb) {
@@ -268,21 +270,11 @@ save(
   sampledPng(375 * 2, 47 * 2, (_x, y) => [0, 0, 0, Math.round(255 * Math.min(1, y / 60))]),
 );
 
-/** A medal: a ribbon above a disc in `rim`, the place drawn as strokes in white. */
-function medal(rim, strokes) {
-  return square(60, (x, y) => {
-    const d = Math.hypot(x - 0.5, y - 0.58);
-    if (d <= 0.4) {
-      if (near(x, y, strokes, 0.05)) return [...WHITE, 255];
-      return d > 0.33 ? [...rim.map((c) => Math.round(c * 0.85)), 255] : [...rim, 255];
-    }
-    if (y < 0.3 && Math.abs(x - 0.5) < 0.28 && Math.abs(x - 0.5) > 0.08) return [...RED, 255];
-    return CLEAR;
-  });
-}
+// The PK detail's medals of the first three.
+const pkMedal = (rim, strokes) => medal(60, rim, strokes, { ribbon: RED, stroke: 0.05 });
 save(
   `${PK}/icon_pk_no.1.png`,
-  medal(
+  pkMedal(
     [253, 205, 0],
     [
       [0.5, 0.42, 0.5, 0.74],
@@ -292,7 +284,7 @@ save(
 );
 save(
   `${PK}/icon_pk_no.2.png`,
-  medal(
+  pkMedal(
     [170, 181, 194],
     [
       [0.42, 0.46, 0.56, 0.46],
@@ -304,7 +296,7 @@ save(
 );
 save(
   `${PK}/icon_pk_no.3.png`,
-  medal(
+  pkMedal(
     [229, 154, 85],
     [
       [0.42, 0.44, 0.57, 0.44],

@@ -4,6 +4,7 @@ import {
   arrow,
   at2x,
   inCircle,
+  mix,
   pixelsToPng,
   ringRect,
   roundRectInside,
@@ -19,8 +20,6 @@ const GOLD = [255, 196, 60, 255];
 const DEEP_GOLD = [232, 150, 20, 255];
 const INK = [46, 50, 82, 255];
 const out = 'src/assets/guide';
-
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 // The theme guide: the home screen's subject block, its "更多" corner left open for the pill,
 // and a note over it where the three lines sit, pointing at the pill.

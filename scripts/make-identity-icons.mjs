@@ -3,7 +3,7 @@
 // the extension card's band, decoration and buttons.
 // Run: node scripts/make-identity-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { pixelsToPng } from './png.mjs';
+import { mix, pixelsToPng } from './png.mjs';
 
 import { dirname } from 'node:path';
 
@@ -127,7 +127,6 @@ function save(path, buf) {
 }
 
 const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
-const mix = (c, d, t) => c.map((v, i) => Math.round(v + (d[i] - v) * t));
 const GREY = [205, 207, 217];
 
 /** Inside a rounded rectangle of the unit square (radius as a share of the height). */

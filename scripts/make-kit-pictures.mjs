@@ -1,9 +1,7 @@
 // Draws the kit's own pictures (text underlines, dialog header, close icons, back arrows) as RGBA PNGs.
 // Run: node scripts/make-kit-pictures.mjs
 
-import { roundRectInside, sampledPng as png, save, segDist } from './png.mjs';
-
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+import { mix, roundRectInside, sampledPng as png, save, segDist } from './png.mjs';
 
 const PINK = [255, 110, 110];
 const PEACH = [255, 190, 150];

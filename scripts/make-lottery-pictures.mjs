@@ -1,9 +1,8 @@
 // Draws the lottery's prize pictures (for the result animation) and its draw button.
 // Run: node scripts/make-lottery-pictures.mjs
-import { roundRectInside, sampledPng, save } from './png.mjs';
+import { CLEAR, roundRectInside, sampledPng, save } from './png.mjs';
 
 const OUT = 'src/assets/lottery';
-const CLEAR = [0, 0, 0, 0];
 
 /** A disc in `fill` with a ring in `rim`. */
 const disc = (size, fill, rim) =>

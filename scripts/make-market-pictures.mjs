@@ -2,14 +2,12 @@
 // (a pink pen with a plus), the own shop (a stall under a striped awning) and the demand square
 // card (a blue wash with a megaphone and speech bubbles), so each entry looks like what it opens.
 // Run: node scripts/make-market-pictures.mjs
-import { inCircle, roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import { CLEAR, inCircle, mix, roundRectInside, sampledPng, save, segDist } from './png.mjs';
 
 const OUT = 'src/assets/market';
 const SCALE = 3;
-const CLEAR = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];
 const PINK = [255, 110, 110, 255];
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 /** A picture of w × h design units; `f` gets design units and gives a colour or nothing. */
 const draw = (w, h, f) => sampledPng(w * SCALE, h * SCALE, (x, y) => f(x / SCALE, y / SCALE));

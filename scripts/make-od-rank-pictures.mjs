@@ -1,16 +1,13 @@
 // Draws the contest rankings' pictures: the annual tab's trophy (selected and not), the line
 // under the selected annual tab and the medals of a contest tab's first three.
 // Run: node scripts/make-od-rank-pictures.mjs
-import { sampledPng, save, segDist } from './png.mjs';
+import { CLEAR, near, rimTone, save, square, unitPng } from './png.mjs';
 
 const OUT = 'src/assets/rank';
-const CLEAR = [0, 0, 0, 0];
 
 /** A small trophy: a cup on a stem and a foot. */
 function trophy(fill) {
-  return sampledPng(42, 42, (px, py) => {
-    const x = px / 42;
-    const y = py / 42;
+  return square(42, (x, y) => {
     const cup = y > 0.14 && y < 0.55 && Math.abs(x - 0.5) < 0.3 - (y - 0.14) * 0.35;
     const handles =
       Math.abs(Math.hypot(x - 0.2, y - 0.3) - 0.1) < 0.035 ||
@@ -26,9 +23,7 @@ save(`${OUT}/icon_annual_points_n.png`, trophy([153, 153, 153, 255]));
 // A soft pink swoosh under the selected annual tab, fading at both ends.
 save(
   `${OUT}/line.png`,
-  sampledPng(249, 30, (px, py) => {
-    const x = px / 249;
-    const y = py / 30;
+  unitPng(249, 30, (x, y) => {
     const centre = 0.5 + 0.18 * Math.sin(x * Math.PI);
     if (Math.abs(y - centre) > 0.22) return CLEAR;
     const alpha = Math.round(255 * Math.sin(x * Math.PI) * 0.8);
@@ -38,16 +33,12 @@ save(
 
 /** A shield-shaped medal in `fill` with the place drawn as white strokes. */
 function shield(fill, strokes) {
-  return sampledPng(84, 96, (px, py) => {
-    const x = px / 84;
-    const y = py / 96;
+  return unitPng(84, 96, (x, y) => {
     const half = y < 0.62 ? 0.42 : 0.42 * (1 - (y - 0.62) / 0.34);
     if (y < 0.06 || y > 0.96 || Math.abs(x - 0.5) > half) return CLEAR;
-    for (const [ax, ay, bx, by] of strokes) {
-      if (segDist(x, y, ax, ay, bx, by) < 0.05) return [255, 255, 255, 255];
-    }
+    if (near(x, y, strokes, 0.05)) return [255, 255, 255, 255];
     const rim = Math.abs(x - 0.5) > half - 0.06 || y < 0.12;
-    return rim ? [...fill.map((c) => Math.round(c * 0.85)), 255] : [...fill, 255];
+    return rim ? [...rimTone(fill), 255] : [...fill, 255];
   });
 }
 save(

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { pixelsToPng } from './png.mjs';
+import { mix, pixelsToPng } from './png.mjs';
 
 const OUT = 'src/assets/images/share/poster';
 function save(name, w, h, pixel, channels = 4) {
@@ -13,7 +13,6 @@ function save(name, w, h, pixel, channels = 4) {
   writeFileSync(path, buf);
   console.log(path, buf.length, 'bytes');
 }
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) <= r;
 
 // The screen behind the poster: a soft violet to pink wash.

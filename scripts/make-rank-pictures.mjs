@@ -1,27 +1,13 @@
 // Draws the rank pictures: the theme rank's medals, the empty seat's person, the month
 // button's arrow, the rules button, the podium background and the rank centre's icons.
 // Run: node scripts/make-rank-pictures.mjs
-import { roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import { CLEAR, medal, roundRectInside, sampledPng, save, segDist } from './png.mjs';
 
 const OUT = 'src/assets/rank';
-const CLEAR = [0, 0, 0, 0];
 
-/** A medal: a ribbon above a disc in `rim`, the place's numeral drawn as strokes in white. */
-function medal(size, rim, strokes) {
-  return sampledPng(size, size, (px, py) => {
-    const x = px / size;
-    const y = py / size;
-    const d = Math.hypot(x - 0.5, y - 0.58);
-    if (d <= 0.4) {
-      for (const [ax, ay, bx, by] of strokes) {
-        if (segDist(x, y, ax, ay, bx, by) < 0.045) return [255, 255, 255, 255];
-      }
-      return d > 0.33 ? [...rim.map((c) => Math.round(c * 0.85)), 255] : [...rim, 255];
-    }
-    if (y < 0.3 && Math.abs(x - 0.5) < 0.28 && Math.abs(x - 0.5) > 0.08) return [255, 92, 141, 255];
-    return CLEAR;
-  });
-}
+/** A theme rank medal, the place's numeral in white on a disc in `rim`. */
+const rankMedal = (size, rim, strokes) =>
+  medal(size, rim, strokes, { ribbon: [255, 92, 141], stroke: 0.045 });
 
 const one = [
   [0.5, 0.42, 0.5, 0.74],
@@ -40,9 +26,9 @@ const three = [
   [0.58, 0.65, 0.42, 0.73],
 ];
 
-save(`${OUT}/icon_no1.png`, medal(96, [253, 205, 0], one));
-save(`${OUT}/icon_no2.png`, medal(72, [170, 181, 194], two));
-save(`${OUT}/icon_no3.png`, medal(72, [229, 154, 85], three));
+save(`${OUT}/icon_no1.png`, rankMedal(96, [253, 205, 0], one));
+save(`${OUT}/icon_no2.png`, rankMedal(72, [170, 181, 194], two));
+save(`${OUT}/icon_no3.png`, rankMedal(72, [229, 154, 85], three));
 
 // A grey head and shoulders.
 save(

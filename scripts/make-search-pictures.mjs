@@ -1,10 +1,9 @@
 // Draws the search pictures: the empty list's box, the end-of-list line, a subject's fallback
 // tile, the active tab's underline and the image search's three footer pictures.
 // Run: node scripts/make-search-pictures.mjs
-import { roundRectInside, sampledPng, save, segDist } from './png.mjs';
+import { CLEAR, roundRectInside, sampledPng, save, segDist } from './png.mjs';
 
 const OUT = 'src/assets/images/search';
-const CLEAR = [0, 0, 0, 0];
 const GREY = [214, 218, 226, 255];
 const PINK = [255, 92, 141, 255];
 

@@ -1,10 +1,9 @@
 // Draws the theme picker's tile marks, the drag grid's delete button, the search and arrow
 // icons and the topic page's default background.
 // Run: node scripts/make-subject-pictures.mjs
-import { sampledPng, save, segDist } from './png.mjs';
+import { CLEAR, sampledPng, save, segDist } from './png.mjs';
 
 const OUT = 'src/assets/subject';
-const CLEAR = [0, 0, 0, 0];
 const WHITE = [255, 255, 255, 255];
 
 /** A round mark in `fill` with white strokes. */

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { pixelsToPng } from './png.mjs';
+import { mix, pixelsToPng } from './png.mjs';
 
 const OUT = 'src/assets/images/web';
 function save(name, w, h, pixel) {
@@ -14,7 +14,6 @@ function save(name, w, h, pixel) {
   writeFileSync(path, buf);
   console.log(path, buf.length, 'bytes');
 }
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) <= r;
 const rounded = (x, y, w, h, r) => {
   const cx = Math.min(Math.max(x, r), w - r);

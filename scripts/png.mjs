@@ -61,6 +61,20 @@ export function sampledPng(w, h, pixel, n = 4) {
   );
 }
 
+/** An RGBA PNG drawn in unit coordinates: `draw(x, y)` sees 0..1 across and down. */
+export const unitPng = (w, h, draw) => sampledPng(w, h, (px, py) => draw(px / w, py / h));
+
+/** A square picture drawn in unit coordinates. */
+export const square = (size, draw) => unitPng(size, size, draw);
+
+export const CLEAR = [0, 0, 0, 0];
+
+/** The colour `t` of the way from `a` to `b`, by sample. */
+export const mix = (a, b, t) => a.map((c, i) => Math.round(c + (b[i] - c) * t));
+
+/** The darker tone of `rgb` that rims a badge. */
+export const rimTone = (rgb) => rgb.map((c) => Math.round(c * 0.85));
+
 export function save(path, buf) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, buf);
@@ -76,6 +90,10 @@ export function segDist(px, py, ax, ay, bx, by) {
   const t = clamp(((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy));
   return Math.hypot(px - ax - t * dx, py - ay - t * dy);
 }
+
+/** Whether (x, y) lies within `width` of one of the strokes [ax, ay, bx, by]. */
+export const near = (x, y, strokes, width) =>
+  strokes.some(([ax, ay, bx, by]) => segDist(x, y, ax, ay, bx, by) < width);
 
 export function roundRectInside(x, y, w, h, r) {
   const cx = Math.max(r, Math.min(w - r, x));
@@ -112,7 +130,22 @@ export const ringRect = (x0, y0, w, h, r) => (x, y) =>
   !roundRectInside(x - x0 - 3, y - y0 - 3, w - 6, h - 6, r - 3);
 
 const WHITE = [255, 255, 255, 255];
-const CLEAR = [0, 0, 0, 0];
+
+/**
+ * A medal in unit coordinates: a ribbon above a disc in `rim`, the place drawn as white strokes
+ * `stroke` wide.
+ */
+export function medal(size, rim, strokes, { ribbon, stroke }) {
+  return square(size, (x, y) => {
+    const d = Math.hypot(x - 0.5, y - 0.58);
+    if (d <= 0.4) {
+      if (near(x, y, strokes, stroke)) return WHITE;
+      return d > 0.33 ? [...rimTone(rim), 255] : [...rim, 255];
+    }
+    if (y < 0.3 && Math.abs(x - 0.5) < 0.28 && Math.abs(x - 0.5) > 0.08) return [...ribbon, 255];
+    return CLEAR;
+  });
+}
 
 /** White wherever one of the parts is, clear elsewhere. */
 export const strokes =

@@ -1,14 +1,7 @@
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('remote configuration variants', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const choose = (variant: string) =>
     fetch(`${server.url}/cdn/__test/tsj_config`, {
@@ -39,7 +32,7 @@ describe('remote configuration variants', () => {
   ])('serves the %s variant once chosen, until a reset', async (variant, check) => {
     expect((await choose(variant)).code).toBe(200);
     expect(check(await (await read()).json())).toBeTruthy();
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     expect((await (await read()).json())['1.19.0'].default.audit).toBe(0);
   });
 

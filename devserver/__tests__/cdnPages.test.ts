@@ -1,6 +1,6 @@
 import * as config from '@/core/config/settings';
 
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 /** Every page address in the app's settings that points at this server's CDN. */
 function settingPages(): string[] {
@@ -18,11 +18,7 @@ function settingPages(): string[] {
 }
 
 describe('CDN pages the app links to', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
 
   const pages = [
     ...settingPages(),

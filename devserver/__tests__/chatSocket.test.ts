@@ -1,20 +1,16 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { useDevServer } from '../testing/useDevServer';
 
 const A = { id: '10001', token: 'devtoken10001' };
 const B = '10002';
 
 describe('chat socket of the development server', () => {
-  let server: DevServer;
+  const server = useDevServer();
   const opened: Socket[] = [];
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     await post('/api/__test/private/limit', { limit: null });
   });
   afterEach(() => opened.splice(0).forEach((s) => s.close()));

@@ -1,6 +1,5 @@
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 // The smallest valid PNG: one transparent pixel.
@@ -10,16 +9,9 @@ const PNG = Buffer.from(
 );
 
 describe('chat, upload, task and message endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
-  const api = signedApi(() => server.url, TOKEN);
+  const api = server.api(TOKEN);
 
   describe('private chat', () => {
     it('lists one newest message per peer with the unread count', async () => {

@@ -1,20 +1,12 @@
 import { addCoins, balanceOf } from '../ledger';
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 // Coins, tasks and wallets are each user's own: a claim, a redeem or a tip changes the balances
 // every reply shows for that user, and nobody else's.
 describe('coins, tasks and wallets per user', () => {
-  let server: DevServer;
-  const call = signedApi(() => server.url);
+  const server = useDevServer();
+  const call = server.api();
   const ALI = 'devtoken10002';
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
 
   const coins = async (as?: string) => {
     const list = (await call('GET', '/user/user/coins', undefined, as)).data as {

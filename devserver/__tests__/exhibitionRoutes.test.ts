@@ -1,17 +1,9 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('the exhibition endpoints of the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
-  const api = signedApi(() => server.url);
+  const api = server.api();
   const list = (query: string, check = false) =>
     api<{ items: { id: number; city: string; mzType: string }[] }>(
       'GET',

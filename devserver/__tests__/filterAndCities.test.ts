@@ -1,12 +1,8 @@
 import { csvRows, groupCities } from '@/kit/city/cityGroups';
 
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = useDevServer();
 
 const getJson = async (path: string) => (await fetch(`${server.url}/api${path}`)).json();
 

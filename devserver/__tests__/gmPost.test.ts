@@ -1,20 +1,14 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const OPERATOR = 'devtoken20001';
 const NO_CODE = 'devtoken20002';
 const USER = 'devtoken10001';
 
 describe('the operators\u2019 endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
   const call = (method: string, path: string, token: string, body?: unknown) =>
-    signedApi(() => server.url, token)(method, path, body);
+    server.api(token)(method, path, body);
   const post = '1880000000000000001';
 
   it.each([

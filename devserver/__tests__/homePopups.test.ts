@@ -1,19 +1,12 @@
-import { startDevServer, type DevServer } from '../server';
 import { signedHeaders } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 
 const signed = (path: string) => signedHeaders(path, TOKEN);
 
 describe('the main screen overlays on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const api = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${server.url}/api${path}`, {
@@ -46,7 +39,7 @@ describe('the main screen overlays on the development server', () => {
     const confirmed = await fetch(`${server.url}/api/__dev/overlays/10001/confirmed`);
     expect(((await confirmed.json()) as { data: string[] }).data).toEqual(['1']);
 
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     expect((await api('GET', '/operation/ejectInfo')).data).toEqual([]);
   });
 

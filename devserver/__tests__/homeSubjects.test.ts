@@ -1,18 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('the home record on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   it("lists every subject the user follows, in the user's order, as home entries", async () => {
-    const call = signedApi(() => server.url);
+    const call = server.api();
     const before = await call('GET', '/ugc/subject/myAllList');
     const followed = (before.data as { id: string }[]).map((s) => s.id);
     expect(followed.length).toBeGreaterThan(10);

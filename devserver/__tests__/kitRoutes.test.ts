@@ -1,5 +1,5 @@
 import { md5 } from '../sign';
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKENS = { a: 'devtoken10001', b: 'review_guest_token_00000000000000000' };
 
@@ -9,14 +9,7 @@ function signed(path: string, token: string) {
 }
 
 describe('the kit pages\u2019 endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const api = async (path: string, query: string, token = TOKENS.a) =>
     (await fetch(`${server.url}/api${path}?${query}`, { headers: signed(path, token) })).json();

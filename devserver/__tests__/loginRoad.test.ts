@@ -1,5 +1,5 @@
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { useDevServer } from '../testing/useDevServer';
 
 const CLIENT = 'clientId=test-client';
 
@@ -9,13 +9,9 @@ function signed(path: string, token: string) {
 }
 
 describe('the login road on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

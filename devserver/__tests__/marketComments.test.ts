@@ -1,19 +1,13 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const USER = 'devtoken10001';
 
 // The market's business comments ride on the same comment endpoints as the posts' ones, with
 // their type (3 services, 4 demands) and business id in place of a post id.
 describe('the market comment endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
-  const call = signedApi(() => server.url, USER);
+  const call = server.api(USER);
   const ids = (items: { id: string }[]) => items.map((c) => c.id);
 
   it.each([

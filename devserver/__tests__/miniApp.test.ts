@@ -1,14 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 
 describe('outside services with APIs of their own', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
 
   const getJson = async (path: string, headers: Record<string, string> = {}) =>
     (await fetch(`${server.url}${path}`, { headers })).json();

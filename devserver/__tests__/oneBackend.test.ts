@@ -1,5 +1,4 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 // The social records as one backend: what one request writes shows in every reply that shows
 // it, per user, and every id the lists hand out opens.
@@ -7,15 +6,8 @@ import { signedApi } from '../testing/signedApi';
 const ALI = 'devtoken10002';
 
 describe('the social world on the development server', () => {
-  let server: DevServer;
-  const api = signedApi(() => server.url);
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
+  const api = server.api();
 
   const ids = (list: { items: { id: unknown }[] }) => list.items.map((p) => String(p.id));
 

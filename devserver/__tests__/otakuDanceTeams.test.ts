@@ -1,21 +1,13 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 // The fixture team g-10002-9101 is led by 10002, with members 44 and 43.
 const TEAM = 'g-10002-9101';
 
 describe('contest teams on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
-  const asMe = signedApi(() => server.url, 'devtoken10001');
-  const asCaptain = signedApi(() => server.url, 'devtoken10002');
+  const asMe = server.api('devtoken10001');
+  const asCaptain = server.api('devtoken10002');
   const add = (api: typeof asMe, userId: string, groupId = TEAM) =>
     api('POST', '/operation/otakudance/registration/group/saveMember', {
       id: groupId,

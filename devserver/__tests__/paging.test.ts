@@ -18,4 +18,10 @@ describe('pageOf', () => {
     );
     expect(page).toMatchObject({ pageNum, pageSize, pages, total: 25 });
   });
+
+  it('takes the size a list pages by when none or a bad one is asked', () => {
+    const page = pageOf(ROWS, '2', 'x', Infinity, 20);
+    expect(page).toMatchObject({ pageNum: 2, pageSize: 20, pages: 2, total: 25 });
+    expect(page.items).toEqual([21, 22, 23, 24, 25]);
+  });
 });

@@ -1,16 +1,8 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('person pages on the development server', () => {
-  let server: DevServer;
-  const api = signedApi(() => server.url);
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
+  const api = server.api();
 
   it('answers a basic record with privacy, counts and the asking user follow state', async () => {
     const wang = await api('GET', '/user/user/10004');

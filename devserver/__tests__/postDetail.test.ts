@@ -1,17 +1,11 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const USER = 'devtoken10001';
 
 describe('the post detail endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
-  const call = signedApi(() => server.url, USER);
+  const call = server.api(USER);
 
   it('opens a moment on a reply: the comment comes with the reply even from a later page', async () => {
     const reply = await call('POST', '/ugc/momentPost/postDetailList', {

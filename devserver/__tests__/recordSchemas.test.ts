@@ -1,7 +1,5 @@
 import * as v from 'valibot';
 
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
@@ -27,6 +25,8 @@ import {
   walletTotalSchema,
 } from '@/core/api/schemas/wallet';
 
+import { useDevServer } from '../testing/useDevServer';
+
 // The development server's replies, fixtures joined by its model, read by the app's schemas:
 // each must come out exactly as it went in (a null read as missing, the one empty value), so
 // the stand-in and the app cannot drift apart.
@@ -38,12 +38,8 @@ const withoutNulls = (value: unknown): unknown =>
 const USERS = ['10001', '10002', '10003', '10004', '10031', '10038'];
 
 describe('the development server against the record schemas', () => {
-  let server: DevServer;
-  const api = signedApi(() => server.url);
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
+  const api = server.api();
 
   /** Reads the reply with `schema` and checks that nothing was dropped or changed. */
   async function unchanged<S extends v.GenericSchema>(

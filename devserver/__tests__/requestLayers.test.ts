@@ -13,7 +13,7 @@ import { netTransport, transportAdapter } from '@/core/net/transport';
 import { appStorage } from '@/core/storage/appStorage';
 import { recordNetSeams, resetNetSeams } from '@/test/netRecorder';
 
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 jest.mock('react-native', () => ({
   Platform: { OS: 'web' },
@@ -31,22 +31,14 @@ const TOKEN = 'devtoken10001';
 const API = serverConfig.exhibitionServer;
 const CENTER = serverConfig.centerHost;
 
-let server: DevServer;
+const server = useDevServer();
 let seams: ReturnType<typeof recordNetSeams>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
   serverConfig.exhibitionServer = `${server.url}/api`;
   serverConfig.centerHost = `${server.url}/center`;
   seams = recordNetSeams();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   await appStorage.clearAll();
   await appStorage.save({ key: 'loginData', data: { tokenValue: TOKEN, loginId: '10001' } });
 });

@@ -1,20 +1,14 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const VISITOR = 'devtoken10001';
 const ORGANISER = 'devtoken10002';
 const REVIEWER = 'devtoken30001';
 
 describe('self-built exhibition and ticket endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
   const call = (method: string, path: string, token: string, body?: unknown) =>
-    signedApi(() => server.url, token)(method, path, body);
+    server.api(token)(method, path, body);
   const check = (token: string, aeId: string, id: unknown) =>
     call('POST', '/operation/aeTicketing/updAeTicketing', token, { aeId, aeTicketingRecordId: id });
 

@@ -1,7 +1,7 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 
@@ -15,13 +15,9 @@ const LOGIN_INFO = '/user/user/loginInfo';
 const ago = (ms: number) => String(Date.now() - ms);
 
 describe('development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -64,7 +60,7 @@ describe('development server', () => {
     expect(later.body.code).toBe(200);
     expect((await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO))).body.code).toBe(401);
     // A reset puts the real clock back.
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await server.reset();
     expect((await get(`/api${LOGIN_INFO}`, signed(LOGIN_INFO))).body.code).toBe(200);
   });
 

@@ -1,5 +1,5 @@
 import { signedHeaders } from '../testing/signedApi';
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 const ME = 'devtoken10001';
 
@@ -9,14 +9,7 @@ const signed = (path: string, token: string) => ({
 });
 
 describe('the share sheet and tipping endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const call = async (method: string, path: string, query = '', body?: unknown) =>
     (

@@ -1,19 +1,13 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const MANAGER = 'devtoken10002';
 const USER = 'devtoken10001';
 
 describe('the subject managers\u2019 endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
-  const asUser = signedApi(() => server.url, USER);
-  const asManager = signedApi(() => server.url, MANAGER);
+  const asUser = server.api(USER);
+  const asManager = server.api(MANAGER);
   const call = (method: string, path: string, token: string, body?: unknown) =>
     (token === MANAGER ? asManager : asUser)(method, path, body);
   const context = {

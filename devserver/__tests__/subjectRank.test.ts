@@ -1,16 +1,8 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('subject rank on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
-  const api = () => signedApi(() => server.url);
+  const server = useDevServer();
+  const api = () => server.api();
 
   it.each([
     ['devtoken10001', '10001', '880001', '漫展小萌新'],

@@ -1,15 +1,9 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 describe('the PK endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+  const server = useDevServer();
 
-  const call = signedApi(() => server.url);
+  const call = server.api();
   const round = (pick: number, left: number, right: number) => ({
     pickImageId: `2009-p${pick}`,
     pickImageLeftId: `2009-p${left}`,

@@ -1,6 +1,6 @@
-import { startDevServer, type DevServer } from '../server';
 import relationFixture from '../fixtures/relationFans.json';
 import { signedHeaders } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 const fixtureFollows = relationFixture.follows;
 
@@ -9,14 +9,7 @@ const TOKEN = 'devtoken10001';
 const signed = (path: string) => signedHeaders(path, TOKEN);
 
 describe('extension cards and follows on the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const json = { 'Content-Type': 'application/json' };
   const card = async (id: string) =>

@@ -1,14 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
 import { md5 } from '../sign';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 
 describe('what the main screen loads at start', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDevServer();
 
   const get = async (path: string, token = TOKEN) => {
     const at = String(Date.now());

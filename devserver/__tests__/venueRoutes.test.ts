@@ -1,5 +1,4 @@
-import { startDevServer, type DevServer } from '../server';
-import { signedApi } from '../testing/signedApi';
+import { useDevServer } from '../testing/useDevServer';
 
 interface Group {
   groupId: number;
@@ -9,16 +8,9 @@ interface Group {
 }
 
 describe('the in-venue activity endpoints of the development server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
-  const api = signedApi(() => server.url);
+  const api = server.api();
   const groupSeenBy = async (user: string, groupId: number) => {
     const home = await api<{ group: { groupDtos: Group[] }[] }>(
       'GET',

@@ -1,19 +1,12 @@
 import { signedHeaders } from '../testing/signedApi';
-import { startDevServer, type DevServer } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 const TOKEN = 'devtoken10001';
 
 const signed = (path: string) => signedHeaders(path, TOKEN);
 
 describe('the wallet pages\u2019 endpoints', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = useDevServer();
 
   const call = async (method: string, path: string, query = '', body?: unknown) =>
     (

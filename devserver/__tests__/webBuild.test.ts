@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { acceptsGzip, startDevServer, type DevServer } from '../server';
+import { acceptsGzip } from '../server';
+import { useDevServer } from '../testing/useDevServer';
 
 /** A raw GET, so the test sees the bytes as sent. */
 function rawGet(url: string, headers: Record<string, string> = {}) {
@@ -44,18 +45,16 @@ describe('acceptsGzip', () => {
 });
 
 describe('the web build', () => {
-  let server: DevServer;
   let webDir: string;
   const script = 'console.log("首页");'.repeat(200);
-  beforeAll(async () => {
+  beforeAll(() => {
     webDir = mkdtempSync(join(tmpdir(), 'web-build-'));
     writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(webDir, 'app.js'), script);
     writeFileSync(join(webDir, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    server = await startDevServer({ port: 0, webDir });
   });
-  afterAll(async () => {
-    await server.close();
+  const server = useDevServer(() => ({ webDir }));
+  afterAll(() => {
     rmSync(webDir, { recursive: true, force: true });
   });
 

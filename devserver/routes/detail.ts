@@ -1,4 +1,5 @@
 import { commentFamily, type StoredComment } from '../comments';
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import {
   follows,
@@ -229,12 +230,8 @@ export default defineRoutes('api', (r) => {
           [u.id, u.uid, u.nickName].some((v) => v !== undefined && String(v).includes(keyword)),
         )
       : all;
-    const pageNum = Math.max(1, Number(text(req.query.pageNum)) || 1);
-    const pageSize = Math.max(1, Number(text(req.query.pageSize)) || 10);
-    return ok({
-      items: list.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      total: list.length,
-    });
+    const { items, total } = pageOf(list, text(req.query.pageNum), text(req.query.pageSize));
+    return ok({ items, total });
   });
 
   momentComments.routes(r);

@@ -96,8 +96,6 @@ function listPage(req: DevRequest, review: boolean) {
   const city = text(q.city);
   const start = Number(text(q.startTime)) || 0;
   const end = Number(text(q.endTime)) || Number.POSITIVE_INFINITY;
-  const pageNum = Math.max(1, Number(text(q.pageNum)) || 1);
-  const pageSize = Math.max(1, Math.min(100, Number(text(q.pageSize)) || 50));
   let rows = table()
     .items.map(listed)
     .filter((item) => {
@@ -112,14 +110,7 @@ function listPage(req: DevRequest, review: boolean) {
   rows = [...rows].sort((a, b) =>
     text(q.sortType) === '2' ? wanted(b) - wanted(a) : a.startTime - b.startTime,
   );
-  const items = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return ok({
-    items,
-    total: rows.length,
-    pageNum,
-    pageSize,
-    pages: Math.ceil(rows.length / pageSize),
-  });
+  return ok(pageOf(rows, text(q.pageNum), text(q.pageSize), 100, 50));
 }
 
 /** The pickers' search: by name, city and span; times go out in milliseconds. */
@@ -129,8 +120,6 @@ function keywordPage(req: DevRequest) {
   const city = text(q.city);
   const start = Number(text(q.startTime)) || 0;
   const end = Number(text(q.endTime)) || Number.POSITIVE_INFINITY;
-  const pageNum = Math.max(1, Number(text(q.pageNum)) || 1);
-  const pageSize = Math.max(1, Math.min(100, Number(text(q.pageSize)) || 10));
   const rows = table()
     .items.map(listed)
     .filter((item) => {
@@ -140,7 +129,13 @@ function keywordPage(req: DevRequest) {
       return item.endTime >= start && item.startTime <= end;
     })
     .sort((a, b) => a.startTime - b.startTime);
-  const items = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((item) => ({
+  const {
+    items: shown,
+    total,
+    pageNum,
+    pageSize,
+  } = pageOf(rows, text(q.pageNum), text(q.pageSize), 100);
+  const items = shown.map((item) => ({
     id: item.id,
     name: item.name.trim(),
     cover: item.cover,
@@ -151,7 +146,7 @@ function keywordPage(req: DevRequest) {
     startTime: item.startTime * 1000,
     endTime: item.endTime * 1000,
   }));
-  return ok({ items, total: rows.length, pageNum, pageSize });
+  return ok({ items, total, pageNum, pageSize });
 }
 
 function wantList(userId: string): string[] {

@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findUser } from './user';
@@ -80,16 +81,7 @@ function identityRecord(userId: string, state: UserIdentities) {
 }
 
 function page(rows: Row[], req: DevRequest) {
-  const pageNum = Math.max(Number(text(req.query.pageNum)) || 1, 1);
-  const pageSize = Math.max(Number(text(req.query.pageSize)) || 10, 1);
-  const items = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return ok({
-    items,
-    pageNum,
-    pageSize,
-    total: rows.length,
-    pages: Math.ceil(rows.length / pageSize),
-  });
+  return ok(pageOf(rows, text(req.query.pageNum), text(req.query.pageSize)));
 }
 
 // Test only: how long the next photo wall saves take, so a journey sees the upload state.
@@ -199,9 +191,8 @@ export default defineRoutes('api', (r) => {
     const userId = text(req.query.userId) || req.userId;
     const rows = tables().photoWalls[userId] ?? [];
     // The wall answers the photos of the page asked for as a bare list, not a page record.
-    const pageNum = Math.max(Number(text(req.query.page)) || 1, 1);
-    const pageSize = Math.max(Number(text(req.query.pageSize)) || 20, 1);
-    return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
+    const { items } = pageOf(rows, text(req.query.page), text(req.query.pageSize), Infinity, 20);
+    return ok(items);
   });
 
   r.post('/__dev/photoWall/delay', (req) => {

@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
@@ -69,11 +70,9 @@ function view(post: Moment, userId: string | undefined) {
   };
 }
 
-function pageOf<T>(list: T[], query: Record<string, unknown>): T[] {
-  const size = Math.max(1, Number(text(query.pageSize)) || 10);
-  const num = Math.max(1, Number(text(query.pageNum)) || 1);
-  return list.slice((num - 1) * size, num * size);
-}
+/** The rows of the page a query or body asks for. */
+const rowsOf = <T>(list: T[], query: Record<string, unknown>): T[] =>
+  pageOf(list, text(query.pageNum), text(query.pageSize)).items;
 
 const newestFirst = (a: Moment, b: Moment) =>
   b.createTime - a.createTime || b.id.localeCompare(a.id);
@@ -143,7 +142,7 @@ export default defineRoutes('api', (r) => {
     const postType = text(body.postType);
     let list = [...moments().moments].sort(newestFirst);
     if (postType === '0') list = list.filter((m) => m.momentType === 0);
-    const items = pageOf(list, body).map((m) => view(m, req.userId));
+    const items = rowsOf(list, body).map((m) => view(m, req.userId));
     return ok({ items, total: list.length });
   });
 
@@ -159,7 +158,7 @@ export default defineRoutes('api', (r) => {
       })
       .sort(newestFirst);
     return ok({
-      items: pageOf(list, req.query).map((m) => view(m, req.userId)),
+      items: rowsOf(list, req.query).map((m) => view(m, req.userId)),
       total: list.length,
     });
   });
@@ -206,7 +205,7 @@ export default defineRoutes('api', (r) => {
           : [];
       }),
     ];
-    return ok({ items: pageOf(list, req.query), total: list.length });
+    return ok({ items: rowsOf(list, req.query), total: list.length });
   });
 
   r.get('/user/followInterest/list', (req) => {

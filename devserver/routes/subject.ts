@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { subjectById as subjectRecord, tabPostIds, userSimple } from '../model';
 import { store } from '../store';
@@ -163,9 +164,7 @@ export default defineRoutes('api', (r) => {
     const ids = body.cosId
       .flatMap((cos) => own(tables().settledWorks, text(cos)) ?? [])
       .filter((id) => !seen.has(id) && !!seen.add(id));
-    const size = Number(body.pageSize) || 10;
-    const num = Math.max(1, Number(body.pageNum) || 1);
-    const items = ids.slice((num - 1) * size, num * size).flatMap((id) => {
+    const items = pageOf(ids, body.pageNum, body.pageSize).items.flatMap((id) => {
       const post = feedPostView(id, req.userId);
       return post ? [post] : [];
     });

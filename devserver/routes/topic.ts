@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { momentIdsOfTopic, timePostIdsOfTopic, topicById } from '../model';
 
@@ -10,9 +11,8 @@ const text = (value: unknown) =>
   Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
 
 function numbered<T>(ids: string[], body: Record<string, unknown>, row: (id: string) => T | null) {
-  const size = Number(body.pageSize) || 10;
-  const num = Math.max(1, Number(body.pageNum) || 1);
-  const items = ids.slice((num - 1) * size, num * size).flatMap((id) => {
+  const { items: shown, pageNum: num, pageSize: size } = pageOf(ids, body.pageNum, body.pageSize);
+  const items = shown.flatMap((id) => {
     const found = row(id);
     return found ? [found] : [];
   });

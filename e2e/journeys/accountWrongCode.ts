@@ -1,5 +1,5 @@
 import { openCodeScreen, smsCode, typeCode } from '../accountSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, loggedRequests } from '../journey';
 
 export default defineJourney({
   name: 'account-wrong-code',
@@ -11,10 +11,9 @@ export default defineJourney({
     try {
       await page.getByText('验证码错误或已失效', { exact: true }).waitFor({ timeout: 10000 });
     } catch (error) {
-      const log = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-        data: { method: string; url: string; body: unknown }[];
-      };
-      const seen = log.data.map((r) => `${r.method} ${r.url} ${JSON.stringify(r.body ?? '')}`);
+      const seen = (await loggedRequests(server)).map(
+        (r) => `${r.method} ${r.url} ${JSON.stringify(r.body ?? '')}`,
+      );
       throw new Error(`${String(error)}\nrequests: ${seen.join('\n')}`);
     }
     await page.getByTestId('route-PhoneCode').waitFor({ state: 'visible' });

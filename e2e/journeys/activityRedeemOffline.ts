@@ -1,16 +1,14 @@
 import { requests } from '../identitySteps';
 import { defineJourney } from '../journey';
 import { expectNetworkText, setNetwork } from '../offlineSteps';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 // A code redeemed offline fails with the network message and stays in the field; online, a
 // double tap redeems it once.
 export default defineJourney({
   name: 'activity-redeem-offline',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });
     await page.getByTestId('sider-button').first().click();
     await page.getByTestId('SliderContent').waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { peerSends, typeAndSend, USER_B } from '../chatSteps';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 // One run of 100 000 address characters, then a link: splitting such a text into its
 // links once read the rest of the run at every place and froze the chat for seconds
@@ -10,9 +10,7 @@ const LONG = `${'a'.repeat(100000)} 链接 www.long-tail.cn`;
 export default defineJourney({
   name: 'chat-long-message',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('tab-button-Discard').click();
     const row = page.getByTestId(`chat-row-${USER_B}`);
     await row.waitFor({ timeout: 15000 });

@@ -68,8 +68,16 @@ export default defineJourney({
     const box = await list.boundingBox();
     if (!box) throw new Error('no list');
     const x = box.x + box.width / 2;
-    for (let i = 0; i < 12; i += 1) {
-      await swipe(page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 80 }, 8);
+    const drag = () => swipe(page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 80 }, 8);
+    // A drag while a page still loads asks for nothing: drag on until the empty page was asked,
+    // however long each page takes on a busy machine; drags past it ask for no more.
+    const pagesAsked = async () => (await requestsTo(server, PAGE)).length;
+    for (let i = 0; i < 40 && (await pagesAsked()) < 4; i += 1) {
+      await drag();
+      await page.waitForTimeout(250);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      await drag();
       await page.waitForTimeout(250);
     }
     await list.getByTestId('picks-cell-2023').waitFor({ state: 'attached', timeout: 5000 });

@@ -1,10 +1,15 @@
-import { colourOf, openGalleryPage, reopenUntil } from '../debugSteps';
+import { colourOf, reopenUntil } from '../debugSteps';
+import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
+import { STORED_LOGIN } from '../startupHelpers';
 
 export default defineJourney({
   name: 'debug-console',
   async run({ page, appUrl, screenshot }) {
-    await openGalleryPage(page, appUrl, 'console');
+    await openGalleryPage(page, appUrl, 'console', {
+      ...STORED_LOGIN,
+      searchList: ['cosplay', '漫展'],
+    });
     const entry = page.getByTestId('RNConsole-entry');
     if ((await entry.count()) > 0) throw new Error('the console showed before it was asked for');
     await page.getByTestId('ConsolePage-show').click();

@@ -1,4 +1,4 @@
-import { openGalleryPage } from '../debugSteps';
+import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

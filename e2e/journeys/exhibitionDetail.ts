@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 import { opacityOf, scrollListBy } from '../exhibitionSteps';
+import { pastToastWindow } from '../toastSteps';
 
 export default defineJourney({
   name: 'exhibition-detail',
@@ -46,7 +47,7 @@ export default defineJourney({
     await page.getByTestId('bottom-want-go').getByText('取消想看').waitFor();
     await page.getByTestId('exhibition-want-count').getByText('12,347').waitFor();
     // Toasts within a second of the last one are dropped.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('bottom-want-go').click();
     await page.getByText('取消成功').first().waitFor({ timeout: 5000 });
     await page.getByTestId('bottom-want-go').getByText('添加想看').waitFor();
@@ -77,7 +78,7 @@ export default defineJourney({
     }
 
     // The share sheet copies the production share link; 取消成功 may still hold the toast window.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('exhibition-header-share').click();
     await page.getByTestId('PostShareSheet-item-copyLink').click();
     await page.getByText('复制成功').first().waitFor({ timeout: 5000 });

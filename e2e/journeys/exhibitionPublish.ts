@@ -1,6 +1,6 @@
-import { defineJourney } from '../journey';
-import { bodiesTo } from '../moderationSteps';
+import { bodiesTo, defineJourney } from '../journey';
 import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const SAVE = '/operation/aeWhiteUser/save';
 
@@ -20,7 +20,7 @@ export default defineJourney({
     await page.getByTestId('ae-contact-input').fill('wx_manzhan01');
     await screenshot('exhibition-publish-contact');
     // Past the toast's drop window, so the answer's own toast is not dropped.
-    await page.waitForTimeout(1300);
+    await pastToastWindow(page);
     await page.getByTestId('ae-contact-submit').click();
     await page.getByText('提交成功').waitFor({ timeout: 10000 });
     const bodies = await bodiesTo(server, SAVE);

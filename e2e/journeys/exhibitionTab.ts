@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { drag, requestsTo } from '../galleryHelpers';
-import { waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openExhibitionTab } from '../exhibitionSteps';
 
 const TAB = '/operation/ae/getAeActivityList';
@@ -36,7 +35,7 @@ export default defineJourney({
     await dots.waitFor({ timeout: 15000 });
     const first = await activeDot(dots);
     if (first.count !== 3) throw new Error(`banner dots: ${first.count}`);
-    await waitFor(
+    await until(
       async () => (await activeDot(dots)).active !== first.active,
       'the banners moving on by themselves',
       9000,
@@ -72,7 +71,7 @@ export default defineJourney({
     const firstX = (await guests.getByTestId('guest-0').boundingBox())?.x ?? 0;
     await guests.getByTestId('guest-2').click();
     await guests.getByTestId('guest-featured').getByText('萤火虫动漫游戏嘉年华').waitFor();
-    await waitFor(
+    await until(
       async () => ((await guests.getByTestId('guest-0').boundingBox())?.x ?? 0) < firstX - 20,
       'the guest row scrolling',
     );
@@ -100,11 +99,11 @@ export default defineJourney({
     if (!box) throw new Error('no banners');
     const start = { x: box.x + box.width / 2, y: box.y + 10 };
     await drag(page, start, { x: start.x, y: start.y + 300 }, 20, 20);
-    await waitFor(
+    await until(
       async () => (await requestsTo(server, TAB)).length === tabsBefore + 1,
       'one tab request after the pull',
     );
-    await waitFor(
+    await until(
       async () =>
         (await requestsTo(server, LIST))
           .slice(listsBefore)

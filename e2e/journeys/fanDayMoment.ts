@@ -1,14 +1,12 @@
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 // A fan's day, by taps only: the square → a moment → its detail → a comment → the author's
 // page → follow → the messages tab, where the new friend shows on the author's side only.
 export default defineJourney({
   name: 'fan-day-moment',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+    await openApp(page, appUrl);
 
     await page.getByTestId('home-tab-square').click();
     const square = page.getByTestId('square-tab');

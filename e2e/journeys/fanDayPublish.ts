@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
+import { openMeTab, showMeTab } from '../personSteps';
 import { submitKeyword } from '../searchSteps';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const TITLE = '雪后夏日祭返图';
 
@@ -12,14 +12,8 @@ const TITLE = '雪后夏日祭返图';
 export default defineJourney({
   name: 'fan-day-publish',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
-
     // The count on the me tab before.
-    await page.getByTestId('tab-button-Me').click();
-    const me = page.getByTestId('page-Me');
-    await me.waitFor({ state: 'visible', timeout: 15000 });
+    const me = await openMeTab(page, appUrl);
     const publishTab = me.getByTestId('person-tab-publish');
     await publishTab.getByText(/^发布·\d+$/).waitFor({ timeout: 15000 });
     const countBefore = Number((await publishTab.textContent())?.replace(/\D/g, ''));
@@ -46,13 +40,14 @@ export default defineJourney({
 
     // The home feed shows it.
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('publish-bar-progress').waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByTestId('tab-Home').getByText(TITLE).first().waitFor({ timeout: 15000 });
+    // The upload bar may not have shown yet when its absence is first looked for: the post in the
+    // feed is what says the publishing ended, so it gets the upload's whole budget.
+    await page.getByTestId('tab-Home').getByText(TITLE).first().waitFor({ timeout: 45000 });
+    await page.getByTestId('publish-bar-progress').waitFor({ state: 'detached', timeout: 15000 });
     await screenshot('fan-day-publish-feed');
 
     // The author's own page lists it first, and its count moved.
-    await page.getByTestId('tab-button-Me').click();
-    await me.waitFor({ state: 'visible', timeout: 15000 });
+    await showMeTab(page);
     // Opening the tab reads its counts again.
     await publishTab.click();
     await publishTab.getByText(`发布·${countBefore + 1}`).waitFor({ timeout: 15000 });
@@ -71,6 +66,8 @@ export default defineJourney({
     await results.getByText(TITLE).first().waitFor({ timeout: 15000 });
     await screenshot('fan-day-publish-search');
     await results.getByTestId('search-close').click();
+    // The closing results page would answer for the next one while it slides away.
+    await results.waitFor({ state: 'detached', timeout: 10000 });
     await submitKeyword(page, 'page-Search', '夏日祭返图');
     await results.getByTestId('search-tab-话题').click();
     await results.getByTestId('search-topic-3001').click({ timeout: 15000 });

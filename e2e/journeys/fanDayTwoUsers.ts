@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { STORED_LOGIN, openApp } from '../startupHelpers';
 
 const ALI_LOGIN: Record<string, unknown> = {
   loginData: {
@@ -13,9 +13,7 @@ const ALI_LOGIN: Record<string, unknown> = {
 };
 
 async function openMain(page: Page, appUrl: string, login: Record<string, unknown>) {
-  await page.addInitScript(storageScript(login));
-  await page.goto(appUrl);
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+  await openApp(page, appUrl, login);
 }
 
 /** The messages tab's entry, opened by its title. */

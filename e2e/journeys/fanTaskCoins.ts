@@ -1,15 +1,12 @@
-import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
-import { until } from '../ticketSteps';
+import { defineJourney, until } from '../journey';
+import { openApp } from '../startupHelpers';
 
 // A claim's coins, by taps alone: the drawer's balance, the home's task centre link, a 15-coin
 // claim (5 coins and the day's bonus of 10), and the drawer's balance again.
 export default defineJourney({
   name: 'fan-task-coins',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });
 
     const balance = async () =>

@@ -1,13 +1,11 @@
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 // The author of a find-partner post opens its members from the card and removes the last one.
 export default defineJourney({
   name: 'find-partner-members',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     await page.getByTestId('home-tab-square').click();
     await page.getByTestId('square-tab').waitFor({ timeout: 10000 });

@@ -1,14 +1,12 @@
 import { defineJourney } from '../journey';
-import { storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 import { MAP_READER_LOGIN } from '../ticketSteps';
 
 export default defineJourney({
   name: 'home-map-button',
   async run({ page, appUrl, screenshot }) {
     // A user whose white list holds "map_read" sees the map button; it opens the map.
-    await page.addInitScript(storageScript(MAP_READER_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl, MAP_READER_LOGIN);
     await page.getByTestId('home-map').waitFor({ timeout: 15000 });
     await screenshot('home-map-button');
     await page.getByTestId('home-map').click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForExhibitionHome } from '../exhibitionSteps';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`dynamic-card-${id}`);
 
@@ -14,9 +14,7 @@ async function expectNone(page: Page, testId: string, what: string) {
 export default defineJourney({
   name: 'home-screen',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // Start-up: 时刻 selected and drawn; the other pages are not made yet; no map button.
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });
@@ -78,13 +76,18 @@ export default defineJourney({
     // The exhibition strip opens the exhibition with its id.
     // The square's list draws only the rows near the screen, and the follow button's press
     // scrolled it down past this earlier post: scroll back up until the post comes.
+    // Only the wheel scrolls here: scrolling the card into view would also scroll the pager of
+    // the home pages sideways, which then snaps back and keeps the card moving.
+    const strip = card(square, '5004').getByTestId('exhibition-strip');
+    const height = page.viewportSize()?.height ?? 844;
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 40 && !(await card(square, '5004').count()); i += 1) {
-      await page.mouse.wheel(0, -400);
+    for (let i = 0; i < 60; i += 1) {
+      const at = (await strip.count()) ? await strip.boundingBox() : null;
+      if (at && at.y > 120 && at.y + at.height < height - 120) break;
+      await page.mouse.wheel(0, at && at.y >= height - 120 ? 200 : -400);
       await page.waitForTimeout(150);
     }
-    await card(square, '5004').scrollIntoViewIfNeeded();
-    await card(square, '5004').getByTestId('exhibition-strip').click();
+    await strip.click();
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
     await waitForExhibitionHome(server, '7001');
     await page.getByTestId('exhibition-header-back').click();

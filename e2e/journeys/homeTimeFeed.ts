@@ -1,15 +1,13 @@
 import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 const FEED = '/recommend/content/feed';
 
 export default defineJourney({
   name: 'home-time-feed',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // The 时刻 page: quick links, both strips, the server's tabs without 1 and 2, 推荐 selected.
     await page.getByTestId('quick-link-q1').waitFor({ timeout: 15000 });

@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { openIdentityRoute, requests, waitFor } from '../identitySteps';
+import { defineJourney, until } from '../journey';
+import { openIdentityRoute, requests } from '../identitySteps';
 
 export default defineJourney({
   name: 'identity-avatar',
@@ -30,7 +30,7 @@ export default defineJourney({
     ) {
       throw new Error(`the avatar was sent as ${JSON.stringify(body)}`);
     }
-    await waitFor(
+    await until(
       async () => (await requests(server, '/user/userAvatarFrame?id=-1')).length === 1,
       'the no-frame save',
     );

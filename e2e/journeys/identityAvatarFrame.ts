@@ -1,13 +1,11 @@
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 // A frame chosen from the me tab's avatar is drawn there at once and again after a reload.
 export default defineJourney({
   name: 'identity-avatar-frame',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('tab-button-Me').click();
     const avatar = page.locator('[data-testid="person-avatar"]:visible');
     await avatar.first().waitFor({ timeout: 15000 });

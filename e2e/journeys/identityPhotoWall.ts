@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineJourney } from '../journey';
-import { openIdentityRoute, requests, waitFor } from '../identitySteps';
+import { defineJourney, until } from '../journey';
+import { openIdentityRoute, requests } from '../identitySteps';
 
 const picture = readFileSync(
   join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-1.png'),
@@ -38,7 +38,7 @@ export default defineJourney({
       .waitFor({ timeout: 10000 });
     await screenshot('identity-photowall-uploading');
     await page.getByText('编辑照片墙').waitFor({ timeout: 15000 });
-    await waitFor(
+    await until(
       async () => (await requests(server, '/user/userPhotoWall/update')).length === 1,
       'the save',
     );

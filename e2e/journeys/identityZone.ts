@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { openIdentityRoute, requests, waitFor } from '../identitySteps';
+import { defineJourney, until } from '../journey';
+import { openIdentityRoute, requests } from '../identitySteps';
 
 const pagesAsked = async (server: Parameters<typeof requests>[0]) =>
   (await requests(server, '/pgc/identityZone/getPostByType')).map((r) =>
@@ -20,7 +20,7 @@ export default defineJourney({
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(400);
     }
-    await waitFor(async () => (await pagesAsked(server)).includes('3'), 'page 3');
+    await until(async () => (await pagesAsked(server)).includes('3'), 'page 3');
     await page.getByTestId('IdentityList-end').waitFor();
     for (let i = 0; i < 4; i++) {
       await page.mouse.wheel(0, 3000);

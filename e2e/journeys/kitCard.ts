@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
+import { openGalleryPage } from '../galleryHelpers';
 import type { JourneyServer } from '../journey';
-import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { defineJourney, loggedRequests, until } from '../journey';
+import { pastToastWindow } from '../toastSteps';
 
 interface Follow {
   fanId: string;
@@ -15,34 +14,25 @@ async function keptFollows(server: JourneyServer): Promise<Follow[]> {
 }
 
 async function waitForFollow(server: JourneyServer, wanted: boolean) {
-  const until = Date.now() + 5000;
-  while (Date.now() < until) {
-    const kept = (await keptFollows(server)).some(
-      (f) => f.fanId === '10001' && f.userId === '10002',
-    );
-    if (kept === wanted) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the server ${wanted ? 'did not keep' : 'still keeps'} the follow of 10002`);
+  const kept = async () =>
+    (await keptFollows(server)).some((f) => f.fanId === '10001' && f.userId === '10002');
+  await until(
+    async () => (await kept()) === wanted,
+    () => `the server ${wanted ? 'did not keep' : 'still keeps'} the follow of 10002`,
+    5000,
+  );
 }
 
 async function followRequests(server: JourneyServer): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/requests`);
-  const log = (await res.json()) as { data: { method: string; url: string }[] };
-  return log.data.filter((r) => r.method === 'POST' && r.url.includes('/user/relationFans/save'))
-    .length;
-}
-
-export async function openCardGallery(page: Page, appUrl: string) {
-  await page.addInitScript(storageScript(STORED_LOGIN));
-  await page.goto(`${appUrl}?type=devGallery&id=card`);
-  await page.getByTestId('gallery-page-card').waitFor({ state: 'visible', timeout: 30000 });
+  return (await loggedRequests(server)).filter(
+    (r) => r.method === 'POST' && r.url.includes('/user/relationFans/save'),
+  ).length;
 }
 
 export default defineJourney({
   name: 'kit-card',
   async run({ page, appUrl, server, screenshot }) {
-    await openCardGallery(page, appUrl);
+    await openGalleryPage(page, appUrl, 'card');
     await page.getByTestId('card-user-10002').click();
 
     // The card: nickname, both badges, the wants, labels and three photos.
@@ -77,13 +67,17 @@ export default defineJourney({
       body: JSON.stringify({ refuse: true }),
     });
     const sent = await followRequests(server);
+    // The unfollow's own toast would drop the refusal's, were it shown within its window.
+    await pastToastWindow(page);
     // The refusal's toast is brief: watch for it from the tap on.
     const refusal = page.getByText('操作过于频繁，请稍后再试').waitFor({ timeout: 10000 });
     await page.getByTestId('OperationCard-follow').click();
-    const until = Date.now() + 5000;
-    while ((await followRequests(server)) === sent && Date.now() < until) {
-      await page.waitForTimeout(100);
-    }
+    // The footer is read once the request went out (or after 5 s, for the failure to name it).
+    await until(
+      async () => (await followRequests(server)) !== sent,
+      'the follow request',
+      5000,
+    ).catch(() => undefined);
     await page.getByTestId('OperationCard-follow').waitFor({ timeout: 5000 });
     await refusal;
     await screenshot('kit-card-refused');
@@ -96,14 +90,11 @@ export default defineJourney({
       .getByTestId('page-PersonalCenter')
       .waitFor({ timeout: 10000 });
     // The page loads the user it was opened for.
-    for (let i = 0; i < 20; i += 1) {
-      const asked = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-        data: { url: string }[];
-      };
-      if (asked.data.some((e) => e.url.includes('/user/user/10002'))) break;
-      if (i === 19) throw new Error('PersonalCenter did not load user 10002');
-      await page.waitForTimeout(250);
-    }
+    await until(
+      async () => (await loggedRequests(server)).some((e) => e.url.includes('/user/user/10002')),
+      'PersonalCenter loading user 10002',
+      5000,
+    );
     await screenshot('kit-card-personal');
   },
 });

@@ -1,4 +1,5 @@
-import { expectText, openGalleryPage } from '../gallerySteps';
+import { openGalleryPage } from '../galleryHelpers';
+import { expectText } from '../gallerySteps';
 import { defineJourney } from '../journey';
 
 export default defineJourney({

@@ -1,11 +1,10 @@
+import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-
-import { openCardGallery } from './kitCard';
 
 export default defineJourney({
   name: 'kit-guest',
   async run({ page, appUrl, screenshot }) {
-    await openCardGallery(page, appUrl);
+    await openGalleryPage(page, appUrl, 'card');
     // The guest account: "isReview" stored true.
     await page.getByTestId('card-guest').click();
     await page.getByTestId('card-user-10001').click();

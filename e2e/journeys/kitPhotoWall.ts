@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
-import { expectText, longPressDrag, openGalleryPage } from '../gallerySteps';
+import { openGalleryPage } from '../galleryHelpers';
+import { expectText, longPressDrag } from '../gallerySteps';
 import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
 

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import type { Frame } from 'playwright-core';
 
-import { defineJourney, type JourneyServer } from '../journey';
+import { defineJourney, type JourneyServer, until } from '../journey';
 import { mapFrame, pagePosts } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
-import { MAP_READER_LOGIN, until } from '../ticketSteps';
+import { MAP_READER_LOGIN } from '../ticketSteps';
 
 const LANDMARK = { lat: 31.2304, lng: 121.4737 };
 const METRE = 180 / (Math.PI * 6371000);

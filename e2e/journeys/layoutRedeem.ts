@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { box, openMain, overlaps, textBox } from '../layoutSteps';
+import { pastToastWindow } from '../toastSteps';
 
 // The drawer's redeem modal: the empty-code toast leaves the field in view, and the prize
 // card's 确认 is a whole button standing clear of the prize name above it.
@@ -25,7 +26,7 @@ export default defineJourney({
       throw new Error(`the toast covers the code field: ${JSON.stringify({ pill, input })}`);
     await screenshot('layout-redeem-toast');
 
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await field.fill('lucky');
     await page.getByTestId('InputCode-confirm').click();
     const card = page.getByTestId('PrizeCard');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -37,9 +37,7 @@ async function tealKnobs(page: Page): Promise<number> {
 export default defineJourney({
   name: 'layout-walk',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+    await openApp(page, appUrl);
 
     // Home: every quick link shows its whole name.
     const row = page.getByTestId('quick-link-row');

@@ -1,6 +1,6 @@
 import { defineJourney } from '../journey';
 import { chunkPattern, expectLoadedLater, recordScripts } from '../lazyChunks';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'lazy-tab-retry',
@@ -12,9 +12,7 @@ export default defineJourney({
     await page.route(chunkPattern('tabScreens'), (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('tab-button-Home').waitFor({ timeout: 5000 });
 
     await page.getByTestId('tab-button-Exhibition').click();

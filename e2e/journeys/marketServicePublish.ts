@@ -2,6 +2,7 @@ import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { choosePicture } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 // A service from the market's publish sheet: refused without a cover and with a range whose
 // upper end is below the lower; published, it leads the market with "正在上传中...".
@@ -36,7 +37,7 @@ export default defineJourney({
     await form.getByTestId('fee-lower').fill('200');
     await form.getByTestId('fee-upper').fill('100');
     // The throttled toast drops a second message within its window.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await form.getByTestId('submit-button').click();
     await page.getByText('请输入大于上一个输入框的金额').waitFor({ timeout: 5000 });
     await form.getByTestId('fee-upper').fill('300');

@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { bodiesTo, expectBody, openModeration, refuse } from '../moderationSteps';
+import { bodiesTo, defineJourney } from '../journey';
+import { expectBody, openModeration, refuse } from '../moderationSteps';
 
 export default defineJourney({
   name: 'moderation-post',

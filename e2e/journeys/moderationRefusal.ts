@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { bodiesTo, openModeration } from '../moderationSteps';
+import { bodiesTo, defineJourney } from '../journey';
+import { openModeration } from '../moderationSteps';
 
 export default defineJourney({
   name: 'moderation-refusal',

@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { bodiesTo, expectBody, openModeration } from '../moderationSteps';
+import { bodiesTo, defineJourney } from '../journey';
+import { expectBody, openModeration } from '../moderationSteps';
 
 export default defineJourney({
   name: 'moderation-user',

@@ -1,6 +1,6 @@
 import { openMessagesTab, typeAndSend } from '../chatSteps';
 import { defineJourney } from '../journey';
-import { apiSwitch, NETWORK_TEXT } from '../networkCut';
+import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
 
 // A message sent with the connection gone is marked failed at once, with its resend mark; once
 // the connection is back, the resend delivers it.

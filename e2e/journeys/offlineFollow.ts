@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
-import { apiSwitch, NETWORK_TEXT } from '../networkCut';
+import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { pastToast } from '../toastSteps';
 
 // An unfollow with the connection gone says so and the button turns back; once the connection
 // is back, the same unfollow goes through.
@@ -25,7 +26,7 @@ export default defineJourney({
 
     api.restore();
     // The toast's time on screen, and the drop window after it.
-    await page.waitForTimeout(2200);
+    await pastToast(page);
     await button.click();
     await page.getByTestId('follow-dialog-10004-confirm').click();
     await button.getByText('关注', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,6 +1,7 @@
 import { openTimeLikeBar, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { apiSwitch, NETWORK_TEXT } from '../networkCut';
+import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
+import { pastToast, pastToastWindow } from '../toastSteps';
 
 // A like given with the connection gone says so and turns back; once it is back, the like holds.
 export default defineJourney({
@@ -9,7 +10,7 @@ export default defineJourney({
     const api = await apiSwitch(page);
     const { bar, likeCount: count } = await openTimeLikeBar(page, appUrl);
     // Past the toast window of anything the page said on the way in.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
 
     api.cut();
     await bar.getByTestId('footer-bar-like').click();
@@ -21,7 +22,7 @@ export default defineJourney({
 
     api.restore();
     // The toast's time on screen, and the drop window after it.
-    await page.waitForTimeout(2200);
+    await pastToast(page);
     await bar.getByTestId('footer-bar-like').click();
     await count.filter({ hasText: /^1$/ }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(1000);

@@ -1,7 +1,8 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { apiSwitch, NETWORK_TEXT } from '../networkCut';
+import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
 import { openTaskCentre } from '../taskSteps';
+import { pastToast } from '../toastSteps';
 
 const CLAIM = '/user/task/acquireReward';
 
@@ -26,7 +27,7 @@ export default defineJourney({
 
     api.restore();
     // The toast's time on screen, and the drop window after it.
-    await page.waitForTimeout(2200);
+    await pastToast(page);
     await button.click();
     await row.getByText('已领取', { exact: true }).waitFor({ timeout: 5000 });
     await button.click();

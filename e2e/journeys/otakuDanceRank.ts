@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
 
 import { DETAIL_LOGIN } from '../detailSteps';
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
 
 const RANK = '/operation/otakudance/rank/byId';
@@ -101,7 +101,7 @@ export default defineJourney({
     await rank.getByText('广州赛区初赛').waitFor({ timeout: 10000 });
     await rank.getByTestId('od-rank-tab-0').getByText('年度积分榜').waitFor();
     await rank.getByTestId('od-own-row').getByText('未上榜').waitFor({ timeout: 10000 });
-    await waitFor(async () => {
+    await until(async () => {
       const last = (await requests(server, RANK)).at(-1);
       const q = queryOf(last?.url ?? '');
       return q.location === '广州' && !('aeId' in q);

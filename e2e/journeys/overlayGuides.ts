@@ -1,6 +1,6 @@
 import { defineJourney } from '../journey';
 import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'overlay-theme-guide',
@@ -12,9 +12,7 @@ export default defineJourney({
         { id: 9301, seq: 1, showPages: 1, eject: '/pictures/popup-1.png', isOutside: false },
       ],
     });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByText('点击任意区域关闭此页面').waitFor({ timeout: OVERLAY_WAIT_MS });
     await page.getByText('推荐你喜好的内容哦~').waitFor();
     await screenshot('overlay-theme-guide');

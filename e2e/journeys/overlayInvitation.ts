@@ -1,6 +1,6 @@
 import { defineJourney } from '../journey';
 import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 const invitation = {
   text: '幸运转盘开启啦，每天登录都能抽一次，大奖等你来拿',
@@ -18,9 +18,7 @@ export default defineJourney({
         { id: '5001', type: 1, text: JSON.stringify(invitation) },
       ],
     });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page
       .getByTestId('invitation-button')
       .waitFor({ state: 'visible', timeout: OVERLAY_WAIT_MS });

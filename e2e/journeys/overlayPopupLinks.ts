@@ -1,6 +1,6 @@
 import { defineJourney } from '../journey';
 import { apiCalls, popup, setOverlays, waitForPopup } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'overlay-popup-links',
@@ -12,9 +12,7 @@ export default defineJourney({
       ],
       giveCoins: 3,
     });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // A route pop-up's picture opens the route with its parameters; the run ends there.
     await waitForPopup(page, 1);

@@ -1,6 +1,6 @@
 import { defineJourney } from '../journey';
 import { popup, setOverlays, tapOutside, waitForPopup } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'overlay-popups',
@@ -15,9 +15,7 @@ export default defineJourney({
       ],
       giveCoins: 5,
     });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     await waitForPopup(page, 1);
     await screenshot('overlay-popups-first');

@@ -1,4 +1,4 @@
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { apiCalls, popup, setOverlays } from '../overlayHelpers';
 import { chooseConfig, STORED_LOGIN, storageScript } from '../startupHelpers';
 
@@ -27,11 +27,11 @@ export default defineJourney({
     const before = await apiCalls(server, 'GET', '/user/onboarding/list');
     await page.goto(appUrl);
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
-    const until = Date.now() + 5000;
-    while ((await apiCalls(server, 'GET', '/user/onboarding/list')) <= before) {
-      if (Date.now() > until) throw new Error('the onboarding list was not read in review mode');
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await apiCalls(server, 'GET', '/user/onboarding/list')) > before,
+      () => 'the onboarding list was not read in review mode',
+      5000,
+    );
     await page.waitForTimeout(1000);
     if ((await apiCalls(server, 'GET', '/operation/ejectInfo')) !== 0) {
       throw new Error('pop-ups were asked for');

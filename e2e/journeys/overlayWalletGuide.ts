@@ -1,14 +1,12 @@
 import { defineJourney } from '../journey';
 import { confirmedItems, OVERLAY_WAIT_MS, setOverlays, waitForConfirmed } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'overlay-wallet-guide',
   async run({ page, appUrl, server, screenshot }) {
     await setOverlays(server, { onboarding: [{ id: '2', type: 0 }] });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // Step 1 points at the me tab; its button opens the tab and step 2 follows.
     await page

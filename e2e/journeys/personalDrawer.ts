@@ -1,13 +1,11 @@
 import { defineJourney } from '../journey';
 import { requests } from '../identitySteps';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'personal-drawer',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });
 
     // The side button opens the drawer with both balances.

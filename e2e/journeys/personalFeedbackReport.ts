@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { openGalleryPage } from '../debugSteps';
+import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openDrawer, selfSettings } from '../personalSteps';
 

@@ -1,4 +1,4 @@
-import { openGalleryPage } from '../debugSteps';
+import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { selfSettings } from '../personalSteps';
 

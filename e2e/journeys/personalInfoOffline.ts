@@ -2,6 +2,7 @@ import { defineJourney } from '../journey';
 import { expectNetworkText, setNetwork } from '../offlineSteps';
 import { openMeTab } from '../personSteps';
 import { selfSettings } from '../personalSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const saves = async (server: Parameters<typeof selfSettings>[0]) =>
   ((await selfSettings(server)).profileSaves as Record<string, unknown>[] | undefined) ?? [];
@@ -37,7 +38,7 @@ export default defineJourney({
 
     await setNetwork(page, true);
     // Past the toast throttle's window, so "保存成功" is not dropped after the network text.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     const before = (await saves(server)).length;
     await page.getByTestId('PersonalInfo-save').dblclick();
     await page.getByText('保存成功').first().waitFor({ timeout: 8000 });

@@ -1,12 +1,10 @@
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'publish-moment',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     await page.getByTestId('tab-button-Publish').click();
     await page.getByTestId('publish-button-找搭子').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 const HOT = '/pgc/hotRecommend/getHotRecommend';
 
@@ -19,9 +19,7 @@ async function back(page: Page) {
 export default defineJourney({
   name: 'publish-sheet',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // The Publish tab opens the sheet: four buttons, ranked topics with their tags, and only the
     // activities that have a picture.

@@ -2,14 +2,12 @@ import { join } from 'node:path';
 
 import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'publish-time-post',
   async run({ page, server, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     const openForm = async () => {
       await page.getByTestId('tab-button-Publish').click();

@@ -1,5 +1,5 @@
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { HOT_ACTIVITY, openRankCenter } from '../rankCenterSteps';
 
 const OVERVIEW = '/operation/activityInfo/getByList';
@@ -39,7 +39,7 @@ export default defineJourney({
     await overview.getByTestId('rank-overview-592252595590936373').hover();
     await page.mouse.wheel(0, 3000);
     await overview.getByTestId('rank-overview-592252595590936377').waitFor({ timeout: 10000 });
-    await waitFor(async () => (await requests(server, OVERVIEW)).length >= 2, 'the second page');
+    await until(async () => (await requests(server, OVERVIEW)).length >= 2, 'the second page');
     const second = (await requests(server, OVERVIEW))[1]?.body as { ids?: string[] };
     if (second?.ids?.length !== 4 || second.ids[0] !== '592252595590936374')
       throw new Error(`second page: ${JSON.stringify(second)}`);
@@ -50,7 +50,7 @@ export default defineJourney({
     const other = page.getByTestId(`rank-activity-single-${HOT_ACTIVITY}`);
     await other.getByTestId('rank-show-card-2').waitFor({ timeout: 10000 });
     const list = await other.boundingBox();
-    await waitFor(async () => {
+    await until(async () => {
       const card = await other.getByTestId('rank-show-card-2').boundingBox();
       return !!card && !!list && Math.abs(card.y - list.y) < 40;
     }, 'the third entry at the top');

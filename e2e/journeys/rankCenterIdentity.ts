@@ -1,5 +1,5 @@
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { openRankCenter } from '../rankCenterSteps';
 
 export default defineJourney({
@@ -13,7 +13,7 @@ export default defineJourney({
     await scene.getByText('本期正在评选').waitFor({ timeout: 10000 });
     await scene.getByTestId('rank-show-card-0').waitFor({ timeout: 10000 });
     await scene.getByTestId('rank-show-tile-3').getByText('NO.4').waitFor();
-    await waitFor(
+    await until(
       async () => (await requests(server, '/ugc/rank/dataList')).length > 0,
       'the identity ranking',
     );

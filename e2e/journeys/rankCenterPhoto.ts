@@ -1,5 +1,5 @@
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { openRankCenter } from '../rankCenterSteps';
 
 const LIST = '/ugc/timePostImage/rank/dataList';
@@ -14,7 +14,7 @@ export default defineJourney({
     const scene = page.getByTestId('photo-rank-1');
     await scene.getByText('本期正在评选').waitFor({ timeout: 10000 });
     await scene.getByTestId('photo-item-13').waitFor({ timeout: 10000 });
-    await waitFor(async () => (await requests(server, LIST)).length >= 2, 'the default edition');
+    await until(async () => (await requests(server, LIST)).length >= 2, 'the default edition');
     const [first, second] = await requests(server, LIST);
     if (first?.url.includes('id=') || !second?.url.includes('id=0'))
       throw new Error(`list asks: ${first?.url} then ${second?.url}`);
@@ -25,7 +25,7 @@ export default defineJourney({
     // Another edition loads its grid.
     await scene.getByTestId('edition-select-head').click();
     await scene.getByTestId('edition-row-52').click();
-    await waitFor(
+    await until(
       async () => (await requests(server, LIST)).some((r) => r.url.includes('id=52')),
       'edition 52',
     );
@@ -47,7 +47,7 @@ export default defineJourney({
 
     // A tile opens the preview, which asks for the next rank's pictures.
     await scene.getByTestId('photo-item-press-1').click();
-    await waitFor(
+    await until(
       async () => (await requests(server, '/ugc/imageSet/detail')).length >= 2,
       'the preview and its next rank',
     );

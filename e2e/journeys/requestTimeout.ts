@@ -1,6 +1,6 @@
 import { openTimeLikeBar } from '../detailSteps';
 import { defineJourney } from '../journey';
-import { NETWORK_TEXT } from '../networkCut';
+import { NETWORK_TEXT } from '../offlineSteps';
 
 // The server takes 20 s over a like: the page stays usable meanwhile, and at the app's time-out
 // the like says it failed and turns back.

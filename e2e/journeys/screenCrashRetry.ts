@@ -1,12 +1,10 @@
 import { defineJourney } from '../journey';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'screen-crash-retry',
   async run({ page, appUrl, screenshot }) {
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
 
     // The development tools make the main screen throw while it draws.
     await page.evaluate(() =>

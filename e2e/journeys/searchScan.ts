@@ -1,5 +1,5 @@
 import { sentTo } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, loggedRequests } from '../journey';
 import { openSearch, SCAN_PICTURE } from '../searchSteps';
 
 // Scan with a chosen picture: the face search uploads it and shows the grid; a result opens the
@@ -37,10 +37,7 @@ export default defineJourney({
       .getByTestId('image-search-result-0')
       .waitFor({ timeout: 20000 })
       .catch(async () => {
-        const all = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
-          data: { url: string; status?: number }[];
-        };
-        throw new Error(JSON.stringify(all.data.slice(-8)));
+        throw new Error(JSON.stringify((await loggedRequests(server)).slice(-8)));
       });
     await screen.getByText('搜索结果').waitFor();
     const created = await sentTo(server, '/recommend/image/create');

@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { openOwner, sentBodies } from '../shareSteps';
+import { bodiesTo, defineJourney } from '../journey';
+import { openOwner } from '../shareSteps';
 import { STORED_LOGIN } from '../startupHelpers';
 
 // User 10002 owns post 31001.
@@ -49,14 +49,14 @@ export default defineJourney({
     await page.getByTestId('InsertCoinsModal-coin-2').click();
     await page.getByText('成为共创家后可以使用x2', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot('share-coins-gate');
-    if ((await sentBodies(server, '/ugc/timePostStamp/postStamp')).length) {
+    if ((await bodiesTo(server, '/ugc/timePostStamp/postStamp')).length) {
       throw new Error('the gated coin sent a tip');
     }
 
     await page.getByTestId('InsertCoinsModal-coin-1').click();
     const tipped = Date.now();
     await page.getByTestId('InsertCoinsModal-close').waitFor({ state: 'hidden', timeout: 5000 });
-    const bodies = await sentBodies(server, '/ugc/timePostStamp/postStamp');
+    const bodies = await bodiesTo(server, '/ugc/timePostStamp/postStamp');
     const expected = { postId: '31003', postUserId: '10001', likeCount: 1, stampType: 1 };
     if (bodies.length !== 1 || JSON.stringify(bodies[0]) !== JSON.stringify(expected)) {
       throw new Error(`the tips sent were ${JSON.stringify(bodies)}`);

@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { countedShares, expectItems, openOwner, openSheet, sentBodies } from '../shareSteps';
+import { bodiesTo, defineJourney } from '../journey';
+import { countedShares, expectItems, openOwner, openSheet } from '../shareSteps';
 
 // The author's moment on its detail page: copy the link, change who may see it, delete it.
 export default defineJourney({
@@ -34,7 +34,7 @@ export default defineJourney({
     await screenshot('share-moment-author-visibility');
     await page.getByTestId('BaseSelectModal-option-1').click();
     await page.getByText('设置成功', { exact: true }).waitFor({ timeout: 5000 });
-    const sent = await sentBodies(server, '/ugc/momentPost/editPermissions');
+    const sent = await bodiesTo(server, '/ugc/momentPost/editPermissions');
     if (sent.length !== 1) throw new Error(`the visibility was sent ${sent.length} times`);
 
     // "删除" and "确认" delete the moment and go back.

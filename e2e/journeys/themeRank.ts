@@ -1,6 +1,6 @@
-import { openGalleryPage } from '../debugSteps';
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { openGalleryPage } from '../galleryHelpers';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 
 const RANK = '/operation/rank/subjectRank';
 
@@ -33,7 +33,7 @@ export default defineJourney({
 
     // 总榜 hides the month button and sends no month.
     await page.getByTestId('rank-tab-years').click();
-    await waitFor(async () => (await requests(server, RANK)).length === 2, 'the total ask');
+    await until(async () => (await requests(server, RANK)).length === 2, 'the total ask');
     asked = await requests(server, RANK);
     if (JSON.stringify(asked[1]?.body) !== JSON.stringify({ type: 0, subjectId: 88 }))
       throw new Error(`total ask: ${JSON.stringify(asked[1]?.body)}`);
@@ -47,7 +47,7 @@ export default defineJourney({
     await page.getByText('选择月份').waitFor();
     await screenshot('theme-rank-picker');
     await page.getByTestId('rank-month-picker-save').click();
-    await waitFor(async () => (await requests(server, RANK)).length === 4, 'the picked month');
+    await until(async () => (await requests(server, RANK)).length === 4, 'the picked month');
     asked = await requests(server, RANK);
     const picked = asked[3]?.body as { type?: number; time?: number };
     if (picked?.type !== 1 || typeof picked.time !== 'number')
@@ -71,7 +71,7 @@ export default defineJourney({
       .first();
     const userId = ((await avatar.getAttribute('data-testid')) ?? '').replace('podium-avatar-', '');
     await avatar.click();
-    await waitFor(
+    await until(
       async () => (await requests(server, `/user/userCard/simple/${userId}`)).length > 0,
       'the extension card request',
     );

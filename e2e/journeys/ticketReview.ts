@@ -1,5 +1,5 @@
-import { defineJourney } from '../journey';
-import { openSelfBuild, requestsTo, ticketLogin, until } from '../ticketSteps';
+import { defineJourney, until } from '../journey';
+import { openSelfBuild, requestsTo, ticketLogin } from '../ticketSteps';
 
 export default defineJourney({
   name: 'ticket-review',

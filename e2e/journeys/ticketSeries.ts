@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { defineJourney, matchServerClock } from '../journey';
+import { defineJourney, matchServerClock, until } from '../journey';
 import { storageScript } from '../startupHelpers';
-import { requestsTo, ticketLogin, until } from '../ticketSteps';
+import { requestsTo, ticketLogin } from '../ticketSteps';
 
 const LIST = '/operation/ae/getAeListByQuery';
 

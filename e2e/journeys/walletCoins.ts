@@ -1,6 +1,6 @@
-import { openGalleryPage } from '../debugSteps';
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { openGalleryPage } from '../galleryHelpers';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 
 export default defineJourney({
   name: 'wallet-coins',
@@ -26,7 +26,7 @@ export default defineJourney({
     // The history tab: the last 30 days, no task bar.
     await coins.getByTestId('CoinsHeader-tab-history').click();
     await coins.getByText('仅展示最近30天内').waitFor({ timeout: 10000 });
-    await waitFor(
+    await until(
       async () =>
         (await requests(server, '/user/user/getHistoryCoin')).some((r) =>
           r.url.includes('isHistory=true'),

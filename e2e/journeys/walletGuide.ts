@@ -1,14 +1,12 @@
 import { defineJourney } from '../journey';
 import { confirmedItems, setOverlays, waitForConfirmed } from '../overlayHelpers';
-import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { openApp } from '../startupHelpers';
 
 export default defineJourney({
   name: 'wallet-guide',
   async run({ page, appUrl, server, screenshot }) {
     await setOverlays(server, { onboarding: [{ id: '2', type: 0 }] });
-    await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(appUrl);
-    await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 20000 });
+    await openApp(page, appUrl);
     await page.getByTestId('wallet-guide-me').click({ timeout: 10000 });
     await page.getByTestId('wallet-guide-wallet').click({ timeout: 5000 });
     await page.getByTestId('screen-Wallet').waitFor({ state: 'visible', timeout: 10000 });

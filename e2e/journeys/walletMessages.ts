@@ -1,6 +1,6 @@
-import { openGalleryPage } from '../debugSteps';
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { openGalleryPage } from '../galleryHelpers';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { openMessageEntry } from '../messageSteps';
 
 export default defineJourney({
@@ -12,7 +12,7 @@ export default defineJourney({
     await list.waitFor({ state: 'visible', timeout: 15000 });
     await list.getByText('零钱提现三方处理失败').waitFor({ timeout: 10000 });
     await list.getByText('余额解冻').first().waitFor();
-    await waitFor(
+    await until(
       async () => (await requests(server, '/message/walletMsg/readAll')).length === 1,
       'the read-all request',
     );

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openGalleryPage } from '../debugSteps';
-import { requests, waitFor } from '../identitySteps';
+import { openGalleryPage } from '../galleryHelpers';
+import { requests } from '../identitySteps';
 import type { JourneyServer } from '../journey';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 
 async function setWallet(server: JourneyServer, state: Record<string, unknown>) {
   await fetch(`${server.url}/api/__test/wallet/state`, {
@@ -43,7 +43,7 @@ export default defineJourney({
     await records.getByText('待审核').first().waitFor();
     await screenshot('wallet-records-all');
     await records.getByTestId('WithdrawalRecord-tab-alipay').click();
-    await waitFor(
+    await until(
       async () =>
         (await requests(server, '/payment/walletRecord/getTransferPage')).some((r) =>
           r.url.includes('channel=alipay'),

@@ -1,6 +1,6 @@
-import { openGalleryPage } from '../debugSteps';
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { openGalleryPage } from '../galleryHelpers';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 
 export default defineJourney({
   name: 'wallet-withdraw',
@@ -24,7 +24,7 @@ export default defineJourney({
     await form.waitFor({ state: 'visible', timeout: 15000 });
     const field = form.getByTestId('WalletWithdrawal-amount');
     // The lesser of the balance (350) and WeChat's single maximum (200).
-    await waitFor(async () => (await field.inputValue()) === '200', 'the pre-filled amount');
+    await until(async () => (await field.inputValue()) === '200', 'the pre-filled amount');
     const alipay = form.getByTestId('WalletWithdrawal-choose-alipay');
     await alipay.getByText('✓').waitFor({ timeout: 5000 });
     const hint = form.getByTestId('WalletWithdrawal-hint');
@@ -55,7 +55,7 @@ export default defineJourney({
     await form.getByTestId('WalletWithdrawal-choose-wechat').click();
     await field.fill('20');
     await form.getByTestId('WalletWithdrawal-submit').click();
-    await waitFor(
+    await until(
       async () => (await requests(server, '/payment/walletUser/cancelTransfer')).length > 0,
       'the cancellation',
     );

@@ -1,5 +1,5 @@
-import { requests, waitFor } from '../identitySteps';
-import { defineJourney } from '../journey';
+import { requests } from '../identitySteps';
+import { defineJourney, until } from '../journey';
 import { expectNetworkText, setNetwork } from '../offlineSteps';
 import { openMeTab } from '../personSteps';
 
@@ -22,7 +22,7 @@ export default defineJourney({
     const form = page.getByTestId('screen-WalletWithdrawal');
     await form.waitFor({ state: 'visible', timeout: 15000 });
     const field = form.getByTestId('WalletWithdrawal-amount');
-    await waitFor(async () => (await field.inputValue()) === '200', 'the pre-filled amount');
+    await until(async () => (await field.inputValue()) === '200', 'the pre-filled amount');
     await form.getByTestId('WalletWithdrawal-choose-alipay').getByText('✓').waitFor();
     await field.fill('100');
 

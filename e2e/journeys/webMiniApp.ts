@@ -1,4 +1,4 @@
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN } from '../startupHelpers';
 import { frameOf, frameText, openWebGallery, requestCount } from '../webSteps';
 
@@ -36,11 +36,11 @@ export default defineJourney({
     const before = await requestCount(server, '/user/mini/token');
     await mini.locator('#goBack').click();
     await banners.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 8000 });
-    const until = Date.now() + 5000;
-    while ((await requestCount(server, '/user/mini/token')) <= before) {
-      if (Date.now() > until) throw new Error('no new mini-app token after "goBack"');
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await requestCount(server, '/user/mini/token')) > before,
+      () => 'no new mini-app token after "goBack"',
+      5000,
+    );
 
     // After the first jump the QQ user goes straight in.
     await banners.getByTestId('MiniAppSignUp-miniApp').click();
