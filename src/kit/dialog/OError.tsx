@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-
 import noNetworkPicture from '@/assets/kit/noNetwork.png';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { OView, type OViewProps } from '@/kit/layout/OView';
 import { baseSize } from '@/kit/style/size';
 

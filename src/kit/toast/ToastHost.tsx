@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { baseSize } from '@/kit/style/size';
@@ -22,5 +23,16 @@ export function ToastHost() {
     const host = hostMounted();
     return () => hostUnmounted(host);
   }, []);
-  return <Toast config={toastConfig} topOffset={80 * baseSize} />;
+  // A polite live region: a reader says each toast without leaving what it was reading. The
+  // region itself takes no presses and no focus.
+  return (
+    <View
+      aria-live="polite"
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      testID="toast-host"
+    >
+      <Toast config={toastConfig} topOffset={80 * baseSize} />
+    </View>
+  );
 }
