@@ -117,6 +117,7 @@ export function BottomTab({ navigation }: ScreenProps) {
           component={SCREENS[tab.name]}
           options={{
             tabBarButtonTestID: `tab-button-${tab.name}`,
+            tabBarAccessibilityLabel: tab.spoken,
             tabBarIcon: ({ focused }) => (
               <TabIcon
                 source={focused ? tab.focusedIcon : tab.icon}
