@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { requests } from '../identitySteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
@@ -20,6 +21,7 @@ export default defineJourney({
       (await page.getByTestId('drawer-tokenCoin-tips').textContent()) ?? 0,
     );
     await page.waitForTimeout(600);
+    await checkAccessible(page, 'side drawer');
     await screenshot('personal-drawer-open');
 
     // "abc" goes out as "ABC" and grants 10 coins.
