@@ -7,10 +7,17 @@ import { baseSize } from '@/kit/style/size';
 import { hostMounted, hostUnmounted } from './throttledToast';
 import { ToastTemplate } from './ToastTemplate';
 
+const white = ({ text1 }: ToastConfigParams<unknown>) => (
+  <ToastTemplate theme="white" text={text1} />
+);
+
 /** The toast kinds: each is drawn by `ToastTemplate` with the toast's first line. */
 export const toastConfig: ToastConfig = {
-  white: ({ text1 }: ToastConfigParams<unknown>) => <ToastTemplate theme="white" text={text1} />,
+  white,
   black: ({ text1 }: ToastConfigParams<unknown>) => <ToastTemplate theme="black" text={text1} />,
+  // The kind the library draws, hidden, before the first toast: its own pill is a button that
+  // the Tab key would stop at on every screen.
+  success: white,
 };
 
 /**

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import { TabIcon } from './TabIcon';
 import { handleTabPress } from './tabPress';
 import { discardBadge, meBadge, unreadTotal, type TabBadge } from './tabRules';
 import { TABS, type TabName } from './tabs';
+import { tabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator();
 
@@ -36,11 +37,15 @@ const Tab = createBottomTabNavigator();
 export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', header: false });
 
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
-  Home: HomeTab,
-  Exhibition: lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
+  Home: tabScene(HomeTab),
+  Exhibition: tabScene(
+    lazyScreen(() => import('./tabScreens'), { export: 'Exhibition', header: false }),
+  ),
   Publish: PublishPlaceholder,
-  Discard: lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
-  Me: lazyScreen(() => import('./meTab'), { export: 'Self', header: false }),
+  Discard: tabScene(
+    lazyScreen(() => import('./tabScreens'), { export: 'DiscardMain', header: false }),
+  ),
+  Me: tabScene(lazyScreen(() => import('./meTab'), { export: 'Self', header: false })),
 };
 
 function TabBarBackground() {
@@ -101,6 +106,12 @@ export function BottomTab({ navigation }: ScreenProps) {
   return (
     <Tab.Navigator
       screenListeners={{ tabPress }}
+      // The bar is the app's navigation region, for a screen reader's landmark keys.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         lazy: false,
