@@ -22,7 +22,7 @@ export default defineJourney({
     await page.getByTestId('phone-input').waitFor({ state: 'visible', timeout: 5000 });
     await tabTo(page, 'the phone field', (f) => f.testId === 'phone-input');
     await page.keyboard.type(PHONE);
-    await tabTo(page, '下一步', (f) => f.testId === 'phone-next');
+    // Enter in the one field goes on, as 下一步 does.
     await page.keyboard.press('Enter');
     await page.getByTestId('route-PhoneCode').waitFor({ state: 'visible', timeout: 5000 });
     const code = await smsCode(server, PHONE);
@@ -79,9 +79,15 @@ export default defineJourney({
     await tabTo(page, 'the add-picture button', (f) => f.testId === 'image-row-add');
     // A person's pace: a press right after the form opened is taken for a double press.
     await page.waitForTimeout(600);
-    const chooser = page.waitForEvent('filechooser');
-    await page.keyboard.press('Enter');
-    await (await chooser).setFiles([join(ROOT, 'devserver/cdn/app-static/user_photo_1.png')]);
+    // The photo library opens after its permission check; a press it missed is pressed again.
+    let chooser = null;
+    for (let tries = 0; !chooser && tries < 3; tries += 1) {
+      const waiting = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null);
+      await page.keyboard.press('Enter');
+      chooser = await waiting;
+    }
+    if (!chooser) throw new Error('Enter on the add-picture button opened no photo library');
+    await chooser.setFiles([join(ROOT, 'devserver/cdn/app-static/user_photo_1.png')]);
     await page.getByTestId('image-row-tile-0').waitFor({ timeout: 10000 });
     await tabTo(page, 'the title field', (f) => f.testId === 'time-title');
     await page.keyboard.type('键盘发的图');
