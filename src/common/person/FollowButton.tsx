@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { useFollowShown } from '@/kit/follow/followToggle';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -29,6 +30,8 @@ export interface FollowButtonProps {
   isShowCancel?: boolean;
   styleInfo?: FollowStyleInfo;
   testID?: string;
+  /** The user the button is for: it then shows the relation as the app last changed it. */
+  userId?: unknown;
 }
 
 const u = (n: number) => n * baseSize;
@@ -43,7 +46,19 @@ function withDefaults(info: FollowStyleInfo): Required<FollowStyleInfo> {
 }
 
 /** "关注" follows at once; "已关注" asks before it unfollows. */
-export function FollowButton({
+export function FollowButton(props: FollowButtonProps) {
+  return props.userId === undefined ? (
+    <FollowButtonView {...props} />
+  ) : (
+    <SharedFollowButton {...props} />
+  );
+}
+
+function SharedFollowButton(props: FollowButtonProps) {
+  return <FollowButtonView {...props} isFollow={useFollowShown(props.userId, props.isFollow)} />;
+}
+
+function FollowButtonView({
   handleAttention,
   isFollow = false,
   isShowCancel = true,

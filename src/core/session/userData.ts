@@ -19,6 +19,7 @@ import { platformDeviceId } from './platformDeviceId';
 import { sessionStore } from './sessionStore';
 import { SocketConnector } from './SocketConnector';
 import { UserDataPrivate } from './UserDataPrivate';
+import { viewerChanged } from './viewer';
 
 const log = createLogger('userData');
 
@@ -74,6 +75,7 @@ export class UserDataManager extends SingletonTemplet {
   login(loginData: LoginData): void {
     this._loginData = loginData;
     void appStorage.save({ key: lockKey.loginData, data: loginData, expires: null });
+    viewerChanged();
     AppConfig.loginData = loginData;
     void this.loginOther('login');
   }
@@ -131,6 +133,7 @@ export class UserDataManager extends SingletonTemplet {
     void this.logoutOther();
     this._loginData = null;
     void appStorage.remove({ key: lockKey.loginData });
+    viewerChanged();
     this._userInfo = null;
     void appStorage.remove({ key: lockKey.userInfo });
     // Put back what outlives a logout, into a store the caller may have wiped.

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ResponseEnvelope } from '@/core/net';
-import { isMe } from '@/core/util/isMe';
+import { useViewer } from '@/core/session/viewer';
 import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
-import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -17,15 +15,7 @@ const u = (n: number) => n * baseSize;
 
 /** Whether the post is the viewer's own; false until known and when it cannot be told. */
 export function useIsMine(userId: unknown): boolean {
-  const { data } = useRequest(
-    async (): Promise<ResponseEnvelope<boolean>> => ({
-      code: 200,
-      msg: '',
-      data: await isMe(userId).catch(() => false),
-    }),
-    { defaultData: false, refreshDeps: [userId], ready: userId !== undefined && userId !== null },
-  );
-  return data;
+  return useViewer().isViewer(userId);
 }
 
 export interface MomentAuthorRowProps {

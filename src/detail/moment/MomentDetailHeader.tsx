@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import backIcon from '@/assets/icon/icon_back.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
-import { lockKey } from '@/core/storage';
 import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import type { AvatarRecord } from '@/kit/identity/badgeRules';
@@ -13,8 +12,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import type { CommentPost, LoginData } from '@/common/comment';
-import { useStored } from '@/kit/request';
+import type { CommentPost } from '@/common/comment';
 import { useIsMine } from './MomentAuthorRow';
 
 const u = (n: number) => n * baseSize;
@@ -37,7 +35,6 @@ export function MomentDetailHeader({
 }: MomentDetailHeaderProps) {
   const navigation = useNavigation();
   const mine = useIsMine(postDetail?.userId);
-  const login = useStored<LoginData>(lockKey.loginData);
   const titleOpacity = scrollYValue.interpolate({
     inputRange: [8, 10],
     outputRange: [1, 0],
@@ -48,10 +45,7 @@ export function MomentDetailHeader({
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const own =
-    postDetail &&
-    login?.loginId !== undefined &&
-    String(login.loginId) === String(postDetail.userId);
+  const own = postDetail && mine;
   return (
     <View style={styles.bar} testID="MomentDetailHeader">
       <Pressable hitSlop={10} onPress={() => navigation.goBack()} testID="moment-back">

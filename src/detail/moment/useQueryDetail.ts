@@ -1,3 +1,4 @@
+import { readViewerLogin } from '@/core/session/viewer';
 import { getMomentDetail } from '@/core/api/momentApi';
 import { addMomentPostViewTotal } from '@/core/api/timeApi';
 import { serverConfig } from '@/core/config';
@@ -21,7 +22,7 @@ async function storedViewer(): Promise<
   ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
 > {
   const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
-  const loginData = await read<LoginData>(lockKey.loginData);
+  const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }

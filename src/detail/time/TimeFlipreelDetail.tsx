@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { readViewerId } from '@/core/session/viewer';
 import { addTimePostViewTotal } from '@/core/api/timeApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
-import { appStorage } from '@/core/storage/appStorage';
-import { lockKey } from '@/core/storage/keys';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   currentPostUserInfoUpdate,
@@ -64,8 +63,7 @@ const isParsedRecord = (value: unknown) =>
 
 /** The more button opens the share sheet only for a viewer with a stored login. */
 async function hasLogin(): Promise<boolean> {
-  const stored = await appStorage.load<unknown>({ key: lockKey.loginData }).catch(() => null);
-  return !!stored;
+  return (await readViewerId()) !== undefined;
 }
 
 /** A fade value's 100 ms run to shown or hidden. */

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +6,7 @@ import backLight from '@/assets/icon/icon_back_white.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
 import { goBack } from '@/core/nav/NavigateHelper';
-import { appStorage } from '@/core/storage/appStorage';
-import { lockKey } from '@/core/storage/keys';
-import { isMySelf } from '@/core/util/isMe';
+import { useViewer, userIdText } from '@/core/session/viewer';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { Image } from '@/kit/image/Picture';
@@ -60,21 +57,10 @@ export function TimeHeader({
   onBackClick,
 }: TimeHeaderProps) {
   const insets = useSafeAreaInsets();
-  // Until the stored login has answered, the post counts as the viewer's own.
-  const [own, setOwn] = useState(true);
+  // Until the stored login has answered, and without one, the post counts as the viewer's own.
+  const viewer = useViewer();
   const userId = postDetail.userId;
-  useEffect(() => {
-    if (userId === undefined || userId === null || userId === '') return;
-    let live = true;
-    isMySelf(userId)
-      .then((mine) => {
-        if (live) setOwn(mine);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  const own = viewer.loginId === undefined || userIdText(userId) === '' || viewer.isViewer(userId);
 
   const light = mode === 'fade';
   return (
@@ -193,21 +179,7 @@ export function TimeAuthorCard({
   handleAttention: (follow: boolean) => void;
   handleUser: (record: AnyRecord) => void;
 }) {
-  const [loginData, setLoginData] = useState<{ loginId?: unknown }>({});
-  useEffect(() => {
-    let live = true;
-    appStorage
-      .load<{ loginId?: unknown } | null>({ key: lockKey.loginData })
-      .then((stored) => {
-        if (live && stored) setLoginData(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  const mine =
-    loginData.loginId !== undefined && String(loginData.loginId) === String(userInfo.userId);
+  const mine = useViewer().isViewer(userInfo.userId);
   return (
     <View testID="TimeAuthorCard">
       <View style={styles.handle} />

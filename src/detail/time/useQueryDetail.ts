@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
+import { readViewerLogin } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import {
   getTimeCommentListLevel1,
@@ -43,7 +44,7 @@ async function storedViewer(): Promise<
   ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
 > {
   const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
-  const loginData = await read<LoginData>(lockKey.loginData);
+  const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }
@@ -148,13 +149,12 @@ export function useQueryDetail(
       const first = items[0] as Record<string, unknown> | undefined;
       if (!first) return null;
       const post = buildFlipreelItem(first, { cdn: serverConfig.cdn, next: true });
-      const comments = (await getTimeCommentListLevel1({
+      const comments = await getTimeCommentListLevel1({
         pageSize: 10,
         postId: post.id,
         pageNum: 1,
-      }).catch(() => null)) as { code?: unknown; data?: { items?: unknown } } | null;
-      if (comments?.code === 200 && Array.isArray(comments.data?.items))
-        post.commentDtoList = comments.data.items;
+      }).catch(() => null);
+      if (comments?.code === 200) post.commentDtoList = comments.data.items;
       return post;
     } catch (error) {
       log.warn('加载更多数据出错:', { error: String(error) });

@@ -22,9 +22,9 @@ import {
 
 import { DynamicCard } from '@/common/post';
 import { OtherUserCard } from '@/common/person';
-import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
+import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 import { classifyPostType, type PostRecord } from '@/common/post';
-import { readLogin } from '@/core/session/storedLogin';
+import { useViewerLogin } from '@/core/session/viewer';
 
 import type { InterestUser } from './followRules';
 import { useFollow } from './useFollow';
@@ -67,7 +67,7 @@ export function FollowFeed() {
   useEffect(() => {
     AppConfig.useSafeArea = insets;
   });
-  const loginData = useReadOnce(readLogin, {});
+  const loginData = useViewerLogin();
   const card = useExtensionCard();
   const sheet = useRef<PostShareSheetHandle>(null);
   const list = useRef<FlashListRef<PostRecord>>(null);

@@ -17,7 +17,7 @@ import {
 
 import { applyChangedPost, withFollowFlags } from '@/common/post';
 import { classifyPostType, type PostRecord } from '@/common/post';
-import { readLogin } from '@/core/session/storedLogin';
+import { readViewerId } from '@/core/session/viewer';
 
 import {
   FOLLOW_PAGE_SIZE,
@@ -130,7 +130,7 @@ export function useFollow() {
       if (post.userId === undefined) return;
       const userId = String(post.userId);
       const follow = !post.follow;
-      const login = await readLogin();
+      const loginId = await readViewerId();
       const flip = (value: boolean) =>
         setState((s) => {
           const list = [...s.list];
@@ -144,7 +144,7 @@ export function useFollow() {
       let taken = false;
       try {
         const reply = (await postMomentRelationFans({
-          fanId: login.loginId,
+          fanId: loginId,
           userId,
           saveOrDelete: follow,
         })) as Reply;

@@ -36,7 +36,6 @@ import {
 } from '@/common/post';
 import { OtherUserCard } from '@/common/person';
 import { useHomeRefresh, useInsertCoinsWhileShown, useReadOnce } from '@/feed/data/homePageHooks';
-import { readLogin } from '@/core/session/storedLogin';
 
 import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
 import { PublishingMomentCard } from '@/common/post';
@@ -151,7 +150,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const openSheet = useCallback((item: PostRecord, index: number) => {
     topIndex.current = index;
     setDetailData({ item, index });
-    void readLogin().then(() => sheet.current?.open());
+    sheet.current?.open();
   }, []);
   const onAttention = useCallback(
     (item: PostRecord, index: number) => void handleAttention(item, index),

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readViewerId } from '@/core/session/viewer';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { appStorage } from '@/core/storage';
-import { lockKey } from '@/core/storage/keys';
 import type { AnyRecord } from '@/core/store/types';
 
 import { generateParams, normaliseEntry, type ZoneCategory } from './zoneRules';
@@ -83,9 +82,9 @@ export function usePagination({
 
   const handleAttention = useCallback(async (item: AnyRecord, index: number) => {
     try {
-      const login = await appStorage.load<{ loginId?: unknown }>({ key: lockKey.loginData });
+      const loginId = await readViewerId();
       const reply = await postTimeRelationFans({
-        fanId: login?.loginId,
+        fanId: loginId,
         saveOrDelete: !item.isFollow,
         userId: item.userId,
       });

@@ -4,6 +4,7 @@ import {
   postServicePostLike,
   postServiceRelationFans,
 } from '@/core/api/serviceApi';
+import { readViewerId, readViewerLogin } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
@@ -34,7 +35,7 @@ const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
 async function storedViewer(): Promise<
   ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
 > {
-  const loginData = await read<LoginData>(lockKey.loginData);
+  const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }
@@ -82,7 +83,7 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
   const handleAttention = async (_ignored?: unknown) => {
     const post = held.get();
     if (!post?.id) return;
-    const loginId = (await read<LoginData>(lockKey.loginData))?.loginId;
+    const loginId = await readViewerId();
     const now = held.get();
     if (!now || String(now.id) !== String(post.id)) return;
     const follow = now.isFollow !== true;

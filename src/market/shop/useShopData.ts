@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
+import { useViewer } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
-import { appStorage } from '@/core/storage/appStorage';
-import { lockKey } from '@/core/storage/keys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useRequest } from '@/kit/request';
 import { ReplyError } from '@/kit/request/replyError';
@@ -15,16 +14,8 @@ const log = createLogger('ShopData');
 
 /** The stored login's id; null when none is stored. */
 export function useStoredLoginId() {
-  const { data, loading } = useRequest(
-    async () => {
-      const login = await appStorage.load<{ loginId?: unknown } | null>({
-        key: lockKey.loginData,
-      });
-      return { error: null, data: login ? (login.loginId ?? null) : null };
-    },
-    { defaultData: undefined as unknown },
-  );
-  return { loginId: data, checked: !loading && data !== undefined };
+  const viewer = useViewer();
+  return { loginId: viewer.loginId ?? null, checked: viewer.ready };
 }
 
 /** The shop record of a page: the owner check, then the own slot or one request. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EventBus } from '@/core/storage/EventBus';
 import { DynamicCard, type PostRecord } from '@/common/post';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { useViewerLogin } from '@/core/session/viewer';
 import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -47,14 +47,12 @@ export function PersonMomentList({
   const sheet = useRef<PostShareSheetHandle>(null);
   const [coinTarget, setCoinTarget] = useState<PostRecord | null>(null);
   const [tipping, setTipping] = useState(false);
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
   const card = useExtensionCard();
   const moments = useMomentList(String(userId ?? ''), sheet, kind, coinTarget, handleChangePostNum);
   const ask = usePageAsk(moments.momentList.length, moments.handleLoadMore);
 
-  useEffect(() => {
-    void readLogin().then(setLoginData);
-  }, []);
+  useEffect(() => {}, []);
 
   // Only this list hears the cards' coin button while it is shown.
   const onCoin = useRef((post: PostRecord) => {

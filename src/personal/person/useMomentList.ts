@@ -20,7 +20,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { type PostRecord } from '@/common/post';
-import { readLogin } from '@/core/session/storedLogin';
+import { readViewerId } from '@/core/session/viewer';
 import { toast } from '@/kit/toast/toast';
 
 import { applyMomentChange, momentImageAddresses, type ListKind } from './postListRules';
@@ -81,9 +81,9 @@ export function useMomentList(
       following.current.add(key);
       const follow = !item.follow;
       try {
-        const login = await readLogin();
+        const loginId = await readViewerId();
         const reply = (await postMomentRelationFans({
-          fanId: login.loginId,
+          fanId: loginId,
           userId: item.userId,
           saveOrDelete: follow,
         })) as { code?: unknown } | undefined;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sameUser } from '@/core/session/viewer';
 import medal1 from '@/assets/rank/icon_special_sessions_1.png';
 import medal2 from '@/assets/rank/icon_special_sessions_2.png';
 import medal3 from '@/assets/rank/icon_special_sessions_3.png';
@@ -39,7 +40,7 @@ export interface OdRankItemProps {
 /** Another user's avatar asks the screen for that user's card; one's own does nothing. */
 function pressAvatar(userId: unknown, loginId: unknown) {
   if (userId === null || userId === undefined || userId === '') return;
-  if (loginId !== null && loginId !== undefined && String(userId) === String(loginId)) return;
+  if (sameUser(userId, loginId)) return;
   emitter.emit(OPEN_EXP_CARD, { userId });
 }
 

@@ -1,3 +1,4 @@
+import { sameUser } from '@/core/session/viewer';
 import type { RankUser } from '@/rank/theme/rankRules';
 
 /** One team member of a ranked team: the captain comes first. */
@@ -147,10 +148,7 @@ export function teamSummaryText(members: readonly OdRankMember[]): string {
 
 /** Whether a user is the viewer; nobody is before the login record has been read. */
 export function isViewer(user: RankUser | null | undefined, loginId: unknown): boolean {
-  if (loginId === null || loginId === undefined || loginId === '') return false;
-  const id = user?.id;
-  if (id === null || id === undefined || id === '') return false;
-  return String(id) === String(loginId);
+  return sameUser(user?.id, loginId);
 }
 
 export type PlaceMark =

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { sameUser } from '@/core/session/viewer';
 import { fixFloatCut } from '@/core/util/number';
 
 /** The user of a rank entry, as the rows and the podium read it. */
@@ -80,10 +81,7 @@ export function memberCountText(memberNum: unknown): string {
 
 /** The entry is the viewer's own: its user's id is the stored login's. */
 export function isOwnEntry(entry: SubjectRankEntry, loginId: unknown): boolean {
-  const id = entry.userSimpleVo?.id;
-  if (loginId === null || loginId === undefined || loginId === '') return false;
-  if (id === null || id === undefined) return false;
-  return String(id) === String(loginId);
+  return sameUser(entry.userSimpleVo?.id, loginId);
 }
 
 /** The two tabs of the theme rank, in order. */

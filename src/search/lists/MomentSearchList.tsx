@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { DynamicCard, type PostRecord } from '@/common/post';
-import { readLogin } from '@/core/session/storedLogin';
+import { readViewerId, sameUser } from '@/core/session/viewer';
 import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -30,9 +30,9 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
 
   const handleDeleteOrReport = useCallback(async (item: PostRecord, index: number) => {
     selection.current = { item: item as SearchRow, index };
-    const login = await readLogin();
-    if (login.loginId === undefined || login.loginId === null) return;
-    setMode(String(login.loginId) === String(item.userId) ? 'delete' : 'report');
+    const loginId = await readViewerId();
+    if (loginId === undefined) return;
+    setMode(sameUser(loginId, item.userId) ? 'delete' : 'report');
   }, []);
 
   const { handleUser } = card;

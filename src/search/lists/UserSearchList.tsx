@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { popToTop, pushPage } from '@/core/nav/NavigateHelper';
 import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, sameUser, useViewer } from '@/core/session/viewer';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { OImage } from '@/kit/image/OImage';
@@ -19,11 +19,6 @@ import type { SearchRow } from '../results/useSearchPager';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 const ME_TAB = 4;
-const isSelf = (login: StoredLogin | null, id: unknown) =>
-  !!login &&
-  login.loginId !== undefined &&
-  login.loginId !== null &&
-  String(login.loginId) === String(id);
 
 /** Users of the keyword with their follow buttons; a row opens the user's page. */
 export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
@@ -32,18 +27,12 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   const feed = useQueryUserList(keyword, handleDone, attempt);
   const card = useExtensionCard();
   const dispatch = useAppDispatch();
-  const [login, setLogin] = useState<StoredLogin | null>(null);
-  // The stored login is read again whenever the rows change.
-  useEffect(() => {
-    void readLogin().then((stored) =>
-      setLogin((old) => (old && old.loginId === stored.loginId ? old : stored)),
-    );
-  }, [feed.userList]);
+  const viewer = useViewer();
 
   const open = async (row: SearchRow) => {
-    const stored = await readLogin();
-    if (stored.loginId === undefined || stored.loginId === null) return;
-    if (isSelf(stored, row.id)) {
+    const loginId = await readViewerId();
+    if (loginId === undefined) return;
+    if (sameUser(loginId, row.id)) {
       popToTop();
       dispatch(tabBarIndexUpdate(ME_TAB));
     } else pushPage(ENavigateName.PersonalCenter, { userId: row.id, from: 'search' });
@@ -66,7 +55,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
           </AppText>
           <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
         </View>
-        {isSelf(login, item.id) ? null : (
+        {viewer.isViewer(item.id) ? null : (
           <SuperButton
             testID={`search-user-follow-${String(item.id)}`}
             style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   getQuerySearchSquareListEs,
@@ -12,7 +12,7 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 
 import { momentHit, replacePost, rowHit, syncFollows, timeHit } from '../searchRules';
 import { useSearchPager, type SearchRow } from './useSearchPager';
@@ -53,7 +53,7 @@ export function useSearchMomentList(
   selection: { current: { item: SearchRow; index: number } | null },
   attempt?: number,
 ) {
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
   const pager = useSearchPager({
     keyword,
     attempt,
@@ -62,7 +62,6 @@ export function useSearchMomentList(
     transform: (item) => momentHit(item, serverConfig.cdn),
     firstNeedsKeyword: true,
     onPage: (items) => PostDataSliceHelper.updatePostDataMoment(items),
-    afterFirst: () => void readLogin().then(setLoginData),
   });
   const { updateList } = pager;
   usePostsSync(updateList);
@@ -71,12 +70,12 @@ export function useSearchMomentList(
   const handleAttention = useCallback(
     async (item: SearchRow, index: number) => {
       if (following.current.has(index)) return;
-      const login = await readLogin();
-      if (!login.loginId) return;
+      const loginId = await readViewerId();
+      if (loginId === undefined) return;
       following.current.add(index);
       try {
         const reply = (await postMomentRelationFans({
-          fanId: login.loginId,
+          fanId: loginId,
           userId: item.userId,
           saveOrDelete: !item.follow,
         })) as { code?: unknown } | undefined;

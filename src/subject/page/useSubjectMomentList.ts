@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { fetchSearchMomentEs } from '@/core/api/esSearchApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 
 import { subjectSearchBody } from './subjectRules';
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
@@ -45,7 +45,7 @@ function useSubjectMomentList(
   useLayoutEffect(() => {
     detail.current = { subjectDetail, tabVo, tipTarget };
   });
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
 
   const list = useCursorList<PostRecord>({
     fetchPage: (pageNum, cursorFrom, extra) =>
@@ -70,7 +70,6 @@ function useSubjectMomentList(
         sortList: filter.sortList ?? [],
         tabId: SUBJECT_MOMENT_LIST_ID,
       };
-      void readLogin().then(setLoginData);
       return handleRefresh({ ...extraParams.current });
     },
     [handleRefresh],
@@ -101,9 +100,9 @@ function useSubjectMomentList(
       following.current.add(key);
       const follow = !row.follow;
       try {
-        const login = await readLogin();
+        const loginId = await readViewerId();
         const reply = (await postMomentRelationFans({
-          fanId: login.loginId,
+          fanId: loginId,
           userId: row.userId,
           saveOrDelete: follow,
         })) as { code?: unknown } | undefined;

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { getAllDict } from '@/core/api/dictionaryApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { setAllDict } from '@/core/store/slices/dictionarySlice';
+import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 
 import {
   momentSearchBody,
@@ -41,7 +40,6 @@ const replaceRecord = (_old: PostRecord, record: PostRecord) => record;
 
 /** The "时刻" list of a topic: its time posts by name, narrowed by the filter bar. */
 export function useQueryTimeList(id: unknown) {
-  const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
   const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
@@ -60,15 +58,10 @@ export function useQueryTimeList(id: unknown) {
     if (keyword) void reload();
   }, [keyword, brandInfoVo, reload]);
 
+  const dictionary = useAllDict();
   useEffect(() => {
-    getAllDict().then(
-      (reply) => {
-        const envelope = reply as ResponseEnvelope<Record<string, never[]>> | undefined;
-        if (Number(envelope?.code) === 200 && envelope?.data) dispatch(setAllDict(envelope.data));
-      },
-      (error: unknown) => log.warn('dictionaries failed', error),
-    );
-  }, [dispatch]);
+    if (dictionary.error) log.warn('dictionaries failed', dictionary.error);
+  }, [dictionary.error]);
 
   useChangedPosts(updateRows, mergeFields);
 
@@ -98,7 +91,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
 
   const pages = useTopicPages({
     fetchPage: (pageNum) =>
@@ -111,16 +104,15 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   useEffect(() => {
     if (!keyword) return;
     void reload();
-    void readLogin().then(setLoginData);
   }, [keyword, reload]);
 
   useChangedPosts(updateRows, replaceRecord);
 
   const handleAttention = async (item: PostRecord, index: number) => {
     try {
-      const login = await readLogin();
+      const loginId = await readViewerId();
       const reply = (await postMomentRelationFans({
-        fanId: login.loginId,
+        fanId: loginId,
         userId: item.userId,
         saveOrDelete: !item.follow,
       })) as ResponseEnvelope | undefined;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useViewer } from '@/core/session/viewer';
 import type { ApiId } from '@/core/api/apiBase';
 import { goBack, navigatePage } from '@/core/nav/NavigateHelper';
-import { userData } from '@/core/session/userData';
 import { OModal } from '@/kit/dialog/OModal';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
@@ -112,7 +112,7 @@ export function ExhibitionSelfBuildDetailFooter(props: ExhibitionSelfBuildDetail
   const [sheet, setSheet] = useState(false);
   const [approve, setApprove] = useState(false);
   const [refuse, setRefuse] = useState(false);
-  const isOwner = isOwnerOf(props.userId, userData.getLoginData()?.loginId);
+  const isOwner = isOwnerOf(props.userId, useViewer().loginId);
   const flags = footerFlags({
     isAeCheck: props.isAeCheck,
     aeCheckStatus: props.aeCheckStatus,

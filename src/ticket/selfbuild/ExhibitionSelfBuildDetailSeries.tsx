@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userData } from '@/core/session/userData';
+import { useViewer } from '@/core/session/viewer';
 import {
   AboveExhibitionPublish,
   AboveExhibitionPublishType,
@@ -43,7 +43,7 @@ export function ExhibitionSelfBuildDetailSeries({ id, data, run }: SelfBuildLayo
   const vo = data.aeSelfBuildVo ?? {};
   // The hidden poster is taken once the visible banner is in.
   const { shot, onBannerLoad } = usePosterCapture(info.banner, data, setScreenshotUrl);
-  const manager = isSeriesManager(userData.getLoginData()?.loginId, vo.userId, vo.aeAdminList);
+  const manager = isSeriesManager(useViewer().loginId, vo.userId, vo.aeAdminList);
   const brief = (
     <ExhibitionSelfBuildDetailBriefInfo
       name={info.name}

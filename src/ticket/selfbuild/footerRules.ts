@@ -1,14 +1,9 @@
 import type { ApiId } from '@/core/api/apiBase';
+import { sameUser } from '@/core/session/viewer';
 
 import type { ServerTier, TicketTier } from '../types';
 
-const looseEqual = (a: ApiId | undefined | null, b: ApiId | undefined | null) =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  String(a) === String(b);
+const looseEqual = sameUser;
 
 /** The owner is the user whose id equals the exhibition's `userId`, number and text alike. */
 export function isOwnerOf(userId: ApiId | undefined, loginId: ApiId | undefined | null): boolean {

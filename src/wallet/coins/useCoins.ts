@@ -6,11 +6,10 @@ import {
   getQueryHistoryCoin,
   postQueryColorCoinTasksRewards,
 } from '@/core/api/colorCoinTaskApi';
+import { isViewer } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
 import { setCoinsRandom, useAppDispatch } from '@/core/store';
 import type { RouteParamList } from '@/core/nav';
-import { appStorage } from '@/core/storage/appStorage';
-import { lockKey } from '@/core/storage/keys';
 import { throttledToast } from '@/kit';
 
 import { initialCoinsState, reducer, type CoinRecord, type ColorCoinTaskInfo } from './coinsState';
@@ -81,10 +80,7 @@ export function useCoins(isHistory: boolean, coinType: number) {
     if (isHistory) return;
     void (async () => {
       try {
-        const login = await appStorage.load<{ loginId?: unknown } | null>({
-          key: lockKey.loginData,
-        });
-        if (login?.loginId === undefined || String(login.loginId) !== userId) return;
+        if (!(await isViewer(userId))) return;
         setIsMySelf(true);
         await fetchTask();
       } catch {

@@ -1,3 +1,4 @@
+import { sameUser } from '@/core/session/viewer';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -57,10 +58,5 @@ export const commentReportList: readonly ActionEntry[] = [
 
 /** The list a long press on a comment offers: its author may delete, others may report. */
 export function commentActionsFor(authorId: unknown, loginId: unknown): readonly ActionEntry[] {
-  const own =
-    authorId !== undefined &&
-    authorId !== null &&
-    authorId !== '' &&
-    String(authorId) === String(loginId ?? '');
-  return own ? commentTypeList : commentReportList;
+  return sameUser(authorId, loginId) ? commentTypeList : commentReportList;
 }

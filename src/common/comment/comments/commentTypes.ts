@@ -65,6 +65,6 @@ export interface UserBasic {
 }
 
 export interface LoginData {
-  loginId?: string;
+  loginId?: string | number;
   [field: string]: unknown;
 }

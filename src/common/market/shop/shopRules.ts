@@ -1,3 +1,5 @@
+import { sameUser } from '@/core/session/viewer';
+
 type Shop = Record<string, unknown>;
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -7,9 +9,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
  * and the stored login holds it in the login answer's form, so both are compared as text.
  */
 export function isOwnShop(loginId: unknown, userId: unknown): boolean {
-  if (!present(loginId) || !present(userId)) return false;
-  if (typeof loginId === 'object' || typeof userId === 'object') return false;
-  return String(loginId) === String(userId);
+  return sameUser(loginId, userId);
 }
 
 /** The header's record: the own slot once the viewer is known to be the owner. */

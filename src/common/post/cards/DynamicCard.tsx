@@ -17,7 +17,7 @@ import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
-import type { StoredLogin } from '@/core/session/storedLogin';
+import { sameUser, type ViewerLogin } from '@/core/session/viewer';
 
 import { CardFooter } from './CardFooter';
 import { DynamicCardContentPick, DynamicCardImages } from './DynamicCardImages';
@@ -37,7 +37,7 @@ export interface DynamicCardProps {
   index: number;
   handleAttention?: (item: PostRecord, index: number) => void;
   handleDeleteOrReport?: (item: PostRecord, index: number) => void;
-  loginData?: StoredLogin | null;
+  loginData?: ViewerLogin | null;
   handleUser?: UserTap;
   handleCollectPress?: () => void;
   handleFavoriatePost?: () => void;
@@ -67,10 +67,8 @@ export async function isAlreadyDeleteTime(item: PostRecord, tabId?: string): Pro
   pushPage(target.route, target.params);
 }
 
-const isOwn = (item: PostRecord, loginData?: StoredLogin | null) =>
-  loginData?.loginId !== undefined &&
-  loginData.loginId !== null &&
-  String(loginData.loginId) === String(item.userId);
+const isOwn = (item: PostRecord, loginData?: ViewerLogin | null) =>
+  sameUser(loginData?.loginId, item.userId);
 
 /** The author block: avatar, name, badges, the find-partner label and place and time. */
 export function DynamicCardUserInfo({
@@ -124,7 +122,7 @@ export interface DynamicCardActionsProps {
   index: number;
   handleAttention?: (item: PostRecord, index: number) => void;
   handleDeleteOrReport?: (item: PostRecord, index: number) => void;
-  loginData?: StoredLogin | null;
+  loginData?: ViewerLogin | null;
   isPublishStatus?: boolean;
   isFromPersonal?: boolean;
   isShowCancel?: boolean;

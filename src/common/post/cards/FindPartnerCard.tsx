@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
@@ -16,7 +16,7 @@ import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
-import { readLogin } from '@/core/session/storedLogin';
+import { sameUser, useViewer, userIdText } from '@/core/session/viewer';
 
 import {
   ENDED_TEXT,
@@ -60,11 +60,9 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
   const card = useExtensionCard();
   const list = data?.momentPostFindPartnerPeopleDtoList;
   const [members, setMembers] = useState<FindPartnerMember[]>(() => membersOf(data));
-  const [viewerId, setViewerId] = useState('');
   // What the open dialog asks, fixed when it opens so its title holds while it fades out.
   const [asking, setAsking] = useState<'join' | 'quit' | null>(null);
   const [shownAsk, setShownAsk] = useState<'join' | 'quit'>('join');
-  const [loggedIn, setLoggedIn] = useState(false);
   const sending = useRef(false);
 
   // The record's member list replaces the card's own whenever the feed hands a new one.
@@ -73,13 +71,8 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
     setSeenList(list);
     setMembers(membersOf(data));
   }
-  useEffect(() => {
-    void readLogin().then((login) => {
-      const id = login.loginId === undefined || login.loginId === null ? '' : String(login.loginId);
-      setViewerId(id);
-      setLoggedIn(!!id);
-    });
-  }, [list]);
+  const viewerId = userIdText(useViewer().loginId);
+  const loggedIn = viewerId !== '';
 
   if (!data) return <View style={styles.panel} />;
   const info = infoOf(data);
@@ -152,7 +145,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
       <View style={styles.divider} />
       <View style={[styles.people, buttons[0] === 'invite' ? null : styles.peopleSpace]}>
         {members.map((m, i) => {
-          const mine = !!viewerId && String(m.userId) === viewerId;
+          const mine = sameUser(m.userId, viewerId);
           return (
             <SuperButton
               key={`${String(m.userId)}-${i}`}

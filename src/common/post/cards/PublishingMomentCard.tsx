@@ -21,7 +21,7 @@ import { DynamicCardHeader } from './DynamicCard';
 import { DynamicCardImages } from './DynamicCardImages';
 import { displayFlags } from './momentCardRules';
 import { ExhibitionLinkCard, PostTagRows } from './PostStrips';
-import type { StoredLogin } from '@/core/session/storedLogin';
+import type { ViewerLogin } from '@/core/session/viewer';
 
 const u = (n: number) => n * baseSize;
 
@@ -30,7 +30,7 @@ export interface PublishingMomentCardProps {
   index: number;
   handleAttention?: (item: PostRecord, index: number) => void;
   handleDeleteOrReport?: (item: PostRecord, index: number) => void;
-  loginData?: StoredLogin | null;
+  loginData?: ViewerLogin | null;
   handleUser?: (item: { userId?: unknown }) => void;
 }
 

@@ -4,7 +4,7 @@ import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/c
 import { findPartnerPostPage } from '@/core/api/publishApi';
 import { getQueryMomentListEx, searchConfigMoment } from '@/core/api/recommendApi';
 import { createLogger } from '@/core/log';
-import { readLogin, type StoredLogin } from '@/core/session/storedLogin';
+import { readViewerId, useViewerLogin } from '@/core/session/viewer';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -61,7 +61,7 @@ function useMomentList(
   const [isCanLoadMore, setIsCanLoadMore] = useState(false);
   const [base, setBase] = useState<PostRecord[]>([]);
   const [own, setOwn] = useState<PositionedPost[]>([]);
-  const [loginData, setLoginData] = useState<StoredLogin>({});
+  const loginData = useViewerLogin();
   const searchParams = useMemo(() => page.params ?? {}, [page.params]);
 
   // Each first-page load starts a new generation; a reply of an older one is dropped.
@@ -123,7 +123,6 @@ function useMomentList(
   const firstPage = useCallback(() => {
     setPageNum(1);
     void load(1);
-    void readLogin().then(setLoginData);
   }, [load]);
 
   // A change of filters, label, sub-tab or city starts the list again.
@@ -171,11 +170,11 @@ function useMomentList(
 
   const handleAttention = useCallback(async (post?: PostRecord, _index?: number) => {
     if (!post) return;
-    const login = await readLogin();
+    const loginId = await readViewerId();
     const follow = !post.follow;
     try {
       const reply = (await postMomentRelationFans({
-        fanId: login.loginId,
+        fanId: loginId,
         userId: post.userId,
         saveOrDelete: follow,
       })) as Reply;

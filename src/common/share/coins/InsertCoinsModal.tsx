@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
 import { postMomentPostCoins } from '@/core/api/momentApi';
 import { postTimePostCoins } from '@/core/api/timeApi';
@@ -105,10 +106,10 @@ export function InsertCoinsModal({
   const opening = useRef({ post: postDetail, onClose: onCloseInsertCoinsView });
   useEffect(() => {
     const { post, onClose } = opening.current;
-    appStorage
-      .load<{ loginId?: unknown }>({ key: 'loginData' })
-      .then((loginData) => {
-        const refusal = openingRefusal(post, loginData?.loginId);
+    readViewerId()
+      .then((loginId) => {
+        if (loginId === undefined) throw new Error('no login stored');
+        const refusal = openingRefusal(post, loginId);
         if (refusal) {
           // Nothing of the modal is mounted yet, so the toast shows on the screen's own host.
           throttledToast.show(refusal);

@@ -1,3 +1,4 @@
+import { sameUser } from '@/core/session/viewer';
 import { commonPrefix } from '@/core/util/image';
 
 import { pictureList } from '../sheet/shareLinks';
@@ -64,12 +65,7 @@ export function isCoCreator(userInfo: unknown): boolean {
 /** Why a tip is refused as the modal opens, or null when the viewer may tip. */
 export function openingRefusal(post: CoinPost, loginId: unknown): string | null {
   // Ids come as numbers or texts: compare them as values.
-  if (
-    loginId !== undefined &&
-    loginId !== null &&
-    post.userId !== undefined &&
-    String(post.userId) === String(loginId)
-  ) {
+  if (sameUser(post.userId, loginId)) {
     return '不能给自己投币哦';
   }
   if (post.isIcon === true) return '此内容今日已投过币';

@@ -10,6 +10,7 @@ import {
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readViewerLogin } from '@/core/session/viewer';
 import type { ApiId } from '@/core/api/apiBase';
 import { getDeleteMomentPost, postMomentClose, dynamicEditPermissions } from '@/core/api/momentApi';
 import { sensitiveWordsCheckPost } from '@/core/api/publishApi';
@@ -108,7 +109,7 @@ export interface PostShareSheetProps {
 function readViewer(): Promise<StoredViewer> {
   return Promise.all([
     appStorage.load<StoredViewer['permission']>({ key: 'permission' }),
-    appStorage.load<StoredViewer['loginData']>({ key: 'loginData' }),
+    readViewerLogin(),
   ]).then(([permission, loginData]) => ({ permission, loginData }));
 }
 

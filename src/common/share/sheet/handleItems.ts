@@ -1,5 +1,6 @@
 import { EnumPermission, EnumRole } from '@/core/enums/permission';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
+import { sameUser } from '@/core/session/viewer';
 
 import {
   recordOf,
@@ -123,9 +124,6 @@ export interface HandleListResult {
   editMode?: ExhibitionEditMode;
 }
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const textList = (value: unknown): string[] | null =>
@@ -181,7 +179,7 @@ async function buildHandleList(input: HandleListInput): Promise<HandleListResult
   const object = input.object ?? {};
   const record = recordOf(object);
   const from = input.from ?? '';
-  const isAuthor = sameId(viewer.loginData.loginId, record.userId);
+  const isAuthor = sameUser(viewer.loginData.loginId, record.userId);
   const pinned = hasText(object.topTime) || hasText(object.item?.topTime);
   const isSubjectManager =
     (from === 'defaultTime' || from === 'timeCollection') &&

@@ -180,9 +180,12 @@ describe('QQ cards', () => {
 describe('isMe and isMySelf', () => {
   it.each([
     [{ loginId: 42 }, 42, true],
-    [{ loginId: 42 }, '42', false],
-    [{ loginId: '42' }, '42', true],
+    // One user whichever way the id is held, so two parts of a page never disagree.
+    [{ loginId: 42 }, '42', true],
+    [{ loginId: '42' }, 42, true],
     [{ loginId: '42' }, '43', false],
+    [{ loginId: '' }, '', false],
+    [{}, undefined, false],
   ])('stored %j against %j', async (stored, id, expected) => {
     await appStorage.save({ key: 'loginData', data: stored });
     expect(await isMe(id)).toBe(expected);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStorage } from '@/core/storage/appStorage';
+import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
 import { renderWithProviders } from '@/test/render';
 
 import { ExpandableText, TimeAuthorCard, TimeHeader, TimeTitleContent } from '../TimeHeader';
@@ -39,14 +39,20 @@ describe('TimeHeader', () => {
     ['an author not followed', { ...author, follow: false }, 'time-header-share-icon', true],
   ])('for %s shows %s, with a follow button: %s', async (_name, post, icon, follow) => {
     const more = header(post);
-    // Before the stored login answers, the post counts as the viewer's own.
-    expect(screen.getByTestId('time-header-more-icon')).toBeTruthy();
-    expect(screen.queryByText('关注')).toBeNull();
     await settle();
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(Boolean(screen.queryByText('关注'))).toBe(follow);
     fireEvent.press(screen.getByTestId('time-more'));
     expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the post as the viewer’s own until the stored login is read', async () => {
+    dropAppStorageCache();
+    header({ ...author, follow: false });
+    expect(screen.getByTestId('time-header-more-icon')).toBeTruthy();
+    expect(screen.queryByText('关注')).toBeNull();
+    expect(await screen.findByText('关注')).toBeTruthy();
+    expect(screen.getByTestId('time-header-share-icon')).toBeTruthy();
   });
 
   it('keeps the own-post look when no login is stored', async () => {

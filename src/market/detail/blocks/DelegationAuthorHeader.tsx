@@ -10,7 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import type { MarketRecord } from '../detailRules';
-import { useIsAuthor } from './useViewer';
+import { useViewer } from '@/core/session/viewer';
 
 const u = (n: number) => n * baseSize;
 
@@ -31,7 +31,7 @@ export function DelegationAuthorHeader({
   children,
 }: DelegationAuthorHeaderProps) {
   const record = userInfo ?? {};
-  const own = useIsAuthor(record.userId);
+  const own = useViewer().isViewer(record.userId);
   const size = isHeader ? 32 : 44;
   return (
     <View

@@ -8,7 +8,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { likesText, type MarketRecord } from '../detailRules';
-import { useIsAuthor } from './useViewer';
+import { useViewer } from '@/core/session/viewer';
 
 const u = (n: number) => n * baseSize;
 
@@ -25,7 +25,7 @@ export function DelegationDetailFooter({
   handleCommentLikePost,
 }: DelegationDetailFooterProps) {
   const record = contentInfo ?? {};
-  const own = useIsAuthor(record.userId);
+  const own = useViewer().isViewer(record.userId);
   const liked = record.isLike === true;
   return (
     <View style={styles.bar} testID="DelegationDetailFooter">

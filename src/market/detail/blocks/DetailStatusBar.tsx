@@ -11,7 +11,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { statusOpacities, type MarketRecord } from '../detailRules';
-import { useIsAuthor } from './useViewer';
+import { useViewer } from '@/core/session/viewer';
 
 const u = (n: number) => n * baseSize;
 
@@ -32,7 +32,7 @@ export function DetailStatusBar({
   children,
 }: DetailStatusBarProps) {
   const navigation = useNavigation();
-  const own = useIsAuthor(postDetail?.userId);
+  const own = useViewer().isViewer(postDetail?.userId);
   const look = statusOpacities(scrollValueY);
   return (
     <View style={styles.bar} testID="DetailStatusBar">

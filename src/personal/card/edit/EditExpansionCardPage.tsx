@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readViewerId, userIdText } from '@/core/session/viewer';
 import { getUserCardInfo, getUserLableList } from '@/core/api/extensionCardApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { TagType } from '@/core/enums/tag';
 import { createLogger } from '@/core/log';
 import { goBack, type ScreenProps } from '@/core/nav';
-import { appStorage } from '@/core/storage/appStorage';
 import {
   setBtnExStatus,
   setCardInfo,
@@ -102,8 +102,7 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
 
   useRequest(
     async () => {
-      const login = await appStorage.load<{ loginId?: string }>({ key: 'loginData' });
-      return getUserCardInfo(login.loginId ?? '');
+      return getUserCardInfo(userIdText(await readViewerId()));
     },
     {
       ready: !retry,
@@ -181,8 +180,9 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
     saving.current = true;
     let loginId: string;
     try {
-      const login = await appStorage.load<{ loginId?: string }>({ key: 'loginData' });
-      loginId = String(login.loginId ?? '');
+      const stored = await readViewerId();
+      if (stored === undefined) throw new Error('no login stored');
+      loginId = userIdText(stored);
     } catch (error) {
       log.info('no login record', error);
       saving.current = false;

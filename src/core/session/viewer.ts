@@ -1,0 +1,97 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { queryClient } from '@/core/query';
+import { appStorage, cachedEntry } from '@/core/storage/appStorage';
+import { lockKey } from '@/core/storage/keys';
+
+/** A user id as the server and the stored login hand it out: text or a number. */
+export type UserId = string | number;
+
+/**
+ * The text of a user id: 42 and "42" are one user. Anything that is not a non-empty text
+ * or a finite number is no id at all and gives "".
+ */
+export function userIdText(id: unknown): string {
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return '';
+}
+
+/** Whether two ids name the same user; an empty or absent id matches nothing. */
+export function sameUser(a: unknown, b: unknown): boolean {
+  const text = userIdText(a);
+  return text !== '' && text === userIdText(b);
+}
+
+/** The stored login's id as it was stored (the wire sends it so); undefined when none. */
+export async function readViewerId(): Promise<UserId | undefined> {
+  try {
+    return idOf(await appStorage.load<unknown>({ key: lockKey.loginData }));
+  } catch {
+    return undefined;
+  }
+}
+
+function idOf(login: unknown): UserId | undefined {
+  const id =
+    login && typeof login === 'object' ? (login as { loginId?: unknown }).loginId : undefined;
+  return userIdText(id) === '' ? undefined : (id as UserId);
+}
+
+/** The viewer as a login record; null when nobody is logged in. */
+export async function readViewerLogin(): Promise<{ loginId: UserId } | null> {
+  const loginId = await readViewerId();
+  return loginId === undefined ? null : { loginId };
+}
+
+/** Whether the id is the logged-in user's; false when nobody is logged in. */
+export async function isViewer(id: unknown): Promise<boolean> {
+  return sameUser(await readViewerId(), id);
+}
+
+export const viewerKey = ['viewer'] as const;
+
+/** The login changed: every screen that shows the viewer reads it again. */
+export function viewerChanged(): void {
+  void queryClient.invalidateQueries({ queryKey: viewerKey });
+}
+
+export interface Viewer {
+  /** The stored login's id, undefined until read and when nobody is logged in. */
+  loginId: UserId | undefined;
+  /** True once the stored login has been read. */
+  ready: boolean;
+  /** Whether an id is the viewer's; false until the login has been read. */
+  isViewer: (id: unknown) => boolean;
+}
+
+/** Who is logged in, read once from the stored login and shared by every screen. */
+export function useViewer(): Viewer {
+  // A login already in memory answers at once; otherwise storage answers on the next turn.
+  const held = cachedEntry(lockKey.loginData);
+  const { data, isSuccess } = useQuery(
+    {
+      queryKey: viewerKey,
+      // `null` stands for "nobody": the cache does not keep undefined.
+      queryFn: async () => (await readViewerId()) ?? null,
+      initialData: held ? (idOf(held.value) ?? null) : undefined,
+      staleTime: 0,
+    },
+    queryClient,
+  );
+  const loginId = data ?? undefined;
+  const check = useCallback((id: unknown) => sameUser(loginId, id), [loginId]);
+  return { loginId, ready: isSuccess, isViewer: check };
+}
+
+/** The viewer in the shape of the stored login record. */
+export interface ViewerLogin {
+  loginId?: unknown;
+}
+
+/** The viewer as a login record, for the cards and lists that take one. */
+export function useViewerLogin(): ViewerLogin {
+  const { loginId } = useViewer();
+  return useMemo(() => (loginId === undefined ? {} : { loginId }), [loginId]);
+}

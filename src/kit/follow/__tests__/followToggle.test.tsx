@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
+import { ports } from '@/core/ports';
+import { appStorage } from '@/core/storage/appStorage';
+import { makeStore, type AppStore } from '@/core/store/makeStore';
+import { renderWithProviders } from '@/test/render';
+
+import { followShown, toggleFollow, useFollowShown, useFollowToggle } from '../followToggle';
+
+const USER = 20002;
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const shown = (store: AppStore, recorded = false) =>
+  followShown(store.getState().dataCenter, USER, recorded);
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
+  toast = jest.spyOn(ports, 'toast').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+describe('followShown', () => {
+  it.each([
+    ['nothing changed since launch', [], [], true, true],
+    ['nothing changed, record not followed', [], [], false, false],
+    ['followed since launch', [USER], [], false, true],
+    ['unfollowed since launch', [], [USER], true, false],
+    ['followed under the id as text', [String(USER)], [], false, true],
+    ['another user followed', [7], [], false, false],
+  ])('%s', (_, attentionUserIds, noAttentionUserIds, recorded, expected) => {
+    expect(followShown({ attentionUserIds, noAttentionUserIds }, USER, recorded)).toBe(expected);
+  });
+});
+
+describe('one tap', () => {
+  it.each([
+    ['taken', () => Promise.resolve({ code: 200 }), 'accepted', true, [true], null],
+    // The request layer has shown the server's words already.
+    [
+      'refused',
+      () => Promise.resolve({ code: 500, msg: '操作频繁' }),
+      'failed',
+      false,
+      [true, false],
+      null,
+    ],
+    [
+      'failed',
+      () => Promise.reject(new Error('offline')),
+      'failed',
+      false,
+      [true, false],
+      NETWORK_FAILURE_TEXT,
+    ],
+    [
+      'failed through a client that settles with the failure',
+      () => Promise.resolve({ data: null, error: new Error('offline') }),
+      'failed',
+      false,
+      [true, false],
+      NETWORK_FAILURE_TEXT,
+    ],
+  ])('%s', async (_, reply, outcome, after, changes, told) => {
+    const store = makeStore();
+    const send = jest.fn(reply as () => Promise<unknown>);
+    const onChange = jest.fn();
+    const result = toggleFollow(store, { userId: USER, follow: true, send, onChange });
+    await act(async () => {
+      expect(await result).toBe(outcome);
+    });
+    expect(send).toHaveBeenCalledWith('10001');
+    expect(shown(store)).toBe(after);
+    expect(onChange.mock.calls.map(([v]) => v)).toEqual(changes);
+    if (told) expect(toast).toHaveBeenCalledWith(told);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing and changes nothing without a login', async () => {
+    await appStorage.remove({ key: 'loginData' });
+    const store = makeStore();
+    const send = jest.fn();
+    const onNoLogin = jest.fn();
+    expect(await toggleFollow(store, { userId: USER, follow: true, send, onNoLogin })).toBe(
+      'noLogin',
+    );
+    expect(send).not.toHaveBeenCalled();
+    expect(onNoLogin).toHaveBeenCalledTimes(1);
+    expect(store.getState().dataCenter.attentionUserIds).toEqual([]);
+  });
+});
+
+describe('a second tap before the first is answered', () => {
+  // Follow, then unfollow at once; the answers come in the order given.
+  it.each([
+    ['both taken', { first: true, second: true }, ['first', 'second'], false],
+    [
+      'both taken, answered the other way round',
+      { first: true, second: true },
+      ['second', 'first'],
+      false,
+    ],
+    [
+      'the first lost, the second taken',
+      { first: false, second: true },
+      ['first', 'second'],
+      false,
+    ],
+    [
+      'the second lost after the first was taken',
+      { first: true, second: false },
+      ['first', 'second'],
+      true,
+    ],
+    [
+      'the second lost before the first was taken',
+      { first: true, second: false },
+      ['second', 'first'],
+      true,
+    ],
+    ['both lost', { first: false, second: false }, ['first', 'second'], false],
+    [
+      'both lost, answered the other way round',
+      { first: false, second: false },
+      ['second', 'first'],
+      false,
+    ],
+  ] as const)('%s', async (_, taken, order, after) => {
+    const store = makeStore();
+    const replies = { first: deferred(), second: deferred() };
+    const onChange = jest.fn();
+    const first = toggleFollow(store, {
+      userId: USER,
+      follow: true,
+      send: () => replies.first.promise,
+    });
+    await act(async () => undefined);
+    expect(shown(store)).toBe(true);
+    const second = toggleFollow(store, {
+      userId: USER,
+      follow: false,
+      send: () => replies.second.promise,
+      onChange,
+    });
+    await act(async () => undefined);
+    expect(shown(store)).toBe(false);
+    for (const which of order) {
+      await act(async () => {
+        replies[which].resolve({ code: taken[which] ? 200 : 500 });
+        await (which === 'first' ? first : second);
+      });
+    }
+    expect(shown(store)).toBe(after);
+    expect(onChange).toHaveBeenLastCalledWith(after);
+  });
+});
+
+function Row({ list }: { list: string }) {
+  const follow = useFollowShown(USER, false);
+  const toggle = useFollowToggle();
+  return (
+    <View>
+      <Text testID={`${list}-state`}>{follow ? '已关注' : '关注'}</Text>
+      <Pressable
+        testID={`${list}-tap`}
+        onPress={() => void toggle({ userId: USER, follow: !follow, send: () => reply.promise })}
+      />
+    </View>
+  );
+}
+let reply = deferred();
+
+describe('two lists showing one user', () => {
+  it.each([
+    ['taken', { code: 200 }, '已关注'],
+    ['refused', { code: 500 }, '关注'],
+  ])('change together when the follow is %s', async (_, answer, after) => {
+    reply = deferred();
+    renderWithProviders(
+      <>
+        <Row list="feed" />
+        <Row list="search" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('feed-tap'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('feed-state')).toHaveTextContent('已关注');
+    expect(screen.getByTestId('search-state')).toHaveTextContent('已关注');
+    await act(async () => reply.resolve(answer));
+    expect(screen.getByTestId('feed-state')).toHaveTextContent(after);
+    expect(screen.getByTestId('search-state')).toHaveTextContent(after);
+  });
+});

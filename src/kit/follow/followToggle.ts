@@ -1,0 +1,167 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { createLogger } from '@/core/log';
+import { readViewerId, sameUser, userIdText, type UserId } from '@/core/session/viewer';
+import { useAppSelector } from '@/core/store';
+import type { AppStore, RootState } from '@/core/store/makeStore';
+import {
+  addAttentionUserIds,
+  addNoAttentionUserIds,
+  deleteAttentionUserIds,
+  deleteNoAttentionUserIds,
+} from '@/core/store/slices/dataCenterSlice';
+import type { Id } from '@/core/store/types';
+import { showRequestFailure } from '@/kit/request/failureText';
+
+const log = createLogger('FollowToggle');
+
+type Lists = Pick<RootState['dataCenter'], 'attentionUserIds' | 'noAttentionUserIds'>;
+
+/**
+ * The relation the app shows for a user: a follow or unfollow made since launch wins over the
+ * record's own flag, so every list and page that shows the user agrees.
+ */
+export function followShown(lists: Lists, userId: unknown, recorded: boolean): boolean {
+  if (lists.attentionUserIds.some((id) => sameUser(id, userId))) return true;
+  if (lists.noAttentionUserIds.some((id) => sameUser(id, userId))) return false;
+  return recorded;
+}
+
+/** The relation to show for a user whose record says `recorded`; follows every change. */
+export function useFollowShown(userId: unknown, recorded: boolean | undefined): boolean {
+  return useAppSelector((s) => followShown(s.dataCenter, userId, recorded === true));
+}
+
+interface Snapshot {
+  followed: readonly Id[];
+  unfollowed: readonly Id[];
+}
+
+// The same user may arrive as 42 from one reply and "42" from another: every form is one user.
+const entriesOf = (lists: Lists, userId: unknown): Snapshot => ({
+  followed: lists.attentionUserIds.filter((id) => sameUser(id, userId)),
+  unfollowed: lists.noAttentionUserIds.filter((id) => sameUser(id, userId)),
+});
+
+function put(store: AppStore, userId: Id, want: Snapshot) {
+  const now = entriesOf(store.getState().dataCenter, userId);
+  for (const id of now.followed) store.dispatch(deleteAttentionUserIds(id));
+  for (const id of now.unfollowed) store.dispatch(deleteNoAttentionUserIds(id));
+  for (const id of want.followed) store.dispatch(addAttentionUserIds(id));
+  for (const id of want.unfollowed) store.dispatch(addNoAttentionUserIds(id));
+}
+
+export type FollowOutcome = 'accepted' | 'noLogin' | 'failed';
+
+export interface FollowToggleArgs {
+  userId: Id;
+  /** The relation wanted: true follows, false unfollows. */
+  follow: boolean;
+  /** Sends the screen's own request; `fanId` is the viewer's id as stored. */
+  send: (fanId: UserId) => Promise<unknown>;
+  /** Whether the reply took the change; by default an envelope with code 200. */
+  accepted?: (reply: unknown) => boolean;
+  /** The screen's own copy of the relation: set at once, put back when the change is lost. */
+  onChange?: (follow: boolean) => void;
+  /** Without a login nothing is sent and nothing changes. */
+  onNoLogin?: () => void;
+}
+
+const codeAccepted = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && Number((reply as { code?: unknown }).code) === 200;
+
+const failureIn = (reply: unknown): unknown =>
+  typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
+
+interface Tap {
+  ticket: number;
+  follow: boolean;
+  onChange?: (follow: boolean) => void;
+}
+
+/** One user's changes still waiting for the server, across every screen. */
+interface Flight {
+  pending: number;
+  latest: Tap;
+  /** Whether the latest tap was taken; undefined while it waits. */
+  latestKept?: boolean;
+  /** The relation the server holds as far as its answers tell, as lists and as a flag. */
+  confirmed: Snapshot;
+  confirmedFollow: boolean;
+}
+
+const flights = new Map<string, Flight>();
+let tickets = 0;
+
+const snapshotOf = (userId: Id, follow: boolean): Snapshot =>
+  follow ? { followed: [userId], unfollowed: [] } : { followed: [], unfollowed: [userId] };
+
+function settle(store: AppStore, userId: Id, key: string, tap: Tap, kept: boolean) {
+  const flight = flights.get(key);
+  if (!flight) return;
+  flight.pending -= 1;
+  // The server answers in the order it was asked: a taken change is what it now holds.
+  if (kept) {
+    flight.confirmed = snapshotOf(userId, tap.follow);
+    flight.confirmedFollow = tap.follow;
+  }
+  const isLatest = flight.latest.ticket === tap.ticket;
+  if (isLatest) flight.latestKept = kept;
+  const done = flight.pending === 0;
+  if (done) flights.delete(key);
+  // The newest tap wins; when it was lost, what the server holds shows again.
+  if (flight.latestKept === false && (isLatest || done)) {
+    put(store, userId, flight.confirmed);
+    flight.latest.onChange?.(flight.confirmedFollow);
+  }
+}
+
+/**
+ * Follows or unfollows at once, everywhere the user is shown, then asks the server. The newest
+ * tap for a user wins; when it is refused or fails, the relation the server holds shows again.
+ * A refusal's message is shown by the request layer, a failure's here.
+ */
+export async function toggleFollow(
+  store: AppStore,
+  args: FollowToggleArgs,
+): Promise<FollowOutcome> {
+  const { userId, follow, send, accepted = codeAccepted, onChange } = args;
+  const fanId = await readViewerId();
+  if (fanId === undefined) {
+    args.onNoLogin?.();
+    return 'noLogin';
+  }
+  const key = userIdText(userId);
+  const tap: Tap = { ticket: ++tickets, follow, onChange };
+  const flight = flights.get(key) ?? {
+    pending: 0,
+    latest: tap,
+    confirmed: entriesOf(store.getState().dataCenter, userId),
+    confirmedFollow: !follow,
+  };
+  flight.pending += 1;
+  flight.latest = tap;
+  flight.latestKept = undefined;
+  flights.set(key, flight);
+  put(store, userId, snapshotOf(userId, follow));
+  onChange?.(follow);
+  let kept = false;
+  try {
+    const reply = await send(fanId);
+    kept = accepted(reply);
+    const failure = failureIn(reply);
+    if (!kept && failure) showRequestFailure(failure);
+  } catch (error) {
+    log.warn('follow request got no answer', { userId: key, error: String(error) });
+    showRequestFailure(error);
+  }
+  settle(store, userId, key, tap, kept);
+  return kept ? 'accepted' : 'failed';
+}
+
+/** `toggleFollow` on the app's store. */
+export function useFollowToggle() {
+  const store = useStore() as AppStore;
+  return useCallback((args: FollowToggleArgs) => toggleFollow(store, args), [store]);
+}
