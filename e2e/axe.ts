@@ -24,6 +24,7 @@ function describe(
     for (const node of violation.nodes.slice(0, limit)) {
       const summary = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
       lines.push(`  ${node.target.join(' ')}  ${summary}`);
+      lines.push(`    ${node.html.replace(/\s+/g, ' ').slice(0, 400)}`);
     }
     if (violation.nodes.length > limit) lines.push(`  … ${violation.nodes.length - limit} more`);
   }

@@ -8,6 +8,7 @@ import {
   typeAndSend,
   USER_B,
 } from '../chatSteps';
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-2.png');
@@ -17,6 +18,7 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     const row = await openMessagesTab(page, appUrl);
     await page.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
+    await checkAccessible(page, 'messages tab');
     await screenshot('chat-messages-tab');
 
     // A opens B's chat and sends a text and a picture.
@@ -51,6 +53,7 @@ export default defineJourney({
     await chat.getByTestId('chat-upload').waitFor({ state: 'detached', timeout: 15000 });
     await chat.getByTestId('chat-sending').waitFor({ state: 'detached', timeout: 15000 });
     if ((await chat.getByTestId('chat-resend').count()) > 0) throw new Error('a send failed');
+    await checkAccessible(page, 'chat');
     await screenshot('chat-sent');
 
     // B writes while the chat is open: it shows there.

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { drag } from '../galleryHelpers';
 import { defineJourney } from '../journey';
@@ -11,10 +12,12 @@ export default defineJourney({
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('time-card-2001').waitFor({ timeout: 20000 });
+    await checkAccessible(page, 'home feed');
     await page.getByTestId('time-card-2001').click();
     const counter = page.getByTestId('time-page-counter');
     await counter.filter({ hasText: '1/3' }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
+    await checkAccessible(page, 'time post detail');
     await screenshot('detail-time-first');
 
     // A left drag turns to the next picture.

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 import { opacityOf, scrollListBy } from '../exhibitionSteps';
@@ -29,6 +30,7 @@ export default defineJourney({
     await page.getByTestId('exhibition-description').getByText('CP 同人展').waitFor();
     await page.getByTestId('exhibition-hot-activity').waitFor();
     if ((await opacityOf(page, 'exhibition-header-title')) !== 0) throw new Error('title shown');
+    await checkAccessible(page, 'exhibition detail');
     await screenshot('exhibition-detail');
 
     // Scrolling fades the header in and reaches the detail pictures.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessible } from '../axe';
 import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney, until } from '../journey';
 import { openExhibitionTab } from '../exhibitionSteps';
@@ -44,6 +45,7 @@ export default defineJourney({
     // The hot carousel starts on its second card, which the button opens.
     await tab.getByTestId('hot-card-43').first().waitFor();
     if ((await offCentre(page, 'hot-card-43')) > 10) throw new Error('second card not centred');
+    await checkAccessible(page, 'exhibition tab');
     await screenshot('exhibition-tab');
     await tab.getByTestId('hot-open-centred').getByText('火热开展中').click();
     const detail = page.getByTestId('screen-ExhibitionDetail');

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { recordTexts, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
@@ -20,6 +21,7 @@ export default defineJourney({
       throw new Error('no loading text before the page');
     const firstPages = (await sentTo(server, SEARCH)).map((b) => b.pageNum);
     if (firstPages.join() !== '1') throw new Error(`search pages: ${firstPages.join()}`);
+    await checkAccessible(page, 'market');
     await screenshot('market-services-first-page');
 
     // A like moves heart and count at once, and the server hears a service like.

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openMeTab, opacityOf, wheelHeader } from '../personSteps';
@@ -17,6 +18,7 @@ export default defineJourney({
     await me.getByTestId('expansion-card-fold').waitFor({ timeout: 5000 });
     await me.getByTestId('person-tab-publish').getByText('发布·5').waitFor({ timeout: 10000 });
     await me.getByTestId('person-tab-closed-collect').waitFor();
+    await checkAccessible(page, 'me tab');
     await screenshot('person-me-tab');
 
     // A pull at the top reloads the login record.

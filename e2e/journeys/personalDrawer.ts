@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { requests } from '../identitySteps';
 import { openApp } from '../startupHelpers';
@@ -18,6 +19,7 @@ export default defineJourney({
       (await page.getByTestId('drawer-tokenCoin-tips').textContent()) ?? 0,
     );
     await page.waitForTimeout(600);
+    await checkAccessible(page, 'side drawer');
     await screenshot('personal-drawer-open');
 
     // "abc" goes out as "ABC" and grants 10 coins.

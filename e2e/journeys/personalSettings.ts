@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { openDrawer, openSettings, selfSettings, stored } from '../personalSteps';
 
@@ -15,6 +16,7 @@ export default defineJourney({
     await set.getByText('注销账号').waitFor();
     await set.getByText('退出登录').waitFor();
     await page.waitForTimeout(400);
+    await checkAccessible(page, 'settings');
     await screenshot('personal-settings');
 
     // A push switch turned off is still off on reopening.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessible } from '../axe';
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
@@ -39,6 +40,7 @@ export default defineJourney({
     if (await page.getByTestId('hot-activity-592252595590936400').count()) {
       throw new Error('an activity without a picture is shown');
     }
+    await checkAccessible(page, 'publish sheet');
     await screenshot('publish-sheet');
     await page.getByTestId('hot-activity-592252595590936353').scrollIntoViewIfNeeded();
     await page.getByText('去参与').first().waitFor();

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
 import { openApp } from '../startupHelpers';
@@ -94,6 +95,7 @@ export default defineJourney({
     await page.getByTestId('topic-row-漫展日记').click();
     await page.getByTestId('time-publish').waitFor();
     await page.getByText('#漫展日记#').waitFor({ timeout: 10000 });
+    await checkAccessible(page, 'time post form');
     await screenshot('publish-time-form');
     await page.getByTestId('submit-button').click();
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openSearch, submitKeyword } from '../searchSteps';
@@ -14,6 +15,7 @@ export default defineJourney({
     await results.getByTestId('search-tab-动态').click();
     await results.getByTestId('dynamic-card-5010').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
+    await checkAccessible(page, 'search results');
     await screenshot('search-tab-moments');
     await results.getByTestId('card-more-5010').click();
     const popup = page.getByTestId('search-moment-popup');

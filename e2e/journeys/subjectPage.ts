@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
@@ -26,6 +27,7 @@ export default defineJourney({
       .getByTestId('subject-time-list-5101')
       .getByTestId('time-card-2001')
       .waitFor({ timeout: 10000 });
+    await checkAccessible(page, 'subject page');
     await screenshot('subject-page-open');
 
     // Follow at once; two quick presses send one request.

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { openGalleryPage } from '../galleryHelpers';
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
@@ -12,6 +13,7 @@ export default defineJourney({
     await coins.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
     const bar = coins.getByTestId('ColorCoinTaskBar');
     await bar.getByText('已获得52缇萨币 可领取').waitFor({ timeout: 10000 });
+    await checkAccessible(page, 'wallet');
     await screenshot('wallet-coins-week');
 
     // The bar's "领取" twice: one claim, and the result card.

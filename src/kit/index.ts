@@ -30,6 +30,7 @@ export { OText, type OTextProps } from './text/OText';
 
 // Buttons
 export { OButton, type OButtonProps } from './button/OButton';
+export { IconButton, type IconButtonProps } from './button/IconButton';
 export { ButtonImage, type ButtonImageProps } from './button/ButtonImage';
 export { ButtonText, type ButtonTextProps } from './button/ButtonText';
 
@@ -64,6 +65,7 @@ export { DialogView } from './dialog/DialogView';
 export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
 export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';
 export { SuperModal, type SuperModalProps } from './dialog/SuperModal';
+export { useModalLayer } from './dialog/modalLayer';
 export { BottomModel, type BottomModelProps } from './dialog/BottomModel';
 export { BottomPopup, type BottomPopupProps } from './dialog/BottomPopup';
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import launchPicture from '@/assets/launch.png';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 /** The launch picture, full screen, as the splash screen shows it. */

@@ -10,6 +10,9 @@ export interface AgreeMentTextProps {
   navigation: { navigate(name: string, params?: object): void };
 }
 
+/** The line as it reads, for the consent box's name. */
+export const AGREEMENT_LINE = '我已阅读并同意《用户协议》与《隐私政策》';
+
 /** "我已阅读并同意《用户协议》与《隐私政策》", both links opening the agreement page. */
 export function AgreeMentText({ navigation }: AgreeMentTextProps) {
   return (

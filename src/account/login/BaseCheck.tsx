@@ -9,19 +9,23 @@ export interface BaseCheckProps {
   isCheck: boolean;
   checkChange: (next: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The box's name: the text of its label. */
+  label: string;
   children?: ReactNode;
 }
 
 const SLOP = 30;
 
 /** A check box with its label; the box and the label both toggle it. */
-export function BaseCheck({ isCheck, checkChange, style, children }: BaseCheckProps) {
+export function BaseCheck({ isCheck, checkChange, style, label, children }: BaseCheckProps) {
   const toggle = () => checkChange(!isCheck);
   return (
     <View style={[styles.row, style]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isCheck }}
+        aria-checked={isCheck}
+        accessibilityLabel={label}
         testID="consent-box"
         hitSlop={SLOP}
         onPress={toggle}

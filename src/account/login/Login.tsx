@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { LogoPicture, MethodIcon } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
 import { AccessCodeBox } from './AccessCodeBox';
-import { AgreeMentText } from './AgreeMentText';
+import { AGREEMENT_LINE, AgreeMentText } from './AgreeMentText';
 import { BaseCheck } from './BaseCheck';
 import { ConsentSheet } from './ConsentSheet';
 import { LoginChannel, type LoginChannelValue } from './LoginChannel';
@@ -214,7 +214,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             </OButton>
           ) : null}
         </View>
-        <BaseCheck isCheck={consent} checkChange={setConsent}>
+        <BaseCheck isCheck={consent} checkChange={setConsent} label={AGREEMENT_LINE}>
           <AgreeMentText navigation={navigation} />
         </BaseCheck>
       </View>

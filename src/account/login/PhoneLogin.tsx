@@ -44,6 +44,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps<'PhoneLogin'>) {
           <LineLimitTextInput
             value={mobile}
             onChangeText={setMobile}
+            onSubmitEditing={next}
             autoFocus
             keyboardType="number-pad"
             maxLength={11}

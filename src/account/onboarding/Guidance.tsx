@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import guideTheme from '@/assets/guide/guide_theme.png';
 import { confirmOnboarding } from '@/core/api/onboardingApi';
 import { isDanceUpdate, useAppDispatch } from '@/core/store';
 import { baseSize, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 import { ONBOARDING_THEME_GUIDE, GuideModal, useOnce } from '@/common/guide';

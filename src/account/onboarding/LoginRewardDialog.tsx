@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import coinGet from '@/assets/guide/coinGet.png';
 import headBg from '@/assets/guide/dialog_head_bg.png';
 import { baseSize, OButton, SuperModal } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 const u = (n: number) => n * baseSize;

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -99,6 +99,7 @@ export function StepOne({ navigation }: ScreenProps) {
         </OText>
         <View style={styles.frame}>
           <Pressable
+            accessibilityRole="button"
             onPress={() => void pickPhoto()}
             accessibilityLabel="上传头像"
             testID="avatar-current"

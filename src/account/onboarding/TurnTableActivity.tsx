@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import banner from '@/assets/guide/guide_theme_banner.png';
 import { confirmOnboarding } from '@/core/api/onboardingApi';
 import { ButtonLink } from '@/kit/button/ButtonLink';
 import { baseSize, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 import { GuideModal, useOnce } from '@/common/guide';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import guideMy from '@/assets/guide/guide_my.png';
 import iconMe from '@/assets/main/icon_me.png';
 import { ENavigateName, navigatePage } from '@/core/nav';
 import { baseSize, OButton, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 import { useOnce, WalletGuidanceTemplate } from '@/common/guide';

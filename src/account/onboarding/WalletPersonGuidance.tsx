@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import guideWallet from '@/assets/guide/guide_wallet.png';
 import iconWallet from '@/assets/guide/icon_wallet_yellow.png';
 import { ENavigateName, navigatePage } from '@/core/nav';
 import { baseSize, OButton, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 import { useOnce, WalletGuidanceTemplate } from '@/common/guide';

@@ -55,7 +55,13 @@ export function PictureButton({
 /** The 32-unit round close button above a modal's top-right corner. */
 export function CloseButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityLabel="关闭" onPress={onPress} style={styles.close}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      accessibilityLabel="关闭"
+      onPress={onPress}
+      style={styles.close}
+    >
       <AppText style={styles.closeMark}>×</AppText>
     </Pressable>
   );

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountSettings } from '@/core/config/settings';
 import { getQueryRecordList } from '@/core/api/prizeDrawApi';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { OText } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

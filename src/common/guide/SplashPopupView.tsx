@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import iconSure from '@/assets/guide/icon_sure.png';
 import { AppConfig } from '@/core/config/AppConfig';
 import { baseSize, OButton, OText, SuperModal } from '@/kit';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 

@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { confirmOnboarding } from '@/core/api/onboardingApi';
 import { setShowWalletGuidance, useAppDispatch } from '@/core/store';
 import { baseSize, OButton } from '@/kit';
+import { Image, type ImageSource } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 import { ONBOARDING_WALLET_GUIDE } from './checkLabel';

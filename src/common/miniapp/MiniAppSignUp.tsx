@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import marketPicture from '@/assets/images/web/bg_market.png';
@@ -6,6 +5,7 @@ import miniAppPicture from '@/assets/images/web/bg_mini_app.png';
 import miniAppIcon from '@/assets/images/web/icon_mini_app.png';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { baseSize } from '@/kit/style/size';
 
 import { MiniAppHint } from './MiniAppHint';
@@ -20,11 +20,17 @@ export function MiniAppSignUp({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={[styles.row, style]} testID="MiniAppSignUp">
       <OButton
         testID="MiniAppSignUp-market"
+        accessibilityLabel="集市"
         onPress={() => commonHelper.jumpToPage({ path: 'Delegation', params: {} })}
       >
         <Image source={marketPicture} style={styles.market} contentFit="contain" />
       </OButton>
-      <OButton testID="MiniAppSignUp-miniApp" ml={8} onPress={() => void goToMiniApp()}>
+      <OButton
+        testID="MiniAppSignUp-miniApp"
+        accessibilityLabel="报名"
+        ml={8}
+        onPress={() => void goToMiniApp()}
+      >
         <Image source={miniAppPicture} style={styles.banner} contentFit="cover" />
         <Image source={miniAppIcon} style={styles.icon} contentFit="contain" />
       </OButton>

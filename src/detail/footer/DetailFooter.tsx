@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import type { PostDynamicData } from '@/core/store/slices/postDataSlice';
 import { getById } from '@/core/util/idTable';
 import { classifyPostType, CountText, type PostRecord } from '@/common/post';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';

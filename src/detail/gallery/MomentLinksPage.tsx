@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';

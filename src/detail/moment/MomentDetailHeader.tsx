@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import backIcon from '@/assets/icon/icon_back.png';

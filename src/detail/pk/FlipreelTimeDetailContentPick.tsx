@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { getById } from '@/core/util/idTable';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';

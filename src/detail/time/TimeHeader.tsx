@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { goBack } from '@/core/nav/NavigateHelper';
 import { useViewer, userIdText } from '@/core/session/viewer';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
+import { Image } from '@/kit/image/Picture';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { colors } from '@/kit/style/colors';

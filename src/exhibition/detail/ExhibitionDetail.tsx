@@ -174,6 +174,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
           <ScreenshotView ref={shot}>
             <ExpoImage
               testID="exhibition-banner"
+              accessibilityLabel={info.name ?? ''}
               source={{ uri: commonPrefix(info.banner) }}
               style={styles.banner}
               contentFit="cover"

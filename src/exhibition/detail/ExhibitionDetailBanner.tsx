@@ -39,6 +39,7 @@ function Banner({ data }: { data: HotActivityEntry[] }) {
         renderItem={({ item, index }) => (
           <SuperButton
             testID={`hot-activity-${String(item.id)}`}
+            accessibilityLabel={`热门活动${index + 1}`}
             hitSlop={20}
             style={[
               index === 0 ? styles.first : styles.next,

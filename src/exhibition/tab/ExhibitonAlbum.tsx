@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import {

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { commonHelper } from '@/core/nav/commonHelper';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { Image } from '@/kit/image/Picture';
 import { baseSize } from '@/kit/style/size';
 
 import { TimeCardColumn } from '@/common/post';
@@ -33,6 +33,7 @@ export function ADCardTime({
     <TimeCardColumn columnIndex={columnIndex}>
       <SuperButton
         testID={`ad-card-${card.id}`}
+        accessibilityLabel={typeof card.title === 'string' && card.title ? card.title : '广告'}
         style={styles.card}
         onPress={() => commonHelper.jumpToPageWithJsonString(card.jumpJson)}
       >

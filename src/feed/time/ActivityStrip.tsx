@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   ScrollView,
@@ -14,6 +13,7 @@ import { navigateLink } from '@/core/nav/navigateLink';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { PAGView } from '@/kit/image/PAGView';
+import { Image } from '@/kit/image/Picture';
 import { TitleBar } from '@/kit/layout/TitleBar';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -83,6 +83,7 @@ export function List({
               return (
                 <SuperButton
                   key={String(entry.id ?? i)}
+                  accessibilityLabel={entry.name || `活动${i + 1}`}
                   hitSlop={20}
                   style={[styles.banner, i === 0 ? styles.first : null]}
                   onPress={() => navigateLink(entry.jumpJson, entry.id)}
@@ -102,6 +103,7 @@ export function List({
               <ButtonLink
                 key={String(entry.id ?? i)}
                 testID={`activity-banner-${entry.id}`}
+                label={entry.name || `活动${i + 1}`}
                 icon={entry.img}
                 id={entry.id}
                 index={i}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import longUnderline from '@/assets/feed/longUnderline.png';
 import shortUnderline from '@/assets/feed/underline.png';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

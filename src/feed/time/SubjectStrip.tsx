@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -71,6 +71,7 @@ export function MySubjectFooter() {
   return (
     <SuperButton
       testID="my-subject-add"
+      accessibilityLabel="添加主题"
       style={styles.add}
       onPress={() => pushPage(ENavigateName.DiscoverTheme, { from: 'more_theme' })}
     >

@@ -33,6 +33,8 @@ export interface ButtonLinkProps extends Pick<
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The link's name: it shows a picture only. */
+  label?: string;
 }
 
 /** What a press does: past the end it only tells; otherwise the caller's handler, then the jump. */
@@ -65,12 +67,14 @@ export function ButtonLink({
   ml,
   style,
   testID = 'button-link',
+  label,
   ...layout
 }: ButtonLinkProps) {
   const press = (_event: GestureResponderEvent) => pressButtonLink({ time, onPress, jumpJson, id });
   return (
     <OButton
       testID={testID}
+      accessibilityLabel={label}
       icon={icon}
       iconSize={iconSize}
       borderRadius={borderRadius}

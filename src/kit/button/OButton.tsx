@@ -23,7 +23,9 @@ import { baseSize } from '@/kit/style/size';
 import type { FaceName } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
+import { webAria } from './ariaState';
 import { buttonLevel, shapeRadius } from './levels';
+import { SurfaceButton, surfaceBoxProps } from './SurfaceButton';
 import { usePressGuard } from './usePressGuard';
 
 export interface OButtonProps
@@ -77,6 +79,8 @@ export interface OButtonProps
   onPress?: (event: GestureResponderEvent) => void;
   sensitive?: boolean;
   wait?: number;
+  /** A card that holds buttons of its own: the name of its open button (see `SurfaceButton`). */
+  surface?: string;
 }
 
 function iconPair(iconSize: OButtonProps['iconSize']): [number, number] {
@@ -140,6 +144,7 @@ export function OButton(props: OButtonProps) {
     onPress,
     sensitive = false,
     wait,
+    surface,
     ...pressableProps
   } = props;
 
@@ -211,8 +216,29 @@ export function OButton(props: OButtonProps) {
     guarded?.(event);
   };
 
+  // A button unless the caller says it is a link, tab, switch or checkbox.
+  const role = pressableProps.accessibilityRole ?? (pressableProps.role ? undefined : 'button');
+  const selected = pressableProps['aria-selected'] ?? pressableProps.accessibilityState?.selected;
+  const state = { ...pressableProps.accessibilityState, selected: selected ?? undefined };
+  const aria = webAria(role ?? pressableProps.role, state);
+  const toggle = aria ? { 'aria-selected': undefined, ...aria } : null;
+
   return (
-    <Pressable {...pressableProps} onPress={handlePress} style={[box, style]}>
+    <Pressable
+      {...pressableProps}
+      {...(surface !== undefined ? surfaceBoxProps : toggle)}
+      accessibilityRole={surface !== undefined ? undefined : role}
+      onPress={handlePress}
+      style={[box, style]}
+    >
+      {surface !== undefined ? (
+        <SurfaceButton
+          label={surface}
+          onPress={handlePress}
+          disabled={pressableProps.disabled ?? undefined}
+          testID={pressableProps.testID}
+        />
+      ) : null}
       {icon !== undefined ? (
         <OImage src={icon} size={iconPair(iconSize)} resizeMode="contain" />
       ) : null}

@@ -11,13 +11,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '@/kit/image/Picture';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { FaceName } from '@/kit/style/tokens';
 import { AppText } from '@/kit/text/AppText';
 
+import { webAria, type ControlState } from './ariaState';
+import { SurfaceButton, surfaceBoxProps } from './SurfaceButton';
 import { usePressGuard } from './usePressGuard';
 
 export type SuperButtonMode = 'contained' | 'default' | 'activate' | 'text';
@@ -47,6 +49,13 @@ export interface SuperButtonProps {
   icon?: ImageSource | number;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The name a screen reader says; needed when the button shows no text. */
+  accessibilityLabel?: string;
+  /** "button" unless it is a link, tab, switch or checkbox. */
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'switch' | 'checkbox';
+  accessibilityState?: ControlState;
+  /** A card that holds buttons of its own: the name of its open button (see `SurfaceButton`). */
+  surface?: string;
 }
 
 /** What a text child is drawn as, by `mode`; null draws nothing of the text. */
@@ -91,6 +100,10 @@ export function SuperButton({
   icon,
   iconStyle,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  surface,
 }: SuperButtonProps) {
   // The guard is chosen when the button is made; later changes of these two do nothing.
   const [guard] = useState(() => ({ sensitive, wait }));
@@ -124,21 +137,39 @@ export function SuperButton({
     }
   }
 
+  const shared = {
+    testID,
+    disabled,
+    hitSlop,
+    onLayout,
+    onLongPress,
+    onPressIn,
+    onPressOut,
+    onPress: handlePress,
+    style: ({ pressed }: { pressed: boolean }) => [style, { opacity: pressed ? activeOpacity : 1 }],
+  };
+  const picture =
+    icon !== undefined ? <Image source={icon} style={iconStyle} accessibilityLabel="" /> : null;
+
+  if (surface !== undefined) {
+    return (
+      <Pressable {...shared} {...surfaceBoxProps}>
+        <SurfaceButton label={surface} onPress={handlePress} disabled={disabled} testID={testID} />
+        {content}
+        {picture}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
-      hitSlop={hitSlop}
-      onLayout={onLayout}
-      onLongPress={onLongPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={handlePress}
-      style={({ pressed }) => [style, { opacity: pressed ? activeOpacity : 1 }]}
+      {...shared}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      {...webAria(accessibilityRole, accessibilityState)}
     >
       {content}
-      {icon !== undefined ? <Image source={icon} style={iconStyle} /> : null}
+      {picture}
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import addIcon from '@/assets/icon/add.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { OButton, type OButtonProps } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';

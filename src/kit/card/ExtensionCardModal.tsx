@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { SuperModal } from '@/kit/dialog/SuperModal';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { getIdentitySource } from '@/kit/identity/identityTables';
 import { OAvatar } from '@/kit/image/OAvatar';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 import { baseSize } from '@/kit/style/size';

@@ -114,6 +114,7 @@ export function BottomModel({
       deviceHeight={viewportHeight + 41}
       style={styles.modal}
       onBackdropPress={maskClosable ? onClose : undefined}
+      onEscape={onClose}
     >
       <SheetView
         detached
@@ -147,6 +148,7 @@ export function BottomModel({
           {closable ? (
             <OButton
               testID="BottomModel-close"
+              accessibilityLabel="关闭"
               icon={closeIcon}
               iconSize={18}
               hitSlop={5}

@@ -40,7 +40,16 @@ export function ModalLoading(props: ModalLoadingProps) {
         <View style={[styles.card, { height: u(publishState === 'publishing' ? 183 : 220) }]}>
           {texts.title ? <OText style={styles.title}>{texts.title}</OText> : null}
           {texts.showBar ? (
-            <View style={styles.track} testID="modalLoading.track">
+            <View
+              style={styles.track}
+              testID="modalLoading.track"
+              accessible
+              role="progressbar"
+              aria-label={texts.title ?? undefined}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.max(0, Math.min(100, rete))}
+            >
               <View testID="modalLoading.bar" style={[styles.bar, { width: u(barWidth(rete)) }]} />
             </View>
           ) : null}

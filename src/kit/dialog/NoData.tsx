@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   View,
   type ImageStyle,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import noDataPicture from '@/assets/kit/noData.png';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import noNetworkPicture from '@/assets/kit/noNetwork.png';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { OView, type OViewProps } from '@/kit/layout/OView';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

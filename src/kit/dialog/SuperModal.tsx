@@ -5,6 +5,8 @@ import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { colors } from '@/kit/style/colors';
 import { ToastHost } from '@/kit/toast/ToastHost';
 
+import { useModalLayer } from './modalLayer';
+
 export interface SuperModalProps {
   isVisible: boolean;
   children?: ReactNode;
@@ -16,6 +18,8 @@ export interface SuperModalProps {
   onBackdropPress?: () => void;
   /** Android's back button; without it the back button leaves the modal open. */
   onBackButtonPress?: () => void;
+  /** Escape in the browser; by default what the back button or a backdrop tap does. */
+  onEscape?: () => void;
   /** Size of the backdrop, in screen units; it covers the window when not given. */
   deviceWidth?: number;
   deviceHeight?: number;
@@ -46,6 +50,7 @@ export function SuperModal({
   backdropColor = colors.black,
   onBackdropPress,
   onBackButtonPress,
+  onEscape,
   deviceWidth,
   deviceHeight,
   coverScreen = true,
@@ -59,11 +64,14 @@ export function SuperModal({
     width: deviceWidth ?? '100%',
     height: deviceHeight ?? '100%',
   };
+  useModalLayer(isVisible, onEscape ?? onBackButtonPress ?? onBackdropPress, coverScreen);
   const body = (
     <GestureRoot style={styles.fill}>
+      {/* The backdrop is a pointer's way out; Escape and the dialog's own buttons are the others. */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel="backdrop"
+        accessible={false}
+        focusable={false}
         style={[styles.backdrop, backdrop]}
         onPress={onBackdropPress ?? noop}
       />

@@ -274,9 +274,11 @@ export function FilterBar(props: FilterBarProps) {
 
       {openItem && !isCityItem(openItem) ? (
         <View style={styles.overlay} testID="filter-overlay">
+          {/* A pointer's way out of the panel; the panel's own buttons are a reader's. */}
           <Pressable
             testID="filter-mask"
-            accessibilityLabel="filter-mask"
+            accessible={false}
+            focusable={false}
             style={styles.mask}
             onPress={() => void onSelectFilters()}
           />

@@ -10,6 +10,7 @@ const u = (n: number) => n * baseSize;
 export function ScanButton({ from }: { from?: string }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.box}
       onPress={() => navigatePage(ENavigateName.Scan, { from })}
       testID="scan-button"
@@ -26,6 +27,7 @@ export function ScanButton({ from }: { from?: string }) {
 export function SearchButton() {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.box}
       onPress={() => pushPage(ENavigateName.Search)}
       testID="search-button"

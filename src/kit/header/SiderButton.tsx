@@ -9,10 +9,12 @@ export function SiderButton({ width = 30 }: { width?: number }) {
   const dispatch = useAppDispatch();
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.box, { width: width * baseSize }]}
       hitSlop={30}
       onPress={() => dispatch(slideUpdate(true))}
       testID="sider-button"
+      accessibilityLabel="菜单"
     >
       {[0, 1, 2].map((i) => (
         <View key={i} style={[styles.bar, i === 1 ? styles.short : null]} />

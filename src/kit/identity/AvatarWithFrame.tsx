@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image } from '@/kit/image/Picture';
+import { avatarName } from '@/kit/image/pictureNames';
 import { baseSize } from '@/kit/style/size';
 
 import { avatarLayout, type AvatarRecord } from './badgeRules';
@@ -13,6 +14,8 @@ export interface AvatarWithFrameProps {
   /** Accepted for callers that pass one; the container keeps its own layout. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whose avatar: its text alternative reads "<name>的头像". */
+  name?: string | null;
 }
 
 /** A round avatar with the user's frames laid over it, sticking out 4 units on every side. */
@@ -21,6 +24,7 @@ export function AvatarWithFrame({
   width = 44,
   height = 44,
   testID = 'AvatarWithFrame',
+  name,
 }: AvatarWithFrameProps) {
   const layout = avatarLayout(userInfo, width, height, baseSize);
   return (
@@ -28,6 +32,7 @@ export function AvatarWithFrame({
       {layout.avatarUri ? (
         <Image
           testID={`${testID}-avatar`}
+          accessibilityLabel={avatarName(name)}
           source={{ uri: layout.avatarUri }}
           style={{ width, height, borderRadius: width / 2 }}
         />

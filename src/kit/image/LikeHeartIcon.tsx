@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import likedPicture from '@/assets/kit/icon_share.png';
 import notLikedPicture from '@/assets/kit/icon_un_share.png';
+import { Image } from '@/kit/image/Picture';
 import { baseSize } from '@/kit/style/size';
 
 export interface LikeHeartIconProps {

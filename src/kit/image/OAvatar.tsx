@@ -1,5 +1,6 @@
 import {
   Pressable,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +11,7 @@ import type { FlexPlacement } from '@/kit/style/BaseSizeAssemble';
 
 import { getAvatarFrameSize } from './avatarFrame';
 import { OImage, type OImageProps } from './OImage';
+import { avatarName } from './pictureNames';
 import type { OImageSrc } from './imageSources';
 
 type Dim = number | string;
@@ -30,6 +32,8 @@ export interface OAvatarProps extends Omit<
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Whose avatar: its text alternative reads "<name>的头像". */
+  name?: string | null;
 }
 
 /** A round avatar that can wear a frame centred on it. */
@@ -47,13 +51,16 @@ export function OAvatar({
   disabled,
   style,
   testID,
+  name,
   ...rest
 }: OAvatarProps) {
+  const alt = rest.accessibilityLabel ?? avatarName(name);
   let content;
   if (!avatarFrame) {
     content = (
       <OImage
         {...rest}
+        accessibilityLabel={alt}
         testID={testID ? `${testID}-avatar` : undefined}
         src={src}
         size={size}
@@ -79,6 +86,7 @@ export function OAvatar({
       >
         <OImage
           testID={testID ? `${testID}-avatar` : undefined}
+          accessibilityLabel={alt}
           src={src}
           size={size}
           borderRadius={borderRadius}
@@ -93,8 +101,16 @@ export function OAvatar({
       </OView>
     );
   }
+  // Only an avatar that does something is a button (named by its picture); else a picture.
+  if (!onPress && !onLongPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} disabled={disabled}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+    >
       {content}
     </Pressable>
   );

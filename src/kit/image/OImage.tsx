@@ -116,6 +116,8 @@ export function OImage(props: OImageProps) {
     pointerEventsNone = false,
     style,
     testID,
+    accessibilityLabel,
+    alt,
     ...imageProps
   } = props;
 
@@ -169,6 +171,8 @@ export function OImage(props: OImageProps) {
     <View testID={testID} pointerEvents={pointerEventsNone ? 'none' : 'auto'} style={[box, style]}>
       <Image
         {...imageProps}
+        // A picture that names nothing is decoration (an empty alt); content pictures pass a name.
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         testID={testID ? `${testID}-picture` : undefined}
         source={failed ? placeholderPicture : (current as ImageProps['source'])}
         contentFit={failed ? 'contain' : contentFitOf(resizeMode)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface PAGViewProps {

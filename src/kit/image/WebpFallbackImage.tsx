@@ -1,7 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
 import { memo, useReducer } from 'react';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
+import { Image, type ImageProps } from '@/kit/image/Picture';
 
 import { failureAt, fallbackReducer, fallbackStep, NO_FAILURE } from './webpFallback';
 

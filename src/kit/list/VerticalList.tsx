@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useCallback, useRef } from 'react';
 import {
   StyleSheet,

@@ -103,7 +103,9 @@ export function BaseImageChoose<T extends ChosenPicture>({
       {more > 0 ? (
         <OButton
           testID="image-row-add"
-          accessibilityLabel="添加图片"
+          accessibilityLabel={
+            addText && addText !== '添加图片' ? `添加图片 ${addText}` : '添加图片'
+          }
           width={84}
           height={84}
           borderRadius={16}

@@ -10,7 +10,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 
 import { AppText } from '@/kit';
 import { colors } from '@/kit/style/colors';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { Image } from '@/kit/image/Picture';
 import { BaseSizeAssemble, type MarginSides, type Spacing } from '@/kit/style/BaseSizeAssemble';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -13,6 +12,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { pushPage } from '@/core/nav';
 import { removeCommonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';

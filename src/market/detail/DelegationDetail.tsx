@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ENavigateName, pushPage } from '@/core/nav';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { Image } from '@/kit/image/Picture';
 import {
   CommentInputSheet,
   CommentSection,

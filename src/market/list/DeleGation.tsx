@@ -8,6 +8,7 @@ import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { publishVisebleUpdate } from '@/core/store/slices/mainInfoSlice';
 import { OButton } from '@/kit/button/OButton';
+import { postCardName } from '@/kit/image/pictureNames';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -30,6 +31,8 @@ import {
 import { ListFooter } from './ListFooter';
 import { MarketEntryHeader } from './MarketEntryHeader';
 import { useStickyFlatList } from './useStickyFlatList';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
 
@@ -71,7 +74,10 @@ export function DeleGation() {
           <PublishingServiceCard item={item} index={index} />
         </OButton>
       ) : (
-        <OButton onPress={() => void market.handleIsDelete(item)}>
+        <OButton
+          onPress={() => void market.handleIsDelete(item)}
+          surface={postCardName(textOf(item.title), textOf(item.nickName))}
+        >
           <ServiceCard item={item} index={index} handleLike={market.handleLike} />
         </OButton>
       )}
@@ -133,6 +139,7 @@ export function DeleGation() {
         <OButton
           style={styles.release}
           testID="market-publish"
+          accessibilityLabel="发布"
           onPress={() => dispatch(publishVisebleUpdate(true))}
         >
           <OImage src={btRelease} size={[78, 90]} />

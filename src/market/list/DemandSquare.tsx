@@ -12,6 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { demandObjUpdate } from '@/core/store/slices/delegationSlice';
 import { initDemandObj } from '@/core/store/slices/publishDrafts';
 import { OButton } from '@/kit/button/OButton';
+import { postCardName } from '@/kit/image/pictureNames';
 import { StaticCityPicker } from '@/kit/city/StaticCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
@@ -32,6 +33,8 @@ import {
   useDemand,
 } from '@/common/market';
 import { ListFooter } from './ListFooter';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** All demands of the market in one column. */
 export function DemandSquare() {
@@ -63,7 +66,10 @@ export function DemandSquare() {
         <PublishingDemandCard item={item} index={index} />
       </OButton>
     ) : (
-      <OButton onPress={() => void demand.handleIsDelete(item)}>
+      <OButton
+        onPress={() => void demand.handleIsDelete(item)}
+        surface={postCardName(textOf(item.title), textOf(item.nickName))}
+      >
         <DemandCard item={item} index={index} />
       </OButton>
     );

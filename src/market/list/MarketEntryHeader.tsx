@@ -47,14 +47,18 @@ export function MarketEntryHeader({
   return (
     <View style={[styles.row, { backgroundColor: filterBackgroundColor }]}>
       <View style={[styles.card, styles.left]}>
-        <OButton onPress={publishService} testID="market-entry-publish">
+        <OButton
+          onPress={publishService}
+          testID="market-entry-publish"
+          accessibilityLabel="发布服务"
+        >
           <OImage src={imageWord} size={[77, 38]} />
         </OButton>
-        <OButton onPress={shop} testID="market-entry-shop">
+        <OButton onPress={shop} testID="market-entry-shop" accessibilityLabel="我的小摊">
           <OImage src={imageStall} size={[40, 42]} />
         </OButton>
       </View>
-      <OButton onPress={square} testID="market-entry-square">
+      <OButton onPress={square} testID="market-entry-square" accessibilityLabel="需求广场">
         <OImage src={demandSquare} size={[173, 62]} style={styles.card} />
       </OButton>
     </View>

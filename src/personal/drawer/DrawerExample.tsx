@@ -2,6 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { getDrawerVisible, slideUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { useModalLayer } from '@/kit/dialog/modalLayer';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -25,6 +26,7 @@ export function DrawerExample({
   const dispatch = useAppDispatch();
   const open = useAppSelector(getDrawerVisible);
   const closeDrawer = () => dispatch(slideUpdate(false));
+  useModalLayer(open, closeDrawer);
   // Drawn from the first opening on, then kept, with its redeem state, for the main screen's life.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);

@@ -33,7 +33,7 @@ export function MeSideButton({
   };
   return (
     <MotionView style={[styles.place, { top: topDistance + u(7) }, sideButtonStyle]}>
-      <TopActionCircle testID="person-side-button" onPress={openSide}>
+      <TopActionCircle testID="person-side-button" label="菜单" onPress={openSide}>
         {sideImage === 'menu' ? (
           <View style={styles.bars}>
             {[0, 1, 2].map((i) => (

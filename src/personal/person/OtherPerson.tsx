@@ -88,7 +88,11 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
       expansionCard={<ExpansionCardView data={cardOf(card.data)} emptyCard={<OtherEmptyCard />} />}
       rightTopButton={
         isOwnId ? null : (
-          <TopActionCircle testID="person-right-more" onPress={() => setReportOpen(true)}>
+          <TopActionCircle
+            testID="person-right-more"
+            label="更多"
+            onPress={() => setReportOpen(true)}
+          >
             <Image source={moreIcon} style={styles.icon} />
           </TopActionCircle>
         )

@@ -29,11 +29,14 @@ export function PersonBodyTab({
 }: PersonBodyTabProps) {
   const tabs = personTabs(isMyself, sumtotal, isFavorite, isImageLike);
   return (
-    <View style={styles.row} testID="person-tabs">
+    <View style={styles.row} testID="person-tabs" role="tablist">
       {tabs.map((tab, index) => {
         const chosen = index === current;
         return (
           <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             key={tab.key}
             testID={`person-tab-${tab.key}`}
             style={styles.tab}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import photoIcon from '@/assets/identity/icon_photo.png';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { MotionView } from '@/kit/anim/MotionView';
+import { Image } from '@/kit/image/Picture';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { OAvatar } from '@/kit/image/OAvatar';
 import { CustomPullToRefreshHeader } from '@/kit/list/CustomPullToRefreshHeader';

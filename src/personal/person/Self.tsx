@@ -80,6 +80,7 @@ export function Self() {
         rightTopButton={
           <TopActionCircle
             testID="person-right-edit"
+            label="编辑资料"
             onPress={() => pushPage('PersonalInfo', { photoWallList: [] })}
           >
             <Image source={editIcon} style={styles.icon} tintColor={colors.white} />

@@ -10,14 +10,24 @@ export const TOP_ACTION_SIZE = 30 * baseSize;
 export function TopActionCircle({
   onPress,
   testID,
+  label,
   children,
 }: {
   onPress: () => void;
   testID: string;
+  /** Its name for a screen reader: the circle shows a picture only. */
+  label: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={8} style={styles.circle}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.circle}
+    >
       {children}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import closeIcon from '@/assets/icon/close.png';
 import downIcon from '@/assets/publish/icon_down.png';
 import upIcon from '@/assets/publish/icon_up.png';
 import { AppText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

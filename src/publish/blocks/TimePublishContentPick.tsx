@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, OImageGenerator, throttledToast } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { DeleteBadge } from '@/kit/picker/DeleteBadge';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';

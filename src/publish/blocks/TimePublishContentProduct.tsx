@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import cameraIcon from '@/assets/publish/icon_camera.png';
 import { useAppSelector } from '@/core/store';
 import { AppText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

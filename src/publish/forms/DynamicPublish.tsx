@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

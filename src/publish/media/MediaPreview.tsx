@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { lazy, Suspense, useState } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';

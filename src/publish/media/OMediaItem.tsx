@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { Image } from '@/kit/image/Picture';
 import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

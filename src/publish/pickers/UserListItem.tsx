@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import creatorLevelPicture from '@/assets/images/identity/icon_creators_lv.png';
 import { commonPrefix } from '@/core/util/image';
 import { AppText, OButton, ThumbImage } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

@@ -65,7 +65,15 @@ export function PublishStatusBar() {
       </View>
       <View style={styles.middle}>
         <OText style={styles.title}>{failed ? '发布失败' : '正在上传中'}</OText>
-        <View style={[styles.line, { width: (failed ? 200 : percent * 2) * baseSize }]} />
+        <View
+          accessible
+          role="progressbar"
+          aria-label={failed ? '发布失败' : '正在上传中'}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={failed ? undefined : percent}
+          style={[styles.line, { width: (failed ? 200 : percent * 2) * baseSize }]}
+        />
       </View>
       {failed ? (
         <Pressable onPress={onEdit} style={styles.edit} testID="publish-bar-edit">

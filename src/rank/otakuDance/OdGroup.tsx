@@ -156,6 +156,7 @@ export function OdGroup({
         <View style={styles.titleRow}>
           <AppText style={styles.title}>团体赛</AppText>
           <Pressable
+            accessibilityRole="button"
             onPress={() => setVisible(false)}
             hitSlop={10}
             style={styles.close}

@@ -79,6 +79,7 @@ export function OdInfoCard({
       ) : null}
       {isCaptain && !isCaptainInfo ? (
         <Pressable
+          accessibilityRole="button"
           hitSlop={10}
           style={styles.remove}
           onPress={() => delMember?.(info.userId)}

@@ -79,6 +79,7 @@ export function OdSheetFrame({
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{title}</AppText>
           <Pressable
+            accessibilityRole="button"
             onPress={onClose}
             hitSlop={10}
             style={styles.close}

@@ -45,6 +45,7 @@ export function SearchHeader({
   return (
     <View style={styles.row}>
       <Pressable
+        accessibilityRole="button"
         onPress={goBack}
         style={styles.close}
         testID="search-close"
@@ -70,6 +71,7 @@ export function SearchHeader({
         />
         {text ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => changeText('')}
             style={styles.clear}
             testID="search-clear"

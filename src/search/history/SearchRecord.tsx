@@ -65,6 +65,7 @@ export function SearchRecord({ tags, goResult, clear, deleteItem }: SearchRecord
         ) : (
           <View style={styles.controls}>
             <Pressable
+              accessibilityRole="button"
               onPress={() => setMode('editing')}
               testID="search-record-edit"
               accessibilityLabel="编辑"
@@ -77,6 +78,7 @@ export function SearchRecord({ tags, goResult, clear, deleteItem }: SearchRecord
               <>
                 <View style={styles.divider} />
                 <Pressable
+                  accessibilityRole="button"
                   onPress={() => setMode(mode === 'folded' ? 'expanded' : 'folded')}
                   testID="search-record-fold"
                   accessibilityLabel={mode === 'folded' ? '展开' : '收起'}
@@ -109,6 +111,7 @@ export function SearchRecord({ tags, goResult, clear, deleteItem }: SearchRecord
               </Pressable>
               {editing ? (
                 <Pressable
+                  accessibilityRole="button"
                   onPress={() => deleteItem(tag)}
                   style={styles.chipClose}
                   testID={`search-chip-delete-${tag}`}

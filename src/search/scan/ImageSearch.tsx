@@ -153,7 +153,12 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
         <PageHeader
           testID="image-search-header"
           leftSlider={
-            <Pressable onPress={goBack} testID="image-search-back" accessibilityLabel="返回">
+            <Pressable
+              accessibilityRole="button"
+              onPress={goBack}
+              testID="image-search-back"
+              accessibilityLabel="返回"
+            >
               <View style={styles.backArrow} />
             </Pressable>
           }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useRef } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { pop } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { useAppSelector } from '@/core/store';
+import { Image } from '@/kit/image/Picture';
 import { capturePicture } from '@/kit/image/capturePicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

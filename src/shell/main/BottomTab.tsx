@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +30,7 @@ import { TabIcon } from './TabIcon';
 import { handleTabPress } from './tabPress';
 import { discardBadge, meBadge, unreadTotal, type TabBadge } from './tabRules';
 import { TABS, type TabName } from './tabs';
+import { tabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator();
 
@@ -74,19 +75,25 @@ const afterHome =
       .then(load);
 
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
-  Home: HomeTab,
-  Exhibition: lazyScreen(
-    afterHome(() => import('./tabScreens')),
-    { export: 'Exhibition', header: false },
+  Home: tabScene(HomeTab),
+  Exhibition: tabScene(
+    lazyScreen(
+      afterHome(() => import('./tabScreens')),
+      { export: 'Exhibition', header: false },
+    ),
   ),
   Publish: PublishPlaceholder,
-  Discard: lazyScreen(
-    afterHome(() => import('./tabScreens')),
-    { export: 'DiscardMain', header: false },
+  Discard: tabScene(
+    lazyScreen(
+      afterHome(() => import('./tabScreens')),
+      { export: 'DiscardMain', header: false },
+    ),
   ),
-  Me: lazyScreen(
-    afterHome(() => import('./meTab')),
-    { export: 'Self', header: false },
+  Me: tabScene(
+    lazyScreen(
+      afterHome(() => import('./meTab')),
+      { export: 'Self', header: false },
+    ),
   ),
 };
 
@@ -148,6 +155,12 @@ export function BottomTab({ navigation }: ScreenProps) {
   return (
     <Tab.Navigator
       screenListeners={{ tabPress }}
+      // The bar is the app's navigation region, for a screen reader's landmark keys.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -164,6 +177,7 @@ export function BottomTab({ navigation }: ScreenProps) {
           component={SCREENS[tab.name]}
           options={{
             tabBarButtonTestID: `tab-button-${tab.name}`,
+            tabBarAccessibilityLabel: tab.spoken,
             tabBarIcon: ({ focused }) => (
               <TabIcon
                 source={focused ? tab.focusedIcon : tab.icon}

@@ -13,6 +13,8 @@ export type TabName = 'Home' | 'Exhibition' | 'Publish' | 'Discard' | 'Me';
 export interface TabInfo {
   name: TabName;
   label: string;
+  /** What a screen reader says, where the tab shows no text. */
+  spoken?: string;
   icon: number;
   focusedIcon: number;
   /** Design units. */
@@ -29,7 +31,14 @@ export const TABS: readonly TabInfo[] = [
     focusedIcon: iconActivitySelected,
     size: 22,
   },
-  { name: 'Publish', label: '', icon: iconRelease, focusedIcon: iconRelease, size: 52 },
+  {
+    name: 'Publish',
+    label: '',
+    spoken: '发布',
+    icon: iconRelease,
+    focusedIcon: iconRelease,
+    size: 52,
+  },
   { name: 'Discard', label: '消息', icon: iconChat, focusedIcon: iconChatSelected, size: 22 },
   { name: 'Me', label: '我的', icon: iconMe, focusedIcon: iconMeSelected, size: 22 },
 ];

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { createLogger } from '@/core/log';
 import noNetworkPicture from '@/assets/kit/noNetwork.png';
 import { OButton, OText, baseSize } from '@/kit';
 import { RETRY_TEXT } from '@/kit/dialog/OError';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 
 const log = createLogger('navigator');

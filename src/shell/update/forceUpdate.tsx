@@ -50,7 +50,15 @@ export function UpdateProgress({
   const filled = (BAR_LENGTH * percent) / 100;
   return (
     <View style={styles.progress} testID="update-progress">
-      <View style={styles.track}>
+      <View
+        style={styles.track}
+        accessible
+        role="progressbar"
+        aria-label="资源加载中, 请不要关闭"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
+      >
         <View style={[styles.fill, { width: filled * baseSize }]} />
         <View style={[styles.marker, { left: (filled - 12) * baseSize }]}>
           <OText level="t12" color="t6" style={styles.markerLabel}>

@@ -27,6 +27,7 @@ export function FloatingPublishButton({ type, topicSubjectData }: FloatingPublis
   return (
     <SuperButton
       testID="floating-publish"
+      accessibilityLabel="发布"
       style={[styles.button, { bottom: u(31) + insets.bottom }]}
       onPress={() => {
         if (!topicSubjectData) return;

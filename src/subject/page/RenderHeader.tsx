@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ENavigateName, goBack, pushPage } from '@/core/nav';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import activityIcon from '@/assets/feed/icon_release_activity_white.png';
@@ -7,6 +6,7 @@ import cancelIcon from '@/assets/subject/icon_no.png';
 import activeIcon from '@/assets/subject/icon_yes.png';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

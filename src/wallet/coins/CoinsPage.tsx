@@ -26,10 +26,17 @@ export function CoinsHeader({ index, setIndex }: { index: number; setIndex: (i: 
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.bar}>
-        <Pressable testID="CoinsHeader-back" hitSlop={8} onPress={goBack} style={styles.side}>
+        <Pressable
+          testID="CoinsHeader-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          onPress={goBack}
+          style={styles.side}
+        >
           <OText level="t3">‹</OText>
         </Pressable>
-        <View style={styles.titles}>
+        <View style={styles.titles} role="tablist">
           {ROUTES.map((r, i) => {
             const on = i === index;
             return (

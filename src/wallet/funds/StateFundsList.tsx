@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 

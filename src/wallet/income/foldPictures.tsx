@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-
 import expand from '@/assets/wallet/expand.png';
 import expand2 from '@/assets/wallet/expand2.png';
 import retract from '@/assets/wallet/retract.png';
 import retract2 from '@/assets/wallet/retract2.png';
+import { Image } from '@/kit/image/Picture';
 import { baseSize } from '@/kit/style/size';
 
 const picture = (source: number, size: number) => (

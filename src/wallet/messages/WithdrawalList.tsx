@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import walletIcon from '@/assets/guide/icon_wallet_yellow.png';
@@ -7,6 +6,7 @@ import { navigatePage } from '@/core/nav';
 import { resetWithdrawMsg, useAppDispatch } from '@/core/store';
 import { formatTime } from '@/core/util/date';
 import { OButton, OSeparator, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import walletIcon from '@/assets/guide/icon_wallet_yellow.png';
 import { fetchWalletMsgDetail } from '@/core/api/walletMsgApi';
 import type { ScreenProps } from '@/core/nav';
 import { LongPressCopy, OAvatar, OSeparator, OText } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';

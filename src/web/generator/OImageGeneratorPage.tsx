@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -11,6 +10,7 @@ import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { OImageGeneratorRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { Image } from '@/kit/image/Picture';
 import { capturePicture } from '@/kit/image/capturePicture';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { OButton } from '@/kit/button/OButton';

@@ -159,4 +159,14 @@ describe('the number screen', () => {
     await flush();
     expect(screen.queryByTestId('at-PhoneCode') !== null).toBe(moves);
   });
+
+  it.each([
+    ['a valid number', '13800000001', true],
+    ['a number with a bad second digit', '12800000001', false],
+  ])('Enter in the field with %s does what 下一步 does: %p', async (_name, phone, moves) => {
+    renderRoutes({ name: 'PhoneLogin', component: PhoneLogin, params: { phone } }, ['PhoneCode']);
+    fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
+    await flush();
+    expect(screen.queryByTestId('at-PhoneCode') !== null).toBe(moves);
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';

@@ -1,5 +1,5 @@
 import useLatest from 'ahooks/lib/useLatest';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 

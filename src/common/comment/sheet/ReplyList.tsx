@@ -1,5 +1,5 @@
 import useLatest from 'ahooks/lib/useLatest';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -60,6 +60,7 @@ export function ExhibitionDetailDescription({
   return (
     <SuperButton
       testID="exhibition-description"
+      accessibilityLabel={compact ? name : undefined}
       style={[styles.card, { top: geometry.top }]}
       onPress={() => onClick?.()}
     >
@@ -79,9 +80,9 @@ export function ExhibitionDetailDescription({
                 {introduce}
               </AppText>
             </View>
-            <SuperButton style={styles.arrowTab} onPress={() => onClick?.()}>
+            <View style={styles.arrowTab}>
               <Image source={nextIcon} style={styles.arrow} />
-            </SuperButton>
+            </View>
           </>
         )}
       </Animated.View>

@@ -80,7 +80,12 @@ export function List({ data }: { data: GuestEntry[] }) {
       }
       renderItem={({ item, index }) => (
         <View style={[styles.guest, index === 0 ? styles.firstGuest : null]}>
-          <SuperButton testID={`guest-${item.name}`} hitSlop={20} onPress={() => openGuest(item)}>
+          <SuperButton
+            testID={`guest-${item.name}`}
+            accessibilityLabel={item.name}
+            hitSlop={20}
+            onPress={() => openGuest(item)}
+          >
             <OImage
               src={commonPrefix(item.guestImg)}
               size={[s(80), s(80)]}

@@ -53,7 +53,7 @@ export function ExhibitionDetailHeader({
       {/* The page's grey under the bar, with the fade as its alpha. */}
       <View pointerEvents="none" style={[styles.ground, { opacity: fade }]} />
       <View style={styles.bar}>
-        <SuperButton testID="exhibition-header-back" onPress={goBack}>
+        <SuperButton testID="exhibition-header-back" accessibilityLabel="返回" onPress={goBack}>
           <Image source={returnIcon} style={styles.icon} />
         </SuperButton>
         <AppText
@@ -64,7 +64,11 @@ export function ExhibitionDetailHeader({
         >
           {shareName}
         </AppText>
-        <SuperButton testID="exhibition-header-share" onPress={() => sheet.current?.open()}>
+        <SuperButton
+          testID="exhibition-header-share"
+          accessibilityLabel="分享"
+          onPress={() => sheet.current?.open()}
+        >
           <Image source={moreIcon} style={styles.icon} />
         </SuperButton>
       </View>

@@ -106,7 +106,14 @@ export function AboveExhibitionPublish({
 
   return (
     <>
-      <SuperButton testID="ae-publish" style={styles.button} onPress={() => void press()}>
+      <SuperButton
+        testID="ae-publish"
+        accessibilityLabel={
+          pageType === AboveExhibitionPublishType.ExhibitionSeries ? '发布子展' : '发布活动'
+        }
+        style={styles.button}
+        onPress={() => void press()}
+      >
         <Image
           source={
             pageType === AboveExhibitionPublishType.ExhibitionSeries ? createChildIcon : createIcon

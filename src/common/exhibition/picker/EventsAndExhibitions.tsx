@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/kit/image/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';

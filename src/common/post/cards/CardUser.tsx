@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import dazzlingCoin from '@/assets/feed/icon_xuancaibi.png';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
+import { Image } from '@/kit/image/Picture';
+import { avatarName } from '@/kit/image/pictureNames';
 import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -23,7 +24,11 @@ function AvatarAndName({ item }: { item: PostRecord }) {
   return (
     <View style={styles.author}>
       {item.avatar ? (
-        <WebpFallbackImage thumbnailUri={commonPrefix(item.avatar)} style={styles.avatar} />
+        <WebpFallbackImage
+          thumbnailUri={commonPrefix(item.avatar)}
+          accessibilityLabel={avatarName(item.nickName)}
+          style={styles.avatar}
+        />
       ) : (
         <View style={styles.avatarBox} />
       )}
@@ -45,6 +50,7 @@ export function ColorfulCoin({ item }: { item: PostRecord }) {
           <WebpFallbackImage
             key={i}
             thumbnailUri={commonPrefix(giver.avatar)}
+            accessibilityLabel={avatarName()}
             style={[styles.giver, { zIndex: 4 - i }]}
           />
         ) : (
@@ -83,6 +89,8 @@ export default function CardUser({
       <SuperButton
         sensitive
         testID={`card-like-${item.id}`}
+        accessibilityLabel={`点赞 ${String(entry?.likeCount ?? 0)}`}
+        accessibilityState={{ selected: liked }}
         hitSlop={s(10)}
         style={styles.like}
         onTrigger={() => setPressed(!liked)}

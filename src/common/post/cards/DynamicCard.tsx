@@ -7,6 +7,7 @@ import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
+import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import type { BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { PostRichText } from '@/kit/markup/PostRichText';
@@ -81,8 +82,15 @@ export function DynamicCardUserInfo({
   const second = [item.address, item.dateStr].filter((v) => v !== undefined && v !== '');
   return (
     <View style={styles.user}>
-      <SuperButton onPress={() => handleUser?.(item)} testID="card-avatar">
-        <AvatarWithFrame userInfo={{ avatar: item.avatar, avatarFrame: item.avatarFrame }} />
+      <SuperButton
+        onPress={() => handleUser?.(item)}
+        testID="card-avatar"
+        accessibilityLabel={avatarName(item.nickName)}
+      >
+        <AvatarWithFrame
+          userInfo={{ avatar: item.avatar, avatarFrame: item.avatarFrame }}
+          name={item.nickName}
+        />
       </SuperButton>
       <View style={styles.userText}>
         <View style={styles.nameRow}>
@@ -156,6 +164,7 @@ export function DynamicCardActions({
         style={styles.more}
         hitSlop={u(8)}
         testID={`card-more-${String(item.id)}`}
+        accessibilityLabel="更多"
         onPress={() => handleDeleteOrReport?.(item, index)}
       >
         {[0, 1, 2].map((i) => (
@@ -204,6 +213,7 @@ function DynamicCardView(props: DynamicCardProps) {
         style={{ marginTop: partner ? 0 : u(12) }}
         onPress={open}
         testID={`card-body-${String(item.id)}`}
+        surface={postCardName(item.title, item.nickName)}
       >
         {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
         {partner ? (

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { postPictureName } from '@/kit/image/pictureNames';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { OImage } from '@/kit/image/OImage';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -111,6 +112,7 @@ export function DynamicCardImages({ item }: { item: PostRecord; aeId?: unknown }
       <SuperButton
         key={index}
         testID={`card-image-${index}`}
+        accessibilityLabel={postPictureName(item.nickName, index)}
         style={[style, styles.clip]}
         onPress={() => {
           setAt(index);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { ENavigateName, pushPage } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { sliceText } from '@/core/util/text';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -14,6 +13,8 @@ import { EnumRole } from '@/core/enums/permission';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { postCardName } from '@/kit/image/pictureNames';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -310,7 +311,7 @@ function TimeCardView(props: TimeCardProps) {
   if (item.id === '-1' || Number(item.id) === -1) {
     return (
       <TimeCardColumn columnIndex={columnIndex}>
-        <SuperButton style={styles.placeholder} />
+        <View style={styles.placeholder} />
       </TimeCardColumn>
     );
   }
@@ -340,6 +341,7 @@ function TimeCardView(props: TimeCardProps) {
     <TimeCardColumn columnIndex={columnIndex}>
       <SuperButton
         testID={`time-card-${item.id}`}
+        surface={postCardName(item.title, item.nickName)}
         onPress={open}
         style={[styles.card, !inMasonry ? styles.standalone : null]}
       >

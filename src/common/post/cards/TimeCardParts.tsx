@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,8 @@ import pkCover from '@/assets/feed/bg_pk_cover.png';
 import invisibleIcon from '@/assets/feed/icon_owner_invisible.png';
 import pkLine from '@/assets/feed/pk_line.png';
 import { ThumbnailSuffixType } from '@/core/util/image';
+import { Image } from '@/kit/image/Picture';
+import { postPictureName } from '@/kit/image/pictureNames';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -92,6 +93,7 @@ export function TimeCardCover({ uri, item }: { uri: string; item: PostRecord }) 
   return (
     <Image
       testID="time-card-cover"
+      accessibilityLabel={postPictureName(item.nickName, 0)}
       source={source ? { uri: source } : undefined}
       contentFit={generated ? 'contain' : 'cover'}
       style={[styles.cover, { height: item.img_height }]}
@@ -123,6 +125,7 @@ function TimeCardContentView({
     return (
       <View style={styles.standalone}>
         <Image
+          accessibilityLabel={postPictureName(item.nickName, 0)}
           source={firstImage(item) ? { uri: firstImage(item) } : undefined}
           contentFit="cover"
           style={styles.standaloneImage}
@@ -161,6 +164,7 @@ function TimeCardContentPickView({
         {halves.map((uri, i) => (
           <View key={i} style={[styles.pickHalf, i === 0 ? styles.pickTop : styles.pickBottom]}>
             <Image
+              accessibilityLabel={postPictureName(item.nickName, i)}
               source={uri ? { uri: pickThumb(uri) } : undefined}
               contentFit="cover"
               style={styles.pickImage}

@@ -114,6 +114,7 @@ export function PublishSheet({
       statusBarTranslucent
       deviceHeight={viewportHeight + 41}
       style={styles.modal}
+      onEscape={close}
       testID="publish-sheet"
     >
       <SheetView

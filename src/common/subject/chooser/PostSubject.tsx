@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import closeIcon from '@/assets/icon/close.png';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix } from '@/core/util/image';
+import { Image } from '@/kit/image/Picture';
 import { useSubjectsList } from '../list/useSubjectsList';
 import { AppText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { getQuerySearchSubjectList } from '@/core/api/searchApi';
 import { formatNumToW } from '@/core/util/number';
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OImage, OText, useRequest } from '@/kit';
+import { Image } from '@/kit/image/Picture';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

@@ -59,7 +59,7 @@ const serverList = [
 /** Whether an element shows as selected, as the platform's accessibility state carries it. */
 const selected = (testID: string) => {
   const props = screen.getByTestId(testID).props;
-  return props['aria-selected'] ?? props.accessibilityState?.selected;
+  return props['aria-pressed'] ?? props['aria-selected'] ?? props.accessibilityState?.selected;
 };
 
 const reply = (data: unknown, code = 200) => Promise.resolve({ code, msg: 'x', data });

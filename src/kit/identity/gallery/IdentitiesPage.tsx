@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnumIdentity } from '@/core/enums/identity';
 import { PageHeader } from '@/kit/header/PageHeader';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { AppText } from '@/kit/text/AppText';
 

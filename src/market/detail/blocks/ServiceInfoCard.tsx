@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +6,7 @@ import iconRegion from '@/assets/market/icon_region2.png';
 import iconTime from '@/assets/market/icon_time.png';
 import iconLabel from '@/assets/market/icon_Requirements.png';
 import iconPattern from '@/assets/market/location_icon.png';
+import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';

@@ -65,6 +65,12 @@ describe('PublishStatusBar', () => {
     await waitFor(() => expect(release).toHaveLength(1));
     await act(async () => release[0]!(''));
     expect(await screen.findByText('48%')).toBeTruthy();
+    // A screen reader hears the same progress as the bar shows.
+    expect(screen.getByRole('progressbar', { name: '正在上传中' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 48,
+    });
     await waitFor(() => expect(fail).toHaveLength(2));
     await act(async () => fail[1]!(new Error('offline')));
     expect(await screen.findByText('发布失败')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import brandDot from '@/assets/images/share/poster/image_1.png';
 import { commonPrefix } from '@/core/util/image';
+import { Image } from '@/kit/image/Picture';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import headerPicture from '@/assets/images/share/poster/bg_share_card_top.png';
 import appIcon from '@/assets/images/share/poster/image_application.png';
+import { Image } from '@/kit/image/Picture';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 

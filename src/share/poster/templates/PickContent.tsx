@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import pkLine from '@/assets/images/share/poster/pk_line.png';
 import { useAppSelector } from '@/core/store';
 import { getById } from '@/core/util/idTable';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { Image } from '@/kit/image/Picture';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

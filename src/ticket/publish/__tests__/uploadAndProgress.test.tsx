@@ -162,6 +162,7 @@ describe('progress', () => {
   it('draws the bar only while publishing and the button only after', () => {
     const { rerender } = render(<ModalLoading isShowModal publishState="publishing" rete={45} />);
     expect(screen.getByTestId('modalLoading.bar')).toHaveStyle({ width: expect.any(Number) });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 45 });
     expect(screen.queryByText('确认')).toBeNull();
     const onClick = jest.fn();
     rerender(

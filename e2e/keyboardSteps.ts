@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+/** What has the keyboard's focus: its test id, role, name and text, for matching and for logs. */
+export interface Focused {
+  testId: string;
+  role: string;
+  name: string;
+  text: string;
+}
+
+export function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { testId: '', role: '', name: '', text: '' };
+    const own = el.closest('[data-testid]');
+    return {
+      testId: el.getAttribute('data-testid') ?? own?.getAttribute('data-testid') ?? '',
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') ?? '',
+      text: (el.innerText || (el as HTMLInputElement).value || '').trim().slice(0, 40),
+    };
+  });
+}
+
+const describeFocus = (f: Focused) => `${f.role}[${f.testId}] "${f.name || f.text}"`;
+
+/**
+ * Presses Tab (or Shift+Tab) until the focused element passes `wanted`, at most `max` times;
+ * the error lists the stops on the way, so a missing name or an extra stop shows at once.
+ */
+export async function tabTo(
+  page: Page,
+  what: string,
+  wanted: (f: Focused) => boolean,
+  { max = 40, back = false }: { max?: number; back?: boolean } = {},
+): Promise<number> {
+  const trail: string[] = [];
+  for (let presses = 1; presses <= max; presses += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (wanted(now)) return presses;
+    trail.push(describeFocus(now));
+  }
+  throw new Error(`${what} not reached in ${max} presses; stops:\n  ${trail.join('\n  ')}`);
+}

@@ -1,0 +1,37 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/nav/screenProps';
+
+/**
+ * A tab's screen as the main region while its tab is chosen. The tabs stay mounted, so in the
+ * browser the hidden ones are made inert: the Tab key and a screen reader pass them by, and the
+ * tab bar is a few presses from the chosen screen rather than after every other tab's controls.
+ * The marks go on the box the navigator draws the screen in, found from an empty marker: a box
+ * of our own around the screen would change how its gestures and scrolling lay out.
+ */
+export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function Scene(props: ScreenProps) {
+    const focused = useIsFocused();
+    const marker = useRef<View>(null);
+    useEffect(() => {
+      if (Platform.OS !== 'web') return;
+      const scene = (marker.current as unknown as HTMLElement | null)?.parentElement;
+      if (!scene) return;
+      scene.inert = !focused;
+      if (focused) scene.setAttribute('role', 'main');
+      else scene.removeAttribute('role');
+    }, [focused]);
+    return (
+      <>
+        {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
+        <Screen {...props} />
+      </>
+    );
+  }
+  Scene.displayName = `TabScene(${Screen.displayName ?? Screen.name})`;
+  return Scene;
+}
+
+const styles = StyleSheet.create({ marker: { display: 'none' } });
