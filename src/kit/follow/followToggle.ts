@@ -98,7 +98,7 @@ export interface FollowToggleArgs {
   recorded?: unknown;
   /** Sends the screen's own request; `fanId` is the viewer's id as stored, `follow` the relation wanted. */
   send: (fanId: UserId, follow: boolean) => Promise<unknown>;
-  /** Whether the reply took the change; by default an envelope with code 200. */
+  /** Whether the reply took the change; by default an envelope with code 200 or a flat result without failure. */
   accepted?: (reply: unknown) => boolean;
   /** The screen's own copy of the relation: set at once, put back when the change is lost. */
   onChange?: (follow: boolean) => void;
@@ -106,8 +106,13 @@ export interface FollowToggleArgs {
   onNoLogin?: () => void;
 }
 
-const codeAccepted = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && Number((reply as { code?: unknown }).code) === 200;
+// An envelope is taken with code 200; the flat client's result when it carries no failure.
+const codeAccepted = (reply: unknown) => {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { code, error } = reply as { code?: unknown; error?: unknown };
+  if (code !== undefined) return Number(code) === 200;
+  return 'error' in reply && (error === null || error === undefined);
+};
 
 const failureIn = (reply: unknown): unknown =>
   typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;

@@ -70,7 +70,7 @@ export function useMomentList(
       if (userId === undefined || userId === null) return;
       await toggleFollow({
         userId,
-        recorded: item.follow,
+        follow: !item.follow,
         send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
         onChange: (follow) =>
           editList((old) =>

@@ -87,7 +87,7 @@ function useSubjectMomentList(
       if (!userId) return;
       await toggleFollow({
         userId,
-        recorded: row.follow,
+        follow: !row.follow,
         send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
         onChange: (follow) =>
           updateRows((old) => old.map((p) => (p.id === row.id ? { ...p, follow } : p))),

@@ -122,7 +122,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
     if (!userId) return;
     await toggleFollow({
       userId,
-      recorded: item.follow,
+      follow: !item.follow,
       send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
       onChange: (follow) =>
         updateRows((rows) => rows.map((row, at) => (at === index ? { ...row, follow } : row))),

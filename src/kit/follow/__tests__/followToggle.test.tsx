@@ -55,6 +55,14 @@ describe('followShown', () => {
 describe('one tap', () => {
   it.each([
     ['taken', () => Promise.resolve({ code: 200 }), 'accepted', true, [true], null],
+    [
+      'taken through a client that settles with the data',
+      () => Promise.resolve({ data: true, error: null }),
+      'accepted',
+      true,
+      [true],
+      null,
+    ],
     // The request layer has shown the server's words already.
     [
       'refused',
