@@ -4,13 +4,14 @@ import {
   postServicePostLike,
   postServiceRelationFans,
 } from '@/core/api/serviceApi';
-import { readViewerId, readViewerLogin } from '@/core/session/viewer';
+import { readViewerLogin, type UserId } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNeedUpdateObj, setServerUpdateObj } from '@/core/store/slices/delegationSlice';
 import type { CommentPost, DetailState, DetailStore } from '@/common/comment';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useRequest } from '@/kit/request';
 
 import {
@@ -80,21 +81,17 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
     store(kind === 3 ? setServerUpdateObj(update) : setNeedUpdateObj(update));
   };
 
+  const toggleFollow = useFollowToggle();
   const handleAttention = async (_ignored?: unknown) => {
     const post = held.get();
-    if (!post?.id) return;
-    const loginId = await readViewerId();
-    const now = held.get();
-    if (!now || String(now.id) !== String(post.id)) return;
-    const follow = now.isFollow !== true;
-    held.update(post.id, (p) => ({ ...p, isFollow: follow }));
-    const kept = await sent(postServiceRelationFans, {
-      fanId: loginId,
-      userId: now.userId,
-      saveOrDelete: follow,
+    const userId = post?.userId as UserId | null | undefined;
+    if (!post?.id || userId === undefined || userId === null) return;
+    await toggleFollow({
+      userId,
+      follow: post.isFollow !== true,
+      send: (fanId, saveOrDelete) => postServiceRelationFans({ fanId, userId, saveOrDelete }),
+      onChange: (isFollow) => held.update(post.id, (p) => ({ ...p, isFollow })),
     });
-    if (!kept && (held.get()?.isFollow === true) === follow)
-      held.update(post.id, (p) => ({ ...p, isFollow: !follow }));
   };
 
   const handleCommentLikePost = async (isLike: boolean) => {
