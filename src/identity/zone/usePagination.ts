@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readViewerId } from '@/core/session/viewer';
+import type { UserId } from '@/core/session/viewer';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import type { AnyRecord } from '@/core/store/types';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 
 import { generateParams, normaliseEntry, type ZoneCategory } from './zoneRules';
 
@@ -80,26 +81,25 @@ export function usePagination({
     setListData((list) => [...list, ...rows]);
   }, [fetchListData]);
 
-  const handleAttention = useCallback(async (item: AnyRecord, index: number) => {
-    try {
-      const loginId = await readViewerId();
-      const reply = await postTimeRelationFans({
-        fanId: loginId,
-        saveOrDelete: !item.isFollow,
-        userId: item.userId,
+  const toggleFollow = useFollowToggle();
+  const handleAttention = useCallback(
+    async (item: AnyRecord, index: number) => {
+      const userId = item.userId as UserId | null | undefined;
+      if (userId === undefined || userId === null) return;
+      await toggleFollow({
+        userId,
+        follow: !item.isFollow,
+        send: (fanId, saveOrDelete) => postTimeRelationFans({ fanId, saveOrDelete, userId }),
+        onChange: (isFollow) =>
+          setListData((list) =>
+            list.map((entry, i) =>
+              i === index && entry.userId === item.userId ? { ...entry, isFollow } : entry,
+            ),
+          ),
       });
-      if (reply?.code !== 200) return;
-      setListData((list) =>
-        list.map((entry, i) =>
-          i === index && entry.userId === item.userId
-            ? { ...entry, isFollow: !entry.isFollow }
-            : entry,
-        ),
-      );
-    } catch (error) {
-      log.info('follow failed', error);
-    }
-  }, []);
+    },
+    [toggleFollow],
+  );
 
   useEffect(() => {
     // The first page loads once the list is drawn.
