@@ -13,7 +13,7 @@ import {
   deleteNoAttentionUserIds,
 } from '@/core/store/slices/dataCenterSlice';
 import type { Id } from '@/core/store/types';
-import { showRequestFailure } from '@/kit/request/failureText';
+import { failureIn, replyTaken, showRequestFailure } from '@/kit/request/failureText';
 
 const log = createLogger('FollowToggle');
 
@@ -106,17 +106,6 @@ export interface FollowToggleArgs {
   onNoLogin?: () => void;
 }
 
-// An envelope is taken with code 200; the flat client's result when it carries no failure.
-const codeAccepted = (reply: unknown) => {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { code, error } = reply as { code?: unknown; error?: unknown };
-  if (code !== undefined) return Number(code) === 200;
-  return 'error' in reply && (error === null || error === undefined);
-};
-
-const failureIn = (reply: unknown): unknown =>
-  typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
-
 interface Tap {
   ticket: number;
   follow: boolean;
@@ -170,7 +159,7 @@ export async function toggleFollow(
   store: AppStore,
   args: FollowToggleArgs,
 ): Promise<FollowOutcome> {
-  const { userId, send, accepted = codeAccepted, onChange } = args;
+  const { userId, send, accepted = replyTaken, onChange } = args;
   const fanId = await readViewerId();
   if (fanId === undefined) {
     args.onNoLogin?.();
