@@ -31,16 +31,33 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// Web exports: the chunk of modules shared by lazy screens loads with the first lazy screen,
-// not with the page; an `import()` of a module in that chunk fetches it first.
+// Web exports: the modules shared by lazy screens are cut into files a screen fetches with its
+// own chunk, not with the page; an `import()` of a module in one of them fetches that file.
 const { deferCommonChunk } = require('./metro/deferCommonChunk.cjs');
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequireWithCommon.js');
+// Each module's path and its synchronous and `import()` dependencies, by the ids the bundle uses.
+function moduleGraph(graph, options) {
+  const info = new Map();
+  for (const [path, module] of graph.dependencies) {
+    const sync = [];
+    const lazy = [];
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath) continue;
+      const id = options.createModuleId(dependency.absolutePath);
+      (dependency.data?.data?.asyncType ? lazy : sync).push(id);
+    }
+    info.set(options.createModuleId(path), { path, sync, async: lazy });
+  }
+  return info;
+}
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await expoSerializer(entryPoint, preModules, graph, options);
   if (result && Array.isArray(result.artifacts) && options.serializerOptions?.exporting) {
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl ?? '';
-    deferCommonChunk(result.artifacts, String(baseUrl));
+    result.artifacts = deferCommonChunk(result.artifacts, String(baseUrl), () =>
+      moduleGraph(graph, options),
+    );
   }
   return result;
 };

@@ -4,7 +4,8 @@
  * headless Chromium, one journey per server at a time. A journey fails on a thrown error or
  * on any uncaught error in the page.
  *
- *   E2E_ONLY=name      run the journeys whose name contains this text
+ *   E2E_ONLY=name      run the journeys whose name contains this text (or one of several, a,b)
+ *   E2E_AXE=report     list the accessibility violations a journey meets instead of failing on them
  *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
  *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
  *   E2E_RETRIES=n      how many more walks a failed journey gets (default 1)
@@ -24,7 +25,7 @@ const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 
 function loadJourneys(): Journey[] {
   const dir = join(__dirname, 'journeys');
-  const only = process.env.E2E_ONLY;
+  const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
   return readdirSync(dir)
     .filter((f) => f.endsWith('.ts'))
     .sort()
@@ -32,7 +33,7 @@ function loadJourneys(): Journey[] {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       return (require(join(dir, f)) as { default: Journey }).default;
     })
-    .filter((j) => !only || j.name.includes(only));
+    .filter((j) => !only?.length || only.some((part) => j.name.includes(part)));
 }
 
 interface ServerProcess {

@@ -1,14 +1,19 @@
 // The app's `import()`: the bundler's own, except that a module without a chunk of its own may
-// lie in the chunk shared by lazy screens, which the web page no longer loads up front (see
-// deferCommonChunk.cjs). Such a module is looked up in that chunk, fetched on first need.
+// lie in one of the files shared by lazy screens, which the web page no longer loads up front
+// (see deferCommonChunk.cjs). Such a module is fetched from its file on first need.
 const base = require('expo/internal/async-require-module');
 
 function withCommon(moduleID, paths) {
-  const common = globalThis.__APP_COMMON_CHUNK__;
-  if (typeof common !== 'string' || common === '') return paths;
+  const table = globalThis.__APP_COMMON_CHUNK__;
+  if (!table || typeof table !== 'object' || !table.modules || !Array.isArray(table.files)) {
+    return paths;
+  }
   const key = String(moduleID);
   if (paths != null && paths[key] != null) return paths;
-  return { ...(paths ?? {}), [key]: common };
+  if (!Object.prototype.hasOwnProperty.call(table.modules, key)) return paths;
+  const file = table.files[table.modules[key]];
+  if (typeof file !== 'string') return paths;
+  return { ...(paths ?? {}), [key]: `${table.dir}${file}` };
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

@@ -1,33 +1,225 @@
 // Expo's web export puts every module that two lazily loaded chunks share into one "__common"
 // chunk that the page loads with the first bundle: each shared library of a lazy screen would
-// then cost every start. This moves that chunk out of the page: the first bundle gets its
-// address and loads it just before the first lazy chunk (see src/shell/startup/commonChunk.ts).
+// then cost every start, and the first lazy screen would wait for all of them. This takes that
+// chunk off the page and cuts it into files by the screens that use each module, so that a
+// screen fetches only what it runs. The first bundle gets a table of those files and of what
+// each lazy chunk needs (see src/shell/startup/commonChunk.ts, asyncRequireWithCommon.js).
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__APP_COMMON_CHUNK__';
+/** Files smaller than this (raw bytes) are merged into the one whose screens differ least. */
+const MIN_FILE = 16 * 1024;
 
 function rehash(filename, source) {
   const hash = createHash('md5').update(source).digest('hex');
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
-/** The artifacts with the common chunk marked lazy and its address in the entry chunk. */
-function deferCommonChunk(artifacts, baseUrl = '') {
+const baseName = (name) => name.split('/').pop();
+
+/**
+ * The module definitions of a chunk: each starts a line with `__d(` and ends with its id and
+ * its dependencies; comment lines (source map, debug id) and module runs are left out.
+ */
+function parseModules(source) {
+  const modules = [];
+  let current = null;
+  const close = () => {
+    if (!current) return;
+    // Dependencies are a list of ids, or an object of ids by position when the module has
+    // `import()`s, with their chunks' addresses under "paths".
+    const match = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/.exec(current);
+    if (!match) throw new Error(`unrecognised module definition: ${current.slice(0, 80)}`);
+    const listed = JSON.parse(match[2]);
+    const deps = Array.isArray(listed)
+      ? listed
+      : Object.keys(listed)
+          .filter((key) => /^\d+$/.test(key))
+          .map((key) => listed[key]);
+    modules.push({ id: Number(match[1]), deps, text: current });
+    current = null;
+  };
+  for (const line of source.split('\n')) {
+    if (line.startsWith('__d(')) {
+      close();
+      current = line;
+    } else if (current !== null && !line.startsWith('//# ') && !line.startsWith('__r(')) {
+      current += `\n${line}`;
+    } else {
+      close();
+    }
+  }
+  close();
+  return modules;
+}
+
+/** The package a module path belongs to, for the file's name. */
+function labelOf(path) {
+  if (!path) return 'shared';
+  const posix = path.replace(/\\/g, '/');
+  const at = posix.lastIndexOf('/node_modules/');
+  if (at >= 0) {
+    const parts = posix.slice(at + '/node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0].slice(1)}-${parts[1]}` : parts[0];
+  }
+  const app = /(?:^|\/)src\/([^/]+)\//.exec(posix);
+  return app ? `app-${app[1]}` : 'shared';
+}
+
+/** Extra bytes downloaded when two groups of modules become one file. */
+function mergeCost(a, b) {
+  let extraA = 0;
+  let extraB = 0;
+  for (const user of b.users) if (!a.users.has(user)) extraA += 1;
+  for (const user of a.users) if (!b.users.has(user)) extraB += 1;
+  return a.size * extraA + b.size * extraB;
+}
+
+/**
+ * Cuts the shared modules into groups: modules used by the same lazy chunks go together, and a
+ * group under MIN_FILE joins the group it costs the fewest extra bytes to share a file with.
+ */
+function groupModules(modules, usersOf) {
+  const byUsers = new Map();
+  for (const module of modules) {
+    const users = usersOf.get(module.id) ?? new Set();
+    const key = [...users].sort().join('|');
+    let group = byUsers.get(key);
+    if (!group) {
+      group = { users: new Set(users), modules: [], size: 0 };
+      byUsers.set(key, group);
+    }
+    group.modules.push(module);
+    group.size += module.text.length;
+  }
+  const groups = [...byUsers.values()];
+  for (;;) {
+    groups.sort((a, b) => a.size - b.size);
+    const small = groups[0];
+    if (groups.length < 2 || small.size >= MIN_FILE) break;
+    let best = groups[1];
+    let bestCost = Infinity;
+    for (const other of groups.slice(1)) {
+      const cost = mergeCost(small, other);
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = other;
+      }
+    }
+    best.modules.push(...small.modules);
+    best.size += small.size;
+    for (const user of small.users) best.users.add(user);
+    groups.shift();
+  }
+  // Ids in order, as the bundler wrote them.
+  for (const group of groups) group.modules.sort((a, b) => a.id - b.id);
+  return groups.sort((a, b) => a.modules[0].id - b.modules[0].id);
+}
+
+/**
+ * The artifacts with the common chunk taken off the page and cut into files, and the table of
+ * those files in the entry chunk. `readGraph` (optional) gives each module's path and its
+ * synchronous and `import()` dependencies by id; without it, a module's listed dependencies
+ * count as synchronous.
+ */
+function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return artifacts;
   const entry = artifacts.find(
     (a) => a.type === 'js' && !a.metadata.isAsync && a.metadata.requires?.includes(common.filename),
   );
   if (!entry) return artifacts;
-  common.metadata = { ...common.metadata, isAsync: true };
-  const address = `${baseUrl.replace(/\/+$/, '')}/${common.filename}`;
-  const oldName = entry.filename;
+
+  const graph = readGraph();
+  const shared = parseModules(common.source);
+  const sharedById = new Map(shared.map((m) => [m.id, m]));
+  const syncDeps = (module) => graph.get(module.id)?.sync ?? module.deps;
+
+  // Which lazy chunks (and which `import()` targets) run each shared module.
+  const closure = (roots) => {
+    const seen = new Set();
+    const stack = [...roots];
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !sharedById.has(id)) continue;
+      seen.add(id);
+      stack.push(...syncDeps(sharedById.get(id)));
+    }
+    return seen;
+  };
+  const usersOf = new Map();
+  const reach = (user, roots) => {
+    const seen = closure(roots);
+    for (const id of seen) {
+      let users = usersOf.get(id);
+      if (!users) usersOf.set(id, (users = new Set()));
+      users.add(user);
+    }
+    return seen;
+  };
+  const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
+  const lazyNeeds = new Map();
+  for (const chunk of lazy) {
+    const roots = parseModules(chunk.source).flatMap((m) => syncDeps(m));
+    lazyNeeds.set(baseName(chunk.filename), reach(`chunk:${chunk.filename}`, roots));
+  }
+  const targets = new Set();
+  for (const [, info] of graph) {
+    for (const id of info.async ?? []) if (sharedById.has(id)) targets.add(id);
+  }
+  for (const id of targets) reach(`module:${id}`, [id]);
+
+  const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
+  const groups = groupModules(shared, usersOf);
+  const groupOf = new Map();
+  const files = groups.map((group, index) => {
+    for (const module of group.modules) groupOf.set(module.id, index);
+    const source = group.modules.map((m) => m.text).join('\n');
+    const counts = new Map();
+    for (const module of group.modules) {
+      const label = labelOf(graph.get(module.id)?.path);
+      counts.set(label, (counts.get(label) ?? 0) + module.text.length);
+    }
+    const label = [...counts].sort((a, b) => b[1] - a[1])[0][0].replace(/[^a-zA-Z0-9-]/g, '_');
+    return {
+      type: 'js',
+      filename: rehash(`${dir}__shared-${label}-${'0'.repeat(32)}.js`, source),
+      originFilename: common.originFilename,
+      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: [] },
+      source,
+    };
+  });
+
+  const indexes = (ids) =>
+    [...new Set([...ids].map((id) => groupOf.get(id)))].sort((a, b) => a - b);
+  const needs = {};
+  for (const [name, ids] of lazyNeeds) if (ids.size) needs[name] = indexes(ids);
+  groups.forEach((group, index) => {
+    const ids = new Set();
+    for (const module of group.modules) {
+      for (const id of closure(syncDeps(module))) ids.add(id);
+    }
+    const others = indexes(ids).filter((i) => i !== index);
+    if (others.length) needs[baseName(files[index].filename)] = others;
+  });
+  const modules = {};
+  for (const id of [...targets].sort((a, b) => a - b)) modules[id] = groupOf.get(id);
+  const table = {
+    dir: `${baseUrl.replace(/\/+$/, '')}/${dir}`,
+    files: files.map((f) => baseName(f.filename)),
+    needs,
+    modules,
+  };
+
   // A line of its own before the bundle: the source map only moves down by one line.
-  const prelude = `globalThis.${GLOBAL}=${JSON.stringify(address)};\n`;
+  const prelude = `globalThis.${GLOBAL}=${JSON.stringify(table)};\n`;
+  const oldName = entry.filename;
   const newName = rehash(oldName, prelude + entry.source);
-  const base = (name) => name.split('/').pop();
-  entry.source = (prelude + entry.source).replace(`${base(oldName)}.map`, `${base(newName)}.map`);
+  entry.source = (prelude + entry.source).replace(
+    `${baseName(oldName)}.map`,
+    `${baseName(newName)}.map`,
+  );
   entry.filename = newName;
   entry.metadata = {
     ...entry.metadata,
@@ -38,10 +230,13 @@ function deferCommonChunk(artifacts, baseUrl = '') {
     map.filename = `${newName}.map`;
     const parsed = JSON.parse(map.source);
     parsed.mappings = `;${parsed.mappings}`;
-    if (parsed.file) parsed.file = base(newName);
+    if (parsed.file) parsed.file = baseName(newName);
     map.source = JSON.stringify(parsed);
   }
-  return artifacts;
+  // The shared files go without source maps: their lines are the common chunk's, re-cut.
+  return artifacts
+    .filter((a) => a !== common && !(a.type === 'map' && a.filename === `${common.filename}.map`))
+    .concat(files);
 }
 
-module.exports = { deferCommonChunk, COMMON_CHUNK_GLOBAL: GLOBAL };
+module.exports = { deferCommonChunk, parseModules, COMMON_CHUNK_GLOBAL: GLOBAL };

@@ -76,12 +76,6 @@ export default defineJourney({
       const count = await chat.getByText(text, { exact: true }).count();
       if (count !== 1) throw new Error(`"${text}" shows ${count} times`);
     }
-    console.log(
-      'DEBUG screens',
-      await page.getByTestId('chat-screen').count(),
-      JSON.stringify(await chat.getByText('我在东门').boundingBox()),
-      JSON.stringify(await chat.getByTestId('chat-back').boundingBox()),
-    );
     await screenshot('chat-after-reconnect');
 
     // A refused send shows the limit notice, also after reopening.

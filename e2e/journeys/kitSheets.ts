@@ -29,6 +29,18 @@ export default defineJourney({
     await page.keyboard.type('一二三四五六七八九', { delay: 30 });
     const typed = await input.inputValue();
     if (typed !== '一二三四五六七八') throw new Error(`the input holds ${JSON.stringify(typed)}`);
+    // A phone's keyboard takes the lower part of the screen: the field stays above it.
+    const phone = page.viewportSize();
+    if (phone) {
+      await page.setViewportSize({ width: phone.width, height: phone.height - 300 });
+      await page.waitForTimeout(300);
+      const box = await input.boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > phone.height - 300) {
+        throw new Error(`the input is out of sight above the keyboard: ${JSON.stringify(box)}`);
+      }
+      await screenshot('kit-sheets-input-keyboard');
+      await page.setViewportSize(phone);
+    }
     await screenshot('kit-sheets-input');
     await page.getByTestId('ModalInput-submit').click();
     await page.getByText('输入：一二三四五六七八').waitFor({ timeout: 5000 });

@@ -13,7 +13,8 @@ const asyncRequire = require('../asyncRequireWithCommon.js') as ((
   paths: Record<string, string> | null,
 ) => Promise<unknown>) & { prefetch: (id: number, paths: Record<string, string> | null) => void };
 
-const scope = globalThis as { __APP_COMMON_CHUNK__?: string };
+const scope = globalThis as { __APP_COMMON_CHUNK__?: unknown };
+const TABLE = { dir: '/js/', files: ['a.js', 'c.js'], needs: {}, modules: { '12': 1 } };
 
 describe('import() with a deferred shared chunk', () => {
   beforeEach(() => {
@@ -24,13 +25,19 @@ describe('import() with a deferred shared chunk', () => {
   });
 
   it.each([
-    ['a module without its own chunk is looked up in the shared one', null, { '12': '/c.js' }],
-    ['its own chunk stays', { '12': '/a.js' }, { '12': '/a.js' }],
-    ['other paths are kept', { '7': '/b.js' }, { '7': '/b.js', '12': '/c.js' }],
-  ])('%s', (_case, paths, wanted) => {
-    scope.__APP_COMMON_CHUNK__ = '/c.js';
-    void asyncRequire(12, paths);
-    asyncRequire.prefetch(12, paths);
+    [
+      'a module without its own chunk is looked up in the shared files',
+      12,
+      null,
+      { '12': '/js/c.js' },
+    ],
+    ['its own chunk stays', 12, { '12': '/js/x.js' }, { '12': '/js/x.js' }],
+    ['other paths are kept', 12, { '7': '/b.js' }, { '7': '/b.js', '12': '/js/c.js' }],
+    ['a module the table does not name is left alone', 13, null, null],
+  ])('%s', (_case, id, paths, wanted) => {
+    scope.__APP_COMMON_CHUNK__ = TABLE;
+    void asyncRequire(id, paths);
+    asyncRequire.prefetch(id, paths);
     expect(calls.map((c) => c[1])).toEqual([wanted, wanted]);
   });
 

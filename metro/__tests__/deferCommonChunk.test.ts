@@ -1,65 +1,153 @@
-import { deferCommonChunk } from '../deferCommonChunk.cjs';
+import { deferCommonChunk, parseModules } from '../deferCommonChunk.cjs';
 
 const DIR = '_expo/static/js/web';
 const hash = (c: string) => c.repeat(32);
+const COMMON = `${DIR}/__common-${hash('c')}.js`;
+const RUNTIME = `${DIR}/__expo-metro-runtime-${hash('r')}.js`;
+const ENTRY = `${DIR}/index-${hash('e')}.js`;
 
-function artifacts() {
-  const common = `${DIR}/__common-${hash('c')}.js`;
-  const runtime = `${DIR}/__expo-metro-runtime-${hash('r')}.js`;
-  const entry = `${DIR}/index-${hash('e')}.js`;
+/** One module definition as the bundler writes it, padded to `size` characters. */
+const define = (id: number, deps: number[], size = 40) => {
+  const head = `__d(function(g,r,i,a,m,e,d){`;
+  const tail = `},${id},[${deps.join(',')}]);`;
+  return `${head}${'x'.repeat(Math.max(0, size - head.length - tail.length))}${tail}`;
+};
+const BIG = 20 * 1024;
+
+interface Artifact {
+  type: string;
+  filename: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+  source: string;
+}
+
+// Shared: 1 and 2 (a library that screens A and B use), 3 and 4 (one that B and C use; C also
+// imports 3 on its own). 2's body spans two lines.
+function artifacts(): Artifact[] {
+  const common = [
+    define(1, [2], BIG),
+    `${define(2, [], 60).replace('xxxx', 'x`\nx')}`,
+    define(3, [], 100),
+    define(4, [3], BIG),
+    `//# sourceMappingURL=/${COMMON}.map`,
+  ].join('\n');
+  const lazy = (name: string, id: number, deps: number[]): Artifact => ({
+    type: 'js',
+    filename: `${DIR}/${name}-${hash(name.toLowerCase())}.js`,
+    metadata: { isAsync: true, requires: [RUNTIME] },
+    source: `${define(id, deps)}\n//# sourceMappingURL=/${DIR}/${name}.js.map`,
+  });
   return [
-    { type: 'js', filename: runtime, metadata: { isAsync: false, requires: [] }, source: 'rt' },
-    { type: 'js', filename: common, metadata: { isAsync: false, requires: [] }, source: 'shared' },
+    { type: 'js', filename: RUNTIME, metadata: { isAsync: false, requires: [] }, source: 'rt' },
+    { type: 'js', filename: COMMON, metadata: { isAsync: false, requires: [] }, source: common },
+    { type: 'map', filename: `${COMMON}.map`, metadata: {}, source: '{}' },
     {
       type: 'js',
-      filename: entry,
-      metadata: { isAsync: false, requires: [common, runtime] },
-      source: `__d(main);\n//# sourceMappingURL=/${entry}.map`,
+      filename: ENTRY,
+      metadata: { isAsync: false, requires: [COMMON, RUNTIME] },
+      source: `__d(main);\n//# sourceMappingURL=/${ENTRY}.map`,
     },
     {
       type: 'map',
-      filename: `${entry}.map`,
+      filename: `${ENTRY}.map`,
+      metadata: {},
       source: JSON.stringify({ version: 3, file: `index-${hash('e')}.js`, mappings: 'AAAA;AACA' }),
     },
-    {
-      type: 'js',
-      filename: `${DIR}/Chats-${hash('a')}.js`,
-      metadata: { isAsync: true },
-      source: 'x',
-    },
+    lazy('A', 20, [1]),
+    lazy('B', 21, [1, 4]),
+    lazy('C', 22, [4]),
   ];
 }
 
+const graph = () =>
+  new Map([
+    [1, { path: '/p/node_modules/lib-one/index.js', sync: [2], async: [] }],
+    [2, { path: '/p/node_modules/lib-one/util.js', sync: [], async: [] }],
+    [3, { path: '/p/src/kit/a.ts', sync: [], async: [] }],
+    [4, { path: '/p/src/kit/b.ts', sync: [3], async: [] }],
+    [22, { path: '/p/src/c/C.tsx', sync: [4], async: [3] }],
+  ]);
+
+interface Table {
+  dir: string;
+  files: string[];
+  needs: Record<string, number[]>;
+  modules: Record<string, number>;
+}
+
+function run(baseUrl = '') {
+  const out = deferCommonChunk(artifacts(), baseUrl, graph) as Artifact[];
+  const entry = out.find((a) => a.filename.includes('/index-'))!;
+  const line = entry.source.split('\n')[0]!;
+  const table = JSON.parse(
+    line.replace(/^globalThis\.__APP_COMMON_CHUNK__=/, '').replace(/;$/, ''),
+  ) as Table;
+  const files = out.filter((a) => a.filename.includes('/__shared-'));
+  const fileOf = (id: number) =>
+    files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
+  const needed = (chunk: string) =>
+    (table.needs[`${chunk}-${hash(chunk.toLowerCase())}.js`] ?? []).map((i) => table.files[i]);
+  return { out, entry, table, files, fileOf, needed };
+}
+
 describe('deferCommonChunk', () => {
-  it('takes the shared chunk off the page and hands its address to the entry', () => {
-    const out = deferCommonChunk(artifacts(), '');
-    const common = out[1]!;
-    const entry = out[2]!;
-    const map = out[3]!;
-    expect(common.metadata.isAsync).toBe(true);
-    expect(entry.metadata.requires).toEqual([`${DIR}/__expo-metro-runtime-${hash('r')}.js`]);
-    expect(entry.source.split('\n')[0]).toBe(
-      `globalThis.__APP_COMMON_CHUNK__="/${DIR}/__common-${hash('c')}.js";`,
-    );
-    // New content, new name: a cached copy of the old entry is never reused.
-    expect(entry.filename).not.toBe(`${DIR}/index-${hash('e')}.js`);
+  it('cuts the shared chunk into files by the screens that run them', () => {
+    const { out, table, files, fileOf, needed } = run();
+    expect(out.some((a) => a.filename.startsWith(COMMON))).toBe(false);
+    // Every shared module lies in exactly one file, its text unchanged.
+    const ids = files.flatMap((f) => parseModules(f.source).map((m: { id: number }) => m.id));
+    expect(ids.sort()).toEqual([1, 2, 3, 4]);
+    expect(fileOf(2).source).toContain('x`\nx');
+    expect(fileOf(1)).toBe(fileOf(2));
+    // The small module 3 shares the file of the module that uses it.
+    expect(fileOf(3)).toBe(fileOf(4));
+    expect(fileOf(1)).not.toBe(fileOf(3));
+    for (const file of files) {
+      expect(file.metadata.isAsync).toBe(true);
+      expect(file.filename).toMatch(/\/__shared-[\w-]+-[0-9a-f]{32}\.js$/);
+    }
+    expect(fileOf(1).filename).toContain('__shared-lib-one-');
+    const name = (id: number) => fileOf(id).filename.split('/').pop();
+    expect(needed('A')).toEqual([name(1)]);
+    expect(needed('B').sort()).toEqual([name(1), name(4)].sort());
+    expect(needed('C')).toEqual([name(4)]);
+    // C's own import() of 3 finds 3's file.
+    expect(table.files[table.modules['3']!]).toBe(name(3));
+    expect(table.dir).toBe(`/${DIR}/`);
+  });
+
+  it('renames the entry for its new first line and moves its source map down by one', () => {
+    const { out, entry } = run();
+    expect(entry.metadata.requires).toEqual([RUNTIME]);
+    expect(entry.filename).not.toBe(ENTRY);
     expect(entry.filename).toMatch(/index-[0-9a-f]{32}\.js$/);
     expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
+    const map = out.find((a) => a.type === 'map' && a.filename.includes('/index-'))!;
     expect(map.filename).toBe(`${entry.filename}.map`);
-    // The added line moves every mapping down by one.
     const parsed = JSON.parse(map.source) as { mappings: string; file: string };
     expect(parsed.mappings).toBe(';AAAA;AACA');
     expect(`${DIR}/${parsed.file}`).toBe(entry.filename);
+    expect(out.some((a) => a.filename === `${COMMON}.map`)).toBe(false);
   });
 
-  it('puts the base address in front of the shared chunk', () => {
-    const out = deferCommonChunk(artifacts(), '/app/');
-    expect(out[2]!.source).toContain(`"/app/${DIR}/__common-${hash('c')}.js"`);
+  it('puts the base address in front of the shared files', () => {
+    expect(run('/app/').table.dir).toBe(`/app/${DIR}/`);
+  });
+
+  it('counts listed dependencies as synchronous without the module graph', () => {
+    const out = deferCommonChunk(artifacts(), '') as Artifact[];
+    expect(out.filter((a) => a.filename.includes('/__shared-')).length).toBe(2);
   });
 
   it('leaves a build without a shared chunk as it is', () => {
     const input = artifacts().filter((a) => !a.filename.includes('__common'));
     const before = JSON.stringify(input);
     expect(JSON.stringify(deferCommonChunk(input, ''))).toBe(before);
+  });
+
+  it('refuses a shared chunk it cannot read rather than cut a module in two', () => {
+    const input = artifacts();
+    input[1]!.source = '__d(function(){},7);';
+    expect(() => deferCommonChunk(input, '')).toThrow('unrecognised module definition');
   });
 });

@@ -94,6 +94,7 @@ export { OModal, type OModalProps } from './dialog/OModal';
 export { GlobalLoading, type GlobalLoadingProps } from './dialog/GlobalLoading';
 export { NoData, type NoDataProps } from './dialog/NoData';
 export { OError, type OErrorProps } from './dialog/OError';
+export { PageState, type PageStateProps } from './dialog/PageState';
 
 // Camera scanner, QR code and the text-picture tile
 export {

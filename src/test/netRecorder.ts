@@ -269,6 +269,38 @@ export function startNetRecorder(): NetRecorder {
 }
 
 /**
+ * A recorder for every test of the file: started before each test, stopped after it. The object
+ * returned stands for the running test's recorder.
+ */
+export function recordNetPerTest(): NetRecorder {
+  let current: NetRecorder | undefined;
+  beforeEach(() => {
+    current = startNetRecorder();
+  });
+  afterEach(() => current?.stop());
+  const live = () => {
+    if (!current) throw new Error('the recorder runs only inside a test');
+    return current;
+  };
+  return {
+    get requests() {
+      return live().requests;
+    },
+    last: () => live().last(),
+    reply: (reply) => live().reply(reply),
+    replyOnce: (reply) => live().replyOnce(reply),
+    clear: () => live().clear(),
+    stop: () => live().stop(),
+  };
+}
+
+/** A reply of HTTP 200 carrying a server envelope: `code` 200 is success, else a refusal. */
+export const envelopeReply = (data: unknown, code = 200, refusal = '失败') => ({
+  status: 200,
+  body: { code, msg: code === 200 ? 'success' : refusal, data },
+});
+
+/**
  * Points the request layers' seams at mocks, to see which toasts and resets
  * they asked for. Undo with `resetNetSeams`.
  */

@@ -10,8 +10,8 @@ import shareIcon from '@/assets/kit/icon_share.png';
 import { serverConfig } from '@/core/config';
 import { shareSettings, webSettings } from '@/core/config/settings';
 import { getSubjectByActivityId } from '@/core/api/homepageApi';
-import { fetchWalletTotal } from '@/core/api/walletApi';
 import { createLogger } from '@/core/log';
+import { queryClient } from '@/core/query';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
@@ -24,6 +24,7 @@ import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibi
 import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';
+import { walletTotalQuery } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -139,12 +140,12 @@ export function Activity({ route }: ScreenProps) {
   const shareRecord = activityShareRecord(info, url, inviteCode, shareSettings.appIcon);
 
   const openWallet = async () => {
-    const reply = await fetchWalletTotal();
-    if (reply.error) return;
-    const data = (reply.data ?? {}) as { activityTransferStatus?: unknown; status?: unknown };
+    // A failure was shown by the request layer; the page stays.
+    const total = await queryClient.fetchQuery(walletTotalQuery).catch(() => undefined);
+    if (!total) return;
     NavigateHelper.navigatePage(ENavigateName.WalletActive, {
-      noNormal: data.activityTransferStatus === 0,
-      status: data.status,
+      noNormal: total.activityTransferStatus === 0,
+      status: total.status,
     });
   };
 

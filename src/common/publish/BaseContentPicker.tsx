@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { OText } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
@@ -49,7 +50,7 @@ export function BaseContentPicker({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={leave}>
       <Pressable style={styles.backdrop} onPress={leave} testID="content-picker-backdrop">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior="padding">
           <Pressable style={styles.sheet} onPress={leave} testID="content-picker">
             <View style={styles.grab} />
             <View style={styles.box}>

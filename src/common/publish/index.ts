@@ -18,3 +18,9 @@ export {
 } from './BaseContentPicker';
 export { clearedAeInfo } from './clearedLinks';
 export { clearedBrand } from './clearedLinks';
+export {
+  usePickedTopic,
+  usePickedUser,
+  type PickedTopic,
+  type PickedUser,
+} from './picked/pickerResults';

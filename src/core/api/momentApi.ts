@@ -2,15 +2,21 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { MomentRecord } from './schemas/posts';
 
-export const getMomentList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentPost/postPageList'), params);
+const comments = () => import('./schemas/comments');
+const posts = () => import('./schemas/posts');
 
-export const getMomentPostFavoriteList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params);
+export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
 
-export const getMomentDetail = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/momentPost/postDetailList'), params);
+export const getMomentPostFavoriteList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params));
+
+export const getMomentDetail = (params: ApiParams): Reply<MomentRecord | null | undefined> =>
+  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/momentPost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postMomentIsDelete = (id: ApiId) =>
@@ -45,11 +51,19 @@ export const postMomentRelationFans = (params: ApiParams) =>
 export const momentRepostLike = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentRepost/momentRepostLike'), params);
 
-export const getMomentCommentListLevel1 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentComment/listComment'), params);
+export const getMomentCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
+  typed(
+    comments,
+    'commentPageSchema',
+    Request.get(apiUrl('/ugc/momentComment/listComment'), params),
+  );
 
-export const getMomentCommentListLevel2 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params);
+export const getMomentCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
+  typed(
+    comments,
+    'commentReplyPageSchema',
+    Request.get(apiUrl('/ugc/momentCommentChild/listCommentChild'), params),
+  );
 
 export const postMomentCommentSaveLevel1 = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentComment/saveComment'), params);

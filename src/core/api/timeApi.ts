@@ -1,22 +1,30 @@
 // Time posts, their comments, likes, favourites, tips, follows, shares and PK picks.
 // Each function makes one call on the API base in force and returns the envelope unchanged.
-import { Request, type ResponseEnvelope } from '@/core/net';
+import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope';
+import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { PostRecord } from './schemas/posts';
+import type { ExtensionCardRecord } from './schemas/users';
 
-type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
+const comments = () => import('./schemas/comments');
+const posts = () => import('./schemas/posts');
+const users = () => import('./schemas/users');
+
+type Reply<T = unknown> = TypedReply<T>;
 
 /** A user's time posts. */
-export const getTimeList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePost/postPageList'), params);
+export const getTimeList = (params: ApiParams): Reply<Paged<PostRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/timePost/postPageList'), params));
 
 /** A user's favourite time posts. */
-export const getTimePostFavoriteList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params);
+export const getTimePostFavoriteList = (params: ApiParams): Reply<Paged<PostRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params));
 
-export const getTimeDetail = (params: ApiParams): Reply =>
-  Request.post(apiUrl('/ugc/timePost/postDetailList'), params);
+export const getTimeDetail = (params: ApiParams): Reply<PostRecord | null | undefined> =>
+  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/timePost/postDetailList'), params));
 
 /** `data` true when the post is gone. */
 export const postTimeIsDelete = (id: ApiId): Reply<boolean> =>
@@ -64,11 +72,15 @@ export const postTimeRelationFans = (params: ApiParams): Reply =>
 export const timeRepostLike = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeRepost/timeRepostLike'), params);
 
-export const getTimeCommentListLevel1 = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeComment/listComment'), params);
+export const getTimeCommentListLevel1 = (params: ApiParams): Reply<Paged<CommentRecord>> =>
+  typed(comments, 'commentPageSchema', Request.get(apiUrl('/ugc/timeComment/listComment'), params));
 
-export const getTimeCommentListLevel2 = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timeCommentChild/listCommentChild'), params);
+export const getTimeCommentListLevel2 = (params: ApiParams): Reply<Paged<CommentReplyRecord>> =>
+  typed(
+    comments,
+    'commentReplyPageSchema',
+    Request.get(apiUrl('/ugc/timeCommentChild/listCommentChild'), params),
+  );
 
 export const postTimeCommentSaveLevel1 = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeComment/saveComment'), params);
@@ -115,8 +127,14 @@ export const fetchEditionList = (params: ApiParams): Reply =>
   Request.get(apiUrl('/ugc/timePostImage/rank/dataList'), params);
 
 /** A user's short expansion card. */
-export const getExtensionCard = (params: ApiParams): Reply =>
-  Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`));
+export const getExtensionCard = (
+  params: ApiParams,
+): Reply<ExtensionCardRecord | null | undefined> =>
+  typed(
+    users,
+    'extensionCardReplySchema',
+    Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`)),
+  );
 
 export const getTimeBanner = (params: ApiParams): Reply =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));

@@ -150,13 +150,12 @@ export function useQueryDetail(
       const first = items[0] as Record<string, unknown> | undefined;
       if (!first) return null;
       const post = buildFlipreelItem(first, { cdn: serverConfig.cdn, next: true });
-      const comments = (await getTimeCommentListLevel1({
+      const comments = await getTimeCommentListLevel1({
         pageSize: 10,
         postId: post.id,
         pageNum: 1,
-      }).catch(() => null)) as { code?: unknown; data?: { items?: unknown } } | null;
-      if (comments?.code === 200 && Array.isArray(comments.data?.items))
-        post.commentDtoList = comments.data.items;
+      }).catch(() => null);
+      if (comments?.code === 200) post.commentDtoList = comments.data.items;
       return post;
     } catch (error) {
       log.warn('加载更多数据出错:', { error: String(error) });

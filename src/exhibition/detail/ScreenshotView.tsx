@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { createLogger } from '@/core/log';
+import { capturePicture } from '@/kit/image/capturePicture';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 const log = createLogger('ScreenshotView');
@@ -19,7 +19,7 @@ export const ScreenshotView = forwardRef<ScreenshotViewHandle, { children?: Reac
     useImperativeHandle(ref, () => ({
       capture: async () => {
         try {
-          return await captureRef(box, {
+          return await capturePicture(box, {
             format: 'png',
             quality: 1,
             result: 'tmpfile',

@@ -9,6 +9,7 @@ import { pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { commonPrefix } from '@/core/util/image';
 import { NoData } from '@/kit/dialog/NoData';
+import { PageState } from '@/kit/dialog/PageState';
 import { ReturnSubPage } from '@/kit/header/ReturnSubPage';
 import { OImage } from '@/kit/image/OImage';
 import { useRequest } from '@/kit/request';
@@ -27,7 +28,9 @@ const u = (n: number) => n * baseSize;
 export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
   const params = (route.params ?? {}) as { id?: string | number };
   const insets = useSafeAreaInsets();
-  const { data, loading } = useRequest(fetchAeGuestInfo, { params: { id: params.id ?? '' } });
+  const { data, loading, error, refresh } = useRequest(fetchAeGuestInfo, {
+    params: { id: params.id ?? '' },
+  });
   // Sorted as it is read, before it is drawn; a failed request leaves the empty record.
   const guest = useMemo(() => readGuestInfo(data), [data]);
 
@@ -77,7 +80,18 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             ListFooterComponent={<View style={styles.footer} />}
-            ListEmptyComponent={loading ? null : <NoData />}
+            ListEmptyComponent={
+              loading ? null : (
+                <PageState
+                  loading={false}
+                  error={error}
+                  onRetry={refresh}
+                  what="嘉宾行程"
+                  empty
+                  emptyView={<NoData />}
+                />
+              )
+            }
           />
         </View>
       </View>

@@ -9,6 +9,7 @@ import { appStorage, lockKey } from '@/core/storage';
 import { formatTimeToChinese, formatTimeToCircle, formatTimeToMinute } from '@/core/util/date';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { PageState } from '@/kit/dialog/PageState';
 import { OModal } from '@/kit/dialog/OModal';
 import { ReturnSubPage } from '@/kit/header/ReturnSubPage';
 import { TitleBar } from '@/kit/layout/TitleBar';
@@ -142,52 +143,54 @@ export function EexhibitionReservation({
           )
         }
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <View style={styles.ticket} testID="reservation-ticket">
-          <View style={[styles.top, look.special ? styles.topSpecial : null]}>
-            <AppText
-              fontWeight="Heavy"
-              numberOfLines={1}
-              style={[styles.aeName, look.special ? styles.white : null]}
+      <PageState loading={false} error={detail.error} onRetry={detail.refresh} what="预约详情">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.ticket} testID="reservation-ticket">
+            <View style={[styles.top, look.special ? styles.topSpecial : null]}>
+              <AppText
+                fontWeight="Heavy"
+                numberOfLines={1}
+                style={[styles.aeName, look.special ? styles.white : null]}
+              >
+                {shown.aeName}
+              </AppText>
+              <AppText numberOfLines={1} style={[styles.place, look.special ? styles.white : null]}>
+                {shown.content}
+              </AppText>
+            </View>
+            <View style={styles.middle}>
+              <DetailItem label="预约日期：" value={formatTimeToCircle(shown.startTime)} />
+              <DetailItem
+                label="预约时段："
+                value={`${formatTimeToMinute(shown.startTime)} - ${formatTimeToMinute(shown.endTime)}`}
+              />
+              <DetailItem label="预约人：" value={nick.data} />
+              <DetailItem label="预约地址：" value={shown.content} />
+            </View>
+            <View
+              style={[styles.stamp, { borderColor: stamp.color }]}
+              testID={`reservation-stamp-${look.stamp}`}
             >
-              {shown.aeName}
-            </AppText>
-            <AppText numberOfLines={1} style={[styles.place, look.special ? styles.white : null]}>
-              {shown.content}
-            </AppText>
+              <AppText fontWeight="Heavy" style={[styles.stampText, { color: stamp.color }]}>
+                {stamp.text}
+              </AppText>
+            </View>
           </View>
-          <View style={styles.middle}>
-            <DetailItem label="预约日期：" value={formatTimeToCircle(shown.startTime)} />
-            <DetailItem
-              label="预约时段："
-              value={`${formatTimeToMinute(shown.startTime)} - ${formatTimeToMinute(shown.endTime)}`}
-            />
-            <DetailItem label="预约人：" value={nick.data} />
-            <DetailItem label="预约地址：" value={shown.content} />
-          </View>
-          <View
-            style={[styles.stamp, { borderColor: stamp.color }]}
-            testID={`reservation-stamp-${look.stamp}`}
-          >
-            <AppText fontWeight="Heavy" style={[styles.stampText, { color: stamp.color }]}>
-              {stamp.text}
-            </AppText>
-          </View>
-        </View>
-        {lines.length ? (
-          <View style={styles.notice} testID="reservation-notice">
-            <AppText fontWeight="Semibold" style={styles.noticeTitle}>
-              预约须知
-            </AppText>
-            {lines.map((line, i) => (
-              <View key={`${i}-${line}`} style={styles.line}>
-                <AppText style={styles.number}>{`${i + 1}.`}</AppText>
-                <AppText style={styles.lineText}>{line}</AppText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+          {lines.length ? (
+            <View style={styles.notice} testID="reservation-notice">
+              <AppText fontWeight="Semibold" style={styles.noticeTitle}>
+                预约须知
+              </AppText>
+              {lines.map((line, i) => (
+                <View key={`${i}-${line}`} style={styles.line}>
+                  <AppText style={styles.number}>{`${i + 1}.`}</AppText>
+                  <AppText style={styles.lineText}>{line}</AppText>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      </PageState>
       <OModal
         testID="reservation-confirm"
         modalVisible={asking}

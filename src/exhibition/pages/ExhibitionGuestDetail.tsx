@@ -7,6 +7,7 @@ import { fetchAeGuest } from '@/core/api/exhibitionApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { commonPrefix } from '@/core/util/image';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { PageState } from '@/kit/dialog/PageState';
 import { ReturnSubPage } from '@/kit/header/ReturnSubPage';
 import { OImage } from '@/kit/image/OImage';
 import { TitleBar } from '@/kit/layout/TitleBar';
@@ -97,7 +98,7 @@ export function List({ data }: { data: GuestEntry[] }) {
 /** Every guest of an exhibition, one tab per tag. */
 export function ExhibitionGuestDetail({ route, navigation }: ScreenProps<'ExhibitionGuestDetail'>) {
   const id = route.params?.id ?? '';
-  const { data, loading, params } = useRequest(fetchAeGuest, {
+  const { data, loading, params, error, refresh } = useRequest(fetchAeGuest, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
   });
   const groups = useMemo(() => (Array.isArray(data) ? (data as GuestGroup[]) : []), [data]);
@@ -124,7 +125,12 @@ export function ExhibitionGuestDetail({ route, navigation }: ScreenProps<'Exhibi
   );
   return (
     <View style={styles.page} testID="page-ExhibitionGuestDetail">
-      {routes.length ? (
+      {error ? (
+        <>
+          {header}
+          <PageState loading={false} error={error} onRetry={refresh} what="嘉宾" />
+        </>
+      ) : routes.length ? (
         <TabView
           navigationState={{ index: at, routes }}
           onIndexChange={setIndex}

@@ -14,6 +14,7 @@ import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { NoData } from '@/kit/dialog/NoData';
+import { PageState } from '@/kit/dialog/PageState';
 import { ReturnSubPage } from '@/kit/header/ReturnSubPage';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { TitleBar } from '@/kit/layout/TitleBar';
@@ -54,7 +55,7 @@ interface ServerPage {
 function ServicesPage({ route, navigation }: ScreenProps) {
   const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
   const card = useExtensionCard();
-  const { data, loading, params } = useRequest(fetchAeServer, {
+  const { data, loading, params, error, refresh } = useRequest(fetchAeServer, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
   });
   const items = ((data as ServerPage | null | undefined)?.items ?? []).slice(0, 100);
@@ -80,7 +81,9 @@ function ServicesPage({ route, navigation }: ScreenProps) {
         }
         action={<View style={styles.side} />}
       />
-      {items.length ? (
+      {error ? (
+        <PageState loading={false} error={error} onRetry={refresh} what="展内服务" />
+      ) : items.length ? (
         <ScrollView contentContainerStyle={styles.services}>
           {items.map((item) => (
             <View key={String(item.userId)} style={styles.serviceRow}>

@@ -275,6 +275,14 @@ export function useQueryTimeList(route: TimeTabRoute) {
     [isCanLoadMore, pageNum, key],
   );
 
+  // What a card hands the detail page when it is pressed, read then: the cards keep one
+  // function for the list's life and are not drawn again for each page that arrives.
+  const flipreelNow = useRef({ flipreelParams, handleLoadMoreFlipreel });
+  useLayoutEffect(() => {
+    flipreelNow.current = { flipreelParams, handleLoadMoreFlipreel };
+  });
+  const flipreel = useCallback(() => flipreelNow.current, []);
+
   const handleRefresh = useCallback(() => {
     live.current.cursor = '';
     setBase([]);
@@ -296,6 +304,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
     isLoading,
     handleLoadMore,
     handleLoadMoreFlipreel,
+    flipreel,
     handleRefresh,
     publishTimeUpdate,
     pageNum,

@@ -9,16 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getAllDict } from '@/core/api/dictionaryApi';
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
-import { setAllDict, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { useAllDict } from '@/kit/request/sharedQueries';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -73,7 +73,6 @@ export function TimeMasonryList({
   tabBarHeight?: number;
 }) {
   const feed = useQueryTimeList(route);
-  const dispatch = useAppDispatch();
   const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
   const { publishTimeUpdate, handleRefresh, handleLoadMore } = feed;
 
@@ -81,18 +80,13 @@ export function TimeMasonryList({
     if (publishTimeObj && String(route.key) === RECOMMEND_TAB) publishTimeUpdate(publishTimeObj);
   }, [publishTimeObj, route.key, publishTimeUpdate]);
 
+  const dictionary = useAllDict();
   useEffect(() => {
-    getAllDict()
-      .then((reply: { code?: unknown; data?: unknown; msg?: unknown }) => {
-        if (reply?.code === 200)
-          dispatch(setAllDict(reply.data as Parameters<typeof setAllDict>[0]));
-        else throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
-      })
-      .catch((error: { msg?: unknown }) => {
-        log.warn('dictionary failed', error);
-        if (typeof error?.msg === 'string') throttledToast.show(error.msg);
-      });
-  }, [dispatch]);
+    const failure = dictionary.error as { msg?: unknown } | null;
+    if (!failure) return;
+    log.warn('dictionary failed', failure);
+    if (typeof failure.msg === 'string' && failure.msg) throttledToast.show(failure.msg);
+  }, [dictionary.error]);
 
   const loadMore = useMemo(() => throttledLoadMore(() => handleLoadMore()), [handleLoadMore]);
   useEffect(() => () => loadMore.cancel(), [loadMore]);
@@ -156,8 +150,7 @@ export function TimeMasonryList({
         columnIndex={columnIndex}
         inMasonry
         isFlipreel
-        handleLoadMoreFlipreel={feed.handleLoadMoreFlipreel}
-        flipreelParams={feed.flipreelParams}
+        flipreel={feed.flipreel}
         tabId={tabId}
       />
     );

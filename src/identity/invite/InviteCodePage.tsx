@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { userCdkeyBind } from '@/core/api/userApi';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -102,11 +101,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        testID="page-InviteCodePage"
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView testID="page-InviteCodePage" style={styles.screen} behavior="padding">
         <Pressable testID="InviteCodePage-back" onPress={goBack} hitSlop={12} style={styles.back}>
           <OText size={24} color={colors.textPrimary}>
             ‹

@@ -54,7 +54,7 @@ export function useExtensionCard() {
       const reply = await getExtensionCard({ userId });
       if (ticket !== latestLoad.current) return;
       if (reply.code === 200) {
-        send({ type: 'SET_CURRENT_ITEM', payload: (reply.data ?? {}) as ExtensionCardInfo });
+        send({ type: 'SET_CURRENT_ITEM', payload: reply.data ?? {} });
         send({ type: 'SET_EXTENSION_CARD_VISIBLE', payload: true });
       } else {
         throttledToast.show(reply.msg ?? '');

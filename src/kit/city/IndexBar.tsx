@@ -49,7 +49,10 @@ export function IndexBar({ onClose, onSelect, isTop = true, hotAreaText }: Index
     });
   };
 
-  const renderHotList = () =>
+  // An element, not a component: a function made anew each draw would be a new component type,
+  // and every draw (the pickers store the table on each of theirs) would replace the buttons,
+  // dropping a tap that began on the old ones.
+  const hotList =
     hotCities.length === 0 ? null : (
       <View onLayout={(e) => setHotHeight(e.nativeEvent.layout.height)} testID="city-hot">
         <AppText fontWeight="Semibold" style={styles.hotHeading}>
@@ -108,7 +111,7 @@ export function IndexBar({ onClose, onSelect, isTop = true, hotAreaText }: Index
           stickySectionHeadersEnabled
           initialNumToRender={INITIAL_ROWS}
           windowSize={5}
-          ListHeaderComponent={renderHotList}
+          ListHeaderComponent={hotList}
           getItemLayout={(_, index) => cityRowLayout(sections, index, baseSize, hotHeight)}
           renderSectionHeader={({ section }) => (
             <View style={styles.heading}>

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type TextInput,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import closeIcon from '@/assets/icon/close.png';
 import { OButton } from '@/kit/button/OButton';
@@ -93,7 +92,7 @@ export function ModalInput({
       style={styles.place}
     >
       <PressArea testID={`${testID}-outside`} style={styles.outside} onPress={closeAndClear}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView behavior="padding">
           <PressArea
             testID={`${testID}-sheet`}
             style={styles.sheet}

@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import noNetworkPicture from '@/assets/kit/noNetwork.png';
 import { OButton } from '@/kit/button/OButton';
 import { OView, type OViewProps } from '@/kit/layout/OView';
+import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { AppText } from '@/kit/text/AppText';
 
 export const RETRY_TEXT = '刷新重试';
 
@@ -11,6 +14,8 @@ export interface OErrorProps extends Omit<OViewProps, 'mt'> {
   /** The screen's refresh. */
   onPress?: () => void;
   isShow?: boolean;
+  /** What failed, in a line under the picture. */
+  tips?: string;
   /** Top margin in design units. */
   mt?: number;
 }
@@ -19,6 +24,7 @@ export interface OErrorProps extends Omit<OViewProps, 'mt'> {
 export function OError({
   onPress,
   isShow = true,
+  tips,
   mt = 146,
   style,
   testID = 'OError',
@@ -32,6 +38,11 @@ export function OError({
         contentFit="contain"
         style={{ width: 210 * baseSize, height: 210 * baseSize }}
       />
+      {tips ? (
+        <AppText testID={`${testID}-tips`} allowFontScaling={false} style={styles.tips}>
+          {tips}
+        </AppText>
+      ) : null}
       {isShow ? (
         // Every press refreshes at once: a retry must never be swallowed by the throttle.
         <OButton
@@ -47,3 +58,7 @@ export function OError({
     </OView>
   );
 }
+
+const styles = StyleSheet.create({
+  tips: { color: colors.textTertiary, fontSize: 13 * baseSize, textAlign: 'center' },
+});

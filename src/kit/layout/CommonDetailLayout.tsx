@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { OError } from '@/kit/dialog/OError';
+import { pageFailedText } from '@/kit/dialog/PageState';
 import { PageHeader, type PageHeaderProps } from '@/kit/header/PageHeader';
 import { colors } from '@/kit/style/colors';
 
@@ -14,6 +15,10 @@ export interface CommonDetailLayoutProps extends Omit<PageHeaderProps, 'backgrou
   loading?: boolean;
   error?: unknown;
   refresh?: () => void;
+  /** What the page loads, told under the failure picture ("订单详情加载失败"). */
+  what?: string;
+  /** A failure line of the page's own, in place of the one built from `what`. */
+  errorText?: string;
   boxPosition?: ViewStyle['position'];
   children?: ReactNode;
 }
@@ -36,6 +41,8 @@ export function CommonDetailLayout({
   loading = false,
   error,
   refresh,
+  what,
+  errorText,
   boxPosition,
   children,
   ...headerProps
@@ -47,7 +54,12 @@ export function CommonDetailLayout({
         <PageHeader {...headerProps} backgroundColor={headerBackgroundColor} title={title} />
       ) : null}
       {body === 'loading' ? <GlobalLoading isAddHeader={showHeader} /> : null}
-      {body === 'error' ? <OError onPress={refresh} /> : null}
+      {body === 'error' ? (
+        <OError
+          onPress={refresh}
+          tips={what === undefined ? errorText : pageFailedText(what, errorText)}
+        />
+      ) : null}
       {body === 'content' ? children : null}
     </View>
   );

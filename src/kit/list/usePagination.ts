@@ -1,13 +1,32 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useId, useMemo } from 'react';
 
-import { Pager, type PagedList, type PageRequest, type PagerSource } from './pager';
+import { queryKeys } from '@/core/query';
 
-export type { PagedList, PageRequest, PageResult } from './pager';
+import { endWhen, useListQuery, type ListPage } from './useListQuery';
+
+/** One page of a server list, or the whole list loaded so far. */
+export interface PagedList<T> {
+  items: T[];
+  pageNum: number;
+  pageSize: number;
+  pages: number;
+  total: number;
+}
+
+/** What a catalogue function resolves to: `data` is the page, `error` set when the call failed. */
+export interface PageResult {
+  data?: unknown;
+  error?: unknown;
+}
+
+// The item type is the caller's word: the catalogue's functions leave their pages untyped.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export type PageRequest<T = unknown> = (query: Record<string, unknown>) => Promise<PageResult>;
 
 export interface PaginationOptions {
   /** 10 unless given; a whole team in one page asks for 999. */
   pageSize?: number;
-  /** Sent with every request; the newest value at the time each load starts. */
+  /** Sent with every request; a change starts the list again at its first page. */
   params?: Record<string, unknown>;
 }
 
@@ -33,6 +52,7 @@ export interface Pagination<T> {
   loading: boolean;
   pageNum: number;
   getNextPage: () => void;
+  /** Loads that page and appends it. */
   setPageNum: (pageNum: number) => void;
   mutate: (data: PagedList<T>) => void;
   refresh: () => void;
@@ -40,53 +60,71 @@ export interface Pagination<T> {
   listConfig: PagingListConfig<T>;
 }
 
+/** The `pageNum` of the caller's params when it is there and not 0, else 1. */
+export function firstPageOf(params: Record<string, unknown> | undefined): number {
+  const wanted = Number(params?.pageNum ?? 0);
+  return Number.isFinite(wanted) && wanted !== 0 ? wanted : 1;
+}
+
+/** The page a reply carries, or null for a failure or a reply that holds no page. */
+function pageOf<T>(result: PageResult | undefined): (ListPage<T> & PagedList<T>) | null {
+  if (!result || result.error || !result.data || typeof result.data !== 'object') return null;
+  const page = result.data as Partial<PagedList<T>>;
+  return {
+    items: Array.isArray(page.items) ? page.items : [],
+    pageNum: Number(page.pageNum ?? 1),
+    pageSize: Number(page.pageSize ?? 10),
+    pages: Number(page.pages ?? 0),
+    total: Number(page.total ?? 0),
+  };
+}
+
+const emptyRecord = { pageNum: 1, pages: 0, pageSize: 10, total: 0 };
+
 /** Loads a server list page by page; hand `listConfig` to `VerticalList` unchanged. */
 export function usePagination<T>(
   request: PageRequest<T>,
   options: PaginationOptions = {},
 ): Pagination<T> {
-  const latest = useRef<PagerSource<T>>({ request, ...options });
-  useLayoutEffect(() => {
-    latest.current = { request, params: options.params, pageSize: options.pageSize };
+  const { params, pageSize = 10 } = options;
+  const instance = useId();
+  const list = useListQuery<T>({
+    queryKey: queryKeys.list('paged', { instance, params: params ?? {}, pageSize }),
+    pageSize,
+    firstPage: firstPageOf(params),
+    endRule: endWhen.lastPage,
+    fetchPage: async ({ pageNum }) => pageOf<T>(await request({ ...params, pageNum, pageSize })),
   });
-  // The pager reads the newest request and params only when a load starts, never in render.
-  // eslint-disable-next-line react-hooks/refs
-  const [pager] = useState(() => new Pager<T>(() => latest.current, options.params));
-  const state = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot);
-
-  useEffect(() => {
-    pager.start();
-  }, [pager]);
 
   return useMemo(() => {
-    const items = state.data.items ?? [];
-    const isEnd = state.pageNum >= state.data.pages;
-    const refresh = () => void pager.refresh();
-    const errorRefresh = () => void pager.errorRefresh();
-    const retry = () => void pager.retry();
+    const last = list.replies[list.replies.length - 1] as PagedList<T> | undefined;
+    const record: PagedList<T> = { ...emptyRecord, ...last, items: list.rows };
+    const error = list.failed || list.moreFailed;
+    const loading = list.isLoading || list.isLoadingMore;
+    const refresh = () => void list.refresh();
     return {
-      data: state.data,
-      listData: items,
-      error: state.error,
-      loading: state.loading,
-      pageNum: state.pageNum,
-      getNextPage: pager.getNextPage,
-      setPageNum: pager.setPageNum,
-      mutate: pager.mutate,
+      data: record,
+      listData: list.rows,
+      error,
+      loading,
+      pageNum: list.pageNum,
+      getNextPage: list.loadMore,
+      setPageNum: (pageNum: number) => void list.loadPage(pageNum),
+      mutate: (next: PagedList<T>) => list.updateRows(() => next.items),
       refresh,
-      errorRefresh,
+      errorRefresh: refresh,
       listConfig: {
-        data: items,
-        error: state.error,
-        errorRefresh,
-        retry,
-        getNextPage: pager.getNextPage,
-        isEnd,
-        loading: state.loading,
-        pageNum: state.pageNum,
+        data: list.rows,
+        error,
+        errorRefresh: refresh,
+        retry: list.retry,
+        getNextPage: list.loadMore,
+        isEnd: list.isEnd,
+        loading,
+        pageNum: list.pageNum,
         refresh,
-        refreshing: state.refreshing,
+        refreshing: list.isRefreshing,
       },
     };
-  }, [pager, state]);
+  }, [list]);
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userFeedback } from '@/core/api/feedbackApi';
@@ -9,6 +10,7 @@ import { uploadFiles } from '@/core/upload/serverUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { OButton, throttledToast, TopNavBar, useStored } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
+import { KeyboardScope } from '@/kit/keyboard/KeyboardScope';
 import { pickPhotos } from '@/kit/picker/BaseImageChoose';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -64,11 +66,11 @@ export function Feedback() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-Feedback">
       <TopNavBar title="意见反馈" isReverseColor />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + u(30) }]}>
+      <KeyboardScope>
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + u(30) }]}
+        >
           <InfoDisplay title="用户信息">
             <KvInfoDisplay
               list={[
@@ -124,8 +126,8 @@ export function Feedback() {
           >
             提交
           </OButton>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </KeyboardScope>
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAllDict, getHotCities } from '@/core/api/dictionaryApi';
+import { getHotCities } from '@/core/api/dictionaryApi';
 import { getUserSelfInfo, updateUserBasic } from '@/core/api/profileApi';
 import { sensitiveWordsCheck } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
 import { goBack, pushPage, type ScreenProps } from '@/core/nav';
-import type { ResponseEnvelope } from '@/core/net/types';
 import {
-  setAllDict,
   setCities,
   setHotCities,
   setSelfInfo,
@@ -17,13 +15,13 @@ import {
   useAppSelector,
   useAuthInfo,
 } from '@/core/store';
-import type { DictEntry } from '@/core/store/slices/dictionarySlice';
 import { OAvatar, OButton, OSeparator, OText, SuperModal, throttledToast, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { hotList } from '@/kit/city/BaseCityPicker';
 import { IndexBar } from '@/kit/city/IndexBar';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
+import { useAllDict } from '@/kit/request/sharedQueries';
 import { maskPhoneNumber } from '@/core/util/text';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -193,13 +191,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
   // Without a profile there is nothing to edit: a first load that failed offers its retry.
   const unloaded = Object.keys(record).length === 0;
 
-  const dictEmpty = Object.keys(allDict).length === 0;
-  useRequest(getAllDict as () => Promise<ResponseEnvelope<Record<string, DictEntry[]>>>, {
-    ready: dictEmpty,
-    onSuccess: (data) => {
-      if (data && typeof data === 'object') dispatch(setAllDict(data));
-    },
-  });
+  useAllDict(Object.keys(allDict).length === 0);
   useRequest(getHotCities, { onSuccess: (data) => dispatch(setHotCities(hotList(data))) });
   useEffect(() => {
     loadCityTable()

@@ -14,8 +14,6 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
   activityUpdate,
-  choosedTopic,
-  choosedUser,
   dynamicPublishObjUpdate,
   imagesAdd,
   imagesUpdate,
@@ -37,6 +35,7 @@ import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import { StepSelector, type StepSelectorHandle } from '@/kit/step/StepSelector';
 
 import { EventsAndExhibitions } from '@/common/exhibition';
+import { usePickedTopic, usePickedUser } from '@/common/publish';
 import { ImageChoose } from '../blocks/ImageChoose';
 import { PostSubject, type ChosenSubject } from '@/common/subject';
 import { useCreativeStaff } from '../blocks/useCreativeStaff';
@@ -233,24 +232,15 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activity]);
 
-  const { changedTopic, changedUser } = publish;
-  useEffect(() => {
-    if (!changedTopic.name || topics.length > TOPIC_LIMIT) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
-    setTopics((current) =>
-      filterList([...current, { id: changedTopic.id, name: changedTopic.name }]),
-    );
-    dispatch(choosedTopic({ id: '', name: '', activityId: null }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [changedTopic]);
-  useEffect(() => {
-    if (!changedUser.name || changedUser.type !== '') return;
-    const pick: UserPick = { id: changedUser.id, name: changedUser.name, type: changedUser.type };
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
+  usePickedTopic((picked) => {
+    if (topics.length > TOPIC_LIMIT) return false;
+    setTopics((current) => filterList([...current, { id: picked.id, name: picked.name }]));
+  });
+  usePickedUser('', (picked) => {
+    const pick: UserPick = { id: picked.id, name: picked.name, type: picked.type };
     setBody((current) => current + mentionMark(pick));
     setUsers((current) => [...current, pick]);
-    dispatch(choosedUser({ id: '', name: '', type: '' }));
-  }, [changedUser, dispatch]);
+  });
 
   const markChanged = () => {
     changed.current = true;

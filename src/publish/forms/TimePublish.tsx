@@ -8,8 +8,6 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
   activityUpdate,
-  choosedTopic,
-  choosedUser,
   imagesAdd,
   imagesTagsUpdate,
   imagesUpdate,
@@ -28,7 +26,7 @@ import { textTokens } from '@/kit/style/tokens';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { entryOf } from '../blocks/creativeStaffRules';
-import { BaseContentPicker } from '@/common/publish';
+import { BaseContentPicker, usePickedTopic, usePickedUser } from '@/common/publish';
 import { CoCreateAndDevices } from '../blocks/CoCreateAndDevices';
 import { WORK_PICTURE_LIMIT } from '../blocks/contentBlockRules';
 import { CreativeStaffPicker } from '../blocks/CreativeStaffPicker';
@@ -163,28 +161,20 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   }, [publish.activity, publish.activityId, syncOff]);
 
   // A topic or user handed back by a picker.
-  const { changedTopic, changedUser } = publish;
-  useEffect(() => {
-    if (!changedTopic.name) return;
-    if (topics.length > TOPIC_LIMIT) return;
-    if (isDetailEdit && changedTopic.activityId) {
+  usePickedTopic((picked) => {
+    if (topics.length > TOPIC_LIMIT) return false;
+    if (isDetailEdit && picked.activityId) {
       throttledToast.show('不可编辑活动话题');
-    } else {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
-      setTopics((current) => filterList([...current, { ...changedTopic }]));
-      if (changedTopic.activityId) activityLoad.run(changedTopic.activityId);
+      return;
     }
-    dispatch(choosedTopic({ id: '', name: '', activityId: null }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [changedTopic]);
-  useEffect(() => {
-    if (!changedUser.name || changedUser.type !== '') return;
-    const pick: UserPick = { id: changedUser.id, name: changedUser.name, type: changedUser.type };
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- takes what a picker wrote to the store
+    setTopics((current) => filterList([...current, { ...picked }]));
+    if (picked.activityId) activityLoad.run(picked.activityId);
+  });
+  usePickedUser('', (picked) => {
+    const pick: UserPick = { id: picked.id, name: picked.name, type: picked.type };
     setBody((current) => current + mentionMark(pick));
     setUsers((current) => [...current, pick]);
-    dispatch(choosedUser({ id: '', name: '', type: '' }));
-  }, [changedUser, dispatch]);
+  });
 
   const markChanged = () => {
     changed.current = true;

@@ -30,9 +30,7 @@ export function RankActivitySingle({
   // A refusal or a failure keeps the entries of the last good reply.
   const { data } = rank;
   const items = useMemo(() => {
-    const first = Array.isArray(data) ? (data[0] as { dtos?: unknown } | undefined) : undefined;
-    const dtos = Array.isArray(first?.dtos) ? (first.dtos as Record<string, unknown>[]) : [];
-    return activityShowItems(dtos, id === settings.hotCountActivityId);
+    return activityShowItems(data?.[0]?.dtos ?? [], id === settings.hotCountActivityId);
   }, [data, id]);
 
   return (

@@ -17,6 +17,8 @@ import { RankIdentity } from './RankIdentity';
 import { RankPretty } from './RankPretty';
 import { RankPrettyRuleModal } from './RankPrettyRuleModal';
 
+const NO_TABS: RankTab[] = [];
+
 const u = (n: number) => n * baseSize;
 
 export interface RankCenterParams {
@@ -32,10 +34,7 @@ export function RankCenter({ route }: ScreenProps) {
   const fromRoute = routeActivityId(activityId);
 
   const tabs = useRequest(getRankTabList);
-  const tabList = useMemo(
-    () => (Array.isArray(tabs.data) ? (tabs.data as RankTab[]) : []),
-    [tabs.data],
-  );
+  const tabList = useMemo(() => tabs.data ?? NO_TABS, [tabs.data]);
   const routes = useMemo(() => centerRoutes(tabList), [tabList]);
   const loaded = tabs.data !== undefined;
 

@@ -23,10 +23,7 @@ export function RankIdentityScene({ tabId, tabType }: { tabId: number; tabType: 
   // Only the reply of the edition now selected fills the list: the hook drops crossed ones.
   const rank = useRequest(getRankEditonList, {
     manual: true,
-    onSuccess: (data) =>
-      setItems(
-        Array.isArray(data) ? identityShowItems(data as Record<string, unknown>[]) : NO_ITEMS,
-      ),
+    onSuccess: (data) => setItems(identityShowItems(data)),
   });
   const { run } = rank;
   const load = useCallback(() => {

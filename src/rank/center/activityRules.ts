@@ -1,4 +1,5 @@
-import type { ActivityRankGroup, RankChildActivity } from '@/core/api/rankApi';
+import type { ActivityRankGroup, RankChildActivity, RankEntry } from '@/core/api/rankApi';
+import type { ApiId } from '@/core/api/apiBase';
 
 export const ALL_KEY = 'all';
 export const OVERVIEW_PAGE = 4;
@@ -6,14 +7,14 @@ export const OVERVIEW_PAGE = 4;
 export interface ActivityRoute {
   key: string;
   title: string;
-  status: number;
+  status?: number;
 }
 
 /** "全部" first, then one pill per activity in the tab's order. */
 export function activityRoutes(list: readonly RankChildActivity[]): ActivityRoute[] {
   return [
     { key: ALL_KEY, title: '全部', status: 0 },
-    ...list.map((a) => ({ key: String(a.id), title: a.name, status: a.status })),
+    ...list.map((a) => ({ key: String(a.id), title: a.name ?? '', status: a.status })),
   ];
 }
 
@@ -24,9 +25,11 @@ export function pillOf(routes: readonly ActivityRoute[], id: unknown): number {
 }
 
 /** One overview row: the activity's group with its name, status and web page. */
-export interface OverviewRow extends ActivityRankGroup {
+export interface OverviewRow {
+  id: ApiId;
+  dtos: RankEntry[];
   activityName: string;
-  activityStatus: number;
+  activityStatus?: number;
   h5Link: string;
 }
 
@@ -38,19 +41,20 @@ export const overviewPage = (list: readonly RankChildActivity[], offset: number)
  * The rows of a page in the page's order: each returned group completed from its activity,
  * a placeholder for an activity the reply lacks, groups not asked for dropped.
  */
-export function overviewRows(page: readonly RankChildActivity[], data: unknown): OverviewRow[] {
+export function overviewRows(
+  page: readonly RankChildActivity[],
+  groupList: readonly ActivityRankGroup[],
+): OverviewRow[] {
   const groups = new Map<string, ActivityRankGroup>();
-  if (Array.isArray(data)) {
-    for (const g of data as ActivityRankGroup[]) {
-      if (g && g.id != null && !groups.has(String(g.id))) groups.set(String(g.id), g);
-    }
+  for (const g of groupList) {
+    if (g.id !== undefined && !groups.has(String(g.id))) groups.set(String(g.id), g);
   }
   return page.map((a) => {
     const group = groups.get(String(a.id));
     return {
       id: a.id,
-      dtos: Array.isArray(group?.dtos) ? group.dtos : [],
-      activityName: a.name,
+      dtos: group?.dtos ?? [],
+      activityName: a.name ?? '',
       activityStatus: a.status,
       h5Link: a.h5Link ?? '',
     };
@@ -58,8 +62,6 @@ export function overviewRows(page: readonly RankChildActivity[], data: unknown):
 }
 
 /** The three tiles of a row: the first three entries, with empty slots where there are fewer. */
-export function rowTiles(
-  dtos: readonly Record<string, unknown>[],
-): (Record<string, unknown> | null)[] {
+export function rowTiles(dtos: readonly RankEntry[]): (RankEntry | null)[] {
   return [0, 1, 2].map((k) => dtos[k] ?? null);
 }

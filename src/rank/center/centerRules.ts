@@ -13,7 +13,7 @@ export interface CenterRoute {
 export const centerRoutes = (tabs: readonly RankTab[]): CenterRoute[] =>
   tabs.map((tab, position) => ({
     key: String(tab.id),
-    title: tab.name,
+    title: tab.name ?? '',
     type: Number(tab.type),
     position,
     tab,

@@ -1,3 +1,4 @@
+import type { RankEntry } from '@/core/api/rankApi';
 import { fixFloatCut } from '@/core/util/number';
 
 /** An author's highest identity, as the large cards' badge reads it. */
@@ -51,25 +52,20 @@ const COPIED = [
 
 /** A ranked entry of the server as the scroll show's record; `count` adds the count fields. */
 export function toRankShowItem(
-  entry: Record<string, unknown>,
+  entry: RankEntry,
   index: number,
   count: Pick<RankShowItem, 'coinCount' | 'recommendCount'>,
 ): RankShowItem {
-  const item: Record<string, unknown> = {
-    imgUrls: parseImages(entry.contentImages),
-    _index: index,
-  };
-  for (const field of COPIED) if (entry[field] !== undefined) item[field] = entry[field];
-  return { ...(item as unknown as RankShowItem), ...count };
+  const item: RankShowItem = { imgUrls: parseImages(entry.contentImages), _index: index };
+  for (const field of COPIED)
+    if (entry[field] !== undefined) Object.assign(item, { [field]: entry[field] });
+  return { ...item, ...count };
 }
 
 /** The entries of an activity: the hot-count activity shows `stampNum` as heat, others as coins. */
-export function activityShowItems(
-  dtos: readonly Record<string, unknown>[],
-  hotCount: boolean,
-): RankShowItem[] {
+export function activityShowItems(dtos: readonly RankEntry[], hotCount: boolean): RankShowItem[] {
   return dtos.map((entry, index) => {
-    const stamp = entry.stampNum as number | string | null | undefined;
+    const stamp = entry.stampNum;
     return toRankShowItem(
       entry,
       index,
@@ -79,11 +75,9 @@ export function activityShowItems(
 }
 
 /** The entries of an identity rank, which carry their own heat. */
-export function identityShowItems(entries: readonly Record<string, unknown>[]): RankShowItem[] {
+export function identityShowItems(entries: readonly RankEntry[]): RankShowItem[] {
   return entries.map((entry, index) =>
-    toRankShowItem(entry, index, {
-      recommendCount: entry.recommendCount as number | string | null | undefined,
-    }),
+    toRankShowItem(entry, index, { recommendCount: entry.recommendCount }),
   );
 }
 

@@ -4,12 +4,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperModal } from '@/kit/dialog/SuperModal';
+import { KeyboardScope } from '@/kit/keyboard/KeyboardScope';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { FadeToast, FADE_TOAST_SHOWN_MS } from '@/kit/toast/FadeToast';
 
-import { KeyboardScope } from './KeyboardScope';
 import { NOTES } from './odFormRules';
 
 const u = (n: number) => n * baseSize;

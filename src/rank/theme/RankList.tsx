@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalLoading, NoData } from '@/kit';
+import { NoData, PageState } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
 import { RankHeader } from './RankHeader';
@@ -13,15 +13,28 @@ const u = (n: number) => n * baseSize;
 export interface RankListProps {
   data: readonly SubjectRankEntry[];
   loading: boolean;
+  /** The last ask failed: said so with a retry, never drawn as an empty rank. */
+  error?: unknown;
+  onRetry?: () => void;
 }
 
+const noop = () => undefined;
 const keyOf = (_item: SubjectRankEntry, index: number) => String(index);
 
 /** The podium of the first three, then a row for each entry from the fourth on. */
-export function RankList({ data, loading }: RankListProps) {
-  if (loading) return <GlobalLoading />;
-  if (data.length === 0) {
-    return <NoData tips="- 暂无排行榜信息 -" style={styles.empty} testID="rank-empty" />;
+export function RankList({ data, loading, error, onRetry = noop }: RankListProps) {
+  if (loading || error || data.length === 0) {
+    return (
+      <PageState
+        loading={loading}
+        error={error}
+        onRetry={onRetry}
+        what="排行榜"
+        isAddHeader={false}
+        empty
+        emptyView={<NoData tips="- 暂无排行榜信息 -" style={styles.empty} testID="rank-empty" />}
+      />
+    );
   }
   return (
     <FlashList

@@ -55,8 +55,8 @@ export function ThemeRank({ route }: ScreenProps) {
   const [rules, setRules] = useState(false);
   const card = useExtensionCard();
 
-  // The kit's hook drops the reply of an ask that a newer one replaced; a refusal leaves the
-  // list empty after the request layer's message.
+  // The kit's hook drops the reply of an ask that a newer one replaced; a failure shows in the
+  // list with a retry of the same ask.
   const rank = useRequest(activeList, {
     manual: true,
     onSuccess: (data) => {
@@ -126,7 +126,12 @@ export function ThemeRank({ route }: ScreenProps) {
           // Both tabs show the list of the last ask; the tab out of sight draws none of it.
           renderScene={({ route: scene }) =>
             scene.key === ROUTES[tabIndex]?.key ? (
-              <RankList data={list} loading={rank.loading} />
+              <RankList
+                data={list}
+                loading={rank.loading}
+                error={rank.error}
+                onRetry={rank.refresh}
+              />
             ) : null
           }
         />

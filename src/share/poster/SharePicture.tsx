@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import downloadIcon from '@/assets/kit/icon_download.png';
 import background from '@/assets/images/share/poster/bg_share.png';
@@ -17,6 +16,7 @@ import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 import { pop } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { useAppSelector } from '@/core/store';
+import { capturePicture } from '@/kit/image/capturePicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -59,7 +59,7 @@ export function SharePicture({ route }: ScreenProps<'SharePicture'>) {
       capture: async () => {
         if (!shot.current) throw new Error('no poster');
         // Only the file name is set: format and quality are the capture's own.
-        return captureRef(shot, { fileName: posterFileName() });
+        return capturePicture(shot, { fileName: posterFileName() });
       },
       saveToAlbum: (uri) => RCTSaveImage.saveImageToCameraRoll(uri, `${posterFileName()}.png`),
     });

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { getAllDict } from '@/core/api/dictionaryApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { setAllDict } from '@/core/store/slices/dictionarySlice';
+import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
 import { useViewerLogin } from '@/core/session/viewer';
 import { useFollowToggle } from '@/kit/follow/followToggle';
@@ -42,7 +41,6 @@ const replaceRecord = (_old: PostRecord, record: PostRecord) => record;
 
 /** The "时刻" list of a topic: its time posts by name, narrowed by the filter bar. */
 export function useQueryTimeList(id: unknown) {
-  const dispatch = useAppDispatch();
   const { topicData } = useQueryTopic({ id });
   const keyword = topicData.name ?? '';
   const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
@@ -61,15 +59,10 @@ export function useQueryTimeList(id: unknown) {
     if (keyword) void reload();
   }, [keyword, brandInfoVo, reload]);
 
+  const dictionary = useAllDict();
   useEffect(() => {
-    getAllDict().then(
-      (reply) => {
-        const envelope = reply as ResponseEnvelope<Record<string, never[]>> | undefined;
-        if (Number(envelope?.code) === 200 && envelope?.data) dispatch(setAllDict(envelope.data));
-      },
-      (error: unknown) => log.warn('dictionaries failed', error),
-    );
-  }, [dispatch]);
+    if (dictionary.error) log.warn('dictionaries failed', dictionary.error);
+  }, [dictionary.error]);
 
   useChangedPosts(updateRows, mergeFields);
 

@@ -11,8 +11,6 @@ import { createLogger } from '@/core/log';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
 import { goBack, pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { choosedUser } from '@/core/store/slices/publishSlice';
 import type { UploadImage } from '@/core/upload/types';
 import { OImage, OText, PageHeader, throttledToast } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
@@ -49,6 +47,7 @@ import {
   succeedProgress,
   type PublishProgressState,
 } from '@/kit/dialog/progress';
+import { usePickedUser } from '@/common/publish';
 import {
   addTier,
   adminAddRefusal,
@@ -189,9 +188,6 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   const [config] = useState(() => ExhibitionPublishConfigGetCurConfig(params));
   const texts = kindTexts(params);
   const isSeries = Boolean(params.isSeriesMz);
-  const dispatch = useAppDispatch();
-  const changedUser = useAppSelector((s) => s.publish.changedUser);
-
   const [form, setForm] = useState<SelfBuildForm>(() => ({
     ...config.formInitData,
     aeTicketingRequestList: isEdit
@@ -327,14 +323,8 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
     });
   }, []);
 
-  useEffect(() => {
-    if (changedUser?.name && changedUser.type === 'ExhibitionPublishAdmin') {
-      // The pick comes back through the store when the user list closes.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      confirmAdmin(changedUser as unknown as AdminUser);
-      dispatch(choosedUser({ id: '', name: '', type: '' }));
-    }
-  }, [changedUser, confirmAdmin, dispatch]);
+  // The administrator chosen in the user list when it closes.
+  usePickedUser('ExhibitionPublishAdmin', (user) => confirmAdmin(user as unknown as AdminUser));
 
   const closePicker = () => setPicker((old) => ({ ...old, visible: false }));
 

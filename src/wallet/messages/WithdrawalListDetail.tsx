@@ -16,14 +16,20 @@ import { DescLine } from './WithdrawalList';
 
 const u = (n: number) => n * baseSize;
 
-/** One wallet message in full. A failed request leaves the platform's transfer form, empty. */
+/** One wallet message in full. A failed request says so, with a retry. */
 export function WithdrawalListDetail({ route }: ScreenProps<'WithdrawalListDetail'>) {
   const detail = useRequest(fetchWalletMsgDetail, { params: String(route.params?.id ?? '') });
   const msg: WalletMsg =
     typeof detail.data === 'object' && detail.data !== null ? (detail.data as WalletMsg) : {};
   const head = detailHeader(msg);
   return (
-    <CommonDetailLayout title="详情" loading={detail.loading}>
+    <CommonDetailLayout
+      title="详情"
+      loading={detail.loading}
+      error={detail.error}
+      refresh={detail.refresh}
+      what="消息详情"
+    >
       <View style={styles.page} testID="WithdrawalListDetail">
         <View style={styles.head}>
           {head.avatar !== undefined ? (

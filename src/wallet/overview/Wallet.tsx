@@ -1,16 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchWalletTotal } from '@/core/api/walletApi';
-import { useOn } from '@/core/events/appEmitter';
 import { pushPage } from '@/core/nav';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OText } from '@/kit';
-import { useRequest } from '@/kit/request';
+import { useWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { WalletGuidance } from '../guidance/WalletGuidance';
-import { amountText, SUBMIT_WITHDRAWAL, walletTotalOf } from './walletTotal';
+import { amountText, walletTotalOf } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -48,8 +46,7 @@ function WalletRow({ title, subtitle, amount, closed, banned, testID, onPress }:
 
 /** The wallet's home: total assets and the two sub-wallets. */
 export function Wallet() {
-  const totals = useRequest(fetchWalletTotal, {});
-  useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
+  const totals = useWalletTotal();
   const total = walletTotalOf(totals.data);
   const banned = total.status === 2;
   const payeeClosed = total.payeeTransferStatus === 0;
@@ -67,6 +64,7 @@ export function Wallet() {
       loading={totals.loading}
       error={totals.error}
       refresh={totals.refresh}
+      what="总资产"
     >
       <ScrollView testID="Wallet" contentContainerStyle={styles.page}>
         <View style={styles.card}>

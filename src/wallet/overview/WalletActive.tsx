@@ -2,8 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchCashList } from '@/core/api/activityAwardApi';
-import { fetchWalletTotal } from '@/core/api/walletApi';
-import { useOn } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
@@ -11,19 +9,14 @@ import { ButtonLink } from '@/kit/button/ButtonLink';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OSeparator, OText } from '@/kit';
 import { useRequest } from '@/kit/request';
+import { useWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { WalletActivityGuidance } from '../guidance/WalletActivityGuidance';
 import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
-import {
-  amountText,
-  SUBMIT_WITHDRAWAL,
-  subWalletFlags,
-  subWalletMark,
-  walletTotalOf,
-} from './walletTotal';
+import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -70,9 +63,8 @@ function AwardRow({ award }: { award: CashAward }) {
 /** The activity wallet: its balance, the withdraw button and the cash awards paid into it. */
 export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
   const flags = subWalletFlags(route.params);
-  const totals = useRequest(fetchWalletTotal, {});
+  const totals = useWalletTotal();
   const awards = useRequest(fetchCashList, {});
-  useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
   const total = walletTotalOf(totals.data);
   const list = Array.isArray(awards.data) ? (awards.data as CashAward[]) : [];
   const mark = subWalletMark(flags);
@@ -88,6 +80,7 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
       loading={awards.loading}
       error={totals.error}
       refresh={totals.refresh}
+      what="活动钱包"
     >
       <View style={styles.page} testID="WalletActive">
         <SubWalletCard

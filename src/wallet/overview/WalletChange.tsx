@@ -2,25 +2,18 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAeIncomeShow } from '@/core/api/exhibitionApi';
-import { fetchWalletTotal } from '@/core/api/walletApi';
-import { useOn } from '@/core/events/appEmitter';
 import { pushPage, type ScreenProps } from '@/core/nav';
 import { OButton, OModal, OSeparator, OText } from '@/kit';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
+import { useWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { Describe } from './Describe';
 import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
-import {
-  amountText,
-  SUBMIT_WITHDRAWAL,
-  subWalletFlags,
-  subWalletMark,
-  walletTotalOf,
-} from './walletTotal';
+import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -51,9 +44,8 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
   const flags = subWalletFlags(route.params);
   const mark = subWalletMark(flags);
   const [rules, setRules] = useState(false);
-  const totals = useRequest(fetchWalletTotal, {});
+  const totals = useWalletTotal();
   const incomeShow = useRequest(fetchAeIncomeShow, {});
-  useOn(SUBMIT_WITHDRAWAL, () => totals.refresh());
   const total = walletTotalOf(totals.data);
 
   const withdraw = () => openWithdrawal(flags.unavailable, amountText(total.payeeWithdrawTotal), 3);
@@ -66,6 +58,7 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
       loading={totals.loading}
       error={totals.error}
       refresh={totals.refresh}
+      what="缇萨零钱"
       rightSlot={
         <Pressable testID="WalletChange-rules" hitSlop={5} onPress={() => setRules(true)}>
           <Describe />

@@ -1,21 +1,9 @@
-/** The wallet totals as the server sends them; amounts are decimal texts in yuan. */
-export interface WalletTotal {
-  status?: number;
-  remainTotal?: string;
-  payeeRemainTotal?: string;
-  payeeWithdrawTotal?: string;
-  payeeWithdrawingTotal?: string;
-  payeeWaitingTotal?: string;
-  payeeTransferStatus?: number;
-  activityRemainTotal?: string;
-  activityWithdrawnTotal?: string;
-  activityWithdrawingTotal?: string;
-  activityTransferStatus?: number;
-}
+import type { WalletTotal } from '@/core/api/walletApi';
 
-export function walletTotalOf(data: unknown): WalletTotal {
-  return typeof data === 'object' && data !== null ? (data as WalletTotal) : {};
-}
+export type { WalletTotal };
+
+/** The totals of a reply; none yet reads as no totals. */
+export const walletTotalOf = (data: WalletTotal | null | undefined): WalletTotal => data ?? {};
 
 export const amountText = (value: unknown) =>
   value === undefined || value === null || value === '' ? '0.00' : String(value);

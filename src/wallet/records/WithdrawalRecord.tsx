@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { fetchTransferPage } from '@/core/api/walletApi';
+import { fetchTransferPage, type TransferRecord } from '@/core/api/walletApi';
 import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
@@ -15,14 +15,6 @@ import { PopulateList } from './PopulateList';
 import { recordStatus, recordTitle } from './recordRules';
 
 const u = (n: number) => n * baseSize;
-
-interface TransferRecord {
-  id: string | number;
-  channel?: string;
-  createTime?: string | number;
-  amount?: string;
-  status?: number;
-}
 
 const TABS = [
   { key: 'all', title: '全部账户' },

@@ -6,7 +6,7 @@ import {
   fetchApply,
   fetchBindInfo,
   fetchWalletConfig,
-  fetchWalletTotal,
+  type TransferReceipt,
 } from '@/core/api/walletApi';
 import { accountSettings } from '@/core/config/settings';
 import { emitter, useOn } from '@/core/events/appEmitter';
@@ -20,6 +20,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
+import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -44,9 +45,6 @@ import {
 
 const log = createLogger('WalletWithdrawal');
 const u = (n: number) => n * baseSize;
-
-const recordOf = <T,>(data: unknown): T | null =>
-  typeof data === 'object' && data !== null ? (data as T) : null;
 
 interface ChannelControlProps {
   row: ChannelRow;
@@ -119,15 +117,14 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
   const config = useRequest(fetchWalletConfig, {
     params: { walletType },
     onSuccess: (data) => {
-      const record = recordOf<WalletConfig>(data) ?? {};
-      replies.current.config = record;
-      if (walletType === 1) setAmount(prefillAmount(walletType, ableAmount, record));
+      replies.current.config = data;
+      if (walletType === 1) setAmount(prefillAmount(walletType, ableAmount, data));
       pickChannel();
     },
   });
   const bind = useRequest(fetchBindInfo, {
     onSuccess: (data) => {
-      replies.current.bind = recordOf<BindInfo>(data) ?? {};
+      replies.current.bind = data;
       pickChannel();
     },
   });
@@ -138,8 +135,8 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     return () => clearTimeout(timer);
   }, [bind.loading, walletType]);
 
-  const configRecord = recordOf<WalletConfig>(config.data) ?? {};
-  const rows = channelRows(configRecord, recordOf<BindInfo>(bind.data) ?? {});
+  const configRecord = config.data ?? {};
+  const rows = channelRows(configRecord, bind.data ?? {});
   const hint = amountHint(amount, available);
   const valid = isFormValid(amount, available, channel);
 
@@ -159,7 +156,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     authorising.current = true;
     toasts.showLoading('请稍后', 5);
     try {
-      const total = walletTotalOf(settleReply(await fetchWalletTotal()));
+      const total = walletTotalOf(await fetchFreshWalletTotal());
       if (total.status === 2) {
         endAuthorisation();
         throttledToast.show('钱包状态异常，暂时无法提现，请联系客服');
@@ -184,12 +181,9 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     const sent = amount;
     const row = channel === 1 ? rows[0] : rows[1];
     toasts.showLoading('请稍后', 5);
-    let reply: Record<string, unknown>;
+    let reply: TransferReceipt;
     try {
-      reply =
-        recordOf<Record<string, unknown>>(
-          settleReply(await fetchApply({ amount: sent, channel: row.channel, walletType })),
-        ) ?? {};
+      reply = settleReply(await fetchApply({ amount: sent, channel: row.channel, walletType }));
     } catch (error) {
       log.warn('withdrawal application failed', error);
       busy.current = false;
@@ -211,8 +205,8 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
       emitter.emit('WXOpenBusinessViewCallBack', { result: 'success' });
     } else {
       RCTWeChatPayManager.WXOpenBusinessView(
-        encodeURIComponent(String(reply.mchId ?? '')),
-        encodeURIComponent(String(reply.packageInfo ?? '')),
+        encodeURIComponent(reply.mchId ?? ''),
+        encodeURIComponent(reply.packageInfo ?? ''),
       );
     }
   };
@@ -236,6 +230,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     });
     setAvailable((current) => lowerAvailable(current, application.amount));
     emitter.emit(SUBMIT_WITHDRAWAL);
+    void invalidateWalletTotal();
     setAmount('');
     toasts.removeToast();
   });

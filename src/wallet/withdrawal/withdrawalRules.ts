@@ -1,26 +1,12 @@
 import { Decimal } from 'decimal.js';
 
+import type { BindInfo, WalletConfig } from '@/core/api/walletApi';
 import { shownText } from '@/core/util/primitive';
 
 /** 0 none, 1 Alipay, 2 WeChat. */
 export type ChannelId = 0 | 1 | 2;
 
-export interface WalletConfig {
-  alipayOnceAmountMax?: string | number;
-  wechatOnceAmountMax?: string | number;
-  wechatOnceAmountMin?: string | number;
-  alipayDailyCountMax?: string | number;
-  wechatDailyCountMax?: string | number;
-  alipayStatus?: number;
-  wechatStatus?: number;
-}
-
-export interface BindInfo {
-  bindingAlipay?: boolean;
-  bindingWechat?: boolean;
-  alipayNickname?: string;
-  wechatNickname?: string;
-}
+export type { BindInfo, WalletConfig };
 
 export interface ChannelRow {
   id: 1 | 2;

@@ -1,14 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { BackHandler, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import quoteIcon from '@/assets/images/web/icon_quote.png';
@@ -18,6 +11,7 @@ import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { OImageGeneratorRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { capturePicture } from '@/kit/image/capturePicture';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { OButton } from '@/kit/button/OButton';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -104,7 +98,7 @@ export function OImageGeneratorPage({ navigation, route }: ScreenProps) {
       // The page's faces paint the capture: they must hold the sentence's characters by then.
       await Promise.all([wait(CAPTURE_WAIT_MS), loadKitFacesFor(text)]);
       const size = pictureSize(baseSize);
-      const path = await captureRef(frame.current?.captureTarget() ?? area, {
+      const path = await capturePicture(frame.current?.captureTarget() ?? area, {
         format: 'png',
         quality: 1,
         width: size.width,
@@ -147,11 +141,7 @@ export function OImageGeneratorPage({ navigation, route }: ScreenProps) {
         }
       />
       {step === 0 ? (
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={u(Platform.OS === 'ios' ? 68 : 20)}
-        >
+        <KeyboardAvoidingView style={styles.flex} behavior="padding" automaticOffset>
           <View style={[styles.card, styles.editCard]}>
             <Image source={quoteIcon} style={styles.quote} />
             <LineLimitTextInput

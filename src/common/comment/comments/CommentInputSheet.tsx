@@ -1,14 +1,7 @@
 import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
@@ -78,7 +71,7 @@ export function CommentInputSheet({
   return (
     <View style={StyleSheet.absoluteFill} testID="CommentInputSheet">
       <Pressable style={styles.backdrop} onPress={close} testID="CommentInputSheet-backdrop" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView behavior="padding">
         <Pressable style={styles.bar} onPress={close}>
           <Pressable style={styles.field} onPress={() => input.current?.focus()}>
             <CommentMentionInput

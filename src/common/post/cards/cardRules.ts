@@ -158,10 +158,10 @@ export function dazzlingCountText(num: unknown): string {
 }
 
 /** Exactly four givers, padded with empty ones. */
-export function ensureLength<T extends { avatar?: string; userId?: string }>(
+export function ensureLength<T extends { avatar?: string; userId?: string | number }>(
   list: readonly T[] | null | undefined,
-): { avatar?: string; userId?: string }[] {
-  const out: { avatar?: string; userId?: string }[] = (list ?? []).slice(0, 4);
+): { avatar?: string; userId?: string | number }[] {
+  const out: { avatar?: string; userId?: string | number }[] = (list ?? []).slice(0, 4);
   while (out.length < 4) out.push({ avatar: '', userId: '' });
   return out;
 }

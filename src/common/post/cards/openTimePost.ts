@@ -12,6 +12,8 @@ export interface OpenOptions {
   isFlipreel?: boolean;
   flipreelParams?: Record<string, unknown>;
   handleLoadMoreFlipreel?: (step: number, cursor: unknown) => Promise<unknown>;
+  /** The feed's paging parameters and loader as they are now; read when the card is pressed. */
+  flipreel?: () => Pick<OpenOptions, 'flipreelParams' | 'handleLoadMoreFlipreel'>;
   tabId?: string;
   subjectId?: string;
   subjectName?: string;
@@ -41,11 +43,12 @@ export async function isAlreadyDeleteTime(item: PostRecord, options: OpenOptions
     subjectTabId: options.tabId ?? '',
   };
   if (options.isFlipreel) {
-    GlobalWrapper.dispatch?.(timeDetailListParamsUpdate(options.flipreelParams ?? {}));
+    const paging = options.flipreel?.() ?? options;
+    GlobalWrapper.dispatch?.(timeDetailListParamsUpdate(paging.flipreelParams ?? {}));
     pushPage(ENavigateName.FlipreelTimeDetail, {
       id: item.id,
       isFlipreel: true,
-      handleLoadMoreFlipreel: options.handleLoadMoreFlipreel,
+      handleLoadMoreFlipreel: paging.handleLoadMoreFlipreel,
       tabId: options.tabId,
       ...subject,
     });

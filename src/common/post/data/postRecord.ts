@@ -1,64 +1,10 @@
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config';
 import { PostDataSliceHelper } from '@/core/store';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { textOf } from '@/core/util/primitive';
 
-/** One post as the feeds hand it to cards, sheets and detail pages; every field may be missing. */
-export interface PostRecord {
-  id?: string;
-  userId?: string;
-  nickName?: string;
-  avatar?: string;
-  avatarFrame?: string;
-  title?: string;
-  content?: string;
-  contentImages?: unknown;
-  imageAttr?: unknown;
-  contentImagesType?: string | number;
-  timeType?: number;
-  momentType?: number;
-  isPick?: boolean;
-  likeCount?: number;
-  isLike?: boolean;
-  favoriteCount?: number;
-  isFavorite?: boolean;
-  commentCount?: number;
-  stampNum?: number;
-  isDazzling?: boolean;
-  dazzlingNum?: number;
-  dazzlingUserList?: { avatar?: string; userId?: string }[];
-  pickCircuseeNum?: number;
-  permissions?: number;
-  postStatus?: number;
-  postSelected?: boolean;
-  isTop?: boolean;
-  topTime?: string;
-  isSubjectTop?: boolean;
-  isSubjectMark?: boolean;
-  itemMarkImg?: string;
-  itemMarkImgAttr?: string;
-  setStatus?: number;
-  activityCheckStatus?: number;
-  activityId?: string;
-  activityTitle?: string;
-  activityLabel?: number;
-  activityTitleBackground?: string;
-  city?: string;
-  sourcePool?: string;
-  recommendCosRank?: string;
-  recommendImageRank?: string;
-  isPost?: boolean;
-  esSortList?: unknown[] | null;
-  publishDefineType?: number;
-  _isMyselfPost?: boolean;
-  publishImgHeight?: number | string;
-  publishImgWidth?: number | string;
-  isDelete?: boolean;
-  img_height?: number;
-  _cardHeight?: number;
-  isAutoCreateImage?: boolean;
-  [field: string]: unknown;
-}
+export type { PostRecord };
 
 /** 0 moment, 1 time post, 2 work. */
 export type PostKind = 0 | 1 | 2;

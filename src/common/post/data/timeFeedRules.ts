@@ -13,7 +13,7 @@ export interface InsertCard {
 
 /** One entry of the displayed time feed: a post or an insert card. */
 export interface FeedItem {
-  id?: string;
+  id?: string | number;
   isPost: boolean;
   sourcePool: string;
   timePostDto?: PostRecord;

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { createLogger } from '@/core/log';
+import { capturePicture } from '@/kit/image/capturePicture';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { captureSettings, type CaptureSettings, type ScreenshotOptions } from './captureSettings';
@@ -34,7 +34,7 @@ type Capturer = (view: View, settings: CaptureSettings) => Promise<string>;
 export async function captureView(
   view: View | null,
   settings: CaptureSettings,
-  capturer: Capturer = captureRef,
+  capturer: Capturer = capturePicture,
 ): Promise<string> {
   try {
     if (!view) throw new Error(NOT_READY_TEXT);

@@ -474,6 +474,31 @@ describe('the catalogue', () => {
     });
   });
 
+  it.each([
+    ['no envelope', 'oops'],
+    ['a page that is no record', { code: 200, msg: '', data: 'x' }],
+  ])('fails a typed reply with %s, showing the network text', async (_name, body) => {
+    jest.useFakeTimers();
+    const seams = recordNetSeams();
+    net.reply({ status: 200, body });
+    await expect(timeApi.getTimeList({ userId: 1 })).rejects.toThrow('not an envelope');
+    jest.runAllTimers();
+    jest.useRealTimers();
+    expect(seams.toast).toHaveBeenCalledWith('网络不给力，请稍后重试', false, 2000);
+  });
+
+  it('reads a typed reply: numbers as text, bad rows dropped', async () => {
+    net.reply({
+      status: 200,
+      body: { code: 200, msg: '', data: { items: [{ id: 1, likeCount: '4' }, 'x'], total: '2' } },
+    });
+    await expect(timeApi.getTimeList({ userId: 1 })).resolves.toEqual({
+      code: 200,
+      msg: '',
+      data: { items: [{ id: 1, likeCount: 4 }], total: 2 },
+    });
+  });
+
   it('rejects when the network fails', async () => {
     net.reply(new Error('offline'));
     await expect(imageApi.requestCreateImageSet({ url: 'a' })).rejects.toThrow('offline');

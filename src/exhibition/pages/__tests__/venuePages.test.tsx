@@ -4,7 +4,12 @@ import { emitter } from '@/core/events/appEmitter';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import {
+  startNetRecorder,
+  type NetRecorder,
+  type RecordedReply,
+  type RecordedRequest,
+} from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { EexhibitionReservation } from '../EexhibitionReservation';
@@ -28,7 +33,7 @@ let updates: unknown[][];
 let off: () => void;
 
 /** Answers by path; anything else succeeds with true. */
-function serve(routes: Record<string, (req: RecordedRequest) => ReturnType<typeof envelope>>) {
+function serve(routes: Record<string, (req: RecordedRequest) => RecordedReply>) {
   net.reply((req) => {
     const hit = Object.entries(routes).find(([path]) => req.path.endsWith(path));
     return hit ? hit[1](req) : envelope(true);
@@ -102,15 +107,12 @@ describe('EexhibitionReservation', () => {
     expect(updates).toEqual([]);
   });
 
-  it.each([
-    ['an ended session whatever its state', { status: true, endTime: Date.now() - 60000 }, 'ended'],
-    ['a failed request, on the defaults', null, 'cancelled'],
-  ])('shows %s with no cancel', async (_name, over, stamp) => {
+  it('shows an ended session with no cancel, whatever its state', async () => {
     serve({
-      '/getReservation': () => (over ? envelope(record(over)) : envelope(null, 500)),
+      '/getReservation': () => envelope(record({ status: true, endTime: Date.now() - 60000 })),
     });
     draw();
-    await screen.findByTestId(`reservation-stamp-${stamp}`);
+    await screen.findByTestId('reservation-stamp-ended');
     expect(screen.queryByTestId('reservation-cancel')).toBeNull();
   });
 });
@@ -236,5 +238,62 @@ describe('ExhibitionGuestDetail', () => {
     ['Coser', 80],
   ])('underlines %s over %d units', (title, width) => {
     expect(underlineWidth(title)).toBe(width);
+  });
+});
+
+// A first load that fails says what failed and offers a retry, where it used to leave a page
+// that read as empty; the retry asks again and draws the reply.
+describe.each([
+  {
+    screen: 'ExhibitionReservation',
+    draw: () =>
+      renderScreen(EexhibitionReservation, {
+        name: 'ExhibitionReservation',
+        params: { id: 42, groupId: 304 },
+      }),
+    path: '/getReservation',
+    failed: '预约详情加载失败',
+    data: {
+      aeName: 'CP30 上海站',
+      content: '国家会展中心',
+      status: true,
+      startTime: 0,
+      endTime: 0,
+    },
+    shown: 'CP30 上海站',
+  },
+  {
+    screen: 'ExhibitionServerDetail',
+    draw: () =>
+      renderScreen(ExhibitionServerDetail, { name: 'ExhibitionServerDetail', params: { id: 42 } }),
+    path: '/operation/ae/getAeServer',
+    failed: '展内服务加载失败',
+    data: { items: [{ userId: '7', serverName: '摄影', simpleVo: { nickName: '阿狸' } }] },
+    shown: '阿狸',
+  },
+  {
+    screen: 'ExhibitionGuestDetail',
+    draw: () =>
+      renderScreen(ExhibitionGuestDetail, { name: 'ExhibitionGuestDetail', params: { id: 42 } }),
+    path: '/operation/ae/getAeGuest',
+    failed: '嘉宾加载失败',
+    data: [{ tags: '声优', guestDtos: [{ mzId: 12, guestImg: '', name: '阿狸', status: [] }] }],
+    shown: '阿狸',
+  },
+])('$screen after a failed first load', ({ draw, path, failed, data, shown }) => {
+  it.each([
+    ['a refusal', () => envelope(null, 500)],
+    ['a broken connection', () => new Error('offline')],
+  ])('after %s says what failed and loads again on retry', async (_name, failure) => {
+    let fail = true;
+    serve({ [path]: () => (fail ? failure() : envelope(data)) });
+    draw();
+    await screen.findByText(failed);
+    expect(screen.queryByText(shown)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('刷新重试'));
+    await screen.findByText(shown);
+    expect(sent(path)).toHaveLength(2);
+    expect(screen.queryByText(failed)).toBeNull();
   });
 });

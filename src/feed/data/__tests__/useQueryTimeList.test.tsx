@@ -49,7 +49,7 @@ function mount(key: string) {
   return { store, ...hook };
 }
 const settle = () => act(async () => undefined);
-const ids = (list: { id?: string }[]) => list.map((e) => e.id);
+const ids = (list: { id?: string | number }[]) => list.map((e) => e.id);
 
 beforeEach(() => {
   feed.mockReset();

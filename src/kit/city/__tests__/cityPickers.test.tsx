@@ -128,6 +128,24 @@ describe('IndexBar', () => {
     expect(screen.getByTestId('city-letter-B')).toBeTruthy();
   });
 
+  it('keeps the hot buttons when the page draws again, so a tap under way still lands', () => {
+    const onSelect = jest.fn();
+    const { store } = renderWithProviders(<IndexBar onSelect={onSelect} />);
+    act(() => {
+      store.dispatch(setCities(builtInGroups()));
+      store.dispatch(setHotCities([{ cityName: '全国', cityCode: '-1' }]));
+    });
+    const before = screen.getByTestId('city-hot--1');
+    // The pickers put the table back on every draw: a new object with the same cities.
+    act(() => {
+      store.dispatch(setCities(builtInGroups()));
+      store.dispatch(setHotCities([{ cityName: '全国', cityCode: '-1' }]));
+    });
+    expect(screen.getByTestId('city-hot--1') === before).toBe(true);
+    fireEvent.press(before);
+    expect(onSelect).toHaveBeenCalledWith({ cityName: '全国', cityCode: '-1' });
+  });
+
   it('draws only the first rows of a long list', () => {
     const { store } = renderWithProviders(<IndexBar />);
     act(() => {

@@ -89,12 +89,12 @@ describe('ranked entries', () => {
 
   it('keeps an identity entry whose pictures do not parse, with no pictures', () => {
     const items = identityShowItems([
-      { id: 'p1', recommendCount: 9, contentImages: '["/x.png"]', nickName: '甲' },
-      { id: 'p2', recommendCount: 8, contentImages: '{{' },
+      { id: 'p1', recommendCount: '9', contentImages: '["/x.png"]', nickName: '甲' },
+      { id: 'p2', recommendCount: '8', contentImages: '{{' },
     ]);
     expect(items.map((i) => [i.id, i.imgUrls, i.recommendCount, i._index])).toEqual([
-      ['p1', ['/x.png'], 9, 0],
-      ['p2', [], 8, 1],
+      ['p1', ['/x.png'], '9', 0],
+      ['p2', [], '8', 1],
     ]);
   });
 
@@ -171,7 +171,7 @@ describe('activity pills and the overview', () => {
       ['a3', 1, '活动3', 'https://h5/2'],
       ['a4', 0, '活动4', 'https://h5/3'],
     ]);
-    expect(overviewRows(page, null).map((r) => r.dtos)).toEqual([[], [], [], []]);
+    expect(overviewRows(page, []).map((r) => r.dtos)).toEqual([[], [], [], []]);
   });
 
   it('always draws three tiles', () => {

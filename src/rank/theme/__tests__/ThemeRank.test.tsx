@@ -67,6 +67,18 @@ describe('ThemeRank', () => {
     expect(screen.getByText('- 暂无排行榜信息 -')).toBeTruthy();
   });
 
+  it('says a failed ask failed, not that the rank is empty, and asks the same again on retry', async () => {
+    net.replyOnce(new Error('offline'));
+    renderScreen(ThemeRank, { params: PARAMS });
+    await screen.findByText('排行榜加载失败');
+    expect(screen.queryByText('- 暂无排行榜信息 -')).toBeNull();
+    net.replyOnce(reply(entries(4)));
+    fireEvent.press(screen.getByText('刷新重试'));
+    await screen.findByText('NO.4');
+    expect(ranks()).toHaveLength(2);
+    expect(ranks()[1]!.body).toEqual(ranks()[0]!.body);
+  });
+
   it('opens another user\u2019s card from the podium, not the viewer\u2019s own', async () => {
     net.replyOnce(
       reply([...entries(3), { rankNum: 4, score: 1, userSimpleVo: user('10001', '我自己') }]),

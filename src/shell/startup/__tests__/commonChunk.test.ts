@@ -1,6 +1,11 @@
-import { installCommonChunk, withCommonChunk } from '../commonChunk';
+import { installCommonChunk, readSharedChunks, withSharedChunks } from '../commonChunk';
 
-const COMMON = '/js/__common.js';
+const TABLE = {
+  dir: '/js/',
+  files: ['__shared-lib.js', '__shared-kit.js'],
+  needs: { 'a.js': [0], 'b.js': [0, 1], '__shared-kit.js': [0] },
+  modules: { '12': 1 },
+};
 
 function loader(fail: Set<string> = new Set()) {
   const calls: string[] = [];
@@ -14,38 +19,56 @@ function loader(fail: Set<string> = new Set()) {
   return { load, calls };
 }
 
-describe('withCommonChunk', () => {
-  it('loads the shared chunk once, before the first lazy chunk', async () => {
+describe('withSharedChunks', () => {
+  it('fetches a chunk with the shared files it needs, each file once', async () => {
     const { load, calls } = loader();
-    const wrapped = withCommonChunk(load, COMMON);
+    const wrapped = withSharedChunks(load, TABLE);
     await Promise.all([wrapped('/js/a.js'), wrapped('/js/b.js')]);
     await wrapped('/js/c.js');
-    expect(calls).toEqual([COMMON, '/js/a.js', '/js/b.js', '/js/c.js']);
+    // A shared file reached by `import()` brings the files it needs, not itself twice.
+    await wrapped('/js/__shared-kit.js');
+    expect(calls).toEqual([
+      '/js/__shared-lib.js',
+      '/js/a.js',
+      '/js/__shared-kit.js',
+      '/js/b.js',
+      '/js/c.js',
+    ]);
   });
 
-  it('fails the chunk when the shared chunk cannot be fetched, and tries again next time', async () => {
-    const { load, calls } = loader(new Set([COMMON]));
-    const wrapped = withCommonChunk(load, COMMON);
-    await expect(wrapped('/js/a.js')).rejects.toThrow('could not fetch /js/__common.js');
+  it('fails the chunk when a shared file cannot be fetched, and tries again next time', async () => {
+    const { load, calls } = loader(new Set(['/js/__shared-lib.js']));
+    const wrapped = withSharedChunks(load, TABLE);
+    await expect(wrapped('/js/a.js')).rejects.toThrow('could not fetch /js/__shared-lib.js');
     await wrapped('/js/a.js');
-    expect(calls).toEqual([COMMON, COMMON, '/js/a.js']);
+    expect(calls).toEqual(['/js/__shared-lib.js', '/js/a.js', '/js/__shared-lib.js', '/js/a.js']);
+  });
+
+  it('does not take inherited names for entries of the table', async () => {
+    const { load, calls } = loader();
+    await withSharedChunks(load, TABLE)('/js/constructor');
+    expect(calls).toEqual(['/js/constructor']);
   });
 });
 
 describe('installCommonChunk', () => {
   it('wraps the loader the runtime installs later', async () => {
-    const scope: Record<string, unknown> = { __APP_COMMON_CHUNK__: COMMON };
+    const scope: Record<string, unknown> = { __APP_COMMON_CHUNK__: TABLE };
     installCommonChunk(scope);
     const { load, calls } = loader();
     scope.__loadBundleAsync = load;
     await (scope.__loadBundleAsync as (p: string) => Promise<void>)('/js/a.js');
-    expect(calls).toEqual([COMMON, '/js/a.js']);
+    expect(calls).toEqual(['/js/__shared-lib.js', '/js/a.js']);
   });
 
-  it('changes nothing without a shared chunk', () => {
+  it.each([
+    ['no table', undefined],
+    ['a table of another shape', '/js/__common.js'],
+  ])('changes nothing with %s', (_case, table) => {
     const { load } = loader();
-    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    const scope: Record<string, unknown> = { __loadBundleAsync: load, __APP_COMMON_CHUNK__: table };
     installCommonChunk(scope);
     expect(scope.__loadBundleAsync).toBe(load);
+    expect(readSharedChunks(table)).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ const post = (id: string, extra: Record<string, unknown> = {}): FeedItem => ({
   timePostDto: { id, ...extra },
 });
 const posts = (n: number) => Array.from({ length: n }, (_, i) => post(`p${i + 1}`));
-const ids = (list: readonly (FeedItem | { id?: string })[]) => list.map((e) => e.id);
+const ids = (list: readonly (FeedItem | { id?: string | number })[]) => list.map((e) => e.id);
 const card = (id: string, position: unknown) => ({
   position,
   item: { id, isPost: false, sourcePool: '' } as FeedItem,

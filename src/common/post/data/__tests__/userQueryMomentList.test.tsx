@@ -33,7 +33,7 @@ const follow = postMomentRelationFans as jest.Mock;
 const items = (from: number, n: number, userId = 'a') =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i), userId }));
 const reply = (list: unknown[]) => ({ code: 200, data: { items: list } });
-const ids = (list: { id?: string }[]) => list.map((p) => p.id);
+const ids = (list: { id?: string | number }[]) => list.map((p) => p.id);
 
 interface Props {
   subTab: MomentTab;

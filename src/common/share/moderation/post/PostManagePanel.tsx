@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { leaderboard, sharePrize } from '@/core/api/gmPostApi';
 import {
@@ -332,7 +333,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
         toastHolder={sheetHolder}
         dismissKeyboard
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'position'}>
+        <KeyboardAvoidingView behavior="padding">
           {buttonStatus.isTop ? null : (
             <FormBtnTime time={form.hours} setTime={(hours) => setForm((f) => ({ ...f, hours }))} />
           )}

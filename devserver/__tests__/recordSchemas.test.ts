@@ -1,0 +1,163 @@
+import * as v from 'valibot';
+
+import { startDevServer, type DevServer } from '../server';
+import { signedApi } from '../testing/signedApi';
+import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
+import { readEnvelope } from '@/core/api/schemas/envelope';
+import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
+import {
+  rankEditionGroupsSchema,
+  rankEntryListSchema,
+  rankGroupListSchema,
+  rankTabListSchema,
+} from '@/core/api/schemas/ranks';
+import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
+import {
+  bindInfoSchema,
+  transferPageSchema,
+  transferReceiptSchema,
+  walletConfigSchema,
+  walletTotalSchema,
+} from '@/core/api/schemas/wallet';
+
+// The development server's replies, fixtures joined by its model, read by the app's schemas:
+// each must come out exactly as it went in (a null read as missing, the one empty value), so
+// the stand-in and the app cannot drift apart.
+
+/** The value with every null field left out. */
+const withoutNulls = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value, (_key, field: unknown) => (field === null ? undefined : field)));
+
+const USERS = ['10001', '10002', '10003', '10004', '10031', '10038'];
+
+describe('the development server against the record schemas', () => {
+  let server: DevServer;
+  const api = signedApi(() => server.url);
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  /** Reads the reply with `schema` and checks that nothing was dropped or changed. */
+  async function unchanged<S extends v.GenericSchema>(
+    schema: S,
+    method: string,
+    path: string,
+    body?: unknown,
+  ) {
+    const reply = await api(method, path, body);
+    expect({ path, code: reply.code }).toEqual({ path, code: 200 });
+    const read = readEnvelope(schema, reply);
+    expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+    return read.data as v.InferOutput<S>;
+  }
+
+  it.each([
+    ['time', 'timePost', 'timeFavorite'],
+    ['moment', 'momentPost', 'momentFavorite'],
+  ])('reads the %s posts of person pages, their details and comments', async (kind, post, fav) => {
+    let seen = 0;
+    for (const userId of USERS) {
+      const query = `userId=${userId}&pageNum=1&pageSize=50&isNew=true`;
+      const page = await unchanged(postPageSchema, 'GET', `/ugc/${post}/postPageList?${query}`);
+      await unchanged(postPageSchema, 'GET', `/ugc/${fav}/favoritePost?${query}`);
+      for (const row of page.items.slice(0, 5)) {
+        seen += 1;
+        await unchanged(postDetailSchema, 'POST', `/ugc/${post}/postDetailList`, { id: row.id });
+        const comments = await unchanged(
+          commentPageSchema,
+          'GET',
+          `/ugc/${kind}Comment/listComment?postId=${row.id}&pageNum=1&pageSize=50`,
+        );
+        for (const comment of comments.items.slice(0, 3)) {
+          await unchanged(
+            commentReplyPageSchema,
+            'GET',
+            `/ugc/${kind}CommentChild/listCommentChild?parnetId=${comment.id}&pageNum=1&pageSize=50`,
+          );
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it.each(USERS)('reads the short card of user %s', async (id) => {
+    const card = await unchanged(extensionCardSchema, 'GET', `/user/userCard/simple/${id}`);
+    expect(card.userVo?.id).toBe(id);
+    expect(card.userCardDto).toBeDefined();
+  });
+
+  it.each(['10001', '10002'])('reads the own card of user %s', async (id) => {
+    const reply = await api('GET', `/user/userCard/${id}`, undefined, `devtoken${id}`);
+    expect(reply.code).toBe(200);
+    expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
+      withoutNulls(reply.data),
+    );
+  });
+
+  it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {
+    const tabs = await unchanged(rankTabListSchema, 'GET', '/pgc/rankInfo/rankTabList');
+    const activities = tabs.flatMap((tab) => tab.rankChildList ?? []);
+    const editions: string[] = [];
+    expect(activities.length).toBeGreaterThan(0);
+    const ids = activities.map((a) => a.id);
+    await unchanged(rankGroupListSchema, 'POST', '/operation/activityInfo/getByList', { ids });
+    for (const id of ids) {
+      await unchanged(rankGroupListSchema, 'GET', `/operation/activityInfo/getById?id=${id}`);
+    }
+    for (const tab of tabs.filter((t) => t.type === 3)) {
+      for (const type of [1, 2]) {
+        const query = `tabId=${tab.id}&type=${type}`;
+        const groups = await unchanged(
+          rankEditionGroupsSchema,
+          'GET',
+          `/ugc/rank/seasonList?${query}`,
+        );
+        for (const edition of groups[0]?.list ?? []) {
+          editions.push(`${query}&id=${edition.id}`);
+          await unchanged(
+            rankEntryListSchema,
+            'GET',
+            `/ugc/rank/dataList?${query}&id=${edition.id}`,
+          );
+        }
+      }
+    }
+    expect(editions.length).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the wallet of user %s, a withdrawal included', async (id) => {
+    const as = `devtoken${id}`;
+    /** `unchanged` for a request as this user. */
+    const mine = async <S extends v.GenericSchema>(schema: S, path: string) => {
+      const reply = await api('GET', path, undefined, as);
+      expect({ path, code: reply.code }).toEqual({ path, code: 200 });
+      const read = readEnvelope(schema, reply);
+      expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+      return read.data as v.InferOutput<S>;
+    };
+    await mine(walletTotalSchema, '/payment/walletUser/getWalletTotal');
+    const bind = await mine(bindInfoSchema, '/payment/walletUser/getBindingInfo');
+    let applied = 0;
+    for (const walletType of [1, 3]) {
+      await mine(
+        walletConfigSchema,
+        `/payment/walletUser/getWalletConfig?walletType=${walletType}`,
+      );
+      const channel = bind.bindingAlipay ? 'alipay' : bind.bindingWechat ? 'wechat' : '';
+      const query = `amount=0.01&channel=${channel}&walletType=${walletType}`;
+      const reply = await api('GET', `/payment/walletUser/applyTransfer?${query}`, undefined, as);
+      if (reply.code === 200) {
+        applied += 1;
+        const read = readEnvelope(transferReceiptSchema, reply);
+        expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+      }
+      const page = await mine(
+        transferPageSchema,
+        `/payment/walletRecord/getTransferPage?walletType=${walletType}&pageNum=1&pageSize=50`,
+      );
+      expect(page.items.length).toBeGreaterThanOrEqual(reply.code === 200 ? 1 : 0);
+    }
+    expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
+  });
+});

@@ -1,0 +1,90 @@
+// Time posts and moments: the one record the feeds, cards and detail pages share.
+import * as v from 'valibot';
+
+import {
+  kept,
+  lenientCount,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  pageSchema,
+  recordSchema,
+} from './fields';
+
+const dazzlingUser = recordSchema({ avatar: lenientText(), userId: lenientId() });
+
+export const postSchema = recordSchema({
+  id: lenientId(),
+  userId: lenientId(),
+  nickName: lenientText(),
+  avatar: lenientText(),
+  avatarFrame: lenientText(),
+  title: lenientText(),
+  content: lenientText(),
+  // JSON texts, parsed where they are shown; a bad one counts as empty there.
+  contentImages: kept(),
+  imageAttr: kept(),
+  contentImagesType: lenientId(),
+  timeType: lenientNumber(),
+  momentType: lenientNumber(),
+  isPick: lenientFlag(),
+  likeCount: lenientCount(),
+  isLike: lenientFlag(),
+  favoriteCount: lenientCount(),
+  isFavorite: lenientFlag(),
+  commentCount: lenientCount(),
+  stampNum: lenientCount(),
+  isDazzling: lenientFlag(),
+  dazzlingNum: lenientCount(),
+  dazzlingUserList: v.optional(listSchema(dazzlingUser, 'dazzling users')),
+  pickCircuseeNum: lenientCount(),
+  permissions: lenientNumber(),
+  postStatus: lenientNumber(),
+  postSelected: lenientFlag(),
+  isTop: lenientFlag(),
+  topTime: lenientText(),
+  isSubjectTop: lenientFlag(),
+  isSubjectMark: lenientFlag(),
+  itemMarkImg: lenientText(),
+  itemMarkImgAttr: lenientText(),
+  setStatus: lenientNumber(),
+  activityCheckStatus: lenientNumber(),
+  activityId: lenientId(),
+  activityTitle: lenientText(),
+  activityLabel: lenientNumber(),
+  activityTitleBackground: lenientText(),
+  follow: kept(),
+  city: lenientText(),
+  sourcePool: lenientText(),
+  recommendCosRank: lenientText(),
+  recommendImageRank: lenientText(),
+  isPost: lenientFlag(),
+  esSortList: kept(),
+  isDelete: lenientFlag(),
+});
+
+/** Fields the app itself sets on a post while it shows or publishes it. */
+interface PostLocalFields {
+  contentImages?: unknown;
+  imageAttr?: unknown;
+  publishDefineType?: number;
+  _isMyselfPost?: boolean;
+  publishImgHeight?: number | string;
+  publishImgWidth?: number | string;
+  img_height?: number;
+  _cardHeight?: number;
+  isAutoCreateImage?: boolean;
+}
+
+/** One post as the feeds hand it to cards, sheets and detail pages; every field may be missing. */
+export type PostRecord = v.InferOutput<typeof postSchema> & PostLocalFields;
+
+/** A time post or a moment; the two families share the record. */
+export type MomentRecord = PostRecord;
+
+export const postPageSchema = pageSchema(postSchema, 'posts');
+
+/** A post's detail: the record, or nothing when the server sends none. */
+export const postDetailSchema = v.nullish(postSchema);

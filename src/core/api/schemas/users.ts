@@ -1,0 +1,74 @@
+// Users' public records and their expansion cards.
+import * as v from 'valibot';
+
+import {
+  kept,
+  lenientBit,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  optionalRecord,
+  recordSchema,
+} from './fields';
+
+/** An identity a user holds or wears. */
+export const identitySchema = recordSchema({
+  identityId: lenientId(),
+  starLevel: lenientNumber(),
+  isActive: lenientBit(),
+  logo: lenientText(),
+  name: lenientText(),
+});
+
+const extraInfoSchema = recordSchema({
+  avatarFrame: lenientText(),
+  // One identity or a list of them, as the endpoint sends it.
+  identity: kept(),
+  topIdentity: optionalRecord(identitySchema),
+  /** On a card: whether the asking user follows this one. */
+  follow: lenientFlag(),
+});
+
+/** A user's public record. */
+export const userBasicSchema = recordSchema({
+  id: lenientId(),
+  nickName: lenientText(),
+  avatar: lenientText(),
+  address: lenientText(),
+  grade: lenientNumber(),
+  birthday: lenientText(),
+  isFavorite: lenientFlag(),
+  isImageLike: lenientFlag(),
+  extraInfo: optionalRecord(extraInfoSchema),
+});
+export type UserBasicRecord = v.InferOutput<typeof userBasicSchema>;
+
+export const cardTagSchema = recordSchema({ id: lenientId(), name: lenientText() });
+export type CardTagRecord = v.InferOutput<typeof cardTagSchema>;
+
+const tags = (family: string) => v.optional(listSchema(cardTagSchema, family));
+
+/** A user's expansion card. */
+export const userCardSchema = recordSchema({
+  userId: lenientId(),
+  declaration: lenientText(),
+  works: lenientText(),
+  // A JSON text of picture sizes, parsed where it is shown.
+  imageAttr: lenientText(),
+  enjoyVos: tags('card likes'),
+  lableVos: tags('card labels'),
+  wantVos: tags('card wishes'),
+});
+export type UserCardRecord = v.InferOutput<typeof userCardSchema>;
+
+/** The short card a tap on a user opens: the user and their card. */
+export const extensionCardSchema = recordSchema({
+  userVo: optionalRecord(userBasicSchema),
+  userCardDto: optionalRecord(userCardSchema),
+});
+export type ExtensionCardRecord = v.InferOutput<typeof extensionCardSchema>;
+
+/** The short card's reply: the card, or nothing when the server sends none. */
+export const extensionCardReplySchema = v.nullish(extensionCardSchema);

@@ -1,0 +1,27 @@
+/**
+ * The cache's keys: an entity, then the parameters that pick its data. One list or record asked
+ * for twice with the same parameters is one entry, and a reply to parameters no longer shown lands
+ * in their own entry, never in the one on screen.
+ */
+export type ListEntity =
+  /** A list of the kit's paging helper, one per screen that made it. */
+  | 'paged'
+  | 'subjectTimes'
+  | 'subjectMoments'
+  | 'subjectMarket'
+  | 'topicPosts'
+  | 'messages'
+  | 'identityZone'
+  | 'searchResults'
+  | 'personMoments'
+  | 'market'
+  | 'followFeed'
+  | 'comments'
+  | 'replies';
+
+export const queryKeys = {
+  /** Every list of one entity, whatever its parameters: the prefix to update them all at once. */
+  lists: (entity: ListEntity) => ['list', entity] as const,
+  list: (entity: ListEntity, params: Readonly<Record<string, unknown>> = {}) =>
+    ['list', entity, params] as const,
+};

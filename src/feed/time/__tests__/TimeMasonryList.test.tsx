@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { getAllDict } from '@/core/api/dictionaryApi';
+import { getHomePageCard } from '@/core/api/homepageApi';
+import { getRecommendedList } from '@/core/api/recommendApi';
+import type { TimeCard } from '@/common/post';
+import { renderWithProviders } from '@/test/render';
+
+import { TimeMasonryList } from '../TimeMasonryList';
+
+type CardProps = ComponentProps<typeof TimeCard>;
+
+jest.mock('@/core/api/homepageApi', () => ({ getHomePageCard: jest.fn() }));
+jest.mock('@/core/api/dictionaryApi', () => ({ getAllDict: jest.fn() }));
+jest.mock('@/core/api/recommendApi', () => ({
+  getRecommendedList: jest.fn(),
+  getQueryTimeListEx: jest.fn(),
+  searchConfigTimeEs: jest.fn(),
+  searchConfigTime: jest.fn(),
+}));
+
+// The card as the list sees it: memoised like the real one, counting what it draws.
+const mockCards = { renders: new Map<string, number>(), props: new Map<string, CardProps>() };
+jest.mock('@/common/post', () => {
+  const actual = jest.requireActual<typeof import('@/common/post')>('@/common/post');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { memo: keep } = jest.requireActual<typeof import('react')>('react');
+  const Card = (props: CardProps) => {
+    const id = String(props.item.id);
+    mockCards.renders.set(id, (mockCards.renders.get(id) ?? 0) + 1);
+    mockCards.props.set(id, props);
+    return <Text testID={`card-${id}`}>{id}</Text>;
+  };
+  return { ...actual, TimeCard: keep(Card) };
+});
+
+const entry = (id: string) => ({ id, isPost: true, sourcePool: '', timePostDto: { id } });
+const page = (ids: string[], nextCursor: string) => ({
+  code: 200,
+  data: { data: ids.map(entry), nextCursor },
+});
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  mockCards.renders.clear();
+  mockCards.props.clear();
+  jest.mocked(getHomePageCard).mockResolvedValue({ data: [] } as never);
+  jest.mocked(getAllDict).mockResolvedValue({ code: 200, data: {} } as never);
+});
+
+describe('TimeMasonryList', () => {
+  it('draws the mounted cards once when the next page arrives, and hands the newest paging', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .mocked(getRecommendedList)
+      .mockResolvedValueOnce(page(['1', '2'], 'c2') as never)
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never);
+    renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('card-2')).toBeTruthy();
+    // The short first page leaves the end of the list in view: the second page is asked for.
+    expect(getRecommendedList).toHaveBeenCalledTimes(2);
+    const before = new Map(mockCards.renders);
+
+    await act(async () => answer(page(['3', '4'], '')));
+    await settle();
+    expect(screen.getByTestId('card-4')).toBeTruthy();
+    expect(mockCards.renders.get('1')).toBe(before.get('1'));
+    expect(mockCards.renders.get('2')).toBe(before.get('2'));
+
+    // A card drawn before the page still opens the detail with the page it brought.
+    const paging = mockCards.props.get('1')!.flipreel!();
+    expect(paging.flipreelParams).toMatchObject({ pageNum: 2, nextCursor: '' });
+    const shown = paging.flipreelParams!.timeListShow as { id: string }[];
+    expect(shown.map((post) => post.id)).toEqual(['3', '4']);
+  });
+});

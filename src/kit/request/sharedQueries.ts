@@ -1,0 +1,74 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { getAllDict } from '@/core/api/dictionaryApi';
+import { fetchWalletTotal } from '@/core/api/walletApi';
+import { queryClient } from '@/core/query';
+import { setAllDict, useAppDispatch } from '@/core/store';
+import type { DictEntry } from '@/core/store/slices/dictionarySlice';
+
+import { settleReply } from './replyError';
+
+/** The cache keys of the records several screens show. */
+export const sharedKeys = {
+  allDict: ['dictionary', 'all'] as const,
+  walletTotal: ['wallet', 'total'] as const,
+};
+
+type Dictionary = Record<string, DictEntry[]>;
+
+/** Every dictionary list; they do not change while the app runs, so one answer serves all. */
+export const allDictQuery = queryOptions({
+  queryKey: sharedKeys.allDict,
+  queryFn: async (): Promise<Dictionary> => {
+    const data: unknown = settleReply(await getAllDict());
+    return typeof data === 'object' && data !== null ? (data as Dictionary) : {};
+  },
+  staleTime: Infinity,
+  gcTime: Infinity,
+});
+
+/** The wallet's totals (the server's record, read by the wallet screens). */
+export const walletTotalQuery = queryOptions({
+  queryKey: sharedKeys.walletTotal,
+  queryFn: async () => settleReply(await fetchWalletTotal()),
+});
+
+/**
+ * The dictionary, asked once and copied into the store where the screens read it; `enabled`
+ * false asks nothing (a screen whose lists are in the store already).
+ */
+export function useAllDict(enabled = true) {
+  const dispatch = useAppDispatch();
+  const query = useQuery({ ...allDictQuery, enabled }, queryClient);
+  const { data } = query;
+  useEffect(() => {
+    if (data) dispatch(setAllDict(data));
+  }, [data, dispatch]);
+  return query;
+}
+
+/**
+ * The wallet's totals from the cache. A failure counts only while nothing was loaded: a
+ * reload that fails after a change keeps the totals shown.
+ */
+export function useWalletTotal() {
+  const query = useQuery(walletTotalQuery, queryClient);
+  const { data, error, isLoading, refetch } = query;
+  return {
+    data,
+    loading: isLoading,
+    error: data === undefined && error ? error : undefined,
+    refresh: () => void refetch(),
+  };
+}
+
+/** Asks the totals from the server now (a decision that needs the current state). */
+export function fetchFreshWalletTotal() {
+  return queryClient.fetchQuery({ ...walletTotalQuery, staleTime: 0 });
+}
+
+/** After a change of money: every screen that shows the totals asks for them again. */
+export function invalidateWalletTotal(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: sharedKeys.walletTotal });
+}

@@ -1,0 +1,169 @@
+import {
+  amountHint,
+  ApplicationSlot,
+  autoChannel,
+  channelRows,
+  isFormValid,
+  lowerAvailable,
+  prefillAmount,
+  withdrawDecision,
+  type HeldApplication,
+} from '../withdrawalRules';
+
+const GREY = { text: '可提现金额 100元', tone: 'grey' };
+const red = (text: string) => ({ text, tone: 'red' });
+
+describe('amount checks at an available amount of "100"', () => {
+  it.each([
+    ['', GREY, false],
+    ['12.345', red('小数点后最多两位'), false],
+    ['12.', red('小数点后最多两位'), false],
+    ['.5', red('小数点后最多两位'), false],
+    ['0', red('请输入正确金额'), false],
+    ['0.00', red('请输入正确金额'), false],
+    ['abc', red('请输入正确金额'), false],
+    ['0.01', GREY, true],
+    ['100.01', red('输入金额超过可提现金额'), false],
+    ['100.001', red('输入金额超过可提现金额'), false],
+    ['100', GREY, true],
+    ['100.00', GREY, true],
+    ['-5', red('小数点后最多两位'), false],
+  ])('%j', (text, hint, valid) => {
+    expect(amountHint(text, '100')).toEqual(hint);
+    expect(isFormValid(text, '100', 1)).toBe(valid);
+  });
+
+  it('compares as exact decimals, where floating point would let one cent slip past', () => {
+    expect(isFormValid('0.3', '0.3', 2)).toBe(true);
+    expect(amountHint('0.31', '0.3').text).toBe('输入金额超过可提现金额');
+    expect(isFormValid('9007199254740993', '9007199254740992', 1)).toBe(false);
+  });
+
+  it('refuses every amount when nothing is available', () => {
+    expect(amountHint('0.00', '0.00')).toEqual(red('请输入正确金额'));
+    expect(amountHint('0.01', '0.00')).toEqual(red('输入金额超过可提现金额'));
+  });
+
+  it('needs a channel to be valid', () => {
+    expect(isFormValid('10', '100', 0)).toBe(false);
+  });
+});
+
+describe('what "提现" does', () => {
+  it.each([
+    ['10', 0, 'noChannel'],
+    ['', 1, 'noAmount'],
+    ['0', 2, 'noAmount'],
+    ['12.345', 1, 'invalid'],
+    ['100.01', 1, 'invalid'],
+    ['10', 1, 'apply'],
+  ] as const)('%j with channel %d: %s', (text, channel, decision) => {
+    expect(withdrawDecision(text, '100', channel)).toBe(decision);
+  });
+});
+
+describe('pre-filled amount', () => {
+  it.each([
+    [1, '500', { wechatOnceAmountMax: 200 }, '200'],
+    [1, '150', { wechatOnceAmountMax: 200 }, '150'],
+    [1, '200', { wechatOnceAmountMax: '200' }, '200'],
+    [1, '150', {}, '0'],
+    [3, '150', { wechatOnceAmountMax: 200 }, ''],
+  ])('wallet %d, available %s', (walletType, available, config, field) => {
+    expect(prefillAmount(walletType, available, config)).toBe(field);
+  });
+
+  // A limit that is no amount once threw, or filled the field with "[object Object]" or "NaN".
+  it.each<[string, unknown, string]>([
+    ['a record naming its conversions', JSON.parse('{"toString": {}, "valueOf": {}}'), '0'],
+    ['a record', { amount: 200 }, '0'],
+    ['NaN', NaN, '0'],
+    ['a word', 'unlimited', '0'],
+  ])('a limit of %s counts as 0', (_, max, field) => {
+    expect(prefillAmount(1, '150', { wechatOnceAmountMax: max as number })).toBe(field);
+  });
+});
+
+describe('automatic channel', () => {
+  const open = { alipayStatus: 1, wechatStatus: 1 };
+  it.each([
+    ['both bound', 0, { bindingAlipay: true, bindingWechat: true }, open, 1],
+    ['only WeChat bound', 0, { bindingWechat: true }, open, 2],
+    ['none bound', 0, {}, open, 0],
+    [
+      'Alipay bound but closed',
+      0,
+      { bindingAlipay: true, bindingWechat: true },
+      { alipayStatus: 0 },
+      2,
+    ],
+    [
+      'both bound and closed',
+      0,
+      { bindingAlipay: true, bindingWechat: true },
+      { alipayStatus: 0, wechatStatus: 0 },
+      0,
+    ],
+    ['already chosen', 2, { bindingAlipay: true }, open, 2],
+  ] as const)('%s', (_, current, bind, config, chosen) => {
+    expect(autoChannel(current, bind, config)).toBe(chosen);
+  });
+});
+
+describe('channel rows', () => {
+  it('names the bound account and the single limit', () => {
+    const [ali, wx] = channelRows(
+      { alipayOnceAmountMax: '5000', wechatStatus: 0 },
+      { bindingAlipay: true, alipayNickname: '小樱' },
+    );
+    expect(ali).toMatchObject({
+      name: '提现到支付宝（小樱）',
+      description: '单次限制额度为5000元',
+      bound: true,
+      closed: false,
+    });
+    expect(wx).toMatchObject({
+      name: '提现到微信',
+      description: '单次限制额度为0元',
+      bound: false,
+      closed: true,
+    });
+  });
+});
+
+describe('available amount after a withdrawal', () => {
+  it.each([
+    ['100', '97.5', '2.5'],
+    ['0.3', '0.1', '0.2'],
+    ['100.00', '100', '0'],
+  ])('%s less %s is %s', (available, applied, left) => {
+    expect(lowerAvailable(available, applied)).toBe(left);
+  });
+});
+
+describe('an application is settled once', () => {
+  const app: HeldApplication = {
+    recordId: 'r1',
+    createTime: 0,
+    status: 1,
+    amount: '10',
+    channel: 2,
+    nickname: '',
+  };
+
+  it.each([
+    ['success twice', ['success', 'success'], ['confirm', 'ignore']],
+    ['success then failure', ['success', 'fail'], ['confirm', 'ignore']],
+    ['failure then success', ['fail', 'success'], ['cancel', 'ignore']],
+    ['a cancellation', ['cancel'], ['cancel']],
+  ])('%s', (_, results, kinds) => {
+    const slot = new ApplicationSlot();
+    slot.hold(app);
+    expect(results.map((r) => slot.settle(r).kind)).toEqual(kinds);
+    expect(slot.waiting).toBe(false);
+  });
+
+  it('ignores an answer when nothing was applied for', () => {
+    expect(new ApplicationSlot().settle('success').kind).toBe('ignore');
+  });
+});
