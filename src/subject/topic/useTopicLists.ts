@@ -4,7 +4,6 @@ import { postMomentRelationFans } from '@/core/api/momentApi';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
