@@ -15,6 +15,7 @@ export {
   restoreLike,
   type MarketRow,
 } from './list/marketModel';
+export { likeMarketRow, type RowsChange } from './list/marketLike';
 export { syncTargets } from './shop/shopRules';
 export type { DemandCardProps, ServiceCardProps };
 

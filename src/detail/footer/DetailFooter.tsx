@@ -19,7 +19,7 @@ import { postTimePostLike, timeCommentChildLike } from '@/core/api/timeApi';
 import { PostDataSliceHelper, useAppSelector, type RootState } from '@/core/store';
 import type { PostDynamicData } from '@/core/store/slices/postDataSlice';
 import { getById } from '@/core/util/idTable';
-import { classifyPostType, CountText, type PostRecord } from '@/common/post';
+import { classifyPostType, CountText, likePost, type PostRecord } from '@/common/post';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
@@ -63,8 +63,7 @@ function useFooterActions(post: PostRecord | null | undefined, variant: Variant)
             likeType: !entry.isLike,
           }
         : { postId: post.id, postUserId: post.userId, likeType: !entry.isLike };
-    const sent = (moment ? postMomentPostLike : postTimePostLike)(body);
-    PostDataSliceHelper.handleLikePost(post.id, sent);
+    void likePost(post.id, () => (moment ? postMomentPostLike : postTimePostLike)(body));
   };
   const favourite = () => {
     if (!post?.id) return;

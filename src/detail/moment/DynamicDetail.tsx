@@ -1,4 +1,3 @@
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import {
   postMomentRelationFans,
 } from '@/core/api/momentApi';
 import { createLogger } from '@/core/log';
+import type { UserId } from '@/core/session/viewer';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -19,6 +19,7 @@ import {
   type PostShareSheetHandle,
 } from '@/common/share';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
@@ -52,7 +53,6 @@ import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
 
 const log = createLogger('DynamicDetail');
 const u = (n: number) => n * baseSize;
-const FOLLOW_WAIT_MS = 500;
 const JUMP_WAIT_MS = 1000;
 
 const succeeded = (reply: unknown) =>
@@ -151,32 +151,19 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     return () => clearTimeout(timer);
   }, [bodyHeight, params.type]);
 
-  // Always the opposite of the follow shown; a refused or failed follow is turned back unless
-  // it was flipped again since.
-  const { run: handleAttention } = useDebounceFn(
-    async () => {
-      const held = detail.held.get();
-      const loginId = detail.current().loginData.loginId;
-      if (!held?.id || !loginId) return;
-      const follow = !held.follow;
-      detail.held.update(held.id, (p) => ({ ...p, follow }));
-      let kept = false;
-      try {
-        kept = succeeded(
-          await postMomentRelationFans({
-            fanId: loginId,
-            userId: held.userId,
-            saveOrDelete: follow,
-          }),
-        );
-      } catch (error) {
-        log.warn('follow failed', { error: String(error) });
-      }
-      if (!kept && Boolean(detail.held.get()?.follow) === follow)
-        detail.held.update(held.id, (p) => ({ ...p, follow: !follow }));
-    },
-    { wait: FOLLOW_WAIT_MS },
-  );
+  // Always the opposite of the follow shown; the one toggle turns a lost change back.
+  const toggleFollow = useFollowToggle();
+  const handleAttention = async () => {
+    const held = detail.held.get();
+    const userId = held?.userId as UserId | null | undefined;
+    if (!held?.id || userId === undefined || userId === null) return;
+    await toggleFollow({
+      userId,
+      follow: !held.follow,
+      send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+      onChange: (follow) => detail.held.update(held.id, (p) => ({ ...p, follow })),
+    });
+  };
 
   const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
     try {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { readViewerLogin } from '@/core/session/viewer';
+import { readViewerLogin, type UserId } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import {
   getTimeCommentListLevel1,
@@ -14,6 +14,7 @@ import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { ReplyError, useRequest } from '@/kit/request';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -162,35 +163,25 @@ export function useQueryDetail(
     }
   };
 
-  // A second tap while a follow runs starts nothing; a refused follow is turned back.
-  const following = useRef(new Set<string>());
+  // The follow goes through the one toggle: shown at once, turned back when lost.
+  const toggleFollow = useFollowToggle();
   const handleAttention = async () => {
     const post = held.get() as FlipreelItem | null;
-    const loginId = detail.current().loginData.loginId;
-    if (!post?.id || following.current.has(post.id)) return;
-    following.current.add(post.id);
-    const follow = !post.follow;
-    const apply = (value: boolean) => {
-      held.update(post.id, (p) => ({ ...p, follow: value }));
-      store(postsDataUpdate({ ...post, follow: value }));
-    };
-    apply(follow);
-    let kept = false;
-    try {
-      kept = succeeded(
-        await postTimeRelationFans({ fanId: loginId, userId: post.userId, saveOrDelete: follow }),
-      );
-    } catch (error) {
-      log.warn('follow failed', { error: String(error) });
-    }
-    following.current.delete(post.id);
-    if (!kept) {
-      apply(!follow);
-      return;
-    }
+    const userId = post?.userId as UserId | null | undefined;
+    if (!post?.id || userId === undefined || userId === null) return;
+    const outcome = await toggleFollow({
+      userId,
+      follow: !post.follow,
+      send: (fanId, follow) => postTimeRelationFans({ fanId, userId, saveOrDelete: follow }),
+      onChange: (follow) => {
+        held.update(post.id, (p) => ({ ...p, follow }));
+        store(postsDataUpdate({ ...post, follow }));
+      },
+    });
+    if (outcome !== 'accepted') return;
     store({
       type: 'squareSlice/changeCurrentItem',
-      payload: { type: 'attention', data: { ...post, follow } },
+      payload: { type: 'attention', data: { ...post, follow: !post.follow } },
     });
   };
 

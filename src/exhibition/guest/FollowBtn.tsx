@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fetchSaveRelationFans, getRelationFans } from '@/core/api/relationFansApi';
-import { userData } from '@/core/session/userData';
+import { useViewer } from '@/core/session/viewer';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { SuperModal } from '@/kit/dialog/SuperModal';
+import { useFollowShown, useFollowToggle } from '@/kit/follow/followToggle';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -20,36 +21,34 @@ export interface FollowBtnProps {
   itemRender?: (follows: boolean) => ReactNode;
 }
 
-const viewerId = () => String(userData.getUserInfo()?.id ?? '');
-
 /** Follows a user with one tap; unfollows after a confirmation. */
 export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) {
   const target = uid === undefined || uid === null ? '' : String(uid);
-  const me = viewerId();
-  const shown = target !== '' && target !== me;
+  const viewer = useViewer();
+  const shown = target !== '' && viewer.ready && !viewer.isViewer(target);
   // Asked once, for the first user shown.
   const [asked] = useState(target);
-  const [follows, setFollows] = useState(false);
+  const [recorded, setRecorded] = useState(false);
+  // A follow made elsewhere since shows here too.
+  const follows = useFollowShown(target, recorded);
   const [confirming, setConfirming] = useState(false);
+  const toggleFollow = useFollowToggle();
 
   useRequest(getRelationFans, {
-    ready: shown && asked !== '',
-    params: { userId: asked, fansId: me },
-    onSuccess: (data) => setFollows(data === true),
-  });
-  const save = useRequest(fetchSaveRelationFans, {
-    manual: true,
-    // The state turns to the opposite of the one shown when the tap happened.
-    onSuccess: (_data, [body]) => setFollows((body as { saveOrDelete: boolean }).saveOrDelete),
+    ready: shown && asked !== '' && viewer.loginId !== undefined,
+    params: { userId: asked, fansId: viewer.loginId },
+    onSuccess: (data) => setRecorded(data === true),
   });
 
   if (!shown) return null;
 
-  const send = (saveOrDelete: boolean) => {
-    // One request at a time: a second tap while one runs starts nothing.
-    if (save.loading) return;
-    save.run({ userId: target, fanId: me, saveOrDelete });
-  };
+  const send = (follow: boolean) =>
+    void toggleFollow({
+      userId: target,
+      follow,
+      send: (fanId, saveOrDelete) => fetchSaveRelationFans({ userId: target, fanId, saveOrDelete }),
+      onChange: setRecorded,
+    });
 
   const onPress = () => {
     if (follows) setConfirming(true);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAeGroupInfo, fetchAeServer } from '@/core/api/exhibitionApi';
@@ -7,10 +7,11 @@ import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { appStorage, lockKey } from '@/core/storage';
+import { useViewer } from '@/core/session/viewer';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { NoData } from '@/kit/dialog/NoData';
 import { PageState } from '@/kit/dialog/PageState';
@@ -132,20 +133,6 @@ interface Member {
   extraInfo?: Record<string, unknown> | null;
 }
 
-async function loadOwnId() {
-  try {
-    const login = (await appStorage.load({ key: lockKey.userInfo })) as { id?: unknown } | null;
-    const own = login?.id;
-    return {
-      code: 200,
-      msg: '',
-      data: typeof own === 'string' || typeof own === 'number' ? own : 0,
-    };
-  } catch {
-    return { code: 200, msg: '', data: 0 };
-  }
-}
-
 /** The members of an in-venue activity or a contest team, each with a follow button. */
 function GroupMembersPage({ route }: ScreenProps) {
   const params = (route.params ?? {}) as {
@@ -156,40 +143,34 @@ function GroupMembersPage({ route }: ScreenProps) {
   };
   const { kind, pageSize } = memberRequestOf(params.type);
   const card = useExtensionCard();
-  const own = useRequest(loadOwnId, { defaultData: 0 });
+  const viewer = useViewer();
+  const toggleFollow = useFollowToggle();
   const list = usePagination<Member>(kind === 'otakuDance' ? getTeamMember : fetchAeGroupInfo, {
     pageSize,
     params: { aeId: params.id ?? '', groupId: params.groupId ?? '' },
   });
-  const save = useRequest(fetchSaveRelationFans, { manual: true });
   const latest = useRef(list);
   useLayoutEffect(() => {
     latest.current = list;
   });
-  // One request per member at a time.
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
-
   const followOrUnfollow = async (member: Member) => {
-    const key = String(member.id);
-    if (busy.has(key)) return;
-    const was = member.follow === true;
-    setBusy((old) => new Set(old).add(key));
-    try {
-      const data = await save.runAsync({ fanId: own.data, saveOrDelete: !was, userId: member.id });
-      if (!isFilled(data)) return;
-      // The list held when the reply lands, so a page that arrived meanwhile stays.
-      const now = latest.current;
-      now.mutate({ ...now.data, items: withFollow(now.data.items, member.id, !was) });
-      throttledToast.show(was ? '已取消关注' : '已关注');
-    } catch {
-      // The request layer has shown why; the row keeps its state.
-    } finally {
-      setBusy((old) => {
-        const next = new Set(old);
-        next.delete(key);
-        return next;
-      });
-    }
+    const userId = member.id;
+    const follow = member.follow !== true;
+    const outcome = await toggleFollow({
+      userId,
+      follow,
+      send: (fanId, saveOrDelete) => fetchSaveRelationFans({ fanId, saveOrDelete, userId }),
+      accepted: (reply) => {
+        const { data, error } = (reply ?? {}) as { data?: unknown; error?: unknown };
+        return !error && isFilled(data);
+      },
+      // The list held when the change lands, so a page that arrived meanwhile stays.
+      onChange: (value) => {
+        const now = latest.current;
+        now.mutate({ ...now.data, items: withFollow(now.data.items, userId, value) });
+      },
+    });
+    if (outcome === 'accepted') throttledToast.show(follow ? '已关注' : '已取消关注');
   };
 
   return (
@@ -216,7 +197,7 @@ function GroupMembersPage({ route }: ScreenProps) {
                 }
                 line2={`UID: ${String(item.uid ?? '')}`}
                 control={
-                  String(item.id) === String(own.data) ? (
+                  viewer.isViewer(item.id) ? (
                     <AppText style={styles.me} testID="member-me">
                       我
                     </AppText>

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { commonPrefix } from '@/core/util/image';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { OAvatar } from '@/kit/image/OAvatar';
 import { SkeletonRow } from '@/kit/layout/SkeletonRow';
@@ -70,21 +71,20 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
     }
   };
 
-  const follow = (member: PartnerMember) => {
+  const toggleFollow = useFollowToggle();
+  const follow = async (member: PartnerMember) => {
+    const userId = member.userId;
+    if (userId === undefined) return;
     const wasFollowed = member.userSimpleVo?.follow === true;
-    void guarded(
-      `follow:${String(member.userId)}`,
-      () =>
-        postMomentRelationFans({
-          fanId: loginUserId,
-          userId: member.userSimpleVo?.id,
-          saveOrDelete: !wasFollowed,
-        }) as Promise<Reply>,
-      () => {
-        throttledToast.show(followToast(wasFollowed));
-        commit(flipFollow(current.current, member.userId, !wasFollowed));
-      },
-    );
+    const outcome = await toggleFollow({
+      userId,
+      follow: !wasFollowed,
+      send: (fanId, saveOrDelete) =>
+        postMomentRelationFans({ fanId, userId: member.userSimpleVo?.id, saveOrDelete }),
+      // Applied to the list as it is then, so a removal made meanwhile stays.
+      onChange: (value) => commit(flipFollow(current.current, userId, value)),
+    });
+    if (outcome === 'accepted') throttledToast.show(followToast(wasFollowed));
   };
 
   const remove = (member: PartnerMember) =>
@@ -149,7 +149,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
             <SuperButton
               testID={`partner-user-follow-${id}`}
               style={[styles.pill, styles.followPill]}
-              onPress={() => follow(item)}
+              onPress={() => void follow(item)}
             >
               <AppText style={styles.followText}>{followText(item)}</AppText>
             </SuperButton>

@@ -3,22 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { getQueryFollowInterestList, getQueryInterestList } from '@/core/api/followInterestApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
 import { createLogger } from '@/core/log';
-import {
-  addAttentionUserIds,
-  addNoAttentionUserIds,
-  deleteAttentionUserIds,
-  deleteNoAttentionUserIds,
-  PostDataSliceHelper,
-  postsDataUpdate,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '@/core/store';
+import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { applyChangedPost, withFollowFlags } from '@/common/post';
 import { classifyPostType, type PostRecord } from '@/common/post';
-import { readViewerId } from '@/core/session/viewer';
 import { queryKeys } from '@/core/query';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
 import {
@@ -47,17 +37,6 @@ function seedByKind(posts: PostRecord[]) {
   const times = posts.filter((p) => classifyPostType(p) !== 0);
   if (moments.length) PostDataSliceHelper.updatePostDataMoment(moments);
   if (times.length) PostDataSliceHelper.updatePostDataTime(times);
-}
-
-/** Moves the app's attention lists to a follow state of one author. */
-function markFollow(dispatch: AppDispatch, userId: string, follow: boolean) {
-  if (follow) {
-    dispatch(addAttentionUserIds(userId));
-    dispatch(deleteNoAttentionUserIds(userId));
-  } else {
-    dispatch(deleteAttentionUserIds(userId));
-    dispatch(addNoAttentionUserIds(userId));
-  }
 }
 
 /** The followed users' posts, ten a page until a short page, and the strip of users to follow. */
@@ -121,40 +100,28 @@ export function useFollow() {
     else loadMore();
   }, [moreFailed, retry, loadMore]);
 
+  const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
     async (post: PostRecord, index: number) => {
       if (post.userId === undefined) return;
       const userId = String(post.userId);
-      const follow = !post.follow;
-      const loginId = await readViewerId();
-      const flip = (value: boolean) =>
-        updateRows((old) => {
-          const list = [...old];
-          const entry = list[index];
-          if (entry && entry.id === post.id) list[index] = { ...entry, follow: value };
-          return list;
-        });
-      flip(follow);
-      markFollow(dispatch, userId, follow);
-      dispatch(postsDataUpdate({ ...post, follow }));
-      let taken = false;
-      try {
-        const reply = (await postMomentRelationFans({
-          fanId: loginId,
-          userId,
-          saveOrDelete: follow,
-        })) as Reply;
-        taken = reply?.code === 200;
-      } catch (error) {
-        log.warn('follow failed', error);
-      }
-      if (taken) return;
-      // A refused or failed follow is turned back everywhere it was shown.
-      flip(!follow);
-      markFollow(dispatch, userId, !follow);
-      dispatch(postsDataUpdate({ ...post, follow: !follow }));
+      await toggleFollow({
+        userId,
+        follow: !post.follow,
+        send: (fanId, saveOrDelete) => postMomentRelationFans({ fanId, userId, saveOrDelete }),
+        // Shown at once everywhere, and turned back everywhere when lost.
+        onChange: (follow) => {
+          updateRows((old) => {
+            const list = [...old];
+            const entry = list[index];
+            if (entry && entry.id === post.id) list[index] = { ...entry, follow };
+            return list;
+          });
+          dispatch(postsDataUpdate({ ...post, follow }));
+        },
+      });
     },
-    [dispatch, updateRows],
+    [dispatch, toggleFollow, updateRows],
   );
 
   const handleCoin = useCallback(

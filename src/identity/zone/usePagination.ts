@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
+import type { UserId } from '@/core/session/viewer';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { readViewerId } from '@/core/session/viewer';
 import { queryKeys } from '@/core/query';
 import type { AnyRecord } from '@/core/store/types';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
 import { generateParams, normaliseEntry, type ZoneCategory } from './zoneRules';
@@ -64,28 +65,24 @@ export function usePagination({
 
   const handleLoadMore = useCallback(async () => loadMore(), [loadMore]);
 
+  const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
     async (item: AnyRecord, index: number) => {
-      try {
-        const loginId = await readViewerId();
-        const reply = await postTimeRelationFans({
-          fanId: loginId,
-          saveOrDelete: !item.isFollow,
-          userId: item.userId,
-        });
-        if (reply?.code !== 200) return;
-        updateRows((list) =>
-          list.map((entry, i) =>
-            i === index && entry.userId === item.userId
-              ? { ...entry, isFollow: !entry.isFollow }
-              : entry,
+      const userId = item.userId as UserId | null | undefined;
+      if (userId === undefined || userId === null) return;
+      await toggleFollow({
+        userId,
+        follow: !item.isFollow,
+        send: (fanId, saveOrDelete) => postTimeRelationFans({ fanId, saveOrDelete, userId }),
+        onChange: (isFollow) =>
+          updateRows((list) =>
+            list.map((entry, i) =>
+              i === index && entry.userId === item.userId ? { ...entry, isFollow } : entry,
+            ),
           ),
-        );
-      } catch (error) {
-        log.info('follow failed', error);
-      }
+      });
     },
-    [updateRows],
+    [toggleFollow, updateRows],
   );
 
   return {

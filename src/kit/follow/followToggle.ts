@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { createLogger } from '@/core/log';
+import { queryClient } from '@/core/query';
 import { readViewerId, sameUser, userIdText, type UserId } from '@/core/session/viewer';
 import { useAppSelector } from '@/core/store';
 import type { AppStore, RootState } from '@/core/store/makeStore';
@@ -12,7 +13,7 @@ import {
   deleteNoAttentionUserIds,
 } from '@/core/store/slices/dataCenterSlice';
 import type { Id } from '@/core/store/types';
-import { showRequestFailure } from '@/kit/request/failureText';
+import { failureIn, replyTaken, showRequestFailure } from '@/kit/request/failureText';
 
 const log = createLogger('FollowToggle');
 
@@ -44,6 +45,41 @@ const entriesOf = (lists: Lists, userId: unknown): Snapshot => ({
   unfollowed: lists.noAttentionUserIds.filter((id) => sameUser(id, userId)),
 });
 
+/** A paged list as the cache holds it: pages of rows. */
+interface CachedList {
+  pages: { items?: unknown }[];
+}
+
+const isCachedList = (data: unknown): data is CachedList =>
+  typeof data === 'object' && data !== null && Array.isArray((data as CachedList).pages);
+
+/** The list with the user's rows showing `follow`; the same object when no row changes. */
+export function withFollow<T>(data: T, userId: unknown, follow: boolean): T {
+  if (!isCachedList(data)) return data;
+  let changed = false;
+  const pages = data.pages.map((page) => {
+    if (!Array.isArray(page?.items)) return page;
+    let pageChanged = false;
+    const items = page.items.map((row: unknown) => {
+      const r = row as { userId?: unknown; follow?: unknown } | null;
+      if (!r || !sameUser(r.userId, userId) || r.follow === follow) return row;
+      pageChanged = true;
+      return { ...r, follow };
+    });
+    if (!pageChanged) return page;
+    changed = true;
+    return { ...page, items };
+  });
+  return changed ? { ...data, pages } : data;
+}
+
+// Every cached list shows the relation: the rows of the user in each one change with it.
+function putInLists(userId: Id, follow: boolean) {
+  queryClient.setQueriesData({ queryKey: ['list'] }, (data: unknown) =>
+    withFollow(data, userId, follow),
+  );
+}
+
 function put(store: AppStore, userId: Id, want: Snapshot) {
   const now = entriesOf(store.getState().dataCenter, userId);
   for (const id of now.followed) store.dispatch(deleteAttentionUserIds(id));
@@ -56,23 +92,19 @@ export type FollowOutcome = 'accepted' | 'noLogin' | 'failed';
 
 export interface FollowToggleArgs {
   userId: Id;
-  /** The relation wanted: true follows, false unfollows. */
-  follow: boolean;
-  /** Sends the screen's own request; `fanId` is the viewer's id as stored. */
-  send: (fanId: UserId) => Promise<unknown>;
-  /** Whether the reply took the change; by default an envelope with code 200. */
+  /** The relation wanted: true follows, false unfollows; by default the opposite of the shown one. */
+  follow?: boolean;
+  /** The record's own flag, for working out the shown relation. */
+  recorded?: unknown;
+  /** Sends the screen's own request; `fanId` is the viewer's id as stored, `follow` the relation wanted. */
+  send: (fanId: UserId, follow: boolean) => Promise<unknown>;
+  /** Whether the reply took the change; by default an envelope with code 200 or a flat result without failure. */
   accepted?: (reply: unknown) => boolean;
   /** The screen's own copy of the relation: set at once, put back when the change is lost. */
   onChange?: (follow: boolean) => void;
   /** Without a login nothing is sent and nothing changes. */
   onNoLogin?: () => void;
 }
-
-const codeAccepted = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && Number((reply as { code?: unknown }).code) === 200;
-
-const failureIn = (reply: unknown): unknown =>
-  typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
 
 interface Tap {
   ticket: number;
@@ -113,6 +145,7 @@ function settle(store: AppStore, userId: Id, key: string, tap: Tap, kept: boolea
   // The newest tap wins; when it was lost, what the server holds shows again.
   if (flight.latestKept === false && (isLatest || done)) {
     put(store, userId, flight.confirmed);
+    putInLists(userId, flight.confirmedFollow);
     flight.latest.onChange?.(flight.confirmedFollow);
   }
 }
@@ -126,12 +159,15 @@ export async function toggleFollow(
   store: AppStore,
   args: FollowToggleArgs,
 ): Promise<FollowOutcome> {
-  const { userId, follow, send, accepted = codeAccepted, onChange } = args;
+  const { userId, send, accepted = replyTaken, onChange } = args;
   const fanId = await readViewerId();
   if (fanId === undefined) {
     args.onNoLogin?.();
     return 'noLogin';
   }
+  // Read after the wait, so a second tap that waited beside the first turns it back.
+  const follow =
+    args.follow ?? !followShown(store.getState().dataCenter, userId, args.recorded === true);
   const key = userIdText(userId);
   const tap: Tap = { ticket: ++tickets, follow, onChange };
   const flight = flights.get(key) ?? {
@@ -145,10 +181,11 @@ export async function toggleFollow(
   flight.latestKept = undefined;
   flights.set(key, flight);
   put(store, userId, snapshotOf(userId, follow));
+  putInLists(userId, follow);
   onChange?.(follow);
   let kept = false;
   try {
-    const reply = await send(fanId);
+    const reply = await send(fanId, follow);
     kept = accepted(reply);
     const failure = failureIn(reply);
     if (!kept && failure) showRequestFailure(failure);

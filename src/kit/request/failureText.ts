@@ -26,3 +26,15 @@ export function showRequestFailure(error: unknown): void {
   // Through the core's port, which is the app's throttled toast.
   if (text) ports.toast(text);
 }
+
+/** Whether a write's reply took it: an envelope with code 200, or a flat result with no failure. */
+export function replyTaken(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { code, error } = reply as { code?: unknown; error?: unknown };
+  if (code !== undefined) return Number(code) === 200;
+  return 'error' in reply && (error === null || error === undefined);
+}
+
+/** The failure a flat result carries, if any. */
+export const failureIn = (reply: unknown): unknown =>
+  typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;

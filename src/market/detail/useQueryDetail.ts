@@ -4,13 +4,15 @@ import {
   postServicePostLike,
   postServiceRelationFans,
 } from '@/core/api/serviceApi';
-import { readViewerId, readViewerLogin } from '@/core/session/viewer';
+import { readViewerLogin, type UserId } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNeedUpdateObj, setServerUpdateObj } from '@/core/store/slices/delegationSlice';
 import type { CommentPost, DetailState, DetailStore } from '@/common/comment';
+import { useFollowToggle } from '@/kit/follow/followToggle';
+import { likeChange, marketLikeKey } from '@/kit/like/likeChange';
 import { useRequest } from '@/kit/request';
 
 import {
@@ -27,9 +29,6 @@ const log = createLogger('DelegationDetail');
 type LoginData = DetailState['loginData'];
 type UserBasic = DetailState['userBasic'];
 
-const succeeded = (reply: unknown) =>
-  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-
 const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
 
 async function storedViewer(): Promise<
@@ -38,15 +37,6 @@ async function storedViewer(): Promise<
   const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
-}
-
-async function sent(call: (body: MarketRecord) => Promise<unknown>, body: MarketRecord) {
-  try {
-    return succeeded(await call(body));
-  } catch (error) {
-    log.warn('request failed', { error: String(error) });
-    return false;
-  }
 }
 
 /**
@@ -80,41 +70,43 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
     store(kind === 3 ? setServerUpdateObj(update) : setNeedUpdateObj(update));
   };
 
+  const toggleFollow = useFollowToggle();
   const handleAttention = async (_ignored?: unknown) => {
     const post = held.get();
-    if (!post?.id) return;
-    const loginId = await readViewerId();
-    const now = held.get();
-    if (!now || String(now.id) !== String(post.id)) return;
-    const follow = now.isFollow !== true;
-    held.update(post.id, (p) => ({ ...p, isFollow: follow }));
-    const kept = await sent(postServiceRelationFans, {
-      fanId: loginId,
-      userId: now.userId,
-      saveOrDelete: follow,
+    const userId = post?.userId as UserId | null | undefined;
+    if (!post?.id || userId === undefined || userId === null) return;
+    await toggleFollow({
+      userId,
+      follow: post.isFollow !== true,
+      send: (fanId, saveOrDelete) => postServiceRelationFans({ fanId, userId, saveOrDelete }),
+      onChange: (isFollow) => held.update(post.id, (p) => ({ ...p, isFollow })),
     });
-    if (!kept && (held.get()?.isFollow === true) === follow)
-      held.update(post.id, (p) => ({ ...p, isFollow: !follow }));
   };
 
+  // The same like path as the market lists: one request at a time, turned back when lost.
   const handleCommentLikePost = async (isLike: boolean) => {
     const post = held.get();
     if (!post?.id) return;
     const next = toggledLike(post);
-    held.update(post.id, () => next as CommentPost);
-    tellLists({ ...next, isLike });
-    const kept = await sent(postServicePostLike, {
-      businessId: post.id,
-      postUserId: post.userId,
-      likeType: isLike,
-      businessType: kind,
+    const show = (record: MarketRecord, liked: boolean) => {
+      held.update(post.id, () => record as CommentPost);
+      tellLists({ ...record, isLike: liked });
+    };
+    await likeChange({
+      key: marketLikeKey(post.id),
+      apply: () => show(next, isLike),
+      send: () =>
+        postServicePostLike({
+          businessId: post.id,
+          postUserId: post.userId,
+          likeType: isLike,
+          businessType: kind,
+        }),
+      undo: () => {
+        const after = held.get();
+        if (after && String(after.id) === String(post.id)) show(toggledLike(after), !isLike);
+      },
     });
-    const after = held.get();
-    if (kept || !after || String(after.id) !== String(post.id) || after.isLike !== next.isLike)
-      return;
-    const back = toggledLike(after);
-    held.update(post.id, () => back as CommentPost);
-    tellLists(back);
   };
 
   return { loading, handleAttention, handleCommentLikePost };

@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getQueryDemandIsDelete,
-  getQueryMarketIsDelete,
-  postBusinessLike,
-} from '@/core/api/marketApi';
+import { getQueryDemandIsDelete, getQueryMarketIsDelete } from '@/core/api/marketApi';
 import type { ApiId } from '@/core/api/apiBase';
-import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { getQueryShopInfoNeedList, getQueryShopInfoServiceList } from '../api/shopApi';
 import {
   applyPublishing,
   applyUpdate,
-  likeRow,
+  likeMarketRow,
   prepareDemand,
-  restoreLike,
   prepareService,
   type MarketRow,
   type SearchParams,
@@ -23,8 +17,6 @@ import {
   useListModel,
   type ListKind,
 } from '@/common/market';
-
-const log = createLogger('ShopLists');
 
 // A user's lists have no filter: one fixed record starts page 1 when the list first shows.
 const useFirstPage = () => useState<SearchParams>(() => ({ sortList: [], filterList: [] }))[0];
@@ -61,18 +53,8 @@ export function useMyService(userId: unknown, own: boolean) {
   const { ref, setList } = model;
 
   const handleLike = useCallback(
-    async (row: MarketRow, index: number) => {
-      const liked = likeRow(ref.current.dataList, index);
-      if (!liked) return;
-      setList(liked.list);
-      try {
-        const reply = (await postBusinessLike(liked.body)) as { code?: number } | null;
-        if (reply?.code !== 200) setList(restoreLike(ref.current.dataList, row));
-      } catch (error) {
-        log.warn('like failed', { id: String(row.id), error: String(error) });
-        setList(restoreLike(ref.current.dataList, row));
-      }
-    },
+    (row: MarketRow, _index: number) =>
+      likeMarketRow(row, (edit) => setList(edit(ref.current.dataList))),
     [ref, setList],
   );
 

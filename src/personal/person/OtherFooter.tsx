@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import followIcon from '@/assets/images/me/icon_follow_n.png';
 import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
-import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { useAuthInfo } from '@/core/store';
 import { OButton } from '@/kit/button/OButton';
 import { OModal } from '@/kit/dialog/OModal';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { toast } from '@/kit/toast/toast';
@@ -16,42 +15,32 @@ import { toast } from '@/kit/toast/toast';
 import type { PersonRecord } from './personRecord';
 
 const u = (n: number) => n * baseSize;
-const log = createLogger('OtherFooter');
 
 export interface OtherFooterProps {
   data: PersonRecord | null | undefined;
   id: string | number;
-  changeFollow: () => void;
+  /** Shows the relation: at once when tapped, and back when the change is lost. */
+  changeFollow: (follow: boolean) => void;
 }
 
 /** Chat with the user, and follow or unfollow them. */
 export function OtherFooter({ data, id, changeFollow }: OtherFooterProps) {
   const insets = useSafeAreaInsets();
-  const auth = useAuthInfo();
   const [dialog, setDialog] = useState(false);
-  const busy = useRef(false);
+  const toggleFollow = useFollowToggle();
   const following = data?.extraInfo?.follow === true;
 
   const followOrUnfollow = async () => {
-    // A second tap while the first is answered sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    const saveOrDelete = !following;
-    try {
-      const reply = await fetchSaveRelationFans({
-        fanId: String(auth.id ?? ''),
-        userId: id,
-        saveOrDelete,
-      });
-      if (reply.error) return;
-      changeFollow();
-      setDialog(false);
-      toast.show(saveOrDelete ? '关注成功' : '取消关注成功');
-    } catch (error) {
-      log.warn('follow failed', error);
-    } finally {
-      busy.current = false;
-    }
+    const follow = !following;
+    const outcome = await toggleFollow({
+      userId: id,
+      follow,
+      send: (fanId, saveOrDelete) => fetchSaveRelationFans({ fanId, userId: id, saveOrDelete }),
+      onChange: changeFollow,
+    });
+    if (outcome !== 'accepted') return;
+    setDialog(false);
+    toast.show(follow ? '关注成功' : '取消关注成功');
   };
   const goPrivateChat = () => pushPage('PrivateChat', { userId: id });
 

@@ -48,11 +48,11 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   // The reply is the wall itself, a bare list of photos.
   const photoWallList = photoWallAddresses(wall.data);
 
-  const changeFollow = () =>
+  const changeFollow = (follow: boolean) =>
     record.mutate((old) => {
       const extra = (old as PersonRecord | undefined)?.extraInfo;
       if (!old || !extra) return old;
-      return { ...old, extraInfo: { ...extra, follow: !extra.follow } } as typeof old;
+      return { ...old, extraInfo: { ...extra, follow } } as typeof old;
     });
 
   const pageList = (

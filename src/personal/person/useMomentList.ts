@@ -9,18 +9,9 @@ import {
 } from '@/core/api/momentApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
-import {
-  addAttentionUserIds,
-  addNoAttentionUserIds,
-  deleteAttentionUserIds,
-  deleteNoAttentionUserIds,
-  PostDataSliceHelper,
-  postsDataUpdate,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { type PostRecord } from '@/common/post';
-import { readViewerId } from '@/core/session/viewer';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { toast } from '@/kit/toast/toast';
 
 import { applyMomentChange, momentImageAddresses, type ListKind } from './postListRules';
@@ -72,42 +63,24 @@ export function useMomentList(
     if (postsData) editList((old) => applyMomentChange(old, postsData));
   }, [postsData, editList]);
 
-  const following = useRef(new Set<string>());
+  const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
     async (item: PostRecord, index: number) => {
-      const key = String(item.id ?? index);
-      // A second press while the first is answered sends nothing.
-      if (following.current.has(key)) return;
-      following.current.add(key);
-      const follow = !item.follow;
-      try {
-        const loginId = await readViewerId();
-        const reply = (await postMomentRelationFans({
-          fanId: loginId,
-          userId: item.userId,
-          saveOrDelete: follow,
-        })) as { code?: unknown } | undefined;
-        if (Number(reply?.code) !== 200) return;
-        editList((old) =>
-          old[index]?.id === item.id
-            ? old.map((p, i) => (i === index ? { ...p, follow } : p))
-            : old.map((p) => (p.id === item.id ? { ...p, follow } : p)),
-        );
-        const id = item.userId as string;
-        if (follow) {
-          dispatch(addAttentionUserIds(id));
-          dispatch(deleteNoAttentionUserIds(id));
-        } else {
-          dispatch(addNoAttentionUserIds(id));
-          dispatch(deleteAttentionUserIds(id));
-        }
-      } catch (error) {
-        log.warn('follow failed', error);
-      } finally {
-        following.current.delete(key);
-      }
+      const userId = item.userId;
+      if (userId === undefined || userId === null) return;
+      await toggleFollow({
+        userId,
+        follow: !item.follow,
+        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+        onChange: (follow) =>
+          editList((old) =>
+            old[index]?.id === item.id
+              ? old.map((p, i) => (i === index ? { ...p, follow } : p))
+              : old.map((p) => (p.id === item.id ? { ...p, follow } : p)),
+          ),
+      });
     },
-    [dispatch, editList],
+    [toggleFollow, editList],
   );
 
   const handleSetCurrentItem = useCallback((item: PostRecord) => setCurrentItem({ ...item }), []);

@@ -12,7 +12,8 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { readViewerId, useViewerLogin } from '@/core/session/viewer';
+import { useViewerLogin } from '@/core/session/viewer';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 
 import { momentHit, replacePost, rowHit, syncFollows, timeHit } from '../searchRules';
 import { useSearchPager, type SearchRow } from './useSearchPager';
@@ -68,30 +69,20 @@ export function useSearchMomentList(
   const { updateList } = pager;
   usePostsSync(updateList);
 
-  const following = useRef(new Set<number>());
+  const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
     async (item: SearchRow, index: number) => {
-      if (following.current.has(index)) return;
-      const loginId = await readViewerId();
-      if (loginId === undefined) return;
-      following.current.add(index);
-      try {
-        const reply = (await postMomentRelationFans({
-          fanId: loginId,
-          userId: item.userId,
-          saveOrDelete: !item.follow,
-        })) as { code?: unknown } | undefined;
-        if (Number(reply?.code) !== 200) return;
-        updateList((old) =>
-          old.map((row, i) => (i === index ? { ...row, follow: !row.follow } : row)),
-        );
-      } catch (error) {
-        log.warn('follow failed', String(error));
-      } finally {
-        following.current.delete(index);
-      }
+      const userId = item.userId;
+      if (typeof userId !== 'string' && typeof userId !== 'number') return;
+      await toggleFollow({
+        userId,
+        recorded: item.follow,
+        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+        onChange: (follow) =>
+          updateList((old) => old.map((row, i) => (i === index ? { ...row, follow } : row))),
+      });
     },
-    [updateList],
+    [toggleFollow, updateList],
   );
 
   const deleting = useRef(false);

@@ -3,21 +3,14 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getIpActivityTutorByCosId } from '@/core/api/activityApi';
 import { postTimeRelationFans } from '@/core/api/timeApi';
-import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
-import { appStorage, lockKey } from '@/core/storage';
-import {
-  addAttentionUserIds,
-  addNoAttentionUserIds,
-  deleteAttentionUserIds,
-  deleteNoAttentionUserIds,
-  useAppDispatch,
-} from '@/core/store';
+import { useViewer } from '@/core/session/viewer';
 import { commonPrefix } from '@/core/util/image';
 import { OtherUserCard } from '@/common/person';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -28,7 +21,6 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { mentorWorkPicture } from './emplacementRules';
 import type { CharacterEntry } from '@/common/subject';
 
-const log = createLogger('EmplacementMentors');
 const u = (n: number) => n * baseSize;
 const CAROUSEL_W = u(248);
 const CAROUSEL_H = u(156);
@@ -48,19 +40,6 @@ export interface MentorRecord {
   userImage?: string;
   isFollow?: boolean;
   workVos?: MentorWork[];
-}
-
-interface Login {
-  id?: string | number;
-}
-
-async function storedLogin(): Promise<Login | null> {
-  try {
-    const login = await appStorage.load<Login>({ key: lockKey.userInfo });
-    return login && Object.keys(login).length ? login : null;
-  } catch {
-    return null;
-  }
 }
 
 /** One mentor's works, one a page, with dots while there are several. */
@@ -118,13 +97,12 @@ function RenderMentorItemRight({ works }: { works: readonly MentorWork[] }) {
 
 /** The chosen character over its background, with its mentors, their follow buttons and works. */
 export function EmplacementMentors({ characterInfo }: { characterInfo?: CharacterEntry }) {
-  const dispatch = useAppDispatch();
   const card = useExtensionCard();
+  const viewer = useViewer();
+  const toggleFollow = useFollowToggle();
   const [mentors, setMentors] = useState<MentorRecord[]>([]);
-  const [pending, setPending] = useState<{ userId: MentorRecord['userId']; fanId: unknown } | null>(
-    null,
-  );
-  const busy = useRef(new Set<string>());
+  // The mentor whose unfollow waits for the confirmation.
+  const [pending, setPending] = useState<MentorRecord['userId'] | null>(null);
   const characterId = characterInfo?.id;
 
   useRequest(() => getIpActivityTutorByCosId(characterId as string), {
@@ -137,80 +115,36 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
     setMentors((old) =>
       old.map((m) => (String(m.userId) === String(userId) ? { ...m, isFollow } : m)),
     );
-  const lists = (userId: MentorRecord['userId'], follow: boolean) => {
-    dispatch(follow ? addAttentionUserIds(userId) : deleteAttentionUserIds(userId));
-    dispatch(follow ? deleteNoAttentionUserIds(userId) : addNoAttentionUserIds(userId));
-  };
+  const sendFollow = (userId: MentorRecord['userId'], follow: boolean) =>
+    toggleFollow({
+      userId,
+      follow,
+      send: (fanId, saveOrDelete) => postTimeRelationFans({ userId, fanId, saveOrDelete }),
+      onChange: (value) => setFollow(userId, value),
+      onNoLogin: () => throttledToast.show('请先登录'),
+    });
 
-  const onFollowPress = async (mentor: MentorRecord) => {
-    const key = String(mentor.userId);
-    if (busy.current.has(key)) return;
-    try {
-      const login = await storedLogin();
-      if (!login) {
-        throttledToast.show('请先登录');
-        return;
-      }
-      if (mentor.isFollow) {
-        setPending({ userId: mentor.userId, fanId: login.id });
-        return;
-      }
-      busy.current.add(key);
-      lists(mentor.userId, true);
-      setFollow(mentor.userId, true);
-      let refused = false;
-      try {
-        const reply = (await postTimeRelationFans({
-          userId: mentor.userId,
-          fanId: login.id,
-          saveOrDelete: true,
-        })) as { code?: unknown } | undefined;
-        refused = reply?.code !== 200;
-      } catch (error) {
-        log.warn('follow failed', error);
-        refused = true;
-      }
-      // A refused follow is taken back here and in the shared lists.
-      if (refused) {
-        lists(mentor.userId, false);
-        setFollow(mentor.userId, false);
-      }
-    } catch (error) {
-      log.warn('follow press failed', error);
-    } finally {
-      busy.current.delete(key);
+  const onFollowPress = (mentor: MentorRecord) => {
+    if (viewer.ready && viewer.loginId === undefined) {
+      throttledToast.show('请先登录');
+      return;
     }
+    if (mentor.isFollow) setPending(mentor.userId);
+    else void sendFollow(mentor.userId, true);
   };
 
-  const confirmUnfollow = async () => {
-    if (!pending) return;
-    const key = String(pending.userId);
-    if (busy.current.has(key)) return;
-    busy.current.add(key);
-    try {
-      const reply = (await postTimeRelationFans({
-        userId: pending.userId,
-        fanId: pending.fanId,
-        saveOrDelete: false,
-      })) as { code?: unknown } | undefined;
-      // Only an accepted unfollow changes the button and the shared lists.
-      if (reply?.code === 200) {
-        lists(pending.userId, false);
-        setFollow(pending.userId, false);
-      }
-      setPending(null);
-    } catch (error) {
-      log.warn('unfollow failed', error);
-      throttledToast.show('取消关注失败');
-    } finally {
-      busy.current.delete(key);
-    }
+  const confirmUnfollow = () => {
+    if (pending === null) return;
+    setPending(null);
+    void sendFollow(pending, false);
   };
 
-  const onAvatar = async (mentor: MentorRecord) => {
-    const login = await storedLogin();
-    if (login?.id !== undefined && String(login.id) === String(mentor.userId)) {
-      NavigateHelper.pushPage('PersonalCenter', { userId: String(login.id), canBack: true });
+  const onAvatar = (mentor: MentorRecord) => {
+    if (viewer.isViewer(mentor.userId)) {
+      NavigateHelper.pushPage('PersonalCenter', {
+        userId: String(viewer.loginId),
+        canBack: true,
+      });
       return;
     }
     void card.handleUser({ userId: mentor.userId });
@@ -240,7 +174,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
           testID={`mentor-${String(mentor.userId)}`}
         >
           <View style={styles.left}>
-            <SuperButton style={styles.avatarButton} onPress={() => void onAvatar(mentor)}>
+            <SuperButton style={styles.avatarButton} onPress={() => onAvatar(mentor)}>
               <ThumbImage
                 thumbnail
                 source={{ uri: commonPrefix(mentor.userImage) }}
@@ -253,7 +187,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
             <SuperButton
               testID={`mentor-follow-${String(mentor.userId)}`}
               style={[styles.follow, mentor.isFollow ? styles.followed : null]}
-              onPress={() => void onFollowPress(mentor)}
+              onPress={() => onFollowPress(mentor)}
             >
               <AppText style={mentor.isFollow ? styles.followedText : styles.followText}>
                 {mentor.isFollow ? '已关注' : '关注'}
@@ -271,7 +205,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
             confirmText="确认"
             cancelText="取消"
             onCancel={() => setPending(null)}
-            onConfirm={() => void confirmUnfollow()}
+            onConfirm={confirmUnfollow}
           />
         </View>
       </Modal>

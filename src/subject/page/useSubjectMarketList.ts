@@ -2,11 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { fetchSearchRequireEs, fetchSearchServiceEs } from '@/core/api/esSearchApi';
 import type { ApiId } from '@/core/api/apiBase';
-import {
-  getQueryDemandIsDelete,
-  getQueryMarketIsDelete,
-  postBusinessLike,
-} from '@/core/api/marketApi';
+import { getQueryDemandIsDelete, getQueryMarketIsDelete } from '@/core/api/marketApi';
 import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
@@ -14,10 +10,9 @@ import { commonPrefix } from '@/core/util/image';
 import {
   applyUpdate,
   DELETED_TEXT,
-  likeRow,
+  likeMarketRow,
   prepareDemand,
   prepareService,
-  restoreLike,
   type MarketRow,
 } from '@/common/market';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -161,30 +156,12 @@ function useSubjectMarketList(
     [kind],
   );
 
-  const liking = useRef(new Set<string>());
   const handleLike = useCallback(
     async (item: MarketRow, index: number) => {
-      const key = String(item.id);
-      if (liking.current.has(key)) return;
-      const shown = live.current;
-      const liked = likeRow(shown, index);
-      if (!liked || shown[index]?.id !== item.id) return;
-      const likeType = liked.list[index]?.likeType;
-      const likesNumber = liked.list[index]?.likesNumber;
-      liking.current.add(key);
-      updateRows((old) => old.map((r) => (r.id === item.id ? { ...r, likeType, likesNumber } : r)));
-      let refused = false;
-      try {
-        const reply = (await postBusinessLike(liked.body)) as Envelope | null;
-        refused = reply?.code !== 200;
-      } catch (error) {
-        log.warn('like failed', { id: key, error: String(error) });
-        refused = true;
-      } finally {
-        liking.current.delete(key);
-      }
-      // A refused like is put back as it was.
-      if (refused) updateRows((old) => restoreLike(old, item));
+      // The row as the list shows it now, not as the card last drew it.
+      const row = live.current[index];
+      if (!row || row.id !== item.id) return;
+      await likeMarketRow(row, updateRows);
     },
     [updateRows],
   );

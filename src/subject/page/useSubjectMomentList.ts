@@ -2,19 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { fetchSearchMomentEs } from '@/core/api/esSearchApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
-import { createLogger } from '@/core/log';
-import {
-  addAttentionUserIds,
-  addNoAttentionUserIds,
-  deleteAttentionUserIds,
-  deleteNoAttentionUserIds,
-  PostDataSliceHelper,
-  postsDataUpdate,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readViewerId, useViewerLogin } from '@/core/session/viewer';
+import { useViewerLogin } from '@/core/session/viewer';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 
 import { subjectSearchBody } from './subjectRules';
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
@@ -26,8 +17,6 @@ import {
 } from './tabListRules';
 import { useTabQuery } from './useTabQuery';
 import { usePublishingHead } from './useTabScene';
-
-const log = createLogger('SubjectMoment');
 
 /** The rows, paging, follow and coins of one subject moment tab. */
 function useSubjectMomentList(
@@ -88,39 +77,20 @@ function useSubjectMomentList(
     return postsData?.isDelete ? applyChangedPost(shown, postsData) : shown;
   }, [rows, head, postsData]);
 
-  const following = useRef(new Set<string>());
+  const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
     async (row: PostRecord) => {
-      const key = String(row.id ?? '');
-      // A second press while the first is answered sends nothing.
-      if (!row.userId || following.current.has(key)) return;
-      following.current.add(key);
-      const follow = !row.follow;
-      try {
-        const loginId = await readViewerId();
-        const reply = (await postMomentRelationFans({
-          fanId: loginId,
-          userId: row.userId,
-          saveOrDelete: follow,
-        })) as { code?: unknown } | undefined;
-        if (reply?.code !== 200) return;
-        // Only the pressed card flips; other cards of the author keep theirs until a reload.
-        updateRows((old) => old.map((p) => (p.id === row.id ? { ...p, follow } : p)));
-        const id = row.userId as string | number;
-        if (follow) {
-          dispatch(addAttentionUserIds(id));
-          dispatch(deleteNoAttentionUserIds(id));
-        } else {
-          dispatch(addNoAttentionUserIds(id));
-          dispatch(deleteAttentionUserIds(id));
-        }
-      } catch (error) {
-        log.warn('follow failed', error);
-      } finally {
-        following.current.delete(key);
-      }
+      const userId = row.userId;
+      if (!userId) return;
+      await toggleFollow({
+        userId,
+        follow: !row.follow,
+        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+        onChange: (follow) =>
+          updateRows((old) => old.map((p) => (p.id === row.id ? { ...p, follow } : p))),
+      });
     },
-    [dispatch, updateRows],
+    [toggleFollow, updateRows],
   );
 
   const handleCoinsChange = useCallback(

@@ -10,7 +10,8 @@ import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAllDict } from '@/kit/request/sharedQueries';
 import { applyChangedPost, type PostRecord } from '@/common/post';
-import { readViewerId, useViewerLogin } from '@/core/session/viewer';
+import { useViewerLogin } from '@/core/session/viewer';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 
 import {
   momentSearchBody,
@@ -140,21 +141,17 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
 
   useChangedPosts(updateRows, replaceRecord);
 
+  const toggleFollow = useFollowToggle();
   const handleAttention = async (item: PostRecord, index: number) => {
-    try {
-      const loginId = await readViewerId();
-      const reply = (await postMomentRelationFans({
-        fanId: loginId,
-        userId: item.userId,
-        saveOrDelete: !item.follow,
-      })) as ResponseEnvelope | undefined;
-      if (Number(reply?.code) !== 200) return;
-      updateRows((rows) =>
-        rows.map((row, at) => (at === index ? { ...row, follow: !row.follow } : row)),
-      );
-    } catch (error) {
-      log.warn('follow failed', error);
-    }
+    const userId = item.userId;
+    if (!userId) return;
+    await toggleFollow({
+      userId,
+      follow: !item.follow,
+      send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+      onChange: (follow) =>
+        updateRows((rows) => rows.map((row, at) => (at === index ? { ...row, follow } : row))),
+    });
   };
 
   // The new count reaches the row through the changed post, like any other change.

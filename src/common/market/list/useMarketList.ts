@@ -5,7 +5,6 @@ import {
   getQueryDemandList,
   getQueryMarketIsDelete,
   getQueryMarketList,
-  postBusinessLike,
 } from '@/core/api/marketApi';
 import type { ApiId } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
@@ -16,14 +15,13 @@ import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { showRequestFailure } from '@/kit/request/failureText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import { likeMarketRow } from './marketLike';
 import {
   PAGE_SIZE,
   applyPublishing,
   applyUpdate,
-  likeRow,
   prepareDemand,
   prepareService,
-  restoreLike,
   searchBody,
   withUploadingHead,
   type MarketListState,
@@ -209,20 +207,8 @@ export function useMarket(filter: SearchParams | undefined) {
   const { ref, setList } = model;
 
   const handleLike = useCallback(
-    async (row: MarketRow, index: number) => {
-      const liked = likeRow(ref.current.dataList, index);
-      if (!liked) return;
-      setList(liked.list);
-      let refused = false;
-      try {
-        const reply = (await postBusinessLike(liked.body)) as Envelope | null;
-        refused = reply?.code !== 200;
-      } catch (error) {
-        log.warn('like failed', { id: String(row.id), error: String(error) });
-        refused = true;
-      }
-      if (refused) setList(restoreLike(ref.current.dataList, row));
-    },
+    (row: MarketRow, _index: number) =>
+      likeMarketRow(row, (edit) => setList(edit(ref.current.dataList))),
     [ref, setList],
   );
 

@@ -72,7 +72,7 @@ function CardFooterView({
           testID="footer-like"
           onPress={() => {
             if (isPublishStatus) return;
-            sendLike(item, entry);
+            void sendLike(item, entry);
             handleFavoriatePost?.();
           }}
         >

@@ -96,7 +96,7 @@ export default function CardUser({
         onTrigger={() => setPressed(!liked)}
         onPress={() => {
           setPressed(null);
-          sendLike(item, entry, 1);
+          void sendLike(item, entry, 1);
           handleFavoriatePost?.();
         }}
       >

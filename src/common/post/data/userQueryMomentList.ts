@@ -4,7 +4,8 @@ import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/c
 import { findPartnerPostPage } from '@/core/api/publishApi';
 import { getQueryMomentListEx, searchConfigMoment } from '@/core/api/recommendApi';
 import { createLogger } from '@/core/log';
-import { readViewerId, useViewerLogin } from '@/core/session/viewer';
+import { useViewerLogin } from '@/core/session/viewer';
+import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -168,22 +169,21 @@ function useMomentList(
     shown.current = momentList;
   });
 
-  const handleAttention = useCallback(async (post?: PostRecord, _index?: number) => {
-    if (!post) return;
-    const loginId = await readViewerId();
-    const follow = !post.follow;
-    try {
-      const reply = (await postMomentRelationFans({
-        fanId: loginId,
-        userId: post.userId,
-        saveOrDelete: follow,
-      })) as Reply;
-      if (reply?.code !== 200) return;
-      setBase((list) => list.map((p) => (p.id === post.id ? { ...p, follow } : p)));
-    } catch (error) {
-      log.warn('follow failed', error);
-    }
-  }, []);
+  const toggleFollow = useFollowToggle();
+  const handleAttention = useCallback(
+    async (post?: PostRecord, _index?: number) => {
+      const userId = post?.userId;
+      if (!post || userId === undefined || userId === null) return;
+      await toggleFollow({
+        userId,
+        recorded: post.follow,
+        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
+        onChange: (follow) =>
+          setBase((list) => list.map((p) => (p.id === post.id ? { ...p, follow } : p))),
+      });
+    },
+    [toggleFollow],
+  );
 
   const handleDeletePost = useCallback(async () => {
     const id = detailData?.item?.id;

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userData } from '@/core/session/userData';
-import type { UserInfo } from '@/core/session/userData';
+import { appStorage } from '@/core/storage/appStorage';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
@@ -10,9 +9,9 @@ import { FollowBtn } from '../FollowBtn';
 let net: NetRecorder;
 const ok = (data: unknown) => ({ status: 200, body: { code: 200, msg: 'ok', data } });
 
-beforeEach(() => {
+beforeEach(async () => {
   net = startNetRecorder();
-  jest.spyOn(userData, 'getUserInfo').mockReturnValue({ id: '10001' } as unknown as UserInfo);
+  await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
 });
 afterEach(() => {
   net.stop();
@@ -46,28 +45,23 @@ describe('FollowBtn', () => {
     ]);
   });
 
-  it('keeps its face when the server refuses the follow', async () => {
-    net.replyOnce(ok(false));
-    net.reply({ status: 200, body: { code: 500, msg: '操作过于频繁，请稍后再试', data: null } });
-    renderWithProviders(<FollowBtn uid="20002" />);
-    await waitFor(() => expect(asks()).toHaveLength(1));
-    fireEvent.press(screen.getByText('关注'));
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('关注')).toBeTruthy();
-  });
-
-  it('sends one follow while one runs', async () => {
+  it.each([
+    ['refuses', { status: 200, body: { code: 500, msg: '操作过于频繁，请稍后再试', data: null } }],
+    ['fails', { status: 502, body: '' }],
+  ])('shows the follow at once and takes it back when the server %s', async (_, reply) => {
     net.replyOnce(ok(false));
     let answer: (v: RecordedReply) => void = () => undefined;
     net.replyOnce(() => new Promise<RecordedReply>((r) => (answer = r)));
     renderWithProviders(<FollowBtn uid="20002" />);
     await waitFor(() => expect(asks()).toHaveLength(1));
     fireEvent.press(screen.getByText('关注'));
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    fireEvent.press(screen.getByText('关注'));
-    answer(ok(true));
     await screen.findByText('已关注');
+    // While it is on its way, a tap on the new face asks before unfollowing.
+    fireEvent.press(screen.getByText('已关注'));
+    expect(screen.getByText('确认取消关注TA吗?')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    answer(reply as RecordedReply);
+    await screen.findByText('关注');
     expect(saves()).toHaveLength(1);
   });
 

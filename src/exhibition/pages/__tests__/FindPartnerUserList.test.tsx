@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { appStorage } from '@/core/storage/appStorage';
 import { makeStore } from '@/core/store/makeStore';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -99,9 +100,10 @@ function open(userList: PartnerMember[], loginUserId = '10001', postUserId = '10
 const calls = (path: string) => net.requests.filter((r) => r.path.endsWith(path));
 
 describe('the find-partner member list', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.mocked(throttledToast.show).mockClear();
     net = startNetRecorder();
+    await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
   });
   afterEach(() => net.stop());
 
@@ -170,30 +172,52 @@ describe('the find-partner member list', () => {
     const update = open([member('10002'), member('10003')]);
     fireEvent.press(await screen.findByTestId('partner-user-follow-10003'));
     fireEvent.press(screen.getByTestId('partner-user-remove-10002'));
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    release();
+    // The follow shows at once, then the removal lands on top of it.
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    release();
+    await waitFor(() => expect(throttledToast.show).toHaveBeenCalledWith('已关注'));
+    expect(update).toHaveBeenCalledTimes(2);
     const last = update.mock.calls[1]?.[0] as PartnerMember[];
     expect(last.map((m) => [m.userId, m.userSimpleVo?.follow])).toEqual([['10003', true]]);
   });
 
-  it('a second press while the follow request runs sends nothing more', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    net.reply(async () => {
-      await gate;
-      return { status: 200, body: { code: 200, msg: 'ok', data: true } };
-    });
-    open([member('10002')]);
-    const button = await screen.findByTestId('partner-user-follow-10002');
-    fireEvent.press(button);
-    await waitFor(() => expect(calls('/user/relationFans/save')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    fireEvent.press(button);
-    release();
-    await waitFor(() =>
-      expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent('已关注'),
-    );
-    expect(calls('/user/relationFans/save')).toHaveLength(1);
-  });
+  it.each([
+    ['both taken', 200, '关注', [true, false]],
+    ['the second refused', 500, '已关注', [true, false, false, true]],
+  ])(
+    'a second press while the follow runs unfollows again, the newest press wins: %s',
+    async (_, second, label, shown) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      let asked = 0;
+      net.reply(async () => {
+        asked += 1;
+        const first = asked === 1;
+        if (first) await gate;
+        const code = first ? 200 : second;
+        return { status: 200, body: { code, msg: code === 200 ? 'ok' : '服务繁忙', data: true } };
+      });
+      const update = open([member('10002')]);
+      const button = await screen.findByTestId('partner-user-follow-10002');
+      fireEvent.press(button);
+      await waitFor(() => expect(calls('/user/relationFans/save')).toHaveLength(1));
+      expect(button).toHaveTextContent('已关注');
+      // The button lets one press through in its guard window.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      fireEvent.press(screen.getByTestId('partner-user-follow-10002'));
+      await waitFor(() => expect(calls('/user/relationFans/save')).toHaveLength(2));
+      release();
+      await waitFor(() =>
+        expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent(label),
+      );
+      expect(
+        calls('/user/relationFans/save').map(
+          (r) => (r.body as { saveOrDelete: boolean }).saveOrDelete,
+        ),
+      ).toEqual([true, false]);
+      await waitFor(() =>
+        expect(update.mock.calls.map(([list]) => list[0].userSimpleVo.follow)).toEqual(shown),
+      );
+    },
+  );
 });

@@ -46,6 +46,7 @@ beforeEach(async () => {
   updates = [];
   off = emitter.on('updateGroup', (...args) => updates.push(args));
   await appStorage.save({ key: 'loginInfo', data: { id: '10001', nickName: '漫展小萌新' } });
+  await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
 });
 afterEach(async () => {
   net.stop();
@@ -53,6 +54,7 @@ afterEach(async () => {
   off();
   jest.mocked(pushPage).mockClear();
   await appStorage.remove({ key: 'loginInfo' });
+  await appStorage.remove({ key: 'loginData' });
 });
 
 const sent = (path: string) => net.requests.filter((r) => r.path.endsWith(path));
@@ -146,24 +148,39 @@ describe('ExhibitionServerDetail', () => {
     });
   });
 
-  it("marks the user's own row and follows another member", async () => {
-    serve({ '/operation/ae/getAeGroup': () => page([member('10001', false), member('2', false)]) });
-    renderScreen(ExhibitionServerDetail, {
-      name: 'ExhibitionGroupDetail',
-      params: { id: 42, groupId: 302, title: '场内交流群' },
-    });
-    await screen.findByText('用户2');
-    await screen.findByTestId('member-me');
-    expect(screen.getAllByTestId('member-follow')).toHaveLength(1);
-    fireEvent.press(screen.getByText('关注'));
-    await screen.findByText('已关注');
-    expect(sent('/user/relationFans/save')[0]?.body).toEqual({
-      fanId: '10001',
-      saveOrDelete: true,
-      userId: '2',
-    });
-    expect(toast).toHaveBeenCalledWith('已关注');
-  });
+  it.each([
+    ['takes', envelope(true), '已关注', '已关注'],
+    ['refuses', envelope(null, 500), '关注', null],
+  ])(
+    "marks the user's own row; a follow of another shows at once, and the server's answer (it %s) decides",
+    async (_, reply, after, told) => {
+      serve({
+        '/operation/ae/getAeGroup': () => page([member('10001', false), member('2', false)]),
+        '/user/relationFans/save': () => answered as unknown as typeof reply,
+      });
+      let answer: () => void = () => undefined;
+      const answered = new Promise((r) => (answer = () => r(reply)));
+      renderScreen(ExhibitionServerDetail, {
+        name: 'ExhibitionGroupDetail',
+        params: { id: 42, groupId: 302, title: '场内交流群' },
+      });
+      await screen.findByText('用户2');
+      await screen.findByTestId('member-me');
+      expect(screen.getAllByTestId('member-follow')).toHaveLength(1);
+      fireEvent.press(screen.getByText('关注'));
+      expect(await screen.findByText('已关注')).toBeTruthy();
+      await waitFor(() => expect(sent('/user/relationFans/save')).toHaveLength(1));
+      answer();
+      expect(sent('/user/relationFans/save')[0]?.body).toEqual({
+        fanId: '10001',
+        saveOrDelete: true,
+        userId: '2',
+      });
+      expect(await screen.findByText(after)).toBeTruthy();
+      if (told) await waitFor(() => expect(toast).toHaveBeenCalledWith(told));
+      else expect(toast).not.toHaveBeenCalledWith('已关注');
+    },
+  );
 
   it('lists the service sign-ups with a private chat each', async () => {
     serve({

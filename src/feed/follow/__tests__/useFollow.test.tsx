@@ -143,7 +143,7 @@ describe('following', () => {
   it.each([
     ['refused', () => follow.mockResolvedValue({ code: 500, msg: 'no' })],
     ['failed', () => follow.mockRejectedValue(new Error('offline'))],
-  ])('turns a %s follow back: flags and attention lists', async (_name, arrange) => {
+  ])('turns a %s follow back: flags and attention lists as they were', async (_name, arrange) => {
     arrange();
     pages.mockResolvedValueOnce(reply(posts(0, 2, 'a')));
     const { result, store } = mount();
@@ -151,7 +151,7 @@ describe('following', () => {
     await act(() => result.current.handleAttention(result.current.state.list[1]!, 1));
     expect(result.current.state.list.map((p) => !!p.follow)).toEqual([false, false]);
     expect(store.getState().dataCenter.attentionUserIds).toEqual([]);
-    expect(store.getState().dataCenter.noAttentionUserIds).toEqual(['a']);
+    expect(store.getState().dataCenter.noAttentionUserIds).toEqual([]);
   });
 });
 

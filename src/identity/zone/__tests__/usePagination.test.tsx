@@ -1,12 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { getGuestPost } from '@/core/api/identityApi';
 import { appStorage } from '@/core/storage';
+import { makeStore } from '@/core/store/makeStore';
 import { envelopeReply, recordNetPerTest } from '@/test/netRecorder';
 
 import { usePagination } from '../usePagination';
 
 const net = recordNetPerTest();
+
+// The follow reaches every list through the app's store.
+const store = makeStore();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 const page = (count: number, from = 0) =>
   envelopeReply({
@@ -21,7 +30,7 @@ describe('zone paging', () => {
   it('stops asking after an empty page until a refresh', async () => {
     net.replyOnce(page(6));
     net.replyOnce(page(0));
-    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }));
+    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
     await waitFor(() => expect(result.current.listData).toHaveLength(6));
     await act(() => result.current.handleLoadMore());
     await act(() => result.current.handleLoadMore());
@@ -38,7 +47,7 @@ describe('zone paging', () => {
 
   it('drops a load-more reply that lands after a refresh', async () => {
     net.replyOnce(page(6));
-    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }));
+    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
     await waitFor(() => expect(result.current.listData).toHaveLength(6));
     let release: () => void = () => undefined;
     net.replyOnce(() => new Promise((resolve) => (release = () => resolve(page(6, 100)))));
@@ -57,7 +66,7 @@ describe('zone paging', () => {
 
   it('a refused page keeps the rows and is asked again by the retry', async () => {
     net.replyOnce(page(6));
-    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }));
+    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
     await waitFor(() => expect(result.current.listData).toHaveLength(6));
     net.replyOnce(envelopeReply(null, 500));
     await act(() => result.current.handleLoadMore());
@@ -69,10 +78,10 @@ describe('zone paging', () => {
     expect(net.requests.map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
   });
 
-  it('flips the follow mark only after the server accepted', async () => {
+  it('keeps the follow mark only when the server accepted it', async () => {
     await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
     net.replyOnce(page(2));
-    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }));
+    const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
     await waitFor(() => expect(result.current.listData).toHaveLength(2));
     net.replyOnce(envelopeReply(null, 500));
     await act(() => result.current.handleAttention(result.current.listData[1]!, 1));

@@ -7,7 +7,15 @@ import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { renderWithProviders } from '@/test/render';
 
-import { followShown, toggleFollow, useFollowShown, useFollowToggle } from '../followToggle';
+import { queryClient } from '@/core/query';
+
+import {
+  followShown,
+  toggleFollow,
+  useFollowShown,
+  useFollowToggle,
+  withFollow,
+} from '../followToggle';
 
 const USER = 20002;
 
@@ -47,6 +55,14 @@ describe('followShown', () => {
 describe('one tap', () => {
   it.each([
     ['taken', () => Promise.resolve({ code: 200 }), 'accepted', true, [true], null],
+    [
+      'taken through a client that settles with the data',
+      () => Promise.resolve({ data: true, error: null }),
+      'accepted',
+      true,
+      [true],
+      null,
+    ],
     // The request layer has shown the server's words already.
     [
       'refused',
@@ -80,7 +96,7 @@ describe('one tap', () => {
     await act(async () => {
       expect(await result).toBe(outcome);
     });
-    expect(send).toHaveBeenCalledWith('10001');
+    expect(send).toHaveBeenCalledWith('10001', true);
     expect(shown(store)).toBe(after);
     expect(onChange.mock.calls.map(([v]) => v)).toEqual(changes);
     if (told) expect(toast).toHaveBeenCalledWith(told);
@@ -200,5 +216,40 @@ describe('two lists showing one user', () => {
     await act(async () => reply.resolve(answer));
     expect(screen.getByTestId('feed-state')).toHaveTextContent(after);
     expect(screen.getByTestId('search-state')).toHaveTextContent(after);
+  });
+});
+
+describe('cached lists showing one user', () => {
+  const rows = (...users: unknown[]) => ({
+    pages: [{ items: users.map((userId, i) => ({ id: `p${i}`, userId, follow: false })) }],
+    pageParams: [{ pageNum: 1 }],
+  });
+  const flags = (key: unknown[]) =>
+    (queryClient.getQueryData(key) as ReturnType<typeof rows>).pages[0]?.items.map((r) => r.follow);
+
+  it.each([
+    ['taken', { code: 200 }, true],
+    ['refused', { code: 500 }, false],
+  ])('change in step when the follow is %s', async (_, answer, after) => {
+    const store = makeStore();
+    queryClient.setQueryData(['list', 'feed'], rows(USER, 7));
+    queryClient.setQueryData(['list', 'search', { q: 'a' }], rows(String(USER)));
+    const result = deferred();
+    const done = toggleFollow(store, { userId: USER, send: () => result.promise });
+    await act(async () => undefined);
+    expect(flags(['list', 'feed'])).toEqual([true, false]);
+    expect(flags(['list', 'search', { q: 'a' }])).toEqual([true]);
+    await act(async () => {
+      result.resolve(answer);
+      await done;
+    });
+    expect(flags(['list', 'feed'])).toEqual([after, false]);
+    expect(flags(['list', 'search', { q: 'a' }])).toEqual([after]);
+  });
+
+  it('leaves lists without the user as they were', () => {
+    const list = rows(7);
+    expect(withFollow(list, USER, true)).toBe(list);
+    expect(withFollow(undefined, USER, true)).toBeUndefined();
   });
 });

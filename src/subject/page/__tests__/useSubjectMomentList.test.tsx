@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fetchSearchMomentEs } from '@/core/api/esSearchApi';
 import { postMomentRelationFans } from '@/core/api/momentApi';
+import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, postsDataUpdate, publishDynamicObjUpdate } from '@/core/store';
 import type { PostRecord } from '@/common/post';
 
@@ -44,7 +45,10 @@ async function loaded(result: { current: ReturnType<typeof userQueryMomentList> 
   await waitFor(() => expect(result.current.momentList).toHaveLength(n));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await appStorage.save({ key: 'loginData', data: { loginId: 'me' } });
+});
 
 describe('subject moment list', () => {
   it('sends the tab, the filter and, after page 1, the last row as cursor', async () => {
@@ -69,25 +73,25 @@ describe('subject moment list', () => {
     expect(search.mock.calls[1][0]).toMatchObject({ pageNum: 2, cursorId: '10', sortList: ['s'] });
   });
 
-  it('two quick follow presses send one request and flip only the pressed card', async () => {
+  it('a second follow press before the answer unfollows again: the newest press wins', async () => {
     search.mockResolvedValueOnce(page(['1', '2']));
-    let answer: (v: unknown) => void = () => undefined;
-    relation.mockReturnValue(new Promise((r) => (answer = r)));
+    const answers: ((v: unknown) => void)[] = [];
+    relation.mockImplementation(() => new Promise((r) => answers.push(r)));
     const { result } = setup();
     await loaded(result, 2);
     const row = result.current.momentList[0] as PostRecord;
-    let first: Promise<void> | undefined;
     await act(async () => {
-      first = result.current.handleAttention(row);
       void result.current.handleAttention(row);
     });
-    await act(async () => {
-      answer({ code: 200 });
-      await first;
-    });
-    expect(relation).toHaveBeenCalledTimes(1);
-    expect(relation.mock.calls[0][0]).toMatchObject({ userId: 'u1', saveOrDelete: true });
     expect(result.current.momentList.map((r) => r.follow)).toEqual([true, false]);
+    await act(async () => {
+      void result.current.handleAttention(result.current.momentList[0] as PostRecord);
+    });
+    await act(async () => {
+      answers.forEach((answer) => answer({ code: 200 }));
+    });
+    expect(relation.mock.calls.map(([body]) => body.saveOrDelete)).toEqual([true, false]);
+    expect(result.current.momentList.map((r) => r.follow)).toEqual([false, false]);
   });
 
   it('a refused follow leaves the card as it was', async () => {

@@ -155,7 +155,7 @@ describe('changes', () => {
     expect(ids(result.current.momentList)).toEqual(['1', '3']);
   });
 
-  it('follows the author of the card at its place, not another', async () => {
+  it('follows the author of the card, and every card of that author shows it', async () => {
     own.mockResolvedValue({ code: 200, data: [{ postId: 'o', dto: { id: 'o', userId: 'me' } }] });
     search.mockResolvedValueOnce(reply(items(1, 2, 'a')));
     follow.mockResolvedValue({ code: 200 });
@@ -163,7 +163,7 @@ describe('changes', () => {
     await settle();
     await act(() => result.current.handleAttention(result.current.momentList[2], 2));
     expect(follow).toHaveBeenCalledWith({ fanId: 'me', userId: 'a', saveOrDelete: true });
-    expect(result.current.momentList.map((p) => !!p.follow)).toEqual([false, false, true]);
+    expect(result.current.momentList.map((p) => !!p.follow)).toEqual([false, true, true]);
   });
 
   it('deletes only posts of the loaded pages', async () => {
