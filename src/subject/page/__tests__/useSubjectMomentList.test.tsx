@@ -83,7 +83,8 @@ describe('subject moment list', () => {
     await act(async () => {
       void result.current.handleAttention(row);
     });
-    expect(result.current.momentList.map((r) => r.follow)).toEqual([true, false]);
+    // Both rows are u1's: following the author shows on each of them.
+    expect(result.current.momentList.map((r) => r.follow)).toEqual([true, true]);
     await act(async () => {
       void result.current.handleAttention(result.current.momentList[0] as PostRecord);
     });
