@@ -16,12 +16,35 @@ function withCommon(moduleID, paths) {
   return { ...(paths ?? {}), [key]: `${table.dir}${file}` };
 }
 
-function asyncRequire(moduleID, paths, moduleName) {
-  return base(moduleID, withCommon(moduleID, paths), moduleName);
+/**
+ * The shared file a module lies in, when it lies in one. Such a file may already be on the page
+ * (another screen needed some of its modules) without the files its other modules need: the
+ * bundler would then run the module at once and fail on the missing ones, so the file and what
+ * it needs are loaded first (each file once).
+ */
+function sharedFileLoad(moduleID, paths) {
+  const table = globalThis.__APP_COMMON_CHUNK__;
+  const path = paths != null ? paths[String(moduleID)] : undefined;
+  if (typeof path !== 'string' || !table || !Array.isArray(table.files)) return undefined;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (!table.files.includes(name)) return undefined;
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  return typeof load === 'function' ? load(path) : undefined;
 }
 
-asyncRequire.unstable_importMaybeSync = (moduleID, paths) =>
-  base.unstable_importMaybeSync(moduleID, withCommon(moduleID, paths));
+function asyncRequire(moduleID, paths, moduleName) {
+  const withPaths = withCommon(moduleID, paths);
+  const loading = sharedFileLoad(moduleID, withPaths);
+  if (loading == null) return base(moduleID, withPaths, moduleName);
+  return Promise.resolve(loading).then(() => base(moduleID, withPaths, moduleName));
+}
+
+asyncRequire.unstable_importMaybeSync = (moduleID, paths) => {
+  const withPaths = withCommon(moduleID, paths);
+  const loading = sharedFileLoad(moduleID, withPaths);
+  if (loading == null) return base.unstable_importMaybeSync(moduleID, withPaths);
+  return Promise.resolve(loading).then(() => base.unstable_importMaybeSync(moduleID, withPaths));
+};
 asyncRequire.prefetch = (moduleID, paths, moduleName) =>
   base.prefetch(moduleID, withCommon(moduleID, paths), moduleName);
 asyncRequire.unstable_resolve = (moduleID, paths) => base.unstable_resolve(moduleID, paths);

@@ -46,3 +46,40 @@ describe('import() with a deferred shared chunk', () => {
     expect(calls[0]?.[1]).toBeNull();
   });
 });
+
+describe('import() of a module in a shared file already on the page', () => {
+  const loader = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+  const order: string[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    order.length = 0;
+    loader.__loadBundleAsync = (path) => {
+      order.push(`load ${path}`);
+      return Promise.resolve();
+    };
+  });
+  afterEach(() => {
+    delete scope.__APP_COMMON_CHUNK__;
+    delete loader.__loadBundleAsync;
+  });
+
+  it('loads the file and what it needs before the module runs', async () => {
+    scope.__APP_COMMON_CHUNK__ = TABLE;
+    const running = asyncRequire(12, null);
+    // Nothing runs before the file's load has settled.
+    expect(calls).toHaveLength(0);
+    await running;
+    expect(order).toEqual(['load /js/c.js']);
+    expect(calls.map((c) => c[1])).toEqual([{ '12': '/js/c.js' }]);
+  });
+
+  it.each([
+    ['a module with its own chunk', 12, { '12': '/js/x.js' }],
+    ['a module the table does not name', 13, null],
+  ])('goes straight to the bundler for %s', (_case, id, paths) => {
+    scope.__APP_COMMON_CHUNK__ = TABLE;
+    void asyncRequire(id, paths);
+    expect(order).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+});
