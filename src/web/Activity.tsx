@@ -11,13 +11,13 @@ import { serverConfig } from '@/core/config';
 import { shareSettings, webSettings } from '@/core/config/settings';
 import { getSubjectByActivityId } from '@/core/api/homepageApi';
 import { createLogger } from '@/core/log';
+import { storedToken } from '@/core/net/signing';
 import { queryClient } from '@/core/query';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { ActivityRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { appStorage, lockKey } from '@/core/storage';
 import { jsonParse } from '@/core/util/parse';
 import { isWebPageAddress } from '@/core/util/webAddress';
 import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibition';
@@ -66,17 +66,6 @@ export function longImagePage(url: string): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no"><style>html,body{margin:0;padding:0}img{width:100%;height:auto;display:block}</style></head><body><img src="${src}"></body></html>`;
 }
 
-async function storedToken(): Promise<string> {
-  try {
-    const login = await appStorage.load<{ tokenValue?: unknown } | null>({
-      key: lockKey.loginData,
-    });
-    return typeof login?.tokenValue === 'string' ? login.tokenValue : '';
-  } catch {
-    return '';
-  }
-}
-
 /** An activity's web page with its bridge, share button, subject card and entry bar. */
 export function Activity({ route }: ScreenProps) {
   // Callers always pass an address, but a link may name none.
@@ -106,7 +95,7 @@ export function Activity({ route }: ScreenProps) {
   const { data: token } = useRequest(async () => ({
     code: 200,
     msg: '',
-    data: (await storedToken()) as string | undefined,
+    data: (await storedToken().catch(() => '')) as string | undefined,
   }));
   const { data: info } = useRequest(
     async (id: string) => ({

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
+import { useViewer } from '@/core/session/viewer';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -20,9 +21,8 @@ import { BaseTagPicker } from '../pickers/BaseTagPicker';
 import { joinIds, splitIds, type MarketLabel } from '../pickers/tagRules';
 import { useLabels } from '../pickers/useLabels';
 import { ShopEditHeader } from './ShopEditHeader';
-import { isOwnShop, savedShop, shopCover, shopSaveBody } from '@/common/market';
+import { savedShop, shopCover, shopSaveBody } from '@/common/market';
 import { useBgList } from './useBgList';
-import { useStoredLoginId } from './useShopData';
 
 const log = createLogger('EditPersonalShop');
 const u = (n: number) => n * baseSize;
@@ -39,9 +39,9 @@ export function EditPersonalShop({ route }: ScreenProps) {
   const insets = useSafeAreaInsets();
   useBgList();
   const labels = useLabels(5);
-  const { loginId, checked } = useStoredLoginId();
+  const { loginId, ready: checked, isViewer } = useViewer();
   // Only one's own shop is edited, and it is saved under the login's id, whatever the route says.
-  const own = checked && isOwnShop(loginId, userId);
+  const own = checked && isViewer(userId);
   const myShopData = useAppSelector((s) => s.personalShopSlice.myShopData);
   const pending = useAppSelector((s) => s.personalShopSlice.personalData);
   const record = own ? myShopData : null;

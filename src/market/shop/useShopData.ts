@@ -8,15 +8,8 @@ import { ReplyError } from '@/kit/request/replyError';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { getQueryWorkShopInfo } from '../api/shopApi';
-import { isOwnShop } from '@/common/market';
 
 const log = createLogger('ShopData');
-
-/** The stored login's id; null when none is stored. */
-export function useStoredLoginId() {
-  const viewer = useViewer();
-  return { loginId: viewer.loginId ?? null, checked: viewer.ready };
-}
 
 /** The shop record of a page: the owner check, then the own slot or one request. */
 export function useShopData(userId: unknown) {
@@ -24,13 +17,13 @@ export function useShopData(userId: unknown) {
   const shopData = useAppSelector((s) => s.personalShopSlice.shopData);
   const myShopData = useAppSelector((s) => s.personalShopSlice.myShopData);
   const shopImgList = useAppSelector((s) => s.personalShopSlice.shopImgList);
-  const { loginId, checked } = useStoredLoginId();
-  const isMySelf = checked && isOwnShop(loginId, userId);
+  const { loginId, ready: checked, isViewer } = useViewer();
+  const isMySelf = checked && isViewer(userId);
   // Asked once per page, when the owner check has its answer.
   const [decision, setDecision] = useState<'waiting' | 'fetch' | 'none'>('waiting');
   if (decision === 'waiting' && checked) {
     // Without a stored login nothing is asked; one's own stored shop needs no request.
-    setDecision(loginId === null || (isMySelf && myShopData) ? 'none' : 'fetch');
+    setDecision(loginId === undefined || (isMySelf && myShopData) ? 'none' : 'fetch');
   }
 
   useRequest(() => getQueryWorkShopInfo(userId as string | number), {

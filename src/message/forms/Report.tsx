@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { complaint } from '@/core/api/feedbackApi';
 import { createLogger } from '@/core/log';
 import { goBack, type ScreenProps } from '@/core/nav';
-import { userData } from '@/core/session/userData';
+import { readViewerId, userIdText } from '@/core/session/viewer';
 import { uploadFiles } from '@/core/upload/serverUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { OButton, throttledToast, TopNavBar } from '@/kit';
@@ -64,11 +64,11 @@ export function Report({ route }: ScreenProps<'Report'>) {
         return;
       }
       try {
-        const loginId = userData.getLoginData()?.loginId;
+        const loginId = await readViewerId();
         const reply = await complaint(
           reportBody({
             type,
-            userId: loginId ? String(loginId) : undefined,
+            userId: loginId === undefined ? undefined : userIdText(loginId),
             serviceId: serviceId!,
             details,
             images,

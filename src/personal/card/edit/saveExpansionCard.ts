@@ -1,7 +1,7 @@
 import { postUserCardInfo } from '@/core/api/extensionCardApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
-import { userData } from '@/core/session/userData';
+import { isViewer } from '@/core/session/viewer';
 import { setBtnExStatus, setCardInfo, type AppDispatch } from '@/core/store';
 import type { CardInfo } from '@/core/store/slices/authSlice';
 import { uploadFiles } from '@/core/upload/serverUpload';
@@ -47,15 +47,15 @@ export function shownCard(save: CardSave, works: readonly string[]): CardInfo {
  */
 export async function saveExpansionCard(save: CardSave, dispatch: AppDispatch): Promise<void> {
   const turn = ++turns;
-  const stillOurs = () => userData.getLoginData()?.loginId === save.loginId;
-  const settle = (status: 'NORMAL' | 'FAIL') => {
-    if (turn === turns && stillOurs()) dispatch(setBtnExStatus(status));
+  const stillOurs = () => isViewer(save.loginId);
+  const settle = async (status: 'NORMAL' | 'FAIL') => {
+    if (turn === turns && (await stillOurs())) dispatch(setBtnExStatus(status));
   };
   const local = save.photoList.filter(isLocal);
   try {
     const uploads = local.map((uri) => save.picked.get(uri) ?? { uri });
     const addresses = await uploadFiles(uploads);
-    if (!stillOurs()) return;
+    if (!(await stillOurs())) return;
     const uploaded = addresses.map((address) => storedPath(address, serverConfig.replace));
     uploaded.forEach((path, index) => {
       const picked = save.picked.get(local[index] ?? '');
@@ -71,7 +71,7 @@ export async function saveExpansionCard(save: CardSave, dispatch: AppDispatch): 
     });
     const body = cardBody({ ...save, userId: save.loginId, uploaded });
     const reply = await postUserCardInfo(body);
-    if (!stillOurs()) return;
+    if (!(await stillOurs())) return;
     if (reply?.code === 200) {
       // The card now points at stored pictures, not at files of this device.
       if (turn === turns)
@@ -81,13 +81,13 @@ export async function saveExpansionCard(save: CardSave, dispatch: AppDispatch): 
             imageAttr: body.imageAttr,
           }),
         );
-      settle('NORMAL');
+      await settle('NORMAL');
       throttledToast.show('保存成功');
       return;
     }
-    settle('FAIL');
+    await settle('FAIL');
   } catch (error) {
     log.info('card save failed', error);
-    settle('FAIL');
+    await settle('FAIL');
   }
 }

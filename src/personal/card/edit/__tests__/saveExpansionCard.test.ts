@@ -1,5 +1,5 @@
 import { TagType } from '@/core/enums/tag';
-import { userData } from '@/core/session/userData';
+import { appStorage } from '@/core/storage';
 import { makeStore } from '@/core/store/makeStore';
 import { setBtnExStatus } from '@/core/store';
 import { uploadFiles } from '@/core/upload/serverUpload';
@@ -11,10 +11,10 @@ jest.mock('@/core/upload/serverUpload', () => ({ uploadFiles: jest.fn() }));
 const upload = uploadFiles as jest.MockedFunction<typeof uploadFiles>;
 
 let net: NetRecorder;
-beforeEach(() => {
+beforeEach(async () => {
   net = startNetRecorder();
   net.reply({ status: 200, body: { code: 200, msg: '', data: {} } });
-  jest.spyOn(userData, 'getLoginData').mockReturnValue({ loginId: '10001' } as never);
+  await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
   upload.mockReset();
 });
 afterEach(() => {
@@ -65,17 +65,22 @@ describe('the background card save', () => {
     expect(store.getState().personal.btnExStatus).toBe('FAIL');
   });
 
-  it('stops when the login changed during the upload', async () => {
+  it.each([
+    ['another login', { loginId: '20001' }, 0, 'UPLOADING'],
+    ['a logout', null, 0, 'UPLOADING'],
+    ['the same id stored as a number', { loginId: 10001 }, 1, 'NORMAL'],
+  ])('after %s during the upload it posts %s time(s)', async (_, login, sent, status) => {
     let finish: (paths: string[]) => void = () => {};
     upload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const store = makeStore();
     store.dispatch(setBtnExStatus('UPLOADING'));
     const running = saveExpansionCard(save(['file:///b.jpg']), store.dispatch);
-    jest.spyOn(userData, 'getLoginData').mockReturnValue({ loginId: '20001' } as never);
+    if (login) await appStorage.save({ key: 'loginData', data: login });
+    else await appStorage.remove({ key: 'loginData' });
     finish(['/u/b.jpg']);
     await running;
-    expect(posts()).toHaveLength(0);
-    expect(store.getState().personal.btnExStatus).toBe('UPLOADING');
+    expect(posts()).toHaveLength(sent);
+    expect(store.getState().personal.btnExStatus).toBe(status);
   });
 
   it('lets only the latest of two saves set the state', async () => {
