@@ -20,7 +20,7 @@ export default defineJourney({
     await expectText(page, 'filter-report-count', '上报次数：2');
     await expectText(page, 'filter-report-sort', 'sortList：[3012]');
     await expectText(page, 'filter-title-3000', '最热');
-    if ((await page.getByTestId('filter-title-3000').getAttribute('aria-selected')) !== 'true') {
+    if ((await page.getByTestId('filter-title-3000').getAttribute('aria-pressed')) !== 'true') {
       throw new Error('the sort title is not active');
     }
 
@@ -34,7 +34,7 @@ export default defineJourney({
     await page.getByTestId('filter-mask').click({ position: { x: 20, y: 700 } });
     await page.getByTestId('filter-overlay').waitFor({ state: 'detached' });
     await expectText(page, 'filter-report-count', '上报次数：2');
-    if ((await page.getByTestId('filter-title-3001').getAttribute('aria-selected')) === 'true') {
+    if ((await page.getByTestId('filter-title-3001').getAttribute('aria-pressed')) === 'true') {
       throw new Error('the cascade title stayed active after a cancel');
     }
 
