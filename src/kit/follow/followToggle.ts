@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { createLogger } from '@/core/log';
 import { queryClient } from '@/core/query';
 import { readViewerId, sameUser, userIdText, type UserId } from '@/core/session/viewer';
 import { useAppSelector } from '@/core/store';
@@ -13,9 +12,7 @@ import {
   deleteNoAttentionUserIds,
 } from '@/core/store/slices/dataCenterSlice';
 import type { Id } from '@/core/store/types';
-import { failureIn, replyTaken, showRequestFailure } from '@/kit/request/failureText';
-
-const log = createLogger('FollowToggle');
+import { replyTaken, sendWrite } from '@/kit/request/failureText';
 
 type Lists = Pick<RootState['dataCenter'], 'attentionUserIds' | 'noAttentionUserIds'>;
 
@@ -183,16 +180,7 @@ export async function toggleFollow(
   put(store, userId, snapshotOf(userId, follow));
   putInLists(userId, follow);
   onChange?.(follow);
-  let kept = false;
-  try {
-    const reply = await send(fanId, follow);
-    kept = accepted(reply);
-    const failure = failureIn(reply);
-    if (!kept && failure) showRequestFailure(failure);
-  } catch (error) {
-    log.warn('follow request got no answer', { userId: key, error: String(error) });
-    showRequestFailure(error);
-  }
+  const kept = await sendWrite(`follow ${key}`, () => send(fanId, follow), accepted);
   settle(store, userId, key, tap, kept);
   return kept ? 'accepted' : 'failed';
 }

@@ -1,7 +1,4 @@
-import { createLogger } from '@/core/log';
-import { failureIn, replyTaken, showRequestFailure } from '@/kit/request/failureText';
-
-const log = createLogger('LikeChange');
+import { sendWrite } from '@/kit/request/failureText';
 
 export type LikeOutcome = 'accepted' | 'busy' | 'failed';
 
@@ -27,15 +24,9 @@ export async function likeChange({ key, apply, send, undo }: LikeChangeArgs): Pr
   if (running.has(key)) return 'busy';
   running.add(key);
   apply();
-  let kept = false;
+  let kept: boolean;
   try {
-    const reply = await send();
-    kept = replyTaken(reply);
-    const failure = failureIn(reply);
-    if (!kept && failure) showRequestFailure(failure);
-  } catch (error) {
-    log.warn('like request got no answer', { key, error: String(error) });
-    showRequestFailure(error);
+    kept = await sendWrite(`like ${key}`, send);
   } finally {
     running.delete(key);
   }

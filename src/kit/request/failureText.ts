@@ -1,12 +1,15 @@
 import { AxiosError } from 'axios';
 
 import { BACKEND_ERROR_CODE } from '@/core/net/createFlatRequest';
+import { createLogger } from '@/core/log';
 import { failureShown, NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
 import { ports } from '@/core/ports';
 
 import { ReplyError } from './replyError';
 
 export { NETWORK_FAILURE_TEXT };
+
+const log = createLogger('Write');
 
 /**
  * The text to show for a failed request, or null when the request layers have
@@ -38,3 +41,25 @@ export function replyTaken(reply: unknown): boolean {
 /** The failure a flat result carries, if any. */
 export const failureIn = (reply: unknown): unknown =>
   typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
+
+/**
+ * Sends a write (a follow, a like) and says whether its reply took it. A failure the request
+ * layers did not show is told here; `what` names the write in the log.
+ */
+export async function sendWrite(
+  what: string,
+  send: () => Promise<unknown>,
+  accepted: (reply: unknown) => boolean = replyTaken,
+): Promise<boolean> {
+  try {
+    const reply = await send();
+    const kept = accepted(reply);
+    const failure = failureIn(reply);
+    if (!kept && failure) showRequestFailure(failure);
+    return kept;
+  } catch (error) {
+    log.warn('write got no answer', { what, error: String(error) });
+    showRequestFailure(error);
+    return false;
+  }
+}
