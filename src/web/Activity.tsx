@@ -12,7 +12,6 @@ import { shareSettings, webSettings } from '@/core/config/settings';
 import { getSubjectByActivityId } from '@/core/api/homepageApi';
 import { createLogger } from '@/core/log';
 import { storedToken } from '@/core/net/signing';
-import { queryClient } from '@/core/query';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
@@ -24,7 +23,7 @@ import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibi
 import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';
-import { walletTotalQuery } from '@/kit/request/sharedQueries';
+import { fetchFreshWalletTotal } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -130,7 +129,7 @@ export function Activity({ route }: ScreenProps) {
 
   const openWallet = async () => {
     // A failure was shown by the request layer; the page stays.
-    const total = await queryClient.fetchQuery(walletTotalQuery).catch(() => undefined);
+    const total = await fetchFreshWalletTotal().catch(() => undefined);
     if (!total) return;
     NavigateHelper.navigatePage(ENavigateName.WalletActive, {
       noNormal: total.activityTransferStatus === 0,
