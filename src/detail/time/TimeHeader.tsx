@@ -66,6 +66,8 @@ export function TimeHeader({
   return (
     <View style={[styles.header, { marginTop: insets.top }]} testID={`time-header-${mode}`}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
         hitSlop={{ top: u(10), bottom: u(10), left: u(10), right: -u(10) }}
         onPress={() => {
           goBack();
@@ -77,6 +79,7 @@ export function TimeHeader({
       </Pressable>
       <Animated.View style={[styles.authorArea, { opacity: fadeAnim }]}>
         <Pressable
+          accessibilityRole="button"
           hitSlop={u(10)}
           style={styles.author}
           onPress={() => handleUser(postDetail)}
@@ -107,6 +110,8 @@ export function TimeHeader({
         )}
       </Animated.View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="更多"
         hitSlop={{ top: u(10), bottom: u(10), right: u(10), left: -u(5) }}
         style={styles.right}
         onPress={handleMoreTimePost}
@@ -142,7 +147,12 @@ export function ExpandableText({
   openTopic,
 }: ExpandableTextProps) {
   return (
-    <Pressable onPress={() => handleShowAll?.()} style={styles.fold} testID="time-text">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleShowAll?.()}
+      style={styles.fold}
+      testID="time-text"
+    >
       <View style={styles.foldText}>
         <OText
           size={13}
@@ -184,7 +194,11 @@ export function TimeAuthorCard({
     <View testID="TimeAuthorCard">
       <View style={styles.handle} />
       <View style={styles.card}>
-        <Pressable style={styles.author} onPress={() => handleUser(userInfo)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.author}
+          onPress={() => handleUser(userInfo)}
+        >
           <AvatarWithFrame userInfo={userInfo} width={u(36)} height={u(36)} />
           <OText level="t8" size={12} color={colors.nameInk} style={styles.name}>
             {str(userInfo.nickName)}

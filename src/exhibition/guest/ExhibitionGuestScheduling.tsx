@@ -42,6 +42,7 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
       <View style={[styles.header, { paddingTop: insets.top + u(11) }]}>
         <AppText style={styles.title}>大咖行程</AppText>
         <Pressable
+          accessibilityRole="button"
           style={styles.guestRow}
           testID="guest-row"
           onPress={() => {

@@ -139,6 +139,7 @@ export function IdentityView({
       ) : null}
       {showsMoreButton(acquiredList, notAcquiredList, isHiddenMoreBtn) ? (
         <Pressable
+          accessibilityRole="button"
           testID="IdentityView-more"
           style={styles.more}
           onPress={() => setExpanded((v) => !v)}
@@ -169,9 +170,11 @@ function IdentitiesList() {
   );
   return (
     <View style={styles.panel}>
-      <View style={styles.tabBar}>
+      <View role="tablist" style={styles.tabBar}>
         {TABS.map((title, index) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={tab === index}
             key={title}
             testID={`IdentitiesList-tab-${index}`}
             style={styles.tab}
@@ -192,6 +195,7 @@ function IdentitiesList() {
         ))}
         {entry ? (
           <Pressable
+            accessibilityRole="button"
             testID="IdentitiesList-task"
             style={styles.taskEntry}
             onPress={() => pushPage('Task')}

@@ -58,6 +58,7 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                   >{`#${group.activityName}`}</OText>
                   {group.topicId ? (
                     <Pressable
+                      accessibilityRole="button"
                       testID={`DetailView-topic-${position}`}
                       onPress={() =>
                         pushPage('Topics', { id: String(group.topicId), name: group.topicName })
@@ -250,7 +251,12 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
           style={styles.emblem}
         />
         {held && !identity.isShow ? (
-          <Pressable testID="IdentityDetail-wear" onPress={() => void onWear()} style={styles.wear}>
+          <Pressable
+            accessibilityRole="button"
+            testID="IdentityDetail-wear"
+            onPress={() => void onWear()}
+            style={styles.wear}
+          >
             <OText size={12} color={colors.white}>
               点击佩戴
             </OText>

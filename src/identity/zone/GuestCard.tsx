@@ -78,7 +78,12 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
         <View style={styles.right}>
           <View style={styles.row}>
             {item.avatar ? (
-              <Pressable onPress={() => void card.handleUser(item)} style={styles.avatar}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.nickName ?? ''}的头像`}
+                onPress={() => void card.handleUser(item)}
+                style={styles.avatar}
+              >
                 <AvatarWithFrame userInfo={item} width={u(40)} height={u(40)} />
               </Pressable>
             ) : null}
@@ -119,6 +124,8 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
           const size = sizes.get(path);
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={post.title || '作品'}
               key={`${path}-${i}`}
               testID="GuestCard-tile"
               onPress={() => onTile(post)}

@@ -83,6 +83,7 @@ function PlayersPage({ subCategory }: { subCategory?: ZoneCategory[] | null }) {
   return (
     <View style={styles.flex}>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.pills}
@@ -90,6 +91,8 @@ function PlayersPage({ subCategory }: { subCategory?: ZoneCategory[] | null }) {
       >
         {categories.map((category, index) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={selected === index}
             key={category.key}
             testID={`SubTabs-${category.key}`}
             style={[styles.pill, index === selected ? styles.pillOn : styles.pillOff]}
@@ -140,11 +143,13 @@ export function IdentityCenter() {
     );
   }
   const header = (
-    <View style={styles.headerTabs}>
+    <View role="tablist" style={styles.headerTabs}>
       {tabs.map((tab, index) => {
         const on = index === selected;
         return (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={selected === index}
             key={tab.key}
             testID={`HeaderTabs-${tab.key}`}
             onPress={() => {

@@ -65,6 +65,8 @@ function Tile({ tile, first, last }: { tile: PlayerTile; first: boolean; last: b
   }
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title || '作品'}
       testID="PlayersCard-tile"
       disabled={!tile.id}
       onPress={() => tile.id && pushPage('FlipreelTimeDetail', { id: tile.id })}
@@ -99,7 +101,12 @@ function PlayersCardView({ item, index, handleAttention }: ZoneCardProps) {
         {background ? <Image source={background} style={styles.headBg} /> : null}
         <View style={styles.row}>
           {item.avatar ? (
-            <Pressable onPress={() => void card.handleUser(item)} style={styles.avatar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.nickName ?? ''}的头像`}
+              onPress={() => void card.handleUser(item)}
+              style={styles.avatar}
+            >
               <AvatarWithFrame userInfo={item} width={u(40)} height={u(40)} />
             </Pressable>
           ) : null}

@@ -73,6 +73,7 @@ export function SortableRow<T>({
         }}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`sortable-${index}`}
             style={{ width: blockWidth, height: blockHeight }}
             delayLongPress={LIFT_AFTER_MS}

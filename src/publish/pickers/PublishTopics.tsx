@@ -58,7 +58,12 @@ function TopicRow({
     ? TAGS[String(topic.attribute)]
     : undefined;
   return (
-    <Pressable style={styles.row} onPress={() => onPress(topic)} testID={`topic-row-${topic.name}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(topic)}
+      testID={`topic-row-${topic.name}`}
+    >
       <View>
         <ThumbImage
           source={{
@@ -171,11 +176,13 @@ export function PublishTopics({ navigation, route }: ScreenProps<'PublishTopics'
         </View>
       ) : (
         <View style={styles.browse}>
-          <View style={styles.left}>
+          <View role="tablist" style={styles.left}>
             {shown.map((category) => {
               const on = String(category.id) === activeId;
               return (
                 <Pressable
+                  accessibilityRole="tab"
+                  aria-selected={on}
                   key={String(category.id)}
                   testID={`topic-tab-${String(category.id)}`}
                   style={[styles.tab, on && styles.tabOn]}

@@ -122,6 +122,7 @@ export function StorageBoard({ storage }: { storage?: StorageAdapter }) {
       <BoardList items={rows}>
         {rows.map((row) => (
           <Pressable
+            accessibilityRole="button"
             key={row.key}
             testID={`StorageBoard-row-${row.key}`}
             onPress={() => choose(row)}

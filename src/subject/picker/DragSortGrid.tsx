@@ -61,7 +61,11 @@ export function DragSortGrid<T extends DragSortItem>({
         renderItem={({ item, index }) =>
           item.disabledDrag ? (
             <Sortable.Handle mode="non-draggable">
-              <Pressable onPress={() => onItemPress?.(item)} style={{ height: itemHeight }}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onItemPress?.(item)}
+                style={{ height: itemHeight }}
+              >
                 {renderItem(item, index)}
               </Pressable>
             </Sortable.Handle>

@@ -144,6 +144,7 @@ export function BottomPay({
       </OText>
       {PAY_CHANNELS.map((c) => (
         <Pressable
+          accessibilityRole="radio"
           key={c.id}
           testID={`pay-channel-${c.id}`}
           style={styles.channel}
