@@ -17,6 +17,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { FollowButton } from '@/common/person';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 type AnyRecord = Record<string, unknown>;
@@ -148,11 +149,12 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...surfaceBoxProps}
       onPress={() => handleShowAll?.()}
       style={styles.fold}
       testID="time-text"
     >
+      <SurfaceButton label="展开" onPress={() => handleShowAll?.()} />
       <View style={styles.foldText}>
         <OText
           size={13}

@@ -62,6 +62,7 @@ export function UpdatePersonalBg() {
             <OImage source={{ uri: commonPrefix(entry.value, '') }} size={173} borderRadius={6} />
             <Pressable
               accessibilityRole="radio"
+              aria-checked={index === selected}
               accessibilityLabel={`背景图${index + 1}`}
               style={[styles.mark, index === selected && styles.markOn]}
               hitSlop={8}

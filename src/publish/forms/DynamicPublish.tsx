@@ -352,7 +352,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             </View>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            {...surfaceBoxProps}
             style={styles.row}
             testID="partner-people"
             onPress={() => pressRow('people', () => undefined)}

@@ -27,7 +27,8 @@ export function SkipToTabBar() {
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
-      accessibilityRole="link"
+      // A button, not a link: the browser leaves Enter on a link without an address to itself.
+      accessibilityRole="button"
       testID="skip-to-tab-bar"
       onPress={() => focusTabBar()}
       onFocus={() => setShown(true)}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 
 import { moveItem } from './myThemeRules';
@@ -62,7 +63,7 @@ export function DragSortGrid<T extends DragSortItem>({
           item.disabledDrag ? (
             <Sortable.Handle mode="non-draggable">
               <Pressable
-                accessibilityRole="button"
+                {...surfaceBoxProps}
                 onPress={() => onItemPress?.(item)}
                 style={{ height: itemHeight }}
               >

@@ -249,6 +249,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
                 <View key={String(tier.id)} style={[styles.tier, isChosen && styles.tierChosen]}>
                   <Pressable
                     accessibilityRole="radio"
+                    aria-checked={isChosen}
                     testID={`tier-${tier.id}`}
                     onPress={() => {
                       if (isChosen) return;

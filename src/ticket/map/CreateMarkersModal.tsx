@@ -133,6 +133,7 @@ export function CreateMarkersModal({
             return (
               <Pressable
                 accessibilityRole="checkbox"
+                aria-checked={on}
                 key={String(item.id)}
                 testID={`landmark.type.${item.type}`}
                 style={[styles.type, on && styles.typeOn, chosen && !on && styles.typeOff]}

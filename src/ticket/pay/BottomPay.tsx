@@ -145,6 +145,7 @@ export function BottomPay({
       {PAY_CHANNELS.map((c) => (
         <Pressable
           accessibilityRole="radio"
+          aria-checked={channel === c.id}
           key={c.id}
           testID={`pay-channel-${c.id}`}
           style={styles.channel}
