@@ -170,29 +170,31 @@ function IdentitiesList() {
   );
   return (
     <View style={styles.panel}>
-      <View role="tablist" style={styles.tabBar}>
-        {TABS.map((title, index) => (
-          <Pressable
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-            key={title}
-            testID={`IdentitiesList-tab-${index}`}
-            style={styles.tab}
-            onPress={() => {
-              setTab(index);
-              setShown((s) => s.map((v, i) => v || i === index));
-            }}
-          >
-            <OText
-              size={16}
-              fontWeight={tab === index ? 'Heavy' : 'Regular'}
-              color={tab === index ? colors.textPrimary : colors.textTertiary}
+      <View style={styles.tabBar}>
+        <View role="tablist" style={styles.tabs}>
+          {TABS.map((title, index) => (
+            <Pressable
+              accessibilityRole="tab"
+              aria-selected={tab === index}
+              key={title}
+              testID={`IdentitiesList-tab-${index}`}
+              style={styles.tab}
+              onPress={() => {
+                setTab(index);
+                setShown((s) => s.map((v, i) => v || i === index));
+              }}
             >
-              {title}
-            </OText>
-            {tab === index ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
+              <OText
+                size={16}
+                fontWeight={tab === index ? 'Heavy' : 'Regular'}
+                color={tab === index ? colors.textPrimary : colors.textTertiary}
+              >
+                {title}
+              </OText>
+              {tab === index ? <View style={styles.tabLine} /> : null}
+            </Pressable>
+          ))}
+        </View>
         {entry ? (
           <Pressable
             accessibilityRole="button"
@@ -288,6 +290,7 @@ const styles = StyleSheet.create({
     marginTop: -u(16),
   },
   tabBar: { flexDirection: 'row', alignItems: 'center', height: u(48), paddingHorizontal: u(16) },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: u(24), alignItems: 'center' },
   tabLine: {
     width: u(16),
