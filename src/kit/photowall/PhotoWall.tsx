@@ -1,20 +1,22 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   LayoutAnimation,
-  PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  type GestureUpdateEvent,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -33,8 +35,26 @@ import {
   type ScrollMetrics,
 } from './dragRules';
 
-/** What a move needs of its gesture. */
-export type WallGesture = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vy' | 'moveY' | 'y0'>;
+/** What a move needs of its gesture: the travel, the vertical speed (units per ms), the finger's
+ * screen height now and at the press. */
+export interface WallGesture {
+  dx: number;
+  dy: number;
+  vy: number;
+  moveY: number;
+  y0: number;
+}
+
+/** A pan update in the wall's terms. */
+export function wallGesture(e: GestureUpdateEvent<PanGestureHandlerEventPayload>): WallGesture {
+  return {
+    dx: e.translationX,
+    dy: e.translationY,
+    vy: e.velocityY / 1000,
+    moveY: e.absoluteY,
+    y0: e.absoluteY - e.translationY,
+  };
+}
 
 export interface PhotoWallProps<T> {
   type?: string;
@@ -135,7 +155,8 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   curScrollData: ScrollMetrics | null = null;
   isHasMeasure = false;
   isHasMove = false;
-  isMovePanResponder = false;
+  /** Set once a tile was lifted: the pan under the finger then takes the moves. */
+  isDragging = false;
   isUpdating = false;
   preGestureState: WallGesture | null = null;
 
@@ -145,24 +166,21 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private scrollRef: ScrollView | null = null;
-  private panResponder: PanResponderInstance;
 
-  constructor(props: PhotoWallProps<T>) {
-    super(props);
-    this.panResponder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        this.isMovePanResponder = false;
-        return false;
-      },
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: () => this.isMovePanResponder,
-      onMoveShouldSetPanResponder: () => this.isMovePanResponder,
-      onPanResponderMove: (e, g) => this.moveTouch(e, g),
-      onPanResponderRelease: (e, g) => this.endTouch(e, g),
-      onPanResponderTerminationRequest: () => false,
-      onShouldBlockNativeResponder: () => false,
+  // The pan waits for a lifted tile: until then the touch belongs to the tiles and the scroll.
+  private pan = Gesture.Pan()
+    .withTestId('photo-wall-pan')
+    .runOnJS(true)
+    .manualActivation(true)
+    .onTouchesMove((_event, state) => {
+      if (this.isDragging) state.activate();
+    })
+    .onUpdate((e) => {
+      if (this.isDragging) this.moveTouch(wallGesture(e));
+    })
+    .onEnd((e) => {
+      if (this.isDragging) this.endTouch({ dx: e.translationX, dy: e.translationY });
     });
-  }
 
   componentDidMount() {
     this.initTag();
@@ -250,15 +268,14 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
         },
       },
       () => {
-        this.isMovePanResponder = true;
+        this.isDragging = true;
       },
     );
   };
 
   /** A move of the finger (with its event) or an auto-scroll step (without). */
-  moveTouch = (event: GestureResponderEvent | null, gesture: WallGesture) => {
+  moveTouch = (gesture: WallGesture, real = true) => {
     this.isHasMove = true;
-    const real = event !== null;
     if (real) this.preGestureState = { ...gesture };
     const { selectedOriginLayout: origin, selectedPosition: ghost } = this.state;
     if (!origin || !ghost) return;
@@ -313,10 +330,10 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
     const synthetic = { ...last, dx: this.autoObj.scrollDx };
     if (Platform.OS === 'android') {
       setTimeout(() => {
-        if (this.isHasMove) this.moveTouch(null, synthetic);
+        if (this.isHasMove) this.moveTouch(synthetic, false);
       }, 1);
     } else {
-      this.moveTouch(null, synthetic);
+      this.moveTouch(synthetic, false);
     }
   }
 
@@ -346,7 +363,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   };
 
   /** The release: the drop test, the ghost goes, and the end step 500 ms later. */
-  endTouch = (_event: GestureResponderEvent | null, gesture: Pick<WallGesture, 'dx' | 'dy'>) => {
+  endTouch = (gesture: Pick<WallGesture, 'dx' | 'dy'>) => {
     this.listMove(gesture);
     this.setState({ selectedPosition: null });
     if (this.timer) clearTimeout(this.timer);
@@ -398,6 +415,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
 
   complateTouch() {
     this.isHasMove = false;
+    this.isDragging = false;
     this.initTag();
     this.props.onDragEnd?.();
     this.setState(idle<T>());
@@ -407,7 +425,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   onPressOut = () => {
     if (this.isScaleRecovery) clearTimeout(this.isScaleRecovery);
     this.isScaleRecovery = setTimeout(() => {
-      if (this.isMovePanResponder && !this.isHasMove) this.complateTouch();
+      if (this.isDragging && !this.isHasMove) this.complateTouch();
     }, PRESS_OUT_MS);
   };
 
@@ -422,58 +440,60 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
     const collage = p.type !== NORMAL;
     this.keyToIndexMap = new Map();
     return (
-      <View style={styles.outer} testID={p.testID}>
-        {selectedPosition && selectedItem !== null ? (
-          <View
-            testID="photo-wall-ghost"
-            pointerEvents="none"
-            style={[
-              p.movedWrapStyle,
-              styles.ghost,
-              { left: selectedPosition.left, top: selectedPosition.top },
-            ]}
+      // Vertical finger moves stay the browser's, so a touch screen still scrolls the wall.
+      <GestureDetector gesture={this.pan} touchAction="pan-y">
+        <View style={styles.outer} testID={p.testID} collapsable={false}>
+          {selectedPosition && selectedItem !== null ? (
+            <View
+              testID="photo-wall-ghost"
+              pointerEvents="none"
+              style={[
+                p.movedWrapStyle,
+                styles.ghost,
+                { left: selectedPosition.left, top: selectedPosition.top },
+              ]}
+            >
+              {p.renderItem(selectedItem, selectedIndex, true)}
+            </View>
+          ) : null}
+          <ScrollView
+            ref={this.setScrollRef}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={1}
+            scrollEnabled={scrollEnabled}
+            scrollIndicatorInsets={p.scrollIndicatorInsets}
+            onScroll={this.onScroll}
           >
-            {p.renderItem(selectedItem, selectedIndex, true)}
-          </View>
-        ) : null}
-        <ScrollView
-          ref={this.setScrollRef}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={1}
-          scrollEnabled={scrollEnabled}
-          scrollIndicatorInsets={p.scrollIndicatorInsets}
-          onScroll={this.onScroll}
-        >
-          {p.renderHeaderView}
-          <View style={[styles.container, p.style]}>
-            {p.dataSource.map((item, index) => {
-              const key = p.keyExtractor(item, index);
-              this.keyToIndexMap.set(key, index);
-              const place = collage ? ABSOLUTE_SLOTS.get(index) : undefined;
-              return (
-                <View
-                  key={key}
-                  testID={`photo-cell-${key}`}
-                  style={
-                    place && {
-                      position: 'absolute',
-                      top: place.top * baseSize,
-                      left: place.left,
-                      right: place.right,
+            {p.renderHeaderView}
+            <View style={[styles.container, p.style]}>
+              {p.dataSource.map((item, index) => {
+                const key = p.keyExtractor(item, index);
+                this.keyToIndexMap.set(key, index);
+                const place = collage ? ABSOLUTE_SLOTS.get(index) : undefined;
+                return (
+                  <View
+                    key={key}
+                    testID={`photo-cell-${key}`}
+                    style={
+                      place && {
+                        position: 'absolute',
+                        top: place.top * baseSize,
+                        left: place.left,
+                        right: place.right,
+                      }
                     }
-                  }
-                  onLayout={(e) => this._setLayoutData(key, e)}
-                  {...this.panResponder.panHandlers}
-                >
-                  {p.renderItem(item, index, false)}
-                </View>
-              );
-            })}
-          </View>
-          {p.renderBottomView}
-        </ScrollView>
-      </View>
+                    onLayout={(e) => this._setLayoutData(key, e)}
+                  >
+                    {p.renderItem(item, index, false)}
+                  </View>
+                );
+              })}
+            </View>
+            {p.renderBottomView}
+          </ScrollView>
+        </View>
+      </GestureDetector>
     );
   }
 }
