@@ -65,65 +65,80 @@ export function usePointerDrag(ref: RefObject<View | null>, drag: PointerDrag): 
     if (!node?.addEventListener || typeof window === 'undefined') return;
     const tracker = createDragTracker(() => live.current);
     let swallowClick = false;
+    type Listener = [EventTarget, string, (e: never) => void, AddEventListenerOptions];
+    const on = (list: Listener[], add: boolean) =>
+      list.forEach(([target, type, fn, options]) =>
+        add
+          ? target.addEventListener(type, fn as EventListener, options)
+          : target.removeEventListener(type, fn as EventListener, options),
+      );
+    const ended = () => {
+      swallowClick = tracker.up();
+    };
 
     const onPointerMove = (e: PointerEvent) => {
       if (tracker.move(e.clientX, e.clientY)) e.preventDefault();
     };
-    const release = () => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-    };
-    const onPointerUp = () => {
-      release();
-      swallowClick = tracker.up();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      swallowClick = false;
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      tracker.down(e.clientX, e.clientY);
-      window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerUp);
-      window.addEventListener('pointercancel', onPointerUp);
-    };
-    const onTouchStart = (e: TouchEvent) => {
-      swallowClick = false;
-      const touch = e.touches[0];
-      if (touch && e.touches.length === 1) tracker.down(touch.clientX, touch.clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (touch && tracker.move(touch.clientX, touch.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onTouchEnd = () => {
-      swallowClick = tracker.up();
-    };
-    // The click that ends a drag would otherwise press whatever lies under the pointer.
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    // A picture's own browser drag would cancel the pointer stream.
-    const onDragStart = (e: Event) => e.preventDefault();
-
-    node.addEventListener('pointerdown', onPointerDown, true);
-    node.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    node.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
-    node.addEventListener('touchend', onTouchEnd, true);
-    node.addEventListener('touchcancel', onTouchEnd, true);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('dragstart', onDragStart);
+    // Mouse and pen moves are followed on the window, so a drag may leave the view.
+    const pointer: Listener[] = [
+      [window, 'pointermove', onPointerMove, {}],
+      [window, 'pointerup', () => (on(pointer, false), ended()), {}],
+      [window, 'pointercancel', () => (on(pointer, false), ended()), {}],
+    ];
+    const capture = { capture: true };
+    const own: Listener[] = [
+      [
+        node,
+        'pointerdown',
+        (e: PointerEvent) => {
+          swallowClick = false;
+          if (e.pointerType === 'touch' || e.button !== 0) return;
+          tracker.down(e.clientX, e.clientY);
+          on(pointer, true);
+        },
+        capture,
+      ],
+      [
+        node,
+        'touchstart',
+        (e: TouchEvent) => {
+          swallowClick = false;
+          const touch = e.touches[0];
+          if (touch && e.touches.length === 1) tracker.down(touch.clientX, touch.clientY);
+        },
+        { capture: true, passive: true },
+      ],
+      [
+        node,
+        'touchmove',
+        (e: TouchEvent) => {
+          const touch = e.touches[0];
+          if (touch && tracker.move(touch.clientX, touch.clientY) && e.cancelable)
+            e.preventDefault();
+        },
+        { capture: true, passive: false },
+      ],
+      [node, 'touchend', ended, capture],
+      [node, 'touchcancel', ended, capture],
+      // The click that ends a drag would otherwise press whatever lies under the pointer.
+      [
+        node,
+        'click',
+        (e: MouseEvent) => {
+          if (!swallowClick) return;
+          swallowClick = false;
+          e.preventDefault();
+          e.stopPropagation();
+        },
+        capture,
+      ],
+      // A picture's own browser drag would cancel the pointer stream.
+      [node, 'dragstart', (e: Event) => e.preventDefault(), {}],
+    ];
+    on(own, true);
     return () => {
-      release();
-      node.removeEventListener('pointerdown', onPointerDown, true);
-      node.removeEventListener('touchstart', onTouchStart, true);
-      node.removeEventListener('touchmove', onTouchMove, true);
-      node.removeEventListener('touchend', onTouchEnd, true);
-      node.removeEventListener('touchcancel', onTouchEnd, true);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('dragstart', onDragStart);
+      on(pointer, false);
+      on(own, false);
     };
   }, [ref]);
 }

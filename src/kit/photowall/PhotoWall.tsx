@@ -11,12 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  type GestureUpdateEvent,
-  type PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -34,27 +28,10 @@ import {
   type CellRect,
   type ScrollMetrics,
 } from './dragRules';
+import { WallDragArea } from './WallDragArea';
+import type { WallGesture } from './wallGesture';
 
-/** What a move needs of its gesture: the travel, the vertical speed (units per ms), the finger's
- * screen height now and at the press. */
-export interface WallGesture {
-  dx: number;
-  dy: number;
-  vy: number;
-  moveY: number;
-  y0: number;
-}
-
-/** A pan update in the wall's terms. */
-export function wallGesture(e: GestureUpdateEvent<PanGestureHandlerEventPayload>): WallGesture {
-  return {
-    dx: e.translationX,
-    dy: e.translationY,
-    vy: e.velocityY / 1000,
-    moveY: e.absoluteY,
-    y0: e.absoluteY - e.translationY,
-  };
-}
+export { wallGesture, type WallGesture } from './wallGesture';
 
 export interface PhotoWallProps<T> {
   type?: string;
@@ -167,20 +144,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private scrollRef: ScrollView | null = null;
 
-  // The pan waits for a lifted tile: until then the touch belongs to the tiles and the scroll.
-  private pan = Gesture.Pan()
-    .withTestId('photo-wall-pan')
-    .runOnJS(true)
-    .manualActivation(true)
-    .onTouchesMove((_event, state) => {
-      if (this.isDragging) state.activate();
-    })
-    .onUpdate((e) => {
-      if (this.isDragging) this.moveTouch(wallGesture(e));
-    })
-    .onEnd((e) => {
-      if (this.isDragging) this.endTouch({ dx: e.translationX, dy: e.translationY });
-    });
+  private readonly dragging = () => this.isDragging;
 
   componentDidMount() {
     this.initTag();
@@ -440,66 +404,67 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
     const collage = p.type !== NORMAL;
     this.keyToIndexMap = new Map();
     return (
-      // Vertical finger moves stay the browser's, so a touch screen still scrolls the wall.
-      <GestureDetector gesture={this.pan} touchAction="pan-y">
-        <View style={styles.outer} testID={p.testID} collapsable={false}>
-          {selectedPosition && selectedItem !== null ? (
-            <View
-              testID="photo-wall-ghost"
-              pointerEvents="none"
-              style={[
-                p.movedWrapStyle,
-                styles.ghost,
-                { left: selectedPosition.left, top: selectedPosition.top },
-              ]}
-            >
-              {p.renderItem(selectedItem, selectedIndex, true)}
-            </View>
-          ) : null}
-          <ScrollView
-            ref={this.setScrollRef}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={1}
-            scrollEnabled={scrollEnabled}
-            scrollIndicatorInsets={p.scrollIndicatorInsets}
-            onScroll={this.onScroll}
+      <WallDragArea
+        isDragging={this.dragging}
+        onMove={this.moveTouch}
+        onEnd={this.endTouch}
+        testID={p.testID}
+      >
+        {selectedPosition && selectedItem !== null ? (
+          <View
+            testID="photo-wall-ghost"
+            pointerEvents="none"
+            style={[
+              p.movedWrapStyle,
+              styles.ghost,
+              { left: selectedPosition.left, top: selectedPosition.top },
+            ]}
           >
-            {p.renderHeaderView}
-            <View style={[styles.container, p.style]}>
-              {p.dataSource.map((item, index) => {
-                const key = p.keyExtractor(item, index);
-                this.keyToIndexMap.set(key, index);
-                const place = collage ? ABSOLUTE_SLOTS.get(index) : undefined;
-                return (
-                  <View
-                    key={key}
-                    testID={`photo-cell-${key}`}
-                    style={
-                      place && {
-                        position: 'absolute',
-                        top: place.top * baseSize,
-                        left: place.left,
-                        right: place.right,
-                      }
+            {p.renderItem(selectedItem, selectedIndex, true)}
+          </View>
+        ) : null}
+        <ScrollView
+          ref={this.setScrollRef}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={1}
+          scrollEnabled={scrollEnabled}
+          scrollIndicatorInsets={p.scrollIndicatorInsets}
+          onScroll={this.onScroll}
+        >
+          {p.renderHeaderView}
+          <View style={[styles.container, p.style]}>
+            {p.dataSource.map((item, index) => {
+              const key = p.keyExtractor(item, index);
+              this.keyToIndexMap.set(key, index);
+              const place = collage ? ABSOLUTE_SLOTS.get(index) : undefined;
+              return (
+                <View
+                  key={key}
+                  testID={`photo-cell-${key}`}
+                  style={
+                    place && {
+                      position: 'absolute',
+                      top: place.top * baseSize,
+                      left: place.left,
+                      right: place.right,
                     }
-                    onLayout={(e) => this._setLayoutData(key, e)}
-                  >
-                    {p.renderItem(item, index, false)}
-                  </View>
-                );
-              })}
-            </View>
-            {p.renderBottomView}
-          </ScrollView>
-        </View>
-      </GestureDetector>
+                  }
+                  onLayout={(e) => this._setLayoutData(key, e)}
+                >
+                  {p.renderItem(item, index, false)}
+                </View>
+              );
+            })}
+          </View>
+          {p.renderBottomView}
+        </ScrollView>
+      </WallDragArea>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
   ghost: { position: 'absolute', zIndex: 999 },
   // Cells keep their tiles' own heights, so the drop test sees each tile's rectangle.
   container: {
