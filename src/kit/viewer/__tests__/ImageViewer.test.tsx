@@ -190,6 +190,15 @@ describe('ImageViewer', () => {
     expect(onClick).toHaveBeenCalledWith(0);
   });
 
+  it('lets the strip follow a drag past the edge no further than maxOverflow', async () => {
+    const ref = await openViewer({ imageUrls: pictures(3), index: 1, maxOverflow: 300 });
+    const viewer = ref.current!;
+    act(() => viewer.handleHorizontalOuterRangeOffset(-400));
+    expect(viewer.positionXNumber - viewer.standardPositionX).toBe(-300);
+    act(() => viewer.handleHorizontalOuterRangeOffset(120));
+    expect(viewer.positionXNumber - viewer.standardPositionX).toBe(120);
+  });
+
   it('does not wrap past the last picture', async () => {
     const ref = await openViewer({ imageUrls: pictures(2), index: 1 });
     act(() => ref.current!.goNext());
