@@ -24,4 +24,6 @@ export const queryKeys = {
   lists: (entity: ListEntity) => ['list', entity] as const,
   list: (entity: ListEntity, params: Readonly<Record<string, unknown>> = {}) =>
     ['list', entity, params] as const,
+  /** The market's labels of one kind (services, demands, shops). */
+  marketLabels: (kind: number) => ['market', 'labels', kind] as const,
 };
