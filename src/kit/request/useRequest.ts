@@ -85,8 +85,8 @@ function depsChanged(a: DependencyList | undefined, b: DependencyList | undefine
   return a.some((dep, i) => !Object.is(dep, b[i]));
 }
 
-const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'request failed');
+// A rejection is handed on as it came: callers read the fields of what their service throws.
+const asError = (error: unknown) => error as Error;
 
 interface RunState<TData, TParams> {
   data: TData | undefined;

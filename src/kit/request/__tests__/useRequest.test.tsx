@@ -77,6 +77,11 @@ describe('useRequest', () => {
         (e) => expect(e).toBe(netDown),
       ],
       ['a rejection', () => Promise.reject(netDown), (e) => expect(e).toBe(netDown)],
+      [
+        'a rejection with a plain record, handed on as it came',
+        () => Promise.reject({ msg: '网络异常' }),
+        (e) => expect(e).toEqual({ msg: '网络异常' }),
+      ],
       ['no reply at all', async () => undefined, (e) => expect(e).toBeInstanceOf(ReplyError)],
     ];
     for (const [, fail, check] of cases) {
