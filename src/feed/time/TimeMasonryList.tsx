@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
+import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
@@ -119,6 +120,12 @@ export function TimeMasonryList({
       }),
     [items],
   );
+
+  // Work that waits for the first cards (the other tabs' code) may start once they are drawn.
+  const hasCards = feed.timeList.length > 0;
+  useEffect(() => {
+    if (hasCards) markFirstContent();
+  }, [hasCards]);
 
   const focused = useIsFocused();
   const offset = useRef(0);
