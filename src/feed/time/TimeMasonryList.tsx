@@ -121,10 +121,15 @@ export function TimeMasonryList({
     [items],
   );
 
-  // Work that waits for the first cards (the other tabs' code) may start once they are drawn.
+  // Work that waits for the first cards (the other tabs' code) may start once they are drawn:
+  // the list draws its cells a frame after the data, once it has measured them.
   const hasCards = feed.timeList.length > 0;
   useEffect(() => {
-    if (hasCards) markFirstContent();
+    if (!hasCards) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => markFirstContent());
+    });
+    return () => cancelAnimationFrame(frame);
   }, [hasCards]);
 
   const focused = useIsFocused();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
@@ -93,6 +93,6 @@ describe('TimeMasonryList', () => {
     await act(async () => answer(page(['1'], '')));
     await settle();
     expect(screen.getByTestId('card-1')).toBeTruthy();
-    expect(markFirstContent).toHaveBeenCalled();
+    await waitFor(() => expect(markFirstContent).toHaveBeenCalled());
   });
 });
