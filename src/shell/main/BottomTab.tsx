@@ -72,7 +72,7 @@ const afterHome =
   () =>
     HomeTab.preload()
       .then(() => idle())
-      .then(() => firstContent(4000))
+      .then(() => firstContent(3000))
       .then(() => dataSettled())
       .then(() => idle())
       .then(load);

@@ -4,8 +4,7 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 // In the browser the overlays over the main screen arrive after the first bundle: the
 // onboarding overlay shows only once its records are in, the publish sheet only when asked
 // for, and the background publisher has nothing to send before a form was filled. The sheet
-// comes from its own module: the content picker beside it in the slice brings the keyboard and
-// animation libraries, which the home tab's first card does not need.
+// comes from its own module, without the content pickers beside it in the slice.
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
   import('@/account/onboarding').then((module) => module.Activity),
 );
