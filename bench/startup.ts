@@ -84,14 +84,14 @@ async function scriptsSoFar(
       .getEntriesByType('resource')
       .filter((e) => /\.js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0)
       .map((e) => e as PerformanceResourceTiming);
-    const size = (e: PerformanceResourceTiming) => e.encodedBodySize || e.transferSize;
-    return {
-      bytes: scripts.reduce((sum, e) => sum + size(e), 0),
-      files: scripts.length,
-      each: scripts
-        .map((e): [string, number] => [e.name.slice(e.name.lastIndexOf('/') + 1), size(e)])
-        .sort((a, b) => b[1] - a[1]),
-    };
+    // No named helpers in here: the bench's compiler would wrap them in one the page lacks.
+    const each = scripts
+      .map((e): [string, number] => [
+        e.name.slice(e.name.lastIndexOf('/') + 1),
+        e.encodedBodySize || e.transferSize,
+      ])
+      .sort((a, b) => b[1] - a[1]);
+    return { bytes: each.reduce((sum, [, bytes]) => sum + bytes, 0), files: each.length, each };
   });
 }
 
