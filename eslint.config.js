@@ -156,12 +156,7 @@ module.exports = defineConfig([
   {
     // Every control the app draws has a role; test harnesses draw their own stand-ins.
     files: ['src/**/*.tsx'],
-    ignores: [
-      ...testFiles,
-      // Their presses are being reworked; they take their roles with that change.
-      'src/account/login/SwitchAccountItem.tsx',
-      'src/kit/photowall/gallery/PhotoWallPage.tsx',
-    ],
+    ignores: testFiles,
     rules: { 'local/pressable-role': 'error' },
   },
   {
