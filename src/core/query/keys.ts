@@ -17,7 +17,10 @@ export type ListEntity =
   | 'market'
   | 'followFeed'
   | 'comments'
-  | 'replies';
+  | 'replies'
+  | 'squareMoments'
+  | 'personPushes'
+  | 'users';
 
 export const queryKeys = {
   /** Every list of one entity, whatever its parameters: the prefix to update them all at once. */
