@@ -20,7 +20,8 @@ export type ListEntity =
   | 'replies'
   | 'squareMoments'
   | 'personPushes'
-  | 'users';
+  | 'users'
+  | 'rank';
 
 export const queryKeys = {
   /** Every list of one entity, whatever its parameters: the prefix to update them all at once. */
