@@ -21,7 +21,8 @@ export type ListEntity =
   | 'squareMoments'
   | 'personPushes'
   | 'users'
-  | 'rank';
+  | 'rank'
+  | 'timeFeed';
 
 export const queryKeys = {
   /** Every list of one entity, whatever its parameters: the prefix to update them all at once. */

@@ -84,6 +84,44 @@ describe('the recommend tab', () => {
     expect(ids(result.current.timeList)).toEqual(['9']);
     expect(result.current.refreshCount).toBe(2);
   });
+  it('the detail reader pages on with its own cursor through one function for the list\u2019s life', async () => {
+    feed.mockResolvedValueOnce(page(['1', '2'], 'c2')).mockResolvedValueOnce(page(['3'], 'c3'));
+    const { result } = mount('1002');
+    await settle();
+    const reader = result.current.handleLoadMoreFlipreel;
+    const flipreel = result.current.flipreel;
+    let reply: unknown;
+    await act(async () => {
+      reply = await reader(1, 'from-reader');
+    });
+    expect(feed).toHaveBeenLastCalledWith({ cursorId: 'from-reader', pageSize: 10, pageNum: 2 });
+    expect(reply).toMatchObject({ code: 200, data: { nextCursor: 'c3' } });
+    expect(ids(result.current.timeList)).toEqual(['1', '2', '3']);
+    expect(result.current.handleLoadMoreFlipreel).toBe(reader);
+    expect(result.current.flipreel).toBe(flipreel);
+    expect(result.current.flipreelParams).toMatchObject({ pageNum: 2, nextCursor: 'c3' });
+  });
+
+  it('asks a failed page again, with its cursor, at the next ask', async () => {
+    feed
+      .mockResolvedValueOnce(page(['1'], 'c2'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(['2'], ''));
+    const { result } = mount('1002');
+    await settle();
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(result.current.moreFailed).toBe(true);
+    expect(ids(result.current.timeList)).toEqual(['1']);
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(feed.mock.calls.map(([p]) => p)).toEqual([
+      { cursorId: '', pageSize: 10, pageNum: 1 },
+      { cursorId: 'c2', pageSize: 10, pageNum: 2 },
+      { cursorId: 'c2', pageSize: 10, pageNum: 2 },
+    ]);
+    expect(ids(result.current.timeList)).toEqual(['1', '2']);
+  });
 });
 
 describe('a search tab', () => {
