@@ -171,4 +171,22 @@ describe('reply paging', () => {
     expect(s.calls[2]!.query.pageNum).toBe(2);
     jest.useRealTimers();
   });
+
+  it('pages on past an empty page, and drops a page that comes back for another comment', async () => {
+    jest.useFakeTimers();
+    const s = sheetSetup();
+    await act(() => s.calls[0]!.answer(page(0, 0)));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => s.hook.result.current.q.handleLoadMoreComment2());
+    expect(s.calls.map((c) => c.query.pageNum)).toEqual([1, 2]);
+    act(() => {
+      s.hook.result.current.detail.dispatch({
+        type: 'SET_LOAD_COMMENT',
+        payload: { i: { id: 'c2' } },
+      });
+    });
+    await act(() => s.calls[1]!.answer(page(3, 0)));
+    expect(s.list()).toEqual([]);
+    jest.useRealTimers();
+  });
 });
