@@ -89,6 +89,20 @@ describe('level-1 paging', () => {
     expect(s.list()).toEqual(['mine', 'c0', 'c1', 'c7']);
   });
 
+  it.each([
+    ['a short page ends the paging', true, 3, 2],
+    ['an empty page ends it too', true, 0, 2],
+    ['without an end, a short page moves on', false, 3, 3],
+    ['without an end, an empty page moves on', false, 0, 3],
+  ])('%s', async (_, ends, size, asked) => {
+    const s = pagedSetup(ends);
+    s.show({ id: 'p1', commentDtoList: items(10, 0) });
+    s.more();
+    await act(() => s.calls[0]!.answer(page(size, 10)));
+    s.more();
+    expect(s.calls.map((c) => c.query.pageNum)).toEqual([2, 3].slice(0, asked - 1));
+  });
+
   it('asks nothing while the last comment is unconfirmed', () => {
     const s = pagedSetup();
     s.show({ id: 'p1', commentDtoList: [{ id: 'c1' }, { id: 'xdummy' }] });
