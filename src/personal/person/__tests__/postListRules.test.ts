@@ -72,5 +72,4 @@ describe('list edits', () => {
     });
     expect(applyTimeChange(list, { id: 9 })).toBeNull();
   });
-
 });
