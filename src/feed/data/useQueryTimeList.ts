@@ -325,7 +325,11 @@ export function useQueryTimeList(route: TimeTabRoute) {
   });
   const flipreel = useCallback(() => flipreelNow.current, []);
 
-  const handleRefresh = loadFirst;
+  // A pull empties the list at once; page 1 lays it out anew.
+  const handleRefresh = useCallback(() => {
+    updateRows(() => []);
+    loadFirst();
+  }, [updateRows, loadFirst]);
 
   const publishTimeUpdate = useCallback(
     (post: PostRecord | null | undefined) => {

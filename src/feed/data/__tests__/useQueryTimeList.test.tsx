@@ -77,9 +77,13 @@ describe('the recommend tab', () => {
     let late: (v: unknown) => void = () => undefined;
     feed.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     act(() => result.current.handleLoadMore());
-    feed.mockResolvedValueOnce(page(['9'], 'c9'));
+    let fresh: (v: unknown) => void = () => undefined;
+    feed.mockImplementationOnce(() => new Promise((resolve) => (fresh = resolve)));
     act(() => result.current.handleRefresh());
     await settle();
+    // The pull empties the list until page 1 is back.
+    expect(result.current.timeList).toEqual([]);
+    await act(async () => fresh(page(['9'], 'c9')));
     await act(async () => late(page(['2'], 'c3')));
     expect(ids(result.current.timeList)).toEqual(['9']);
     expect(result.current.refreshCount).toBe(2);
