@@ -1,7 +1,7 @@
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useDebounceFn } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';

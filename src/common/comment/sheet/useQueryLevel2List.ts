@@ -1,7 +1,6 @@
-import useLatest from 'ahooks/lib/useLatest';
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useRef } from 'react';
 
+import { useDebounceFn, useLatest } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
 import { useListQuery } from '@/kit/list/useListQuery';
