@@ -97,37 +97,40 @@ export function firstPageQuery(params: OdRankParams, aeId: unknown = 0): OdRankQ
   return query;
 }
 
-/** The query of the next page, or null when the page count is reached. */
-export function nextPageQuery(query: OdRankQuery | null, pages: number): OdRankQuery | null {
-  if (!query || query.pageNum + 1 > pages) return null;
-  return { ...query, pageNum: query.pageNum + 1 };
+/** Whether the page just loaded is the last by the reply's page count (none: it is). */
+export function rankEnded(pageNum: number, pages: number | undefined): boolean {
+  return !(pageNum + 1 <= (pages ?? 0));
 }
 
-export interface OdRankRows {
-  rows: OtakuDanceRankEntry[];
+export interface OdRankPage {
+  items: OtakuDanceRankEntry[];
+  pages?: number;
   own: OtakuDanceRankEntry | null;
-  pages: number;
 }
 
-/**
- * The rows after a ranking reply: page 1 replaces, later pages append, each entry closed; an
- * empty page keeps rows and own entry. Every reply sets the page count.
- */
-export function applyRankReply(state: OdRankRows, reply: unknown, pageNum: number): OdRankRows {
+/** One ranking reply as a page: its entries closed, its page count and the viewer's entry. */
+export function rankPageOf(reply: unknown): OdRankPage {
   const data = (reply ?? {}) as {
     rankDtos?: { items?: unknown; pages?: unknown } | null;
     userRankDto?: OtakuDanceRankEntry | null;
   };
   const pagesValue = Number(data.rankDtos?.pages);
-  const pages = Number.isFinite(pagesValue) ? pagesValue : state.pages;
   const items = data.rankDtos?.items;
-  if (!Array.isArray(items) || items.length === 0) return { ...state, pages };
-  const fresh = (items as OtakuDanceRankEntry[]).map((item) => ({ ...item, open: false }));
+  const rows = Array.isArray(items) ? (items as OtakuDanceRankEntry[]) : [];
   return {
-    rows: pageNum === 1 ? fresh : [...state.rows, ...fresh],
+    items: rows.map((item) => ({ ...item, open: false })),
+    ...(Number.isFinite(pagesValue) && { pages: pagesValue }),
     own: data.userRankDto ?? null,
-    pages,
   };
+}
+
+/** The viewer's entry as the latest page with entries tells it; an empty page tells nothing. */
+export function ownEntryOf(pages: readonly OdRankPage[]): OtakuDanceRankEntry | null {
+  for (let k = pages.length - 1; k >= 0; k -= 1) {
+    const page = pages[k];
+    if (page && page.items.length > 0) return page.own;
+  }
+  return null;
 }
 
 /** A team has at least one member; anything else is drawn as one dancer. */
