@@ -7,6 +7,11 @@ import {
   exhibitionPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
+import {
+  userIdentitiesSchema,
+  zoneConfigSchema,
+  zonePageSchema,
+} from '@/core/api/schemas/identity';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
@@ -97,6 +102,39 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
+    const centre = await unchanged(
+      userIdentitiesSchema,
+      'GET',
+      '/user/userIdentityLevel/getUserIdentities',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(
+      (centre.acquiredIdentities ?? []).length + (centre.notAcquiredIdentities ?? []).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('reads the identity zone: its tabs, the players of every category and the guests', async () => {
+    const tabs = (await unchanged(zoneConfigSchema, 'GET', '/pgc/identityZone/getConfig')) ?? [];
+    const categories = tabs.flatMap((tab) => tab.list ?? []);
+    expect(categories.length).toBeGreaterThan(0);
+    let entries = 0;
+    for (const c of categories) {
+      const query = `firstType=${c.fatherId}&secondType=${c.id}&isAll=${c.name === '全部'}`;
+      for (const pageNum of [1, 2]) {
+        const path = `/pgc/identityZone/getPostByType?${query}&pageNum=${pageNum}&pageSize=6`;
+        entries += (await unchanged(zonePageSchema, 'GET', path)).items.length;
+      }
+    }
+    const guests = await unchanged(
+      zonePageSchema,
+      'GET',
+      '/pgc/identityZone/getGuestPost?pageNum=1&pageSize=50',
+    );
+    expect(entries + guests.items.length).toBeGreaterThan(0);
   });
 
   it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {
