@@ -13,6 +13,11 @@ import {
   zonePageSchema,
 } from '@/core/api/schemas/identity';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import {
+  activityListSchema,
+  topicCategoryListSchema,
+  topicListSchema,
+} from '@/core/api/schemas/publish';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
@@ -135,6 +140,27 @@ describe('the development server against the record schemas', () => {
       '/pgc/identityZone/getGuestPost?pageNum=1&pageSize=50',
     );
     expect(entries + guests.items.length).toBeGreaterThan(0);
+  });
+
+  it('reads what the publish forms list: topic categories, topic searches and activities', async () => {
+    const categories = await unchanged(
+      topicCategoryListSchema,
+      'GET',
+      '/ugc/topic/getPublishTopic',
+    );
+    const names = categories.flatMap((c) => c.topicList ?? []).map((t) => t.name);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names.slice(0, 5)) {
+      const query = encodeURIComponent(name.slice(0, 2));
+      await unchanged(topicListSchema, 'GET', `/ugc/topic/getListByViewNumDesc?name=${query}`);
+    }
+    let activities = 0;
+    for (const type of [0, 1]) {
+      const path = `/pgc/aeActivityInfo/post?type=${type}&status=1`;
+      activities += (await unchanged(activityListSchema, 'GET', path, undefined, 'devtoken10001'))
+        .length;
+    }
+    expect(activities).toBeGreaterThan(0);
   });
 
   it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {
