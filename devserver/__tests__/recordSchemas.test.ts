@@ -13,6 +13,7 @@ import {
   zonePageSchema,
 } from '@/core/api/schemas/identity';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
   topicCategoryListSchema,
@@ -161,6 +162,23 @@ describe('the development server against the record schemas', () => {
         .length;
     }
     expect(activities).toBeGreaterThan(0);
+  });
+
+  it('reads the shares and the own rounds of a PK post after a pass', async () => {
+    const as = 'devtoken10001';
+    const round = (pick: number, left: number, right: number) => ({
+      pickImageId: `2009-p${pick}`,
+      pickImageLeftId: `2009-p${left}`,
+      pickImageRightId: `2009-p${right}`,
+    });
+    const requestList = [round(2, 1, 2), round(3, 3, 2), round(3, 3, 4), round(3, 3, 5)];
+    await api('POST', '/ugc/timePostPick/commitPick', { postId: '2009', requestList }, as);
+    const path = '/ugc/timePostPick/getPickData?postId=2009';
+    expect(
+      (await unchanged(pickResultListSchema, 'GET', path, undefined, as)).length,
+    ).toBeGreaterThan(0);
+    const mine = '/ugc/timePostPick/getMyPickData?postId=2009';
+    expect(await unchanged(ownPickListSchema, 'GET', mine, undefined, as)).toHaveLength(4);
   });
 
   it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {
