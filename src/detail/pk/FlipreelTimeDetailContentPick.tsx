@@ -191,10 +191,10 @@ export function RenderPicking({
  * becomes the own record. A pass that fails or is refused stays on its last round.
  */
 async function finishPass(postId: string, records: PickRound[]) {
-  const reply = (await commitPick({ postId, requestList: records }).catch((error: unknown) => {
+  const reply = await commitPick({ postId, requestList: records }).catch((error: unknown) => {
     log.warn('commitPick failed', error);
     return undefined;
-  })) as { code?: unknown } | undefined;
+  });
   if (reply?.code !== 200) return;
   void PostDataSliceHelper.handlePickPostGetPickResult(postId);
   PostDataSliceHelper.handlePickPostPickEnd(postId, records);

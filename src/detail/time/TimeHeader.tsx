@@ -7,6 +7,7 @@ import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { useViewer, userIdText } from '@/core/session/viewer';
+import { textOf } from '@/core/util/primitive';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { Image } from '@/kit/image/Picture';
@@ -19,12 +20,14 @@ import { OText } from '@/kit/text/OText';
 import { FollowButton } from '@/common/person';
 import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
+import { badgeOf } from './timeRules';
+
 const u = (n: number) => n * baseSize;
 type AnyRecord = Record<string, unknown>;
 type UserHandler = (record: { userId?: unknown }) => void;
 
-const str = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+// Primitives only: a record in a text field shows nothing, never "[object Object]" or a throw.
+const str = (v: unknown) => textOf(v) ?? '';
 
 /** A tapped part of a post's text: a topic opens its page, a user their card. */
 export function pressPart(
@@ -96,8 +99,8 @@ export function TimeHeader({
           >
             {str(postDetail.nickName)}
           </OText>
-          <IdentityBadge userInfo={postDetail.topIdentity as never} />
-          {postDetail.identityId ? <IdentityBadge userInfo={postDetail as never} /> : null}
+          <IdentityBadge userInfo={badgeOf(postDetail.topIdentity)} />
+          {postDetail.identityId ? <IdentityBadge userInfo={badgeOf(postDetail)} /> : null}
         </Pressable>
         <View style={styles.fill} />
         {own ? null : (
@@ -205,8 +208,8 @@ export function TimeAuthorCard({
           <OText level="t8" size={12} color={colors.nameInk} style={styles.name}>
             {str(userInfo.nickName)}
           </OText>
-          <IdentityBadge userInfo={userInfo.topIdentity as never} />
-          <IdentityBadge userInfo={userInfo as never} />
+          <IdentityBadge userInfo={badgeOf(userInfo.topIdentity)} />
+          <IdentityBadge userInfo={badgeOf(userInfo)} />
         </Pressable>
         {mine ? null : (
           <FollowButton

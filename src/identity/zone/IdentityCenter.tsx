@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGuestPost, getIdentityConfigInfo, getPostByType } from '@/core/api/identityApi';
-import type { AnyRecord } from '@/core/store/types';
 import { GlobalLoading, NoData, OText, PageHeader } from '@/kit';
 import { Wavyline } from '@/kit/input/Wavyline';
 import { ListFailed } from '@/kit/list/ListStates';
@@ -21,6 +20,7 @@ import {
   normaliseTabs,
   TabType,
   type ZoneCategory,
+  type ZoneEntry,
   type ZoneTab,
 } from './zoneRules';
 
@@ -56,10 +56,10 @@ function IdentityList({ fetchData, route }: { fetchData: FetchPage; route?: Zone
     </OText>
   );
   return (
-    <SuperList<AnyRecord>
+    <SuperList<ZoneEntry>
       data={listData}
-      keyExtractor={(item: AnyRecord) => String(item.id ?? item.userId)}
-      renderItem={({ item, index }: { item: AnyRecord; index: number }) =>
+      keyExtractor={(item) => String(item.id ?? item.userId)}
+      renderItem={({ item, index }: { item: ZoneEntry; index: number }) =>
         route ? (
           <PlayersCard item={item} index={index} handleAttention={handleAttention} />
         ) : (
