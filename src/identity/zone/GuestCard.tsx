@@ -76,7 +76,7 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
             {item.avatar ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.nickName ?? ''}的头像`}
+                accessibilityLabel={`${item.name ?? ''}的头像`}
                 onPress={() => void card.handleUser(item)}
                 style={styles.avatar}
               >

@@ -102,7 +102,7 @@ function PlayersCardView({ item, index, handleAttention }: ZoneCardProps) {
           {item.avatar ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.nickName ?? ''}的头像`}
+              accessibilityLabel={`${item.name ?? ''}的头像`}
               onPress={() => void card.handleUser(item)}
               style={styles.avatar}
             >
