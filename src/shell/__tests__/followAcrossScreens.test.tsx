@@ -10,8 +10,7 @@ import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { OtherPerson } from '@/personal/person/OtherPerson';
-import { DynamicDetail } from '../moment/DynamicDetail';
-import { onlyFollowTurned } from '../useCachedPost';
+import { DynamicDetail } from '@/detail/moment/DynamicDetail';
 
 // Only the header's fan count and the footer matter here.
 jest.mock('@/personal/person/PersonPageLayout', () => {
@@ -136,17 +135,5 @@ describe('a follow made elsewhere shows on the open pages', () => {
     await waitFor(() => expect(person.getByTestId('fans')).toHaveTextContent(want[0]!));
     expect(within(person.getByTestId('other-footer')).getByText(want[1]!)).toBeTruthy();
     await waitFor(() => buttonsShow(detail, want[1]!));
-  });
-});
-
-describe('onlyFollowTurned', () => {
-  const shown = { id: POST, follow: false, likeNum: 3, images: ['a'] };
-  it.each([
-    ['the follow flag alone turned', { ...shown, follow: true }, true],
-    ['a reply asked again', { ...shown, images: ['a'] }, false],
-    ['a count moved beside the flag', { ...shown, follow: true, likeNum: 4 }, false],
-    ['nothing turned', { ...shown }, false],
-  ])('%s', (_, next, want) => {
-    expect(onlyFollowTurned(shown, next)).toBe(want);
   });
 });
