@@ -89,7 +89,7 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
       footer={isOwnId ? null : <OtherFooter data={data} id={userId} changeFollow={changeFollow} />}
       sideImage={backIcon}
       refresh={record.refresh}
-      loading={record.firstLoaded && record.loading}
+      loading={record.loading}
       pressAvatar={() => setAvatarOpen(true)}
       isFavorite={data?.isFavorite === true}
       isImageLike={data?.isImageLike === true}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchUserBasic } from '@/core/api/userInfoApi';
 import { queryClient, queryKeys } from '@/core/query';
@@ -33,14 +33,17 @@ export function usePersonRecord(userId: string | number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [userId],
   );
+  // Only a pull asked for by the user spins; the quiet reload on opening does not.
+  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
 
   return {
     data: query.data ?? null,
-    /** True from the first answer on, so a reload shows the layout's own spinner. */
-    firstLoaded: !query.isPending,
-    loading: query.isFetching,
+    loading: refreshing,
     refresh,
     changeFollow,
   };
