@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import { useLatest } from '@/kit/hooks';
 import { SuperButton } from '@/kit/button/SuperButton';
