@@ -8,6 +8,13 @@ import {
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import {
+  fanPageSchema,
+  fansMsgPageSchema,
+  followPageSchema,
+  interactMsgPageSchema,
+  userMailPageSchema,
+} from '@/core/api/schemas/messages';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
@@ -217,5 +224,36 @@ describe('the development server against the record schemas', () => {
     const groups = await mine(taskGroupListSchema, '/user/task/getIdentityTasks?identityId=0');
     await mine(taskGroupListSchema, '/user/task/getUnIdentityTasks?identityId=1987378867709424100');
     expect({ tasks: tasks > 0, groups: groups.length > 0 }).toEqual({ tasks: true, groups: true });
+  });
+
+  it.each(['10001', '10002'])('reads the message lists and follow lists of user %s', async (id) => {
+    const as = `devtoken${id}`;
+    const query = 'pageNum=1&pageSize=50';
+    let rows = 0;
+    for (const [schema, path] of [
+      [interactMsgPageSchema, `/message/interactMsg/list?${query}`],
+      [fansMsgPageSchema, `/message/fansMsg/list?${query}`],
+      [userMailPageSchema, `/message/userMail/list?${query}`],
+    ] as const) {
+      const page = await unchanged(schema as v.GenericSchema, 'GET', path, undefined, as);
+      rows += (page as { items: unknown[] }).items.length;
+    }
+    const body = { pageNum: 1, pageSize: 50, keyword: '' };
+    const follows = await unchanged(
+      followPageSchema,
+      'POST',
+      '/user/relationFollow/list',
+      { ...body, followerId: id },
+      as,
+    );
+    const fans = await unchanged(
+      fanPageSchema,
+      'POST',
+      '/user/relationFans/list',
+      { ...body, userId: id },
+      as,
+    );
+    rows += follows.items.length + fans.items.length;
+    expect(rows).toBeGreaterThan(0);
   });
 });

@@ -1,0 +1,143 @@
+import * as v from 'valibot';
+
+import { setLogSink } from '@/core/log';
+
+import { MalformedReplyError, readEnvelope } from '../envelope';
+import {
+  fanPageSchema,
+  fansMsgPageSchema,
+  followPageSchema,
+  interactMsgPageSchema,
+  userMailPageSchema,
+} from '../messages';
+
+const hostile = { toString: {}, valueOf: {} };
+const fromJson = (text: string): unknown => JSON.parse(text);
+
+const interact = {
+  id: 'i2',
+  event: 1,
+  contentType: 5,
+  brief: '9601',
+  contentId: 'c9',
+  createUserId: '10002',
+  nickName: 'Coser阿狸',
+  avatar: '/pictures/avatar-2.png',
+  message: '好看',
+  thum: '/pictures/post-1.png',
+  createTime: 1798322400000,
+  isRead: false,
+};
+const fan = {
+  id: 'f1',
+  createUserId: '10002',
+  nickName: '阿狸',
+  createTime: 1798326000000,
+  isRead: true,
+  status: 1,
+};
+const mail = {
+  id: 'm2',
+  title: '圣诞福利',
+  content: '<p>兑换码</p>',
+  gift: '{"redeem":"X"}',
+  link: '',
+  createTime: 1,
+};
+const follow = {
+  followedId: '10003',
+  followerId: '10001',
+  nickName: '小七',
+  uid: '880003',
+  extraInfo: { avatarFrame: '/f.png', topIdentity: { identityId: '1' } },
+  isFriend: true,
+  isFollow: true,
+};
+
+describe('the message lists', () => {
+  it.each([
+    ['interactions', interactMsgPageSchema, interact],
+    ['new fans', fansMsgPageSchema, fan],
+    ['system mails', userMailPageSchema, mail],
+    ['follows', followPageSchema, follow],
+    ['fans', fanPageSchema, { fanId: '7', userId: '1', isFriend: false, nickName: '小七' }],
+  ] as const)('reads a well-formed page of %s as it came', (_name, schema, row) => {
+    const page = { items: [row], total: 1, pageNum: 1, pageSize: 10 };
+    expect(v.parse(schema as v.GenericSchema, page)).toEqual(page);
+  });
+
+  it.each([
+    [
+      'ids and codes sent the other way, counts as text',
+      { items: [{ ...interact, id: 2, event: '1', createUserId: 10002 }], total: '3' },
+      { items: [{ ...interact, id: 2, event: '1', createUserId: 10002 }], total: 3 },
+    ],
+    ['a row with only its id', { items: [{ id: 'i3' }] }, { items: [{ id: 'i3' }] }],
+    [
+      'hostile fields',
+      {
+        items: [
+          {
+            ...interact,
+            nickName: hostile,
+            message: { toString: {} },
+            createTime: fromJson('1e400'),
+            isRead: 'yes',
+            contentId: null,
+          },
+        ],
+        total: -4,
+      },
+      {
+        items: [
+          {
+            ...interact,
+            nickName: undefined,
+            message: undefined,
+            createTime: undefined,
+            isRead: undefined,
+            contentId: undefined,
+          },
+        ],
+        total: undefined,
+      },
+    ],
+    ['rows that are no list', { items: 'x', total: 2 }, { items: [], total: 2 }],
+    ['rows that are null', { items: null, total: 3 }, { items: [], total: 3 }],
+    ['the server null', null, { items: [] }],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(interactMsgPageSchema, input)).toEqual(expected);
+  });
+
+  it('fails the reply whose page is no record', () => {
+    expect(() => readEnvelope(interactMsgPageSchema, { code: 200, msg: '', data: 'page' })).toThrow(
+      MalformedReplyError,
+    );
+  });
+
+  it('drops rows a screen cannot key or act on, with one line per page', () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    const fans = v.parse(fansMsgPageSchema, {
+      items: [fan, { ...fan, id: 'f2', createUserId: hostile }, { createUserId: '1' }, 'x'],
+    });
+    const follows = v.parse(followPageSchema, { items: [follow, { ...follow, followedId: [] }] });
+    setLogSink(previous);
+    expect(fans.items).toEqual([fan]);
+    expect(follows.items).toEqual([follow]);
+    expect(lines).toEqual([
+      'new fans: 3 malformed row(s) dropped',
+      'follows: 1 malformed row(s) dropped',
+    ]);
+  });
+
+  it('keeps a __proto__ key of a row off its prototype', () => {
+    const page = v.parse(
+      userMailPageSchema,
+      fromJson('{"items":[{"id":"m1","__proto__":{"title":"x"}}]}'),
+    );
+    const row = page.items[0];
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(row?.title).toBeUndefined();
+  });
+});
