@@ -13,6 +13,8 @@ import {
   fansMsgPageSchema,
   followPageSchema,
   interactMsgPageSchema,
+  privateChatListSchema,
+  privateChatPageSchema,
   userMailPageSchema,
 } from '@/core/api/schemas/messages';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
@@ -256,4 +258,31 @@ describe('the development server against the record schemas', () => {
     rows += follows.items.length + fans.items.length;
     expect(rows).toBeGreaterThan(0);
   });
+
+  it.each(['10001', '10002'])(
+    'reads the conversations and their history for user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const list = await unchanged(
+        privateChatListSchema,
+        'GET',
+        '/message/private/list',
+        undefined,
+        as,
+      );
+      expect(list.length).toBeGreaterThan(0);
+      for (const last of list) {
+        const peer = last.senderId === id ? last.receiverId : last.senderId;
+        const query = `targetId=${peer}&minId=0&pageNum=1&pageSize=50`;
+        const page = await unchanged(
+          privateChatPageSchema,
+          'GET',
+          `/message/private/query?${query}`,
+          undefined,
+          as,
+        );
+        expect(page.items.length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -2,6 +2,9 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+
+const messages = () => import('./schemas/messages');
 
 type Params = Record<string, unknown>;
 
@@ -46,8 +49,12 @@ export interface PrivateMessageToSend {
 }
 
 /** The newest message of every conversation, each with `offlineNum`. */
-export function getQueryPrivateChatList(params: Params) {
-  return Request.get<PrivateChatMsg[]>(api('/message/private/list'), params);
+export function getQueryPrivateChatList(params: Params): Reply<PrivateChatMsg[]> {
+  return typed(
+    messages,
+    'privateChatListSchema',
+    Request.get(api('/message/private/list'), params),
+  );
 }
 
 /** One history page of a conversation: messages older than `minId`. */
@@ -56,8 +63,12 @@ export function getQueryPrivateDetail(params: {
   minId: string;
   pageNum: number;
   pageSize: number;
-}) {
-  return Request.get<{ items: PrivateChatMsg[] }>(api('/message/private/query'), params);
+}): Reply<Paged<PrivateChatMsg>> {
+  return typed(
+    messages,
+    'privateChatPageSchema',
+    Request.get(api('/message/private/query'), params),
+  );
 }
 
 /** Sends a message; the answer carries its `id` and the remaining `msgLimit`. */

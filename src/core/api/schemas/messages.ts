@@ -1,17 +1,23 @@
 // Message-centre lists: interactions, new fans and system mails, and the follow lists.
 import * as v from 'valibot';
 
+import { finiteOf } from '@/core/util/primitive';
+
 import {
   kept,
+  lenientCount,
   lenientFlag,
   lenientId,
   lenientText,
+  listSchema,
   optionalRecord,
   pageSchema,
   recordSchema,
   requiredId,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
+import { idText } from './events';
 
 /** A like, comment, mention or coin on one of the user's posts. */
 export const interactMsgSchema = recordSchema({
@@ -91,3 +97,32 @@ export const fanRowSchema = recordSchema({
 });
 export type FanRowRecord = v.InferOutput<typeof fanRowSchema>;
 export const fanPageSchema = pageSchema(fanRowSchema, 'fans');
+
+/** A whole number, or the one a numeric text writes; anything else reads as 0. */
+const numberOrZero = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => finiteOf(value) ?? 0),
+    ),
+    0,
+  );
+
+/** One private message; one without its id or sender cannot be placed in a conversation. */
+export const privateChatMsgSchema = recordSchema({
+  id: idText(),
+  senderId: idText(),
+  receiverId: textOrEmpty(),
+  type: numberOrZero(),
+  ctType: numberOrZero(),
+  content: textOrEmpty(),
+  createTime: textOrEmpty(),
+  clientMsgId: numberOrZero(),
+  offlineNum: lenientCount(),
+});
+
+/** The newest message of every conversation. */
+export const privateChatListSchema = listSchema(privateChatMsgSchema, 'conversations');
+
+/** One history page of a conversation. */
+export const privateChatPageSchema = pageSchema(privateChatMsgSchema, 'private messages');

@@ -8,6 +8,8 @@ import {
   fansMsgPageSchema,
   followPageSchema,
   interactMsgPageSchema,
+  privateChatListSchema,
+  privateChatPageSchema,
   userMailPageSchema,
 } from '../messages';
 
@@ -139,5 +141,60 @@ describe('the message lists', () => {
     const row = page.items[0];
     expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
     expect(row?.title).toBeUndefined();
+  });
+});
+
+describe('private messages', () => {
+  const msg = {
+    id: '1766196000000001',
+    senderId: '10002',
+    receiverId: '10001',
+    type: 1,
+    ctType: 1,
+    content: '你好',
+    createTime: '2026-12-20 10:00:00',
+    clientMsgId: 3,
+  };
+
+  it.each([
+    ['a well-formed message', msg, msg],
+    [
+      'ids and kinds sent as numbers and texts',
+      { ...msg, id: 42, senderId: 10002, type: '2', ctType: '1', offlineNum: '4' },
+      { ...msg, id: '42', senderId: '10002', type: 2, ctType: 1, offlineNum: 4 },
+    ],
+    [
+      'a message with only its id and sender',
+      { id: '1', senderId: 'a' },
+      {
+        id: '1',
+        senderId: 'a',
+        receiverId: '',
+        type: 0,
+        ctType: 0,
+        content: '',
+        createTime: '',
+        clientMsgId: 0,
+      },
+    ],
+    [
+      'hostile fields',
+      { ...msg, content: hostile, type: fromJson('1e400'), clientMsgId: [], offlineNum: -1 },
+      { ...msg, content: '', type: 0, clientMsgId: 0, offlineNum: undefined },
+    ],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(privateChatListSchema, [input])).toEqual([expected]);
+  });
+
+  it('drops messages without their id or sender, and reads a history page', () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    const page = v.parse(privateChatPageSchema, {
+      items: [msg, { ...msg, id: '' }, { ...msg, senderId: hostile }, { ...msg, id: undefined }],
+    });
+    setLogSink(previous);
+    expect(page.items).toEqual([msg]);
+    expect(lines).toEqual(['private messages: 3 malformed row(s) dropped']);
+    expect(v.parse(privateChatListSchema, { items: [msg] })).toEqual([]);
   });
 });
