@@ -25,7 +25,7 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
-import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
+import { extensionCardSchema, userBasicListSchema, userCardSchema } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
   transferPageSchema,
@@ -271,8 +271,10 @@ describe('the development server against the record schemas', () => {
         as,
       );
       expect(list.length).toBeGreaterThan(0);
-      for (const last of list) {
-        const peer = last.senderId === id ? last.receiverId : last.senderId;
+      const peers = list.map((last) => (last.senderId === id ? last.receiverId : last.senderId));
+      const people = await unchanged(userBasicListSchema, 'POST', '/user/user/list/ids', peers, as);
+      expect(people.length).toBeGreaterThan(0);
+      for (const peer of peers) {
         const query = `targetId=${peer}&minId=0&pageNum=1&pageSize=50`;
         const page = await unchanged(
           privateChatPageSchema,

@@ -3,8 +3,10 @@ import { Request } from '@/core/net/Request';
 
 import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { UserBasicRecord } from './schemas/users';
 
 const messages = () => import('./schemas/messages');
+const users = () => import('./schemas/users');
 
 type Params = Record<string, unknown>;
 
@@ -84,8 +86,8 @@ export function deletePrivateChat(targetId: string) {
 }
 
 /** Short records of the given users. */
-export function getQueryPersonList(ids: string[]) {
-  return Request.post<Record<string, unknown>[]>(api('/user/user/list/ids'), ids);
+export function getQueryPersonList(ids: string[]): Reply<UserBasicRecord[]> {
+  return typed(users, 'userBasicListSchema', Request.post(api('/user/user/list/ids'), ids));
 }
 
 type PersonReply = Awaited<ReturnType<typeof getQueryPersonList>>;

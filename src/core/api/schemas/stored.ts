@@ -19,7 +19,7 @@ import {
   textList,
   textOrEmpty,
 } from './fields';
-import { identitySchema } from './users';
+import { identitySchema, userBasicSchema } from './users';
 
 const field = <T>(read: (value: unknown) => T | undefined) =>
   v.optional(v.pipe(v.unknown(), v.transform(read)));
@@ -115,6 +115,12 @@ export const storedLoginInfoSchema = storedRecord({
   nickName: lenientText(),
 });
 export type StoredLoginInfo = v.InferOutput<typeof storedLoginInfoSchema>;
+
+/** The stored public record of the logged-in user. */
+export const storedUserBasicSchema = v.pipe(
+  v.custom<Record<string, unknown>>((value) => recordOf(value) !== undefined),
+  userBasicSchema,
+);
 
 /** The stored permissions, as the permission endpoint sent them. */
 export const storedPermissionSchema = storedRecord({

@@ -49,6 +49,9 @@ export const userBasicSchema = recordSchema({
 });
 export type UserBasicRecord = v.InferOutput<typeof userBasicSchema>;
 
+/** Short records of several users. */
+export const userBasicListSchema = listSchema(userBasicSchema, 'users');
+
 export const cardTagSchema = recordSchema({ id: lenientId(), name: lenientText() });
 export type CardTagRecord = v.InferOutput<typeof cardTagSchema>;
 
