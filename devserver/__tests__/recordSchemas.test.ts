@@ -25,6 +25,7 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
+import { subjectDetailReplySchema } from '@/core/api/schemas/subjects';
 import { extensionCardSchema, userBasicListSchema, userCardSchema } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
@@ -287,4 +288,15 @@ describe('the development server against the record schemas', () => {
       }
     },
   );
+
+  it.each(['s1', 's2', 's3'])('reads the page record of subject %s', async (id) => {
+    const read = await unchanged(
+      subjectDetailReplySchema,
+      'GET',
+      `/ugc/subject/selectSub?id=${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(read?.id).toBe(id);
+  });
 });
