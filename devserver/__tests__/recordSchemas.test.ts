@@ -26,7 +26,12 @@ import {
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
 import { subjectDetailReplySchema } from '@/core/api/schemas/subjects';
-import { extensionCardSchema, userBasicListSchema, userCardSchema } from '@/core/api/schemas/users';
+import {
+  extensionCardSchema,
+  personPageReplySchema,
+  userBasicListSchema,
+  userCardSchema,
+} from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
   transferPageSchema,
@@ -294,6 +299,17 @@ describe('the development server against the record schemas', () => {
       subjectDetailReplySchema,
       'GET',
       `/ugc/subject/selectSub?id=${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(read?.id).toBe(id);
+  });
+
+  it.each(USERS)('reads the person page record of user %s', async (id) => {
+    const read = await unchanged(
+      personPageReplySchema,
+      'GET',
+      `/user/user/${id}`,
       undefined,
       'devtoken10001',
     );

@@ -21,7 +21,6 @@ import { OtherFooter } from './OtherFooter';
 import { OtherPageList } from './OtherPageList';
 import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
-import type { PersonRecord } from './personRecord';
 import { photoWallAddresses } from './personRules';
 import { ReportPopup } from './ReportPopup';
 
@@ -44,15 +43,15 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const card = useRequest((id: string | number) => fetchUserExpansionCard(id), { params: userId });
   const wall = useRequest((id: string | number) => fetchPhotoWallList(id), { params: userId });
 
-  const data = (record.data ?? null) as PersonRecord | null;
+  const data = record.data ?? null;
   // The reply is the wall itself, a bare list of photos.
   const photoWallList = photoWallAddresses(wall.data);
 
   const changeFollow = (follow: boolean) =>
     record.mutate((old) => {
-      const extra = (old as PersonRecord | undefined)?.extraInfo;
+      const extra = old?.extraInfo;
       if (!old || !extra) return old;
-      return { ...old, extraInfo: { ...extra, follow } } as typeof old;
+      return { ...old, extraInfo: { ...extra, follow } };
     });
 
   const pageList = (
