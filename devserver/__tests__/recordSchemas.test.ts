@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as v from 'valibot';
 
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
@@ -25,7 +28,7 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
-import { subjectDetailReplySchema } from '@/core/api/schemas/subjects';
+import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/subjects';
 import {
   extensionCardSchema,
   personPageReplySchema,
@@ -314,5 +317,15 @@ describe('the development server against the record schemas', () => {
       'devtoken10001',
     );
     expect(read?.id).toBe(id);
+  });
+
+  it('reads every topic page record', async () => {
+    const { topics } = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'topics.json'), 'utf8'),
+    ) as { topics: Record<string, unknown> };
+    for (const id of Object.keys(topics)) {
+      const read = await unchanged(topicReplySchema, 'GET', `/ugc/topic/selectById/${id}`);
+      expect(read?.id).toBe(id);
+    }
   });
 });

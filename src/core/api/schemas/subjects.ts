@@ -82,3 +82,21 @@ export type SubjectDetailRecord = v.InferOutput<typeof subjectDetailSchema>;
 
 /** The subject page's reply: the record, or none when the server sends none. */
 export const subjectDetailReplySchema = recordOrNone(subjectDetailSchema);
+
+/** A topic page's record; `jumpJson` is a JSON text read where it is used. */
+export const topicSchema = recordSchema({
+  id: lenientText(),
+  name: lenientText(),
+  image: lenientText(),
+  background: lenientText(),
+  attribute: lenientNumber(),
+  isStart: lenientNumber(),
+  viewNum: lenientCount(),
+  participateNum: lenientCount(),
+  jumpJson: lenientText(),
+  rankActivityId: lenientId(),
+});
+export type TopicRecord = v.InferOutput<typeof topicSchema>;
+
+/** The topic page's reply: the record, or none when the server sends none. */
+export const topicReplySchema = recordOrNone(topicSchema);

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { setLogSink } from '@/core/log';
 
 import { typedFlat } from '../envelope';
-import { subjectDetailReplySchema } from '../subjects';
+import { subjectDetailReplySchema, topicReplySchema } from '../subjects';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -106,5 +106,44 @@ describe('the subject page record', () => {
     );
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read?.isFollow).toBeUndefined();
+  });
+});
+
+describe('the topic page record', () => {
+  const topic = {
+    id: '201',
+    name: '夏日挑战赛',
+    image: '/pictures/post-6.png',
+    attribute: 3,
+    isStart: 0,
+    viewNum: 12873,
+    participateNum: 356,
+    jumpJson: '{"activityId":"1"}',
+    rankActivityId: '592252595590936371',
+  };
+
+  it.each([
+    ['a well-formed record', topic, topic],
+    [
+      'numbers sent as text and an id sent as a number',
+      { ...topic, id: 201, viewNum: '12873', attribute: '3' },
+      { ...topic, id: '201', viewNum: 12873, attribute: 3 },
+    ],
+    ['a record without optional fields', { name: 'x' }, { name: 'x' }],
+    [
+      'hostile fields',
+      { ...topic, name: hostile, viewNum: -1, participateNum: fromJson('1e400'), jumpJson: {} },
+      {
+        ...topic,
+        name: undefined,
+        viewNum: undefined,
+        participateNum: undefined,
+        jumpJson: undefined,
+      },
+    ],
+    ['the server null', null, null],
+    ['a number', 5, null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(topicReplySchema, input)).toEqual(expected);
   });
 });
