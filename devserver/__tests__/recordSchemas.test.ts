@@ -18,6 +18,7 @@ import {
   interactMsgPageSchema,
   privateChatListSchema,
   privateChatPageSchema,
+  unreadCountsReplySchema,
   userMailPageSchema,
 } from '@/core/api/schemas/messages';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
@@ -249,6 +250,7 @@ describe('the development server against the record schemas', () => {
       const page = await unchanged(schema as v.GenericSchema, 'GET', path, undefined, as);
       rows += (page as { items: unknown[] }).items.length;
     }
+    await unchanged(unreadCountsReplySchema, 'GET', '/message/home/pull', undefined, as);
     const body = { pageNum: 1, pageSize: 50, keyword: '' };
     const follows = await unchanged(
       followPageSchema,

@@ -16,8 +16,8 @@ const messages = () => import('./schemas/messages');
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
 
 /** The unread counts, polled by the main screen. */
-export function messageAll() {
-  return Request.get<UnreadCounts>(api('/message/home/pull'));
+export function messageAll(): Reply<UnreadCounts | null> {
+  return typed(messages, 'unreadCountsReplySchema', Request.get(api('/message/home/pull')));
 }
 
 /** The number of claimable tasks: `type` 0 for every kind, else an `EnumTaskType`. */

@@ -12,6 +12,7 @@ import {
   listSchema,
   optionalRecord,
   pageSchema,
+  recordOrNone,
   recordSchema,
   requiredId,
   textOrEmpty,
@@ -126,3 +127,42 @@ export const privateChatListSchema = listSchema(privateChatMsgSchema, 'conversat
 
 /** One history page of a conversation. */
 export const privateChatPageSchema = pageSchema(privateChatMsgSchema, 'private messages');
+
+/** A count that reads as 0 when it is missing, negative or of the wrong kind. */
+const countOrZero = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => Math.max(finiteOf(value) ?? 0, 0)),
+    ),
+    0,
+  );
+
+/** The unread counts with the newest line of each kind; a field left out reads as empty. */
+export const unreadCountsSchema = recordSchema({
+  fansInfo: textOrEmpty(),
+  fansInfoTime: numberOrZero(),
+  fansNum: countOrZero(),
+  interactMsgInfo: textOrEmpty(),
+  interactMsgTime: numberOrZero(),
+  interactMsgNum: countOrZero(),
+  sysMailInfo: textOrEmpty(),
+  sysMailInfoTime: numberOrZero(),
+  sysMailNum: countOrZero(),
+  walletInfo: textOrEmpty(),
+  walletNum: countOrZero(),
+  walletTime: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) =>
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+          ? value
+          : null,
+      ),
+    ),
+    null,
+  ),
+});
+
+/** The unread counts' reply: the counts, or none when the server sends none. */
+export const unreadCountsReplySchema = recordOrNone(unreadCountsSchema);

@@ -10,6 +10,7 @@ import {
   interactMsgPageSchema,
   privateChatListSchema,
   privateChatPageSchema,
+  unreadCountsReplySchema,
   userMailPageSchema,
 } from '../messages';
 
@@ -196,5 +197,60 @@ describe('private messages', () => {
     expect(page.items).toEqual([msg]);
     expect(lines).toEqual(['private messages: 3 malformed row(s) dropped']);
     expect(v.parse(privateChatListSchema, { items: [msg] })).toEqual([]);
+  });
+});
+
+describe('the unread counts', () => {
+  const counts = {
+    fansInfo: '阿狸 关注了你',
+    fansInfoTime: 1798326000000,
+    fansNum: 2,
+    interactMsgInfo: '阿狸：好看',
+    interactMsgTime: 1798322400000,
+    interactMsgNum: 3,
+    sysMailInfo: '圣诞福利',
+    sysMailInfoTime: 1798156800000,
+    sysMailNum: 1,
+    walletInfo: '',
+    walletNum: 0,
+    walletTime: null,
+  };
+  const empty = {
+    fansInfo: '',
+    fansInfoTime: 0,
+    fansNum: 0,
+    interactMsgInfo: '',
+    interactMsgTime: 0,
+    interactMsgNum: 0,
+    sysMailInfo: '',
+    sysMailInfoTime: 0,
+    sysMailNum: 0,
+    walletInfo: '',
+    walletNum: 0,
+    walletTime: null,
+  };
+
+  it.each([
+    ['well-formed counts', counts, counts],
+    [
+      'counts sent as text and a time sent as text',
+      { ...counts, fansNum: '2', walletTime: '2026-12-20 10:00:00' },
+      { ...counts, walletTime: '2026-12-20 10:00:00' },
+    ],
+    ['counts with every field left out', {}, empty],
+    [
+      'hostile fields',
+      {
+        ...counts,
+        fansInfo: hostile,
+        fansNum: -3,
+        interactMsgNum: fromJson('1e400'),
+        walletTime: {},
+      },
+      { ...counts, fansInfo: '', fansNum: 0, interactMsgNum: 0, walletTime: null },
+    ],
+    ['the server null', null, null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(unreadCountsReplySchema, input)).toEqual(expected);
   });
 });
