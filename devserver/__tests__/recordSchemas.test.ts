@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as v from 'valibot';
 
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
@@ -19,6 +22,16 @@ import {
   topicCategoryListSchema,
   topicListSchema,
 } from '@/core/api/schemas/publish';
+import {
+  fanPageSchema,
+  fansMsgPageSchema,
+  followPageSchema,
+  interactMsgPageSchema,
+  privateChatListSchema,
+  privateChatPageSchema,
+  unreadCountsReplySchema,
+  userMailPageSchema,
+} from '@/core/api/schemas/messages';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
@@ -27,7 +40,13 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
-import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
+import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/subjects';
+import {
+  extensionCardSchema,
+  personPageReplySchema,
+  userBasicListSchema,
+  userCardSchema,
+} from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
   transferPageSchema,
@@ -299,5 +318,98 @@ describe('the development server against the record schemas', () => {
     const groups = await mine(taskGroupListSchema, '/user/task/getIdentityTasks?identityId=0');
     await mine(taskGroupListSchema, '/user/task/getUnIdentityTasks?identityId=1987378867709424100');
     expect({ tasks: tasks > 0, groups: groups.length > 0 }).toEqual({ tasks: true, groups: true });
+  });
+
+  it.each(['10001', '10002'])('reads the message lists and follow lists of user %s', async (id) => {
+    const as = `devtoken${id}`;
+    const query = 'pageNum=1&pageSize=50';
+    let rows = 0;
+    for (const [schema, path] of [
+      [interactMsgPageSchema, `/message/interactMsg/list?${query}`],
+      [fansMsgPageSchema, `/message/fansMsg/list?${query}`],
+      [userMailPageSchema, `/message/userMail/list?${query}`],
+    ] as const) {
+      const page = await unchanged(schema as v.GenericSchema, 'GET', path, undefined, as);
+      rows += (page as { items: unknown[] }).items.length;
+    }
+    await unchanged(unreadCountsReplySchema, 'GET', '/message/home/pull', undefined, as);
+    const body = { pageNum: 1, pageSize: 50, keyword: '' };
+    const follows = await unchanged(
+      followPageSchema,
+      'POST',
+      '/user/relationFollow/list',
+      { ...body, followerId: id },
+      as,
+    );
+    const fans = await unchanged(
+      fanPageSchema,
+      'POST',
+      '/user/relationFans/list',
+      { ...body, userId: id },
+      as,
+    );
+    rows += follows.items.length + fans.items.length;
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])(
+    'reads the conversations and their history for user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const list = await unchanged(
+        privateChatListSchema,
+        'GET',
+        '/message/private/list',
+        undefined,
+        as,
+      );
+      expect(list.length).toBeGreaterThan(0);
+      const peers = list.map((last) => (last.senderId === id ? last.receiverId : last.senderId));
+      const people = await unchanged(userBasicListSchema, 'POST', '/user/user/list/ids', peers, as);
+      expect(people.length).toBeGreaterThan(0);
+      for (const peer of peers) {
+        const query = `targetId=${peer}&minId=0&pageNum=1&pageSize=50`;
+        const page = await unchanged(
+          privateChatPageSchema,
+          'GET',
+          `/message/private/query?${query}`,
+          undefined,
+          as,
+        );
+        expect(page.items.length).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it.each(['s1', 's2', 's3'])('reads the page record of subject %s', async (id) => {
+    const read = await unchanged(
+      subjectDetailReplySchema,
+      'GET',
+      `/ugc/subject/selectSub?id=${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(read?.id).toBe(id);
+  });
+
+  it.each(USERS)('reads the person page record of user %s', async (id) => {
+    const read = await unchanged(
+      personPageReplySchema,
+      'GET',
+      `/user/user/${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(read?.id).toBe(id);
+  });
+
+  it('reads every topic page record', async () => {
+    const { topics } = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'topics.json'), 'utf8'),
+    ) as { topics: Record<string, unknown> };
+    for (const id of Object.keys(topics)) {
+      const read = await unchanged(topicReplySchema, 'GET', `/ugc/topic/selectById/${id}`);
+      expect(read?.id).toBe(id);
+    }
   });
 });

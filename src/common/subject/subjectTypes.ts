@@ -1,3 +1,10 @@
+import type {
+  SubjectDetailRecord,
+  SubjectRoleRecord,
+  SubjectTabRecord,
+  UserSimpleRecord,
+} from '@/core/api/schemas/subjects';
+
 /** The post type of a server tab. */
 export enum ESubjectTabType {
   dynamic = 0,
@@ -16,51 +23,13 @@ export enum EnumEmplacementTabBar {
   SERVICE = 'service',
 }
 
-export interface UserSimple {
-  id?: string | number;
-  uid?: string | number;
-  nickName?: string;
-  avatar?: string;
-  avatarFrame?: string;
-}
+export type UserSimple = UserSimpleRecord;
 
-export interface SubjectTabVo {
-  id: string | number;
-  name?: string;
-  seq?: number | string;
-  postType?: number | string;
-  postChildType?: number | string;
-  isDefault?: boolean;
-  subjectTabKeyWordList?: unknown[];
-}
+export type SubjectTabVo = SubjectTabRecord;
 
-export interface CharacterEntry {
-  id: string;
-  name?: string;
-  img?: string;
-  bakImg?: string;
-  remark?: string;
-}
+export type CharacterEntry = SubjectRoleRecord;
 
-export interface SubjectDetail {
-  id: string | number;
-  name?: string;
-  img?: string;
-  background?: string;
-  introduce?: string;
-  memberNum?: number;
-  isFollow?: boolean;
-  subjectManageSimpleVo?: UserSimple | null;
-  rankList?: { userSimpleVo?: UserSimple }[];
-  activityRank?: number;
-  activityNum?: number;
-  rolesList?: CharacterEntry[];
-  ipSettle?: boolean;
-  subjectDictName?: string;
-  subjectKeyWordList?: unknown[];
-  subjectTabVos?: SubjectTabVo[];
-  [field: string]: unknown;
-}
+export type SubjectDetail = SubjectDetailRecord;
 
 export interface SubjectTabRoute {
   key: string;

@@ -2,6 +2,8 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { FansMsgRecord, InteractMsgRecord, UserMailRecord } from './schemas/messages';
 
 import type { UnreadCounts } from './records';
 
@@ -9,11 +11,13 @@ export type { UnreadCounts };
 
 type Params = Record<string, unknown>;
 
+const messages = () => import('./schemas/messages');
+
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
 
 /** The unread counts, polled by the main screen. */
-export function messageAll() {
-  return Request.get<UnreadCounts>(api('/message/home/pull'));
+export function messageAll(): Reply<UnreadCounts | null> {
+  return typed(messages, 'unreadCountsReplySchema', Request.get(api('/message/home/pull')));
 }
 
 /** The number of claimable tasks: `type` 0 for every kind, else an `EnumTaskType`. */
@@ -27,10 +31,16 @@ export function getTaskNumByRole(params: { identityIdList: string } & Params) {
 }
 
 /** Interaction messages; an `event` of -1 (every kind) is not sent. */
-export function interactMsgList(params: Params = { pageNum: 1, pageSize: 10 }) {
+export function interactMsgList(
+  params: Params = { pageNum: 1, pageSize: 10 },
+): Reply<Paged<InteractMsgRecord>> {
   // The caller's object loses the key too; the list screens rely on it.
   if (params.event === -1) delete params.event;
-  return Request.get(api('/message/interactMsg/list'), params);
+  return typed(
+    messages,
+    'interactMsgPageSchema',
+    Request.get(api('/message/interactMsg/list'), params),
+  );
 }
 
 export function interactMsgReadAll() {
@@ -42,8 +52,8 @@ export function messagePostExist(params: Params) {
   return Request.get(api('/message/interactMsg/isDelete'), params);
 }
 
-export function messageFans(params: Params) {
-  return Request.get(api('/message/fansMsg/list'), params);
+export function messageFans(params: Params): Reply<Paged<FansMsgRecord>> {
+  return typed(messages, 'fansMsgPageSchema', Request.get(api('/message/fansMsg/list'), params));
 }
 
 export function messageFansInfo(params: { createUserId: string | number } & Params) {
@@ -54,8 +64,8 @@ export function messageFansReadAll() {
   return Request.patch(api('/message/fansMsg/clear'), {});
 }
 
-export function messageUserMailList(params: Params) {
-  return Request.get(api('/message/userMail/list'), params);
+export function messageUserMailList(params: Params): Reply<Paged<UserMailRecord>> {
+  return typed(messages, 'userMailPageSchema', Request.get(api('/message/userMail/list'), params));
 }
 
 export function messageUserMailReadAll() {

@@ -2,6 +2,11 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
 import { pathSegment } from './pathSegment';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { UserBasicRecord } from './schemas/users';
+
+const messages = () => import('./schemas/messages');
+const users = () => import('./schemas/users');
 
 type Params = Record<string, unknown>;
 
@@ -46,8 +51,12 @@ export interface PrivateMessageToSend {
 }
 
 /** The newest message of every conversation, each with `offlineNum`. */
-export function getQueryPrivateChatList(params: Params) {
-  return Request.get<PrivateChatMsg[]>(api('/message/private/list'), params);
+export function getQueryPrivateChatList(params: Params): Reply<PrivateChatMsg[]> {
+  return typed(
+    messages,
+    'privateChatListSchema',
+    Request.get(api('/message/private/list'), params),
+  );
 }
 
 /** One history page of a conversation: messages older than `minId`. */
@@ -56,8 +65,12 @@ export function getQueryPrivateDetail(params: {
   minId: string;
   pageNum: number;
   pageSize: number;
-}) {
-  return Request.get<{ items: PrivateChatMsg[] }>(api('/message/private/query'), params);
+}): Reply<Paged<PrivateChatMsg>> {
+  return typed(
+    messages,
+    'privateChatPageSchema',
+    Request.get(api('/message/private/query'), params),
+  );
 }
 
 /** Sends a message; the answer carries its `id` and the remaining `msgLimit`. */
@@ -73,8 +86,8 @@ export function deletePrivateChat(targetId: string) {
 }
 
 /** Short records of the given users. */
-export function getQueryPersonList(ids: string[]) {
-  return Request.post<Record<string, unknown>[]>(api('/user/user/list/ids'), ids);
+export function getQueryPersonList(ids: string[]): Reply<UserBasicRecord[]> {
+  return typed(users, 'userBasicListSchema', Request.post(api('/user/user/list/ids'), ids));
 }
 
 type PersonReply = Awaited<ReturnType<typeof getQueryPersonList>>;

@@ -2,6 +2,8 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed, type Reply } from './schemas/envelope';
+import type { TopicRecord } from './schemas/subjects';
 
 export const getQuerySearchSquareList = (params: ApiParams) =>
   Request.post(apiUrl('/recommend/search/moment'), params);
@@ -24,8 +26,14 @@ export const getQuerySearchTopicList = (params: ApiParams) =>
 export const getQuerySearchSubjectList = (params: ApiParams) =>
   Request.get(apiUrl('/recommend/search/subject'), params);
 
-export const getQueryTopicList = (params: { id: ApiId } & ApiParams) =>
-  Request.get(apiUrl(`/ugc/topic/selectById/${pathSegment(params.id)}`), params);
+const subjects = () => import('./schemas/subjects');
+
+export const getQueryTopicList = (params: { id: ApiId } & ApiParams): Reply<TopicRecord | null> =>
+  typed(
+    subjects,
+    'topicReplySchema',
+    Request.get(apiUrl(`/ugc/topic/selectById/${pathSegment(params.id)}`), params),
+  );
 
 export const getSearchGlobal = (params: ApiParams) =>
   Request.get(apiUrl('/recommend/search/global'), params);

@@ -1,9 +1,16 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+
+const subjects = () => import('./schemas/subjects');
 
 export const fetchSubjectDetail = (params: ApiParams) =>
-  request({ url: '/ugc/subject/selectSub', params });
+  typedFlat(
+    subjects,
+    'subjectDetailReplySchema',
+    request({ url: '/ugc/subject/selectSub', params }),
+  );
 
 export const subjectFollow = (params: ApiParams) =>
   request({ url: '/ugc/subject/follow', method: 'POST', data: params });

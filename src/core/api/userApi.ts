@@ -4,6 +4,8 @@ import { Request } from '@/core/net';
 import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
 import type { LoginData } from '@/core/config/loginData';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { FanRowRecord, FollowRowRecord } from './schemas/messages';
 
 import type {
   AccountCheck,
@@ -133,11 +135,13 @@ export const userPhotoWallUpdate = (params: ApiParams) =>
 export const userCdkeyBind = (params: { cdKey: string } & ApiParams) =>
   Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params);
 
-export const getFansList = (params: ApiParams) =>
-  Request.post(apiUrl('/user/relationFans/list'), params);
+const messages = () => import('./schemas/messages');
 
-export const getFollowList = (params: ApiParams) =>
-  Request.post(apiUrl('/user/relationFollow/list'), params);
+export const getFansList = (params: ApiParams): Reply<Paged<FanRowRecord>> =>
+  typed(messages, 'fanPageSchema', Request.post(apiUrl('/user/relationFans/list'), params));
+
+export const getFollowList = (params: ApiParams): Reply<Paged<FollowRowRecord>> =>
+  typed(messages, 'followPageSchema', Request.post(apiUrl('/user/relationFollow/list'), params));
 
 // Operators: moderation of posts and users
 

@@ -2,7 +2,10 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import type { LoginUserRecord, UserBasicRecord } from './records';
+import type { LoginUserRecord } from './records';
+import { typedFlat } from './schemas/envelope';
+
+const users = () => import('./schemas/users');
 
 /**
  * The logged-in user's record. With a saved account's token the request is
@@ -15,7 +18,7 @@ export const fetchUserLoginInfo = (token?: string) => {
 };
 
 export const fetchUserBasic = (id: ApiId) =>
-  request<UserBasicRecord>({ url: `/user/user/${pathSegment(id)}` });
+  typedFlat(users, 'personPageReplySchema', request({ url: `/user/user/${pathSegment(id)}` }));
 
 export const fetchUserExpansionCard = (id: ApiId) =>
   request({ url: `/user/userCard/${pathSegment(id)}` });

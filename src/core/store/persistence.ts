@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
+import { createLogger } from '@/core/log';
 import { idTable, mergeOwn } from '@/core/util/idTable';
 
 import { middlewareOptions } from './makeStore';
@@ -11,6 +18,8 @@ import { PERSISTED_KEYS, rootReducer, type RootState } from './rootReducer';
 export const PERSIST_KEY = 'root';
 
 type Persisted = (typeof PERSISTED_KEYS)[number];
+
+const log = createLogger('persistence');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +52,34 @@ export function restorePersisted(inbound: unknown, _original: RootState, reduced
   return next;
 }
 
+/**
+ * Each stored slice read by its schema: a field of the wrong kind is left out (so it starts
+ * from its default, with one log line per slice), and a slice that is no record is dropped.
+ */
+export async function readPersisted(stored: unknown): Promise<unknown> {
+  if (!isRecord(stored)) return stored;
+  const { readPersistedSlice } = await import('@/core/api/schemas/stored');
+  const read = idTable<unknown>(stored);
+  for (const key of PERSISTED_KEYS) {
+    if (!Object.hasOwn(stored, key)) continue;
+    const parsed = readPersistedSlice(key, stored[key]);
+    if (!parsed) {
+      delete read[key];
+      log.warn(`stored ${key}: not a record; started from its defaults`);
+      continue;
+    }
+    const fields = idTable<unknown>();
+    let reset = 0;
+    for (const [field, value] of Object.entries(parsed)) {
+      if (value === undefined) reset += 1;
+      else fields[field] = value;
+    }
+    if (reset > 0) log.warn(`stored ${key}: ${reset} malformed field(s) started from defaults`);
+    read[key] = fields;
+  }
+  return { ...read };
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   // The entry is named exactly "root", with no library prefix.
@@ -50,6 +87,8 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   whitelist: [...PERSISTED_KEYS],
   stateReconciler: restorePersisted,
+  getStoredState: async (config) =>
+    (await readPersisted(await getStoredState(config))) as PersistedState,
   // No give-up timer: after one, the library would start from the initial values and then
   // overwrite the stored entry, losing it on a slow device.
   timeout: 0,

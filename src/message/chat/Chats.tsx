@@ -12,15 +12,15 @@ import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
 import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
 
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { encodeImgContent, makeClientMsgId } from '@/core/session/privateChatCodec';
 import { usePrivateChat } from '@/core/session/usePrivateChat';
-import { appStorage } from '@/core/storage/appStorage';
 import { lockKey } from '@/core/storage/keys';
 import { useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
+import { loadStoredEntry } from '@/core/store/storedEntries';
 import { getById } from '@/core/util/idTable';
 import { commonPrefix } from '@/core/util/image';
 import { textOf } from '@/core/util/primitive';
@@ -44,8 +44,8 @@ const u = (n: number) => n * baseSize;
 type Row = ChatListMessage & IMessage;
 const NOBODY = { _id: '' };
 
-const frameOf = (record: AnyRecord | null | undefined) =>
-  (record?.extraInfo as AnyRecord | undefined)?.avatarFrame ?? record?.avatarFrame;
+const frameOf = (record: UserBasicRecord | null | undefined) =>
+  record?.extraInfo?.avatarFrame ?? record?.avatarFrame;
 
 /** One conversation with one other user. */
 export function Chats({ route }: ScreenProps<'PrivateChat'>) {
@@ -69,9 +69,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
 
   useEffect(() => {
     let live = true;
-    appStorage
-      .load<AnyRecord>({ key: lockKey.userBasic })
-      .then((record) => live && dispatch({ type: 'SET_CURRENT_USER_INFO', payload: record ?? {} }))
+    loadStoredEntry(lockKey.userBasic, 'storedUserBasicSchema')
+      .then((record) => live && dispatch({ type: 'SET_CURRENT_USER_INFO', payload: record }))
       .catch(() => undefined);
     return () => {
       live = false;

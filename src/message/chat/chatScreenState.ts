@@ -1,16 +1,15 @@
-import type { AnyRecord } from '@/core/store/types';
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 
 import type { ReportOption } from './reportOptions';
 
 export interface ChatScreenState {
-  currentUserInfo: AnyRecord;
+  currentUserInfo: UserBasicRecord;
   bottomList: ReportOption[];
 }
 
 export type ChatScreenAction =
-  | { type: 'SET_CURRENT_USER_INFO'; payload: AnyRecord }
-  | { type: 'SET_BOTTOM_LIST'; payload: ReportOption[] }
-  | { type: string; payload?: unknown };
+  | { type: 'SET_CURRENT_USER_INFO'; payload: UserBasicRecord }
+  | { type: 'SET_BOTTOM_LIST'; payload: ReportOption[] };
 
 export const initialChatScreenState: ChatScreenState = { currentUserInfo: {}, bottomList: [] };
 
@@ -20,9 +19,9 @@ export function chatScreenReducer(
 ): ChatScreenState {
   switch (action.type) {
     case 'SET_CURRENT_USER_INFO':
-      return { ...state, currentUserInfo: (action.payload ?? {}) as AnyRecord };
+      return { ...state, currentUserInfo: action.payload };
     case 'SET_BOTTOM_LIST':
-      return { ...state, bottomList: (action.payload ?? []) as ReportOption[] };
+      return { ...state, bottomList: action.payload };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import { queryKeys } from '@/core/query';
 import { showRequestFailure } from '@/kit/request/failureText';
 import { useListQuery, type ListPage, type ListQuery } from '@/kit/list/useListQuery';
@@ -12,11 +13,8 @@ export interface PageRules {
   endsOnEmpty?: boolean;
 }
 
-/** A page request of the catalogue: resolves to the server's envelope. */
-export type PageFetch = (
-  pageNum: number,
-  pageSize: number,
-) => Promise<{ code?: unknown; data?: unknown } | null | undefined>;
+/** A page request of the catalogue: resolves to the server's envelope, its page typed. */
+export type PageFetch<R> = (pageNum: number, pageSize: number) => Reply<Paged<R>>;
 
 export interface MessagePages<T> extends ListQuery<T> {
   total: number;
@@ -24,32 +22,39 @@ export interface MessagePages<T> extends ListQuery<T> {
   footerText: string;
 }
 
-/** The rows and total of a page reply, or null when the reply holds no list. */
-export function listOf(data: unknown): { items: unknown[]; total: number } | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { items, total } = data as { items?: unknown; total?: unknown };
-  if (!Array.isArray(items)) return null;
-  const count = Number(total);
-  return { items, total: Number.isFinite(count) ? count : items.length };
+/** The rows and total of a page; a page without a total counts its rows. */
+export function listOf<R>(page: Paged<R>): { items: R[]; total: number } {
+  return { items: page.items, total: page.total ?? page.items.length };
 }
 
 /**
  * A message or social list, ten a page, until as many rows are held as the reply's total says
  * (or, by the rules, an empty page). `params` picks the list: a new keyword is a new list.
  */
-export function useMessageList<T>(
+export function useMessageList<R>(
   params: Readonly<Record<string, unknown>>,
-  fetchPage: PageFetch,
+  fetchPage: PageFetch<R>,
   rules: PageRules,
-  convert: (raw: unknown) => T = (raw) => raw as T,
-): MessagePages<T> {
-  const list = useListQuery<T>({
+): MessagePages<R>;
+export function useMessageList<R, T>(
+  params: Readonly<Record<string, unknown>>,
+  fetchPage: PageFetch<R>,
+  rules: PageRules,
+  convert: (row: R) => T,
+): MessagePages<T>;
+export function useMessageList<R, T>(
+  params: Readonly<Record<string, unknown>>,
+  fetchPage: PageFetch<R>,
+  rules: PageRules,
+  convert?: (row: R) => T,
+): MessagePages<R | T> {
+  const list = useListQuery<R | T>({
     queryKey: queryKeys.list('messages', params),
     pageSize: PAGE_SIZE,
     endRule: (page, { rowCount }) =>
       rowCount >= (page.total ?? 0) || (rules.endsOnEmpty === true && page.items.length === 0),
-    fetchPage: async ({ pageNum, pageSize }): Promise<ListPage<T> | null> => {
-      let reply: Awaited<ReturnType<PageFetch>>;
+    fetchPage: async ({ pageNum, pageSize }): Promise<ListPage<R | T> | null> => {
+      let reply: Awaited<ReturnType<PageFetch<R>>>;
       try {
         reply = await fetchPage(pageNum, pageSize);
       } catch (error) {
@@ -57,8 +62,9 @@ export function useMessageList<T>(
         return null;
       }
       // A refusal has been toasted by the request layer with the server's words.
-      const found = reply?.code === 200 ? listOf(reply.data) : null;
-      return found && { items: found.items.map(convert), total: found.total };
+      if (reply?.code !== 200) return null;
+      const found = listOf(reply.data);
+      return { items: convert ? found.items.map(convert) : found.items, total: found.total };
     },
   });
   const last = list.replies[list.replies.length - 1];

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import { getFansList, getFollowList } from '@/core/api/userApi';
 import { NoData } from '@/kit/dialog/NoData';
 import { baseSize } from '@/kit/style/size';
@@ -20,7 +21,6 @@ import { ListFailed } from '@/kit/list/ListStates';
 import { NoMore } from '@/kit/list/NoMore';
 
 const RULES = { moreText: '下拉加载更多' };
-const asFollow = (raw: unknown) => raw as FollowRecord;
 
 export interface FollowContentProps {
   type: FollowTab;
@@ -33,18 +33,14 @@ export interface FollowContentProps {
 /** One tab's list: its header line, the rows page by page, pull to refresh and the end line. */
 export function FollowContent({ type, title, userId, keyword, isMyself }: FollowContentProps) {
   const fetchPage = useCallback(
-    (pageNum: number, pageSize: number) =>
-      type === 1
-        ? getFansList({ pageNum, pageSize, keyword, userId })
-        : getFollowList({ pageNum, pageSize, keyword, followerId: userId }),
+    async (pageNum: number, pageSize: number): Reply<Paged<FollowRecord>> => {
+      if (type === 0) return getFollowList({ pageNum, pageSize, keyword, followerId: userId });
+      const reply = await getFansList({ pageNum, pageSize, keyword, userId });
+      return { ...reply, data: { ...reply.data, items: reply.data.items.map(fromFanRecord) } };
+    },
     [type, keyword, userId],
   );
-  const pages = useMessageList<FollowRecord>(
-    { list: 'follow', type, keyword, userId },
-    fetchPage,
-    RULES,
-    type === 1 ? fromFanRecord : asFollow,
-  );
+  const pages = useMessageList({ list: 'follow', type, keyword, userId }, fetchPage, RULES);
   const line = headerLine(title, pages.total);
   return (
     <View style={styles.box} testID={`follow-content-${type}`}>

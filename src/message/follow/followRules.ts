@@ -1,18 +1,7 @@
+import type { FanRowRecord, FollowRowRecord } from '@/core/api/schemas/messages';
+
 /** One row of either tab, in the shape of the follows list. */
-export interface FollowRecord {
-  followedId: string | number;
-  followerId: string | number;
-  nickName?: string;
-  avatar?: string;
-  uid?: string | number;
-  extraInfo?: {
-    avatarFrame?: string | null;
-    topIdentity?: unknown;
-    identity?: unknown;
-  } | null;
-  isFriend?: boolean;
-  isFollow?: boolean;
-}
+export type FollowRecord = FollowRowRecord;
 
 /** 0 the users the owner follows, 1 the owner's fans. */
 export type FollowTab = 0 | 1;
@@ -23,13 +12,12 @@ export const LIST_TITLES: Readonly<Record<FollowTab, string>> = { 0: '我的关�
 export const tabOf = (type: unknown): FollowTab => (Number(type) === 1 ? 1 : 0);
 
 /** A fan record as the server sends it, turned into the follows list's shape. */
-export function fromFanRecord(raw: unknown): FollowRecord {
-  const fan = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+export function fromFanRecord(fan: FanRowRecord): FollowRecord {
   const { fanId, userId, isFriend, ...rest } = fan;
   return {
-    ...(rest as Partial<FollowRecord>),
-    followedId: fanId as FollowRecord['followedId'],
-    followerId: userId as FollowRecord['followerId'],
+    ...rest,
+    followedId: fanId,
+    followerId: userId,
     isFollow: isFriend === true,
     isFriend: true,
   };

@@ -1,15 +1,8 @@
+import type { FansMsgRecord } from '@/core/api/schemas/messages';
 import { codeOf, EnumFollowStatus, FollowStatusMap } from '../common/messageEnums';
 
 /** One row of the new-fans list, as the server names its fields. */
-export interface FansMsg {
-  id: string | number;
-  createUserId: string | number;
-  nickName?: string;
-  avatar?: string;
-  createTime?: number | string;
-  isRead?: boolean;
-  status?: number | string;
-}
+export type FansMsg = FansMsgRecord;
 
 /** The row's relation; a code the server does not define counts as not followed. */
 export function fanStatusOf(status: unknown): EnumFollowStatus {

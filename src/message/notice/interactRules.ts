@@ -1,3 +1,4 @@
+import type { InteractMsgRecord } from '@/core/api/schemas/messages';
 import {
   codeOf,
   EnumContentType as C,
@@ -5,21 +6,8 @@ import {
   EnumMessageTriggerType as E,
 } from '../common/messageEnums';
 
-/** One row of the interaction message list, as the server names its fields. */
-export interface InteractMsg {
-  id: string | number;
-  event: number | string;
-  contentType: number | string;
-  brief?: string | number;
-  contentId?: string | number | null;
-  createUserId: string | number;
-  nickName?: string;
-  avatar?: string;
-  message?: string;
-  thum?: string;
-  createTime?: number | string;
-  isRead?: boolean;
-}
+/** One interaction message, as the server names its fields. */
+export type InteractMsg = InteractMsgRecord;
 
 const among = (code: number | null, list: readonly number[]) =>
   code !== null && list.includes(code);

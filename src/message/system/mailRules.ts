@@ -1,15 +1,9 @@
+import type { UserMailRecord } from '@/core/api/schemas/messages';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { colors } from '@/kit/style/colors';
 
 /** One system mail, as the server names its fields. */
-export interface UserMail {
-  id: string | number;
-  title?: string;
-  createTime?: number | string;
-  content?: string;
-  gift?: string;
-  link?: string;
-}
+export type UserMail = UserMailRecord;
 
 /** A collapsed body, and the height from which a card can expand, in design units. */
 export const COLLAPSED_HEIGHT = 45;

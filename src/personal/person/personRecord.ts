@@ -1,26 +1,8 @@
+import type { PersonPageRecord } from '@/core/api/schemas/users';
 import { framePictureOf } from '@/kit/identity/badgeRules';
 
 /** The fields of a user record that the person pages read; every one may be missing. */
-export interface PersonRecord {
-  id?: string | number;
-  uid?: string | number;
-  nickName?: string;
-  avatar?: string;
-  address?: string;
-  gender?: number | string;
-  businessPostNum?: number;
-  isFavorite?: boolean;
-  isImageLike?: boolean;
-  extraInfo?: {
-    avatarFrame?: unknown;
-    topIdentity?: unknown;
-    identity?: unknown;
-    relationRecord?: unknown;
-    follow?: boolean;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+export type PersonRecord = PersonPageRecord;
 
 /** The frame picture of a record's avatar, when it wears one. */
 export function avatarFrameOf(record: PersonRecord | null | undefined): string | null {

@@ -120,7 +120,7 @@ export function BottomTab({ navigation }: ScreenProps) {
   const chats = useAppSelector((s) => s.privateChat.userChatData);
   const acquireTotal = useAppSelector((s) => s.mainInfo.task.acquireTotal);
   const topIdentityActive = useUserBasic()?.extraInfo?.topIdentity?.isActive === true;
-  const guest = useStored<unknown>('isReview').data === true;
+  const guest = useStored('isReview', 'storedFlagSchema').data === true;
   const lastPressed = useRef('Home');
   const selfInfo = useRequest(fetchUserLoginInfo, {
     manual: true,

@@ -1,27 +1,36 @@
-import type { ApiId } from '@/core/api/apiBase';
 import type { FlatResult } from '@/core/net/types';
-import { appStorage } from '@/core/storage';
+import { loadStoredEntry, type StoredEntry } from '@/core/store/storedEntries';
 import { useRequest } from '@/kit';
 
+type EntryName = Parameters<typeof loadStoredEntry>[1];
+
 /**
- * A stored entry in the shape of a flat result, so a screen reads it through
- * `useRequest` as it reads a server record; a missing key is a failure.
+ * A stored entry read by its schema, in the shape of a flat result, so a screen reads it
+ * through `useRequest` as it reads a server record; a missing or broken entry is a failure.
  */
-export async function readStored<T>(key: string): Promise<FlatResult<T>> {
+export async function readStored<K extends EntryName>(
+  key: string,
+  name: K,
+): Promise<FlatResult<StoredEntry<K>>> {
   try {
-    return { data: await appStorage.load<T>({ key }), error: null };
+    return { data: await loadStoredEntry(key, name), error: null };
   } catch (error) {
     return { data: null, error: error instanceof Error ? error : new Error(String(error)) };
   }
 }
 
 /** A stored entry, read once on mount. */
-export function useStored<T>(key: string, onSuccess?: (value: T) => void, onError?: () => void) {
-  return useRequest(() => readStored<T>(key), { onSuccess, onError });
+export function useStored<K extends EntryName>(
+  key: string,
+  name: K,
+  onSuccess?: (value: StoredEntry<K>) => void,
+  onError?: () => void,
+) {
+  return useRequest(() => readStored(key, name), { onSuccess, onError });
 }
 
 /** The stored login's user id; `loginRead` turns true once "loginInfo" has been read. */
-export function useStoredLogin(): { loginId: ApiId | undefined; loginRead: boolean } {
-  const { data, loading, error } = useStored<{ id?: ApiId } | null>('loginInfo');
-  return { loginId: data?.id ?? undefined, loginRead: !loading && error === undefined };
+export function useStoredLogin() {
+  const { data, loading, error } = useStored('loginInfo', 'storedLoginInfoSchema');
+  return { loginId: data?.id, loginRead: !loading && error === undefined };
 }

@@ -17,7 +17,6 @@ import {
   setUserPermission,
   useAppDispatch,
   useAppSelector,
-  type PermissionRecord,
 } from '@/core/store';
 import { useRequest } from '@/kit';
 import { EnumIdentity } from '@/kit/identity/EnumIdentity';
@@ -53,7 +52,9 @@ export function usePermissions() {
     },
     onError: logged('getUserPermission'),
   });
-  useStored<PermissionRecord>('permission', (stored) => dispatch(setUserPermission(stored)));
+  useStored('permission', 'storedPermissionSchema', (stored) =>
+    dispatch(setUserPermission(stored)),
+  );
 }
 
 /** Whether uploads get the watermark: the server's setting once the login is read, true until then. */
@@ -68,7 +69,7 @@ export function usePrivacySettings() {
       }),
     onError: logged('getUserConfig'),
   });
-  useStored('privacySet', undefined, () => {
+  useStored('privacySet', 'storedPrivacySetSchema', undefined, () => {
     void appStorage.save({ key: 'privacySet', data: { ifAddWatermarkForUpload: true } });
   });
 }

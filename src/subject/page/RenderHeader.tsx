@@ -149,8 +149,7 @@ export function RenderHeader({
   const subjectId = thematicInfo.id;
   useOn('successHandle', () => {
     fetchSubjectDetail({ id: subjectId })
-      .then(({ data }) => {
-        const record = data as SubjectDetail | null | undefined;
+      .then(({ data: record }) => {
         if (record) setActivity((old) => ({ ...old, num: record.activityNum }));
       })
       .catch((error: unknown) => log.warn('activity reload failed', error));

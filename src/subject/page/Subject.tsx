@@ -122,8 +122,7 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
   const detailLoad = useRequest(() => fetchSubjectDetail({ id: params.id as string | number }), {
     manual: true,
     onFinally: () => setAnswered(true),
-    onSuccess: (data) => {
-      const record = data as SubjectDetail | null | undefined;
+    onSuccess: (record) => {
       if (!record) return;
       const { list, firstId } = buildCharacterList(record);
       dispatch(setCharacterList({ thematicId: record.id, list }));

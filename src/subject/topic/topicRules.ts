@@ -1,20 +1,10 @@
+import type { TopicRecord } from '@/core/api/schemas/subjects';
 import { serverConfig } from '@/core/config/serverConfig';
 import { SubjectTypeMap, type SubjectTypeStyle } from '@/core/enums/subject';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 
 /** The topic record as the server gives it. */
-export interface TopicInfo {
-  id?: string;
-  name?: string;
-  image?: string;
-  background?: string;
-  attribute?: number;
-  isStart?: number;
-  viewNum?: number;
-  participateNum?: number;
-  jumpJson?: string;
-  rankActivityId?: string | number;
-}
+export type TopicInfo = TopicRecord;
 
 export const TOPIC_TABS = [
   { key: 'time', title: '时刻', name: '时刻', module: 'topics', params: { searchType: 1 } },

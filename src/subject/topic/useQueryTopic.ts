@@ -1,14 +1,12 @@
 import { getQueryTopicList } from '@/core/api/searchApi';
 import { settings } from '@/core/config/settings';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { useRequest } from '@/kit/request';
 
 import type { TopicInfo } from './topicRules';
 
 const EMPTY: TopicInfo = {};
 
-const loadTopic = (id: string) =>
-  getQueryTopicList({ id }) as Promise<ResponseEnvelope<TopicInfo | null>>;
+const loadTopic = (id: string) => getQueryTopicList({ id });
 
 /**
  * One topic record, loaded once; empty until it arrives. A failure is handed on with a retry,

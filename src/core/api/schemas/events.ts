@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { lenientNumber, lenientText, recordSchema, textOrNumber } from './fields';
 
 /** A message's sender: a text or a number written out, never empty. */
-const idText = () =>
+export const idText = () =>
   v.pipe(
     v.unknown(),
     v.transform((value) =>

@@ -4,13 +4,16 @@ import * as v from 'valibot';
 import {
   kept,
   lenientBit,
+  lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
   listSchema,
   optionalRecord,
+  recordOrNone,
   recordSchema,
+  textOrNumber,
 } from './fields';
 
 /** An identity a user holds or wears. */
@@ -48,6 +51,27 @@ export const userBasicSchema = recordSchema({
   extraInfo: optionalRecord(extraInfoSchema),
 });
 export type UserBasicRecord = v.InferOutput<typeof userBasicSchema>;
+
+/** A person page's user: the public record with the page's own fields. */
+export const personPageSchema = recordSchema({
+  ...userBasicSchema.entries,
+  gender: textOrNumber(),
+  businessPostNum: lenientCount(),
+  extraInfo: optionalRecord(
+    recordSchema({
+      ...extraInfoSchema.entries,
+      // The header's counts, each read where it is shown.
+      relationRecord: kept(),
+    }),
+  ),
+});
+export type PersonPageRecord = v.InferOutput<typeof personPageSchema>;
+
+/** A person page's reply: the user, or none when the server sends none. */
+export const personPageReplySchema = recordOrNone(personPageSchema);
+
+/** Short records of several users. */
+export const userBasicListSchema = listSchema(userBasicSchema, 'users');
 
 export const cardTagSchema = recordSchema({ id: lenientId(), name: lenientText() });
 export type CardTagRecord = v.InferOutput<typeof cardTagSchema>;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setLogSink } from '@/core/log';
+import { getById } from '@/core/util/idTable';
 import { whenRestored } from '@/test/storeSteps';
 
 import { makeStore } from '../makeStore';
@@ -75,5 +77,89 @@ describe('persistence under "root"', () => {
     const { store } = await launch();
     expect(store.getState().identity).toEqual(initial.identity);
     error.mockRestore();
+  });
+});
+
+describe('a stored entry that was written wrong', () => {
+  /** The entry as the library writes it: each slice as its own JSON text. */
+  const storeEntry = (slices: Record<string, string>) =>
+    AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({ ...slices, _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+
+  const hostile = '{"toString":{},"valueOf":{}}';
+
+  it.each([
+    ['a count sent as text', '{"commonTaskTotal":"3"}', { commonTaskTotal: 3 }],
+    [
+      'counts that are negative, huge or records',
+      `{"commonTaskTotal":-2,"attainmentTaskTotal":1e400,"timeLimitedTaskTotal":${hostile}}`,
+      { commonTaskTotal: 0, attainmentTaskTotal: 0, timeLimitedTaskTotal: 0 },
+    ],
+    [
+      'lists that are no lists or hold no records',
+      `{"acquiredIdentities":"x","notAcquiredIdentities":[1,{"identityId":"7","name":${hostile}}]}`,
+      { acquiredIdentities: [], notAcquiredIdentities: [{ identityId: '7' }] },
+    ],
+    [
+      'a top identity with fields of the wrong kind',
+      `{"topIdentity":{"id":9,"name":${hostile},"level":"4"}}`,
+      { topIdentity: { id: '9', level: 4 } },
+    ],
+    [
+      'a top identity that is a text',
+      '{"topIdentity":"x"}',
+      { topIdentity: initial.identity.topIdentity },
+    ],
+    [
+      'flags and rewards of the wrong kind',
+      '{"isShowAcquireAnimation":"yes","isShowAcquireProp":"yes","acquireRewardValue":[1]}',
+      { isShowAcquireAnimation: false, isShowAcquireProp: false, acquireRewardValue: {} },
+    ],
+  ])('restores identity with %s', async (_name, slice, expected) => {
+    await storeEntry({ identity: slice });
+    const { store } = await launch();
+    expect(store.getState().identity).toEqual({ ...initial.identity, ...expected });
+  });
+
+  it.each([
+    ['a slice that is a number', '5', initial.thematic],
+    ['a slice that is a list', '[1]', initial.thematic],
+    [
+      'roles that are no list and a chosen role that is a record',
+      `{"emplacement":{"character":{"5":"x","6":{"list":"no","checkedCharacterId":${hostile}},"7":{"list":[2,{"id":1}],"checkedCharacterId":3}}}}`,
+      {
+        ...initial.thematic,
+        emplacement: {
+          character: {
+            6: { list: [], checkedCharacterId: '' },
+            7: { list: [{ id: 1 }], checkedCharacterId: 3 },
+          },
+        },
+      },
+    ],
+    ['a theme table that is a text', '{"allThemeData":"x"}', initial.thematic],
+  ])('restores thematic from %s', async (_name, slice, expected) => {
+    await storeEntry({ thematic: slice });
+    const { store } = await launch();
+    expect(store.getState().thematic).toEqual(expected);
+  });
+
+  it('keeps a "__proto__" subject id as one more subject and says what it reset', async () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    await storeEntry({
+      identity: '{"commonTaskTotal":"x","exp":1}',
+      thematic: '{"emplacement":{"character":{"__proto__":{"list":[],"checkedCharacterId":"r"}}}}',
+    });
+    const { store } = await launch();
+    setLogSink(previous);
+    const table = store.getState().thematic.emplacement.character;
+    expect(Object.hasOwn(table, '__proto__')).toBe(true);
+    expect(getById(table, '__proto__')).toEqual({ list: [], checkedCharacterId: 'r' });
+    expect(({} as { list?: unknown }).list).toBeUndefined();
+    expect(store.getState().identity.commonTaskTotal).toBe(0);
+    expect(lines).toEqual(['stored identity: 1 malformed field(s) started from defaults']);
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { asIdTable, deleteById, getById, idTable, setById } from '@/core/util/idTable';
 import { textOf } from '@/core/util/primitive';
 
@@ -18,7 +19,7 @@ export interface PrivateChatItem {
 }
 
 export interface ConversationEntry {
-  userInfoSimple: AnyRecord | null;
+  userInfoSimple: UserBasicRecord | null;
   latestMsg: PrivateChatItem | null;
   offlineNum: number;
 }
@@ -70,7 +71,7 @@ const privateChatSlice = createSlice({
       state.userChatData = idTable(action.payload.data);
       if (action.payload.isLogin) state.userChatList = idTable();
     },
-    setUserInfoSimple(state, action: PayloadAction<AnyRecord[]>) {
+    setUserInfoSimple(state, action: PayloadAction<UserBasicRecord[]>) {
       const chats = chatData(state);
       for (const record of action.payload ?? []) {
         const entry = getById(chats, record?.id);

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Paged } from '@/core/api/schemas/envelope';
+import type { ResponseEnvelope } from '@/core/net/types';
+
 import { LOADING_MORE_TEXT, listOf, useMessageList, type PageRules } from '../useMessageList';
 
 jest.mock('@/kit/request/failureText', () => ({ showRequestFailure: jest.fn() }));
@@ -10,20 +13,20 @@ const INTERACT: PageRules = { moreText: '下拉加载更多', endsOnEmpty: true 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 /** Replies by page number; a page without one never answers. */
-function mount(replies: Record<number, unknown>, rules = FANS) {
+function mount(replies: Record<number, ResponseEnvelope<Paged<number>> | Error>, rules = FANS) {
   const fetchPage = jest.fn(
     (pageNum: number) =>
-      new Promise<{ code?: unknown; data?: unknown }>((resolve, reject) => {
+      new Promise<ResponseEnvelope<Paged<number>>>((resolve, reject) => {
         const reply = replies[pageNum];
         if (reply instanceof Error) reject(reply);
-        else if (reply !== undefined) resolve(reply as { code: number });
+        else if (reply !== undefined) resolve(reply);
       }),
   );
   const hook = renderHook(() => useMessageList<number>({ list: 'test' }, fetchPage, rules));
   return { fetchPage, list: () => hook.result.current };
 }
 
-const ok = (items: number[], total: number) => ({ code: 200, data: { items, total } });
+const ok = (items: number[], total: number) => ({ code: 200, msg: '', data: { items, total } });
 const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 0));
@@ -62,7 +65,7 @@ describe('message list paging', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, msg: '不行' }],
+    ['a refusal', { code: 500, msg: '不行', data: { items: [] } }],
     ['a thrown request', new Error('offline')],
   ])('%s on page 2 keeps the rows and offers that page again', async (_name, reply) => {
     const t = mount({ 1: ok(rows(1, 10), 25), 2: reply });
@@ -80,9 +83,6 @@ describe('message list paging', () => {
       { items: [1, 2], total: 7 },
     ],
     [{ items: [1, 2] }, { items: [1, 2], total: 2 }],
-    [{ items: null, total: 3 }, null],
-    [null, null],
-    ['page', null],
   ])('reads the list of %j', (data, list) => {
     expect(listOf(data)).toEqual(list);
   });

@@ -72,4 +72,37 @@ describe('saved logins at start', () => {
     expect(store.getState().auth.loginList).toEqual(list);
     expect(store.getState().auth.nativeAvatar).toBe('/cache/a.png');
   });
+
+  it.each([
+    ['an avatar that is a record', { nativeAvatar: { toString: {} } }, {}],
+    ['a last login that is a text', { lastLoginInfo: 'x' }, {}],
+    [
+      'a last login with fields of the wrong kind',
+      { lastLoginInfo: { nickName: { toString: {} }, uid: 7, channel: ['qq'] } },
+      {
+        lastLoginInfo: {
+          avatar: '',
+          token: '',
+          channel: '',
+          phone: '',
+          time: '',
+          uid: '7',
+          nickName: '',
+        },
+      },
+    ],
+  ])('starts from the initial values where %s is stored', async (_, entries, changed) => {
+    await appStorage.clearAll();
+    for (const [key, data] of Object.entries(entries)) await appStorage.save({ key, data });
+    const store = makeStore();
+    const before = store.getState().auth;
+    loadSavedLogins(store.dispatch);
+    await settle();
+    const { nativeAvatar, lastLoginInfo } = store.getState().auth;
+    expect({ nativeAvatar, lastLoginInfo }).toEqual({
+      nativeAvatar: before.nativeAvatar,
+      lastLoginInfo: before.lastLoginInfo,
+      ...changed,
+    });
+  });
 });

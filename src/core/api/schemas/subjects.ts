@@ -1,0 +1,102 @@
+// Subjects: the subject page's record, its tabs, roles and ranked members.
+import * as v from 'valibot';
+
+import { idText } from './events';
+import {
+  lenientCount,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  optionalRecord,
+  recordOrNone,
+  recordSchema,
+  requiredId,
+  textOrNumber,
+} from './fields';
+
+/** A list of entries a screen reads one by one; anything that is no list is missing. */
+const anyList = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): unknown[] | undefined => (Array.isArray(value) ? value : undefined)),
+    ),
+  );
+
+/** The short record of a subject's manager or member. */
+export const userSimpleSchema = recordSchema({
+  id: lenientId(),
+  uid: lenientId(),
+  nickName: lenientText(),
+  avatar: lenientText(),
+  avatarFrame: lenientText(),
+});
+export type UserSimpleRecord = v.InferOutput<typeof userSimpleSchema>;
+
+/** A tab the server defines for a subject page. */
+export const subjectTabSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  seq: textOrNumber(),
+  postType: textOrNumber(),
+  postChildType: textOrNumber(),
+  isDefault: lenientFlag(),
+  subjectTabKeyWordList: anyList(),
+});
+export type SubjectTabRecord = v.InferOutput<typeof subjectTabSchema>;
+
+/** A role of the subject; the chosen one is kept by its id as text. */
+export const subjectRoleSchema = recordSchema({
+  id: idText(),
+  name: lenientText(),
+  img: lenientText(),
+  bakImg: lenientText(),
+  remark: lenientText(),
+});
+export type SubjectRoleRecord = v.InferOutput<typeof subjectRoleSchema>;
+
+const rankEntrySchema = recordSchema({ userSimpleVo: optionalRecord(userSimpleSchema) });
+
+/** A subject page's record; one without its id names no subject. */
+export const subjectDetailSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  img: lenientText(),
+  background: lenientText(),
+  introduce: lenientText(),
+  memberNum: lenientCount(),
+  isFollow: lenientFlag(),
+  subjectManageSimpleVo: optionalRecord(userSimpleSchema),
+  rankList: v.optional(listSchema(rankEntrySchema, 'subject ranks')),
+  activityRank: lenientNumber(),
+  activityNum: lenientCount(),
+  rolesList: v.optional(listSchema(subjectRoleSchema, 'subject roles')),
+  ipSettle: lenientFlag(),
+  subjectDictName: lenientText(),
+  subjectKeyWordList: anyList(),
+  subjectTabVos: v.optional(listSchema(subjectTabSchema, 'subject tabs')),
+});
+export type SubjectDetailRecord = v.InferOutput<typeof subjectDetailSchema>;
+
+/** The subject page's reply: the record, or none when the server sends none. */
+export const subjectDetailReplySchema = recordOrNone(subjectDetailSchema);
+
+/** A topic page's record; `jumpJson` is a JSON text read where it is used. */
+export const topicSchema = recordSchema({
+  id: lenientText(),
+  name: lenientText(),
+  image: lenientText(),
+  background: lenientText(),
+  attribute: lenientNumber(),
+  isStart: lenientNumber(),
+  viewNum: lenientCount(),
+  participateNum: lenientCount(),
+  jumpJson: lenientText(),
+  rankActivityId: lenientId(),
+});
+export type TopicRecord = v.InferOutput<typeof topicSchema>;
+
+/** The topic page's reply: the record, or none when the server sends none. */
+export const topicReplySchema = recordOrNone(topicSchema);
