@@ -5,6 +5,9 @@ import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
+  guestGroupListSchema,
+  reservationSchema,
+  serviceSignupPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
@@ -178,6 +181,34 @@ describe('the development server against the record schemas', () => {
       }
     }
     expect(rows).toBeGreaterThan(0);
+  });
+
+  it('reads the guests, the service sign-ups and every session reservation of an exhibition', async () => {
+    const as = 'devtoken10001';
+    const guests = await unchanged(
+      guestGroupListSchema,
+      'GET',
+      '/operation/ae/getAeGuest?aeId=42&pageNum=1&pageSize=100',
+    );
+    const services = await unchanged(
+      serviceSignupPageSchema,
+      'GET',
+      '/operation/ae/getAeServer?aeId=42&pageNum=1&pageSize=100',
+      undefined,
+      as,
+    );
+    const home = await api<{ group?: { groupDtos?: { groupId: number }[] }[] }>(
+      'GET',
+      '/operation/ae/home?aeId=42&hasToken=true',
+      undefined,
+      as,
+    );
+    const sessions = (home.data.group ?? []).flatMap((day) => day.groupDtos ?? []);
+    for (const { groupId } of sessions) {
+      const body = { aeId: 42, groupId };
+      await unchanged(reservationSchema, 'POST', '/operation/ae/getReservation', body, as);
+    }
+    expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
   });
 
   it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
