@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import { pageSchema } from '@/core/api/schemas/fields';
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
@@ -22,9 +23,13 @@ import {
 import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
+  cashAwardListSchema,
+  payeeOrderSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
+  walletMessageDetailSchema,
+  walletMessageSchema,
   walletTotalSchema,
 } from '@/core/api/schemas/wallet';
 
@@ -162,6 +167,31 @@ describe('the development server against the record schemas', () => {
     }
     expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
   });
+
+  it.each(['10001', '10002'])(
+    'reads the wallet messages, ticket orders and cash awards of user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+        unchanged(schema, 'GET', path, undefined, as);
+      await mine(cashAwardListSchema, '/operation/activityAward/getCashList');
+      const messages = await mine(
+        pageSchema(walletMessageSchema, 'wallet messages'),
+        '/message/walletMsg/list?pageNum=1&pageSize=50',
+      );
+      for (const message of messages.items.filter((m) => m.detailId !== undefined)) {
+        await mine(walletMessageDetailSchema, `/message/walletMsg/detail/${message.detailId}`);
+      }
+      const orders = await mine(
+        pageSchema(payeeOrderSchema, 'ticket orders'),
+        '/payment/walletRecord/getPayeeWaitingPage?pageNum=1&pageSize=50',
+      );
+      for (const order of orders.items.filter((o) => o.id !== undefined)) {
+        await mine(payeeOrderSchema, `/payment/walletRecord/getPayeeWaitingDetail?id=${order.id}`);
+      }
+      expect(messages.items.length + orders.items.length).toBeGreaterThan(0);
+    },
+  );
 
   it('reads the exhibition lists, the keyword search and the review list', async () => {
     let rows = 0;

@@ -1,6 +1,11 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+
+export type { PayeeOrder } from './schemas/wallet';
+
+const wallet = () => import('./schemas/wallet');
 
 // The small change: income of exhibition creators.
 
@@ -11,7 +16,11 @@ export const fetchPayeeWaitingPage = (params: ApiParams) =>
   request({ url: '/payment/walletRecord/getPayeeWaitingPage', params });
 
 export const fetchPayeeWaitingDetail = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeWaitingDetail', params });
+  typedFlat(
+    wallet,
+    'payeeOrderSchema',
+    request({ url: '/payment/walletRecord/getPayeeWaitingDetail', params }),
+  );
 
 export const fetchSummaryList = (params: ApiParams) =>
   request({ url: '/payment/walletRecord/getPayeeAeSummary', params });
