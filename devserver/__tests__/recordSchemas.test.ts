@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
-import { pageSchema } from '@/core/api/schemas/fields';
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
@@ -24,12 +23,13 @@ import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
   cashAwardListSchema,
+  payeeOrderPageSchema,
   payeeOrderSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
   walletMessageDetailSchema,
-  walletMessageSchema,
+  walletMessagePageSchema,
   walletTotalSchema,
 } from '@/core/api/schemas/wallet';
 
@@ -176,14 +176,14 @@ describe('the development server against the record schemas', () => {
         unchanged(schema, 'GET', path, undefined, as);
       await mine(cashAwardListSchema, '/operation/activityAward/getCashList');
       const messages = await mine(
-        pageSchema(walletMessageSchema, 'wallet messages'),
+        walletMessagePageSchema,
         '/message/walletMsg/list?pageNum=1&pageSize=50',
       );
       for (const message of messages.items.filter((m) => m.detailId !== undefined)) {
         await mine(walletMessageDetailSchema, `/message/walletMsg/detail/${message.detailId}`);
       }
       const orders = await mine(
-        pageSchema(payeeOrderSchema, 'ticket orders'),
+        payeeOrderPageSchema,
         '/payment/walletRecord/getPayeeWaitingPage?pageNum=1&pageSize=50',
       );
       for (const order of orders.items.filter((o) => o.id !== undefined)) {

@@ -13,7 +13,11 @@ export const fetchPayeeRecordPage = (params: ApiParams) =>
   request({ url: '/payment/walletRecord/getPayeeRecordPage', params });
 
 export const fetchPayeeWaitingPage = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeWaitingPage', params });
+  typedFlat(
+    wallet,
+    'payeeOrderPageSchema',
+    request({ url: '/payment/walletRecord/getPayeeWaitingPage', params }),
+  );
 
 export const fetchPayeeWaitingDetail = (params: ApiParams) =>
   typedFlat(

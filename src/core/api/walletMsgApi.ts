@@ -9,7 +9,7 @@ export type { WalletMessage } from './schemas/wallet';
 const wallet = () => import('./schemas/wallet');
 
 export const fetchWalletMsgList = (params: ApiParams) =>
-  request({ url: '/message/walletMsg/list', params });
+  typedFlat(wallet, 'walletMessagePageSchema', request({ url: '/message/walletMsg/list', params }));
 
 export const fetchWalletMsgDetail = (id: ApiId) =>
   typedFlat(

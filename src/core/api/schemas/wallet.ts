@@ -114,32 +114,34 @@ export const walletMessageSchema = recordSchema({
 export type WalletMessage = v.InferOutput<typeof walletMessageSchema>;
 
 export const walletMessageDetailSchema = recordOrEmpty(walletMessageSchema);
+export const walletMessagePageSchema = pageSchema(walletMessageSchema, 'wallet messages');
 
 /** One ticket order of the small change, as its seller or its buyer sees it. */
-export const payeeOrderSchema = recordOrEmpty(
-  recordSchema({
-    id: lenientId(),
-    amount: lenientText(),
-    serviceCharge: lenientText(),
-    receiveAmount: lenientText(),
-    channel: lenientText(),
-    userId: lenientId(),
-    userName: lenientText(),
-    userAvatar: lenientText(),
-    payeeId: lenientId(),
-    payeeName: lenientText(),
-    payeeAvatar: lenientText(),
-    name: lenientText(),
-    avatar: lenientText(),
-    ticketStartTime: lenientNumber(),
-    ticketEndTime: lenientNumber(),
-    price: lenientText(),
-    number: lenientCount(),
-    createTime: lenientNumber(),
-    compareTime: lenientNumber(),
-  }),
-);
-export type PayeeOrder = v.InferOutput<typeof payeeOrderSchema>;
+const payeeOrderRowSchema = recordSchema({
+  id: lenientId(),
+  amount: lenientText(),
+  serviceCharge: lenientText(),
+  receiveAmount: lenientText(),
+  channel: lenientText(),
+  userId: lenientId(),
+  userName: lenientText(),
+  userAvatar: lenientText(),
+  payeeId: lenientId(),
+  payeeName: lenientText(),
+  payeeAvatar: lenientText(),
+  name: lenientText(),
+  avatar: lenientText(),
+  ticketStartTime: lenientNumber(),
+  ticketEndTime: lenientNumber(),
+  price: lenientText(),
+  number: lenientCount(),
+  createTime: lenientNumber(),
+  compareTime: lenientNumber(),
+});
+export type PayeeOrder = v.InferOutput<typeof payeeOrderRowSchema>;
+
+export const payeeOrderSchema = recordOrEmpty(payeeOrderRowSchema);
+export const payeeOrderPageSchema = pageSchema(payeeOrderRowSchema, 'ticket orders');
 
 /** A cash award paid into the activity wallet; `jumpJson` the JSON text of where it leads. */
 export const cashAwardSchema = recordSchema({
