@@ -1,5 +1,10 @@
 import * as v from 'valibot';
 
+import {
+  drawResultSchema,
+  lotteryInfoSchema,
+  winRecordListSchema,
+} from '@/core/api/schemas/activities';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
@@ -239,6 +244,30 @@ describe('the development server against the record schemas', () => {
       await unchanged(reservationSchema, 'POST', '/operation/ae/getReservation', body, as);
     }
     expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
+  });
+
+  it('reads the lottery: its prizes, a draw and the wins it adds', async () => {
+    const as = 'devtoken10001';
+    const query = 'businessId=9001';
+    const info = await unchanged(
+      lotteryInfoSchema,
+      'GET',
+      `/operation/prizeDraw/info/getPrizeList?${query}`,
+    );
+    const draw = await api('POST', '/operation/ipActivity/draw', { businessId: '9001' }, as);
+    if (draw.code === 200) {
+      expect(withoutNulls(readEnvelope(drawResultSchema, draw).data)).toEqual(
+        withoutNulls(draw.data),
+      );
+    }
+    await unchanged(
+      winRecordListSchema,
+      'GET',
+      `/operation/prizeDraw/info/getWinningRecord?${query}`,
+      undefined,
+      as,
+    );
+    expect(info.prizeVos?.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
