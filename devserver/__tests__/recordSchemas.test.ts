@@ -24,6 +24,7 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
+import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
 import { extensionCardSchema, userCardSchema } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
@@ -268,6 +269,28 @@ describe('the development server against the record schemas', () => {
       as,
     );
     expect(info.prizeVos?.length).toBeGreaterThan(0);
+  });
+
+  it('reads every search tab of a keyword', async () => {
+    const as = 'devtoken10001';
+    const keyword = encodeURIComponent('cos');
+    let rows = 0;
+    for (const path of ['/recommend/esSearch/searchTimeEs', '/recommend/esSearch/searchMomentEs']) {
+      const body = { keyword: 'cos', pageNum: 1, pageSize: 10, cursorId: null, esSortList: null };
+      // Post hits are the feeds' records: every one is read, none dropped.
+      const reply = await api<{ items: { id: unknown }[] }>('POST', path, body, as);
+      const read = readEnvelope(postPageSchema, reply).data;
+      expect(read.items.map((p) => p.id)).toEqual(reply.data.items.map((p) => p.id));
+      rows += read.items.length;
+    }
+    for (const [schema, path] of [
+      [searchUserPageSchema, `/recommend/search/user?keyword=${keyword}&pageNum=1&pageSize=10`],
+      [searchTopicPageSchema, `/recommend/search/topic?keyword=${keyword}&pageNum=1&pageSize=10`],
+      [searchTopicPageSchema, `/recommend/search/subject?keyword=${keyword}&pageNum=1&pageSize=10`],
+    ] as const) {
+      rows += (await unchanged(schema, 'GET', path, undefined, as)).items.length;
+    }
+    expect(rows).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
