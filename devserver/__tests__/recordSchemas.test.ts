@@ -15,7 +15,11 @@ import {
   serviceSignupPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
-import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import {
+  marketDetailSchema,
+  marketLabelListSchema,
+  marketPageSchema,
+} from '@/core/api/schemas/market';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
@@ -302,8 +306,9 @@ describe('the development server against the record schemas', () => {
     }
   });
 
-  it('reads the market: services, demands and the labels of every kind', async () => {
+  it('reads the market: services, demands, their pages and the labels of every kind', async () => {
     let rows = 0;
+    let details = 0;
     for (const path of [
       '/recommend/businessSearch/businessList',
       '/recommend/requireSearch/businessList',
@@ -311,11 +316,22 @@ describe('the development server against the record schemas', () => {
       for (const pageNum of [1, 2]) {
         const page = await unchanged(marketPageSchema, 'POST', path, { pageNum, pageSize: 10 });
         rows += page.items.length;
+        const detailPath = path.startsWith('/recommend/business')
+          ? '/ugc/server/list'
+          : '/ugc/require/detail';
+        // A row listed and deleted since is refused by its page.
+        for (const row of page.items.slice(0, 3)) {
+          const reply = await api('POST', detailPath, { id: row.id });
+          if (reply.code !== 200) continue;
+          details += 1;
+          const read = readEnvelope(marketDetailSchema, reply);
+          expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+        }
       }
     }
     for (const kind of [3, 4, 5])
       await unchanged(marketLabelListSchema, 'GET', `/ugc/label/${kind}`);
-    expect(rows).toBeGreaterThan(0);
+    expect([rows > 0, details > 0]).toEqual([true, true]);
   });
 
   it.each(['10001', '10002'])('reads the task centre of user %s', async (id) => {
