@@ -12,6 +12,7 @@ import {
   exhibitionPageSchema,
   guestGroupListSchema,
   reservationSchema,
+  selfBuildEditSchema,
   serviceSignupPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
@@ -295,6 +296,17 @@ describe('the development server against the record schemas', () => {
       rows += (await unchanged(schema, 'GET', path, undefined, as)).items.length;
     }
     expect(rows).toBeGreaterThan(0);
+  });
+
+  it('reads a saved self-built exhibition as its edit form reopens it', async () => {
+    const edit = await unchanged(
+      selfBuildEditSchema,
+      'GET',
+      '/operation/ae/getAeSelfBuildById/9101',
+      undefined,
+      'devtoken10001',
+    );
+    expect(edit.aeTicketingVos?.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {

@@ -10,6 +10,7 @@ export type {
   GuestGroupRecord,
   PaymentParams,
   ReservationReply,
+  SelfBuildEditRecord,
   ServiceSignupRecord,
   TicketOrder,
   TicketRecord,
@@ -122,7 +123,11 @@ export const updateSelfBuildMzByAdmin = (form: ApiParams) =>
   request({ url: '/operation/ae/updateByAdmin', method: 'POST', data: form });
 
 export const getSelfBuildMzEditInfo = ({ mzId }: { mzId: ApiId }) =>
-  request({ url: `/operation/ae/getAeSelfBuildById/${pathSegment(mzId)}` });
+  typedFlat(
+    exhibitions,
+    'selfBuildEditSchema',
+    request({ url: `/operation/ae/getAeSelfBuildById/${pathSegment(mzId)}` }),
+  );
 
 // Tickets
 

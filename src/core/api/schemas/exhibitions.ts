@@ -5,6 +5,7 @@ import * as v from 'valibot';
 
 import {
   idList,
+  kept,
   lenientCount,
   lenientFlag,
   lenientId,
@@ -13,9 +14,11 @@ import {
   listSchema,
   optionalRecord,
   pageSchema,
+  recordOrEmpty,
   recordOrNone,
   recordSchema,
   requiredId,
+  textList,
   textOrEmpty,
   textOrNumber,
 } from './fields';
@@ -153,3 +156,59 @@ export const reservationSchema = recordOrNone(
   }),
 );
 export type ReservationReply = NonNullable<v.InferOutput<typeof reservationSchema>>;
+
+/** A ticket tier of a self-built exhibition as saved; times in milliseconds. */
+const savedTierSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  desc: lenientText(),
+  joinNumber: textOrNumber(),
+  price: textOrNumber(),
+  isPurchaseLimit: lenientFlag(),
+  purchaseLimitNumber: textOrNumber(),
+  saleTime: lenientNumber(),
+  endTime: lenientNumber(),
+  checkStartTime: lenientNumber(),
+  checkEndTime: lenientNumber(),
+});
+
+/** A self-built exhibition as its edit form reopens it. */
+export const selfBuildEditSchema = recordOrEmpty(
+  recordSchema({
+    name: lenientText(),
+    mzDescription: lenientText(),
+    mzAdditionalDesc: lenientText(),
+    startTime: lenientNumber(),
+    endTime: lenientNumber(),
+    cityName: lenientText(),
+    content: lenientText(),
+    detail: lenientText(),
+    coor: lenientText(),
+    mzJoinType: lenientNumber(),
+    cover: lenientText(),
+    banner: lenientText(),
+    downList: textList(),
+    aeQqList: textList(),
+    aeWechatList: textList(),
+    mzQqList: textList(),
+    aeAdminList: v.optional(
+      listSchema(
+        recordSchema({
+          id: requiredId(),
+          uid: lenientId(),
+          name: lenientText(),
+          nickName: lenientText(),
+          avatar: lenientText(),
+          type: lenientText(),
+        }),
+        'exhibition admins',
+      ),
+    ),
+    subjectIdList: idList(),
+    seriesSubjectIdList: idList(),
+    // Handed back as it came with the next save.
+    aeUpdMark: kept(),
+    aeTicketingVos: v.optional(listSchema(savedTierSchema, 'saved ticket tiers')),
+  }),
+);
+export type SelfBuildEditRecord = v.InferOutput<typeof selfBuildEditSchema>;

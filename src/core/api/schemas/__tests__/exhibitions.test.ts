@@ -8,6 +8,7 @@ import {
   guestGroupListSchema,
   paymentParamsSchema,
   reservationSchema,
+  selfBuildEditSchema,
   serviceSignupPageSchema,
   ticketOrderSchema,
   ticketRecordListSchema,
@@ -144,6 +145,18 @@ describe('the exhibition and ticket family', () => {
       { aeName: undefined, cdKeyType: undefined, status: undefined, endTime: undefined },
     ],
     ['no reservation', reservationSchema, [], null],
+    [
+      'a saved self-built exhibition, times and prices as text',
+      selfBuildEditSchema,
+      { name: '春季场', startTime: '1893477600', aeTicketingVos: [{ id: 't1', price: '39.9' }] },
+      { name: '春季场', startTime: 1893477600, aeTicketingVos: [{ id: 't1', price: '39.9' }] },
+    ],
+    [
+      'a hostile saved exhibition',
+      selfBuildEditSchema,
+      { name: hostile, mzJoinType: fromJson('1e400'), downList: 'x', aeTicketingVos: [7] },
+      { name: undefined, mzJoinType: undefined, downList: undefined, aeTicketingVos: [] },
+    ],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
   });
