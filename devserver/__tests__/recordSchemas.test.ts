@@ -21,7 +21,11 @@ import {
   marketLabelListSchema,
   marketPageSchema,
 } from '@/core/api/schemas/market';
-import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
+import {
+  ipDailyTaskListSchema,
+  taskGroupListSchema,
+  taskListsReplySchema,
+} from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
@@ -357,6 +361,8 @@ describe('the development server against the record schemas', () => {
     }
     const groups = await mine(taskGroupListSchema, '/user/task/getIdentityTasks?identityId=0');
     await mine(taskGroupListSchema, '/user/task/getUnIdentityTasks?identityId=1987378867709424100');
+    const today = await mine(ipDailyTaskListSchema, '/user/task/getIPTodayTasks');
+    expect(today.length).toBeGreaterThan(0);
     expect({ tasks: tasks > 0, groups: groups.length > 0 }).toEqual({ tasks: true, groups: true });
   });
 });
