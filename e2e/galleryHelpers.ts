@@ -15,16 +15,19 @@ export async function openGalleryPage(
   await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 30000 });
 }
 
-/** A mouse drag from one point to another in small steps. */
+/** A mouse drag from one point to another in small steps; without `press`, only the moves. */
 export async function drag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 12,
   pauseMs = 0,
+  press = true,
 ): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+  if (press) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+  }
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(
       from.x + ((to.x - from.x) * i) / steps,
@@ -32,7 +35,7 @@ export async function drag(
     );
     if (pauseMs) await page.waitForTimeout(pauseMs);
   }
-  await page.mouse.up();
+  if (press) await page.mouse.up();
 }
 
 /** The requests the server logged for a path, oldest first. */

@@ -1,4 +1,6 @@
-import { defineJourney } from '../journey';
+import type { Page } from 'playwright-core';
+
+import { defineJourney, until } from '../journey';
 import { openGalleryPage, swipe } from '../galleryHelpers';
 import { sentTo } from '../detailSteps';
 
@@ -10,10 +12,34 @@ export default defineJourney({
     await page.getByTestId('viewer-open-1').click();
     const number = page.getByTestId('viewer-number');
     await number.filter({ hasText: '2/3' }).waitFor({ timeout: 10000 });
-    // A swipe to the left turns to the third.
     const viewer = await page.getByTestId('ImageViewer').boundingBox();
     if (!viewer) throw new Error('no viewer');
     const y = viewer.y + viewer.height / 2;
+
+    // A double tap zooms the picture in view, and a second one zooms it back out.
+    const centre = { x: viewer.x + viewer.width / 2, y };
+    const doubleTap = async () => {
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.waitForTimeout(60);
+      await page.touchscreen.tap(centre.x, centre.y);
+    };
+    await doubleTap();
+    await until(
+      async () => (await shownScale(page)) > 1.5,
+      async () => `the picture did not zoom in: scale ${await shownScale(page)}`,
+      5000,
+    );
+    await screenshot('gallery-viewer-zoomed');
+    await page.waitForTimeout(400);
+    await doubleTap();
+    await until(
+      async () => Math.abs((await shownScale(page)) - 1) < 0.01,
+      async () => `the picture did not zoom out: scale ${await shownScale(page)}`,
+      5000,
+    );
+    await number.filter({ hasText: '2/3' }).waitFor({ timeout: 2000 });
+
+    // A swipe to the left turns to the third.
     await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
     await number.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
 
@@ -65,3 +91,18 @@ export default defineJourney({
     await screenshot('gallery-viewer-detail');
   },
 });
+
+/** The zoom scale of the picture whose cell lies in view. */
+function shownScale(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    for (const cell of document.querySelectorAll('[data-testid="viewer-cell"]')) {
+      const box = cell.getBoundingClientRect();
+      if (Math.abs(box.left) > 2) continue;
+      const zoom = cell.querySelector('[data-testid="root"]');
+      if (!zoom) return 0;
+      const matrix = new DOMMatrix(getComputedStyle(zoom).transform);
+      return Math.hypot(matrix.a, matrix.b);
+    }
+    return 0;
+  });
+}

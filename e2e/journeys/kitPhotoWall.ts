@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { openGalleryPage } from '../galleryHelpers';
+import { drag, openGalleryPage } from '../galleryHelpers';
 import { expectText, longPressDrag } from '../gallerySteps';
 import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
@@ -17,6 +17,20 @@ export default defineJourney({
     await expectText(page, 'wall-order', /^p2,p3,p1,p4,/);
     await expectText(page, 'wall-drag-ends', '1');
     await screenshot('kit-photo-wall-reordered');
+
+    // With the mouse: held on the first photo's new place, then dragged back onto the first.
+    const from = await page.getByTestId('wall-photo-p1').boundingBox();
+    const to = await page.getByTestId('wall-photo-p2').boundingBox();
+    if (!from || !to) throw new Error('no photo boxes');
+    const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.getByTestId('photo-wall-ghost').waitFor({ timeout: 3000 });
+    await drag(page, start, { x: to.x + to.width / 2, y: to.y + to.height / 2 }, 20, 16, false);
+    await page.mouse.up();
+    await expectText(page, 'wall-order', /^p1,p2,p3,p4,/);
+    await expectText(page, 'wall-drag-ends', '2');
 
     // The 18th photo replaces the add tile with the limit note.
     const chooser = page.waitForEvent('filechooser');

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
 import { OText, throttledToast } from '@/kit';
@@ -10,7 +10,8 @@ import { baseSize } from '@/kit/style/size';
 import { DeleteIcon, MinusIcon, TickIcon } from '../parts/AccountIcons';
 import type { SavedLogin } from './savedLogins';
 import { getChannel } from './loginStarters';
-import { dragOffset, isRowSlide, opensOnRelease, ROW_OPEN } from './switchRules';
+import { RowSlideArea } from './RowSlideArea';
+import { dragOffset, opensOnRelease, ROW_OPEN } from './switchRules';
 
 export interface SwitchAccountItemProps {
   item: SavedLogin;
@@ -56,28 +57,25 @@ export function SwitchAccountItem({
   }, [editing, openRow, index, offset]);
 
   // The handlers read the refs only while a gesture runs, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => isRowSlide(g.dx, g.dy),
-      onPanResponderGrant: () => {
-        startAt.current = current.current;
-      },
-      onPanResponderMove: (_e, g) => {
-        if (!live.current.editing) return;
-        offset.setValue(dragOffset(startAt.current, g.dx, live.current.openWidth));
-      },
-      onPanResponderRelease: () => {
-        if (!live.current.editing) return;
-        const open = opensOnRelease(current.current);
-        Animated.timing(offset, {
-          toValue: open ? -live.current.openWidth : 0,
-          useNativeDriver: false,
-        }).start();
-        if (open) live.current.onOpen(live.current.index);
-      },
-    }),
+  const slideStart = useCallback(() => {
+    startAt.current = current.current;
+  }, []);
+  const slideMove = useCallback(
+    (dx: number) => {
+      if (!live.current.editing) return;
+      offset.setValue(dragOffset(startAt.current, dx, live.current.openWidth));
+    },
+    [offset],
   );
+  const slideEnd = useCallback(() => {
+    if (!live.current.editing) return;
+    const open = opensOnRelease(current.current);
+    Animated.timing(offset, {
+      toValue: open ? -live.current.openWidth : 0,
+      useNativeDriver: false,
+    }).start();
+    if (open) live.current.onOpen(live.current.index);
+  }, [offset]);
 
   const openThis = () => {
     onOpen(index);
@@ -90,13 +88,12 @@ export function SwitchAccountItem({
   };
 
   return (
-    <View style={styles.clip}>
+    <RowSlideArea style={styles.clip} onStart={slideStart} onMove={slideMove} onEnd={slideEnd}>
       <Animated.View
         style={[
           styles.row,
           { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] },
         ]}
-        {...pan.panHandlers}
       >
         <Pressable
           style={styles.main}
@@ -140,7 +137,7 @@ export function SwitchAccountItem({
           </Pressable>
         ) : null}
       </Animated.View>
-    </View>
+    </RowSlideArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
@@ -81,9 +81,17 @@ export function PullFrame({
   shownPull,
   header,
   children,
+  frameRef,
   ...rest
-}: ViewProps & { shownPull: number; header: ReactNode; children: ReactNode }) {
-  const root = useNoPictureDrag();
+}: ViewProps & {
+  shownPull: number;
+  header: ReactNode;
+  children: ReactNode;
+  /** A drag that follows the frame's own DOM events, which also keeps pictures from dragging. */
+  frameRef?: RefObject<View | null>;
+}) {
+  const own = useNoPictureDrag();
+  const root = frameRef ?? own;
   return (
     <View ref={root} style={styles.root} collapsable={false} {...rest}>
       <View

@@ -1,17 +1,13 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   LayoutAnimation,
-  PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -32,9 +28,10 @@ import {
   type CellRect,
   type ScrollMetrics,
 } from './dragRules';
+import { WallDragArea } from './WallDragArea';
+import type { WallGesture } from './wallGesture';
 
-/** What a move needs of its gesture. */
-export type WallGesture = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vy' | 'moveY' | 'y0'>;
+export { wallGesture, type WallGesture } from './wallGesture';
 
 export interface PhotoWallProps<T> {
   type?: string;
@@ -135,7 +132,8 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   curScrollData: ScrollMetrics | null = null;
   isHasMeasure = false;
   isHasMove = false;
-  isMovePanResponder = false;
+  /** Set once a tile was lifted: the pan under the finger then takes the moves. */
+  isDragging = false;
   isUpdating = false;
   preGestureState: WallGesture | null = null;
 
@@ -145,24 +143,8 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private scrollRef: ScrollView | null = null;
-  private panResponder: PanResponderInstance;
 
-  constructor(props: PhotoWallProps<T>) {
-    super(props);
-    this.panResponder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        this.isMovePanResponder = false;
-        return false;
-      },
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: () => this.isMovePanResponder,
-      onMoveShouldSetPanResponder: () => this.isMovePanResponder,
-      onPanResponderMove: (e, g) => this.moveTouch(e, g),
-      onPanResponderRelease: (e, g) => this.endTouch(e, g),
-      onPanResponderTerminationRequest: () => false,
-      onShouldBlockNativeResponder: () => false,
-    });
-  }
+  private readonly dragging = () => this.isDragging;
 
   componentDidMount() {
     this.initTag();
@@ -250,15 +232,14 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
         },
       },
       () => {
-        this.isMovePanResponder = true;
+        this.isDragging = true;
       },
     );
   };
 
   /** A move of the finger (with its event) or an auto-scroll step (without). */
-  moveTouch = (event: GestureResponderEvent | null, gesture: WallGesture) => {
+  moveTouch = (gesture: WallGesture, real = true) => {
     this.isHasMove = true;
-    const real = event !== null;
     if (real) this.preGestureState = { ...gesture };
     const { selectedOriginLayout: origin, selectedPosition: ghost } = this.state;
     if (!origin || !ghost) return;
@@ -313,10 +294,10 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
     const synthetic = { ...last, dx: this.autoObj.scrollDx };
     if (Platform.OS === 'android') {
       setTimeout(() => {
-        if (this.isHasMove) this.moveTouch(null, synthetic);
+        if (this.isHasMove) this.moveTouch(synthetic, false);
       }, 1);
     } else {
-      this.moveTouch(null, synthetic);
+      this.moveTouch(synthetic, false);
     }
   }
 
@@ -346,7 +327,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   };
 
   /** The release: the drop test, the ghost goes, and the end step 500 ms later. */
-  endTouch = (_event: GestureResponderEvent | null, gesture: Pick<WallGesture, 'dx' | 'dy'>) => {
+  endTouch = (gesture: Pick<WallGesture, 'dx' | 'dy'>) => {
     this.listMove(gesture);
     this.setState({ selectedPosition: null });
     if (this.timer) clearTimeout(this.timer);
@@ -398,6 +379,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
 
   complateTouch() {
     this.isHasMove = false;
+    this.isDragging = false;
     this.initTag();
     this.props.onDragEnd?.();
     this.setState(idle<T>());
@@ -407,7 +389,7 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
   onPressOut = () => {
     if (this.isScaleRecovery) clearTimeout(this.isScaleRecovery);
     this.isScaleRecovery = setTimeout(() => {
-      if (this.isMovePanResponder && !this.isHasMove) this.complateTouch();
+      if (this.isDragging && !this.isHasMove) this.complateTouch();
     }, PRESS_OUT_MS);
   };
 
@@ -422,7 +404,12 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
     const collage = p.type !== NORMAL;
     this.keyToIndexMap = new Map();
     return (
-      <View style={styles.outer} testID={p.testID}>
+      <WallDragArea
+        isDragging={this.dragging}
+        onMove={this.moveTouch}
+        onEnd={this.endTouch}
+        testID={p.testID}
+      >
         {selectedPosition && selectedItem !== null ? (
           <View
             testID="photo-wall-ghost"
@@ -464,7 +451,6 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
                     }
                   }
                   onLayout={(e) => this._setLayoutData(key, e)}
-                  {...this.panResponder.panHandlers}
                 >
                   {p.renderItem(item, index, false)}
                 </View>
@@ -473,13 +459,12 @@ export class PhotoWall<T> extends Component<PhotoWallProps<T>, WallState<T>> {
           </View>
           {p.renderBottomView}
         </ScrollView>
-      </View>
+      </WallDragArea>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
   ghost: { position: 'absolute', zIndex: 999 },
   // Cells keep their tiles' own heights, so the drop test sees each tile's rectangle.
   container: {

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import ImageZoom from 'react-native-image-pan-zoom';
 
 import downloadIcon from '@/assets/kit/icon_download.png';
 import findImagePicture from '@/assets/kit/findImage.png';
@@ -41,6 +40,7 @@ import {
   type GroupEntry,
   type ViewerImage,
 } from './viewerRules';
+import { ZoomCell } from './ZoomCell';
 
 export type { ViewerImage } from './viewerRules';
 
@@ -100,8 +100,6 @@ const INITIAL_STATE: ImageViewerState = {
   downloadPercentage: '',
   likeInfo: { likeCount: 0, isLike: false },
 };
-
-const noop = () => undefined;
 
 /** The full-screen picture pager: each picture in its own pan-and-pinch zoom view. */
 export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
@@ -245,7 +243,8 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
   }
 
   handleHorizontalOuterRangeOffset = (offsetX = 0): void => {
-    this.positionXNumber = this.standardPositionX + offsetX;
+    const limit = this.props.maxOverflow ?? Infinity;
+    this.positionXNumber = this.standardPositionX + Math.max(-limit, Math.min(limit, offsetX));
     this.positionX.setValue(this.positionXNumber);
   };
 
@@ -331,6 +330,8 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
       () => this.jumpToCurrentImage(),
     );
   };
+
+  handleTap = (): void => this.props.onClick?.(this.state.currentShowIndex);
 
   // ---- controls ----
 
@@ -447,21 +448,13 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
     const zoom = this.props.enableImageZoom;
     return (
       <View key={`${position}-${String(picture.id)}`} style={cell} testID="viewer-cell">
-        <ImageZoom
-          cropWidth={this.width}
-          cropHeight={this.height}
-          imageWidth={box.width}
-          imageHeight={box.height}
-          maxOverflow={this.props.maxOverflow}
-          horizontalOuterRangeOffset={this.handleHorizontalOuterRangeOffset}
-          responderRelease={this.handleResponderRelease}
-          onClick={() => this.props.onClick?.(this.state.currentShowIndex)}
-          onLongPress={noop}
-          pinchToZoom={zoom}
-          enableDoubleClickZoom={zoom}
-          minScale={0.1}
-          clickDistance={1}
-          enableCenterFocus={false}
+        <ZoomCell
+          width={this.width}
+          height={this.height}
+          zoomEnabled={zoom !== false}
+          onOverPan={this.handleHorizontalOuterRangeOffset}
+          onRelease={this.handleResponderRelease}
+          onTap={this.handleTap}
           enableSwipeDown={this.props.enableSwipeDown}
           swipeDownThreshold={this.props.swipeDownThreshold}
           onSwipeDown={this.props.onSwipeDown}
@@ -475,7 +468,7 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
             resizeMode={this.props.adaptiveMatch ? 'stretch' : 'contain'}
             style={{ width: box.width, height: box.height }}
           />
-        </ImageZoom>
+        </ZoomCell>
       </View>
     );
   }

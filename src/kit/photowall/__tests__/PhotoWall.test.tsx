@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PhotoWall, type PhotoWallProps, type WallGesture } from '../PhotoWall';
+import { PhotoWall, wallGesture, type PhotoWallProps, type WallGesture } from '../PhotoWall';
 import { RenderBottomView } from '../PhotoWallParts';
 
 type Photo = { id: string };
 const photos = (...ids: string[]): Photo[] => ids.map((id) => ({ id }));
-const touch = {} as GestureResponderEvent;
 const gesture = (g: Partial<WallGesture>): WallGesture => ({
   dx: 0,
   dy: 0,
@@ -43,8 +44,8 @@ function setup(props: Partial<PhotoWallProps<Photo>> = {}, list = photos('A', 'B
     utils.rerender(<PhotoWall ref={wall} {...all} {...next} />);
   const drag = (item: Photo, index: number, dx: number, dy: number) => {
     act(() => wall.current?.startTouch(item, index, { x: 61, y: 61 }));
-    act(() => wall.current?.moveTouch(touch, gesture({ dx, dy, moveY: dy })));
-    act(() => wall.current?.endTouch(touch, { dx, dy }));
+    act(() => wall.current?.moveTouch(gesture({ dx, dy, moveY: dy })));
+    act(() => wall.current?.endTouch({ dx, dy }));
   };
   return { wall, onDataChange, onDragEnd, place, rerender, drag, scroll: () => scroll };
 }
@@ -77,7 +78,7 @@ describe('dragging', () => {
     // C's cell is at (0, 126): top 126 + 50 + 40 - 56, left 0 + 30 - 56.
     expect(StyleSheet.flatten(ghost.props.style)).toMatchObject({ top: 160, left: -26 });
     expect(screen.getByText('ghost-C')).toBeTruthy();
-    act(() => wall.current?.moveTouch(touch, gesture({ dx: 10.4, dy: 20, moveY: 120, y0: 100 })));
+    act(() => wall.current?.moveTouch(gesture({ dx: 10.4, dy: 20, moveY: 120, y0: 100 })));
     expect(StyleSheet.flatten(screen.getByTestId('photo-wall-ghost').props.style)).toMatchObject({
       top: 180,
       left: -15,
@@ -103,7 +104,7 @@ describe('dragging', () => {
     rerender({ dataSource: photos('A', 'B', 'D') });
     act(() => wall.current?.startTouch({ id: 'A' }, 0, { x: 61, y: 61 }));
     // Onto where C used to be; D's cell has not been laid out again yet.
-    act(() => wall.current?.endTouch(touch, { dx: 0, dy: 126 }));
+    act(() => wall.current?.endTouch({ dx: 0, dy: 126 }));
     expect(onDataChange).not.toHaveBeenCalled();
     expect([...(wall.current?.layoutMap.keys() ?? [])]).toEqual(['A', 'B', 'D']);
   });
@@ -118,6 +119,46 @@ describe('dragging', () => {
     expect(onDragEnd).toHaveBeenCalledTimes(1);
     expect(onDataChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('photo-wall-ghost')).toBeNull();
+  });
+
+  // The wall's pan, as the finger drives it after a long press.
+  const pan = (moves: { translationX: number; translationY: number }[]) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-wall-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        ...moves.map((m) => ({ state: State.ACTIVE, ...m, absoluteY: 300 + m.translationY })),
+        { state: State.END, ...moves[moves.length - 1] },
+      ]),
+    );
+
+  it('reorders from the pan that follows a lifted tile', () => {
+    const { wall, onDataChange, onDragEnd } = setup();
+    act(() => wall.current?.startTouch({ id: 'B' }, 1, { x: 61, y: 61 }));
+    pan([
+      { translationX: -60, translationY: 40 },
+      { translationX: -126, translationY: 126 },
+    ]);
+    expect(onDataChange.mock.calls[0]?.[0]).toEqual(photos('A', 'C', 'B', 'D'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onDragEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the order alone for a pan without a lifted tile', () => {
+    const { onDataChange } = setup();
+    pan([{ translationX: 0, translationY: 126 }]);
+    expect(onDataChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('photo-wall-ghost')).toBeNull();
+  });
+
+  it('reads a pan update as travel, speed per ms and the finger at the press', () => {
+    expect(
+      wallGesture({
+        translationX: 5,
+        translationY: -30,
+        velocityY: -1200,
+        absoluteY: 470,
+      } as Parameters<typeof wallGesture>[0]),
+    ).toEqual({ dx: 5, dy: -30, vy: -1.2, moveY: 470, y0: 500 });
   });
 
   it('starts nothing for a tile that was never laid out', () => {
@@ -143,7 +184,7 @@ describe('auto-scroll', () => {
     Object.assign(scroll() as object, { scrollTo });
     act(() => report(100));
     act(() => wall.current?.startTouch({ id: 'C' }, 2, { x: 61, y: 61 }));
-    act(() => wall.current?.moveTouch(touch, gesture({ dy: 500, vy: 1, moveY: 500 })));
+    act(() => wall.current?.moveTouch(gesture({ dy: 500, vy: 1, moveY: 500 })));
     act(() => jest.advanceTimersByTime(10));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 102, animated: false });
     // The next ticks wait for the scroll to be reported.
@@ -153,11 +194,11 @@ describe('auto-scroll', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 104, animated: false });
     act(() => report(104));
-    act(() => wall.current?.moveTouch(touch, gesture({ dy: 480, vy: -1, moveY: 480 })));
+    act(() => wall.current?.moveTouch(gesture({ dy: 480, vy: -1, moveY: 480 })));
     act(() => jest.advanceTimersByTime(50));
     expect(scrollTo).toHaveBeenCalledTimes(2);
     // The drop counts the 4 units scrolled: C, lifted by 130 less 4, lands on A.
-    act(() => wall.current?.endTouch(touch, { dx: 0, dy: -130 }));
+    act(() => wall.current?.endTouch({ dx: 0, dy: -130 }));
     expect(onDataChange.mock.calls[0]?.[0]).toEqual(photos('C', 'A', 'B', 'D'));
   });
 
@@ -167,7 +208,7 @@ describe('auto-scroll', () => {
     Object.assign(scroll() as object, { scrollTo });
     act(() => report(1398));
     act(() => wall.current?.startTouch({ id: 'C' }, 2, { x: 61, y: 61 }));
-    act(() => wall.current?.moveTouch(touch, gesture({ dy: 1800, vy: 1, moveY: 1800 })));
+    act(() => wall.current?.moveTouch(gesture({ dy: 1800, vy: 1, moveY: 1800 })));
     act(() => jest.advanceTimersByTime(10));
     act(() => report(1400));
     act(() => jest.advanceTimersByTime(100));

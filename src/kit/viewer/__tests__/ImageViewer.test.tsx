@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageViewer, type GroupLoader, type ImageViewerProps } from '../ImageViewer';
 import { ImageViewerModal, viewerOpening } from '../ImageViewerModal';
@@ -138,6 +140,63 @@ describe('ImageViewer', () => {
     });
     await settle();
     expect(ref.current!.state.currentShowIndex + 1).toBe(shown);
+  });
+
+  // The zoom view's own gestures, driven as a finger would: a single picture has one pan and tap.
+  // Its reports reach the strip a microtask later, as they would from the UI thread.
+  const drag = async (dx: number, dy: number, velocityX = 0) => {
+    act(() =>
+      fireGestureHandler(getByGestureTestId('pan'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+        { state: State.ACTIVE, translationX: dx, translationY: dy },
+        { state: State.END, translationX: dx, translationY: dy, velocityX },
+      ]),
+    );
+    await settle();
+  };
+
+  it.each([
+    ['a fling to the left', 2, -20, -800],
+    ['a slow drag past the edge', 2, -120, 0],
+    ['a short drag', 1, -40, 0],
+    ['a drag to the right on the first', 1, 120, 0],
+  ])('%s on the zoom view shows picture %i', async (_label, shown, dx, vx) => {
+    const ref = await openViewer({ imageUrls: pictures(2) });
+    await drag(dx, 0, vx);
+    expect(ref.current!.state.currentShowIndex + 1).toBe(shown);
+  });
+
+  it.each([
+    [120, 0],
+    [180, 1],
+  ])('a pull down of %i closes %i times, with the threshold at 150', async (pull, closes) => {
+    const onSwipeDown = jest.fn();
+    const ref = await openViewer({
+      imageUrls: pictures(2),
+      enableSwipeDown: true,
+      swipeDownThreshold: 150,
+      onSwipeDown,
+    });
+    await drag(0, pull);
+    expect(onSwipeDown).toHaveBeenCalledTimes(closes);
+    expect(ref.current!.state.currentShowIndex).toBe(0);
+  });
+
+  it('reports a single tap with the index in view', async () => {
+    const onClick = jest.fn();
+    await openViewer({ imageUrls: pictures(1), onClick });
+    act(() => fireGestureHandler(getByGestureTestId('tap'), [{ state: State.END }]));
+    expect(onClick).toHaveBeenCalledWith(0);
+  });
+
+  it('lets the strip follow a drag past the edge no further than maxOverflow', async () => {
+    const ref = await openViewer({ imageUrls: pictures(3), index: 1, maxOverflow: 300 });
+    const viewer = ref.current!;
+    act(() => viewer.handleHorizontalOuterRangeOffset(-400));
+    expect(viewer.positionXNumber - viewer.standardPositionX).toBe(-300);
+    act(() => viewer.handleHorizontalOuterRangeOffset(120));
+    expect(viewer.positionXNumber - viewer.standardPositionX).toBe(120);
   });
 
   it('does not wrap past the last picture', async () => {
