@@ -3,11 +3,20 @@ import { join } from 'node:path';
 
 import * as v from 'valibot';
 
+import {
+  drawResultSchema,
+  lotteryInfoSchema,
+  winRecordListSchema,
+} from '@/core/api/schemas/activities';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
+  guestGroupListSchema,
+  reservationSchema,
+  selfBuildEditSchema,
+  serviceSignupPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
 import {
@@ -15,7 +24,11 @@ import {
   zoneConfigSchema,
   zonePageSchema,
 } from '@/core/api/schemas/identity';
-import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import {
+  marketDetailSchema,
+  marketLabelListSchema,
+  marketPageSchema,
+} from '@/core/api/schemas/market';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
@@ -32,7 +45,11 @@ import {
   unreadCountsReplySchema,
   userMailPageSchema,
 } from '@/core/api/schemas/messages';
-import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
+import {
+  ipDailyTaskListSchema,
+  taskGroupListSchema,
+  taskListsReplySchema,
+} from '@/core/api/schemas/tasks';
 import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
@@ -40,6 +57,7 @@ import {
   rankGroupListSchema,
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
+import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
 import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/subjects';
 import {
   extensionCardSchema,
@@ -49,9 +67,14 @@ import {
 } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
+  cashAwardListSchema,
+  payeeOrderPageSchema,
+  payeeOrderSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
+  walletMessageDetailSchema,
+  walletMessagePageSchema,
   walletTotalSchema,
 } from '@/core/api/schemas/wallet';
 
@@ -261,6 +284,31 @@ describe('the development server against the record schemas', () => {
     expect({ id, applied: applied > 0 }).toEqual({ id, applied: true });
   });
 
+  it.each(['10001', '10002'])(
+    'reads the wallet messages, ticket orders and cash awards of user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+        unchanged(schema, 'GET', path, undefined, as);
+      await mine(cashAwardListSchema, '/operation/activityAward/getCashList');
+      const messages = await mine(
+        walletMessagePageSchema,
+        '/message/walletMsg/list?pageNum=1&pageSize=50',
+      );
+      for (const message of messages.items.filter((m) => m.detailId !== undefined)) {
+        await mine(walletMessageDetailSchema, `/message/walletMsg/detail/${message.detailId}`);
+      }
+      const orders = await mine(
+        payeeOrderPageSchema,
+        '/payment/walletRecord/getPayeeWaitingPage?pageNum=1&pageSize=50',
+      );
+      for (const order of orders.items.filter((o) => o.id !== undefined)) {
+        await mine(payeeOrderSchema, `/payment/walletRecord/getPayeeWaitingDetail?id=${order.id}`);
+      }
+      expect(messages.items.length + orders.items.length).toBeGreaterThan(0);
+    },
+  );
+
   it('reads the exhibition lists, the keyword search and the review list', async () => {
     let rows = 0;
     for (const path of [
@@ -281,6 +329,91 @@ describe('the development server against the record schemas', () => {
     expect(rows).toBeGreaterThan(0);
   });
 
+  it('reads the guests, the service sign-ups and every session reservation of an exhibition', async () => {
+    const as = 'devtoken10001';
+    const guests = await unchanged(
+      guestGroupListSchema,
+      'GET',
+      '/operation/ae/getAeGuest?aeId=42&pageNum=1&pageSize=100',
+    );
+    const services = await unchanged(
+      serviceSignupPageSchema,
+      'GET',
+      '/operation/ae/getAeServer?aeId=42&pageNum=1&pageSize=100',
+      undefined,
+      as,
+    );
+    const home = await api<{ group?: { groupDtos?: { groupId: number }[] }[] }>(
+      'GET',
+      '/operation/ae/home?aeId=42&hasToken=true',
+      undefined,
+      as,
+    );
+    const sessions = (home.data.group ?? []).flatMap((day) => day.groupDtos ?? []);
+    for (const { groupId } of sessions) {
+      const body = { aeId: 42, groupId };
+      await unchanged(reservationSchema, 'POST', '/operation/ae/getReservation', body, as);
+    }
+    expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
+  });
+
+  it('reads the lottery: its prizes, a draw and the wins it adds', async () => {
+    const as = 'devtoken10001';
+    const query = 'businessId=9001';
+    const info = await unchanged(
+      lotteryInfoSchema,
+      'GET',
+      `/operation/prizeDraw/info/getPrizeList?${query}`,
+    );
+    const draw = await api('POST', '/operation/ipActivity/draw', { businessId: '9001' }, as);
+    if (draw.code === 200) {
+      expect(withoutNulls(readEnvelope(drawResultSchema, draw).data)).toEqual(
+        withoutNulls(draw.data),
+      );
+    }
+    await unchanged(
+      winRecordListSchema,
+      'GET',
+      `/operation/prizeDraw/info/getWinningRecord?${query}`,
+      undefined,
+      as,
+    );
+    expect(info.prizeVos?.length).toBeGreaterThan(0);
+  });
+
+  it('reads every search tab of a keyword', async () => {
+    const as = 'devtoken10001';
+    const keyword = encodeURIComponent('cos');
+    let rows = 0;
+    for (const path of ['/recommend/esSearch/searchTimeEs', '/recommend/esSearch/searchMomentEs']) {
+      const body = { keyword: 'cos', pageNum: 1, pageSize: 10, cursorId: null, esSortList: null };
+      // Post hits are the feeds' records: every one is read, none dropped.
+      const reply = await api<{ items: { id: unknown }[] }>('POST', path, body, as);
+      const read = readEnvelope(postPageSchema, reply).data;
+      expect(read.items.map((p) => p.id)).toEqual(reply.data.items.map((p) => p.id));
+      rows += read.items.length;
+    }
+    for (const [schema, path] of [
+      [searchUserPageSchema, `/recommend/search/user?keyword=${keyword}&pageNum=1&pageSize=10`],
+      [searchTopicPageSchema, `/recommend/search/topic?keyword=${keyword}&pageNum=1&pageSize=10`],
+      [searchTopicPageSchema, `/recommend/search/subject?keyword=${keyword}&pageNum=1&pageSize=10`],
+    ] as const) {
+      rows += (await unchanged(schema, 'GET', path, undefined, as)).items.length;
+    }
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it('reads a saved self-built exhibition as its edit form reopens it', async () => {
+    const edit = await unchanged(
+      selfBuildEditSchema,
+      'GET',
+      '/operation/ae/getAeSelfBuildById/9101',
+      undefined,
+      'devtoken10001',
+    );
+    expect(edit.aeTicketingVos?.length).toBeGreaterThan(0);
+  });
+
   it.each(['10001', '10002'])('reads the tickets and created activities of user %s', async (id) => {
     for (const [schema, path] of [
       [ticketRecordListSchema, '/operation/aeTicketing/getAeTicketingRecord'],
@@ -290,8 +423,9 @@ describe('the development server against the record schemas', () => {
     }
   });
 
-  it('reads the market: services, demands and the labels of every kind', async () => {
+  it('reads the market: services, demands, their pages and the labels of every kind', async () => {
     let rows = 0;
+    let details = 0;
     for (const path of [
       '/recommend/businessSearch/businessList',
       '/recommend/requireSearch/businessList',
@@ -299,11 +433,22 @@ describe('the development server against the record schemas', () => {
       for (const pageNum of [1, 2]) {
         const page = await unchanged(marketPageSchema, 'POST', path, { pageNum, pageSize: 10 });
         rows += page.items.length;
+        const detailPath = path.startsWith('/recommend/business')
+          ? '/ugc/server/list'
+          : '/ugc/require/detail';
+        // A row listed and deleted since is refused by its page.
+        for (const row of page.items.slice(0, 3)) {
+          const reply = await api('POST', detailPath, { id: row.id });
+          if (reply.code !== 200) continue;
+          details += 1;
+          const read = readEnvelope(marketDetailSchema, reply);
+          expect(withoutNulls(read.data)).toEqual(withoutNulls(reply.data));
+        }
       }
     }
     for (const kind of [3, 4, 5])
       await unchanged(marketLabelListSchema, 'GET', `/ugc/label/${kind}`);
-    expect(rows).toBeGreaterThan(0);
+    expect([rows > 0, details > 0]).toEqual([true, true]);
   });
 
   it.each(['10001', '10002'])('reads the task centre of user %s', async (id) => {
@@ -317,6 +462,8 @@ describe('the development server against the record schemas', () => {
     }
     const groups = await mine(taskGroupListSchema, '/user/task/getIdentityTasks?identityId=0');
     await mine(taskGroupListSchema, '/user/task/getUnIdentityTasks?identityId=1987378867709424100');
+    const today = await mine(ipDailyTaskListSchema, '/user/task/getIPTodayTasks');
+    expect(today.length).toBeGreaterThan(0);
     expect({ tasks: tasks > 0, groups: groups.length > 0 }).toEqual({ tasks: true, groups: true });
   });
 

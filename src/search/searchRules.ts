@@ -97,10 +97,10 @@ function pathsOf(list: readonly unknown[]): string[] {
 }
 
 // A row keeps an ordinary prototype even when the reply holds an own "__proto__" key.
-const withFields = (item: Row, fields: Row): Row => mergeOwn(item, fields);
+const withFields = <T extends Row>(item: T, fields: Row): T => mergeOwn(item, fields);
 
 /** A time hit as the card reads it: display addresses and the size record. */
-export function timeHit(item: Row, toAddress: (path: string) => string): Row {
+export function timeHit<T extends Row>(item: T, toAddress: (path: string) => string): T {
   let images: string[] = [];
   if (typeof item.contentImages === 'string') {
     try {
@@ -128,7 +128,7 @@ export function imageAttrOf(attr: unknown): unknown {
 
 /** A moment hit: its pictures, web addresses kept and stored paths put on the CDN. An unreadable
  * picture list gives no pictures, so one bad record does not lose its page. */
-export function momentHit(item: Row, cdn: string): Row {
+export function momentHit<T extends Row>(item: T, cdn: string): T {
   return withFields(item, { contentImages: picturesOf(item.contentImages, cdn) });
 }
 
@@ -145,7 +145,7 @@ function picturesOf(value: unknown, cdn: string): string[] {
 }
 
 /** Users, topics and subjects read a picture list only when the text is longer than 8. */
-export function rowHit(item: Row, cdn: string): Row {
+export function rowHit<T extends Row>(item: T, cdn: string): T {
   const text = item.contentImages;
   if (typeof text !== 'string' || text.length <= 8) return withFields(item, { contentImages: [] });
   return withFields(item, { contentImages: picturesOf(text, cdn) });

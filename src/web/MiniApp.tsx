@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { miniMessageSchema, readPageMessage } from '@/core/api/schemas/bridge';
 import { serverConfig } from '@/core/config';
 import { webSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
@@ -16,13 +17,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { miniBeforeScript, miniRelayScript } from './bridgeScripts';
 import { PagePanel } from './PagePanel';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
-import {
-  imageListOf,
-  miniAppAddress,
-  originOfUrl,
-  parseBridgeMessage,
-  qqMiniProgramUrl,
-} from './webRules';
+import { imageListOf, miniAppAddress, originOfUrl, qqMiniProgramUrl } from './webRules';
 
 const log = createLogger('MiniApp');
 
@@ -67,7 +62,7 @@ export function handleMiniMessage(
     download: (addresses: string[]) => void;
   },
 ): void {
-  const message = parseBridgeMessage(data);
+  const message = readPageMessage(miniMessageSchema, data, 'mini app');
   if (!message) return;
   switch (message.type) {
     case 'goBack':
@@ -75,8 +70,7 @@ export function handleMiniMessage(
       actions.renewToken();
       break;
     case 'activity': {
-      const url = typeof message.url === 'string' && message.url ? message.url : '';
-      actions.openActivity(url || `${webSettings.webHost}${FREE_TOUR_PATH}`);
+      actions.openActivity(message.url || `${webSettings.webHost}${FREE_TOUR_PATH}`);
       break;
     }
     case 'goMiniApp':

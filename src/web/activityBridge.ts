@@ -1,6 +1,9 @@
+import {
+  activityMessageSchema,
+  readPageMessage,
+  type ActivityMessage,
+} from '@/core/api/schemas/bridge';
 import { ENavigateName } from '@/core/nav/ENavigateName';
-
-import { parseBridgeMessage } from './webRules';
 
 export const ENDED_TEXT = '活动已结束';
 
@@ -27,7 +30,7 @@ export interface ActivityBridgeActions {
 
 const routes = new Set<string>(Object.values(ENavigateName));
 
-function handleMsg(message: Record<string, unknown>, actions: ActivityBridgeActions): void {
+function handleMsg(message: ActivityMessage, actions: ActivityBridgeActions): void {
   switch (message.msg) {
     case 'goToMiniApp':
       actions.goToMiniApp(message.data);
@@ -51,12 +54,11 @@ function handleMsg(message: Record<string, unknown>, actions: ActivityBridgeActi
       actions.setMasked(false);
       break;
     case 'scrollY': {
-      const distance = Number(message.distance);
-      if (Number.isFinite(distance)) actions.setScrollY(distance);
+      if (message.distance !== undefined) actions.setScrollY(message.distance);
       break;
     }
     case 'inviteCode':
-      actions.setInviteCode(typeof message.inviteCode === 'string' ? message.inviteCode : '');
+      actions.setInviteCode(message.inviteCode ?? '');
       break;
     case 'copyMsg':
       if (typeof message.data === 'string' && message.data !== '') actions.copy(message.data);
@@ -72,11 +74,11 @@ function handleMsg(message: Record<string, unknown>, actions: ActivityBridgeActi
  * activityIdFromH5, msg. Anything that does not parse or fails on the way is dropped.
  */
 export function handleActivityMessage(data: unknown, actions: ActivityBridgeActions): void {
-  const message = parseBridgeMessage(data);
+  const message = readPageMessage(activityMessageSchema, data, 'activity page');
   if (!message) return;
   try {
-    if (message.closeLoading === true) actions.closeLoading();
-    if (typeof message.navigate === 'string' && message.navigate) {
+    if (message.closeLoading) actions.closeLoading();
+    if (message.navigate) {
       if (message.navigate === ENavigateName.TimePublish && actions.isEnding()) {
         actions.notice(ENDED_TEXT);
         return;
@@ -85,10 +87,8 @@ export function handleActivityMessage(data: unknown, actions: ActivityBridgeActi
       if (routes.has(message.navigate)) actions.navigate(message.navigate, message.data);
     }
     const fromPage = message.activityIdFromH5;
-    if ((typeof fromPage === 'string' || typeof fromPage === 'number') && fromPage !== '') {
-      actions.offerActivityId(String(fromPage));
-    }
-    if (typeof message.msg === 'string') handleMsg(message, actions);
+    if (fromPage !== undefined && fromPage !== '') actions.offerActivityId(String(fromPage));
+    if (message.msg !== undefined) handleMsg(message, actions);
   } catch {
     // A message that fails while it is handled is dropped.
   }

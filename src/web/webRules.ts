@@ -79,21 +79,6 @@ export function qqMiniProgramUrl(link: string): string {
   return `${link}${link.includes('?') ? '&' : '?'}${query}`;
 }
 
-export type BridgeMessage = Record<string, unknown>;
-
-/** A page's message: a JSON object, or nothing for anything else. */
-export function parseBridgeMessage(data: unknown): BridgeMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as BridgeMessage)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The picture addresses of a "downloadImg" message; null for a bad or empty list. */
 export function imageListOf(imgs: unknown): string[] | null {
   let list: unknown = null;

@@ -1,4 +1,5 @@
 import { E_ActivityStatus } from '@/core/api/activityApi';
+import type { IpDailyTaskRecord } from '@/core/api/taskApi';
 import { webSettings } from '@/core/config/settings';
 import { commonPrefix } from '@/core/util/image';
 
@@ -20,12 +21,7 @@ export interface IpActivity {
 }
 
 /** One of the campaign's tasks of the day; a non-zero `claimRewardStatus` means done. */
-export interface IpDailyTask {
-  taskId: string | number;
-  taskName: string;
-  buttonName?: string;
-  claimRewardStatus: number;
-}
+export type IpDailyTask = IpDailyTaskRecord;
 
 /** What the "activity" storage key holds, one record for every campaign. */
 export interface CompletedModalRecord {

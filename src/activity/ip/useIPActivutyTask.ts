@@ -16,9 +16,8 @@ export function useIPActivutyTask(onTaskData?: (list: IpDailyTask[]) => void) {
     // A failed load keeps what is shown; the request layer has told the user.
     onError: (error) => log.warn('tasks load failed', error.message),
     onSuccess: (data) => {
-      if (!Array.isArray(data)) return;
-      setTaskData(data as IpDailyTask[]);
-      onTaskData?.(data as IpDailyTask[]);
+      setTaskData(data);
+      onTaskData?.(data);
     },
   });
   const getIPActivityTask = useCallback((activityId: string | number) => run(activityId), [run]);

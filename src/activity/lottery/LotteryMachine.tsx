@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getQueryPrizeList, postDraw } from '@/core/api/prizeDrawApi';
+import { getQueryPrizeList, postDraw, type DrawResult } from '@/core/api/prizeDrawApi';
 import { createLogger } from '@/core/log';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
@@ -30,11 +30,6 @@ import { WinningRecordModal } from './WinningRecordModal';
 const log = createLogger('LotteryMachine');
 const u = (n: number) => n * baseSize;
 const NO_PRIZE = '未抽中奖品';
-
-interface DrawResult {
-  isWinning?: boolean;
-  prizeId?: string | number;
-}
 
 interface Presented {
   text: string;
@@ -136,7 +131,7 @@ export function LotteryMachine({
         void rereadDraws();
         return;
       }
-      const result = (reply.data ?? {}) as DrawResult;
+      const result = reply.data;
       if (result.isWinning) stopCurrentLottery(result);
       else noPrize();
     } catch (error) {

@@ -15,12 +15,6 @@ import { useBusinessId } from './useLottery';
 
 const u = (n: number) => n * baseSize;
 
-interface WinRecord {
-  img?: string;
-  prizeName?: string;
-  createTime?: string | number;
-}
-
 /** The user's own wins, asked for anew at each opening; only its close button closes it. */
 export function WinningRecordModal({
   setIsShowRecord,
@@ -31,7 +25,7 @@ export function WinningRecordModal({
   const { data } = useRequest(() => getQueryRecordList({ businessId: businessId ?? '' }), {
     ready: businessId !== undefined,
   });
-  const records: WinRecord[] = Array.isArray(data) ? (data as WinRecord[]) : [];
+  const records = data ?? [];
   return (
     <View style={styles.layer} testID="lottery-records">
       <View style={styles.sheet}>

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { LotteryInfoRecord, LotteryPrizeRecord } from '@/core/api/prizeDrawApi';
+
 /** The prize cells clockwise from the top-left; the centre (4) is the draw button. */
 export const RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
 export const CENTRE = 4;
@@ -68,25 +70,9 @@ export function spinStep(state: SpinState): SpinStep {
 }
 
 /** A cell record of the grid: a prize, or the centre's placeholder. */
-export interface LotteryPrize {
-  id?: string | number;
-  name?: string;
-  price?: number;
-  prizeNum?: number;
-  img?: string;
-  prizeIcon?: string;
-  seq?: number;
-  imgAttr?: string;
-  type?: number;
-  [field: string]: unknown;
-}
+export type LotteryPrize = LotteryPrizeRecord;
 
-export interface LotteryInfo {
-  prizeVos?: LotteryPrize[];
-  userWinningNum?: number;
-  winningRecordVos?: { userName?: string; prizeName?: string }[];
-  [field: string]: unknown;
-}
+export type LotteryInfo = LotteryInfoRecord;
 
 export const CENTRE_PLACEHOLDER: LotteryPrize = {
   id: 0,

@@ -13,8 +13,7 @@ export function useBusinessId(): string | number | undefined {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
-const infoOf = (data: unknown): LotteryInfo =>
-  withCentre(data && typeof data === 'object' ? (data as LotteryInfo) : {});
+const infoOf = (data: LotteryInfo | null | undefined): LotteryInfo => withCentre(data ?? {});
 
 /** The lottery page's state: the prize list, loaded once when the page first shows. */
 export function useLottery() {

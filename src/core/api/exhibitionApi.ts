@@ -7,7 +7,11 @@ import { typedFlat } from './schemas/envelope';
 export type {
   CreatedExhibition,
   ExhibitionRow,
+  GuestGroupRecord,
   PaymentParams,
+  ReservationReply,
+  SelfBuildEditRecord,
+  ServiceSignupRecord,
   TicketOrder,
   TicketRecord,
 } from './schemas/exhibitions';
@@ -59,13 +63,21 @@ export const fetchComicHome = (params: ApiParams) => request({ url: '/operation/
 // Guests, services and sessions
 
 export const fetchAeGuest = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeGuest', params });
+  typedFlat(
+    exhibitions,
+    'guestGroupListSchema',
+    request({ url: '/operation/ae/getAeGuest', params }),
+  );
 
 export const fetchAeGuestInfo = (params: ApiParams) =>
   request({ url: '/operation/ae/getGuest', params });
 
 export const fetchAeServer = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeServer', params });
+  typedFlat(
+    exhibitions,
+    'serviceSignupPageSchema',
+    request({ url: '/operation/ae/getAeServer', params }),
+  );
 
 export const fetchCheckServer = ({ aeId }: { aeId: ApiId }) =>
   request({ url: `/operation/ae/checkServer/${pathSegment(aeId)}` });
@@ -83,7 +95,11 @@ export const fetchCancelReservation = (params: ApiParams) =>
   request({ url: '/operation/ae/cancelReservation', method: 'POST', data: params });
 
 export const fetchAeActivityDetail = (params: ApiParams) =>
-  request({ url: '/operation/ae/getReservation', method: 'POST', data: params });
+  typedFlat(
+    exhibitions,
+    'reservationSchema',
+    request({ url: '/operation/ae/getReservation', method: 'POST', data: params }),
+  );
 
 // Want-to-go mark
 
@@ -107,7 +123,11 @@ export const updateSelfBuildMzByAdmin = (form: ApiParams) =>
   request({ url: '/operation/ae/updateByAdmin', method: 'POST', data: form });
 
 export const getSelfBuildMzEditInfo = ({ mzId }: { mzId: ApiId }) =>
-  request({ url: `/operation/ae/getAeSelfBuildById/${pathSegment(mzId)}` });
+  typedFlat(
+    exhibitions,
+    'selfBuildEditSchema',
+    request({ url: `/operation/ae/getAeSelfBuildById/${pathSegment(mzId)}` }),
+  );
 
 // Tickets
 

@@ -1,6 +1,11 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+
+export type { PayeeOrder } from './schemas/wallet';
+
+const wallet = () => import('./schemas/wallet');
 
 // The small change: income of exhibition creators.
 
@@ -8,10 +13,18 @@ export const fetchPayeeRecordPage = (params: ApiParams) =>
   request({ url: '/payment/walletRecord/getPayeeRecordPage', params });
 
 export const fetchPayeeWaitingPage = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeWaitingPage', params });
+  typedFlat(
+    wallet,
+    'payeeOrderPageSchema',
+    request({ url: '/payment/walletRecord/getPayeeWaitingPage', params }),
+  );
 
 export const fetchPayeeWaitingDetail = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeWaitingDetail', params });
+  typedFlat(
+    wallet,
+    'payeeOrderSchema',
+    request({ url: '/payment/walletRecord/getPayeeWaitingDetail', params }),
+  );
 
 export const fetchSummaryList = (params: ApiParams) =>
   request({ url: '/payment/walletRecord/getPayeeAeSummary', params });

@@ -5,26 +5,35 @@ import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
 import type { TopicRecord } from './schemas/subjects';
 
+export type { SearchTopicRecord, SearchUserRecord } from './schemas/search';
+
+const search = () => import('./schemas/search');
+const posts = () => import('./schemas/posts');
+
 export const getQuerySearchSquareList = (params: ApiParams) =>
   Request.post(apiUrl('/recommend/search/moment'), params);
 
 export const getQuerySearchSquareListEs = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/esSearch/searchMomentEs'), params);
+  typed(
+    posts,
+    'postPageSchema',
+    Request.post(apiUrl('/recommend/esSearch/searchMomentEs'), params),
+  );
 
 export const getQuerySearchTimeList = (params: ApiParams) =>
   Request.post(apiUrl('/recommend/search/time'), params);
 
 export const getQuerySearchTimeListEs = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params);
+  typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params));
 
 export const getQuerySearchUserList = (params: ApiParams) =>
-  Request.get(apiUrl('/recommend/search/user'), params);
+  typed(search, 'searchUserPageSchema', Request.get(apiUrl('/recommend/search/user'), params));
 
 export const getQuerySearchTopicList = (params: ApiParams) =>
-  Request.get(apiUrl('/recommend/search/topic'), params);
+  typed(search, 'searchTopicPageSchema', Request.get(apiUrl('/recommend/search/topic'), params));
 
 export const getQuerySearchSubjectList = (params: ApiParams) =>
-  Request.get(apiUrl('/recommend/search/subject'), params);
+  typed(search, 'searchTopicPageSchema', Request.get(apiUrl('/recommend/search/subject'), params));
 
 const subjects = () => import('./schemas/subjects');
 

@@ -2,12 +2,17 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed } from './schemas/envelope';
+
+export type { MarketDetail } from './schemas/market';
+
+const market = () => import('./schemas/market');
 
 export const getServiceDetail = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/server/list'), params);
+  typed(market, 'marketDetailSchema', Request.post(apiUrl('/ugc/server/list'), params));
 
 export const getDemandDetail = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/require/detail'), params);
+  typed(market, 'marketDetailSchema', Request.post(apiUrl('/ugc/require/detail'), params));
 
 /** Unlike the time and moment deletes, the id is not repeated in the query. */
 export const getDeleteServicePost = (params: { postId: ApiId } & ApiParams) =>

@@ -2,10 +2,10 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
 import { typed, type Reply } from './schemas/envelope';
-import type { TaskGroup, TaskLists } from './schemas/tasks';
+import type { IpDailyTaskRecord, TaskGroup, TaskLists } from './schemas/tasks';
 import type { EnumTaskType } from './taskEnums';
 
-export type { TaskGroup, TaskLists, TaskRecord } from './schemas/tasks';
+export type { IpDailyTaskRecord, TaskGroup, TaskLists, TaskRecord } from './schemas/tasks';
 
 const tasks = () => import('./schemas/tasks');
 
@@ -46,8 +46,12 @@ export function getUnAcquireIdentityTasks(
 }
 
 /** Today's tasks of the IP activities, of one activity when given. */
-export function getIPTodayTasksApi(params: Params = {}) {
-  return Request.get(api('/user/task/getIPTodayTasks'), params);
+export function getIPTodayTasksApi(params: Params = {}): Reply<IpDailyTaskRecord[]> {
+  return typed(
+    tasks,
+    'ipDailyTaskListSchema',
+    Request.get(api('/user/task/getIPTodayTasks'), params),
+  );
 }
 
 /** Reports the share task of an activity. */

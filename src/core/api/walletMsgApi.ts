@@ -2,12 +2,21 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typedFlat } from './schemas/envelope';
+
+export type { WalletMessage } from './schemas/wallet';
+
+const wallet = () => import('./schemas/wallet');
 
 export const fetchWalletMsgList = (params: ApiParams) =>
-  request({ url: '/message/walletMsg/list', params });
+  typedFlat(wallet, 'walletMessagePageSchema', request({ url: '/message/walletMsg/list', params }));
 
 export const fetchWalletMsgDetail = (id: ApiId) =>
-  request({ url: `/message/walletMsg/detail/${pathSegment(id)}` });
+  typedFlat(
+    wallet,
+    'walletMessageDetailSchema',
+    request({ url: `/message/walletMsg/detail/${pathSegment(id)}` }),
+  );
 
 export const fetchReadWalletMsg = () =>
   request({ url: '/message/walletMsg/readAll', method: 'PATCH', data: {} });

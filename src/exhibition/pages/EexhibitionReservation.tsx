@@ -2,7 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchAeActivityDetail, fetchCancelReservation } from '@/core/api/exhibitionApi';
+import {
+  fetchAeActivityDetail,
+  fetchCancelReservation,
+  type ReservationReply,
+} from '@/core/api/exhibitionApi';
 import { useEmit } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { appStorage, lockKey } from '@/core/storage';
@@ -48,10 +52,20 @@ async function loadNickName() {
 }
 
 /** A failed or partial reply keeps the defaults for what it lacks. */
-function readRecord(data: unknown): ReservationRecord {
+function readRecord(data: ReservationReply | null | undefined): ReservationRecord {
   const base = emptyReservation();
-  if (!data || typeof data !== 'object') return base;
-  return { ...base, ...(data as Partial<ReservationRecord>) };
+  if (!data) return base;
+  return {
+    ...base,
+    aeName: data.aeName ?? base.aeName,
+    cdKeyType: data.cdKeyType ?? base.cdKeyType,
+    content: data.content ?? base.content,
+    desc: data.desc ?? base.desc,
+    startTime: data.startTime ?? base.startTime,
+    endTime: data.endTime ?? base.endTime,
+    status: data.status ?? base.status,
+    date: data.date,
+  };
 }
 
 export function DetailItem({ label, value }: { label: string; value: string }) {

@@ -23,7 +23,6 @@ import {
   guestsOf,
   guestTabs,
   type GuestEntry,
-  type GuestGroup,
 } from '@/common/exhibition';
 import { NamePill, StarBadge, starLevelOf } from './memberParts';
 
@@ -109,7 +108,7 @@ export function ExhibitionGuestDetail({ route, navigation }: ScreenProps<'Exhibi
   const { data, loading, params, error, refresh } = useRequest(fetchAeGuest, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
   });
-  const groups = useMemo(() => (Array.isArray(data) ? (data as GuestGroup[]) : []), [data]);
+  const groups = data;
   const routes = useMemo(() => guestTabs(groups), [groups]);
   const [index, setIndex] = useState(0);
   const at = Math.min(index, Math.max(0, routes.length - 1));

@@ -26,7 +26,6 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { ServiceSignupEntry } from '@/common/exhibition';
 import { isFilled, memberRequestOf, withFollow } from '@/common/exhibition';
 import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
 
@@ -47,10 +46,6 @@ function CardModal({ card }: { card: Card }) {
   );
 }
 
-interface ServerPage {
-  items: ServiceSignupEntry[];
-}
-
 /** Everyone signed up to serve at the exhibition, each with a private chat. */
 function ServicesPage({ route, navigation }: ScreenProps) {
   const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
@@ -58,7 +53,7 @@ function ServicesPage({ route, navigation }: ScreenProps) {
   const { data, loading, params, error, refresh } = useRequest(fetchAeServer, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
   });
-  const items = ((data as ServerPage | null | undefined)?.items ?? []).slice(0, 100);
+  const items = (data?.items ?? []).slice(0, 100);
 
   if (loading || params.length === 0) {
     return (

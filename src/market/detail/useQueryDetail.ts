@@ -58,8 +58,8 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
   const { loading } = useRequest(kind === 3 ? getServiceDetail : getDemandDetail, {
     params: detailBody(params),
     onSuccess: (data) => {
-      if (!data || typeof data !== 'object') return;
-      const record = prepareDetail(data as MarketRecord, kind);
+      if (!data) return;
+      const record = prepareDetail(data, kind);
       dispatch({ type: 'SET_POST_DETAIL', payload: record as CommentPost });
     },
     onError: (error) => log.warn('请求失败', { error: String(error) }),

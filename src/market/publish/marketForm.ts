@@ -1,6 +1,7 @@
+import type { Reply } from '@/core/api/schemas/envelope';
 import { demandObjUpdate, serverObjUpdate } from '@/core/store/slices/delegationSlice';
 import { initDemandObj, initServerObj } from '@/core/store/slices/publishDrafts';
-import { getDemandDetail, getServiceDetail } from '@/core/api/serviceApi';
+import { getDemandDetail, getServiceDetail, type MarketDetail } from '@/core/api/serviceApi';
 import type { RootState } from '@/core/store/makeStore';
 
 import type { LabelKind } from '../pickers/tagRules';
@@ -40,7 +41,7 @@ export interface MarketFormTraits {
   validate: (draft: Draft) => string | null;
   afterPublish: (route: PublishRoute) => AfterPublish;
   /** The saved record an edit opens, and what it writes into the draft. */
-  loadSaved: (body: { id: unknown }) => Promise<unknown>;
+  loadSaved: (body: { id: unknown }) => Reply<MarketDetail | null>;
   draftFrom: (record: Draft) => Draft;
   /** The draft in the store, its update, and the draft "退出" leaves behind. */
   selectDraft: (state: RootState) => Draft;

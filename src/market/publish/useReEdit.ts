@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-import type { ResponseEnvelope } from '@/core/net';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useRequest } from '@/kit/request';
 
 import type { MarketLabel } from '../pickers/tagRules';
 import type { MarketFormTraits } from './marketForm';
-
-type Saved = Record<string, unknown>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -23,17 +20,17 @@ export function useReEdit(
   const dispatch = useAppDispatch();
   // Asked once per opening, even when the route's parameters change afterwards.
   const [opened] = useState(() => id);
-  const { data, error, refresh } = useRequest(
-    () => traits.loadSaved({ id: opened }) as Promise<ResponseEnvelope<Saved | null>>,
-    {
-      ready: hasId(opened),
-      defaultData: null,
-      onSuccess: (record) => {
-        if (!record || typeof record !== 'object') return;
-        setTagList(Array.isArray(record.labelVo) ? (record.labelVo as MarketLabel[]) : []);
-        dispatch(traits.update(traits.draftFrom(record)));
-      },
+  const { data, error, refresh } = useRequest(() => traits.loadSaved({ id: opened }), {
+    ready: hasId(opened),
+    defaultData: null,
+    onSuccess: (record) => {
+      if (!record) return;
+      // Only a label with its id can be chosen again.
+      setTagList(
+        (record.labelVo ?? []).flatMap((l) => (l.id === undefined ? [] : [{ ...l, id: l.id }])),
+      );
+      dispatch(traits.update(traits.draftFrom(record)));
     },
-  );
+  });
   return { editing: hasId(opened), record: data ?? undefined, error, retry: refresh };
 }

@@ -11,7 +11,6 @@ import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
 
 import { useSearchMomentList } from '../results/searchHooks';
-import type { SearchRow } from '../results/useSearchPager';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
 
@@ -20,7 +19,7 @@ const keyOf = (item: PostRecord, index: number) =>
 
 /** Moments of the keyword, one card per row, with follow, the user card and delete or report. */
 export function MomentSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
-  const selection = useRef<{ item: SearchRow; index: number } | null>(null);
+  const selection = useRef<{ item: PostRecord; index: number } | null>(null);
   const feed = useSearchMomentList(keyword, selection, attempt);
   const card = useExtensionCard();
   const [mode, setMode] = useState<MomentPopupMode>(null);
@@ -29,7 +28,7 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
   const grown = useRef(false);
 
   const handleDeleteOrReport = useCallback(async (item: PostRecord, index: number) => {
-    selection.current = { item: item as SearchRow, index };
+    selection.current = { item, index };
     const loginId = await readViewerId();
     if (loginId === undefined) return;
     setMode(sameUser(loginId, item.userId) ? 'delete' : 'report');
@@ -44,7 +43,7 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
         index={index}
         loginData={feed.loginData}
         handleUser={(u) => void handleUser(u)}
-        handleAttention={(i, at) => void handleAttention(i as SearchRow, at)}
+        handleAttention={(i, at) => void handleAttention(i, at)}
         handleDeleteOrReport={(i, at) => void handleDeleteOrReport(i, at)}
       />
     </View>
@@ -52,7 +51,7 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
 
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-moment-failed" />;
-  const list = feed.momentList as PostRecord[];
+  const list: PostRecord[] = feed.momentList;
   return (
     <View style={styles.page}>
       <SuperList<PostRecord>

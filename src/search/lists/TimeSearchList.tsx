@@ -24,7 +24,7 @@ const heightOf = (item: PostRecord) => {
 /** Time posts of the keyword in two masonry columns; each end of the list asks the next page. */
 export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
   const feed = useQueryTimeList(keyword, attempt);
-  const list = feed.timeList as PostRecord[];
+  const list: PostRecord[] = feed.timeList;
   const columns = useMemo(() => masonryColumns(list, heightOf), [list]);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;

@@ -14,14 +14,14 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import { useQuerySubjectList, useQueryTopicList } from '../results/searchHooks';
-import type { SearchRow } from '../results/useSearchPager';
+import type { SearchTopicRecord } from '@/core/api/searchApi';
 import type { SearchFrom } from '../searchRules';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 const themePrefix = require('@/assets/images/search/themePrefix.png') as number;
 
 /** The line under a topic or subject name; subjects count their participants in 万. */
-export function statLine(row: SearchRow, subject: boolean): string {
+export function statLine(row: SearchTopicRecord, subject: boolean): string {
   const views = row.viewNum ?? 0;
   const joined = row.participateNum ?? 0;
   return `${String(views)}万浏览量 · ${String(subject ? formatNumToW(joined) : joined)}参与`;
@@ -34,11 +34,11 @@ function RowList({
 }: {
   feed: ReturnType<typeof useQueryTopicList>;
   kind: 'topic' | 'subject';
-  onPress: (row: SearchRow) => void;
+  onPress: (row: SearchTopicRecord) => void;
 }) {
   const more = useRef(false);
-  const renderItem = ({ item }: { item: SearchRow }) => {
-    const path = String((kind === 'topic' ? item.image : item.img) ?? '');
+  const renderItem = ({ item }: { item: SearchTopicRecord }) => {
+    const path = (kind === 'topic' ? item.image : item.img) ?? '';
     const address = path ? commonPrefix(path) : '';
     return (
       <SuperButton
@@ -59,7 +59,7 @@ function RowList({
         )}
         <View style={styles.info}>
           <AppText style={styles.name} numberOfLines={1}>
-            {String(item.name ?? '')}
+            {item.name ?? ''}
           </AppText>
           <AppText style={styles.stat}>{statLine(item, kind === 'subject')}</AppText>
         </View>
@@ -69,10 +69,10 @@ function RowList({
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID={`search-${kind}-failed`} />;
   return (
-    <SuperList<SearchRow>
+    <SuperList<SearchTopicRecord>
       testID={`search-${kind}-list`}
       data={feed.topicList}
-      keyExtractor={((item: SearchRow, i: number) => `${String(item.id ?? i)}`) as never}
+      keyExtractor={((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
       renderItem={renderItem as never}
@@ -121,10 +121,10 @@ export function SubjectSearchList({
   keyword: string;
   attempt?: number;
   routeFrom?: SearchFrom;
-  clickSubject?: (subject: SearchRow) => void;
+  clickSubject?: (subject: SearchTopicRecord) => void;
 }) {
   const feed = useQuerySubjectList(keyword, attempt);
-  const handleClickSubject = (row: SearchRow) => {
+  const handleClickSubject = (row: SearchTopicRecord) => {
     if (routeFrom === 'publish') {
       clickSubject?.(row);
       goBack();

@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import { useQueryUserList } from '../results/searchHooks';
-import type { SearchRow } from '../results/useSearchPager';
+import type { SearchUserRecord } from '@/core/api/searchApi';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
 
 const ME_TAB = 4;
@@ -29,7 +29,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   const dispatch = useAppDispatch();
   const viewer = useViewer();
 
-  const open = async (row: SearchRow) => {
+  const open = async (row: SearchUserRecord) => {
     const loginId = await readViewerId();
     if (loginId === undefined) return;
     if (sameUser(loginId, row.id)) {
@@ -38,8 +38,8 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     } else pushPage(ENavigateName.PersonalCenter, { userId: row.id, from: 'search' });
   };
 
-  const renderItem = ({ item }: { item: SearchRow }) => {
-    const avatar = commonPrefix(typeof item.avatar === 'string' ? item.avatar : '');
+  const renderItem = ({ item }: { item: SearchUserRecord }) => {
+    const avatar = commonPrefix(item.avatar ?? '');
     return (
       <SuperButton
         style={styles.row}
@@ -51,7 +51,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
         </View>
         <View style={styles.info}>
           <AppText style={styles.name} numberOfLines={1}>
-            {String(item.nickName ?? '')}
+            {item.nickName ?? ''}
           </AppText>
           <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
         </View>
@@ -59,12 +59,10 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
           <SuperButton
             testID={`search-user-follow-${String(item.id)}`}
             style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}
-            onPress={() =>
-              void card.handleExtensionCardAttention({
-                userId: item.id as string | number,
-                follow: !!item.follow,
-              })
-            }
+            onPress={() => {
+              if (item.id !== undefined)
+                void card.handleExtensionCardAttention({ userId: item.id, follow: !!item.follow });
+            }}
           >
             <AppText style={item.follow ? styles.followedText : styles.followText}>
               {item.follow ? '已关注' : '关注'}
@@ -78,10 +76,10 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
-    <SuperList<SearchRow>
+    <SuperList<SearchUserRecord>
       testID="search-user-list"
       data={feed.userList}
-      keyExtractor={((item: SearchRow, i: number) => `${String(item.id ?? i)}`) as never}
+      keyExtractor={((item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`) as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID="search-user-empty" />}
       renderItem={renderItem as never}

@@ -8,6 +8,7 @@ import {
   getQuerySearchUserList,
 } from '@/core/api/searchApi';
 import { getDeleteMomentPost, postMomentRelationFans } from '@/core/api/momentApi';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
@@ -52,7 +53,7 @@ export function useQueryTimeList(keyword: string, attempt?: number) {
 /** Moments of a keyword, with follow and the deletion of the one chosen for the popup. */
 export function useSearchMomentList(
   keyword: string,
-  selection: { current: { item: SearchRow; index: number } | null },
+  selection: { current: { item: PostRecord; index: number } | null },
   attempt?: number,
 ) {
   const loginData = useViewerLogin();
@@ -71,7 +72,7 @@ export function useSearchMomentList(
 
   const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
-    async (item: SearchRow, index: number) => {
+    async (item: PostRecord, index: number) => {
       const userId = item.userId;
       if (typeof userId !== 'string' && typeof userId !== 'number') return;
       await toggleFollow({

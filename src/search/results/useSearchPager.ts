@@ -12,14 +12,14 @@ const log = createLogger('SearchList');
 
 export type SearchRow = Record<string, unknown> & { id?: string | number; esSortList?: unknown };
 
-export interface PagerOptions<T extends SearchRow> {
+export interface PagerOptions<R extends SearchRow, T extends SearchRow> {
   /** Which result tab: each keeps its own pages. */
   list: string;
   keyword: string;
   /** Time posts and moments page by cursor and send no `searchType`. */
   cursor: boolean;
-  request: (params: Record<string, unknown>) => Promise<ResponseEnvelope<unknown>>;
-  transform: (item: SearchRow) => T;
+  request: (params: Record<string, unknown>) => Promise<ResponseEnvelope<{ items: R[] }>>;
+  transform: (item: R) => T;
   /** Fixed parameters of the endpoint. */
   extra?: Record<string, unknown>;
   /** Whether a first page (and, for `moreNeedsKeyword`, a next page) waits for a keyword. */
@@ -51,7 +51,9 @@ export const endsList = (items: readonly unknown[], pageSize = PAGE_SIZE) =>
  * short or empty page. A new keyword is a list of its own, so an earlier keyword's late reply
  * never reaches the rows shown.
  */
-export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
+export function useSearchPager<R extends SearchRow, T extends SearchRow>(
+  options: PagerOptions<R, T>,
+) {
   const opts = useRef(options);
   useLayoutEffect(() => {
     opts.current = options;
@@ -79,7 +81,7 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
       // A next page of a list with no rows has no cursor to ask from: the list has ended.
       if (!body) return { items: [] };
       if (o.cursor && o.extra) body = { ...o.extra, ...body };
-      let reply: ResponseEnvelope<unknown>;
+      let reply: ResponseEnvelope<{ items: R[] }>;
       try {
         reply = await o.request(body);
       } catch (error) {
@@ -90,9 +92,7 @@ export function useSearchPager<T extends SearchRow>(options: PagerOptions<T>) {
         if (!signal.aborted) throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
         return null;
       }
-      const data = reply.data as { items?: unknown } | null | undefined;
-      const raw = Array.isArray(data?.items) ? (data.items as SearchRow[]) : [];
-      const items = raw.map((item) => o.transform(item));
+      const items = reply.data.items.map((item) => o.transform(item));
       // A reply for a keyword the tab has left tells the app nothing.
       if (!signal.aborted) {
         o.onPage?.(items);

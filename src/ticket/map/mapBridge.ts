@@ -1,3 +1,4 @@
+import { mapMessageSchema, pageMessageOf, type MapMessage } from '@/core/api/schemas/bridge';
 import { objectToUrlParams } from '@/core/util/objectToUrlParams';
 import { isOwnWebPage, originOfAddress, type OwnWebPlace } from '@/core/util/webAddress';
 
@@ -25,10 +26,7 @@ export const FILTERS_TYPE = {
   myMarker: 'marked',
 } as const;
 
-export interface MapBridgeMessage {
-  eventName: string;
-  data?: unknown;
-}
+export type MapBridgeMessage = MapMessage;
 
 export interface MapPlace {
   location?: { lng?: number; lat?: number };
@@ -78,18 +76,10 @@ export const bridgeText = (eventName: string, data?: unknown) =>
   JSON.stringify({ eventName, data } satisfies MapBridgeMessage);
 
 /** A page message read; null for a text that is not a message. */
-export function parseBridgeMessage(text: unknown): MapBridgeMessage | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    const eventName = (parsed as { eventName?: unknown }).eventName;
-    if (typeof eventName !== 'string') return null;
-    return { eventName, data: (parsed as { data?: unknown }).data };
-  } catch {
-    return null;
-  }
-}
+export const parseBridgeMessage = (text: unknown): MapBridgeMessage | null =>
+  pageMessageOf(mapMessageSchema, text);
+
+const isBridgeEvent = (name: string): name is BridgeEvent => Object.hasOwn(RN_BRIDGE_EVENTS, name);
 
 export type BridgeHandlers = Partial<Record<BridgeEvent, (data: unknown) => void>>;
 
@@ -104,9 +94,10 @@ export function dispatchBridgeMessage(
     onBroken(text);
     return false;
   }
-  if (!Object.hasOwn(handlers, message.eventName)) return true;
+  const name = message.eventName;
+  if (!isBridgeEvent(name) || !Object.hasOwn(handlers, name)) return true;
   try {
-    handlers[message.eventName as BridgeEvent]?.(message.data);
+    handlers[name]?.(message.data);
     return true;
   } catch {
     onBroken(text);

@@ -220,7 +220,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
   const editLoad = useRequest(() => getSelfBuildMzEditInfo({ mzId: mzId ?? '' }), {
     ready: isEdit,
     onSuccess: (data) => {
-      const info = (data ?? {}) as SelfBuildEditInfo;
+      const info: SelfBuildEditInfo = data ?? {};
       act({ type: 'loaded', info, initial: initialForm, ticketInit: config.ticketInitData });
     },
     onError: () => throttledToast.show(LOAD_FAILED_TEXT),

@@ -75,7 +75,9 @@ export function mergeEditReply(
     next.aeTicketingRequestList = tiers.map((entry) => {
       const tier = { ...init };
       for (const key of Object.keys(init) as (keyof TicketTier)[]) {
-        if (Object.hasOwn(entry, key)) Object.assign(tier, { [key]: entry[key] });
+        // A field the reply lacks, or sent of the wrong kind, keeps the new tier's value.
+        if (Object.hasOwn(entry, key) && entry[key] !== undefined)
+          Object.assign(tier, { [key]: entry[key] });
       }
       return { ...tier, id: entry.id };
     });

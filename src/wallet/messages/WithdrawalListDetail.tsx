@@ -19,8 +19,7 @@ const u = (n: number) => n * baseSize;
 /** One wallet message in full. A failed request says so, with a retry. */
 export function WithdrawalListDetail({ route }: ScreenProps<'WithdrawalListDetail'>) {
   const detail = useRequest(fetchWalletMsgDetail, { params: String(route.params?.id ?? '') });
-  const msg: WalletMsg =
-    typeof detail.data === 'object' && detail.data !== null ? (detail.data as WalletMsg) : {};
+  const msg: WalletMsg = detail.data ?? {};
   const head = detailHeader(msg);
   return (
     <CommonDetailLayout

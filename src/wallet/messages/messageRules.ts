@@ -1,32 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { WalletMessage } from '@/core/api/walletMsgApi';
 import { formatTimeToLine } from '@/core/util/date';
 
 /** One wallet message as the list and the detail send it; any field may be missing. */
-export interface WalletMsg {
-  id?: string | number;
-  type?: number;
-  detailId?: string | number;
-  walletType?: number;
-  progress?: number;
-  isSuccess?: boolean;
-  needAudit?: boolean;
-  channel?: number;
-  channelNickname?: string;
-  amountStr?: string;
-  serviceChargeStr?: string;
-  createTime?: number | string;
-  applyTime?: number | string;
-  auditTime?: number | string;
-  processingTime?: number | string;
-  arrivalTime?: number | string;
-  order?: string;
-  merchantOrder?: string;
-  tradingUserId?: string | number;
-  tradingUserName?: string;
-  tradingUserAvatar?: string;
-  remarks?: string;
-}
+export type WalletMsg = WalletMessage;
 
 const PLATFORM = '澄屿科技';
 const FIXED_TITLE_KINDS = new Set([1, 4, 5, 6]);

@@ -39,8 +39,7 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 export function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
   const kind = orderKindOf(route.params?.type);
   const detail = useRequest(fetchPayeeWaitingDetail, { params: { id: route.params?.id } });
-  const order: OrderRecord =
-    typeof detail.data === 'object' && detail.data !== null ? (detail.data as OrderRecord) : {};
+  const order: OrderRecord = detail.data ?? {};
   const other = counterpart(kind, order);
   const id = order.id === undefined ? '' : String(order.id);
   return (

@@ -1,27 +1,8 @@
+import type { PayeeOrder } from '@/core/api/payeeApi';
 import { formatTimestamp, formatTimeToLine } from '@/core/util/date';
 
 /** One ticket order that moved money through the wallet. */
-export interface OrderRecord {
-  id?: string | number;
-  amount?: string;
-  serviceCharge?: string;
-  receiveAmount?: string;
-  channel?: string;
-  userId?: string | number;
-  userName?: string;
-  userAvatar?: string;
-  payeeId?: string | number;
-  payeeName?: string;
-  payeeAvatar?: string;
-  name?: string;
-  avatar?: string;
-  ticketStartTime?: number;
-  ticketEndTime?: number;
-  price?: string;
-  number?: number;
-  createTime?: number;
-  compareTime?: number;
-}
+export type OrderRecord = PayeeOrder;
 
 export type OrderKind = 'sell' | 'buy';
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchCashList } from '@/core/api/activityAwardApi';
+import { fetchCashList, type CashAward } from '@/core/api/activityAwardApi';
 import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
@@ -19,17 +19,6 @@ import { SubWalletCard } from './SubWalletCard';
 import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
-
-interface CashAward {
-  id: string | number;
-  name?: string;
-  awardLevel?: string;
-  awardTime?: string | number;
-  awardCash?: string;
-  listImg?: string;
-  jumpJson?: string;
-  endTime?: string | number;
-}
 
 export const awardName = (award: Pick<CashAward, 'name' | 'awardLevel'>) =>
   award.awardLevel ? `${award.name ?? ''}（${award.awardLevel}）` : (award.name ?? '');
@@ -66,7 +55,7 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
   const totals = useWalletTotal();
   const awards = useRequest(fetchCashList, {});
   const total = walletTotalOf(totals.data);
-  const list = Array.isArray(awards.data) ? (awards.data as CashAward[]) : [];
+  const list = awards.data ?? [];
   const mark = subWalletMark(flags);
 
   const withdraw = () =>

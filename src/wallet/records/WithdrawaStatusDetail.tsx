@@ -24,8 +24,7 @@ export function WithdrawaStatusDetail({ route }: ScreenProps<'WithdrawaStatusDet
   const id = route.params?.id;
   const title = withdrawalTitle(route.params?.walletType);
   const detail = useRequest(fetchWalletMsgDetail, { params: String(id ?? '') });
-  const msg: WalletMsgDetail =
-    typeof detail.data === 'object' && detail.data !== null ? (detail.data as WalletMsgDetail) : {};
+  const msg: WalletMsgDetail = detail.data ?? {};
   const name = detailChannelName(msg.channel);
   return (
     <CommonDetailLayout

@@ -1,3 +1,4 @@
+import type { WalletMessage } from '@/core/api/walletMsgApi';
 import type { Step } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { formatTimeToLine } from '@/core/util/date';
@@ -47,19 +48,7 @@ export function expectedSteps(status: unknown, platform: string, createTime: str
   ];
 }
 
-export interface WalletMsgDetail {
-  progress?: number | string;
-  isSuccess?: boolean;
-  needAudit?: boolean;
-  channel?: number;
-  channelNickname?: string;
-  amountStr?: string;
-  applyTime?: number | string;
-  auditTime?: number | string;
-  processingTime?: number | string;
-  arrivalTime?: number | string;
-  remarks?: string;
-}
+export type WalletMsgDetail = WalletMessage;
 
 export const detailChannelName = (channel: unknown) => (Number(channel) === 1 ? '微信' : '支付宝');
 

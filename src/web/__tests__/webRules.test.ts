@@ -7,7 +7,6 @@ import {
   imageListOf,
   joinUrlParams,
   miniAppAddress,
-  parseBridgeMessage,
   qqMiniProgramUrl,
   serverType,
 } from '../webRules';
@@ -159,20 +158,6 @@ describe('environments', () => {
 });
 
 describe('messages', () => {
-  it.each([
-    ['an object', '{"type":"goBack"}', { type: 'goBack' }],
-    ['several keys keep their order', '{"b":1,"a":2}', { b: 1, a: 2 }],
-    ['not JSON', 'goBack', null],
-    ['a JSON text that is not an object', '"goBack"', null],
-    ['an array', '[1]', null],
-    ['null', 'null', null],
-    ['not a text', { type: 'goBack' }, null],
-  ])('%s', (_case, data, expected) => {
-    const parsed = parseBridgeMessage(data);
-    expect(parsed).toEqual(expected);
-    if (parsed) expect(Object.keys(parsed)).toEqual(Object.keys(expected as object));
-  });
-
   it.each([
     ['a list', '["a.png","b.png"]', ['a.png', 'b.png']],
     ['bad JSON', '["a.png"', null],

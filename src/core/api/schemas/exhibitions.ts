@@ -1,21 +1,28 @@
-// Exhibitions and tickets: the list rows, the user's ticket records and created activities,
-// an order and the parameters that start its payment.
+// Exhibitions and tickets: the list rows, guests, service sign-ups and reservations, the
+// user's ticket records and created activities, an order and the parameters that start its
+// payment.
 import * as v from 'valibot';
 
 import {
   idList,
+  kept,
   lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
   listSchema,
+  optionalRecord,
   pageSchema,
+  recordOrEmpty,
   recordOrNone,
   recordSchema,
   requiredId,
+  textList,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
+import { userBasicSchema } from './users';
 
 /** One exhibition as the lists and the keyword search deliver it; `minPrice` −1 is free. */
 export const exhibitionRowSchema = recordSchema({
@@ -106,3 +113,102 @@ export const paymentParamsSchema = recordOrNone(
   }),
 );
 export type PaymentParams = NonNullable<v.InferOutput<typeof paymentParamsSchema>>;
+
+/** A guest of an exhibition; `mzId` set once the guest has a schedule page. */
+export const guestSchema = recordSchema({
+  mzId: lenientId(),
+  guestImg: textOrEmpty(),
+  name: textOrEmpty(),
+});
+
+/** The guests under one tag. */
+export const guestGroupSchema = recordSchema({
+  tags: textOrEmpty(),
+  guestDtos: v.optional(listSchema(guestSchema, 'guests'), () => []),
+});
+export type GuestGroupRecord = v.InferOutput<typeof guestGroupSchema>;
+
+export const guestGroupListSchema = listSchema(guestGroupSchema, 'guest groups');
+
+/** One person signed up to serve at an exhibition, with their public record. */
+export const serviceSignupSchema = recordSchema({
+  userId: requiredId(),
+  serverId: lenientId(),
+  serverName: textOrEmpty(),
+  detail: textOrEmpty(),
+  simpleVo: optionalRecord(userBasicSchema),
+});
+export type ServiceSignupRecord = v.InferOutput<typeof serviceSignupSchema>;
+
+export const serviceSignupPageSchema = pageSchema(serviceSignupSchema, 'service sign-ups');
+
+/** The user's reservation of one session; `cdKeyType` 2 is the special kind. */
+export const reservationSchema = recordOrNone(
+  recordSchema({
+    aeName: lenientText(),
+    cdKeyType: lenientNumber(),
+    content: lenientText(),
+    desc: lenientText(),
+    startTime: textOrNumber(),
+    endTime: textOrNumber(),
+    status: lenientFlag(),
+    date: lenientText(),
+  }),
+);
+export type ReservationReply = NonNullable<v.InferOutput<typeof reservationSchema>>;
+
+/** A ticket tier of a self-built exhibition as saved; times in milliseconds. */
+const savedTierSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  desc: lenientText(),
+  joinNumber: textOrNumber(),
+  price: textOrNumber(),
+  isPurchaseLimit: lenientFlag(),
+  purchaseLimitNumber: textOrNumber(),
+  saleTime: lenientNumber(),
+  endTime: lenientNumber(),
+  checkStartTime: lenientNumber(),
+  checkEndTime: lenientNumber(),
+});
+
+/** A self-built exhibition as its edit form reopens it. */
+export const selfBuildEditSchema = recordOrEmpty(
+  recordSchema({
+    name: lenientText(),
+    mzDescription: lenientText(),
+    mzAdditionalDesc: lenientText(),
+    startTime: lenientNumber(),
+    endTime: lenientNumber(),
+    cityName: lenientText(),
+    content: lenientText(),
+    detail: lenientText(),
+    coor: lenientText(),
+    mzJoinType: lenientNumber(),
+    cover: lenientText(),
+    banner: lenientText(),
+    downList: textList(),
+    aeQqList: textList(),
+    aeWechatList: textList(),
+    mzQqList: textList(),
+    aeAdminList: v.optional(
+      listSchema(
+        recordSchema({
+          id: requiredId(),
+          uid: lenientId(),
+          name: lenientText(),
+          nickName: lenientText(),
+          avatar: lenientText(),
+          type: lenientText(),
+        }),
+        'exhibition admins',
+      ),
+    ),
+    subjectIdList: idList(),
+    seriesSubjectIdList: idList(),
+    // Handed back as it came with the next save.
+    aeUpdMark: kept(),
+    aeTicketingVos: v.optional(listSchema(savedTierSchema, 'saved ticket tiers')),
+  }),
+);
+export type SelfBuildEditRecord = v.InferOutput<typeof selfBuildEditSchema>;

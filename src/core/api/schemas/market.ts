@@ -1,4 +1,5 @@
-// The market: service and demand rows as the searches list them, and the labels of a kind.
+// The market: service and demand rows as the searches list them, their details, and the labels
+// of a kind.
 import * as v from 'valibot';
 
 import {
@@ -9,6 +10,7 @@ import {
   lenientText,
   listSchema,
   pageSchema,
+  recordOrNone,
   recordSchema,
   requiredId,
   textOrEmpty,
@@ -64,3 +66,22 @@ export const marketRowSchema = recordSchema({
 export type MarketRecord = v.InferOutput<typeof marketRowSchema>;
 
 export const marketPageSchema = pageSchema(marketRowSchema, 'market rows');
+
+/**
+ * A service or demand as its page opens it: the row's fields, whether the viewer follows its
+ * author, and its pictures' sizes (a JSON text, read where the pictures are prepared).
+ */
+export const marketDetailSchema = recordOrNone(
+  recordSchema({
+    ...marketRowSchema.entries,
+    id: lenientId(),
+    isFollow: lenientFlag(),
+    imageAttr: kept(),
+    commentCount: lenientCount(),
+    // The page shows the labels' names; the server may leave their ids out.
+    labelVo: v.optional(
+      listSchema(recordSchema({ id: lenientId(), name: textOrEmpty() }), 'market detail labels'),
+    ),
+  }),
+);
+export type MarketDetail = NonNullable<v.InferOutput<typeof marketDetailSchema>>;

@@ -1,9 +1,11 @@
-// Tasks: the lists of one kind, the groups of an identity's activities and their rewards.
+// Tasks: the lists of one kind, the groups of an identity's activities and their rewards, and a
+// campaign's tasks of the day.
 import * as v from 'valibot';
 
 import {
   lenientCount,
   lenientId,
+  lenientNumber,
   lenientText,
   listSchema,
   numberTable,
@@ -12,6 +14,7 @@ import {
   recordSchema,
   requiredId,
   textList,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
 
@@ -69,3 +72,14 @@ export type TaskGroup = v.InferOutput<typeof taskGroupSchema>;
 /** The lists of one kind; a reply without a record has none. */
 export const taskListsReplySchema = recordOrNone(taskListsSchema);
 export const taskGroupListSchema = listSchema(taskGroupSchema, 'task groups');
+
+/** One of a campaign's tasks of the day; a `claimRewardStatus` other than 0 means done. */
+export const ipDailyTaskSchema = recordSchema({
+  taskId: requiredId(),
+  taskName: textOrEmpty(),
+  buttonName: lenientText(),
+  claimRewardStatus: lenientNumber(),
+});
+export type IpDailyTaskRecord = v.InferOutput<typeof ipDailyTaskSchema>;
+
+export const ipDailyTaskListSchema = listSchema(ipDailyTaskSchema, "a campaign's daily tasks");

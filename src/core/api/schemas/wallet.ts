@@ -1,12 +1,14 @@
-// The wallet's records: its totals, the withdrawal settings and bindings, receipts and records.
-// Amounts are decimal texts in yuan.
+// The wallet's records: its totals, the withdrawal settings and bindings, receipts and records,
+// its messages, ticket orders and cash awards. Amounts are decimal texts in yuan.
 import type * as v from 'valibot';
 
 import {
+  lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
+  listSchema,
   pageSchema,
   recordOrEmpty,
   recordSchema,
@@ -80,3 +82,78 @@ export const transferRecordSchema = recordSchema({
 export type TransferRecord = v.InferOutput<typeof transferRecordSchema>;
 
 export const transferPageSchema = pageSchema(transferRecordSchema, 'withdrawal records');
+
+/**
+ * A wallet message: a credit, a debit or a withdrawal's progress (10 applied, 20 audited,
+ * 30 with the third party, 40 paid out).
+ */
+export const walletMessageSchema = recordSchema({
+  id: lenientId(),
+  type: lenientNumber(),
+  detailId: lenientId(),
+  walletType: lenientNumber(),
+  progress: lenientNumber(),
+  isSuccess: lenientFlag(),
+  needAudit: lenientFlag(),
+  channel: lenientNumber(),
+  channelNickname: lenientText(),
+  amountStr: lenientText(),
+  serviceChargeStr: lenientText(),
+  createTime: textOrNumber(),
+  applyTime: textOrNumber(),
+  auditTime: textOrNumber(),
+  processingTime: textOrNumber(),
+  arrivalTime: textOrNumber(),
+  order: lenientText(),
+  merchantOrder: lenientText(),
+  tradingUserId: lenientId(),
+  tradingUserName: lenientText(),
+  tradingUserAvatar: lenientText(),
+  remarks: lenientText(),
+});
+export type WalletMessage = v.InferOutput<typeof walletMessageSchema>;
+
+export const walletMessageDetailSchema = recordOrEmpty(walletMessageSchema);
+export const walletMessagePageSchema = pageSchema(walletMessageSchema, 'wallet messages');
+
+/** One ticket order of the small change, as its seller or its buyer sees it. */
+const payeeOrderRowSchema = recordSchema({
+  id: lenientId(),
+  amount: lenientText(),
+  serviceCharge: lenientText(),
+  receiveAmount: lenientText(),
+  channel: lenientText(),
+  userId: lenientId(),
+  userName: lenientText(),
+  userAvatar: lenientText(),
+  payeeId: lenientId(),
+  payeeName: lenientText(),
+  payeeAvatar: lenientText(),
+  name: lenientText(),
+  avatar: lenientText(),
+  ticketStartTime: lenientNumber(),
+  ticketEndTime: lenientNumber(),
+  price: lenientText(),
+  number: lenientCount(),
+  createTime: lenientNumber(),
+  compareTime: lenientNumber(),
+});
+export type PayeeOrder = v.InferOutput<typeof payeeOrderRowSchema>;
+
+export const payeeOrderSchema = recordOrEmpty(payeeOrderRowSchema);
+export const payeeOrderPageSchema = pageSchema(payeeOrderRowSchema, 'ticket orders');
+
+/** A cash award paid into the activity wallet; `jumpJson` the JSON text of where it leads. */
+export const cashAwardSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  awardLevel: lenientText(),
+  awardTime: textOrNumber(),
+  awardCash: lenientText(),
+  listImg: lenientText(),
+  jumpJson: lenientText(),
+  endTime: textOrNumber(),
+});
+export type CashAward = v.InferOutput<typeof cashAwardSchema>;
+
+export const cashAwardListSchema = listSchema(cashAwardSchema, 'cash awards');

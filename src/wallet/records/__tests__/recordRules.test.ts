@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { walletMessageSchema } from '@/core/api/schemas/wallet';
 import { colors } from '@/kit/style/colors';
 
 import { detailRows, detailSteps, expectedSteps, recordStatus } from '../recordRules';
@@ -36,8 +39,9 @@ describe('expected progress', () => {
 });
 
 describe('detail steps', () => {
-  const look = (msg: Parameters<typeof detailSteps>[0]) =>
-    detailSteps(msg).map((s) => `${s.label}:${s.status}`);
+  // Read as the reply is, so a progress sent as text takes the same steps.
+  const look = (msg: Record<string, unknown>) =>
+    detailSteps(v.parse(walletMessageSchema, msg)).map((s) => `${s.label}:${s.status}`);
 
   it.each([
     [

@@ -5,7 +5,11 @@ import { setLogSink } from '@/core/log';
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
+  guestGroupListSchema,
   paymentParamsSchema,
+  reservationSchema,
+  selfBuildEditSchema,
+  serviceSignupPageSchema,
   ticketOrderSchema,
   ticketRecordListSchema,
 } from '../exhibitions';
@@ -89,6 +93,69 @@ describe('the exhibition and ticket family', () => {
       paymentParamsSchema,
       { prepayid: 'wx1', noncestr: 'n', timestamp: 1766900000, sign: hostile },
       { prepayid: 'wx1', noncestr: 'n', timestamp: '1766900000', sign: undefined },
+    ],
+    [
+      'guest groups, a settled guest id as text',
+      guestGroupListSchema,
+      [{ tags: '声优', guestDtos: [{ mzId: '12', guestImg: '/g.png', name: '阿夏' }] }],
+      [{ tags: '声优', guestDtos: [{ mzId: '12', guestImg: '/g.png', name: '阿夏' }] }],
+    ],
+    [
+      'a guest group without guests, and hostile guest fields',
+      guestGroupListSchema,
+      [{ tags: 7 }, { tags: hostile, guestDtos: [{ name: hostile, guestImg: ['x'], mzId: {} }] }],
+      [
+        { tags: '7', guestDtos: [] },
+        { tags: '', guestDtos: [{ name: '', guestImg: '', mzId: undefined }] },
+      ],
+    ],
+    [
+      'service sign-ups with their users',
+      serviceSignupPageSchema,
+      {
+        items: [
+          { userId: 5, serverName: '摄影', detail: '', simpleVo: { nickName: 'k', avatar: '/a' } },
+        ],
+      },
+      {
+        items: [
+          { userId: 5, serverName: '摄影', detail: '', simpleVo: { nickName: 'k', avatar: '/a' } },
+        ],
+      },
+    ],
+    [
+      'a sign-up with a hostile user record',
+      serviceSignupPageSchema,
+      { items: [{ userId: '5', serverName: hostile, simpleVo: 'k' }], total: -3 },
+      {
+        items: [{ userId: '5', serverName: '', detail: '', simpleVo: undefined }],
+        total: undefined,
+      },
+    ],
+    [
+      'a reservation, its kind and times as text',
+      reservationSchema,
+      { aeName: '夏日漫展', cdKeyType: '2', startTime: '1766900000', status: true },
+      { aeName: '夏日漫展', cdKeyType: 2, startTime: '1766900000', status: true },
+    ],
+    [
+      'a hostile reservation',
+      reservationSchema,
+      { aeName: hostile, cdKeyType: fromJson('-1e400'), status: 'true', endTime: {} },
+      { aeName: undefined, cdKeyType: undefined, status: undefined, endTime: undefined },
+    ],
+    ['no reservation', reservationSchema, [], null],
+    [
+      'a saved self-built exhibition, times and prices as text',
+      selfBuildEditSchema,
+      { name: '春季场', startTime: '1893477600', aeTicketingVos: [{ id: 't1', price: '39.9' }] },
+      { name: '春季场', startTime: 1893477600, aeTicketingVos: [{ id: 't1', price: '39.9' }] },
+    ],
+    [
+      'a hostile saved exhibition',
+      selfBuildEditSchema,
+      { name: hostile, mzJoinType: fromJson('1e400'), downList: 'x', aeTicketingVos: [7] },
+      { name: undefined, mzJoinType: undefined, downList: undefined, aeTicketingVos: [] },
     ],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);

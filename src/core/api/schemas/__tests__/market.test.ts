@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import { marketLabelListSchema, marketPageSchema } from '../market';
+import { marketDetailSchema, marketLabelListSchema, marketPageSchema } from '../market';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -112,5 +112,42 @@ describe('the market family', () => {
     expect(Object.getPrototypeOf(page.items[0])).toBe(Object.prototype);
     expect(page.items[0]?.title).toBeUndefined();
     expect(lines).toEqual(['market rows: 1 malformed row(s) dropped']);
+  });
+
+  it.each([
+    [
+      'a service as its page opens it',
+      { ...service, isFollow: true, commentCount: 2, imageAttr: '{}' },
+      { ...service, isFollow: true, commentCount: 2, imageAttr: '{}' },
+    ],
+    [
+      'counts sent as text',
+      { ...demand, likesNumber: '4', commentCount: '2' },
+      { ...demand, likesNumber: 4, commentCount: 2 },
+    ],
+    [
+      'a detail whose id went missing is still read',
+      { title: 'x', isFollow: 1 },
+      { title: 'x', isFollow: undefined },
+    ],
+    [
+      'hostile fields',
+      { ...service, nickName: hostile, isFollow: 'yes', commentCount: -1, labelVo: hostile },
+      {
+        ...service,
+        nickName: undefined,
+        isFollow: undefined,
+        commentCount: undefined,
+        labelVo: [],
+      },
+    ],
+    [
+      'labels without their ids, whose names the page shows',
+      { ...demand, labelVo: [{ name: '可加急' }, { name: hostile }] },
+      { ...demand, labelVo: [{ name: '可加急' }, { name: '' }] },
+    ],
+    ['no detail', 'gone', null],
+  ])('reads a detail: %s', (_name, input, expected) => {
+    expect(v.parse(marketDetailSchema, input)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import { taskGroupListSchema, taskListsReplySchema } from '../tasks';
+import { ipDailyTaskListSchema, taskGroupListSchema, taskListsReplySchema } from '../tasks';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -99,5 +99,26 @@ describe('the task family', () => {
       'unfinished tasks: 1 malformed row(s) dropped',
       'task groups: 1 malformed row(s) dropped',
     ]);
+  });
+
+  it.each([
+    [
+      'tasks of the day',
+      [{ taskId: 7, taskName: '分享活动', buttonName: '去分享', claimRewardStatus: 0 }],
+      [{ taskId: 7, taskName: '分享活动', buttonName: '去分享', claimRewardStatus: 0 }],
+    ],
+    [
+      'a status sent as text and a task without a name',
+      [{ taskId: '7', claimRewardStatus: '1' }],
+      [{ taskId: '7', taskName: '', claimRewardStatus: 1 }],
+    ],
+    [
+      'hostile tasks, one without its id dropped',
+      [{ taskId: 8, taskName: hostile, claimRewardStatus: fromJson('-1e400') }, { taskName: 'x' }],
+      [{ taskId: 8, taskName: '', claimRewardStatus: undefined }],
+    ],
+    ['no list', { toString: {} }, []],
+  ])('reads a campaign: %s', (_name, input, expected) => {
+    expect(v.parse(ipDailyTaskListSchema, input)).toEqual(expected);
   });
 });

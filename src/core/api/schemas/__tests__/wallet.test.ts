@@ -2,9 +2,12 @@ import * as v from 'valibot';
 
 import {
   bindInfoSchema,
+  cashAwardListSchema,
+  payeeOrderSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
+  walletMessageDetailSchema,
   walletTotalSchema,
 } from '../wallet';
 
@@ -70,6 +73,48 @@ describe('the wallet family', () => {
       transferReceiptSchema,
       { ...receipt, mchId: hostile, packageInfo: { toString: 'x' } },
       { ...receipt, mchId: undefined, packageInfo: undefined },
+    ],
+    [
+      'a withdrawal message, its progress and channel as text',
+      walletMessageDetailSchema,
+      { detailId: 'w1', progress: '30', channel: '1', isSuccess: true, amountStr: '5.00' },
+      { detailId: 'w1', progress: 30, channel: 1, isSuccess: true, amountStr: '5.00' },
+    ],
+    [
+      'a hostile wallet message',
+      walletMessageDetailSchema,
+      { progress: fromJson('1e400'), isSuccess: 'yes', remarks: hostile, applyTime: {} },
+      { progress: undefined, isSuccess: undefined, remarks: undefined, applyTime: undefined },
+    ],
+    ['a wallet message of none', walletMessageDetailSchema, null, {}],
+    [
+      'a ticket order, its amounts sent as numbers',
+      payeeOrderSchema,
+      { id: 'o1', amount: 19.8, price: '9.90', number: '2', createTime: 1766900000000 },
+      { id: 'o1', amount: '19.8', price: '9.90', number: 2, createTime: 1766900000000 },
+    ],
+    [
+      'a hostile ticket order',
+      payeeOrderSchema,
+      { userName: hostile, number: -2, ticketStartTime: 'soon', payeeAvatar: ['x'] },
+      {
+        userName: undefined,
+        number: undefined,
+        ticketStartTime: undefined,
+        payeeAvatar: undefined,
+      },
+    ],
+    [
+      'cash awards, one without its id dropped',
+      cashAwardListSchema,
+      [{ id: 1, name: '一等奖', awardCash: 8, awardTime: '1766900000000' }, { name: 'x' }, hostile],
+      [{ id: 1, name: '一等奖', awardCash: '8', awardTime: '1766900000000' }],
+    ],
+    [
+      'a cash award with hostile fields',
+      cashAwardListSchema,
+      [{ id: '2', awardLevel: hostile, jumpJson: { page: 'x' }, endTime: true }],
+      [{ id: '2', awardLevel: undefined, jumpJson: undefined, endTime: undefined }],
     ],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);

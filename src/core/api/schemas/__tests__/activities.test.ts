@@ -1,0 +1,85 @@
+import * as v from 'valibot';
+
+import { drawResultSchema, lotteryInfoSchema, winRecordListSchema } from '../activities';
+
+const hostile = { toString: {}, valueOf: {} };
+const fromJson = (text: string): unknown => JSON.parse(text);
+
+describe('the lottery family', () => {
+  const prize = {
+    id: 501,
+    name: '缇萨币x5',
+    price: 5,
+    prizeNum: 100,
+    img: '/p.png',
+    seq: 1,
+    type: 1,
+  };
+  const info = {
+    prizeVos: [prize],
+    userWinningNum: 3,
+    winningRecordVos: [{ userName: '阿夏', prizeName: '痛包' }],
+  };
+
+  it.each([
+    ['a well-formed prize list', lotteryInfoSchema, info, info],
+    [
+      'draws and prices sent as text',
+      lotteryInfoSchema,
+      { ...info, userWinningNum: '3', prizeVos: [{ ...prize, price: '5', seq: '1' }] },
+      info,
+    ],
+    ['a prize list of none', lotteryInfoSchema, null, {}],
+    [
+      'hostile draws and prizes',
+      lotteryInfoSchema,
+      {
+        userWinningNum: -1,
+        prizeVos: [{ ...prize, name: hostile, price: fromJson('1e400'), prizeNum: -5 }, 'x'],
+        winningRecordVos: { toString: {} },
+      },
+      {
+        userWinningNum: undefined,
+        prizeVos: [{ ...prize, name: undefined, price: undefined, prizeNum: undefined }],
+        winningRecordVos: [],
+      },
+    ],
+    [
+      'own wins, a time as text',
+      winRecordListSchema,
+      [{ img: '/p.png', prizeName: '痛包', createTime: '2026-12-01' }],
+      [{ img: '/p.png', prizeName: '痛包', createTime: '2026-12-01' }],
+    ],
+    [
+      'own wins with hostile fields',
+      winRecordListSchema,
+      [{ prizeName: hostile, createTime: {} }, null],
+      [{ prizeName: undefined, createTime: undefined }],
+    ],
+    [
+      'a win',
+      drawResultSchema,
+      { isWinning: true, prizeId: '506' },
+      { isWinning: true, prizeId: '506' },
+    ],
+    [
+      'a draw with hostile fields wins nothing',
+      drawResultSchema,
+      { isWinning: 'true', prizeId: hostile },
+      { isWinning: undefined, prizeId: undefined },
+    ],
+    ['a draw that answers none', drawResultSchema, undefined, {}],
+  ])('reads %s', (_name, schema, input, expected) => {
+    expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key of a prize off the prototype', () => {
+    const read = v.parse(
+      lotteryInfoSchema,
+      fromJson('{"prizeVos":[{"id":1,"__proto__":{"name":"x"}}]}'),
+    );
+    const [first] = read.prizeVos ?? [];
+    expect(first && Object.getPrototypeOf(first)).toBe(Object.prototype);
+    expect(first?.name).toBeUndefined();
+  });
+});

@@ -1,0 +1,59 @@
+// Campaign activities: the lottery's prizes, draws and wins.
+import * as v from 'valibot';
+
+import {
+  lenientCount,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  recordOrEmpty,
+  recordSchema,
+  textOrNumber,
+} from './fields';
+
+/** A prize on the lottery's grid; `type` 1 is coins. */
+export const lotteryPrizeSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  price: lenientNumber(),
+  prizeNum: lenientCount(),
+  img: lenientText(),
+  prizeIcon: lenientText(),
+  seq: lenientNumber(),
+  imgAttr: lenientText(),
+  type: lenientNumber(),
+});
+export type LotteryPrizeRecord = v.InferOutput<typeof lotteryPrizeSchema>;
+
+/** The prizes, the user's draws left and the latest wins of everyone. */
+export const lotteryInfoSchema = recordOrEmpty(
+  recordSchema({
+    prizeVos: v.optional(listSchema(lotteryPrizeSchema, 'lottery prizes')),
+    userWinningNum: lenientCount(),
+    winningRecordVos: v.optional(
+      listSchema(
+        recordSchema({ userName: lenientText(), prizeName: lenientText() }),
+        'lottery wins of everyone',
+      ),
+    ),
+  }),
+);
+export type LotteryInfoRecord = v.InferOutput<typeof lotteryInfoSchema>;
+
+/** One of the user's own wins. */
+export const winRecordSchema = recordSchema({
+  img: lenientText(),
+  prizeName: lenientText(),
+  createTime: textOrNumber(),
+});
+export type WinRecord = v.InferOutput<typeof winRecordSchema>;
+
+export const winRecordListSchema = listSchema(winRecordSchema, 'lottery wins');
+
+/** What a draw won, if anything. */
+export const drawResultSchema = recordOrEmpty(
+  recordSchema({ isWinning: lenientFlag(), prizeId: lenientId() }),
+);
+export type DrawResult = v.InferOutput<typeof drawResultSchema>;
