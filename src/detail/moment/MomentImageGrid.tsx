@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
+import { textOf } from '@/core/util/primitive';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -20,7 +21,8 @@ export interface MomentImageGridProps {
 
 function Labels({ post }: { post: CommentPost }) {
   const selected = post.postStatus === 2;
-  const active = typeof post.activityLabel === 'string' && post.activityLabel !== '';
+  const activeText = textOf(post.activityLabel) ?? '';
+  const active = activeText !== '';
   if (!selected && !active) return null;
   return (
     <View style={styles.labels} pointerEvents="none">
@@ -44,7 +46,7 @@ function Labels({ post }: { post: CommentPost }) {
           style={[styles.label, { borderRadius: u(6), marginLeft: u(12) }]}
         >
           <OText numberOfLines={1} style={styles.labelText} testID="grid-label-active">
-            {String(post.activityLabel)}
+            {activeText}
           </OText>
         </LinearGradient>
       ) : null}

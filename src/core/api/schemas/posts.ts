@@ -11,6 +11,7 @@ import {
   listSchema,
   pageSchema,
   recordSchema,
+  textOrNumber,
 } from './fields';
 
 const dazzlingUser = recordSchema({ avatar: lenientText(), userId: lenientId() });
@@ -53,7 +54,8 @@ export const postSchema = recordSchema({
   activityCheckStatus: lenientNumber(),
   activityId: lenientId(),
   activityTitle: lenientText(),
-  activityLabel: lenientNumber(),
+  // A rank place on time posts, a tag text such as 漫展返图 on moments.
+  activityLabel: textOrNumber(),
   activityTitleBackground: lenientText(),
   follow: kept(),
   city: lenientText(),

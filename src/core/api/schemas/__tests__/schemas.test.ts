@@ -67,6 +67,10 @@ describe('the post family', () => {
       { ...post, title: { a: 1 }, likeCount: [], isLike: 'yes', nickName: hostile },
       { ...post, title: undefined, likeCount: undefined, isLike: undefined, nickName: undefined },
     ],
+    // A time post's rank place and a moment's tag text are both shown as sent.
+    ['a rank place', { ...post, activityLabel: 3 }, { ...post, activityLabel: 3 }],
+    ['a tag text', { ...post, activityLabel: '漫展返图' }, { ...post, activityLabel: '漫展返图' }],
+    ['a label that is a record', { ...post, activityLabel: hostile }, post],
     [
       'negative and huge counts',
       { ...post, likeCount: -1, commentCount: fromJson('1e999') },
