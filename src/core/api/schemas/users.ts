@@ -10,7 +10,9 @@ import {
   lenientText,
   listSchema,
   optionalRecord,
+  recordOrEmpty,
   recordSchema,
+  textOrNumber,
 } from './fields';
 
 /** An identity a user holds or wears. */
@@ -76,3 +78,29 @@ export type ExtensionCardRecord = v.InferOutput<typeof extensionCardSchema>;
 
 /** The short card's reply: the card, or nothing when the server sends none. */
 export const extensionCardReplySchema = v.nullish(extensionCardSchema);
+
+/** A ranked user: the public record with the identity the rank shows beside it. */
+const rankedUserSchema = recordSchema({
+  ...userBasicSchema.entries,
+  identityId: lenientId(),
+  isActive: lenientBit(),
+  starLevel: lenientNumber(),
+  logo: lenientText(),
+});
+
+/** One entry of a subject's active-value rank: its place, its score and its user. */
+export const subjectRankEntrySchema = recordSchema({
+  rankNum: lenientNumber(),
+  // The score as the server writes it; the rank divides it where it is shown.
+  score: textOrNumber(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+});
+export type SubjectRankEntry = v.InferOutput<typeof subjectRankEntrySchema>;
+
+/** A subject's rank: its entries, and the viewer's own entry among the `extension` values. */
+export const subjectRankSchema = recordOrEmpty(
+  recordSchema({
+    items: v.optional(listSchema(subjectRankEntrySchema, 'subject rank entries'), () => []),
+    extension: kept(),
+  }),
+);
