@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import {
   kept,
   lenientBit,
+  lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
@@ -102,5 +103,37 @@ export const subjectRankSchema = recordOrEmpty(
   recordSchema({
     items: v.optional(listSchema(subjectRankEntrySchema, 'subject rank entries'), () => []),
     extension: kept(),
+  }),
+);
+
+/** One member of a ranked dance team; the captain comes first. */
+const danceTeamMemberSchema = recordSchema({
+  nickName: lenientText(),
+  score: textOrNumber(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+});
+
+/** One entry of the dance contest rankings: a dancer alone, or a team with its members. */
+export const danceRankEntrySchema = recordSchema({
+  userId: lenientId(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+  score: textOrNumber(),
+  groupImg: lenientText(),
+  groupName: lenientText(),
+  groupVos: v.optional(listSchema(danceTeamMemberSchema, 'dance team members')),
+  /** The viewer's own entry only: its place, below 0 when not ranked. */
+  rank: lenientNumber(),
+});
+
+/** A page of the dance contest rankings and the viewer's own entry. */
+export const danceRankReplySchema = recordOrEmpty(
+  recordSchema({
+    rankDtos: optionalRecord(
+      recordSchema({
+        items: v.optional(listSchema(danceRankEntrySchema, 'dance rank entries'), () => []),
+        pages: lenientCount(),
+      }),
+    ),
+    userRankDto: optionalRecord(danceRankEntrySchema),
   }),
 );
