@@ -72,17 +72,26 @@ function bundleFigures(webDir: string): BundleFigures {
   };
 }
 
-/** The compressed bytes and count of the scripts that had arrived when this is called. */
-async function scriptsSoFar(page: Page): Promise<{ bytes: number; files: number }> {
+/**
+ * The compressed bytes and count of the scripts that had arrived when this is called, and each
+ * script's file name and bytes, largest first.
+ */
+async function scriptsSoFar(
+  page: Page,
+): Promise<{ bytes: number; files: number; each: [string, number][] }> {
   return page.evaluate(() => {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => /\.js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0)
       .map((e) => e as PerformanceResourceTiming);
-    return {
-      bytes: scripts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize), 0),
-      files: scripts.length,
-    };
+    // No named helpers in here: the bench's compiler would wrap them in one the page lacks.
+    const each = scripts
+      .map((e): [string, number] => [
+        e.name.slice(e.name.lastIndexOf('/') + 1),
+        e.encodedBodySize || e.transferSize,
+      ])
+      .sort((a, b) => b[1] - a[1]);
+    return { bytes: each.reduce((sum, [, bytes]) => sum + bytes, 0), files: each.length, each };
   });
 }
 
@@ -137,6 +146,7 @@ async function main() {
     const heaps: number[] = [];
     const scripts: number[] = [];
     const files: number[] = [];
+    let each: [string, number][] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await chromium.browser.newContext({
         viewport: VIEWPORT,
@@ -150,6 +160,7 @@ async function main() {
       const before = await scriptsSoFar(page);
       scripts.push(before.bytes);
       files.push(before.files);
+      each = before.each;
       heaps.push(await heapAfterLoad(page));
       await context.close();
     }
@@ -158,6 +169,8 @@ async function main() {
       heap: median(heaps),
       script: median(scripts),
       files: median(files),
+      // The scripts of the last load, to see what the wait is made of.
+      each,
     };
   };
   /** The device of a fan who logged in once: its storage, taken after a phone login. */
@@ -261,6 +274,11 @@ async function main() {
       out(
         `  at 50 cards: ${scroll.at50.mounted} cards mounted, heap ${mb(scroll.at50.heap)}; at ${scroll.served}: ${scroll.at1000.mounted} mounted, heap ${mb(scroll.at1000.heap)} (${(scroll.at1000.heap / scroll.at50.heap).toFixed(2)}x)`,
       );
+    }
+    out();
+    out("Largest scripts before a returning fan's first card (gzip, last load):");
+    for (const [name, bytes] of returning.each.slice(0, 10)) {
+      out(`  ${kb(bytes).padStart(8)}  ${name}`);
     }
     out();
     out("Largest packages in the app's first bundle (raw bytes, from its source map):");

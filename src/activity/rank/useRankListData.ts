@@ -1,6 +1,6 @@
-import useLatest from 'ahooks/lib/useLatest';
 import { useState } from 'react';
 
+import { useLatest } from '@/kit/hooks';
 import { getIpActivityRank } from '@/core/api/activityApi';
 import { getQueryPersonList } from '@/core/api/privateChatApi';
 import { useRequest } from '@/kit/request';

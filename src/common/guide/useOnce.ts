@@ -1,4 +1,4 @@
-import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
+import { useMemoizedFn } from '@/kit/hooks';
 import { useRef } from 'react';
 
 /** Wraps an action so that only its first call runs: a second tap while a guide closes starts nothing. */

@@ -1,2 +1,2 @@
 export { queryClient } from './queryClient';
-export { queryKeys, type ListEntity } from './keys';
+export { queryKeys, type ListEntity, type RecordEntity } from './keys';

@@ -19,9 +19,21 @@ export type ListEntity =
   | 'comments'
   | 'replies';
 
+/** A record shown on its own page: a person, a moment, a time post. */
+export type RecordEntity = 'person' | 'moment' | 'time';
+
+// 42 and "42" are one record.
+const idText = (id: unknown) =>
+  typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
+
 export const queryKeys = {
   /** Every list of one entity, whatever its parameters: the prefix to update them all at once. */
   lists: (entity: ListEntity) => ['list', entity] as const,
   list: (entity: ListEntity, params: Readonly<Record<string, unknown>> = {}) =>
     ['list', entity, params] as const,
+  /** Every cached record of one entity: the prefix to update them all at once. */
+  records: (entity: RecordEntity) => ['record', entity] as const,
+  record: (entity: RecordEntity, id: unknown) => ['record', entity, idText(id)] as const,
+  /** The market's labels of one kind (services, demands, shops). */
+  marketLabels: (kind: number) => ['market', 'labels', kind] as const,
 };

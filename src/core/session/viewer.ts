@@ -95,3 +95,43 @@ export function useViewerLogin(): ViewerLogin {
   const { loginId } = useViewer();
   return useMemo(() => (loginId === undefined ? {} : { loginId }), [loginId]);
 }
+
+function tokenOf(login: unknown): string {
+  const token =
+    login && typeof login === 'object' ? (login as { tokenValue?: unknown }).tokenValue : undefined;
+  return typeof token === 'string' ? token : '';
+}
+
+/** The stored login's token; "" when nobody is logged in. */
+export async function readViewerToken(): Promise<string> {
+  try {
+    return tokenOf(await appStorage.load<unknown>({ key: lockKey.loginData }));
+  } catch {
+    return '';
+  }
+}
+
+export interface ViewerSession {
+  loginId: UserId | undefined;
+  /** The login's token, "" when nobody is logged in. */
+  token: string;
+  /** True once the stored login has been read. */
+  ready: boolean;
+}
+
+/** The viewer with the login's token, for the pages of ours that the app hands the login. */
+export function useViewerSession(): ViewerSession {
+  const { loginId, ready } = useViewer();
+  const held = cachedEntry(lockKey.loginData);
+  const { data, isSuccess } = useQuery(
+    {
+      // Under the viewer's key, so a new login is read again with it.
+      queryKey: [...viewerKey, 'token'],
+      queryFn: readViewerToken,
+      initialData: held ? tokenOf(held.value) : undefined,
+      staleTime: 0,
+    },
+    queryClient,
+  );
+  return { loginId, token: data ?? '', ready: ready && isSuccess };
+}

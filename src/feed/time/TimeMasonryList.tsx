@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
+import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
@@ -119,6 +120,17 @@ export function TimeMasonryList({
       }),
     [items],
   );
+
+  // Work that waits for the first cards (the other tabs' code) may start once they are drawn:
+  // the list draws its cells a frame after the data, once it has measured them.
+  const hasCards = feed.timeList.length > 0;
+  useEffect(() => {
+    if (!hasCards) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => markFirstContent());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [hasCards]);
 
   const focused = useIsFocused();
   const offset = useRef(0);

@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import { userCdkeyBind } from '@/core/api/userApi';
 import { AppConfig } from '@/core/config/AppConfig';

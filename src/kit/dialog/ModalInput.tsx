@@ -7,7 +7,7 @@ import {
   type TextInput,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import closeIcon from '@/assets/icon/close.png';
 import { OButton } from '@/kit/button/OButton';

@@ -14,6 +14,8 @@ import {
 import type { Id } from '@/core/store/types';
 import { replyTaken, sendWrite } from '@/kit/request/failureText';
 
+import { putInRecords } from './followRecords';
+
 type Lists = Pick<RootState['dataCenter'], 'attentionUserIds' | 'noAttentionUserIds'>;
 
 /**
@@ -118,6 +120,23 @@ interface Flight {
   /** The relation the server holds as far as its answers tell, as lists and as a flag. */
   confirmed: Snapshot;
   confirmedFollow: boolean;
+  /** The relation the app shows now, for moving the viewer's following count. */
+  shown: boolean;
+  viewerId: UserId;
+}
+
+const countStep = (from: boolean, to: boolean) => (from === to ? 0 : to ? 1 : -1);
+
+/** Shows `follow` in the cached lists and records, from the relation shown so far. */
+function putInCache(flight: Flight, userId: Id, follow: boolean) {
+  putInLists(userId, follow);
+  putInRecords({
+    userId,
+    follow,
+    viewerId: flight.viewerId,
+    viewerBy: countStep(flight.shown, follow),
+  });
+  flight.shown = follow;
 }
 
 const flights = new Map<string, Flight>();
@@ -142,7 +161,7 @@ function settle(store: AppStore, userId: Id, key: string, tap: Tap, kept: boolea
   // The newest tap wins; when it was lost, what the server holds shows again.
   if (flight.latestKept === false && (isLatest || done)) {
     put(store, userId, flight.confirmed);
-    putInLists(userId, flight.confirmedFollow);
+    putInCache(flight, userId, flight.confirmedFollow);
     flight.latest.onChange?.(flight.confirmedFollow);
   }
 }
@@ -163,22 +182,31 @@ export async function toggleFollow(
     return 'noLogin';
   }
   // Read after the wait, so a second tap that waited beside the first turns it back.
-  const follow =
-    args.follow ?? !followShown(store.getState().dataCenter, userId, args.recorded === true);
+  const lists = store.getState().dataCenter;
+  const follow = args.follow ?? !followShown(lists, userId, args.recorded === true);
   const key = userIdText(userId);
   const tap: Tap = { ticket: ++tickets, follow, onChange };
+  // A tap without the record's flag asks for the opposite of what it shows.
+  const before = followShown(
+    lists,
+    userId,
+    args.recorded === undefined ? !follow : args.recorded === true,
+  );
   const flight = flights.get(key) ?? {
     pending: 0,
     latest: tap,
-    confirmed: entriesOf(store.getState().dataCenter, userId),
-    confirmedFollow: !follow,
+    confirmed: entriesOf(lists, userId),
+    confirmedFollow: before,
+    shown: before,
+    viewerId: fanId,
   };
+
   flight.pending += 1;
   flight.latest = tap;
   flight.latestKept = undefined;
   flights.set(key, flight);
   put(store, userId, snapshotOf(userId, follow));
-  putInLists(userId, follow);
+  putInCache(flight, userId, follow);
   onChange?.(follow);
   const kept = await sendWrite(`follow ${key}`, () => send(fanId, follow), accepted);
   settle(store, userId, key, tap, kept);

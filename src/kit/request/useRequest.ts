@@ -1,6 +1,9 @@
-import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
-import useAhooksRequest from 'ahooks/lib/useRequest';
+import { MutationObserver } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type DependencyList } from 'react';
+
+import { createLogger } from '@/core/log';
+import { queryClient } from '@/core/query';
+import { useLatest } from '@/kit/hooks/useLatest';
 
 import { settleReply, type ReplyData, type RequestReply } from './replyError';
 
@@ -71,6 +74,27 @@ function isUpdater<T>(value: T | ((old: T) => T)): value is (old: T) => T {
 
 type Service<R, TParams extends unknown[]> = (...params: TParams) => Promise<R>;
 
+const log = createLogger('request');
+
+/** A superseded or abandoned run: its caller waits for nothing more. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+function depsChanged(a: DependencyList | undefined, b: DependencyList | undefined): boolean {
+  if (a === b) return false;
+  if (!a || !b || a.length !== b.length) return true;
+  return a.some((dep, i) => !Object.is(dep, b[i]));
+}
+
+// A rejection is handed on as it came: callers read the fields of what their service throws.
+const asError = (error: unknown) => error as Error;
+
+interface RunState<TData, TParams> {
+  data: TData | undefined;
+  error: Error | undefined;
+  loading: boolean;
+  params: TParams | [];
+}
+
 /**
  * Runs a request function of the catalogue and holds its `data`. The function
  * settles with an envelope (code 200 is success) or a flat result (`error`
@@ -90,50 +114,145 @@ export function useRequest<R extends RequestReply, TParams extends unknown[]>(
   options: UseRequestOptions<ReplyData<R>, TParams> = {},
 ): UseRequestResult<ReplyData<R> | undefined, TParams> {
   type TData = ReplyData<R>;
-  const { params, defaultData, manual = false, ready = true, onBefore, ...rest } = options;
-  const [started, setStarted] = useState(false);
+  type Sent = { args: TParams; reply: Promise<R> };
+  const { params, defaultData, manual = false, ready = true, refreshDeps } = options;
+  const latest = useLatest({ service, options });
 
-  const result = useAhooksRequest<TData, TParams>(
-    async (...args: TParams) => settleReply(await service(...args)),
-    {
-      ...rest,
-      manual,
-      ready,
-      defaultParams: (params === undefined ? [] : [params]) as TParams,
-      onBefore: (args) => {
-        setStarted(true);
-        onBefore?.(args);
+  // A delayed loading flag stays down until the run has taken that long, the first one too.
+  const [state, setState] = useState<RunState<TData, TParams>>(() => ({
+    data: undefined,
+    error: undefined,
+    loading: !manual && ready && !options.loadingDelay,
+    params: [],
+  }));
+
+  const [runner] = useState(() => {
+    let ticket = 0;
+    let data: TData | undefined;
+    let lastParams: TParams | [] = [];
+    let delayTimer: ReturnType<typeof setTimeout> | undefined;
+    let pollTimer: ReturnType<typeof setTimeout> | undefined;
+    // Each run is a mutation of the app's one client, and the observer follows only the newest
+    // run. The request leaves at once (a second tap sees it running), and whatever the client
+    // thinks of the network: a failure is the request layer's to tell, never a silent wait.
+    const observer = new MutationObserver<TData, Error, Sent>(queryClient, {
+      mutationFn: async ({ reply }) => settleReply(await reply),
+      networkMode: 'always',
+      gcTime: 0,
+    });
+    const stopTimers = () => {
+      clearTimeout(delayTimer);
+      clearTimeout(pollTimer);
+    };
+
+    let alive = true;
+    const self = {
+      start() {
+        alive = true;
       },
-    },
-  );
-
-  // A new value of `params` (compared by content) runs again with it.
-  const last = useRef({ params, ready });
-  const { run } = result;
-  useEffect(() => {
-    const before = last.current;
-    last.current = { params, ready };
-    // Turning ready runs already, with the params of this drawing.
-    if (manual || !ready || before.ready !== ready || sameParams(before.params, params)) return;
-    run(...((params === undefined ? [] : [params]) as TParams));
+      stop() {
+        alive = false;
+        stopTimers();
+        observer.reset();
+      },
+      async runAsync(...args: TParams): Promise<TData> {
+        const opts = latest.current.options;
+        if (!alive) return never();
+        if (opts.ready === false) return data as TData;
+        const mine = ++ticket;
+        const current = () => mine === ticket && alive;
+        stopTimers();
+        lastParams = args;
+        const delay = opts.loadingDelay;
+        setState((s) => ({ ...s, loading: !delay, params: args }));
+        if (delay) {
+          delayTimer = setTimeout(() => {
+            if (current()) setState((s) => ({ ...s, loading: true }));
+          }, delay);
+        }
+        opts.onBefore?.(args);
+        const settled = () => {
+          clearTimeout(delayTimer);
+          const interval = latest.current.options.pollingInterval;
+          if (interval) pollTimer = setTimeout(() => self.refresh(), interval);
+        };
+        let sent: Promise<R>;
+        try {
+          sent = latest.current.service(...args);
+        } catch (error) {
+          sent = Promise.reject(error);
+        }
+        // Its failure is read by the mutation a few ticks on, not lost.
+        sent.catch(() => undefined);
+        let reply: TData;
+        try {
+          reply = await observer.mutate({ args, reply: sent });
+        } catch (raw) {
+          if (!current()) return never();
+          const error = asError(raw);
+          settled();
+          setState((s) => ({ ...s, error, loading: false }));
+          const { onError, onFinally } = latest.current.options;
+          onError?.(error, args);
+          onFinally?.(args, undefined, error);
+          throw error;
+        }
+        if (!current()) return never();
+        settled();
+        data = reply;
+        setState((s) => ({ ...s, data: reply, error: undefined, loading: false }));
+        const { onSuccess, onFinally } = latest.current.options;
+        onSuccess?.(reply, args);
+        onFinally?.(args, reply, undefined);
+        return reply;
+      },
+      run(...args: TParams) {
+        self.runAsync(...args).catch((error: unknown) => {
+          if (!latest.current.options.onError) log.error(error);
+        });
+      },
+      refresh() {
+        self.run(...(lastParams as TParams));
+      },
+      mutate(next: TData | undefined | ((old: TData | undefined) => TData | undefined)) {
+        const old = data === undefined ? latest.current.options.defaultData : data;
+        data = isUpdater(next) ? next(old) : next;
+        const value = data;
+        setState((s) => ({ ...s, data: value }));
+      },
+    };
+    return self;
   });
 
-  const data = result.data === undefined ? defaultData : result.data;
-  const mutate = useMemoizedFn(
-    (next: TData | undefined | ((old: TData | undefined) => TData | undefined)) =>
-      result.mutate(isUpdater(next) ? (old) => next(old === undefined ? defaultData : old) : next),
-  );
-  // Before the first run starts, a delayed loading flag stays down.
-  const loading = rest.loadingDelay ? result.loading && started : result.loading;
+  useEffect(() => {
+    runner.start();
+    return () => runner.stop();
+  }, [runner]);
+
+  // The automatic runs: on mount, on turning ready, on new `params` (compared by content), and
+  // on a change of `refreshDeps` with the last arguments; one run per drawing at most.
+  const last = useRef<{ params: unknown; ready: boolean; deps?: DependencyList } | null>(null);
+  useEffect(() => {
+    const before = last.current;
+    last.current = { params, ready, deps: refreshDeps };
+    if (manual || !ready) return;
+    const args = (params === undefined ? [] : [params]) as TParams;
+    if (!before || before.ready !== ready || !sameParams(before.params, params))
+      runner.run(...args);
+    else if (depsChanged(before.deps, refreshDeps)) runner.refresh();
+  });
+
+  const data = state.data === undefined ? defaultData : state.data;
+  const { loading, error } = state;
   return {
     data,
     loading,
-    error: result.error,
-    run,
-    runAsync: result.runAsync,
-    refresh: result.refresh,
-    mutate,
-    params: result.params,
-    requestState: { loading, error: result.error, refresh: result.refresh },
+    error,
+    run: runner.run,
+    runAsync: runner.runAsync,
+    refresh: runner.refresh,
+    mutate: runner.mutate as UseRequestResult<TData | undefined, TParams>['mutate'],
+    params: state.params,
+    requestState: { loading, error, refresh: runner.refresh },
   };
 }

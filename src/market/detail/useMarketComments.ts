@@ -1,7 +1,7 @@
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useDebounceFn } from '@/kit/hooks';
 import { usePagedComments, type HeldPost } from '@/common/comment';
 
 import type { MarketKind } from './detailRules';

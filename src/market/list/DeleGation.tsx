@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useThrottleFn } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useThrottleFn } from '@/kit/hooks';
 import btRelease from '@/assets/market/bt_release.png';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

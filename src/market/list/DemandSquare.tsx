@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useThrottleFn } from 'ahooks';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useThrottleFn } from '@/kit/hooks';
 import iconRequirements from '@/assets/market/icon_Requirements.png';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';

@@ -1,6 +1,6 @@
-import { useDebounceFn } from 'ahooks';
 import { StyleSheet, View } from 'react-native';
 
+import { useDebounceFn } from '@/kit/hooks';
 import demandSquare from '@/assets/market/demand_square.png';
 import imageStall from '@/assets/market/image_stall.png';
 import imageWord from '@/assets/market/image_word.png';

@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import useThrottleFn from 'ahooks/lib/useThrottleFn';
 import { useEffect, useRef } from 'react';
 import {
   RefreshControl,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useThrottleFn } from '@/kit/hooks';
 import { OButton } from '@/kit/button/OButton';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';

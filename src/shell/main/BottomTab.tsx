@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
+import { firstContent } from '@/core/events/firstContent';
 import { queryClient } from '@/core/query';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { EventBus } from '@/core/storage';
@@ -63,13 +64,15 @@ function dataSettled(timeout = 3000): Promise<void> {
 }
 
 // The other tabs are drawn beside the home tab from the start, but their code (and the shared
-// libraries it brings) is fetched once the home tab's code and its first data have arrived and
-// been drawn: the first feed card does not share the connection or the thread with them.
+// libraries it brings) is fetched once the home feed's first cards are drawn and its data have
+// settled: the first feed card does not share the connection or the thread with them. Data
+// settle between the home tab's waves of requests, so that alone lets them in too early.
 const afterHome =
   <T,>(load: () => Promise<T>) =>
   () =>
     HomeTab.preload()
       .then(() => idle())
+      .then(() => firstContent(3000))
       .then(() => dataSettled())
       .then(() => idle())
       .then(load);

@@ -3,13 +3,14 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 // In the browser the overlays over the main screen arrive after the first bundle: the
 // onboarding overlay shows only once its records are in, the publish sheet only when asked
-// for, and the background publisher has nothing to send before a form was filled.
+// for, and the background publisher has nothing to send before a form was filled. The sheet
+// comes from its own module, without the content pickers beside it in the slice.
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
   import('@/account/onboarding').then((module) => module.Activity),
 );
 
 export const PublishSheet = lazyPiece<object>('publish sheet', () =>
-  import('@/common/publish').then((module) => module.PublishSheet),
+  import('@/common/publish/sheet/PublishSheet').then((module) => module.PublishSheet),
 );
 
 export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
+import { useMemoizedFn } from '@/kit/hooks';
 import { Image } from '@/kit/image/Picture';
 import { useEffect, useRef, useState } from 'react';
 import {

@@ -1,7 +1,7 @@
-import { useLatest } from 'ahooks';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/kit/hooks';
 import type { ApiId } from '@/core/api/apiBase';
 import {
   addAeTicketing,

@@ -1,6 +1,6 @@
-import { useInterval } from 'ahooks';
 import { useState } from 'react';
 
+import { useInterval } from '@/kit/hooks';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serverConfig } from '@/core/config/serverConfig';
 import { webSettings } from '@/core/config/settings';
-import { userData } from '@/core/session/userData';
+import { userIdText, useViewerSession } from '@/core/session/viewer';
 import { baseSize } from '@/kit/style/size';
 
 import { mapPageAddress, originOf } from './mapBridge';
@@ -29,26 +29,30 @@ const PLATFORM_SCRIPT = `window.isIOS = ${Platform.OS === 'ios'}; window.isAndro
 export const TsjMapComponent = fixedForwardRef<TsjMapHandle, TsjMapComponentProps>(
   function TsjMapComponent({ source, onWebMessage, searchPattern = false, lng, lat }, ref) {
     const insets = useSafeAreaInsets();
-    const [address] = useState(() => {
-      // The login in force when the view is made; the page reads it once.
-      const login = userData.getLoginData();
-      return mapPageAddress({
-        source,
-        userId: String(login?.loginId ?? ''),
-        token: String(login?.tokenValue ?? ''),
-        tokenHosts: webSettings.tokenWebHosts,
-        searchPattern,
-        inset: { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left },
-        baseSize,
-        server: serverConfig.exhibitionServer,
-        lng,
-        lat,
-      });
-    });
+    const session = useViewerSession();
+    // The login in force when the view is made; the page reads it once.
+    const [address, setAddress] = useState<string | null>(null);
+    if (address === null && session.ready) {
+      setAddress(
+        mapPageAddress({
+          source,
+          userId: userIdText(session.loginId),
+          token: session.token,
+          tokenHosts: webSettings.tokenWebHosts,
+          searchPattern,
+          inset: { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left },
+          baseSize,
+          server: serverConfig.exhibitionServer,
+          lng,
+          lat,
+        }),
+      );
+    }
     const view = useRef<TsjMapHandle>(null);
     useImperativeHandle(ref, () => ({
       sendMsg: (eventName, data) => view.current?.sendMsg(eventName, data),
     }));
+    if (address === null) return null;
     return (
       <TsjMapView
         ref={view}

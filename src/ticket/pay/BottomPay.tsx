@@ -1,7 +1,7 @@
-import { useInterval, useLatest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useInterval, useLatest } from '@/kit/hooks';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 import { canOpenAliPay, canOpenWechat } from '@/core/native/pay';

@@ -1,6 +1,6 @@
-import { useLatest } from 'ahooks';
 import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/kit/hooks';
 import { getAeTicketingRecordStatus } from '@/core/api/exhibitionApi';
 
 import type { TicketShowItem } from '../types';

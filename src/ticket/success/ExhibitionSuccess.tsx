@@ -1,7 +1,7 @@
-import { useLatest } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/kit/hooks';
 import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
 import { EnumEventName } from '@/core/enums/eventName';
 import { emitter } from '@/core/events/appEmitter';

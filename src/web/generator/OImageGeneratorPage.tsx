@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import quoteIcon from '@/assets/images/web/icon_quote.png';

@@ -1,8 +1,8 @@
-import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
+import { useLatest } from '@/kit/hooks';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

@@ -1,7 +1,7 @@
-import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { useLatest } from '@/kit/hooks';
 import { PAGView } from '@/kit/image/PAGView';
 
 type Animation = number | { uri: string };

@@ -1,7 +1,7 @@
-import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/kit/hooks';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import { throttledToast } from '@/kit/toast/throttledToast';

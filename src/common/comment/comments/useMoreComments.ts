@@ -1,7 +1,7 @@
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useDebounceFn } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { throttledToast } from '@/kit/toast/throttledToast';
 

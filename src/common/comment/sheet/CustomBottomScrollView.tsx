@@ -1,4 +1,3 @@
-import useLatest from 'ahooks/lib/useLatest';
 import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -24,6 +23,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useLatest } from '@/kit/hooks';
 import { colors } from '@/kit/style/colors';
 
 import { BackDrop } from './BackDrop';

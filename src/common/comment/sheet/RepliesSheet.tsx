@@ -1,4 +1,4 @@
-import useLatest from 'ahooks/lib/useLatest';
+import { useLatest } from '@/kit/hooks';
 import { Image } from '@/kit/image/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent } from 'react-native';

@@ -1,4 +1,4 @@
-import useLatest from 'ahooks/lib/useLatest';
+import { useLatest } from '@/kit/hooks';
 import { Image } from '@/kit/image/Picture';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,7 +1,6 @@
-import useLatest from 'ahooks/lib/useLatest';
-import useDebounceFn from 'ahooks/lib/useDebounceFn';
 import { useEffect, useRef, useState } from 'react';
 
+import { useDebounceFn, useLatest } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { throttledToast } from '@/kit/toast/throttledToast';
 

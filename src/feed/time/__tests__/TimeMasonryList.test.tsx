@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
 import { getHomePageCard } from '@/core/api/homepageApi';
 import { getRecommendedList } from '@/core/api/recommendApi';
+import { markFirstContent } from '@/core/events/firstContent';
 import type { TimeCard } from '@/common/post';
 import { renderWithProviders } from '@/test/render';
 
@@ -13,6 +14,7 @@ type CardProps = ComponentProps<typeof TimeCard>;
 
 jest.mock('@/core/api/homepageApi', () => ({ getHomePageCard: jest.fn() }));
 jest.mock('@/core/api/dictionaryApi', () => ({ getAllDict: jest.fn() }));
+jest.mock('@/core/events/firstContent', () => ({ markFirstContent: jest.fn() }));
 jest.mock('@/core/api/recommendApi', () => ({
   getRecommendedList: jest.fn(),
   getQueryTimeListEx: jest.fn(),
@@ -75,5 +77,22 @@ describe('TimeMasonryList', () => {
     expect(paging.flipreelParams).toMatchObject({ pageNum: 2, nextCursor: '' });
     const shown = paging.flipreelParams!.timeListShow as { id: string }[];
     expect(shown.map((post) => post.id)).toEqual(['3', '4']);
+  });
+
+  it('tells start-up once its first cards are drawn, and not while the first page is out', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .mocked(getRecommendedList)
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
+      .mockResolvedValue(page([], '') as never);
+    jest.mocked(markFirstContent).mockClear();
+    renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
+    await settle();
+    expect(markFirstContent).not.toHaveBeenCalled();
+
+    await act(async () => answer(page(['1'], '')));
+    await settle();
+    expect(screen.getByTestId('card-1')).toBeTruthy();
+    await waitFor(() => expect(markFirstContent).toHaveBeenCalled());
   });
 });

@@ -7,7 +7,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { renderWithProviders } from '@/test/render';
 
-import { queryClient } from '@/core/query';
+import { queryClient, queryKeys } from '@/core/query';
 
 import {
   followShown,
@@ -251,5 +251,88 @@ describe('cached lists showing one user', () => {
     const list = rows(7);
     expect(withFollow(list, USER, true)).toBe(list);
     expect(withFollow(undefined, USER, true)).toBeUndefined();
+  });
+});
+
+describe('cached records showing the relation', () => {
+  const person = (id: unknown, follow: boolean | undefined, fans: unknown, following: unknown) => ({
+    id,
+    nickName: '鹿',
+    extraInfo: { follow, relationRecord: { fans, follow: following, favorite: 9 } },
+  });
+  const keys = {
+    page: queryKeys.record('person', USER),
+    viewer: queryKeys.record('person', '10001'),
+    other: queryKeys.record('person', 7),
+    moment: queryKeys.record('moment', 'm1'),
+    time: queryKeys.record('time', 't1'),
+    // A post whose own id is the user's id, by someone else.
+    lookalike: queryKeys.record('time', USER),
+  };
+  const seed = () => {
+    queryClient.setQueryData(keys.page, person(USER, false, 5, 1));
+    queryClient.setQueryData(keys.viewer, person(10001, undefined, 0, '3'));
+    queryClient.setQueryData(keys.other, person(7, false, 2, 2));
+    queryClient.setQueryData(keys.moment, { id: 'm1', userId: String(USER), follow: false });
+    queryClient.setQueryData(keys.time, { id: 't1', userId: USER, follow: false });
+    queryClient.setQueryData(keys.lookalike, { id: USER, userId: 7, follow: false });
+  };
+  const read = () => {
+    const get = (key: readonly unknown[]) => queryClient.getQueryData<Record<string, any>>(key)!;
+    return {
+      page: [get(keys.page).extraInfo.follow, get(keys.page).extraInfo.relationRecord.fans],
+      viewerFollows: get(keys.viewer).extraInfo.relationRecord.follow,
+      posts: [get(keys.moment).follow, get(keys.time).follow],
+      untouched: [get(keys.other), get(keys.lookalike)],
+    };
+  };
+  beforeEach(() => queryClient.clear());
+
+  it.each([
+    ['taken', [{ code: 200 }], { page: [true, 6], viewerFollows: '4', posts: [true, true] }],
+    ['refused', [{ code: 500 }], { page: [false, 5], viewerFollows: '3', posts: [false, false] }],
+    // Follow, then unfollow before either is answered.
+    [
+      'followed and unfollowed, both taken',
+      [{ code: 200 }, { code: 200 }],
+      { page: [false, 5], viewerFollows: '3', posts: [false, false] },
+    ],
+    [
+      'followed and unfollowed, the unfollow lost',
+      [{ code: 200 }, { code: 500 }],
+      { page: [true, 6], viewerFollows: '4', posts: [true, true] },
+    ],
+  ])('%s: the person page, the viewer count and the posts agree', async (_, answers, after) => {
+    seed();
+    const untouched = read().untouched;
+    const store = makeStore();
+    const replies = answers.map(() => deferred());
+    const taps = replies.map((r, i) =>
+      toggleFollow(store, { userId: USER, follow: i === 0, send: () => r.promise }),
+    );
+    await act(async () => undefined);
+    const last = answers.length === 1;
+    expect(read()).toMatchObject(
+      last
+        ? { page: [true, 6], viewerFollows: '4', posts: [true, true] }
+        : { page: [false, 5], viewerFollows: '3', posts: [false, false] },
+    );
+    await act(async () => {
+      replies.forEach((r, i) => r.resolve(answers[i]));
+      await Promise.all(taps);
+    });
+    expect(read()).toEqual({ ...after, untouched });
+  });
+
+  it.each([
+    ['a count below zero stays at zero', 0, false, 0],
+    ['a count as text stays text', '12', true, '13'],
+    ['a count that is no number stays as it was', '—', true, '—'],
+  ])('%s', async (_, fans, follow, after) => {
+    queryClient.setQueryData(keys.page, person(USER, !follow, fans, 0));
+    await toggleFollow(makeStore(), { userId: USER, follow, send: async () => ({ code: 200 }) });
+    expect(
+      queryClient.getQueryData<ReturnType<typeof person>>(keys.page)!.extraInfo.relationRecord.fans,
+    ).toBe(after);
   });
 });

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FlatResult, ResponseEnvelope } from '@/core/net/types';
@@ -76,6 +77,11 @@ describe('useRequest', () => {
         (e) => expect(e).toBe(netDown),
       ],
       ['a rejection', () => Promise.reject(netDown), (e) => expect(e).toBe(netDown)],
+      [
+        'a rejection with a plain record, handed on as it came',
+        () => Promise.reject({ msg: '网络异常' }),
+        (e) => expect(e).toEqual({ msg: '网络异常' }),
+      ],
       ['no reply at all', async () => undefined, (e) => expect(e).toBeInstanceOf(ReplyError)],
     ];
     for (const [, fail, check] of cases) {
@@ -211,6 +217,59 @@ describe('useRequest', () => {
     act(() => result.current.mutate((old) => [...old, 6]));
     expect(result.current.data).toEqual([5, 6]);
     expect(service).not.toHaveBeenCalled();
+  });
+
+  it('sends even while the cache thinks the network is gone, so the failure is told', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const service = jest.fn(() => Promise.reject(new Error('Network Error')));
+      const onError = jest.fn();
+      renderHook(() => useRequest(service, { onError }));
+      expect(service).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('while not ready, runAsync settles with the data held and sends nothing', async () => {
+    const service = jest.fn(async () => envelope('new'));
+    const { result } = renderHook(() => useRequest(service, { ready: false, defaultData: 'held' }));
+    await act(async () => {
+      await expect(result.current.runAsync()).resolves.toBeUndefined();
+    });
+    expect(result.current.data).toBe('held');
+    expect(service).not.toHaveBeenCalled();
+  });
+
+  describe('pollingInterval', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks again that long after each reply or failure, and stops on unmount', async () => {
+      const { fn, calls } = controlled<ResponseEnvelope<number>, [{ id: number }]>();
+      const { result, unmount } = renderHook(() =>
+        useRequest(fn, { params: { id: 3 }, pollingInterval: 1000, onError: () => undefined }),
+      );
+      expect(fn).toHaveBeenCalledTimes(1);
+      // Nothing is asked while a run is out, however long it takes.
+      act(() => jest.advanceTimersByTime(5000));
+      expect(fn).toHaveBeenCalledTimes(1);
+      await act(async () => calls[0]!.pending.resolve(envelope(1)));
+      act(() => jest.advanceTimersByTime(999));
+      expect(fn).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(fn).toHaveBeenCalledTimes(2);
+      expect(fn).toHaveBeenLastCalledWith({ id: 3 });
+      await act(async () => calls[1]!.pending.reject(new Error('offline')));
+      expect(result.current.data).toBe(1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(fn).toHaveBeenCalledTimes(3);
+      await act(async () => calls[2]!.pending.resolve(envelope(2)));
+      unmount();
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(fn).toHaveBeenCalledTimes(3);
+    });
   });
 
   describe('loadingDelay', () => {

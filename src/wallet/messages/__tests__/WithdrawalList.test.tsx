@@ -78,7 +78,7 @@ describe('wallet message list', () => {
     ['refused', () => Promise.resolve({ code: 500, msg: '服务繁忙', data: null })],
     ['unanswered', () => Promise.reject(new Error('offline'))],
   ])('a %s read-all keeps the unread count and the list still loads', async (_n, answer) => {
-    // ahooks logs the failed run.
+    // The request hook logs the failed run.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(fetchReadWalletMsg).mockImplementation(answer as never);
     const store = storeWithUnread();

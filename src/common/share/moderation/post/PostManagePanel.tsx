@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import { leaderboard, sharePrize } from '@/core/api/gmPostApi';
 import {

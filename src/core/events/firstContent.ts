@@ -1,0 +1,30 @@
+// The home feed says when its first cards are drawn, so that work that can wait (the other
+// tabs' code and the libraries it brings) starts after them instead of beside them.
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** The first feed cards are on screen; later calls change nothing. */
+export function markFirstContent(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const done of [...waiting]) done();
+  waiting.clear();
+}
+
+/**
+ * Resolves once the first feed cards are drawn, or after `timeout` ms at the latest: a feed that
+ * fails or stays empty must not hold back what waits on it.
+ */
+export function firstContent(timeout: number): Promise<void> {
+  if (drawn) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      waiting.delete(done);
+      resolve();
+    };
+    const timer = setTimeout(done, timeout);
+    waiting.add(done);
+  });
+}

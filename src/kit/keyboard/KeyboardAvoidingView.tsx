@@ -1,0 +1,2 @@
+// On phones the keyboard library moves the view clear of the keyboard.
+export { KeyboardAvoidingView } from 'react-native-keyboard-controller';
