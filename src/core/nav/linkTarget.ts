@@ -1,5 +1,4 @@
 import qs from 'qs';
-import * as v from 'valibot';
 
 import { DEV_TOOLS } from '@/core/config/settings';
 import { getById, idTable } from '@/core/util/idTable';
@@ -26,40 +25,30 @@ const NUMERIC = /^[+-]?\d+(\.\d*)?([eE][+-]?\d+)?$/;
  * text must be a whole number the server can hold: a negative, fractional or huge one is
  * read as missing.
  */
-const linkId = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string => {
-      if (typeof value !== 'string') return '';
-      if (!NUMERIC.test(value)) return value;
-      return /^\d+$/.test(value) && Number(value) <= Number.MAX_SAFE_INTEGER ? value : '';
-    }),
-  ),
-  '',
-);
+function linkId(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  if (!NUMERIC.test(value)) return value;
+  return /^\d+$/.test(value) && Number(value) <= Number.MAX_SAFE_INTEGER ? value : '';
+}
 
 /** Any other key: its text, or the empty text. */
-const linkText = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string => (typeof value === 'string' ? value : '')),
-  ),
-  '',
-);
+const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Links are handled before any screen loads, so this reader stays in the first bundle and
+// free of the schema library: one rule per key, each giving the empty text for a wrong kind.
+const LINK_PARAMS = { type: linkText, id: linkId, url: linkText } as const;
 
 /** The keys a link names its page by. */
-export const LinkParamsSchema = v.object({ type: linkText, id: linkId, url: linkText });
-
-export type LinkParams = v.InferOutput<typeof LinkParamsSchema>;
+export type LinkParams = { [K in keyof typeof LINK_PARAMS]: ReturnType<(typeof LINK_PARAMS)[K]> };
 
 /** The keys of a link's query; a key of the wrong kind is read as missing. */
 export function linkParams(link: string): LinkParams {
   const query = linkQuery(link);
-  return v.parse(LinkParamsSchema, {
-    type: getById(query, 'type'),
-    id: getById(query, 'id'),
-    url: getById(query, 'url'),
-  });
+  return {
+    type: LINK_PARAMS.type(getById(query, 'type')),
+    id: LINK_PARAMS.id(getById(query, 'id')),
+    url: LINK_PARAMS.url(getById(query, 'url')),
+  };
 }
 
 /** Where a link leads: a route pushed with its parameters, or the IP-activity check. */
