@@ -6,6 +6,8 @@ const reactNative = require('eslint-plugin-react-native');
 const fs = require('fs');
 const path = require('path');
 
+const pressableRole = require('./lint/pressableRole');
+
 // Layers: core < kit < common < features < shell. Every other folder of src/ is a feature.
 const LOWER = ['core', 'kit', 'common', 'shell', 'assets', 'test'];
 
@@ -121,7 +123,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-native': reactNative },
+    plugins: { 'react-native': reactNative, local: { rules: { 'pressable-role': pressableRole } } },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
       // Packages are typed already; the import rules (the cycle search most) need not parse them.
@@ -152,13 +154,19 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // Every control the app draws has a role; test harnesses draw their own stand-ins.
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'local/pressable-role': 'error' },
+  },
+  {
     // Colours are named in the kit's colour table or its text tokens.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: { 'react-native/no-color-literals': 'error' },
   },
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', 'babel/**', '*.js'],
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', 'babel/**', 'lint/**', '*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -43,11 +43,11 @@ const devserver = {
   clearMocks: true,
 };
 
-/** The build tools: the Babel plugin and the bench's source-map reading. */
+/** The build tools: the Babel plugin, the local lint rules and the bench's source-map reading. */
 const tools = {
   displayName: 'tools',
   testEnvironment: 'node',
-  roots: ['<rootDir>/babel', '<rootDir>/bench', '<rootDir>/metro'],
+  roots: ['<rootDir>/babel', '<rootDir>/bench', '<rootDir>/lint', '<rootDir>/metro'],
   testPathIgnorePatterns: ['/node_modules/', '/bench/out/', '/bench/minimal/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   clearMocks: true,

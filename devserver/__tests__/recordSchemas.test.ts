@@ -7,7 +7,18 @@ import {
   exhibitionPageSchema,
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
+import {
+  userIdentitiesSchema,
+  zoneConfigSchema,
+  zonePageSchema,
+} from '@/core/api/schemas/identity';
 import { marketLabelListSchema, marketPageSchema } from '@/core/api/schemas/market';
+import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
+import {
+  activityListSchema,
+  topicCategoryListSchema,
+  topicListSchema,
+} from '@/core/api/schemas/publish';
 import { taskGroupListSchema, taskListsReplySchema } from '@/core/api/schemas/tasks';
 import {
   postDetailSchema,
@@ -101,6 +112,77 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
+    const centre = await unchanged(
+      userIdentitiesSchema,
+      'GET',
+      '/user/userIdentityLevel/getUserIdentities',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(
+      (centre.acquiredIdentities ?? []).length + (centre.notAcquiredIdentities ?? []).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('reads the identity zone: its tabs, the players of every category and the guests', async () => {
+    const tabs = (await unchanged(zoneConfigSchema, 'GET', '/pgc/identityZone/getConfig')) ?? [];
+    const categories = tabs.flatMap((tab) => tab.list ?? []);
+    expect(categories.length).toBeGreaterThan(0);
+    let entries = 0;
+    for (const c of categories) {
+      const query = `firstType=${c.fatherId}&secondType=${c.id}&isAll=${c.name === '全部'}`;
+      for (const pageNum of [1, 2]) {
+        const path = `/pgc/identityZone/getPostByType?${query}&pageNum=${pageNum}&pageSize=6`;
+        entries += (await unchanged(zonePageSchema, 'GET', path)).items.length;
+      }
+    }
+    const guests = await unchanged(
+      zonePageSchema,
+      'GET',
+      '/pgc/identityZone/getGuestPost?pageNum=1&pageSize=50',
+    );
+    expect(entries + guests.items.length).toBeGreaterThan(0);
+  });
+
+  it('reads what the publish forms list: topic categories, topic searches and activities', async () => {
+    const categories = await unchanged(
+      topicCategoryListSchema,
+      'GET',
+      '/ugc/topic/getPublishTopic',
+    );
+    const names = categories.flatMap((c) => c.topicList ?? []).map((t) => t.name);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names.slice(0, 5)) {
+      const query = encodeURIComponent(name.slice(0, 2));
+      await unchanged(topicListSchema, 'GET', `/ugc/topic/getListByViewNumDesc?name=${query}`);
+    }
+    let activities = 0;
+    for (const type of [0, 1]) {
+      const path = `/pgc/aeActivityInfo/post?type=${type}&status=1`;
+      activities += (await unchanged(activityListSchema, 'GET', path, undefined, 'devtoken10001'))
+        .length;
+    }
+    expect(activities).toBeGreaterThan(0);
+  });
+
+  it('reads the shares and the own rounds of a PK post after a pass', async () => {
+    const as = 'devtoken10001';
+    const round = (pick: number, left: number, right: number) => ({
+      pickImageId: `2009-p${pick}`,
+      pickImageLeftId: `2009-p${left}`,
+      pickImageRightId: `2009-p${right}`,
+    });
+    const requestList = [round(2, 1, 2), round(3, 3, 2), round(3, 3, 4), round(3, 3, 5)];
+    await api('POST', '/ugc/timePostPick/commitPick', { postId: '2009', requestList }, as);
+    const path = '/ugc/timePostPick/getPickData?postId=2009';
+    expect(
+      (await unchanged(pickResultListSchema, 'GET', path, undefined, as)).length,
+    ).toBeGreaterThan(0);
+    const mine = '/ugc/timePostPick/getMyPickData?postId=2009';
+    expect(await unchanged(ownPickListSchema, 'GET', mine, undefined, as)).toHaveLength(4);
   });
 
   it('reads the rank centre: its tabs, every activity ranking and every identity edition', async () => {

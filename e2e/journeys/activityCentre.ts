@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../journey';
@@ -34,6 +35,7 @@ export default defineJourney({
     await page.getByTestId('ActivityCenter-hot-9').getByText('已结束').waitFor();
     await page.getByTestId('ActivityCenter-hot-31').getByText('剩余时间：2天').waitFor();
     await screenshot('activity-centre-hot');
+    await checkAccessible(page, 'activity centre');
 
     await page.getByText('全部活动', { exact: true }).click();
     await page.getByTestId('ActivityCenter-chip-0').waitFor();

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { backgroundAndReturn, requestsTo, testRoute } from '../ticketSteps';
@@ -25,6 +26,7 @@ export default defineJourney({
     await sheet.getByText('单人摄影票').first().waitFor({ timeout: 10000 });
     await sheet.getByText('双人摄影票').first().waitFor({ timeout: 5000 });
     await sheet.getByText('立即购买 ¥39.9').waitFor({ timeout: 5000 });
+    await checkAccessible(page, 'ticket sheet');
     await sheet.getByTestId('buy-button').click();
     await page.getByText('请确认并勾选购票须知').first().waitFor({ timeout: 5000 });
     await sheet.getByTestId('buy-requirements').click();

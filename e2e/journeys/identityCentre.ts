@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { COSER, HANFU, openIdentityRoute } from '../identitySteps';
 
@@ -16,6 +17,7 @@ export default defineJourney({
     await page.getByTestId(`IdentityItem-${HANFU}`).waitFor();
     await page.getByText('收起 ▲').waitFor();
     await screenshot('identity-centre-expanded');
+    await checkAccessible(page, 'identity centre');
 
     // Wearing the held identity.
     await held.click();

@@ -42,10 +42,29 @@ export default defineJourney({
     }
     if (landmarks.toastStops) throw new Error('the toast host is a tab stop');
 
-    // The tab bar lies last on the page: a few presses back from the top reach the + tab.
+    // The tab bar lies last on the page; the skip link, the first stop, jumps there.
     const publishTab = (f: { name: string }) => f.name === '发布';
-    const presses = await tabTo(page, 'the + tab', publishTab, { back: true, max: 12 });
-    console.log(`keyboard: the + tab after ${presses} presses`);
+    // Start from the screen itself, as a reader arriving on it does.
+    await page.evaluate(() => {
+      const screen = document.querySelector<HTMLElement>('[data-testid="main-screen"]');
+      if (!screen) return;
+      screen.tabIndex = -1;
+      screen.focus();
+      screen.removeAttribute('tabindex');
+    });
+    const toSkip = await tabTo(page, 'the skip link', (f) => f.testId === 'skip-to-tab-bar', {
+      max: 1,
+    });
+    await page.keyboard.press('Enter');
+    const onBar = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[role="navigation"]')),
+    );
+    if (!onBar)
+      throw new Error(`the skip link left the focus on ${JSON.stringify(await focused(page))}`);
+    const presses = publishTab(await focused(page))
+      ? 0
+      : await tabTo(page, 'the + tab', publishTab, { max: 6 });
+    console.log(`keyboard: the + tab after ${toSkip + presses} Tab presses and one Enter`);
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('publish-button-发图文');
     await sheet.waitFor({ state: 'visible', timeout: 10000 });

@@ -1,3 +1,4 @@
+import { checkAccessible } from '../axe';
 import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
@@ -20,6 +21,7 @@ export default defineJourney({
     await shop.getByText('Q版头像约稿·1号').first().waitFor({ timeout: 15000 });
     await shop.getByTestId('shop-publish').waitFor();
     await screenshot('market-shop-own');
+    await checkAccessible(page, 'personal shop');
 
     await shop.getByTestId('shop-settings').click();
     const editor = page.getByTestId('page-EditPersonalShop');

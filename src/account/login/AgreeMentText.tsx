@@ -19,6 +19,7 @@ export function AgreeMentText({ navigation }: AgreeMentTextProps) {
     <AppText style={styles.line}>
       我已阅读并同意
       <Text
+        accessibilityRole="link"
         style={styles.link}
         onPress={() =>
           navigation.navigate('Agreement', { title: '用户协议', url: userAgreementUrl() })
@@ -28,6 +29,7 @@ export function AgreeMentText({ navigation }: AgreeMentTextProps) {
       </Text>
       与
       <Text
+        accessibilityRole="link"
         style={styles.link}
         onPress={() =>
           navigation.navigate('Agreement', { title: '隐私政策', url: privacyPolicyUrl() })

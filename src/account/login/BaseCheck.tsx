@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { baseSize } from '@/kit/style/size';
 
 import { CheckIcon } from '../parts/AccountIcons';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface BaseCheckProps {
   isCheck: boolean;
@@ -32,7 +33,7 @@ export function BaseCheck({ isCheck, checkChange, style, label, children }: Base
       >
         <CheckIcon checked={isCheck} />
       </Pressable>
-      <Pressable hitSlop={SLOP} onPress={toggle} style={styles.label}>
+      <Pressable {...surfaceBoxProps} hitSlop={SLOP} onPress={toggle} style={styles.label}>
         {children}
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { cleanCode } from './loginRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface CodeFieldProps {
   value: string;
@@ -32,6 +33,7 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
         const focused = i === focusAt;
         return (
           <Pressable
+            {...surfaceBoxProps}
             key={i}
             onPress={() => tapCell(i)}
             style={styles.cell}

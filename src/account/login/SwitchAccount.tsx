@@ -161,7 +161,7 @@ export function AddNewAccount({ rowCount, addAccount }: AddNewAccountProps) {
     addAccount();
   };
   return (
-    <Pressable style={styles.add} onPress={onPress} testID="add-account">
+    <Pressable accessibilityRole="button" style={styles.add} onPress={onPress} testID="add-account">
       <View style={styles.addBadge}>
         <PlusIcon />
       </View>

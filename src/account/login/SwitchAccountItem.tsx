@@ -95,21 +95,26 @@ export function SwitchAccountItem({
           { paddingTop: (index === 0 ? 12 : 16) * baseSize, transform: [{ translateX: offset }] },
         ]}
       >
+        {/* The minus sits beside the row's button, not inside it, so neither swallows the other. */}
+        {editing ? (
+          <Pressable
+            onPress={openThis}
+            hitSlop={8}
+            style={styles.minus}
+            testID={`open-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`显示删除 ${item.nickName}`}
+          >
+            <MinusIcon />
+          </Pressable>
+        ) : null}
         <Pressable
           style={styles.main}
           onPress={() => onSwitch(item, index)}
           testID={`saved-login-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`切换到 ${item.nickName}`}
         >
-          {editing ? (
-            <Pressable
-              onPress={openThis}
-              hitSlop={8}
-              style={styles.minus}
-              testID={`open-row-${index}`}
-            >
-              <MinusIcon />
-            </Pressable>
-          ) : null}
           <Image source={{ uri: commonPrefix(item.avatar) }} style={styles.avatar} />
           <View style={styles.texts}>
             <OText level="t4" fontWeight="Semibold" numberOfLines={1}>
@@ -132,6 +137,8 @@ export function SwitchAccountItem({
             style={[styles.delete, { right: -(48 + 30) * baseSize }]}
             onPress={remove}
             testID={`delete-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`删除 ${item.nickName}`}
           >
             <DeleteIcon />
           </Pressable>
@@ -144,8 +151,8 @@ export function SwitchAccountItem({
 const s = baseSize;
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  row: { paddingBottom: 16 * s },
-  main: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingBottom: 16 * s, flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   minus: { marginRight: 12 * s },
   avatar: {
     width: 52 * s,

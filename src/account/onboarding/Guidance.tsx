@@ -26,6 +26,7 @@ export function Guidance() {
   return (
     <GuideModal visible={visible} onBackdropPress={close} testID="theme-guide">
       <Pressable
+        accessibilityRole="button"
         testID="theme-guide-content"
         style={[styles.column, { marginTop: insets.top + u(74) }]}
         onPress={close}

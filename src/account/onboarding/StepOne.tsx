@@ -116,6 +116,8 @@ export function StepOne({ navigation }: ScreenProps) {
         <View style={styles.grid}>
           {PRESETS.map((n) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`默认头像${n}`}
               key={n}
               onPress={() => {
                 setHighlight(n);

@@ -106,6 +106,7 @@ export function StepThree({ navigation }: ScreenProps) {
                 const on = selection.themes.some((id) => same(id, t.id));
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key={t.id}
                     onPress={() => tapTheme(t.id)}
                     style={[
@@ -132,6 +133,7 @@ export function StepThree({ navigation }: ScreenProps) {
                 const on = selection.subThemes.some((id) => same(id, t.id));
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key={t.id}
                     onPress={() => setSelection(toggleSubTheme(selection, t.id))}
                     style={[styles.sub, { backgroundColor: on ? colors.brand : colors.background }]}
@@ -157,6 +159,7 @@ export function StepThree({ navigation }: ScreenProps) {
           </ScrollView>
           <View style={styles.bar}>
             <Pressable
+              accessibilityRole="button"
               onPress={joinTheme}
               style={[styles.join, { backgroundColor: any ? colors.brand : colors.background }]}
               testID="interest-join"

@@ -89,6 +89,7 @@ export function StepTwo({ navigation }: ScreenProps) {
             const chosen = g.value === gender;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={g.value}
                 onPress={() => setGender(g.value)}
                 style={[styles.card, { backgroundColor: chosen ? g.color : colors.background }]}

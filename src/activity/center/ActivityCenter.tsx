@@ -94,6 +94,7 @@ interface TabBarProps {
 export function renderMainTabBar({ titles, index, onSelect }: TabBarProps) {
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.mainBar}
@@ -101,6 +102,8 @@ export function renderMainTabBar({ titles, index, onSelect }: TabBarProps) {
     >
       {titles.map((title, i) => (
         <Pressable
+          accessibilityRole="tab"
+          aria-selected={i === index}
           key={title}
           testID={`ActivityCenter-tab-${i}`}
           onPress={() => onSelect(i)}
@@ -119,6 +122,7 @@ export function renderMainTabBar({ titles, index, onSelect }: TabBarProps) {
 export function renderAllPageTabBar({ titles, index, onSelect }: TabBarProps) {
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.chipBar}
@@ -126,6 +130,8 @@ export function renderAllPageTabBar({ titles, index, onSelect }: TabBarProps) {
     >
       {titles.map((title, i) => (
         <Pressable
+          accessibilityRole="tab"
+          aria-selected={i === index}
           key={`${i}-${title}`}
           testID={`ActivityCenter-chip-${i}`}
           onPress={() => onSelect(i)}
@@ -146,6 +152,7 @@ function HotCard({ item }: { item: ActivityCenterItem }) {
   const pill = STATUS_PILL[item.status];
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`ActivityCenter-hot-${item.id}`}
       style={styles.card}
       onPress={() => jumpHelper(item)}
@@ -208,6 +215,7 @@ function ActivityRow({ item, last }: { item: ActivityCenterItem; last: boolean }
   const pagSource = item.pag?.link ? ActivityBannerPagMap[item.pag.link] : undefined;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`ActivityCenter-row-${item.id}`}
       style={[styles.row, !last && styles.rowLine]}
       onPress={() => jumpHelper(item)}

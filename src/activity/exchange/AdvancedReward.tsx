@@ -42,6 +42,8 @@ export function AdvancedReward({ info, closeModal }: AdvancedRewardProps) {
         </OText>
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="AdvancedReward-close"
         style={styles.close}
         onPress={closeModal}

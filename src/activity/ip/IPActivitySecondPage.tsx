@@ -150,10 +150,16 @@ export function IPActivitySecondPage({ id, status }: IPActivitySecondPageProps) 
           <View style={styles.spacer} />
         </ScrollView>
         <View style={styles.tabs}>
-          <Pressable testID="ip-rules-tab" onPress={openRules} style={styles.tab}>
+          <Pressable
+            accessibilityRole="button"
+            testID="ip-rules-tab"
+            onPress={openRules}
+            style={styles.tab}
+          >
             <AppText style={styles.tabText}>规则</AppText>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="ip-notes-tab"
             onPress={() => setShowActivityNote(true)}
             style={[styles.tab, styles.tabGap]}

@@ -189,6 +189,7 @@ export function LotteryMachine({
         </OButton>
         <SuperModal isVisible={showResult} coverScreen testID="lottery-result">
           <Pressable
+            accessibilityRole="button"
             style={[styles.result, { width: screen.width, height: screen.height }]}
             onPress={() => setShowResult(false)}
             testID="lottery-result-press"

@@ -62,6 +62,9 @@ export function RankList() {
             const chosen = index === ipIndex;
             return (
               <Pressable
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={`IP ${index + 1}`}
                 key={`${String(config.ipId ?? '')}-${index}`}
                 testID={`ip-rank-ip-${index}`}
                 accessibilityState={{ selected: chosen }}
@@ -77,8 +80,10 @@ export function RankList() {
           })}
         </ScrollView>
         <View style={styles.panel}>
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             <Pressable
+              accessibilityRole="tab"
+              aria-selected={hot}
               testID="ip-rank-hot-tab"
               accessibilityState={{ selected: hot }}
               style={hot ? styles.tabChosen : styles.tabOther}
@@ -89,6 +94,8 @@ export function RankList() {
               </OText>
             </Pressable>
             <Pressable
+              accessibilityRole="tab"
+              aria-selected={!hot}
               testID="ip-rank-vote-tab"
               accessibilityState={{ selected: !hot }}
               style={hot ? styles.tabOther : styles.tabChosen}

@@ -9,6 +9,7 @@ import { colors } from '@/kit/style/colors';
 import { commonStyles } from '@/kit/style/commonStyles';
 
 import type { SplashAdEntry } from './splashRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -45,7 +46,12 @@ export function SplashPopupView({
         onBackdropPress={onNext}
         testID="splash-popup"
       >
-        <Pressable style={styles.screen} onPress={onNext} testID="splash-popup-outside">
+        <Pressable
+          {...surfaceBoxProps}
+          style={styles.screen}
+          onPress={onNext}
+          testID="splash-popup-outside"
+        >
           {/* One button per pop-up: the throttle of one picture never holds back the next. */}
           <OButton
             key={String(entry?.id)}

@@ -71,6 +71,7 @@ function FollowButtonView({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         testID={testID}
         hitSlop={u(5)}
         onPress={() => (isFollow ? setAsking(true) : handleAttention(true))}

@@ -41,6 +41,7 @@ export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
 export { masonryColumns } from './cards/masonryColumns';
 export { applyChangedPost } from './data/momentFeedRules';
+export { useMomentRows } from './data/useMomentRows';
 export type { DynamicCardProps, FindPartnerCardProps, PublishingMomentCardProps };
 
 // Moment cards and the extension-card popup arrive with the first list that draws them.

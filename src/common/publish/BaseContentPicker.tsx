@@ -6,6 +6,7 @@ import { OText } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface ContentPickerData {
   value?: string;
@@ -49,9 +50,19 @@ export function BaseContentPicker({
   if (!isShowInput) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={leave}>
-      <Pressable style={styles.backdrop} onPress={leave} testID="content-picker-backdrop">
+      <Pressable
+        {...surfaceBoxProps}
+        style={styles.backdrop}
+        onPress={leave}
+        testID="content-picker-backdrop"
+      >
         <KeyboardAvoidingView behavior="padding">
-          <Pressable style={styles.sheet} onPress={leave} testID="content-picker">
+          <Pressable
+            {...surfaceBoxProps}
+            style={styles.sheet}
+            onPress={leave}
+            testID="content-picker"
+          >
             <View style={styles.grab} />
             <View style={styles.box}>
               <LineLimitTextInput

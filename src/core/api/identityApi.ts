@@ -1,12 +1,20 @@
 import { Request } from '@/core/net/Request';
 
 import { apiUrl, type ApiParams } from './apiBase';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { UserIdentitiesRecord, ZoneEntryRecord, ZoneTabRecord } from './schemas/identity';
+
+const identity = () => import('./schemas/identity');
 
 // Identity levels
 
 /** The identity centre's record: the held and missing identities, the co-creator and counts. */
-export const getUserIdentities = () =>
-  Request.get(apiUrl('/user/userIdentityLevel/getUserIdentities'));
+export const getUserIdentities = (): Reply<UserIdentitiesRecord> =>
+  typed(
+    identity,
+    'userIdentitiesSchema',
+    Request.get(apiUrl('/user/userIdentityLevel/getUserIdentities')),
+  );
 
 /** What each identity asks of its holders. */
 export const getIdentityRequirements = () =>
@@ -15,12 +23,13 @@ export const getIdentityRequirements = () =>
 // Identity zone
 
 /** The zone's tabs with their sub-categories, in display order. */
-export const getIdentityConfigInfo = () => Request.get(apiUrl('/pgc/identityZone/getConfig'));
+export const getIdentityConfigInfo = (): Reply<ZoneTabRecord[] | null | undefined> =>
+  typed(identity, 'zoneConfigSchema', Request.get(apiUrl('/pgc/identityZone/getConfig')));
 
 /** One page of players: `firstType`, `isAll`, `pageNum`, `pageSize`, `secondType`. */
-export const getPostByType = (params: ApiParams) =>
-  Request.get(apiUrl('/pgc/identityZone/getPostByType'), params);
+export const getPostByType = (params: ApiParams): Reply<Paged<ZoneEntryRecord>> =>
+  typed(identity, 'zonePageSchema', Request.get(apiUrl('/pgc/identityZone/getPostByType'), params));
 
 /** One page of guests: `pageNum`, `pageSize`. */
-export const getGuestPost = (params: ApiParams) =>
-  Request.get(apiUrl('/pgc/identityZone/getGuestPost'), params);
+export const getGuestPost = (params: ApiParams): Reply<Paged<ZoneEntryRecord>> =>
+  typed(identity, 'zonePageSchema', Request.get(apiUrl('/pgc/identityZone/getGuestPost'), params));

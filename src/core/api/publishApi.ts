@@ -1,18 +1,25 @@
 import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { typed, type Reply } from './schemas/envelope';
+import type { PostRecord } from './schemas/posts';
+import type { ActivityRow, CreatedTopic, TopicCategoryRecord, TopicRow } from './schemas/publish';
+
+const publish = () => import('./schemas/publish');
 
 // Save and edit bodies are built by the background publisher.
 
-export const timePostSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/timePost/save'), draft);
+export const timePostSave = (draft: ApiParams): Reply<PostRecord> =>
+  typed(publish, 'savedPostSchema', Request.post(apiUrl('/ugc/timePost/save'), draft));
 
-export const timePostEdit = (draft: ApiParams) => Request.post(apiUrl('/ugc/timePost/edit'), draft);
+export const timePostEdit = (draft: ApiParams): Reply<PostRecord> =>
+  typed(publish, 'savedPostSchema', Request.post(apiUrl('/ugc/timePost/edit'), draft));
 
-export const momentPostSave = (draft: ApiParams) =>
-  Request.post(apiUrl('/ugc/momentPost/save'), draft);
+export const momentPostSave = (draft: ApiParams): Reply<PostRecord> =>
+  typed(publish, 'savedPostSchema', Request.post(apiUrl('/ugc/momentPost/save'), draft));
 
-export const momentPostEdit = (draft: ApiParams) =>
-  Request.post(apiUrl('/ugc/momentPost/edit'), draft);
+export const momentPostEdit = (draft: ApiParams): Reply<PostRecord> =>
+  typed(publish, 'savedPostSchema', Request.post(apiUrl('/ugc/momentPost/edit'), draft));
 
 export const sensitiveWordsCheck = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/SensitiveWords/check'), params);
@@ -20,12 +27,15 @@ export const sensitiveWordsCheck = (params: ApiParams) =>
 export const sensitiveWordsCheckPost = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/SensitiveWords/check4post'), params);
 
-export const topicAdd = (params: ApiParams) => Request.post(apiUrl('/ugc/topic/add'), params);
+/** The created topic, or none. */
+export const topicAdd = (params: ApiParams): Reply<CreatedTopic> =>
+  typed(publish, 'createdTopicSchema', Request.post(apiUrl('/ugc/topic/add'), params));
 
-export const topicGetListByViewNumDesc = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params);
+export const topicGetListByViewNumDesc = (params: ApiParams): Reply<TopicRow[]> =>
+  typed(publish, 'topicListSchema', Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params));
 
-export const topicSelectTabTopicList = () => Request.get(apiUrl('/ugc/topic/getPublishTopic'));
+export const topicSelectTabTopicList = (): Reply<TopicCategoryRecord[]> =>
+  typed(publish, 'topicCategoryListSchema', Request.get(apiUrl('/ugc/topic/getPublishTopic')));
 
 export const ugcSubjectHot = () => Request.get(apiUrl('/ugc/subject/hot'));
 
@@ -61,8 +71,8 @@ export const outUserFindPartner = (params: ApiParams) =>
 export const serviceRepostLike = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/serviceRepost/serviceRepostLike'), params);
 
-export const aeActivityInfo = (params: ApiParams) =>
-  Request.get(apiUrl('/pgc/aeActivityInfo/post'), params);
+export const aeActivityInfo = (params: ApiParams): Reply<ActivityRow[]> =>
+  typed(publish, 'activityListSchema', Request.get(apiUrl('/pgc/aeActivityInfo/post'), params));
 
 export const getCityByIp = () => Request.get(apiUrl('/ugc/ip'));
 

@@ -6,6 +6,7 @@ import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { OwnPickRow, PickResultRow } from './schemas/picks';
 import type { PostRecord } from './schemas/posts';
 import type { RankEdition } from './schemas/ranks';
 import type { ExtensionCardRecord } from './schemas/users';
@@ -14,6 +15,7 @@ export type { ExtensionCardRecord };
 export type { UserBasicRecord as CardUserRecord } from './schemas/users';
 
 const comments = () => import('./schemas/comments');
+const picks = () => import('./schemas/picks');
 const ranks = () => import('./schemas/ranks');
 const posts = () => import('./schemas/posts');
 const users = () => import('./schemas/users');
@@ -106,12 +108,16 @@ export const postTimeCommentDeleteLevel2 = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timeCommentChild/deleteCommentChild'), params);
 
 /** The PK result of a post. */
-export const getPickData = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePostPick/getPickData'), params);
+export const getPickData = (params: ApiParams): Reply<PickResultRow[]> =>
+  typed(
+    picks,
+    'pickResultListSchema',
+    Request.get(apiUrl('/ugc/timePostPick/getPickData'), params),
+  );
 
 /** The user's own picks of a post. */
-export const getMyPickData = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePostPick/getMyPickData'), params);
+export const getMyPickData = (params: ApiParams): Reply<OwnPickRow[]> =>
+  typed(picks, 'ownPickListSchema', Request.get(apiUrl('/ugc/timePostPick/getMyPickData'), params));
 
 export const commitPick = (params: ApiParams): Reply =>
   Request.post(apiUrl('/ugc/timePostPick/commitPick'), params);

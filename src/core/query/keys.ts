@@ -17,7 +17,12 @@ export type ListEntity =
   | 'market'
   | 'followFeed'
   | 'comments'
-  | 'replies';
+  | 'replies'
+  | 'squareMoments'
+  | 'personPushes'
+  | 'users'
+  | 'rank'
+  | 'timeFeed';
 
 /** A record shown on its own page: a person, a moment, a time post. */
 export type RecordEntity = 'person' | 'moment' | 'time';

@@ -91,9 +91,8 @@ async function loadOwnPicks(postId: Id) {
   if (postId === undefined || postId === null || postId === '') return;
   const reply = await getMyPickData({ postId }).catch(ignore);
   if (!reply) return;
-  const data = (reply as { data?: unknown }).data;
   updateOne(postId, {
-    pickPostPickRecords: Array.isArray(data) ? (data as AnyRecord[]) : [],
+    pickPostPickRecords: reply.data ?? [],
     pickPostPickRecordsLoadFinished: true,
   });
 }

@@ -48,6 +48,7 @@ export default function MomentLinksPage() {
     <ScrollView style={styles.page} testID="detail-moment-links">
       {LINKS.map((link) => (
         <Pressable
+          accessibilityRole="button"
           key={link.key}
           style={styles.card}
           onPress={() => navigation.navigate('DynamicDetail', link.params)}

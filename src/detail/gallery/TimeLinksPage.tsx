@@ -21,6 +21,7 @@ export default function TimeLinksPage() {
     <ScrollView style={styles.page} testID="detail-time-links">
       {LINKS.map((link) => (
         <Pressable
+          accessibilityRole="button"
           key={link.key}
           style={styles.link}
           onPress={() => navigation.navigate('FlipreelTimeDetail', link.params)}

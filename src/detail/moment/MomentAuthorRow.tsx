@@ -35,7 +35,12 @@ export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: Momen
   };
   return (
     <View style={styles.row} testID="MomentAuthorRow">
-      <Pressable style={styles.author} onPress={() => handleUser(userInfo)} testID="moment-author">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.author}
+        onPress={() => handleUser(userInfo)}
+        testID="moment-author"
+      >
         <AvatarWithFrame userInfo={userInfo as AvatarRecord} />
         <View style={styles.names}>
           <OText level="t8" style={styles.name} testID="moment-author-name">

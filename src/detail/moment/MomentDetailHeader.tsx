@@ -48,11 +48,21 @@ export function MomentDetailHeader({
   const own = postDetail && mine;
   return (
     <View style={styles.bar} testID="MomentDetailHeader">
-      <Pressable hitSlop={10} onPress={() => navigation.goBack()} testID="moment-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        testID="moment-back"
+      >
         <Image source={backIcon} style={styles.back} />
       </Pressable>
       <Animated.View style={[styles.author, { opacity: authorOpacity }]}>
-        <Pressable style={styles.authorRow} onPress={() => postDetail && handleUser(postDetail)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.authorRow}
+          onPress={() => postDetail && handleUser(postDetail)}
+        >
           {postDetail ? (
             <AvatarWithFrame userInfo={postDetail as AvatarRecord} width={32} height={32} />
           ) : null}
@@ -72,7 +82,13 @@ export function MomentDetailHeader({
             <FollowButton isFollow={Boolean(postDetail.follow)} handleAttention={handleAttention} />
           </Animated.View>
         ) : null}
-        <Pressable hitSlop={15} onPress={handleRight} testID="moment-right">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          hitSlop={15}
+          onPress={handleRight}
+          testID="moment-right"
+        >
           <Image source={own ? moreIcon : shareIcon} style={styles.action} />
         </Pressable>
       </View>

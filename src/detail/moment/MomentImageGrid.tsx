@@ -66,6 +66,8 @@ export function MomentImageGrid({ postDetail }: MomentImageGridProps) {
         const cell = cells[k]!;
         return (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`查看第${k + 1}张图片`}
             key={`${address}-${k}`}
             onPress={() => setViewer({ index: k, visible: true })}
             style={{ width: u(cell.width), height: u(cell.height) }}

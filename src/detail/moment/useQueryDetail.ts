@@ -8,6 +8,7 @@ import { PostDataSliceHelper } from '@/core/store';
 import { useRequest } from '@/kit/request';
 
 import type { LoginData, UserBasic, DetailStore } from '@/common/comment';
+import { useCachedPost } from '../useCachedPost';
 import { detailBody, prepareDetail } from './momentRules';
 
 export interface MomentRouteParams {
@@ -38,15 +39,22 @@ export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
     },
   });
 
-  const { loading } = useRequest(getMomentDetail, {
-    params: detailBody(params),
-    onSuccess: (data) => {
-      if (!data || typeof data !== 'object') return;
-      const post = prepareDetail(data as Record<string, unknown>, serverConfig.cdn);
-      dispatch({ type: 'SET_POST_DETAIL', payload: post });
-      PostDataSliceHelper.updatePostDataMoment([post]);
+  const { isFetching: loading } = useCachedPost(
+    'moment',
+    params.id,
+    () => getMomentDetail(detailBody(params)),
+    {
+      onRecord: (data) => {
+        const post = prepareDetail(data, serverConfig.cdn);
+        dispatch({ type: 'SET_POST_DETAIL', payload: post });
+        PostDataSliceHelper.updatePostDataMoment([post]);
+      },
+      onFollow: (follow) => {
+        const id = detail.held.get()?.id;
+        if (id !== undefined) detail.held.update(id, (post) => ({ ...post, follow }));
+      },
     },
-  });
+  );
 
   const postId = detail.state.postDetail?.id;
   useRequest(addMomentPostViewTotal, {

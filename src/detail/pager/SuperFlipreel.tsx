@@ -52,6 +52,7 @@ import {
   shouldLoadMore,
   switchText,
 } from './pagerRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('SuperFlipreel');
 const u = (n: number) => n * baseSize;
@@ -622,6 +623,7 @@ function SuperFlipreelInner<T extends PagerPost>(
                       </View>
                       {mask && isCurrent ? (
                         <Pressable
+                          {...surfaceBoxProps}
                           style={[StyleSheet.absoluteFill, { width: pages.length * W }]}
                           onPress={() => requestPanel(false)}
                           testID="flipreel-mask"

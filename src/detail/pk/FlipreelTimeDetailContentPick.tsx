@@ -125,6 +125,8 @@ export function RenderPicking({
         {sides.map(({ side, image }) => (
           <Animated.View key={side} style={[styles.half, { opacity: fades[side] }]}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`选择${side === 'left' ? '左' : '右'}图`}
               onPress={() => image && handleClick(image.id)}
               testID={`pick-picture-${side}`}
             >
@@ -189,10 +191,10 @@ export function RenderPicking({
  * becomes the own record. A pass that fails or is refused stays on its last round.
  */
 async function finishPass(postId: string, records: PickRound[]) {
-  const reply = (await commitPick({ postId, requestList: records }).catch((error: unknown) => {
+  const reply = await commitPick({ postId, requestList: records }).catch((error: unknown) => {
     log.warn('commitPick failed', error);
     return undefined;
-  })) as { code?: unknown } | undefined;
+  });
   if (reply?.code !== 200) return;
   void PostDataSliceHelper.handlePickPostGetPickResult(postId);
   PostDataSliceHelper.handlePickPostPickEnd(postId, records);
@@ -255,6 +257,7 @@ export function RenderResult({ id, imageMap, handleClick }: RenderViewProps) {
               )}
             </View>
             <Pressable
+              accessibilityRole="button"
               style={[styles.contentCell, styles.entry]}
               onPress={() => handleClick(row.id)}
             >
@@ -288,7 +291,11 @@ export function RenderRecord({ id, imageMap, handleClick }: RenderViewProps) {
   const final = imageMap.get(finalId);
   return (
     <View style={styles.record} testID="pick-record">
-      <Pressable style={styles.recordTop} onPress={() => handleClick(finalId)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.recordTop}
+        onPress={() => handleClick(finalId)}
+      >
         {final ? (
           <Image
             source={picture(final.url, ThumbnailSuffixType.postPickResultBg)}
@@ -324,7 +331,11 @@ export function RenderRecord({ id, imageMap, handleClick }: RenderViewProps) {
             return (
               <View key={side} style={styles.roundPair}>
                 {side === 1 ? <Image source={pkIcon} style={styles.pkIcon} /> : null}
-                <Pressable onPress={() => handleClick(pictureId)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="选择这张图片"
+                  onPress={() => handleClick(pictureId)}
+                >
                   {image ? (
                     <Image
                       source={picture(image.url, ThumbnailSuffixType.postPickSmall)}

@@ -1,5 +1,6 @@
 import { EPickPostStatus } from '@/core/store/slices/postDataSlice';
 import { jsonParse } from '@/core/util/parse';
+import { textOf } from '@/core/util/primitive';
 
 // The PK page's rules: its pictures, which view shows, the rounds of a pass, the result rows
 // and the publish form's fields for "发布新的PK".
@@ -26,8 +27,8 @@ export enum PickViewMode {
   Record = 2,
 }
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+// Primitives only: a record in a field reads as the empty text, never "[object Object]" or a throw.
+const text = (v: unknown) => textOf(v) ?? '';
 
 /** The post's pictures in order and by id; entries that are not records are skipped. */
 export function pickImages(imgList: unknown): {

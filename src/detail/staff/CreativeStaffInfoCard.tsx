@@ -54,6 +54,7 @@ function PersonRow({
         {entry.identityName ?? ''}
       </OText>
       <Pressable
+        accessibilityRole="button"
         style={{ width: u(wide ? 260 : 106) }}
         onPress={cell.linked && handleUser ? () => handleUser(entry) : undefined}
         testID={`staff-name-${entry.userName ?? ''}`}
@@ -102,6 +103,7 @@ export function CreativeStaffInfoCard({
           <Strip />
           <Animated.View style={[styles.section, { height: listHeight }]} testID="staff-list">
             <Pressable
+              accessibilityRole="button"
               style={styles.title}
               onPress={() => setListMoreVisible((v) => !v)}
               testID="staff-title"
@@ -163,6 +165,7 @@ export function CreativeStaffInfoCard({
           <Strip />
           <View style={styles.section}>
             <Pressable
+              accessibilityRole="button"
               style={styles.title}
               onPress={() => setPhotographyoreVisible((v) => !v)}
               testID="staff-devices-title"

@@ -280,12 +280,18 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
               内容加载失败，请稍后重试
             </OText>
             <View style={styles.failedRow}>
-              <Pressable onPress={goBack} style={styles.failedButton} testID="time-failed-back">
+              <Pressable
+                accessibilityRole="button"
+                onPress={goBack}
+                style={styles.failedButton}
+                testID="time-failed-back"
+              >
                 <OText level="t14" color="white">
                   返回
                 </OText>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 onPress={query.retry}
                 style={styles.failedButton}
                 testID="time-failed-retry"

@@ -7,6 +7,7 @@ import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { useViewer, userIdText } from '@/core/session/viewer';
+import { textOf } from '@/core/util/primitive';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { Image } from '@/kit/image/Picture';
@@ -17,13 +18,16 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { FollowButton } from '@/common/person';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
+
+import { badgeOf } from './timeRules';
 
 const u = (n: number) => n * baseSize;
 type AnyRecord = Record<string, unknown>;
 type UserHandler = (record: { userId?: unknown }) => void;
 
-const str = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+// Primitives only: a record in a text field shows nothing, never "[object Object]" or a throw.
+const str = (v: unknown) => textOf(v) ?? '';
 
 /** A tapped part of a post's text: a topic opens its page, a user their card. */
 export function pressPart(
@@ -66,6 +70,8 @@ export function TimeHeader({
   return (
     <View style={[styles.header, { marginTop: insets.top }]} testID={`time-header-${mode}`}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
         hitSlop={{ top: u(10), bottom: u(10), left: u(10), right: -u(10) }}
         onPress={() => {
           goBack();
@@ -77,6 +83,7 @@ export function TimeHeader({
       </Pressable>
       <Animated.View style={[styles.authorArea, { opacity: fadeAnim }]}>
         <Pressable
+          accessibilityRole="button"
           hitSlop={u(10)}
           style={styles.author}
           onPress={() => handleUser(postDetail)}
@@ -92,8 +99,8 @@ export function TimeHeader({
           >
             {str(postDetail.nickName)}
           </OText>
-          <IdentityBadge userInfo={postDetail.topIdentity as never} />
-          {postDetail.identityId ? <IdentityBadge userInfo={postDetail as never} /> : null}
+          <IdentityBadge userInfo={badgeOf(postDetail.topIdentity)} />
+          {postDetail.identityId ? <IdentityBadge userInfo={badgeOf(postDetail)} /> : null}
         </Pressable>
         <View style={styles.fill} />
         {own ? null : (
@@ -107,6 +114,8 @@ export function TimeHeader({
         )}
       </Animated.View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="更多"
         hitSlop={{ top: u(10), bottom: u(10), right: u(10), left: -u(5) }}
         style={styles.right}
         onPress={handleMoreTimePost}
@@ -142,7 +151,13 @@ export function ExpandableText({
   openTopic,
 }: ExpandableTextProps) {
   return (
-    <Pressable onPress={() => handleShowAll?.()} style={styles.fold} testID="time-text">
+    <Pressable
+      {...surfaceBoxProps}
+      onPress={() => handleShowAll?.()}
+      style={styles.fold}
+      testID="time-text"
+    >
+      <SurfaceButton label="展开" onPress={() => handleShowAll?.()} />
       <View style={styles.foldText}>
         <OText
           size={13}
@@ -184,13 +199,17 @@ export function TimeAuthorCard({
     <View testID="TimeAuthorCard">
       <View style={styles.handle} />
       <View style={styles.card}>
-        <Pressable style={styles.author} onPress={() => handleUser(userInfo)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.author}
+          onPress={() => handleUser(userInfo)}
+        >
           <AvatarWithFrame userInfo={userInfo} width={u(36)} height={u(36)} />
           <OText level="t8" size={12} color={colors.nameInk} style={styles.name}>
             {str(userInfo.nickName)}
           </OText>
-          <IdentityBadge userInfo={userInfo.topIdentity as never} />
-          <IdentityBadge userInfo={userInfo as never} />
+          <IdentityBadge userInfo={badgeOf(userInfo.topIdentity)} />
+          <IdentityBadge userInfo={badgeOf(userInfo)} />
         </Pressable>
         {mine ? null : (
           <FollowButton

@@ -61,6 +61,8 @@ export function TimePage({
         keyExtractor={(tile) => String(tile.index)}
         renderItem={(tile: (typeof tiles)[number], index: number) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`查看第${index + 1}张图片`}
             key={index}
             onPress={() => tools.handleClick(index)}
             testID={`time-wall-${index}`}
@@ -77,7 +79,12 @@ export function TimePage({
   }
   const picture = pageData as RenderImage;
   return (
-    <Pressable onPress={() => tools.handleClick(pageIndex)} testID={`time-page-${pageIndex}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`查看第${pageIndex + 1}张图片`}
+      onPress={() => tools.handleClick(pageIndex)}
+      testID={`time-page-${pageIndex}`}
+    >
       <ThumbImage
         thumbnail
         resizeMode="contain"

@@ -15,11 +15,13 @@ import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useFollowToggle } from '@/kit/follow/followToggle';
+import { useLatest } from '@/kit/hooks/useLatest';
 import { ReplyError, useRequest } from '@/kit/request';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comment';
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
+import { useCachedPost } from '../useCachedPost';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
 import { buildFlipreelItem, nextPostParams, succeeded, type FlipreelItem } from './timeRules';
 
@@ -100,22 +102,22 @@ export function useQueryDetail(
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const query = useRequest(getTimeDetail, {
-    params: detailRequestBody(params),
-    onSuccess: (data) => {
-      if (!data || typeof data !== 'object') return;
+  const query = useCachedPost('time', params.id, () => getTimeDetail(detailRequestBody(params)), {
+    onRecord: (data) =>
       dispatch({
         type: 'SET_POST_DETAIL',
-        payload: buildFlipreelItem(data as Record<string, unknown>, { cdn: serverConfig.cdn }),
-      });
-    },
-    onError: (error) => {
-      log.warn('detail failed', { error: String(error) });
-      if (error instanceof ReplyError && error.msg === INVISIBLE)
-        closeTimer.current = setTimeout(close, CLOSE_WAIT_MS);
-    },
+        payload: buildFlipreelItem(data, { cdn: serverConfig.cdn }),
+      }),
+    onFollow: (follow) => held.update(params.id, (post) => ({ ...post, follow })),
   });
-  const invisible = query.error instanceof ReplyError && query.error.msg === INVISIBLE;
+  const { error } = query;
+  const invisible = error instanceof ReplyError && error.msg === INVISIBLE;
+  const latestClose = useLatest(close);
+  useEffect(() => {
+    if (!error) return;
+    log.warn('detail failed', { error: String(error) });
+    if (invisible) closeTimer.current = setTimeout(() => latestClose.current(), CLOSE_WAIT_MS);
+  }, [error, invisible, latestClose]);
 
   // Read once, when the screen opens.
   const queue = useRef<NextPostQueue | null>(null);
@@ -208,7 +210,7 @@ export function useQueryDetail(
   return {
     held,
     failed: !!query.error && !invisible,
-    retry: query.refresh,
+    retry: () => void query.refetch(),
     handleLoadMoreDetial,
     handleAttention,
     handleIsTopUp,

@@ -21,6 +21,7 @@ import { renderAeItem } from '@/common/exhibition';
 import type { ExhibitionListItem } from '@/common/exhibition';
 import { readGuestInfo } from './guestSchedule';
 import { FollowBtn } from './FollowBtn';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -42,12 +43,20 @@ export function ExhibitionGuestScheduling({ route, navigation }: ScreenProps) {
       <View style={[styles.header, { paddingTop: insets.top + u(11) }]}>
         <AppText style={styles.title}>大咖行程</AppText>
         <Pressable
+          {...surfaceBoxProps}
           style={styles.guestRow}
           testID="guest-row"
           onPress={() => {
             if (guest.mzUserId) pushPage(ENavigateName.PersonalCenter, { userId: guest.mzUserId });
           }}
         >
+          <SurfaceButton
+            label={guest.name}
+            onPress={() => {
+              if (guest.mzUserId)
+                pushPage(ENavigateName.PersonalCenter, { userId: guest.mzUserId });
+            }}
+          />
           <View style={styles.ring}>
             {guest.guestImg ? (
               <OImage src={commonPrefix(guest.guestImg)} size={[68, 68]} borderRadius={34} />

@@ -57,7 +57,7 @@ export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) 
 
   return (
     <View style={wrapper}>
-      <Pressable onPress={onPress} testID="follow-btn">
+      <Pressable accessibilityRole="button" onPress={onPress} testID="follow-btn">
         {itemRender ? (
           itemRender(follows)
         ) : follows ? (

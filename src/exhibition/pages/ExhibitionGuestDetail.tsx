@@ -35,9 +35,11 @@ export const underlineWidth = (title: string) => [...title].length * 16;
 /** The tag titles in the header; the chosen one large and underlined. */
 export function CenterBanner({ currentIndex, routes, tabPress }: CenterBannerProps) {
   return (
-    <View style={styles.titles}>
+    <View role="tablist" style={styles.titles}>
       {routes.map((r, i) => (
         <Pressable
+          accessibilityRole="tab"
+          aria-selected={i === currentIndex}
           key={r.key}
           testID={`guests-tab-${r.key}`}
           style={i === 0 ? null : styles.titleGap}
@@ -71,7 +73,13 @@ export function List({ data }: { data: GuestEntry[] }) {
         const vo = item.simpleVo as { extraInfo?: unknown } | null | undefined;
         return (
           <View style={styles.row} testID={`guests-row-${item.name}`}>
-            <Pressable hitSlop={u(20)} onPress={() => openGuest(item)} testID="guests-avatar">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              hitSlop={u(20)}
+              onPress={() => openGuest(item)}
+              testID="guests-avatar"
+            >
               <OImage src={commonPrefix(item.guestImg)} size={[52, 52]} borderRadius={26} />
             </Pressable>
             <View style={styles.info}>

@@ -61,7 +61,14 @@ export function MemberRow({
 }: MemberRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable hitSlop={u(20)} style={styles.avatarBox} onPress={onAvatar} testID="member-avatar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="头像"
+        hitSlop={u(20)}
+        style={styles.avatarBox}
+        onPress={onAvatar}
+        testID="member-avatar"
+      >
         <Image source={{ uri: commonPrefix(avatar) }} style={styles.avatar} />
         {frame ? <Image source={{ uri: commonPrefix(frame) }} style={styles.frame} /> : null}
       </Pressable>

@@ -39,6 +39,8 @@ export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }
           style={{ width, height: HEIGHT }}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`横幅${index + 1}`}
               testID={`exhibition-banner-${index}`}
               onPress={() => {
                 const t = bannerTarget(item);

@@ -38,6 +38,7 @@ const visibleOverflow = { overflow: 'visible' as const };
 function SmallCard({ item, width }: { item: ExhibitionListItem; width: number }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={{ width: u(width), height: u(90) }}
       onPress={() => gotoExhibitionDetail(item.id)}
       testID={`album-small-${item.id}`}
@@ -63,6 +64,7 @@ export function RenderOtherSceneItemFirstPage({ page }: { page: ExhibitionListIt
   return (
     <View style={styles.page}>
       <Pressable
+        accessibilityRole="button"
         style={styles.big}
         onPress={() => gotoExhibitionDetail(big.id)}
         testID={`album-big-${big.id}`}
@@ -122,6 +124,7 @@ export function RenderSelfSceneItem({ item }: { item: ExhibitionListItem }) {
   const price = Number(item.minPrice ?? 0);
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.selfCard}
       onPress={() => navigatePage(ENavigateName.ExhibitionSelfBuildDetail, { id: item.id })}
       testID={`album-self-${item.id}`}
@@ -174,12 +177,15 @@ function OtherPane({ tables }: { tables: RecommendTable[] }) {
   return (
     <View>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tableTabs}
       >
         {sorted.map((t, i) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={i === tab}
             key={i}
             hitSlop={u(14)}
             style={[styles.tableTab, i > 0 && { marginLeft: u(28) }]}
@@ -274,6 +280,8 @@ export function ExhibitonAlbum({
   );
   const title = (key: AlbumTabKey, label: string, first: boolean) => (
     <Pressable
+      accessibilityRole="tab"
+      aria-selected={pane === key}
       hitSlop={u(5)}
       style={first ? null : { marginLeft: u(28) }}
       onPress={() => setPane(key)}
@@ -285,7 +293,7 @@ export function ExhibitonAlbum({
   );
   return (
     <View style={[styles.album, style]} testID="exhibition-album">
-      <View style={styles.panes}>
+      <View role="tablist" style={styles.panes}>
         {title(AlbumTabKey.E_SELF, '主创推荐', true)}
         {title(AlbumTabKey.E_OTHER, '其他推荐', false)}
       </View>

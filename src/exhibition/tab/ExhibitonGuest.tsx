@@ -50,6 +50,7 @@ export function ExhibitonGuest({
     <View style={[styles.section, style]} testID="exhibition-guests">
       <Text style={styles.title}>大咖云集</Text>
       <ScrollView
+        role="tablist"
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -60,6 +61,8 @@ export function ExhibitonGuest({
           const on = i === index;
           return (
             <Pressable
+              accessibilityRole="tab"
+              aria-selected={on}
               key={String(g.id ?? i)}
               style={styles.guest}
               onPress={() => setChosen(i)}
@@ -90,6 +93,7 @@ export function ExhibitonGuest({
       <View style={styles.board}>
         {featured ? (
           <Pressable
+            accessibilityRole="button"
             style={styles.featured}
             onPress={() => gotoExhibitionDetail(featured.id)}
             testID="guest-featured"
@@ -123,6 +127,7 @@ export function ExhibitonGuest({
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityRole="button"
           style={styles.link}
           testID="guest-more"
           onPress={() =>

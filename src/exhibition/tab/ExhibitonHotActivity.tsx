@@ -37,7 +37,12 @@ function HotCard({ item }: { item: ExhibitionListItem | undefined }) {
     ? commonPrefix(item.cover)
     : commonPrefixHoldWidth(item.cover, 360 * baseSize);
   return (
-    <Pressable style={styles.card} onPress={() => openHot(item)} testID={`hot-card-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => openHot(item)}
+      testID={`hot-card-${item.id}`}
+    >
       <OImage src={src} thumbnail size={[120, 160]} />
       <View style={styles.band}>
         <BlurView intensity={6} style={StyleSheet.absoluteFill} />
@@ -89,6 +94,7 @@ export function ExhibitonHotActivity({
       </View>
       <View style={styles.buttonRow}>
         <Pressable
+          accessibilityRole="button"
           style={styles.button}
           testID="hot-open-centred"
           onPress={() => {

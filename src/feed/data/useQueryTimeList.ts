@@ -9,8 +9,10 @@ import {
 } from '@/core/api/recommendApi';
 import { AppConfig, E_TsjChannel, serverConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { useAppSelector } from '@/core/store';
+import { useListQuery, type ListPage } from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -53,6 +55,24 @@ interface LoadParams {
 
 type Envelope = { code?: unknown; msg?: unknown; data?: unknown };
 
+/** A page of the feed with what its reader needs: the recommend cursor and its own paging. */
+type TimePage = ListPage<PostRecord> & {
+  nextCursor?: unknown;
+  /** Rows the search sent, before any were left out. */
+  taken?: number;
+  /** The recommend reply, handed to the detail reader that asked for the page. */
+  reply: Envelope | null;
+  flipreel: Record<string, unknown>;
+};
+
+/** A page the detail reader asked for: its cursor, and the reply once it came. */
+interface FlipAsk {
+  cursor: unknown;
+  reply: unknown;
+}
+
+const NO_FLIP: Record<string, unknown> = {};
+
 /** Review builds on the Huawei channel page every tab by number. */
 export function isHuaweiReview(): boolean {
   return (
@@ -76,78 +96,76 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const isOpenIndividuation = useAppSelector((s) => s.dataCenter.isOpenIndividuation);
   const params = currentFilter(key, currentTabId, currentParams);
 
-  const [base, setBase] = useState<PostRecord[]>([]);
   const [pinned, setPinned] = useState<PositionedPost[]>([]);
   const [own, setOwn] = useState<PositionedPost[]>([]);
   const [cards, setCards] = useState<InsertCard[]>([]);
   const [bannerList, setBannerList] = useState<InsertCard[]>([]);
-  const [flipreelParams, setFlipreelParams] = useState<Record<string, unknown>>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const [isCanLoadMore, setIsCanLoadMore] = useState(false);
-  const [pageNum, setPageNum] = useState(1);
   const [refreshCount, setRefreshCount] = useState(0);
+  // The filter the first page was asked with: later pages go on with it, a new one is a new list.
+  const [ask, setAsk] = useState<{ params: FilterParams | undefined } | null>(null);
 
   const live = useRef({
-    base,
-    params,
     isOpenIndividuation,
-    isLoading: false,
-    isCanLoadMore: false,
+    params,
+    replies: [] as TimePage[],
+    rows: [] as PostRecord[],
+    isEnd: false,
     pageNum: 1,
-    cursor: '' as unknown,
-    generation: 0,
+    moreFailed: false,
+    asked: null as string | null,
+    flip: null as FlipAsk | null,
   });
   useLayoutEffect(() => {
-    live.current.base = base;
-    live.current.params = params;
     live.current.isOpenIndividuation = isOpenIndividuation;
+    live.current.params = params;
   });
 
-  const takePage = (entries: PostRecord[], first: boolean) => {
-    setBase((old) => (first ? entries : [...old, ...entries]));
-    seedTimePosts(entries.filter((e) => e.isPost !== false));
-  };
-
-  const loadRecommend = async (p: LoadParams, current: () => boolean) => {
+  const loadRecommend = async (p: LoadParams, signal: AbortSignal): Promise<TimePage | null> => {
     if (p.pageNum === 1) {
       setBannerList([]);
       const banner = await getHomePageCard().catch(() => null);
-      if (current() && Array.isArray(banner?.data)) setBannerList(banner.data as InsertCard[]);
+      if (!signal.aborted && Array.isArray(banner?.data))
+        setBannerList(banner.data as InsertCard[]);
     }
     const reply = (await getRecommendedList({
       cursorId: p.cursorId ?? '',
       pageSize: PAGE_SIZE,
       pageNum: p.pageNum,
     })) as Envelope;
-    const result = { ...reply };
-    if (!current()) return result;
-    if (reply.code === 200) {
-      const page = record(reply.data);
-      const entries = (Array.isArray(page.data) ? page.data : []).map((e) =>
-        flattenRecommendEntry(record(e)),
-      );
-      const nextCursor = page.nextCursor;
-      live.current.cursor = nextCursor ?? '';
-      setFlipreelParams({
+    if (reply.code !== 200) {
+      if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
+      return null;
+    }
+    const page = record(reply.data);
+    const entries = (Array.isArray(page.data) ? page.data : []).map((e) =>
+      flattenRecommendEntry(record(e)),
+    );
+    const nextCursor = page.nextCursor;
+    return {
+      items: entries,
+      reply: { ...reply },
+      nextCursor,
+      flipreel: {
         ...p,
         tabId: key,
         loadMoreType: 'RecommendedList',
         // Copies: the store freezes what it holds, and the list's records are laid out in place.
         timeListShow: entries.filter((e) => e.isPost === true).map((e) => ({ ...e })),
         nextCursor,
-      });
-      takePage(entries, p.pageNum === 1);
-      live.current.isCanLoadMore = recommendHasMore(nextCursor);
-      setIsCanLoadMore(live.current.isCanLoadMore);
-    } else throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
-    return result;
+      },
+    };
   };
 
-  const loadSearch = async (p: LoadParams, current: () => boolean) => {
+  const loadSearch = async (
+    p: LoadParams,
+    filter: FilterParams | undefined,
+    last: PostRecord | undefined,
+    signal: AbortSignal,
+  ): Promise<TimePage | null> => {
     if (p.pageNum === 1) {
       try {
         const ex = (await getQueryTimeListEx({ tabId: key, subjectId: '' })) as Envelope;
-        if (!current()) return null;
+        if (signal.aborted) return null;
         if (ex.code !== 200) {
           setPinned([]);
           setOwn([]);
@@ -165,77 +183,104 @@ export function useQueryTimeList(route: TimeTabRoute) {
         log.warn('pinned and own posts failed', key, error);
       }
     }
-    const filter = live.current.params;
     const request = searchRequest(p, key, filter);
     let reply: Envelope;
     if (huawei) reply = (await searchConfigTime(request)) as Envelope;
     else {
-      const last = live.current.base[live.current.base.length - 1];
       request.cursorId = p.pageNum === 1 ? null : (last?.id ?? null);
       request.esSortList = p.pageNum === 1 ? null : (last?.esSortList ?? null);
       reply = (await searchConfigTimeEs(request)) as Envelope;
     }
-    if (!current()) return null;
-    setFlipreelParams(searchFlipreel(request, filter));
-    if (reply.code === 200) {
-      let items = record(reply.data).items;
-      let list = (Array.isArray(items) ? items : []) as PostRecord[];
-      if (huawei && !live.current.isOpenIndividuation) {
-        list = list.filter((e) => String(e?.id) !== String(serverConfig.idHuawei));
-      }
-      items = list.map(normaliseBase);
-      takePage(items as PostRecord[], p.pageNum === 1);
-      live.current.isCanLoadMore = searchHasMore(list.length);
-      setIsCanLoadMore(live.current.isCanLoadMore);
-    } else throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
-    return null;
-  };
-
-  const load = async (p: LoadParams): Promise<unknown> => {
-    live.current.isLoading = true;
-    setIsLoading(true);
-    if (p.pageNum === 1) {
-      live.current.generation += 1;
-      setRefreshCount((n) => n + 1);
-    }
-    // A page that arrives after a newer first page began is dropped, not appended.
-    const generation = live.current.generation;
-    const current = () => generation === live.current.generation;
-    try {
-      return recommend ? await loadRecommend(p, current) : await loadSearch(p, current);
-    } catch (error) {
-      log.warn('time feed page failed', key, p.pageNum, error);
+    if (reply.code !== 200) {
+      if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
       return null;
-    } finally {
-      live.current.isLoading = false;
-      setIsLoading(false);
     }
+    const items = record(reply.data).items;
+    let taken = (Array.isArray(items) ? items : []) as PostRecord[];
+    if (huawei && !live.current.isOpenIndividuation) {
+      taken = taken.filter((e) => String(e?.id) !== String(serverConfig.idHuawei));
+    }
+    return {
+      items: taken.map(normaliseBase),
+      taken: taken.length,
+      reply: null,
+      flipreel: searchFlipreel(request, filter),
+    };
   };
-  const loadRef = useRef(load);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-  });
 
+  const list = useListQuery<PostRecord>({
+    queryKey: queryKeys.list('timeFeed', { tab: key, huawei, params: ask?.params ?? null }),
+    enabled: ask !== null,
+    mode: 'cursor',
+    pageSize: PAGE_SIZE,
+    endRule: (page) => {
+      const held = page as TimePage;
+      return recommend ? !recommendHasMore(held.nextCursor) : !searchHasMore(held.taken ?? 0);
+    },
+    fetchPage: async ({ pageNum, after, signal }) => {
+      // A page the detail reader asks for brings its own cursor.
+      const flip = live.current.flip;
+      live.current.flip = null;
+      const now = live.current;
+      const last = after ?? now.rows[now.rows.length - 1];
+      if (pageNum === 1) setRefreshCount((n) => n + 1);
+      const cursorId = flip
+        ? flip.cursor
+        : recommend
+          ? (now.replies[pageNum - 2]?.nextCursor ?? '')
+          : (last?.id ?? null);
+      const p: LoadParams =
+        pageNum === 1
+          ? { pageSize: PAGE_SIZE, pageNum }
+          : { tabId: key, pageSize: PAGE_SIZE, cursorId, pageNum };
+      let page: TimePage | null;
+      try {
+        page = recommend
+          ? await loadRecommend(p, signal)
+          : await loadSearch(p, ask?.params, pageNum === 1 ? undefined : last, signal);
+      } catch (error) {
+        log.warn('time feed page failed', key, pageNum, error);
+        page = null;
+      }
+      if (flip) flip.reply = page?.reply ?? null;
+      if (page) seedTimePosts(page.items.filter((e) => e.isPost !== false));
+      return page;
+    },
+  });
+  const { rows: base, updateRows, loadMore, loadPage, refresh } = list;
+  const replies = list.replies as TimePage[];
+  useLayoutEffect(() => {
+    live.current.replies = replies;
+    live.current.rows = base;
+    live.current.isEnd = list.isEnd;
+    live.current.pageNum = list.pageNum;
+    live.current.moreFailed = list.moreFailed;
+  });
+  const flipreelParams = replies[replies.length - 1]?.flipreel ?? NO_FLIP;
+
+  // Page 1 with the filter in force: the same filter again starts its list over.
   const loadFirst = useCallback(() => {
-    live.current.pageNum = 1;
-    setPageNum(1);
-    void loadRef.current({ pageSize: PAGE_SIZE, pageNum: 1 });
-  }, []);
+    const asked = live.current.params;
+    const text = JSON.stringify(asked ?? null);
+    if (live.current.asked === text) {
+      void refresh();
+      return;
+    }
+    live.current.asked = text;
+    setAsk({ params: asked });
+  }, [refresh]);
 
   // The store's tab and filters decide when this tab loads its first page.
-  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     const tab = String(currentTabId);
     if (key === RECOMMEND_TAB && tab === '0') loadFirst();
     else if (tab === key && params && Object.keys(params).length > 0) loadFirst();
-    else if (key === RECOMMEND_TAB && tab === key && live.current.base.length === 0) loadFirst();
+    else if (key === RECOMMEND_TAB && tab === key && live.current.rows.length === 0) loadFirst();
   }, [currentTabId, params, key, loadFirst]);
 
   useEffect(() => {
     if (huawei) loadFirst();
   }, [huawei, isOpenIndividuation, loadFirst]);
-
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   // A change another screen made: applied once per new value.
   const [seenChange, setSeenChange] = useState(postsData);
@@ -243,36 +288,33 @@ export function useQueryTimeList(route: TimeTabRoute) {
     setSeenChange(postsData);
     if (postsData) {
       const changes = (Array.isArray(postsData) ? postsData : [postsData]) as PostRecord[];
-      setBase((old) => applyPostChange(old, changes));
       setPinned((old) => applyPostChange(old, changes));
     }
   }
+  useEffect(() => {
+    if (!postsData) return;
+    const changes = (Array.isArray(postsData) ? postsData : [postsData]) as PostRecord[];
+    updateRows((old) => applyPostChange(old, changes));
+  }, [postsData, updateRows]);
 
+  // The next ask after a failed page asks for that page again.
+  const { retry } = list;
   const handleLoadMore = useCallback(() => {
-    const now = live.current;
-    if (now.isLoading || !now.isCanLoadMore) return;
-    const next = now.pageNum + 1;
-    const last = now.base[now.base.length - 1];
-    now.pageNum = next;
-    setPageNum(next);
-    void loadRef.current({
-      tabId: key,
-      pageSize: PAGE_SIZE,
-      cursorId: recommend ? now.cursor : (last?.id ?? null),
-      pageNum: next,
-    });
-  }, [key, recommend]);
+    if (live.current.moreFailed) retry();
+    else loadMore();
+  }, [retry, loadMore]);
 
-  // Works on the page number and paging flag as they were when the card handed it out.
+  // One function for the list's life: it reads where the list stands when the reader asks.
   const handleLoadMoreFlipreel = useCallback(
     async (step: number, cursor: unknown) => {
-      if (!isCanLoadMore) return undefined;
-      const next = pageNum + step;
-      live.current.pageNum = next;
-      setPageNum(next);
-      return loadRef.current({ tabId: key, pageSize: PAGE_SIZE, cursorId: cursor, pageNum: next });
+      const now = live.current;
+      if (now.isEnd) return undefined;
+      const flip: FlipAsk = { cursor, reply: undefined };
+      now.flip = flip;
+      await loadPage(now.pageNum + step);
+      return flip.reply;
     },
-    [isCanLoadMore, pageNum, key],
+    [loadPage],
   );
 
   // What a card hands the detail page when it is pressed, read then: the cards keep one
@@ -283,16 +325,18 @@ export function useQueryTimeList(route: TimeTabRoute) {
   });
   const flipreel = useCallback(() => flipreelNow.current, []);
 
+  // A pull empties the list at once; page 1 lays it out anew.
   const handleRefresh = useCallback(() => {
-    live.current.cursor = '';
-    setBase([]);
-    live.current.base = [];
+    updateRows(() => []);
     loadFirst();
-  }, [loadFirst]);
+  }, [updateRows, loadFirst]);
 
-  const publishTimeUpdate = useCallback((post: PostRecord | null | undefined) => {
-    if (post) setBase((old) => applyPublishing(old, post));
-  }, []);
+  const publishTimeUpdate = useCallback(
+    (post: PostRecord | null | undefined) => {
+      if (post) updateRows((old) => applyPublishing(old, post));
+    },
+    [updateRows],
+  );
 
   const timeList: FeedItem[] = useMemo(
     () => mergeTimeList({ tabKey: key, base, pinned, own, cards, params }),
@@ -301,13 +345,15 @@ export function useQueryTimeList(route: TimeTabRoute) {
 
   return {
     timeList,
-    isLoading,
+    isLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
+    moreFailed: list.moreFailed,
+    retry: list.retry,
     handleLoadMore,
     handleLoadMoreFlipreel,
     flipreel,
     handleRefresh,
     publishTimeUpdate,
-    pageNum,
+    pageNum: list.pageNum,
     refreshCount,
     flipreelParams,
     bannerList,

@@ -87,6 +87,8 @@ export function Home() {
       />
       <BaseAuth permission={EWhiteType.map_read}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="地图"
           style={styles.mapButton}
           testID="home-map"
           onPress={() => navigatePage(ENavigateName.TsjMap)}

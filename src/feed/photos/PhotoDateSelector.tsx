@@ -68,13 +68,19 @@ export const PhotoDateSelector = forwardRef<PhotoDateSelectorHandle, PhotoDateSe
       >
         <BlurView intensity={8} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.glass]} />
-        <Pressable testID="photo-date-current" style={styles.row} onPress={toggle}>
+        <Pressable
+          accessibilityRole="button"
+          testID="photo-date-current"
+          style={styles.row}
+          onPress={toggle}
+        >
           <DateText date={selectDate} isHideDay={isHideDay} />
           <Image source={arrowDown} style={[styles.arrow, open ? styles.arrowUp : null]} />
         </Pressable>
         {open
           ? dateList.map((date) => (
               <Pressable
+                accessibilityRole="button"
                 key={date}
                 testID={`photo-date-${date}`}
                 style={[styles.row, date === selectDate ? styles.chosen : null]}

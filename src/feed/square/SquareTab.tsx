@@ -10,7 +10,7 @@ import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
-import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -241,7 +241,9 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
           </View>
         }
         ListFooterComponent={
-          feed.momentList.length ? (
+          feed.moreFailed ? (
+            <ListFailed onRetry={feed.retry} testID="square-footer-retry" />
+          ) : feed.momentList.length ? (
             <View style={styles.footer}>
               <AppText style={styles.footerText} testID="square-footer">
                 {feed.isLoading ? '数据加载中……' : '暂时没有更多数据'}

@@ -72,7 +72,12 @@ function Section({
         <OText size={16} fontWeight="Heavy" color={colors.textPrimary}>
           {title}
         </OText>
-        <Pressable testID={`${testID}-toggle`} onPress={fold.toggle} style={styles.toggle}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-toggle`}
+          onPress={fold.toggle}
+          style={styles.toggle}
+        >
           <OText size={12} color={colors.textTertiary}>
             {fold.expanded ? '收起' : '全部'}
           </OText>
@@ -198,7 +203,13 @@ export function ChooseAvatar() {
       />
       <ScrollView>
         <View style={styles.top}>
-          <Pressable testID="ChooseAvatar-pick" onPress={() => void pick()} style={styles.preview}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="选择头像"
+            testID="ChooseAvatar-pick"
+            onPress={() => void pick()}
+            style={styles.preview}
+          >
             {chosen.avatar ? (
               <Image
                 testID="ChooseAvatar-avatar"
@@ -230,6 +241,8 @@ export function ChooseAvatar() {
           <View style={styles.grid}>
             {builtIns.map((address, i) => (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`默认头像${i + 1}`}
                 key={address}
                 testID={`ChooseAvatar-builtIn-${i + 1}`}
                 onPress={() => {
@@ -247,6 +260,7 @@ export function ChooseAvatar() {
           <View style={[styles.grid, styles.frameGrid]}>
             {(frames ?? []).map((entry, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={entry.id}
                 testID={`ChooseAvatar-frame-${entry.id}`}
                 onPress={() => {

@@ -8,8 +8,8 @@ import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
 import { appStorage } from '@/core/storage';
 import { setStateValue, useAppDispatch, useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { formatIdentityLevel, starGlyphs } from '@/core/util/number';
+import { recordOf } from '@/core/util/primitive';
 import { OButton, OText, PageHeader } from '@/kit';
 import { getIdentitySource } from '@/kit/identity/identityTables';
 import { Empty } from '@/kit/list/ListStates';
@@ -20,6 +20,7 @@ import { baseSize } from '@/kit/style/size';
 import { RewardAnimate } from '@/common/reward';
 import { IdentityItem } from './IdentityItem';
 import {
+  identityFields,
   identityViewStart,
   showsMoreButton,
   showsTaskEntry,
@@ -35,11 +36,11 @@ const CREATOR = '1987378867709424100';
 /** Writes the fresh co-creator record into the stored login info; nothing stored, nothing written. */
 async function writeBackTopIdentity(topIdentity: unknown) {
   try {
-    const stored = await appStorage.load<AnyRecord>({ key: 'loginInfo' });
+    const stored = recordOf(await appStorage.load<unknown>({ key: 'loginInfo' }));
     if (!stored || !topIdentity) return;
     await appStorage.save({
       key: 'loginInfo',
-      data: { ...stored, extraInfo: { ...(stored.extraInfo ?? {}), topIdentity } },
+      data: { ...stored, extraInfo: { ...recordOf(stored.extraInfo), topIdentity } },
     });
   } catch (error) {
     log.info('loginInfo write-back skipped', error);
@@ -49,7 +50,7 @@ async function writeBackTopIdentity(topIdentity: unknown) {
 function TopIdentity() {
   const top = useAppSelector((s) => s.identity.topIdentity);
   const width = topBarWidth(top.exp, top.neddExp);
-  const level = formatIdentityLevel(top.level);
+  const level = formatIdentityLevel(top.level ?? 0);
   return (
     <View testID="TopIdentity" style={styles.top}>
       <Image
@@ -126,7 +127,7 @@ export function IdentityView({
         <IdentityItem
           key={item.identityId}
           item={item}
-          taskNum={taskCount(counts.data as AnyRecord, item.identityId)}
+          taskNum={taskCount(counts.data, item.identityId)}
         />
       ))}
       {expanded
@@ -139,6 +140,7 @@ export function IdentityView({
       ) : null}
       {showsMoreButton(acquiredList, notAcquiredList, isHiddenMoreBtn) ? (
         <Pressable
+          accessibilityRole="button"
           testID="IdentityView-more"
           style={styles.more}
           onPress={() => setExpanded((v) => !v)}
@@ -160,7 +162,6 @@ function IdentitiesList() {
   const acquireTotal = useAppSelector((s) => Number(s.mainInfo.task?.acquireTotal) || 0);
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState([true, false]);
-  const lists = state as unknown as Record<string, UserIdentity[]>;
   const entry = showsTaskEntry(
     Boolean(AppConfig.CHANNEL_INFO?.isReview),
     state.acquiredIdentities,
@@ -170,28 +171,33 @@ function IdentitiesList() {
   return (
     <View style={styles.panel}>
       <View style={styles.tabBar}>
-        {TABS.map((title, index) => (
-          <Pressable
-            key={title}
-            testID={`IdentitiesList-tab-${index}`}
-            style={styles.tab}
-            onPress={() => {
-              setTab(index);
-              setShown((s) => s.map((v, i) => v || i === index));
-            }}
-          >
-            <OText
-              size={16}
-              fontWeight={tab === index ? 'Heavy' : 'Regular'}
-              color={tab === index ? colors.textPrimary : colors.textTertiary}
+        <View role="tablist" style={styles.tabs}>
+          {TABS.map((title, index) => (
+            <Pressable
+              accessibilityRole="tab"
+              aria-selected={tab === index}
+              key={title}
+              testID={`IdentitiesList-tab-${index}`}
+              style={styles.tab}
+              onPress={() => {
+                setTab(index);
+                setShown((s) => s.map((v, i) => v || i === index));
+              }}
             >
-              {title}
-            </OText>
-            {tab === index ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
+              <OText
+                size={16}
+                fontWeight={tab === index ? 'Heavy' : 'Regular'}
+                color={tab === index ? colors.textPrimary : colors.textTertiary}
+              >
+                {title}
+              </OText>
+              {tab === index ? <View style={styles.tabLine} /> : null}
+            </Pressable>
+          ))}
+        </View>
         {entry ? (
           <Pressable
+            accessibilityRole="button"
             testID="IdentitiesList-task"
             style={styles.taskEntry}
             onPress={() => pushPage('Task')}
@@ -212,16 +218,16 @@ function IdentitiesList() {
       {shown[0] ? (
         <View style={tab === 0 ? styles.page : styles.hidden}>
           <IdentityView
-            acquiredList={lists.acquiredIdentities ?? []}
-            notAcquiredList={lists.notAcquiredIdentities ?? []}
+            acquiredList={state.acquiredIdentities}
+            notAcquiredList={state.notAcquiredIdentities}
           />
         </View>
       ) : null}
       {shown[1] ? (
         <View style={tab === 1 ? styles.page : styles.hidden}>
           <IdentityView
-            acquiredList={lists.acquiredSpecialIdentities ?? []}
-            notAcquiredList={lists.notAcquiredSpecialIdentities ?? []}
+            acquiredList={state.acquiredSpecialIdentities}
+            notAcquiredList={state.notAcquiredSpecialIdentities}
             isHiddenMoreBtn
           />
         </View>
@@ -238,10 +244,8 @@ export function Identity() {
   useRequest(getUserIdentities, {
     refreshDeps: [identityRandom],
     onSuccess: (data) => {
-      if (!data || typeof data !== 'object') return;
-      const record = { ...(data as AnyRecord) };
-      dispatch(setStateValue(record));
-      void writeBackTopIdentity(record.topIdentity);
+      dispatch(setStateValue(identityFields(data)));
+      void writeBackTopIdentity(data.topIdentity);
     },
     onError: (error) => log.info('identities not loaded', error),
   });
@@ -284,6 +288,7 @@ const styles = StyleSheet.create({
     marginTop: -u(16),
   },
   tabBar: { flexDirection: 'row', alignItems: 'center', height: u(48), paddingHorizontal: u(16) },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: u(24), alignItems: 'center' },
   tabLine: {
     width: u(16),

@@ -9,6 +9,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { calcProgress, type UserIdentity } from './identityRules';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -29,7 +30,9 @@ function IdentityItemView({ item, taskNum }: { item: UserIdentity; taskNum?: num
       testID={`IdentityItem-${id}`}
       onPress={handleToDetail}
       style={[styles.card, item.isShow && styles.worn]}
+      {...surfaceBoxProps}
     >
+      <SurfaceButton label="查看身份详情" onPress={handleToDetail} testID={`IdentityItem-${id}`} />
       <Image
         source={getIdentitySource(id, held ? 'bg' : 'bgGray') ?? undefined}
         style={styles.bg}

@@ -1,18 +1,9 @@
-import type { AnyRecord } from '@/core/store/types';
+import type { UserIdentitiesRecord, UserIdentityRecord } from '@/core/api/schemas/identity';
+import type { IdentityState } from '@/core/store/slices/identitySlice';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
-/** One identity of the logged-in user, as the identity pages read it. */
-export interface UserIdentity {
-  id: string;
-  identityId: string;
-  name: string;
-  description: string;
-  level: number;
-  exp: number;
-  neddExp: number;
-  isActive: boolean;
-  isShow: boolean;
-  [field: string]: unknown;
-}
+/** One identity of the logged-in user, as the identity pages read it; every field may be missing. */
+export type UserIdentity = UserIdentityRecord;
 
 export const TOP_TRACK_WIDTH = 165;
 export const CARD_TRACK_WIDTH = 91;
@@ -45,8 +36,8 @@ export function showsTaskEntry(
 
 /** How one tab's list starts: empty, expanded (nothing held) and which ids to count. */
 export function identityViewStart(
-  acquired: readonly AnyRecord[],
-  notAcquired: readonly AnyRecord[],
+  acquired: readonly UserIdentity[],
+  notAcquired: readonly UserIdentity[],
 ): { empty: boolean; expanded: boolean; countIds: string } {
   const empty = acquired.length === 0 && notAcquired.length === 0;
   if (acquired.length === 0) return { empty, expanded: true, countIds: '' };
@@ -67,7 +58,7 @@ export function showsMoreButton(
 }
 
 /** The held exclusive list after wearing `identityId`: that one flips, every other comes off. */
-export function afterWearing(list: readonly AnyRecord[], identityId: string): AnyRecord[] {
+export function afterWearing(list: readonly UserIdentity[], identityId: string): UserIdentity[] {
   return list.map((item) =>
     String(item.identityId) === String(identityId)
       ? { ...item, isShow: !item.isShow }
@@ -76,7 +67,35 @@ export function afterWearing(list: readonly AnyRecord[], identityId: string): An
 }
 
 /** The claimable count of a held card, read with an own-key check. */
-export function taskCount(counts: AnyRecord | null | undefined, identityId: unknown): number {
-  if (!counts || !Object.hasOwn(counts, String(identityId))) return 0;
-  return Number(counts[String(identityId)]) || 0;
+export function taskCount(counts: unknown, identityId: string | undefined): number {
+  const table = recordOf(counts);
+  if (!table || identityId === undefined || !Object.hasOwn(table, identityId)) return 0;
+  return finiteOf(table[identityId]) ?? 0;
+}
+
+const STORED_FIELDS = [
+  'acquiredIdentities',
+  'notAcquiredIdentities',
+  'acquiredSpecialIdentities',
+  'notAcquiredSpecialIdentities',
+  'topIdentity',
+  'commonTaskTotal',
+  'commonCompletedTaskTotal',
+  'attainmentTaskTotal',
+  'attainmentCompleteTaskTotal',
+  'timeLimitedTaskTotal',
+  'timeLimitedCompletedTaskTotal',
+] as const;
+
+/**
+ * The identity centre's reply as store fields: only the fields the store keeps; a count or the
+ * co-creator the reply left out or sent malformed keeps its stored value.
+ */
+export function identityFields(reply: UserIdentitiesRecord): Partial<IdentityState> {
+  const fields: Partial<IdentityState> = {};
+  for (const key of STORED_FIELDS) {
+    const value = reply[key];
+    if (value !== undefined) Object.assign(fields, { [key]: value });
+  }
+  return fields;
 }

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
+import { userIdentitySchema } from '@/core/api/schemas/identity';
 import { getIdentityTasks, getUnAcquireIdentityTasks, type TaskGroup } from '@/core/api/taskApi';
 import { userIdentityChange } from '@/core/api/userApi';
 import { fetchIdentity } from '@/core/api/userInfoApi';
 import { createLogger } from '@/core/log';
 import { pushPage, type ScreenProps } from '@/core/nav';
+import { recordOf } from '@/core/util/primitive';
 import { setIdentity, setStateValue, store, useAppDispatch, useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { OButton, OText, throttledToast } from '@/kit';
 import { getIdentitySource, identityColor } from '@/kit/identity/identityTables';
 import { Empty } from '@/kit/list/ListStates';
@@ -22,9 +24,16 @@ import { activityTime, detailTitle, rewardParts, taskRows } from './detailRules'
 const log = createLogger('IdentityDetail');
 const u = (n: number) => n * baseSize;
 
-function readIdentity(params: unknown): UserIdentity | null {
-  const data = (params as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' ? (data as UserIdentity) : null;
+/** An identity the page can show: its tasks and its wearing need its id. */
+type ShownIdentity = UserIdentity & { identityId: string };
+
+/** The identity the route carries, read like a reply's; one that is no record or lacks its id is none. */
+function readIdentity(params: unknown): ShownIdentity | null {
+  const data = recordOf(recordOf(params)?.data);
+  const identity = data ? v.parse(userIdentitySchema, data) : null;
+  return identity?.identityId !== undefined
+    ? { ...identity, identityId: identity.identityId }
+    : null;
 }
 
 const NO_GROUPS: TaskGroup[] = [];
@@ -58,6 +67,7 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                   >{`#${group.activityName}`}</OText>
                   {group.topicId ? (
                     <Pressable
+                      accessibilityRole="button"
                       testID={`DetailView-topic-${position}`}
                       onPress={() =>
                         pushPage('Topics', { id: String(group.topicId), name: group.topicName })
@@ -153,7 +163,7 @@ function DetailView({ list }: { list: TaskGroup[] }) {
   );
 }
 
-function DetailList({ identityData }: { identityData: UserIdentity }) {
+function DetailList({ identityData }: { identityData: ShownIdentity }) {
   const identityRandom = useAppSelector((s) => s.personal.identityRandom);
   const held = Boolean(identityData.isActive);
   const tasks = useRequest(held ? getIdentityTasks : getUnAcquireIdentityTasks, {
@@ -205,7 +215,7 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
   }));
   const [wearing, setWearing] = useState(false);
   const identity = copy.params === route.params ? copy.identity : readIdentity(route.params);
-  const setIdentityCopy = (next: (value: UserIdentity | null) => UserIdentity | null) =>
+  const setIdentityCopy = (next: (value: ShownIdentity | null) => ShownIdentity | null) =>
     setCopy((c) => {
       const base = c.params === route.params ? c.identity : readIdentity(route.params);
       return { params: route.params, identity: next(base) };
@@ -227,7 +237,8 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
       throttledToast.show('佩戴成功！');
       try {
         const worn = await fetchIdentity();
-        if (worn?.data) dispatch(setIdentity(worn.data as AnyRecord));
+        const record = recordOf(worn?.data);
+        if (record) dispatch(setIdentity(record));
       } catch (error) {
         log.info('worn identity not reloaded', error);
       }
@@ -250,7 +261,12 @@ export function IdentityDetail({ route }: ScreenProps<'IdentityDetail'>) {
           style={styles.emblem}
         />
         {held && !identity.isShow ? (
-          <Pressable testID="IdentityDetail-wear" onPress={() => void onWear()} style={styles.wear}>
+          <Pressable
+            accessibilityRole="button"
+            testID="IdentityDetail-wear"
+            onPress={() => void onWear()}
+            style={styles.wear}
+          >
             <OText size={12} color={colors.white}>
               点击佩戴
             </OText>

@@ -31,7 +31,14 @@ const u = (n: number) => n * baseSize;
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={12} style={styles.close}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      testID={testID}
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.close}
+    >
       <OText size={18} color={colors.white}>
         ✕
       </OText>
@@ -102,7 +109,14 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView testID="page-InviteCodePage" style={styles.screen} behavior="padding">
-        <Pressable testID="InviteCodePage-back" onPress={goBack} hitSlop={12} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="InviteCodePage-back"
+          onPress={goBack}
+          hitSlop={12}
+          style={styles.back}
+        >
           <OText size={24} color={colors.textPrimary}>
             ‹
           </OText>
@@ -134,6 +148,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
           </OButton>
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="InviteCodePage-qq"
           style={styles.qq}
           onPress={() => openQQ(accountSettings.serviceQQ)}
@@ -146,7 +161,12 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
         {isHide ? (
           <View style={{ height: u(60) }} />
         ) : (
-          <Pressable testID="InviteCodePage-next" style={styles.next} onPress={gotoNext}>
+          <Pressable
+            accessibilityRole="button"
+            testID="InviteCodePage-next"
+            style={styles.next}
+            onPress={gotoNext}
+          >
             <OText size={14} color={colors.textSecondary} underline>
               {bound ? '进入主页 >' : '跳过认证 >'}
             </OText>

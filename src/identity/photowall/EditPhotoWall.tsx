@@ -33,6 +33,8 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
     <View>
       <View style={styles.bar}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="CollectionTopNav-back"
           hitSlop={12}
           onPress={() => {
@@ -43,7 +45,11 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
             ‹
           </OText>
         </Pressable>
-        <Pressable testID="CollectionTopNav-switch" onPress={() => setOpen((v) => !v)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="CollectionTopNav-switch"
+          onPress={() => setOpen((v) => !v)}
+        >
           <OText
             size={15}
             color={colors.white}
@@ -54,6 +60,7 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
       {open ? (
         <View style={styles.menu}>
           <Pressable
+            accessibilityRole="menuitem"
             testID="CollectionTopNav-AI"
             style={styles.menuRow}
             onPress={() => choose('AI')}
@@ -61,6 +68,7 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
             <OText color={colors.white}>智能拼图</OText>
           </Pressable>
           <Pressable
+            accessibilityRole="menuitem"
             testID="CollectionTopNav-NORMAL"
             style={styles.menuRow}
             onPress={() => choose('NORMAL')}

@@ -65,6 +65,8 @@ export function WallGrid<T extends WallItem>({
         if (!tile) return null;
         return (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`照片${index + 1}`}
             testID={`WallGrid-photo-${index}`}
             delayLongPress={400}
             onLongPress={(e) =>

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav';
-import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { OText, ThumbImage } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
@@ -15,7 +14,7 @@ import type { ViewerImage } from '@/kit/viewer/viewerRules';
 
 import { FollowButton } from '@/common/person';
 import { TitleBand, useIsMainUser, type ZoneCardProps } from './PlayersCard';
-import { urlPrefix } from './zoneRules';
+import { urlPrefix, type ZonePost } from './zoneRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -27,10 +26,7 @@ interface SizeRecord {
   renderHeight: number;
 }
 
-const firstPath = (post: AnyRecord): string =>
-  Array.isArray(post.contentImages) && typeof post.contentImages[0] === 'string'
-    ? post.contentImages[0]
-    : '';
+const firstPath = (post: ZonePost): string => post.contentImages[0] ?? '';
 
 function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
   const isMainUser = useIsMainUser(item.userId);
@@ -41,11 +37,11 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
     list: [],
     index: 0,
   });
-  const list: AnyRecord[] = Array.isArray(item.list) ? item.list : [];
+  const { list } = item;
   const shown = list.slice(0, 5);
   const indent = item.avatar ? u(32) : u(6);
 
-  const onTile = (post: AnyRecord) => {
+  const onTile = (post: ZonePost) => {
     if (post.id) {
       setViewer({ visible: false, list: [], index: 0 });
       pushPage('FlipreelTimeDetail', { id: post.id });
@@ -78,7 +74,12 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
         <View style={styles.right}>
           <View style={styles.row}>
             {item.avatar ? (
-              <Pressable onPress={() => void card.handleUser(item)} style={styles.avatar}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name ?? ''}的头像`}
+                onPress={() => void card.handleUser(item)}
+                style={styles.avatar}
+              >
                 <AvatarWithFrame userInfo={item} width={u(40)} height={u(40)} />
               </Pressable>
             ) : null}
@@ -119,6 +120,8 @@ function GuestCardView({ item, index, handleAttention }: ZoneCardProps) {
           const size = sizes.get(path);
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={post.title || '作品'}
               key={`${path}-${i}`}
               testID="GuestCard-tile"
               onPress={() => onTile(post)}

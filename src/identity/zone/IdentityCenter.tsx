@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGuestPost, getIdentityConfigInfo, getPostByType } from '@/core/api/identityApi';
-import type { AnyRecord } from '@/core/store/types';
 import { GlobalLoading, NoData, OText, PageHeader } from '@/kit';
 import { Wavyline } from '@/kit/input/Wavyline';
 import { ListFailed } from '@/kit/list/ListStates';
@@ -21,6 +20,7 @@ import {
   normaliseTabs,
   TabType,
   type ZoneCategory,
+  type ZoneEntry,
   type ZoneTab,
 } from './zoneRules';
 
@@ -56,10 +56,10 @@ function IdentityList({ fetchData, route }: { fetchData: FetchPage; route?: Zone
     </OText>
   );
   return (
-    <SuperList<AnyRecord>
+    <SuperList<ZoneEntry>
       data={listData}
-      keyExtractor={(item: AnyRecord) => String(item.id ?? item.userId)}
-      renderItem={({ item, index }: { item: AnyRecord; index: number }) =>
+      keyExtractor={(item) => String(item.id ?? item.userId)}
+      renderItem={({ item, index }: { item: ZoneEntry; index: number }) =>
         route ? (
           <PlayersCard item={item} index={index} handleAttention={handleAttention} />
         ) : (
@@ -83,6 +83,7 @@ function PlayersPage({ subCategory }: { subCategory?: ZoneCategory[] | null }) {
   return (
     <View style={styles.flex}>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.pills}
@@ -90,6 +91,8 @@ function PlayersPage({ subCategory }: { subCategory?: ZoneCategory[] | null }) {
       >
         {categories.map((category, index) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={selected === index}
             key={category.key}
             testID={`SubTabs-${category.key}`}
             style={[styles.pill, index === selected ? styles.pillOn : styles.pillOff]}
@@ -140,11 +143,13 @@ export function IdentityCenter() {
     );
   }
   const header = (
-    <View style={styles.headerTabs}>
+    <View role="tablist" style={styles.headerTabs}>
       {tabs.map((tab, index) => {
         const on = index === selected;
         return (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={selected === index}
             key={tab.key}
             testID={`HeaderTabs-${tab.key}`}
             onPress={() => {

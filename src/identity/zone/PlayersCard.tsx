@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav';
-import type { AnyRecord } from '@/core/store/types';
 import { isMySelf } from '@/core/util/isMe';
 import { OText, ThumbImage } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
@@ -15,14 +14,14 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { FollowButton } from '@/common/person';
-import { playerTiles, urlPrefix, type PlayerTile } from './zoneRules';
+import { playerTiles, urlPrefix, type PlayerTile, type ZoneEntry } from './zoneRules';
 
 const u = (n: number) => n * baseSize;
 
 export interface ZoneCardProps {
-  item: AnyRecord;
+  item: ZoneEntry;
   index: number;
-  handleAttention: (item: AnyRecord, index: number) => void;
+  handleAttention: (item: ZoneEntry, index: number) => void;
 }
 
 /** Whether the entry is the viewer; until known, and when unknown, it counts as the viewer. */
@@ -65,6 +64,8 @@ function Tile({ tile, first, last }: { tile: PlayerTile; first: boolean; last: b
   }
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title || '作品'}
       testID="PlayersCard-tile"
       disabled={!tile.id}
       onPress={() => tile.id && pushPage('FlipreelTimeDetail', { id: tile.id })}
@@ -99,7 +100,12 @@ function PlayersCardView({ item, index, handleAttention }: ZoneCardProps) {
         {background ? <Image source={background} style={styles.headBg} /> : null}
         <View style={styles.row}>
           {item.avatar ? (
-            <Pressable onPress={() => void card.handleUser(item)} style={styles.avatar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name ?? ''}的头像`}
+              onPress={() => void card.handleUser(item)}
+              style={styles.avatar}
+            >
               <AvatarWithFrame userInfo={item} width={u(40)} height={u(40)} />
             </Pressable>
           ) : null}

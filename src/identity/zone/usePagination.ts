@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 
-import type { UserId } from '@/core/session/viewer';
+import type { Paged, Reply } from '@/core/api/schemas/envelope';
+import type { ZoneEntryRecord } from '@/core/api/schemas/identity';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
-import type { AnyRecord } from '@/core/store/types';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
-import { generateParams, normaliseEntry, type ZoneCategory } from './zoneRules';
+import { generateParams, normaliseEntry, type ZoneCategory, type ZoneEntry } from './zoneRules';
 
 const log = createLogger('IdentityZone');
 
 type FetchPage = (
-  params: AnyRecord,
-) => Promise<{ code?: unknown; data?: unknown } | null | undefined>;
+  params: Record<string, string | number | boolean>,
+) => Reply<Paged<ZoneEntryRecord>>;
 
 // Each endpoint of the zone's tabs is a list of its own.
 const endpointIds = new WeakMap<FetchPage, number>();
@@ -43,7 +43,7 @@ export function usePagination({
   pageSize?: number;
   route?: ZoneCategory | null;
 }) {
-  const pages = useListQuery<AnyRecord>({
+  const pages = useListQuery<ZoneEntry>({
     queryKey: queryKeys.list('identityZone', { list: endpointId(fetchData), route: route ?? null }),
     pageSize,
     endRule: endWhen.emptyPage,
@@ -51,10 +51,7 @@ export function usePagination({
       try {
         const reply = await fetchData(generateParams(pageNum, pageSize, route));
         if (reply?.code !== 200) return null;
-        const items = (reply.data as { items?: unknown } | null)?.items;
-        return {
-          items: Array.isArray(items) ? items.map((item: AnyRecord) => normaliseEntry(item)) : [],
-        };
+        return { items: reply.data.items.map(normaliseEntry) };
       } catch (error) {
         log.info('zone page failed', error);
         return null;
@@ -67,9 +64,8 @@ export function usePagination({
 
   const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
-    async (item: AnyRecord, index: number) => {
-      const userId = item.userId as UserId | null | undefined;
-      if (userId === undefined || userId === null) return;
+    async (item: ZoneEntry, index: number) => {
+      const { userId } = item;
       await toggleFollow({
         userId,
         follow: !item.isFollow,

@@ -1,5 +1,11 @@
+import type {
+  ZoneCategoryRecord,
+  ZoneEntryRecord,
+  ZonePostRecord,
+  ZoneTabRecord,
+} from '@/core/api/schemas/identity';
 import { CalcImgShowSizeLockHeight, commonPrefix } from '@/core/util/image';
-import type { AnyRecord } from '@/core/store/types';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 export const TabType = { PLAYERS: '1', GUEST: '2' } as const;
 
@@ -9,7 +15,7 @@ export interface ZoneCategory {
   fatherId: string;
   key: string;
   title: string;
-  [field: string]: unknown;
+  list?: null;
 }
 
 export interface ZoneTab {
@@ -18,8 +24,18 @@ export interface ZoneTab {
   key: string;
   title: string;
   list?: ZoneCategory[] | null;
-  [field: string]: unknown;
 }
+
+/** The declared fields of a record type, without the index signature of the fields kept as sent. */
+type Declared<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** A post of an entry's strip, its pictures read from their JSON text. */
+export type ZonePost = Omit<Declared<ZonePostRecord>, 'contentImages'> & {
+  contentImages: string[];
+};
+
+/** A player or a guest as the cards show them: the strip's posts topped up with fallbacks. */
+export type ZoneEntry = Omit<Declared<ZoneEntryRecord>, 'list'> & { list: ZonePost[] };
 
 export const DEFAULT_TABS: ZoneTab[] = [{ id: '1', name: '大神入驻', key: '1', title: '大神入驻' }];
 
@@ -28,22 +44,32 @@ export const DEFAULT_CATEGORIES: ZoneCategory[] = [
 ];
 
 /** The configuration reply as tabs: each tab and sub-category gets its `key` and `title`. */
-export function normaliseTabs(data: unknown): ZoneTab[] {
+export function normaliseTabs(data: readonly ZoneTabRecord[] | null | undefined): ZoneTab[] {
   if (!Array.isArray(data)) return DEFAULT_TABS;
-  return data
-    .filter((tab): tab is AnyRecord => typeof tab === 'object' && tab !== null)
-    .map((tab) => ({
+  return data.map((tab) => {
+    const id = tab.id ?? '';
+    const name = tab.name ?? '';
+    return {
       ...tab,
-      id: tab.id,
-      name: tab.name,
-      key: tab.id,
-      title: tab.name,
-      list: Array.isArray(tab.list)
-        ? tab.list
-            .filter((c: unknown): c is AnyRecord => typeof c === 'object' && c !== null)
-            .map((c: AnyRecord) => ({ ...c, key: c.id, title: c.name }) as ZoneCategory)
-        : undefined,
-    })) as ZoneTab[];
+      id,
+      name,
+      key: id,
+      title: name,
+      list: tab.list?.map((c: ZoneCategoryRecord): ZoneCategory => {
+        const categoryId = c.id ?? '';
+        const categoryName = c.name ?? '';
+        return {
+          ...c,
+          id: categoryId,
+          name: categoryName,
+          fatherId: c.fatherId ?? '',
+          key: categoryId,
+          title: categoryName,
+          list: null,
+        };
+      }),
+    };
+  });
 }
 
 /** Width of a header tab's wavy underline, in design units. */
@@ -81,17 +107,15 @@ const paths = (text: unknown): string[] => {
   return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : [];
 };
 
+const picturesOf = (images: unknown): string[] =>
+  Array.isArray(images) ? images.filter((p): p is string => typeof p === 'string') : paths(images);
+
 /** An entry's posts with their pictures parsed, topped up with fallback pictures to five. */
-export function normaliseEntry(entry: AnyRecord): AnyRecord {
+export function normaliseEntry(entry: ZoneEntryRecord): ZoneEntry {
   const fallback = paths(entry.defaultImages).map((path) => ({ contentImages: [path] }));
-  const posts: AnyRecord[] = Array.isArray(entry.list) ? entry.list : [];
+  const posts = entry.list;
   if (posts.length === 0) return { ...entry, list: fallback };
-  const parsed = posts.map((post) => ({
-    ...post,
-    contentImages: Array.isArray(post.contentImages)
-      ? post.contentImages
-      : paths(post.contentImages),
-  }));
+  const parsed = posts.map((post) => ({ ...post, contentImages: picturesOf(post.contentImages) }));
   const topUp = posts.length < 5 ? fallback.slice(0, 5 - posts.length) : [];
   return { ...entry, list: [...parsed, ...topUp] };
 }
@@ -101,7 +125,7 @@ export function generateParams(
   pageNum: number,
   pageSize: number,
   route?: ZoneCategory | null,
-): AnyRecord {
+): Record<string, string | number | boolean> {
   if (!route) return { pageNum, pageSize };
   return {
     firstType: route.fatherId,
@@ -113,7 +137,7 @@ export function generateParams(
 }
 
 export interface PlayerTile {
-  id?: string;
+  id?: string | number;
   uri?: string;
   length: number;
   imgWidth: number;
@@ -134,23 +158,21 @@ export function tileSize(imageAttr: unknown, uri: string | undefined) {
   const attrs = parseJson(imageAttr);
   let width = 0;
   let height = 0;
-  if (uri && typeof attrs === 'object' && attrs !== null) {
-    const record = attrs as AnyRecord;
+  const record = recordOf(attrs);
+  if (uri && record) {
     const name = pictureName(uri);
-    if (Object.hasOwn(record, name)) {
-      width = Number(record[name]?.thum_w) || 0;
-      height = Number(record[name]?.thum_h) || 0;
-    }
+    const size = Object.hasOwn(record, name) ? recordOf(record[name]) : undefined;
+    width = finiteOf(size?.thum_w) || 0;
+    height = finiteOf(size?.thum_h) || 0;
   }
   return CalcImgShowSizeLockHeight(140, 106, 186, width, height);
 }
 
 /** The strip of a player card: one tile per post or picture, empty slots up to three. */
-export function playerTiles(list: unknown): PlayerTile[] {
-  if (!Array.isArray(list)) return [];
-  const tiles: PlayerTile[] = list.map((post: AnyRecord) => {
-    const images: unknown[] = Array.isArray(post.contentImages) ? post.contentImages : [];
-    const uri = typeof images[0] === 'string' ? images[0] : undefined;
+export function playerTiles(list: readonly ZonePost[]): PlayerTile[] {
+  const tiles: PlayerTile[] = list.map((post) => {
+    const images = post.contentImages;
+    const uri = images[0];
     const box = tileSize(post.imageAttr, uri);
     return {
       id: post.id,

@@ -8,6 +8,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { QRCodeView } from './QRCodeView';
 import { saveQrCode, type QrPictureSource } from './qrSave';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface OQRCodeProps extends QRCodeProps {
   /** Side in design units. */
@@ -39,6 +40,7 @@ export function OQRCode({
       };
   return (
     <Pressable
+      {...surfaceBoxProps}
       testID={testID}
       disabled={disableLongPress}
       onLongPress={disableLongPress ? undefined : () => void saveQrCode(code.current)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface BottomPopupProps {
   visible: boolean;
@@ -20,7 +21,12 @@ export function BottomPopup({
 }: BottomPopupProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
+      <Pressable
+        {...surfaceBoxProps}
+        testID={`${testID}-backdrop`}
+        style={styles.backdrop}
+        onPress={onClose}
+      >
         {/* A responder that claims touches so presses inside the panel never reach the backdrop. */}
         <View
           testID={testID}

@@ -103,6 +103,7 @@ export function MoreActionSheet({
               <View key={action.key}>
                 {index > 0 ? <View style={styles.line} /> : null}
                 <Pressable
+                  accessibilityRole="button"
                   testID={`${testID}-row-${action.key}`}
                   style={styles.row}
                   onPress={() => press(action)}

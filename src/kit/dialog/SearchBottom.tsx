@@ -31,6 +31,7 @@ export function HotTopic({ topics }: { topics?: HotTopicRecord[] }) {
           const tag = topicTag(topic);
           return (
             <Pressable
+              accessibilityRole="button"
               key={String(topic.topicId)}
               style={styles.topicRow}
               testID={`hot-topic-${String(topic.topicId)}`}
@@ -89,6 +90,7 @@ export function HotActivity({ activity, loading, onPress }: HotActivityProps) {
             const line = activityTimeLine(item);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={String(item.activityId)}
                 style={styles.card}
                 testID={`hot-activity-${String(item.activityId)}`}

@@ -88,6 +88,8 @@ function Column({ name, items, selected, label, height, onSelect }: ColumnProps)
     >
       {items.map((n) => (
         <Pressable
+          accessibilityRole="radio"
+          aria-checked={n === selected}
           key={n}
           testID={`DateWheel-${name}-${n}`}
           accessibilityState={{ selected: n === selected }}

@@ -111,12 +111,17 @@ export function BaseContentPicker({
     body = (
       <>
         <View style={styles.selectHead}>
-          <Pressable testID={`${testID}-cancel`} onPress={() => onClose?.()}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-cancel`}
+            onPress={() => onClose?.()}
+          >
             <OText size={16} fontWeight="Semibold" color="t3">
               取消
             </OText>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID={`${testID}-ok`}
             onPress={() => onSubmit?.(selectSubmitValue(selection, entries))}
           >
@@ -201,6 +206,8 @@ export function BaseContentPicker({
         <View style={styles.chips}>
           {chips.map((chip) => (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={chip.status}
               key={String(chip.id)}
               testID={`${testID}-chip-${String(chip.id)}`}
               accessibilityState={{ selected: chip.status }}

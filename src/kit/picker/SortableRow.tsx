@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 
 import { rowOrder } from './rowSort';
@@ -72,7 +73,9 @@ export function SortableRow<T>({
           onDragEnd?.();
         }}
         renderItem={({ item, index }) => (
+          // The caller draws the tile and its own buttons; the box only passes presses on.
           <Pressable
+            {...surfaceBoxProps}
             testID={`sortable-${index}`}
             style={{ width: blockWidth, height: blockHeight }}
             delayLongPress={LIFT_AFTER_MS}

@@ -86,6 +86,9 @@ function StepSelectorInner<V>(
   const stepper = (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        aria-disabled={minusOff}
         hitSlop={8}
         style={buttonStyle}
         onPress={() => move(-1)}
@@ -100,6 +103,9 @@ function StepSelectorInner<V>(
         </AppText>
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        aria-disabled={plusOff}
         hitSlop={8}
         style={buttonStyle}
         onPress={() => move(1)}

@@ -20,7 +20,7 @@ export const colors = {
   qrSpent: 'rgba(145, 149, 153, 0.1)',
   /** The sale-count pill of a tier with few tickets left. */
   ticketFewLeft: '#FFF4D6',
-  ticketFewLeftText: '#E59A00',
+  ticketFewLeftText: '#976600',
   /** The dashed line of a ticket card and the blue status of created activities. */
   ticketDash: '#CDCFD9',
   statusBlue: '#3283FF',
@@ -54,7 +54,7 @@ export const colors = {
   /** A confirm button that takes no press. */
   buttonDisabled: '#CCCCCC',
   /** The grey of the list-state texts. */
-  textMuted: '#999999',
+  textMuted: '#767676',
 
   background: '#F3F5F7',
   line: '#ECEEF0',
@@ -115,13 +115,13 @@ export const colors = {
   spinnerTop: '#B3B6B9',
   spinnerBottom: '#D2D5D7',
   spinnerLeft: '#BDBFC1',
-  /** The initials discs of users without an avatar, in order. */
-  initials0: '#e67e22',
-  initials1: '#2ecc71',
-  initials2: '#3498db',
+  /** The initials discs of users without an avatar, in order, each dark enough for white initials. */
+  initials0: '#B1611A',
+  initials1: '#1E874B',
+  initials2: '#2A7BB1',
   initials3: '#8e44ad',
-  initials4: '#e74c3c',
-  initials5: '#1abc9c',
+  initials4: '#D24537',
+  initials5: '#12856F',
   initials6: '#2c3e50',
   composerText: '#222B45',
   composerBorder: '#E4E9F2',
@@ -257,7 +257,7 @@ export const colors = {
   ipGold: '#F5B82E',
   ipSilver: '#A9B5C7',
   ipBronze: '#C98453',
-  ipHighlight: '#FF4F8B',
+  ipHighlight: '#CF4071',
   ipInk: '#4A2C82',
   /** Border of the chosen landmark type. */
   landmarkChosen: '#7B78FF',

@@ -31,6 +31,7 @@ function Chip({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}
       testID={`${removable ? 'tag-chosen' : 'tag'}-${String(label.id)}`}

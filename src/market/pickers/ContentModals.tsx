@@ -126,12 +126,17 @@ export function BaseContentModal({
           {isShowCount ? <Counter text={fields.fee} /> : null}
         </View>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={onClose}
+          >
             <OText size={14} color="t3">
               取消
             </OText>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, styles.confirm]}
             onPress={() => onSubmit(fields.fee, two ? fields.feeCap : '')}
             testID="content-modal-confirm"

@@ -64,6 +64,7 @@ export function DemandPublish({ navigation, route }: ScreenProps) {
               );
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={which}
                   style={formStyles.date}
                   onPress={() => openDate(which)}

@@ -53,6 +53,7 @@ export function ServicePublish({ navigation, route }: ScreenProps) {
       pictures={
         <View style={styles.pictures}>
           <Pressable
+            accessibilityRole="button"
             style={styles.cover}
             onPress={() => void selectCoverEvent()}
             testID="service-cover"

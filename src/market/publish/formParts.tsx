@@ -15,6 +15,7 @@ import { PostSubject } from '@/common/subject';
 
 import type { MarketLabel } from '../pickers/tagRules';
 import { chosenSubjectIds, subjectFrom } from './demandRules';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 // What the demand and the service forms draw alike.
 
@@ -40,7 +41,7 @@ export function Row({
   required?: boolean;
 }) {
   return (
-    <Pressable style={formStyles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
       <OText size={14} style={formStyles.rowTitle}>
         {title}
         {required ? <OText color={colors.brand}>*</OText> : null}
@@ -83,9 +84,17 @@ export function LabelChips({
   return (
     <>
       {labels.map((label) => (
-        <Pressable key={String(label.id)} style={formStyles.chip} onPress={onOpen}>
+        <Pressable
+          key={String(label.id)}
+          style={formStyles.chip}
+          onPress={onOpen}
+          {...surfaceBoxProps}
+        >
+          <SurfaceButton label={nameOf(label)} onPress={onOpen} />
           <OText size={12}>{nameOf(label)}</OText>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`删除${nameOf(label)}`}
             hitSlop={6}
             style={formStyles.chipRemove}
             testID={`${testID}-remove-${String(label.id)}`}
@@ -118,6 +127,7 @@ export function FeeOptions({
         const on = Number(feeMode) === option.value;
         return (
           <Pressable
+            accessibilityRole="button"
             key={option.value}
             style={formStyles.option}
             onPress={() => onChange(option.value)}

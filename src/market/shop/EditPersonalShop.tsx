@@ -23,6 +23,7 @@ import { useLabels } from '../pickers/useLabels';
 import { ShopEditHeader } from './ShopEditHeader';
 import { savedShop, shopCover, shopSaveBody } from '@/common/market';
 import { useBgList } from './useBgList';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('EditPersonalShop');
 const u = (n: number) => n * baseSize;
@@ -98,6 +99,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
       <ShopEditHeader onPress={blur} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable
+          accessibilityRole="button"
           style={styles.cover}
           onPress={() => NavigateHelper.pushPage('UpdatePersonalBg', { userId })}
           testID="shop-edit-cover"
@@ -119,7 +121,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
             </OText>
           </View>
         </Pressable>
-        <Pressable style={styles.block} onPress={blur}>
+        <Pressable {...surfaceBoxProps} style={styles.block} onPress={blur}>
           <OText size={15} fontWeight="Semibold">
             集市简介
           </OText>
@@ -138,13 +140,14 @@ export function EditPersonalShop({ route }: ScreenProps) {
             />
           </View>
         </Pressable>
-        <Pressable style={styles.block} onPress={blur}>
+        <Pressable {...surfaceBoxProps} style={styles.block} onPress={blur}>
           <OText size={15} fontWeight="Semibold">
             技能标签
           </OText>
           <View style={styles.tags}>
             {chosen.map((tag) => (
               <Pressable
+                accessibilityRole="button"
                 key={String(tag.id)}
                 style={styles.tag}
                 onPress={() => {
@@ -157,6 +160,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
             ))}
             {chosen.length < 3 ? (
               <Pressable
+                accessibilityRole="button"
                 style={styles.tag}
                 testID="shop-edit-add-tag"
                 onPress={() => {
@@ -173,6 +177,7 @@ export function EditPersonalShop({ route }: ScreenProps) {
         </Pressable>
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         style={[styles.saveButton, { marginBottom: insets.bottom + u(30) }]}
         onPress={() => void save()}
         testID="shop-edit-save"

@@ -90,12 +90,22 @@ function RenderHeader({
         </View>
         <View style={styles.tags}>
           {tags.map((tag) => (
-            <Pressable key={text(tag.id)} style={styles.tag} onPress={edit}>
+            <Pressable
+              accessibilityRole="button"
+              key={text(tag.id)}
+              style={styles.tag}
+              onPress={edit}
+            >
               <OText size={11}>{text(tag.name)}</OText>
             </Pressable>
           ))}
         </View>
-        <Pressable style={styles.intro} onPress={edit} testID="shop-intro">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.intro}
+          onPress={edit}
+          testID="shop-intro"
+        >
           <OText size={12} color={colors.white} numberOfLines={3}>
             {intro || NO_INTRO}
           </OText>
@@ -124,7 +134,13 @@ function StickyHead({
     <View style={[styles.sticky, { height: 56 + insets.top }]} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.stickyBack, shown]} />
       <View style={[styles.stickyRow, { marginTop: insets.top }]}>
-        <Pressable onPress={() => NavigateHelper.goBack()} hitSlop={10} testID="shop-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => NavigateHelper.goBack()}
+          hitSlop={10}
+          testID="shop-back"
+        >
           <Image source={backIcon} style={styles.icon} contentFit="contain" />
         </Pressable>
         <Animated.View style={shown}>
@@ -132,6 +148,7 @@ function StickyHead({
         </Animated.View>
         {isMySelf ? (
           <Pressable
+            accessibilityRole="button"
             hitSlop={10}
             testID="shop-settings"
             onPress={() => NavigateHelper.pushPage('EditPersonalShop', { userId })}
@@ -161,11 +178,13 @@ function RenderTabBar({ scrollHook }: { scrollHook: ScrollHook }) {
       style={[styles.tabBarWrap, placed]}
       onLayout={(e) => scrollHook.setTabBarHeight(e.nativeEvent.layout.height)}
     >
-      <View style={styles.tabBar}>
+      <View role="tablist" style={styles.tabBar}>
         {ROUTES.map((route, index) => {
           const on = index === tabIndex;
           return (
             <Pressable
+              accessibilityRole="tab"
+              aria-selected={on}
               key={route.key}
               style={styles.tabLabel}
               onPress={() => setTabIndex(index)}
@@ -204,6 +223,7 @@ export function ShopPublishButton({ tabIndex, bottom }: { tabIndex: number; bott
   };
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.publish, { bottom: bottom + u(31) }]}
       onPress={onPress}
       testID="shop-publish"

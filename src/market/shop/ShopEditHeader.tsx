@@ -7,6 +7,7 @@ import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -26,9 +27,15 @@ export function ShopEditHeader({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable style={[styles.wrap, { paddingTop: insets.top }, headerWrap]} onPress={onPress}>
+    <Pressable
+      {...surfaceBoxProps}
+      style={[styles.wrap, { paddingTop: insets.top }, headerWrap]}
+      onPress={onPress}
+    >
       <View style={styles.bar}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           hitSlop={10}
           onPress={() => NavigateHelper.goBack()}
           testID="shop-edit-back"

@@ -11,6 +11,7 @@ import {
 
 import { useThrottleFn } from '@/kit/hooks';
 import { OButton } from '@/kit/button/OButton';
+import { postCardName } from '@/kit/image/pictureNames';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -28,6 +29,8 @@ import {
 import { ListFooter } from '../list/ListFooter';
 import type { ScrollHook, ShopRoute } from './useScrollList';
 import { useMyNeed, useMyService } from './useShopLists';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ShopSceneProps {
   route: ShopRoute;
@@ -105,7 +108,10 @@ export function MyServices(props: ShopSceneProps) {
                 <PublishingServiceCard item={item} index={index} />
               </OButton>
             ) : (
-              <OButton onPress={() => void handleIsDelete(item)}>
+              <OButton
+                onPress={() => void handleIsDelete(item)}
+                surface={postCardName(textOf(item.title), textOf(item.nickName))}
+              >
                 <ServiceCard item={item} index={index} handleLike={handleLike} />
               </OButton>
             )}
@@ -158,7 +164,10 @@ export function MyNeeds(props: ShopSceneProps) {
               <PublishingDemandCard item={item} index={index} />
             </OButton>
           ) : (
-            <OButton onPress={() => void handleIsDelete(item)}>
+            <OButton
+              onPress={() => void handleIsDelete(item)}
+              surface={postCardName(textOf(item.title), textOf(item.nickName))}
+            >
               <DemandCard item={item} index={index} />
             </OButton>
           )

@@ -41,7 +41,12 @@ export function UpdatePersonalBg() {
   };
 
   const Confirm = () => (
-    <Pressable style={styles.confirm} onPress={confirm} testID="shop-bg-confirm">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.confirm}
+      onPress={confirm}
+      testID="shop-bg-confirm"
+    >
       <OText size={13} color={colors.white}>
         确定
       </OText>
@@ -56,6 +61,9 @@ export function UpdatePersonalBg() {
           <View key={entry.value} style={styles.cell}>
             <OImage source={{ uri: commonPrefix(entry.value, '') }} size={173} borderRadius={6} />
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={index === selected}
+              accessibilityLabel={`背景图${index + 1}`}
               style={[styles.mark, index === selected && styles.markOn]}
               hitSlop={8}
               onPress={() => setSelected(index)}

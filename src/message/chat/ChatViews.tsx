@@ -94,7 +94,13 @@ export function ChatFramedAvatar({
   if (!user || (!user.name && !user.avatar)) return <View style={styles.placeholder} />;
   if (user.avatar) {
     return (
-      <Pressable disabled={!onPress} onPress={() => onPress?.(user)} testID="chat-avatar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${user.name ?? ''}的头像`}
+        disabled={!onPress}
+        onPress={() => onPress?.(user)}
+        testID="chat-avatar"
+      >
         <AvatarWithFrame
           userInfo={{ avatar: user.avatar, avatarFrame: user.avatarFrame as string | undefined }}
           width={u(40)}
@@ -106,6 +112,8 @@ export function ChatFramedAvatar({
   const name = user.name ?? '';
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}的头像`}
       disabled={!onPress}
       onPress={() => onPress?.(user)}
       style={[styles.initials, { backgroundColor: INITIALS_COLOURS[initialsColourIndex(name)] }]}
@@ -128,6 +136,8 @@ function StatusMark({
   if (message.success === false) {
     return (
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="重新发送"
         onPress={() => onReSend?.(message)}
         hitSlop={8}
         testID="chat-resend"
@@ -160,6 +170,7 @@ export function renderMessageText({ currentMessage, position, onReSend }: ChatRo
               part.text
             ) : (
               <Text
+                accessibilityRole="link"
                 key={i}
                 style={[styles.link, { color: linkColour }]}
                 onPress={() => {
@@ -194,6 +205,8 @@ export function renderMessageImage({
     <View style={styles.markRow}>
       {own ? <StatusMark message={currentMessage} onReSend={onReSend} spinner={false} /> : null}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="查看图片"
         onPress={() => onImgClick?.(currentMessage.image ?? '')}
         style={[styles.imageBox, size]}
         testID="chat-image"

@@ -36,10 +36,20 @@ export function PrivateChatHeader({
   return (
     <View style={[styles.block, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable onPress={goBack} hitSlop={10} testID="chat-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={goBack}
+          hitSlop={10}
+          testID="chat-back"
+        >
           <BackIcon size={u(24)} />
         </Pressable>
-        <Pressable style={styles.centre} onPress={userVo ? openPerson : undefined}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.centre}
+          onPress={userVo ? openPerson : undefined}
+        >
           {userVo ? (
             <AvatarWithFrame
               userInfo={{
@@ -55,6 +65,8 @@ export function PrivateChatHeader({
           </AppText>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更多"
           hitSlop={u(10)}
           testID="chat-more"
           onPress={() => {

@@ -31,7 +31,12 @@ export function cardInfoLine(
 
 function HomeTab({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.homeTab} onPress={onPress} testID="chat-card-home">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.homeTab}
+      onPress={onPress}
+      testID="chat-card-home"
+    >
       <AppText style={styles.homeText}>查看主页</AppText>
     </Pressable>
   );
@@ -66,7 +71,7 @@ export function PrivateChatUserCard({
   const extra = userVo.extraInfo ?? {};
   const base = (
     <View style={styles.base}>
-      <Pressable onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel="头像" onPress={open}>
         <AvatarWithFrame
           userInfo={{
             avatar: userVo.avatar,

@@ -29,6 +29,8 @@ export interface ToolbarProps {
 function EmojiButton() {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="表情"
       style={styles.iconBox}
       onPress={() => throttledToast.show('功能正在开发中')}
       testID="chat-emoji"
@@ -61,6 +63,7 @@ function SendFace(props: ToolbarProps) {
   }, [props.text]);
   return (
     <Pressable
+      accessibilityRole="button"
       disabled={props.text === ''}
       onPress={() => {
         if (sent.current) return;
@@ -90,6 +93,8 @@ export function renderCustomSend(props: ToolbarProps) {
     <View style={styles.customSend}>
       <EmojiButton />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="图片"
         style={styles.iconBox}
         onPress={() => props.textInputProps?.onImgBtnClick?.()}
         testID="chat-photo"

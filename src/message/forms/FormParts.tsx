@@ -73,6 +73,8 @@ export function TypeSelection({ list, value, onChange }: TypeSelectionProps) {
         const chosen = chip.value === value;
         return (
           <Pressable
+            accessibilityRole="radio"
+            aria-checked={chosen}
             key={`${chip.key}-${chip.value}`}
             testID={`TypeItem-${chip.value}`}
             style={[styles.chip, { backgroundColor: chosen ? colors.brand : colors.background }]}
@@ -128,7 +130,13 @@ export function PictureGrid({ pictures, limit, onAdd, onDelete }: PictureGridPro
         </View>
       ))}
       {pictures.length < limit ? (
-        <Pressable testID="picture-add" style={[styles.tile, styles.add]} onPress={onAdd}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          testID="picture-add"
+          style={[styles.tile, styles.add]}
+          onPress={onAdd}
+        >
           <OText size={30} color={colors.textQuaternary}>
             +
           </OText>

@@ -52,7 +52,7 @@ export function MessageItem({
 }: MessageItemProps) {
   const hasTime = time !== undefined && time !== null && time !== '' && time !== 0;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
       {icon}
       <View style={styles.middle}>
         <AppText style={styles.title}>{title}</AppText>

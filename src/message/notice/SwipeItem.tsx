@@ -39,6 +39,8 @@ export function SwipeItem({ item, content, onDelete }: SwipeItemProps) {
         renderRightActions={() => (
           <View style={styles.actions}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="删除"
               style={styles.delete}
               onPress={() => setAsking(true)}
               testID={`chat-delete-${item.peerId}`}

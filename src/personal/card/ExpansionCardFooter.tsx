@@ -18,6 +18,7 @@ export function ExpansionCardFooter() {
   const opens = look.opens;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="expansion-card-footer"
       disabled={!opens}
       style={styles.row}

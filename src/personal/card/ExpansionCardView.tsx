@@ -89,6 +89,8 @@ export const ExpansionCardView = memo(function ExpansionCardView({
           </MotionView>
           {showFold ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="展开或收起"
               testID="expansion-card-fold"
               hitSlop={5}
               style={styles.foldButton}
@@ -117,6 +119,8 @@ export const ExpansionCardView = memo(function ExpansionCardView({
       <View style={styles.photos}>
         {photos.map((uri, i) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`照片${i + 1}`}
             key={`${uri}-${i}`}
             testID={`expansion-card-photo-${i}`}
             onPress={() => setViewer({ visible: true, index: i })}

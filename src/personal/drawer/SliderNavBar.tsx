@@ -53,6 +53,7 @@ export function SliderNavBar({
   const iconSize = u(showTips ? 22 : 18);
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={testID}
       style={wrapStyle}
       underlayColor={underlayColor ?? colors.line}

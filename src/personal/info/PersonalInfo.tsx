@@ -60,7 +60,13 @@ export function ContentItem({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onClick} disabled={!onClick}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.row}
+      onPress={onClick}
+      disabled={!onClick}
+    >
       <OText level="t3" color={colors.textPrimary}>
         {text}
       </OText>
@@ -283,7 +289,12 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
       }
     >
       <ScrollView style={styles.page} testID="page-PersonalInfo">
-        <Pressable style={styles.avatarBox} onPress={() => pushPage('ChooseAvatar')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更换头像"
+          style={styles.avatarBox}
+          onPress={() => pushPage('ChooseAvatar')}
+        >
           <OAvatar src={auth.avatar} avatarFrame={extra.avatarFrame ?? null} size={120} />
           <View style={styles.camera}>
             <OText size={12} color={colors.white}>

@@ -18,7 +18,7 @@ export interface EntryButtonProps {
 /** One button of a person page's entry row, with its optional red badge. */
 export function EntryButton({ title, subtitle, icon, badge, onPress, testID }: EntryButtonProps) {
   return (
-    <Pressable testID={testID} style={styles.button} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
       <View>
         <Image source={icon} style={styles.icon} />
         {badge ? (

@@ -12,6 +12,7 @@ import { toast } from '@/kit/toast/toast';
 import { CancelCollectButton } from './CancelCollectButton';
 import { HIDDEN_TEXT, type HiddenCellProps } from './HiddenTimePostCell';
 import { badgeOf } from './personRecord';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -28,7 +29,9 @@ export const HiddenMomentCell = memo(function HiddenMomentCell({
       testID={`hidden-moment-${item.id}`}
       style={styles.cell}
       onPress={() => toast.show(HIDDEN_TEXT)}
+      {...surfaceBoxProps}
     >
+      <SurfaceButton label={HIDDEN_TEXT} onPress={() => toast.show(HIDDEN_TEXT)} />
       <View style={styles.header}>
         <AvatarWithFrame userInfo={item} width={36} height={36} />
         <View style={styles.names}>

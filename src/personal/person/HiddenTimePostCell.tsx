@@ -12,6 +12,7 @@ import { toast } from '@/kit/toast/toast';
 
 import { CancelCollectButton } from './CancelCollectButton';
 import type { ChangePostNum } from './usePersonBody';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -38,7 +39,9 @@ export const HiddenTimePostCell = memo(function HiddenTimePostCell({
       testID={`hidden-time-${item.id}`}
       style={styles.cell}
       onPress={() => toast.show(HIDDEN_TEXT)}
+      {...surfaceBoxProps}
     >
+      <SurfaceButton label={HIDDEN_TEXT} onPress={() => toast.show(HIDDEN_TEXT)} />
       <View style={styles.upper}>
         <Image source={noDataPicture} style={styles.picture} resizeMode="contain" />
         {isMyself ? (

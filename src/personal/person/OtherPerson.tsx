@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import backIcon from '@/assets/icon/icon_back_white.png';
 import moreIcon from '@/assets/exhibition/icon_more.png';
 import { fetchPhotoWallList } from '@/core/api/photoWallApi';
-import { fetchUserBasic, fetchUserExpansionCard } from '@/core/api/userInfoApi';
+import { fetchUserExpansionCard } from '@/core/api/userInfoApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { useAuthInfo } from '@/core/store';
@@ -21,9 +21,9 @@ import { OtherFooter } from './OtherFooter';
 import { OtherPageList } from './OtherPageList';
 import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
-import type { PersonRecord } from './personRecord';
 import { photoWallAddresses } from './personRules';
 import { ReportPopup } from './ReportPopup';
+import { usePersonRecord } from './usePersonRecord';
 
 const u = (n: number) => n * baseSize;
 
@@ -33,27 +33,16 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const auth = useAuthInfo();
   // One's own id offers neither follow, chat nor a report of oneself.
   const isOwnId = auth.id !== undefined && auth.id !== null && String(auth.id) === String(userId);
-  const [firstLoaded, setFirstLoaded] = useState(false);
   const [avatarOpen, setAvatarOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
-  const record = useRequest((id: string) => fetchUserBasic(id), {
-    params: String(userId),
-    onFinally: () => setFirstLoaded(true),
-  });
+  const record = usePersonRecord(userId);
   const card = useRequest((id: string | number) => fetchUserExpansionCard(id), { params: userId });
   const wall = useRequest((id: string | number) => fetchPhotoWallList(id), { params: userId });
 
-  const data = (record.data ?? null) as PersonRecord | null;
+  const { data, changeFollow } = record;
   // The reply is the wall itself, a bare list of photos.
   const photoWallList = photoWallAddresses(wall.data);
-
-  const changeFollow = (follow: boolean) =>
-    record.mutate((old) => {
-      const extra = (old as PersonRecord | undefined)?.extraInfo;
-      if (!old || !extra) return old;
-      return { ...old, extraInfo: { ...extra, follow } } as typeof old;
-    });
 
   const pageList = (
     <>
@@ -100,7 +89,7 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
       footer={isOwnId ? null : <OtherFooter data={data} id={userId} changeFollow={changeFollow} />}
       sideImage={backIcon}
       refresh={record.refresh}
-      loading={firstLoaded && record.loading}
+      loading={record.loading}
       pressAvatar={() => setAvatarOpen(true)}
       isFavorite={data?.isFavorite === true}
       isImageLike={data?.isImageLike === true}

@@ -51,6 +51,7 @@ export function PersonDataInfo({ data, isSelf }: PersonDataInfoProps) {
       <View style={styles.counts}>
         {entries.map((entry) => (
           <Pressable
+            accessibilityRole="button"
             key={entry.key}
             testID={`person-count-${entry.key}`}
             onPress={entry.press}
@@ -64,6 +65,7 @@ export function PersonDataInfo({ data, isSelf }: PersonDataInfoProps) {
       </View>
       {isSelf ? (
         <Pressable
+          accessibilityRole="button"
           testID="person-edit-info"
           style={styles.edit}
           onPress={() => pushPage('PersonalInfo', { photoWallList: [] })}

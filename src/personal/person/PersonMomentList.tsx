@@ -81,7 +81,7 @@ export function PersonMomentList({
     [handleSetCurrentItem],
   );
   const onAttention = useCallback(
-    (item: PostRecord, index: number) => void handleAttention(item, index),
+    (item: PostRecord) => void handleAttention(item),
     [handleAttention],
   );
   const { handleUser } = card;

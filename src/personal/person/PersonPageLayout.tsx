@@ -134,6 +134,8 @@ export function PersonPageLayout({
             }}
           >
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="照片墙"
               testID="person-cover-area"
               style={{ height: 62 * baseSize + insets.top }}
               onPress={goPhotoWall}

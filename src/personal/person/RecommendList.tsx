@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getUserPushList } from '@/core/api/profileApi';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
 import {
   PhotoPager,
   pictureDetail,
@@ -10,7 +11,8 @@ import {
   photoCellLayout,
   type PhotoGridItem,
 } from '@/common/photo';
-import { Empty } from '@/kit/list/ListStates';
+import { Empty, ListFailed } from '@/kit/list/ListStates';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -45,49 +47,34 @@ export function RecommendList({
 }: RecommendListProps) {
   const shown = isMyself || personalInfo?.isImageLike === true;
   const userId = String(personalInfo?.id ?? '');
-  const [grid, setGrid] = useState<PhotoGridItem[]>([]);
-  const [loading, setLoading] = useState(false);
   const [viewer, setViewer] = useState<{ images: ViewerImage[]; visible: boolean }>({
     images: [],
     visible: false,
   });
-  const live = useRef({ grid, userId, generation: 0 });
+
+  // Batches go on from the last picture held; a batch with none is the end.
+  const list = useListQuery<PhotoGridItem>({
+    queryKey: queryKeys.list('personPushes', { userId }),
+    enabled: shown,
+    mode: 'cursor',
+    pageSize: BATCH,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ after, before = 0, pageSize }) => {
+      const imageId = after ? lastImageId([after]) : '';
+      const reply = (await getUserPushList({ userId, imageId, count: pageSize })) as
+        { code?: unknown; data?: unknown } | undefined;
+      if (Number(reply?.code) !== 200) return null;
+      return { items: pushedCells(reply?.data, before) };
+    },
+  });
+  const grid = list.rows;
+  const loading = list.isLoading || list.isLoadingMore;
+  const live = useRef({ grid });
   useLayoutEffect(() => {
     live.current.grid = grid;
-    live.current.userId = userId;
   });
 
-  const loadBatch = useCallback(async (imageId: string) => {
-    const now = live.current;
-    const generation = now.generation;
-    setLoading(true);
-    if (!imageId) setGrid([]);
-    try {
-      const reply = (await getUserPushList({ userId: now.userId, imageId, count: BATCH })) as
-        { code?: unknown; data?: unknown } | undefined;
-      if (generation !== live.current.generation || Number(reply?.code) !== 200) return;
-      setGrid((old) => {
-        const base = imageId ? old : [];
-        const next = [...base, ...pushedCells(reply?.data, base.length)];
-        live.current.grid = next;
-        return next;
-      });
-    } catch (error) {
-      log.warn('pushed pictures failed', error);
-    } finally {
-      if (generation === live.current.generation) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (!shown) return;
-    live.current.generation += 1;
-    live.current.userId = userId;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- another user starts from an empty grid
-    void loadBatch('');
-  }, [shown, userId, loadBatch]);
-
-  const ask = usePageAsk(grid.length, () => void loadBatch(lastImageId(live.current.grid)));
+  const ask = usePageAsk(grid.length, list.loadMore);
 
   const pagerRef = useRef<PhotoPager | null>(null);
   const pager = () =>
@@ -154,7 +141,13 @@ export function RecommendList({
           (layout as { size?: number; span?: number }).size = cell.size * baseSize;
           (layout as { size?: number; span?: number }).span = cell.span;
         }}
-        noDataComponent={<ListFooter loading={loading} empty testID="person-push-footer" />}
+        noDataComponent={
+          list.failed ? (
+            <ListFailed onRetry={list.retry} testID="person-push-retry" />
+          ) : (
+            <ListFooter loading={loading} empty testID="person-push-footer" />
+          )
+        }
         renderItem={
           (({ item }: { item: PhotoGridItem }) => (
             <PhotoItem item={item} onClickImg={onClickImg} />
@@ -162,7 +155,11 @@ export function RecommendList({
         }
         contentContainerStyle={{ paddingBottom: PERSON_LIST_BOTTOM + bottomSafety }}
         ListFooterComponent={
-          empty ? null : <ListFooter loading={loading} empty={false} testID="person-push-footer" />
+          list.moreFailed ? (
+            <ListFailed onRetry={list.retry} testID="person-push-retry" />
+          ) : empty ? null : (
+            <ListFooter loading={loading} empty={false} testID="person-push-footer" />
+          )
         }
       />
       {viewerModal}

@@ -61,6 +61,7 @@ export function ReportPopup({
       <View style={{ paddingBottom: u(12) + insets.bottom }}>
         {operator ? (
           <Pressable
+            accessibilityRole="button"
             testID="report-popup-admin"
             style={styles.adminBox}
             onPress={() => {
@@ -71,14 +72,30 @@ export function ReportPopup({
             <AppText style={styles.adminText}>管理员权限</AppText>
           </Pressable>
         ) : null}
-        <Pressable testID="report-popup-handle" onPress={onClose} style={styles.handleArea}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="report-popup-handle"
+          onPress={onClose}
+          style={styles.handleArea}
+        >
           <View style={styles.handle} />
         </Pressable>
-        <Pressable testID="report-popup-report" style={styles.row} onPress={handleDirectionReport}>
+        <Pressable
+          accessibilityRole="button"
+          testID="report-popup-report"
+          style={styles.row}
+          onPress={handleDirectionReport}
+        >
           <AppText style={styles.report}>举报</AppText>
         </Pressable>
         <View style={styles.divider} />
-        <Pressable testID="report-popup-cancel" style={styles.row} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="report-popup-cancel"
+          style={styles.row}
+          onPress={onClose}
+        >
           <AppText style={styles.cancel}>取消</AppText>
         </Pressable>
       </View>

@@ -19,11 +19,13 @@ export function SubTabRow({
   testID: string;
 }) {
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {labels.map((label, i) => {
         const index = i as 0 | 1;
         return (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={index === chosen}
             key={index}
             testID={`${testID}-${index}`}
             onPress={() => {

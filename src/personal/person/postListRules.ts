@@ -84,19 +84,6 @@ export function applyTimeChange<T extends PostRecordLike>(
   return { list: next, removed: false };
 }
 
-/** A moment changed elsewhere replaces its copy; a deleted one leaves the list. */
-export function applyMomentChange<T extends PostRecordLike>(
-  list: readonly T[],
-  record: PostRecordLike,
-): T[] | null {
-  const index = list.findIndex((p) => p.id === record.id);
-  if (index < 0) return null;
-  if (record.isDelete) return list.filter((_, i) => i !== index);
-  const next = [...list];
-  next[index] = record as T;
-  return next;
-}
-
 /** The list footer's text. */
 export function listFooterText(loading: boolean, empty: boolean): string {
   if (loading) return '数据加载中……';

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   dynamicTopPost,
   getMomentList,
   getMomentPostFavoriteList,
   momentCommentChildLike,
-  postMomentRelationFans,
 } from '@/core/api/momentApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
-import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { type PostRecord } from '@/common/post';
-import { useFollowToggle } from '@/kit/follow/followToggle';
+import { PostDataSliceHelper, postsDataUpdate, useAppDispatch } from '@/core/store';
+import { useMomentRows, type PostRecord } from '@/common/post';
 import { toast } from '@/kit/toast/toast';
 
-import { applyMomentChange, momentImageAddresses, type ListKind } from './postListRules';
+import { momentImageAddresses, type ListKind } from './postListRules';
 import type { ChangePostNum } from './usePersonBody';
 import { usePersonPosts, type PersonPostsSource } from './usePersonPosts';
 
@@ -52,36 +50,21 @@ export function useMomentList(
   const posts = usePersonPosts(source, userId, type, handleChangePostNum);
   const { editList } = posts;
   const [currentItem, setCurrentItem] = useState<PostRecord>({});
-  const live = useRef({ currentItem, coinTarget });
+  const live = useRef({ currentItem });
   useLayoutEffect(() => {
-    live.current = { currentItem, coinTarget };
+    live.current = { currentItem };
   });
 
-  // A moment changed elsewhere replaces its copy; a deleted one leaves the list.
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
-  useEffect(() => {
-    if (postsData) editList((old) => applyMomentChange(old, postsData));
-  }, [postsData, editList]);
-
-  const toggleFollow = useFollowToggle();
-  const handleAttention = useCallback(
-    async (item: PostRecord, index: number) => {
-      const userId = item.userId;
-      if (userId === undefined || userId === null) return;
-      await toggleFollow({
-        userId,
-        follow: !item.follow,
-        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
-        onChange: (follow) =>
-          editList((old) =>
-            old[index]?.id === item.id
-              ? old.map((p, i) => (i === index ? { ...p, follow } : p))
-              : old.map((p) => (p.id === item.id ? { ...p, follow } : p)),
-          ),
-      });
-    },
-    [toggleFollow, editList],
+  // Rows left as they were need no new list.
+  const editRows = useCallback(
+    (change: (rows: PostRecord[]) => PostRecord[]) =>
+      void editList((old) => {
+        const next = change(old);
+        return next === old ? null : next;
+      }),
+    [editList],
   );
+  const { handleAttention, handleCoinsChange } = useMomentRows(editRows, coinTarget);
 
   const handleSetCurrentItem = useCallback((item: PostRecord) => setCurrentItem({ ...item }), []);
 
@@ -99,15 +82,6 @@ export function useMomentList(
       }
     },
     [dispatch, sheet],
-  );
-
-  const handleCoinsChange = useCallback(
-    (coins: number) => {
-      const target = live.current.coinTarget;
-      if (!target) return;
-      dispatch(postsDataUpdate({ ...target, stampNum: (Number(target.stampNum) || 0) + coins }));
-    },
-    [dispatch],
   );
 
   return {

@@ -55,6 +55,8 @@ export function PhotoWallComponent({
           renderBottomView={<View style={styles.bottom} />}
           renderItem={(tile, index) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`照片${index + 1}`}
               testID={`photo-wall-tile-${index}`}
               onPress={() => setViewer({ visible: true, index })}
             >
@@ -68,7 +70,13 @@ export function PhotoWallComponent({
         />
       )}
       <View style={[styles.bar, { top: insets.top + u(10) }]} pointerEvents="box-none">
-        <Pressable testID="photo-wall-back" style={styles.back} onPress={() => goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="photo-wall-back"
+          style={styles.back}
+          onPress={() => goBack()}
+        >
           <Image source={returnIcon} style={styles.backIcon} />
         </Pressable>
         {headerRightRender ?? null}

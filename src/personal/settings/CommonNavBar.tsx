@@ -51,6 +51,8 @@ export function CommonNavBar({
       <View style={[styles.bar, boxStyle]}>
         <View style={styles.cell}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
             testID={`${testID}-back`}
             hitSlop={10}
             onPress={() => (goBack ? goBack() : goBackOnTop())}
@@ -72,6 +74,7 @@ export function CommonNavBar({
         <View style={[styles.cell, styles.end]}>
           {isUseRightBtn ? (
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}-right`}
               style={[styles.button, btnStyle]}
               onPress={handleRightBtn}

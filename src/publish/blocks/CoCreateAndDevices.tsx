@@ -13,6 +13,7 @@ import { baseSize } from '@/kit/style/size';
 import { counterText, creditCountFull } from './contentBlockRules';
 import { MAX_CREDITS, type CreativeStaffEntry } from './creativeStaffRules';
 import type { PhotographyParameters, ShowInput } from './useCreativeStaff';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 export interface CoCreateAndDevicesProps {
   performerList: readonly CreativeStaffEntry[];
@@ -72,7 +73,9 @@ function CreditRow({
       hitSlop={HIT}
       onPress={onEdit}
       testID={`credit-${kind}-${index}`}
+      {...surfaceBoxProps}
     >
+      <SurfaceButton label={`编辑${entry.identityName}`} onPress={onEdit} />
       <View style={styles.dash} />
       <Column caption="身份">
         <AppText style={styles.value} numberOfLines={1}>
@@ -97,7 +100,13 @@ function CreditRow({
           </AppText>
         ) : null}
       </Column>
-      <Pressable hitSlop={HIT} onPress={onDelete} testID={`credit-${kind}-${index}-delete`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        hitSlop={HIT}
+        onPress={onDelete}
+        testID={`credit-${kind}-${index}-delete`}
+      >
         <Image source={closeIcon} style={styles.delete} contentFit="contain" />
       </Pressable>
     </Pressable>
@@ -131,8 +140,9 @@ export function CoCreateAndDevices({
 }: CoCreateAndDevicesProps) {
   const [unfolded, setUnfolded] = useState(false);
   return (
-    <Pressable onPress={subjectAreaPress} testID="co-create">
+    <Pressable {...surfaceBoxProps} onPress={subjectAreaPress} testID="co-create">
       <Pressable
+        accessibilityRole="button"
         style={styles.header}
         onPress={() => showCreativeStaffPicker()}
         testID="co-create-add"
@@ -173,6 +183,7 @@ export function CoCreateAndDevices({
       <View style={styles.header}>
         <AppText style={styles.heading}>拍摄设备</AppText>
         <Pressable
+          accessibilityRole="button"
           style={styles.headerEnd}
           onPress={() => setUnfolded((open) => !open)}
           testID="devices-toggle"
@@ -186,6 +197,7 @@ export function CoCreateAndDevices({
             const value = photographyParametersObj[key];
             return (
               <Pressable
+                accessibilityRole="button"
                 key={key}
                 style={styles.device}
                 testID={`device-${key}`}

@@ -98,6 +98,9 @@ export function CreativeStaffPicker({
         <View style={styles.chips}>
           {chips.map(({ role, selected, disabled }) => (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={selected}
+              aria-disabled={disabled}
               key={String(role.value)}
               testID={`staff-role-${String(role.value)}`}
               accessibilityState={{ selected, disabled }}
@@ -121,6 +124,7 @@ export function CreativeStaffPicker({
           <AppText style={styles.label}>CN：</AppText>
           {isLinked(entry) ? (
             <Pressable
+              accessibilityRole="button"
               style={styles.value}
               testID="staff-linked-user"
               onPress={() => onShowInput('createItem', 'userName', '', '请输入CN', 12, false)}
@@ -129,6 +133,7 @@ export function CreativeStaffPicker({
             </Pressable>
           ) : (
             <Pressable
+              accessibilityRole="button"
               style={styles.value}
               testID="staff-cn"
               onPress={() =>
@@ -142,6 +147,7 @@ export function CreativeStaffPicker({
           )}
           <View style={styles.thinDivider} />
           <Pressable
+            accessibilityRole="button"
             testID="staff-pick-user"
             onPress={() => pushPage(ENavigateName.UserList, { type: 'creativeStaff' })}
           >
@@ -150,6 +156,7 @@ export function CreativeStaffPicker({
         </View>
         {performer ? (
           <Pressable
+            accessibilityRole="button"
             style={styles.field}
             testID="staff-role-name"
             onPress={() =>

@@ -62,6 +62,7 @@ export function TimePublishContentPick({
             <View style={styles.describe}>
               {reEdit ? (
                 <Pressable
+                  accessibilityRole="button"
                   style={styles.tagBox}
                   testID={`pick-tag-${index}`}
                   onPress={() => throttledToast.show(PICK_REFUSALS.edit)}

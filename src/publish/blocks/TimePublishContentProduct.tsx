@@ -29,7 +29,12 @@ export function TimePublishContentProduct({
   return (
     <View testID="time-content-work">
       {first ? (
-        <Pressable style={styles.tile} onPress={hasImageClick} testID="work-tile">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={hasImageClick}
+          testID="work-tile"
+        >
           <Image source={{ uri: first.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.veil} />
           <View style={styles.arrangement}>
@@ -45,7 +50,12 @@ export function TimePublishContentProduct({
           </View>
         </Pressable>
       ) : (
-        <Pressable style={[styles.tile, styles.empty]} onPress={noImageClick} testID="work-tile">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.tile, styles.empty]}
+          onPress={noImageClick}
+          testID="work-tile"
+        >
           <Image source={cameraIcon} style={styles.photo} contentFit="contain" />
           <AppText style={styles.choose}>选择照片</AppText>
         </Pressable>

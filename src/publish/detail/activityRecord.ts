@@ -7,6 +7,6 @@ import { AppCache } from '@/common/post';
  * empty record, so the form keeps only the id; a failed request still fails.
  */
 export async function loadActivityRecord(id: Id): Promise<ResponseEnvelope<AnyRecord>> {
-  const record = await AppCache.GetActivityInfo(id as string | number);
+  const record = await AppCache.GetActivityInfo(id);
   return { code: 200, msg: '', data: { ...(record ?? {}) } };
 }

@@ -65,6 +65,7 @@ import { BODY_LIMIT, isNamedTopic, TOPIC_LIMIT, type ChosenTopic } from './timeP
 import { ActivityConfirm, formStyles } from './formParts';
 import { TopicAndUsers } from './TopicAndUsers';
 import { usePostForm } from './usePostForm';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const PICTURE_LIMIT = 9;
 // Read when the user presses, never while drawing.
@@ -319,13 +320,19 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
           <View style={styles.headRow}>
             <AppText style={styles.heading}>搭子需求</AppText>
             {!isDetailEdit && kind === 1 ? (
-              <Pressable style={styles.clear} onPress={clearPartner} testID="partner-clear">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.clear}
+                onPress={clearPartner}
+                testID="partner-clear"
+              >
                 <Image source={deleteIcon} style={styles.smallIcon} contentFit="contain" />
                 <AppText style={styles.clearText}>清空内容</AppText>
               </Pressable>
             ) : null}
           </View>
           <Pressable
+            accessibilityRole="button"
             style={styles.row}
             testID="partner-label"
             onPress={() => pressRow('label', () => setSheet('label'))}
@@ -345,6 +352,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             </View>
           </Pressable>
           <Pressable
+            {...surfaceBoxProps}
             style={styles.row}
             testID="partner-people"
             onPress={() => pressRow('people', () => undefined)}
@@ -367,6 +375,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             <AppText style={styles.rowLabel}>时间</AppText>
             <View style={styles.rowEnd}>
               <Pressable
+                accessibilityRole="button"
                 style={styles.day}
                 testID="partner-start"
                 onPress={() => pressRow('start', () => setSheet('start'))}
@@ -377,6 +386,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
                 <Image source={downIcon} style={styles.smallIcon} contentFit="contain" />
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 style={styles.day}
                 testID="partner-end"
                 onPress={() => pressRow('end', () => setSheet('end'))}
@@ -389,6 +399,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             </View>
           </View>
           <Pressable
+            accessibilityRole="button"
             style={styles.row}
             testID="partner-area"
             onPress={() => pressRow('area', () => setSheet('city'))}
@@ -425,7 +436,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             gotoTopic={() => undefined}
           />
         </View>
-        <Pressable style={styles.rest} onPress={blurBody} />
+        <Pressable {...surfaceBoxProps} style={styles.rest} onPress={blurBody} />
       </ScrollView>
       <BaseContentPicker
         isShowPicker={sheet === 'label'}

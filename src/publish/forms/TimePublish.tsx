@@ -63,6 +63,7 @@ import {
   useRootStore,
   writeSubject,
 } from './formState';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('TimePublish');
 
@@ -374,7 +375,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
             subjectAreaPress={blurFields}
           />
         </View>
-        <Pressable style={styles.rest} onPress={blurFields} />
+        <Pressable {...surfaceBoxProps} style={styles.rest} onPress={blurFields} />
       </ScrollView>
       <CreativeStaffPicker
         isShowPicker={staff.isShowPicker}

@@ -5,6 +5,7 @@ import type { AnyRecord, Id } from '@/core/store/types';
 import { AppText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface TopicChip extends AnyRecord {
   id?: Id | null;
@@ -48,7 +49,7 @@ export function TopicAndUsers({
   const [menu, setMenu] = useState(false);
   const current = OPTIONS.find((o) => o.value === permissions) ?? OPTIONS[0];
   return (
-    <Pressable onPress={subjectAreaPress} testID="topic-bar">
+    <Pressable {...surfaceBoxProps} onPress={subjectAreaPress} testID="topic-bar">
       {changedTopics.length || activityTopicsData.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {changedTopics.map((topic, index) => (
@@ -60,6 +61,8 @@ export function TopicAndUsers({
                 {topic.activityId ? '◆ ' : ''}#{topic.name}#
               </AppText>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`删除${topic.name}`}
                 testID={`topic-close-${topic.name}`}
                 hitSlop={8}
                 onPress={() => closeTopicItem(topic)}
@@ -81,6 +84,7 @@ export function TopicAndUsers({
       ) : null}
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           testID="add-topic"
           style={styles.button}
           onPress={() => {
@@ -91,6 +95,7 @@ export function TopicAndUsers({
           <AppText style={styles.buttonText}># 话题</AppText>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="add-user"
           style={styles.button}
           onPress={() => {
@@ -101,15 +106,21 @@ export function TopicAndUsers({
           <AppText style={styles.buttonText}>@ 用户</AppText>
         </Pressable>
         <View style={styles.spacer} />
-        <Pressable testID="visibility" style={styles.button} onPress={() => setMenu(true)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="visibility"
+          style={styles.button}
+          onPress={() => setMenu(true)}
+        >
           <AppText style={styles.buttonText}>{current.text} ▼</AppText>
         </Pressable>
       </View>
       <Modal visible={menu} transparent onRequestClose={() => setMenu(false)}>
-        <Pressable style={styles.overlay} onPress={() => setMenu(false)}>
+        <Pressable {...surfaceBoxProps} style={styles.overlay} onPress={() => setMenu(false)}>
           <View style={styles.menu}>
             {visibilityOrder(permissions).map((option, index) => (
               <Pressable
+                accessibilityRole="menuitem"
                 key={option.value}
                 testID={`visibility-${option.value}`}
                 style={[styles.option, index > 0 && styles.dim]}

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { topicAdd } from '@/core/api/publishApi';
 import { settings } from '@/core/config/settings';
-import type { ResponseEnvelope } from '@/core/net/types';
 
 import {
   activityIdUpdate,
@@ -28,7 +27,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -95,13 +94,11 @@ export function usePublishingGuard(navigation: { goBack: () => void }): boolean 
 
 /** Creates the new topics all at once; any missing reply fails the whole set. */
 export async function createTopics(topics: readonly { name: string }[]) {
-  const replies = await Promise.all(
-    topics.map((topic) => topicAdd({ name: topic.name }) as Promise<ResponseEnvelope<AnyRecord>>),
-  );
+  const replies = await Promise.all(topics.map((topic) => topicAdd({ name: topic.name })));
   return replies.map((reply) => {
     const data = reply?.data;
-    if (!data || data.id === undefined || data.id === null) throw new Error('topic not created');
-    return { id: data.id as Id, name: String(data.name) };
+    if (!data || data.id === undefined) throw new Error('topic not created');
+    return { id: data.id, name: data.name };
   });
 }
 

@@ -8,6 +8,7 @@ import { SCREEN_HEIGHT } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 
 import { previewContent, SHOW_MEDIA_PREVIEW } from './mediaRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 // The player arrives with the first video shown.
 const MediaVideo = lazy(() => import('./MediaVideo').then((m) => ({ default: m.MediaVideo })));
@@ -44,7 +45,7 @@ export function MediaPreview() {
   const uri = typeof payload.uri === 'string' ? payload.uri : '';
   const content = previewContent(payload.type);
   return (
-    <Pressable testID="media-preview" style={styles.backdrop} onPress={close}>
+    <Pressable {...surfaceBoxProps} testID="media-preview" style={styles.backdrop} onPress={close}>
       {/* Only while open, so the screens below keep their own status bar otherwise. */}
       <StatusBar barStyle="dark-content" translucent backgroundColor={colors.transparent} />
       <Animated.View
@@ -65,7 +66,13 @@ export function MediaPreview() {
           />
         ) : null}
       </Animated.View>
-      <Pressable testID="media-preview-close" style={StyleSheet.absoluteFill} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="media-preview-close"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
     </Pressable>
   );
 }

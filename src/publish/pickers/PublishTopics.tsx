@@ -5,10 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serverConfig } from '@/core/config/serverConfig';
 import { topicGetListByViewNumDesc, topicSelectTabTopicList } from '@/core/api/publishApi';
-import type { ResponseEnvelope } from '@/core/net/types';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { choosedTopic, useAppDispatch } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { AppText, OModal, ThumbImage, TopNavBar2, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
@@ -35,9 +33,8 @@ const TAGS: Record<string, { text: string; color: string }> = {
   '4': { text: '身份活动', color: colors.tagIdentity },
 };
 
-const loadCategories = () => topicSelectTabTopicList() as Promise<ResponseEnvelope<AnyRecord[]>>;
-const searchTopics = (name: string) =>
-  topicGetListByViewNumDesc({ name }) as Promise<ResponseEnvelope<TopicRecord[]>>;
+const loadCategories = () => topicSelectTabTopicList();
+const searchTopics = (name: string) => topicGetListByViewNumDesc({ name });
 
 const pictureOf = (topic: TopicRecord, fallback: string) =>
   typeof topic.image === 'string' && topic.image
@@ -58,7 +55,12 @@ function TopicRow({
     ? TAGS[String(topic.attribute)]
     : undefined;
   return (
-    <Pressable style={styles.row} onPress={() => onPress(topic)} testID={`topic-row-${topic.name}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(topic)}
+      testID={`topic-row-${topic.name}`}
+    >
       <View>
         <ThumbImage
           source={{
@@ -97,7 +99,7 @@ function TopicRow({
 /** The topic picker: a category's topics, or search results with a row for a new topic. */
 export function PublishTopics({ navigation, route }: ScreenProps<'PublishTopics'>) {
   const dispatch = useAppDispatch();
-  const postTopics = (route.params as { topics?: AnyRecord[] } | undefined)?.topics;
+  const postTopics = route.params?.topics;
   const [input, setInput] = useState('');
   const [keyword, setKeyword] = useState('');
   const [active, setActive] = useState<string | null>(null);
@@ -106,8 +108,7 @@ export function PublishTopics({ navigation, route }: ScreenProps<'PublishTopics'
   const categories = useRequest(loadCategories, {});
   const shown = visibleCategories(categories.data);
   const activeId = active ?? (shown[0] ? String(shown[0].id) : null);
-  const activeTopics =
-    (shown.find((c) => String(c.id) === activeId)?.topicList as TopicRecord[] | undefined) ?? [];
+  const activeTopics = shown.find((c) => String(c.id) === activeId)?.topicList ?? [];
 
   const search = useRequest(searchTopics, { manual: true });
   useEffect(() => {
@@ -171,11 +172,13 @@ export function PublishTopics({ navigation, route }: ScreenProps<'PublishTopics'
         </View>
       ) : (
         <View style={styles.browse}>
-          <View style={styles.left}>
+          <View role="tablist" style={styles.left}>
             {shown.map((category) => {
               const on = String(category.id) === activeId;
               return (
                 <Pressable
+                  accessibilityRole="tab"
+                  aria-selected={on}
                   key={String(category.id)}
                   testID={`topic-tab-${String(category.id)}`}
                   style={[styles.tab, on && styles.tabOn]}

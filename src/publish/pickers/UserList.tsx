@@ -10,6 +10,7 @@ import { TopNavBar2, toast } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { ListFailed } from '@/kit/list/ListStates';
 import { NoMore } from '@/kit/list/NoMore';
 
 import { LOADING_TEXT, MORE_TEXT, pickOutcome, type UserItem } from './userListRules';
@@ -32,31 +33,21 @@ export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
   const dispatch = useAppDispatch();
   const [input, setInput] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [pageNum, setPageNum] = useState(1);
-  const [more, setMore] = useState(true);
-  const [footer, setFooter] = useState('');
 
   // The typed text, as typed, becomes the keyword once typing pauses.
   useEffect(() => {
     if (input === keyword) return;
-    const timer = setTimeout(() => {
-      setKeyword(input);
-      setPageNum(1);
-    }, DEBOUNCE_MS);
+    const timer = setTimeout(() => setKeyword(input), DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [input, keyword]);
 
-  const { users } = useUsersList(keyword, pageNum, (ended) => {
-    setMore(!ended);
-    setFooter(ended ? '' : MORE_TEXT);
-  });
-
-  const nextPage = () => {
-    if (!more || users.length === 0) return;
-    setFooter(LOADING_TEXT);
-    setMore(false);
-    setPageNum((n) => n + 1);
-  };
+  const list = useUsersList(keyword);
+  const users = list.rows;
+  const footer = list.isLoadingMore
+    ? LOADING_TEXT
+    : list.isEnd || users.length === 0
+      ? ''
+      : MORE_TEXT;
 
   const itemPress = async (user: UserItem) => {
     const outcome = pickOutcome(params.type, user);
@@ -99,8 +90,14 @@ export function UserList({ navigation, route }: ScreenProps<'UserList'>) {
         )}
         testID="user-list-rows"
         onEndReachedThreshold={0.1}
-        onEndReached={nextPage}
-        ListFooterComponent={<NoMore text={footer || undefined} />}
+        onEndReached={list.loadMore}
+        ListFooterComponent={
+          list.moreFailed ? (
+            <ListFailed onRetry={list.retry} testID="user-list-retry" />
+          ) : (
+            <NoMore text={footer || undefined} />
+          )
+        }
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>

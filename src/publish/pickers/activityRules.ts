@@ -1,26 +1,14 @@
+import type * as v from 'valibot';
+
+import type { ActivityRow, eventOptionSchema } from '@/core/api/schemas/publish';
 import { settings } from '@/core/config/settings';
 import type { AnyRecord } from '@/core/store/types';
 
-export interface EventOption {
-  id: string | number;
-  location?: string;
-  [field: string]: unknown;
-}
+/** An option of an activity (an event in one city). */
+export type EventOption = v.InferOutput<typeof eventOptionSchema>;
 
 /** An activity as the server lists it; stored whole with every field it carries. */
-export interface ActivityRecord {
-  id: string | number;
-  name?: string;
-  brief?: string;
-  mainImg?: string;
-  h5Link?: string;
-  startTime?: string | number;
-  endTime?: string | number;
-  eventName?: string;
-  eventList?: EventOption[];
-  subjectList?: AnyRecord[];
-  [field: string]: unknown;
-}
+export type ActivityRecord = ActivityRow;
 
 /** The choice: the activity plus its `activityId` (and the event option it goes with). */
 export type ChosenActivity = AnyRecord & { activityId?: unknown };
@@ -42,12 +30,8 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The activity that keeps its own subject is never offered. */
-export const offeredActivities = (list: unknown): ActivityRecord[] =>
-  Array.isArray(list)
-    ? (list as ActivityRecord[]).filter(
-        (item) => item && String(item.id) !== settings.fixedSubjectActivityId,
-      )
-    : [];
+export const offeredActivities = (list: readonly ActivityRecord[]): ActivityRecord[] =>
+  list.filter((item) => String(item.id) !== settings.fixedSubjectActivityId);
 
 const options = (activity: ActivityRecord) =>
   Array.isArray(activity.eventList) ? activity.eventList : [];

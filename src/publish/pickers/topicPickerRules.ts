@@ -1,28 +1,34 @@
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { TopicCategoryRecord, TopicRow } from '@/core/api/schemas/publish';
+import type { Id } from '@/core/store/types';
 
 export const HIDDEN_CATEGORY = 1002;
 export const KEYWORD_LIMIT = 15;
 
-export interface TopicRecord extends AnyRecord {
-  id?: Id | null;
-  name: string;
-  isStart?: unknown;
-  topicJoinActivityId?: Id | null;
+/** A listed topic, or the row that creates one (no id yet). */
+export type TopicRecord = TopicRow | { id: null; name: string; [field: string]: unknown };
+
+/** A topic the post already has, as the form hands it over. */
+export interface PostTopic {
+  id?: unknown;
+  name?: unknown;
+  activityId?: unknown;
 }
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 /** Categories as shown: the hidden one goes, as a number or as text. */
-export const visibleCategories = (list: unknown): AnyRecord[] =>
-  Array.isArray(list)
-    ? (list as AnyRecord[]).filter((c) => String(c.id) !== String(HIDDEN_CATEGORY))
-    : [];
+export const visibleCategories = (
+  list: readonly TopicCategoryRecord[] | undefined,
+): TopicCategoryRecord[] => (list ?? []).filter((c) => String(c.id) !== String(HIDDEN_CATEGORY));
 
 /** A category button's label, with its count of open activities when there are any. */
-export function tabLabel(category: AnyRecord): string {
-  const count = Number(category.isStartActivityNumber);
-  const name = String(category.tabName ?? '');
-  return Number.isFinite(count) && count !== 0 ? `${name}·${String(count)}` : name;
+export function tabLabel(category: TopicCategoryRecord): string {
+  const count = category.isStartActivityNumber;
+  const name = category.tabName ?? '';
+  return count !== undefined && count !== 0 ? `${name}·${String(count)}` : name;
 }
 
 /** Search rows: a create row first unless a result carries the keyword exactly. */
@@ -33,15 +39,10 @@ export function searchRows(keyword: string, results: readonly TopicRecord[]): To
 
 /** The activity a topic carries: only an open one (isStart 0) with an id. */
 export const activityOf = (topic: TopicRecord): Id | null =>
-  Number(topic.isStart) === 0 &&
-  topic.isStart !== null &&
-  topic.isStart !== undefined &&
-  set(topic.topicJoinActivityId)
-    ? (topic.topicJoinActivityId as Id)
-    : null;
+  topic.isStart === 0 && isId(topic.topicJoinActivityId) ? topic.topicJoinActivityId : null;
 
 export const chosenOf = (topic: TopicRecord) => ({
-  id: set(topic.id) ? (topic.id as Id) : null,
+  id: isId(topic.id) ? topic.id : null,
   name: topic.name,
   activityId: activityOf(topic),
   isUsed: false,
@@ -57,7 +58,7 @@ export type TapOutcome =
 export function itemPress(
   topic: TopicRecord,
   keyword: string,
-  postTopics: readonly AnyRecord[] | undefined,
+  postTopics: readonly PostTopic[] | undefined,
 ): TapOutcome {
   if (!set(topic.id)) {
     if ([...keyword].length > KEYWORD_LIMIT) return { kind: 'toast', text: '话题不能超过15字哦' };

@@ -9,10 +9,14 @@ import { offeredActivities, type ActivityRecord } from './activityRules';
 const log = createLogger('useActList');
 export const ACT_LIST_KEY = 'actList';
 
+// The stored list is read by the reply's schema, which loads with the picker.
 async function cached(): Promise<ResponseEnvelope<ActivityRecord[]>> {
   try {
-    const list = await appStorage.load<unknown>({ key: ACT_LIST_KEY });
-    return { code: 200, msg: '', data: offeredActivities(list) };
+    const [{ readStoredActivities }, list] = await Promise.all([
+      import('@/core/api/schemas/publish'),
+      appStorage.load<unknown>({ key: ACT_LIST_KEY }),
+    ]);
+    return { code: 200, msg: '', data: offeredActivities(readStoredActivities(list)) };
   } catch {
     return { code: 200, msg: '', data: [] };
   }
@@ -26,8 +30,8 @@ function paramsOf(type?: number, status?: number) {
 }
 
 async function fresh(type?: number, status?: number): Promise<ResponseEnvelope<ActivityRecord[]>> {
-  const reply = (await aeActivityInfo(paramsOf(type, status))) as ResponseEnvelope<unknown>;
-  if (reply?.code !== 200) return reply as ResponseEnvelope<ActivityRecord[]>;
+  const reply = await aeActivityInfo(paramsOf(type, status));
+  if (reply?.code !== 200) return reply;
   const list = offeredActivities(reply.data);
   void appStorage.save({ key: ACT_LIST_KEY, data: list });
   return { ...reply, data: list };

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { userList } from '@/core/api/publishApi';
 import type { ResponseEnvelope } from '@/core/net/types';
-import { useRequest } from '@/kit';
+import { queryKeys } from '@/core/query';
+import { useListQuery } from '@/kit/list/useListQuery';
 
 import { isLastPage, USER_PAGE_SIZE, type UserItem } from './userListRules';
 
@@ -11,28 +10,23 @@ interface UserPage {
   total: number;
 }
 
-const loadPage = (query: { keyword: string; pageNum: number; pageSize: number }) =>
-  userList(query) as Promise<ResponseEnvelope<UserPage>>;
-
 /**
- * The users for one keyword, page by page. A new keyword starts again at page 1; only the
- * reply to the latest request fills the list.
+ * The users for one keyword, page by page. A new keyword is a new list from page 1; a reply for
+ * a keyword no longer shown stays out of it.
  */
-export function useUsersList(keyword: string, pageNum: number, onPage: (ended: boolean) => void) {
-  const [users, setUsers] = useState<UserItem[]>([]);
-  const [total, setTotal] = useState(0);
-  const { run } = useRequest(loadPage, {
-    manual: true,
-    onSuccess: (data, [query]) => {
-      const items = Array.isArray(data?.items) ? data.items : [];
-      const count = Number(data?.total) || 0;
-      setUsers((shown) => (query.pageNum === 1 ? items : [...shown, ...items]));
-      setTotal(count);
-      onPage(isLastPage(query.pageNum, count, items.length));
+export function useUsersList(keyword: string) {
+  return useListQuery<UserItem>({
+    queryKey: queryKeys.list('users', { keyword }),
+    pageSize: USER_PAGE_SIZE,
+    endRule: (page, { pageNum }) => isLastPage(pageNum, page.total ?? 0, page.items.length),
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const reply = (await userList({ keyword, pageNum, pageSize })) as ResponseEnvelope<UserPage>;
+      if (reply?.code !== 200) return null;
+      const data = reply.data;
+      return {
+        items: Array.isArray(data?.items) ? data.items : [],
+        total: Number(data?.total) || 0,
+      };
     },
   });
-  useEffect(() => {
-    run({ keyword, pageNum, pageSize: USER_PAGE_SIZE });
-  }, [keyword, pageNum, run]);
-  return { users, total };
 }

@@ -76,7 +76,12 @@ export function PublishStatusBar() {
         />
       </View>
       {failed ? (
-        <Pressable onPress={onEdit} style={styles.edit} testID="publish-bar-edit">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={styles.edit}
+          testID="publish-bar-edit"
+        >
           <OText style={styles.editText}>编辑</OText>
         </Pressable>
       ) : (

@@ -1,8 +1,10 @@
+import type { StoredAuthor } from '@/core/api/schemas/publish';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import type { AnyRecord } from '@/core/store/types';
 import type { ThumbnailRequest } from '@/core/upload/types';
 import { webPicturePath } from '@/core/upload/uploadChecks';
+import { recordOf } from '@/core/util/primitive';
 
 import {
   attrFor,
@@ -106,10 +108,16 @@ function picturesOf(snapshot: JobSnapshot): JobPicture[] {
   return snapshot.images;
 }
 
-async function author(services: PublisherServices): Promise<AnyRecord | null> {
+// The stored entries' schemas load with the first job, not with the app.
+const storedEntries = () => import('@/core/api/schemas/publish');
+
+async function author(services: PublisherServices): Promise<StoredAuthor | null> {
   try {
-    const info = await services.load('loginInfo');
-    return info && typeof info === 'object' ? (info as AnyRecord) : null;
+    const [{ readStoredAuthor }, info] = await Promise.all([
+      storedEntries(),
+      services.load('loginInfo'),
+    ]);
+    return readStoredAuthor(info);
   } catch {
     return null;
   }
@@ -117,8 +125,11 @@ async function author(services: PublisherServices): Promise<AnyRecord | null> {
 
 async function watermark(services: PublisherServices): Promise<boolean> {
   try {
-    const set = (await services.load('privacySet')) as AnyRecord | null;
-    return set?.ifAddWatermarkForUpload === true;
+    const [{ readsWatermark }, set] = await Promise.all([
+      storedEntries(),
+      services.load('privacySet'),
+    ]);
+    return readsWatermark(set);
   } catch {
     return false;
   }
@@ -240,7 +251,11 @@ async function askThumbnails(
   }
 }
 
-async function send(save: Save, body: AnyRecord, services: PublisherServices): Promise<AnyRecord> {
+async function send(
+  save: Save,
+  body: AnyRecord,
+  services: PublisherServices,
+): Promise<Record<string, unknown>> {
   let reply: Reply;
   try {
     reply = await save(body);
@@ -251,7 +266,7 @@ async function send(save: Save, body: AnyRecord, services: PublisherServices): P
   }
   // A refusal's message was shown by the request layer.
   if (reply?.code !== 200) throw new JobFailure('refused');
-  return reply.data && typeof reply.data === 'object' ? (reply.data as AnyRecord) : {};
+  return recordOf(reply.data) ?? {};
 }
 
 async function saveService(
@@ -259,7 +274,7 @@ async function saveService(
   saved: SavedPictures,
   hasGallery: boolean,
   services: PublisherServices,
-): Promise<AnyRecord> {
+): Promise<Record<string, unknown>> {
   const draft = snapshot.serverObj;
   const cover = (draft.mainImg ?? {}) as JobPicture;
   const [item] = withObjectNames(
@@ -305,7 +320,7 @@ export async function runPublishJob(
     const isPick = snapshot.kind === 'TIME' && draft.isPick === true;
     await askThumbnails(saved.paths, thumbnailMarks(snapshot.kind, isPick), services);
 
-    let data: AnyRecord;
+    let data: Record<string, unknown>;
     switch (snapshot.kind) {
       case 'TIME':
         data = await send(

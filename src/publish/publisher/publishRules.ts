@@ -230,8 +230,8 @@ export function withDisplayImages(post: AnyRecord, suffix: string): AnyRecord {
 }
 
 export interface Author {
-  avatar?: unknown;
-  nickName?: unknown;
+  avatar?: string;
+  nickName?: string;
 }
 
 /** The card a list shows for a post being published, failed or taken back. */

@@ -95,6 +95,7 @@ export function OdSignupBar({
         {button('group', groupSignUpStatus)}
         <View style={{ width: u(8) }} />
         <Pressable
+          accessibilityRole="button"
           style={styles.rank}
           onPress={() => navigatePage(ENavigateName.OtakuDanceRank)}
           testID="od-bar-rank"

@@ -45,6 +45,8 @@ export function OdSingleForm({
           const on = defaultValue === g.value;
           return (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={on}
               key={g.value}
               style={styles.choice}
               onPress={() => setValue(g.value)}

@@ -7,6 +7,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import type { OdRankOptions, OdRankParams } from './odRankRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 const SLIDE_MS = 150;
@@ -120,11 +121,21 @@ export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: Od
   return (
     <View style={[styles.root, open && styles.rootOpen]} pointerEvents="box-none">
       <View style={styles.row}>
-        <Pressable style={styles.toggle} testID="od-filter-year" onPress={toggle}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.toggle}
+          testID="od-filter-year"
+          onPress={toggle}
+        >
           <OText level="t2">{params?.year ?? ''}</OText>
           <OImage src={iconExpand} size={12} />
         </Pressable>
-        <Pressable style={styles.toggle} testID="od-filter-city" onPress={toggle}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.toggle}
+          testID="od-filter-city"
+          onPress={toggle}
+        >
           <OText level="t2">{params?.city ?? ''}</OText>
           <OImage src={iconExpand} size={12} />
         </Pressable>
@@ -132,6 +143,7 @@ export function OdRankFilter({ resetFilter, submitFilter, otakuTab, params }: Od
       {open ? (
         <View style={styles.overlay}>
           <Pressable
+            {...surfaceBoxProps}
             style={styles.backdrop}
             testID="od-filter-backdrop"
             onPress={() => setOpen(false)}

@@ -25,6 +25,7 @@ import {
   type OdRankMember,
   type OtakuDanceRankEntry,
 } from './odRankRules';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
@@ -168,7 +169,12 @@ function OdRankItemView({
           style={styles.body}
           testID={`od-row-press-${rankPosition}`}
           onPress={() => setEntry((e) => ({ ...e, open: !e.open }))}
+          {...surfaceBoxProps}
         >
+          <SurfaceButton
+            label={entry.open ? '收起' : '展开'}
+            onPress={() => setEntry((e) => ({ ...e, open: !e.open }))}
+          />
           {team ? (
             <OImage
               src={entry.groupImg ?? ''}

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalLoading, NoData, OText } from '@/kit';
+import { GlobalLoading, NoData, OError, OText } from '@/kit';
+import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { RankHeader } from '@/rank/theme/RankHeader';
@@ -22,6 +23,9 @@ export interface OdRankListProps {
   /** Whether this tab's list has been flung; the screen keeps it while the tab lives. */
   flung: boolean;
   onFling: () => void;
+  /** The last page asked for failed. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const keyOf = (_item: OtakuDanceRankEntry, index: number) => String(index);
@@ -35,6 +39,8 @@ export function OdRankList({
   onEndReached,
   flung,
   onFling,
+  failed = false,
+  onRetry,
 }: OdRankListProps) {
   const insets = useSafeAreaInsets();
   const annual = tabIndex === 0;
@@ -43,7 +49,9 @@ export function OdRankList({
 
   let body: ReactNode;
   if (loading && data.length === 0) body = <GlobalLoading />;
-  else if (data.length === 0) {
+  else if (failed && data.length === 0) {
+    body = <OError onPress={onRetry} testID="od-rank-failed" />;
+  } else if (data.length === 0) {
     body = <NoData tips="- 暂无排行榜信息 -" style={styles.empty} testID="od-rank-empty" />;
   } else body = renderRows();
 
@@ -93,6 +101,8 @@ export function OdRankList({
               <OText level="t6" color="t4">
                 加载数据中...
               </OText>
+            ) : failed ? (
+              <ListFailed onRetry={onRetry} testID="od-rank-retry" />
             ) : null}
           </View>
         }

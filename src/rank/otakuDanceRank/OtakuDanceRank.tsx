@@ -5,11 +5,13 @@ import { TabView } from 'react-native-tab-view';
 import iconDescribe from '@/assets/rank/icon_describe.png';
 import { getOdRankById, getOdRankTab, getOtakuTab } from '@/core/api/otakuDanceApi';
 import { emitter } from '@/core/events/appEmitter';
+import { queryKeys } from '@/core/query';
 import { GlobalLoading, OImage, PageHeader, useRequest } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { RankModal } from '@/kit/dialog/RankModal';
 import { Empty } from '@/kit/list/ListStates';
+import { useListQuery } from '@/kit/list/useListQuery';
 import { colors } from '@/kit/style/colors';
 import { OPEN_EXP_CARD } from '@/rank/theme/openExpCard';
 import { ruleTxt } from '@/rank/theme/ruleTxt';
@@ -17,21 +19,23 @@ import { ruleTxt } from '@/rank/theme/ruleTxt';
 import { OdRankList } from './OdRankList';
 import {
   ANNUAL_TAB,
-  applyRankReply,
   firstPageQuery,
   firstParams,
-  nextPageQuery,
+  ownEntryOf,
+  PAGE_SIZE,
+  rankEnded,
   rankOptionsOf,
+  rankPageOf,
   rankTabsOf,
   type OdRankOptions,
+  type OdRankPage,
   type OdRankParams,
   type OdRankQuery,
-  type OdRankRows,
   type OdRankTabItem,
+  type OtakuDanceRankEntry,
 } from './odRankRules';
 import { OdRankTab } from './OdRankTab';
 
-const NO_ROWS: OdRankRows = { rows: [], own: null, pages: 1 };
 const sameQuery = (a: OdRankQuery | null, b: OdRankQuery) =>
   a !== null && JSON.stringify(a) === JSON.stringify(b);
 
@@ -42,30 +46,37 @@ export function OtakuDanceRank() {
   const [params, setParams] = useState<OdRankParams | null>(null);
   const [tabs, setTabs] = useState<OdRankTabItem[]>([ANNUAL_TAB]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [ranking, setRanking] = useState<OdRankRows>(NO_ROWS);
   const [rules, setRules] = useState(false);
+  const [rankQuery, setRankQuery] = useState<OdRankQuery | null>(null);
   const query = useRef<OdRankQuery | null>(null);
   const flung = useRef(new Set<string>());
   const [, setFlungCount] = useState(0);
   const card = useExtensionCard();
 
-  // The kit's hook keeps only the reply to the latest ask of each request.
-  const rank = useRequest(getOdRankById, {
-    manual: true,
-    onSuccess: (data, [asked]) => {
-      const pageNum = Number(asked?.pageNum ?? 1);
-      setRanking((state) => applyRankReply(state, data, pageNum));
+  // One list per year, city and contest: a reply for a query left behind stays out of the rows.
+  const { year = '', location = '', aeId = 0 } = rankQuery ?? {};
+  const rank = useListQuery<OtakuDanceRankEntry>({
+    queryKey: queryKeys.list('rank', { year, location, aeId }),
+    enabled: rankQuery !== null,
+    pageSize: PAGE_SIZE,
+    endRule: (page, { pageNum }) => rankEnded(pageNum, page.pages),
+    fetchPage: async ({ pageNum }) => {
+      const reply = await getOdRankById({ ...rankQuery, pageNum });
+      return reply.error ? null : rankPageOf(reply.data);
     },
   });
-  const { run: runRank } = rank;
+  const { refresh: refreshRank } = rank;
+  const own = ownEntryOf(rank.replies as OdRankPage[]);
 
   const ask = useCallback(
-    (next: OdRankQuery, clear: boolean) => {
+    (next: OdRankQuery) => {
+      const same = sameQuery(query.current, next);
       query.current = next;
-      if (clear) setRanking((state) => ({ ...state, rows: [], own: null }));
-      runRank(next);
+      // The same query asked again starts it over; another one is a list of its own.
+      if (same) void refreshRank();
+      else setRankQuery(next);
     },
-    [runRank],
+    [refreshRank],
   );
 
   const contests = useRequest(getOdRankTab, {
@@ -77,7 +88,7 @@ export function OtakuDanceRank() {
       setTabs(next);
       setTabIndex(0);
       const annual = firstPageQuery({ year: String(year ?? ''), city: String(location ?? '') });
-      if (!sameQuery(query.current, annual)) ask(annual, true);
+      if (!sameQuery(query.current, annual)) ask(annual);
     },
   });
   const { run: runContests } = contests;
@@ -106,14 +117,14 @@ export function OtakuDanceRank() {
     if (!tab) return;
     setTabIndex(position);
     const base = query.current ?? firstPageQuery(params);
-    ask({ ...firstPageQuery({ year: base.year, city: base.location }, tab.aeId) }, true);
+    ask({ ...firstPageQuery({ year: base.year, city: base.location }, tab.aeId) });
   };
 
   const submitFilter = (choice: OdRankParams) => {
     setParams({ ...choice });
     setTabIndex(0);
     askContests(choice);
-    ask(firstPageQuery(choice), true);
+    ask(firstPageQuery(choice));
   };
 
   const resetFilter = () => {
@@ -124,12 +135,7 @@ export function OtakuDanceRank() {
     // The contest tabs follow the first year and city again, not the filter applied before.
     setTabs([ANNUAL_TAB]);
     askContests(first);
-    ask(firstPageQuery(first), true);
-  };
-
-  const onEndReached = () => {
-    const next = nextPageQuery(query.current, ranking.pages);
-    if (next && !rank.loading) ask(next, false);
+    ask(firstPageQuery(first));
   };
 
   if (options.loading) return <GlobalLoading />;
@@ -161,11 +167,13 @@ export function OtakuDanceRank() {
             renderScene={({ route }) =>
               route.key === routes[tabIndex]?.key ? (
                 <OdRankList
-                  data={ranking.rows}
-                  loading={rank.loading}
+                  data={rank.rows}
+                  loading={rank.isLoading || rank.isLoadingMore || rank.isRefreshing}
                   tabIndex={tabIndex}
-                  currentUser={ranking.own}
-                  onEndReached={onEndReached}
+                  currentUser={own}
+                  onEndReached={rank.loadMore}
+                  failed={rank.failed || rank.moreFailed}
+                  onRetry={rank.retry}
                   flung={flung.current.has(route.key)}
                   onFling={() => {
                     if (flung.current.has(route.key)) return;

@@ -104,33 +104,36 @@ export function firstPageQuery(params: OdRankParams, aeId: unknown = 0): OdRankQ
   return query;
 }
 
-/** The query of the next page, or null when the page count is reached. */
-export function nextPageQuery(query: OdRankQuery | null, pages: number): OdRankQuery | null {
-  if (!query || query.pageNum + 1 > pages) return null;
-  return { ...query, pageNum: query.pageNum + 1 };
+/** Whether the page just loaded is the last by the reply's page count (none: it is). */
+export function rankEnded(pageNum: number, pages: number | undefined): boolean {
+  return !(pageNum + 1 <= (pages ?? 0));
 }
 
-export interface OdRankRows {
-  rows: OtakuDanceRankEntry[];
+export interface OdRankPage {
+  items: OtakuDanceRankEntry[];
+  pages?: number;
   own: OtakuDanceRankEntry | null;
-  pages: number;
 }
 
-/**
- * The rows after a ranking reply: page 1 replaces, later pages append, each entry closed; an
- * empty page keeps rows and own entry. Every reply sets the page count.
- */
-export function applyRankReply(state: OdRankRows, reply: unknown, pageNum: number): OdRankRows {
+/** One ranking reply as a page: its entries closed, its page count and the viewer's entry. */
+export function rankPageOf(reply: unknown): OdRankPage {
   const data = v.parse(danceRankReplySchema, reply);
-  const pages = data.rankDtos?.pages ?? state.pages;
-  const items = data.rankDtos?.items ?? [];
-  if (items.length === 0) return { ...state, pages };
-  const fresh = items.map((item): OtakuDanceRankEntry => ({ ...item, open: false }));
+  const pages = data.rankDtos?.pages;
+  const rows = data.rankDtos?.items ?? [];
   return {
-    rows: pageNum === 1 ? fresh : [...state.rows, ...fresh],
+    items: rows.map((item): OtakuDanceRankEntry => ({ ...item, open: false })),
+    ...(pages !== undefined && { pages }),
     own: data.userRankDto ?? null,
-    pages,
   };
+}
+
+/** The viewer's entry as the latest page with entries tells it; an empty page tells nothing. */
+export function ownEntryOf(pages: readonly OdRankPage[]): OtakuDanceRankEntry | null {
+  for (let k = pages.length - 1; k >= 0; k -= 1) {
+    const page = pages[k];
+    if (page && page.items.length > 0) return page.own;
+  }
+  return null;
 }
 
 /** A team has at least one member; anything else is drawn as one dancer. */

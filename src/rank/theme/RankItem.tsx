@@ -11,6 +11,7 @@ import { baseSize } from '@/kit/style/size';
 import { pressRankAvatar } from './openExpCard';
 import { activeValueText, isOwnEntry, rankPlaceText, type SubjectRankEntry } from './rankRules';
 import { useViewerLoginId } from './useViewerLoginId';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -30,6 +31,7 @@ function RankItemView({ item, currentUserMode = false }: RankItemProps) {
     <Pressable
       testID={currentUserMode ? 'rank-own-row' : `rank-row-${userId}`}
       style={[styles.row, currentUserMode && styles.ownRow]}
+      {...surfaceBoxProps}
     >
       {currentUserMode ? (
         <LinearGradient

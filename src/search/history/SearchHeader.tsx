@@ -81,7 +81,12 @@ export function SearchHeader({
           </Pressable>
         ) : null}
       </View>
-      <Pressable onPress={search} testID="search-submit" style={styles.submit}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={search}
+        testID="search-submit"
+        style={styles.submit}
+      >
         <AppText style={styles.submitText}>搜索</AppText>
       </Pressable>
       <ScanButton from="search" />

@@ -54,11 +54,19 @@ export function SearchRecord({ tags, goResult, clear, deleteItem }: SearchRecord
         <AppText style={styles.title}>历史搜索</AppText>
         {editing ? (
           <View style={styles.controls}>
-            <Pressable onPress={() => setConfirming(true)} testID="search-record-clear">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setConfirming(true)}
+              testID="search-record-clear"
+            >
               <AppText style={styles.control}>全部删除</AppText>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable onPress={() => setMode('folded')} testID="search-record-done">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setMode('folded')}
+              testID="search-record-done"
+            >
               <AppText style={styles.control}>完成</AppText>
             </Pressable>
           </View>
@@ -101,6 +109,7 @@ export function SearchRecord({ tags, goResult, clear, deleteItem }: SearchRecord
               style={styles.chipBox}
             >
               <Pressable
+                accessibilityRole="button"
                 onPress={() => goResult(tag)}
                 style={styles.chip}
                 testID={`search-chip-${tag}`}

@@ -1,53 +1,43 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAeByKeyword } from '@/core/api/exhibitionApi';
+import { queryKeys } from '@/core/query';
 import { renderAeItem, type ExhibitionListItem } from '@/common/exhibition';
 import { NoData } from '@/kit/dialog/NoData';
 import { superList as SuperList } from '@/kit/list/superList';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { useRequest } from '@/kit/request/useRequest';
 
 import { SearchFailed, SearchFooter } from './ListStates';
-import { exhibitionPageStep } from './exhibitionPaging';
 
 const PAGE_SIZE = 20;
 
-/** Exhibitions of the keyword, page by page until a page comes back empty. */
+/** Exhibitions of the keyword, twenty a page until a page comes back empty. */
 export function Exhibition({ keyword, attempt }: { keyword: string; attempt?: number }) {
-  const [pageNum, setPageNum] = useState(1);
-  const [records, setRecords] = useState<ExhibitionListItem[]>([]);
-  const more = useRef(false);
-  const lastKeyword = useRef(keyword);
-  useEffect(() => {
-    if (lastKeyword.current === keyword) return;
-    lastKeyword.current = keyword;
-    setPageNum(1);
-  }, [keyword]);
-
-  const { loading, error, refresh } = useRequest(
-    (params: Record<string, unknown>) => fetchAeByKeyword(params),
-    {
-      params: { mzType: '', keyword, pageNum, pageSize: PAGE_SIZE },
-      onSuccess: (page, [params]) => {
-        const n = Number(params?.pageNum);
-        if (exhibitionPageStep([], page, n).more) more.current = true;
-        setRecords((old) => exhibitionPageStep(old, page, n).records);
-      },
+  const list = useListQuery<ExhibitionListItem>({
+    queryKey: queryKeys.list('searchResults', { tab: 'exhibition', keyword }),
+    pageSize: PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const reply = await fetchAeByKeyword({ mzType: '', keyword, pageNum, pageSize });
+      if (reply.error) return null;
+      return { items: reply.data?.items ?? [] };
     },
-  );
+  });
+  const { rows: records, retry } = list;
+  const loading = list.isLoading || list.isLoadingMore || list.isRefreshing;
 
   // The same keyword searched again retries a page that failed.
   const lastAttempt = useRef(attempt);
   useEffect(() => {
     if (Object.is(lastAttempt.current, attempt)) return;
     lastAttempt.current = attempt;
-    if (error && !loading) refresh();
-  }, [attempt, error, loading, refresh]);
+    retry();
+  }, [attempt, retry]);
 
-  if (error && !loading && pageNum === 1)
-    return <SearchFailed onRetry={refresh} testID="search-exhibition-failed" />;
+  if (list.failed) return <SearchFailed onRetry={retry} testID="search-exhibition-failed" />;
   return (
     <SuperList<ExhibitionListItem>
       testID="search-exhibition-list"
@@ -60,18 +50,14 @@ export function Exhibition({ keyword, attempt }: { keyword: string; attempt?: nu
       }
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       refreshing={loading}
-      onEndReached={() => {
-        if (!more.current) return;
-        more.current = false;
-        setPageNum((n) => n + 1);
-      }}
+      onEndReached={list.loadMore}
       ListFooterComponent={
         records.length ? (
           <SearchFooter
             loading={loading}
             end="shortText"
-            failed={Boolean(error)}
-            onRetry={refresh}
+            failed={list.moreFailed}
+            onRetry={retry}
             testID="search-exhibition-footer"
           />
         ) : null

@@ -25,7 +25,13 @@ export function MomentActionPopup({
   return (
     <BottomPopup visible={mode !== null} onClose={onClose} testID="search-moment-popup">
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-        <Pressable onPress={onClose} style={styles.handleArea} testID="search-moment-popup-handle">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={styles.handleArea}
+          testID="search-moment-popup-handle"
+        >
           <View style={styles.handle} />
         </Pressable>
         {mode === 'delete' ? (

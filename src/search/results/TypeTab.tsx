@@ -17,11 +17,13 @@ export function TypeTab({
   setActiveIndex: (index: number) => void;
 }) {
   return (
-    <View style={styles.row} testID="search-type-tab">
+    <View role="tablist" style={styles.row} testID="search-type-tab">
       {RESULT_TABS.map((tab, index) => {
         const active = index === activeIndex;
         return (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={active}
             key={tab.key}
             onPress={() => setActiveIndex(index)}
             style={styles.tab}

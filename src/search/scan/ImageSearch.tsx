@@ -229,6 +229,8 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
         ListFooterComponent={footerView()}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`查看第${index + 1}张图片`}
             testID={`image-search-result-${index}`}
             onPress={() => setViewer({ open: true, index })}
             style={[styles.cell, { marginLeft: (index % 3) * 0.5 }]}

@@ -74,6 +74,8 @@ export function SharePicture({ route }: ScreenProps<'SharePicture'>) {
       <ScrollView style={{ height: previewHeight }} showsVerticalScrollIndicator={false}>
         {content ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="海报"
             testID="SharePicture-poster"
             onPress={() => pop()}
             style={{ marginHorizontal: u(33), marginTop: statusBar + u(20), marginBottom: u(54) }}

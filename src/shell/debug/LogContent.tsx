@@ -63,7 +63,12 @@ export function LogContentObject({ name, message, toggle, isShow = false }: LogC
   const summary = useMemo(() => objectSummary(message), [message]);
   const label = hasName(name) ? `${name}: ` : '';
   return (
-    <Pressable onPress={toggle} style={defaultStyle.row}>
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={isShow}
+      onPress={toggle}
+      style={defaultStyle.row}
+    >
       <Text numberOfLines={1} style={defaultStyle.line}>
         {`${isShow ? '▼' : '▶'} ${label} ${isShow ? '' : summary}`}
       </Text>
@@ -88,7 +93,12 @@ export function LogContentArray({
   const summary = useMemo(() => arraySummary(message), [message]);
   const label = hasName(name) ? `${name}: ` : '';
   return (
-    <Pressable onPress={toggle} style={defaultStyle.row}>
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={isShow}
+      onPress={toggle}
+      style={defaultStyle.row}
+    >
       <Text numberOfLines={1} style={defaultStyle.line}>
         {`${isShow ? '▼' : '▶'} ${label}(${message.length})${summary}`}
       </Text>

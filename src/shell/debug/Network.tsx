@@ -40,7 +40,12 @@ export function RequestOverview({ data }: { data: RecordedRequest }) {
 
   return (
     <View>
-      <Pressable testID="RequestOverview" onPress={onPress} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID="RequestOverview"
+        onPress={onPress}
+        style={styles.row}
+      >
         <View style={styles.summary}>
           <Text style={[styles.method, { color: colour }]}>{data.method}</Text>
           <Text style={styles.small}>{String(data.status)}</Text>

@@ -19,6 +19,7 @@ import {
 } from './boardParts';
 import { LogContent } from './LogContent';
 import type { StorageAdapter } from './storageAdapter';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('StorageBoard');
 
@@ -122,10 +123,12 @@ export function StorageBoard({ storage }: { storage?: StorageAdapter }) {
       <BoardList items={rows}>
         {rows.map((row) => (
           <Pressable
+            {...surfaceBoxProps}
             key={row.key}
             testID={`StorageBoard-row-${row.key}`}
             onPress={() => choose(row)}
           >
+            <SurfaceButton label={row.key} onPress={() => choose(row)} />
             <NamedRow name={row.key}>
               <LogContent messages={row.value} />
             </NamedRow>

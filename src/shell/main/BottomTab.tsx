@@ -27,6 +27,7 @@ import { useUserBasic } from '../services/useUserBasic';
 import { PublishPlaceholder } from './contractScreens';
 import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
+import { TAB_BAR_ID } from './SkipToTabBar';
 import { TabIcon } from './TabIcon';
 import { handleTabPress } from './tabPress';
 import { discardBadge, meBadge, unreadTotal, type TabBadge } from './tabRules';
@@ -160,7 +161,7 @@ export function BottomTab({ navigation }: ScreenProps) {
       screenListeners={{ tabPress }}
       // The bar is the app's navigation region, for a screen reader's landmark keys.
       tabBar={(props) => (
-        <View role="navigation">
+        <View role="navigation" nativeID={TAB_BAR_ID}>
           <BottomTabBar {...props} />
         </View>
       )}

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
+import { SkipToTabBar } from './SkipToTabBar';
 import { DrawerExample } from '@/personal';
 import { Activity, PublishSheet, RedeemModal } from './mainOverlays';
 
@@ -15,6 +16,7 @@ export function Main({ navigation, route }: ScreenProps) {
   rememberSafeArea(insets);
   return (
     <View style={styles.root} testID="main-screen">
+      <SkipToTabBar />
       <DataMonitoring navigation={navigation} route={route} />
       <DrawerExample RedeemModal={RedeemModal}>
         <BottomTab navigation={navigation} route={route} />

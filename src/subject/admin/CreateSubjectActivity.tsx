@@ -406,7 +406,12 @@ function Slot({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} style={styles.slot} onPress={checking ? undefined : onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.slot}
+      onPress={checking ? undefined : onPress}
+    >
       {picture ? (
         <>
           <OImage src={picture.uri} size={84} borderRadius={16} thumbnail />
@@ -468,6 +473,7 @@ function SubjectActivityFormRow({
             const on = form.downTimeType === option.value;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={option.value}
                 testID={`CreateSubjectActivity-display-${option.value}`}
                 style={styles.option}
@@ -499,6 +505,7 @@ function SubjectActivityFormRow({
   })();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`CreateSubjectActivity-row-${row.field}`}
       style={row.dependencies ? styles.dependentRow : styles.row}
       onPress={() => onPress(row)}

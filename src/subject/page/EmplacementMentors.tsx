@@ -83,6 +83,8 @@ function RenderMentorItemRight({ works }: { works: readonly MentorWork[] }) {
         <View style={styles.dots}>
           {works.map((w, i) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`第${i + 1}页`}
               key={String(w.id ?? i)}
               hitSlop={4}
               onPress={() => list.current?.scrollToIndex({ index: i, animated: true })}

@@ -48,7 +48,14 @@ export function StickyHead({
   return (
     <View style={[styles.titleBar, { paddingTop: topInset, height: TITLE_BAR + topInset }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.titleFill, fade]} />
-      <Pressable testID="subject-back" onPress={goBack} hitSlop={10} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="subject-back"
+        onPress={goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
         <AppText style={styles.backText}>‹</AppText>
       </Pressable>
       <Animated.View style={[styles.titleMid, fade]}>
@@ -57,6 +64,7 @@ export function StickyHead({
         </AppText>
       </Animated.View>
       <Pressable
+        accessibilityRole="button"
         testID="subject-follow"
         onPress={handleFollow}
         style={[styles.follow, thematicInfo.isFollow ? styles.followed : null]}
@@ -180,6 +188,7 @@ export function RenderHeader({
           />
           <View style={[styles.body, { paddingTop: insets.top + u(50) }]}>
             <Pressable
+              accessibilityRole="button"
               testID="subject-identity"
               style={styles.identity}
               onPress={() =>
@@ -222,6 +231,7 @@ export function RenderHeader({
               </AppText>
               <AppText style={styles.separator}>|</AppText>
               <Pressable
+                accessibilityRole="button"
                 testID="subject-rank"
                 style={styles.rankPill}
                 onPress={() =>

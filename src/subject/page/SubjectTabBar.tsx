@@ -64,6 +64,7 @@ function CharacterStrip({ subjectId }: { subjectId: string | number }) {
         const on = String(c.id) === checked;
         return (
           <Pressable
+            accessibilityRole="button"
             key={String(c.id)}
             testID={`character-${String(c.id)}`}
             style={[styles.character, on ? styles.characterOn : null]}
@@ -127,7 +128,12 @@ export function SubjectTabBar({
     <Animated.View testID="subject-tab-bar" style={[styles.bar, place]}>
       {/* Measured on a plain view: the animated one does not report its layout on every platform. */}
       <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titles}>
+        <ScrollView
+          role="tablist"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.titles}
+        >
           {routesList.map((route, i) => {
             const on = i === tabIndex;
             // The mark is as wide as the title's own text.
@@ -146,6 +152,8 @@ export function SubjectTabBar({
             );
             return (
               <Pressable
+                accessibilityRole="tab"
+                aria-selected={on}
                 key={route.key}
                 testID={`subject-tab-${route.key}`}
                 onPress={() => setTabIndex(i)}

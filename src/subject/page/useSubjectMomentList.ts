@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { fetchSearchMomentEs } from '@/core/api/esSearchApi';
-import { postMomentRelationFans } from '@/core/api/momentApi';
-import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import { applyChangedPost, type PostRecord } from '@/common/post';
+import { PostDataSliceHelper, useAppSelector } from '@/core/store';
+import { applyChangedPost, useMomentRows, type PostRecord } from '@/common/post';
 import { useViewerLogin } from '@/core/session/viewer';
-import { useFollowToggle } from '@/kit/follow/followToggle';
 
 import { subjectSearchBody } from './subjectRules';
 import type { SubjectDetail, SubjectTabVo, TabFilter } from '@/common/subject';
@@ -24,10 +22,9 @@ function useSubjectMomentList(
   subjectDetail: SubjectDetail,
   tabVo: SubjectTabVo,
 ) {
-  const dispatch = useAppDispatch();
-  const detail = useRef({ subjectDetail, tabVo, tipTarget });
+  const detail = useRef({ subjectDetail, tabVo });
   useLayoutEffect(() => {
-    detail.current = { subjectDetail, tabVo, tipTarget };
+    detail.current = { subjectDetail, tabVo };
   });
   const loginData = useViewerLogin();
 
@@ -61,11 +58,7 @@ function useSubjectMomentList(
     [ask],
   );
 
-  // A post changed elsewhere replaces its row; a deleted one leaves the list.
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
-  useEffect(() => {
-    if (postsData) updateRows((old) => applyChangedPost(old, postsData));
-  }, [postsData, updateRows]);
+  const { postsData, handleAttention, handleCoinsChange } = useMomentRows(updateRows, tipTarget);
 
   const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj) as PostRecord | null;
   const head = usePublishingHead<PostRecord>(publishDynamicObj, (r) =>
@@ -76,32 +69,6 @@ function useSubjectMomentList(
     // A deleted own post leaves the saved ones too.
     return postsData?.isDelete ? applyChangedPost(shown, postsData) : shown;
   }, [rows, head, postsData]);
-
-  const toggleFollow = useFollowToggle();
-  const handleAttention = useCallback(
-    async (row: PostRecord) => {
-      const userId = row.userId;
-      if (!userId) return;
-      await toggleFollow({
-        userId,
-        follow: !row.follow,
-        send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
-        onChange: (follow) =>
-          updateRows((old) => old.map((p) => (p.id === row.id ? { ...p, follow } : p))),
-      });
-    },
-    [toggleFollow, updateRows],
-  );
-
-  const handleCoinsChange = useCallback(
-    (coins: number) => {
-      const target = detail.current.tipTarget;
-      if (!target) return;
-      const stampNum = (Number(target.stampNum) || 0) + coins;
-      dispatch(postsDataUpdate({ ...target, stampNum }));
-    },
-    [dispatch],
-  );
 
   return {
     momentList,

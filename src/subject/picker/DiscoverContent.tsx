@@ -193,6 +193,7 @@ export function DiscoverContent({
       case EShowSubjectType.OPEN:
         return (
           <Pressable
+            accessibilityRole="button"
             style={styles.openRow}
             onPress={() => handleChangeOpenStatus(item)}
             testID={`discover-open-${item.name}`}
@@ -205,6 +206,7 @@ export function DiscoverContent({
         return (
           <View style={styles.openAllRow}>
             <Pressable
+              accessibilityRole="button"
               style={styles.openAllPill}
               onPress={() => toAllTheme(item)}
               testID={`discover-all-${item.name}`}
@@ -235,7 +237,7 @@ export function DiscoverContent({
         </View>
       </OButton>
       <View style={styles.body}>
-        <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+        <ScrollView role="tablist" style={styles.column} showsVerticalScrollIndicator={false}>
           {subjects.map((group) => {
             const on = String(group.id) === activeId;
             const label = (
@@ -248,6 +250,7 @@ export function DiscoverContent({
             );
             return (
               <Pressable
+                accessibilityRole="tab"
                 key={String(group.id)}
                 style={styles.categoryBox}
                 onPress={() => handleChangeType(String(group.id), group.name)}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 
 import { moveItem } from './myThemeRules';
@@ -61,7 +62,11 @@ export function DragSortGrid<T extends DragSortItem>({
         renderItem={({ item, index }) =>
           item.disabledDrag ? (
             <Sortable.Handle mode="non-draggable">
-              <Pressable onPress={() => onItemPress?.(item)} style={{ height: itemHeight }}>
+              <Pressable
+                {...surfaceBoxProps}
+                onPress={() => onItemPress?.(item)}
+                style={{ height: itemHeight }}
+              >
                 {renderItem(item, index)}
               </Pressable>
             </Sortable.Handle>

@@ -95,6 +95,8 @@ export function MyThemeContent() {
       </AppText>
       {removable ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`删除${item.name ?? ''}`}
           style={styles.delete}
           hitSlop={6}
           onPress={() => setFollowed((items) => items.filter((_, at) => at !== position))}

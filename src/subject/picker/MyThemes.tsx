@@ -23,11 +23,12 @@ export function MyThemes({ route }: ScreenProps<'MyTheme'>) {
   const [tab, setTab] = useState(route.params?.index === 1 ? 1 : 0);
 
   const titles = (
-    <View style={styles.titles}>
+    <View role="tablist" style={styles.titles}>
       {TABS.map((one, at) => {
         const on = at === tab;
         return (
           <Pressable
+            accessibilityRole="tab"
             key={one.key}
             onPress={() => setTab(at)}
             testID={`my-theme-tab-${one.key}`}

@@ -218,7 +218,13 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
           <OText level="t2">请选择票档</OText>
-          <Pressable testID="buy-ticket-close" onPress={onClose} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="buy-ticket-close"
+            onPress={onClose}
+            hitSlop={10}
+          >
             <OText size={18} color={colors.textTertiary}>
               ✕
             </OText>
@@ -242,6 +248,8 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
               return (
                 <View key={String(tier.id)} style={[styles.tier, isChosen && styles.tierChosen]}>
                   <Pressable
+                    accessibilityRole="radio"
+                    aria-checked={isChosen}
                     testID={`tier-${tier.id}`}
                     onPress={() => {
                       if (isChosen) return;
@@ -291,6 +299,8 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
                   </Pressable>
                   {isChosen && tier.desc ? (
                     <Pressable
+                      accessibilityRole="checkbox"
+                      aria-checked={acknowledged}
                       testID="buy-requirements"
                       style={styles.ack}
                       onPress={() => {
@@ -316,6 +326,8 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
           <OText level="t3">数量</OText>
           <View style={styles.stepper}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="减少"
               testID="buy-minus"
               style={[styles.step, quantity <= 1 && styles.stepOff]}
               onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
@@ -328,6 +340,8 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
               {String(quantity)}
             </OText>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="增加"
               testID="buy-plus"
               style={[styles.step, !canPlus && styles.stepOff]}
               onPress={() => {
@@ -349,6 +363,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
             </View>
           ) : null}
           <Pressable
+            accessibilityRole="button"
             testID="buy-button"
             style={[styles.buy, button.look === 'grey' && styles.buyGrey]}
             onPress={button.acts ? () => void buyTicket() : undefined}

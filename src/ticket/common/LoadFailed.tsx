@@ -13,7 +13,12 @@ export function LoadFailed({ what, onRetry }: { what: string; onRetry: () => voi
       <OText level="t13" color={colors.textTertiary}>
         {`${what}加载失败`}
       </OText>
-      <Pressable testID="load-retry" style={styles.retry} onPress={onRetry}>
+      <Pressable
+        accessibilityRole="button"
+        testID="load-retry"
+        style={styles.retry}
+        onPress={onRetry}
+      >
         <OText level="t13" color={colors.brand}>
           刷新重试
         </OText>

@@ -20,6 +20,9 @@ export function PagerArrow({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? '上一页' : '下一页'}
+      aria-disabled={!active}
       testID={testID}
       accessibilityState={{ disabled: !active }}
       onPress={() => {

@@ -101,6 +101,7 @@ export function CreateMarkersModal({
   const chosen = form.type !== '';
   const button = (
     <Pressable
+      accessibilityRole="button"
       testID="landmark.submit"
       disabled={submitting}
       style={[styles.submit, submitting && styles.submitBusy]}
@@ -131,6 +132,8 @@ export function CreateMarkersModal({
             const on = form.type === item.type;
             return (
               <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={on}
                 key={String(item.id)}
                 testID={`landmark.type.${item.type}`}
                 style={[styles.type, on && styles.typeOn, chosen && !on && styles.typeOff]}

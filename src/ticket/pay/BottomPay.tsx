@@ -144,6 +144,8 @@ export function BottomPay({
       </OText>
       {PAY_CHANNELS.map((c) => (
         <Pressable
+          accessibilityRole="radio"
+          aria-checked={channel === c.id}
           key={c.id}
           testID={`pay-channel-${c.id}`}
           style={styles.channel}

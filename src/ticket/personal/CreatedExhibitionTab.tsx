@@ -102,6 +102,7 @@ export function CreatedExhibitionTab() {
             {result?.text}
           </OText>
           <Pressable
+            accessibilityRole="button"
             testID="check-result-confirm"
             style={styles.confirm}
             onPress={onQRCodeTipClose}

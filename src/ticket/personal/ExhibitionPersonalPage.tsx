@@ -28,9 +28,15 @@ export function ExhibitionPersonalPage() {
     <View style={styles.page} testID="personal-page">
       <PageHeader
         title={
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             {TABS.map(({ key, title }) => (
-              <Pressable key={key} testID={`personal-tab-${key}`} onPress={() => setTab(key)}>
+              <Pressable
+                accessibilityRole="tab"
+                aria-selected={tab === key}
+                key={key}
+                testID={`personal-tab-${key}`}
+                onPress={() => setTab(key)}
+              >
                 {tab === key ? (
                   <OText level="t2" color={colors.textPrimary} underline>
                     {title}

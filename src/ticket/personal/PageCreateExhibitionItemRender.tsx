@@ -11,6 +11,7 @@ import { baseSize } from '@/kit/style/size';
 import { makeAeTime } from '../common/aeTime';
 import type { CreatedExhibitionItem } from '../types';
 import { createdCellParts, createdStatusOf, type StatusLook } from './checkRules';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -42,7 +43,12 @@ export function PageCreateExhibitionItemRender({
       testID={`created-${item.aeId}`}
       style={styles.cell}
       onPress={() => navigatePage('ExhibitionSelfBuildDetail', { id: item.aeId })}
+      {...surfaceBoxProps}
     >
+      <SurfaceButton
+        label={String(item.aeName ?? '')}
+        onPress={() => navigatePage('ExhibitionSelfBuildDetail', { id: item.aeId })}
+      />
       <View style={styles.top}>
         <View>
           <OImage src={item.cover} size={[98, 128]} borderRadius={8} thumbnail />
@@ -81,6 +87,7 @@ export function PageCreateExhibitionItemRender({
           ) : null}
           {parts.bottom === 'ticketsDetail' ? (
             <Pressable
+              accessibilityRole="button"
               testID={`tickets-detail-${item.aeId}`}
               style={styles.detailButton}
               onPress={() => navigatePage('ActivityIncomeDetail', { aeId: item.aeId })}
@@ -98,7 +105,12 @@ export function PageCreateExhibitionItemRender({
           <OText level="t13" color={colors.textSecondary}>
             全部已检：{String(item.aeCount ?? 0)}
           </OText>
-          <Pressable testID={`scan-${item.aeId}`} style={styles.scan} onPress={onScan}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`scan-${item.aeId}`}
+            style={styles.scan}
+            onPress={onScan}
+          >
             <OText level="t13" color={colors.white}>
               扫码检票
             </OText>

@@ -8,6 +8,7 @@ import { baseSize } from '@/kit/style/size';
 import { makeAeTime } from '../common/aeTime';
 import type { TicketRecord } from '../types';
 import { recordStatusText } from './checkRules';
+import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -23,7 +24,13 @@ export function PageTicketRecordItemRender({
 }) {
   const unused = item.status === 1;
   return (
-    <Pressable testID={`record-${item.aeTicketingRecordId}`} style={styles.card} onPress={onPress}>
+    <Pressable
+      testID={`record-${item.aeTicketingRecordId}`}
+      style={styles.card}
+      onPress={onPress}
+      {...surfaceBoxProps}
+    >
+      <SurfaceButton label={String(item.aeName ?? '')} onPress={onPress} />
       <View style={styles.top}>
         <OImage src={item.cover} size={[57, 73]} borderRadius={6} thumbnail />
         <View style={styles.text}>
@@ -45,6 +52,7 @@ export function PageTicketRecordItemRender({
       </View>
       <View style={styles.dash} />
       <Pressable
+        accessibilityRole="button"
         testID={`record-status-${item.aeTicketingRecordId}`}
         style={styles.status}
         onPress={onStatusPress}

@@ -131,7 +131,12 @@ function DisableMask({
     <View>
       {children}
       {on ? (
-        <Pressable testID={testID} style={styles.mask} onPress={() => throttledToast.show(text)} />
+        <Pressable
+          accessibilityRole="button"
+          testID={testID}
+          style={styles.mask}
+          onPress={() => throttledToast.show(text)}
+        />
       ) : null}
     </View>
   );
@@ -156,6 +161,7 @@ function PictureTile({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       style={[styles.tile, portrait ? styles.portrait : styles.landscape]}
       onPress={onPress}
@@ -512,6 +518,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                   <View style={styles.block}>
                     <View style={styles.tierHead}>
                       <Pressable
+                        accessibilityRole="button"
                         testID={`tier.${index}.name`}
                         onPress={() =>
                           setPicker({
@@ -537,6 +544,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                       </Pressable>
                       <View style={styles.tierActions}>
                         <Pressable
+                          accessibilityRole="button"
                           testID={`tier.${index}.copy`}
                           onPress={() => {
                             throttledToast.show('复制票档成功');
@@ -547,6 +555,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                         </Pressable>
                         {canDelete(tier) ? (
                           <Pressable
+                            accessibilityRole="button"
                             testID={`tier.${index}.delete`}
                             onPress={() => {
                               if (!removeTier(tiers, index)) return;
@@ -575,6 +584,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
               ))}
               <DisableMask on={admin} text={TIER_LOCKED_TEXT} testID="mask.addTier">
                 <Pressable
+                  accessibilityRole="button"
                   testID="tier.add"
                   style={[styles.block, styles.addTier]}
                   onPress={() =>

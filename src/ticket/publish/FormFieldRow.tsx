@@ -67,6 +67,7 @@ function FormFieldRowView({
       <View style={styles.options}>
         {(row.options ?? []).map((option) => (
           <Pressable
+            accessibilityRole="button"
             key={option.label}
             testID={`${testID}.${option.label}`}
             style={styles.option}
@@ -86,6 +87,7 @@ function FormFieldRowView({
     } else shown = typeof value === 'string' ? value : '';
     body = (
       <Pressable
+        accessibilityRole="button"
         testID={testID}
         style={styles.pressValue}
         onPress={() => onPressRow(row, ticketIndex)}
@@ -119,6 +121,8 @@ function FormFieldRowView({
                 <OText style={styles.chipText}>{String(item)}</OText>
               )}
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="删除"
                 testID={`${testID}.remove.${index}`}
                 hitSlop={6}
                 onPress={() => onRemoveItem(row, index)}

@@ -65,7 +65,7 @@ function Square({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.square} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.square} onPress={onPress}>
       <SquareIcon kind={icon} />
       <OText level="t16" margin={[2, 0, 0, 0]} numberOfLines={1}>
         {text}
@@ -98,7 +98,12 @@ export function RenderButton({
     );
   }
   return (
-    <Pressable testID="footer-main" style={[styles.main, { width }]} onPress={onOpen}>
+    <Pressable
+      accessibilityRole="button"
+      testID="footer-main"
+      style={[styles.main, { width }]}
+      onPress={onOpen}
+    >
       <OText level="t3" color={colors.white}>
         {button.text}
       </OText>
@@ -139,6 +144,7 @@ export function ExhibitionSelfBuildDetailFooter(props: ExhibitionSelfBuildDetail
       {flags.reviewBar ? (
         <View style={styles.row}>
           <Pressable
+            accessibilityRole="button"
             testID="review-approve"
             style={[styles.review, styles.reviewOk, { width: reviewWidth }]}
             onPress={() => setApprove(true)}
@@ -149,6 +155,7 @@ export function ExhibitionSelfBuildDetailFooter(props: ExhibitionSelfBuildDetail
           </Pressable>
           {flags.refusalAllowed ? (
             <Pressable
+              accessibilityRole="button"
               testID="review-refuse"
               style={[styles.review, styles.reviewNo, { width: reviewWidth }]}
               onPress={() => setRefuse(true)}

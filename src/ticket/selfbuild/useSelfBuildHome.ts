@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import type { ApiId } from '@/core/api/apiBase';
 import { getCountdown } from '@/core/api/aeTicketingRecordApi';
 import { fetchComicHome } from '@/core/api/exhibitionApi';
-import { useRequest } from '@/kit/request';
+import { queryClient } from '@/core/query';
+import { settleReply } from '@/kit/request/replyError';
 
 import type { ExhibitionHome, ServerTier } from '../types';
 
@@ -26,25 +28,41 @@ export async function withCountdowns(id: ApiId, home: ExhibitionHome): Promise<E
 
 /**
  * The exhibition home: the first load with the viewer's token, reloads without. Countdowns fill
- * in after each load; only the newest load's countdowns may replace the record.
+ * in after each load, one set per loaded record, so those asked for a record a reload replaced
+ * never reach the page.
  */
 export function useSelfBuildHome(id: ApiId) {
-  const generation = useRef(0);
-  const home = useRequest(fetchComicHome, {
-    params: { aeId: id, hasToken: true },
-    onBefore: () => {
-      generation.current += 1;
+  const withToken = useRef(true);
+  const home = useQuery(
+    {
+      queryKey: ['selfBuildHome', id],
+      queryFn: async () =>
+        (settleReply(await fetchComicHome({ aeId: id, hasToken: withToken.current })) ??
+          null) as ExhibitionHome | null,
+      staleTime: 0,
+      gcTime: 0,
     },
-    onSuccess: (data) => {
-      const record = data as ExhibitionHome | null;
-      if (!record || (record.aeSelfBuildVo?.aeTicketingVo ?? []).length === 0) return;
-      const mine = generation.current;
-      void withCountdowns(id, record).then((next) => {
-        if (mine === generation.current) home.mutate(next);
-      });
+    queryClient,
+  );
+  const record = home.data;
+  const counted = useQuery(
+    {
+      queryKey: ['selfBuildCountdowns', id, home.dataUpdatedAt],
+      queryFn: () => (record ? withCountdowns(id, record) : null),
+      enabled: (record?.aeSelfBuildVo?.aeTicketingVo ?? []).length > 0,
+      staleTime: Infinity,
+      gcTime: 0,
     },
-  });
+    queryClient,
+  );
+  const { refetch } = home;
   // A retry after a failed first load still carries the token.
-  const reload = (first = false) => home.run({ aeId: id, hasToken: first });
-  return { data: home.data as ExhibitionHome | null | undefined, reload, error: home.error };
+  const reload = useCallback(
+    (first = false) => {
+      withToken.current = first;
+      void refetch();
+    },
+    [refetch],
+  );
+  return { data: counted.data ?? record, reload, error: home.error };
 }

@@ -64,6 +64,7 @@ export function ExhibitionSuccess({ route }: ScreenProps) {
           购买成功
         </OText>
         <Pressable
+          accessibilityRole="button"
           testID="success-view-orders"
           style={styles.view}
           onPress={() => navigatePage('ExhibitionPersonalPage')}

@@ -113,7 +113,12 @@ export function ColorCoinTaskBar({
       </OText>
       {status === 0 && withPicture ? <Image source={coinViz} style={styles.barCoin} /> : null}
       {status === 1 ? (
-        <Pressable testID="ColorCoinTaskBar-claim" style={styles.claim} onPress={onClaim}>
+        <Pressable
+          accessibilityRole="button"
+          testID="ColorCoinTaskBar-claim"
+          style={styles.claim}
+          onPress={onClaim}
+        >
           <View>
             <Image source={coinViz} style={styles.barCoin} />
             <OText size={9} color={colors.vizPurple} style={styles.claimCount}>
@@ -161,7 +166,13 @@ export function ColorCoinClaimResult({ num, onClose }: { num: number; onClose: (
           </OButton>
         </View>
       </View>
-      <Pressable testID="ColorCoinClaimResult-close" onPress={onClose} style={{ marginTop: u(16) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="ColorCoinClaimResult-close"
+        onPress={onClose}
+        style={{ marginTop: u(16) }}
+      >
         <Image source={closeRound} style={styles.close} />
       </Pressable>
     </View>

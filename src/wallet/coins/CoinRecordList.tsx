@@ -45,11 +45,13 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.chips}>
+      <View role="tablist" style={styles.chips}>
         {COIN_CHIPS.map((label, index) => {
           const on = index === chip;
           return (
             <Pressable
+              accessibilityRole="tab"
+              aria-selected={on}
               key={label}
               testID={`CoinRecordList-chip-${index}`}
               onPress={() => handleSetTab(index)}

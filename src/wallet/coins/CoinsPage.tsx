@@ -60,6 +60,8 @@ export function CoinsHeader({ index, setIndex }: { index: number; setIndex: (i: 
           })}
         </View>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="规则说明"
           testID="CoinsHeader-rules"
           hitSlop={8}
           onPress={() => setRules(true)}

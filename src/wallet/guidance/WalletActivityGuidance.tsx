@@ -28,6 +28,7 @@ export function WalletActivityGuidance({ goWalletActive }: WalletActivityGuidanc
       backImgTop={80}
       highlightElement={
         <Pressable
+          accessibilityRole="button"
           testID="WalletActivityGuidance-withdraw"
           style={styles.button}
           onPress={() => {

@@ -29,6 +29,7 @@ export function WalletGuidance({ goWalletActive, money }: WalletGuidanceProps) {
       backImgTop={250}
       highlightElement={
         <Pressable
+          accessibilityRole="button"
           testID="WalletGuidance-row"
           style={styles.row}
           onPress={() => {

@@ -29,7 +29,12 @@ export function WalletWithdrawalGuidance({ list }: WalletWithdrawalGuidanceProps
       backImgHeight={420}
       backImgTop={authoriseGuideTop()}
       highlightElement={
-        <Pressable testID="WalletWithdrawalGuidance-panel" style={styles.panel} onPress={finish}>
+        <Pressable
+          accessibilityRole="button"
+          testID="WalletWithdrawalGuidance-panel"
+          style={styles.panel}
+          onPress={finish}
+        >
           {list.map((row, i) => (
             <View key={row.channel}>
               <View style={styles.row}>

@@ -10,7 +10,13 @@ export function IncomeRules() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable testID="IncomeRules" hitSlop={5} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="规则说明"
+        testID="IncomeRules"
+        hitSlop={5}
+        onPress={() => setOpen(true)}
+      >
         <Describe />
       </Pressable>
       <OModal

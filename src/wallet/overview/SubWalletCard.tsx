@@ -37,6 +37,7 @@ export function SubWalletCard({
           </OText>
         </View>
         <Pressable
+          accessibilityRole="button"
           testID={`${testID}-withdraw`}
           onPress={onWithdraw}
           style={[

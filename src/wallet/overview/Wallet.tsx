@@ -24,7 +24,7 @@ interface RowProps {
 
 function WalletRow({ title, subtitle, amount, closed, banned, testID, onPress }: RowProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       <View style={{ flex: 1 }}>
         <OText level="t4">
           {title}

@@ -60,7 +60,13 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
       refresh={totals.refresh}
       what="缇萨零钱"
       rightSlot={
-        <Pressable testID="WalletChange-rules" hitSlop={5} onPress={() => setRules(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="规则说明"
+          testID="WalletChange-rules"
+          hitSlop={5}
+          onPress={() => setRules(true)}
+        >
           <Describe />
         </Pressable>
       }
@@ -82,6 +88,7 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
             <View key={row.route}>
               {i > 0 ? <OSeparator /> : null}
               <Pressable
+                accessibilityRole="button"
                 testID={`WalletChange-link-${row.route}`}
                 style={styles.link}
                 onPress={() => pushPage(row.route, row.params)}

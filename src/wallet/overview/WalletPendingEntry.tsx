@@ -33,6 +33,7 @@ export function pendingLines(row: PendingIncome): [string, string][] {
 function PendingRow({ item }: { item: PendingIncome }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`WalletPendingEntry-row-${item.id}`}
       style={styles.row}
       onPress={() => pushPage('OrderDetail', { id: item.id, type: 'sell' })}

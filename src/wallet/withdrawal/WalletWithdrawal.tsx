@@ -66,6 +66,9 @@ function ChannelControl({ row, chosen, onChoose, onAuthorise }: ChannelControlPr
   if (row.bound) {
     return (
       <Pressable
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        accessibilityLabel={row.name}
         testID={`WalletWithdrawal-choose-${row.channel}`}
         accessibilityState={{ selected: chosen }}
         hitSlop={16}
@@ -82,6 +85,7 @@ function ChannelControl({ row, chosen, onChoose, onAuthorise }: ChannelControlPr
   }
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`WalletWithdrawal-authorise-${row.channel}`}
       onPress={onAuthorise}
       style={[styles.pill, { backgroundColor: colors.success }]}
@@ -243,6 +247,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
       refresh={bind.refresh}
       rightSlot={
         <Pressable
+          accessibilityRole="button"
           testID="WalletWithdrawal-records"
           onPress={() => pushPage('WithdrawalRecord', { walletType })}
         >
@@ -280,6 +285,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
                 {hint.text}
               </OText>
               <Pressable
+                accessibilityRole="button"
                 testID="WalletWithdrawal-all"
                 onPress={() => {
                   setAmount(available);
@@ -337,6 +343,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
             </OText>
           ) : null}
           <Pressable
+            accessibilityRole="button"
             testID="WalletWithdrawal-submit"
             onPress={() => void withdraw()}
             style={[styles.submit, { backgroundColor: valid ? colors.brand : colors.line }]}

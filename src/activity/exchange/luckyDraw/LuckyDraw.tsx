@@ -126,12 +126,24 @@ export function LuckyDraw({ data, closeModal, openReward, closeDrawer, confirm }
         <OText size={12} color={colors.white}>
           现金奖励将存入您的缇萨钱包
         </OText>
-        <Pressable testID="LuckyDraw-wallet" onPress={toWallet} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID="LuckyDraw-wallet"
+          onPress={toWallet}
+          hitSlop={8}
+        >
           <OText size={12} color={linkColor} del mt={6} mb={12}>
             前往钱包&gt;
           </OText>
         </Pressable>
-        <Pressable testID="LuckyDraw-close" style={styles.close} onPress={confirm} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="LuckyDraw-close"
+          style={styles.close}
+          onPress={confirm}
+          hitSlop={10}
+        >
           <OText size={14} color={colors.white}>
             ✕
           </OText>

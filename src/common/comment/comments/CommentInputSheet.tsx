@@ -13,6 +13,7 @@ import { OText } from '@/kit/text/OText';
 import { CommentMentionInput } from './CommentMentionInput';
 import { checkSend, SEND_MESSAGES } from './inputRules';
 import type { InputSheetHandle } from './useCommentDetail';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface CommentInputSheetProps {
   /** Resolves false when the text did not go out; it is then put back in the field. */
@@ -70,10 +71,19 @@ export function CommentInputSheet({
   if (!shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="CommentInputSheet">
-      <Pressable style={styles.backdrop} onPress={close} testID="CommentInputSheet-backdrop" />
+      <Pressable
+        {...surfaceBoxProps}
+        style={styles.backdrop}
+        onPress={close}
+        testID="CommentInputSheet-backdrop"
+      />
       <KeyboardAvoidingView behavior="padding">
-        <Pressable style={styles.bar} onPress={close}>
-          <Pressable style={styles.field} onPress={() => input.current?.focus()}>
+        <Pressable {...surfaceBoxProps} style={styles.bar} onPress={close}>
+          <Pressable
+            {...surfaceBoxProps}
+            style={styles.field}
+            onPress={() => input.current?.focus()}
+          >
             <CommentMentionInput
               value={text}
               onChange={setText}

@@ -61,6 +61,7 @@ function Suggestions({
     >
       {found.map((user) => (
         <Pressable
+          accessibilityRole="button"
           key={user.id}
           onPress={() => onSuggestionPress(user)}
           style={styles.suggestion}

@@ -23,6 +23,7 @@ import {
   replyCountText,
 } from './sectionRules';
 import { useStored } from '@/kit/request';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 type Level1 = (comment: PostComment, index: number) => void;
@@ -100,6 +101,7 @@ const Thread = memo(function Thread({
   return (
     <View testID={`comment-${comment.id}`}>
       <Pressable
+        {...surfaceBoxProps}
         onLongPress={held}
         onPressOut={released}
         style={[styles.commentRow, pressed && styles.pressedRow]}
@@ -171,6 +173,7 @@ const Thread = memo(function Thread({
         <View style={styles.replies}>
           {replies.map((reply, replyIndex) => (
             <Pressable
+              {...surfaceBoxProps}
               key={reply.id ?? replyIndex}
               onLongPress={() => undefined}
               style={styles.reply}

@@ -1,23 +1,16 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDebounceFn } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { ListCall } from './commentFlavors';
+import type { PostComment } from './commentTypes';
 import type { HeldPost } from './detailState';
-import {
-  afterPage,
-  nextPageQuery,
-  pageItems,
-  reachedEnd,
-  startPaging,
-  withPage,
-  PAGE_SIZE,
-  type PageQuery,
-  type PagingState,
-} from './pagingRules';
+import { pageCursor, pageItems, reachedEnd, withPage, PAGE_SIZE } from './pagingRules';
 
 const log = createLogger('MoreComments');
 
@@ -27,49 +20,64 @@ const messageOf = (reply: unknown) =>
     : '';
 
 /**
- * Level-1 comment pages of the held post, with one paging state per post: a page goes into the
- * post it was asked for and is appended to that post as it stands when it arrives.
+ * Level-1 comment pages of the held post. The first comments come with the post, so paging
+ * starts at page 2 when first asked; each post is a list of its own, and a page goes into the
+ * post it was asked for, appended to that post as it stands when it arrives.
  */
 export function usePagedComments(held: HeldPost, load: ListCall, endsOnShortPage: boolean) {
-  const pagings = useRef(new Map<string, PagingState>());
-  const [loading, setLoading] = useState(false);
+  const postId = String(held.get()?.id ?? '');
+  const [asked, setAsked] = useState<{ postId: string; from: 1 | 2 } | null>(null);
+  const from = asked?.from ?? 2;
 
-  const pagingOf = (postId: string) => pagings.current.get(postId) ?? startPaging();
-
-  const fetchPage = async (query: PageQuery) => {
-    const { postId } = query;
-    pagings.current.set(postId, { ...pagingOf(postId), loading: true });
-    setLoading(true);
-    let items: ReturnType<typeof pageItems> = null;
-    try {
-      const reply = await load({ ...query });
-      items = pageItems(reply);
-      if (!items) throttledToast.show(messageOf(reply));
-    } catch (error) {
-      log.warn('comment page failed', { postId, error: String(error) });
-    }
-    if (items) {
+  const list = useListQuery<PostComment>({
+    queryKey: queryKeys.list('comments', { postId, from }),
+    enabled: postId !== '' && asked?.postId === postId,
+    firstPage: from,
+    pageSize: PAGE_SIZE,
+    endRule: endsOnShortPage ? endWhen.shortPage : () => false,
+    fetchPage: async ({ pageNum, pageSize, signal }) => {
+      const cursor = pageNum > 1 ? pageCursor(held.get()) : {};
+      if (!cursor) return null;
+      let items: ReturnType<typeof pageItems> = null;
+      try {
+        const reply = await load({ pageSize, postId, pageNum, ...cursor });
+        items = pageItems(reply);
+        if (!items && !signal.aborted) throttledToast.show(messageOf(reply));
+      } catch (error) {
+        log.warn('comment page failed', { postId, error: String(error) });
+      }
+      if (!items) return null;
       const got = items;
-      held.update(postId, (post) => withPage(post, query.pageNum, got));
-    }
-    pagings.current.set(postId, afterPage(pagingOf(postId), query, items, endsOnShortPage));
-    setLoading(false);
-  };
+      held.update(postId, (post) => withPage(post, pageNum, got));
+      return { items };
+    },
+  });
+  const { loadMore, retry, refresh } = list;
+  const now = useRef({ postId, asked, failed: false });
+  useLayoutEffect(() => {
+    now.current = { postId, asked, failed: list.failed || list.moreFailed };
+  });
 
-  const handleLoadMoreComment = () => {
-    const post = held.get();
-    if (!post?.id) return;
-    const query = nextPageQuery(post, pagingOf(String(post.id)));
-    if (query) void fetchPage(query);
-  };
+  const handleLoadMoreComment = useCallback(() => {
+    const { postId: shown, asked: started, failed } = now.current;
+    if (!shown || !pageCursor(held.get())) return;
+    if (started?.postId !== shown) setAsked({ postId: shown, from: 2 });
+    else if (failed) retry();
+    else loadMore();
+  }, [held, loadMore, retry]);
 
-  const initComments = () => {
-    const post = held.get();
-    if (!post?.id || pagingOf(String(post.id)).loading) return;
-    void fetchPage({ pageSize: PAGE_SIZE, postId: String(post.id), pageNum: 1 });
-  };
+  const initComments = useCallback(() => {
+    const { postId: shown, asked: started } = now.current;
+    if (!shown) return;
+    if (started?.postId === shown && started.from === 1) void refresh();
+    else setAsked({ postId: shown, from: 1 });
+  }, [refresh]);
 
-  return { handleLoadMoreComment, initComments, commentsIsLoading: loading };
+  return {
+    handleLoadMoreComment,
+    initComments,
+    commentsIsLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
+  };
 }
 
 const MOMENT_DEBOUNCE_MS = 500;

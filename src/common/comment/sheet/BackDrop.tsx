@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '@/kit/style/colors';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface BackDropProps extends BottomSheetBackdropProps {
   closeHeight: number;
@@ -29,7 +30,12 @@ export function BackDrop({
   });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, style, look]}>
-      <Pressable testID="BackDrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <Pressable
+        {...surfaceBoxProps}
+        testID="BackDrop"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
     </Animated.View>
   );
 }

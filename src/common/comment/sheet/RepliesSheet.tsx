@@ -162,6 +162,7 @@ export function RepliesSheet(props: RepliesSheetProps) {
 
   const footer = () => (
     <Pressable
+      accessibilityRole="button"
       style={styles.footer}
       onPress={() => i && props.handleCommentMoreReplyLevel2(i)}
       testID="RepliesSheet-prompt"

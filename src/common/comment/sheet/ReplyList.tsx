@@ -14,6 +14,7 @@ import { OText } from '@/kit/text/OText';
 
 import type { PostComment } from '../comments/commentTypes';
 import { likeCountText, placeAndTime } from '../comments/sectionRules';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
 
@@ -55,6 +56,7 @@ export const ReplyRow = memo(function ReplyRow({
   return (
     <View testID={`reply-${reply.id}`}>
       <Pressable
+        {...surfaceBoxProps}
         onLongPress={held}
         onPressOut={released}
         style={[styles.row, reply.isNew && styles.newRow, pressed && styles.pressedRow]}

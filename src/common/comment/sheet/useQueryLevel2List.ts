@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useDebounceFn, useLatest } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
+import { useListQuery } from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { isTemporary } from '../comments/commentRules';
@@ -27,8 +29,9 @@ function cursorOf(list: readonly PostComment[]): string | undefined {
 }
 
 /**
- * The replies of one comment, page by page, into the page's reply list. The page number moves on
- * only after a page came back; a page that comes back after the sheet went is dropped.
+ * The replies of one comment, page by page, into the page's reply list; past the last page the
+ * server sends empty pages. A page that failed is asked again at the next ask; a page that comes
+ * back after the sheet went, or for another comment, is dropped.
  */
 export function useQueryLevel2List(
   comment: PostComment | undefined,
@@ -37,61 +40,49 @@ export function useQueryLevel2List(
   load: ListCall,
   waitMs: number,
 ) {
-  const [isLoading, setLoading] = useState(false);
-  const paging = useRef({ pageNum: 1, loading: false, alive: true });
   const emptyAtStart = useRef(detail.current().loadCommentList.length === 0);
   const parentId = comment?.id;
   const postId = post?.id;
 
-  const fetchPage = async (pageNum: number, cursorId?: string) => {
-    if (!parentId || !postId) return;
-    paging.current.loading = true;
-    setLoading(true);
-    const query: Record<string, unknown> = {
-      pageSize: PAGE_SIZE,
-      pageNum,
-      parnetId: parentId,
-      postId,
-    };
-    if (cursorId) query.cursorId = cursorId;
-    try {
-      const reply = await load(query);
-      if (!paging.current.alive || detail.current().loadComment.i?.id !== parentId) return;
-      const items = pageItems(reply);
-      if (!items) throttledToast.show(messageOf(reply));
-      else {
-        if (pageNum === 1 && emptyAtStart.current)
-          detail.dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: items });
-        else detail.dispatch({ type: 'APPEND_LOAD_COMMENT_LIST', payload: items });
-        paging.current.pageNum = pageNum;
+  const list = useListQuery<PostComment>({
+    queryKey: queryKeys.list('replies', { parentId, postId }),
+    enabled: Boolean(parentId && postId),
+    pageSize: PAGE_SIZE,
+    endRule: () => false,
+    fetchPage: async ({ pageNum, pageSize, signal }) => {
+      const query: Record<string, unknown> = { pageSize, pageNum, parnetId: parentId, postId };
+      const cursorId = pageNum > 1 ? cursorOf(detail.current().loadCommentList) : undefined;
+      if (cursorId) query.cursorId = cursorId;
+      let reply: unknown;
+      try {
+        reply = await load(query);
+      } catch (error) {
+        log.warn('reply page failed', { parentId, error: String(error) });
+        return null;
       }
-    } catch (error) {
-      log.warn('reply page failed', { parentId, error: String(error) });
-    } finally {
-      paging.current.loading = false;
-      if (paging.current.alive) setLoading(false);
-    }
-  };
-  const fetchRef = useLatest(fetchPage);
+      if (signal.aborted || detail.current().loadComment.i?.id !== parentId) return null;
+      const items = pageItems(reply);
+      if (!items) {
+        throttledToast.show(messageOf(reply));
+        return null;
+      }
+      if (pageNum === 1 && emptyAtStart.current)
+        detail.dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: items });
+      else detail.dispatch({ type: 'APPEND_LOAD_COMMENT_LIST', payload: items });
+      return { items };
+    },
+  });
+  const { loadMore, retry } = list;
+  const failedRef = useLatest(list.moreFailed);
 
-  useEffect(() => {
-    const now = paging.current;
-    now.alive = true;
-    // Page 1 once, when the sheet is made for its comment.
-    void fetchRef.current(1);
-    return () => {
-      now.alive = false;
-    };
-  }, [fetchRef]);
-
-  const { run: loadMore } = useDebounceFn(
+  const { run: handleLoadMoreComment2 } = useDebounceFn(
     () => {
-      if (paging.current.loading || !postId) return;
-      const list = detail.current().loadCommentList;
-      void fetchPage(paging.current.pageNum + 1, cursorOf(list));
+      if (!postId) return;
+      if (failedRef.current) retry();
+      else loadMore();
     },
     { wait: waitMs, leading: true, trailing: false },
   );
 
-  return { handleLoadMoreComment2: loadMore, isLoading };
+  return { handleLoadMoreComment2, isLoading: list.isLoading || list.isLoadingMore };
 }

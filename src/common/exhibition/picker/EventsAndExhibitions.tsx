@@ -18,6 +18,7 @@ import {
   exhibitionName,
   isSet,
 } from './eventsRules';
+import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface EventsAndExhibitionsProps {
   activity: AnyRecord;
@@ -64,10 +65,15 @@ export function EventsAndExhibitions({
   };
 
   return (
-    <Pressable onPress={subjectAreaPress} testID="events-exhibitions">
+    <Pressable {...surfaceBoxProps} onPress={subjectAreaPress} testID="events-exhibitions">
       {showActivity ? (
         <>
-          <Pressable style={styles.row} onPress={activePress} testID="events-activity">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={activePress}
+            testID="events-activity"
+          >
             <View style={styles.tag}>
               <AppText style={styles.tagText}>活动</AppText>
             </View>
@@ -80,7 +86,12 @@ export function EventsAndExhibitions({
             <Image source={arrowIcon} style={styles.arrow} contentFit="contain" />
           </Pressable>
           {chosenActivity ? (
-            <Pressable style={styles.card} onPress={h5Press} testID="events-activity-card">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={h5Press}
+              testID="events-activity-card"
+            >
               <Image
                 source={{ uri: `${serverConfig.cdn}${String(activity.mainImg ?? '')}` }}
                 style={styles.cardImage}
@@ -103,6 +114,7 @@ export function EventsAndExhibitions({
         </>
       ) : null}
       <Pressable
+        {...surfaceBoxProps}
         style={styles.row}
         testID="events-exhibition"
         onPress={() => {
@@ -110,6 +122,13 @@ export function EventsAndExhibitions({
           editChange();
         }}
       >
+        <SurfaceButton
+          label={chosenExhibition ? `漫展 ${exhibitionName(aeInfo.aeName)}` : '漫展'}
+          onPress={() => {
+            exhibitionPress();
+            editChange();
+          }}
+        />
         <View style={styles.tag}>
           <AppText style={styles.tagText}>漫展</AppText>
         </View>
@@ -121,7 +140,12 @@ export function EventsAndExhibitions({
                 : '标记漫展足迹，与同好相遇，从此刻开始！'}
             </AppText>
             {chosenExhibition && badge ? (
-              <Pressable style={styles.badge} onPress={topicInfo} testID="events-day">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.badge}
+                onPress={topicInfo}
+                testID="events-day"
+              >
                 <AppText style={styles.badgeText}>{badge}</AppText>
               </Pressable>
             ) : null}

@@ -46,7 +46,12 @@ export function RenderItem({ id, index, isInset, item }: RenderItemProps) {
   };
   const avatar = commonPrefix(String(item.simpleVo?.avatar ?? ''));
   return (
-    <Pressable style={styles.slot} onPress={onPress} testID={`serve-slot-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.slot}
+      onPress={onPress}
+      testID={`serve-slot-${index}`}
+    >
       {kind === 'signUp' ? (
         <View style={[styles.picture, styles.signUp]}>
           <AppText style={styles.plus}>+</AppText>

@@ -68,6 +68,7 @@ export function LinkMap({ eventName = 'openMap' }: { eventName?: string }) {
     >
       {rows.map((name, at) => (
         <Pressable
+          accessibilityRole="button"
           key={name}
           testID={`link-map-${name}`}
           style={[styles.row, at < rows.length - 1 && styles.line]}

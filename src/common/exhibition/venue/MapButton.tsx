@@ -21,6 +21,8 @@ export function MapButton({ lat, lng, name, eventName = 'openMap' }: MapButtonPr
   if (!hasCoordinates(lat, lng)) return null;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="地图"
       testID="map-button"
       hitSlop={8}
       onPress={() => emit(eventName, { eventName, lat, lng, name })}

@@ -32,6 +32,7 @@ import {
   type PartnerButton,
 } from './findPartnerRules';
 import { OtherUserCard } from '@/common/person/OtherUserCard';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('FindPartnerCard');
 const u = (n: number) => n * baseSize;
@@ -184,8 +185,13 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
         animationType="fade"
         onRequestClose={() => setAsking(null)}
       >
-        <Pressable style={styles.mask} onPress={() => setAsking(null)} testID="partner-mask">
-          <Pressable>
+        <Pressable
+          {...surfaceBoxProps}
+          style={styles.mask}
+          onPress={() => setAsking(null)}
+          testID="partner-mask"
+        >
+          <Pressable {...surfaceBoxProps}>
             <ConfirmModal
               testID="partner-confirm"
               title={shownAsk === 'quit' ? '是否确认退出？' : '是否确认报名？'}

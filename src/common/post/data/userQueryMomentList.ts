@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/core/api/momentApi';
 import { findPartnerPostPage } from '@/core/api/publishApi';
 import { getQueryMomentListEx, searchConfigMoment } from '@/core/api/recommendApi';
 import { createLogger } from '@/core/log';
+import { queryKeys } from '@/core/query';
 import { useViewerLogin } from '@/core/session/viewer';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
+import { endWhen, useListQuery, type ListPage } from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -31,6 +33,10 @@ export interface SheetSubject {
   item?: PostRecord;
   index?: number;
 }
+
+/** A square page; the first one also carries the viewer's own new moments. */
+type MomentPage = ListPage<PostRecord> & { own?: PositionedPost[] };
+const NO_OWN: PositionedPost[] = [];
 
 type Reply = { code?: unknown; data?: unknown; msg?: unknown } | undefined;
 
@@ -57,112 +63,71 @@ function useMomentList(
   const noAttentionUserIds = useAppSelector((s) => s.dataCenter.noAttentionUserIds);
   const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
 
-  const [pageNum, setPageNum] = useState(1);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isCanLoadMore, setIsCanLoadMore] = useState(false);
-  const [base, setBase] = useState<PostRecord[]>([]);
-  const [own, setOwn] = useState<PositionedPost[]>([]);
   const loginData = useViewerLogin();
   const searchParams = useMemo(() => page.params ?? {}, [page.params]);
-
-  // Each first-page load starts a new generation; a reply of an older one is dropped.
-  const generation = useRef(0);
-  const loading = useRef(false);
-  const baseRef = useRef(base);
   const ask = useRef({ page, filter, labelId, city, subTab });
   useLayoutEffect(() => {
-    baseRef.current = base;
     ask.current = { page, filter, labelId, city, subTab };
   });
 
-  const load = useCallback(async (num: number, cursorId?: unknown) => {
-    if (num === 1) generation.current += 1;
-    const mine = generation.current;
-    const current = () => mine === generation.current;
-    loading.current = true;
-    setIsLoading(true);
-    if (num === 1) {
-      try {
-        const reply = (await getQueryMomentListEx()) as Reply;
-        if (current()) {
-          if (reply?.code !== 200) setOwn([]);
-          else {
-            const sorted = sortOwnMoments(reply.data);
-            setOwn(sorted);
-            const dtos = sorted.flatMap((e) => (e.dto ? [e.dto] : []));
-            if (dtos.length) PostDataSliceHelper.updatePostDataMoment(dtos);
-          }
+  const list = useListQuery<PostRecord>({
+    queryKey: queryKeys.list('squareMoments', { tab: page.key, filter, labelId, city, subTab }),
+    mode: 'cursor',
+    pageSize: MOMENT_PAGE_SIZE,
+    endRule: endWhen.shortPage,
+    fetchPage: async ({ pageNum, after }): Promise<MomentPage | null> => {
+      // The viewer's own new moments come with every first page, so a refresh brings them too.
+      let own: PositionedPost[] | undefined;
+      if (pageNum === 1) {
+        try {
+          const reply = (await getQueryMomentListEx()) as Reply;
+          own = reply?.code === 200 ? sortOwnMoments(reply.data) : [];
+          const dtos = own.flatMap((e) => (e.dto ? [e.dto] : []));
+          if (dtos.length) PostDataSliceHelper.updatePostDataMoment(dtos);
+        } catch (error) {
+          log.warn('own new moments failed', error);
         }
-      } catch (error) {
-        log.warn('own new moments failed', error);
       }
-    }
-    const request = momentRequest({ ...ask.current, pageNum: num, cursorId });
-    try {
+      const request = momentRequest({ ...ask.current, pageNum, cursorId: after?.id ?? null });
       const reply = (await (request.kind === 'partner'
         ? findPartnerPostPage(request.params)
         : searchConfigMoment(request.params))) as Reply;
-      if (!current()) return;
-      if (reply?.code === 200) {
-        const items = itemsOf(reply).map(normaliseMoment);
-        setBase((list) => (num === 1 ? items : [...list, ...items]));
-        if (items.length) PostDataSliceHelper.updatePostDataMoment(items);
-        setIsCanLoadMore(items.length >= MOMENT_PAGE_SIZE);
-      } else {
+      if (reply?.code !== 200) {
         throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+        return null;
       }
-    } catch (error) {
-      log.warn('moment page failed', error);
-    } finally {
-      if (current()) {
-        loading.current = false;
-        setIsLoading(false);
-      }
-    }
-  }, []);
+      const items = itemsOf(reply).map(normaliseMoment);
+      if (items.length) PostDataSliceHelper.updatePostDataMoment(items);
+      return own ? { items, own } : { items };
+    },
+  });
+  const { rows: base, updateRows, loadMore, refresh } = list;
+  const first = list.replies[0] as MomentPage | undefined;
+  const own = first?.own ?? NO_OWN;
 
-  const firstPage = useCallback(() => {
-    setPageNum(1);
-    void load(1);
-  }, [load]);
-
-  // A change of filters, label, sub-tab or city starts the list again.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(firstPage, [filter, labelId, subTab, city, firstPage]);
-  /* eslint-enable react-hooks/set-state-in-effect */
-
-  const handleLoadMore = useCallback(() => {
-    if (loading.current || !isCanLoadMore) return;
-    const last = baseRef.current[baseRef.current.length - 1];
-    const next = pageNum + 1;
-    setPageNum(next);
-    void load(next, last ? last.id : null);
-  }, [isCanLoadMore, pageNum, load]);
-
-  const handleRefresh = useCallback(() => {
-    setBase([]);
-    firstPage();
-  }, [firstPage]);
+  const handleLoadMore = loadMore;
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
   // Follows and post changes made elsewhere: applied once per new value.
-  const [seen, setSeen] = useState({ attentionUserIds, noAttentionUserIds, postsData });
-  if (
-    seen.attentionUserIds !== attentionUserIds ||
-    seen.noAttentionUserIds !== noAttentionUserIds ||
-    seen.postsData !== postsData
-  ) {
-    setSeen({ attentionUserIds, noAttentionUserIds, postsData });
-    setBase((list) => {
-      let next = list;
-      if (seen.attentionUserIds !== attentionUserIds)
+  const seen = useRef({ attentionUserIds, noAttentionUserIds, postsData });
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { attentionUserIds, noAttentionUserIds, postsData };
+    updateRows((rows) => {
+      let next = rows;
+      if (was.attentionUserIds !== attentionUserIds)
         next = withFollowFlags(next, attentionUserIds, true);
-      if (seen.noAttentionUserIds !== noAttentionUserIds)
+      if (was.noAttentionUserIds !== noAttentionUserIds)
         next = withFollowFlags(next, noAttentionUserIds, false);
-      if (seen.postsData !== postsData && postsData) next = applyChangedPost(next, postsData);
+      if (was.postsData !== postsData && postsData) next = applyChangedPost(next, postsData);
       return next;
     });
-  }
+  }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);
 
+  const baseRef = useRef(base);
+  useLayoutEffect(() => {
+    baseRef.current = base;
+  });
   const momentList = useMemo(() => displayedMoments(base, own), [base, own]);
   const shown = useRef(momentList);
   useLayoutEffect(() => {
@@ -179,10 +144,10 @@ function useMomentList(
         recorded: post.follow,
         send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
         onChange: (follow) =>
-          setBase((list) => list.map((p) => (p.id === post.id ? { ...p, follow } : p))),
+          updateRows((rows) => rows.map((p) => (p.id === post.id ? { ...p, follow } : p))),
       });
     },
-    [toggleFollow],
+    [toggleFollow, updateRows],
   );
 
   const handleDeletePost = useCallback(async () => {
@@ -191,12 +156,12 @@ function useMomentList(
     try {
       const reply = (await getDeleteMomentPost({ postId: id })) as Reply;
       if (reply?.code !== 200) return;
-      setBase((list) => list.filter((p) => p.id !== id));
+      updateRows((rows) => rows.filter((p) => p.id !== id));
       throttledToast.show('删除成功');
     } catch (error) {
       log.warn('delete failed', error);
     }
-  }, [detailData]);
+  }, [detailData, updateRows]);
 
   const handleIsTopUp = useCallback(
     async (change: { postId: unknown; isTop: boolean }, index: number) => {
@@ -226,14 +191,17 @@ function useMomentList(
     [coinTarget, dispatch],
   );
 
-  const publishDynamicUpdate = useCallback((record: PostRecord) => {
-    setBase((list) => applyPublishing(list, record));
-  }, []);
+  const publishDynamicUpdate = useCallback(
+    (record: PostRecord) => updateRows((rows) => applyPublishing(rows, record)),
+    [updateRows],
+  );
 
   return {
     momentList,
-    isLoading,
-    pageNum,
+    isLoading: list.isLoading || list.isLoadingMore || list.isRefreshing,
+    pageNum: list.pageNum,
+    moreFailed: list.moreFailed,
+    retry: list.retry,
     searchParams,
     loginData,
     handleLoadMore,

@@ -33,7 +33,12 @@ export function PublishButton({
 }: PublishButtonProps) {
   const onPress = usePressGuard(click, false, 600);
   return (
-    <Pressable onPress={onPress} style={[styles.face, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.face, style]}
+      testID={testID}
+    >
       {tooltip}
       <View style={styles.line}>
         {icon}

@@ -137,6 +137,7 @@ export function PublishSheet({
           >
             {customTabs.map((tab) => (
               <Pressable
+                accessibilityRole="button"
                 key={tab.name}
                 style={styles.tab}
                 testID={`publish-tab-${tab.name}`}

@@ -6,6 +6,7 @@ import { SuperModal } from '@/kit/dialog/SuperModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const CHECK_ICON = require('@/assets/publish/permission_icon_choose.png');
 
@@ -50,8 +51,16 @@ export function BaseSelectModal({
       style={styles.modal}
       testID="BaseSelectModal"
     >
-      <Pressable style={styles.layer} onPress={onClose} testID="BaseSelectModal-layer">
-        <Pressable style={[styles.panel, { paddingBottom: insets.bottom + 20 * baseSize }]}>
+      <Pressable
+        {...surfaceBoxProps}
+        style={styles.layer}
+        onPress={onClose}
+        testID="BaseSelectModal-layer"
+      >
+        <Pressable
+          {...surfaceBoxProps}
+          style={[styles.panel, { paddingBottom: insets.bottom + 20 * baseSize }]}
+        >
           <View style={styles.grabber} />
           {visibilityOptions.map((option) => (
             <Pressable

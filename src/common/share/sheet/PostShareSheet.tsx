@@ -73,6 +73,7 @@ import {
   startingPermission,
 } from './sheetRules';
 import { useLatestBuild } from './useLatestBuild';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('PostShareSheet');
 
@@ -423,6 +424,7 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
           testID="PostShareSheet"
         >
           <Pressable
+            {...surfaceBoxProps}
             testID="PostShareSheet-panel"
             style={[styles.panel, { paddingBottom: insets.bottom + 20 * baseSize }]}
             onPress={handleCloseClick}

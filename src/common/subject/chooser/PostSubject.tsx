@@ -23,6 +23,7 @@ import {
   type ChosenSubject,
 } from './subjectChooserRules';
 import { useSubjectHot } from './useSubjectHot';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface PostSubjectProps {
   from: 'publish' | 'demand_publish' | 'service_publish';
@@ -91,8 +92,13 @@ export function PostSubject({
   };
 
   return (
-    <Pressable onPress={subjectAreaPress} testID="post-subject">
-      <Pressable style={styles.row} onPress={openPicker} testID="post-subject-open">
+    <Pressable {...surfaceBoxProps} onPress={subjectAreaPress} testID="post-subject">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={openPicker}
+        testID="post-subject-open"
+      >
         <AppText style={styles.rowTitle}>选择主题</AppText>
         <View style={styles.rowEnd}>
           <AppText style={styles.hint}>选择合适的主题会有更多互动哦</AppText>
@@ -112,6 +118,8 @@ export function PostSubject({
               ) : null}
               <AppText style={styles.chosenName}>{subject.name}</AppText>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`移除${subject.name}`}
                 style={styles.mark}
                 hitSlop={8}
                 testID={frozen ? 'post-subject-frozen' : 'post-subject-remove'}
@@ -139,6 +147,7 @@ export function PostSubject({
         >
           {hot.map((subject) => (
             <Pressable
+              accessibilityRole="button"
               key={String(subject.id)}
               style={styles.hotChip}
               testID="post-subject-hot"

@@ -13,8 +13,10 @@ jest.mock('@/core/api/timeApi', () => ({
 }));
 
 const api = jest.mocked(timeApi);
-const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data });
+const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data });
 const refusedReply = () => Promise.resolve({ code: 500, msg: 'no', data: null });
+// A refused list reply as the typed catalogue hands it over: its rows read as none.
+const refusedRows = () => Promise.resolve({ code: 500, msg: 'no', data: [] });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: AppStore;
@@ -27,7 +29,7 @@ beforeEach(() => {
   api.addCircuseeNum.mockImplementation(() => ok(true));
   api.addParticipationNum.mockImplementation(() => ok(true));
   api.getMyPickData.mockImplementation(() => ok([]));
-  api.getPickData.mockImplementation(() => ok(null));
+  api.getPickData.mockImplementation(() => ok([]));
 });
 
 afterEach(() => GlobalWrapper.init(undefined));
@@ -141,7 +143,8 @@ describe('entering a time post', () => {
       pickPageStatus: EPickPostStatus.MyRecord,
       pickLeftIndexTmp: 4,
     });
-    api.getPickData.mockImplementation(() => ok({ left: 3 }));
+    const shares = [{ id: '3', img: '/3.png', pickProportion: '100', isMyPick: false }];
+    api.getPickData.mockImplementation(() => ok(shares));
     helper.handleTimePostEnter(timePost);
     expect(tmp(11)).toEqual(helper.getPostDataTmpDefault());
     expect(entry(11)).toEqual({ isLike: true, likeCount: 5, isFavorite: false, favoriteCount: 2 });
@@ -149,24 +152,25 @@ describe('entering a time post', () => {
     expect(api.getPickData).toHaveBeenCalledWith({ postId: 11 });
     expect(api.getMyPickData).not.toHaveBeenCalled();
     expect(api.addCircuseeNum).not.toHaveBeenCalled();
-    expect(entry(11)!.pickResult).toEqual({ left: 3 });
+    expect(entry(11)!.pickResult).toEqual(shares);
   });
 
   it('counts an onlooker and loads the own choices of a PK post', async () => {
-    api.getMyPickData.mockImplementation(() => ok([{ pickImageId: 1 }]));
+    const round = { pickImageId: '1', pickImageLeftId: '1', pickImageRightId: '2' };
+    api.getMyPickData.mockImplementation(() => ok([round]));
     helper.handleTimePostEnter({ ...timePost, isPick: true });
     expect(entry(11)).toMatchObject({ pickCircuseeNum: 8, pickParticipationNum: 3 });
     expect(api.addCircuseeNum).toHaveBeenCalledWith({ postId: 11 });
     await settle();
     expect(entry(11)).toMatchObject({
-      pickPostPickRecords: [{ pickImageId: 1 }],
+      pickPostPickRecords: [round],
       pickPostPickRecordsLoadFinished: true,
     });
   });
 
   it.each([
     ['fails', () => Promise.reject(new Error('offline')), undefined],
-    ['is refused', refusedReply, true],
+    ['is refused', refusedRows, true],
   ])(
     'keeps the PK result as it was when a load %s; only a reply ends the own choices loading',
     async (_name, reply, loaded) => {

@@ -1,27 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UserIdentityRecord } from '@/core/api/schemas/identity';
 import { EnumIdentity } from '@/core/enums/identity';
 
 import type { AnyRecord } from '../types';
 
-export interface TopIdentity {
-  id: string;
-  identityId: string;
-  name: string;
-  description: string;
-  level: number;
-  isActive: boolean;
-  isShow: boolean;
-  exp: number;
-  neddExp: number;
-  [field: string]: unknown;
-}
+/** The co-creator record; every field may be missing, as the reply that sets it may leave any out. */
+export type TopIdentity = UserIdentityRecord;
 
 export interface IdentityState {
-  acquiredIdentities: AnyRecord[];
-  notAcquiredIdentities: AnyRecord[];
-  acquiredSpecialIdentities: AnyRecord[];
-  notAcquiredSpecialIdentities: AnyRecord[];
+  acquiredIdentities: UserIdentityRecord[];
+  notAcquiredIdentities: UserIdentityRecord[];
+  acquiredSpecialIdentities: UserIdentityRecord[];
+  notAcquiredSpecialIdentities: UserIdentityRecord[];
   topIdentity: TopIdentity;
   commonTaskTotal: number;
   commonCompletedTaskTotal: number;
@@ -30,6 +21,7 @@ export interface IdentityState {
   timeLimitedTaskTotal: number;
   timeLimitedCompletedTaskTotal: number;
   isShowAcquireAnimation: boolean;
+  // The reward card's records are whatever the task reply carried; the reward code reads them.
   /** false, or what the reward card shows: true, the avatar-frame record or the asset amount. */
   isShowAcquireProp: boolean | number | AnyRecord;
   acquireRewardValue: AnyRecord;
@@ -70,16 +62,16 @@ const identitySlice = createSlice({
     setStateValue(state, action: PayloadAction<Partial<IdentityState>>) {
       Object.assign(state, action.payload);
     },
-    setAcquiredIdentities(state, action: PayloadAction<AnyRecord[]>) {
+    setAcquiredIdentities(state, action: PayloadAction<UserIdentityRecord[]>) {
       state.acquiredIdentities = action.payload;
     },
-    setNotAcquiredIdentities(state, action: PayloadAction<AnyRecord[]>) {
+    setNotAcquiredIdentities(state, action: PayloadAction<UserIdentityRecord[]>) {
       state.notAcquiredIdentities = action.payload;
     },
-    setAcquiredSpecialIdentities(state, action: PayloadAction<AnyRecord[]>) {
+    setAcquiredSpecialIdentities(state, action: PayloadAction<UserIdentityRecord[]>) {
       state.acquiredSpecialIdentities = action.payload;
     },
-    setNotAcquiredSpecialIdentities(state, action: PayloadAction<AnyRecord[]>) {
+    setNotAcquiredSpecialIdentities(state, action: PayloadAction<UserIdentityRecord[]>) {
       state.notAcquiredSpecialIdentities = action.payload;
     },
     setTopIdentity(state, action: PayloadAction<TopIdentity>) {

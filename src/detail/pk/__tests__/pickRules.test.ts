@@ -96,6 +96,12 @@ describe('pickImages', () => {
     expect(imageMap.get('toString')).toBeUndefined();
   });
 
+  it('reads a picture field that is a record as the empty text', () => {
+    const hostile = JSON.parse('{"toString":{},"valueOf":{}}');
+    const [image] = pickImages([{ id: 'p1', img: hostile, remark: { a: 1 } }]).imageArr;
+    expect(image).toEqual({ id: 'p1', url: '', remark: '', index: 0 });
+  });
+
   it.each([[undefined], ['[]'], [{}]])('gives no pictures for %j', (value) => {
     expect(pickImages(value).imageArr).toEqual([]);
   });

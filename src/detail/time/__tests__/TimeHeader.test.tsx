@@ -118,4 +118,15 @@ describe('TimeAuthorCard', () => {
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByTestId('time-card-follow')).toBeNull();
   });
+
+  it('draws an author whose name and identity fields are records without breaking', async () => {
+    const hostile = JSON.parse('{"toString":{},"valueOf":{}}');
+    const user = { ...author, nickName: hostile, topIdentity: hostile, identityId: hostile };
+    renderWithProviders(
+      <TimeAuthorCard userInfo={user} handleAttention={jest.fn()} handleUser={jest.fn()} />,
+    );
+    await settle();
+    expect(screen.getByTestId('TimeAuthorCard')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
 });

@@ -77,12 +77,54 @@ describe('the recommend tab', () => {
     let late: (v: unknown) => void = () => undefined;
     feed.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     act(() => result.current.handleLoadMore());
-    feed.mockResolvedValueOnce(page(['9'], 'c9'));
+    let fresh: (v: unknown) => void = () => undefined;
+    feed.mockImplementationOnce(() => new Promise((resolve) => (fresh = resolve)));
     act(() => result.current.handleRefresh());
     await settle();
+    // The pull empties the list until page 1 is back.
+    expect(result.current.timeList).toEqual([]);
+    await act(async () => fresh(page(['9'], 'c9')));
     await act(async () => late(page(['2'], 'c3')));
     expect(ids(result.current.timeList)).toEqual(['9']);
     expect(result.current.refreshCount).toBe(2);
+  });
+  it('the detail reader pages on with its own cursor through one function for the list\u2019s life', async () => {
+    feed.mockResolvedValueOnce(page(['1', '2'], 'c2')).mockResolvedValueOnce(page(['3'], 'c3'));
+    const { result } = mount('1002');
+    await settle();
+    const reader = result.current.handleLoadMoreFlipreel;
+    const flipreel = result.current.flipreel;
+    let reply: unknown;
+    await act(async () => {
+      reply = await reader(1, 'from-reader');
+    });
+    expect(feed).toHaveBeenLastCalledWith({ cursorId: 'from-reader', pageSize: 10, pageNum: 2 });
+    expect(reply).toMatchObject({ code: 200, data: { nextCursor: 'c3' } });
+    expect(ids(result.current.timeList)).toEqual(['1', '2', '3']);
+    expect(result.current.handleLoadMoreFlipreel).toBe(reader);
+    expect(result.current.flipreel).toBe(flipreel);
+    expect(result.current.flipreelParams).toMatchObject({ pageNum: 2, nextCursor: 'c3' });
+  });
+
+  it('asks a failed page again, with its cursor, at the next ask', async () => {
+    feed
+      .mockResolvedValueOnce(page(['1'], 'c2'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(['2'], ''));
+    const { result } = mount('1002');
+    await settle();
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(result.current.moreFailed).toBe(true);
+    expect(ids(result.current.timeList)).toEqual(['1']);
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(feed.mock.calls.map(([p]) => p)).toEqual([
+      { cursorId: '', pageSize: 10, pageNum: 1 },
+      { cursorId: 'c2', pageSize: 10, pageNum: 2 },
+      { cursorId: 'c2', pageSize: 10, pageNum: 2 },
+    ]);
+    expect(ids(result.current.timeList)).toEqual(['1', '2']);
   });
 });
 

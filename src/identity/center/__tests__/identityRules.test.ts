@@ -1,6 +1,7 @@
 import {
   afterWearing,
   calcProgress,
+  identityFields,
   identityViewStart,
   taskCount,
   topBarWidth,
@@ -58,5 +59,16 @@ describe('identity lists', () => {
     expect(taskCount({ '3': 2 }, '3')).toBe(2);
     expect(taskCount({ '3': 2 }, 'toString')).toBe(0);
     expect(taskCount(null, '3')).toBe(0);
+    expect(taskCount({ '3': { toString: {} } }, '3')).toBe(0);
+  });
+
+  it('stores only the centre fields the reply sent, nothing else it carried', () => {
+    const reply = JSON.parse(
+      '{"acquiredIdentities":[],"commonTaskTotal":2,"isShowAcquireProp":true,"__proto__":{"x":1}}',
+    );
+    const fields = identityFields({ ...reply, topIdentity: undefined });
+    expect(fields).toEqual({ acquiredIdentities: [], commonTaskTotal: 2 });
+    expect(Object.hasOwn(fields, 'topIdentity')).toBe(false);
+    expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
   });
 });

@@ -59,15 +59,16 @@ describe('zone rules', () => {
 
   const seven = JSON.stringify(['/1', '/2', '/3', '/4', '/5', '/6', '/7']);
   it('normalises entries', () => {
-    expect(normaliseEntry({ list: [], defaultImages: seven }).list).toHaveLength(7);
+    expect(normaliseEntry({ userId: 'u', list: [], defaultImages: seven }).list).toHaveLength(7);
     const two = normaliseEntry({
+      userId: 'u',
       defaultImages: seven,
       list: [
         { id: 'p1', contentImages: '["/x.jpg","/y.jpg"]' },
         { id: 'p2', contentImages: 'not json' },
       ],
     }).list;
-    expect(two.map((p: { contentImages: string[] }) => p.contentImages)).toEqual([
+    expect(two.map((p) => p.contentImages)).toEqual([
       ['/x.jpg', '/y.jpg'],
       [],
       ['/1'],
@@ -75,8 +76,8 @@ describe('zone rules', () => {
       ['/3'],
     ]);
     const six = Array.from({ length: 6 }, (_, i) => ({ id: String(i), contentImages: '[]' }));
-    expect(normaliseEntry({ list: six, defaultImages: seven }).list).toHaveLength(6);
-    expect(normaliseEntry({ defaultImages: '{bad' }).list).toEqual([]);
+    expect(normaliseEntry({ userId: 'u', list: six, defaultImages: seven }).list).toHaveLength(6);
+    expect(normaliseEntry({ userId: 'u', list: [], defaultImages: '{bad' }).list).toEqual([]);
   });
 
   it('fills a player strip to three tiles', () => {

@@ -56,6 +56,7 @@ export default function CardsPage() {
       <ScrollView contentContainerStyle={styles.body}>
         {USERS.map((user) => (
           <Pressable
+            accessibilityRole="button"
             key={user.userId}
             testID={`card-user-${user.userId}`}
             style={styles.row}

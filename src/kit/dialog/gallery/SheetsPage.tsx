@@ -28,7 +28,7 @@ const RULES = Array.from(
 
 function Row({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <AppText style={styles.rowText}>{label}</AppText>
     </Pressable>
   );

@@ -41,6 +41,7 @@ function suggestionList(entries: { id: string; name: string }[], prefix: string)
       <View testID={`suggestions-${prefix}`} style={styles.suggestions}>
         {shown.map((entry) => (
           <Pressable
+            accessibilityRole="button"
             key={entry.id}
             testID={`suggestion-${entry.name}`}
             style={styles.suggestion}

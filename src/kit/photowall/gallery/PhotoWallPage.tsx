@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { OButton } from '@/kit/button/OButton';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { OImage } from '@/kit/image/OImage';
 import { pickPhotos } from '@/kit/picker/BaseImageChoose';
 import { DeleteBadge } from '@/kit/picker/DeleteBadge';
@@ -87,6 +88,8 @@ export default function PhotoWallPage() {
           return (
             <Pressable
               testID={`wall-photo-${photo.id}`}
+              // A drag handle for the pointer, not a control: the picture inside carries the name.
+              {...surfaceBoxProps}
               delayLongPress={400}
               onLongPress={(e) =>
                 wall.current?.startTouch(photo, index, {
@@ -97,7 +100,11 @@ export default function PhotoWallPage() {
               onPressOut={() => wall.current?.onPressOut()}
               style={style}
             >
-              <OImage source={{ uri: photo.uri }} size={[style.width, style.height]} />
+              <OImage
+                source={{ uri: photo.uri }}
+                size={[style.width, style.height]}
+                accessibilityLabel={`第${index + 1}张照片`}
+              />
               <DeleteBadge
                 testID={`wall-delete-${photo.id}`}
                 onPress={() => setPhotos((list) => list.filter((p) => p.id !== photo.id))}

@@ -191,18 +191,21 @@ describe('BaseContentPicker', () => {
     };
     const { rerender } = render(draw(props));
     expect(screen.getByText('选择类型')).toBeTruthy();
-    expect(screen.getByTestId('BaseContentPicker-chip-a').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('BaseContentPicker-chip-a').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('BaseContentPicker-chip-b'));
     expect(onChange).toHaveBeenCalledWith({ id: 'b', name: '互勉' });
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(draw({ ...props, typeId: 'b' }));
-    expect(screen.getByTestId('BaseContentPicker-chip-b').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('BaseContentPicker-chip-b').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
     });
-    expect(screen.getByTestId('BaseContentPicker-chip-a').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('BaseContentPicker-chip-a').props.accessibilityState).toMatchObject({
       selected: false,
+      checked: false,
     });
   });
 });

@@ -44,6 +44,7 @@ export default function PickerPage() {
           ] as const
         ).map(([type, label, shown]) => (
           <Pressable
+            accessibilityRole="button"
             key={type}
             testID={`picker-${type}`}
             style={styles.row}

@@ -38,7 +38,11 @@ export function DelegationAuthorHeader({
       style={[styles.row, { marginTop: u(isHeader ? 16 : 12) }, isHeader && styles.compact]}
       testID={isHeader ? 'author-compact' : 'author-full'}
     >
-      <Pressable style={styles.author} onPress={() => handleUser(record)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.author}
+        onPress={() => handleUser(record)}
+      >
         <AvatarWithFrame userInfo={record as AvatarRecord} width={size} height={size} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>

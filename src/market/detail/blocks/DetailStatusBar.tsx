@@ -36,7 +36,13 @@ export function DetailStatusBar({
   const look = statusOpacities(scrollValueY);
   return (
     <View style={styles.bar} testID="DetailStatusBar">
-      <Pressable hitSlop={10} onPress={() => navigation.goBack()} testID="detail-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        testID="detail-back"
+      >
         <Image source={backIcon} style={styles.back} />
       </Pressable>
       <View style={styles.middle}>
@@ -51,7 +57,13 @@ export function DetailStatusBar({
           </View>
         ) : null}
       </View>
-      <Pressable hitSlop={15} onPress={handleDetailMore} testID="detail-more">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="更多"
+        hitSlop={15}
+        onPress={handleDetailMore}
+        testID="detail-more"
+      >
         <Image source={own ? moreIcon : shareIcon} style={styles.action} />
       </Pressable>
     </View>

@@ -45,6 +45,8 @@ export const ScalableImageList = forwardRef<
       <Animated.View style={[styles.box, { height }]}>
         {images.map((image, k) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`查看第${k + 1}张图片`}
             key={`${image.img}-${k}`}
             onPress={() => open(image.currentIndex)}
             testID={`detail-picture-${k}`}
@@ -64,6 +66,7 @@ export const ScalableImageList = forwardRef<
       {heights.collapsible ? (
         <View style={styles.strip} pointerEvents="box-none">
           <Pressable
+            accessibilityRole="button"
             style={styles.pill}
             onPress={() => setExpanded((e) => !e)}
             testID="detail-pictures-toggle"

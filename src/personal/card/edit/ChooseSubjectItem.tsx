@@ -34,7 +34,12 @@ export function ChooseSubjectItem({
   const testID = `ChooseSubjectItem-${String(tagInfo.id)}`;
   if (tagEditType === TagType.LOVE_SEE) {
     return (
-      <Pressable testID={testID} style={styles.ip} onPress={() => onSelectTag(tagInfo)}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        style={styles.ip}
+        onPress={() => onSelectTag(tagInfo)}
+      >
         {tagInfo.img ? (
           <OImage src={commonPrefix(tagInfo.img)} size={52} borderRadius={12} />
         ) : (
@@ -55,6 +60,7 @@ export function ChooseSubjectItem({
   }
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       style={[
         styles.pill,

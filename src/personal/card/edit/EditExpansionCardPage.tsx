@@ -254,6 +254,8 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
             <View style={styles.photos}>
               {photoList.map((path, index) => (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`照片${index + 1}`}
                   key={`${path}-${index}`}
                   testID={`EditExpansionCard-photo-${index}`}
                   style={styles.photo}
@@ -270,6 +272,8 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
               ))}
               {photoList.length < PHOTO_MAX ? (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="添加照片"
                   testID="EditExpansionCard-addPhoto"
                   style={[styles.photo, styles.add]}
                   onPress={() => void addPhotos()}
@@ -300,6 +304,7 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
               {`${group.name}（${tags[editing].length}/${group.maxCount}）`}
             </OText>
             <Pressable
+              accessibilityRole="button"
               testID="EditExpansionCard-sheetSave"
               onPress={() => setSheetOpen(false)}
               hitSlop={8}
@@ -317,6 +322,7 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
             ) : (
               tags[editing].map((tag) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={String(tag.id)}
                   testID={`EditExpansionCard-chosen-${String(tag.id)}`}
                   style={[styles.pill, { backgroundColor: pillColor[editing] }]}
@@ -330,9 +336,11 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
             )}
           </View>
           <View style={styles.columns}>
-            <ScrollView style={styles.left}>
+            <ScrollView role="tablist" style={styles.left}>
               {categories.map((title) => (
                 <Pressable
+                  accessibilityRole="tab"
+                  aria-selected={active === title}
                   key={title}
                   testID={`EditExpansionCard-category-${title}`}
                   style={styles.category}
@@ -432,6 +440,7 @@ function TagSection({
       <View style={styles.pills}>
         {tags[code].map((tag) => (
           <Pressable
+            accessibilityRole="button"
             key={String(tag.id)}
             style={[styles.pill, { backgroundColor: pillColor[code] }]}
             onPress={() => onOpen(code)}
@@ -443,6 +452,7 @@ function TagSection({
         ))}
         {tags[code].length < group.maxCount ? (
           <Pressable
+            accessibilityRole="button"
             testID={`EditExpansionCard-add-${code}`}
             style={[styles.pill, { backgroundColor: pillColor[code] }]}
             onPress={() => onOpen(code)}

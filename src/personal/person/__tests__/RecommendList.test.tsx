@@ -71,4 +71,40 @@ describe('the pushed pictures grid', () => {
       'p1',
     ]);
   });
+
+  it('goes on from the last picture held, and a failed batch keeps the grid with a retry', async () => {
+    mockPushList
+      .mockResolvedValueOnce(ok([picture(1), picture(2)]))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(ok([picture(3)]));
+    renderWithProviders(<RecommendList isMyself personalInfo={{ id: '7' }} pushCount={3} />);
+    await flush();
+    const grid = screen.UNSAFE_getByProps({ numColumns: 3 });
+    const askNext = async () => {
+      act(() => {
+        grid.props.onContentSizeChange();
+        grid.props.onScrollBeginDrag();
+        grid.props.onEndReached();
+      });
+      await flush();
+    };
+    await askNext();
+    expect(mockPushList).toHaveBeenLastCalledWith({ userId: '7', imageId: 'p2', count: 90 });
+    expect(screen.getByTestId('photo-picture-p1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('person-push-retry'));
+    await flush();
+    expect(mockPushList).toHaveBeenCalledTimes(3);
+    expect(mockPushList).toHaveBeenLastCalledWith({ userId: '7', imageId: 'p2', count: 90 });
+    expect(screen.getByTestId('photo-picture-p3')).toBeTruthy();
+  });
+
+  it('shows a retry when the first batch fails', async () => {
+    mockPushList.mockResolvedValueOnce({ code: 500, msg: 'no', data: null });
+    mockPushList.mockResolvedValueOnce(ok([picture(1)]));
+    renderWithProviders(<RecommendList isMyself personalInfo={{ id: '7' }} pushCount={1} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('person-push-retry'));
+    await flush();
+    expect(screen.getByTestId('photo-picture-p1')).toBeTruthy();
+  });
 });

@@ -1,5 +1,4 @@
 import {
-  applyMomentChange,
   applyTimeChange,
   isHiddenPost,
   momentImageAddresses,
@@ -72,15 +71,5 @@ describe('list edits', () => {
       removed: true,
     });
     expect(applyTimeChange(list, { id: 9 })).toBeNull();
-  });
-
-  it('a moment changed elsewhere replaces its copy; a deleted one leaves', () => {
-    expect(applyMomentChange(list, { id: 1, topTime: 'xxxx' })).toEqual([
-      { id: 1, topTime: 'xxxx' },
-      { id: 2 },
-      { id: 3 },
-    ]);
-    expect(applyMomentChange(list, { id: 1, isDelete: true })).toEqual([{ id: 2 }, { id: 3 }]);
-    expect(applyMomentChange(list, { id: 9 })).toBeNull();
   });
 });

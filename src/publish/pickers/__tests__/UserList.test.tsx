@@ -80,6 +80,17 @@ describe('the user picker', () => {
     expect(listCalls()).toHaveLength(3);
   });
 
+  it('keeps the rows when page 2 fails and asks page 2 again from the retry footer', async () => {
+    open();
+    await screen.findByText('用户1');
+    net.replyOnce({ status: 200, body: { code: 500, msg: 'busy', data: null } });
+    fireEvent(screen.getByTestId('user-list-rows'), 'onEndReached');
+    fireEvent.press(await screen.findByTestId('user-list-retry'));
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+    expect(screen.getByText('用户1')).toBeTruthy();
+  });
+
   it('sends one request for "123" typed quickly, as typed, from page 1', async () => {
     open();
     await screen.findByText('用户1');

@@ -1,3 +1,5 @@
+import { readStoredActivities } from '@/core/api/schemas/publish';
+
 import {
   confirmStep,
   dotDate,
@@ -32,7 +34,7 @@ describe('offeredActivities', () => {
         (a) => a.id,
       ),
     ).toEqual(['A', 592252595590936]);
-    expect(offeredActivities({ id: 'A' })).toEqual([]);
+    expect(offeredActivities(readStoredActivities({ id: 'A' }))).toEqual([]);
   });
 });
 

@@ -1,10 +1,23 @@
+import * as v from 'valibot';
+
+import {
+  topicCategoryListSchema,
+  topicCategorySchema,
+  topicSchema,
+} from '@/core/api/schemas/publish';
+
 import { chosenOf, itemPress, searchRows, tabLabel, visibleCategories } from '../topicPickerRules';
+
+// Categories and topics reach the rules as their schema reads the reply.
+const categories = (value: unknown) => v.parse(topicCategoryListSchema, value);
+const topic = (value: unknown) => v.parse(topicSchema, value);
 
 describe('topic categories', () => {
   it('never lists category 1002, as number or text', () => {
     const list = [{ id: 1002 }, { id: '1002' }, { id: 7 }, { id: '8' }];
-    expect(visibleCategories(list).map((c) => c.id)).toEqual([7, '8']);
-    expect(visibleCategories(null)).toEqual([]);
+    expect(visibleCategories(categories(list)).map((c) => c.id)).toEqual([7, '8']);
+    expect(visibleCategories(categories(null))).toEqual([]);
+    expect(visibleCategories(undefined)).toEqual([]);
   });
 
   it.each([
@@ -14,7 +27,7 @@ describe('topic categories', () => {
     [{ tabName: '漫展' }, '漫展'],
     [{ tabName: '漫展', isStartActivityNumber: 'x' }, '漫展'],
   ])('%j reads %s', (category, label) => {
-    expect(tabLabel(category)).toBe(label);
+    expect(tabLabel(v.parse(topicCategorySchema, category))).toBe(label);
   });
 });
 
@@ -95,10 +108,10 @@ describe('tapping a topic', () => {
       isUsed: false,
     });
     expect(
-      chosenOf({ id: 6, name: 'y', isStart: 1, topicJoinActivityId: 'Y' }).activityId,
+      chosenOf(topic({ id: 6, name: 'y', isStart: 1, topicJoinActivityId: 'Y' })).activityId,
     ).toBeNull();
-    expect(chosenOf({ id: 6, name: 'y', isStart: '0', topicJoinActivityId: 'Y' }).activityId).toBe(
-      'Y',
-    );
+    expect(
+      chosenOf(topic({ id: 6, name: 'y', isStart: '0', topicJoinActivityId: 'Y' })).activityId,
+    ).toBe('Y');
   });
 });

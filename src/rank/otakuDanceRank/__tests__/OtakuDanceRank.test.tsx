@@ -210,6 +210,24 @@ describe('OtakuDanceRank', () => {
     );
   });
 
+  it('keeps the rows when a next page fails and asks that page again from the footer', async () => {
+    let failOnce = true;
+    server({
+      ranking: (req) => {
+        if (req.query.pageNum !== '2' || !failOnce) return ranking(req);
+        failOnce = false;
+        return { status: 200, body: { code: 500, msg: 'busy', data: null } };
+      },
+    });
+    renderScreen(OtakuDanceRank);
+    await screen.findByText('上海年度第4名');
+    fireEvent(screen.getByTestId('od-rank-list'), 'onMomentumScrollBegin');
+    fireEvent(screen.getByTestId('od-rank-list'), 'onEndReached');
+    fireEvent.press(await screen.findByTestId('od-rank-retry'));
+    await waitFor(() => expect(ranks().map((q) => q.pageNum)).toEqual(['1', '2', '2']));
+    expect(screen.getByText('上海年度第4名')).toBeTruthy();
+  });
+
   it('keeps only the reply to the latest ranking query', async () => {
     let release: () => void = () => undefined;
     server({

@@ -1,8 +1,9 @@
 import {
   ANNUAL_TAB,
-  applyRankReply,
   firstPageQuery,
-  nextPageQuery,
+  ownEntryOf,
+  rankEnded,
+  rankPageOf,
   placeMark,
   rankOptionsOf,
   rankTabsOf,
@@ -11,7 +12,6 @@ import {
   teamSummaryText,
   isTeamEntry,
   isViewer,
-  type OdRankRows,
 } from '../odRankRules';
 
 describe('rankOptionsOf', () => {
@@ -95,87 +95,68 @@ describe('ranking queries', () => {
   });
 
   it('pages by the reply\u2019s page count: 23 entries in 3 pages ask pages 2 and 3, never 4', () => {
-    let query = firstPageQuery(params);
     const asked: number[] = [];
-    for (let i = 0; i < 5; i += 1) {
-      const next = nextPageQuery(query, 3);
-      if (!next) break;
-      asked.push(next.pageNum);
-      query = next;
-    }
+    for (let pageNum = 1; pageNum < 6 && !rankEnded(pageNum, 3); pageNum += 1)
+      asked.push(pageNum + 1);
     expect(asked).toEqual([2, 3]);
-    expect(query.aeId).toBeUndefined();
   });
 
   it.each([
-    [1, 1, null],
-    [1, 0, null],
-    [2, 3, 3],
-  ])('from page %i of %i the next page is %p', (pageNum, pages, expected) => {
-    const next = nextPageQuery({ ...firstPageQuery(params, 9101), pageNum }, pages);
-    expect(next?.pageNum ?? null).toBe(expected);
-    if (next) expect(next.aeId).toBe(9101);
-  });
-
-  it('asks nothing before any query', () => {
-    expect(nextPageQuery(null, 5)).toBeNull();
+    [1, 1, true],
+    [1, 0, true],
+    [1, undefined, true],
+    [2, 3, false],
+    [3, 3, true],
+  ])('page %i of %p is the last: %p', (pageNum, pages, ended) => {
+    expect(rankEnded(pageNum, pages)).toBe(ended);
   });
 });
 
-describe('applyRankReply', () => {
+describe('rankPageOf and ownEntryOf', () => {
   const entry = (id: string) => ({ userId: id, userSimpleVo: { id }, score: 10 });
   const reply = (ids: string[], pages: number, own: unknown = { rank: 4 }) => ({
     rankDtos: { items: ids.map(entry), pages },
     userRankDto: own,
   });
-  const start: OdRankRows = { rows: [], own: null, pages: 1 };
 
-  it('page 1 replaces, later pages append, every entry closed', () => {
-    const first = applyRankReply(
-      { rows: [{ ...entry('old'), open: true }], own: null, pages: 1 },
-      reply(['a', 'b'], 2),
-      1,
-    );
-    expect(first.rows.map((r) => r.userId)).toEqual(['a', 'b']);
-    expect(first.rows.every((r) => r.open === false)).toBe(true);
+  it('every entry closed, the page count and the own entry read; a later page tells the own entry', () => {
+    const first = rankPageOf(reply(['a', 'b'], 2));
+    expect(first.items.map((r) => r.userId)).toEqual(['a', 'b']);
+    expect(first.items.every((r) => r.open === false)).toBe(true);
     expect(first.pages).toBe(2);
-    expect(first.own).toEqual({ rank: 4 });
+    expect(ownEntryOf([first])).toEqual({ rank: 4 });
 
-    const second = applyRankReply(first, reply(['c'], 2, { rank: -1 }), 2);
-    expect(second.rows.map((r) => r.userId)).toEqual(['a', 'b', 'c']);
-    expect(second.own).toEqual({ rank: -1 });
+    const second = rankPageOf(reply(['c'], 2, { rank: -1 }));
+    expect(ownEntryOf([first, second])).toEqual({ rank: -1 });
   });
 
-  it('the same page 1 twice shows it once', () => {
-    const once = applyRankReply(start, reply(['a', 'b'], 1), 1);
-    expect(applyRankReply(once, reply(['a', 'b'], 1), 1).rows).toHaveLength(2);
-  });
-
-  it('an empty page keeps rows and own entry but takes the page count', () => {
-    const shown = applyRankReply(start, reply(['a'], 3), 1);
-    const after = applyRankReply(shown, { rankDtos: { items: [], pages: 1 }, userRankDto: {} }, 2);
-    expect(after.rows).toBe(shown.rows);
-    expect(after.own).toEqual({ rank: 4 });
+  it('an empty page keeps the own entry but takes the page count', () => {
+    const shown = rankPageOf(reply(['a'], 3));
+    const after = rankPageOf({ rankDtos: { items: [], pages: 1 }, userRankDto: {} });
+    expect(ownEntryOf([shown, after])).toEqual({ rank: 4 });
     expect(after.pages).toBe(1);
   });
 
   it('an empty first page leaves the own row empty', () => {
-    const after = applyRankReply(
-      start,
-      { rankDtos: { items: [], pages: 0 }, userRankDto: { rank: 3 } },
-      1,
-    );
-    expect(after.own).toBeNull();
-    expect(after.rows).toEqual([]);
+    const after = rankPageOf({ rankDtos: { items: [], pages: 0 }, userRankDto: { rank: 3 } });
+    expect(ownEntryOf([after])).toBeNull();
+    expect(after.items).toEqual([]);
   });
 
-  it('a reply without data keeps everything', () => {
-    expect(applyRankReply(start, null, 1)).toEqual(start);
+  it('a reply without data is an empty last page', () => {
+    const page = rankPageOf(null);
+    expect(page).toEqual({ items: [], own: null });
+    expect(rankEnded(1, page.pages)).toBe(true);
   });
 
   it.each([
-    ['a page count sent as a record', { rankDtos: { items: [], pages: { toString: {} } } }, 0, 1],
-    ['a negative page count', { rankDtos: { items: [], pages: -2 } }, 0, 1],
+    [
+      'a page count sent as a record',
+      { rankDtos: { items: [], pages: { toString: {} } } },
+      0,
+      undefined,
+    ],
+    ['a negative page count', { rankDtos: { items: [], pages: -2 } }, 0, undefined],
     ['a page count sent as text', { rankDtos: { items: [], pages: '3' } }, 0, 3],
     ['items that are no list', { rankDtos: { items: { toString: {} }, pages: 2 } }, 0, 2],
     [
@@ -185,9 +166,10 @@ describe('applyRankReply', () => {
       1,
     ],
   ])('reads %s safely', (_name, data, rows, pages) => {
-    const after = applyRankReply(start, data, 1);
-    expect(after.rows).toHaveLength(rows);
-    expect(after.pages).toBe(pages);
+    const page = rankPageOf(data);
+    expect(page.items).toHaveLength(rows);
+    expect(page.pages).toBe(pages);
+    expect(page.own).toBeNull();
   });
 });
 

@@ -22,7 +22,7 @@ export interface ExhibitionContactShowProps {
 
 function Row({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <OText level="t9" color={colors.textSecondary} underline>
         {text}
       </OText>
@@ -102,7 +102,12 @@ export function ExhibitionContactShow(props: ExhibitionContactShowProps) {
           </ScrollView>
           {faded ? <View pointerEvents="none" style={styles.fade} /> : null}
         </View>
-        <Pressable testID="contact-confirm" style={styles.confirm} onPress={props.onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="contact-confirm"
+          style={styles.confirm}
+          onPress={props.onClose}
+        >
           <OText level="t3" color={colors.white}>
             确认
           </OText>

@@ -20,7 +20,7 @@ export interface ExhibitionSelfBuildDetailContactInfoProps {
 
 function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.chip} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.chip} onPress={onPress}>
       <OText
         level="t13"
         color={colors.textSecondary}

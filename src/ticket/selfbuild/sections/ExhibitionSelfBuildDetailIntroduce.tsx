@@ -65,9 +65,11 @@ export function ExhibitionSelfBuildDetailIntroduce({
 
   return (
     <View style={styles.card} testID="introduce">
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {TABS.map(({ key, title }) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={tab === key}
             key={key}
             testID={`introduce-tab-${key}`}
             hitSlop={5}

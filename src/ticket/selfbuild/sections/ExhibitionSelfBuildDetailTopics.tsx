@@ -30,6 +30,7 @@ export function ExhibitionSelfBuildDetailTopics({
       >
         {list.map((subject) => (
           <Pressable
+            accessibilityRole="link"
             key={String(subject.id)}
             style={styles.tile}
             onPress={() => pushPage('Subject', { id: String(subject.id) })}

@@ -6,7 +6,7 @@ import { colors } from '@/kit/style/colors';
 /** "全部 ›": acts on every press, without the kit's throttling. */
 export function MoreButton({ onPress, title = '全部' }: { onPress: () => void; title?: string }) {
   return (
-    <Pressable testID="more-button" onPress={onPress} hitSlop={6}>
+    <Pressable accessibilityRole="button" testID="more-button" onPress={onPress} hitSlop={6}>
       <OText level="t13" color={colors.textQuaternary}>
         {`${title} ›`}
       </OText>

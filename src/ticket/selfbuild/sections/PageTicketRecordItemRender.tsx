@@ -29,6 +29,7 @@ export function PageTicketRecordItemRender({
       : undefined;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`detail-record-${item.aeTicketingRecordId}`}
       style={styles.card}
       onPress={onPress}

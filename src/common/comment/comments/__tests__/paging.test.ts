@@ -89,6 +89,20 @@ describe('level-1 paging', () => {
     expect(s.list()).toEqual(['mine', 'c0', 'c1', 'c7']);
   });
 
+  it.each([
+    ['a short page ends the paging', true, 3, 2],
+    ['an empty page ends it too', true, 0, 2],
+    ['without an end, a short page moves on', false, 3, 3],
+    ['without an end, an empty page moves on', false, 0, 3],
+  ])('%s', async (_, ends, size, asked) => {
+    const s = pagedSetup(ends);
+    s.show({ id: 'p1', commentDtoList: items(10, 0) });
+    s.more();
+    await act(() => s.calls[0]!.answer(page(size, 10)));
+    s.more();
+    expect(s.calls.map((c) => c.query.pageNum)).toEqual([2, 3].slice(0, asked - 1));
+  });
+
   it('asks nothing while the last comment is unconfirmed', () => {
     const s = pagedSetup();
     s.show({ id: 'p1', commentDtoList: [{ id: 'c1' }, { id: 'xdummy' }] });
@@ -169,6 +183,24 @@ describe('reply paging', () => {
     act(() => jest.advanceTimersByTime(600));
     act(() => s.hook.result.current.q.handleLoadMoreComment2());
     expect(s.calls[2]!.query.pageNum).toBe(2);
+    jest.useRealTimers();
+  });
+
+  it('pages on past an empty page, and drops a page that comes back for another comment', async () => {
+    jest.useFakeTimers();
+    const s = sheetSetup();
+    await act(() => s.calls[0]!.answer(page(0, 0)));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => s.hook.result.current.q.handleLoadMoreComment2());
+    expect(s.calls.map((c) => c.query.pageNum)).toEqual([1, 2]);
+    act(() => {
+      s.hook.result.current.detail.dispatch({
+        type: 'SET_LOAD_COMMENT',
+        payload: { i: { id: 'c2' } },
+      });
+    });
+    await act(() => s.calls[1]!.answer(page(3, 0)));
+    expect(s.list()).toEqual([]);
     jest.useRealTimers();
   });
 });

@@ -1,6 +1,6 @@
 import { commentActionsFor, commentReportList, commentTypeList } from '../actionLists';
 import { checkSend, limitLines, matchUsers } from '../inputRules';
-import { afterPage, nextPageQuery, startPaging, withPage } from '../pagingRules';
+import { pageCursor, withPage } from '../pagingRules';
 import { authorLabels, commentCountText, likeCountText, replyCountText } from '../sectionRules';
 
 const items = (n: number, from = 0) =>
@@ -8,60 +8,16 @@ const items = (n: number, from = 0) =>
 
 describe('level-1 paging', () => {
   it.each([
-    [
-      'an empty list asks page 2 without a cursor',
-      { id: 'p', commentDtoList: [] },
-      startPaging(),
-      { pageSize: 10, postId: 'p', pageNum: 2 },
-    ],
-    [
-      'a list asks with its last id',
-      { id: 'p', commentDtoList: items(3) },
-      startPaging(),
-      { pageSize: 10, postId: 'p', pageNum: 2, cursorId: 'c2' },
-    ],
+    ['an empty list asks without a cursor', { id: 'p', commentDtoList: [] }, {}],
+    ['a list asks with its last id', { id: 'p', commentDtoList: items(3) }, { cursorId: 'c2' }],
     [
       'a temporary last comment waits',
       { id: 'p', commentDtoList: [{ id: 'x' }, { id: 'abcdummy' }] },
-      startPaging(),
       null,
     ],
-    [
-      'a page in flight waits',
-      { id: 'p', commentDtoList: [] },
-      { pageNum: 1, loading: true, more: true },
-      null,
-    ],
-    [
-      'the end asks nothing',
-      { id: 'p', commentDtoList: [] },
-      { pageNum: 3, loading: false, more: false },
-      null,
-    ],
-    ['no post asks nothing', null, startPaging(), null],
-  ])('%s', (_, post, paging, query) => {
-    expect(nextPageQuery(post, paging)).toEqual(query);
-  });
-
-  const query = { pageSize: 10, postId: 'p', pageNum: 2 };
-  it.each([
-    ['a full page moves on', items(10), true, { pageNum: 2, loading: false, more: true }],
-    ['a short page ends the paging', items(3), true, { pageNum: 2, loading: false, more: false }],
-    ['an empty page ends it too', [], true, { pageNum: 2, loading: false, more: false }],
-    [
-      'without an end, a short page moves on',
-      items(3),
-      false,
-      { pageNum: 2, loading: false, more: true },
-    ],
-    [
-      'a failed page stays to be asked again',
-      null,
-      true,
-      { pageNum: 1, loading: false, more: true },
-    ],
-  ])('%s', (_, got, ends, state) => {
-    expect(afterPage({ pageNum: 1, loading: true, more: true }, query, got, ends)).toEqual(state);
+    ['no post has no comments to page from', null, {}],
+  ])('%s', (_, post, cursor) => {
+    expect(pageCursor(post)).toEqual(cursor);
   });
 
   it('appends later pages after the comments held now, and page 1 replaces them', () => {

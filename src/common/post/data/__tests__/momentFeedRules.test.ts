@@ -144,6 +144,17 @@ describe('changes from other screens', () => {
     expect(applyChangedPost(list, { id: '1', isDelete: true }).map((p) => p.id)).toEqual(['2']);
   });
 
+  it('takes numeric ids of a person page as the same posts', () => {
+    const held: PostRecord[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    expect(applyChangedPost(held, { id: 1, topTime: 'xxxx' })).toEqual([
+      { id: 1, topTime: 'xxxx' },
+      { id: 2 },
+      { id: 3 },
+    ]);
+    expect(applyChangedPost(held, { id: '1', isDelete: true })).toEqual([{ id: 2 }, { id: 3 }]);
+    expect(applyChangedPost(held, { id: 9 })).toBe(held);
+  });
+
   it('leaves the list alone for a post it does not hold or a record without id', () => {
     expect(applyChangedPost(list, { id: '7' })).toBe(list);
     expect(applyChangedPost(list, { likeCount: 3 })).toBe(list);

@@ -137,6 +137,12 @@ describe('loading', () => {
     await settle();
     expect(result.current.momentList).toHaveLength(10);
     expect(result.current.isLoading).toBe(false);
+    expect(result.current.moreFailed).toBe(true);
+    search.mockResolvedValueOnce(reply(items(11, 3)));
+    act(() => result.current.retry());
+    await settle();
+    expect(search.mock.calls[2]?.[0]).toMatchObject({ pageNum: 2, cursorId: '10' });
+    expect(result.current.momentList).toHaveLength(13);
   });
 });
 

@@ -1,0 +1,103 @@
+// Publishing: the saved post, topics and their categories, the activities open for posting,
+// and the stored entries the publisher reads (the author and the watermark setting).
+import * as v from 'valibot';
+
+import {
+  kept,
+  lenientFlag,
+  lenientId,
+  lenientNumber,
+  lenientText,
+  listSchema,
+  recordOrEmpty,
+  recordOrNone,
+  recordSchema,
+  requiredId,
+  textOrEmpty,
+  textOrNumber,
+} from './fields';
+import { postSchema } from './posts';
+
+/** The record a save or an edit answers; a reply without one reads as the empty record. */
+export const savedPostSchema = recordOrEmpty(postSchema);
+
+/** A topic as the pickers list it; `isStart` 0 marks an open activity behind it. */
+export const topicSchema = recordSchema({
+  id: lenientId(),
+  name: textOrEmpty(),
+  image: lenientText(),
+  attribute: lenientId(),
+  // Counts shown as they come.
+  viewNum: textOrNumber(),
+  participateNum: textOrNumber(),
+  isStart: lenientNumber(),
+  topicJoinActivityId: lenientId(),
+});
+export type TopicRow = v.InferOutput<typeof topicSchema>;
+
+export const topicListSchema = listSchema(topicSchema, 'topics');
+
+/** A topic category with its topics. */
+export const topicCategorySchema = recordSchema({
+  id: lenientId(),
+  tabName: lenientText(),
+  isStartActivityNumber: lenientNumber(),
+  topicList: v.optional(listSchema(topicSchema, 'category topics')),
+});
+export type TopicCategoryRecord = v.InferOutput<typeof topicCategorySchema>;
+
+export const topicCategoryListSchema = listSchema(topicCategorySchema, 'topic categories');
+
+/** A topic just created: its id and name, or none. */
+export const createdTopicSchema = recordOrNone(
+  recordSchema({ id: lenientId(), name: textOrEmpty() }),
+);
+export type CreatedTopic = v.InferOutput<typeof createdTopicSchema>;
+
+/** An option of an activity (an event in one city). */
+export const eventOptionSchema = recordSchema({
+  id: requiredId(),
+  location: lenientText(),
+  name: lenientText(),
+});
+
+/** An activity open for posting; stored whole with every field it carries. */
+export const activitySchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  brief: lenientText(),
+  mainImg: lenientText(),
+  h5Link: lenientText(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+  eventName: lenientText(),
+  eventList: v.optional(listSchema(eventOptionSchema, 'activity options')),
+  // The activity's own topics, taken over by the form as they come.
+  subjectList: kept(),
+});
+export type ActivityRow = v.InferOutput<typeof activitySchema>;
+
+export const activityListSchema = listSchema(activitySchema, 'activities');
+
+/** The stored login record as the publisher's pending card reads it. */
+export const storedAuthorSchema = recordOrNone(
+  recordSchema({ avatar: lenientText(), nickName: lenientText() }),
+);
+export type StoredAuthor = NonNullable<v.InferOutput<typeof storedAuthorSchema>>;
+
+/** The stored privacy settings: only whether uploads carry the watermark. */
+export const privacySetSchema = recordOrNone(
+  recordSchema({ ifAddWatermarkForUpload: lenientFlag() }),
+);
+
+/** The stored login record's author fields; none when nothing usable is stored. */
+export const readStoredAuthor = (stored: unknown): StoredAuthor | null =>
+  v.parse(storedAuthorSchema, stored);
+
+/** Whether the stored privacy settings ask for the watermark on uploads. */
+export const readsWatermark = (stored: unknown): boolean =>
+  v.parse(privacySetSchema, stored)?.ifAddWatermarkForUpload === true;
+
+/** A stored list of activities, read like the server's; anything else is none. */
+export const readStoredActivities = (stored: unknown): ActivityRow[] =>
+  v.parse(activityListSchema, stored);

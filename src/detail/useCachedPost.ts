@@ -1,0 +1,65 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import type { ResponseEnvelope } from '@/core/net';
+import { queryClient, queryKeys } from '@/core/query';
+import { useLatest } from '@/kit/hooks/useLatest';
+import { settleReply } from '@/kit/request';
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether `next` is `prev` with nothing changed but the author's follow flag. */
+export function onlyFollowTurned(prev: Fields, next: Fields): boolean {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]);
+  keys.delete('follow');
+  for (const key of keys) if (!Object.is(prev[key], next[key])) return false;
+  return prev.follow !== next.follow;
+}
+
+export interface CachedPostHandlers {
+  /** A record to show: the first one, or a reply asked again. */
+  onRecord: (record: Fields) => void;
+  /** The author was followed or unfollowed elsewhere; the rest of what is shown stays. */
+  onFollow: (follow: boolean) => void;
+}
+
+/**
+ * A post's record from the cache, where a follow made on any screen lands too. Likes and
+ * comments the page counts stay in the page's own copy: only the follow flag is handed on
+ * when that is all that changed. Asked again each time a page opens.
+ */
+export function useCachedPost(
+  entity: 'moment' | 'time',
+  postId: unknown,
+  fetch: () => Promise<ResponseEnvelope<unknown>>,
+  handlers: CachedPostHandlers,
+) {
+  const latest = useLatest({ fetch, handlers });
+  const query = useQuery(
+    {
+      queryKey: queryKeys.record(entity, postId),
+      queryFn: async () => {
+        const data: unknown = settleReply(await latest.current.fetch());
+        return isFields(data) ? data : null;
+      },
+      staleTime: 0,
+    },
+    queryClient,
+  );
+
+  const shown = useRef<Fields | null>(null);
+  const { data } = query;
+  useEffect(() => {
+    if (!isFields(data) || data === shown.current) return;
+    const prev = shown.current;
+    shown.current = data;
+    if (prev && onlyFollowTurned(prev, data))
+      latest.current.handlers.onFollow(data.follow === true);
+    else latest.current.handlers.onRecord(data);
+  }, [data, latest]);
+
+  return query;
+}

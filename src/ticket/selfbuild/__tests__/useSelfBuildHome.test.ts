@@ -1,0 +1,81 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getCountdown } from '@/core/api/aeTicketingRecordApi';
+import { fetchComicHome } from '@/core/api/exhibitionApi';
+
+import { useSelfBuildHome } from '../useSelfBuildHome';
+
+jest.mock('@/core/api/exhibitionApi', () => ({ fetchComicHome: jest.fn() }));
+jest.mock('@/core/api/aeTicketingRecordApi', () => ({ getCountdown: jest.fn() }));
+
+const load = fetchComicHome as jest.Mock;
+const countdown = getCountdown as jest.Mock;
+const home = (name: string) => ({
+  data: { staticInfo: { name }, aeSelfBuildVo: { aeTicketingVo: [{ id: 't1', name: 't1' }] } },
+  error: null,
+});
+const settle = () => act(async () => undefined);
+const seconds = (data: unknown) =>
+  (data as { aeSelfBuildVo?: { aeTicketingVo?: { notStartTime?: number }[] } } | undefined)
+    ?.aeSelfBuildVo?.aeTicketingVo?.[0]?.notStartTime;
+
+beforeEach(() => {
+  load.mockReset();
+  countdown.mockReset();
+});
+
+describe('the self-built exhibition home', () => {
+  it('loads with the token, then fills the countdowns; a reload goes without the token', async () => {
+    load.mockResolvedValueOnce(home('first')).mockResolvedValueOnce(home('second'));
+    countdown.mockResolvedValueOnce({ data: 60, error: null }).mockResolvedValue({
+      data: 30,
+      error: null,
+    });
+    const { result } = renderHook(() => useSelfBuildHome('801'));
+    await settle();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith({ aeId: '801', hasToken: true });
+    expect(seconds(result.current.data)).toBe(60);
+    act(() => result.current.reload());
+    await settle();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith({ aeId: '801', hasToken: false });
+    expect(result.current.data?.staticInfo).toEqual({ name: 'second' });
+    expect(seconds(result.current.data)).toBe(30);
+  });
+
+  it('keeps the countdowns of a replaced record out of the newer one', async () => {
+    let late: (v: unknown) => void = () => undefined;
+    load.mockResolvedValueOnce(home('first')).mockResolvedValueOnce(home('second'));
+    countdown
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce({ data: 30, error: null });
+    const { result } = renderHook(() => useSelfBuildHome('801'));
+    await settle();
+    act(() => result.current.reload());
+    await settle();
+    await settle();
+    await act(async () => late({ data: 999, error: null }));
+    expect(result.current.data?.staticInfo).toEqual({ name: 'second' });
+    expect(seconds(result.current.data)).toBe(30);
+  });
+
+  it('tells a failed first load, and its retry asks with the token again', async () => {
+    load
+      .mockResolvedValueOnce({ data: null, error: new Error('offline') })
+      .mockResolvedValueOnce(home('first'));
+    countdown.mockResolvedValue({ data: 5, error: null });
+    const { result } = renderHook(() => useSelfBuildHome('801'));
+    await settle();
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeTruthy();
+    act(() => result.current.reload(true));
+    await settle();
+    await settle();
+    expect(load.mock.calls.map(([p]) => p)).toEqual([
+      { aeId: '801', hasToken: true },
+      { aeId: '801', hasToken: true },
+    ]);
+    expect(result.current.data?.staticInfo).toEqual({ name: 'first' });
+  });
+});
