@@ -50,7 +50,11 @@ import {
   taskGroupListSchema,
   taskListsReplySchema,
 } from '@/core/api/schemas/tasks';
-import { postDetailSchema, postPageSchema } from '@/core/api/schemas/posts';
+import {
+  postDetailSchema,
+  postPageSchema,
+  rankedPictureListSchema,
+} from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
   rankEntryListSchema,
@@ -252,6 +256,27 @@ describe('the development server against the record schemas', () => {
       }
     }
     expect(editions.length).toBeGreaterThan(0);
+  });
+
+  it('reads the photo rank: the editions of both periods and the pictures of each', async () => {
+    let pictures = 0;
+    for (const type of [1, 2]) {
+      const path = '/ugc/timePostImage/rank';
+      const groups = await unchanged(
+        rankEditionGroupsSchema,
+        'GET',
+        `${path}/seasonList?type=${type}`,
+      );
+      for (const edition of groups[0]?.list ?? []) {
+        const rows = await unchanged(
+          rankedPictureListSchema,
+          'GET',
+          `${path}/dataList?type=${type}&id=${edition.id}`,
+        );
+        pictures += rows.length;
+      }
+    }
+    expect(pictures).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the wallet of user %s, a withdrawal included', async (id) => {

@@ -1,7 +1,16 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+
+export type { RankedPicture } from './schemas/posts';
+
+const posts = () => import('./schemas/posts');
 
 /** One edition of the picture ranks (`id` null for the current one). */
 export const fetchEditionList = (params: ApiParams) =>
-  request({ url: '/ugc/timePostImage/rank/dataList', params });
+  typedFlat(
+    posts,
+    'rankedPictureListSchema',
+    request({ url: '/ugc/timePostImage/rank/dataList', params }),
+  );

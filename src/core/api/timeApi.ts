@@ -8,6 +8,7 @@ import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope'
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { OwnPickRow, PickResultRow } from './schemas/picks';
 import type { PostRecord } from './schemas/posts';
+import type { RankEdition } from './schemas/ranks';
 import type { ExtensionCardRecord } from './schemas/users';
 
 export type { ExtensionCardRecord };
@@ -15,6 +16,7 @@ export type { UserBasicRecord as CardUserRecord } from './schemas/users';
 
 const comments = () => import('./schemas/comments');
 const picks = () => import('./schemas/picks');
+const ranks = () => import('./schemas/ranks');
 const posts = () => import('./schemas/posts');
 const users = () => import('./schemas/users');
 
@@ -129,8 +131,13 @@ export const addParticipationNum = (params: ApiParams): Reply =>
   Request.get(apiUrl('/ugc/timePostPick/addParticipationNum'), params);
 
 /** Seasons of the image rank for the tab `type`. */
-export const fetchEdition = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePostImage/rank/seasonList'), params);
+/** `type` 1 weekly, 2 monthly; the first group's `list` holds the editions. */
+export const fetchEdition = (params: ApiParams): TypedReply<{ list?: RankEdition[] }[]> =>
+  typed(
+    ranks,
+    'rankEditionGroupsSchema',
+    Request.get(apiUrl('/ugc/timePostImage/rank/seasonList'), params),
+  );
 
 export const fetchEditionList = (params: ApiParams): Reply =>
   Request.get(apiUrl('/ugc/timePostImage/rank/dataList'), params);

@@ -9,6 +9,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { followBody, isCardUserId } from './cardRules';
 import type { AttentionArgs, ExtensionCardInfo } from './cardTypes';
+import { recordOf } from '@/core/util/primitive';
 
 interface CardState {
   extensionCardInfo: ExtensionCardInfo;
@@ -32,12 +33,10 @@ function cardReducer(state: CardState, action: CardAction): CardState {
 
 const initialCardState: CardState = { extensionCardInfo: {}, extensionCardVisible: false };
 
-const messageOf = (error: unknown): string =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { msg?: unknown }).msg === 'string'
-    ? (error as { msg: string }).msg
-    : '';
+const messageOf = (error: unknown): string => {
+  const msg = recordOf(error)?.msg;
+  return typeof msg === 'string' ? msg : '';
+};
 
 /** One host screen's extension card: the card shown, whether it is open, loading and following. */
 export function useExtensionCard() {

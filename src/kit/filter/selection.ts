@@ -2,6 +2,7 @@ import { idTable } from '@/core/util/idTable';
 
 import type { FilterId, FilterSelection, SearchConfigItem } from './filterTypes';
 import { Filters_TYPE } from './filterTypes';
+import { recordOf } from '@/core/util/primitive';
 
 const CANONICAL = /^(0|[1-9]\d*)$/;
 
@@ -81,9 +82,8 @@ const isId = (v: unknown): v is FilterId =>
 export function readConfiguration(raw: unknown): SearchConfigItem[] {
   if (!Array.isArray(raw)) return [];
   return raw.flatMap((node: unknown): SearchConfigItem[] => {
-    if (typeof node !== 'object' || node === null) return [];
-    const n = node as Record<string, unknown>;
-    if (!isId(n.id)) return [];
+    const n = recordOf(node);
+    if (!n || !isId(n.id)) return [];
     const item: SearchConfigItem = {
       ...(n as Partial<SearchConfigItem>),
       id: n.id,
@@ -192,9 +192,10 @@ export function parseRemark(remark: SearchConfigItem['remark']): {
       return {};
     }
   }
-  if (!parsed || typeof parsed !== 'object') return {};
+  const record = recordOf(parsed);
+  if (!record) return {};
   // Only text fields are drawn.
-  const { title, remark: note } = parsed as Record<string, unknown>;
+  const { title, remark: note } = record;
   return {
     ...(typeof title === 'string' ? { title } : {}),
     ...(typeof note === 'string' ? { remark: note } : {}),

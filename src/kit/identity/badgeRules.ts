@@ -3,6 +3,7 @@ import { commonPrefix } from '@/core/util/image';
 import { formatIdentityLevel } from '@/core/util/number';
 
 import { getIdentitySource, identityColor } from './identityTables';
+import { recordOf } from '@/core/util/primitive';
 
 /** What the badge reads of the record it is given; every field may be missing. */
 export interface BadgeRecord {
@@ -69,8 +70,8 @@ export interface AvatarRecord {
  */
 export function framePictureOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (!value || typeof value !== 'object') return '';
-  const record = value as Record<string, unknown>;
+  const record = recordOf(value);
+  if (!record) return '';
   const picture = [record.avatarFrame, record.img, record.url].find(
     (v): v is string => typeof v === 'string' && v !== '',
   );

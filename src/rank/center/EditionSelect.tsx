@@ -14,17 +14,17 @@ import {
   editionsOf,
   defaultEdition,
   formatDateRange,
+  type EditionId,
   type RankEdition,
 } from './editionRules';
 
 const u = (n: number) => n * baseSize;
-type EditionId = RankEdition['id'] | null;
 
 export interface EditionSelectProps {
   edition: EditionId;
   setEdition: (edition: EditionId) => void;
-  changeEdition: (edition: RankEdition['id']) => void;
-  fetchEdition: () => Promise<ResponseEnvelope>;
+  changeEdition: (edition: NonNullable<EditionId>) => void;
+  fetchEdition: () => Promise<ResponseEnvelope<{ list?: RankEdition[] }[]>>;
   styleBg?: StyleProp<ViewStyle>;
 }
 
@@ -87,11 +87,11 @@ export function EditionSelect({
               testID={`edition-row-${e.id}`}
               style={[styles.row, e.id === edition ? styles.chosen : null]}
               onPress={() => {
-                if (e.id !== edition) changeEdition(e.id);
+                if (e.id !== undefined && e.id !== edition) changeEdition(e.id);
                 setExpanded(false);
               }}
             >
-              <EditionSelectItem edition={e.id} row />
+              <EditionSelectItem edition={e.id ?? null} row />
             </OButton>
           ))}
         </ScrollView>

@@ -26,8 +26,8 @@ export interface RankCenterParams {
 }
 
 /** The app's rankings under the tabs the server defines. */
-export function RankCenter({ route }: ScreenProps) {
-  const { activityId } = (route.params ?? {}) as RankCenterParams;
+export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
+  const activityId = route.params?.activityId;
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [rules, setRules] = useState(false);

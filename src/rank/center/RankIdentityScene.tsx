@@ -7,13 +7,12 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { EditionSelect } from './EditionSelect';
-import type { RankEdition } from './editionRules';
+import type { EditionId } from './editionRules';
 import { identityShowItems, type RankShowItem } from './rankShowRules';
 import { RankScrollShow } from './RankScrollShow';
 
 const u = (n: number) => n * baseSize;
 const NO_ITEMS: RankShowItem[] = [];
-type EditionId = RankEdition['id'] | null;
 
 /** One period of an identity rank: the edition dropdown over the ranked posts. */
 export function RankIdentityScene({ tabId, tabType }: { tabId: number; tabType: number }) {

@@ -18,7 +18,7 @@ import type { ChangeIsLikeArgs } from '@/kit/viewer/ImageViewer';
 import { baseSize } from '@/kit/style/size';
 
 import { EditionSelect } from './EditionSelect';
-import type { RankEdition } from './editionRules';
+import type { EditionId } from './editionRules';
 import { GoTopButton, type GoTopHandle } from './GoTopButton';
 import { ImageZoomPreview } from './ImageZoomPreview';
 import { PhotoItem } from './PhotoItem';
@@ -27,7 +27,6 @@ import { showsGoTop } from './rankShowRules';
 import { RenderSkeleton } from './RenderSkeleton';
 
 const NO_ENTRIES: PhotoRankEntry[] = [];
-type EditionId = RankEdition['id'] | null;
 
 /** One period of the photo rank: an edition's pictures as a grid, with its dropdown and preview. */
 export function RankPrettyScene({ tabIndex }: { tabIndex: number }) {
@@ -44,7 +43,7 @@ export function RankPrettyScene({ tabIndex }: { tabIndex: number }) {
   const rank = useRequest(fetchEditionList, {
     manual: true,
     loadingDelay: 500,
-    onSuccess: (data) => setList(Array.isArray(data) ? (data as PhotoRankEntry[]) : NO_ENTRIES),
+    onSuccess: (data) => setList(data ?? NO_ENTRIES),
     // A failed edition shows as empty until a later ask succeeds.
     onError: () => setList(NO_ENTRIES),
   });

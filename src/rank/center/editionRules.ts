@@ -1,9 +1,9 @@
-/** One edition (期) of a weekly or monthly rank; 0 is the edition still being judged. */
-export interface RankEdition {
-  id: number | string;
-  startDate: string;
-  endDate: string;
-}
+import type { RankEdition } from '@/core/api/rankApi';
+
+export type { RankEdition };
+
+/** The chosen edition; null before the list arrives. */
+export type EditionId = NonNullable<RankEdition['id']> | null;
 
 /** Period types sent as `type`. */
 export const PERIOD_TABS = [
@@ -12,10 +12,10 @@ export const PERIOD_TABS = [
 ] as const;
 
 /** The editions of a reply: the first group's list only. */
-export function editionsOf(data: unknown): RankEdition[] {
-  if (!Array.isArray(data)) return [];
-  const first = data[0] as { list?: unknown } | undefined;
-  return Array.isArray(first?.list) ? (first.list as RankEdition[]) : [];
+export function editionsOf(
+  data: readonly { list?: RankEdition[] }[] | null | undefined,
+): RankEdition[] {
+  return data?.[0]?.list ?? [];
 }
 
 /** The edition chosen when the list arrives: the first one, or none. */
@@ -32,8 +32,8 @@ export function formatDateRange(
   // eslint-disable-next-line eqeqeq -- an id may come as a number or its text
   const found = editions.find((e) => e.id == selected);
   if (!found) return '';
-  const end = String(found.endDate);
-  return `${dotted(String(found.startDate))}-${end.slice(4, 6)}.${end.slice(6, 8)}`;
+  const end = found.endDate ?? '';
+  return `${dotted(found.startDate ?? '')}-${end.slice(4, 6)}.${end.slice(6, 8)}`;
 }
 
 const ROW = 28;

@@ -1,14 +1,10 @@
+import type { RankedPicture } from '@/core/api/editionApi';
 import { commonPrefix } from '@/core/util/image';
+import { recordOf, textOf } from '@/core/util/primitive';
 import type { ViewerImage } from '@/kit/viewer/ImageViewer';
 
 /** One picture of the photo rank, in rank order. */
-export interface PhotoRankEntry {
-  id: string | number;
-  postId: string | number;
-  img: string;
-  likeCount: number;
-  isLike: boolean;
-}
+export type PhotoRankEntry = RankedPicture;
 
 const GAP = 2;
 
@@ -87,25 +83,28 @@ export function tileLook(position: number): TileLook {
   return small;
 }
 
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** The picture set of a reply as the viewer's pictures; an empty list without pictures. */
 export function transformImgDetail(data: unknown): ViewerImage[] {
-  const set = data as {
-    postId?: string | number;
-    postTitle?: string;
-    timeType?: string | number;
-    imgList?: unknown;
-  } | null;
+  const set = recordOf(data);
   if (!set || !Array.isArray(set.imgList)) return [];
-  return (set.imgList as Record<string, unknown>[]).map((p) => ({
-    id: p.id as string | number,
-    likeCount: p.likeCount,
-    isLike: p.isLike,
-    attr: p.attr,
-    url: `${commonPrefix(p.img as string)}.webp`,
-    postId: set.postId,
-    postTitle: set.postTitle,
-    timeType: set.timeType,
-  }));
+  return set.imgList.map((entry: unknown) => {
+    const p = recordOf(entry) ?? {};
+    return {
+      id: idOf(p.id) ?? '',
+      likeCount: p.likeCount,
+      isLike: p.isLike,
+      attr: p.attr,
+      url: `${commonPrefix(textOf(p.img) ?? '')}.webp`,
+      postId: idOf(set.postId),
+      postTitle: typeof set.postTitle === 'string' ? set.postTitle : undefined,
+      timeType: idOf(set.timeType),
+    };
+  });
 }
 
 export type PagingStep =

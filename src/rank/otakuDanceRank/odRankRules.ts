@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
+import { danceRankReplySchema } from '@/core/api/schemas/users';
 import { sameUser } from '@/core/session/viewer';
+import { recordOf, shownText } from '@/core/util/primitive';
 import type { RankUser } from '@/rank/theme/rankRules';
 
 /** One team member of a ranked team: the captain comes first. */
@@ -50,15 +54,20 @@ export type OdRankQuery = {
 export const PAGE_SIZE = 10;
 export const ANNUAL_TAB: OdRankTabItem = { key: 0, title: '年度积分榜', aeId: 0 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value as string | number);
+const text = shownText;
+
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 
 /** The distinct years and cities of the options records; null when there is none to pick. */
 export function rankOptionsOf(records: unknown): OdRankOptions | null {
   if (!Array.isArray(records) || records.length === 0) return null;
   const year: string[] = [];
   const city: string[] = [];
-  for (const record of records as { year?: unknown; city?: unknown }[]) {
+  for (const entry of records) {
+    const record = recordOf(entry);
     const y = text(record?.year);
     const c = text(record?.city);
     if (y !== '' && !year.includes(y)) year.push(y);
@@ -75,11 +84,10 @@ export function firstParams(options: OdRankOptions): OdRankParams {
 /** The annual tab, then one tab per contest in the reply's order; null for an empty list. */
 export function rankTabsOf(contests: unknown): OdRankTabItem[] | null {
   if (!Array.isArray(contests) || contests.length === 0) return null;
-  const tabs = (contests as { aeName?: unknown; aeId?: unknown }[]).map((contest, index) => ({
-    key: index + 1,
-    title: text(contest?.aeName),
-    aeId: (contest?.aeId ?? '') as string | number,
-  }));
+  const tabs = contests.map((entry: unknown, index) => {
+    const contest = recordOf(entry);
+    return { key: index + 1, title: text(contest?.aeName), aeId: idOf(contest?.aeId) ?? '' };
+  });
   return [ANNUAL_TAB, ...tabs];
 }
 
@@ -91,9 +99,8 @@ export function firstPageQuery(params: OdRankParams, aeId: unknown = 0): OdRankQ
     pageSize: PAGE_SIZE,
     pageNum: 1,
   };
-  if (aeId !== 0 && aeId !== '0' && aeId !== null && aeId !== undefined && aeId !== '') {
-    query.aeId = aeId as string | number;
-  }
+  const id = idOf(aeId);
+  if (id !== undefined && id !== 0 && id !== '0' && id !== '') query.aeId = id;
   return query;
 }
 
@@ -110,16 +117,12 @@ export interface OdRankPage {
 
 /** One ranking reply as a page: its entries closed, its page count and the viewer's entry. */
 export function rankPageOf(reply: unknown): OdRankPage {
-  const data = (reply ?? {}) as {
-    rankDtos?: { items?: unknown; pages?: unknown } | null;
-    userRankDto?: OtakuDanceRankEntry | null;
-  };
-  const pagesValue = Number(data.rankDtos?.pages);
-  const items = data.rankDtos?.items;
-  const rows = Array.isArray(items) ? (items as OtakuDanceRankEntry[]) : [];
+  const data = v.parse(danceRankReplySchema, reply);
+  const pages = data.rankDtos?.pages;
+  const rows = data.rankDtos?.items ?? [];
   return {
-    items: rows.map((item) => ({ ...item, open: false })),
-    ...(Number.isFinite(pagesValue) && { pages: pagesValue }),
+    items: rows.map((item): OtakuDanceRankEntry => ({ ...item, open: false })),
+    ...(pages !== undefined && { pages }),
     own: data.userRankDto ?? null,
   };
 }

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import iconExpand from '@/assets/rank/icon_expand.png';
+import { recordOf, shownText } from '@/core/util/primitive';
 import { OImage, OText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -24,22 +25,17 @@ export interface RankTabsProps {
   time: number;
 }
 
-interface SubjectParams {
-  img?: string;
-  name?: string;
-  memberNum?: number | string;
-}
-
 /** The subject card, the tab titles and, on the first tab, the month button. */
 export function RankTabs({ data, tabIndex, handleTab, timePickHandle, time }: RankTabsProps) {
-  const params = (useRoute().params ?? {}) as SubjectParams;
+  // The subject as the page that opened the rank handed it over: read field by field.
+  const params = recordOf(useRoute().params) ?? {};
   return (
     <View style={styles.root}>
       <View style={styles.card} testID="rank-subject-card">
         <View style={styles.cardLeft}>
-          <OImage src={params.img ?? ''} size={28} borderRadius={6} thumbnail />
+          <OImage src={shownText(params.img)} size={28} borderRadius={6} thumbnail />
           <OText level="t3" numberOfLines={1} style={styles.cardName}>
-            {params.name ?? ''}
+            {shownText(params.name)}
           </OText>
         </View>
         <OText level="t11" color="t3" testID="rank-member-count">

@@ -7,6 +7,7 @@ import iconDescribe from '@/assets/rank/icon_describe.png';
 import { activeList } from '@/core/api/publishApi';
 import { emitter } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { recordOf } from '@/core/util/primitive';
 import { OImage, PageHeader, useRequest } from '@/kit';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
@@ -44,7 +45,7 @@ export interface ThemeRankParams {
 
 /** A subject's most active users, by month or in total, with the viewer's own place pinned. */
 export function ThemeRank({ route }: ScreenProps) {
-  const { subjectId } = (route.params ?? {}) as ThemeRankParams;
+  const subjectId = recordOf(route.params)?.subjectId;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [tabIndex, setTabIndex] = useState(0);

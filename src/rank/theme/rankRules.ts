@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
+import * as v from 'valibot';
+
+import { subjectRankEntrySchema, subjectRankSchema } from '@/core/api/schemas/users';
 
 import { sameUser } from '@/core/session/viewer';
 import { fixFloatCut } from '@/core/util/number';
+import { finiteOf, numberOf, recordOf, shownText } from '@/core/util/primitive';
 
 /** The user of a rank entry, as the rows and the podium read it. */
 export interface RankUser {
@@ -40,9 +44,8 @@ export const EMPTY_SEAT: SubjectRankEntry = {
 
 /** The active value: the score divided by 10, rounded up; NaN for a score that is no number. */
 export function activeValue(score: unknown): number {
-  if (score === null || score === undefined || score === '') return NaN;
-  const n = Number(score);
-  return Number.isFinite(n) ? Math.ceil(n / 10) : NaN;
+  const n = finiteOf(score);
+  return n === undefined ? NaN : Math.ceil(n / 10);
 }
 
 /**
@@ -50,11 +53,11 @@ export function activeValue(score: unknown): number {
  * 0 or no number; a row shows 0 and nothing for no number.
  */
 export function activeValueText(score: unknown, where: 'row' | 'podium'): string {
-  const v = activeValue(score);
-  if (Number.isNaN(v)) return '';
-  if (v === 0) return where === 'row' ? '0' : '';
-  if (v > 10000) return `${fixFloatCut(v / 10000, 1)}W`;
-  return String(v);
+  const value = activeValue(score);
+  if (Number.isNaN(value)) return '';
+  if (value === 0) return where === 'row' ? '0' : '';
+  if (value > 10000) return `${fixFloatCut(value / 10000, 1)}W`;
+  return String(value);
 }
 
 /** Left, centre and right of the podium: second, first, third, free places as empty seats. */
@@ -66,17 +69,15 @@ export function podiumOrder(entries: readonly SubjectRankEntry[]): SubjectRankEn
 
 /** "NO.4" for a place above 0, else "未上榜". */
 export function rankPlaceText(rankNum: unknown): string {
-  const n = Number(rankNum);
-  return rankNum !== null && rankNum !== undefined && Number.isFinite(n) && n > 0
-    ? `NO.${rankNum as number}`
-    : '未上榜';
+  const n = finiteOf(rankNum);
+  return n !== undefined && n > 0 ? `NO.${shownText(rankNum)}` : '未上榜';
 }
 
 /** The subject's member count: above 1000 in "K" cut to one place. */
 export function memberCountText(memberNum: unknown): string {
-  const n = Number(memberNum);
-  if (Number.isFinite(n) && n > 1000) return `${fixFloatCut(n / 1000, 1)}K成员`;
-  return `${memberNum === null || memberNum === undefined ? '' : String(memberNum)}成员`;
+  const n = finiteOf(memberNum);
+  if (n !== undefined && n > 1000) return `${fixFloatCut(n / 1000, 1)}K成员`;
+  return `${shownText(memberNum)}成员`;
 }
 
 /** The entry is the viewer's own: its user's id is the stored login's. */
@@ -96,8 +97,8 @@ export type ThemeRankTab = (typeof THEME_RANK_TABS)[number];
 export function subjectRankBody(tabIndex: number, subjectId: unknown, time: number) {
   const tab = THEME_RANK_TABS[tabIndex] ?? THEME_RANK_TABS[0];
   return tab.type === 1
-    ? { type: tab.type, subjectId: Number(subjectId), time }
-    : { type: tab.type, subjectId: Number(subjectId) };
+    ? { type: tab.type, subjectId: numberOf(subjectId), time }
+    : { type: tab.type, subjectId: numberOf(subjectId) };
 }
 
 /** The list and the viewer's own entry of a reply's `data`; the own entry is the last value. */
@@ -105,17 +106,11 @@ export function readSubjectRank(data: unknown): {
   list: SubjectRankEntry[];
   own: SubjectRankEntry | null;
 } {
-  const record = (data ?? {}) as { items?: unknown; extension?: unknown };
-  const list = Array.isArray(record.items) ? (record.items as SubjectRankEntry[]) : [];
-  const extension = record.extension;
-  let own: SubjectRankEntry | null = null;
-  if (extension && typeof extension === 'object') {
-    const values = Object.values(extension as Record<string, unknown>).filter(
-      (v) => v !== null && typeof v === 'object',
-    );
-    own = (values[values.length - 1] as SubjectRankEntry | undefined) ?? null;
-  }
-  return { list, own };
+  const { items, extension } = v.parse(subjectRankSchema, data);
+  const values = Object.values(recordOf(extension) ?? {}).filter((value) => recordOf(value));
+  const last =
+    values.length > 0 ? v.safeParse(subjectRankEntrySchema, values[values.length - 1]) : null;
+  return { list: items, own: last?.success ? last.output : null };
 }
 
 /** 00:00 of the 1st of the current month, local time. */

@@ -467,7 +467,7 @@ describe.each([
 describe('the catalogue', () => {
   it('returns the envelope unchanged, failures included', async () => {
     net.reply({ status: 200, body: { code: 500, msg: 'nope', data: null } });
-    await expect(timeApi.fetchEdition({ type: 1 })).resolves.toEqual({
+    await expect(timeApi.getDeleteTimePost({ postId: 8 })).resolves.toEqual({
       code: 500,
       msg: 'nope',
       data: null,

@@ -1,6 +1,8 @@
 // Time posts and moments: the one record the feeds, cards and detail pages share.
 import * as v from 'valibot';
 
+import { finiteOf } from '@/core/util/primitive';
+
 import {
   kept,
   lenientCount,
@@ -11,6 +13,8 @@ import {
   listSchema,
   pageSchema,
   recordSchema,
+  requiredId,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
 
@@ -90,3 +94,38 @@ export const postPageSchema = pageSchema(postSchema, 'posts');
 
 /** A post's detail: the record, or nothing when the server sends none. */
 export const postDetailSchema = v.nullish(postSchema);
+
+/** A count a tile always shows: a negative or unreadable one reads as 0. */
+const shownCount = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => {
+      const n = finiteOf(value);
+      return n !== undefined && n >= 0 ? n : 0;
+    }),
+  ),
+  0,
+);
+
+/** A like flag some endpoints send as 0 or 1; anything else is not liked. */
+const likedFlag = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      typeof value === 'number' ? Number.isFinite(value) && value !== 0 : value === true,
+    ),
+  ),
+  false,
+);
+
+/** One picture of an edition of the photo rank; a picture without an id cannot be opened. */
+export const rankedPictureSchema = recordSchema({
+  id: requiredId(),
+  postId: lenientId(),
+  img: textOrEmpty(),
+  likeCount: shownCount,
+  isLike: likedFlag,
+});
+export type RankedPicture = v.InferOutput<typeof rankedPictureSchema>;
+
+export const rankedPictureListSchema = listSchema(rankedPictureSchema, 'ranked pictures');

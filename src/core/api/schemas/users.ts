@@ -11,6 +11,7 @@ import {
   lenientText,
   listSchema,
   optionalRecord,
+  recordOrEmpty,
   recordOrNone,
   recordSchema,
   textOrNumber,
@@ -100,3 +101,61 @@ export type ExtensionCardRecord = v.InferOutput<typeof extensionCardSchema>;
 
 /** The short card's reply: the card, or nothing when the server sends none. */
 export const extensionCardReplySchema = v.nullish(extensionCardSchema);
+
+/** A ranked user: the public record with the identity the rank shows beside it. */
+const rankedUserSchema = recordSchema({
+  ...userBasicSchema.entries,
+  identityId: lenientId(),
+  isActive: lenientBit(),
+  starLevel: lenientNumber(),
+  logo: lenientText(),
+});
+
+/** One entry of a subject's active-value rank: its place, its score and its user. */
+export const subjectRankEntrySchema = recordSchema({
+  rankNum: lenientNumber(),
+  // The score as the server writes it; the rank divides it where it is shown.
+  score: textOrNumber(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+});
+export type SubjectRankEntry = v.InferOutput<typeof subjectRankEntrySchema>;
+
+/** A subject's rank: its entries, and the viewer's own entry among the `extension` values. */
+export const subjectRankSchema = recordOrEmpty(
+  recordSchema({
+    items: v.optional(listSchema(subjectRankEntrySchema, 'subject rank entries'), () => []),
+    extension: kept(),
+  }),
+);
+
+/** One member of a ranked dance team; the captain comes first. */
+const danceTeamMemberSchema = recordSchema({
+  nickName: lenientText(),
+  score: textOrNumber(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+});
+
+/** One entry of the dance contest rankings: a dancer alone, or a team with its members. */
+export const danceRankEntrySchema = recordSchema({
+  userId: lenientId(),
+  userSimpleVo: optionalRecord(rankedUserSchema),
+  score: textOrNumber(),
+  groupImg: lenientText(),
+  groupName: lenientText(),
+  groupVos: v.optional(listSchema(danceTeamMemberSchema, 'dance team members')),
+  /** The viewer's own entry only: its place, below 0 when not ranked. */
+  rank: lenientNumber(),
+});
+
+/** A page of the dance contest rankings and the viewer's own entry. */
+export const danceRankReplySchema = recordOrEmpty(
+  recordSchema({
+    rankDtos: optionalRecord(
+      recordSchema({
+        items: v.optional(listSchema(danceRankEntrySchema, 'dance rank entries'), () => []),
+        pages: lenientCount(),
+      }),
+    ),
+    userRankDto: optionalRecord(danceRankEntrySchema),
+  }),
+);

@@ -37,6 +37,11 @@ describe('rankOptionsOf', () => {
     ['an empty list', [], null],
     ['no list at all', null, null],
     ['records without year or city', [{ year: null, city: '' }], null],
+    [
+      'hostile rows and fields are left out',
+      [null, 'x', { year: { toString: {} }, city: '北京' }, { year: 2024, city: '北京' }],
+      { year: ['2024'], city: ['北京'] },
+    ],
   ])('%s', (_name, records, expected) => {
     expect(rankOptionsOf(records)).toEqual(expected);
   });
@@ -53,6 +58,14 @@ describe('rankTabsOf', () => {
       ANNUAL_TAB,
       { key: 1, title: '初赛', aeId: 9101 },
       { key: 2, title: '决赛', aeId: '9102' },
+    ]);
+  });
+
+  it('reads a hostile contest as an untitled tab without an id', () => {
+    expect(rankTabsOf([{ aeName: { toString: {} }, aeId: { valueOf: {} } }, 'x'])).toEqual([
+      ANNUAL_TAB,
+      { key: 1, title: '', aeId: '' },
+      { key: 2, title: '', aeId: '' },
     ]);
   });
 
@@ -134,6 +147,29 @@ describe('rankPageOf and ownEntryOf', () => {
     const page = rankPageOf(null);
     expect(page).toEqual({ items: [], own: null });
     expect(rankEnded(1, page.pages)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a page count sent as a record',
+      { rankDtos: { items: [], pages: { toString: {} } } },
+      0,
+      undefined,
+    ],
+    ['a negative page count', { rankDtos: { items: [], pages: -2 } }, 0, undefined],
+    ['a page count sent as text', { rankDtos: { items: [], pages: '3' } }, 0, 3],
+    ['items that are no list', { rankDtos: { items: { toString: {} }, pages: 2 } }, 0, 2],
+    [
+      'rows that are no records',
+      { rankDtos: { items: [null, 'x', entry('a')], pages: 1 }, userRankDto: 'x' },
+      1,
+      1,
+    ],
+  ])('reads %s safely', (_name, data, rows, pages) => {
+    const page = rankPageOf(data);
+    expect(page.items).toHaveLength(rows);
+    expect(page.pages).toBe(pages);
+    expect(page.own).toBeNull();
   });
 });
 

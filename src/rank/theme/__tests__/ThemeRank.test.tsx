@@ -54,6 +54,20 @@ describe('ThemeRank', () => {
     await waitFor(() => expect(screen.queryByTestId('rank-own-row')).toBeNull());
   });
 
+  it('draws a subject handed over with records in its fields and a reply with hostile rows', async () => {
+    const hostile = { toString: {}, valueOf: {} };
+    const rows = entries(2).map((e, i) =>
+      i === 0 ? { ...e, rankNum: hostile, score: hostile } : e,
+    );
+    net.replyOnce(reply([...rows, 'x', null], hostile));
+    renderScreen(ThemeRank, {
+      params: { subjectId: '88', img: hostile, name: hostile, memberNum: hostile },
+    });
+    await screen.findByText('用户2');
+    expect(screen.getByText('成员')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it('drops the reply of an ask that a newer one replaced', async () => {
     let release: () => void = () => undefined;
     net.replyOnce(() => new Promise((resolve) => (release = () => resolve(reply(entries(5))))));

@@ -30,6 +30,7 @@ describe('active value', () => {
     ['90', '9', '9'],
     [null, '', ''],
     ['abc', '', ''],
+    [{ toString: {}, valueOf: {} }, '', ''],
   ])('score %p: row %p, podium %p', (score, row, podium) => {
     expect(activeValueText(score, 'row')).toBe(row);
     expect(activeValueText(score, 'podium')).toBe(podium);
@@ -57,6 +58,8 @@ describe('texts', () => {
     [0, '未上榜'],
     [-1, '未上榜'],
     [undefined, '未上榜'],
+    ['4', 'NO.4'],
+    [{ toString: {}, valueOf: {} }, '未上榜'],
   ])('place %p', (rankNum, wanted) => expect(rankPlaceText(rankNum)).toBe(wanted));
 
   it.each([
@@ -65,6 +68,8 @@ describe('texts', () => {
     [1550, '1.5K成员'],
     ['25800', '25.8K成员'],
     [12, '12成员'],
+    [Number.NaN, '成员'],
+    [{ toString: {}, valueOf: {} }, '成员'],
   ])('members %p', (n, wanted) => expect(memberCountText(n)).toBe(wanted));
 
   it('writes the month as YYYY.MM', () => {
@@ -106,9 +111,20 @@ describe('own entry and request', () => {
     ['no extension', { items: [entry('1'), entry('2')] }, 2, null],
     ['an empty extension', { items: [entry('1')], extension: {} }, 1, null],
     ['no data', null, 0, null],
+    [
+      'hostile rows and values',
+      { items: [entry('1'), 'x', null, { toString: {} }], extension: { a: entry('2'), b: 7 } },
+      2,
+      '2',
+    ],
+    ['a hostile own entry', { items: [], extension: { a: { userSimpleVo: 'x' } } }, 0, null],
+    ['items that are no list', { items: { toString: {} }, extension: 'x' }, 0, null],
   ])('reads %s', (_name, data, count, ownId) => {
     const { list, own } = readSubjectRank(data);
     expect(list).toHaveLength(count);
+    expect(() =>
+      list.map((e) => [activeValueText(e.score, 'row'), rankPlaceText(e.rankNum)]),
+    ).not.toThrow();
     expect(own?.userSimpleVo?.id ?? null).toBe(ownId);
   });
 });

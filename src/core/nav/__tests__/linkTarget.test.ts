@@ -1,0 +1,49 @@
+import { builtinChange, builtinSnapshot } from '@/test/hostile';
+
+import { deepLinkTarget, linkParams } from '../linkTarget';
+
+describe('link parameters', () => {
+  it.each([
+    [
+      'a well-formed link',
+      'tsj://open?type=time&id=12&url=u',
+      { type: 'time', id: '12', url: 'u' },
+    ],
+    ['missing keys', 'tsj://open?type=time', { type: 'time', id: '', url: '' }],
+    ['a repeated key keeps the first', 'tsj://open?id=3&id=4', { type: '', id: '3', url: '' }],
+    ['an id given as a record', 'tsj://open?type=time&id[a]=1', { type: 'time', id: '', url: '' }],
+    ['a type given as a record', 'tsj://open?type[x]=time&id=1', { type: '', id: '1', url: '' }],
+    ['a negative id', 'tsj://open?type=time&id=-5', { type: 'time', id: '', url: '' }],
+    ['a fractional id', 'tsj://open?type=time&id=1.5', { type: 'time', id: '', url: '' }],
+    ['an id in exponent form', 'tsj://open?type=time&id=1e3', { type: 'time', id: '', url: '' }],
+    [
+      'an id past the largest safe whole number',
+      'tsj://open?type=time&id=99999999999999999999',
+      { type: 'time', id: '', url: '' },
+    ],
+    [
+      'the largest safe whole number',
+      'tsj://open?type=time&id=9007199254740991',
+      { type: 'time', id: '9007199254740991', url: '' },
+    ],
+    [
+      'a word id stays a word',
+      'tsj://open?type=devGallery&id=viewer',
+      { type: 'devGallery', id: 'viewer', url: '' },
+    ],
+  ])('%s', (_, link, params) => {
+    expect(linkParams(link)).toEqual(params);
+  });
+
+  it.each([
+    ['an id given as a record', 'tsj://open?type=exhibition&id[toString]=1'],
+    ['a negative id', 'tsj://open?type=exhibition&id=-1'],
+    ['a huge id', 'tsj://open?type=ipActivity&id=1e400'],
+    ['an Activity link with a huge id', 'tsj://open?type=Activity&id=123456789012345678901&url=x'],
+    ['a type hidden under __proto__', 'tsj://open?__proto__[type]=time&id=1'],
+  ])('opens no page for %s', (_, link) => {
+    const before = builtinSnapshot();
+    expect(deepLinkTarget(link)).toBeNull();
+    expect(builtinChange(before)).toBeNull();
+  });
+});
