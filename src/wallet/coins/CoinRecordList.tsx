@@ -25,14 +25,14 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
     latest.current = { chip, coins };
   });
 
-  // The first press counts at once; presses within 500 ms after it are merged into it. A kind
-  // chosen while a page loads is taken: each kind has its own list.
+  // The first press counts at once; presses within 500 ms after it are merged into it. While a
+  // page loads the chips stay as they are.
   const chipPress = useRef<((index: number) => void) | null>(null);
   useEffect(() => {
     const press = debounce(
       (index: number) => {
         const { chip: current, coins: hook } = latest.current;
-        if (index === current) return;
+        if (hook.state.isLoading || index === current) return;
         setChip(index);
         hook.handleTab(index);
       },

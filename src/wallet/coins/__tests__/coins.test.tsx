@@ -203,7 +203,7 @@ describe('coin list', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('a kind chosen while a page loads is asked at once; the late reply of the kind left stays out', async () => {
+  it('a chip pressed while a page loads does nothing; viz hides the bar and names viz', async () => {
     const slow = deferred<unknown>();
     await openWeek();
     await screen.findByTestId('ColorCoinTaskBar');
@@ -220,20 +220,16 @@ describe('coin list', () => {
       act(() => {
         jest.advanceTimersByTime(600);
       });
-      history.mockResolvedValueOnce(page([tip('k1', '小葵')], 7) as never);
       fireEvent.press(screen.getByTestId('CoinRecordList-chip-1'));
-      expect(history).toHaveBeenLastCalledWith(
-        expect.objectContaining({ coinType: 1, pageNum: 1 }),
-      );
+      expect(history).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
-    await screen.findByText('小葵');
     await act(async () => {
       slow.resolve(page([tip('v1', '星野')], 3));
     });
-    expect(screen.queryByText('星野')).toBeNull();
-    expect(screen.getByText('共获得缇萨币·7')).toBeTruthy();
+    await screen.findByText('星野');
+    expect(screen.getByText('共获得viz·3')).toBeTruthy();
   });
 
   it('viz shows its own rows and total once its page lands', async () => {
