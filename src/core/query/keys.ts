@@ -23,7 +23,9 @@ export type ListEntity =
   | 'personPushes'
   | 'users'
   | 'rank'
-  | 'timeFeed';
+  | 'timeFeed'
+  | 'coinHistory'
+  | 'picks';
 
 /** A record shown on its own page: a person, a moment, a time post. */
 export type RecordEntity = 'person' | 'moment' | 'time';

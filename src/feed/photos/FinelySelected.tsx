@@ -9,7 +9,9 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { NoData } from '@/kit/dialog/NoData';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
-import { LOADING_TEXT } from '@/kit/list/ListStates';
+import { queryKeys } from '@/core/query';
+import { ListFailed, LOADING_TEXT } from '@/kit/list/ListStates';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { E_SuperDirection, superList as SuperList } from '@/kit/list/superList';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -45,13 +47,7 @@ export interface FinelySelectedParams {
   subjectName?: string;
 }
 
-type PicksQuery = {
-  pageSize: number;
-  pageNum: number;
-  subjectId?: string | number;
-  year: number;
-  month: string;
-};
+const PAGE_SIZE = 10;
 
 const NO_MONTHS: MonthList = { list: [], monthIndex: new Map(), months: [] };
 
@@ -63,31 +59,34 @@ export function FinelySelected({ route }: ScreenProps) {
   const [now] = useState(() => new Date());
   const years = useMemo(() => pickYears(now.getFullYear()), [now]);
 
-  const [query, setQuery] = useState<PicksQuery>({
-    pageSize: 10,
-    pageNum: 1,
-    subjectId: params.subjectId,
-    year: now.getFullYear(),
-    month: '',
-  });
+  const query = { pageSize: PAGE_SIZE, subjectId: params.subjectId, month: '' };
   const [year, setYear] = useState(now.getFullYear());
   const [month, setMonth] = useState(now.getMonth() + 1);
-  const [pages, setPages] = useState<PickRecord[]>([]);
   const [grouped, setGrouped] = useState<MonthList>(NO_MONTHS);
   const gate = useRef({ contentChanged: false, dragged: false });
   const direction = useRef<string>(E_SuperDirection.UNKNOWN);
   const lastMonth = useRef<number | null>(null);
   const list = useRef<FlashListRef<unknown>>(null);
 
-  const page = useRequest(getSelectedPostList, {
-    ready: !isMonthForm,
-    params: query,
-    onSuccess: (data) => {
-      const items = ((data as { items?: PostRecord[] } | undefined)?.items ?? []).filter(Boolean);
+  // The list form pages through the current year until a page brings no picks.
+  const page = useListQuery<PickRecord>({
+    queryKey: queryKeys.list('picks', { subjectId: params.subjectId, year: now.getFullYear() }),
+    enabled: !isMonthForm,
+    pageSize: PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const reply = (await getSelectedPostList({
+        ...query,
+        pageSize,
+        pageNum,
+        year: now.getFullYear(),
+      })) as { code?: unknown; data?: unknown } | undefined;
+      if (Number(reply?.code) !== 200) return null;
+      const data = reply?.data as { items?: PostRecord[] } | undefined;
+      const items = (Array.isArray(data?.items) ? data.items : []).filter(Boolean);
       seedTimePosts(items);
-      if (items.length) setPages((held) => [...held, ...items.map(withDisplayImages)]);
+      return { items: items.map(withDisplayImages) };
     },
-    onError: (error) => log.warn('picks page failed', error),
   });
 
   // A newer year's request supersedes the older one, whose late answer is dropped.
@@ -105,18 +104,18 @@ export function FinelySelected({ route }: ScreenProps) {
   const { run: runYear } = byYear;
   useEffect(() => {
     if (!isMonthForm) return;
-    runYear({ ...query, year });
+    runYear({ ...query, pageNum: 1, year });
     // The query's other fields do not change in the month form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMonthForm, year, runYear]);
 
-  const shown = isMonthForm ? grouped.list : pages;
-  const loading = isMonthForm ? byYear.loading : page.loading;
+  const shown = isMonthForm ? grouped.list : page.rows;
+  const loading = isMonthForm ? byYear.loading : page.isLoading || page.isLoadingMore;
 
   const askNextPage = () => {
     if (!shouldAskNextPage({ ...gate.current, isMonthForm, count: shown.length })) return;
     gate.current = { contentChanged: false, dragged: false };
-    setQuery((held) => ({ ...held, pageNum: held.pageNum + 1 }));
+    page.loadMore();
   };
   const dragged = () => {
     gate.current.dragged = true;
@@ -144,6 +143,8 @@ export function FinelySelected({ route }: ScreenProps) {
   const footer = () =>
     loading ? (
       <AppText style={styles.footer}>{LOADING_TEXT}</AppText>
+    ) : !isMonthForm && (page.failed || page.moreFailed) ? (
+      <ListFailed onRetry={page.retry} testID="picks-retry" />
     ) : shown.length === 0 ? (
       <NoData style={styles.noData} />
     ) : (
@@ -177,6 +178,7 @@ export function FinelySelected({ route }: ScreenProps) {
         ) : null}
         <SuperList<PickRecord>
           ref={list as never}
+          testID="picks-list"
           data={shown}
           numColumns={2}
           showsVerticalScrollIndicator={false}

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { formatNumToW } from '@/core/util/number';
 import { OText, SuperModal } from '@/kit';
-import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -25,13 +25,14 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
     latest.current = { chip, coins };
   });
 
-  // The first press counts at once; presses within 500 ms after it are merged into it.
+  // The first press counts at once; presses within 500 ms after it are merged into it. A kind
+  // chosen while a page loads is taken: each kind has its own list.
   const chipPress = useRef<((index: number) => void) | null>(null);
   useEffect(() => {
     const press = debounce(
       (index: number) => {
         const { chip: current, coins: hook } = latest.current;
-        if (hook.isLoading() || index === current) return;
+        if (index === current) return;
         setChip(index);
         hook.handleTab(index);
       },
@@ -68,6 +69,7 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
         {`共获得${totalKind(chip)}·${formatNumToW(state.coinCount)}`}
       </OText>
       <FlashList
+        testID="CoinRecordList-rows"
         data={state.list}
         keyExtractor={coinRowKey}
         renderItem={({ item }) => <CoinRecordRow item={item} />}
@@ -83,13 +85,21 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
         refreshControl={
           <RefreshControl
             refreshing={state.isLoading}
-            onRefresh={coins.handleRefresh}
+            onRefresh={() => void coins.handleRefresh()}
             progressViewOffset={50}
           />
         }
-        ListEmptyComponent={state.isLoading ? null : <LoadingOrNoData />}
+        ListEmptyComponent={
+          state.isLoading ? null : coins.failed ? (
+            <ListFailed onRetry={coins.retry} testID="CoinRecordList-failed" />
+          ) : (
+            <LoadingOrNoData />
+          )
+        }
         ListFooterComponent={
-          state.list.length > 0 ? (
+          coins.moreFailed ? (
+            <ListFailed onRetry={coins.retry} testID="CoinRecordList-retry" />
+          ) : state.list.length > 0 ? (
             <View style={styles.footer}>
               <OText level="t10" color={colors.textQuaternary} align="center">
                 {coinFooter(state.list.length, state.isLoading, isHistory)}

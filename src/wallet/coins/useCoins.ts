@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
   getQueryGetColorTask,
@@ -8,9 +8,11 @@ import {
 } from '@/core/api/colorCoinTaskApi';
 import { isViewer } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
+import { queryClient, queryKeys } from '@/core/query';
 import { setCoinsRandom, useAppDispatch } from '@/core/store';
 import type { RouteParamList } from '@/core/nav';
 import { throttledToast } from '@/kit';
+import { endWhen, useListQuery, type ListPage } from '@/kit/list/useListQuery';
 
 import { initialCoinsState, reducer, type CoinRecord, type ColorCoinTaskInfo } from './coinsState';
 
@@ -22,47 +24,46 @@ interface CoinPage {
   extension?: { coinCount?: number };
 }
 
+type CoinListPage = ListPage<CoinRecord> & { coinCount: number };
+
+const coinListKey = (userId: string, isHistory: boolean, coinType: number) =>
+  queryKeys.list('coinHistory', { userId, isHistory, coinType });
+
+/** The coin history pages of one tab and kind; a page with no rows is the last. */
+function useCoinPages(userId: string, isHistory: boolean, coinType: number) {
+  return useListQuery<CoinRecord>({
+    queryKey: coinListKey(userId, isHistory, coinType),
+    pageSize: PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const reply = await getQueryHistoryCoin({ userId, isHistory, pageNum, pageSize, coinType });
+      if (reply.code !== 200) return null;
+      const data = (reply.data ?? {}) as CoinPage;
+      const page: CoinListPage = {
+        items: Array.isArray(data.items) ? data.items : [],
+        coinCount: Number(data.extension?.coinCount) || 0,
+      };
+      return page;
+    },
+  });
+}
+
 /** One tab's coin list, its dazzling-coin task and the claim. */
 export function useCoins(isHistory: boolean, coinType: number) {
   const route = useRoute<RouteProp<RouteParamList, 'Coins'>>();
   const userId = String(route.params?.userId ?? '');
-  const [state, dispatch] = useReducer(reducer, initialCoinsState);
+  const [held, dispatch] = useReducer(reducer, initialCoinsState);
   const appDispatch = useAppDispatch();
   const [isMySelf, setIsMySelf] = useState(false);
-  // Mirrors of the state the handlers read, so two calls in one frame see the same truth.
-  const loading = useRef(false);
   const claiming = useRef(false);
-  const page = useRef(1);
-  const chip = useRef(coinType);
-  useLayoutEffect(() => {
-    chip.current = coinType;
-  });
+  const list = useCoinPages(userId, isHistory, coinType);
+  const isLoading = list.isLoading || list.isLoadingMore || list.isRefreshing;
 
-  const fetchList = async (query: { pageNum: number; coinType: number }) => {
-    if (loading.current) return;
-    loading.current = true;
-    dispatch({ type: 'SET_IS_LOADING', payload: true });
-    try {
-      const reply = await getQueryHistoryCoin({
-        userId,
-        isHistory,
-        pageNum: query.pageNum,
-        pageSize: PAGE_SIZE,
-        coinType: query.coinType,
-      });
-      if (reply.code === 200) {
-        const data = (reply.data ?? {}) as CoinPage;
-        dispatch({ type: 'SET_COIN_COUNT', payload: Number(data.extension?.coinCount) || 0 });
-        const items = Array.isArray(data.items) ? data.items : [];
-        dispatch({ type: query.pageNum === 1 ? 'SET_LIST' : 'APPEND_LIST', payload: items });
-      }
-    } catch (error) {
-      log.warn('coin page failed', String(error));
-    } finally {
-      loading.current = false;
-      dispatch({ type: 'SET_IS_LOADING', payload: false });
-    }
-  };
+  // The total stays on screen until the chosen kind's first page brings its own.
+  const lastReply = list.replies[list.replies.length - 1] as CoinListPage | undefined;
+  useEffect(() => {
+    if (lastReply) dispatch({ type: 'SET_COIN_COUNT', payload: lastReply.coinCount });
+  }, [lastReply]);
 
   const fetchTask = async () => {
     try {
@@ -76,7 +77,6 @@ export function useCoins(isHistory: boolean, coinType: number) {
   };
 
   useEffect(() => {
-    void fetchList({ pageNum: 1, coinType: 0 });
     if (isHistory) return;
     void (async () => {
       try {
@@ -87,27 +87,17 @@ export function useCoins(isHistory: boolean, coinType: number) {
         // No login data: not the own page.
       }
     })();
-    // The first page and the task load once, when the list is mounted.
+    // The task loads once, when the list is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const restart = (type: number) => {
-    page.current = 1;
-    dispatch({ type: 'SET_PAGE_NUM', payload: 1 });
-    dispatch({ type: 'SET_LIST', payload: [] });
-    void fetchList({ pageNum: 1, coinType: type });
-  };
-
-  const handleTab = (index: number) => restart(index);
-  const handleRefresh = () => restart(chip.current);
-
-  const handleLoadMore = () => {
-    if (loading.current) return;
-    const next = page.current + 1;
-    page.current = next;
-    void fetchList({ pageNum: next, coinType: chip.current });
-    dispatch({ type: 'SET_PAGE_NUM', payload: next });
-  };
+  // Each kind has its own list; one chosen again starts from its first page.
+  const handleTab = useCallback(
+    (index: number) => {
+      queryClient.removeQueries({ queryKey: coinListKey(userId, isHistory, index), exact: true });
+    },
+    [userId, isHistory],
+  );
 
   // A second tap while the claim runs sends nothing.
   const getTask = async () => {
@@ -131,14 +121,21 @@ export function useCoins(isHistory: boolean, coinType: number) {
     }
   };
 
+  const state = useMemo(
+    () => ({ ...held, list: list.rows, pageNum: list.pageNum, isLoading }),
+    [held, list.rows, list.pageNum, isLoading],
+  );
+
   return {
     state,
     dispatch,
-    handleRefresh,
-    handleLoadMore,
+    handleRefresh: list.refresh,
+    handleLoadMore: list.loadMore,
     handleTab,
     getTask,
     isMySelf,
-    isLoading: () => loading.current,
+    failed: list.failed,
+    moreFailed: list.moreFailed,
+    retry: list.retry,
   };
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getSelectedPostList } from '@/core/api/timeApi';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { renderWithProviders } from '@/test/render';
@@ -60,5 +62,74 @@ describe('the month form of the picks', () => {
     await act(async () => pending.get('2027')!(answer({})));
     expect(screen.queryByTestId('photo-date-selector')).toBeNull();
     expect(screen.getByText('暂时没有数据')).toBeTruthy();
+  });
+});
+
+describe('the list form of the picks', () => {
+  const pageCall = jest.mocked(getSelectedPostList);
+  const listProps = {
+    ...props,
+    route: { key: 'FinelySelected-2', name: 'FinelySelected', params: { subjectId: 7 } },
+  } as ScreenProps;
+  const posts = (n: number, from: number) =>
+    Array.from({ length: n }, (_, i) => post(`p${from + i}`));
+  const pageNums = () =>
+    pageCall.mock.calls.map(([query]) => (query as { pageNum: number }).pageNum);
+
+  beforeEach(() => {
+    jest.useRealTimers();
+    pageCall.mockReset();
+  });
+
+  // The list asks for more only after it grew and the user dragged.
+  const reachEnd = () => {
+    const list = screen.getByTestId('picks-list');
+    fireEvent(list, 'onContentSizeChange');
+    fireEvent(list, 'onScrollBeginDrag');
+    fireEvent(list, 'onEndReached');
+  };
+
+  it('asks ten of the subject a page, page by page, and stops after a page with no picks', async () => {
+    pageCall
+      .mockResolvedValueOnce(answer({ items: posts(10, 0) }) as never)
+      .mockResolvedValueOnce(answer({ items: posts(3, 10) }) as never)
+      .mockResolvedValueOnce(answer({ items: [] }) as never);
+    renderWithProviders(<FinelySelected {...listProps} />);
+    await screen.findByTestId('picks-cell-p0');
+    expect(pageCall.mock.calls[0]?.[0]).toEqual({
+      pageSize: 10,
+      pageNum: 1,
+      subjectId: 7,
+      year: new Date().getFullYear(),
+      month: '',
+    });
+    // An end reached without a drag asks nothing.
+    fireEvent(screen.getByTestId('picks-list'), 'onContentSizeChange');
+    fireEvent(screen.getByTestId('picks-list'), 'onEndReached');
+    expect(pageCall).toHaveBeenCalledTimes(1);
+
+    reachEnd();
+    // A short page is not the end; only an empty one is.
+    await screen.findByTestId('picks-cell-p12');
+    reachEnd();
+    await waitFor(() => expect(pageNums()).toEqual([1, 2, 3]));
+    await screen.findByText('暂时没有更多数据');
+    reachEnd();
+    await act(async () => undefined);
+    expect(pageNums()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the picks when a page fails and asks that page again from the footer', async () => {
+    pageCall
+      .mockResolvedValueOnce(answer({ items: posts(10, 0) }) as never)
+      .mockResolvedValueOnce({ code: 500, msg: 'busy', data: null } as never)
+      .mockResolvedValueOnce(answer({ items: posts(2, 10) }) as never);
+    renderWithProviders(<FinelySelected {...listProps} />);
+    await screen.findByTestId('picks-cell-p0');
+    reachEnd();
+    fireEvent.press(await screen.findByTestId('picks-retry'));
+    await screen.findByTestId('picks-cell-p11');
+    expect(pageNums()).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('picks-cell-p0')).toBeTruthy();
   });
 });

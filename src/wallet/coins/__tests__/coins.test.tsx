@@ -203,7 +203,7 @@ describe('coin list', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('a chip pressed while a page loads does nothing; viz hides the bar and names viz', async () => {
+  it('a kind chosen while a page loads is asked at once; the late reply of the kind left stays out', async () => {
     const slow = deferred<unknown>();
     await openWeek();
     await screen.findByTestId('ColorCoinTaskBar');
@@ -214,20 +214,80 @@ describe('coin list', () => {
       expect(history).toHaveBeenLastCalledWith(
         expect.objectContaining({ coinType: 2, pageNum: 1 }),
       );
+      // The total stays until the kind brings its own.
       expect(screen.getByText('共获得viz·52')).toBeTruthy();
       expect(screen.queryByTestId('ColorCoinTaskBar')).toBeNull();
       act(() => {
         jest.advanceTimersByTime(600);
       });
+      history.mockResolvedValueOnce(page([tip('k1', '小葵')], 7) as never);
       fireEvent.press(screen.getByTestId('CoinRecordList-chip-1'));
-      expect(history).toHaveBeenCalledTimes(2);
+      expect(history).toHaveBeenLastCalledWith(
+        expect.objectContaining({ coinType: 1, pageNum: 1 }),
+      );
     } finally {
       jest.useRealTimers();
     }
+    await screen.findByText('小葵');
     await act(async () => {
       slow.resolve(page([tip('v1', '星野')], 3));
     });
+    expect(screen.queryByText('星野')).toBeNull();
+    expect(screen.getByText('共获得缇萨币·7')).toBeTruthy();
+  });
+
+  it('viz shows its own rows and total once its page lands', async () => {
+    await openWeek();
+    history.mockResolvedValueOnce(page([tip('v1', '星野')], 3) as never);
+    fireEvent.press(screen.getByTestId('CoinRecordList-chip-2'));
     await screen.findByText('星野');
+    expect(screen.queryByText('阿狸')).toBeNull();
     expect(screen.getByText('共获得viz·3')).toBeTruthy();
+  });
+
+  const rows = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => tip(`r${from + i}`, `投币人${from + i}`));
+
+  it.each([
+    ['a full page', 20, true],
+    // Nothing compares against a total: a short page may still be followed by more.
+    ['a short page', 5, true],
+    ['an empty page', 0, false],
+  ])('after %s the next end of the list asks again: %s', async (_name, size, more) => {
+    await openWeek();
+    const list = screen.getByTestId('CoinRecordList-rows');
+    history.mockResolvedValueOnce(page(rows(size, 100)) as never);
+    fireEvent(list, 'onContentSizeChange');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+    if (size) await screen.findByText('投币人100');
+    else await act(async () => undefined);
+    fireEvent(list, 'onContentSizeChange');
+    fireEvent(list, 'onEndReached');
+    await act(async () => undefined);
+    expect(history).toHaveBeenCalledTimes(more ? 3 : 2);
+    if (more) expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 3 }));
+  });
+
+  it('a failed next page keeps the rows and the footer asks that page again', async () => {
+    await openWeek();
+    const list = screen.getByTestId('CoinRecordList-rows');
+    history.mockResolvedValueOnce({ code: 500, msg: 'busy', data: null } as never);
+    fireEvent(list, 'onContentSizeChange');
+    fireEvent(list, 'onEndReached');
+    const retry = await screen.findByTestId('CoinRecordList-retry');
+    expect(screen.getByText('阿狸')).toBeTruthy();
+    fireEvent.press(retry);
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(3));
+    expect(history.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2]);
+    await waitFor(() => expect(screen.getAllByText('阿狸')).toHaveLength(2));
+  });
+
+  it('a failed first page offers a retry that loads the list', async () => {
+    history.mockRejectedValueOnce(new Error('offline'));
+    renderScreen(() => <CoinRecordList isHistory />, { name: 'Coins', params: { userId: '1' } });
+    fireEvent.press(await screen.findByTestId('CoinRecordList-failed'));
+    await screen.findByText('阿狸');
+    expect(screen.getByText('仅展示最近30天内')).toBeTruthy();
   });
 });
