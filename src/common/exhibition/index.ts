@@ -58,7 +58,6 @@ export type { ExhibitionFlowFilter } from './list/flowRules';
 export type { GroupTypeItem } from './list/flowRules';
 export { firstPageQuery } from './list/flowRules';
 export { listBottomSpace } from './list/flowRules';
-export { nextPageQuery } from './list/flowRules';
 export { reloadsOnReview } from './list/flowRules';
 export { isSelfBuilt } from './list/rowRules';
 export {

@@ -13,6 +13,7 @@ export type ListEntity =
   | 'messages'
   | 'identityZone'
   | 'searchResults'
+  | 'exhibitions'
   | 'personMoments'
   | 'market'
   | 'followFeed'

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAeListBykeyword } from '@/core/api/exhibitionApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { queryKeys } from '@/core/query';
 import type { ResponseEnvelope } from '@/core/net/types';
 import {
   activityIdUpdate,
@@ -23,12 +24,14 @@ import { getUserCityByIp } from '@/core/util/getUserCityByIp';
 import { FilterCityPicker, FilterDatePicker, type CityOption } from '@/common/exhibition';
 import { TopNavBar2, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
-import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
+import { useListQuery } from '@/kit/list/useListQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import {
+  AE_PAGE_SIZE,
   DEMAND_FROM,
   firstQuery,
   linkedExhibition,
@@ -51,7 +54,6 @@ import { SubmitButton } from '@/kit/button/SubmitButton';
 const s = (n: number) => n * baseSize;
 const NATIONWIDE: CityOption = { cityCode: 'all', cityName: '全国' };
 
-const loadPage = (query: AeQuery) => getAeListBykeyword({ ...query });
 const loadCity = async (): Promise<ResponseEnvelope<string>> => ({
   code: 200,
   msg: '',
@@ -74,50 +76,49 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
   });
   const { choice, day } = pick;
   const [city, setCity] = useState<CityOption | null>(null);
-  const [rows, setRows] = useState<AeRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [text, setText] = useState('');
+  // The filters as typed so far; the list follows them when an event asks for it.
   const query = useRef<AeQuery>(firstQuery());
-  // Set at once, so a second end-of-list event before the next render asks for no extra page.
-  const requesting = useRef(true);
-  // Whether the last page was full; the next page is asked for only then.
-  const more = useRef(true);
+  // Null until the city lookup answers: the first list request waits for it.
+  const [asked, setAsked] = useState<AeQuery | null>(null);
 
-  const { run } = useRequest(loadPage, {
-    manual: true,
-    onSuccess: (data, [asked]) => {
-      // A reply for a query that a filter has replaced since is not the screen's any more.
-      if (asked !== query.current) return;
-      const items = Array.isArray(data?.items) ? data.items : null;
-      more.current = mayHaveMore(items, asked.pageSize);
-      if (items) {
-        const built = items.map(toRow);
-        setRows((shown) => (asked.pageNum === 1 ? built : [...shown, ...built]));
-        // New rows bring the stored day back, but only to the stored exhibition and never over
-        // a day the user has picked.
-        if (items.length > 0)
-          setPick((now) => ({ ...now, day: now.day ?? storedDayFor(now.choice, opened.stored) }));
-      }
-      requesting.current = false;
-      setLoading(false);
+  const list = useListQuery<AeRow>({
+    queryKey: queryKeys.list('exhibitions', { picker: true, ...asked }),
+    enabled: asked !== null,
+    pageSize: AE_PAGE_SIZE,
+    endRule: (page, { pageSize }) => !mayHaveMore(page.items, pageSize),
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const reply = await getAeListBykeyword({ ...asked, pageNum, pageSize });
+      if (reply.error) return null;
+      const items = Array.isArray(reply.data?.items) ? reply.data.items : [];
+      return { items: items.map(toRow) };
     },
   });
+  const rows = list.rows;
+  const loading = asked === null || list.isLoading || list.isLoadingMore || list.isRefreshing;
 
+  // New rows bring the stored day back, but only to the stored exhibition and never over a day
+  // the user has picked.
+  const lastReply = list.replies[list.replies.length - 1];
+  const [seenReply, setSeenReply] = useState(lastReply);
+  if (seenReply !== lastReply) {
+    setSeenReply(lastReply);
+    if (lastReply && lastReply.items.length > 0 && pick.day === null)
+      setPick({ ...pick, day: storedDayFor(pick.choice, opened.stored) });
+  }
+
+  const { refresh } = list;
   const apply = (event: QueryEvent) => {
     const next = nextQuery(query.current, event);
     query.current = next.query;
     if (!next.request) return;
-    if (next.query.pageNum === 1) {
-      setRows([]);
-      more.current = true;
-    }
-    requesting.current = true;
-    setLoading(true);
-    run(next.query);
+    const fresh = { ...next.query };
+    // The same filters asked again start the list again from its first page.
+    if (asked && JSON.stringify(asked) === JSON.stringify(fresh)) void refresh();
+    else setAsked(fresh);
   };
 
-  // The first list request waits for the city lookup, which always answers.
   useRequest(loadCity, {
     onSuccess: (ipCity) => {
       const found = ipCity === '全国' ? NATIONWIDE : { cityCode: '1', cityName: ipCity };
@@ -125,11 +126,6 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
       apply({ kind: 'city', city: found });
     },
   });
-
-  const nextPage = () => {
-    if (requesting.current || !more.current || rows.length === 0) return;
-    apply({ kind: 'nextPage' });
-  };
 
   const writeBrand = (brand: { id: Id }) => {
     // The brand record carries the tapped exhibition's id only.
@@ -215,13 +211,19 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
             }}
             scrollEnabled={!dropdownOpen}
             onEndReachedThreshold={0.5}
-            onEndReached={nextPage}
+            onEndReached={list.loadMore}
             contentContainerStyle={styles.content}
             ListFooterComponent={
-              <AppText style={styles.footer}>{loading ? '数据加载中...' : '加载完成'}</AppText>
+              list.moreFailed ? (
+                <ListFailed onRetry={list.retry} testID="exhibition-rows-failed" />
+              ) : (
+                <AppText style={styles.footer}>{loading ? '数据加载中...' : '加载完成'}</AppText>
+              )
             }
             keyboardShouldPersistTaps="handled"
           />
+        ) : list.failed ? (
+          <ListFailed onRetry={list.retry} testID="exhibition-list-failed" />
         ) : (
           <LoadingOrNoData isLoading={loading} />
         )}

@@ -142,16 +142,15 @@ export function linkedExhibition(choice: AeChoice, day: number | null): Partial<
   return link;
 }
 
+/** What the list is asked for; the page goes with each request. */
 export interface AeQuery {
   keyword?: string;
-  pageNum: number;
-  pageSize: number;
   city?: string;
   startTime?: string;
   endTime?: string;
 }
 
-export const firstQuery = (): AeQuery => ({ pageNum: 1, pageSize: AE_PAGE_SIZE });
+export const firstQuery = (): AeQuery => ({});
 
 /**
  * Whether the list may go on after a reply: only a full page can. An empty or short page, or a
@@ -177,8 +176,7 @@ export type QueryEvent =
   | { kind: 'city'; city: { cityCode: string; cityName: string } }
   | { kind: 'dates'; start: number; end: number }
   | { kind: 'typed'; text: string }
-  | { kind: 'editEnded' }
-  | { kind: 'nextPage' };
+  | { kind: 'editEnded' };
 
 /**
  * The list's query after an event, and whether the event requests it. Typing stores the
@@ -187,12 +185,11 @@ export type QueryEvent =
 export function nextQuery(query: AeQuery, event: QueryEvent): { query: AeQuery; request: boolean } {
   switch (event.kind) {
     case 'city':
-      return { query: { ...query, pageNum: 1, city: cityParam(event.city) }, request: true };
+      return { query: { ...query, city: cityParam(event.city) }, request: true };
     case 'dates':
       return {
         query: {
           ...query,
-          pageNum: 1,
           startTime: secondsParam(event.start),
           endTime: secondsParam(event.end),
         },
@@ -200,16 +197,14 @@ export function nextQuery(query: AeQuery, event: QueryEvent): { query: AeQuery; 
       };
     case 'typed': {
       if (event.text === '') {
-        const rest = { ...query, pageNum: 1 };
+        const rest = { ...query };
         delete rest.keyword;
         return { query: rest, request: true };
       }
-      return { query: { ...query, keyword: event.text, pageNum: 1 }, request: false };
+      return { query: { ...query, keyword: event.text }, request: false };
     }
     case 'editEnded':
-      return { query: { ...query, pageNum: 1 }, request: true };
-    case 'nextPage':
-      return { query: { ...query, pageNum: query.pageNum + 1 }, request: true };
+      return { query: { ...query }, request: true };
   }
 }
 

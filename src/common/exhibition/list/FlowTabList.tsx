@@ -1,13 +1,15 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAeListByQuery, fetchAeListCheckByQuery } from '@/core/api/exhibitionApi';
 import type { Paged } from '@/core/api/schemas/envelope';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
+import { queryKeys } from '@/core/query';
 import { superList as SuperList } from '@/kit/list/superList';
-import { useRequest } from '@/kit/request';
+import { ListFailed } from '@/kit/list/ListStates';
+import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -15,13 +17,12 @@ import { AppText } from '@/kit/text/AppText';
 import { renderAeItem } from './AeItem';
 import {
   firstPageQuery,
+  FLOW_PAGE_SIZE,
   listBottomSpace,
-  nextPageQuery,
   reloadsOnReview,
   type ExhibitionFlowFilter,
   type ExhibitionFlowTab,
   type ExhibitionFlowType,
-  type ExhibitionListQuery,
 } from './flowRules';
 import type { ExhibitionListItem } from './rowRules';
 
@@ -56,53 +57,47 @@ export function FlowTabList({
   emptyContent,
   scrollEnabled,
 }: FlowTabListProps) {
-  const [rows, setRows] = useState<ExhibitionListItem[]>([]);
-  const current = useRef<ExhibitionListQuery | null>(null);
-  const mayLoadMore = useRef(true);
   const list = useRef<FlashListRef<unknown>>(null);
-
-  const { run, loading } = useRequest(
-    (query: ExhibitionListQuery) =>
-      (tab.isCheck ? fetchAeListCheckByQuery : fetchAeListByQuery)({ ...query }),
-    {
-      manual: true,
-      onBefore: () => {
-        mayLoadMore.current = false;
-      },
-      onSuccess: (data, [query]) => {
-        const items = pageItems(data);
-        if (!items) return;
-        if (query.pageNum === 1) {
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-          setRows(items);
-        } else {
-          setRows((old) => [...old, ...items]);
-        }
-        if (items.length > 0) mayLoadMore.current = true;
-      },
+  const first = firstPageQuery(tab, filter);
+  const rows = useListQuery<ExhibitionListItem>({
+    queryKey: queryKeys.list('exhibitions', { ...first }),
+    pageSize: FLOW_PAGE_SIZE,
+    endRule: endWhen.emptyPage,
+    fetchPage: async ({ pageNum, pageSize }) => {
+      const fetcher = tab.isCheck ? fetchAeListCheckByQuery : fetchAeListByQuery;
+      const reply = await fetcher({ ...first, pageNum, pageSize });
+      if (reply.error) return null;
+      // A reply without a page holds no rows, which ends the list.
+      return { items: pageItems(reply.data) ?? [] };
     },
-  );
+  });
+  const { refresh: reload } = rows;
+  const loading = rows.isLoading || rows.isLoadingMore || rows.isRefreshing;
 
-  const send = (query: ExhibitionListQuery) => {
-    current.current = query;
-    run(query);
+  const refresh = () => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    void reload();
   };
-  const refresh = () => send(firstPageQuery(tab, filter));
 
-  // Every new filter record starts the list again, also one equal to the last.
-  useEffect(refresh, [filter]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Every new filter record starts the list again, also one equal to the last: a changed one
+  // is a new list by its key, an equal one is asked again here.
+  const shownKey = JSON.stringify(first);
+  const last = useRef({ filter, key: shownKey });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { filter, key: shownKey };
+    if (before.filter === filter) return;
+    if (before.key === shownKey) refresh();
+    else list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [filter]); // eslint-disable-line react-hooks/exhaustive-deps
   useOn(EnumEventName.ExhibitionRefreshAllTab, refresh);
   useOn(EnumEventName.ExhibitionRefreshMain, () => {
     if (reloadsOnReview(tab)) refresh();
   });
 
-  const loadMore = () => {
-    if (!mayLoadMore.current || !current.current) return;
-    send(nextPageQuery(current.current));
-  };
-
   const footer = () => {
-    if (rows.length === 0) return null;
+    if (rows.rows.length === 0) return null;
+    if (rows.moreFailed) return <ListFailed onRetry={rows.retry} testID="flow-footer-failed" />;
     return (
       <AppText style={styles.footer} testID="flow-footer">
         {loading ? '数据加载中……' : '暂时没有更多数据'}
@@ -114,7 +109,7 @@ export function FlowTabList({
     <View style={styles.area} testID={`flow-list-${tab.key}`}>
       <SuperList<ExhibitionListItem>
         ref={list as never}
-        data={rows}
+        data={rows.rows}
         isLoadIng={loading}
         scrollEnabled={scrollEnabled}
         nestedScrollEnabled
@@ -123,9 +118,9 @@ export function FlowTabList({
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         noDataComponent={emptyContent}
-        onEndReached={loadMore}
+        onEndReached={rows.loadMore}
         onEndReachedThreshold={0.5}
-        contentContainerStyle={{ paddingBottom: s(listBottomSpace(rows.length)) }}
+        contentContainerStyle={{ paddingBottom: s(listBottomSpace(rows.rows.length)) }}
       />
     </View>
   );

@@ -132,7 +132,7 @@ export function buildFlowTabs(
   }));
 }
 
-/** The first page's query of a tab under the filter. */
+/** The first page's query of a tab under the filter; later pages differ only in `pageNum`. */
 export function firstPageQuery(
   tab: ExhibitionFlowTab,
   filter: ExhibitionFlowFilter,
@@ -152,15 +152,6 @@ export function firstPageQuery(
   };
   if (tab.seriesMzId !== undefined && tab.seriesMzId !== null) query.seriesMzId = tab.seriesMzId;
   return query;
-}
-
-/** The next page's query after the current one. */
-export function nextPageQuery(current: ExhibitionListQuery): ExhibitionListQuery {
-  return {
-    ...current,
-    pageNum: (current.pageNum || 1) + 1,
-    ...(current.tabId === SELFAE_TAB_ID ? { sortType: '1' } : null),
-  };
 }
 
 /** The filter's city: none for the whole country, else the name without its first "市". */

@@ -269,6 +269,70 @@ describe('the exhibition picker', () => {
     expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2', '1', '2']);
   });
 
+  it('a later page carries the search of the first; emptying the field drops its keyword', async () => {
+    fullFirstPage = true;
+    open();
+    await screen.findByText('三日漫展');
+    const field = screen.getByTestId('exhibition-search');
+    fireEvent.changeText(field, 'abc');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() =>
+      expect(listCalls().some((r) => r.query.pageNum === '2' && r.query.keyword)).toBe(true),
+    );
+    const searched = listCalls().slice(listCalls().findIndex((r) => r.query.keyword));
+    expect(searched.map((r) => [r.query.pageNum, r.query.keyword, r.query.city])).toEqual([
+      ['1', 'abc', '上海'],
+      ['2', 'abc', '上海'],
+    ]);
+    fireEvent.changeText(field, '');
+    await screen.findByText('三日漫展');
+    await waitFor(() => expect(listCalls().at(-1)?.query.pageNum).toBe('2'));
+    expect(
+      listCalls()
+        .slice(-2)
+        .map((r) => r.query.keyword),
+    ).toEqual([undefined, undefined]);
+  });
+
+  it('a failed first page says so and its retry loads the list', async () => {
+    let refuse = true;
+    net.reply((req) => {
+      if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: '上海' } };
+      if (refuse) return { status: 200, body: { code: 500, msg: '服务繁忙', data: null } };
+      return { status: 200, body: { code: 200, data: { items: [item(1, '三日漫展')] } } };
+    });
+    open();
+    const failed = await screen.findByTestId('exhibition-list-failed');
+    refuse = false;
+    fireEvent.press(failed);
+    await screen.findByText('三日漫展');
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '1']);
+  });
+
+  it('a failed later page keeps the rows and its footer retries that page', async () => {
+    let refuse = true;
+    net.reply((req) => {
+      if (req.path.endsWith('/ugc/ip')) return { status: 200, body: { code: 200, data: '上海' } };
+      const page = req.query.pageNum;
+      if (page === '2' && refuse)
+        return { status: 200, body: { code: 500, msg: '忙', data: null } };
+      const items =
+        page === '1'
+          ? [item(1, '三日漫展'), item(2, '一日展'), ...fillers]
+          : [item(3, '下一页的展')];
+      return { status: 200, body: { code: 200, data: { items } } };
+    });
+    open();
+    await screen.findByText('三日漫展');
+    fireEvent(screen.getByTestId('exhibition-rows'), 'onEndReached');
+    const failed = await screen.findByTestId('exhibition-rows-failed');
+    refuse = false;
+    fireEvent.press(failed);
+    await screen.findByText('下一页的展');
+    expect(screen.getByText('三日漫展')).toBeTruthy();
+    expect(listCalls().map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+  });
+
   it('two end-of-list events in a row ask for one next page', async () => {
     fullFirstPage = true;
     open();

@@ -104,7 +104,7 @@ describe('the list query', () => {
     ['the whole country of the opening', { cityCode: 'all', cityName: '全国' }, ''],
     ['the picker’s 全国', { cityCode: '-1', cityName: '全国' }, ''],
   ])('%s', (_name, city, sent) => {
-    expect(run([{ kind: 'city', city }])).toEqual([{ pageNum: 1, pageSize: 10, city: sent }]);
+    expect(run([{ kind: 'city', city }])).toEqual([{ city: sent }]);
   });
 
   it('date bounds go out as whole seconds, an open bound empty', () => {
@@ -116,33 +116,24 @@ describe('the list query', () => {
     expect(all).toMatchObject({ startTime: '', endTime: '' });
   });
 
-  it('typing sends nothing; the end of editing searches page 1 with the keyword', () => {
+  it('typing sends nothing; the end of editing searches with the keyword and the city', () => {
     const sent = run([
       { kind: 'city', city: { cityCode: '1', cityName: '北京市' } },
-      { kind: 'nextPage' },
       { kind: 'typed', text: 'a' },
       { kind: 'typed', text: 'abc' },
       { kind: 'editEnded' },
-      { kind: 'nextPage' },
     ]);
-    expect(sent).toEqual([
-      { pageNum: 1, pageSize: 10, city: '北京' },
-      { pageNum: 2, pageSize: 10, city: '北京' },
-      { pageNum: 1, pageSize: 10, city: '北京', keyword: 'abc' },
-      { pageNum: 2, pageSize: 10, city: '北京', keyword: 'abc' },
-    ]);
+    expect(sent).toEqual([{ city: '北京' }, { city: '北京', keyword: 'abc' }]);
   });
 
-  it('emptying the field searches at once and later pages carry no keyword', () => {
+  it('emptying the field searches at once with no keyword left', () => {
     const sent = run([
       { kind: 'typed', text: 'abc' },
       { kind: 'editEnded' },
       { kind: 'typed', text: '' },
-      { kind: 'nextPage' },
     ]);
-    expect(sent[1]).toEqual({ pageNum: 1, pageSize: 10 });
-    expect(sent[2]).toEqual({ pageNum: 2, pageSize: 10 });
-    expect('keyword' in (sent[2] ?? {})).toBe(false);
+    expect(sent).toEqual([{ keyword: 'abc' }, {}]);
+    expect('keyword' in (sent[1] ?? {})).toBe(false);
   });
 });
 

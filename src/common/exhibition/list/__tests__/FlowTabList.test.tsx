@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitter } from '@/core/events/appEmitter';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
@@ -78,6 +78,32 @@ describe('FlowTabList', () => {
     }
     expect(pageNums()).toEqual(['1', '2', '3']);
     expect(lists()[0]?.query).toMatchObject({ pageSize: '50', tabId: '10000', keyword: '' });
+  });
+
+  it.each([
+    ['a full page goes on', [[1, 2], [3], []], ['1', '2', '3']],
+    ['a first empty page ends at once', [[]], ['1']],
+    ['a short page is no end', [[1], [2], [3], []], ['1', '2', '3', '4']],
+  ])('end rule: %s', async (_case, pages, asked) => {
+    byPage(Object.fromEntries(pages.map((ids, i) => [String(i + 1), [page(ids)]])));
+    const { endReached } = draw();
+    for (let i = 0; i < pages.length + 1; i += 1) {
+      await settle();
+      await endReached();
+    }
+    await settle();
+    expect(pageNums()).toEqual(asked);
+  });
+
+  it('a failed page shows a retry in the footer that asks that page again', async () => {
+    byPage({ '1': [page([1])], '2': [refused, page([2])] });
+    const { endReached } = draw();
+    await screen.findByTestId('ae-item-1');
+    await endReached();
+    fireEvent.press(await screen.findByTestId('flow-footer-failed'));
+    await screen.findByTestId('ae-item-2');
+    expect(pageNums().slice(0, 3)).toEqual(['1', '2', '2']);
+    expect(screen.getByTestId('ae-item-1')).toBeTruthy();
   });
 
   it('keeps the rows after a failed page and asks no further page until a refresh', async () => {

@@ -6,7 +6,6 @@ import {
   firstPageQuery,
   initialFlowFilter,
   listBottomSpace,
-  nextPageQuery,
   reloadsOnReview,
   secondsText,
 } from '../flowRules';
@@ -100,10 +99,7 @@ describe('list queries', () => {
   it('always sorts by time on 主创活动, also on later pages', () => {
     const first = firstPageQuery(self!, hot);
     expect(first.sortType).toBe('1');
-    const second = nextPageQuery({ ...first, sortType: '2' });
-    expect(second).toMatchObject({ pageNum: 2, sortType: '1' });
-    expect(nextPageQuery(firstPageQuery(all!, hot))).toMatchObject({ pageNum: 2, sortType: '2' });
-    expect(nextPageQuery({ ...first, pageNum: 0 }).pageNum).toBe(2);
+    expect(firstPageQuery(all!, hot).sortType).toBe('2');
   });
 
   it.each([
