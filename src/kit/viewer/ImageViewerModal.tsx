@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { viewportHeight } from '@/kit/style/size';
 
-import { ImageViewer, type ChangeIsLikeArgs, type GroupLoader } from './ImageViewer';
+import { lazyPiece } from '@/kit/lazy/lazyPiece';
+
+import type { ChangeIsLikeArgs, GroupLoader } from './ImageViewer';
 import type { ViewerImage } from './viewerRules';
 
 export interface ImageViewerModalProps {
@@ -23,6 +25,12 @@ export interface ImageViewerModalProps {
   /** The owner's own data, such as { nickName }; nothing depends on it. */
   extraData?: unknown;
 }
+
+// The zoom view's gesture and animation libraries come with the first opening, not with
+// every card that can open pictures.
+const ImageViewer = lazyPiece('image viewer', () =>
+  import('./ImageViewer').then((m) => m.ImageViewer),
+);
 
 /** What the viewer opens with: copies of the owner's records, or only the one at `index`. */
 export function viewerOpening(

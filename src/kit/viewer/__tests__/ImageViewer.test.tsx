@@ -375,7 +375,8 @@ describe('ImageViewerModal', () => {
     render(
       <ImageViewerModal visible imageUrls={list} index={2} isShowSingle onClose={jest.fn()} />,
     );
-    fireEvent(screen.getByTestId('ImageViewer'), 'layout', {
+    // The viewer's code comes with the first opening.
+    fireEvent(await screen.findByTestId('ImageViewer'), 'layout', {
       nativeEvent: { layout: { width: 375, height: 812, x: 0, y: 0 } },
     });
     await settle();
