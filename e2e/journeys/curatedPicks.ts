@@ -15,6 +15,8 @@ export default defineJourney({
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('ad-card-banner-1').waitFor({ timeout: 20000 });
+    // A tap while the feed still loads starts nothing: the reload waits for its first card.
+    await page.locator('[data-testid^="time-card-"]').first().waitFor({ timeout: 20000 });
     // One reload of the feed brings the picks banner.
     await page.getByTestId('tab-button-Home').click();
     await page.getByTestId('ad-card-banner-2').click({ timeout: 10000 });

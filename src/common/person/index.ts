@@ -18,3 +18,4 @@ export {
   filterTexts,
   getUserids,
 } from './mention/markupHelpers';
+export { photoWallItems, type PhotoWallItem } from './photoWall';

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchPhotoWallList } from '@/core/api/photoWallApi';
 import { userPhotoWallUpdate } from '@/core/api/userApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { goBack, type ScreenProps } from '@/core/nav';
+import { useViewer } from '@/core/session/viewer';
 import {
   setBtnStatus,
   setPhotoWallList,
@@ -13,9 +15,11 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { uploadFiles } from '@/core/upload/serverUpload';
-import { OButton, PageHeader, SuperModal, throttledToast } from '@/kit';
+import { OButton, PageHeader, PageState, SuperModal, throttledToast, useRequest } from '@/kit';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { colors } from '@/kit/style/colors';
+
+import { photoWallItems } from '@/common/person';
 import { baseSize } from '@/kit/style/size';
 
 import { WallGrid } from './WallGrid';
@@ -54,9 +58,22 @@ export function EditMePhotoWall({ route }: ScreenProps<'EditMePhotoWall'>) {
   const fromFail = (route.params as { type?: unknown } | undefined)?.type === 'FAIL';
   const dispatch = useAppDispatch();
   const saved = useAppSelector((s) => s.auth.photoWallList);
+  const loaded = useAppSelector((s) => s.auth.photoWallLoaded);
   const [list, setList] = useState<WallPicture[]>(() => asWall(saved));
   const [changed, setChanged] = useState(fromFail);
   const [leaving, setLeaving] = useState(false);
+  // Opened before the me tab read the wall (from a task, say): saving an empty editor would
+  // wipe the stored pictures, so the editor reads the wall itself first.
+  const { loginId } = useViewer();
+  const wall = useRequest((userId: string | number) => fetchPhotoWallList(userId), {
+    ready: !loaded && loginId !== undefined,
+    params: loginId ?? '',
+    onSuccess: (data) => {
+      const items = photoWallItems(data);
+      dispatch(setPhotoWallList(items));
+      setList(asWall(items));
+    },
+  });
 
   const change = (next: WallPicture[]) => {
     setList(next);
@@ -64,6 +81,7 @@ export function EditMePhotoWall({ route }: ScreenProps<'EditMePhotoWall'>) {
   };
 
   const save = () => {
+    if (!loaded) return;
     // One save at a time: a second one would race the first for the wall.
     if (store.getState().personal.btnStatus === 'UPLOADING') {
       throttledToast.show('正在上传中...');
@@ -97,14 +115,24 @@ export function EditMePhotoWall({ route }: ScreenProps<'EditMePhotoWall'>) {
           </OButton>
         }
       />
-      <WallGrid
-        list={list}
-        thumbnail
-        style={styles.grid}
-        onChange={change}
-        onDelete={(item) => change(list.filter((p) => p.id !== item.id))}
-        onPicked={(assets) => change([...list, ...assets.map((a, i) => pickedToWall(a, i))])}
-      />
+      {loaded ? (
+        <WallGrid
+          list={list}
+          thumbnail
+          style={styles.grid}
+          onChange={change}
+          onDelete={(item) => change(list.filter((p) => p.id !== item.id))}
+          onPicked={(assets) => change([...list, ...assets.map((a, i) => pickedToWall(a, i))])}
+        />
+      ) : (
+        <PageState
+          loading={!wall.error}
+          error={wall.error}
+          onRetry={wall.refresh}
+          what="照片墙"
+          isAddHeader={false}
+        />
+      )}
       <SuperModal
         isVisible={leaving}
         onBackdropPress={discard}

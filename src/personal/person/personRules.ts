@@ -1,4 +1,7 @@
-import { commonPrefix } from '@/core/util/image';
+import { photoWallItems } from '@/common/person';
+
+// The own wall's reading is shared with the wall editor.
+export { photoWallItems, type PhotoWallItem } from '@/common/person';
 
 /** A count from the wire: numbers and numeric texts; anything else is not a number. */
 export function numberOf(value: unknown): number {
@@ -214,46 +217,6 @@ export function serviceSubtitle(businessPostNum: unknown): string {
 /** 她的小摊 for a woman (gender 2), else 他的小摊. */
 export function shopTitle(gender: unknown): string {
   return numberOf(gender) === 2 ? '她的小摊' : '他的小摊';
-}
-
-export interface PhotoWallItem {
-  id: string;
-  uri: string;
-  width: number;
-  height: number;
-  fileSize: number;
-  [field: string]: unknown;
-}
-
-const sizeOf = (value: unknown) => {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The stored wall from the wire's rows; an unreadable size record gives zero sizes. */
-export function photoWallItems(rows: unknown, limit = 20): PhotoWallItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.slice(0, limit).map((row: unknown, index) => {
-    const r = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
-    let attr: Record<string, unknown> = {};
-    if (typeof r.imageAttr === 'string' && r.imageAttr !== '') {
-      try {
-        const parsed: unknown = JSON.parse(r.imageAttr);
-        if (parsed && typeof parsed === 'object') attr = parsed as Record<string, unknown>;
-      } catch {
-        attr = {};
-      }
-    } else if (r.imageAttr && typeof r.imageAttr === 'object') {
-      attr = r.imageAttr as Record<string, unknown>;
-    }
-    return {
-      id: String(index),
-      uri: commonPrefix(typeof r.image === 'string' ? r.image : ''),
-      width: sizeOf(attr.width),
-      height: sizeOf(attr.height),
-      fileSize: sizeOf(attr.size),
-    };
-  });
 }
 
 /** The display addresses of another user's wall, in order. */

@@ -48,6 +48,8 @@ export interface AuthState extends PermissionRecord {
   address: string;
   notUsedTicketNum: number;
   photoWallList: AnyRecord[];
+  /** True once the own wall has been read from the server (an empty wall is a wall too). */
+  photoWallLoaded: boolean;
   // Fields of the logged-in user's record, merged in by `setUserInfo`.
   id?: number | string;
   uid?: number | string;
@@ -88,6 +90,7 @@ export const initialAuthState: AuthState = {
   address: '',
   notUsedTicketNum: 0,
   photoWallList: [],
+  photoWallLoaded: false,
 };
 
 /** What a logout keeps: the saved logins the login screen lists, and the account-switch flag. */
@@ -165,6 +168,7 @@ const authSlice = createSlice({
     },
     setPhotoWallList(state, action: PayloadAction<AnyRecord[]>) {
       state.photoWallList = action.payload;
+      state.photoWallLoaded = true;
     },
     setIdentity(state, action: PayloadAction<AnyRecord>) {
       if (state.extraInfo) state.extraInfo.identity = action.payload;
