@@ -19,3 +19,4 @@ export {
   getUserids,
 } from './mention/markupHelpers';
 export { photoWallItems, type PhotoWallItem } from './photoWall';
+export { useOwnWallRead } from './useOwnWallRead';

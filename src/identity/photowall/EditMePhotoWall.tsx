@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchPhotoWallList } from '@/core/api/photoWallApi';
 import { userPhotoWallUpdate } from '@/core/api/userApi';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
@@ -15,11 +14,11 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { uploadFiles } from '@/core/upload/serverUpload';
-import { OButton, PageHeader, PageState, SuperModal, throttledToast, useRequest } from '@/kit';
+import { OButton, PageHeader, PageState, SuperModal, throttledToast } from '@/kit';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { colors } from '@/kit/style/colors';
 
-import { photoWallItems } from '@/common/person';
+import { useOwnWallRead } from '@/common/person';
 import { baseSize } from '@/kit/style/size';
 
 import { WallGrid } from './WallGrid';
@@ -65,15 +64,7 @@ export function EditMePhotoWall({ route }: ScreenProps<'EditMePhotoWall'>) {
   // Opened before the me tab read the wall (from a task, say): saving an empty editor would
   // wipe the stored pictures, so the editor reads the wall itself first.
   const { loginId } = useViewer();
-  const wall = useRequest((userId: string | number) => fetchPhotoWallList(userId), {
-    ready: !loaded && loginId !== undefined,
-    params: loginId ?? '',
-    onSuccess: (data) => {
-      const items = photoWallItems(data);
-      dispatch(setPhotoWallList(items));
-      setList(asWall(items));
-    },
-  });
+  const wall = useOwnWallRead(loginId, !loaded, (items) => setList(asWall(items)));
 
   const change = (next: WallPicture[]) => {
     setList(next);

@@ -1,13 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import editIcon from '@/assets/identity/icon_edit.png';
-import { fetchPhotoWallList } from '@/core/api/photoWallApi';
 import { fetchUserBasic, fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import {
   setChangeShowCollect,
   setChangeShowImgLike,
-  setPhotoWallList,
   setUserInfo,
   useAppDispatch,
   useAppSelector,
@@ -15,6 +13,8 @@ import {
 } from '@/core/store';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
+
+import { useOwnWallRead } from '@/common/person';
 import { baseSize } from '@/kit/style/size';
 
 import { cardOf } from '../card/cardViewRules';
@@ -24,7 +24,6 @@ import { SelfEmptyExpansionCard } from '../card/SelfEmptyExpansionCard';
 import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
 import type { PersonRecord } from './personRecord';
-import { photoWallItems } from './personRules';
 import { SelfPageList } from './SelfPageList';
 
 const u = (n: number) => n * baseSize;
@@ -49,11 +48,7 @@ export function Self() {
   });
   // The reply is the wall itself, a bare list; a reply without one empties the stored wall,
   // a failed request keeps it.
-  useRequest((userId: string) => fetchPhotoWallList(userId), {
-    ready: id !== '',
-    params: id,
-    onSuccess: (data) => dispatch(setPhotoWallList(photoWallItems(data))),
-  });
+  useOwnWallRead(id, true);
   const login = useRequest(() => fetchUserLoginInfo(), {
     manual: true,
     onSuccess: (record) => {
