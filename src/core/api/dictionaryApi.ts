@@ -1,12 +1,16 @@
 import { Request } from '@/core/net';
 
 import { apiUrl } from './apiBase';
+import { typed } from './schemas/envelope';
+
+const feed = () => import('./schemas/feed');
 
 export const getAllDict = () => Request.get(apiUrl('/operation/dictInfo/all'));
 
 export const getHotCities = () => Request.get(apiUrl('/operation/dictInfo/cites'));
 
-export const getHomeConfig = () => Request.get(apiUrl('/operation/dictInfo/homeStreamer'));
+export const getHomeConfig = () =>
+  typed(feed, 'homeConfigListSchema', Request.get(apiUrl('/operation/dictInfo/homeStreamer')));
 
 export const getStageTypeDict = () => Request.get(apiUrl('/operation/dictInfo/stage'));
 

@@ -2,12 +2,17 @@ import { request } from '@/core/net';
 
 import type { ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typedFlat } from './schemas/envelope';
+
+const feed = () => import('./schemas/feed');
 
 /** The home feed page's header. */
-export const fetchHomeList = () => request({ url: '/pgc/homepage/v1' });
+export const fetchHomeList = () =>
+  typedFlat(feed, 'homePageSchema', request({ url: '/pgc/homepage/v1' }));
 
 /** The cards at the top of the time feed. */
-export const getHomePageCard = () => request({ url: '/pgc/homepage/card' });
+export const getHomePageCard = () =>
+  typedFlat(feed, 'insertCardListSchema', request({ url: '/pgc/homepage/card' }));
 
 export const getSubjectByActivityId = (id: ApiId) =>
   request({ url: `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${pathSegment(id)}` });

@@ -1,24 +1,40 @@
 import { Request } from '@/core/net';
 
 import { apiUrl, type ApiParams } from './apiBase';
+import { typed } from './schemas/envelope';
+
+const feed = () => import('./schemas/feed');
+const posts = () => import('./schemas/posts');
 
 /** The recommendation feed pages by the `nextCursor` of the page before. */
 export const getRecommendedList = (params: ApiParams) =>
-  Request.get(apiUrl('/recommend/content/feed'), params);
+  typed(feed, 'recommendPageSchema', Request.get(apiUrl('/recommend/content/feed'), params));
 
 export const searchConfigTime = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/searchConfig/searchConfigTime'), params);
+  typed(
+    posts,
+    'postPageSchema',
+    Request.post(apiUrl('/recommend/searchConfig/searchConfigTime'), params),
+  );
 
 export const searchConfigTimeEs = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params);
+  typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params));
 
 export const searchConfigMoment = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/searchConfig/searchConfigMoment'), params);
+  typed(
+    posts,
+    'postPageSchema',
+    Request.post(apiUrl('/recommend/searchConfig/searchConfigMoment'), params),
+  );
 
 export const getQueryTimeListEx = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/timePost/getTimeByTab'), params);
+  typed(feed, 'tabExtrasSchema', Request.get(apiUrl('/ugc/timePost/getTimeByTab'), params));
 
 export const getQueryMomentListEx = () =>
-  Request.get(apiUrl('/ugc/momentPost/getNewPublishMomentPost'));
+  typed(
+    feed,
+    'ownMomentListSchema',
+    Request.get(apiUrl('/ugc/momentPost/getNewPublishMomentPost')),
+  );
 
 export const getAeInfo = () => Request.get(apiUrl('/pgc/aeInfo/home'));

@@ -1,3 +1,4 @@
+import type { InterestUserRecord } from '@/core/api/schemas/feed';
 import { commonPrefix } from '@/core/util/image';
 
 import { parseJSON, type PostRecord } from '@/common/post';
@@ -47,12 +48,6 @@ export const tippedCopy = (post: PostRecord, coins: number): PostRecord => ({
   stampNum: (Number(post.stampNum) || 0) + coins,
 });
 
-/** The strip users of a reply; anything that is not a user is dropped. */
-export function interestUsers(data: unknown): InterestUser[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((u) =>
-    u && typeof u === 'object' && (u as InterestUser).userId !== undefined
-      ? [{ ...(u as InterestUser), userId: String((u as InterestUser).userId) }]
-      : [],
-  );
-}
+/** The strip users of a reply, their ids as texts. */
+export const interestUsers = (data: readonly InterestUserRecord[]): InterestUser[] =>
+  data.map((u) => ({ ...u, userId: String(u.userId) }));

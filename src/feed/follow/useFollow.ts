@@ -22,8 +22,6 @@ import {
 
 const log = createLogger('FollowFeed');
 
-type Reply = { code?: unknown; data?: unknown; msg?: unknown } | undefined;
-
 export interface FollowState {
   list: PostRecord[];
   loading: boolean;
@@ -53,12 +51,9 @@ export function useFollow() {
     endRule: endWhen.shortPage,
     fetchPage: async ({ pageNum, pageSize }) => {
       try {
-        const reply = (await getQueryInterestList({ pageNum, pageSize })) as Reply;
-        if (reply?.code !== 200) return null;
-        const data = reply.data as { items?: unknown } | undefined;
-        const items = (Array.isArray(data?.items) ? data.items : [])
-          .filter((p): p is PostRecord => !!p && typeof p === 'object')
-          .map(normaliseFollowed);
+        const reply = await getQueryInterestList({ pageNum, pageSize });
+        if (reply.code !== 200) return null;
+        const items = reply.data.items.map(normaliseFollowed);
         seedByKind(items);
         return { items };
       } catch (error) {
@@ -76,8 +71,8 @@ export function useFollow() {
 
   const loadUsers = useCallback(async () => {
     try {
-      const reply = (await getQueryFollowInterestList()) as Reply;
-      if (reply?.code === 200) setUserList(interestUsers(reply.data));
+      const reply = await getQueryFollowInterestList();
+      if (reply.code === 200) setUserList(interestUsers(reply.data));
     } catch (error) {
       log.warn('interest users failed', error);
     }

@@ -125,8 +125,7 @@ export function SubjectStrip({
 
   useOn('refreshMyTheme', () => {
     void fetchHomeList()
-      .then((reply: { data?: unknown }) => {
-        const data = reply?.data as { mySubjectList?: HomeEntry[] } | null | undefined;
+      .then(({ data }) => {
         if (data) setMine((old) => ({ ...old, list: data.mySubjectList ?? [] }));
       })
       .catch(() => undefined);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import activityIcon from '@/assets/feed/icon_release_activity.png';
 import { getHomeConfig } from '@/core/api/dictionaryApi';
+import type { HomeConfigRecord } from '@/core/api/schemas/feed';
 import { createLogger } from '@/core/log';
 import { setCurrentParams, setCurrentTabId, useAppDispatch } from '@/core/store';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -22,10 +23,7 @@ const s = (n: number) => n * baseSize;
 export const DEFAULT_SLOGAN = '每一种热爱都会在此相遇~';
 
 /** The slogan's text: the record's value, or the built-in one. */
-export const sloganText = (record: unknown) => {
-  const value = (record as { value?: unknown } | undefined)?.value;
-  return typeof value === 'string' && value ? value : DEFAULT_SLOGAN;
-};
+export const sloganText = (record: HomeConfigRecord | undefined) => record?.value || DEFAULT_SLOGAN;
 
 /** Where the row scrolls so the selected title sits at 0.6 of its width. */
 export const titleScrollX = (titleX: number, titleWidth: number, rowWidth: number) =>
@@ -49,7 +47,7 @@ export function TimeTabBar({
   const slogan = useRequest(getHomeConfig, {
     onError: (error) => log.warn('获取首页配置出错', error),
   });
-  const first = Array.isArray(slogan.data) ? (slogan.data as unknown[])[0] : undefined;
+  const first = slogan.data?.[0];
 
   const row = useRef<ScrollView>(null);
   const places = useRef(new Map<number, { x: number; width: number }>());

@@ -1,12 +1,7 @@
+import type { FeedTabRecord, HomeEntryRecord, HomePageRecord } from '@/core/api/schemas/feed';
+
 /** One entry of the home page record's lists. */
-export interface HomeEntry {
-  id?: string;
-  img?: string;
-  name?: string;
-  jumpJson?: string;
-  isStart?: number;
-  pag?: { link?: string };
-}
+export type HomeEntry = HomeEntryRecord;
 
 /** The home page record: quick links, subjects and activity banners. */
 export interface HomePageInfo {
@@ -23,38 +18,26 @@ export const emptyHomePageInfo = (): HomePageInfo => ({
   activity: {},
 });
 
-const list = (value: unknown): HomeEntry[] => (Array.isArray(value) ? (value as HomeEntry[]) : []);
-
 /** The shown record from a reply's data; anything missing is empty. */
-export function toHomePageInfo(data: unknown): HomePageInfo {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const activity = (d.activity && typeof d.activity === 'object' ? d.activity : {}) as Record<
-    string,
-    unknown
-  >;
+export function toHomePageInfo(data: HomePageRecord): HomePageInfo {
+  const activity = data.activity ?? {};
   return {
-    quickLink: list(d.quickLink),
-    ip: list(d.ip),
-    mySubjectList: list(d.mySubjectList),
+    quickLink: data.quickLink ?? [],
+    ip: data.ip ?? [],
+    mySubjectList: data.mySubjectList ?? [],
     activity: {
-      hot: list(activity.hot),
-      recent: list(activity.recent),
-      recommend: list(activity.recommend),
+      hot: activity.hot ?? [],
+      recent: activity.recent ?? [],
+      recommend: activity.recommend ?? [],
     },
   };
 }
 
 /** Tab records as routes, without the two the page never shows. */
-export function tabRoutes(records: unknown): { key: string; title: string; showIcon: boolean }[] {
-  if (!Array.isArray(records)) return [];
-  return records
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .filter(
-      (r) => r.id !== undefined && r.id !== null && String(r.id) !== '1' && String(r.id) !== '2',
-    )
-    .map((r) => ({
-      key: String(r.id),
-      title: String(r.tabName ?? ''),
-      showIcon: r.showIcon === true,
-    }));
+export function tabRoutes(
+  records: readonly FeedTabRecord[] | null | undefined,
+): { key: string; title: string; showIcon: boolean }[] {
+  return (records ?? [])
+    .filter((r) => String(r.id) !== '1' && String(r.id) !== '2')
+    .map((r) => ({ key: String(r.id), title: r.tabName ?? '', showIcon: r.showIcon === true }));
 }

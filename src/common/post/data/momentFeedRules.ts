@@ -112,12 +112,8 @@ const num = (value: unknown) => {
 };
 
 /** The own new moments with a dto, by place and then the later set first. */
-export function sortOwnMoments(list: unknown): PositionedPost[] {
-  if (!Array.isArray(list)) return [];
-  const entries = list.filter(
-    (e): e is PositionedPost & { dto: PostRecord } =>
-      !!e && typeof e === 'object' && !!(e as PositionedPost).dto,
-  );
+export function sortOwnMoments(list: readonly PositionedPost[]): PositionedPost[] {
+  const entries = list.filter((e): e is PositionedPost & { dto: PostRecord } => !!e.dto);
   for (const entry of entries) fixOwnMoment(entry.dto);
   return [...entries].sort(
     (a, b) => num(a.tabIndex) - num(b.tabIndex) || num(b.setTime) - num(a.setTime),
@@ -199,6 +195,6 @@ export function applyPublishing(base: readonly PostRecord[], record: PostRecord)
     case 4:
       return base.slice(1);
     default:
-      return base as PostRecord[];
+      return [...base];
   }
 }

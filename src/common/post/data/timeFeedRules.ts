@@ -1,15 +1,14 @@
+import type {
+  InsertCardRecord,
+  PositionedPostRecord,
+  RecommendEntryRecord,
+} from '@/core/api/schemas/feed';
 import { getById } from '@/core/util/idTable';
 
 import { fixContentImgs, normaliseBase, normalisePublishing, type PostRecord } from './postRecord';
 
 /** An operator's picture card placed among the posts; the home banners share the shape. */
-export interface InsertCard {
-  id?: string;
-  img?: string;
-  jumpJson?: string;
-  insertNum?: number | string;
-  [field: string]: unknown;
-}
+export type InsertCard = InsertCardRecord;
 
 /** One entry of the displayed time feed: a post or an insert card. */
 export interface FeedItem {
@@ -21,13 +20,7 @@ export interface FeedItem {
 }
 
 /** A pinned post or an own new post of a tab, at its 1-based place. */
-export interface PositionedPost {
-  postId?: string;
-  id?: string;
-  tabIndex?: number | string;
-  setTime?: number | string;
-  dto?: PostRecord;
-}
+export type PositionedPost = PositionedPostRecord & { dto?: PostRecord };
 
 /** The recommend tab's key. */
 export const RECOMMEND_TAB = '1002';
@@ -39,12 +32,10 @@ export type FilterParams = { sortList?: unknown[]; filterList?: unknown[]; [k: s
 const isPinnedSort = (value: unknown) => String(value) === String(PINNED_SORT);
 
 /** One recommend entry as a flat record: a post takes its dto's fields, a card its card's. */
-export function flattenRecommendEntry(entry: Record<string, unknown>): PostRecord {
+export function flattenRecommendEntry(entry: RecommendEntryRecord): PostRecord {
   const { timePostDto, insertCardVo, ...own } = entry;
-  if (entry.isPost === true) {
-    return normaliseBase({ ...own, ...((timePostDto as PostRecord) ?? {}), isPost: true });
-  }
-  return { ...own, ...((insertCardVo as InsertCard) ?? {}) } as PostRecord;
+  if (entry.isPost === true) return normaliseBase({ ...own, ...timePostDto, isPost: true });
+  return { ...own, ...insertCardVo };
 }
 
 const num = (value: unknown) => {

@@ -80,8 +80,8 @@ function useMomentList(
       let own: PositionedPost[] | undefined;
       if (pageNum === 1) {
         try {
-          const reply = (await getQueryMomentListEx()) as Reply;
-          own = reply?.code === 200 ? sortOwnMoments(reply.data) : [];
+          const reply = await getQueryMomentListEx();
+          own = reply.code === 200 ? sortOwnMoments(reply.data) : [];
           const dtos = own.flatMap((e) => (e.dto ? [e.dto] : []));
           if (dtos.length) PostDataSliceHelper.updatePostDataMoment(dtos);
         } catch (error) {

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { interestUserListSchema } from '@/core/api/schemas/feed';
 import { serverConfig } from '@/core/config';
 
 import { interestUsers, mergeFollowed, normaliseFollowed, tippedCopy } from '../followRules';
@@ -49,9 +52,10 @@ describe('follow feed entries', () => {
   });
 
   it('keeps strip users with an id, as texts', () => {
-    expect(interestUsers([{ userId: 7, nickName: 'a' }, null, { nickName: 'b' }])).toEqual([
+    const read = (reply: unknown) => interestUsers(v.parse(interestUserListSchema, reply));
+    expect(read([{ userId: 7, nickName: 'a' }, null, { nickName: 'b' }])).toEqual([
       { userId: '7', nickName: 'a' },
     ]);
-    expect(interestUsers({})).toEqual([]);
+    expect(read({})).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { bannerAt } from '../ADCardTime';
 import { pressButtonLink } from '@/kit/button/ButtonLink';
 import { dragReducer, initialDragFlags, type DragFlags } from '../dragRule';
 import { tabRoutes, toHomePageInfo } from '../homePageInfo';
+import type { HomeConfigRecord } from '@/core/api/schemas/feed';
 import { sloganText, titleScrollX } from '../TimeTabBar';
 import { throttledLoadMore, timeItemKey } from '../TimeMasonryList';
 
@@ -84,17 +85,16 @@ describe('the time page', () => {
         { id: 2, tabName: '找搭子' },
         { id: '1002', tabName: '推荐' },
         { id: 1005, tabName: 'COS', showIcon: true },
-        null,
       ]),
     ).toEqual([
       { key: '1002', title: '推荐', showIcon: false },
       { key: '1005', title: 'COS', showIcon: true },
     ]);
-    expect(tabRoutes({ not: 'a list' })).toEqual([]);
+    expect(tabRoutes(null)).toEqual([]);
   });
 
   it('takes missing lists of the home record as empty', () => {
-    expect(toHomePageInfo({ quickLink: null, activity: { hot: [{ id: 'a' }] } })).toEqual({
+    expect(toHomePageInfo({ activity: { hot: [{ id: 'a' }] } })).toEqual({
       quickLink: [],
       ip: [],
       mySubjectList: [],
@@ -102,7 +102,7 @@ describe('the time page', () => {
     });
   });
 
-  it.each<[unknown, string]>([
+  it.each<[HomeConfigRecord | undefined, string]>([
     [{ value: '你好' }, '你好'],
     [{ value: '' }, '每一种热爱都会在此相遇~'],
     [undefined, '每一种热爱都会在此相遇~'],

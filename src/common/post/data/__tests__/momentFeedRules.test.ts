@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { ownMomentListSchema } from '@/core/api/schemas/feed';
 import { serverConfig } from '@/core/config';
 
 import {
@@ -99,7 +102,7 @@ describe('the displayed list', () => {
   });
 
   it('gives no list for a reply that is not a list', () => {
-    expect(sortOwnMoments({ data: 1 })).toEqual([]);
+    expect(sortOwnMoments(v.parse(ownMomentListSchema, { data: 1 }))).toEqual([]);
   });
 });
 
