@@ -11,6 +11,16 @@ import {
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
+  feedTabListSchema,
+  homeConfigListSchema,
+  homePageSchema,
+  insertCardListSchema,
+  interestUserListSchema,
+  ownMomentListSchema,
+  recommendPageSchema,
+  tabExtrasSchema,
+} from '@/core/api/schemas/feed';
+import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
   guestGroupListSchema,
@@ -51,6 +61,7 @@ import {
   taskListsReplySchema,
 } from '@/core/api/schemas/tasks';
 import {
+  picksByMonthSchema,
   postDetailSchema,
   postPageSchema,
   rankedPictureListSchema,
@@ -582,6 +593,91 @@ describe('the development server against the record schemas', () => {
     for (const id of Object.keys(topics)) {
       const read = await unchanged(topicReplySchema, 'GET', `/ugc/topic/selectById/${id}`);
       expect(read?.id).toBe(id);
+    }
+  });
+
+  it.each(['10001', '10002'])(
+    'reads the home page of user %s: its header, tabs, cards, feeds and follow strip',
+    async (id) => {
+      const token = `devtoken${id}`;
+      const home = await unchanged(homePageSchema, 'GET', '/pgc/homepage/v1', undefined, token);
+      expect(home.quickLink?.length).toBeGreaterThan(0);
+      const tabs = await unchanged(feedTabListSchema, 'GET', '/ugc/topic/getTabIndexList/1');
+      await unchanged(insertCardListSchema, 'GET', '/pgc/homepage/card');
+      await unchanged(homeConfigListSchema, 'GET', '/operation/dictInfo/homeStreamer');
+      for (const tab of tabs) {
+        await unchanged(
+          tabExtrasSchema,
+          'GET',
+          `/ugc/timePost/getTimeByTab?tabId=${tab.id}&subjectId=`,
+          undefined,
+          token,
+        );
+      }
+      let cursor = '';
+      for (let pages = 0; pages < 5; pages += 1) {
+        const page = await unchanged(
+          recommendPageSchema,
+          'GET',
+          `/recommend/content/feed?cursorId=${cursor}&pageSize=10&pageNum=${pages + 1}`,
+          undefined,
+          token,
+        );
+        expect(page.data.length).toBeGreaterThan(0);
+        if (!page.nextCursor) break;
+        cursor = String(page.nextCursor);
+      }
+      await unchanged(
+        ownMomentListSchema,
+        'GET',
+        '/ugc/momentPost/getNewPublishMomentPost',
+        undefined,
+        token,
+      );
+      await unchanged(
+        postPageSchema,
+        'POST',
+        '/recommend/searchConfig/searchConfigMoment',
+        { pageNum: 1, pageSize: 10, postType: '' },
+        token,
+      );
+      await unchanged(
+        postPageSchema,
+        'POST',
+        '/recommend/esSearch/searchTimeEs',
+        { tabId: '1005', pageNum: 1, pageSize: 10 },
+        token,
+      );
+      await unchanged(
+        postPageSchema,
+        'GET',
+        '/user/followInterest/posts?pageNum=1&pageSize=10',
+        undefined,
+        token,
+      );
+      await unchanged(interestUserListSchema, 'GET', '/user/followInterest/list', undefined, token);
+    },
+  );
+
+  it('reads the curated picks: every page and every year by month', async () => {
+    const { pages, years } = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'postStars.json'), 'utf8'),
+    ) as { pages: unknown[]; years: Record<string, unknown> };
+    for (let pageNum = 1; pageNum <= pages.length; pageNum += 1) {
+      const page = await unchanged(
+        postPageSchema,
+        'GET',
+        `/ugc/postStar/getPage?pageNum=${pageNum}&pageSize=10`,
+      );
+      expect(page.items.length).toBeGreaterThan(0);
+    }
+    for (const year of Object.keys(years)) {
+      const months = await unchanged(
+        picksByMonthSchema,
+        'GET',
+        `/ugc/postStar/getConfigPage?year=${year}&pageNum=1`,
+      );
+      expect(Object.keys(months).length).toBeGreaterThan(0);
     }
   });
 });

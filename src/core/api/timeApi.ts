@@ -7,7 +7,7 @@ import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { OwnPickRow, PickResultRow } from './schemas/picks';
-import type { PostRecord } from './schemas/posts';
+import type { PicksByMonth, PostRecord } from './schemas/posts';
 import type { RankEdition } from './schemas/ranks';
 import type { ExtensionCardRecord } from './schemas/users';
 
@@ -159,9 +159,9 @@ export const getTimeBanner = (params: ApiParams): Reply =>
 export const getUserList = (_params?: ApiParams): Reply => Request.get(apiUrl('/user/user/list'));
 
 /** A page of the curated picks (`pageSize`, `pageNum`, `subjectId`, `year`, `month`). */
-export const getSelectedPostList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/postStar/getPage'), params);
+export const getSelectedPostList = (params: ApiParams): Reply<Paged<PostRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/postStar/getPage'), params));
 
 /** One year of the curated picks, keyed by month number. */
-export const getSelectedPostListByYear = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/postStar/getConfigPage'), params);
+export const getSelectedPostListByYear = (params: ApiParams): Reply<PicksByMonth> =>
+  typed(posts, 'picksByMonthSchema', Request.get(apiUrl('/ugc/postStar/getConfigPage'), params));

@@ -19,8 +19,7 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { AppText } from '@/kit/text/AppText';
 
-import { TimeCard } from '@/common/post';
-import { seedTimePosts, type PostRecord } from '@/common/post';
+import { seedTimePosts, TimeCard } from '@/common/post';
 
 import { PhotoDateSelector } from './PhotoDateSelector';
 import {
@@ -75,15 +74,14 @@ export function FinelySelected({ route }: ScreenProps) {
     pageSize: PAGE_SIZE,
     endRule: endWhen.emptyPage,
     fetchPage: async ({ pageNum, pageSize }) => {
-      const reply = (await getSelectedPostList({
+      const reply = await getSelectedPostList({
         ...query,
         pageSize,
         pageNum,
         year: now.getFullYear(),
-      })) as { code?: unknown; data?: unknown } | undefined;
-      if (Number(reply?.code) !== 200) return null;
-      const data = reply?.data as { items?: PostRecord[] } | undefined;
-      const items = (Array.isArray(data?.items) ? data.items : []).filter(Boolean);
+      });
+      if (Number(reply.code) !== 200) return null;
+      const { items } = reply.data;
       seedTimePosts(items);
       return { items: items.map(withDisplayImages) };
     },
@@ -182,7 +180,7 @@ export function FinelySelected({ route }: ScreenProps) {
           data={shown}
           numColumns={2}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => pickKey(item as PickRecord, index)}
+          keyExtractor={(item, index) => pickKey(item, index)}
           overrideItemLayout={(layout) => {
             layout.span = 1;
           }}

@@ -1,3 +1,5 @@
+import type { PicksByMonth } from '@/core/api/schemas/posts';
+import { getById } from '@/core/util/idTable';
 import { commonPrefix } from '@/core/util/image';
 
 import type { PostRecord } from '@/common/post';
@@ -52,23 +54,20 @@ export interface MonthList {
  * A year's answer as the shown list: months newest first, each month's records in reply
  * order and a filler after an odd month, so that each month fills whole rows of two.
  */
-export function groupByMonth(answer: unknown): MonthList {
+export function groupByMonth(answer: PicksByMonth): MonthList {
   const list: PickRecord[] = [];
   const monthIndex = new Map<string, number>();
   const months: number[] = [];
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { list, monthIndex, months };
-  }
   const keys = Object.keys(answer)
     .filter((key) => Number.isFinite(Number(key)))
     .sort((a, b) => Number(b) - Number(a));
   for (const key of keys) {
-    const records = (answer as Record<string, unknown>)[key];
-    if (!Array.isArray(records) || !records.length) continue;
+    const records = getById(answer, key);
+    if (!records?.length) continue;
     const month = Number(key);
     months.push(month);
     monthIndex.set(key, list.length);
-    records.forEach((record: PostRecord, i) => {
+    records.forEach((record, i) => {
       list.push({ ...withDisplayImages(record), month, titleName: i === 0 ? key : '' });
     });
     if (records.length % 2 === 1) list.push({ id: undefined, isNull: true, month, titleName: '' });
@@ -77,13 +76,10 @@ export function groupByMonth(answer: unknown): MonthList {
 }
 
 /** Every post of a year's answer, for seeding the shared like state. */
-export function postsOfYear(answer: unknown): PostRecord[] {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return [];
-  return Object.values(answer).flatMap((records) => (Array.isArray(records) ? records : []));
-}
+export const postsOfYear = (answer: PicksByMonth): PostRecord[] => Object.values(answer).flat();
 
 /** Row key: the record's id and its position, or "key-" and the position. */
-export function pickKey(record: PickRecord, index: number): string {
+export function pickKey(record: { id?: unknown }, index: number): string {
   return record.id === undefined || record.id === null || record.id === ''
     ? `key-${index}`
     : `${String(record.id)}${index}`;

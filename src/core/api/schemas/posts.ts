@@ -129,3 +129,26 @@ export const rankedPictureSchema = recordSchema({
 export type RankedPicture = v.InferOutput<typeof rankedPictureSchema>;
 
 export const rankedPictureListSchema = listSchema(rankedPictureSchema, 'ranked pictures');
+
+/**
+ * A year of curated picks by month number; keys that name no month and entries that are no
+ * lists are left out. The keys are the server's: read them with an own-key check.
+ */
+export const picksByMonthSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) => {
+    const read: Record<string, PostRecord[]> = {};
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return read;
+    for (const [key, rows] of Object.entries(value)) {
+      if (!Array.isArray(rows) || key.trim() === '' || !Number.isFinite(Number(key))) continue;
+      Object.defineProperty(read, key, {
+        value: v.parse(listSchema(postSchema, 'picks of a month'), rows),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return read;
+  }),
+);
+export type PicksByMonth = v.InferOutput<typeof picksByMonthSchema>;

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { PicksByMonth } from '@/core/api/schemas/posts';
 import { getSelectedPostList } from '@/core/api/timeApi';
+import type { ResponseEnvelope } from '@/core/net/types';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { renderWithProviders } from '@/test/render';
 
 import { FinelySelected } from '../FinelySelected';
 
-type Reply = { code: number; msg: string; data: unknown };
-const pending = new Map<string, (reply: Reply) => void>();
+type YearReply = ResponseEnvelope<PicksByMonth>;
+const pending = new Map<string, (reply: YearReply) => void>();
 const mockByYear = jest.fn(
   (params: { year: number }) =>
-    new Promise<Reply>((resolve) => pending.set(String(params.year), resolve)),
+    new Promise<YearReply>((resolve) => pending.set(String(params.year), resolve)),
 );
 jest.mock('@/core/api/timeApi', () => ({
   ...jest.requireActual('@/core/api/timeApi'),
@@ -20,7 +22,7 @@ jest.mock('@/core/api/timeApi', () => ({
 }));
 
 const post = (id: string) => ({ id, title: `精选 ${id}`, contentImages: '[]' });
-const answer = (data: unknown): Reply => ({ code: 200, msg: 'ok', data });
+const answer = <T,>(data: T): ResponseEnvelope<T> => ({ code: 200, msg: 'ok', data });
 
 const props = {
   navigation: {} as ScreenProps['navigation'],
@@ -91,9 +93,9 @@ describe('the list form of the picks', () => {
 
   it('asks ten of the subject a page, page by page, and stops after a page with no picks', async () => {
     pageCall
-      .mockResolvedValueOnce(answer({ items: posts(10, 0) }) as never)
-      .mockResolvedValueOnce(answer({ items: posts(3, 10) }) as never)
-      .mockResolvedValueOnce(answer({ items: [] }) as never);
+      .mockResolvedValueOnce(answer({ items: posts(10, 0) }))
+      .mockResolvedValueOnce(answer({ items: posts(3, 10) }))
+      .mockResolvedValueOnce(answer({ items: [] }));
     renderWithProviders(<FinelySelected {...listProps} />);
     await screen.findByTestId('picks-cell-p0');
     expect(pageCall.mock.calls[0]?.[0]).toEqual({
@@ -121,9 +123,9 @@ describe('the list form of the picks', () => {
 
   it('keeps the picks when a page fails and asks that page again from the footer', async () => {
     pageCall
-      .mockResolvedValueOnce(answer({ items: posts(10, 0) }) as never)
-      .mockResolvedValueOnce({ code: 500, msg: 'busy', data: null } as never)
-      .mockResolvedValueOnce(answer({ items: posts(2, 10) }) as never);
+      .mockResolvedValueOnce(answer({ items: posts(10, 0) }))
+      .mockResolvedValueOnce({ code: 500, msg: 'busy', data: { items: [] } })
+      .mockResolvedValueOnce(answer({ items: posts(2, 10) }));
     renderWithProviders(<FinelySelected {...listProps} />);
     await screen.findByTestId('picks-cell-p0');
     reachEnd();

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { picksByMonthSchema } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config/serverConfig';
 
 import {
@@ -44,7 +47,11 @@ describe('the month grouping', () => {
     ['no answer', undefined],
     ['a list instead of months', [post('x')]],
   ])('shows nothing for %s', (_, answer) => {
-    expect(groupByMonth(answer)).toEqual({ list: [], monthIndex: new Map(), months: [] });
+    expect(groupByMonth(v.parse(picksByMonthSchema, answer))).toEqual({
+      list: [],
+      monthIndex: new Map(),
+      months: [],
+    });
   });
 });
 

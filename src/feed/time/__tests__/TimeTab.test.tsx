@@ -25,8 +25,8 @@ jest.mock('@/common/share', () => {
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  jest.mocked(fetchHomeList).mockResolvedValue({ code: 200, data: null } as never);
-  jest.mocked(fetchTabList).mockResolvedValue({ code: 200, data: [] } as never);
+  jest.mocked(fetchHomeList).mockResolvedValue({ data: {}, error: null });
+  jest.mocked(fetchTabList).mockResolvedValue({ data: [], error: null });
   mockCoin.props = null;
 });
 
