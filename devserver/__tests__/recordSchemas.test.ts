@@ -73,7 +73,12 @@ import {
   rankTabListSchema,
 } from '@/core/api/schemas/ranks';
 import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
-import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/subjects';
+import {
+  activityPicturesSchema,
+  subjectActivityListSchema,
+  subjectDetailReplySchema,
+  topicReplySchema,
+} from '@/core/api/schemas/subjects';
 import {
   extensionCardSchema,
   personPageReplySchema,
@@ -679,5 +684,27 @@ describe('the development server against the record schemas', () => {
       );
       expect(Object.keys(months).length).toBeGreaterThan(0);
     }
+  });
+
+  it('reads the activities of every subject, both kinds, and the pictures of each', async () => {
+    let seen = 0;
+    for (const subjectId of ['s1', 's2', 's3']) {
+      for (const type of [0, 1]) {
+        const list = await unchanged(
+          subjectActivityListSchema,
+          'GET',
+          `/operation/activityInfo/getListBySubjectId?subjectId=${subjectId}&type=${type}`,
+        );
+        for (const activity of list) {
+          seen += 1;
+          await unchanged(
+            activityPicturesSchema,
+            'GET',
+            `/operation/activityInfo/getPicture?activityId=${String(activity.id)}`,
+          );
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
   });
 });

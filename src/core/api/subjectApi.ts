@@ -41,17 +41,25 @@ export const getCosName = (params: ApiParams) =>
 // Subject activities
 
 export const getSubjectActivity = (params: ApiParams) =>
-  request({ url: '/operation/activityInfo/getListBySubjectId', params });
+  typedFlat(
+    subjects,
+    'subjectActivityListSchema',
+    request({ url: '/operation/activityInfo/getListBySubjectId', params }),
+  );
 
 /** The server wants the id as text, whatever its type in the record. */
 export const getSubjectActivityImg = (params: ApiParams) =>
-  request({
-    url: '/operation/activityInfo/getPicture',
-    params:
-      params.activityId === undefined || params.activityId === null
-        ? params
-        : { ...params, activityId: String(params.activityId) },
-  });
+  typedFlat(
+    subjects,
+    'activityPicturesSchema',
+    request({
+      url: '/operation/activityInfo/getPicture',
+      params:
+        params.activityId === undefined || params.activityId === null
+          ? params
+          : { ...params, activityId: String(params.activityId) },
+    }),
+  );
 
 export const addSubjectActivity = (form: ApiParams) =>
   request({ url: '/operation/activityInfo/addActivity', method: 'POST', data: form });

@@ -1,3 +1,4 @@
+import type { SubjectActivityRecord, SubjectDetailRecord } from '@/core/api/schemas/subjects';
 import type { PickerOptions, PickerResult } from '@/core/native/mediaPickerTypes';
 
 import type { ExhibitionEditMode } from './ExhibitionEditMode';
@@ -149,8 +150,7 @@ export interface RouteParamList extends ParamListBase {
     | undefined;
   /** A contest by its exhibition id; `jump` scrolls to the guests, `openGroup` opens the team. */
   OtakuDance: { id?: string | number; jump?: unknown; openGroup?: unknown } | undefined;
-  SubjectAdminData:
-    { thematicInfo?: Record<string, unknown>; isCurrentAdmin?: boolean } | undefined;
+  SubjectAdminData: { thematicInfo?: SubjectDetailRecord; isCurrentAdmin?: boolean } | undefined;
   EditSubjectIntroduce:
     | { subjectId?: string | number; introduce?: string; onReturnData?: (text: string) => void }
     | undefined;
@@ -168,10 +168,10 @@ export interface RouteParamList extends ParamListBase {
         subjectId?: string | number;
         subjectName?: string;
         subjectActivityId?: string | number;
-        subjectActivityInfo?: Record<string, unknown>;
+        subjectActivityInfo?: SubjectActivityRecord;
       }
     | undefined;
-  PreviewActivity: { subjectActivityInfo?: Record<string, unknown> } | undefined;
+  PreviewActivity: { subjectActivityInfo?: SubjectActivityRecord } | undefined;
   /** The activity to preselect inside the activity ranks. */
   RankCenter: { activityId?: string | number } | undefined;
   /** A theme picker's origin and its handler for a chosen subject, passed on to the results. */

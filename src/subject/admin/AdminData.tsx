@@ -1,3 +1,4 @@
+import type { SubjectDetailRecord } from '@/core/api/schemas/subjects';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,29 +21,12 @@ import { formatMemberCount } from './adminRules';
 import { ConfirmLayer } from './ConfirmLayer';
 import { useAdminActions } from './useAdminActions';
 
-interface Manager {
-  id?: string | number;
-  nickName?: string;
-  avatar?: string;
-  avatarFrame?: string | null;
-  uid?: string | number;
-}
-interface ThematicInfo {
-  id?: string | number;
-  name?: string;
-  img?: string;
-  introduce?: string;
-  memberNum?: number;
-  isFollow?: boolean;
-  subjectManageSimpleVo?: Manager | null;
-}
-
 const u = (n: number) => n * baseSize;
 
 /** The subject profile: cover, follow, introduction, and the manager's or the applicant's tools. */
 export function AdminData({ route }: ScreenProps<'SubjectAdminData'>) {
   const params = route.params ?? {};
-  const subject: ThematicInfo = (params.thematicInfo as ThematicInfo | undefined) ?? {};
+  const subject: Partial<SubjectDetailRecord> = params.thematicInfo ?? {};
   const isCurrentAdmin = params.isCurrentAdmin === true;
   const manager = subject.subjectManageSimpleVo ?? null;
   const insets = useSafeAreaInsets();

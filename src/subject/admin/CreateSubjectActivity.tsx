@@ -53,7 +53,7 @@ const TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 /** Creates, shows, takes down and edits again one subject activity. */
 export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActivity'>) {
   const { subjectId, subjectActivityId, subjectActivityInfo } = route.params ?? {};
-  const record = (subjectActivityInfo ?? {}) as SubjectActivityInfo;
+  const record: SubjectActivityInfo = subjectActivityInfo ?? {};
   const insets = useSafeAreaInsets();
   const creating =
     subjectActivityId === undefined || subjectActivityId === null || subjectActivityId === '';
@@ -92,7 +92,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
     ready: !creating,
     params: { activityId: subjectActivityId },
     onSuccess: (data) => {
-      const paths = typeof data === 'string' && data ? data.split(',') : [];
+      const paths = data ? data.split(',') : [];
       setPictures(paths.map((path) => ({ uri: commonPrefix(path) })));
     },
   });

@@ -7,13 +7,12 @@ import { PageHeader, throttledToast, useRequest } from '@/kit';
 import { PageState } from '@/kit/dialog/PageState';
 import { colors } from '@/kit/style/colors';
 
-import type { SubjectActivityInfo } from './activityRules';
 import { PreviewFrame } from './PreviewFrame';
 import { previewAddresses, previewHtml } from './previewHtml';
 
 /** The content pictures of one own subject activity, one under the other. */
 export function PreviewActivity({ route }: ScreenProps<'PreviewActivity'>) {
-  const record = route.params?.subjectActivityInfo as SubjectActivityInfo | undefined;
+  const record = route.params?.subjectActivityInfo;
   const id = record?.id === undefined || record.id === null ? '' : String(record.id);
   const [addresses, setAddresses] = useState<string[]>([]);
   useEffect(() => {

@@ -65,9 +65,8 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
     onSuccess: (data, [params]) => {
       // A reply for a tab no longer selected is not this tab's list.
       if (Number(params?.type) !== shownTab.current) return;
-      const rows = Array.isArray(data) ? (data as SubjectActivityInfo[]) : [];
-      setList(rows);
-      setPending(rows);
+      setList(data);
+      setPending(data);
     },
     onError: (_error, [params]) => {
       if (Number(params?.type) !== shownTab.current) return;

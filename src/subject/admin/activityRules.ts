@@ -1,32 +1,11 @@
+import type { SubjectActivityRecord } from '@/core/api/schemas/subjects';
 import dayjs from 'dayjs';
 
 import { reorder } from '@/kit/photowall/dragRules';
 import { colors } from '@/kit/style/colors';
 
 /** One subject activity, as listed and as sent back when saved. */
-export interface SubjectActivityInfo {
-  id?: string | number;
-  name?: string;
-  isOfficial?: boolean;
-  h5Link?: string;
-  finalStatus?: number;
-  auditStatus?: number;
-  isOpen?: boolean;
-  mainImg?: string;
-  hotImg?: string;
-  listImg?: string;
-  pictureUrl?: string;
-  describe?: string;
-  brief?: string;
-  startTime?: number | string;
-  endTime?: number | string;
-  upTime?: number | string;
-  downTime?: number | string;
-  subjectId?: string | number;
-  jumpJson?: string;
-  link?: string;
-  [field: string]: unknown;
-}
+export type SubjectActivityInfo = SubjectActivityRecord;
 
 export const ESubjectActivityTab = {
   CURRENT: '0',

@@ -100,3 +100,36 @@ export type TopicRecord = v.InferOutput<typeof topicSchema>;
 
 /** The topic page's reply: the record, or none when the server sends none. */
 export const topicReplySchema = recordOrNone(topicSchema);
+
+/** An activity a subject's manager runs; times come as numbers or texts. */
+export const subjectActivitySchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  isOfficial: lenientFlag(),
+  h5Link: lenientText(),
+  finalStatus: lenientNumber(),
+  auditStatus: lenientNumber(),
+  isOpen: lenientFlag(),
+  mainImg: lenientText(),
+  hotImg: lenientText(),
+  listImg: lenientText(),
+  pictureUrl: lenientText(),
+  describe: lenientText(),
+  brief: lenientText(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+  upTime: textOrNumber(),
+  downTime: textOrNumber(),
+  subjectId: lenientId(),
+  jumpJson: lenientText(),
+  link: lenientText(),
+});
+export type SubjectActivityRecord = v.InferOutput<typeof subjectActivitySchema>;
+
+export const subjectActivityListSchema = listSchema(subjectActivitySchema, 'subject activities');
+
+/** An activity's content pictures: their paths joined by commas; anything else is none. */
+export const activityPicturesSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) => (typeof value === 'string' ? value : '')),
+);
