@@ -11,7 +11,7 @@ const search = () => import('./schemas/search');
 const posts = () => import('./schemas/posts');
 
 export const getQuerySearchSquareList = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/search/moment'), params);
+  typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/search/moment'), params));
 
 export const getQuerySearchSquareListEs = (params: ApiParams) =>
   typed(

@@ -1,7 +1,9 @@
+import type { PostRecord } from '@/core/api/schemas/posts';
 import type { TopicRecord } from '@/core/api/schemas/subjects';
 import { serverConfig } from '@/core/config/serverConfig';
 import { SubjectTypeMap, type SubjectTypeStyle } from '@/core/enums/subject';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { recordOf } from '@/core/util/primitive';
 
 /** The topic record as the server gives it. */
 export type TopicInfo = TopicRecord;
@@ -37,10 +39,7 @@ export const topicNameWidth = (attribute: unknown) => (attribute === 2 ? 197 : 2
 export function parseJumpJson(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return recordOf(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }
@@ -114,7 +113,7 @@ const parseList = (text: unknown): unknown[] => {
 };
 
 /** A time post ready for its card: thumbnail addresses and parsed sizes. */
-export function prepareTimePost(item: Record<string, unknown>): Record<string, unknown> {
+export function prepareTimePost(item: PostRecord): PostRecord {
   const images =
     typeof item.contentImages === 'string' && item.contentImages.length > 8
       ? parseList(item.contentImages)
@@ -137,7 +136,7 @@ export function prepareTimePost(item: Record<string, unknown>): Record<string, u
 }
 
 /** A moment ready for its card: absolute picture addresses. */
-export function prepareMoment(item: Record<string, unknown>): Record<string, unknown> {
+export function prepareMoment(item: PostRecord): PostRecord {
   const images = parseList(item.contentImages)
     .filter((path): path is string => typeof path === 'string')
     .map((path) => (path.includes('http') ? path : `${serverConfig.cdn}${path}`));

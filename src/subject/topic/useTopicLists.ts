@@ -6,6 +6,7 @@ import { getQuerySearchSquareList } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
+import type { Paged } from '@/core/api/schemas/envelope';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { PostDataSliceHelper, postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAllDict } from '@/kit/request/sharedQueries';
@@ -26,24 +27,22 @@ import { useQueryTopic } from './useQueryTopic';
 
 const log = createLogger('TopicLists');
 
-type Row = Record<string, unknown>;
-
-/** A page's prepared rows, or null for a refused reply or one without items. */
-function pageRows(reply: unknown, prepare: (item: Row) => Row): Row[] | null {
-  const envelope = reply as ResponseEnvelope<{ items?: unknown }> | undefined;
-  const items = envelope && Number(envelope.code) === 200 ? envelope.data?.items : undefined;
-  if (!Array.isArray(items)) return null;
-  return items.filter((item): item is Row => !!item && typeof item === 'object').map(prepare);
+/** A page's prepared rows, or null for a refused reply. */
+function pageRows(
+  reply: ResponseEnvelope<Paged<PostRecord>>,
+  prepare: (item: PostRecord) => PostRecord,
+): PostRecord[] | null {
+  return Number(reply.code) === 200 ? reply.data.items.map(prepare) : null;
 }
 
 /** The changed post of anywhere in the app, applied to a list; a deleted one goes. */
 function useChangedPosts(
-  update: (change: (rows: Record<string, unknown>[]) => Record<string, unknown>[]) => void,
+  update: (change: (rows: PostRecord[]) => PostRecord[]) => void,
   merge: (old: PostRecord, record: PostRecord) => PostRecord,
 ) {
   const postsData = useAppSelector((state) => state.dataCenter.postsData);
   useEffect(() => {
-    if (postsData) update((rows) => applyChangedPost(rows as PostRecord[], postsData, merge));
+    if (postsData) update((rows) => applyChangedPost(rows, postsData, merge));
   }, [postsData, update, merge]);
 }
 
@@ -61,7 +60,7 @@ export function useQueryTimeList(id: unknown) {
     tabId: TIME_LIST_ID,
   });
 
-  const pages = useListQuery<Row>({
+  const pages = useListQuery<PostRecord>({
     queryKey: queryKeys.list('topicPosts', { kind: 'time', keyword, extra }),
     enabled: keyword !== '',
     mode: 'cursor',
@@ -106,7 +105,7 @@ export function useQueryTimeList(id: unknown) {
     isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
     moreFailed: pages.moreFailed,
     retry: pages.retry,
-    timeList: pages.rows as PostRecord[],
+    timeList: pages.rows,
     handleLoadMore: pages.loadMore,
     handleRefresh: refresh,
     changeExtraParams,
@@ -123,7 +122,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   const keyword = topicData.name ?? '';
   const loginData = useViewerLogin();
 
-  const pages = useListQuery<Row>({
+  const pages = useListQuery<PostRecord>({
     queryKey: queryKeys.list('topicPosts', { kind: 'moment', keyword }),
     enabled: keyword !== '',
     pageSize: TOPIC_PAGE_SIZE,
@@ -165,7 +164,7 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
     isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
     moreFailed: pages.moreFailed,
     retry: pages.retry,
-    momentList: pages.rows as PostRecord[],
+    momentList: pages.rows,
     loginData,
     handleCoinsChange,
     handleLoadMore: pages.loadMore,
