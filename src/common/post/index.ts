@@ -31,6 +31,7 @@ export type { FeedItem, InsertCard, PositionedPost } from './data/timeFeedRules'
 export {
   applyPostChange,
   applyPublishing,
+  cardItem,
   insertCardDataToList,
   sortCards,
   sortPositioned,

@@ -21,7 +21,7 @@ export const getQuerySearchSquareListEs = (params: ApiParams) =>
   );
 
 export const getQuerySearchTimeList = (params: ApiParams) =>
-  Request.post(apiUrl('/recommend/search/time'), params);
+  typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/search/time'), params));
 
 export const getQuerySearchTimeListEs = (params: ApiParams) =>
   typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/esSearch/searchTimeEs'), params));

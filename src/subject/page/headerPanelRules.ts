@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { E_BannerType } from '@/core/enums/post';
 import { createLogger } from '@/core/log';
 import type { JumpRequest } from '@/core/nav/commonHelper';
+import { recordOf } from '@/core/util/primitive';
 
 const log = createLogger('SubjectHeaderPanel');
 
@@ -67,13 +68,9 @@ export function pictureHeight(platform: string, panel: boolean): { units: number
 export function subjectChildJump(jumpJson: unknown): JumpRequest | 'empty' | null {
   if (jumpJson === undefined || jumpJson === null || jumpJson === '') return null;
   try {
-    const link = JSON.parse(String(jumpJson)) as { path?: unknown; params?: unknown } | null;
+    const link = recordOf(JSON.parse(String(jumpJson)));
     if (!link || typeof link.path !== 'string' || link.path === '') return 'empty';
-    const params =
-      link.params && typeof link.params === 'object'
-        ? (link.params as Record<string, unknown>)
-        : {};
-    return { path: link.path, params };
+    return { path: link.path, params: recordOf(link.params) ?? {} };
   } catch {
     return 'empty';
   }
@@ -106,13 +103,12 @@ export function hotActivityJump(
   let params: Record<string, unknown> = {};
   if (typeof tile.params === 'string' && tile.params !== '') {
     try {
-      const parsed = JSON.parse(tile.params) as unknown;
-      if (parsed && typeof parsed === 'object') params = parsed as Record<string, unknown>;
+      params = recordOf(JSON.parse(tile.params)) ?? {};
     } catch (error) {
       log.warn('tile parameters unreadable', error);
     }
-  } else if (tile.params && typeof tile.params === 'object') {
-    params = tile.params as Record<string, unknown>;
+  } else {
+    params = recordOf(tile.params) ?? {};
   }
   return {
     path: tile.path,

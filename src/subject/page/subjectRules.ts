@@ -1,4 +1,5 @@
 import {
+  cardItem,
   insertCardDataToList,
   type FeedItem,
   type InsertCard,
@@ -212,11 +213,8 @@ export function subjectTimeRows(
   const merged = insertCardDataToList(
     rows,
     new Set(),
-    cards.map((card) => ({
-      position: card.insertNum,
-      item: { id: card.id, isPost: false, sourcePool: '', insertCardVo: card } as FeedItem,
-    })),
-  ) as FeedItem[];
+    cards.map((card) => ({ position: card.insertNum, item: cardItem(card) })),
+  );
   const mine: FeedItem[] = own.map((p) => ({
     id: p.postId,
     isPost: true,

@@ -12,12 +12,6 @@ import type { CharacterEntry } from '@/common/subject';
 
 const log = createLogger('Emplacement');
 
-interface Reply {
-  code?: unknown;
-  msg?: unknown;
-  data?: { items?: unknown } | null;
-}
-
 /**
  * The settled works of the chosen character, ten a page until a short page. Each character is a
  * list of its own, so a late reply for a character no longer chosen is dropped.
@@ -29,26 +23,24 @@ export function useEmplacementList(list: readonly CharacterEntry[], checkedId: s
     pageSize: EMPLACEMENT_PAGE_SIZE,
     endRule: endWhen.shortPage,
     fetchPage: async ({ pageNum, pageSize, signal }) => {
-      let reply: Reply | undefined;
+      let reply;
       try {
-        reply = (await getQuerySearchTimeList({
+        reply = await getQuerySearchTimeList({
           ...cos,
           searchType: 1,
           type: 1,
           pageNum,
           pageSize,
-        })) as Reply | undefined;
+        });
       } catch (error) {
         log.warn('page failed', error);
         return null;
       }
-      if (reply?.code !== 200) {
-        if (!signal.aborted && typeof reply?.msg === 'string' && reply.msg)
-          throttledToast.show(reply.msg);
+      if (reply.code !== 200) {
+        if (!signal.aborted && reply.msg) throttledToast.show(reply.msg);
         return null;
       }
-      const items = Array.isArray(reply.data?.items) ? (reply.data.items as PostRecord[]) : [];
-      const page = items.map(normaliseBase);
+      const page = reply.data.items.map(normaliseBase);
       if (!signal.aborted) seedTimePosts(page);
       return { items: page };
     },

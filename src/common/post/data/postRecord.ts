@@ -2,7 +2,7 @@ import type { PostRecord } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config';
 import { PostDataSliceHelper } from '@/core/store';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
-import { textOf } from '@/core/util/primitive';
+import { recordOf, textOf } from '@/core/util/primitive';
 
 export type { PostRecord };
 
@@ -36,12 +36,8 @@ function thumbList(text: string): string[] {
   return Array.isArray(parsed) ? parsed.map(cardThumb) : [];
 }
 
-function parsedObject(text: string): Record<string, unknown> | undefined {
-  const parsed = parseOr(text, undefined);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : undefined;
-}
+const parsedObject = (text: string): Record<string, unknown> | undefined =>
+  recordOf(parseOr(text, undefined));
 
 /** Time feed pages: the list parsed into card thumbnails, or an empty list. */
 export function baseContentImages(value: unknown): string[] {

@@ -97,6 +97,14 @@ function byKind(posts: readonly PositionedPost[], filterList: readonly unknown[]
   return [...posts];
 }
 
+/** An insert card as an entry of the displayed feed. */
+export const cardItem = (card: InsertCard): FeedItem => ({
+  id: card.id,
+  isPost: false,
+  sourcePool: '',
+  insertCardVo: card,
+});
+
 const positionedItem = (p: PositionedPost): FeedItem => ({
   id: p.postId,
   isPost: true,
@@ -133,7 +141,7 @@ export function mergeTimeList({
       top.push({ id: entry.id, isPost: true, sourcePool: '', timePostDto: entry });
       topIds.add(String(entry.id));
     } else if (entry.isPost === false) {
-      body.push({ id: entry.id, isPost: false, sourcePool: '', insertCardVo: entry as InsertCard });
+      body.push({ id: entry.id, isPost: false, sourcePool: '', insertCardVo: entry });
     } else {
       body.push({ id: entry.id, isPost: true, sourcePool: '', timePostDto: entry });
     }
@@ -144,11 +152,8 @@ export function mergeTimeList({
     body = insertCardDataToList(
       body,
       new Set(),
-      cards.map((card) => ({
-        position: card.insertNum,
-        item: { id: card.id, isPost: false, sourcePool: '', insertCardVo: card } as FeedItem,
-      })),
-    ) as FeedItem[];
+      cards.map((card) => ({ position: card.insertNum, item: cardItem(card) })),
+    );
     if (sortList.length && isPinnedSort(sortList[0])) {
       const shown = byKind(
         pinned.filter((p) => !topIds.has(String(p.dto?.id))),
@@ -158,7 +163,7 @@ export function mergeTimeList({
         body,
         new Set(shown.map((p) => String(p.dto?.id))),
         shown.map((p) => ({ position: p.tabIndex, item: positionedItem(p) })),
-      ) as FeedItem[];
+      );
     }
   }
   const mine = byKind(own, filterList).map(positionedItem);

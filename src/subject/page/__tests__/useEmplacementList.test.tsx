@@ -1,11 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Paged } from '@/core/api/schemas/envelope';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { getQuerySearchTimeList } from '@/core/api/searchApi';
+import type { ResponseEnvelope } from '@/core/net/types';
+import type { CharacterEntry } from '@/common/subject';
 
 import { useEmplacementList } from '../useEmplacementList';
 
 jest.mock('@/core/api/searchApi', () => ({ getQuerySearchTimeList: jest.fn() }));
-const search = getQuerySearchTimeList as jest.Mock;
+const search = jest.mocked(getQuerySearchTimeList);
 
 const settle = () =>
   act(async () => {
@@ -14,16 +18,17 @@ const settle = () =>
   });
 const works = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
-const ok = (items: unknown[]) => ({ code: 200, data: { items } });
-const characters = [{ id: 'c1' }, { id: 'c2' }] as never[];
+type Reply = ResponseEnvelope<Paged<PostRecord>>;
+const ok = (items: PostRecord[]): Reply => ({ code: 200, msg: '', data: { items } });
+const characters: CharacterEntry[] = [{ id: 'c1' }, { id: 'c2' }];
 
 describe('the settled works of a character', () => {
   beforeEach(() => search.mockReset());
 
   it('another character is a list of its own: the late reply for the one before is dropped', async () => {
-    let late: (v: unknown) => void = () => undefined;
+    let late: (reply: Reply) => void = () => undefined;
     search
-      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockReturnValueOnce(new Promise<Reply>((r) => (late = r)))
       .mockResolvedValueOnce(ok(works(50, 2)));
     const hook = renderHook(({ id }: { id: string }) => useEmplacementList(characters, id), {
       initialProps: { id: 'c1' },
@@ -41,7 +46,7 @@ describe('the settled works of a character', () => {
   it('a failed page keeps the rows and is asked again by the retry', async () => {
     search
       .mockResolvedValueOnce(ok(works(1, 10)))
-      .mockResolvedValueOnce({ code: 500 })
+      .mockResolvedValueOnce({ code: 500, msg: '', data: { items: [] } })
       .mockResolvedValueOnce(ok(works(11, 3)));
     const hook = renderHook(() => useEmplacementList(characters, 'c1'));
     await settle();
