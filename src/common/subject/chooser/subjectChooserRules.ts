@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/core/store/types';
+import { recordOf, textOf } from '@/core/util/primitive';
 
 /** A subject as the chooser keeps it. */
 export interface ChosenSubject {
@@ -15,8 +15,8 @@ export const ALREADY_TOAST = '已经选择过本主题';
 export const HOT_LIMIT = 10;
 export const limitToast = (count: number) => `最多选择${count}个，请先取消已选主题`;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  recordOf(value) !== undefined;
 
 const seqOf = (subject: ChosenSubject) =>
   typeof subject.seq === 'number' ? subject.seq : Number(subject.seq ?? 0) || 0;
@@ -31,11 +31,11 @@ export function flattenHot(groups: unknown, toDisplay: (img: string) => string):
     (Array.isArray(group.subjectChild) ? group.subjectChild : [])
       .filter(isRecord)
       .map((child): ChosenSubject => ({
-        ...(child as AnyRecord),
-        id: typeof child.id === 'number' ? child.id : String(child.id ?? ''),
-        name: String(child.name ?? ''),
+        ...child,
+        id: typeof child.id === 'number' ? child.id : (textOf(child.id) ?? ''),
+        name: textOf(child.name) ?? '',
         img: toDisplay(typeof child.img === 'string' ? child.img : ''),
-        label: String(group.name ?? ''),
+        label: textOf(group.name) ?? '',
       })),
   );
   const seen = new Set<string>();

@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/core/store/types';
+import { recordOf, textOf } from '@/core/util/primitive';
 
 /**
  * One subject of the catalogue; `label` is the name of its server group. A field the server left
@@ -58,12 +58,13 @@ export const HOT_GROUP = { id: 'hot', name: '热门推荐' } as const;
 const FOLDED = 8;
 const UNFOLDED = 16;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => recordOf(value) !== undefined;
 
 /** A text field as sent: absent stays absent, anything but text is empty. */
-function textFields(record: AnyRecord, keys: readonly string[]): AnyRecord {
-  const out: AnyRecord = {};
+function textFields(record: Fields, keys: readonly string[]): Fields {
+  const out: Fields = {};
   for (const key of keys) {
     if (record[key] === undefined) continue;
     out[key] = typeof record[key] === 'string' ? record[key] : '';
@@ -71,9 +72,9 @@ function textFields(record: AnyRecord, keys: readonly string[]): AnyRecord {
   return out;
 }
 
-const subjectOf = (record: AnyRecord, patch: Partial<CatalogueSubject>): CatalogueSubject => ({
+const subjectOf = (record: Fields, patch: Partial<CatalogueSubject>): CatalogueSubject => ({
   ...record,
-  id: typeof record.id === 'number' ? record.id : String(record.id ?? ''),
+  id: typeof record.id === 'number' ? record.id : (textOf(record.id) ?? ''),
   ...textFields(record, ['name', 'img', 'label']),
   ...patch,
 });
@@ -113,9 +114,9 @@ export function catalogueOf(data: unknown): CatalogueReply | null {
     });
   }
   for (const group of recordsOf(list)) {
-    const name = String(group.name ?? '');
+    const name = textOf(group.name) ?? '';
     const built: SubjectGroup = {
-      id: typeof group.id === 'number' ? group.id : String(group.id ?? name),
+      id: typeof group.id === 'number' ? group.id : (textOf(group.id) ?? name),
       name,
       subjectChild: recordsOf(group.subjectChild).map((record) =>
         subjectOf(record, { label: name }),

@@ -63,6 +63,15 @@ describe('hot subjects', () => {
     expect(flattenHot(null, (img) => img)).toEqual([]);
   });
 
+  it('reads ids, names and group names that are no texts as empty, without throwing', () => {
+    const hostile = { toString: {}, valueOf: {} };
+    const hot = flattenHot(
+      [{ name: hostile, subjectChild: [{ id: hostile, name: hostile, img: hostile }] }],
+      (img) => img,
+    );
+    expect(hot).toMatchObject([{ id: '', name: '', img: '', label: '' }]);
+  });
+
   it('shows a subject listed under two groups once, with its first group', () => {
     const hot = flattenHot(
       [

@@ -68,6 +68,20 @@ describe('the grouped catalogue of one reply', () => {
     expect(reply(data).groups.map((g) => g.id)).toEqual(ids);
   });
 
+  it('reads ids and names that are no texts as empty, without throwing', () => {
+    const hostile = { toString: {}, valueOf: {} };
+    const { groups } = reply({
+      myList: [{ id: hostile, name: hostile }],
+      list: [{ id: hostile, name: hostile, subjectChild: [{ id: 5, name: 7 }] }],
+    });
+    expect(groups.map((g) => [g.id, g.name])).toEqual([
+      ['my', '我的关注'],
+      ['', ''],
+    ]);
+    expect(groups[0]?.subjectChild[0]).toMatchObject({ id: '', name: '' });
+    expect(groups[1]?.subjectChild[0]).toMatchObject({ id: 5, name: '', label: '' });
+  });
+
   it.each([[null], [[]], [{}], [{ myList: 'x' }]])(
     'a reply without lists gives nothing: %j',
     (data) => {
