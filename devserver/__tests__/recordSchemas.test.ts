@@ -77,6 +77,8 @@ import {
   activityPicturesSchema,
   subjectActivityListSchema,
   subjectDetailReplySchema,
+  subjectPostSwitchesSchema,
+  subjectsOfPostSchema,
   topicReplySchema,
 } from '@/core/api/schemas/subjects';
 import {
@@ -707,4 +709,28 @@ describe('the development server against the record schemas', () => {
     }
     expect(seen).toBeGreaterThan(0);
   });
+
+  it.each(['2001', '2002', '2003'])(
+    'reads the subjects of post %s and its switches in each, as their manager asks',
+    async (postId) => {
+      const manager = 'devtoken10002';
+      const read = await unchanged(
+        subjectsOfPostSchema,
+        'GET',
+        `/gm/post/getSubjectByPostId?postId=${postId}&isAdmin=true`,
+        undefined,
+        manager,
+      );
+      expect(read?.main.length).toBeGreaterThan(0);
+      for (const subject of read?.extra ?? []) {
+        await unchanged(
+          subjectPostSwitchesSchema,
+          'POST',
+          '/gm/post/getSubjectButtonsStatus',
+          { postId, postType: 1, subjectId: subject.id, tableId: '5101' },
+          manager,
+        );
+      }
+    },
+  );
 });

@@ -1,14 +1,25 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+
+const subjects = () => import('./schemas/subjects');
 
 // Operators' post operations within subjects and rankings.
 
 export const getSubjectByPostId = (params: ApiParams) =>
-  request({ url: '/gm/post/getSubjectByPostId', params });
+  typedFlat(
+    subjects,
+    'subjectsOfPostSchema',
+    request({ url: '/gm/post/getSubjectByPostId', params }),
+  );
 
 export const getSubjectPostButtonStatus = (operation: ApiParams) =>
-  request({ url: '/gm/post/getSubjectButtonsStatus', method: 'POST', data: operation });
+  typedFlat(
+    subjects,
+    'subjectPostSwitchesSchema',
+    request({ url: '/gm/post/getSubjectButtonsStatus', method: 'POST', data: operation }),
+  );
 
 export const setSubjectBlackWhiteList = (operation: ApiParams) =>
   request({ url: '/gm/post/setSubjectBlackWhiteList', method: 'POST', data: operation });

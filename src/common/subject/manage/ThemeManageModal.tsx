@@ -114,12 +114,7 @@ export function ThemeManageModal({
           />
         );
       case 'allowCharEntry':
-        return (
-          <ThemeAllowCharEntry
-            detailData={(detailData as Record<string, unknown> | null | undefined) ?? null}
-            showToast={toast.show}
-          />
-        );
+        return <ThemeAllowCharEntry detailData={detailData ?? null} showToast={toast.show} />;
     }
   })();
 

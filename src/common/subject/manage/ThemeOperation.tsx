@@ -81,12 +81,11 @@ export function ThemeOperation({
     ready: isManager && currentPostThematicInfo.id !== '',
     params: context,
     onSuccess: (data) => {
-      if (!data || typeof data !== 'object') return;
-      const flags = data as Partial<Switches>;
+      if (!data) return;
       setSwitches({
-        isBlacked: flags.isBlacked === true,
-        isMarked: flags.isMarked === true,
-        isTop: flags.isTop === true,
+        isBlacked: data.isBlacked === true,
+        isMarked: data.isMarked === true,
+        isTop: data.isTop === true,
       });
     },
   });

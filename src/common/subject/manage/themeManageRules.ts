@@ -1,4 +1,5 @@
 // Rules of the subject manager's tools on a post, kept apart from the drawing.
+import type { ShortSubjectRecord } from '@/core/api/schemas/subjects';
 
 export const EThemeManageContType = {
   operation: 'operation',
@@ -31,14 +32,7 @@ export interface PostRecordLike {
   [field: string]: unknown;
 }
 
-export interface ShortSubject {
-  id: string | number;
-  name?: string;
-  img?: string;
-  participateNum?: number;
-  isStart?: boolean;
-  [field: string]: unknown;
-}
+export type ShortSubject = ShortSubjectRecord;
 
 export interface SubjectOfPost {
   main: ShortSubject[];
@@ -224,11 +218,6 @@ export function manageSaveBody(
 }
 
 /** The reply of the post's subjects, lists missing counted empty. */
-export function subjectOfPostFrom(data: unknown): SubjectOfPost | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { main, extra } = data as { main?: unknown; extra?: unknown };
-  return {
-    main: Array.isArray(main) ? (main as ShortSubject[]) : [],
-    extra: Array.isArray(extra) ? (extra as ShortSubject[]) : [],
-  };
-}
+export const subjectOfPostFrom = (
+  data: { main: ShortSubject[]; extra: ShortSubject[] } | null,
+): SubjectOfPost | null => (data ? { main: data.main, extra: data.extra } : null);

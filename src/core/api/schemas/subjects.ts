@@ -133,3 +133,26 @@ export const activityPicturesSchema = v.pipe(
   v.unknown(),
   v.transform((value) => (typeof value === 'string' ? value : '')),
 );
+
+/** A subject in short, as the operators' post tools list it; one without its id is dropped. */
+export const shortSubjectSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  img: lenientText(),
+  participateNum: lenientCount(),
+  isStart: lenientFlag(),
+});
+export type ShortSubjectRecord = v.InferOutput<typeof shortSubjectSchema>;
+
+/** A post's subjects: all of them, and those the asking operator manages. */
+export const subjectsOfPostSchema = recordOrNone(
+  recordSchema({
+    main: v.optional(listSchema(shortSubjectSchema, 'subjects of a post'), () => []),
+    extra: v.optional(listSchema(shortSubjectSchema, 'managed subjects of a post'), () => []),
+  }),
+);
+
+/** The switches of a post within one subject. */
+export const subjectPostSwitchesSchema = recordOrNone(
+  recordSchema({ isBlacked: lenientFlag(), isMarked: lenientFlag(), isTop: lenientFlag() }),
+);

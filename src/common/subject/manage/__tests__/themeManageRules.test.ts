@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { subjectsOfPostSchema } from '@/core/api/schemas/subjects';
 import {
   isAllSubjectManager,
   isCharEntryPost,
@@ -180,7 +183,8 @@ describe('the reply of the post subjects', () => {
       { main: [], extra: [] },
     ],
     [null, null],
+    ['x', null],
   ])('%j', (data, expected) => {
-    expect(subjectOfPostFrom(data)).toEqual(expected);
+    expect(subjectOfPostFrom(v.parse(subjectsOfPostSchema, data))).toEqual(expected);
   });
 });
