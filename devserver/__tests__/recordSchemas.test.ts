@@ -75,6 +75,8 @@ import {
 import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
 import {
   activityPicturesSchema,
+  cosNameSchema,
+  managedSubjectListSchema,
   subjectActivityListSchema,
   subjectDetailReplySchema,
   subjectPostSwitchesSchema,
@@ -688,6 +690,22 @@ describe('the development server against the record schemas', () => {
     }
   });
 
+  it('reads the name of every role of every subject', async () => {
+    for (const subjectId of ['s1', 's2', 's3']) {
+      const detail = await unchanged(
+        subjectDetailReplySchema,
+        'GET',
+        `/ugc/subject/selectSub?id=${subjectId}`,
+        undefined,
+        'devtoken10001',
+      );
+      for (const role of detail?.rolesList ?? []) {
+        const name = await unchanged(cosNameSchema, 'GET', `/ugc/subject/getCosName?id=${role.id}`);
+        expect(name).toBe(role.name);
+      }
+    }
+  });
+
   it('reads the activities of every subject, both kinds, and the pictures of each', async () => {
     let seen = 0;
     for (const subjectId of ['s1', 's2', 's3']) {
@@ -722,6 +740,14 @@ describe('the development server against the record schemas', () => {
         manager,
       );
       expect(read?.main.length).toBeGreaterThan(0);
+      const managed = await unchanged(
+        managedSubjectListSchema,
+        'GET',
+        '/ugc/subject/mySubjectManagerList',
+        undefined,
+        manager,
+      );
+      expect(managed.length).toBeGreaterThan(0);
       for (const subject of read?.extra ?? []) {
         await unchanged(
           subjectPostSwitchesSchema,

@@ -17,7 +17,12 @@ export const subjectFollow = (params: ApiParams) =>
 
 // Administration
 
-export const getSubjectAdminList = () => request({ url: '/ugc/subject/mySubjectManagerList' });
+export const getSubjectAdminList = () =>
+  typedFlat(
+    subjects,
+    'managedSubjectListSchema',
+    request({ url: '/ugc/subject/mySubjectManagerList' }),
+  );
 
 export const getSubjectAdminInfo = (params: ApiParams) =>
   request({ url: '/ugc/subject/admin/info', params });
@@ -36,7 +41,7 @@ export const updateSubjectInfo = (params: ApiParams) =>
 
 /** A character's name. */
 export const getCosName = (params: ApiParams) =>
-  request({ url: '/ugc/subject/getCosName', params });
+  typedFlat(subjects, 'cosNameSchema', request({ url: '/ugc/subject/getCosName', params }));
 
 // Subject activities
 

@@ -57,7 +57,7 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
 
   const rows: [string, string][] = [
     ['用户名', form.nickName],
-    ['申请角色', typeof cosName === 'string' ? cosName : ''],
+    ['申请角色', cosName ?? ''],
     ['帖子标题', form.title],
   ];
 

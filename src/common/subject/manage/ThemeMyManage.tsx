@@ -65,10 +65,7 @@ export function ThemeMyManage({
     ready: !allSubjects,
     refreshDeps: [extra],
   });
-  const tiles = markChosen(
-    Array.isArray(managed) ? (managed as ShortSubject[]) : [],
-    selectedSubject,
-  );
+  const tiles = markChosen(managed ?? [], selectedSubject);
 
   const save = async () => {
     if (saving.current) return;

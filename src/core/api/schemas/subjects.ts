@@ -156,3 +156,12 @@ export const subjectsOfPostSchema = recordOrNone(
 export const subjectPostSwitchesSchema = recordOrNone(
   recordSchema({ isBlacked: lenientFlag(), isMarked: lenientFlag(), isTop: lenientFlag() }),
 );
+
+/** The subjects the asking user manages. */
+export const managedSubjectListSchema = listSchema(shortSubjectSchema, 'managed subjects');
+
+/** A character's name; anything that is no text names none. */
+export const cosNameSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) => (typeof value === 'string' ? value : '')),
+);

@@ -2,7 +2,12 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import { subjectPostSwitchesSchema, subjectsOfPostSchema } from '../subjects';
+import {
+  cosNameSchema,
+  managedSubjectListSchema,
+  subjectPostSwitchesSchema,
+  subjectsOfPostSchema,
+} from '../subjects';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -45,6 +50,11 @@ describe("the operators' post tools within subjects", () => {
       { isBlacked: undefined, isMarked: undefined, isTop: undefined },
     ],
     ['no switches', subjectPostSwitchesSchema, null, null],
+    ['the managed subjects', managedSubjectListSchema, [subject], [subject]],
+    ['no managed subjects', managedSubjectListSchema, { id: 's1' }, []],
+    ["a character's name", cosNameSchema, '三月七', '三月七'],
+    ['no name', cosNameSchema, null, ''],
+    ['a name that is no text', cosNameSchema, hostile, ''],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(v.parse(schema, input)).toEqual(expected);
   });
