@@ -11,7 +11,11 @@ import {
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import {
+  bannerListSchema,
+  brandInfoSchema,
   feedTabListSchema,
+  hotRecommendSchema,
+  onboardingListSchema,
   homeConfigListSchema,
   homePageSchema,
   insertCardListSchema,
@@ -665,6 +669,10 @@ describe('the development server against the record schemas', () => {
         token,
       );
       await unchanged(interestUserListSchema, 'GET', '/user/followInterest/list', undefined, token);
+      await unchanged(brandInfoSchema, 'GET', '/pgc/aeInfo/home');
+      await unchanged(hotRecommendSchema, 'GET', '/pgc/hotRecommend/getHotRecommend');
+      await unchanged(bannerListSchema, 'GET', '/pgc/banner/lists');
+      await unchanged(onboardingListSchema, 'GET', '/user/onboarding/list', undefined, token);
     },
   );
 

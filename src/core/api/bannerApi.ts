@@ -1,3 +1,8 @@
 import { request } from '@/core/net';
 
-export const fetchBannerList = () => request({ url: '/pgc/banner/lists' });
+import { typedFlat } from './schemas/envelope';
+
+const feed = () => import('./schemas/feed');
+
+export const fetchBannerList = () =>
+  typedFlat(feed, 'bannerListSchema', request({ url: '/pgc/banner/lists' }));

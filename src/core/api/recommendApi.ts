@@ -37,4 +37,5 @@ export const getQueryMomentListEx = () =>
     Request.get(apiUrl('/ugc/momentPost/getNewPublishMomentPost')),
   );
 
-export const getAeInfo = () => Request.get(apiUrl('/pgc/aeInfo/home'));
+export const getAeInfo = () =>
+  typed(feed, 'brandInfoSchema', Request.get(apiUrl('/pgc/aeInfo/home')));

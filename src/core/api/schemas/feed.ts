@@ -2,6 +2,8 @@
 // of a tab, the operators' insert cards and the follow feed's strip of users.
 import * as v from 'valibot';
 
+import { recordOf } from '@/core/util/primitive';
+
 import {
   lenientFlag,
   lenientId,
@@ -12,6 +14,7 @@ import {
   recordOrEmpty,
   recordSchema,
   requiredId,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
 import { postSchema } from './posts';
@@ -129,3 +132,65 @@ export const homeConfigSchema = recordSchema({ key: lenientText(), value: lenien
 export type HomeConfigRecord = v.InferOutput<typeof homeConfigSchema>;
 
 export const homeConfigListSchema = listSchema(homeConfigSchema, 'home configuration');
+
+/** A hot topic of the publish sheet; one without its id opens nothing. */
+export const hotTopicSchema = recordSchema({
+  topicId: requiredId(),
+  topicName: textOrEmpty(),
+  isRecommend: lenientFlag(),
+  label: textOrNumber(),
+});
+
+/** A hot activity of the publish sheet; one without its id opens nothing. */
+export const hotActivitySchema = recordSchema({
+  activityId: requiredId(),
+  hotImg: lenientText(),
+  jumpJson: lenientText(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+});
+
+/** Hot topics and hot activities; the server's null reads as neither. */
+export const hotRecommendSchema = recordOrEmpty(
+  recordSchema({
+    topicVos: v.optional(listSchema(hotTopicSchema, 'hot topics')),
+    activityVos: v.optional(listSchema(hotActivitySchema, 'hot activities')),
+  }),
+);
+export type HotRecommendRecord = v.InferOutput<typeof hotRecommendSchema>;
+
+/** Link parameters: a JSON text or a record, read where the banner is tapped. */
+const linkParams = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' ? value : recordOf(value))),
+    ),
+  );
+
+/** A banner of the exhibition tab. */
+export const bannerSchema = recordSchema({
+  image: lenientText(),
+  jumpLink: lenientText(),
+  path: lenientText(),
+  params: linkParams(),
+  link: lenientText(),
+});
+export type ExhibitionBannerRecord = v.InferOutput<typeof bannerSchema>;
+
+export const bannerListSchema = listSchema(bannerSchema, 'banners');
+
+/** The exhibition brand the home page shows; the server's null is the empty record. */
+export const brandInfoSchema = recordOrEmpty(
+  recordSchema({ brandName: lenientText(), logo: lenientText(), slogan: lenientText() }),
+);
+
+/** An entry of the onboarding list; `text` is a JSON text read where it is shown. */
+export const onboardingItemSchema = recordSchema({
+  id: requiredId(),
+  type: lenientNumber(),
+  text: lenientText(),
+});
+export type OnboardingItemRecord = v.InferOutput<typeof onboardingItemSchema>;
+
+export const onboardingListSchema = listSchema(onboardingItemSchema, 'onboarding entries');

@@ -3,7 +3,11 @@ import * as v from 'valibot';
 import { setLogSink } from '@/core/log';
 
 import {
+  bannerListSchema,
+  brandInfoSchema,
   feedTabListSchema,
+  hotRecommendSchema,
+  onboardingListSchema,
   homeConfigListSchema,
   homePageSchema,
   insertCardListSchema,
@@ -167,6 +171,62 @@ describe('the home feed family', () => {
       [{ userId: 10021, nickName: '阿杰', avatar: '/a.png' }],
       [{ userId: 10021, nickName: '阿杰', avatar: '/a.png' }],
     ],
+    [
+      'hot topics and activities',
+      hotRecommendSchema,
+      {
+        topicVos: [{ topicId: 3001, topicName: '夏日祭', isRecommend: true, label: 1 }],
+        activityVos: [{ activityId: '59', hotImg: '/h.png', jumpJson: '', startTime: 1 }],
+      },
+      {
+        topicVos: [{ topicId: 3001, topicName: '夏日祭', isRecommend: true, label: 1 }],
+        activityVos: [{ activityId: '59', hotImg: '/h.png', jumpJson: '', startTime: 1 }],
+      },
+    ],
+    [
+      'hot topics with a null label and a hostile name',
+      hotRecommendSchema,
+      { topicVos: [{ topicId: '3006', topicName: hostile, label: null }], activityVos: 'x' },
+      { topicVos: [{ topicId: '3006', topicName: '', label: undefined }], activityVos: [] },
+    ],
+    ['no hot list', hotRecommendSchema, null, {}],
+    [
+      'banners, their parameters as text or record',
+      bannerListSchema,
+      [
+        { image: '/b.png', jumpLink: '', path: 'ExhibitionDetail', params: '{"id":43}' },
+        { image: '/c.png', path: 'ExhibitionDetail', params: { id: 45 } },
+      ],
+      [
+        { image: '/b.png', jumpLink: '', path: 'ExhibitionDetail', params: '{"id":43}' },
+        { image: '/c.png', path: 'ExhibitionDetail', params: { id: 45 } },
+      ],
+    ],
+    [
+      'banner parameters that are neither',
+      bannerListSchema,
+      [{ image: hostile, params: [1], jumpLink: 5 }],
+      [{ image: undefined, params: undefined, jumpLink: '5' }],
+    ],
+    [
+      'the exhibition brand',
+      brandInfoSchema,
+      { brandName: '次元时刻', logo: '/l.png', slogan: hostile },
+      { brandName: '次元时刻', logo: '/l.png', slogan: undefined },
+    ],
+    ['no brand', brandInfoSchema, null, {}],
+    [
+      'onboarding entries, ids sent either way',
+      onboardingListSchema,
+      [
+        { id: '101', type: 0 },
+        { id: 7, type: '1', text: '{"text":"x"}' },
+      ],
+      [
+        { id: '101', type: 0 },
+        { id: 7, type: 1, text: '{"text":"x"}' },
+      ],
+    ],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(read(schema, input).value).toEqual(expected);
   });
@@ -185,6 +245,20 @@ describe('the home feed family', () => {
       [{ nickName: 'b' }, 'x', { userId: 7 }],
       [{ userId: 7 }],
       'interest users: 2 malformed row(s) dropped',
+    ],
+    [
+      'onboarding entries without an id',
+      onboardingListSchema,
+      [{ type: 0 }, { id: '101' }],
+      [{ id: '101' }],
+      'onboarding entries: 1 malformed row(s) dropped',
+    ],
+    [
+      'hot topics without an id',
+      hotRecommendSchema,
+      { topicVos: [{ topicName: 'x' }, { topicId: 1 }] },
+      { topicVos: [{ topicId: 1, topicName: '' }] },
+      'hot topics: 1 malformed row(s) dropped',
     ],
     [
       'home entries that are no records',
