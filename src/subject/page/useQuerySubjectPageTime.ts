@@ -40,22 +40,19 @@ export function useQuerySubjectPageTime({
 
   const loadExtras = async () => {
     try {
-      const ex = (await getQueryTimeListEx({
+      const ex = await getQueryTimeListEx({
         tabId: detail.current.tabVo.id,
         subjectId: detail.current.subjectDetail.id,
-      })) as {
-        code?: unknown;
-        data?: { timePost?: unknown; newTimePost?: unknown; card?: unknown };
-      };
-      if (ex?.code !== 200) {
+      });
+      if (ex.code !== 200) {
         setOwn([]);
         setCards([]);
         return;
       }
-      const timePost = sortPositioned(ex.data?.timePost);
-      const newTimePost = sortPositioned(ex.data?.newTimePost);
+      const timePost = sortPositioned(ex.data.timePost);
+      const newTimePost = sortPositioned(ex.data.newTimePost);
       setOwn(newTimePost);
-      setCards(sortCards(ex.data?.card));
+      setCards(sortCards(ex.data.card));
       seedTimePosts([...timePost, ...newTimePost].map((e) => e.dto));
     } catch (error) {
       log.warn('extras failed', error);

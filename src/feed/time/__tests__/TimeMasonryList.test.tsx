@@ -4,7 +4,9 @@ import type { ComponentProps } from 'react';
 import { getAllDict } from '@/core/api/dictionaryApi';
 import { getHomePageCard } from '@/core/api/homepageApi';
 import { getRecommendedList } from '@/core/api/recommendApi';
+import type { RecommendPageRecord } from '@/core/api/schemas/feed';
 import { markFirstContent } from '@/core/events/firstContent';
+import type { ResponseEnvelope } from '@/core/net/types';
 import type { TimeCard } from '@/common/post';
 import { renderWithProviders } from '@/test/render';
 
@@ -38,8 +40,10 @@ jest.mock('@/common/post', () => {
 });
 
 const entry = (id: string) => ({ id, isPost: true, sourcePool: '', timePostDto: { id } });
-const page = (ids: string[], nextCursor: string) => ({
+type Reply = ResponseEnvelope<RecommendPageRecord>;
+const page = (ids: string[], nextCursor: string): Reply => ({
   code: 200,
+  msg: '',
   data: { data: ids.map(entry), nextCursor },
 });
 const settle = () => act(async () => undefined);
@@ -47,17 +51,17 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   mockCards.renders.clear();
   mockCards.props.clear();
-  jest.mocked(getHomePageCard).mockResolvedValue({ data: [] } as never);
-  jest.mocked(getAllDict).mockResolvedValue({ code: 200, data: {} } as never);
+  jest.mocked(getHomePageCard).mockResolvedValue({ data: [], error: null });
+  jest.mocked(getAllDict).mockResolvedValue({ code: 200, msg: '', data: {} });
 });
 
 describe('TimeMasonryList', () => {
   it('draws the mounted cards once when the next page arrives, and hands the newest paging', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Reply) => void = () => undefined;
     jest
       .mocked(getRecommendedList)
-      .mockResolvedValueOnce(page(['1', '2'], 'c2') as never)
-      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never);
+      .mockResolvedValueOnce(page(['1', '2'], 'c2'))
+      .mockImplementationOnce(() => new Promise<Reply>((done) => (answer = done)));
     renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
     await settle();
     await settle();
@@ -80,11 +84,11 @@ describe('TimeMasonryList', () => {
   });
 
   it('tells start-up once its first cards are drawn, and not while the first page is out', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Reply) => void = () => undefined;
     jest
       .mocked(getRecommendedList)
-      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
-      .mockResolvedValue(page([], '') as never);
+      .mockImplementationOnce(() => new Promise<Reply>((done) => (answer = done)))
+      .mockResolvedValue(page([], ''));
     jest.mocked(markFirstContent).mockClear();
     renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
     await settle();
