@@ -180,6 +180,8 @@ export function Emplacement({
             </View>
           )) as never
         }
+        // The list's own spacer rows come through here too and take the posts' layout; the
+        // library types the layout loosely.
         overrideItemLayout={(layout, item) =>
           overrideItemLayout(layout as LayoutEntry, item as PostRecord)
         }
