@@ -7,6 +7,7 @@ import { fetchPhotoWallList } from '@/core/api/photoWallApi';
 import { fetchUserExpansionCard } from '@/core/api/userInfoApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { sameUser } from '@/core/session/viewer';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { useRequest } from '@/kit/request';
@@ -32,7 +33,7 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const userId = route.params?.userId ?? '';
   const auth = useAuthInfo();
   // One's own id offers neither follow, chat nor a report of oneself.
-  const isOwnId = auth.id !== undefined && auth.id !== null && String(auth.id) === String(userId);
+  const isOwnId = sameUser(auth.id, userId);
   const [avatarOpen, setAvatarOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
