@@ -15,4 +15,6 @@ export {
   useWalletTotal,
   fetchFreshWalletTotal,
   invalidateWalletTotal,
+  useUserCoins,
+  invalidateUserCoins,
 } from './sharedQueries';

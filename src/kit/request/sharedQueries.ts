@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
+import { getUserCoins } from '@/core/api/userApi';
 import { fetchWalletTotal } from '@/core/api/walletApi';
 import { queryClient } from '@/core/query';
 import { setAllDict, useAppDispatch } from '@/core/store';
@@ -15,6 +16,7 @@ export const sharedKeys = {
   walletTotal: ['wallet', 'total'] as const,
   findPartnerLabels: ['findPartner', 'labels'] as const,
   ipCity: ['user', 'ipCity'] as const,
+  userCoins: ['user', 'coins'] as const,
 };
 
 type Dictionary = Record<string, DictEntry[]>;
@@ -73,4 +75,22 @@ export function fetchFreshWalletTotal() {
 /** After a change of money: every screen that shows the totals asks for them again. */
 export function invalidateWalletTotal(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: sharedKeys.walletTotal });
+}
+
+/** The viewer's coin balances by kind, as the server lists them. */
+export const userCoinsQuery = queryOptions({
+  queryKey: sharedKeys.userCoins,
+  queryFn: async () => settleReply(await getUserCoins()),
+  // Each screen that opens asks for them; screens open together share the one request.
+  staleTime: 0,
+});
+
+/** The coin balances from the cache; `enabled` false asks nothing. */
+export function useUserCoins(enabled = true) {
+  return useQuery({ ...userCoinsQuery, enabled }, queryClient);
+}
+
+/** After coins were spent or won: every screen that shows the balances asks for them again. */
+export function invalidateUserCoins(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: sharedKeys.userCoins });
 }

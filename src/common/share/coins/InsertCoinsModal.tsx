@@ -5,7 +5,6 @@ import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
 import { postMomentPostCoins } from '@/core/api/momentApi';
 import { postTimePostCoins } from '@/core/api/timeApi';
-import { getUserCoins } from '@/core/api/userApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
@@ -14,7 +13,7 @@ import { postsDataUpdate, setCoinsRandom, useAppDispatch, useAuthInfo } from '@/
 import { usePressGuard } from '@/kit/button/usePressGuard';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { PAGView } from '@/kit/image/PAGView';
-import { useRequest } from '@/kit/request';
+import { useRequest, useUserCoins } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, isIOS } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -135,7 +134,7 @@ export function InsertCoinsModal({
     // never an empty layer.
     onError: () => choose('ePagGroupOne'),
   });
-  const { data: balances } = useRequest(getUserCoins, { ready: allowed });
+  const { data: balances } = useUserCoins(allowed);
   const balanceList: Balance[] = Array.isArray(balances) ? (balances as Balance[]) : [];
 
   const onPostCoins = async (tier: CoinTier) => {
