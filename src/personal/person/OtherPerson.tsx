@@ -13,6 +13,7 @@ import { commonPrefix } from '@/core/util/image';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { ExpansionCardView } from '../card/ExpansionCardView';
@@ -67,6 +68,17 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
       )}
     </>
   );
+
+  if (!data && record.error) {
+    return (
+      <CommonDetailLayout
+        loading={record.loading}
+        error={record.error}
+        refresh={record.refresh}
+        what="个人主页"
+      />
+    );
+  }
 
   return (
     <PersonPageLayout
