@@ -11,7 +11,7 @@ import { ENavigateName, pushPage } from '@/core/nav';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
-import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { PageState } from '@/kit/dialog/PageState';
 import { Empty } from '@/kit/list/ListStates';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -108,7 +108,17 @@ export function MyThemeContent() {
     </View>
   );
 
-  if (followedLoad.loading) return <GlobalLoading />;
+  if (followedLoad.loading || followedLoad.error) {
+    return (
+      <PageState
+        loading={followedLoad.loading}
+        error={followedLoad.error}
+        onRetry={loadFollowed}
+        what="我的主题"
+        isAddHeader={false}
+      />
+    );
+  }
 
   return (
     <ScrollView
