@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
@@ -17,6 +17,9 @@ export const sharedKeys = {
   findPartnerLabels: ['findPartner', 'labels'] as const,
   ipCity: ['user', 'ipCity'] as const,
   userCoins: ['user', 'coins'] as const,
+  /** The subjects the viewer manages. */
+  managedSubjects: ['subject', 'managed'] as const,
+  walletMessage: (id: string) => ['wallet', 'message', id] as const,
 };
 
 type Dictionary = Record<string, DictEntry[]>;
@@ -53,11 +56,10 @@ export function useAllDict(enabled = true) {
 }
 
 /**
- * The wallet's totals from the cache. A failure counts only while nothing was loaded: a
- * reload that fails after a change keeps the totals shown.
+ * A cached record as a page draws it. A failure counts only while nothing was loaded: a
+ * reload that fails after a change keeps the record shown.
  */
-export function useWalletTotal() {
-  const query = useQuery(walletTotalQuery, queryClient);
+export function recordState<T>(query: UseQueryResult<T>) {
   const { data, error, isLoading, refetch } = query;
   return {
     data,
@@ -65,6 +67,11 @@ export function useWalletTotal() {
     error: data === undefined && error ? error : undefined,
     refresh: () => void refetch(),
   };
+}
+
+/** The wallet's totals from the cache. */
+export function useWalletTotal() {
+  return recordState(useQuery(walletTotalQuery, queryClient));
 }
 
 /** Asks the totals from the server now (a decision that needs the current state). */
