@@ -1,9 +1,8 @@
-import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
 import { getUserCoins } from '@/core/api/userApi';
-import { fetchWalletTotal } from '@/core/api/walletApi';
 import { queryClient } from '@/core/query';
 import { setAllDict, useAppDispatch } from '@/core/store';
 import type { DictEntry } from '@/core/store/slices/dictionarySlice';
@@ -17,9 +16,6 @@ export const sharedKeys = {
   findPartnerLabels: ['findPartner', 'labels'] as const,
   ipCity: ['user', 'ipCity'] as const,
   userCoins: ['user', 'coins'] as const,
-  /** The subjects the viewer manages. */
-  managedSubjects: ['subject', 'managed'] as const,
-  walletMessage: (id: string) => ['wallet', 'message', id] as const,
 };
 
 type Dictionary = Record<string, DictEntry[]>;
@@ -35,12 +31,6 @@ export const allDictQuery = queryOptions({
   gcTime: Infinity,
 });
 
-/** The wallet's totals (the server's record, read by the wallet screens). */
-export const walletTotalQuery = queryOptions({
-  queryKey: sharedKeys.walletTotal,
-  queryFn: async () => settleReply(await fetchWalletTotal()),
-});
-
 /**
  * The dictionary, asked once and copied into the store where the screens read it; `enabled`
  * false asks nothing (a screen whose lists are in the store already).
@@ -53,35 +43,6 @@ export function useAllDict(enabled = true) {
     if (data) dispatch(setAllDict(data));
   }, [data, dispatch]);
   return query;
-}
-
-/**
- * A cached record as a page draws it. A failure counts only while nothing was loaded: a
- * reload that fails after a change keeps the record shown.
- */
-export function recordState<T>(query: UseQueryResult<T>) {
-  const { data, error, isLoading, refetch } = query;
-  return {
-    data,
-    loading: isLoading,
-    error: data === undefined && error ? error : undefined,
-    refresh: () => void refetch(),
-  };
-}
-
-/** The wallet's totals from the cache. */
-export function useWalletTotal() {
-  return recordState(useQuery(walletTotalQuery, queryClient));
-}
-
-/** Asks the totals from the server now (a decision that needs the current state). */
-export function fetchFreshWalletTotal() {
-  return queryClient.fetchQuery({ ...walletTotalQuery, staleTime: 0 });
-}
-
-/** After a change of money: every screen that shows the totals asks for them again. */
-export function invalidateWalletTotal(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: sharedKeys.walletTotal });
 }
 
 /** The viewer's coin balances by kind, as the server lists them. */

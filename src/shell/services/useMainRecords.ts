@@ -15,7 +15,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { useRequest } from '@/kit';
-import { invalidateUserCoins, useUserCoins } from '@/kit/request';
+import { invalidateUserCoins, useUserCoins } from '@/kit/request/sharedQueries';
 import { EnumIdentity } from '@/kit/identity/EnumIdentity';
 
 import { useStored, useStoredLogin } from './storedRecords';

@@ -13,7 +13,8 @@ import { postsDataUpdate, setCoinsRandom, useAppDispatch, useAuthInfo } from '@/
 import { usePressGuard } from '@/kit/button/usePressGuard';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { PAGView } from '@/kit/image/PAGView';
-import { useRequest, useUserCoins } from '@/kit/request';
+import { useRequest } from '@/kit/request';
+import { useUserCoins } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize, isIOS } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
