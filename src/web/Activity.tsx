@@ -23,7 +23,7 @@ import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibi
 import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
 import { useRequest } from '@/kit/request';
-import { fetchFreshWalletTotal } from '@/kit/request/sharedQueries';
+import { fetchFreshWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';

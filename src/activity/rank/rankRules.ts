@@ -1,3 +1,4 @@
+import { sameUser } from '@/core/session/viewer';
 import { number2kw } from '@/core/util/number';
 
 /** One IP of a campaign, as the rank page's jump hands it over. */
@@ -85,9 +86,7 @@ export function placeMark(index: number): { podium: 1 | 2 | 3 } | { text: string
 
 /** Whether a row is the viewer's own; a number and its text count as the same id. */
 export function isViewerRow(rowId: unknown, viewerId: unknown): boolean {
-  if (rowId === undefined || rowId === null || rowId === '') return false;
-  if (viewerId === undefined || viewerId === null || viewerId === '') return false;
-  return String(rowId) === String(viewerId);
+  return sameUser(rowId, viewerId);
 }
 
 /** A row's score as shown. */

@@ -52,8 +52,12 @@ export async function isViewer(id: unknown): Promise<boolean> {
 
 export const viewerKey = ['viewer'] as const;
 
-/** The login changed: every screen that shows the viewer reads it again. */
+/**
+ * The login changed: nothing cached for the last account (its wallet, coins, lists with its
+ * likes and follows) is shown to the next, and every screen that shows the viewer reads it again.
+ */
 export function viewerChanged(): void {
+  queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== viewerKey[0] });
   void queryClient.invalidateQueries({ queryKey: viewerKey });
 }
 

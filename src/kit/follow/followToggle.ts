@@ -5,6 +5,7 @@ import { queryClient } from '@/core/query';
 import { readViewerId, sameUser, userIdText, type UserId } from '@/core/session/viewer';
 import { useAppSelector } from '@/core/store';
 import type { AppStore, RootState } from '@/core/store/makeStore';
+import { setUserInfo } from '@/core/store/slices/authSlice';
 import {
   addAttentionUserIds,
   addNoAttentionUserIds,
@@ -14,7 +15,7 @@ import {
 import type { Id } from '@/core/store/types';
 import { replyTaken, sendWrite } from '@/kit/request/failureText';
 
-import { putInRecords } from './followRecords';
+import { personWithFollow, putInRecords, type RecordChange } from './followRecords';
 
 type Lists = Pick<RootState['dataCenter'], 'attentionUserIds' | 'noAttentionUserIds'>;
 
@@ -127,15 +128,24 @@ interface Flight {
 
 const countStep = (from: boolean, to: boolean) => (from === to ? 0 : to ? 1 : -1);
 
+// The me tab reads the viewer's own counts from the login record: it moves with the cache.
+function putInLogin(store: AppStore, change: RecordChange) {
+  const login = store.getState().auth;
+  const next = personWithFollow(login, change);
+  if (next !== login) store.dispatch(setUserInfo({ extraInfo: next.extraInfo }));
+}
+
 /** Shows `follow` in the cached lists and records, from the relation shown so far. */
-function putInCache(flight: Flight, userId: Id, follow: boolean) {
+function putInCache(store: AppStore, flight: Flight, userId: Id, follow: boolean) {
   putInLists(userId, follow);
-  putInRecords({
+  const change: RecordChange = {
     userId,
     follow,
     viewerId: flight.viewerId,
     viewerBy: countStep(flight.shown, follow),
-  });
+  };
+  putInRecords(change);
+  putInLogin(store, change);
   flight.shown = follow;
 }
 
@@ -161,7 +171,7 @@ function settle(store: AppStore, userId: Id, key: string, tap: Tap, kept: boolea
   // The newest tap wins; when it was lost, what the server holds shows again.
   if (flight.latestKept === false && (isLatest || done)) {
     put(store, userId, flight.confirmed);
-    putInCache(flight, userId, flight.confirmedFollow);
+    putInCache(store, flight, userId, flight.confirmedFollow);
     flight.latest.onChange?.(flight.confirmedFollow);
   }
 }
@@ -206,7 +216,7 @@ export async function toggleFollow(
   flight.latestKept = undefined;
   flights.set(key, flight);
   put(store, userId, snapshotOf(userId, follow));
-  putInCache(flight, userId, follow);
+  putInCache(store, flight, userId, follow);
   onChange?.(follow);
   const kept = await sendWrite(`follow ${key}`, () => send(fanId, follow), accepted);
   settle(store, userId, key, tap, kept);

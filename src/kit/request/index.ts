@@ -7,12 +7,4 @@ export {
 export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
 export { NETWORK_FAILURE_TEXT, requestFailureText, showRequestFailure } from './failureText';
 export { useStored } from './useStored';
-export {
-  sharedKeys,
-  allDictQuery,
-  walletTotalQuery,
-  useAllDict,
-  useWalletTotal,
-  fetchFreshWalletTotal,
-  invalidateWalletTotal,
-} from './sharedQueries';
+export { sharedKeys, allDictQuery, useAllDict } from './sharedQueries';

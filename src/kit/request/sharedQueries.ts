@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
-import { fetchWalletTotal } from '@/core/api/walletApi';
+import { getUserCoins } from '@/core/api/userApi';
 import { queryClient } from '@/core/query';
 import { setAllDict, useAppDispatch } from '@/core/store';
 import type { DictEntry } from '@/core/store/slices/dictionarySlice';
@@ -15,6 +15,7 @@ export const sharedKeys = {
   walletTotal: ['wallet', 'total'] as const,
   findPartnerLabels: ['findPartner', 'labels'] as const,
   ipCity: ['user', 'ipCity'] as const,
+  userCoins: ['user', 'coins'] as const,
 };
 
 type Dictionary = Record<string, DictEntry[]>;
@@ -28,12 +29,6 @@ export const allDictQuery = queryOptions({
   },
   staleTime: Infinity,
   gcTime: Infinity,
-});
-
-/** The wallet's totals (the server's record, read by the wallet screens). */
-export const walletTotalQuery = queryOptions({
-  queryKey: sharedKeys.walletTotal,
-  queryFn: async () => settleReply(await fetchWalletTotal()),
 });
 
 /**
@@ -50,27 +45,20 @@ export function useAllDict(enabled = true) {
   return query;
 }
 
-/**
- * The wallet's totals from the cache. A failure counts only while nothing was loaded: a
- * reload that fails after a change keeps the totals shown.
- */
-export function useWalletTotal() {
-  const query = useQuery(walletTotalQuery, queryClient);
-  const { data, error, isLoading, refetch } = query;
-  return {
-    data,
-    loading: isLoading,
-    error: data === undefined && error ? error : undefined,
-    refresh: () => void refetch(),
-  };
+/** The viewer's coin balances by kind, as the server lists them. */
+export const userCoinsQuery = queryOptions({
+  queryKey: sharedKeys.userCoins,
+  queryFn: async () => settleReply(await getUserCoins()),
+  // Each screen that opens asks for them; screens open together share the one request.
+  staleTime: 0,
+});
+
+/** The coin balances from the cache; `enabled` false asks nothing. */
+export function useUserCoins(enabled = true) {
+  return useQuery({ ...userCoinsQuery, enabled }, queryClient);
 }
 
-/** Asks the totals from the server now (a decision that needs the current state). */
-export function fetchFreshWalletTotal() {
-  return queryClient.fetchQuery({ ...walletTotalQuery, staleTime: 0 });
-}
-
-/** After a change of money: every screen that shows the totals asks for them again. */
-export function invalidateWalletTotal(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: sharedKeys.walletTotal });
+/** After coins were spent or won: every screen that shows the balances asks for them again. */
+export function invalidateUserCoins(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: sharedKeys.userCoins });
 }

@@ -7,11 +7,13 @@ import { fetchPhotoWallList } from '@/core/api/photoWallApi';
 import { fetchUserExpansionCard } from '@/core/api/userInfoApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { pushPage } from '@/core/nav/NavigateHelper';
+import { sameUser } from '@/core/session/viewer';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { ExpansionCardView } from '../card/ExpansionCardView';
@@ -32,7 +34,7 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const userId = route.params?.userId ?? '';
   const auth = useAuthInfo();
   // One's own id offers neither follow, chat nor a report of oneself.
-  const isOwnId = auth.id !== undefined && auth.id !== null && String(auth.id) === String(userId);
+  const isOwnId = sameUser(auth.id, userId);
   const [avatarOpen, setAvatarOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
@@ -66,6 +68,17 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
       )}
     </>
   );
+
+  if (!data && record.error) {
+    return (
+      <CommonDetailLayout
+        loading={record.loading}
+        error={record.error}
+        refresh={record.refresh}
+        what="个人主页"
+      />
+    );
+  }
 
   return (
     <PersonPageLayout

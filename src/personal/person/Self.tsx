@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import editIcon from '@/assets/identity/icon_edit.png';
-import { fetchUserBasic, fetchUserLoginInfo } from '@/core/api/userInfoApi';
+import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import {
   setChangeShowCollect,
@@ -25,6 +26,7 @@ import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
 import type { PersonRecord } from './personRecord';
 import { SelfPageList } from './SelfPageList';
+import { usePersonRecord } from './usePersonRecord';
 
 const u = (n: number) => n * baseSize;
 
@@ -36,16 +38,14 @@ export function Self() {
   const isShowCollect = useAppSelector((s) => s.personal.isShowCollect);
   const isShowImgLike = useAppSelector((s) => s.personal.isShowImgLike);
 
-  // Once per user id: the privacy of two tabs and the photo wall.
-  useRequest((userId: string) => fetchUserBasic(userId), {
-    ready: id !== '',
-    params: id,
-    onSuccess: (record) => {
-      if (!record) return;
-      dispatch(setChangeShowImgLike(record.isImageLike === true));
-      dispatch(setChangeShowCollect(record.isFavorite === true));
-    },
-  });
+  // The privacy of two tabs, from the one cached record of the user (the one other pages of
+  // the user read and a follow updates).
+  const { data: basic } = usePersonRecord(id);
+  useEffect(() => {
+    if (!basic) return;
+    dispatch(setChangeShowImgLike(basic.isImageLike === true));
+    dispatch(setChangeShowCollect(basic.isFavorite === true));
+  }, [basic, dispatch]);
   // The reply is the wall itself, a bare list; a reply without one empties the stored wall,
   // a failed request keeps it.
   useOwnWallRead(id, true);

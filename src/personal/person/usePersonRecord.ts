@@ -43,6 +43,8 @@ export function usePersonRecord(userId: string | number) {
 
   return {
     data: query.data ?? null,
+    // A failure counts while nothing was loaded: a reload that fails keeps the page shown.
+    error: query.data === undefined ? query.error : null,
     loading: refreshing,
     refresh,
     changeFollow,

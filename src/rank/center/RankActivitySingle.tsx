@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { getRankListByIdAll } from '@/core/api/rankApi';
 import { useRequest } from '@/kit';
+import { PageState } from '@/kit/dialog/PageState';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -35,15 +36,22 @@ export function RankActivitySingle({
 
   return (
     <View style={styles.root} testID={`rank-activity-single-${id}`}>
-      <RankScrollShow
-        itemList={items}
-        scrollToIndex={scrollToIndex}
-        isRefreshing={rank.loading}
-        refreshControl={
-          <RefreshControl refreshing={rank.loading} onRefresh={() => id !== '' && rank.refresh()} />
-        }
-        bannerParam={{ banner, h5Link, activityName, id }}
-      />
+      {rank.error && data === undefined ? (
+        <PageState loading={rank.loading} error={rank.error} onRetry={rank.refresh} what="榜单" />
+      ) : (
+        <RankScrollShow
+          itemList={items}
+          scrollToIndex={scrollToIndex}
+          isRefreshing={rank.loading}
+          refreshControl={
+            <RefreshControl
+              refreshing={rank.loading}
+              onRefresh={() => id !== '' && rank.refresh()}
+            />
+          }
+          bannerParam={{ banner, h5Link, activityName, id }}
+        />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getRankEdition, getRankEditonList } from '@/core/api/rankApi';
 import { useRequest } from '@/kit';
+import { PageState } from '@/kit/dialog/PageState';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -38,11 +39,15 @@ export function RankIdentityScene({ tabId, tabType }: { tabId: number; tabType: 
 
   return (
     <View style={styles.root} testID={`identity-rank-${tabId}-${tabType}`}>
-      <RankScrollShow
-        itemList={items}
-        isRefreshing={rank.loading}
-        refreshControl={<RefreshControl refreshing={rank.loading} onRefresh={load} />}
-      />
+      {rank.error && items === NO_ITEMS ? (
+        <PageState loading={rank.loading} error={rank.error} onRetry={load} what="榜单" mt={120} />
+      ) : (
+        <RankScrollShow
+          itemList={items}
+          isRefreshing={rank.loading}
+          refreshControl={<RefreshControl refreshing={rank.loading} onRefresh={load} />}
+        />
+      )}
       <EditionSelect
         edition={edition}
         setEdition={setEdition}

@@ -31,7 +31,7 @@ import {
 import { LinkMap } from '@/common/exhibition';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
-import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OModal } from '@/kit/dialog/OModal';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { ThumbImage } from '@/kit/image/ThumbImage';
@@ -280,7 +280,19 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
     }
   };
 
-  if (loading) return <GlobalLoading isAddHeader={false} />;
+  // A first load that failed says so under a header with the way back; later reloads keep the page.
+  const failed = home.error !== undefined && record === initial;
+  if (loading || failed) {
+    return (
+      <CommonDetailLayout
+        showHeader={failed && !loading}
+        loading={loading}
+        error={failed ? home.error : undefined}
+        refresh={home.refresh}
+        what="活动"
+      />
+    );
+  }
 
   const closeDialog = () => {
     if (dialog === 'exit') closeSingleExitModal();

@@ -1,11 +1,7 @@
+import { useEffect, useRef } from 'react';
+
 import { getUserCardInfo } from '@/core/api/extensionCardApi';
-import {
-  getUserCoins,
-  getUserConfig,
-  getUserPermission,
-  loginInfo,
-  userIdentityList,
-} from '@/core/api/userApi';
+import { getUserConfig, getUserPermission, loginInfo, userIdentityList } from '@/core/api/userApi';
 import { createLogger } from '@/core/log';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { userData } from '@/core/session/userData';
@@ -19,6 +15,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { useRequest } from '@/kit';
+import { invalidateUserCoins, useUserCoins } from '@/kit/request/sharedQueries';
 import { EnumIdentity } from '@/kit/identity/EnumIdentity';
 
 import { useStored, useStoredLogin } from './storedRecords';
@@ -106,16 +103,24 @@ export function useIdentities() {
   });
 }
 
-/** The coin balances, again on each refresh signal. */
+/** The coin balances, again on each refresh signal, for every screen that shows them. */
 export function useCoins() {
   const dispatch = useAppDispatch();
   const coinsRandom = useAppSelector((s) => s.personal.coinsRandom);
-  useRequest(getUserCoins, {
-    refreshDeps: [coinsRandom],
-    onSuccess: (balances) => {
-      dispatch(setCoins(coinsByKind(balances)));
-      void appStorage.save({ key: 'coiningNum', data: balances });
-    },
-    onError: logged('getUserCoins'),
-  });
+  const { data: balances, error, dataUpdatedAt } = useUserCoins();
+  useEffect(() => {
+    if (balances === undefined) return;
+    dispatch(setCoins(coinsByKind(balances)));
+    void appStorage.save({ key: 'coiningNum', data: balances });
+    // Each answer is copied, an unchanged one too: the store may have been reset meanwhile.
+  }, [balances, dataUpdatedAt, dispatch]);
+  useEffect(() => {
+    if (error) logged('getUserCoins')(error);
+  }, [error]);
+  const signal = useRef(coinsRandom);
+  useEffect(() => {
+    if (signal.current === coinsRandom) return;
+    signal.current = coinsRandom;
+    void invalidateUserCoins();
+  }, [coinsRandom]);
 }

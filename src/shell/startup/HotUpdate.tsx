@@ -4,8 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
 import { createLogger } from '@/core/log';
-import { appStorage } from '@/core/storage';
-import { lockKey } from '@/core/storage/keys';
+import { readViewerToken } from '@/core/session/viewer';
 import { loadStartFaces } from '@/kit/style/fonts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
@@ -78,9 +77,9 @@ export function HotUpdate({ navigation }: ScreenProps) {
       void LoginScreen.preload();
       void loadStartFaces();
     };
-    appStorage.load<{ tokenValue?: unknown } | null>({ key: lockKey.loginData }).then((login) => {
-      if (!login?.tokenValue) toLogin();
-    }, toLogin);
+    void readViewerToken().then((token) => {
+      if (!token) toLogin();
+    });
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {

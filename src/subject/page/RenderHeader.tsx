@@ -7,6 +7,7 @@ import { fetchSubjectDetail, subjectFollow } from '@/core/api/subjectApi';
 import { emitter, useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import { ENavigateName, goBack, pushPage } from '@/core/nav';
+import { sameUser } from '@/core/session/viewer';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
@@ -140,7 +141,7 @@ export function RenderHeader({
   const { scrollY, headerHeight, setHeaderHeight, insets } = scrollHook;
   const auth = useAuthInfo() as { id?: unknown } | null | undefined;
   const manager = thematicInfo.subjectManageSimpleVo ?? undefined;
-  const isCurrentAdmin = !!manager && !!auth && String(manager.id) === String(auth.id);
+  const isCurrentAdmin = !!manager && sameUser(manager.id, auth?.id);
 
   // Its own copy of the activity points, reloaded on "successHandle".
   const [activity, setActivity] = useState({ from: thematicInfo, num: thematicInfo.activityNum });

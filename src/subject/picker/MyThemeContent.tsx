@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '@/kit/image/Picture';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import deleteIcon from '@/assets/subject/icon_del.png';
 import { myAllList, updateMyList } from '@/core/api/publishApi';
-import { getSubjectAdminList } from '@/core/api/subjectApi';
 import { emitter } from '@/core/events/appEmitter';
 import { ENavigateName, pushPage } from '@/core/nav';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
-import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { PageState } from '@/kit/dialog/PageState';
 import { Empty } from '@/kit/list/ListStates';
 import { useRequest } from '@/kit/request';
+import { useManagedSubjects } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -28,7 +28,6 @@ const CELL_HEIGHT = 112;
 /** "我的主题": the managed subjects, then the followed ones, which edit mode sorts and trims. */
 export function MyThemeContent() {
   const [followed, setFollowed] = useState<GridSubject[]>([]);
-  const [managed, setManaged] = useState<GridSubject[]>([]);
   const [editing, setEditing] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const saving = useRef(false);
@@ -39,9 +38,8 @@ export function MyThemeContent() {
       if (Array.isArray(list)) setFollowed(gridItemsOf(list));
     },
   });
-  useRequest(getSubjectAdminList, {
-    onSuccess: (list) => setManaged(gridItemsOf(list ?? [])),
-  });
+  const managedList = useManagedSubjects().data;
+  const managed = useMemo(() => gridItemsOf(managedList), [managedList]);
   const { run: loadFollowed } = followedLoad;
   useFocusEffect(
     useCallback(() => {
@@ -108,7 +106,17 @@ export function MyThemeContent() {
     </View>
   );
 
-  if (followedLoad.loading) return <GlobalLoading />;
+  if (followedLoad.loading || followedLoad.error) {
+    return (
+      <PageState
+        loading={followedLoad.loading}
+        error={followedLoad.error}
+        onRetry={loadFollowed}
+        what="我的主题"
+        isAddHeader={false}
+      />
+    );
+  }
 
   return (
     <ScrollView

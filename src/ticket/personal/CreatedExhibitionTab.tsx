@@ -7,6 +7,7 @@ import { getAeListByUserId, updAeTicketing } from '@/core/api/exhibitionApi';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
 import { CameraScanner, type CameraScannerHandle } from '@/kit/camera/CameraScanner';
+import { PageState } from '@/kit/dialog/PageState';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { OSeparator } from '@/kit/layout/OSeparator';
 import { useRequest } from '@/kit/request';
@@ -14,7 +15,6 @@ import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LoadFailed } from '../common/LoadFailed';
 import type { CreatedExhibitionItem } from '../types';
 import { checkResultOf, NOT_THIS_TICKET, scannedRecordId } from './checkRules';
 import { PageCreateExhibitionItemRender } from './PageCreateExhibitionItemRender';
@@ -50,7 +50,11 @@ export function CreatedExhibitionTab() {
     scanner.current?.activate();
   };
 
-  if (items.error && !loaded) return <LoadFailed what="活动" onRetry={items.refresh} />;
+  if (!loaded) {
+    return (
+      <PageState loading={items.loading} error={items.error} onRetry={items.refresh} what="活动" />
+    );
+  }
   return (
     <View style={styles.fill} testID="created-tab">
       <FlashList

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
 import { navigatePage } from '@/core/nav/NavigateHelper';
+import { PageState } from '@/kit/dialog/PageState';
 import { useRequest } from '@/kit/request';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LoadFailed } from '../common/LoadFailed';
 import { ExhibitionTicketShow } from '../qr/ExhibitionTicketShow';
 import { ticketModalDatas } from '../selfbuild/sectionRules';
 import type { TicketRecord } from '../types';
@@ -26,7 +26,16 @@ export function TicketRecordTab() {
   const modal = chosen ? ticketModalDatas(list, chosen) : { datas: [], curIndex: 0 };
   const loaded = records.data !== undefined;
 
-  if (records.error && !loaded) return <LoadFailed what="订单" onRetry={records.refresh} />;
+  if (!loaded) {
+    return (
+      <PageState
+        loading={records.loading}
+        error={records.error}
+        onRetry={records.refresh}
+        what="订单"
+      />
+    );
+  }
   return (
     <View style={styles.fill} testID="ticket-record-tab">
       <FlashList

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { PageState } from '@/kit/dialog/PageState';
 import { colors } from '@/kit/style/colors';
 
-import { LoadFailed } from '../common/LoadFailed';
 import { readDetailId } from '../common/routeParams';
 import { ExhibitionSelfBuildDetailNormal } from './ExhibitionSelfBuildDetailNormal';
 import { ExhibitionSelfBuildDetailSeries } from './ExhibitionSelfBuildDetailSeries';
@@ -14,17 +13,16 @@ import { useSelfBuildHome } from './useSelfBuildHome';
 export function ExhibitionSelfBuildDetail({ route }: ScreenProps) {
   const id = readDetailId(route.params);
   const { data, reload, error } = useSelfBuildHome(id);
-  if (!data && error) {
-    return (
-      <View style={styles.page} testID="selfbuild-detail">
-        <LoadFailed what="活动" onRetry={() => reload(true)} />
-      </View>
-    );
-  }
   if (!data) {
     return (
       <View style={styles.page} testID="selfbuild-detail">
-        <GlobalLoading />
+        <PageState
+          loading={!error}
+          error={error}
+          onRetry={() => reload(true)}
+          what="活动"
+          isAddHeader={false}
+        />
       </View>
     );
   }

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import walletIcon from '@/assets/guide/icon_wallet_yellow.png';
-import { fetchWalletMsgDetail } from '@/core/api/walletMsgApi';
 import type { ScreenProps } from '@/core/nav';
 import { LongPressCopy, OAvatar, OSeparator, OText } from '@/kit';
 import { Image } from '@/kit/image/Picture';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
-import { useRequest } from '@/kit/request';
+import { useWalletMessage } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -18,7 +17,7 @@ const u = (n: number) => n * baseSize;
 
 /** One wallet message in full. A failed request says so, with a retry. */
 export function WithdrawalListDetail({ route }: ScreenProps<'WithdrawalListDetail'>) {
-  const detail = useRequest(fetchWalletMsgDetail, { params: String(route.params?.id ?? '') });
+  const detail = useWalletMessage(String(route.params?.id ?? ''));
   const msg: WalletMsg = detail.data ?? {};
   const head = detailHeader(msg);
   return (

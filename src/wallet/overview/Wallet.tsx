@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/core/nav';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OText } from '@/kit';
-import { useWalletTotal } from '@/kit/request/sharedQueries';
+import { useWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

@@ -9,7 +9,7 @@ import { ButtonLink } from '@/kit/button/ButtonLink';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OSeparator, OText } from '@/kit';
 import { useRequest } from '@/kit/request';
-import { useWalletTotal } from '@/kit/request/sharedQueries';
+import { useWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

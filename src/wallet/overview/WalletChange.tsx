@@ -6,7 +6,7 @@ import { pushPage, type ScreenProps } from '@/core/nav';
 import { OButton, OModal, OSeparator, OText } from '@/kit';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
-import { useWalletTotal } from '@/kit/request/sharedQueries';
+import { useWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fetchWalletMsgDetail } from '@/core/api/walletMsgApi';
 import type { ScreenProps } from '@/core/nav';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { LongPressCopy, OSeparator, OStep, OText } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
-import { useRequest } from '@/kit/request';
+import { useWalletMessage } from '@/kit/request/recordQueries';
 import { baseSize } from '@/kit/style/size';
 
 import {
@@ -23,7 +22,7 @@ const u = (n: number) => n * baseSize;
 export function WithdrawaStatusDetail({ route }: ScreenProps<'WithdrawaStatusDetail'>) {
   const id = route.params?.id;
   const title = withdrawalTitle(route.params?.walletType);
-  const detail = useRequest(fetchWalletMsgDetail, { params: String(id ?? '') });
+  const detail = useWalletMessage(String(id ?? ''));
   const msg: WalletMsgDetail = detail.data ?? {};
   const name = detailChannelName(msg.channel);
   return (

@@ -20,7 +20,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
-import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/sharedQueries';
+import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

@@ -1,6 +1,7 @@
 import { settings } from '@/core/config';
 import { E_EmplacementStatus, EnumTopicRankStatus } from '@/core/enums/post';
 import { isJSON } from '@/core/util/isJSON';
+import { sameUser } from '@/core/session/viewer';
 import { finiteOf, numberOf, shownText, textOf } from '@/core/util/primitive';
 import { viewportWidth } from '@/core/util/screenScale';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
@@ -121,9 +122,7 @@ export function reviewMark(
   from: string | undefined,
   viewer: { id?: unknown; isOperator: boolean },
 ): ReviewMark {
-  const privileged =
-    viewer.isOperator ||
-    (viewer.id !== undefined && viewer.id !== null && String(viewer.id) === String(item.userId));
+  const privileged = viewer.isOperator || sameUser(viewer.id, item.userId);
   if (from === 'emplacement' && item.setStatus === E_EmplacementStatus.REVIEW) return 'auditing';
   if (from === 'topic' && privileged) {
     if (item.activityCheckStatus === EnumTopicRankStatus.AUDIT) return 'auditing';

@@ -5,7 +5,6 @@ import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
 import { postMomentPostCoins } from '@/core/api/momentApi';
 import { postTimePostCoins } from '@/core/api/timeApi';
-import { getUserCoins } from '@/core/api/userApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
@@ -15,6 +14,7 @@ import { usePressGuard } from '@/kit/button/usePressGuard';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { PAGView } from '@/kit/image/PAGView';
 import { useRequest } from '@/kit/request';
+import { useUserCoins } from '@/kit/request/sharedQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize, isIOS } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -135,7 +135,7 @@ export function InsertCoinsModal({
     // never an empty layer.
     onError: () => choose('ePagGroupOne'),
   });
-  const { data: balances } = useRequest(getUserCoins, { ready: allowed });
+  const { data: balances } = useUserCoins(allowed);
   const balanceList: Balance[] = Array.isArray(balances) ? (balances as Balance[]) : [];
 
   const onPostCoins = async (tier: CoinTier) => {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSubjectBlackWhiteList } from '@/core/api/gmPostApi';
-import { getSubjectAdminList } from '@/core/api/subjectApi';
 import { useAuthInfo } from '@/core/store/accountAccessors';
-import { OButton, useRequest } from '@/kit';
+import { OButton } from '@/kit';
+import { useManagedSubjects } from '@/kit/request/recordQueries';
 import { baseSize } from '@/kit/style/size';
 
 import { ManagedSubjectTile } from './ManagedSubjectTile';
@@ -61,10 +61,14 @@ export function ThemeMyManage({
     [],
   );
 
-  const { data: managed } = useRequest(getSubjectAdminList, {
-    ready: !allSubjects,
-    refreshDeps: [extra],
-  });
+  const { data: managed, refetch: reloadManaged } = useManagedSubjects(!allSubjects);
+  // Asked again whenever the post's subjects arrive anew.
+  const askedFor = useRef(extra);
+  useEffect(() => {
+    if (askedFor.current === extra) return;
+    askedFor.current = extra;
+    if (!allSubjects) void reloadManaged();
+  }, [extra, allSubjects, reloadManaged]);
   const tiles = markChosen(managed ?? [], selectedSubject);
 
   const save = async () => {

@@ -2,6 +2,8 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 
 import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
 
+import { queryClient } from '@/core/query';
+
 import { isViewer, readViewerId, sameUser, useViewer, viewerChanged } from '../viewer';
 
 describe('sameUser', () => {
@@ -64,5 +66,13 @@ describe('the stored viewer', () => {
     act(() => viewerChanged());
     await waitFor(() => expect(result.current.isViewer(7)).toBe(true));
     expect(result.current.isViewer(42)).toBe(false);
+  });
+
+  it('drops what was cached for the last account when the login changes', () => {
+    queryClient.setQueryData(['wallet', 'total'], { balance: 99 });
+    queryClient.setQueryData(['list', 'followFeed', {}], { pages: [] });
+    viewerChanged();
+    expect(queryClient.getQueryData(['wallet', 'total'])).toBeUndefined();
+    expect(queryClient.getQueryData(['list', 'followFeed', {}])).toBeUndefined();
   });
 });

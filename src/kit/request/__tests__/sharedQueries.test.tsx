@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
@@ -6,7 +6,7 @@ import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { useFindPartnerLabels, useIpCity } from '../partnerQueries';
-import { useAllDict } from '../sharedQueries';
+import { invalidateUserCoins, useAllDict, useUserCoins } from '../sharedQueries';
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -106,5 +106,34 @@ describe('the find-partner labels and the city by IP', () => {
     first.unmount();
     renderWithProviders(<Labels />);
     await waitFor(() => expect(screen.getByTestId('labels').props.children).toBe('拍照'));
+  });
+});
+
+describe('the coin balances', () => {
+  const coinAsks = () => net.requests.filter((r) => r.path.endsWith('/user/user/coins'));
+  const balances = (coined: number) => [{ coinedType: 1, coined }];
+
+  function Balance({ enabled = true }: { enabled?: boolean }) {
+    const { data } = useUserCoins(enabled);
+    const list = (data ?? []) as { coined: number }[];
+    return <Text testID="coins">{list.map((b) => String(b.coined)).join(',')}</Text>;
+  }
+
+  it('are asked once for the main screen and an open tip sheet, and again for both after a change', async () => {
+    net.replyOnce({ status: 200, body: { code: 200, msg: 'ok', data: balances(30) } });
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: balances(25) } });
+    renderWithProviders(
+      <>
+        <Balance />
+        <Balance />
+        <Balance enabled={false} />
+      </>,
+    );
+    const shown = () => screen.getAllByTestId('coins').map((t) => t.props.children);
+    await waitFor(() => expect(shown()).toEqual(['30', '30', '30']));
+    expect(coinAsks()).toHaveLength(1);
+    await act(() => invalidateUserCoins());
+    await waitFor(() => expect(shown()).toEqual(['25', '25', '25']));
+    expect(coinAsks()).toHaveLength(2);
   });
 });

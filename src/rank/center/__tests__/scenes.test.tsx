@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
+import { RankActivitySingle } from '../RankActivitySingle';
 import { RankIdentityScene } from '../RankIdentityScene';
 import { RankPrettyScene } from '../RankPrettyScene';
 
@@ -53,6 +54,38 @@ describe('RankIdentityScene', () => {
     await act(async () => releaseFirst());
     expect(screen.queryByText('第五十二期作品')).toBeNull();
     expect(screen.getByText('第五十一期作品')).toBeTruthy();
+  });
+});
+
+describe('a ranking whose first load fails', () => {
+  const SEASONS = ok([{ list: [{ id: 52, startDate: '20261214', endDate: '20261220' }] }]);
+  it.each([
+    [
+      'an identity rank',
+      '/ugc/rank/dataList',
+      () => <RankIdentityScene tabId={3} tabType={1} />,
+      ok([post('a', '本期作品')]),
+    ],
+    [
+      "an activity's rank",
+      '/operation/activityInfo/getById',
+      () => <RankActivitySingle scrollToIndex={0} id="7" activityName="" banner="" h5Link="" />,
+      ok([{ dtos: [post('a', '本期作品')] }]),
+    ],
+  ])('%s says so, and the retry fills it', async (_, path, draw, rows) => {
+    let failed = false;
+    net.reply((req) => {
+      if (req.path.endsWith('/ugc/rank/seasonList')) return SEASONS;
+      if (!req.path.endsWith(path)) return ok(null);
+      if (failed) return rows;
+      failed = true;
+      return new Error('offline');
+    });
+    renderWithProviders(draw());
+    expect(await screen.findByText('榜单加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('刷新重试'));
+    expect(await screen.findByText('本期作品')).toBeTruthy();
+    expect(sent(path)).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { appStorage, EventBus } from '@/core/storage';
-import { makeStore } from '@/core/store';
+import { makeStore, setCoinsRandom } from '@/core/store';
 import { throttledToast } from '@/kit';
 import { renderWithProviders } from '@/test/render';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
@@ -183,6 +183,21 @@ describe('DataMonitoring', () => {
       EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't9', group: 103 })),
     );
     expect(store.getState().mainInfo.task.timeLimitTotal).toBe(1);
+  });
+
+  it('loads the coin balances again on the refresh signal a tip gives', async () => {
+    const { store } = renderMain();
+    await settle();
+    expect(count(net, '/user/user/coins')).toBe(1);
+    const before = replies['/user/user/coins'];
+    replies['/user/user/coins'] = [{ coinedType: 1, coined: 25 }];
+    await act(async () => {
+      store.dispatch(setCoinsRandom());
+    });
+    await settle();
+    expect(count(net, '/user/user/coins')).toBe(2);
+    expect(store.getState().auth.tokenCoin).toBe(25);
+    replies['/user/user/coins'] = before;
   });
 
   it('sets a stored coin balance from a coin event', async () => {

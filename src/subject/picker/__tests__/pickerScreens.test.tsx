@@ -196,6 +196,21 @@ describe('my followed subjects', () => {
     expect(screen.queryByTestId('my-theme-done')).toBeNull();
   });
 
+  it('says so when the followed subjects fail to load, and the retry draws them', async () => {
+    let failed = false;
+    net.reply((req) => {
+      if (!req.path.endsWith('/ugc/subject/myAllList')) return ok([]);
+      if (failed) return ok(FOLLOWED);
+      failed = true;
+      return new Error('offline');
+    });
+    renderScreen(MyThemeContent);
+    expect(await screen.findByText('我的主题加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('刷新重试'));
+    await followedGrid();
+    expect(screen.queryByText('我的主题加载失败')).toBeNull();
+  });
+
   it('opens a subject only outside editing', async () => {
     draw(() => ok(true));
     await screen.findByTestId('my-theme-followed');

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
 import { EnumEventName } from '@/core/enums/eventName';
 import { useOn } from '@/core/events/appEmitter';
+import { PageState } from '@/kit/dialog/PageState';
 import { useRequest } from '@/kit/request';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { LoadFailed } from '../../common/LoadFailed';
 import { ExhibitionTicketShow } from '../../qr/ExhibitionTicketShow';
 import type { ExhibitionStaticInfo, TicketRecord } from '../../types';
 import { ExhibitionSelfBuildDetailInfoType as Tab, ticketModalDatas } from '../sectionRules';
@@ -89,17 +89,15 @@ export function ExhibitionSelfBuildDetailIntroduce({
       </View>
       {tab === Tab.MySign ? (
         <View style={styles.records}>
-          {records.error ? (
-            <LoadFailed what="订单" onRetry={reload} />
-          ) : (
-            list.map((record, index) => (
+          <PageState loading={false} error={records.error} onRetry={reload} what="订单">
+            {list.map((record, index) => (
               <PageTicketRecordItemRender
                 key={record.id ?? String(index)}
                 item={record}
                 onPress={() => setTapped(record)}
               />
-            ))
-          )}
+            ))}
+          </PageState>
         </View>
       ) : null}
       <ExhibitionTicketShow

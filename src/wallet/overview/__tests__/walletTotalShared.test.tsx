@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateWalletTotal } from '@/kit/request/sharedQueries';
+import { invalidateWalletTotal } from '@/kit/request/recordQueries';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 

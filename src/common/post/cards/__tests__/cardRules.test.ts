@@ -167,6 +167,21 @@ describe('review marks', () => {
       'auditing',
     ],
     ['the star alone', { postSelected: true }, undefined, viewer, 'star'],
+    [
+      'topic audit: the author by a numeric id',
+      { activityCheckStatus: 2, userId: 7 },
+      'topic',
+      viewer,
+      'auditing',
+    ],
+    // A viewer without an id is no post's author, even of a post without one.
+    [
+      'topic audit: no viewer id, no author id',
+      { activityCheckStatus: 2, userId: '' },
+      'topic',
+      { id: '', isOperator: false },
+      null,
+    ],
   ])('%s', (_, item, from, who, mark) => expect(reviewMark(item, from, who)).toBe(mark));
 });
 

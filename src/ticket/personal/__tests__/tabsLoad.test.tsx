@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { renderWithProviders } from '@/test/render';
+
+import { CreatedExhibitionTab } from '../CreatedExhibitionTab';
+import { TicketRecordTab } from '../TicketRecordTab';
+
+let net: NetRecorder;
+beforeEach(() => {
+  net = startNetRecorder();
+});
+afterEach(() => net.stop());
+
+describe('a personal ticket tab whose first load fails', () => {
+  it.each<[string, ComponentType, string, string]>([
+    ['the bought tickets', TicketRecordTab, '订单加载失败', '- 暂无报名活动，快去报名吧 -'],
+    [
+      'the created activities',
+      CreatedExhibitionTab,
+      '活动加载失败',
+      '- 暂无创建活动，快去创建吧 -',
+    ],
+  ])('%s: says what failed, and the retry loads the list', async (_, Tab, failed, empty) => {
+    net.replyOnce(new Error('offline'));
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: [] } });
+    renderWithProviders(<Tab />);
+    expect(await screen.findByText(failed)).toBeTruthy();
+    fireEvent.press(screen.getByText('刷新重试'));
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(net.requests).toHaveLength(2);
+  });
+});
