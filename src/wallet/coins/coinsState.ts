@@ -27,8 +27,10 @@ export interface ColorCoinTaskInfo {
   claimRewardStatus: number;
 }
 
-/** What the screen holds beside the list, whose rows, page and loading come from its pager. */
 export interface CoinsState {
+  list: CoinRecord[];
+  pageNum: number;
+  isLoading: boolean;
   coinCount: number;
   taskInfo: ColorCoinTaskInfo;
   isGetCoin: boolean;
@@ -37,6 +39,9 @@ export interface CoinsState {
 }
 
 export const initialCoinsState: CoinsState = {
+  list: [],
+  pageNum: 1,
+  isLoading: false,
   coinCount: 0,
   taskInfo: { coinNum: 0, colorCoinNum: 0, claimRewardStatus: 0 },
   isGetCoin: false,
@@ -45,6 +50,10 @@ export const initialCoinsState: CoinsState = {
 };
 
 export type CoinsAction =
+  | { type: 'SET_LIST'; payload: CoinRecord[] }
+  | { type: 'APPEND_LIST'; payload: CoinRecord[] }
+  | { type: 'SET_PAGE_NUM'; payload: number }
+  | { type: 'SET_IS_LOADING'; payload: boolean }
   | { type: 'SET_COIN_COUNT'; payload: number }
   | { type: 'SET_TASK_INFO'; payload: ColorCoinTaskInfo }
   | { type: 'SET_RESULT_NUM'; payload: number }
@@ -56,6 +65,14 @@ export type CoinsAction =
 export function reducer(state: CoinsState, action: CoinsAction): CoinsState {
   const payload = action.payload;
   switch (action.type) {
+    case 'SET_LIST':
+      return { ...state, list: payload as CoinRecord[] };
+    case 'APPEND_LIST':
+      return { ...state, list: [...state.list, ...(payload as CoinRecord[])] };
+    case 'SET_PAGE_NUM':
+      return { ...state, pageNum: payload as number };
+    case 'SET_IS_LOADING':
+      return { ...state, isLoading: payload as boolean };
     case 'SET_COIN_COUNT':
       return { ...state, coinCount: payload as number };
     case 'SET_TASK_INFO':

@@ -36,7 +36,11 @@ const task = jest.mocked(getQueryGetColorTask);
 const claim = jest.mocked(postQueryColorCoinTasksRewards);
 
 describe('coin state', () => {
+  const row = { id: 'a' };
   it.each([
+    ['SET_LIST', [row], { list: [row] }],
+    ['SET_PAGE_NUM', 3, { pageNum: 3 }],
+    ['SET_IS_LOADING', true, { isLoading: true }],
     ['SET_COIN_COUNT', 52, { coinCount: 52 }],
     ['SET_RESULT_NUM', 2, { resultNum: 2 }],
     ['SET_IS_GET_COIN', true, { isGetCoin: true }],
@@ -52,8 +56,12 @@ describe('coin state', () => {
     expect(next).not.toBe(initialCoinsState);
   });
 
-  it('an unknown action returns an equal copy', () => {
-    const held = reducer(initialCoinsState, { type: 'SET_COIN_COUNT', payload: 3 });
+  it('APPEND_LIST adds after what is held; an unknown action returns an equal copy', () => {
+    const held = reducer(initialCoinsState, { type: 'SET_LIST', payload: [{ id: 1 }] });
+    expect(reducer(held, { type: 'APPEND_LIST', payload: [{ id: 2 }] }).list).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]);
     const copy = reducer(held, { type: 'OTHER' });
     expect(copy).toEqual(held);
     expect(copy).not.toBe(held);
