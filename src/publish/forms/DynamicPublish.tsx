@@ -89,7 +89,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   const dispatch = useAppDispatch();
   const store = useRootStore();
   const publish = useAppSelector((s) => s.publish);
-  const draft = publish.dynamicPublishObj as AnyRecord;
+  const draft = publish.dynamicPublishObj;
   useStaffRoles();
 
   const post = usePostForm('dynamic', {
@@ -168,7 +168,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   }, []);
 
   // The activity's topics come with it, and go when it goes.
-  const activity = publish.activity as AnyRecord;
+  const activity = publish.activity;
   useEffect(() => {
     const list = Array.isArray(activity.subjectList)
       ? activity.subjectList.filter(isNamedTopic)
@@ -234,16 +234,16 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
           imageAttr,
           permissions,
           partner,
-          performerList: staff.performerList as unknown as AnyRecord[],
-          creativeStaffList: staff.creativeStaffList as unknown as AnyRecord[],
+          performerList: staff.performerList,
+          creativeStaffList: staff.creativeStaffList,
           photographyParameters: { ...staff.photographyParametersObj },
           publish: {
             subjectId: latest.subjectId,
             subjectName: latest.subjectName,
-            brandInfo: latest.brandInfo as AnyRecord,
-            aeInfo: latest.aeInfo as AnyRecord,
+            brandInfo: latest.brandInfo,
+            aeInfo: latest.aeInfo,
             activityId: latest.activityId,
-            activity: latest.activity as AnyRecord,
+            activity: latest.activity,
           },
         }),
       ),
@@ -427,7 +427,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         <View style={styles.card}>
           <EventsAndExhibitions
             activity={activity}
-            publishInfo={publish as unknown as { aeInfo: AnyRecord }}
+            publishInfo={publish}
             editChange={markChanged}
             subjectAreaPress={blurBody}
             activityPress={() => navigation.navigate('ActivityList', { type: 0, status: kind })}

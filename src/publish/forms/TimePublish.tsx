@@ -145,7 +145,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   const syncOff = isDetailEdit || params?.from === 'h5' || params?.from === 'emplacement';
   useEffect(() => {
     if (syncOff) return;
-    const activity = publish.activity as AnyRecord;
+    const activity = publish.activity;
     act({ type: 'syncActivity', activity, activityId: publish.activityId });
   }, [publish.activity, publish.activityId, syncOff, act]);
 
@@ -157,7 +157,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     }
     const rest = withoutTopic(topics, topic);
     act({ type: 'removeTopic', topic });
-    const activity = publish.activity as AnyRecord;
+    const activity = publish.activity;
     const ownActivity =
       topic.activityId !== undefined &&
       topic.activityId !== null &&
@@ -205,10 +205,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
             imagesType: latest.imagesType,
             subjectId: latest.subjectId,
             subjectName: latest.subjectName,
-            brandInfo: latest.brandInfo as AnyRecord,
-            aeInfo: latest.aeInfo as AnyRecord,
+            brandInfo: latest.brandInfo,
+            aeInfo: latest.aeInfo,
             activityId: latest.activityId,
-            activity: latest.activity as AnyRecord,
+            activity: latest.activity,
           },
         }),
       ),
@@ -224,7 +224,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     else setAskActivity(true);
   };
 
-  const activity = publish.activity as AnyRecord;
+  const activity = publish.activity;
   const images = publish.images as ChosenPicture[];
   const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
   const placeholder =
@@ -349,7 +349,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         <View style={styles.card}>
           <EventsAndExhibitions
             activity={activity}
-            publishInfo={publish as unknown as { aeInfo: AnyRecord }}
+            publishInfo={publish}
             isDetailEdit={isDetailEdit}
             editChange={markChanged}
             subjectAreaPress={blurFields}

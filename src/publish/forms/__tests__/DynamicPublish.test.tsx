@@ -65,7 +65,7 @@ function open(params: Record<string, unknown> = {}) {
   fireEvent.press(screen.getByTestId('open'));
 }
 
-const draft = () => store.getState().publish.dynamicPublishObj as Record<string, unknown>;
+const draft = () => store.getState().publish.dynamicPublishObj;
 const press = () => fireEvent.press(screen.getByTestId('submit-button'));
 
 describe('DynamicPublish', () => {
