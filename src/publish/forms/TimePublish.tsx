@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
-import type { ScreenProps } from '@/core/nav/screenProps';
+import type { ScreenProps, TimePublishRouteParams } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -69,7 +69,7 @@ const log = createLogger('TimePublish');
 
 /** The form of picture posts, works and PICK posts: it writes the draft and leaves. */
 export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
-  const params: AnyRecord | undefined = route.params ? { ...route.params } : undefined;
+  const params: TimePublishRouteParams | undefined = route.params ? { ...route.params } : undefined;
   const kind = timeKindOf(params);
   const dispatch = useAppDispatch();
   const store = useRootStore();
@@ -129,8 +129,8 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   // Presets: only on the first show.
   useEffect(() => {
     if (refused) return;
-    const from = params?.from as string | undefined;
-    const activityId = params?.activityId as Id | undefined;
+    const from = params?.from;
+    const activityId = params?.activityId;
     if (from === 'h5' || from === 'pickPost' || (!from && activityId)) {
       resetTimeDraftState(dispatch, store.getState);
     }
@@ -226,7 +226,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
 
   const activity = publish.activity;
   const images = publish.images as ChosenPicture[];
-  const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
+  const thematicInfo = params?.thematicInfo;
   const placeholder =
     params?.from === 'emplacement'
       ? '本次活动， 每位共创家只能对一名角色入驻一次，请大家谨慎挑选您要入驻作品哦~'

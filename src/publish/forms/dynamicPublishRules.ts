@@ -1,5 +1,6 @@
 import type { DraftRow, FindPartnerRequest, MomentDraft } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 
 import {
   bodyLength,
@@ -12,6 +13,7 @@ import {
   mentionedUserIds,
   type ChosenTopic,
   type DraftLinks,
+  type DraftParams,
   type UserPick,
 } from './timePublishRules';
 
@@ -47,7 +49,9 @@ export const endOfDay = (day: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 0).getTime();
 
 /** A stored find-partner record read back into the form's fields. */
-export function partnerOf(record: AnyRecord | undefined): FindPartnerRequest {
+export function partnerOf(
+  record: { readonly [K in keyof FindPartnerRequest]?: unknown } | undefined,
+): FindPartnerRequest {
   if (!record) return { ...UNSET_PARTNER };
   const time = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -80,9 +84,11 @@ const timeOf = (value: unknown): number | null => {
   return Number.isNaN(parsed) ? null : parsed;
 };
 
-export function loadedPartnerOf(record: AnyRecord | undefined): LoadedPartner | null {
+export function loadedPartnerOf(
+  record: Readonly<Record<string, unknown>> | undefined,
+): LoadedPartner | null {
   if (!record) return null;
-  const dto = (record.momentPostFindPartnerDto ?? {}) as AnyRecord;
+  const dto = recordOf(record.momentPostFindPartnerDto) ?? {};
   const people = record.momentPostFindPartnerPeopleDtoList;
   return {
     momentType: Number(record.momentType),
@@ -183,7 +189,7 @@ const isId = (value: unknown): value is Id =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 export interface MomentDraftInput {
-  params: Readonly<Record<string, unknown>> | undefined;
+  params: DraftParams | undefined;
   body: string;
   chosenTopics: readonly ChosenTopic[];
   created: readonly { id: Id; name: string }[];

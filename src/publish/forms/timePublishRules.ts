@@ -210,8 +210,13 @@ export interface DraftLinks {
   activity: Pick<ChosenActivity, 'name'> & { selectEventList?: readonly { location?: string }[] };
 }
 
+/** The opener's parameters a draft takes over, each checked as it is read. */
+export type DraftParams = {
+  readonly [K in 'id' | 'isPick' | 'timeType' | 'characterInfo' | 'subjectTabId']?: unknown;
+};
+
 export interface TimeDraftInput {
-  params: Readonly<Record<string, unknown>> | undefined;
+  params: DraftParams | undefined;
   title: string;
   body: string;
   chosenTopics: readonly ChosenTopic[];
