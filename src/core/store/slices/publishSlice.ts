@@ -55,7 +55,8 @@ export interface PublishState {
   activityList: ActivityRow[];
   aeDate: string;
   visible: boolean;
-  changedUser: { id: Id; name: string; type: Id };
+  /** A user handed back by the user picker; an exhibition's administrator also brings `uid` and `avatar`. */
+  changedUser: { id: Id; name: string; type: Id; uid?: Id; avatar?: string };
   /** A topic handed back by the topic picker; a new one has no id yet. */
   changedTopic: { id: Id | null; name: string; activityId: Id | null; isUsed?: boolean };
   activityCityId: string;
