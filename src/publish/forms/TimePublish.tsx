@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { OModal, TopNavBar2, useRequest } from '@/kit';
 import type { AutoCreatedPicture } from '@/kit/camera/OImageGenerator';
 import { pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -272,7 +272,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     originImages: images,
     onCreateSuccess: (picture: AutoCreatedPicture) => addPictures([{ ...picture }]),
     onChange: addPictures,
-    onReset: (list: ChosenPicture[]) => dispatch(imagesUpdate(list as AnyRecord[])),
+    onReset: (list: ChosenPicture[]) => dispatch(imagesUpdate(list)),
     onDelete: removePicture,
     onDragStart: () => setScrollLocked(true),
     onDragEnd: () => setScrollLocked(false),
