@@ -126,10 +126,9 @@ export interface SavedPictures {
 
 const json = (value: unknown) => JSON.stringify(value);
 
+// Only a draft's own fields go out, never what its prototype offers.
 const ownField = (record: object, field: string): unknown =>
-  Object.hasOwn(record, field)
-    ? (Object.getOwnPropertyDescriptor(record, field)?.value as unknown)
-    : undefined;
+  Object.getOwnPropertyDescriptor(record, field)?.value;
 
 /** The draft's own fields, as a body to add to. */
 const fieldsOf = (draft: object): Fields => ({ ...draft });
