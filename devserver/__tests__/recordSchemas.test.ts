@@ -46,6 +46,7 @@ import {
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
+  linkedActivitySchema,
   topicCategoryListSchema,
   topicListSchema,
 } from '@/core/api/schemas/publish';
@@ -232,6 +233,18 @@ describe('the development server against the record schemas', () => {
         .length;
     }
     expect(activities).toBeGreaterThan(0);
+    // The activities posts link to, as the forms look them up.
+    const linked = Object.keys(
+      (
+        JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'moments.json'), 'utf8')) as {
+          activities: Record<string, unknown>;
+        }
+      ).activities,
+    );
+    expect(linked.length).toBeGreaterThan(0);
+    for (const id of linked) {
+      await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
+    }
   });
 
   it('reads the shares and the own rounds of a PK post after a pass', async () => {

@@ -124,7 +124,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
     city,
     subTab,
   );
-  const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj) as PostRecord | null;
+  const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj);
   const { publishDynamicUpdate, handleRefresh, handleLoadMore, handleAttention } = feed;
   useEffect(() => {
     if (publishDynamicObj && Object.keys(publishDynamicObj).length) {

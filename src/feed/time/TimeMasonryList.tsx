@@ -26,7 +26,6 @@ import {
   overrideItemLayoutRecommendPost,
   type LayoutEntry,
   TimeCard,
-  type PostRecord,
   RECOMMEND_TAB,
   type FeedItem,
   masonryColumns,
@@ -74,7 +73,7 @@ export function TimeMasonryList({
   tabBarHeight?: number;
 }) {
   const feed = useQueryTimeList(route);
-  const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
+  const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj);
   const { publishTimeUpdate, handleRefresh, handleLoadMore } = feed;
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
-import type { AnyRecord } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 import { OModal } from '@/kit/dialog/OModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -279,10 +279,7 @@ export function FormSubject({
       from={from}
       subjectCount={1}
       subjectIds={chosenSubjectIds(draft.subject, by)}
-      canEdit={checkCanEditTopicPublish(
-        thematicInfo as AnyRecord | null | undefined,
-        draft.activity as AnyRecord | null | undefined,
-      )}
+      canEdit={checkCanEditTopicPublish(recordOf(thematicInfo), recordOf(draft.activity))}
       editChange={onEdit}
       subjectAreaPress={onAreaPress}
       onSubjectListChange={(list) => onChange({ subject: subjectFrom(list) })}
@@ -302,7 +299,7 @@ export function FormExhibition({
   onEdit: () => void;
   onAreaPress: () => void;
 }) {
-  const aeInfo = (draft.aeInfo ?? {}) as AnyRecord;
+  const aeInfo = recordOf(draft.aeInfo) ?? {};
   return (
     <EventsAndExhibitions
       activity={{}}

@@ -1,6 +1,16 @@
-import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix, getImageIdForUri, pictureScaling } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
+import type { PickedPicture } from '@/core/store';
+import { recordOf } from '@/core/util/primitive';
+
+/** A record of a stored post (a size map, a staff row, a topic), its fields unchecked. */
+export type StoredRow = Record<string, unknown>;
+
+/** A text or a finite number as it came; undefined for anything else. */
+export const textOrNumber = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 
 const parsed = (text: unknown): unknown => {
   if (typeof text !== 'string') return undefined;
@@ -11,17 +21,20 @@ const parsed = (text: unknown): unknown => {
   }
 };
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is StoredRow => recordOf(value) !== undefined;
+
+/** The records of a stored list; anything else in it is left out. */
+export const rowsOf = (value: unknown): StoredRow[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The stored size map, or undefined when it does not parse. */
-export function sizeMapOf(imageAttr: unknown): AnyRecord | undefined {
+export function sizeMapOf(imageAttr: unknown): StoredRow | undefined {
   const map = isRecord(imageAttr) ? imageAttr : parsed(imageAttr);
   return isRecord(map) ? map : undefined;
 }
 
 /** One picture of a stored post as the image row takes it. */
-export function imageEntries(contentImages: unknown, imageAttr: unknown): AnyRecord[] {
+export function imageEntries(contentImages: unknown, imageAttr: unknown): PickedPicture[] {
   const paths = parsed(contentImages);
   if (!Array.isArray(paths)) return [];
   const sizes = sizeMapOf(imageAttr);
@@ -54,11 +67,10 @@ export function pickTags(imgList: unknown): Record<string, string> {
 }
 
 /** The post's topics: content topics, then activity topics; null when `ext1` does not parse. */
-export function storedTopics(ext1: unknown): AnyRecord[] | null {
+export function storedTopics(ext1: unknown): StoredRow[] | null {
   const ext = parsed(ext1);
   if (!isRecord(ext)) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? (value as AnyRecord[]) : []);
-  return [...list(ext.contentTopics), ...list(ext.activityTopicsData)];
+  return [...rowsOf(ext.contentTopics), ...rowsOf(ext.activityTopicsData)];
 }
 
 const millis = (time: unknown): unknown => {
@@ -71,7 +83,7 @@ const millis = (time: unknown): unknown => {
 };
 
 /** The find-partner request of a stored find-partner post, its times in milliseconds. */
-export function findPartnerOf(dto: unknown): AnyRecord {
+export function findPartnerOf(dto: unknown): StoredRow {
   const info = isRecord(dto) ? dto : {};
   return {
     area: info.area,

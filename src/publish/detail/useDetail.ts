@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { getMomentDetail } from '@/core/api/momentApi';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { getTimeDetail } from '@/core/api/timeApi';
-import type { ResponseEnvelope } from '@/core/net/types';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -18,8 +18,9 @@ import {
   subjectNameUpdate,
   useAppDispatch,
 } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
+import { recordOf, textOf } from '@/core/util/primitive';
 import { useRequest } from '@/kit';
 
 import { filterTexts } from '@/common/person';
@@ -29,8 +30,11 @@ import {
   imagesKindOf,
   isSet,
   pickTags,
+  rowsOf,
   sizeMapOf,
   storedTopics,
+  textOrNumber,
+  type StoredRow,
 } from './detailRules';
 import { loadActivityRecord } from './activityRecord';
 
@@ -39,35 +43,36 @@ type Setter<T> = (value: T) => void;
 export interface DetailOptions {
   type: 'time' | 'dynamic' | string;
   setContent: Setter<string>;
-  setImageAttr: Setter<AnyRecord>;
+  setImageAttr: Setter<StoredRow>;
   setTitle?: Setter<string>;
   setPermissions?: Setter<number>;
-  setPerformerList?: Setter<AnyRecord[]>;
-  setCreativeStaffList?: Setter<AnyRecord[]>;
-  setPhotographyParametersObj?: Setter<AnyRecord>;
-  setFindPartnerObj?: Setter<AnyRecord>;
+  setPerformerList?: Setter<StoredRow[]>;
+  setCreativeStaffList?: Setter<StoredRow[]>;
+  setPhotographyParametersObj?: Setter<StoredRow>;
+  setFindPartnerObj?: Setter<StoredRow>;
   setCity?: Setter<string>;
-  setChangedTopics?: Setter<AnyRecord[]>;
+  setChangedTopics?: Setter<StoredRow[]>;
 }
 
 const EMPTY_PARAMETERS = { camera: '', cameraLens: '', parameter: '', studio: '' };
 
-type Detail = ResponseEnvelope<AnyRecord>;
-const loadTime = (id: Id) => getTimeDetail({ id }) as Promise<Detail>;
-const loadMoment = (id: Id) => getMomentDetail({ id }) as Promise<Detail>;
+const loadTime = (id: Id) => getTimeDetail({ id });
+const loadMoment = (id: Id) => getMomentDetail({ id });
+
+const idOrNull = (value: unknown): Id | null => textOrNumber(value) ?? null;
 
 /**
  * Loads a stored post into its form for editing: the form's own fields through its setters,
  * the shared fields into the publish slice. A reply that comes after the form has gone
  * writes nothing.
  */
-export function useDetail(options: DetailOptions): [AnyRecord | undefined, boolean] {
+export function useDetail(options: DetailOptions): [PostRecord | undefined, boolean] {
   const route = useRoute();
   const id = (route.params as { id?: Id } | undefined)?.id;
   const kind = options.type === 'time' || options.type === 'dynamic' ? options.type : null;
   const editing = kind !== null && id !== undefined && id !== null && id !== '';
   const [isDetailEdit] = useState(editing);
-  const [record, setRecord] = useState<AnyRecord | undefined>(undefined);
+  const [record, setRecord] = useState<PostRecord | undefined>(undefined);
   const dispatch = useAppDispatch();
 
   const activity = useRequest(loadActivityRecord, {
@@ -76,20 +81,15 @@ export function useDetail(options: DetailOptions): [AnyRecord | undefined, boole
     onError: (_error, [activityId]) => dispatch(activityUpdate({ activityId })),
   });
 
-  const fill = (data: AnyRecord) => {
+  const fill = (data: PostRecord) => {
     const o = options;
     const steps: (() => void)[] = [
-      () => o.setPermissions?.(data.permissions as number),
-      () => o.setTitle?.(data.title as string),
-      () => o.setPerformerList?.(Array.isArray(data.performerList) ? data.performerList : []),
+      () => o.setPermissions?.(data.permissions ?? 0),
+      () => o.setTitle?.(data.title ?? ''),
+      () => o.setPerformerList?.(rowsOf(data.performerList)),
+      () => o.setCreativeStaffList?.(rowsOf(data.creativeStaffList)),
       () =>
-        o.setCreativeStaffList?.(
-          Array.isArray(data.creativeStaffList) ? data.creativeStaffList : [],
-        ),
-      () =>
-        o.setPhotographyParametersObj?.(
-          (data.photographyParameters as AnyRecord) ?? EMPTY_PARAMETERS,
-        ),
+        o.setPhotographyParametersObj?.(recordOf(data.photographyParameters) ?? EMPTY_PARAMETERS),
       () => {
         if (Number(data.momentType) === 1)
           o.setFindPartnerObj?.(findPartnerOf(data.momentPostFindPartnerDto));
@@ -99,7 +99,7 @@ export function useDetail(options: DetailOptions): [AnyRecord | undefined, boole
         const map = sizeMapOf(data.imageAttr);
         if (map) o.setImageAttr(map);
       },
-      () => o.setCity?.(data.city as string),
+      () => o.setCity?.(data.city ?? ''),
       () => {
         if (!data.ext1 || !o.setChangedTopics) return;
         const topics = storedTopics(data.ext1);
@@ -108,30 +108,37 @@ export function useDetail(options: DetailOptions): [AnyRecord | undefined, boole
       () => dispatch(imagesUpdate(imageEntries(data.contentImages, data.imageAttr))),
       () => dispatch(imagesTagsUpdate(pickTags(data.imgList))),
       () => {
-        dispatch(subjectIdUpdate(data.subjectId as Id));
-        dispatch(subjectNameUpdate(data.subjectName as string));
-        dispatch(subjectImageUpdate(commonPrefix(data.subjectImg as string)));
-        dispatch(subjectLableUpdate(data.subjectDictName as string));
+        dispatch(subjectIdUpdate(idOrNull(data.subjectId)));
+        dispatch(subjectNameUpdate(textOf(data.subjectName) ?? ''));
+        dispatch(
+          subjectImageUpdate(
+            commonPrefix(typeof data.subjectImg === 'string' ? data.subjectImg : ''),
+          ),
+        );
+        dispatch(subjectLableUpdate(textOf(data.subjectDictName) ?? ''));
       },
       () => {
-        if (!isSet(data.activityId)) return;
-        dispatch(activityIdUpdate(data.activityId as Id));
-        activity.run(data.activityId as Id);
+        const activityId = data.activityId;
+        if (activityId === undefined || !isSet(activityId)) return;
+        dispatch(activityIdUpdate(activityId));
+        activity.run(activityId);
       },
       () => {
-        if (isSet(data.aeDate)) dispatch(aeDateUpdate(data.aeDate as string));
+        const aeDate = textOf(data.aeDate);
+        if (aeDate !== undefined && isSet(aeDate)) dispatch(aeDateUpdate(aeDate));
       },
       () => {
-        if (!isSet(data.aeId)) return;
+        const aeId = textOrNumber(data.aeId);
+        if (aeId === undefined || !isSet(aeId)) return;
         dispatch(
           aeInfoUpdate({
-            aeId: data.aeId as Id,
-            aeName: data.aeName as string,
-            aeLogo: data.aeLogo as string,
-            aeDateStart: data.aeDateStart as string,
-            aeDateEnd: data.aeDateEnd as string,
-            aeDate: data.aeDate as string,
-            brandId: data.brandId as Id,
+            aeId,
+            aeName: textOf(data.aeName) ?? '',
+            aeLogo: textOf(data.aeLogo) ?? '',
+            aeDateStart: textOrNumber(data.aeDateStart) ?? '',
+            aeDateEnd: textOrNumber(data.aeDateEnd) ?? '',
+            aeDate: textOrNumber(data.aeDate) ?? '',
+            brandId: idOrNull(data.brandId),
             selectDateItem: {},
           }),
         );

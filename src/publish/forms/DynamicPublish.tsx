@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import deleteIcon from '@/assets/icon/close.png';
 import downIcon from '@/assets/publish/icon_down.png';
-import type { ScreenProps } from '@/core/nav/screenProps';
+import type { DynamicPublishRouteParams, ScreenProps } from '@/core/nav/screenProps';
+import { recordOf } from '@/core/util/primitive';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -16,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { AppText, OModal, TopNavBar2, useRequest } from '@/kit';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
@@ -84,12 +85,14 @@ const dayText = (time: number | null) => {
 
 /** The moment form; with any find-partner field set, the post asks others to join. */
 export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublish'>) {
-  const params: AnyRecord | undefined = route.params ? { ...route.params } : undefined;
+  const params: DynamicPublishRouteParams | undefined = route.params
+    ? { ...route.params }
+    : undefined;
   const editingId = params?.id;
   const dispatch = useAppDispatch();
   const store = useRootStore();
   const publish = useAppSelector((s) => s.publish);
-  const draft = publish.dynamicPublishObj as AnyRecord;
+  const draft = publish.dynamicPublishObj;
   useStaffRoles();
 
   const post = usePostForm('dynamic', {
@@ -136,7 +139,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
   useEffect(() => {
     const stored = loadedPartnerOf(record);
     if (!stored || stored.momentType !== 1) return;
-    const dto = (record?.momentPostFindPartnerDto as AnyRecord | undefined) ?? {};
+    const dto = recordOf(record?.momentPostFindPartnerDto) ?? {};
     act({
       type: 'set',
       field: 'offers',
@@ -162,13 +165,13 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
 
   useEffect(() => {
     if (refused) return;
-    const activityId = params?.activityId as Id | undefined;
+    const activityId = params?.activityId;
     if (activityId) activityLoad.run(activityId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The activity's topics come with it, and go when it goes.
-  const activity = publish.activity as AnyRecord;
+  const activity = publish.activity;
   useEffect(() => {
     const list = Array.isArray(activity.subjectList)
       ? activity.subjectList.filter(isNamedTopic)
@@ -234,16 +237,16 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
           imageAttr,
           permissions,
           partner,
-          performerList: staff.performerList as unknown as AnyRecord[],
-          creativeStaffList: staff.creativeStaffList as unknown as AnyRecord[],
+          performerList: staff.performerList,
+          creativeStaffList: staff.creativeStaffList,
           photographyParameters: { ...staff.photographyParametersObj },
           publish: {
             subjectId: latest.subjectId,
             subjectName: latest.subjectName,
-            brandInfo: latest.brandInfo as AnyRecord,
-            aeInfo: latest.aeInfo as AnyRecord,
+            brandInfo: latest.brandInfo,
+            aeInfo: latest.aeInfo,
             activityId: latest.activityId,
-            activity: latest.activity as AnyRecord,
+            activity: latest.activity,
           },
         }),
       ),
@@ -263,7 +266,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
 
   const images = publish.images as ChosenPicture[];
   const label = labels.find((l) => String(l.id) === String(partner.labelId));
-  const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
+  const thematicInfo = params?.thematicInfo;
   const stepperIndex = offers.indexOf(partner.peopleNum);
 
   return (
@@ -427,7 +430,7 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
         <View style={styles.card}>
           <EventsAndExhibitions
             activity={activity}
-            publishInfo={publish as unknown as { aeInfo: AnyRecord }}
+            publishInfo={publish}
             editChange={markChanged}
             subjectAreaPress={blurBody}
             activityPress={() => navigation.navigate('ActivityList', { type: 0, status: kind })}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/log';
-import type { ScreenProps } from '@/core/nav/screenProps';
+import type { ScreenProps, TimePublishRouteParams } from '@/core/nav/screenProps';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { OModal, TopNavBar2, useRequest } from '@/kit';
 import type { AutoCreatedPicture } from '@/kit/camera/OImageGenerator';
 import { pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
@@ -69,7 +69,7 @@ const log = createLogger('TimePublish');
 
 /** The form of picture posts, works and PICK posts: it writes the draft and leaves. */
 export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
-  const params: AnyRecord | undefined = route.params ? { ...route.params } : undefined;
+  const params: TimePublishRouteParams | undefined = route.params ? { ...route.params } : undefined;
   const kind = timeKindOf(params);
   const dispatch = useAppDispatch();
   const store = useRootStore();
@@ -129,8 +129,8 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   // Presets: only on the first show.
   useEffect(() => {
     if (refused) return;
-    const from = params?.from as string | undefined;
-    const activityId = params?.activityId as Id | undefined;
+    const from = params?.from;
+    const activityId = params?.activityId;
     if (from === 'h5' || from === 'pickPost' || (!from && activityId)) {
       resetTimeDraftState(dispatch, store.getState);
     }
@@ -145,7 +145,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   const syncOff = isDetailEdit || params?.from === 'h5' || params?.from === 'emplacement';
   useEffect(() => {
     if (syncOff) return;
-    const activity = publish.activity as AnyRecord;
+    const activity = publish.activity;
     act({ type: 'syncActivity', activity, activityId: publish.activityId });
   }, [publish.activity, publish.activityId, syncOff, act]);
 
@@ -157,7 +157,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     }
     const rest = withoutTopic(topics, topic);
     act({ type: 'removeTopic', topic });
-    const activity = publish.activity as AnyRecord;
+    const activity = publish.activity;
     const ownActivity =
       topic.activityId !== undefined &&
       topic.activityId !== null &&
@@ -205,10 +205,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
             imagesType: latest.imagesType,
             subjectId: latest.subjectId,
             subjectName: latest.subjectName,
-            brandInfo: latest.brandInfo as AnyRecord,
-            aeInfo: latest.aeInfo as AnyRecord,
+            brandInfo: latest.brandInfo,
+            aeInfo: latest.aeInfo,
             activityId: latest.activityId,
-            activity: latest.activity as AnyRecord,
+            activity: latest.activity,
           },
         }),
       ),
@@ -224,9 +224,9 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     else setAskActivity(true);
   };
 
-  const activity = publish.activity as AnyRecord;
+  const activity = publish.activity;
   const images = publish.images as ChosenPicture[];
-  const thematicInfo = params?.thematicInfo as AnyRecord | undefined;
+  const thematicInfo = params?.thematicInfo;
   const placeholder =
     params?.from === 'emplacement'
       ? '本次活动， 每位共创家只能对一名角色入驻一次，请大家谨慎挑选您要入驻作品哦~'
@@ -272,7 +272,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     originImages: images,
     onCreateSuccess: (picture: AutoCreatedPicture) => addPictures([{ ...picture }]),
     onChange: addPictures,
-    onReset: (list: ChosenPicture[]) => dispatch(imagesUpdate(list as AnyRecord[])),
+    onReset: (list: ChosenPicture[]) => dispatch(imagesUpdate(list)),
     onDelete: removePicture,
     onDragStart: () => setScrollLocked(true),
     onDragEnd: () => setScrollLocked(false),
@@ -349,7 +349,7 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
         <View style={styles.card}>
           <EventsAndExhibitions
             activity={activity}
-            publishInfo={publish as unknown as { aeInfo: AnyRecord }}
+            publishInfo={publish}
             isDetailEdit={isDetailEdit}
             editChange={markChanged}
             subjectAreaPress={blurFields}

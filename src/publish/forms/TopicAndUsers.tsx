@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { AppText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
-export interface TopicChip extends AnyRecord {
+export interface TopicChip {
   id?: Id | null;
   name: string;
   activityId?: Id | null;
+  [field: string]: unknown;
 }
 
 export interface TopicAndUsersProps {

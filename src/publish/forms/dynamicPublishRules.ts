@@ -1,4 +1,6 @@
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { DraftRow, FindPartnerRequest, MomentDraft } from '@/core/store';
+import type { Id } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 
 import {
   bodyLength,
@@ -6,20 +8,16 @@ import {
   LINE_LIMIT,
   LINES_TOAST,
   lineCount,
+  idOrNull,
   markTopics,
   mentionedUserIds,
   type ChosenTopic,
+  type DraftLinks,
+  type DraftParams,
   type UserPick,
 } from './timePublishRules';
 
-/** The find-partner fields of a moment; every field unset makes it a plain moment. */
-export interface FindPartnerRequest {
-  labelId: Id;
-  peopleNum: number;
-  startTime: number | null;
-  endTime: number | null;
-  area: string;
-}
+export type { FindPartnerRequest };
 
 export const UNSET_PARTNER: FindPartnerRequest = {
   labelId: -1,
@@ -51,7 +49,9 @@ export const endOfDay = (day: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 0).getTime();
 
 /** A stored find-partner record read back into the form's fields. */
-export function partnerOf(record: AnyRecord | undefined): FindPartnerRequest {
+export function partnerOf(
+  record: { readonly [K in keyof FindPartnerRequest]?: unknown } | undefined,
+): FindPartnerRequest {
   if (!record) return { ...UNSET_PARTNER };
   const time = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -84,9 +84,11 @@ const timeOf = (value: unknown): number | null => {
   return Number.isNaN(parsed) ? null : parsed;
 };
 
-export function loadedPartnerOf(record: AnyRecord | undefined): LoadedPartner | null {
+export function loadedPartnerOf(
+  record: Readonly<Record<string, unknown>> | undefined,
+): LoadedPartner | null {
   if (!record) return null;
-  const dto = (record.momentPostFindPartnerDto ?? {}) as AnyRecord;
+  const dto = recordOf(record.momentPostFindPartnerDto) ?? {};
   const people = record.momentPostFindPartnerPeopleDtoList;
   return {
     momentType: Number(record.momentType),
@@ -183,40 +185,35 @@ export function mentionsIn(body: string): UserPick[] {
 const unset = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 const orNull = <T>(value: T) => (unset(value) ? null : value);
+const isId = (value: unknown): value is Id =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 export interface MomentDraftInput {
-  params: AnyRecord | undefined;
+  params: DraftParams | undefined;
   body: string;
   chosenTopics: readonly ChosenTopic[];
   created: readonly { id: Id; name: string }[];
   activityTopics: readonly ChosenTopic[];
   users: readonly UserPick[];
-  imageAttr: AnyRecord;
+  imageAttr: Record<string, unknown>;
   permissions: number;
   partner: FindPartnerRequest;
-  performerList: AnyRecord[];
-  creativeStaffList: AnyRecord[];
-  photographyParameters: AnyRecord;
-  publish: {
-    subjectId: Id | null;
-    subjectName: string;
-    brandInfo: AnyRecord;
-    aeInfo: AnyRecord;
-    activityId: Id | null;
-    activity: AnyRecord;
-  };
+  performerList: DraftRow[];
+  creativeStaffList: DraftRow[];
+  photographyParameters: DraftRow;
+  publish: DraftLinks;
 }
 
 /** The moment draft the background publisher reads. */
-export function buildMomentDraft(input: MomentDraftInput): AnyRecord {
+export function buildMomentDraft(input: MomentDraftInput): MomentDraft {
   const { publish } = input;
   const marked = markTopics(input.body, input.chosenTopics, [
     ...input.created,
-    ...input.activityTopics.map((t) => ({ id: t.id as Id, name: t.name })),
+    ...input.activityTopics.flatMap((t) => (isId(t.id) ? [{ id: t.id, name: t.name }] : [])),
   ]);
   const ae = publish.aeInfo;
   return {
-    id: orNull(input.params?.id ?? null),
+    id: idOrNull(input.params?.id),
     content: marked.content,
     contentType: 0,
     momentType: momentKindOf(input.partner),

@@ -25,9 +25,10 @@ import {
   uploadStatusBarBottomUpdate,
   uploadStatusUpdate,
   type AppDispatch,
+  type ChosenActivity,
   type RootState,
 } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 import { commonPrefix } from '@/core/util/image';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -112,9 +113,9 @@ export function writeSubject(dispatch: AppDispatch, list: readonly ChosenSubject
 }
 
 /** The chosen activity's own page, or the default activity page when it names none. */
-export function activityPageParams(activity: AnyRecord) {
+export function activityPageParams(activity: ChosenActivity) {
   return {
-    activityId: (activity.activityId as string | number | null) ?? null,
+    activityId: activity.activityId ?? null,
     isRank: null,
     url:
       typeof activity.h5Link === 'string' && activity.h5Link
@@ -127,10 +128,10 @@ export function activityPageParams(activity: AnyRecord) {
 export function handOver(
   dispatch: AppDispatch,
   navigation: { goBack: () => void; popToTop: () => void },
-  params: AnyRecord | undefined,
+  params: { customPublishBtnExParam?: unknown } | undefined,
   { homeTab, type }: { homeTab: number; type: 'TIME' | 'DYNAMIC' },
 ) {
-  const justPop = (params?.customPublishBtnExParam as AnyRecord | undefined)?.justPop === true;
+  const justPop = recordOf(params?.customPublishBtnExParam)?.justPop === true;
   if (justPop) navigation.goBack();
   else {
     dispatch(setHomeTabIndex(homeTab));

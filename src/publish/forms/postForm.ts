@@ -1,4 +1,6 @@
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { ChosenActivity } from '@/core/store';
+import type { Id } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 import { filterTags, filterTexts } from '@/common/person';
 
 import {
@@ -68,7 +70,7 @@ export interface PostForm {
   /** Topics that came with a chosen activity (moments), kept apart from the chosen ones. */
   activityTopics: ChosenTopic[];
   users: UserPick[];
-  imageAttr: AnyRecord;
+  imageAttr: Record<string, unknown>;
   permissions: number;
   city: string;
   partner: FindPartnerRequest;
@@ -87,15 +89,22 @@ export const topicsOfMarks = (content: string): ChosenTopic[] =>
     return id && name !== undefined ? [{ id, name }] : [];
   });
 
+/** What a form reads back of the draft a failed send left, each field checked as it is read. */
+export type ReopenedDraft = {
+  readonly [
+    K in 'content' | 'imageAttr' | 'title' | 'permissions' | 'findPartnerRequest'
+  ]?: unknown;
+};
+
 /**
  * The form as it opens: a failed draft waiting for "编辑" comes back whole (a moment: body,
  * topics, find-partner fields, visibility and the mentioned users; a picture post: title,
  * body and the pictures' attributes).
  */
-export function initialPostForm(kind: PostFormKind, draft: AnyRecord): PostForm {
+export function initialPostForm(kind: PostFormKind, draft: ReopenedDraft): PostForm {
   const content = typeof draft.content === 'string' ? draft.content : '';
   const body = filterTexts(content);
-  const imageAttr = (draft.imageAttr as AnyRecord | undefined) ?? {};
+  const imageAttr = recordOf(draft.imageAttr) ?? {};
   const base: PostForm = {
     title: '',
     body,
@@ -118,7 +127,7 @@ export function initialPostForm(kind: PostFormKind, draft: AnyRecord): PostForm 
     topics: topicsOfMarks(content),
     users: mentionsIn(body),
     permissions: Number(draft.permissions ?? 0) || 0,
-    partner: partnerOf(draft.findPartnerRequest as AnyRecord | undefined),
+    partner: partnerOf(recordOf(draft.findPartnerRequest)),
   };
 }
 
@@ -133,7 +142,7 @@ export type PostFormAction =
   | { type: 'pickTopic'; topic: ChosenTopic; idAndNameOnly: boolean }
   | { type: 'removeTopic'; topic: ChosenTopic }
   | { type: 'activityTopics'; topics: ChosenTopic[] }
-  | { type: 'syncActivity'; activity: AnyRecord; activityId: Id | null }
+  | { type: 'syncActivity'; activity: ChosenActivity; activityId: Id | null }
   | { type: 'label'; labelId: Id; fallbackArea: string }
   | { type: 'people'; peopleNum: number }
   | { type: 'day'; which: 'start' | 'end'; day: Date }

@@ -1,4 +1,12 @@
-import type { AnyRecord, Id } from '@/core/store/types';
+import type {
+  ChosenActivity,
+  DraftRow,
+  ExhibitionLink,
+  PickedPicture,
+  TimeDraft,
+} from '@/core/store';
+import type { Id } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 
 export type TimeKind = 'TEXT' | 'WORK' | 'PICK';
 
@@ -32,7 +40,7 @@ export const lineCount = (text: string): number => text.split('\n').length;
 
 export interface TimeCheckInput {
   kind: TimeKind;
-  images: readonly AnyRecord[];
+  images: readonly PickedPicture[];
   imagesTags: Readonly<Record<string, string>>;
   title: string;
   body: string;
@@ -60,21 +68,21 @@ export function validateTimePost({ kind, images, imagesTags, title, body }: Time
   return null;
 }
 
-export interface ChosenTopic extends AnyRecord {
+export interface ChosenTopic {
   id?: Id | null;
   name: string;
   activityId?: Id | null;
+  [field: string]: unknown;
 }
 
-const hasId = (topic: ChosenTopic) =>
+const hasId = (topic: ChosenTopic): topic is ChosenTopic & { id: Id } =>
   topic.id !== undefined && topic.id !== null && topic.id !== '';
 
 /** A topic record that can be drawn and saved: one with a name. */
-export const isNamedTopic = (topic: unknown): topic is ChosenTopic =>
-  !!topic &&
-  typeof topic === 'object' &&
-  typeof (topic as AnyRecord).name === 'string' &&
-  ((topic as AnyRecord).name as string).trim() !== '';
+export const isNamedTopic = (topic: unknown): topic is ChosenTopic => {
+  const name = recordOf(topic)?.name;
+  return typeof name === 'string' && name.trim() !== '';
+};
 
 /**
  * The chosen topics once the chosen activity's topics (its `subjectList`) and its selected event
@@ -83,18 +91,19 @@ export const isNamedTopic = (topic: unknown): topic is ChosenTopic =>
  */
 export function syncActivityTopics(
   current: ChosenTopic[],
-  activity: AnyRecord,
+  activity: ChosenActivity,
   activityId: unknown,
 ): ChosenTopic[] {
   const own = current.filter((t) => t.activityId === undefined || t.activityId === null);
   if (!activityId) return current.length ? own : current;
-  const list = Array.isArray(activity.subjectList) ? activity.subjectList.filter(isNamedTopic) : [];
+  const topics: unknown[] = Array.isArray(activity.subjectList) ? activity.subjectList : [];
+  const list = topics.filter(isNamedTopic);
   if (!list.length) return current;
-  const theirs = list.map((t) => ({ ...t, activityId: activity.activityId as Id }));
-  const events = Array.isArray(activity.selectEventList)
-    ? activity.selectEventList.filter(isNamedTopic)
+  const theirs = list.map((t) => ({ ...t, activityId: activity.activityId }));
+  const options: unknown[] = Array.isArray(activity.selectEventList)
+    ? activity.selectEventList
     : [];
-  return [...own, ...theirs, ...events];
+  return [...own, ...theirs, ...options.filter(isNamedTopic)];
 }
 
 /** Drops repeated topics, keeping the first: by id, or by name for topics still to create. */
@@ -118,11 +127,11 @@ export function markTopics(
   chosen: readonly ChosenTopic[],
   created: readonly { id: Id; name: string }[],
 ) {
-  const marked: AnyRecord[] = [...chosen.filter(hasId), ...created];
-  const marks = marked.map((topic) => `#[${String(topic.name)}](${String(topic.id)})`);
+  const marked: { id: Id; name: string }[] = [...chosen.filter(hasId), ...created];
+  const marks = marked.map((topic) => `#[${topic.name}](${String(topic.id)})`);
   return {
     content: marks.length ? `${body}\n${marks.join(' ')}` : body,
-    topicIds: marked.map((topic) => topic.id as Id),
+    topicIds: marked.map((topic) => topic.id),
     contentTopics: marked,
   };
 }
@@ -183,43 +192,57 @@ export function bodyChange(next: string, remembered: number, topicCount: number)
 const unset = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 const orNull = <T>(value: T) => (unset(value) ? null : value);
+const isId = (value: unknown): value is Id =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+/** An id handed in from outside: null when unset or no id at all. */
+export const idOrNull = (value: unknown): Id | null => (isId(value) ? orNull(value) : null);
+
+/** What the drafts read of the publish slice's links. */
+export interface DraftLinks {
+  subjectId: Id | null;
+  subjectName: string;
+  brandInfo: { id?: Id | null };
+  aeInfo: Pick<
+    ExhibitionLink,
+    'aeId' | 'aeName' | 'aeLogo' | 'aeDateStart' | 'aeDateEnd' | 'aeDate'
+  >;
+  activityId: Id | null;
+  activity: Pick<ChosenActivity, 'name'> & { selectEventList?: readonly { location?: string }[] };
+}
+
+/** The opener's parameters a draft takes over, each checked as it is read. */
+export type DraftParams = {
+  readonly [K in 'id' | 'isPick' | 'timeType' | 'characterInfo' | 'subjectTabId']?: unknown;
+};
 
 export interface TimeDraftInput {
-  params: AnyRecord | undefined;
+  params: DraftParams | undefined;
   title: string;
   body: string;
   chosenTopics: readonly ChosenTopic[];
   created: readonly { id: Id; name: string }[];
   users: readonly UserPick[];
-  imageAttr: AnyRecord;
+  imageAttr: Record<string, unknown>;
   city: string;
   permissions: number;
-  performerList: AnyRecord[];
-  creativeStaffList: AnyRecord[];
-  photographyParameters: AnyRecord;
-  publish: {
-    imagesType: string;
-    subjectId: Id | null;
-    subjectName: string;
-    brandInfo: AnyRecord;
-    aeInfo: AnyRecord;
-    activityId: Id | null;
-    activity: AnyRecord;
-  };
+  performerList: DraftRow[];
+  creativeStaffList: DraftRow[];
+  photographyParameters: DraftRow;
+  publish: DraftLinks & { imagesType: string };
 }
 
 /** The time-post draft the background publisher reads, field for field. */
-export function buildTimeDraft(input: TimeDraftInput): AnyRecord {
+export function buildTimeDraft(input: TimeDraftInput): TimeDraft {
   const { params, publish } = input;
   const kind = timeKindOf(params);
   const marked = markTopics(input.body, input.chosenTopics, input.created);
   const events = Array.isArray(publish.activity.selectEventList)
-    ? (publish.activity.selectEventList as AnyRecord[])
+    ? publish.activity.selectEventList
     : [];
   const eventCity = typeof events[0]?.location === 'string' ? events[0].location : '';
-  const character = params?.characterInfo as AnyRecord | undefined;
+  const character = recordOf(params?.characterInfo);
   return {
-    id: orNull(params?.id ?? null),
+    id: idOrNull(params?.id),
     title: input.title,
     isPick: params?.isPick === true,
     contentImageRemark: '',
@@ -246,7 +269,7 @@ export function buildTimeDraft(input: TimeDraftInput): AnyRecord {
     performerList: input.performerList,
     creativeStaffList: input.creativeStaffList,
     photographyParameters: input.photographyParameters,
-    cosId: orNull(character?.id ?? null),
+    cosId: idOrNull(character?.id),
     permissions: input.permissions,
     subjectTabId: orNull(params?.subjectTabId ?? null),
   };

@@ -3,7 +3,7 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { createLogger } from '@/core/log';
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { usePickedTopic, usePickedUser } from '@/common/publish';
 
@@ -17,6 +17,7 @@ import {
   type PostForm,
   type PostFormAction,
   type PostFormKind,
+  type ReopenedDraft,
 } from './postForm';
 import {
   bodyChange,
@@ -43,7 +44,7 @@ type Settable = Extract<PostFormAction, { type: 'set' }>;
 export interface PostFormOptions {
   navigation: PostFormNavigation;
   /** The draft a failed send left, which the form opens with. */
-  draft: AnyRecord;
+  draft: ReopenedDraft;
   /** Puts the store's draft and links back when the user leaves. */
   reset: () => void;
   /** Whether the form edits a stored post; known once its detail loads. */
@@ -59,7 +60,7 @@ export interface PostFormOptions {
  */
 export function usePostForm(kind: PostFormKind, options: PostFormOptions) {
   const traits = POST_FORMS[kind];
-  const [form, act] = useReducer(postFormReducer, options.draft, (draft: AnyRecord) =>
+  const [form, act] = useReducer(postFormReducer, options.draft, (draft: ReopenedDraft) =>
     initialPostForm(kind, draft),
   );
   const changed = useRef(false);

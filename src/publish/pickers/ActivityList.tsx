@@ -11,7 +11,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { NoData, OModal, TopNavBar2, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -46,8 +45,8 @@ export function ActivityList({ navigation, route }: ScreenProps<'ActivityList'>)
   const status = route.params?.status;
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.publish);
-  const [stored] = useState<AnyRecord>(() => slice.activity as AnyRecord);
-  const [chosen, setChosen] = useState<ChosenActivity>(() => slice.activity as AnyRecord);
+  const [stored] = useState<ChosenActivity>(() => slice.activity);
+  const [chosen, setChosen] = useState<ChosenActivity>(() => slice.activity);
   const [picked, setPicked] = useState<EventOption | null>(null);
   const [override, setOverride] = useState<Marks | null>(null);
   const [asking, setAsking] = useState(false);
@@ -66,7 +65,7 @@ export function ActivityList({ navigation, route }: ScreenProps<'ActivityList'>)
     onSuccess: () => {
       const asked = pending.current;
       if (!asked) return;
-      dispatch(activityIdUpdate(asked.chosen.activityId as string));
+      dispatch(activityIdUpdate(asked.chosen.activityId ?? null));
       dispatch(activityUpdate(withEventOption(asked.chosen, asked.picked)));
       navigation.goBack();
     },
@@ -86,7 +85,7 @@ export function ActivityList({ navigation, route }: ScreenProps<'ActivityList'>)
     if (checking.current) return;
     checking.current = true;
     pending.current = { chosen, picked };
-    check.run(chosen.activityId as string);
+    check.run(chosen.activityId);
   };
 
   const confirm = () => {

@@ -2,7 +2,8 @@ import type * as v from 'valibot';
 
 import type { ActivityRow, eventOptionSchema } from '@/core/api/schemas/publish';
 import { settings } from '@/core/config/settings';
-import type { AnyRecord } from '@/core/store/types';
+import type { ChosenActivity } from '@/core/store';
+import type { Id } from '@/core/store/types';
 
 /** An option of an activity (an event in one city). */
 export type EventOption = v.InferOutput<typeof eventOptionSchema>;
@@ -11,7 +12,7 @@ export type EventOption = v.InferOutput<typeof eventOptionSchema>;
 export type ActivityRecord = ActivityRow;
 
 /** The choice: the activity plus its `activityId` (and the event option it goes with). */
-export type ChosenActivity = AnyRecord & { activityId?: unknown };
+export type { ChosenActivity };
 
 export const emptyActivity = (): ChosenActivity => ({
   activityId: 0,
@@ -21,7 +22,9 @@ export const emptyActivity = (): ChosenActivity => ({
   endTime: '',
 });
 
-export const hasActivityId = (record: AnyRecord | null | undefined) => {
+export const hasActivityId = (
+  record: ChosenActivity | null | undefined,
+): record is ChosenActivity & { activityId: Id } => {
   const id = record?.activityId;
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 };
@@ -74,14 +77,14 @@ export type ConfirmStep = 'store' | 'stay' | 'ask';
 
 /** What "确定" does with the stored activity S and the choice C. */
 export function confirmStep(
-  stored: AnyRecord | null | undefined,
+  stored: ChosenActivity | null | undefined,
   chosen: ChosenActivity,
 ): ConfirmStep {
   if (!hasActivityId(chosen) || !hasActivityId(stored)) return 'store';
   return sameId(chosen.activityId, stored?.activityId) ? 'stay' : 'ask';
 }
 
-export const switchText = (stored: AnyRecord | null | undefined, chosen: ChosenActivity) =>
+export const switchText = (stored: ChosenActivity | null | undefined, chosen: ChosenActivity) =>
   `你将要从“${String(stored?.name ?? '')}”活动切换为"${String(chosen.name ?? '')}"活动，是否确认切换？`;
 
 /** The choice as it is stored: with the option picked in this visit, else the first one. */
@@ -89,12 +92,13 @@ export function withEventOption(
   chosen: ChosenActivity,
   picked: EventOption | null,
 ): ChosenActivity {
-  const list = Array.isArray(chosen.eventList) ? (chosen.eventList as EventOption[]) : [];
-  if (list.length === 0) return chosen;
+  const list = Array.isArray(chosen.eventList) ? chosen.eventList : [];
+  const first = list[0];
+  if (!first) return chosen;
   const subjects = Array.isArray(chosen.subjectList) ? chosen.subjectList : [];
   const match =
     picked && subjects.length > 0 ? list.find((o) => sameId(o.id, picked.id)) : undefined;
-  return { ...chosen, selectEventList: [match ?? list[0]] };
+  return { ...chosen, selectEventList: [match ?? first] };
 }
 
 /** "YYYY.MM.DD" of a time the server sent as milliseconds or a date text. */

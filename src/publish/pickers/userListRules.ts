@@ -1,4 +1,5 @@
-import type { AnyRecord, Id } from '@/core/store/types';
+import type { Id } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 
 export const USER_PAGE_SIZE = 10;
 export const MORE_TEXT = '下拉加载更多';
@@ -9,7 +10,7 @@ export interface UserItem {
   uid?: string | number;
   nickName: string;
   avatar?: string;
-  extraInfo?: AnyRecord | null;
+  extraInfo?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
@@ -19,7 +20,7 @@ export const isLastPage = (pageNum: number, total: number, count: number) =>
 
 /** The co-creator star of a user, or null when it shows no badge. */
 export function starLevelOf(user: UserItem): string | number | null {
-  const identify = user.extraInfo?.identify as AnyRecord | undefined;
+  const identify = recordOf(user.extraInfo?.identify);
   const level = identify?.starLevel;
   if (level === undefined || level === null || level === '' || level === 0 || level === '0') {
     return null;
@@ -28,7 +29,10 @@ export function starLevelOf(user: UserItem): string | number | null {
 }
 
 export type PickOutcome =
-  | { kind: 'store'; payload: AnyRecord & { id: Id; name: string; type: string } }
+  | {
+      kind: 'store';
+      payload: { id: Id; name: string; type: string; uid?: Id; avatar?: string };
+    }
   | { kind: 'callback'; member: { id: Id; name: string; avatar: string } };
 
 /** What a tap on a user writes, by the purpose the picker was opened for. */

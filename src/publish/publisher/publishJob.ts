@@ -1,7 +1,19 @@
+import type { PostRecord } from '@/core/api/schemas/posts';
 import type { StoredAuthor } from '@/core/api/schemas/publish';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
-import type { AnyRecord } from '@/core/store/types';
+import type {
+  Brand,
+  ChosenActivity,
+  DemandDraft,
+  ExhibitionLink,
+  MomentDraft,
+  PendingCard,
+  PublishActivityLink,
+  ServiceDraft,
+  TimeDraft,
+} from '@/core/store';
+import type { Id } from '@/core/store/types';
 import type { ThumbnailRequest } from '@/core/upload/types';
 import { webPicturePath } from '@/core/upload/uploadChecks';
 import { recordOf } from '@/core/util/primitive';
@@ -13,16 +25,20 @@ import {
   isRemote,
   momentBody,
   orderForUpload,
-  pendingRecord,
+  pendingMarketCard,
+  pendingPostCard,
   pictureKey,
-  savedRecord,
+  savedMarketCard,
+  savedPostCard,
   serviceBody,
   thumbnailMarks,
   timeBody,
   uploadPercent,
   withDisplayImages,
   withObjectNames,
+  type Fields,
   type JobPicture,
+  type PublishDraft,
   type PublishKind,
   type SavedPictures,
   type UploadItem,
@@ -30,18 +46,17 @@ import {
 
 const log = createLogger('publisher');
 
-type Reply = ResponseEnvelope<unknown> | undefined | null;
-type Save = (body: AnyRecord) => Promise<Reply>;
+type Save<T = unknown> = (body: Fields) => Promise<ResponseEnvelope<T> | undefined | null>;
 
 /** What a job calls outside itself; tests hand in their own. */
 export interface PublisherServices {
   objectNames(pictures: readonly JobPicture[]): Promise<string[]>;
   upload(picture: UploadItem): Promise<string>;
   thumbnails(body: ThumbnailRequest): Promise<unknown>;
-  timePostSave: Save;
-  timePostEdit: Save;
-  momentPostSave: Save;
-  momentPostEdit: Save;
+  timePostSave: Save<PostRecord>;
+  timePostEdit: Save<PostRecord>;
+  momentPostSave: Save<PostRecord>;
+  momentPostEdit: Save<PostRecord>;
   serverSave: Save;
   demandSave: Save;
   load(key: string): Promise<unknown>;
@@ -54,40 +69,44 @@ export interface PublisherServices {
 /** The store fields a job starts from; the reset after success compares against them. */
 export interface JobSnapshot {
   kind: PublishKind;
-  timePublishObj: AnyRecord;
-  dynamicPublishObj: AnyRecord;
-  serverObj: AnyRecord;
-  demandObj: AnyRecord;
+  timePublishObj: TimeDraft;
+  dynamicPublishObj: MomentDraft;
+  serverObj: ServiceDraft;
+  demandObj: DemandDraft;
   images: JobPicture[];
   imagesTags: Record<string, string>;
-  activityId: unknown;
-  activity: unknown;
-  aeInfo: unknown;
-  aeDate: unknown;
-  brandInfo: unknown;
-  subjectId: unknown;
-  subjectName: unknown;
+  activityId: Id | null;
+  activity: PublishActivityLink | ChosenActivity;
+  aeInfo: ExhibitionLink;
+  aeDate: string;
+  brandInfo: Brand;
+  subjectId: Id | null;
+  subjectName: string;
 }
 
 /** How a job reports back: the store writes it needs, by name. */
 export interface JobSink {
   percent(value: number): void;
   fail(): void;
-  /** Writes the kind's status record (whole for posts, merged for the market). */
-  record(kind: PublishKind, record: AnyRecord): void;
+  /** Writes the kind's status card: a post's feed card, or a market list's card. */
+  record(card: StatusCard): void;
   /** The reset after success, skipping fields changed since the snapshot. */
   reset(snapshot: JobSnapshot): void;
-  postsData(post: AnyRecord): void;
+  postsData(post: PostRecord): void;
 }
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败';
 export const SAVE_FAILED_TEXT = '发布失败，请稍后重试';
 export const POST_CARD_SUFFIX = '.spec3.webp';
 
+/** The card a job writes for its kind. */
+export type StatusCard =
+  { kind: 'TIME' | 'DYNAMIC'; card: PendingCard } | { kind: 'SERVICE' | 'DEMAND'; card: Fields };
+
 /** A failure that already told the user what went wrong. */
 class JobFailure extends Error {}
 
-export function draftOf(snapshot: JobSnapshot): AnyRecord {
+export function draftOf(snapshot: JobSnapshot): PublishDraft {
   switch (snapshot.kind) {
     case 'TIME':
       return snapshot.timePublishObj;
@@ -101,9 +120,9 @@ export function draftOf(snapshot: JobSnapshot): AnyRecord {
 }
 
 function picturesOf(snapshot: JobSnapshot): JobPicture[] {
-  const draft = draftOf(snapshot);
   if (snapshot.kind === 'SERVICE' || snapshot.kind === 'DEMAND') {
-    return Array.isArray(draft.contentAtlas) ? (draft.contentAtlas as JobPicture[]) : [];
+    const draft = snapshot.kind === 'SERVICE' ? snapshot.serverObj : snapshot.demandObj;
+    return Array.isArray(draft.contentAtlas) ? draft.contentAtlas : [];
   }
   return snapshot.images;
 }
@@ -144,10 +163,15 @@ export async function writePending(
 ): Promise<void> {
   const who = await author(services);
   if (!who) return;
-  sink.record(
-    snapshot.kind,
-    pendingRecord(snapshot.kind, draftOf(snapshot), snapshot.images, who, value, services.now()),
-  );
+  const now = services.now();
+  const { kind, images } = snapshot;
+  if (kind === 'TIME' || kind === 'DYNAMIC') {
+    const draft = kind === 'TIME' ? snapshot.timePublishObj : snapshot.dynamicPublishObj;
+    sink.record({ kind, card: pendingPostCard(kind, draft, images, who, value, now) });
+  } else {
+    const draft = kind === 'SERVICE' ? snapshot.serverObj : snapshot.demandObj;
+    sink.record({ kind, card: pendingMarketCard(kind, draft, who, value, now) });
+  }
 }
 
 async function objectNamesFor(
@@ -218,7 +242,7 @@ function buildMaps(
 ): SavedPictures {
   const draft = draftOf(snapshot);
   const paths: string[] = [];
-  const imageAttr: AnyRecord = {};
+  const imageAttr: Fields = {};
   const remarks: Record<string, string> = {};
   for (const item of items) {
     const path = item.uri ?? '';
@@ -251,12 +275,8 @@ async function askThumbnails(
   }
 }
 
-async function send(
-  save: Save,
-  body: AnyRecord,
-  services: PublisherServices,
-): Promise<Record<string, unknown>> {
-  let reply: Reply;
+async function send<T>(save: Save<T>, body: Fields, services: PublisherServices): Promise<T> {
+  let reply: Awaited<ReturnType<Save<T>>>;
   try {
     reply = await save(body);
   } catch {
@@ -266,8 +286,16 @@ async function send(
   }
   // A refusal's message was shown by the request layer.
   if (reply?.code !== 200) throw new JobFailure('refused');
-  return recordOf(reply.data) ?? {};
+  return reply.data;
 }
+
+/** A market save answers the stored record; anything else counts as the empty one. */
+const marketSend = async (save: Save, body: Fields, services: PublisherServices) =>
+  recordOf(await send(save, body, services)) ?? {};
+
+/** A post save's record; the reply's reader makes a missing one the empty record. */
+const postSend = async (save: Save<PostRecord>, body: Fields, services: PublisherServices) =>
+  (await send(save, body, services)) ?? {};
 
 async function saveService(
   snapshot: JobSnapshot,
@@ -276,7 +304,7 @@ async function saveService(
   services: PublisherServices,
 ): Promise<Record<string, unknown>> {
   const draft = snapshot.serverObj;
-  const cover = (draft.mainImg ?? {}) as JobPicture;
+  const cover: JobPicture = draft.mainImg ?? {};
   const [item] = withObjectNames(
     orderForUpload([cover]),
     await objectNamesFor(orderForUpload([cover]), services),
@@ -295,7 +323,11 @@ async function saveService(
       .thumbnails({ img: [coverPath], syncMarkList: [3], asyncMarkList: [1, 2], watermark: mark })
       .catch((error: unknown) => log.warn('cover thumbnail request failed:', String(error))),
   );
-  return send(services.serverSave, serviceBody(draft, saved, coverPath, hasGallery), services);
+  return marketSend(
+    services.serverSave,
+    serviceBody(draft, saved, coverPath, hasGallery),
+    services,
+  );
 }
 
 /**
@@ -317,45 +349,50 @@ export async function runPublishJob(
     const stored = pictures.filter(isRemote).map((picture) => webPicturePath(picture.uri!));
     const items = pictures.length > 0 ? await uploadAll(pictures, services, sink, alive) : [];
     const saved = buildMaps(snapshot, items, stored);
-    const isPick = snapshot.kind === 'TIME' && draft.isPick === true;
+    const isPick = snapshot.kind === 'TIME' && snapshot.timePublishObj.isPick === true;
     await askThumbnails(saved.paths, thumbnailMarks(snapshot.kind, isPick), services);
 
-    let data: Record<string, unknown>;
+    const done = (card: StatusCard) => {
+      sink.percent(100);
+      services.toast(isNew ? '发布成功' : '编辑成功');
+      sink.reset(snapshot);
+      if (isNew) sink.record(card);
+    };
     switch (snapshot.kind) {
       case 'TIME':
-        data = await send(
-          isNew ? services.timePostSave : services.timePostEdit,
-          timeBody(draft, saved),
-          services,
-        );
+      case 'DYNAMIC': {
+        const kind = snapshot.kind;
+        const post =
+          kind === 'TIME'
+            ? await postSend(
+                isNew ? services.timePostSave : services.timePostEdit,
+                timeBody(snapshot.timePublishObj, saved),
+                services,
+              )
+            : await postSend(
+                isNew ? services.momentPostSave : services.momentPostEdit,
+                momentBody(snapshot.dynamicPublishObj, saved),
+                services,
+              );
+        done({ kind, card: savedPostCard(kind, post, snapshot.images) });
+        if (isNew) services.emit('successHandle', { handle: false });
+        else sink.postsData(withDisplayImages(post, kind === 'TIME' ? POST_CARD_SUFFIX : ''));
         break;
-      case 'DYNAMIC':
-        data = await send(
-          isNew ? services.momentPostSave : services.momentPostEdit,
-          momentBody(draft, saved),
-          services,
-        );
-        break;
-      case 'DEMAND':
-        data = await send(services.demandSave, demandBody(draft, saved), services);
-        break;
-      case 'SERVICE':
-        data = await saveService(snapshot, saved, pictures.length > 0, services);
-        break;
-    }
-
-    sink.percent(100);
-    services.toast(isNew ? '发布成功' : '编辑成功');
-    sink.reset(snapshot);
-    if (isNew) {
-      sink.record(snapshot.kind, savedRecord(snapshot.kind, data, snapshot.images));
-      if (snapshot.kind === 'TIME' || snapshot.kind === 'DYNAMIC') {
-        services.emit('successHandle', { handle: false });
       }
-    } else if (snapshot.kind === 'TIME') {
-      sink.postsData(withDisplayImages(data, POST_CARD_SUFFIX));
-    } else if (snapshot.kind === 'DYNAMIC') {
-      sink.postsData(withDisplayImages(data, ''));
+      case 'DEMAND': {
+        const data = await marketSend(
+          services.demandSave,
+          demandBody(snapshot.demandObj, saved),
+          services,
+        );
+        done({ kind: 'DEMAND', card: savedMarketCard('DEMAND', data) });
+        break;
+      }
+      case 'SERVICE': {
+        const data = await saveService(snapshot, saved, pictures.length > 0, services);
+        done({ kind: 'SERVICE', card: savedMarketCard('SERVICE', data) });
+        break;
+      }
     }
   } catch (error) {
     failed = true;

@@ -1,14 +1,32 @@
 import { getFileExtension, pictureScaling, commonPrefix } from '@/core/util/image';
-import type { AnyRecord } from '@/core/store/types';
-import type { UploadImage } from '@/core/upload/types';
+import type { PostRecord } from '@/core/api/schemas/posts';
+import type {
+  DemandDraft,
+  MomentDraft,
+  PendingCard,
+  PickedPicture,
+  ServiceDraft,
+  TimeDraft,
+} from '@/core/store';
 
 /** What the background publisher publishes, as the `publishType` of the publish slice. */
 export type PublishKind = 'TIME' | 'DYNAMIC' | 'SERVICE' | 'DEMAND';
 
 /** A picture of a job as the form left it. */
-export interface JobPicture extends UploadImage {
-  isAutoCreateImage?: boolean;
+export type JobPicture = PickedPicture;
+
+/** What a job publishes, by kind. */
+export interface KindDrafts {
+  TIME: TimeDraft;
+  DYNAMIC: MomentDraft;
+  SERVICE: ServiceDraft;
+  DEMAND: DemandDraft;
 }
+
+export type PublishDraft = KindDrafts[PublishKind];
+
+/** A request body or a market card: the draft's fields as they go out. */
+export type Fields = Record<string, unknown>;
 
 /** One picture on its way up: its place in the post and, once stored, its old address. */
 export interface UploadItem extends JobPicture {
@@ -30,7 +48,7 @@ export const isRemote = (picture: { uri?: string }) =>
   typeof picture.uri === 'string' && picture.uri.startsWith('http');
 
 /** A draft with an `id` is an edit of that stored post. */
-export function isEditDraft(draft: AnyRecord | null | undefined): boolean {
+export function isEditDraft(draft: { id?: unknown } | null | undefined): boolean {
   const id = draft?.id;
   return id !== undefined && id !== null && id !== '';
 }
@@ -56,15 +74,9 @@ export function newAttr(picture: JobPicture): AttrRecord {
 }
 
 /** The draft's own entry under the key when it has one, else a fresh record. */
-export function attrFor(
-  draftAttr: unknown,
-  key: string,
-  picture: JobPicture,
-): AttrRecord | AnyRecord {
-  if (draftAttr && typeof draftAttr === 'object' && Object.hasOwn(draftAttr, key)) {
-    const kept = (draftAttr as AnyRecord)[key];
-    if (kept && typeof kept === 'object') return kept as AnyRecord;
-  }
+export function attrFor(draftAttr: unknown, key: string, picture: JobPicture): AttrRecord | object {
+  const kept = draftAttr && typeof draftAttr === 'object' ? ownField(draftAttr, key) : undefined;
+  if (kept && typeof kept === 'object') return kept;
   return newAttr(picture);
 }
 
@@ -107,21 +119,28 @@ export interface SavedPictures {
   paths: string[];
   /** Stored paths an edit added. */
   updateImages: string[];
-  imageAttr: AnyRecord;
+  imageAttr: Fields;
   /** Stored path to PK text (time posts). */
   remarks: Record<string, string>;
 }
 
 const json = (value: unknown) => JSON.stringify(value);
 
-function pick(draft: AnyRecord, fields: readonly string[]): AnyRecord {
-  const out: AnyRecord = {};
-  for (const field of fields) out[field] = draft[field];
+// Only a draft's own fields go out, never what its prototype offers.
+const ownField = (record: object, field: string): unknown =>
+  Object.getOwnPropertyDescriptor(record, field)?.value;
+
+/** The draft's own fields, as a body to add to. */
+const fieldsOf = (draft: object): Fields => ({ ...draft });
+
+function pick(draft: object, fields: readonly string[]): Fields {
+  const out: Fields = {};
+  for (const field of fields) out[field] = ownField(draft, field);
   return out;
 }
 
-function without(draft: AnyRecord, fields: readonly string[]): AnyRecord {
-  const out = { ...draft };
+function without(draft: object, fields: readonly string[]): Fields {
+  const out = fieldsOf(draft);
   for (const field of fields) delete out[field];
   return out;
 }
@@ -152,44 +171,47 @@ const MOMENT_EDIT_FIELDS = [
 ] as const;
 
 function postBody(
-  draft: AnyRecord,
+  draft: TimeDraft | MomentDraft,
   saved: SavedPictures,
   links: readonly string[],
   editFields: readonly string[],
-  newExtra: AnyRecord,
-): AnyRecord {
+  newExtra: Fields,
+): Fields {
   const pictures = { contentImages: json(saved.paths), imageAttr: json(saved.imageAttr) };
   if (!isEditDraft(draft)) return { ...without(draft, ['id']), ...pictures, ...newExtra };
-  const body: AnyRecord = {};
-  for (const link of links) body[link] = nullWhenEmpty(draft[link]);
+  const body: Fields = {};
+  for (const link of links) body[link] = nullWhenEmpty(ownField(draft, link));
   return { ...body, ...pick(draft, editFields), ...pictures, updateImages: saved.updateImages };
 }
 
 /** The body of a time post's save or edit. */
-export const timeBody = (draft: AnyRecord, saved: SavedPictures) =>
+export const timeBody = (draft: TimeDraft, saved: SavedPictures) =>
   postBody(draft, saved, ['brandId', 'aeId', 'aeDate', 'ext1'], TIME_EDIT_FIELDS, {
     contentImageRemark: json(saved.remarks),
   });
 
 /** The body of a moment's save or edit. */
-export const momentBody = (draft: AnyRecord, saved: SavedPictures) =>
+export const momentBody = (draft: MomentDraft, saved: SavedPictures) =>
   postBody(draft, saved, ['brandId', 'aeId', 'aeDate'], MOMENT_EDIT_FIELDS, {});
 
 const MARKET_LINKS = ['subject', 'aeInfo', 'activityId', 'brandInfo', 'activity'] as const;
 
-function marketBase(draft: AnyRecord): AnyRecord {
-  const subject = (draft.subject ?? {}) as AnyRecord;
-  const aeInfo = (draft.aeInfo ?? {}) as AnyRecord;
+// The market drafts sit in a slice that keeps any fields, so their links are read with care.
+const linkOf = (value: unknown): object => (value && typeof value === 'object' ? value : {});
+
+function marketBase(draft: ServiceDraft | DemandDraft): Fields {
+  const subject = linkOf(draft.subject);
+  const aeInfo = linkOf(draft.aeInfo);
   const body = without(draft, MARKET_LINKS);
-  body.subjectId = subject.subjectId;
-  body.aeId = nullWhenEmpty(aeInfo.aeId);
-  body.aeDate = nullWhenEmpty(aeInfo.aeDate);
+  body.subjectId = ownField(subject, 'subjectId');
+  body.aeId = nullWhenEmpty(ownField(aeInfo, 'aeId'));
+  body.aeDate = nullWhenEmpty(ownField(aeInfo, 'aeDate'));
   if (!isEditDraft(draft)) delete body.id;
   return body;
 }
 
 /** The body of a demand's save. */
-export function demandBody(draft: AnyRecord, saved: SavedPictures): AnyRecord {
+export function demandBody(draft: DemandDraft, saved: SavedPictures): Fields {
   return {
     ...marketBase(draft),
     contentAtlas: json(saved.paths),
@@ -201,11 +223,11 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /** The body of a service's save; a service without gallery sends no `contentAtlas`. */
 export function serviceBody(
-  draft: AnyRecord,
+  draft: ServiceDraft,
   saved: SavedPictures,
   coverPath: string,
   hasGallery: boolean,
-): AnyRecord {
+): Fields {
   const body = marketBase(draft);
   if (isBlank(body.fee)) delete body.fee;
   if (isBlank(body.feeCap)) delete body.feeCap;
@@ -217,7 +239,7 @@ export function serviceBody(
 }
 
 /** The stored post's pictures as display addresses (time posts use the card variant). */
-export function withDisplayImages(post: AnyRecord, suffix: string): AnyRecord {
+export function withDisplayImages(post: PostRecord, suffix: string): PostRecord {
   if (typeof post.contentImages !== 'string') return post;
   let paths: unknown;
   try {
@@ -234,34 +256,33 @@ export interface Author {
   nickName?: string;
 }
 
-/** The card a list shows for a post being published, failed or taken back. */
-export function pendingRecord(
-  kind: PublishKind,
-  draft: AnyRecord,
+const authorFieldsOf = (author: Author, value: 1 | 3 | 4) => ({
+  avatarFrame: '',
+  logo: '',
+  starLevel: '',
+  avatar: author.avatar,
+  nickName: author.nickName,
+  publishDefineType: value,
+});
+
+/** The card the feeds show for a post being published, failed or taken back. */
+export function pendingPostCard(
+  kind: 'TIME' | 'DYNAMIC',
+  draft: TimeDraft | MomentDraft,
   pictures: readonly JobPicture[],
   author: Author,
   value: 1 | 3 | 4,
   now: number,
-): AnyRecord {
-  const authorFields = {
-    avatarFrame: '',
-    logo: '',
-    starLevel: '',
-    avatar: author.avatar,
-    nickName: author.nickName,
-    publishDefineType: value,
-  };
-  if (kind === 'SERVICE') return { ...draft, likeCount: 0, ...authorFields };
-  if (kind === 'DEMAND') return { ...draft, likeCount: 0, createTime: now, ...authorFields };
+): PendingCard {
   const first = pictures[0];
-  const record: AnyRecord = {
-    ...draft,
+  const record: PendingCard = {
+    ...postFieldsOf(draft),
     contentImages: json(pictures.map((picture) => picture.uri)),
     isLike: false,
     isIcon: false,
     likeCount: 0,
     createTime: now,
-    ...authorFields,
+    ...authorFieldsOf(author, value),
   };
   if (first) {
     record.publishImgHeight = first.height;
@@ -271,17 +292,48 @@ export function pendingRecord(
   return record;
 }
 
+/** The card the market lists show for a demand or service offer being published or failed. */
+export function pendingMarketCard(
+  kind: 'SERVICE' | 'DEMAND',
+  draft: ServiceDraft | DemandDraft,
+  author: Author,
+  value: 1 | 3 | 4,
+  now: number,
+): Fields {
+  const card: Fields = { ...draft, likeCount: 0 };
+  if (kind === 'DEMAND') card.createTime = now;
+  return { ...card, ...authorFieldsOf(author, value) };
+}
+
+/**
+ * The draft's fields on its card. Unset links are null in a draft, where a card reads them
+ * as missing, so only they are left out as the card's type has them.
+ */
+function postFieldsOf(draft: TimeDraft | MomentDraft): Omit<PendingCard, 'publishDefineType'> {
+  const { activityId, id, ...rest } = draft;
+  const card: Omit<PendingCard, 'publishDefineType'> = { ...rest };
+  if (activityId !== null) card.activityId = activityId;
+  if (id !== null && id !== undefined) card.id = id;
+  return card;
+}
+
 export const localSizes = (pictures: readonly JobPicture[]) =>
   pictures.map((picture) => ({ uri: picture.uri, width: picture.width, height: picture.height }));
 
 /** The card of a saved new post. */
-export function savedRecord(
-  kind: PublishKind,
-  data: AnyRecord,
+export function savedPostCard(
+  kind: 'TIME' | 'DYNAMIC',
+  data: PostRecord,
   pictures: readonly JobPicture[],
-): AnyRecord {
-  const record: AnyRecord = { ...data, isAuditCompleted: false, publishDefineType: 2 };
+): PendingCard {
+  const record: PendingCard = { ...data, isAuditCompleted: false, publishDefineType: 2 };
   if (kind === 'DYNAMIC') record._mySelfPostContentImages = localSizes(pictures);
+  return record;
+}
+
+/** The card of a saved new demand or service offer. */
+export function savedMarketCard(kind: 'SERVICE' | 'DEMAND', data: Fields): Fields {
+  const record: Fields = { ...data, isAuditCompleted: false, publishDefineType: 2 };
   if (kind === 'SERVICE') record.mainImg = { uri: data.mainImg };
   return record;
 }

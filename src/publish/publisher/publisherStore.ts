@@ -24,10 +24,8 @@ import {
   timePublishObjUpdate,
   uploadStatusUpdate,
   type AppStore,
-  type PendingCard,
   type RootState,
 } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 
 import { clearedAeInfo, clearedBrand } from '@/common/publish';
 
@@ -37,6 +35,7 @@ import {
   type JobSink,
   type JobSnapshot,
   type PublisherServices,
+  type StatusCard,
 } from './publishJob';
 import { isEditDraft, type PublishKind } from './publishRules';
 
@@ -110,12 +109,11 @@ export function resetAfterSuccess(
   if (same('subjectName')) dispatch(subjectNameUpdate(''));
 }
 
-export function writeRecord(dispatch: Dispatch, kind: PublishKind, record: AnyRecord) {
-  const card = record as PendingCard;
-  if (kind === 'TIME') dispatch(publishTimeObjUpdate(card));
-  else if (kind === 'DYNAMIC') dispatch(publishDynamicObjUpdate(card));
-  else if (kind === 'SERVICE') dispatch(serverStatusObjUpdate(record));
-  else dispatch(demandStatusObjUpdate(record));
+export function writeRecord(dispatch: Dispatch, status: StatusCard) {
+  if (status.kind === 'TIME') dispatch(publishTimeObjUpdate(status.card));
+  else if (status.kind === 'DYNAMIC') dispatch(publishDynamicObjUpdate(status.card));
+  else if (status.kind === 'SERVICE') dispatch(serverStatusObjUpdate(status.card));
+  else dispatch(demandStatusObjUpdate(status.card));
 }
 
 export function storeSink(
@@ -125,24 +123,27 @@ export function storeSink(
   return {
     percent,
     fail: () => store.dispatch(uploadStatusUpdate('FAIL')),
-    record: (kind, record) => writeRecord(store.dispatch, kind, record),
+    record: (status) => writeRecord(store.dispatch, status),
     reset: (start) => resetAfterSuccess(store, start),
     postsData: (post) => store.dispatch(postsDataUpdate(post)),
   };
 }
 
+type RouteParams = Record<string, unknown>;
+
 /** The route and parameters that reopen a failed job's form. */
-export function editRoute(snapshot: JobSnapshot): { name: string; params?: AnyRecord } {
+export function editRoute(snapshot: JobSnapshot): { name: string; params?: RouteParams } {
   const draft = draftOf(snapshot);
   const edit = isEditDraft(draft);
   switch (snapshot.kind) {
     case 'TIME': {
-      const params: AnyRecord = { timeType: draft.timeType, isPick: draft.isPick };
+      const time = snapshot.timePublishObj;
+      const params: RouteParams = { timeType: time.timeType, isPick: time.isPick };
       if (edit) params.id = draft.id;
       return { name: ENavigateName.TimePublish, params };
     }
     case 'DYNAMIC': {
-      const params: AnyRecord = { momentType: draft.momentType };
+      const params: RouteParams = { momentType: snapshot.dynamicPublishObj.momentType };
       if (edit) params.id = draft.id;
       return { name: ENavigateName.DynamicPublish, params };
     }
@@ -162,7 +163,7 @@ export async function editEvent(
   store: Pick<AppStore, 'getState' | 'dispatch'>,
   snapshot: JobSnapshot,
   services: PublisherServices,
-  pushPage: (name: string, params?: AnyRecord) => void,
+  pushPage: (name: string, params?: RouteParams) => void,
 ): Promise<void> {
   store.dispatch(uploadStatusUpdate('NONE'));
   const route = editRoute(snapshot);

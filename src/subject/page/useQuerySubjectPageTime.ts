@@ -91,7 +91,7 @@ export function useQuerySubjectPageTime({
   }, [postsData, updateRows]);
 
   // The publishing card is the one acted on in every later state, never a server row.
-  const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj) as PostRecord | null;
+  const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj);
   const { publishing, saved } = usePublishingHead<PostRecord>(publishTimeObj, (r) =>
     normalisePublishing(r as PostRecord),
   );

@@ -60,7 +60,7 @@ function useSubjectMomentList(
 
   const { postsData, handleAttention, handleCoinsChange } = useMomentRows(updateRows, tipTarget);
 
-  const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj) as PostRecord | null;
+  const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj);
   const head = usePublishingHead<PostRecord>(publishDynamicObj, (r) =>
     publishingMoment(r as PostRecord),
   );

@@ -54,6 +54,7 @@ import {
   buildSaveBody,
   buildSubmission,
   dateBoundsOf,
+  fieldOf,
   listAddRefusal,
   placeFields,
   removeTier,
@@ -296,7 +297,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
 
   // The administrator chosen in the user list when it closes.
   usePickedUser('ExhibitionPublishAdmin', (picked) => {
-    const user = picked as unknown as AdminUser;
+    const user: AdminUser = { ...picked, type: String(picked.type) };
     const refused = adminAddRefusal(form.aeAdminList, user);
     if (refused) throttledToast.show(refused);
     else act({ type: 'addAdmin', user });
@@ -315,7 +316,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
       else writeField(row.field, text, ticketIndex);
       return;
     }
-    const list = ((form as unknown as Record<string, unknown>)[row.field] ?? []) as string[];
+    const list = (fieldOf(form, row.field) ?? []) as string[];
     const refused = listAddRefusal(row, list, text);
     if (refused) refuse(refused);
     else writeField(row.field, [...list, text]);

@@ -9,6 +9,7 @@ import { KIT_FONT_FAMILIES } from '@/kit/style/fontNames';
 import { baseSize } from '@/kit/style/size';
 
 import type { AdminUser, FormFieldConfig } from './formConfig';
+import { fieldOf } from './publishRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -22,9 +23,6 @@ export interface FormFieldRowProps {
   onRemoveItem: (row: FormFieldConfig, index: number) => void;
 }
 
-const valueOf = (record: object, field: string): unknown =>
-  Object.hasOwn(record, field) ? (record as Record<string, unknown>)[field] : undefined;
-
 function FormFieldRowView({
   row,
   record,
@@ -34,8 +32,8 @@ function FormFieldRowView({
   onRemoveItem,
 }: FormFieldRowProps) {
   const dependsOn = row.dependencies?.[0];
-  if (dependsOn !== undefined && !valueOf(record, dependsOn)) return null;
-  const value = valueOf(record, row.field);
+  if (dependsOn !== undefined && !fieldOf(record, dependsOn)) return null;
+  const value = fieldOf(record, row.field);
   const testID = `row.${ticketIndex === undefined ? '' : `${ticketIndex}.`}${row.field}`;
   const bare = row.field === 'purchaseLimitNumber';
 

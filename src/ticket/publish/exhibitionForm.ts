@@ -2,7 +2,7 @@ import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';
 
 import { mergeEditReply, type SelfBuildEditInfo } from './editLoad';
 import type { AdminUser, SelfBuildForm, TicketTier } from './formConfig';
-import { addTier, copyTier, placeFields, removeTier } from './publishRules';
+import { addTier, copyTier, fieldOf, placeFields, removeTier } from './publishRules';
 
 export const PICTURE_LIMIT = 7;
 
@@ -59,7 +59,7 @@ const withTiers = (state: ExhibitionFormState, tiers: TicketTier[]): ExhibitionF
 });
 
 const listOf = (form: SelfBuildForm, field: string): unknown[] => {
-  const value = (form as unknown as Record<string, unknown>)[field];
+  const value = fieldOf(form, field);
   return Array.isArray(value) ? value : [];
 };
 

@@ -14,8 +14,10 @@ import {
 
 const minuteText = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm');
 
-function fieldOf(record: object, field: string): unknown {
-  return Object.hasOwn(record, field) ? (record as Record<string, unknown>)[field] : undefined;
+/** A form field by its configured name; only the form's own fields count. */
+export function fieldOf(record: object, field: string): unknown {
+  const own: unknown = Object.getOwnPropertyDescriptor(record, field)?.value;
+  return own;
 }
 
 function isEmpty(row: FormFieldConfig, value: unknown): boolean {

@@ -36,7 +36,7 @@ export interface PublishingMomentCardProps {
 
 /** The draft a failed moment goes back to the form with; the list then drops the failed card. */
 export function editedDraft(
-  draft: Record<string, unknown>,
+  draft: object,
   images: readonly { uri?: string }[],
   user: { avatar?: unknown; nickName?: unknown },
   now: number,
@@ -60,8 +60,8 @@ export function editedDraft(
 /** Puts the failed moment's draft back for the form and opens it. */
 function useEditEvent() {
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.publish.dynamicPublishObj) as Record<string, unknown>;
-  const images = useAppSelector((s) => s.publish.images) as { uri?: string }[];
+  const draft = useAppSelector((s) => s.publish.dynamicPublishObj);
+  const images = useAppSelector((s) => s.publish.images);
   return () => {
     void appStorage
       .load<{ avatar?: unknown; nickName?: unknown }>({ key: 'loginInfo' })

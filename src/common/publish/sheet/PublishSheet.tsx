@@ -21,7 +21,6 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { OText, SuperModal, baseSize, viewportHeight } from '@/kit';
 import { SheetView } from '@/kit/dialog/SheetView';
 import { colors } from '@/kit/style/colors';
@@ -33,6 +32,7 @@ import {
   subjectPreset,
   type CustomTabRecord,
   type PublishButtonRecord,
+  type PublishParams,
 } from './publishKinds';
 import { MoreArrow, PublishIcon } from './PublishIcons';
 import { PublishButton } from './PublishButton';
@@ -42,13 +42,13 @@ import { SearchBottom } from '@/kit/dialog/SearchBottom';
 export interface PublishSheetProps {
   listData?: readonly PublishButtonRecord[];
   /** Added to the route parameters of every button. */
-  params?: AnyRecord;
+  params?: PublishParams;
   /** "subject": closing keeps the chosen subject, and market buttons preset their draft's. */
   type?: string;
   /** The first resting height (before the bottom inset). */
   height?: number[];
   customTabs?: readonly CustomTabRecord[];
-  customClick?: (params: AnyRecord) => void;
+  customClick?: (params: PublishParams) => void;
 }
 
 const SECOND_REST = 768;
@@ -84,7 +84,7 @@ export function PublishSheet({
     setStatusBarHidden(visible, 'fade');
   }, [visible]);
 
-  const onClick = (kind: EPublishType, pressParams: AnyRecord = {}) => {
+  const onClick = (kind: EPublishType, pressParams: PublishParams = {}) => {
     customClick?.(pressParams);
     close();
     const preset = subjectPreset(kind, pressParams, type);

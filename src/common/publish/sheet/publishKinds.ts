@@ -1,6 +1,9 @@
 import { ENavigateName } from '@/core/nav/ENavigateName';
-import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
+import { recordOf } from '@/core/util/primitive';
+
+/** What a press or a sheet hands the form it opens; the form checks each field it reads. */
+export type PublishParams = Record<string, unknown>;
 
 /** The publish kinds; each number also maps back to its name. */
 export enum EPublishType {
@@ -23,14 +26,14 @@ export interface PublishButtonRecord {
   icon: PublishIconName;
   /** "full", or a design width. */
   width: 'full' | 112 | 172;
-  customParams?: AnyRecord;
+  customParams?: PublishParams;
 }
 
 /** A custom tab of a subject page's sheet. */
 export interface CustomTabRecord {
   name: string;
   type: EPublishType;
-  customParams?: AnyRecord;
+  customParams?: PublishParams;
 }
 
 const timeButtons: PublishButtonRecord[] = [
@@ -95,10 +98,10 @@ export const subjectPublishBtns: readonly PublishButtonRecord[] = [
 
 export interface FormRoute {
   name: ENavigateName;
-  params: AnyRecord;
+  params: PublishParams;
 }
 
-const ROUTES: Partial<Record<EPublishType, { name: ENavigateName; defaults: AnyRecord }>> = {
+const ROUTES: Partial<Record<EPublishType, { name: ENavigateName; defaults: PublishParams }>> = {
   [EPublishType.time]: { name: ENavigateName.TimePublish, defaults: { timeType: 0 } },
   [EPublishType.work]: { name: ENavigateName.TimePublish, defaults: { timeType: 1 } },
   [EPublishType.dynamic]: { name: ENavigateName.DynamicPublish, defaults: { momentType: 0 } },
@@ -110,8 +113,8 @@ const ROUTES: Partial<Record<EPublishType, { name: ENavigateName; defaults: AnyR
 /** The form a kind opens: its defaults, then the sheet's parameters, then the press's. */
 export function formRoute(
   type: EPublishType,
-  sheetParams: AnyRecord | undefined,
-  pressParams: AnyRecord | undefined,
+  sheetParams: PublishParams | undefined,
+  pressParams: PublishParams | undefined,
 ): FormRoute | null {
   const route = ROUTES[type];
   if (!route) return null;
@@ -134,12 +137,12 @@ const POST_KINDS = [EPublishType.time, EPublishType.pick, EPublishType.work, EPu
 /** Where a press presets the subject it carries, if anywhere. */
 export function subjectPreset(
   type: EPublishType,
-  params: AnyRecord | undefined,
+  params: PublishParams | undefined,
   sheetType: string | undefined,
 ): SubjectPreset {
   const subject = params?.subject;
-  if (!subject || typeof subject !== 'object') return null;
-  const s = subject as AnyRecord;
+  const s = subject && typeof subject === 'object' ? recordOf(subject) : undefined;
+  if (!s) return null;
   if (POST_KINDS.includes(type)) {
     return {
       to: 'publish',

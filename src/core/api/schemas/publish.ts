@@ -101,3 +101,24 @@ export const readsWatermark = (stored: unknown): boolean =>
 /** A stored list of activities, read like the server's; anything else is none. */
 export const readStoredActivities = (stored: unknown): ActivityRow[] =>
   v.parse(activityListSchema, stored);
+
+/** An activity a post links to, as its lookup answers it; every field may be missing. */
+export const linkedActivitySchema = recordOrEmpty(
+  recordSchema({
+    id: lenientId(),
+    name: lenientText(),
+    brief: lenientText(),
+    mainImg: lenientText(),
+    h5Link: lenientText(),
+    startTime: textOrNumber(),
+    endTime: textOrNumber(),
+    eventName: lenientText(),
+    eventList: v.optional(listSchema(eventOptionSchema, 'activity options')),
+    subjectList: kept(),
+  }),
+);
+export type LinkedActivity = v.InferOutput<typeof linkedActivitySchema>;
+
+/** An activity record from the lookup's cache, read like a reply; anything else is empty. */
+export const readLinkedActivity = (record: unknown): LinkedActivity =>
+  v.parse(linkedActivitySchema, record);

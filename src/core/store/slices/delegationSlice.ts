@@ -7,16 +7,18 @@ import {
   initDemandStatusObj,
   initServerObj,
   initServerStatusObj,
+  type DemandDraft,
   type Draft,
+  type ServiceDraft,
 } from './publishDrafts';
 
 export interface DelegationState {
   random: number;
   currentPost: AnyRecord;
   homeIndex: number;
-  serverObj: Draft;
+  serverObj: ServiceDraft;
   serverStatusObj: Draft;
-  demandObj: Draft;
+  demandObj: DemandDraft;
   demandStatusObj: Draft;
   /** The service last changed on a detail page; market lists replace or drop their copy. */
   updateServerObj: Draft;

@@ -1,3 +1,7 @@
+import type { PostRecord } from '@/core/api/schemas/posts';
+import type { ActivityRow } from '@/core/api/schemas/publish';
+import type { UploadImage } from '@/core/upload/types';
+
 import type { AnyRecord, Id } from '../types';
 
 /** Background upload state shared by time posts, moments, services and demands. */
@@ -16,40 +20,60 @@ export type PublishDefineType = 1 | 2 | 3 | 4;
  * The record a feed or market list shows first while a new post is published: the draft
  * with the author's fields (and, once saved, the saved record), tagged with its state.
  */
-export interface PendingCard {
+export interface PendingCard extends PostRecord {
   publishDefineType: PublishDefineType;
-  avatar?: string;
-  nickName?: string;
-  avatarFrame?: unknown;
   logo?: string;
   starLevel?: number | string;
-  isLike?: boolean;
   isIcon?: boolean;
-  likeCount?: number;
   /** Milliseconds. */
   createTime?: number;
-  /** JSON text of the local picture uris while uploading. */
-  contentImages?: string;
-  publishImgWidth?: number;
-  publishImgHeight?: number;
   isAuditCompleted?: boolean;
   /** Moments: the local pictures with their sizes. */
-  _mySelfPostContentImages?: { uri: string; width: number; height: number }[];
+  _mySelfPostContentImages?: LocalPictureSize[];
+}
+
+export interface LocalPictureSize {
+  uri?: string;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * The activity a post links to, as far as it is known: nothing, its id alone, or the
+ * activity's record as the server sent it with the chosen event option.
+ */
+export interface ChosenActivity {
+  activityId?: Id | null;
+  id?: Id;
+  name?: string;
+  brief?: string;
+  mainImg?: string;
+  h5Link?: string;
+  startTime?: string | number;
+  endTime?: string | number;
+  eventName?: string;
+  eventList?: ActivityEvent[];
+  selectEventList?: ActivityEvent[];
+  /** The activity's own topics, as the server sent them. */
+  subjectList?: unknown;
+  extraInfo?: Record<string, unknown>;
   [field: string]: unknown;
 }
 
-export interface ActivityLink {
+/** An option of an activity (an event in one city). */
+export type ActivityEvent = NonNullable<ActivityRow['eventList']>[number];
+
+export interface ActivityLink extends ChosenActivity {
   activityId: Id | null;
   brief: string;
   name: string;
   startTime: string;
   endTime: string;
-  extraInfo: AnyRecord;
-  subjectList: AnyRecord[];
+  extraInfo: Record<string, unknown>;
+  subjectList: unknown[];
   h5Link: string;
-  eventList: AnyRecord[];
-  selectEventList: AnyRecord[];
-  [field: string]: unknown;
+  eventList: ActivityEvent[];
+  selectEventList: ActivityEvent[];
 }
 
 export interface ExhibitionLink {
@@ -60,7 +84,7 @@ export interface ExhibitionLink {
   aeDateStart: number | string;
   aeDateEnd: number | string;
   brandId: Id | null;
-  selectDateItem: AnyRecord;
+  selectDateItem: Record<string, unknown>;
   aeDate: number | string;
   [field: string]: unknown;
 }
@@ -99,18 +123,80 @@ export const emptyActivityLink = (activityId: '' | null): ActivityLink => ({
   selectEventList: [],
 });
 
-const subjectFields = (labelKey: 'subjectLabel' | 'subjectLable') => ({
+const subjectFields = (labelKey: 'subjectLabel' | 'subjectLable'): MarketSubject => ({
   subjectId: 0,
   subjectName: '',
   [labelKey]: '',
   subjectImg: '',
 });
 
-/** A post or market draft: the form's fields, kept as the form wrote them. */
+/** A market draft in the delegation slice: the form's fields, kept as the form wrote them. */
 export type Draft = AnyRecord;
 
+/** A performer or staff row, or the photography settings, as their pickers built them. */
+export type DraftRow = object;
+
+/** The find-partner fields of a moment; every field unset makes it a plain moment. */
+export interface FindPartnerRequest {
+  labelId: Id;
+  peopleNum: number;
+  startTime: number | null;
+  endTime: number | null;
+  area: string;
+}
+
+/** The fields time posts and moments share; link fields are null when unset. */
+interface PostDraftFields {
+  /** Set on an edit of a stored post. */
+  id?: Id | null;
+  content: string;
+  contentImages?: string;
+  /** Picture key -> its size record. */
+  imageAttr: Record<string, unknown>;
+  contentType: number;
+  topicIds: Id[];
+  userIds: Id[];
+  brandId: Id | null;
+  subjectId: Id | null;
+  subjectName: string | null;
+  subjectImg?: string;
+  subjectLabel?: string;
+  aeId: Id | null;
+  aeName: string;
+  aeLogo: string;
+  aeDateStart: number | string | null;
+  aeDateEnd: number | string | null;
+  aeDate?: number | string | null;
+  activityId: Id | null;
+  activityName: string;
+  permissions: number;
+  performerList: DraftRow[];
+  creativeStaffList: DraftRow[];
+  photographyParameters: DraftRow;
+  subjectTabId?: unknown;
+}
+
+/** A time post as the form hands it to the background publisher. */
+export interface TimeDraft extends PostDraftFields {
+  title: string;
+  isPick: boolean;
+  contentImageRemark: string;
+  timeType: number;
+  contentImagesType: string | number;
+  city: string;
+  ext1: string;
+  cosId?: Id | null;
+}
+
+/** A moment as the form hands it to the background publisher. */
+export interface MomentDraft extends PostDraftFields {
+  momentType: number;
+  /** Empty until the form has written the find-partner fields. */
+  findPartnerRequest: FindPartnerRequest | Record<string, never>;
+}
+
 /** The empty time-post draft (`id` stays absent until an edit sets it). */
-export const initTimePublishObj: Draft = {
+export const initTimePublishObj: TimeDraft = {
   title: '',
   content: '',
   contentImages: '',
@@ -143,7 +229,7 @@ export const initTimePublishObj: Draft = {
 };
 
 /** The empty moment draft. */
-export const initDynamicPublishObj: Draft = {
+export const initDynamicPublishObj: MomentDraft = {
   content: '',
   contentImages: '',
   imageAttr: {},
@@ -170,8 +256,58 @@ export const initDynamicPublishObj: Draft = {
   findPartnerRequest: {},
 };
 
+/** The subject a market draft links to (demands spell the label `subjectLable`). */
+export interface MarketSubject {
+  subjectId: Id;
+  subjectName: string;
+  subjectLabel?: string;
+  subjectLable?: string;
+  subjectImg: string;
+  [field: string]: unknown;
+}
+
+/** A picture as it was picked, or a stored one (`uri` "http...") of a post being edited. */
+export interface PickedPicture extends UploadImage {
+  isAutoCreateImage?: boolean;
+}
+
+/** The fields demands and service offers share. */
+interface MarketDraftFields {
+  id?: Id | null;
+  title: string;
+  content: string;
+  type: Id;
+  label: string;
+  location: string;
+  feeMode: number;
+  contentAtlas: PickedPicture[];
+  imageAttr: Record<string, unknown>;
+  subject: MarketSubject;
+  aeId: Id | null;
+  activityId: Id | null;
+  activity: ChosenActivity;
+  aeInfo: ExhibitionLink;
+  brandInfo: Brand;
+  [field: string]: unknown;
+}
+
+/** A service offer as the form hands it to the background publisher. */
+export interface ServiceDraft extends MarketDraftFields {
+  fee: number | string;
+  feeCap: number | string;
+  /** The cover picture; absent or null until one is picked. */
+  mainImg?: PickedPicture | null;
+}
+
+/** A demand as the form hands it to the background publisher. */
+export interface DemandDraft extends MarketDraftFields {
+  requireStartTime: number | string;
+  requireEndTime: number | string;
+  requireNumber: number | string;
+}
+
 /** The empty service draft; `mainImg` (the cover picture record) stays absent. */
-export const initServerObj: Draft = {
+export const initServerObj: ServiceDraft = {
   imageAttr: {},
   contentAtlas: [],
   title: '',
@@ -192,7 +328,7 @@ export const initServerObj: Draft = {
 };
 
 /** The empty demand draft; it has no `id` (the publisher's reset gives it `id` null). */
-export const initDemandObj: Draft = {
+export const initDemandObj: DemandDraft = {
   contentAtlas: [],
   type: '',
   label: '',
@@ -223,9 +359,8 @@ const emptyAuthorFields = {
   isFollow: false,
 };
 
-function withoutId(draft: Draft): Draft {
-  const copy = { ...draft };
-  delete copy.id;
+function withoutId<T extends { id?: unknown }>(draft: T): Omit<T, 'id'> {
+  const { id: _id, ...copy } = draft;
   return copy;
 }
 

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord, Id } from '../types';
+import type { PostRecord } from '@/core/api/schemas/posts';
+import type { ActivityRow, TopicRow } from '@/core/api/schemas/publish';
+
+import type { Id } from '../types';
 import {
   emptyActivityLink,
   emptyBrand,
@@ -9,9 +12,12 @@ import {
   initTimePublishObj,
   type ActivityLink,
   type Brand,
-  type Draft,
+  type ChosenActivity,
   type ExhibitionLink,
+  type MomentDraft,
   type PendingCard,
+  type PickedPicture,
+  type TimeDraft,
 } from './publishDrafts';
 
 export interface PublishActivityLink extends ActivityLink {
@@ -24,7 +30,7 @@ export interface PublishActivityLink extends ActivityLink {
 
 export interface PublishState {
   /** Picked pictures, in order. */
-  images: AnyRecord[];
+  images: PickedPicture[];
   /** Picture uri as picked -> its remark. */
   imagesTags: Record<string, string>;
   imagesType: 'NORMAL' | 'AI' | string;
@@ -35,25 +41,26 @@ export interface PublishState {
   publishType: string;
   uploadStatus: string;
   uploadStatusBarBottom: number;
-  timePublishObj: Draft;
-  dynamicPublishObj: Draft;
-  timeResObj: AnyRecord | null;
-  dynamicResObj: AnyRecord | null;
+  timePublishObj: TimeDraft;
+  dynamicPublishObj: MomentDraft;
+  timeResObj: PostRecord | null;
+  dynamicResObj: PostRecord | null;
   /** Pending cards of a new time post or moment. */
   publishTimeObj: PendingCard | null;
   publishDynamicObj: PendingCard | null;
   brandInfo: Brand;
   aeInfo: ExhibitionLink;
   activityId: Id | null;
-  activity: PublishActivityLink | AnyRecord;
-  activityList: AnyRecord[];
+  activity: PublishActivityLink | ChosenActivity;
+  activityList: ActivityRow[];
   aeDate: string;
   visible: boolean;
-  changedUser: { id: Id; name: string; type: Id };
+  /** A user handed back by the user picker; an exhibition's administrator also brings `uid` and `avatar`. */
+  changedUser: { id: Id; name: string; type: Id; uid?: Id; avatar?: string };
   /** A topic handed back by the topic picker; a new one has no id yet. */
   changedTopic: { id: Id | null; name: string; activityId: Id | null; isUsed?: boolean };
   activityCityId: string;
-  changeTopicData: AnyRecord[];
+  changeTopicData: TopicRow[];
   isShowPublishTips: boolean;
 }
 
@@ -99,10 +106,10 @@ const publishSlice = createSlice({
   name: 'publish',
   initialState: initialPublishState,
   reducers: {
-    imagesUpdate(state, action: PayloadAction<AnyRecord[]>) {
+    imagesUpdate(state, action: PayloadAction<PickedPicture[]>) {
       state.images = action.payload;
     },
-    imagesAdd(state, action: PayloadAction<AnyRecord[] | undefined>) {
+    imagesAdd(state, action: PayloadAction<PickedPicture[] | undefined>) {
       if (action.payload?.length) state.images.push(...action.payload);
     },
     imagesTagsUpdate(state, action: PayloadAction<Record<string, string>>) {
@@ -129,7 +136,7 @@ const publishSlice = createSlice({
     activityIdUpdate(state, action: PayloadAction<Id | null>) {
       state.activityId = action.payload;
     },
-    activityUpdate(state, action: PayloadAction<AnyRecord>) {
+    activityUpdate(state, action: PayloadAction<ChosenActivity>) {
       state.activity = action.payload;
     },
     aeDateUpdate(state, action: PayloadAction<string>) {
@@ -138,10 +145,10 @@ const publishSlice = createSlice({
     visibleUpdate(state, action: PayloadAction<boolean>) {
       state.visible = action.payload;
     },
-    timePublishObjUpdate(state, action: PayloadAction<Draft>) {
+    timePublishObjUpdate(state, action: PayloadAction<TimeDraft>) {
       state.timePublishObj = action.payload;
     },
-    dynamicPublishObjUpdate(state, action: PayloadAction<Draft>) {
+    dynamicPublishObjUpdate(state, action: PayloadAction<MomentDraft>) {
       state.dynamicPublishObj = action.payload;
     },
     uploadStatusUpdate(state, action: PayloadAction<string>) {
@@ -153,10 +160,10 @@ const publishSlice = createSlice({
     publishTypeUpdate(state, action: PayloadAction<string>) {
       state.publishType = action.payload;
     },
-    timeResObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+    timeResObjUpdate(state, action: PayloadAction<PostRecord | null>) {
       state.timeResObj = action.payload;
     },
-    dynamicResObjUpdate(state, action: PayloadAction<AnyRecord | null>) {
+    dynamicResObjUpdate(state, action: PayloadAction<PostRecord | null>) {
       state.dynamicResObj = action.payload;
     },
     publishTimeObjUpdate(state, action: PayloadAction<PendingCard | null>) {
@@ -174,7 +181,7 @@ const publishSlice = createSlice({
     choosedTopic(state, action: PayloadAction<PublishState['changedTopic']>) {
       state.changedTopic = action.payload;
     },
-    upDateActivityList(state, action: PayloadAction<AnyRecord[]>) {
+    upDateActivityList(state, action: PayloadAction<ActivityRow[]>) {
       state.activityList = action.payload;
     },
     upDateActivityCityId(state, action: PayloadAction<string>) {

@@ -11,7 +11,7 @@ const launch = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
 >;
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ uri: `file:///p${i}.jpg` }));
-const asset = (i: number) => ({
+const asset = (i: number): ImagePicker.ImagePickerAsset => ({
   uri: `file:///new${i}.jpg`,
   width: 100,
   height: 200,
@@ -51,7 +51,7 @@ describe('ImageChoose', () => {
 
   it('hands over no more than the limit, with the file name and type the upload needs', async () => {
     // The browser's file chooser ignores the limit.
-    launch.mockResolvedValue({ canceled: false, assets: [asset(1), asset(2), asset(3)] } as never);
+    launch.mockResolvedValue({ canceled: false, assets: [asset(1), asset(2), asset(3)] });
     const onChange = jest.fn();
     render(
       <ImageChoose images={pictures(7)} maxLength={9} onChange={onChange} onDelete={jest.fn()} />,

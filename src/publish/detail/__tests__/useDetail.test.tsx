@@ -163,6 +163,50 @@ describe('useDetail', () => {
     );
   });
 
+  it('restores fields of the wrong kind as their empty values, the others as sent', async () => {
+    const hostile = { toString: {} };
+    net.reply({
+      status: 200,
+      body: {
+        code: 200,
+        msg: 'ok',
+        data: {
+          ...STORED,
+          title: hostile,
+          city: 7,
+          performerList: [null, 'x', { identityType: '0', userName: '阿狸' }],
+          subjectId: hostile,
+          subjectName: hostile,
+          subjectImg: 5,
+          subjectDictName: null,
+          activityId: null,
+          aeName: ['CP30'],
+          aeDateStart: { at: 1 },
+          ext1: JSON.stringify({ contentTopics: [null, { id: 31 }, 'x'] }),
+        },
+      },
+    });
+    open('time', { id: '2001' });
+    await waitFor(() => expect(seen.record).toBeDefined());
+    expect(form).toMatchObject({
+      title: '',
+      // A number where a text belongs reads as its digits.
+      city: '7',
+      permissions: 1,
+      performerList: [{ identityType: '0', userName: '阿狸' }],
+      topics: [{ id: 31 }],
+    });
+    expect(publish()).toMatchObject({
+      subjectId: null,
+      subjectName: '',
+      subjectImg: '',
+      subjectLabel: '',
+      activityId: null,
+      aeDate: '2026-08-01',
+    });
+    expect(publish().aeInfo).toMatchObject({ aeId: 5, aeName: '', aeDateStart: '' });
+  });
+
   it('a moment leaves the picture kind alone and restores its find-partner request', async () => {
     net.reply((req) =>
       req.path.includes('/activityInfo/info/')

@@ -10,7 +10,7 @@ import {
 } from '@/core/store';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import { startNetRecorder, type NetRecorder, type ReplyFn } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { endOfDay, startOfDay, UNSET_PARTNER } from '../dynamicPublishRules';
@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator();
 let net: NetRecorder;
 let store: AppStore;
 let toasts: jest.SpyInstance;
-let topicReply: (req: RecordedRequest) => unknown;
+let topicReply: ReplyFn;
 
 const envelope = (data: unknown, code = 200) => ({
   status: 200,
@@ -35,7 +35,7 @@ beforeEach(() => {
   net = startNetRecorder();
   topicReply = () => envelope({ id: 9, name: 'B' });
   net.reply((req) => {
-    if (req.path.endsWith('/ugc/topic/add')) return topicReply(req) as never;
+    if (req.path.endsWith('/ugc/topic/add')) return topicReply(req);
     if (req.path.endsWith('/pgc/moment/post/label/list')) return envelope(LABELS);
     if (req.path.endsWith('/ugc/ip')) return envelope('上海');
     return envelope(null);
@@ -65,7 +65,7 @@ function open(params: Record<string, unknown> = {}) {
   fireEvent.press(screen.getByTestId('open'));
 }
 
-const draft = () => store.getState().publish.dynamicPublishObj as Record<string, unknown>;
+const draft = () => store.getState().publish.dynamicPublishObj;
 const press = () => fireEvent.press(screen.getByTestId('submit-button'));
 
 describe('DynamicPublish', () => {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { choosedTopic, imagesUpdate, setHomeTabIndex, uploadStatusUpdate } from '@/core/store';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import { startNetRecorder, type NetRecorder, type ReplyFn } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { TimePublish } from '../TimePublish';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 let net: NetRecorder;
 let store: AppStore;
 let toasts: jest.SpyInstance;
-let topicReply: (req: RecordedRequest) => unknown;
+let topicReply: ReplyFn;
 
 const envelope = (data: unknown, code = 200) => ({
   status: 200,
@@ -25,7 +25,7 @@ beforeEach(() => {
   net = startNetRecorder();
   topicReply = () => envelope({ id: 9, name: 'B' });
   net.reply((req) => {
-    if (req.path.endsWith('/ugc/topic/add')) return topicReply(req) as never;
+    if (req.path.endsWith('/ugc/topic/add')) return topicReply(req);
     return envelope(null);
   });
   store = makeStore();

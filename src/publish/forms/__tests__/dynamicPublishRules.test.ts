@@ -243,6 +243,17 @@ describe('the moment draft', () => {
     });
   });
 
+  it('marks no activity topic that came without an id', () => {
+    const draft = buildMomentDraft({
+      ...base,
+      chosenTopics: [],
+      created: [],
+      activityTopics: [{ name: '无号' }, { id: 7, name: '夏日' }],
+    });
+    expect(draft.content).toBe(`${base.body}\n#[夏日](7)`);
+    expect(draft.topicIds).toEqual([7]);
+  });
+
   it('sends the linked exhibition times as the picker held them', () => {
     const draft = buildMomentDraft({
       ...base,

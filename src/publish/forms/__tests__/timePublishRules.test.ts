@@ -1,3 +1,4 @@
+import type { ActivityEvent } from '@/core/store';
 import {
   bodyChange,
   bodyLength,
@@ -254,7 +255,7 @@ describe('the time draft', () => {
 
 describe('syncActivityTopics', () => {
   const mine = { id: '1', name: '我的话题', activityId: null };
-  const activity = (subjectList: unknown[], selectEventList: unknown[] = []) => ({
+  const activity = (subjectList: unknown[], selectEventList: ActivityEvent[] = []) => ({
     activityId: 'A1',
     subjectList,
     selectEventList,

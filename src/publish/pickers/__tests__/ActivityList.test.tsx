@@ -4,7 +4,12 @@ import { appStorage } from '@/core/storage/appStorage';
 import { activityIdUpdate, activityUpdate, upDateActivityCityId } from '@/core/store';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import type { AnyRecord } from '@/core/store/types';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import {
+  startNetRecorder,
+  type NetRecorder,
+  type RecordedReply,
+  type ReplyFn,
+} from '@/test/netRecorder';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
@@ -39,7 +44,7 @@ const FIXED = { id: '592252595590936353', name: '主题共创' };
 
 let net: NetRecorder;
 let store: AppStore;
-let checkReply: (req: RecordedRequest) => unknown;
+let checkReply: ReplyFn;
 
 const envelope = (data: unknown, code = 200) => ({
   status: 200,
@@ -51,7 +56,7 @@ beforeEach(async () => {
   checkReply = () => envelope(true);
   net.reply((req) => {
     if (req.path.endsWith('/pgc/aeActivityInfo/post')) return envelope([A, B, C, FIXED]);
-    if (req.path.includes('/operation/activityInfo/check/')) return checkReply(req) as never;
+    if (req.path.includes('/operation/activityInfo/check/')) return checkReply(req);
     return envelope(null);
   });
   store = makeStore();
@@ -201,7 +206,7 @@ describe('ActivityList', () => {
   });
 
   it('while the check runs "确定" starts nothing; a refusal leaves the choice open', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: RecordedReply) => void;
     checkReply = () =>
       new Promise((resolve) => {
         answer = resolve;

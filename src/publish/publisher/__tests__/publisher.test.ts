@@ -13,6 +13,7 @@ import {
   uploadStatusUpdate,
   initTimePublishObj,
   initDynamicPublishObj,
+  type PickedPicture,
 } from '@/core/store';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import type { AnyRecord } from '@/core/store/types';
@@ -112,14 +113,16 @@ const picture = (n: number, extra: AnyRecord = {}) => ({
 
 function handOver(
   kind: string,
-  draft: AnyRecord,
-  images: AnyRecord[] = [],
+  draft: object,
+  images: PickedPicture[] = [],
   tags: Record<string, string> = {},
 ) {
-  if (kind === 'TIME') store.dispatch(timePublishObjUpdate(draft));
-  if (kind === 'DYNAMIC') store.dispatch(dynamicPublishObjUpdate(draft));
-  if (kind === 'SERVICE') store.dispatch(serverObjUpdate(draft));
-  if (kind === 'DEMAND') store.dispatch(demandObjUpdate(draft));
+  if (kind === 'TIME') store.dispatch(timePublishObjUpdate({ ...initTimePublishObj, ...draft }));
+  if (kind === 'DYNAMIC') {
+    store.dispatch(dynamicPublishObjUpdate({ ...initDynamicPublishObj, ...draft }));
+  }
+  if (kind === 'SERVICE') store.dispatch(serverObjUpdate({ ...draft }));
+  if (kind === 'DEMAND') store.dispatch(demandObjUpdate({ ...draft }));
   store.dispatch(imagesUpdate(images));
   store.dispatch(imagesTagsUpdate(tags));
   store.dispatch(publishTypeUpdate(kind));

@@ -5,6 +5,7 @@ import { setLogSink } from '@/core/log';
 import {
   activityListSchema,
   createdTopicSchema,
+  readLinkedActivity,
   readStoredActivities,
   readStoredAuthor,
   readsWatermark,
@@ -143,5 +144,25 @@ describe('the publishing family', () => {
     expect(readStoredActivities([activity, { name: 'x' }])).toEqual([activity]);
     expect(readStoredActivities('[{"id":1}]')).toEqual([]);
     expect(readStoredActivities({ toString: {} })).toEqual([]);
+  });
+
+  it.each([
+    ['a well-formed activity', activity, activity],
+    ['an activity without its id', { name: '夏日祭' }, { name: '夏日祭' }],
+    [
+      'hostile activity fields',
+      { ...activity, name: hostile, h5Link: 7, startTime: {}, eventList: [{ location: '上海' }] },
+      { ...activity, name: undefined, h5Link: '7', startTime: undefined, eventList: [] },
+    ],
+    ['no record', null, {}],
+    ['a list', [activity], {}],
+  ])('reads the linked activity of %s', (_name, record, expected) => {
+    expect(readLinkedActivity(record)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key of a linked activity off the prototype', () => {
+    const read = readLinkedActivity(fromJson('{"id":1,"__proto__":{"polluted":true}}'));
+    expect(read.id).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
