@@ -20,6 +20,7 @@ import {
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
 import {
+  inviteGrantSchema,
   userIdentitiesSchema,
   zoneConfigSchema,
   zonePageSchema,
@@ -29,6 +30,7 @@ import {
   marketLabelListSchema,
   marketPageSchema,
 } from '@/core/api/schemas/market';
+import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
@@ -187,6 +189,24 @@ describe('the development server against the record schemas', () => {
       '/pgc/identityZone/getGuestPost?pageNum=1&pageSize=50',
     );
     expect(entries + guests.items.length).toBeGreaterThan(0);
+  });
+
+  it.each(USERS)('reads the photo wall of user %s', async (id) => {
+    await unchanged(
+      wallPhotoListSchema,
+      'GET',
+      `/user/userPhotoWall/list?page=1&pageSize=20&userId=${id}`,
+      undefined,
+      'devtoken10001',
+    );
+  });
+
+  it.each(['TSJ2026', 'COIN10'])('reads what the invite code %s grants', async (code) => {
+    const reply = await api('PATCH', `/user/cdkey/bind/${code}`, { cdKey: code }, 'devtoken10002');
+    expect(reply.code).toBe(200);
+    expect(withoutNulls(readEnvelope(inviteGrantSchema, reply).data)).toEqual(
+      withoutNulls(reply.data),
+    );
   });
 
   it('reads what the publish forms list: topic categories, topic searches and activities', async () => {

@@ -5,6 +5,7 @@ import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
 import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { InviteGrantRecord } from './schemas/identity';
 import type { FanRowRecord, FollowRowRecord } from './schemas/messages';
 
 import type {
@@ -132,8 +133,16 @@ export const userIdentityChange = (identityId: ApiId) =>
 export const userPhotoWallUpdate = (params: ApiParams) =>
   Request.post(apiUrl('/user/userPhotoWall/update'), params);
 
-export const userCdkeyBind = (params: { cdKey: string } & ApiParams) =>
-  Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params);
+const identity = () => import('./schemas/identity');
+
+export const userCdkeyBind = (
+  params: { cdKey: string } & ApiParams,
+): Reply<InviteGrantRecord | null> =>
+  typed(
+    identity,
+    'inviteGrantSchema',
+    Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params),
+  );
 
 const messages = () => import('./schemas/messages');
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewer } from '@/core/session/viewer';
-import { FollowButton } from '@/common/person';
+import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -41,13 +40,13 @@ export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: Momen
         onPress={() => handleUser(userInfo)}
         testID="moment-author"
       >
-        <AvatarWithFrame userInfo={userInfo as AvatarRecord} />
+        <AvatarWithFrame userInfo={avatarOf(userInfo)} />
         <View style={styles.names}>
           <OText level="t8" style={styles.name} testID="moment-author-name">
             {String(userInfo.nickName ?? '')}
           </OText>
-          <IdentityBadge userInfo={(userInfo.topIdentity ?? null) as BadgeRecord | null} />
-          <IdentityBadge userInfo={userInfo as BadgeRecord} />
+          <IdentityBadge userInfo={badgeOf(userInfo.topIdentity)} />
+          <IdentityBadge userInfo={badgeOf(userInfo)} />
           {isFindPartner(userInfo) ? (
             <View style={styles.pill} testID="find-partner-label">
               <OText style={[styles.pillText, { color: label.labelColor || colors.white }]}>

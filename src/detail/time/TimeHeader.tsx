@@ -17,10 +17,8 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import { FollowButton } from '@/common/person';
+import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
-
-import { badgeOf } from './timeRules';
 
 const u = (n: number) => n * baseSize;
 type AnyRecord = Record<string, unknown>;
@@ -89,7 +87,7 @@ export function TimeHeader({
           onPress={() => handleUser(postDetail)}
           testID={light ? 'time-header-author' : undefined}
         >
-          <AvatarWithFrame userInfo={postDetail} width={u(32)} height={u(32)} />
+          <AvatarWithFrame userInfo={avatarOf(postDetail)} width={u(32)} height={u(32)} />
           <OText
             level="t8"
             size={12}
@@ -204,7 +202,7 @@ export function TimeAuthorCard({
           style={styles.author}
           onPress={() => handleUser(userInfo)}
         >
-          <AvatarWithFrame userInfo={userInfo} width={u(36)} height={u(36)} />
+          <AvatarWithFrame userInfo={avatarOf(userInfo)} width={u(36)} height={u(36)} />
           <OText level="t8" size={12} color={colors.nameInk} style={styles.name}>
             {str(userInfo.nickName)}
           </OText>

@@ -1,6 +1,3 @@
-import * as v from 'valibot';
-
-import { identitySchema } from '@/core/api/schemas/users';
 import { getImageUrlId } from '@/core/native/imageName';
 import { formatRenderImageList, type RenderImage } from '@/core/util/imageList';
 
@@ -33,11 +30,6 @@ export function parseLoose(value: unknown): unknown {
 
 const isRecord = (value: unknown): value is AnyRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** An identity badge's fields read from a post's author fields; none when it is no record. */
-export function badgeOf(value: unknown): v.InferOutput<typeof identitySchema> | null {
-  return isRecord(value) ? v.parse(identitySchema, value) : null;
-}
 
 /** With no performers but some staff, the staff are shown as performers. */
 export function performerRule<T extends AnyRecord>(post: T): T {

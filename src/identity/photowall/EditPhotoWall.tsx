@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/nav';
 import { imagesTypeUpdate, imagesUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { OButton, OText } from '@/kit';
 import { NORMAL } from '@/kit/photowall/collage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { WallGrid, type WallItem } from './WallGrid';
-import { baseHeight } from './wallRules';
+import { baseHeight, type SizedPicture } from './wallRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -81,9 +80,12 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
   );
 }
 
-type PublishPicture = WallItem & AnyRecord;
+/** A picture of the publish form or the picker; what else it carries goes back to the form. */
+type FormPicture = SizedPicture & { id?: unknown; uri?: unknown; [field: string]: unknown };
 
-const withIds = (images: readonly AnyRecord[], type: string): PublishPicture[] =>
+type PublishPicture = WallItem & FormPicture;
+
+const withIds = (images: readonly FormPicture[], type: string): PublishPicture[] =>
   images.map((image) => ({
     ...image,
     id: String(image.id ?? Math.random()),
