@@ -30,6 +30,7 @@ import {
   marketLabelListSchema,
   marketPageSchema,
 } from '@/core/api/schemas/market';
+import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
@@ -68,6 +69,7 @@ import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/s
 import {
   extensionCardSchema,
   personPageReplySchema,
+  tagChoiceTableSchema,
   userBasicListSchema,
   userCardSchema,
 } from '@/core/api/schemas/users';
@@ -158,6 +160,17 @@ describe('the development server against the record schemas', () => {
     );
   });
 
+  it.each(['1', '2', '3'])('reads the card editor tags of type %s', async (type) => {
+    const tags = await unchanged(
+      tagChoiceTableSchema,
+      'GET',
+      `/user/lable/list?type=${type}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(Object.values(tags ?? {}).flat().length).toBeGreaterThan(0);
+  });
+
   it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
     const centre = await unchanged(
       userIdentitiesSchema,
@@ -207,6 +220,17 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(inviteGrantSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it('reads the tabs a post can be ordered in and its order in each', async () => {
+    const as = 'devtoken20001';
+    const post = '1880000000000000001';
+    const tabs = await unchanged(sortTabListSchema, 'POST', '/gm/post/checkTab', ['12', '34'], as);
+    expect(tabs.length).toBeGreaterThan(0);
+    for (const tabId of ['1002', '1005', ...tabs.map((tab) => String(tab.tabId))]) {
+      const query = `type=1&tabId=${tabId}&postId=${post}`;
+      await unchanged(sortOrderSchema, 'GET', `/gm/post/checkOrder?${query}`, undefined, as);
+    }
   });
 
   it('reads what the publish forms list: topic categories, topic searches and activities', async () => {

@@ -1,6 +1,8 @@
 // Users' public records and their expansion cards.
 import * as v from 'valibot';
 
+import { recordOf } from '@/core/util/primitive';
+
 import {
   kept,
   lenientBit,
@@ -14,6 +16,7 @@ import {
   recordOrEmpty,
   recordOrNone,
   recordSchema,
+  requiredId,
   textOrNumber,
 } from './fields';
 
@@ -157,5 +160,38 @@ export const danceRankReplySchema = recordOrEmpty(
       }),
     ),
     userRankDto: optionalRecord(danceRankEntrySchema),
+  }),
+);
+
+/** One tag the card editor offers; a tag without an id cannot be chosen and is dropped. */
+export const tagChoiceSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  img: lenientText(),
+});
+export type TagChoiceRecord = v.InferOutput<typeof tagChoiceSchema>;
+
+const tagChoiceList = listSchema(tagChoiceSchema, 'tag choices');
+
+/**
+ * The card editor's tags by category title, in the server's order; none when the reply holds
+ * no record, and a category that is no list has no tags. Its keys are the server's: read them
+ * with an own-key check.
+ */
+export const tagChoiceTableSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): Record<string, TagChoiceRecord[]> | null => {
+    const table = recordOf(value);
+    if (!table) return null;
+    const read: Record<string, TagChoiceRecord[]> = {};
+    for (const [title, tags] of Object.entries(table)) {
+      Object.defineProperty(read, title, {
+        value: v.parse(tagChoiceList, tags),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return read;
   }),
 );
