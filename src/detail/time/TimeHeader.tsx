@@ -5,6 +5,7 @@ import backDark from '@/assets/icon/icon_return.png';
 import backLight from '@/assets/icon/icon_back_white.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { useViewer, userIdText } from '@/core/session/viewer';
 import { textOf } from '@/core/util/primitive';
@@ -21,7 +22,6 @@ import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
-type AnyRecord = Record<string, unknown>;
 type UserHandler = (record: { userId?: unknown }) => void;
 
 // Primitives only: a record in a text field shows nothing, never "[object Object]" or a throw.
@@ -40,8 +40,8 @@ export function pressPart(
 
 export interface TimeHeaderProps {
   mode: 'fade' | 'custom';
-  postDetail: AnyRecord;
-  handleUser: (record: AnyRecord) => void;
+  postDetail: PostRecord;
+  handleUser: UserHandler;
   handleAttention: () => void;
   handleMoreTimePost: () => void;
   fadeAnim?: number | Animated.Value;
@@ -188,9 +188,9 @@ export function TimeAuthorCard({
   handleAttention,
   handleUser,
 }: {
-  userInfo: AnyRecord;
+  userInfo: PostRecord;
   handleAttention: (follow: boolean) => void;
-  handleUser: (record: AnyRecord) => void;
+  handleUser: UserHandler;
 }) {
   const mine = useViewer().isViewer(userInfo.userId);
   return (
@@ -228,7 +228,7 @@ export function TimeTitleContent({
   handleUser,
   openTopic,
 }: {
-  contentInfo: AnyRecord;
+  contentInfo: PostRecord;
   handleUser?: UserHandler;
   openTopic: (params: { id: unknown; name: unknown }) => void;
 }) {
