@@ -70,6 +70,7 @@ import {
   extensionCardSchema,
   personPageReplySchema,
   tagChoiceTableSchema,
+  userPageSchema,
   userBasicListSchema,
   userCardSchema,
 } from '@/core/api/schemas/users';
@@ -169,6 +170,17 @@ describe('the development server against the record schemas', () => {
       'devtoken10001',
     );
     expect(Object.values(tags ?? {}).flat().length).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the users that user %s can mention', async (id) => {
+    const page = await unchanged(
+      userPageSchema,
+      'GET',
+      '/user/user/list',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(page.items.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {

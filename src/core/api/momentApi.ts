@@ -5,9 +5,11 @@ import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { MomentRecord } from './schemas/posts';
+import type { UserBasicRecord } from './schemas/users';
 
 const comments = () => import('./schemas/comments');
 const posts = () => import('./schemas/posts');
+const users = () => import('./schemas/users');
 
 export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
@@ -87,4 +89,5 @@ export const getQueryMomentList = (params: ApiParams) =>
   Request.get(apiUrl('/recommend/search/home/moment'), params);
 
 /** The argument is not sent. */
-export const getUserList = (_params?: ApiParams) => Request.get(apiUrl('/user/user/list'));
+export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+  typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewer } from '@/core/session/viewer';
+import { recordOf, textOf } from '@/core/util/primitive';
 import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
@@ -28,10 +29,8 @@ const isFindPartner = (post: CommentPost) => post.momentType == 1;
 
 export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: MomentAuthorRowProps) {
   const mine = useIsMine(userInfo.userId);
-  const label = (userInfo.momentPostFindPartnerDto ?? {}) as {
-    labelName?: string;
-    labelColor?: string;
-  };
+  const partner = recordOf(userInfo.momentPostFindPartnerDto);
+  const label = { labelName: textOf(partner?.labelName), labelColor: textOf(partner?.labelColor) };
   return (
     <View style={styles.row} testID="MomentAuthorRow">
       <Pressable

@@ -13,6 +13,7 @@ import {
   lenientText,
   listSchema,
   optionalRecord,
+  pageSchema,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
@@ -195,3 +196,6 @@ export const tagChoiceTableSchema = v.pipe(
     return read;
   }),
 );
+
+/** A page of users, as the mention picker lists them. */
+export const userPageSchema = pageSchema(userBasicSchema, 'users');
