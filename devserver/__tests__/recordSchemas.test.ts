@@ -32,6 +32,7 @@ import {
 } from '@/core/api/schemas/market';
 import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
+import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
@@ -53,11 +54,7 @@ import {
   taskGroupListSchema,
   taskListsReplySchema,
 } from '@/core/api/schemas/tasks';
-import {
-  postDetailSchema,
-  postPageSchema,
-  rankedPictureListSchema,
-} from '@/core/api/schemas/posts';
+import { postPageSchema, rankedPictureListSchema } from '@/core/api/schemas/posts';
 import {
   rankEditionGroupsSchema,
   rankEntryListSchema,
@@ -129,7 +126,9 @@ describe('the development server against the record schemas', () => {
       await unchanged(postPageSchema, 'GET', `/ugc/${fav}/favoritePost?${query}`);
       for (const row of page.items.slice(0, 5)) {
         seen += 1;
-        await unchanged(postDetailSchema, 'POST', `/ugc/${post}/postDetailList`, { id: row.id });
+        await unchanged(postDetailReplySchema, 'POST', `/ugc/${post}/postDetailList`, {
+          id: row.id,
+        });
         const comments = await unchanged(
           commentPageSchema,
           'GET',
@@ -145,6 +144,18 @@ describe('the development server against the record schemas', () => {
       }
     }
     expect(seen).toBeGreaterThan(0);
+  });
+
+  it.each(['35001', '35002'])('reads the people and devices of moment %s', async (id) => {
+    const detail = await unchanged(
+      postDetailReplySchema,
+      'POST',
+      '/ugc/momentPost/postDetailList',
+      {
+        id,
+      },
+    );
+    expect(detail?.id).toBe(id);
   });
 
   it.each(USERS)('reads the short card of user %s', async (id) => {

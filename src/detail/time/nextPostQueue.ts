@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/core/api/schemas/posts';
+import type { PostDetailRecord } from '@/core/api/schemas/postDetails';
 import { recordOf } from '@/core/util/primitive';
 
 import { flattenEntries, postsAfter, postsOf } from './timeRules';
@@ -16,7 +16,7 @@ export interface QueueSource {
 
 export interface TakeResult {
   code: 200 | 202;
-  items: PostRecord[];
+  items: PostDetailRecord[];
 }
 
 const LOW_WATER = 5;
@@ -26,7 +26,7 @@ const LOW_WATER = 5;
  * first and then from its loader page by page. A refused refill is tried again at the next take.
  */
 export class NextPostQueue {
-  private queue: PostRecord[] = [];
+  private queue: PostDetailRecord[] = [];
   private cursor: unknown;
   private pageOffset = 1;
   private loading = false;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { postSchema, type PostRecord } from '@/core/api/schemas/posts';
+import { postDetailRecordSchema, type PostDetailRecord } from '@/core/api/schemas/postDetails';
 import { getImageUrlId } from '@/core/native/imageName';
 import { formatRenderImageList, type RenderImage } from '@/core/util/imageList';
 import type { PictureSize } from '@/core/util/image';
@@ -9,7 +9,7 @@ import { finiteOf, recordOf } from '@/core/util/primitive';
 // Building a time post record as the pager holds it, the next-post request and the fades.
 
 /** A time post as the pager holds it: the post record with its pages built. */
-export type FlipreelItem = PostRecord & {
+export type FlipreelItem = PostDetailRecord & {
   id: string;
   /** One entry per page: a picture each, or for works and PK posts all pictures as one page. */
   pages: (RenderImage | RenderImage[])[];
@@ -85,7 +85,7 @@ export interface BuildOptions {
 
 /** The detail record turned into the pager's post; fields that do not parse give no pictures. */
 export function buildFlipreelItem(
-  data: PostRecord,
+  data: PostDetailRecord,
   { cdn, next = false }: BuildOptions,
 ): FlipreelItem {
   // A picture that is no record keeps its place with no address, as the pages count them.
@@ -152,25 +152,27 @@ export function postsAfter<T extends { id?: unknown }>(list: readonly T[], route
 }
 
 /** A post handed over by a feed, read as the post record; anything that is no record is none. */
-export const postOf = (value: unknown): PostRecord | undefined =>
-  isRecord(value) ? v.parse(postSchema, value) : undefined;
+export const postOf = (value: unknown): PostDetailRecord | undefined =>
+  isRecord(value) ? v.parse(postDetailRecordSchema, value) : undefined;
 
 /** The feed's held posts; entries that are no records are left out. */
-export const postsOf = (value: unknown): PostRecord[] =>
+export const postsOf = (value: unknown): PostDetailRecord[] =>
   Array.isArray(value)
-    ? value.flatMap((entry): PostRecord[] => {
+    ? value.flatMap((entry): PostDetailRecord[] => {
         const post = postOf(entry);
         return post ? [post] : [];
       })
     : [];
 
 /** Recommendation entries that are posts, each flattened with its post's fields over its own. */
-export function flattenEntries(entries: unknown): PostRecord[] {
+export function flattenEntries(entries: unknown): PostDetailRecord[] {
   if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry): PostRecord[] => {
+  return entries.flatMap((entry): PostDetailRecord[] => {
     if (!isRecord(entry) || entry.isPost !== true) return [];
     const { timePostDto, ...own } = entry;
-    return [v.parse(postSchema, { ...own, ...(isRecord(timePostDto) ? timePostDto : {}) })];
+    return [
+      v.parse(postDetailRecordSchema, { ...own, ...(isRecord(timePostDto) ? timePostDto : {}) }),
+    ];
   });
 }
 
