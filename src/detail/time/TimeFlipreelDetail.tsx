@@ -251,8 +251,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   };
   const isMainUser =
     shown?.userId !== undefined &&
-    String((card.extensionCardInfo.userVo as { id?: unknown } | undefined)?.id) ===
-      String(shown.userId);
+    String(card.extensionCardInfo.userVo?.id) === String(shown.userId);
 
   return (
     <TimeDetailContext.Provider value={tools}>
