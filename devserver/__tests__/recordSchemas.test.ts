@@ -34,6 +34,7 @@ import {
   ticketRecordListSchema,
 } from '@/core/api/schemas/exhibitions';
 import {
+  inviteGrantSchema,
   userIdentitiesSchema,
   zoneConfigSchema,
   zonePageSchema,
@@ -43,6 +44,9 @@ import {
   marketLabelListSchema,
   marketPageSchema,
 } from '@/core/api/schemas/market';
+import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
+import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
+import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
   activityListSchema,
@@ -67,7 +71,6 @@ import {
 } from '@/core/api/schemas/tasks';
 import {
   picksByMonthSchema,
-  postDetailSchema,
   postPageSchema,
   rankedPictureListSchema,
 } from '@/core/api/schemas/posts';
@@ -91,6 +94,8 @@ import {
 import {
   extensionCardSchema,
   personPageReplySchema,
+  tagChoiceTableSchema,
+  userPageSchema,
   userBasicListSchema,
   userCardSchema,
 } from '@/core/api/schemas/users';
@@ -149,7 +154,9 @@ describe('the development server against the record schemas', () => {
       await unchanged(postPageSchema, 'GET', `/ugc/${fav}/favoritePost?${query}`);
       for (const row of page.items.slice(0, 5)) {
         seen += 1;
-        await unchanged(postDetailSchema, 'POST', `/ugc/${post}/postDetailList`, { id: row.id });
+        await unchanged(postDetailReplySchema, 'POST', `/ugc/${post}/postDetailList`, {
+          id: row.id,
+        });
         const comments = await unchanged(
           commentPageSchema,
           'GET',
@@ -167,6 +174,18 @@ describe('the development server against the record schemas', () => {
     expect(seen).toBeGreaterThan(0);
   });
 
+  it.each(['35001', '35002'])('reads the people and devices of moment %s', async (id) => {
+    const detail = await unchanged(
+      postDetailReplySchema,
+      'POST',
+      '/ugc/momentPost/postDetailList',
+      {
+        id,
+      },
+    );
+    expect(detail?.id).toBe(id);
+  });
+
   it.each(USERS)('reads the short card of user %s', async (id) => {
     const card = await unchanged(extensionCardSchema, 'GET', `/user/userCard/simple/${id}`);
     expect(card.userVo?.id).toBe(id);
@@ -179,6 +198,28 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it.each(['1', '2', '3'])('reads the card editor tags of type %s', async (type) => {
+    const tags = await unchanged(
+      tagChoiceTableSchema,
+      'GET',
+      `/user/lable/list?type=${type}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(Object.values(tags ?? {}).flat().length).toBeGreaterThan(0);
+  });
+
+  it.each(['10001', '10002'])('reads the users that user %s can mention', async (id) => {
+    const page = await unchanged(
+      userPageSchema,
+      'GET',
+      '/user/user/list',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(page.items.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
@@ -212,6 +253,35 @@ describe('the development server against the record schemas', () => {
       '/pgc/identityZone/getGuestPost?pageNum=1&pageSize=50',
     );
     expect(entries + guests.items.length).toBeGreaterThan(0);
+  });
+
+  it.each(USERS)('reads the photo wall of user %s', async (id) => {
+    await unchanged(
+      wallPhotoListSchema,
+      'GET',
+      `/user/userPhotoWall/list?page=1&pageSize=20&userId=${id}`,
+      undefined,
+      'devtoken10001',
+    );
+  });
+
+  it.each(['TSJ2026', 'COIN10'])('reads what the invite code %s grants', async (code) => {
+    const reply = await api('PATCH', `/user/cdkey/bind/${code}`, { cdKey: code }, 'devtoken10002');
+    expect(reply.code).toBe(200);
+    expect(withoutNulls(readEnvelope(inviteGrantSchema, reply).data)).toEqual(
+      withoutNulls(reply.data),
+    );
+  });
+
+  it('reads the tabs a post can be ordered in and its order in each', async () => {
+    const as = 'devtoken20001';
+    const post = '1880000000000000001';
+    const tabs = await unchanged(sortTabListSchema, 'POST', '/gm/post/checkTab', ['12', '34'], as);
+    expect(tabs.length).toBeGreaterThan(0);
+    for (const tabId of ['1002', '1005', ...tabs.map((tab) => String(tab.tabId))]) {
+      const query = `type=1&tabId=${tabId}&postId=${post}`;
+      await unchanged(sortOrderSchema, 'GET', `/gm/post/checkOrder?${query}`, undefined, as);
+    }
   });
 
   it('reads what the publish forms list: topic categories, topic searches and activities', async () => {

@@ -18,5 +18,6 @@ export {
   filterTexts,
   getUserids,
 } from './mention/markupHelpers';
+export { avatarOf, badgeOf } from './badge';
 export { photoWallItems, type PhotoWallItem } from './photoWall';
 export { useOwnWallRead } from './useOwnWallRead';

@@ -1,5 +1,6 @@
+import type { WallPhotoRecord } from '@/core/api/photoWallApi';
 import { commonPrefix } from '@/core/util/image';
-import { finiteOf } from '@/core/util/primitive';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 export interface PhotoWallItem {
   id: string;
@@ -12,25 +13,27 @@ export interface PhotoWallItem {
 
 const sizeOf = (value: unknown) => finiteOf(value) ?? 0;
 
+/** The size record of a photo: a JSON text or a record; anything else gives zero sizes. */
+function sizesOf(imageAttr: unknown): Record<string, unknown> {
+  if (typeof imageAttr !== 'string') return recordOf(imageAttr) ?? {};
+  if (imageAttr === '') return {};
+  try {
+    return recordOf(JSON.parse(imageAttr)) ?? {};
+  } catch {
+    return {};
+  }
+}
+
 /** The stored wall from the wire's rows; an unreadable size record gives zero sizes. */
-export function photoWallItems(rows: unknown, limit = 20): PhotoWallItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.slice(0, limit).map((row: unknown, index) => {
-    const r = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
-    let attr: Record<string, unknown> = {};
-    if (typeof r.imageAttr === 'string' && r.imageAttr !== '') {
-      try {
-        const parsed: unknown = JSON.parse(r.imageAttr);
-        if (parsed && typeof parsed === 'object') attr = parsed as Record<string, unknown>;
-      } catch {
-        attr = {};
-      }
-    } else if (r.imageAttr && typeof r.imageAttr === 'object') {
-      attr = r.imageAttr as Record<string, unknown>;
-    }
+export function photoWallItems(
+  rows: readonly WallPhotoRecord[] | null | undefined,
+  limit = 20,
+): PhotoWallItem[] {
+  return (rows ?? []).slice(0, limit).map((row, index) => {
+    const attr = sizesOf(row.imageAttr);
     return {
       id: String(index),
-      uri: commonPrefix(typeof r.image === 'string' ? r.image : ''),
+      uri: commonPrefix(row.image ?? ''),
       width: sizeOf(attr.width),
       height: sizeOf(attr.height),
       fileSize: sizeOf(attr.size),

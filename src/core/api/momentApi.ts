@@ -4,10 +4,14 @@ import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import type { PostDetailRecord } from './schemas/postDetails';
 import type { MomentRecord } from './schemas/posts';
+import type { UserBasicRecord } from './schemas/users';
 
 const comments = () => import('./schemas/comments');
 const posts = () => import('./schemas/posts');
+const postDetails = () => import('./schemas/postDetails');
+const users = () => import('./schemas/users');
 
 export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));
@@ -15,8 +19,12 @@ export const getMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
 export const getMomentPostFavoriteList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentFavorite/favoritePost'), params));
 
-export const getMomentDetail = (params: ApiParams): Reply<MomentRecord | null | undefined> =>
-  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/momentPost/postDetailList'), params));
+export const getMomentDetail = (params: ApiParams): Reply<PostDetailRecord | null | undefined> =>
+  typed(
+    postDetails,
+    'postDetailReplySchema',
+    Request.post(apiUrl('/ugc/momentPost/postDetailList'), params),
+  );
 
 /** `data` true when the post is gone. */
 export const postMomentIsDelete = (id: ApiId) =>
@@ -87,4 +95,5 @@ export const getQueryMomentList = (params: ApiParams) =>
   Request.get(apiUrl('/recommend/search/home/moment'), params);
 
 /** The argument is not sent. */
-export const getUserList = (_params?: ApiParams) => Request.get(apiUrl('/user/user/list'));
+export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+  typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));

@@ -7,6 +7,7 @@ import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply as TypedReply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { OwnPickRow, PickResultRow } from './schemas/picks';
+import type { PostDetailRecord } from './schemas/postDetails';
 import type { PicksByMonth, PostRecord } from './schemas/posts';
 import type { RankEdition } from './schemas/ranks';
 import type { ExtensionCardRecord } from './schemas/users';
@@ -18,6 +19,7 @@ const comments = () => import('./schemas/comments');
 const picks = () => import('./schemas/picks');
 const ranks = () => import('./schemas/ranks');
 const posts = () => import('./schemas/posts');
+const postDetails = () => import('./schemas/postDetails');
 const users = () => import('./schemas/users');
 
 type Reply<T = unknown> = TypedReply<T>;
@@ -30,8 +32,12 @@ export const getTimeList = (params: ApiParams): Reply<Paged<PostRecord>> =>
 export const getTimePostFavoriteList = (params: ApiParams): Reply<Paged<PostRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/timeFavorite/favoritePost'), params));
 
-export const getTimeDetail = (params: ApiParams): Reply<PostRecord | null | undefined> =>
-  typed(posts, 'postDetailSchema', Request.post(apiUrl('/ugc/timePost/postDetailList'), params));
+export const getTimeDetail = (params: ApiParams): Reply<PostDetailRecord | null | undefined> =>
+  typed(
+    postDetails,
+    'postDetailReplySchema',
+    Request.post(apiUrl('/ugc/timePost/postDetailList'), params),
+  );
 
 /** `data` true when the post is gone. */
 export const postTimeIsDelete = (id: ApiId): Reply<boolean> =>

@@ -5,6 +5,8 @@ import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
 import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { InviteGrantRecord } from './schemas/identity';
+import type { SortOrderRecord, SortTabRecord } from './schemas/moderation';
 import type { FanRowRecord, FollowRowRecord } from './schemas/messages';
 
 import type {
@@ -132,8 +134,16 @@ export const userIdentityChange = (identityId: ApiId) =>
 export const userPhotoWallUpdate = (params: ApiParams) =>
   Request.post(apiUrl('/user/userPhotoWall/update'), params);
 
-export const userCdkeyBind = (params: { cdKey: string } & ApiParams) =>
-  Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params);
+const identity = () => import('./schemas/identity');
+
+export const userCdkeyBind = (
+  params: { cdKey: string } & ApiParams,
+): Reply<InviteGrantRecord | null> =>
+  typed(
+    identity,
+    'inviteGrantSchema',
+    Request.patch(apiUrl(`/user/cdkey/bind/${pathSegment(params.cdKey)}`), params),
+  );
 
 const messages = () => import('./schemas/messages');
 
@@ -154,11 +164,13 @@ export const postRank = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/setRecommendScore'), params);
 
 /** The body is the bare list of subject ids. */
-export const getTab = (subjectIds: ApiId[]) =>
-  Request.post(apiUrl('/gm/post/checkTab'), subjectIds);
+const moderation = () => import('./schemas/moderation');
 
-export const getSortOrder = (params: ApiParams) =>
-  Request.get(apiUrl('/gm/post/checkOrder'), params);
+export const getTab = (subjectIds: ApiId[]): Reply<SortTabRecord[]> =>
+  typed(moderation, 'sortTabListSchema', Request.post(apiUrl('/gm/post/checkTab'), subjectIds));
+
+export const getSortOrder = (params: ApiParams): Reply<SortOrderRecord> =>
+  typed(moderation, 'sortOrderSchema', Request.get(apiUrl('/gm/post/checkOrder'), params));
 
 export const setSortOrder = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/setOrder'), params);

@@ -9,7 +9,7 @@ import {
   postMomentRelationFans,
 } from '@/core/api/momentApi';
 import { createLogger } from '@/core/log';
-import type { UserId } from '@/core/session/viewer';
+import { recordOf } from '@/core/util/primitive';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -55,8 +55,7 @@ const log = createLogger('DynamicDetail');
 const u = (n: number) => n * baseSize;
 const JUMP_WAIT_MS = 1000;
 
-const succeeded = (reply: unknown) =>
-  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -155,7 +154,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const toggleFollow = useFollowToggle();
   const handleAttention = async () => {
     const held = detail.held.get();
-    const userId = held?.userId as UserId | null | undefined;
+    const userId = held?.userId;
     if (!held?.id || userId === undefined || userId === null) return;
     await toggleFollow({
       userId,
@@ -168,7 +167,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
     try {
       const reply = await dynamicTopPost({ postId, isTop });
-      if (!succeeded(reply) || !(reply as { data?: unknown }).data) return;
+      if (!succeeded(reply) || !reply.data) return;
       throttledToast.show('设置成功');
       detail.held.update(postId, (p) => ({ ...p, topTime: isTop ? 'xxxx' : '' }));
     } catch (error) {
@@ -191,9 +190,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   };
 
   const isMainUser =
-    post?.userId !== undefined &&
-    String((card.extensionCardInfo.userVo as { id?: unknown } | undefined)?.id) ===
-      String(post.userId);
+    post?.userId !== undefined && String(card.extensionCardInfo.userVo?.id) === String(post.userId);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">

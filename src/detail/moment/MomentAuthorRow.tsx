@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewer } from '@/core/session/viewer';
-import { FollowButton } from '@/common/person';
+import { recordOf, textOf } from '@/core/util/primitive';
+import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -29,10 +29,8 @@ const isFindPartner = (post: CommentPost) => post.momentType == 1;
 
 export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: MomentAuthorRowProps) {
   const mine = useIsMine(userInfo.userId);
-  const label = (userInfo.momentPostFindPartnerDto ?? {}) as {
-    labelName?: string;
-    labelColor?: string;
-  };
+  const partner = recordOf(userInfo.momentPostFindPartnerDto);
+  const label = { labelName: textOf(partner?.labelName), labelColor: textOf(partner?.labelColor) };
   return (
     <View style={styles.row} testID="MomentAuthorRow">
       <Pressable
@@ -41,13 +39,13 @@ export function MomentAuthorRow({ userInfo, handleUser, handleAttention }: Momen
         onPress={() => handleUser(userInfo)}
         testID="moment-author"
       >
-        <AvatarWithFrame userInfo={userInfo as AvatarRecord} />
+        <AvatarWithFrame userInfo={avatarOf(userInfo)} />
         <View style={styles.names}>
           <OText level="t8" style={styles.name} testID="moment-author-name">
             {String(userInfo.nickName ?? '')}
           </OText>
-          <IdentityBadge userInfo={(userInfo.topIdentity ?? null) as BadgeRecord | null} />
-          <IdentityBadge userInfo={userInfo as BadgeRecord} />
+          <IdentityBadge userInfo={badgeOf(userInfo.topIdentity)} />
+          <IdentityBadge userInfo={badgeOf(userInfo)} />
           {isFindPartner(userInfo) ? (
             <View style={styles.pill} testID="find-partner-label">
               <OText style={[styles.pillText, { color: label.labelColor || colors.white }]}>

@@ -5,9 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import backIcon from '@/assets/icon/icon_back.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
-import { FollowButton } from '@/common/person';
+import { avatarOf, FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import type { AvatarRecord } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -64,7 +63,7 @@ export function MomentDetailHeader({
           onPress={() => postDetail && handleUser(postDetail)}
         >
           {postDetail ? (
-            <AvatarWithFrame userInfo={postDetail as AvatarRecord} width={32} height={32} />
+            <AvatarWithFrame userInfo={avatarOf(postDetail)} width={32} height={32} />
           ) : null}
           <OText level="t8" style={styles.name} numberOfLines={1}>
             {String(postDetail?.nickName ?? '')}

@@ -1,3 +1,5 @@
+import { recordOf } from '@/core/util/primitive';
+
 import type { CommentPost } from '@/common/comment';
 
 /** A path that holds "http" anywhere stays; any other gets the CDN base in front. */
@@ -21,14 +23,9 @@ export function parseContentImages(value: unknown, cdn: string): string[] {
 
 /** Picture sizes by name; anything unreadable gives none, and the post still shows. */
 export function parseImageAttr(value: unknown): Record<string, unknown> {
-  if (value && typeof value === 'object' && !Array.isArray(value))
-    return value as Record<string, unknown>;
-  if (typeof value !== 'string') return {};
+  if (typeof value !== 'string') return recordOf(value) ?? {};
   try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return recordOf(JSON.parse(value)) ?? {};
   } catch {
     return {};
   }

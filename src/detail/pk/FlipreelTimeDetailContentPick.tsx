@@ -26,6 +26,7 @@ import { OText } from '@/kit/text/OText';
 
 import {
   newPickParams,
+  type PickPostFields,
   ownRounds,
   pickImages,
   pickStep,
@@ -41,8 +42,6 @@ import {
 const log = createLogger('PickPost');
 const u = (n: number) => n * baseSize;
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
-
-type AnyRecord = Record<string, unknown>;
 
 function usePickState(id: string) {
   const entry = useAppSelector((s) => getById(s.postData.dynamicData, id));
@@ -359,7 +358,7 @@ export function RenderRecord({ id, imageMap, handleClick }: RenderViewProps) {
 }
 
 export interface FlipreelTimeDetailContentPickProps {
-  data: AnyRecord & { id: string; title?: unknown; imgList?: unknown };
+  data: { id: string; title?: unknown; imgList?: unknown };
   isShowMoreComponent?: boolean;
   handleClick: (index: number) => void;
 }
@@ -428,7 +427,11 @@ const FlipreelTimeDetailContentPick = memo(FlipreelTimeDetailContentPickView);
 export default FlipreelTimeDetailContentPick;
 
 /** The PK buttons of the post's bottom overlay, by the view the post shows. */
-export function RenderPickPostButtons({ postDetail }: { postDetail: AnyRecord & { id: string } }) {
+export function RenderPickPostButtons({
+  postDetail,
+}: {
+  postDetail: PickPostFields & { id: string; isPick?: unknown };
+}) {
   const { entry, tmp } = usePickState(postDetail.id);
   if (!postDetail.isPick || !entry) return null;
   const mode = pickViewMode(tmp.pickPageStatus, entry.pickPostPickRecords);

@@ -1,11 +1,9 @@
 import { EPickPostStatus } from '@/core/store/slices/postDataSlice';
 import { jsonParse } from '@/core/util/parse';
-import { textOf } from '@/core/util/primitive';
+import { recordOf, textOf } from '@/core/util/primitive';
 
 // The PK page's rules: its pictures, which view shows, the rounds of a pass, the result rows
 // and the publish form's fields for "发布新的PK".
-
-type AnyRecord = Record<string, unknown>;
 
 export interface PickImage {
   id: string;
@@ -38,8 +36,8 @@ export function pickImages(imgList: unknown): {
   const list = Array.isArray(imgList) ? imgList : [];
   const imageArr: PickImage[] = [];
   list.forEach((entry: unknown, index) => {
-    if (!entry || typeof entry !== 'object') return;
-    const e = entry as AnyRecord;
+    const e = recordOf(entry);
+    if (!e) return;
     imageArr.push({ id: text(e.id), url: text(e.img), remark: text(e.remark), index });
   });
   return { imageArr, imageMap: new Map(imageArr.map((image) => [image.id, image])) };
@@ -103,8 +101,8 @@ export interface PickResultEntry {
 export function resultEntries(value: unknown): PickResultEntry[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const e = entry as AnyRecord;
+    const e = recordOf(entry);
+    if (!e) return [];
     return [
       {
         id: text(e.id),
@@ -124,8 +122,8 @@ export const rankOf = (position: number): { medal: 1 | 2 | 3 } | { number: numbe
 export function ownRounds(value: unknown): PickRound[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const e = entry as AnyRecord;
+    const e = recordOf(entry);
+    if (!e) return [];
     return [
       {
         pickImageId: text(e.pickImageId),
@@ -138,9 +136,46 @@ export function ownRounds(value: unknown): PickRound[] {
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
+/** The fields of a PK post that a new PK beside it takes over. */
+export interface PickPostFields {
+  subjectId?: unknown;
+  subjectName?: unknown;
+  subjectImg?: unknown;
+  subjectDictName?: unknown;
+  activityId?: unknown;
+  ext1?: unknown;
+  aeId?: unknown;
+  aeName?: unknown;
+  aeLogo?: unknown;
+  aeDateStart?: unknown;
+  aeDateEnd?: unknown;
+  aeDate?: unknown;
+  brandId?: unknown;
+}
+
+/** The publish form's route parameters for a new PK post. */
+export interface NewPickParams {
+  timeType: 0;
+  isPick: true;
+  from: 'pickPost';
+  thematicInfo?: {
+    id: unknown;
+    name: unknown;
+    subjectImg: unknown;
+    subjectDictName: unknown;
+    canEdit: true;
+  };
+  activityId?: unknown;
+  subjectTopicData?: unknown[];
+  aeData?: Record<
+    'aeId' | 'aeName' | 'aeLogo' | 'aeDateStart' | 'aeDateEnd' | 'aeDate' | 'brandId',
+    unknown
+  >;
+}
+
 /** The publish form's parameters for a new PK post beside this one. */
-export function newPickParams(post: AnyRecord): AnyRecord {
-  const params: AnyRecord = { timeType: 0, isPick: true, from: 'pickPost' };
+export function newPickParams(post: PickPostFields): NewPickParams {
+  const params: NewPickParams = { timeType: 0, isPick: true, from: 'pickPost' };
   if (isSet(post.subjectId)) {
     params.thematicInfo = {
       id: post.subjectId,
@@ -152,8 +187,8 @@ export function newPickParams(post: AnyRecord): AnyRecord {
   }
   if (isSet(post.activityId)) params.activityId = post.activityId;
   if (isSet(post.ext1)) {
-    const ext = jsonParse(post.ext1) as { contentTopics?: unknown } | null | undefined;
-    params.subjectTopicData = Array.isArray(ext?.contentTopics) ? ext.contentTopics : [];
+    const topics = recordOf(jsonParse(post.ext1))?.contentTopics;
+    params.subjectTopicData = Array.isArray(topics) ? topics : [];
   }
   if (isSet(post.aeId)) {
     params.aeData = {

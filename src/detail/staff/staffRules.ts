@@ -1,19 +1,10 @@
-/** One person in a post's performers or other creative staff. */
-export interface CreativeStaffEntry {
-  identityType?: string;
-  identityName?: string;
-  userId?: string | null;
-  userName?: string;
-  roleName?: string | null;
-}
+import type { DevicesRecord, StaffEntryRecord } from '@/core/api/schemas/postDetails';
 
-export interface PhotographyParameters {
-  camera?: string | null;
-  cameraLens?: string | null;
-  parameter?: string | null;
-  studio?: string | null;
-  [field: string]: unknown;
-}
+/** A performer or co-creator as the detail reads it. */
+export type CreativeStaffEntry = StaffEntryRecord;
+
+/** The photography devices as the detail reads them. */
+export type PhotographyParameters = DevicesRecord;
 
 const LABELS: Record<string, string> = {
   camera: '相机',

@@ -49,7 +49,7 @@ import {
 } from '../pager/SuperFlipreel';
 import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
 import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
-import { fadeFor, viewerImages, type FlipreelItem } from './timeRules';
+import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 
 const log = createLogger('TimeFlipreelDetail');
@@ -100,7 +100,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const query = useQueryDetail(detail, pager, params, goBack);
   const { held } = query;
-  const post = state.postDetail as FlipreelItem | null;
+  const post = isFlipreelItem(state.postDetail) ? state.postDetail : null;
 
   const publish = (changed: Record<string, unknown>) => store(postsDataUpdate({ ...changed }));
   const comments = useCommentDetail(
@@ -251,8 +251,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   };
   const isMainUser =
     shown?.userId !== undefined &&
-    String((card.extensionCardInfo.userVo as { id?: unknown } | undefined)?.id) ===
-      String(shown.userId);
+    String(card.extensionCardInfo.userVo?.id) === String(shown.userId);
 
   return (
     <TimeDetailContext.Provider value={tools}>

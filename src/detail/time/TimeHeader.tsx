@@ -5,6 +5,7 @@ import backDark from '@/assets/icon/icon_return.png';
 import backLight from '@/assets/icon/icon_back_white.png';
 import moreIcon from '@/assets/postDetail/icon_more.png';
 import shareIcon from '@/assets/postDetail/icon_share_black.png';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { useViewer, userIdText } from '@/core/session/viewer';
 import { textOf } from '@/core/util/primitive';
@@ -17,13 +18,10 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
-import { FollowButton } from '@/common/person';
+import { avatarOf, badgeOf, FollowButton } from '@/common/person';
 import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
-import { badgeOf } from './timeRules';
-
 const u = (n: number) => n * baseSize;
-type AnyRecord = Record<string, unknown>;
 type UserHandler = (record: { userId?: unknown }) => void;
 
 // Primitives only: a record in a text field shows nothing, never "[object Object]" or a throw.
@@ -42,8 +40,8 @@ export function pressPart(
 
 export interface TimeHeaderProps {
   mode: 'fade' | 'custom';
-  postDetail: AnyRecord;
-  handleUser: (record: AnyRecord) => void;
+  postDetail: PostRecord;
+  handleUser: UserHandler;
   handleAttention: () => void;
   handleMoreTimePost: () => void;
   fadeAnim?: number | Animated.Value;
@@ -89,7 +87,7 @@ export function TimeHeader({
           onPress={() => handleUser(postDetail)}
           testID={light ? 'time-header-author' : undefined}
         >
-          <AvatarWithFrame userInfo={postDetail} width={u(32)} height={u(32)} />
+          <AvatarWithFrame userInfo={avatarOf(postDetail)} width={u(32)} height={u(32)} />
           <OText
             level="t8"
             size={12}
@@ -190,9 +188,9 @@ export function TimeAuthorCard({
   handleAttention,
   handleUser,
 }: {
-  userInfo: AnyRecord;
+  userInfo: PostRecord;
   handleAttention: (follow: boolean) => void;
-  handleUser: (record: AnyRecord) => void;
+  handleUser: UserHandler;
 }) {
   const mine = useViewer().isViewer(userInfo.userId);
   return (
@@ -204,7 +202,7 @@ export function TimeAuthorCard({
           style={styles.author}
           onPress={() => handleUser(userInfo)}
         >
-          <AvatarWithFrame userInfo={userInfo} width={u(36)} height={u(36)} />
+          <AvatarWithFrame userInfo={avatarOf(userInfo)} width={u(36)} height={u(36)} />
           <OText level="t8" size={12} color={colors.nameInk} style={styles.name}>
             {str(userInfo.nickName)}
           </OText>
@@ -230,7 +228,7 @@ export function TimeTitleContent({
   handleUser,
   openTopic,
 }: {
-  contentInfo: AnyRecord;
+  contentInfo: PostRecord;
   handleUser?: UserHandler;
   openTopic: (params: { id: unknown; name: unknown }) => void;
 }) {

@@ -24,7 +24,6 @@ import FlipreelTimeDetailContentPick, {
   RenderPickPostButtons,
 } from '../pk/FlipreelTimeDetailContentPick';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
-import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import type { FlipreelItem } from './timeRules';
 import { useTimeTools } from './timeDetailContext';
 import { ExpandableText, TimeAuthorCard, TimeHeader, TimeTitleContent } from './TimeHeader';
@@ -218,9 +217,9 @@ export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
         {[str(itemData.address), str(itemData.dateStr)].filter(Boolean).join('·')}
       </OText>
       <CreativeStaffInfoCard
-        performerList={(itemData.performerList as CreativeStaffEntry[] | undefined) ?? []}
-        creativeStaffList={(itemData.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
-        photographyParametersObj={(itemData.photographyParameters as PhotographyParameters) ?? {}}
+        performerList={itemData.performerList ?? []}
+        creativeStaffList={itemData.creativeStaffList ?? []}
+        photographyParametersObj={itemData.photographyParameters ?? {}}
         handleUser={tools.handleUser}
       />
       <CommentSection

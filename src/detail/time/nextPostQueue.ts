@@ -1,6 +1,7 @@
-import { flattenEntries, postsAfter } from './timeRules';
+import type { PostDetailRecord } from '@/core/api/schemas/postDetails';
+import { recordOf } from '@/core/util/primitive';
 
-type AnyRecord = Record<string, unknown>;
+import { flattenEntries, postsAfter, postsOf } from './timeRules';
 
 export type FeedLoader = (pageOffset: number, cursorId: unknown) => Promise<unknown> | unknown;
 
@@ -15,7 +16,7 @@ export interface QueueSource {
 
 export interface TakeResult {
   code: 200 | 202;
-  items: AnyRecord[];
+  items: PostDetailRecord[];
 }
 
 const LOW_WATER = 5;
@@ -25,7 +26,7 @@ const LOW_WATER = 5;
  * first and then from its loader page by page. A refused refill is tried again at the next take.
  */
 export class NextPostQueue {
-  private queue: AnyRecord[] = [];
+  private queue: PostDetailRecord[] = [];
   private cursor: unknown;
   private pageOffset = 1;
   private loading = false;
@@ -48,7 +49,7 @@ export class NextPostQueue {
     const { source } = this;
     const empty = this.cursor === undefined || this.cursor === null || this.cursor === '';
     if (empty && Array.isArray(source.timeListShow)) {
-      this.queue.push(...postsAfter(source.timeListShow as AnyRecord[], source.routeId));
+      this.queue.push(...postsAfter(postsOf(source.timeListShow), source.routeId));
       this.cursor = source.nextCursor;
       // The held page is used once; later refills go to the loader.
       source.timeListShow = undefined;
@@ -57,16 +58,15 @@ export class NextPostQueue {
     if (this.loading) return;
     this.loading = true;
     try {
-      const reply = (await source.loader(this.pageOffset, this.cursor)) as
-        | { code?: unknown; msg?: unknown; data?: { data?: unknown; nextCursor?: unknown } }
-        | undefined
-        | null;
+      // The feed's own loader answers its envelope as it came.
+      const reply = recordOf(await source.loader(this.pageOffset, this.cursor));
       if (!reply || reply.code !== 200) {
         source.toast(typeof reply?.msg === 'string' ? reply.msg : '');
         return;
       }
-      const posts = flattenEntries(reply.data?.data);
-      this.cursor = reply.data?.nextCursor;
+      const page = recordOf(reply.data);
+      const posts = flattenEntries(page?.data);
+      this.cursor = page?.nextCursor;
       this.pageOffset += 1;
       this.queue.push(...posts);
     } catch {

@@ -1,21 +1,33 @@
 import * as v from 'valibot';
 
-import { identitySchema } from '@/core/api/schemas/users';
+import { postDetailRecordSchema, type PostDetailRecord } from '@/core/api/schemas/postDetails';
 import { getImageUrlId } from '@/core/native/imageName';
 import { formatRenderImageList, type RenderImage } from '@/core/util/imageList';
+import type { PictureSize } from '@/core/util/image';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 // Building a time post record as the pager holds it, the next-post request and the fades.
 
-type AnyRecord = Record<string, unknown>;
-
-export interface FlipreelItem extends AnyRecord {
+/** A time post as the pager holds it: the post record with its pages built. */
+export type FlipreelItem = PostDetailRecord & {
   id: string;
   /** One entry per page: a picture each, or for works and PK posts all pictures as one page. */
   pages: (RenderImage | RenderImage[])[];
   isPick: boolean;
   preloadImages?: string[];
   contentImages: { img: string; id?: unknown }[];
-}
+};
+
+/** Whether a held post is one the pager built: its pages and pictures are there. */
+export const isFlipreelItem = <
+  P extends { id?: unknown; pages?: unknown; contentImages?: unknown },
+>(
+  post: P | null | undefined,
+): post is P & FlipreelItem =>
+  !!post &&
+  typeof post.id === 'string' &&
+  Array.isArray(post.pages) &&
+  Array.isArray(post.contentImages);
 
 /** A path with "http" anywhere stays; any other gets the CDN base in front. */
 export const absolutePath = (path: string, cdn: string): string =>
@@ -31,21 +43,38 @@ export function parseLoose(value: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** An identity badge's fields read from a post's author fields; none when it is no record. */
-export function badgeOf(value: unknown): v.InferOutput<typeof identitySchema> | null {
-  return isRecord(value) ? v.parse(identitySchema, value) : null;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  recordOf(value) !== undefined;
 
 /** With no performers but some staff, the staff are shown as performers. */
-export function performerRule<T extends AnyRecord>(post: T): T {
+export function performerRule<T extends Record<string, unknown>>(post: T): T {
   const performers = post.performerList;
   const staff = post.creativeStaffList;
   if (Array.isArray(performers) && performers.length === 0 && Array.isArray(staff) && staff.length)
     return { ...post, performerList: [...staff], creativeStaffList: [] };
   return post;
+}
+
+/**
+ * The picture sizes filed by image id, in the server's order; an entry without a readable
+ * width and height is left out, so no picture is sized from a record that is no number.
+ */
+export function sizeTable(value: unknown): Record<string, PictureSize> {
+  const read: Record<string, PictureSize> = {};
+  for (const [id, entry] of Object.entries(recordOf(value) ?? {})) {
+    const size = recordOf(entry);
+    const width = finiteOf(size?.width);
+    const height = finiteOf(size?.height);
+    if (!size || width === undefined || height === undefined) continue;
+    // An id from outside may be "__proto__": kept as an own entry, never as the prototype.
+    Object.defineProperty(read, id, {
+      value: { ...size, width, height },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return read;
 }
 
 export interface BuildOptions {
@@ -56,14 +85,17 @@ export interface BuildOptions {
 
 /** The detail record turned into the pager's post; fields that do not parse give no pictures. */
 export function buildFlipreelItem(
-  data: AnyRecord,
+  data: PostDetailRecord,
   { cdn, next = false }: BuildOptions,
 ): FlipreelItem {
-  const imgList = Array.isArray(data.imgList) ? (data.imgList as AnyRecord[]) : undefined;
+  // A picture that is no record keeps its place with no address, as the pages count them.
+  const imgList = Array.isArray(data.imgList)
+    ? data.imgList.map((entry: unknown) => recordOf(entry) ?? {})
+    : undefined;
   // A post taken from a feed list carries no imgList, only its sizes: a next post reads them
   // anyway, or it would have no pages at all.
   const parsedAttr = imgList || next ? parseLoose(data.imageAttr) : undefined;
-  const attr = isRecord(parsedAttr) ? (parsedAttr as Record<string, never>) : {};
+  const attr = sizeTable(parsedAttr);
   const rawImages = data.contentImages;
   const parsedImages = parseLoose(rawImages);
   const paths = Array.isArray(parsedImages)
@@ -94,14 +126,15 @@ export function buildFlipreelItem(
   return performerRule(item);
 }
 
-export type ListParams = AnyRecord & { loadMoreType?: string };
+/** The opening feed's request fields, handed on to ask for the posts after the opened one. */
+export type ListParams = Record<string, unknown> & { loadMoreType?: string };
 
 /** The request fields for one further post after the last one the pager holds. */
 export function nextPostParams(
   listParams: ListParams,
   lastId: unknown,
   routeId: unknown,
-): AnyRecord {
+): Record<string, unknown> {
   const { loadMoreType: _type, ...rest } = listParams;
   const cursor = lastId ?? routeId;
   return {
@@ -113,18 +146,33 @@ export function nextPostParams(
 }
 
 /** The feed's held posts that come after the opened one (all of them when it is not there). */
-export function postsAfter(list: readonly AnyRecord[], routeId: unknown): AnyRecord[] {
+export function postsAfter<T extends { id?: unknown }>(list: readonly T[], routeId: unknown): T[] {
   const at = list.findIndex((p) => String(p.id) === String(routeId));
   return at < 0 ? [...list] : list.slice(at + 1);
 }
 
+/** A post handed over by a feed, read as the post record; anything that is no record is none. */
+export const postOf = (value: unknown): PostDetailRecord | undefined =>
+  isRecord(value) ? v.parse(postDetailRecordSchema, value) : undefined;
+
+/** The feed's held posts; entries that are no records are left out. */
+export const postsOf = (value: unknown): PostDetailRecord[] =>
+  Array.isArray(value)
+    ? value.flatMap((entry): PostDetailRecord[] => {
+        const post = postOf(entry);
+        return post ? [post] : [];
+      })
+    : [];
+
 /** Recommendation entries that are posts, each flattened with its post's fields over its own. */
-export function flattenEntries(entries: unknown): AnyRecord[] {
+export function flattenEntries(entries: unknown): PostDetailRecord[] {
   if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry) => {
+  return entries.flatMap((entry): PostDetailRecord[] => {
     if (!isRecord(entry) || entry.isPost !== true) return [];
     const { timePostDto, ...own } = entry;
-    return [{ ...own, ...(isRecord(timePostDto) ? timePostDto : {}) }];
+    return [
+      v.parse(postDetailRecordSchema, { ...own, ...(isRecord(timePostDto) ? timePostDto : {}) }),
+    ];
   });
 }
 

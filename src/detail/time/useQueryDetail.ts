@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { readViewerLogin, type UserId } from '@/core/session/viewer';
+import { readViewerLogin } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import {
   getTimeCommentListLevel1,
@@ -11,6 +11,7 @@ import {
 } from '@/core/api/timeApi';
 import { serverConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { recordOf } from '@/core/util/primitive';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
@@ -23,7 +24,14 @@ import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comme
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
 import { useCachedPost } from '../useCachedPost';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
-import { buildFlipreelItem, nextPostParams, succeeded, type FlipreelItem } from './timeRules';
+import {
+  buildFlipreelItem,
+  isFlipreelItem,
+  nextPostParams,
+  postOf,
+  succeeded,
+  type FlipreelItem,
+} from './timeRules';
 
 const log = createLogger('TimeDetail');
 const INVISIBLE = '该贴已不可见';
@@ -69,8 +77,9 @@ export function pagerHeld(pager: Pager): HeldPost {
       const at = posts.findIndex((p) => String(p.id) === String(postId));
       const post = posts[at];
       if (!post) return;
-      const next = change(post) as FlipreelItem;
-      if (next === post) return;
+      const next = change(post);
+      // A change keeps the pager's fields; anything else is no post the pager can show.
+      if (next === post || !isFlipreelItem(next)) return;
       if (at === handle.getCurrentIndex()) handle.updateFlipreelItemData(next);
       else posts[at] = next;
     },
@@ -131,25 +140,28 @@ export function useQueryDetail(
     });
   }
 
+  /** The next posts of the opening feed's kind; none when the request is refused. */
+  const nextItems = async (type: unknown, body: Record<string, unknown>) => {
+    if (type === 'ME_PUBLISH') {
+      const reply = await getTimeList(body);
+      return reply.code === 200 ? reply.data.items : null;
+    }
+    if (type === 'RecommendedList') {
+      const taken = await queue.current!.take();
+      return taken.code === 200 ? taken.items : null;
+    }
+    const reply = recordOf(await searchConfigTime(body));
+    const items = reply?.code === 200 ? recordOf(reply.data)?.items : undefined;
+    return Array.isArray(items) ? (items as unknown[]) : null;
+  };
+
   const handleLoadMoreDetial = async (): Promise<FlipreelItem | null> => {
     try {
       const posts = pager.current?.getFlipreelListData() ?? [];
       const body = nextPostParams(listParams, posts[posts.length - 1]?.id, params.id);
       const type = listParams.loadMoreType;
-      const reply = (
-        type === 'ME_PUBLISH'
-          ? await getTimeList(body)
-          : type === 'RecommendedList'
-            ? await queue.current!.take()
-            : await searchConfigTime(body)
-      ) as { code?: unknown; items?: unknown; data?: { items?: unknown } } | undefined;
-      if (!reply || reply.code !== 200) return null;
-      const items = Array.isArray(reply.items)
-        ? reply.items
-        : Array.isArray(reply.data?.items)
-          ? reply.data.items
-          : [];
-      const first = items[0] as Record<string, unknown> | undefined;
+      const items = await nextItems(type, body);
+      const first = postOf(items?.[0]);
       if (!first) return null;
       const post = buildFlipreelItem(first, { cdn: serverConfig.cdn, next: true });
       const comments = await getTimeCommentListLevel1({
@@ -168,8 +180,8 @@ export function useQueryDetail(
   // The follow goes through the one toggle: shown at once, turned back when lost.
   const toggleFollow = useFollowToggle();
   const handleAttention = async () => {
-    const post = held.get() as FlipreelItem | null;
-    const userId = post?.userId as UserId | null | undefined;
+    const post = held.get();
+    const userId = post?.userId;
     if (!post?.id || userId === undefined || userId === null) return;
     const outcome = await toggleFollow({
       userId,
@@ -189,7 +201,7 @@ export function useQueryDetail(
 
   const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
     try {
-      const reply = (await timeTopPost({ postId, isTop })) as { code?: unknown; data?: unknown };
+      const reply = await timeTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;
       throttledToast.show('设置成功');
       held.update(postId, (p) => ({ ...p, topTime: isTop ? 'xxxx' : '' }));

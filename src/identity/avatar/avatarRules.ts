@@ -1,5 +1,4 @@
 import { framePictureOf } from '@/kit/identity/badgeRules';
-import type { AnyRecord } from '@/core/store/types';
 
 export interface ChosenAvatar {
   avatar: string;
@@ -62,17 +61,20 @@ export function saveBodies(chosen: ChosenAvatar, frame: FrameEntry) {
 export type SaveOutcome =
   'saved' | 'notOwned' | 'waiting' | 'avatarRefused' | 'frameRefused' | 'failed';
 
+/** What a save step's reply is read for. */
+type StepReply = { code?: unknown } | null | undefined;
+
 export interface SaveSteps {
   patchAvatar: (
     url: string,
     attr: { width: number; height: number; size: number },
-  ) => Promise<AnyRecord | null | undefined>;
-  putFrame: (frameId: string) => Promise<AnyRecord | null | undefined>;
+  ) => Promise<StepReply>;
+  putFrame: (frameId: string) => Promise<StepReply>;
   storeAvatar: (avatar: string) => void;
   storeFrame: (picture: string | null, frameId: string) => void;
 }
 
-const accepted = (reply: AnyRecord | null | undefined) => String(reply?.code) === '200';
+const accepted = (reply: StepReply) => String(reply?.code) === '200';
 
 /**
  * Saves the avatar, then the frame. Each step changes the store only when the server accepted

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
+import type { InviteGrantRecord } from '@/core/api/schemas/identity';
 import { userCdkeyBind } from '@/core/api/userApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { accountSettings } from '@/core/config/settings';
@@ -16,7 +17,6 @@ import { createLogger } from '@/core/log';
 import { goBack, type ScreenProps } from '@/core/nav';
 import { getTopNavigation } from '@/core/nav/navigationHandle';
 import { setIdentityRandom, useAppDispatch } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
 import { commonPrefix } from '@/core/util/image';
 import { openQQ } from '@/core/util/openQQ';
 import { OButton, OText, SuperModal, throttledToast } from '@/kit';
@@ -24,9 +24,11 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { firstModal, hasItems, inviteLayout, list } from './inviteRules';
+import { firstModal, hasItems, inviteLayout } from './inviteRules';
 
 const log = createLogger('InviteCodePage');
+
+type Grant = InviteGrantRecord;
 const u = (n: number) => n * baseSize;
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -54,15 +56,15 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
   const [bound, setBound] = useState(false);
   const [identityVisible, setIdentityVisible] = useState(false);
   const [itemsVisible, setItemsVisible] = useState(false);
-  const [identities, setIdentities] = useState<AnyRecord[]>([]);
-  const [frames, setFrames] = useState<AnyRecord[]>([]);
-  const [coins, setCoins] = useState<AnyRecord[]>([]);
-  const lastReply = useRef<AnyRecord | null>(null);
+  const [identities, setIdentities] = useState<NonNullable<Grant['identity']>>([]);
+  const [frames, setFrames] = useState<NonNullable<Grant['frame']>>([]);
+  const [coins, setCoins] = useState<NonNullable<Grant['coin']>>([]);
+  const lastReply = useRef<Grant | null>(null);
   const sending = useRef(false);
 
-  const showItems = (data: AnyRecord) => {
-    setFrames(list(data.frame));
-    setCoins(list(data.coin));
+  const showItems = (data: Grant) => {
+    setFrames(data.frame ?? []);
+    setCoins(data.coin ?? []);
     setItemsVisible(true);
   };
 
@@ -76,14 +78,14 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
     sending.current = true;
     try {
       const reply = await userCdkeyBind({ cdKey });
-      lastReply.current = reply as AnyRecord;
-      if (reply?.code !== 200) return;
+      lastReply.current = reply.data ?? null;
+      if (reply.code !== 200) return;
       setBound(true);
       dispatch(setIdentityRandom());
-      const data = (reply.data ?? null) as AnyRecord | null;
+      const data = reply.data ?? null;
       const first = firstModal(data);
       if (first === 'identity' && data) {
-        setIdentities(list(data.identity));
+        setIdentities(data.identity ?? []);
         setIdentityVisible(true);
       } else if (first === 'items' && data) showItems(data);
     } catch (error) {
@@ -94,7 +96,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
   };
 
   const checkItemReward = () => {
-    const data = (lastReply.current?.data ?? null) as AnyRecord | null;
+    const data = lastReply.current;
     if (hasItems(data) && data) showItems(data);
   };
 
@@ -193,7 +195,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
                         key={i}
                         testID="InviteCodePage-identity"
                         source={{
-                          uri: `${AppConfig.ASSETS_URL}${String(identities[i]?.logo ?? '')}_get.png`,
+                          uri: `${AppConfig.ASSETS_URL}${identities[i]?.logo ?? ''}_get.png`,
                         }}
                         style={styles.identity}
                       />
@@ -226,7 +228,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
                       style={styles.frameImg}
                     />
                     <OText size={14} color={colors.textPrimary} align="center">
-                      {String(frame.avatarFrameName ?? '')}
+                      {frame.avatarFrameName ?? ''}
                     </OText>
                   </View>
                 ))}

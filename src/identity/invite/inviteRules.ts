@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/core/store/types';
+import type { InviteGrantRecord } from '@/core/api/schemas/identity';
 
 export interface InviteLayout {
   /** Screen units, not scaled. */
@@ -20,22 +20,15 @@ export function inviteLayout(count: number): InviteLayout {
 }
 
 /** Which modal a successful bind opens first. */
-export function firstModal(data: AnyRecord | null | undefined): 'identity' | 'items' | 'none' {
+export function firstModal(
+  data: InviteGrantRecord | null | undefined,
+): 'identity' | 'items' | 'none' {
   if (!data) return 'none';
-  if (data.identity !== undefined && data.identity !== null) return 'identity';
+  if (data.identity !== undefined) return 'identity';
   return hasItems(data) ? 'items' : 'none';
 }
 
 /** Whether the reply granted frames or coins. */
-export function hasItems(data: AnyRecord | null | undefined): boolean {
-  if (!data) return false;
-  return (
-    (data.frame !== undefined && data.frame !== null) ||
-    (data.coin !== undefined && data.coin !== null)
-  );
+export function hasItems(data: InviteGrantRecord | null | undefined): boolean {
+  return !!data && (data.frame !== undefined || data.coin !== undefined);
 }
-
-export const list = (value: unknown): AnyRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is AnyRecord => typeof v === 'object' && v !== null)
-    : [];

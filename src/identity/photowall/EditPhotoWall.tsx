@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/nav';
-import { imagesTypeUpdate, imagesUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import type { AnyRecord } from '@/core/store/types';
+import {
+  imagesTypeUpdate,
+  imagesUpdate,
+  useAppDispatch,
+  useAppSelector,
+  type PickedPicture,
+} from '@/core/store';
 import { OButton, OText } from '@/kit';
 import { NORMAL } from '@/kit/photowall/collage';
 import { colors } from '@/kit/style/colors';
@@ -81,9 +86,12 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
   );
 }
 
-type PublishPicture = WallItem & AnyRecord;
+/** A picture of the publish form; what else it carries goes back to the form. */
+type FormPicture = PickedPicture & { id?: string | number };
 
-const withIds = (images: readonly AnyRecord[], type: string): PublishPicture[] =>
+type PublishPicture = WallItem & FormPicture;
+
+const withIds = (images: readonly FormPicture[], type: string): PublishPicture[] =>
   images.map((image) => ({
     ...image,
     id: String(image.id ?? Math.random()),

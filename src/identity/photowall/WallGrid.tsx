@@ -6,7 +6,7 @@ import { ThumbImage } from '@/kit';
 import { getPhotoStyleByIndex } from '@/kit/photowall/collage';
 import { PhotoWall } from '@/kit/photowall/PhotoWall';
 import { ModalImage, movedWrapStyle, RenderBottomView } from '@/kit/photowall/PhotoWallParts';
-import { pickPhotos } from '@/kit/picker/BaseImageChoose';
+import { pickPhotos, type ChosenPicture } from '@/kit/picker/BaseImageChoose';
 import { DeleteBadge } from '@/kit/picker/DeleteBadge';
 
 import { pickLimit, WALL_LIMIT } from './wallRules';
@@ -34,14 +34,14 @@ export function WallGrid<T extends WallItem>({
   thumbnail?: boolean;
   onChange: (list: T[]) => void;
   onDelete: (item: T) => void;
-  onPicked: (assets: Record<string, unknown>[]) => void;
+  onPicked: (assets: ChosenPicture[]) => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const wall = useRef<PhotoWall<T>>(null);
   const add = async () => {
     try {
       const picked = await pickPhotos(pickLimit(list.length));
-      if (picked && picked.length > 0) onPicked(picked as unknown as Record<string, unknown>[]);
+      if (picked && picked.length > 0) onPicked(picked);
     } catch (error) {
       log.info('pick failed', error);
     }

@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/core/store/types';
+import type { ChosenPicture } from '@/kit/picker/BaseImageChoose';
 
 export interface WallPicture {
   id: string;
@@ -54,19 +54,30 @@ export function wallSaveImages(
 }
 
 /** A picked picture as a wall record, with an id of its own. */
-export function pickedToWall(asset: AnyRecord, position: number): WallPicture {
+export function pickedToWall(asset: ChosenPicture, position: number): WallPicture {
   return {
     id: `${Math.random()}${position}`,
     uri: String(asset.uri ?? ''),
     width: Number(asset.width) || 0,
     height: Number(asset.height) || 0,
     fileSize: Number(asset.fileSize) || 0,
-    type: typeof asset.mimeType === 'string' ? asset.mimeType : (asset.type ?? null),
+    type:
+      typeof asset.mimeType === 'string'
+        ? asset.mimeType
+        : typeof asset.type === 'string'
+          ? asset.type
+          : null,
   };
 }
 
+/** A picture's sizes as the publish form or the picker holds them. */
+export interface SizedPicture {
+  width?: unknown;
+  height?: unknown;
+}
+
 /** A publish picture's tile height in the tiled layout. */
-export function baseHeight(picture: AnyRecord, baseSize: number): number {
+export function baseHeight(picture: SizedPicture, baseSize: number): number {
   const width = Number(picture.width);
   const height = Number(picture.height);
   if (!width || !height) return 375 * baseSize;

@@ -8,11 +8,13 @@ import identityIcon from '@/assets/icon/icon_identity.png';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ENavigateName, navigatePage, pushPage } from '@/core/nav';
 import { getTask, useAppSelector, useAuthInfo } from '@/core/store';
+import { recordOf } from '@/core/util/primitive';
 import { OAvatar, OText } from '@/kit';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
-import type { BadgeRecord } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+
+import { badgeOf } from '@/common/person';
 
 import { drawerGroups, type DrawerRowKey } from './drawerRules';
 import { ExpansionCard } from './ExpansionCard';
@@ -39,10 +41,11 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
   const auth = useAuthInfo();
   const task = useAppSelector(getTask);
   const [redeemVisible, setRedeemVisible] = useState(false);
-  const extra = (auth.extraInfo ?? {}) as { topIdentity?: BadgeRecord; identity?: BadgeRecord };
+  const extra = recordOf(auth.extraInfo);
+  const worn = badgeOf(extra?.identity);
   const groups = drawerGroups({
     isReview: AppConfig.CHANNEL_INFO?.isReview === true,
-    identityActive: extra.identity?.isActive === true,
+    identityActive: worn?.isActive === true,
   });
 
   const pushAndClose = (route: string, params?: object) => {
@@ -167,8 +170,8 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
               {auth.nickName ?? ''}
             </OText>
             <View style={styles.badges}>
-              <IdentityBadge userInfo={extra.topIdentity ?? null} />
-              <IdentityBadge userInfo={extra.identity ?? null} />
+              <IdentityBadge userInfo={badgeOf(extra?.topIdentity)} />
+              <IdentityBadge userInfo={worn} />
             </View>
           </View>
         </View>

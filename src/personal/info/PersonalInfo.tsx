@@ -22,7 +22,9 @@ import { IndexBar } from '@/kit/city/IndexBar';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useAllDict } from '@/kit/request/sharedQueries';
+import { recordOf } from '@/core/util/primitive';
 import { maskPhoneNumber } from '@/core/util/text';
+import { framePictureOf } from '@/kit/identity/badgeRules';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -188,7 +190,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
   const profile = useRequest(getUserSelfInfo, {
     refreshDeps: [JSON.stringify(photoWallList ?? null)],
     onSuccess: (data) => {
-      const next = (data ?? {}) as Profile;
+      const next: Profile = data ?? {};
       setRecord(next);
       dispatch(setSelfInfo(next));
     },
@@ -253,7 +255,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
         dispatch(setUserInfo(body));
         goBack();
         const fresh = await getUserSelfInfo();
-        if (fresh?.code === 200) dispatch(setSelfInfo((fresh.data ?? {}) as Profile));
+        if (fresh?.code === 200) dispatch(setSelfInfo(fresh.data ?? {}));
       }
     } catch (error) {
       log.info('save failed', error);
@@ -264,7 +266,8 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
 
   const birthday =
     typeof form.birthday === 'string' && form.birthday ? form.birthday.slice(0, 10) : '';
-  const extra = (auth.extraInfo ?? {}) as { avatarFrame?: string | null };
+  // The worn frame as stored: its picture, or the frame record an earlier build kept whole.
+  const frame = framePictureOf(recordOf(auth.extraInfo)?.avatarFrame) || null;
 
   return (
     <CommonDetailLayout
@@ -295,7 +298,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
           style={styles.avatarBox}
           onPress={() => pushPage('ChooseAvatar')}
         >
-          <OAvatar src={auth.avatar} avatarFrame={extra.avatarFrame ?? null} size={120} />
+          <OAvatar src={auth.avatar} avatarFrame={frame} size={120} />
           <View style={styles.camera}>
             <OText size={12} color={colors.white}>
               ◎

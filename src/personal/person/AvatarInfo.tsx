@@ -7,7 +7,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
-import { avatarFrameOf, badgeOf, type PersonRecord } from './personRecord';
+import { badgeOf } from '@/common/person';
+
+import { avatarFrameOf, type PersonRecord } from './personRecord';
 import { idLine } from './personRules';
 
 const u = (n: number) => n * baseSize;

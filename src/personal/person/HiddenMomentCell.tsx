@@ -9,9 +9,10 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { toast } from '@/kit/toast/toast';
 
+import { badgeOf } from '@/common/person';
+
 import { CancelCollectButton } from './CancelCollectButton';
 import { HIDDEN_TEXT, type HiddenCellProps } from './HiddenTimePostCell';
-import { badgeOf } from './personRecord';
 import { surfaceBoxProps, SurfaceButton } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;

@@ -61,10 +61,9 @@ export function RecommendList({
     endRule: endWhen.emptyPage,
     fetchPage: async ({ after, before = 0, pageSize }) => {
       const imageId = after ? lastImageId([after]) : '';
-      const reply = (await getUserPushList({ userId, imageId, count: pageSize })) as
-        { code?: unknown; data?: unknown } | undefined;
-      if (Number(reply?.code) !== 200) return null;
-      return { items: pushedCells(reply?.data, before) };
+      const reply = await getUserPushList({ userId, imageId, count: pageSize });
+      if (Number(reply.code) !== 200) return null;
+      return { items: pushedCells(reply.data, before) };
     },
   });
   const grid = list.rows;

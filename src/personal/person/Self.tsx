@@ -24,7 +24,6 @@ import { ExpansionCardView } from '../card/ExpansionCardView';
 import { SelfEmptyExpansionCard } from '../card/SelfEmptyExpansionCard';
 import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
-import type { PersonRecord } from './personRecord';
 import { SelfPageList } from './SelfPageList';
 import { usePersonRecord } from './usePersonRecord';
 
@@ -52,7 +51,7 @@ export function Self() {
   const login = useRequest(() => fetchUserLoginInfo(), {
     manual: true,
     onSuccess: (record) => {
-      if (record) dispatch(setUserInfo(record as Record<string, unknown>));
+      if (record) dispatch(setUserInfo(record));
     },
   });
 
@@ -61,7 +60,7 @@ export function Self() {
     <View style={styles.tab} testID="tab-Me">
       <PersonPageLayout
         testID="page-Me"
-        data={auth as PersonRecord}
+        data={auth}
         isSelf
         photoWallList={photoWallList}
         pageList={<SelfPageList />}

@@ -8,10 +8,3 @@ export type PersonRecord = PersonPageRecord;
 export function avatarFrameOf(record: PersonRecord | null | undefined): string | null {
   return framePictureOf(record?.extraInfo?.avatarFrame) || null;
 }
-
-/** A badge record of the `extraInfo` field, or null for none. */
-export function badgeOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}

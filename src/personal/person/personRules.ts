@@ -1,3 +1,5 @@
+import type { WallPhotoRecord } from '@/core/api/photoWallApi';
+import { recordOf } from '@/core/util/primitive';
 import { photoWallItems } from '@/common/person';
 
 // The own wall's reading is shared with the wall editor.
@@ -102,7 +104,7 @@ const wholeCount = (value: unknown) => {
 
 /** The counts after a reply of one kind: its fields are replaced, a missing one is 0. */
 export function applyCounts(old: SumTotal, reply: unknown, kind: CountKind): SumTotal {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  const record = recordOf(reply) ?? {};
   const next = { ...old };
   for (const field of FIELDS_OF[kind]) next[field] = wholeCount(record[field]);
   return next;
@@ -173,7 +175,7 @@ export function relationCounts(record: unknown): {
   follow: unknown;
   coins: number;
 } {
-  const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  const r = recordOf(record) ?? {};
   const coins = numberOf(r.coining ?? 0) + numberOf(r.dazzlingCoining ?? 0);
   return {
     favorite: r.favorite ?? 0,
@@ -220,6 +222,9 @@ export function shopTitle(gender: unknown): string {
 }
 
 /** The display addresses of another user's wall, in order. */
-export function photoWallAddresses(rows: unknown, limit = 20): string[] {
+export function photoWallAddresses(
+  rows: readonly WallPhotoRecord[] | null | undefined,
+  limit = 20,
+): string[] {
   return photoWallItems(rows, limit).map((item) => item.uri);
 }

@@ -28,11 +28,8 @@ export function usePersonBody(userId: string | number | undefined | null, isSelf
   const loadCounts = useCallback(async (forId: string, kind: CountKind) => {
     if (!forId) return;
     try {
-      const reply = (await getAllPostCount({ userId: forId })) as {
-        code?: unknown;
-        data?: unknown;
-      };
-      if (Number(reply?.code) !== 200 || shown.current !== forId) return;
+      const reply = await getAllPostCount({ userId: forId });
+      if (Number(reply.code) !== 200 || shown.current !== forId) return;
       setSumtotal((old) => applyCounts(old, reply.data, kind));
     } catch (error) {
       // A failed count keeps what is shown; the request layer has said what failed.

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { ApiParams } from '@/core/api/apiBase';
+import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
 import type { PostRecord } from '@/common/post';
@@ -12,13 +13,11 @@ import type { ChangePostNum } from './usePersonBody';
 
 const log = createLogger('PersonPosts');
 
-type Envelope = { code?: unknown; msg?: unknown; data?: unknown } | undefined;
-
 export interface PersonPostsSource {
   /** The list endpoint of this list's kind. */
-  fetchPage: (params: ApiParams) => Promise<unknown>;
+  fetchPage: (params: ApiParams) => Reply<Paged<PostRecord>>;
   /** The favourite's cancel request. */
-  cancel: (params: ApiParams) => Promise<unknown>;
+  cancel: (params: ApiParams) => Reply<unknown>;
   /** Turns a received post into its display form, pictures included. */
   convert: (post: PostRecord) => PostRecord;
   /** Hands a received page to the shared per-post state. */
@@ -28,13 +27,6 @@ export interface PersonPostsSource {
 }
 
 const PAGE_SIZE = 10;
-
-const itemsOf = (data: unknown): PostRecord[] => {
-  const items = (data as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items)
-    ? items.filter((p): p is PostRecord => !!p && typeof p === 'object')
-    : [];
-};
 
 /**
  * One list of a user's posts, published or favourites, ten a page on the list hook until a page
@@ -62,19 +54,19 @@ export function usePersonPosts(
         kind === 'publish'
           ? { pageSize, userId, pageNum, isNew: true }
           : { pageSize, userId, pageNum };
-      let reply: Envelope;
+      let reply: Awaited<ReturnType<PersonPostsSource['fetchPage']>>;
       try {
-        reply = (await live.current.source.fetchPage(params)) as Envelope;
+        reply = await live.current.source.fetchPage(params);
       } catch (error) {
         log.warn('post page failed', error);
         return null;
       }
       if (signal.aborted) return null;
-      if (Number(reply?.code) !== 200) {
-        toast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+      if (Number(reply.code) !== 200) {
+        toast.show(typeof reply.msg === 'string' ? reply.msg : '');
         return null;
       }
-      const page = itemsOf(reply?.data).map(live.current.source.convert);
+      const page = reply.data.items.map(live.current.source.convert);
       live.current.source.onPage(page);
       return { items: page };
     },
@@ -104,12 +96,9 @@ export function usePersonPosts(
       };
       void (async () => {
         try {
-          const reply = (await live.current.source.cancel({
-            postId,
-            favoriteType: false,
-          })) as Envelope;
+          const reply = await live.current.source.cancel({ postId, favoriteType: false });
           // A refused cancel keeps the favourite: it comes back with its count.
-          if (Number(reply?.code) !== 200) restore();
+          if (Number(reply.code) !== 200) restore();
         } catch (error) {
           log.warn('cancel favourite failed', error);
           restore();

@@ -16,8 +16,8 @@ export function usePersonRecord(userId: string | number) {
   const query = useQuery(
     {
       queryKey: key,
-      queryFn: async () =>
-        ((await settleReply(await fetchUserBasic(String(userId)))) ?? null) as PersonRecord | null,
+      queryFn: async (): Promise<PersonRecord | null> =>
+        (await settleReply(await fetchUserBasic(String(userId)))) ?? null,
       enabled: String(userId) !== '',
       staleTime: 0,
     },

@@ -23,6 +23,7 @@ const log = createLogger('NotificationSet');
 const u = (n: number) => n * baseSize;
 const ios = Platform.OS === 'ios';
 
+// `Object.fromEntries` loses the key type; every key of the enum is there.
 const startValues = () =>
   Object.fromEntries(
     (Object.keys(E_NotificationSubType) as SubTypeKey[]).map((key) => [

@@ -22,7 +22,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { toast } from '@/kit/toast/toast';
 
-import { preparePoster, type PosterRecord } from './posterRules';
+import { preparePoster } from './posterRules';
 import { makePosterSave } from './savePoster';
 import { ActivityShareImage } from './templates/ActivityShareImage';
 import { Detail } from './templates/Detail';
@@ -45,7 +45,7 @@ export function SharePicture({ route }: ScreenProps<'SharePicture'>) {
   const { data, type = 'dynamic', QRCodeContent = '' } = route.params ?? {};
   const cities = useAppSelector((state) => state.personal.cities);
   const content = useMemo(
-    () => (data ? preparePoster(type, data as PosterRecord, cities) : null),
+    () => (data ? preparePoster(type, data, cities) : null),
     [data, type, cities],
   );
   const shot = useRef<View>(null);

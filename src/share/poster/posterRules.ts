@@ -2,6 +2,7 @@ import { CITY_TABLE } from '@/core/enums/cityTable';
 import type { City } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { stringParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 import { filterTexts } from '@/common/person';
 
 export type PosterKind =
@@ -15,6 +16,7 @@ export type PosterKind =
   | 'Exhibition'
   | 'SelfBuildExhibition';
 
+/** Posters are drawn from posts, exhibitions and activities alike: the record stays open. */
 export type PosterRecord = Record<string, unknown>;
 
 export interface PosterContent {
@@ -118,11 +120,11 @@ export interface ImageSize {
 
 /** The picture sizes by image name, from a record or JSON text of one; unreadable gives none. */
 export function imageAttrOf(value: unknown): Map<string, ImageSize> {
-  const record = typeof value === 'string' ? stringParse<unknown>(value, null) : value;
+  const record = recordOf(typeof value === 'string' ? stringParse<unknown>(value, null) : value);
   const sizes = new Map<string, ImageSize>();
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return sizes;
-  for (const [name, entry] of Object.entries(record as Record<string, unknown>)) {
-    const { width, height } = (entry ?? {}) as { width?: unknown; height?: unknown };
+  if (!record) return sizes;
+  for (const [name, entry] of Object.entries(record)) {
+    const { width, height } = recordOf(entry) ?? {};
     const w = Number(width);
     const h = Number(height);
     if (w > 0 && h >= 0 && Number.isFinite(h)) sizes.set(name, { width: w, height: h });

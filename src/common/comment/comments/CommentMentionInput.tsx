@@ -34,12 +34,12 @@ export interface CommentMentionInputProps {
 }
 
 async function loadUsers(): Promise<ResponseEnvelope<MentionUser[]>> {
-  const reply = (await getUserList()) as ResponseEnvelope<{ items?: unknown } | null>;
-  if (reply?.code !== 200 || !Array.isArray(reply.data?.items)) return { ...reply, data: [] };
-  const users = (reply.data.items as { id?: unknown; nickName?: unknown }[]).map((item) => ({
+  const reply = await getUserList();
+  if (reply.code !== 200) return { ...reply, data: [] };
+  const users = reply.data.items.map((item) => ({
     ...item,
     id: String(item.id ?? ''),
-    name: String(item.nickName ?? ''),
+    name: item.nickName ?? '',
   }));
   return { ...reply, data: users };
 }

@@ -2,7 +2,7 @@
 export interface PostComment {
   id?: string;
   postId?: string;
-  userId?: string;
+  userId?: string | number;
   nickName?: string;
   avatar?: string;
   avatarFrame?: string;
@@ -27,7 +27,7 @@ export interface PostComment {
 /** The post whose comments a detail page shows; every field may be missing. */
 export interface CommentPost {
   id?: string;
-  userId?: string;
+  userId?: string | number;
   nickName?: string;
   commentCount?: number;
   commentDtoList?: PostComment[] | null;

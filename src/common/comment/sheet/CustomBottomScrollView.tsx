@@ -51,6 +51,7 @@ export interface CustomBottomScrollViewProps<T = unknown> {
   testID?: string;
 }
 
+// The library types its scroll view apart from the platform's; the props are the same.
 const SheetScroll = BottomSheetScrollView as unknown as ComponentType<ScrollViewProps>;
 
 /**

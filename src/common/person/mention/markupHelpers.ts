@@ -1,22 +1,17 @@
 import { settings } from '@/core/config/settings';
-import type { AnyRecord } from '@/core/store/types';
+import { recordOf } from '@/core/util/primitive';
 
 /**
  * Whether a publish form's subject chooser may change the subject: a subject handed over by
  * a page is fixed unless that page allows it, and so is the subject of the fixed-subject
  * activity (compared as text).
  */
-export function checkCanEditTopicPublish(
-  thematicInfo?: AnyRecord | null,
-  activity?: AnyRecord | null,
-): boolean {
-  if (thematicInfo && thematicInfo.canEdit === true) return true;
-  const handedOver =
-    thematicInfo &&
-    thematicInfo.id !== undefined &&
-    thematicInfo.id !== null &&
-    thematicInfo.id !== '';
-  return !handedOver && activity?.activityId !== settings.fixedSubjectActivityId;
+export function checkCanEditTopicPublish(thematicInfo?: unknown, activity?: unknown): boolean {
+  // Both come from route parameters and the form's store, whatever shape a page handed over.
+  const subject = recordOf(thematicInfo);
+  if (subject?.canEdit === true) return true;
+  const handedOver = subject?.id !== undefined && subject.id !== null && subject.id !== '';
+  return !handedOver && recordOf(activity)?.activityId !== settings.fixedSubjectActivityId;
 }
 
 const COMPLETE_TOPIC = /#\[[^\]]+\]\(\d+\)/g;

@@ -12,8 +12,10 @@ import {
   optionalRecord,
   pageSchema,
   recordOrEmpty,
+  recordOrNone,
   recordSchema,
   requiredId,
+  textOrNumber,
 } from './fields';
 import { identitySchema } from './users';
 
@@ -114,3 +116,37 @@ export const zoneEntrySchema = recordSchema({
 export type ZoneEntryRecord = v.InferOutput<typeof zoneEntrySchema>;
 
 export const zonePageSchema = pageSchema(zoneEntrySchema, 'zone entries');
+
+/** A list field that may be absent: null or anything that is no list reads as absent. */
+const listOrAbsent = <S extends v.GenericSchema<Record<string, unknown>, unknown>>(
+  row: S,
+  family: string,
+) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? value : undefined)),
+      v.optional(listSchema(row, family)),
+    ),
+  );
+
+const grantedIdentitySchema = recordSchema({ name: lenientText(), logo: lenientText() });
+const grantedFrameSchema = recordSchema({
+  name: lenientText(),
+  avatarFrame: lenientText(),
+  avatarFrameName: lenientText(),
+});
+const grantedCoinSchema = recordSchema({ name: lenientText(), coins: textOrNumber() });
+
+/**
+ * What an invite code granted. A present list, even an empty one, opens its modal; an absent
+ * one does not, so the two stay apart.
+ */
+export const inviteGrantSchema = recordOrNone(
+  recordSchema({
+    identity: listOrAbsent(grantedIdentitySchema, 'granted identities'),
+    frame: listOrAbsent(grantedFrameSchema, 'granted frames'),
+    coin: listOrAbsent(grantedCoinSchema, 'granted coins'),
+  }),
+);
+export type InviteGrantRecord = NonNullable<v.InferOutput<typeof inviteGrantSchema>>;

@@ -1,6 +1,8 @@
 // Users' public records and their expansion cards.
 import * as v from 'valibot';
 
+import { recordOf } from '@/core/util/primitive';
+
 import {
   kept,
   lenientBit,
@@ -11,9 +13,11 @@ import {
   lenientText,
   listSchema,
   optionalRecord,
+  pageSchema,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
+  requiredId,
   textOrNumber,
 } from './fields';
 
@@ -159,3 +163,39 @@ export const danceRankReplySchema = recordOrEmpty(
     userRankDto: optionalRecord(danceRankEntrySchema),
   }),
 );
+
+/** One tag the card editor offers; a tag without an id cannot be chosen and is dropped. */
+export const tagChoiceSchema = recordSchema({
+  id: requiredId(),
+  name: lenientText(),
+  img: lenientText(),
+});
+export type TagChoiceRecord = v.InferOutput<typeof tagChoiceSchema>;
+
+const tagChoiceList = listSchema(tagChoiceSchema, 'tag choices');
+
+/**
+ * The card editor's tags by category title, in the server's order; none when the reply holds
+ * no record, and a category that is no list has no tags. Its keys are the server's: read them
+ * with an own-key check.
+ */
+export const tagChoiceTableSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): Record<string, TagChoiceRecord[]> | null => {
+    const table = recordOf(value);
+    if (!table) return null;
+    const read: Record<string, TagChoiceRecord[]> = {};
+    for (const [title, tags] of Object.entries(table)) {
+      Object.defineProperty(read, title, {
+        value: v.parse(tagChoiceList, tags),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return read;
+  }),
+);
+
+/** A page of users, as the mention picker lists them. */
+export const userPageSchema = pageSchema(userBasicSchema, 'users');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { OwnPickRow, PickResultRow } from '@/core/api/schemas/picks';
 import * as api from '@/core/api/timeApi';
+import type { ResponseEnvelope } from '@/core/net';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { GlobalWrapper } from '@/core/store/GlobalWrapper';
 import { PostDataSliceHelper } from '@/core/store';
@@ -25,7 +27,8 @@ jest.mock('@/core/nav/NavigateHelper', () => ({
 }));
 
 const mocked = api as jest.Mocked<typeof api>;
-const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data }) as never;
+const ok = <T,>(data: T): Promise<ResponseEnvelope<T>> =>
+  Promise.resolve({ code: 200, msg: '', data });
 
 const REMARKS = ['浴衣款', '水手服款', '演唱会款', '魔法少女款', '雪初音款'];
 const post = {
@@ -38,7 +41,7 @@ const post = {
   subjectId: 's1',
   subjectName: '初音未来',
 };
-const RESULT = [
+const RESULT: PickResultRow[] = [
   { id: 'p1', img: '/p/1.png', pickProportion: '33.3', isMyPick: false },
   { id: 'p2', img: '/p/2.png', pickProportion: '33.3', isMyPick: false },
   { id: 'p4', img: '/p/4.png', pickProportion: '33.3', isMyPick: true },
@@ -48,7 +51,7 @@ const RESULT = [
 let store: AppStore;
 const viewer = jest.fn();
 
-function show(ownRecords: unknown[] = []) {
+function show(ownRecords: OwnPickRow[] = []) {
   mocked.getMyPickData.mockImplementation(() => ok(ownRecords));
   renderWithProviders(
     <>
@@ -148,10 +151,8 @@ describe('the PK page', () => {
   });
 
   it('starts a second pass while the first is being sent, and keeps a refused one open', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    mocked.commitPick.mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)) as never,
-    );
+    let answer: (value: ResponseEnvelope) => void = () => undefined;
+    mocked.commitPick.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     show();
     await settle();
     for (const side of ['left', 'left', 'left'] as const) await press(side);
@@ -159,7 +160,7 @@ describe('the PK page', () => {
     await press('right');
     expect(mocked.commitPick).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer({ code: 500, msg: '提交失败' }));
+    await act(async () => answer({ code: 500, msg: '提交失败', data: null }));
     expect(round()).toBe('第 4/4 回合');
     expect(store.getState().postData.dynamicData['2009']?.pickPostPickRecords).toEqual([]);
 
@@ -176,7 +177,7 @@ describe('the PK page', () => {
   });
 
   it('keeps a failed pass on its last round', async () => {
-    mocked.commitPick.mockImplementation(() => Promise.reject(new Error('offline')) as never);
+    mocked.commitPick.mockImplementation(() => Promise.reject(new Error('offline')));
     show();
     await settle();
     for (const side of ['left', 'left', 'left', 'left'] as const) await press(side);
@@ -194,7 +195,7 @@ describe('the PK page', () => {
 });
 
 describe('the PK buttons and modes of a reader with a finished pass', () => {
-  const own = [
+  const own: OwnPickRow[] = [
     { pickImageId: 'p1', pickImageLeftId: 'p1', pickImageRightId: 'p2' },
     { pickImageId: 'p3', pickImageLeftId: 'p1', pickImageRightId: 'p3' },
     { pickImageId: 'p3', pickImageLeftId: 'p3', pickImageRightId: 'p4' },

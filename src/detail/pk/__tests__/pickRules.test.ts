@@ -123,24 +123,23 @@ describe('newPickParams', () => {
   const base = { timeType: 0, isPick: true, from: 'pickPost' };
 
   it('fills in the subject, topics, activity and exhibition of the post', () => {
-    expect(
-      newPickParams({
-        subjectId: 's1',
-        subjectName: '初音未来',
-        subjectImg: '/s.png',
-        subjectDictName: '游戏',
-        activityId: 'a1',
-        ext1: JSON.stringify({ contentTopics: [{ id: 't1', name: '夏日祭' }] }),
-        aeId: 'e1',
-        aeName: 'CP30',
-        aeLogo: '/e.png',
-        aeDateStart: 1,
-        aeDateEnd: 2,
-        aeDate: '8.1-8.2',
-        brandId: 'b1',
-        title: 'not carried',
-      }),
-    ).toEqual({
+    const post = {
+      subjectId: 's1',
+      subjectName: '初音未来',
+      subjectImg: '/s.png',
+      subjectDictName: '游戏',
+      activityId: 'a1',
+      ext1: JSON.stringify({ contentTopics: [{ id: 't1', name: '夏日祭' }] }),
+      aeId: 'e1',
+      aeName: 'CP30',
+      aeLogo: '/e.png',
+      aeDateStart: 1,
+      aeDateEnd: 2,
+      aeDate: '8.1-8.2',
+      brandId: 'b1',
+      title: 'not carried',
+    };
+    expect(newPickParams(post)).toEqual({
       ...base,
       thematicInfo: {
         id: 's1',

@@ -1,4 +1,13 @@
+import * as v from 'valibot';
+
+import { postDetailRecordSchema, staffEntrySchema } from '@/core/api/schemas/postDetails';
+
 import { deviceLabels, nameCell, showsRoleColumn, staffLayout } from '../staffRules';
+
+/** The devices as the detail request reads them. */
+const read = (devices: unknown) =>
+  v.parse(postDetailRecordSchema, { photographyParameters: devices }).photographyParameters;
+const entry = (value: Record<string, unknown>) => v.parse(staffEntrySchema, value);
 
 const people = (n: number, roleName = '') =>
   Array.from({ length: n }, (_, k) => ({ identityName: '出镜', userName: `p${k}`, roleName }));
@@ -41,10 +50,12 @@ describe('staff card heights', () => {
   });
 
   it('devices: labels in field order, only filled ones, with their open height', () => {
-    const devices = { camera: 'A', cameraLens: '', parameter: null, studio: 'B' };
+    const devices = read({ camera: 'A', cameraLens: '', parameter: null, studio: 'B' });
     expect(deviceLabels(devices)).toEqual(['相机', '影棚']);
     expect(staffLayout([], [], devices).devicesOpen).toBe(2 * 37 + 12);
-    expect(deviceLabels({ studio: 'x', camera: 'y' })).toEqual(['影棚', '相机']);
+    expect(deviceLabels(read({ studio: 'x', camera: 'y' }))).toEqual(['影棚', '相机']);
+    expect(deviceLabels(read({ camera: { toString: {} }, parameter: 5 }))).toEqual(['参数']);
+    expect(deviceLabels(read('Sony'))).toEqual([]);
     expect(deviceLabels(null)).toEqual([]);
   });
 
@@ -58,12 +69,21 @@ describe('staff card heights', () => {
       { text: 'Bo', linked: false, faint: false },
     ],
     [{ userName: '' }, { text: '/', linked: false, faint: true }],
-  ])('name cell of %j', (entry, cell) => {
-    expect(nameCell(entry)).toEqual(cell);
+    [
+      { userId: 42, userName: { toString: {} } },
+      { text: '@', linked: true, faint: false },
+    ],
+    [
+      { userId: { toString: {} }, userName: 7 },
+      { text: '7', linked: false, faint: false },
+    ],
+  ])('name cell of %j', (person, cell) => {
+    expect(nameCell(entry(person))).toEqual(cell);
   });
 
   it('shows the role column only when a performer has a role', () => {
     expect(showsRoleColumn(people(2))).toBe(false);
-    expect(showsRoleColumn([{ roleName: null }, { roleName: '绫波丽' }])).toBe(true);
+    expect(showsRoleColumn([entry({ roleName: null }), entry({ roleName: '绫波丽' })])).toBe(true);
+    expect(showsRoleColumn([entry({ roleName: { toString: {} } })])).toBe(false);
   });
 });

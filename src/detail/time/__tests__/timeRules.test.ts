@@ -1,10 +1,15 @@
+import * as v from 'valibot';
+
+import { postSchema } from '@/core/api/schemas/posts';
 import { baseSize } from '@/core/util/screenScale';
 
 import { NextPostQueue } from '../nextPostQueue';
 import {
   buildFlipreelItem,
   fadeFor,
+  isFlipreelItem,
   nextPostParams,
+  sizeTable,
   viewerImages,
   type FlipreelItem,
 } from '../timeRules';
@@ -15,8 +20,10 @@ const attrOf = (paths: string[]) =>
   JSON.stringify(Object.fromEntries(paths.map((_, i) => [`p${i}`, { width: 600, height: 800 }])));
 const imgList = (paths: string[]) => paths.map((img, i) => ({ img, id: `i${i}` }));
 
+// Read as the detail request reads its reply, then built.
 const build = (data: Record<string, unknown>, next = false): FlipreelItem =>
-  buildFlipreelItem({ id: 1, ...data }, { cdn: CDN, next });
+  buildFlipreelItem(v.parse(postSchema, { id: 1, ...data }), { cdn: CDN, next });
+const fromJson = (text: string): unknown => JSON.parse(text);
 
 describe('buildFlipreelItem', () => {
   it('a picture post of 9 sized pictures is 9 pages; a work of 9 is one page of 9', () => {
@@ -102,6 +109,36 @@ describe('buildFlipreelItem', () => {
     expect(post.pages[1]).toMatchObject({ urlToId: 'p1', height: 500 * baseSize });
   });
 
+  it('pages only pictures with readable sizes and keeps pictures that are no records in place', () => {
+    const post = build({
+      contentImages: JSON.stringify(nine.slice(0, 3)),
+      imageAttr:
+        '{"p0":{"width":{"toString":{}},"height":800},"p1":"x","p2":{"width":"600","height":800}}',
+      imgList: [null, 'x', { img: '/pictures/p2.png', id: 'i2' }],
+      timeType: 0,
+    });
+    expect(post.pages).toEqual([
+      expect.objectContaining({ urlToId: 'p2', height: 500 * baseSize }),
+    ]);
+    expect(post.contentImages).toEqual([
+      { img: CDN, id: undefined },
+      { img: CDN, id: undefined },
+      { img: `${CDN}/pictures/p2.png`, id: 'i2' },
+    ]);
+    expect(isFlipreelItem(post)).toBe(true);
+    expect(isFlipreelItem({ id: '1', pages: 'x', contentImages: [] })).toBe(false);
+  });
+
+  it('keeps a __proto__ picture id as its own entry of the size table', () => {
+    const table = sizeTable(fromJson('{"__proto__":{"width":1,"height":2},"a":{"width":3}}'));
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(Object.keys(table)).toEqual(['__proto__']);
+    expect(Object.getOwnPropertyDescriptor(table, '__proto__')?.value).toEqual({
+      width: 1,
+      height: 2,
+    });
+  });
+
   it.each([
     [[], [{ n: 'a' }, { n: 'b' }], [{ n: 'a' }, { n: 'b' }], []],
     [[{ n: 'p' }], [{ n: 'a' }], [{ n: 'p' }], [{ n: 'a' }]],
@@ -139,7 +176,10 @@ describe('NextPostQueue', () => {
   it('takes the held page after the opened post first, then asks the loader with the cursor', async () => {
     const loader = jest.fn().mockResolvedValue({
       code: 200,
-      data: { data: [entry('5'), { isPost: false, id: 'card' }, entry('6')], nextCursor: 'c3' },
+      data: {
+        data: [entry('5'), { isPost: false, id: 'card' }, null, entry('6')],
+        nextCursor: 'c3',
+      },
     });
     const q = new NextPostQueue({
       timeListShow: [{ id: '1' }, { id: '2' }, { id: '3' }],
@@ -154,7 +194,7 @@ describe('NextPostQueue', () => {
 
   it('queues the whole held page when the opened post is not in it', async () => {
     const q = new NextPostQueue({
-      timeListShow: [{ id: '7' }, { id: '8' }],
+      timeListShow: [{ id: '7' }, null, 'x', { id: '8' }],
       routeId: '1',
       loader: jest.fn().mockResolvedValue(null),
       toast: jest.fn(),

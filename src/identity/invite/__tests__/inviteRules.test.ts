@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { inviteGrantSchema } from '@/core/api/schemas/identity';
+
 import { firstModal, inviteLayout } from '../inviteRules';
 
 describe('invite layouts', () => {
@@ -30,8 +34,11 @@ describe('invite layouts', () => {
     [{ identity: [], frame: [{}] }, 'identity'],
     [{ identity: null, coin: [{ coins: 10 }] }, 'items'],
     [{ frame: null, coin: null }, 'none'],
+    [{ identity: 'x', frame: {}, coin: [{ coins: '10' }] }, 'items'],
+    [{ identity: { toString: {} }, frame: 1, coin: null }, 'none'],
     [null, 'none'],
+    ['[object Object]', 'none'],
   ])('a reply of %j opens %p first', (data, modal) => {
-    expect(firstModal(data)).toBe(modal);
+    expect(firstModal(v.parse(inviteGrantSchema, data))).toBe(modal);
   });
 });

@@ -101,8 +101,8 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
     setEditing(code);
     try {
       const reply = await getUserLableList({ type: code });
-      const data = reply?.code === 200 ? (reply.data as Record<string, TagChoice[]> | null) : null;
-      if (data && typeof data === 'object') {
+      const data = reply.code === 200 ? reply.data : null;
+      if (data) {
         const keys = Object.keys(data);
         setCategories(keys);
         setChoices(data);

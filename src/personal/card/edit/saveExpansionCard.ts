@@ -8,7 +8,14 @@ import { uploadFiles } from '@/core/upload/serverUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { throttledToast } from '@/kit';
 
-import { cardBody, isLocal, storedPath, type SizeRecord, type TagLists } from './cardEditRules';
+import {
+  cardBody,
+  isLocal,
+  storedPath,
+  type SizeRecord,
+  type TagChoice,
+  type TagLists,
+} from './cardEditRules';
 import { TagType } from '@/core/enums/tag';
 
 const log = createLogger('saveExpansionCard');
@@ -27,18 +34,22 @@ export interface CardSave {
 // Each save takes a turn; only the latest one may set the footer's state.
 let turns = 0;
 
+/** A chosen tag as the card shows it; a tag the server sent without a name shows none. */
+const shownTags = (tags: readonly TagChoice[]) =>
+  tags.map((tag) => ({ ...tag, name: tag.name ?? '' }));
+
 /** The card as the own page shows it, from the form and the photos' addresses. */
 export function shownCard(save: CardSave, works: readonly string[]): CardInfo {
   return {
     id: save.id === 0 ? null : save.id,
     userId: save.loginId,
     imageAttr: '',
-    lableVos: save.tags[TagType.TAG],
-    wantVos: save.tags[TagType.LIKE],
-    enjoyVos: save.tags[TagType.LOVE_SEE],
+    lableVos: shownTags(save.tags[TagType.TAG]),
+    wantVos: shownTags(save.tags[TagType.LIKE]),
+    enjoyVos: shownTags(save.tags[TagType.LOVE_SEE]),
     declaration: save.declaration,
     works: JSON.stringify(works),
-  } as CardInfo;
+  };
 }
 
 /**

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage } from '@/core/storage/appStorage';
 import { renderWithProviders } from '@/test/render';
 
+import type { PersonRecord } from '../personRecord';
 import { isOperator, ReportPopup } from '../ReportPopup';
 
 // The moderation panel is another feature's; here it only has to show whom it was opened for.
@@ -17,7 +18,7 @@ jest.mock('@/common/share', () => {
   };
 });
 
-const person = { id: 20001, nickName: '摄影师老王' } as never;
+const person: PersonRecord = { id: 20001, nickName: '摄影师老王' };
 
 function show(visible = true) {
   const onClose = jest.fn();

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Paged } from '@/core/api/schemas/envelope';
+import type { ResponseEnvelope } from '@/core/net';
 import type { PostRecord } from '@/common/post';
 
 import { usePersonPosts, type PersonPostsSource } from '../usePersonPosts';
@@ -14,8 +16,8 @@ const posts = (from: number, n: number): PostRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
 
 function setup() {
-  const calls: { params: Record<string, unknown>; answer: (reply: unknown) => Promise<void> }[] =
-    [];
+  type Answer = ResponseEnvelope<Paged<PostRecord>> | Error;
+  const calls: { params: Record<string, unknown>; answer: (reply: Answer) => Promise<void> }[] = [];
   const source: PersonPostsSource = {
     fetchPage: (params) =>
       new Promise((resolve, reject) => {
@@ -41,7 +43,11 @@ function setup() {
   return { calls, hook, ids, source };
 }
 
-const ok = (items: PostRecord[]) => ({ code: 200, data: { items } });
+const ok = (items: PostRecord[]): ResponseEnvelope<Paged<PostRecord>> => ({
+  code: 200,
+  msg: '',
+  data: { items },
+});
 
 describe('a person page post list', () => {
   it('asks ten a page for the user shown; an empty page is its end', async () => {
@@ -72,7 +78,7 @@ describe('a person page post list', () => {
   });
 
   it.each([
-    ['a refused page', { code: 500, msg: 'no' }],
+    ['a refused page', { code: 500, msg: 'no', data: { items: [] } }],
     ['a thrown request', new Error('offline')],
   ])('%s keeps the rows and is asked again at the next ask', async (_name, failure) => {
     const t = setup();

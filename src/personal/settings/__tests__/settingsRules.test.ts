@@ -29,14 +29,14 @@ describe('the settings rows', () => {
 });
 
 describe('the about page lines', () => {
-  it.each<[unknown, string]>([
+  it.each<[Parameters<typeof rightsYear>[0], string]>([
     [{ code: 200, data: Date.UTC(2026, 5, 1) / 1000 }, '2026'],
     [{ code: 200, data: Date.UTC(2031, 6, 1) / 1000 }, '2031'],
     [{ code: 500, data: Date.UTC(2026, 5, 1) / 1000 }, '2024'],
     [{ code: 200, data: 'soon' }, '2024'],
     [null, '2024'],
   ])('rights year of %j', (reply, year) => {
-    expect(rightsYear(reply as never)).toBe(year);
+    expect(rightsYear(reply)).toBe(year);
   });
 
   it('writes the version line with its trailing blank', () => {

@@ -1,3 +1,4 @@
+import type { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { captureSettings } from '@/common/share/poster/captureSettings';
@@ -36,7 +37,8 @@ describe('captureSettings', () => {
 
 describe('captureView', () => {
   const settings = captureSettings({}, 1, () => 0);
-  const view = {} as never;
+  // A stand-in for the drawn view: the capture only hands it on to the capturer.
+  const view = {} as View;
   let now = 100000;
   beforeEach(() => {
     jest.spyOn(Toast, 'show').mockImplementation(() => {});

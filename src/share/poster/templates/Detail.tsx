@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
+import { recordOf } from '@/core/util/primitive';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
@@ -40,9 +41,11 @@ const day = (value: unknown) =>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function PartnerPanel({ data }: { data: PosterRecord }) {
-  const plan = (data.momentPostFindPartnerDto ?? {}) as Record<string, unknown>;
+  const plan = recordOf(data.momentPostFindPartnerDto) ?? {};
   const people = Array.isArray(data.momentPostFindPartnerPeopleDtoList)
-    ? (data.momentPostFindPartnerPeopleDtoList as { userSimpleVo?: Record<string, unknown> }[])
+    ? data.momentPostFindPartnerPeopleDtoList.map(
+        (person: unknown) => recordOf(recordOf(person)?.userSimpleVo) ?? {},
+      )
     : [];
   return (
     <View style={styles.partner} testID="Detail-partner">
@@ -58,11 +61,11 @@ function PartnerPanel({ data }: { data: PosterRecord }) {
         {people.map((person, index) => (
           <View key={index} style={styles.member}>
             <ThumbImage
-              source={{ uri: commonPrefix(text(person.userSimpleVo?.avatar)) }}
+              source={{ uri: commonPrefix(text(person.avatar)) }}
               style={styles.memberAvatar}
             />
             <OText level="t7" color="t1" align="center" numberOfLines={1}>
-              {text(person.userSimpleVo?.nickName)}
+              {text(person.nickName)}
             </OText>
           </View>
         ))}

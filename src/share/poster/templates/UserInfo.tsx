@@ -7,12 +7,11 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
+import { avatarOf, badgeOf } from '@/common/person';
+
 import type { PosterRecord } from '../posterRules';
 
 const u = (n: number) => n * baseSize;
-
-type BadgeRecord = Parameters<typeof IdentityBadge>[0]['userInfo'];
-type AvatarRecord = Parameters<typeof AvatarWithFrame>[0]['userInfo'];
 
 /** The author card at the poster's foot: avatar, name, two badges and the QR code. */
 export function UserInfo({ data, QRCodeContent }: { data: PosterRecord; QRCodeContent: string }) {
@@ -20,14 +19,14 @@ export function UserInfo({ data, QRCodeContent }: { data: PosterRecord; QRCodeCo
   return (
     <View style={styles.card} testID="UserInfo">
       <View style={styles.left}>
-        <AvatarWithFrame userInfo={data as AvatarRecord} width={48} height={48} />
+        <AvatarWithFrame userInfo={avatarOf(data)} width={48} height={48} />
         <View style={styles.names}>
           <OText level="t8" color="t1" numberOfLines={1}>
             {typeof data.nickName === 'string' ? data.nickName : ''}
           </OText>
           <View style={styles.badges}>
-            <IdentityBadge userInfo={(data.topIdentity ?? null) as BadgeRecord} />
-            <IdentityBadge userInfo={own as BadgeRecord} />
+            <IdentityBadge userInfo={badgeOf(data.topIdentity)} />
+            <IdentityBadge userInfo={badgeOf(own)} />
           </View>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CommentPost } from '../commentTypes';
 import { useDetailState } from '../detailState';
@@ -131,7 +132,8 @@ describe('level-1 paging', () => {
             contentSize: { height: 1000 },
             layoutMeasurement: { height: 600 },
           },
-        } as never),
+          // Only the fields the handler reads; the platform's event type asks for many more.
+        } as NativeSyntheticEvent<NativeScrollEvent>),
       );
     scroll(100);
     scroll(400);

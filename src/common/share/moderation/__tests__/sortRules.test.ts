@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
+
 import {
   checkSortForm,
   initialTabId,
@@ -25,8 +29,10 @@ describe('sortSummary', () => {
     [{ order: '0', orderTime: '0' }, '排序：没有设置排序'],
     [{}, '排序：没有设置排序'],
     [null, '排序：没有设置排序'],
+    [{ order: { toString: {} }, orderTime: { valueOf: {} } }, '排序：没有设置排序'],
+    [{ order: 3, orderTime: { valueOf: {} } }, `${P}没有排序时间 `],
   ])('%p reads %p', (info, text) => {
-    expect(sortSummary(info)).toBe(text);
+    expect(sortSummary(v.parse(sortOrderSchema, info))).toBe(text);
   });
 });
 
@@ -105,18 +111,22 @@ describe('tabs', () => {
 
   it('puts the time feed first, then the answer, by text ids', () => {
     expect(
-      tabOptions([
-        { name: '上海CP30', tabId: 12 },
-        { name: '原神', tabId: '34' },
-        null,
-        { name: 'no id' },
-      ]),
+      tabOptions(
+        v.parse(sortTabListSchema, [
+          { name: '上海CP30', tabId: 12 },
+          { name: '原神', tabId: '34' },
+          null,
+          { name: 'no id' },
+          { name: { toString: {} }, tabId: 56 },
+        ]),
+      ),
     ).toEqual([
       TIME_TAB,
       { label: '上海CP30', value: '12', tabId: '12' },
       { label: '原神', value: '34', tabId: '34' },
+      { label: '', value: '56', tabId: '56' },
     ]);
-    expect(tabOptions(null)).toEqual([TIME_TAB]);
+    expect(tabOptions(v.parse(sortTabListSchema, null))).toEqual([TIME_TAB]);
     expect(TIME_TAB).toEqual({ label: '时刻', value: '1002', tabId: '1002' });
   });
 

@@ -1,4 +1,5 @@
 import type { ApiId } from '@/core/api/apiBase';
+import type { SortOrderRecord, SortTabRecord } from '@/core/api/schemas/moderation';
 import { EnumFilterPage } from '@/core/enums/activity';
 import { fixFloat } from '@/core/util/number';
 
@@ -8,10 +9,7 @@ export interface SortTabOption {
   tabId: string;
 }
 
-export interface SortOrderInfo {
-  order?: number | string | null;
-  orderTime?: number | string | null;
-}
+export type SortOrderInfo = SortOrderRecord;
 
 export const TIME_TAB: SortTabOption = {
   label: '时刻',
@@ -26,23 +24,18 @@ export function tabIdsInText(content: string | undefined): string[] {
 }
 
 /** The time feed first, then a tab per entry of the server's answer. */
-export function tabOptions(reply: unknown): SortTabOption[] {
+export function tabOptions(tabs: readonly SortTabRecord[] | null | undefined): SortTabOption[] {
   const options = [TIME_TAB];
-  if (!Array.isArray(reply)) return options;
-  for (const entry of reply) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { name, tabId } = entry as { name?: unknown; tabId?: unknown };
-    if (tabId === undefined || tabId === null) continue;
+  for (const { name, tabId } of tabs ?? []) {
     const id = String(tabId);
-    options.push({ label: String(name ?? ''), value: id, tabId: id });
+    options.push({ label: name ?? '', value: id, tabId: id });
   }
   return options;
 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0;
 
-export function sortSummary(reply: unknown): string {
-  const info = (typeof reply === 'object' && reply !== null ? reply : {}) as SortOrderInfo;
+export function sortSummary(info: SortOrderInfo): string {
   if (blank(info.order)) return '排序：没有设置排序';
   const prefix = `排序：${String(info.order)}        时间：`;
   if (blank(info.orderTime)) return `${prefix}没有排序时间 `;

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { setLogSink } from '@/core/log';
 
 import {
+  inviteGrantSchema,
   userIdentitiesSchema,
   userIdentitySchema,
   zoneConfigSchema,
@@ -121,6 +122,35 @@ describe('the identity family', () => {
         items: [{ ...entry, name: undefined, likedNum: undefined, list: [], extraInfo: undefined }],
       },
     ],
+    [
+      'an invite grant, a present empty list kept apart from an absent one',
+      inviteGrantSchema,
+      {
+        identity: [],
+        frame: [{ name: 'f', avatarFrame: '/f.png', avatarFrameName: '樱花框' }],
+        coin: null,
+      },
+      {
+        identity: [],
+        frame: [{ name: 'f', avatarFrame: '/f.png', avatarFrameName: '樱花框' }],
+        coin: undefined,
+      },
+    ],
+    [
+      'hostile invite grant fields',
+      inviteGrantSchema,
+      {
+        identity: [{ name: hostile, logo: 7 }, 'x'],
+        frame: 'x',
+        coin: [{ name: '缇萨币', coins: '10' }, { coins: hostile }],
+      },
+      {
+        identity: [{ name: undefined, logo: '7' }],
+        frame: undefined,
+        coin: [{ name: '缇萨币', coins: '10' }, { coins: undefined }],
+      },
+    ],
+    ['an invite grant that is no record', inviteGrantSchema, [{ identity: [] }], null],
   ])('reads %s', (_name, schema, input, expected) => {
     expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
   });

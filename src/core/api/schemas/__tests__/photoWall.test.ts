@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+
+import { setLogSink } from '@/core/log';
+
+import { wallPhotoListSchema } from '../photoWall';
+
+const photo = { image: '/wall/a.jpg', imageAttr: '{"width":30,"height":40,"size":500}' };
+
+describe('the photo wall family', () => {
+  it.each([
+    ['a well-formed wall', [photo], [photo]],
+    ['a wall of none', null, []],
+    ['a wall that is no list', { items: [photo] }, []],
+    [
+      'hostile photo fields, the size kept for the wall to read',
+      [{ image: { toString: {} }, imageAttr: { width: 'x' } }],
+      [{ image: undefined, imageAttr: { width: 'x' } }],
+    ],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(wallPhotoListSchema, input)).toEqual(expected);
+  });
+
+  it('drops photos that are no records with one line', () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    const wall = v.parse(wallPhotoListSchema, [photo, 'x', null]);
+    setLogSink(previous);
+    expect(wall).toEqual([photo]);
+    expect(lines).toEqual(['wall photos: 2 malformed row(s) dropped']);
+  });
+});
