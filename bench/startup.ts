@@ -72,20 +72,40 @@ function bundleFigures(webDir: string): BundleFigures {
   };
 }
 
-/** Where the page notes the time an element matching the selector first appears. */
+/** Where the page notes the time an element matching the selector was first drawn. */
 const MARK = '__benchMarkAt';
 
-/** An init script that notes in the page when the first element matching `selector` appears. */
+/**
+ * An init script that notes in the page (ms since navigation) when the first element matching
+ * `selector` is drawn: in the page with a box of its own and not hidden, as the journeys' idea of
+ * visible. Timed from outside, the wait would end at the test driver's next poll, which lies up
+ * to half a second after the card came once the wait has lasted a while.
+ */
 function markFirst(selector: string) {
   return `(() => {
-    const seen = () => {
-      if (window.${MARK} === undefined && document.querySelector(${JSON.stringify(selector)})) {
-        window.${MARK} = performance.now();
-      }
+    let watching = false;
+    const drawn = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    const look = () => {
+      if (window.${MARK} !== undefined) return;
+      if (drawn()) window.${MARK} = performance.now();
+      else requestAnimationFrame(look);
+    };
+    new MutationObserver(() => {
+      if (watching || !document.querySelector(${JSON.stringify(selector)})) return;
+      watching = true;
+      look();
+    }).observe(document, { childList: true, subtree: true });
   })();`;
 }
+
+/** The page's mark, or undefined when it noted none. */
+const markOf = (page: Page) =>
+  page.evaluate((mark) => (window as unknown as Record<string, number | undefined>)[mark], MARK);
 
 /**
  * The compressed bytes and count of the scripts that had arrived when the page noted its mark
@@ -180,7 +200,8 @@ async function main() {
       const started = performance.now();
       await page.goto(url);
       await until(page);
-      times.push(performance.now() - started);
+      const elapsed = performance.now() - started;
+      times.push(mark ? ((await markOf(page)) ?? elapsed) : elapsed);
       const before = await scriptsSoFar(page);
       scripts.push(before.bytes);
       files.push(before.files);
