@@ -72,18 +72,56 @@ function bundleFigures(webDir: string): BundleFigures {
   };
 }
 
+/** Where the page notes the time an element matching the selector was first drawn. */
+const MARK = '__benchMarkAt';
+
 /**
- * The compressed bytes and count of the scripts that had arrived when this is called, and each
- * script's file name and bytes, largest first.
+ * An init script that notes in the page (ms since navigation) when the first element matching
+ * `selector` is drawn: in the page with a box of its own and not hidden, as the journeys' idea of
+ * visible. Timed from outside, the wait would end at the test driver's next poll, which lies up
+ * to half a second after the card came once the wait has lasted a while.
+ */
+function markFirst(selector: string) {
+  return `(() => {
+    let watching = false;
+    const drawn = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const look = () => {
+      if (window.${MARK} !== undefined) return;
+      if (drawn()) window.${MARK} = performance.now();
+      else requestAnimationFrame(look);
+    };
+    new MutationObserver(() => {
+      if (watching || !document.querySelector(${JSON.stringify(selector)})) return;
+      watching = true;
+      look();
+    }).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** The page's mark, or undefined when it noted none. */
+const markOf = (page: Page) =>
+  page.evaluate((mark) => (window as unknown as Record<string, number | undefined>)[mark], MARK);
+
+/**
+ * The compressed bytes and count of the scripts that had arrived when the page noted its mark
+ * (or, without one, when this is called), and each script's file name and bytes, largest first.
+ * Scripts that came after the mark (the other tabs, fetched once the first cards are drawn) are
+ * not what the wait was made of.
  */
 async function scriptsSoFar(
   page: Page,
 ): Promise<{ bytes: number; files: number; each: [string, number][] }> {
-  return page.evaluate(() => {
+  return page.evaluate((mark) => {
+    const at = (window as unknown as Record<string, number | undefined>)[mark] ?? Infinity;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => /\.js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0)
-      .map((e) => e as PerformanceResourceTiming);
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd > 0 && e.responseEnd <= at);
     // No named helpers in here: the bench's compiler would wrap them in one the page lacks.
     const each = scripts
       .map((e): [string, number] => [
@@ -92,7 +130,7 @@ async function scriptsSoFar(
       ])
       .sort((a, b) => b[1] - a[1]);
     return { bytes: each.reduce((sum, [, bytes]) => sum + bytes, 0), files: each.length, each };
-  });
+  }, MARK);
 }
 
 async function heapAfterLoad(page: Page): Promise<number> {
@@ -141,7 +179,12 @@ async function main() {
    * Loads the page RUNS times, each in a fresh context (an empty cache), with `stored` as the
    * device's storage; the median time to `until`, the scripts fetched by then and the heap.
    */
-  const measure = async (url: string, until: (page: Page) => Promise<void>, stored?: Stored) => {
+  const measure = async (
+    url: string,
+    until: (page: Page) => Promise<void>,
+    stored?: Stored,
+    mark?: string,
+  ) => {
     const times: number[] = [];
     const heaps: number[] = [];
     const scripts: number[] = [];
@@ -152,11 +195,13 @@ async function main() {
         viewport: VIEWPORT,
         ...(stored ? { storageState: stored } : {}),
       });
+      if (mark) await context.addInitScript(markFirst(mark));
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
       await until(page);
-      times.push(performance.now() - started);
+      const elapsed = performance.now() - started;
+      times.push(mark ? ((await markOf(page)) ?? elapsed) : elapsed);
       const before = await scriptsSoFar(page);
       scripts.push(before.bytes);
       files.push(before.files);
@@ -183,12 +228,9 @@ async function main() {
     await context.close();
     return state;
   };
+  const CARD = '[data-testid="tab-Home"] [data-testid^="time-card-"]';
   const firstCard = (page: Page) =>
-    page
-      .getByTestId('tab-Home')
-      .locator('[data-testid^="time-card-"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30000 });
+    page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30000 });
   const launch = (page: Page) =>
     page.getByTestId('launch-screen').waitFor({ state: 'visible', timeout: 30000 });
   // Start-up is over once its launch picture has gone and the login screen shows.
@@ -206,7 +248,7 @@ async function main() {
     const appLogin = await measure(`${appServer.url}/`, login);
     const stored = await storedLogin();
     await measure(`${appServer.url}/`, firstCard, stored); // the home tab's chunks, into the file cache
-    const returning = await measure(`${appServer.url}/`, firstCard, stored);
+    const returning = await measure(`${appServer.url}/`, firstCard, stored, CARD);
     const scroll =
       process.env.BENCH_SCROLL === '0'
         ? null

@@ -168,7 +168,8 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   for (const [, info] of graph) {
     for (const id of info.async ?? []) if (sharedById.has(id)) targets.add(id);
   }
-  for (const id of targets) reach(`module:${id}`, [id]);
+  const targetNeeds = new Map();
+  for (const id of targets) targetNeeds.set(id, reach(`module:${id}`, [id]));
 
   const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
   const groups = groupModules(shared, usersOf);
@@ -195,14 +196,20 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
     [...new Set([...ids].map((id) => groupOf.get(id)))].sort((a, b) => a - b);
   const needs = {};
   for (const [name, ids] of lazyNeeds) if (ids.size) needs[name] = indexes(ids);
-  groups.forEach((group, index) => {
-    const ids = new Set();
-    for (const module of group.modules) {
-      for (const id of closure(syncDeps(module))) ids.add(id);
-    }
+  // A shared file is fetched by itself only for an `import()` of one of its modules: it needs
+  // what those modules run, not what its other modules (run by the chunks that brought them)
+  // would, which may be whole libraries the importer never touches.
+  const fileNeeds = new Map();
+  for (const [id, ids] of targetNeeds) {
+    const index = groupOf.get(id);
+    const wanted = fileNeeds.get(index) ?? new Set();
+    for (const other of ids) wanted.add(other);
+    fileNeeds.set(index, wanted);
+  }
+  for (const [index, ids] of fileNeeds) {
     const others = indexes(ids).filter((i) => i !== index);
     if (others.length) needs[baseName(files[index].filename)] = others;
-  });
+  }
   const modules = {};
   for (const id of [...targets].sort((a, b) => a - b)) modules[id] = groupOf.get(id);
   const table = {

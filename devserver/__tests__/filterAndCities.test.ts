@@ -1,4 +1,5 @@
-import { csvRows, groupCities } from '@/kit/city/cityGroups';
+import { csvRows } from '@/kit/city/cityCsv';
+import { groupCities } from '@/kit/city/cityGroups';
 
 import { useDevServer } from '../testing/useDevServer';
 

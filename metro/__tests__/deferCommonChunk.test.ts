@@ -116,6 +116,45 @@ describe('deferCommonChunk', () => {
     expect(table.dir).toBe(`/${DIR}/`);
   });
 
+  it('fetches with an import() of a shared module what that module runs, not its file mates', () => {
+    // 5 is a large library that 4 runs and D imports at once: it gets a file of its own, while
+    // 3 (imported by C) shares the file of 4.
+    const input = artifacts();
+    const common = input[1]!;
+    common.source = common.source.replace('\n//#', `\n${define(5, [], BIG)}\n//#`);
+    common.source = common.source.replace(define(4, [3], BIG), define(4, [3, 5], BIG));
+    input.push({
+      type: 'js',
+      filename: `${DIR}/D-${hash('d')}.js`,
+      metadata: { isAsync: true, requires: [RUNTIME] },
+      source: define(23, [5]),
+    });
+    const withLib = () => {
+      const g = graph();
+      g.set(4, { path: '/p/src/kit/b.ts', sync: [3, 5], async: [] });
+      g.set(5, { path: '/p/node_modules/lib-two/index.js', sync: [], async: [] });
+      return g;
+    };
+    const out = deferCommonChunk(input, '', withLib) as Artifact[];
+    const entry = out.find((a) => a.filename.includes('/index-'))!;
+    const line = entry.source.split('\n')[0]!;
+    const table = JSON.parse(line.slice(line.indexOf('=') + 1, -1)) as Table;
+    const files = out.filter((a) => a.filename.includes('/__shared-'));
+    const nameOf = (id: number) =>
+      files
+        .find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!
+        .filename.split('/')
+        .pop()!;
+    expect(nameOf(3)).toBe(nameOf(4));
+    expect(nameOf(5)).not.toBe(nameOf(4));
+    // C runs 4 and so 5; its import() of 3 fetches 3's file alone.
+    expect(table.needs[`C-${hash('c')}.js`]!.map((i) => table.files[i]).sort()).toEqual(
+      [nameOf(4), nameOf(5)].sort(),
+    );
+    expect(table.files[table.modules['3']!]).toBe(nameOf(3));
+    expect(table.needs[nameOf(3)]).toBeUndefined();
+  });
+
   it('renames the entry for its new first line and moves its source map down by one', () => {
     const { out, entry } = run();
     expect(entry.metadata.requires).toEqual([RUNTIME]);

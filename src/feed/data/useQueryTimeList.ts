@@ -84,6 +84,41 @@ export function isHuaweiReview(): boolean {
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+/** The recommend tab's first banner and page, asked for before its list is drawn. */
+interface HeadStart {
+  banner: Promise<unknown>;
+  page: Promise<unknown>;
+}
+let headStart: HeadStart | null = null;
+
+const askBanner = () => getHomePageCard().catch(() => null);
+const askFirstRecommend = () =>
+  getRecommendedList({ cursorId: '', pageSize: PAGE_SIZE, pageNum: 1 });
+
+/**
+ * Asks for the recommend tab's first banner and page while the time tab still waits for its tab
+ * list: the list takes them for its first load instead of asking again once the tabs are drawn.
+ * Nothing is asked in Huawei review mode, where that tab pages by search.
+ */
+export function startRecommendFirstPage(): void {
+  if (isHuaweiReview()) return;
+  const page = askFirstRecommend();
+  // A failure is the list's to report when it takes the page; none if it never does.
+  page.catch(() => undefined);
+  headStart = { banner: askBanner(), page };
+}
+
+/** Drops a first page no list took, so that no later list starts from an old one. */
+export function dropRecommendFirstPage(): void {
+  headStart = null;
+}
+
+function takeHeadStart(): HeadStart | null {
+  const taken = headStart;
+  headStart = null;
+  return taken;
+}
+
 /** One tab of the home time feed: its pages, pinned and own posts, insert cards and banners. */
 export function useQueryTimeList(route: TimeTabRoute) {
   const key = String(route.key);
@@ -121,17 +156,22 @@ export function useQueryTimeList(route: TimeTabRoute) {
   });
 
   const loadRecommend = async (p: LoadParams, signal: AbortSignal): Promise<TimePage | null> => {
+    // The banner does not steer the page: both are asked at once, the banner shown first.
+    const first = p.pageNum === 1 && p.cursorId === undefined ? takeHeadStart() : null;
+    let banner: Promise<unknown> | null = null;
     if (p.pageNum === 1) {
       setBannerList([]);
-      const banner = await getHomePageCard().catch(() => null);
-      if (!signal.aborted && Array.isArray(banner?.data))
-        setBannerList(banner.data as InsertCard[]);
+      banner = first?.banner ?? askBanner();
     }
-    const reply = (await getRecommendedList({
-      cursorId: p.cursorId ?? '',
-      pageSize: PAGE_SIZE,
-      pageNum: p.pageNum,
-    })) as Envelope;
+    const asked =
+      first?.page ??
+      getRecommendedList({ cursorId: p.cursorId ?? '', pageSize: PAGE_SIZE, pageNum: p.pageNum });
+    if (banner) {
+      asked.catch(() => undefined);
+      const shown = (await banner) as { data?: unknown } | null;
+      if (!signal.aborted && Array.isArray(shown?.data)) setBannerList(shown.data as InsertCard[]);
+    }
+    const reply = (await asked) as Envelope;
     if (reply.code !== 200) {
       if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
       return null;
@@ -162,9 +202,21 @@ export function useQueryTimeList(route: TimeTabRoute) {
     last: PostRecord | undefined,
     signal: AbortSignal,
   ): Promise<TimePage | null> => {
-    if (p.pageNum === 1) {
+    // Page 1's pinned posts and cards do not steer its search: both are asked at once.
+    const pinnedAsk = p.pageNum === 1 ? getQueryTimeListEx({ tabId: key, subjectId: '' }) : null;
+    const request = searchRequest(p, key, filter);
+    let asked: Promise<unknown>;
+    if (huawei) asked = searchConfigTime(request);
+    else {
+      request.cursorId = p.pageNum === 1 ? null : (last?.id ?? null);
+      request.esSortList = p.pageNum === 1 ? null : (last?.esSortList ?? null);
+      asked = searchConfigTimeEs(request);
+    }
+    if (pinnedAsk) {
+      // Settled before it is awaited, a failure is not reported as unhandled.
+      asked.catch(() => undefined);
       try {
-        const ex = (await getQueryTimeListEx({ tabId: key, subjectId: '' })) as Envelope;
+        const ex = (await pinnedAsk) as Envelope;
         if (signal.aborted) return null;
         if (ex.code !== 200) {
           setPinned([]);
@@ -183,14 +235,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
         log.warn('pinned and own posts failed', key, error);
       }
     }
-    const request = searchRequest(p, key, filter);
-    let reply: Envelope;
-    if (huawei) reply = (await searchConfigTime(request)) as Envelope;
-    else {
-      request.cursorId = p.pageNum === 1 ? null : (last?.id ?? null);
-      request.esSortList = p.pageNum === 1 ? null : (last?.esSortList ?? null);
-      reply = (await searchConfigTimeEs(request)) as Envelope;
-    }
+    const reply = (await asked) as Envelope;
     if (reply.code !== 200) {
       if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
       return null;

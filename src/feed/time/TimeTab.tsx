@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
-import { postsDataUpdate, setCurrentTabId, useAppDispatch } from '@/core/store';
+import { postsDataUpdate, setCurrentTabId, useAppDispatch, useAppSelector } from '@/core/store';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -13,8 +13,12 @@ import { viewportWidth } from '@/kit/style/size';
 import { InsertCoinsModal } from '@/common/share';
 
 import { useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
-import { classifyPostType, type PostRecord } from '@/common/post';
-import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
+import { classifyPostType, RECOMMEND_TAB, type PostRecord } from '@/common/post';
+import {
+  dropRecommendFirstPage,
+  startRecommendFirstPage,
+  type TimeTabRoute,
+} from '@/feed/data/useQueryTimeList';
 import { tippedCopy } from '@/feed/follow/followRules';
 
 import { ActivityStrip } from './ActivityStrip';
@@ -35,10 +39,21 @@ export const TIME_PAGE_INDEX = 1;
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
   const dispatch = useAppDispatch();
+  // At the start the recommend tab's first page is asked beside the tab list, not after it.
+  const startTab = useAppSelector((s) => s.time.currentTabId);
+  const [early] = useState(() => String(startTab) === '0');
+  useEffect(() => {
+    if (early) startRecommendFirstPage();
+    return dropRecommendFirstPage;
+  }, [early]);
   const home = useRequest(fetchHomeList);
   const tabs = useRequest(fetchTabList);
   const info = home.data ? toHomePageInfo(home.data) : emptyHomePageInfo();
   const routes = tabRoutes(tabs.data);
+  const noRecommend = !tabs.loading && !routes.some((r) => r.key === RECOMMEND_TAB);
+  useEffect(() => {
+    if (noRecommend) dropRecommendFirstPage();
+  }, [noRecommend]);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
   const current = routes[Math.min(index, Math.max(routes.length - 1, 0))];

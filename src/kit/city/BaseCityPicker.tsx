@@ -10,7 +10,8 @@ import { SuperModal } from '@/kit/dialog/SuperModal';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { csvRows, groupCities, NATIONWIDE_ENTRY, type CityEntry } from './cityGroups';
+import { csvRows } from './cityCsv';
+import { groupCities, NATIONWIDE_ENTRY, type CityEntry } from './cityGroups';
 import { IndexBar } from './IndexBar';
 import type { CityPickerProps } from './StaticCityPicker';
 

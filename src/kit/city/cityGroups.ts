@@ -1,5 +1,3 @@
-import Papa from 'papaparse';
-
 import { CITY_TABLE } from '@/core/enums/cityTable';
 
 /** A city as the pickers hand it over; "-1" is 全国. */
@@ -38,19 +36,6 @@ let tableGroups: CityGroups | null = null;
 export function builtInGroups(): CityGroups {
   tableGroups ??= groupCities(CITY_TABLE);
   return tableGroups;
-}
-
-/**
- * city.csv as rows: the header row skipped, then area code (field 0), name (field 1) and letter
- * (field 3). Lines with fewer than four fields or an empty code or name are skipped.
- */
-export function csvRows(text: string): [string, string, string][] {
-  const parsed = Papa.parse<string[]>(text, { skipEmptyLines: true });
-  return parsed.data.slice(1).flatMap((row) => {
-    if (!Array.isArray(row) || row.length < 4) return [];
-    const [code = '', name = '', , letter = ''] = row.map((f) => String(f).trim());
-    return code && name ? [[code, name, letter] as [string, string, string]] : [];
-  });
 }
 
 let nameByCode: Map<string, string> | null = null;

@@ -10,7 +10,7 @@ import { getNumberOfLines } from '@/kit/style/textMeasure';
 import { faceOfWeight, rewriteFontStyle, weightOfName } from './faces';
 import { gradientPoints, type GradientDirection } from './gradient';
 import { GradientText } from './GradientText';
-import { StrokeText } from './StrokeText';
+import { StrokeText } from './lazyStrokeText';
 import { textOf } from './textContent';
 
 const log = createLogger('AppText');

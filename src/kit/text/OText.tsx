@@ -7,8 +7,8 @@ import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import type { FaceName } from '@/kit/style/tokens';
 
+import { StrokeText } from './lazyStrokeText';
 import { resolveOText, underlineIndex, UNDERLINE_WIDTHS } from './levels';
-import { StrokeText } from './StrokeText';
 import { textOf } from './textContent';
 import { underlinePictures } from './underlinePictures';
 

@@ -1,5 +1,6 @@
 import { serverConfig } from '@/core/config/serverConfig';
-import { csvRows, groupCities, type CityGroups } from '@/kit/city/cityGroups';
+import { csvRows } from '@/kit/city/cityCsv';
+import { groupCities, type CityGroups } from '@/kit/city/cityGroups';
 
 /** city.csv from the CDN, never from a cache, grouped by initial letter; no 全国 entry. */
 export async function loadCityTable(fetcher: typeof fetch = fetch): Promise<CityGroups> {

@@ -29,6 +29,7 @@ import { isTrial } from './guestGate';
 import { rememberSafeArea } from './safeArea';
 import { TAB_BAR_ID } from './SkipToTabBar';
 import { TabIcon } from './TabIcon';
+import { HomeTab } from './homeTabScreen';
 import { handleTabPress } from './tabPress';
 import { discardBadge, meBadge, unreadTotal, type TabBadge } from './tabRules';
 import { TABS, type TabName } from './tabs';
@@ -36,8 +37,7 @@ import { tabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator();
 
-// Each tab loads its code as it mounts; the home tab's is fetched as soon as start-up begins.
-export const HomeTab = lazyScreen(() => import('./homeTab'), { export: 'Home', header: false });
+export { HomeTab };
 
 /** Resolves when the page has a moment to spare, or after `timeout` ms at the latest. */
 function idle(timeout = 1500): Promise<void> {

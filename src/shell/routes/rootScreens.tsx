@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Main } from '../main/Main';
 import { HotUpdate } from '../startup/HotUpdate';
 import { accountScreen as account, LoginScreen } from './loginScreen';
+import { MainScreen } from './mainScreen';
 import type { ScreenProps } from './RoutePlaceholder';
 
 // The test pages exist only with the development tools on; written out literally so that a
@@ -24,5 +24,5 @@ export const ROOT_SCREENS: readonly { name: string; component: ComponentType<Scr
   { name: 'StepOne', component: account('StepOne') },
   { name: 'StepTwo', component: account('StepTwo') },
   ...(devScreens?.DEV_ROOT_SCREENS ?? []),
-  { name: 'Main', component: Main },
+  { name: 'Main', component: MainScreen },
 ];

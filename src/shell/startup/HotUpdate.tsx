@@ -9,8 +9,9 @@ import { loadStartFaces } from '@/kit/style/fonts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
-import { HomeTab } from '../main/BottomTab';
+import { HomeTab } from '../main/homeTabScreen';
 import { LoginScreen } from '../routes/loginScreen';
+import { MainScreen } from '../routes/mainScreen';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
@@ -70,8 +71,9 @@ export function HotUpdate({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    // The home tab's code comes while start-up reads its configuration, and the login screen's
-    // code and faces too when no login is stored.
+    // The main screen's and the home tab's code come while start-up reads its configuration,
+    // and the login screen's code and faces too when no login is stored.
+    void MainScreen.preload();
     void HomeTab.preload();
     const toLogin = () => {
       void LoginScreen.preload();

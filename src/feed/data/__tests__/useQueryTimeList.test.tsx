@@ -11,7 +11,11 @@ import {
 import { GlobalWrapper, setCurrentParams, setCurrentTabId } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
 
-import { useQueryTimeList } from '../useQueryTimeList';
+import {
+  dropRecommendFirstPage,
+  startRecommendFirstPage,
+  useQueryTimeList,
+} from '../useQueryTimeList';
 
 jest.mock('@/core/api/homepageApi', () => ({ getHomePageCard: jest.fn() }));
 jest.mock('@/core/api/recommendApi', () => ({
@@ -23,8 +27,17 @@ jest.mock('@/core/api/recommendApi', () => ({
 
 const feed = getRecommendedList as jest.Mock;
 const search = searchConfigTimeEs as jest.Mock;
-(getHomePageCard as jest.Mock).mockResolvedValue({ data: [], error: null });
-(getQueryTimeListEx as jest.Mock).mockResolvedValue({ code: 200, data: {} });
+const banner = getHomePageCard as jest.Mock;
+const pinned = getQueryTimeListEx as jest.Mock;
+banner.mockResolvedValue({ data: [], error: null });
+pinned.mockResolvedValue({ code: 200, data: {} });
+
+/** A reply the test answers when it chooses. */
+function held<T>() {
+  let answer: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
 
 const entry = (id: string) => ({
   id,
@@ -125,6 +138,65 @@ describe('the recommend tab', () => {
       { cursorId: 'c2', pageSize: 10, pageNum: 2 },
     ]);
     expect(ids(result.current.timeList)).toEqual(['1', '2']);
+  });
+});
+
+describe('the first page', () => {
+  afterEach(dropRecommendFirstPage);
+
+  it('is asked beside the banner, and shows once both are in, the banner with it', async () => {
+    const cards = held<unknown>();
+    banner.mockReturnValueOnce(cards.promise);
+    feed.mockResolvedValueOnce(page(['1', '2'], 'c2'));
+    const { result } = mount('1002');
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.timeList)).toEqual([]);
+    await act(async () => cards.answer({ data: [{ id: 'b1', img: 'b.png' }], error: null }));
+    expect(result.current.bannerList).toEqual([{ id: 'b1', img: 'b.png' }]);
+    expect(ids(result.current.timeList)).toEqual(['1', '2']);
+  });
+
+  it('asked before the list is drawn is taken by it once; a refresh asks anew', async () => {
+    feed.mockResolvedValueOnce(page(['1'], 'c2')).mockResolvedValueOnce(page(['9'], 'c9'));
+    banner.mockClear();
+    startRecommendFirstPage();
+    expect(feed).toHaveBeenCalledWith({ cursorId: '', pageSize: 10, pageNum: 1 });
+    const { result } = mount('1002');
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.timeList)).toEqual(['1']);
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(2);
+    expect(ids(result.current.timeList)).toEqual(['9']);
+  });
+
+  it('asked early and dropped is not taken: the list asks its own', async () => {
+    feed.mockResolvedValueOnce(page(['old'], '')).mockResolvedValueOnce(page(['new'], ''));
+    startRecommendFirstPage();
+    dropRecommendFirstPage();
+    const { result } = mount('1002');
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(2);
+    expect(ids(result.current.timeList)).toEqual(['new']);
+  });
+
+  it('of a search tab is searched beside its insert cards, and shows them together', async () => {
+    const ex = held<unknown>();
+    pinned.mockReturnValueOnce(ex.promise);
+    search.mockResolvedValueOnce({ code: 200, data: { items: items(1, 2) } });
+    const { store, result } = mount('1005');
+    act(() => {
+      store.dispatch(setCurrentTabId('1005'));
+      store.dispatch(setCurrentParams({ id: '1005', data: { sortList: [], filterList: [] } }));
+    });
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.timeList)).toEqual([]);
+    await act(async () => ex.answer({ code: 200, data: { card: [{ id: 'c1', insertNum: 2 }] } }));
+    expect(ids(result.current.timeList)).toEqual(['1', 'c1', '2']);
   });
 });
 

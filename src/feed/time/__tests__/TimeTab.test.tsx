@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fetchHomeList } from '@/core/api/homepageApi';
+import { fetchHomeList, getHomePageCard } from '@/core/api/homepageApi';
+import { getRecommendedList } from '@/core/api/recommendApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
 import { EventBus } from '@/core/storage/EventBus';
 import { setHomeTabIndex } from '@/core/store';
@@ -8,7 +9,11 @@ import { renderWithProviders } from '@/test/render';
 
 import { TimeTab } from '../TimeTab';
 
-jest.mock('@/core/api/homepageApi', () => ({ fetchHomeList: jest.fn() }));
+jest.mock('@/core/api/homepageApi', () => ({
+  fetchHomeList: jest.fn(),
+  getHomePageCard: jest.fn(),
+}));
+jest.mock('@/core/api/recommendApi', () => ({ getRecommendedList: jest.fn() }));
 jest.mock('@/core/api/topicTabApi', () => ({ fetchTabList: jest.fn() }));
 
 const mockCoin = { props: null as null | Record<string, unknown> };
@@ -27,7 +32,31 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   jest.mocked(fetchHomeList).mockResolvedValue({ data: {}, error: null });
   jest.mocked(fetchTabList).mockResolvedValue({ data: [], error: null });
+  jest.mocked(getHomePageCard).mockResolvedValue({ data: [], error: null });
+  jest.mocked(getRecommendedList).mockReset();
+  jest.mocked(getRecommendedList).mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { data: [], nextCursor: '' },
+  });
   mockCoin.props = null;
+});
+
+describe('TimeTab start', () => {
+  it('asks the recommend tab’s first page beside the tab list, and its list takes it', async () => {
+    type TabsReply = Awaited<ReturnType<typeof fetchTabList>>;
+    let answerTabs: (reply: TabsReply) => void = () => undefined;
+    jest
+      .mocked(fetchTabList)
+      .mockReturnValueOnce(new Promise<TabsReply>((resolve) => (answerTabs = resolve)));
+    renderWithProviders(<TimeTab />);
+    await settle();
+    expect(getRecommendedList).toHaveBeenCalledWith({ cursorId: '', pageSize: 10, pageNum: 1 });
+    await act(async () => answerTabs({ data: [{ id: '1002', tabName: '推荐' }], error: null }));
+    await settle();
+    expect(screen.getByTestId('time-list-1002')).toBeTruthy();
+    expect(getRecommendedList).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TimeTab coin sheet', () => {

@@ -5,9 +5,9 @@ import {
   builtInGroups,
   cityNameOfCode,
   cityRowLayout,
-  csvRows,
   groupCities,
 } from '../cityGroups';
+import { csvRows } from '../cityCsv';
 
 describe('grouping', () => {
   it('groups by letter in row order, letters ascending', () => {

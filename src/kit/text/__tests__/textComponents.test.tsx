@@ -48,14 +48,15 @@ describe('AppText', () => {
     },
   );
 
-  it('draws an outlined text when both colours are full', () => {
+  it('draws an outlined text when both colours are full', async () => {
     render(
       <AppText testID="o" style={{ color: '#FFFFFF' }} strokeColor="#FF6E6E">
         {'outlined'}
       </AppText>,
     );
+    // The outline's drawing code comes on first use.
+    expect(await screen.findByLabelText('outlined')).toBeTruthy();
     expect(screen.queryByText('outlined')).toBeNull();
-    expect(screen.getByLabelText('outlined')).toBeTruthy();
   });
 
   it('sizes a gradient text by its estimated lines', () => {

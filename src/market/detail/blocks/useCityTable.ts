@@ -2,7 +2,8 @@ import { serverConfig } from '@/core/config';
 import type { ResponseEnvelope } from '@/core/net';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCities } from '@/core/store/slices/personalSlice';
-import { csvRows, groupCities, type CityGroups } from '@/kit/city/cityGroups';
+import { csvRows } from '@/kit/city/cityCsv';
+import { groupCities, type CityGroups } from '@/kit/city/cityGroups';
 import { useRequest } from '@/kit/request';
 
 async function downloadCities(): Promise<ResponseEnvelope<CityGroups | null>> {
