@@ -199,8 +199,7 @@ export function useQueryDetail(
   };
 
   // The coin modal's dazzling tip lights the post on screen.
-  const changed = useAppSelector((s) => s.dataCenter.postsData) as
-    { id?: unknown; isDazzling?: unknown } | null | undefined;
+  const changed = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     const post = held.get();
     if (!changed || !post || String(changed.id) !== String(post.id) || !changed.isDazzling) return;
