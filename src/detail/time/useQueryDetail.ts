@@ -86,10 +86,7 @@ export function useQueryDetail(
 ) {
   const { dispatch } = detail;
   const store = useAppDispatch();
-  const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams) as Record<
-    string,
-    unknown
-  >;
+  const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams);
   const held = useMemo(() => pagerHeld(pager), [pager]);
 
   useRequest(storedViewer, {
