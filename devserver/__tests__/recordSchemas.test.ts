@@ -65,8 +65,11 @@ import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/
 import { subjectDetailReplySchema, topicReplySchema } from '@/core/api/schemas/subjects';
 import {
   extensionCardSchema,
+  loginUserReplySchema,
   personPageReplySchema,
+  photoWallListSchema,
   userBasicListSchema,
+  userCardReplySchema,
   userCardSchema,
 } from '@/core/api/schemas/users';
 import {
@@ -155,6 +158,28 @@ describe('the development server against the record schemas', () => {
       withoutNulls(reply.data),
     );
   });
+
+  it.each(['10001', '10002'])(
+    'reads the login record, the own card and the photo wall of user %s',
+    async (id) => {
+      const token = `devtoken${id}`;
+      const own = await unchanged(
+        loginUserReplySchema,
+        'GET',
+        '/user/user/loginInfo',
+        undefined,
+        token,
+      );
+      expect(own?.id).toBe(id);
+      await unchanged(userCardReplySchema, 'GET', `/user/userCard/${id}`, undefined, token);
+      const wall = await unchanged(
+        photoWallListSchema,
+        'GET',
+        `/user/userPhotoWall/list?page=1&pageSize=20&userId=${id}`,
+      );
+      if (id === '10001') expect(wall.length).toBeGreaterThan(0);
+    },
+  );
 
   it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
     const centre = await unchanged(

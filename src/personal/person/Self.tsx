@@ -52,7 +52,7 @@ export function Self() {
   const login = useRequest(() => fetchUserLoginInfo(), {
     manual: true,
     onSuccess: (record) => {
-      if (record) dispatch(setUserInfo(record as Record<string, unknown>));
+      if (record) dispatch(setUserInfo(record));
     },
   });
 

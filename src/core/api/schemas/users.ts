@@ -159,3 +159,26 @@ export const danceRankReplySchema = recordOrEmpty(
     userRankDto: optionalRecord(danceRankEntrySchema),
   }),
 );
+
+/** The logged-in user's own record: the public record with the account's own fields. */
+export const loginUserSchema = recordSchema({
+  ...userBasicSchema.entries,
+  phone: lenientText(),
+  /** Whether onboarding was finished; some versions send 0 or 1. */
+  isComplate: lenientBit(),
+  uniqueId: lenientText(),
+});
+export type LoginUserInfo = v.InferOutput<typeof loginUserSchema>;
+
+/** The own record's reply: the record, or none when the server sends none. */
+export const loginUserReplySchema = recordOrNone(loginUserSchema);
+
+/** A user's expansion card, or none when the server sends none. */
+export const userCardReplySchema = recordOrNone(userCardSchema);
+
+/** One picture of a photo wall; `imageAttr` is a JSON text of its sizes, read where it is shown. */
+export const photoWallRowSchema = recordSchema({ image: lenientText(), imageAttr: kept() });
+export type PhotoWallRow = v.InferOutput<typeof photoWallRowSchema>;
+
+/** A photo wall: the bare list of its pictures. */
+export const photoWallListSchema = listSchema(photoWallRowSchema, 'photo wall pictures');
