@@ -74,9 +74,7 @@ export function Emplacement({
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const { height: windowHeight } = useWindowDimensions();
-  const entry = useAppSelector((st) =>
-    getById(st.thematic.emplacement.character, thematicInfo.id),
-  );
+  const entry = useAppSelector((st) => getById(st.thematic.emplacement.character, thematicInfo.id));
   const list = useMemo(() => entry?.list ?? [], [entry?.list]);
   const checkedId = String(entry?.checkedCharacterId ?? '');
   const works = useEmplacementList(list, checkedId);
