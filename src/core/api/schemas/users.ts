@@ -163,6 +163,13 @@ export const danceRankReplySchema = recordOrEmpty(
 /** The logged-in user's own record: the public record with the account's own fields. */
 export const loginUserSchema = recordSchema({
   ...userBasicSchema.entries,
+  extraInfo: optionalRecord(
+    recordSchema({
+      ...extraInfoSchema.entries,
+      // The worn frame: its picture's path, or the whole frame record; read where it is drawn.
+      avatarFrame: kept(),
+    }),
+  ),
   phone: lenientText(),
   /** Whether onboarding was finished; some versions send 0 or 1. */
   isComplate: lenientBit(),

@@ -30,6 +30,11 @@ describe('the own login record', () => {
       { ...login, nickName: undefined, phone: undefined, isComplate: undefined, id: undefined },
     ],
     [
+      'a worn frame kept as the whole frame record',
+      { ...login, extraInfo: { avatarFrame: { id: 'f1', img: '/frames/f1.png' } } },
+      { ...login, extraInfo: { avatarFrame: { id: 'f1', img: '/frames/f1.png' } } },
+    ],
+    [
       'extra information that is a text',
       { ...login, extraInfo: 'x' },
       { ...login, extraInfo: undefined },
