@@ -71,6 +71,7 @@ import {
   userBasicListSchema,
   userCardReplySchema,
   userCardSchema,
+  wornIdentityReplySchema,
 } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
@@ -178,6 +179,9 @@ describe('the development server against the record schemas', () => {
         `/user/userPhotoWall/list?page=1&pageSize=20&userId=${id}`,
       );
       if (id === '10001') expect(wall.length).toBeGreaterThan(0);
+      const worn = await api('GET', '/user/userIdentity', undefined, token);
+      if (worn.data === null) expect(readEnvelope(wornIdentityReplySchema, worn).data).toBeNull();
+      else await unchanged(wornIdentityReplySchema, 'GET', '/user/userIdentity', undefined, token);
     },
   );
 

@@ -26,7 +26,8 @@ export const fetchUserBasic = (id: ApiId) =>
 export const fetchUserExpansionCard = (id: ApiId) =>
   typedFlat(users, 'userCardReplySchema', request({ url: `/user/userCard/${pathSegment(id)}` }));
 
-export const fetchIdentity = () => request({ url: '/user/userIdentity' });
+export const fetchIdentity = () =>
+  typedFlat(users, 'wornIdentityReplySchema', request({ url: '/user/userIdentity' }));
 
 export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame' });
 

@@ -189,3 +189,6 @@ export type PhotoWallRow = v.InferOutput<typeof photoWallRowSchema>;
 
 /** A photo wall: the bare list of its pictures. */
 export const photoWallListSchema = listSchema(photoWallRowSchema, 'photo wall pictures');
+
+/** The identity the user wears, or none. */
+export const wornIdentityReplySchema = recordOrNone(identitySchema);

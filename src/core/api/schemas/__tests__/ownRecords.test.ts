@@ -1,9 +1,15 @@
 import * as v from 'valibot';
 
-import { loginUserReplySchema, photoWallListSchema, userCardReplySchema } from '../users';
+import {
+  loginUserReplySchema,
+  photoWallListSchema,
+  userCardReplySchema,
+  wornIdentityReplySchema,
+} from '../users';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
+const fromJsonNumber = (text: string) => JSON.parse(text) as number;
 
 const login = {
   id: '10001',
@@ -93,5 +99,27 @@ describe('the photo wall', () => {
     ['a record instead of a list', { image: '/w/1.png' }, []],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(photoWallListSchema, input)).toEqual(expected);
+  });
+});
+
+describe('the worn identity', () => {
+  const worn = { identityId: '2', starLevel: 3, isActive: true, logo: '/i/2.png', name: '摄影师' };
+
+  it.each([
+    ['a well-formed identity', worn, worn],
+    [
+      'a level sent as text and an active flag sent as 1',
+      { identityId: 2, starLevel: '3', isActive: 1 },
+      { identityId: 2, starLevel: 3, isActive: 1 },
+    ],
+    [
+      'hostile fields',
+      { ...worn, name: hostile, starLevel: -fromJsonNumber('1e400'), logo: ['x'] },
+      { ...worn, name: undefined, starLevel: undefined, logo: undefined },
+    ],
+    ['none worn', null, null],
+    ['a list', [worn], null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(wornIdentityReplySchema, input)).toEqual(expected);
   });
 });
