@@ -93,11 +93,14 @@ import {
 } from '@/core/api/schemas/subjects';
 import {
   extensionCardSchema,
+  loginUserReplySchema,
   personPageReplySchema,
   tagChoiceTableSchema,
   userPageSchema,
   userBasicListSchema,
+  userCardReplySchema,
   userCardSchema,
+  wornIdentityReplySchema,
 } from '@/core/api/schemas/users';
 import {
   bindInfoSchema,
@@ -221,6 +224,31 @@ describe('the development server against the record schemas', () => {
     );
     expect(page.items.length).toBeGreaterThan(0);
   });
+
+  it.each(['10001', '10002'])(
+    'reads the login record, the own card and the photo wall of user %s',
+    async (id) => {
+      const token = `devtoken${id}`;
+      const own = await unchanged(
+        loginUserReplySchema,
+        'GET',
+        '/user/user/loginInfo',
+        undefined,
+        token,
+      );
+      expect(own?.id).toBe(id);
+      await unchanged(userCardReplySchema, 'GET', `/user/userCard/${id}`, undefined, token);
+      const wall = await unchanged(
+        wallPhotoListSchema,
+        'GET',
+        `/user/userPhotoWall/list?page=1&pageSize=20&userId=${id}`,
+      );
+      if (id === '10001') expect(wall.length).toBeGreaterThan(0);
+      const worn = await api('GET', '/user/userIdentity', undefined, token);
+      if (worn.data === null) expect(readEnvelope(wornIdentityReplySchema, worn).data).toBeNull();
+      else await unchanged(wornIdentityReplySchema, 'GET', '/user/userIdentity', undefined, token);
+    },
+  );
 
   it.each(['10001', '10002'])('reads the identity centre of user %s', async (id) => {
     const centre = await unchanged(

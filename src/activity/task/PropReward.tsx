@@ -7,7 +7,6 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import type { RewardRecord } from '@/common/reward';
 import { OButton, SuperModal } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -26,7 +25,7 @@ export function propCoins(assets: unknown): string | null {
 export function PropReward() {
   const dispatch = useAppDispatch();
   const visible = Boolean(useAppSelector((s) => s.identity.isShowAcquireProp));
-  const record = useAppSelector((s) => s.identity.acquireRewardValue) as RewardRecord;
+  const record = useAppSelector((s) => s.identity.acquireRewardValue);
   const frame = record.avatarFrameDto;
   const coins = propCoins(record.assets);
 

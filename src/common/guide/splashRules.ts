@@ -1,19 +1,7 @@
+import type { SplashAdEntry } from '@/core/api/records';
 import { hostOfAddress, parseWebAddress } from '@/core/util/webAddress';
 
-/** One operator pop-up as the server sends it. */
-export type SplashAdEntry = {
-  id: string | number;
-  seq?: number | string | null;
-  /** 1 the home screen, 2 subject pages, 3 both. */
-  showPages?: number | string | null;
-  subjectId?: string | number | null;
-  /** The picture's path on the asset host. */
-  eject?: string;
-  isOutside?: boolean;
-  url?: string;
-  path?: string;
-  params?: Record<string, unknown> | string | null;
-};
+export type { SplashAdEntry };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -27,7 +27,7 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import { levelShare, rewardLayout } from './rewardLayout';
-import { hasProp, type ExpEntry, type RewardRecord } from './rewardRules';
+import { hasProp, type ExpEntry } from './rewardRules';
 
 const u = (n: number) => n * baseSize;
 const bounce = Easing.bounce;
@@ -155,7 +155,7 @@ export function RewardAnimate() {
   const top = useIsTopHost();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.identity.isShowAcquireAnimation);
-  const record = useAppSelector((s) => s.identity.acquireRewardValue) as RewardRecord;
+  const record = useAppSelector((s) => s.identity.acquireRewardValue);
   const expsMap = record.expsMap;
 
   const close = () => {

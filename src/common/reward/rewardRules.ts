@@ -1,14 +1,8 @@
 import { EnumTaskJumpType, TaskTotalMap, type EnumTaskType } from '@/core/api/taskEnums';
 import type { TaskCounts } from '@/core/store';
+import type { ExpEntry, RewardRecord } from '@/core/store/slices/identitySlice';
 
-/** One identity's experience in a claim reply. */
-export interface ExpEntry {
-  isUp?: boolean;
-  upExp?: number;
-  level?: number;
-  exp?: number;
-  neddExp?: number;
-}
+export type { ExpEntry, RewardRecord };
 
 /** The `data` of a claim reply. */
 export interface ClaimData {
@@ -16,16 +10,6 @@ export interface ClaimData {
   expsMap?: Record<string, ExpEntry>;
   assets?: number | string | null;
   dayAssets?: number | string | null;
-  avatarFrameDto?: { avatarFrame?: string; avatarFrameName?: string } | null;
-  [field: string]: unknown;
-}
-
-/** What the reward modals read after a granted claim. */
-export interface RewardRecord {
-  result?: boolean;
-  assets?: string | null;
-  dayAssets?: number | string | null;
-  expsMap?: Record<string, ExpEntry>;
   avatarFrameDto?: { avatarFrame?: string; avatarFrameName?: string } | null;
   [field: string]: unknown;
 }

@@ -130,3 +130,18 @@ export interface AccountCheck {
   status?: number;
   value?: unknown;
 }
+
+/** One operator pop-up as the server sends it. */
+export interface SplashAdEntry {
+  id: string | number;
+  seq?: number | string | null;
+  /** 1 the home screen, 2 subject pages, 3 both. */
+  showPages?: number | string | null;
+  subjectId?: string | number | null;
+  /** The picture's path on the asset host. */
+  eject?: string;
+  isOutside?: boolean;
+  url?: string;
+  path?: string;
+  params?: Record<string, unknown> | string | null;
+}

@@ -2,7 +2,6 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import type { LoginUserRecord } from './records';
 import { typedFlat } from './schemas/envelope';
 
 const users = () => import('./schemas/users');
@@ -14,16 +13,21 @@ const users = () => import('./schemas/users');
  */
 export const fetchUserLoginInfo = (token?: string) => {
   const url = '/user/user/loginInfo';
-  return request<LoginUserRecord>(token ? { url, headers: { tsjtoken: token } } : { url });
+  return typedFlat(
+    users,
+    'loginUserReplySchema',
+    request(token ? { url, headers: { tsjtoken: token } } : { url }),
+  );
 };
 
 export const fetchUserBasic = (id: ApiId) =>
   typedFlat(users, 'personPageReplySchema', request({ url: `/user/user/${pathSegment(id)}` }));
 
 export const fetchUserExpansionCard = (id: ApiId) =>
-  request({ url: `/user/userCard/${pathSegment(id)}` });
+  typedFlat(users, 'userCardReplySchema', request({ url: `/user/userCard/${pathSegment(id)}` }));
 
-export const fetchIdentity = () => request({ url: '/user/userIdentity' });
+export const fetchIdentity = () =>
+  typedFlat(users, 'wornIdentityReplySchema', request({ url: '/user/userIdentity' }));
 
 export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame' });
 

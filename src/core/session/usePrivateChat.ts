@@ -12,10 +12,13 @@ import {
 } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { ports } from '@/core/ports';
-import { appStorage } from '@/core/storage/appStorage';
 import { lockKey } from '@/core/storage/keys';
-import { privateChatActions, type PrivateChatItem } from '@/core/store/slices/privateChatSlice';
-import type { AnyRecord } from '@/core/store/types';
+import {
+  privateChatActions,
+  type PrivateChatItem,
+  type PrivateChatMsg,
+} from '@/core/store/slices/privateChatSlice';
+import { loadStoredEntry } from '@/core/store/storedEntries';
 import { cosUploadManyFiles } from '@/core/upload/cosUpload';
 import type { UploadImage } from '@/core/upload/types';
 import { getById } from '@/core/util/idTable';
@@ -47,7 +50,7 @@ export type PickedPicture = UploadImage & { uri: string; width: number; height: 
 
 /** A failed message handed back for a resend. */
 export interface ResendMessage {
-  chatMsg?: AnyRecord;
+  chatMsg?: PrivateChatMsg;
 }
 
 // A stored path or a web address can be sent again as it is; a device path cannot.
@@ -59,12 +62,11 @@ function shortRecord(userVo: CardUserRecord) {
   return { id, uid, nickName, avatar, brief, extraInfo, follow: false };
 }
 
-async function ownRecord(): Promise<AnyRecord> {
+async function ownRecord(): Promise<{ id?: unknown }> {
   try {
-    const record = await appStorage.load<AnyRecord>({ key: lockKey.userBasic });
-    if (record && typeof record === 'object') return record;
+    return await loadStoredEntry(lockKey.userBasic, 'storedUserBasicSchema');
   } catch {
-    // not stored yet: fall back to the login
+    // not stored yet (or unreadable): fall back to the login
   }
   return { id: userData.getLoginData()?.loginId ?? '' };
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { PostRecord } from '@/core/api/schemas/posts';
 import {
   addCircuseeNum,
   addParticipationNum,
@@ -8,6 +9,7 @@ import {
 } from '@/core/api/timeApi';
 
 import { getById, idTable, setById } from '@/core/util/idTable';
+import { finiteOf } from '@/core/util/primitive';
 
 import { GlobalWrapper } from './GlobalWrapper';
 import type { RootState } from './makeStore';
@@ -19,7 +21,7 @@ import {
   type PostDynamicData,
   type PostTmpData,
 } from './slices/postDataSlice';
-import type { AnyRecord, Id } from './types';
+import type { Id } from './types';
 
 const actions = postDataSlice.actions;
 
@@ -74,7 +76,7 @@ function flipShown(field: 'isLike' | 'isFavorite', postId: Id, sent?: SentReques
   sent.then((reply) => (refused(reply) ? undo() : undefined), undo);
 }
 
-const counters = (post: AnyRecord): PostDynamicData => ({
+const counters = (post: PostRecord): PostDynamicData => ({
   isLike: post.isLike,
   likeCount: post.likeCount,
   isFavorite: post.isFavorite,
@@ -99,7 +101,7 @@ async function loadOwnPicks(postId: Id) {
 
 /** The one entry for filling and changing the shared per-post state of `postData`. */
 export const PostDataSliceHelper = {
-  getPostDataStaticDefault(): AnyRecord {
+  getPostDataStaticDefault(): Record<string, unknown> {
     return {};
   },
 
@@ -121,7 +123,7 @@ export const PostDataSliceHelper = {
   },
 
   /** After each page of time posts: the cards read their counters from the store. */
-  updatePostDataTime(posts: AnyRecord[]) {
+  updatePostDataTime(posts: PostRecord[]) {
     const entries = idTable<PostDynamicData>();
     for (const post of posts ?? []) {
       setById(entries, post?.id, { ...counters(post), pickCircuseeNum: post.pickCircuseeNum });
@@ -129,22 +131,24 @@ export const PostDataSliceHelper = {
     update(entries);
   },
 
-  updatePostDataMoment(posts: AnyRecord[]) {
+  updatePostDataMoment(posts: PostRecord[]) {
     const entries = idTable<PostDynamicData>();
     for (const post of posts ?? []) setById(entries, post?.id, counters(post));
     update(entries);
   },
 
   /** The swipe reading mode has made this post the current page. */
-  handleTimePostEnter(post: AnyRecord) {
-    const postId: Id = post.id;
+  handleTimePostEnter(post: PostRecord) {
+    const postId = post.id;
+    // A post without an id has no shared state to show.
+    if (postId === undefined) return;
     PostDataSliceHelper.handlePickPostUpdateTmp(postId, pickPostDataDefault());
     const entry = counters(post);
     if (post.isPick) {
       void loadOwnPicks(postId);
       addCircuseeNum({ postId }).catch(ignore);
       entry.pickCircuseeNum = (post.pickCircuseeNum ?? 0) + 1;
-      entry.pickParticipationNum = post.pickParticipationNum;
+      entry.pickParticipationNum = finiteOf(post.pickParticipationNum);
     }
     updateOne(postId, entry);
     void PostDataSliceHelper.handlePickPostGetPickResult(postId);

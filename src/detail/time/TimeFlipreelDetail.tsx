@@ -13,6 +13,7 @@ import {
   postsDataUpdate,
   useAppDispatch,
 } from '@/core/store';
+import { textOf } from '@/core/util/primitive';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
@@ -129,7 +130,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
 
   // The current author, for the screens that show who is being read.
   useEffect(() => {
-    if (post) store(currentPostUserInfoUpdate({ nickName: post.nickName }));
+    if (post) store(currentPostUserInfoUpdate({ nickName: textOf(post.nickName) }));
   }, [post, store]);
   useEffect(() => () => void store(currentPostUserInfoUpdate({})), [store]);
 

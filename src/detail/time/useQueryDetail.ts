@@ -95,10 +95,7 @@ export function useQueryDetail(
 ) {
   const { dispatch } = detail;
   const store = useAppDispatch();
-  const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams) as Record<
-    string,
-    unknown
-  >;
+  const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams);
   const held = useMemo(() => pagerHeld(pager), [pager]);
 
   useRequest(storedViewer, {
@@ -211,8 +208,7 @@ export function useQueryDetail(
   };
 
   // The coin modal's dazzling tip lights the post on screen.
-  const changed = useAppSelector((s) => s.dataCenter.postsData) as
-    { id?: unknown; isDazzling?: unknown } | null | undefined;
+  const changed = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     const post = held.get();
     if (!changed || !post || String(changed.id) !== String(post.id) || !changed.isDazzling) return;

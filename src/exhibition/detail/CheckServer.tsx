@@ -54,7 +54,7 @@ export function CheckServer({ aeId, data, changeServer, delServer }: CheckServer
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState<ServerSelection>(() => initialSelection(data));
   const [options, setOptions] = useState<ServiceSignupOptions>(emptyOptions);
-  const auth = useAuthInfo() as { id?: string | number } | null | undefined;
+  const auth = useAuthInfo();
   const busy = useRef(false);
 
   useOn('checkServer', (payload: unknown) => {

@@ -89,7 +89,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   // The banner that has finished loading or failed; a new banner is not settled yet.
   const [settledBanner, setSettledBanner] = useState<string | null>(null);
   const card = useExtensionCard();
-  const auth = useAuthInfo() as { id?: string | number } | null | undefined;
+  const auth = useAuthInfo();
 
   const [initial] = useState(createDetailData);
   const home = useRequest(loadComicHome, {

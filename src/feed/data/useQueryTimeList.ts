@@ -126,7 +126,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const recommend = key === RECOMMEND_TAB && !huawei;
 
   const currentTabId = useAppSelector((s) => s.time.currentTabId);
-  const currentParams = useAppSelector((s) => s.time.currentParams) as Record<string, FilterParams>;
+  const currentParams = useAppSelector((s) => s.time.currentParams);
   const postsData = useAppSelector((s) => s.dataCenter.postsData);
   const isOpenIndividuation = useAppSelector((s) => s.dataCenter.isOpenIndividuation);
   const params = currentFilter(key, currentTabId, currentParams);

@@ -42,7 +42,7 @@ export function useFollow() {
   const dispatch = useAppDispatch();
   const attentionUserIds = useAppSelector((s) => s.dataCenter.attentionUserIds);
   const noAttentionUserIds = useAppSelector((s) => s.dataCenter.noAttentionUserIds);
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
   const [userList, setUserList] = useState<InterestUser[]>([]);
 
   const pages = useListQuery<PostRecord>({

@@ -65,7 +65,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const peerRecord = useAppSelector(
     (s) => getById(s.privateChat.userChatData, peerId)?.userInfoSimple ?? null,
   );
-  const tmpAvatar = useAppSelector((s) => s.user.selfInfo?.tmpAvatar as string | undefined);
+  const tmpAvatar = useAppSelector((s) => s.user.selfInfo.tmpAvatar);
 
   useEffect(() => {
     let live = true;

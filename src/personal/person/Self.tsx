@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import editIcon from '@/assets/identity/icon_edit.png';
@@ -26,6 +26,7 @@ import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
 import { SelfPageList } from './SelfPageList';
 import { usePersonRecord } from './usePersonRecord';
+import { ownPersonRecord } from './personRecord';
 
 const u = (n: number) => n * baseSize;
 
@@ -55,12 +56,13 @@ export function Self() {
     },
   });
 
+  const pageRecord = useMemo(() => ownPersonRecord(auth), [auth]);
   const photoWallList = auth.photoWallList.map((item) => String(item.uri ?? ''));
   return (
     <View style={styles.tab} testID="tab-Me">
       <PersonPageLayout
         testID="page-Me"
-        data={auth}
+        data={pageRecord}
         isSelf
         photoWallList={photoWallList}
         pageList={<SelfPageList />}

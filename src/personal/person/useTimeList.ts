@@ -32,7 +32,7 @@ export function useTimeList(
   const posts = usePersonPosts(source, userId, type, handleChangePostNum);
   const { editList } = posts;
 
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     if (!postsData) return;
     let removed = false;

@@ -49,7 +49,7 @@ export function OdGroupEditInfo({
   const [record, setRecord] = useState<MemberRecord>(() => openedMemberRecord(null));
   const { message, showToast } = useSheetToast();
   const emit = useEmit();
-  const auth = useAuthInfo() as { id?: unknown; avatar?: unknown; nickName?: unknown };
+  const auth = useAuthInfo();
   const sending = useRef(false);
 
   useOn(

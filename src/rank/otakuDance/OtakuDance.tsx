@@ -98,7 +98,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const aeId = String(params.id ?? '');
   const emit = useEmit();
   const card = useExtensionCard();
-  const auth = useAuthInfo() as { id?: string | number } | null | undefined;
+  const auth = useAuthInfo();
   const list = useRef<FlatList<Section>>(null);
   const [scrollY, setScrollY] = useState(0);
   const [dialog, setDialog] = useState<Dialog>(null);

@@ -24,7 +24,7 @@ const log = createLogger('SearchHooks');
 const POST_CARD_SUFFIX = '.spec3.webp';
 
 function usePostsSync(update: (change: (old: SearchRow[]) => SearchRow[] | null) => void) {
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as SearchRow | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     if (postsData) update((old) => replacePost(old, postsData));
   }, [postsData, update]);

@@ -25,7 +25,7 @@ import {
   type SettleInSubject,
 } from './emplacementRules';
 import { LOADING_TEXT, NO_DATA_TEXT, NO_MORE_TEXT } from './SubjectListFooter';
-import type { CharacterEntry, SubjectTabRoute } from '@/common/subject';
+import type { SubjectTabRoute } from '@/common/subject';
 import { useEmplacementList } from './useEmplacementList';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';
@@ -74,9 +74,7 @@ export function Emplacement({
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const { height: windowHeight } = useWindowDimensions();
-  const entry = useAppSelector((st) =>
-    getById(st.thematic.emplacement.character, thematicInfo.id),
-  ) as { list?: CharacterEntry[]; checkedCharacterId?: unknown } | undefined;
+  const entry = useAppSelector((st) => getById(st.thematic.emplacement.character, thematicInfo.id));
   const list = useMemo(() => entry?.list ?? [], [entry?.list]);
   const checkedId = String(entry?.checkedCharacterId ?? '');
   const works = useEmplacementList(list, checkedId);

@@ -139,7 +139,7 @@ export function RenderHeader({
   refresh: () => void;
 }) {
   const { scrollY, headerHeight, setHeaderHeight, insets } = scrollHook;
-  const auth = useAuthInfo() as { id?: unknown } | null | undefined;
+  const auth = useAuthInfo();
   const manager = thematicInfo.subjectManageSimpleVo ?? undefined;
   const isCurrentAdmin = !!manager && sameUser(manager.id, auth?.id);
 

@@ -85,7 +85,7 @@ export function useQuerySubjectPageTime({
   );
 
   // Posts changed elsewhere: removed or their counters copied in.
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     if (postsData) updateRows((old) => applyPostChange(old, [postsData]));
   }, [postsData, updateRows]);

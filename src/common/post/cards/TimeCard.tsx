@@ -277,7 +277,7 @@ export function CardTopRight({
 }
 
 function ReviewMarks({ item, from }: { item: PostRecord; from?: string }) {
-  const auth = useAuthInfo() as { id?: unknown; roles?: string[] };
+  const auth = useAuthInfo();
   const mark = reviewMark(item, from, {
     id: auth?.id,
     isOperator: Array.isArray(auth?.roles) && auth.roles.includes(EnumRole.Admin),

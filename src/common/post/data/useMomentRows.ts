@@ -21,7 +21,7 @@ export function useMomentRows(editRows: EditRows, tipTarget: PostRecord | null |
     live.current = { tipTarget };
   });
 
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
   useEffect(() => {
     if (postsData) editRows((rows) => applyChangedPost(rows, postsData));
   }, [postsData, editRows]);

@@ -61,7 +61,7 @@ function useMomentList(
   const dispatch = useAppDispatch();
   const attentionUserIds = useAppSelector((s) => s.dataCenter.attentionUserIds);
   const noAttentionUserIds = useAppSelector((s) => s.dataCenter.noAttentionUserIds);
-  const postsData = useAppSelector((s) => s.dataCenter.postsData) as PostRecord | null;
+  const postsData = useAppSelector((s) => s.dataCenter.postsData);
 
   const loginData = useViewerLogin();
   const searchParams = useMemo(() => page.params ?? {}, [page.params]);

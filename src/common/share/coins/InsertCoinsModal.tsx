@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
 import { postMomentPostCoins } from '@/core/api/momentApi';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { postTimePostCoins } from '@/core/api/timeApi';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
@@ -180,7 +181,9 @@ export function InsertCoinsModal({
     setTimeout(() => {
       if (isDazzlingKey(key)) {
         try {
-          dispatch(postsDataUpdate(dazzlingRecord(postDetail, userBasic, targetType)));
+          // The modal's post is loosely typed; the lists only read the post fields of it.
+          const changed = dazzlingRecord(postDetail, userBasic, targetType) as PostRecord;
+          dispatch(postsDataUpdate(changed));
         } catch (error) {
           log.warn('could not update the post', error);
         }

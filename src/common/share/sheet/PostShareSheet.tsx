@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readViewerLogin } from '@/core/session/viewer';
 import type { ApiId } from '@/core/api/apiBase';
 import { getDeleteMomentPost, postMomentClose, dynamicEditPermissions } from '@/core/api/momentApi';
+import type { PostRecord } from '@/core/api/schemas/posts';
 import { sensitiveWordsCheckPost } from '@/core/api/publishApi';
 import { getDeleteDemandPost, getDeleteServicePost, postServiceClose } from '@/core/api/serviceApi';
 import { getDeleteTimePost, postTimeClose, timeEditPermissions } from '@/core/api/timeApi';
@@ -374,7 +375,8 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
           if ((await getDeleteMomentPost({ postId })).code !== 200) return;
           break;
       }
-      dispatch(postsDataUpdate(deleted));
+      // The sheet's record is loosely typed; the lists only read the post fields of it.
+      dispatch(postsDataUpdate(deleted as PostRecord));
       leave();
     };
 

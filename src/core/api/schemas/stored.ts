@@ -18,7 +18,9 @@ import {
   recordSchema,
   textList,
   textOrEmpty,
+  textOrNumber,
 } from './fields';
+import { subjectRoleSchema } from './subjects';
 import { identitySchema, userBasicSchema } from './users';
 
 const field = <T>(read: (value: unknown) => T | undefined) =>
@@ -48,6 +50,40 @@ const topIdentitySchema = recordSchema({
 
 const identities = (family: string) => v.optional(listSchema(identitySchema, family));
 
+const avatarFrameSchema = recordSchema({
+  avatarFrame: lenientText(),
+  avatarFrameName: lenientText(),
+});
+
+const expEntrySchema = recordSchema({
+  isUp: lenientFlag(),
+  upExp: lenientNumber(),
+  level: lenientNumber(),
+  exp: lenientNumber(),
+  neddExp: lenientNumber(),
+});
+
+/** Identity id -> its experience; entries that are no record are left out. */
+const expTable = () =>
+  field((value) => {
+    const stored = recordOf(value);
+    if (!stored) return undefined;
+    const table = Object.create(null) as Record<string, v.InferOutput<typeof expEntrySchema>>;
+    for (const [id, entry] of Object.entries(stored)) {
+      if (recordOf(entry)) setOwn(table, id, v.parse(expEntrySchema, entry));
+    }
+    return table;
+  });
+
+/** The reward the card was showing when the app stopped. */
+const rewardSchema = recordSchema({
+  result: lenientFlag(),
+  assets: lenientText(),
+  dayAssets: textOrNumber(),
+  expsMap: expTable(),
+  avatarFrameDto: optionalRecord(avatarFrameSchema),
+});
+
 /** The identity slice as it was persisted. */
 const persistedIdentitySchema = recordSchema({
   acquiredIdentities: identities('stored identities'),
@@ -62,19 +98,21 @@ const persistedIdentitySchema = recordSchema({
   timeLimitedTaskTotal: lenientCount(),
   timeLimitedCompletedTaskTotal: lenientCount(),
   isShowAcquireAnimation: lenientFlag(),
-  // false, true, the amount or the reward record the card shows.
+  // false, true, the amount or the avatar-frame record the card shows.
   isShowAcquireProp: field((value) =>
     typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))
       ? value
-      : recordOf(value),
+      : recordOf(value) && v.parse(avatarFrameSchema, value),
   ),
-  acquireRewardValue: anyRecord(),
+  acquireRewardValue: optionalRecord(rewardSchema),
 });
 
 interface CharacterEntry {
-  list: Record<string, unknown>[];
+  list: v.InferOutput<typeof subjectRoleSchema>[];
   checkedCharacterId: string | number;
 }
+
+const storedRoles = listSchema(subjectRoleSchema, 'stored roles');
 
 const idOrEmpty = (value: unknown): string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
@@ -88,9 +126,7 @@ const characterTable = () =>
     for (const [id, entry] of Object.entries(stored)) {
       const read = recordOf(entry);
       if (!read) continue;
-      const list = Array.isArray(read.list)
-        ? read.list.filter((row): row is Record<string, unknown> => recordOf(row) !== undefined)
-        : [];
+      const list = v.parse(storedRoles, read.list);
       setOwn(table, id, { list, checkedCharacterId: idOrEmpty(read.checkedCharacterId) });
     }
     return table;

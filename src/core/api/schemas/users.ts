@@ -199,3 +199,29 @@ export const tagChoiceTableSchema = v.pipe(
 
 /** A page of users, as the mention picker lists them. */
 export const userPageSchema = pageSchema(userBasicSchema, 'users');
+
+/** The logged-in user's own record: the public record with the account's own fields. */
+export const loginUserSchema = recordSchema({
+  ...userBasicSchema.entries,
+  extraInfo: optionalRecord(
+    recordSchema({
+      ...extraInfoSchema.entries,
+      // The worn frame: its picture's path, or the whole frame record; read where it is drawn.
+      avatarFrame: kept(),
+    }),
+  ),
+  phone: lenientText(),
+  /** Whether onboarding was finished; some versions send 0 or 1. */
+  isComplate: lenientBit(),
+  uniqueId: lenientText(),
+});
+export type LoginUserInfo = v.InferOutput<typeof loginUserSchema>;
+
+/** The own record's reply: the record, or none when the server sends none. */
+export const loginUserReplySchema = recordOrNone(loginUserSchema);
+
+/** A user's expansion card, or none when the server sends none. */
+export const userCardReplySchema = recordOrNone(userCardSchema);
+
+/** The identity the user wears, or none. */
+export const wornIdentityReplySchema = recordOrNone(identitySchema);

@@ -155,6 +155,14 @@ describe('entering a time post', () => {
     expect(entry(11)!.pickResult).toEqual(shares);
   });
 
+  it('asks nothing for a post without an id, and reads a participant count sent as text', () => {
+    helper.handleTimePostEnter({ ...timePost, id: undefined, isPick: true });
+    expect(api.getPickData).not.toHaveBeenCalled();
+    expect(api.addCircuseeNum).not.toHaveBeenCalled();
+    helper.handleTimePostEnter({ ...timePost, isPick: true, pickParticipationNum: '4' });
+    expect(entry(11)).toMatchObject({ pickParticipationNum: 4 });
+  });
+
   it('counts an onlooker and loads the own choices of a PK post', async () => {
     const round = { pickImageId: '1', pickImageLeftId: '1', pickImageRightId: '2' };
     api.getMyPickData.mockImplementation(() => ok([round]));

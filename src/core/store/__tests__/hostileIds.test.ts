@@ -165,7 +165,8 @@ describe('the post-data helper with ids from a feed page', () => {
     GlobalWrapper.init(store.dispatch);
     PostDataSliceHelper.updatePostDataMoment([
       { id: '__proto__', isLike: true, likeCount: 3 },
-      { id: poisoned(), isLike: true },
+      // A row that never met the schema, as a test-only stand-in for a broken record.
+      { id: poisoned() as unknown as string, isLike: true },
       { id: 8, isLike: false, likeCount: 0 },
     ]);
     PostDataSliceHelper.handleLikePost('constructor');

@@ -117,6 +117,14 @@ describe('a stored entry that was written wrong', () => {
       '{"isShowAcquireAnimation":"yes","isShowAcquireProp":"yes","acquireRewardValue":[1]}',
       { isShowAcquireAnimation: false, isShowAcquireProp: false, acquireRewardValue: {} },
     ],
+    [
+      'a reward whose fields are of the wrong kind',
+      `{"acquireRewardValue":{"result":"yes","assets":${hostile},"dayAssets":3,"expsMap":{"1":{"upExp":"20","level":${hostile}},"2":"x"},"avatarFrameDto":"x"},"isShowAcquireProp":{"avatarFrame":${hostile},"avatarFrameName":"f"}}`,
+      {
+        acquireRewardValue: { dayAssets: 3, expsMap: { 1: { upExp: 20 } } },
+        isShowAcquireProp: { avatarFrameName: 'f' },
+      },
+    ],
   ])('restores identity with %s', async (_name, slice, expected) => {
     await storeEntry({ identity: slice });
     const { store } = await launch();
@@ -127,14 +135,14 @@ describe('a stored entry that was written wrong', () => {
     ['a slice that is a number', '5', initial.thematic],
     ['a slice that is a list', '[1]', initial.thematic],
     [
-      'roles that are no list and a chosen role that is a record',
-      `{"emplacement":{"character":{"5":"x","6":{"list":"no","checkedCharacterId":${hostile}},"7":{"list":[2,{"id":1}],"checkedCharacterId":3}}}}`,
+      'roles that are no list, rows without an id or with fields of the wrong kind, and a chosen role that is a record',
+      `{"emplacement":{"character":{"5":"x","6":{"list":"no","checkedCharacterId":${hostile}},"7":{"list":[2,{"id":1},{"name":"no id"},{"id":"r2","name":${hostile}}],"checkedCharacterId":3}}}}`,
       {
         ...initial.thematic,
         emplacement: {
           character: {
             6: { list: [], checkedCharacterId: '' },
-            7: { list: [{ id: 1 }], checkedCharacterId: 3 },
+            7: { list: [{ id: '1' }, { id: 'r2' }], checkedCharacterId: 3 },
           },
         },
       },

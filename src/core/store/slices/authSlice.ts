@@ -1,6 +1,48 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord } from '../types';
+/** One picture of the own photo wall as the me tab and the wall editor show it. */
+export interface PhotoWallEntry {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+  fileSize: number;
+}
+
+/** One saved login of this device; the login pages read the list with their own reader. */
+export interface SavedLoginEntry {
+  avatar?: string;
+  channel?: string;
+  phone?: string;
+  nickName?: string;
+  token?: string;
+  time?: string;
+  uid?: string | number;
+  loginData?: unknown;
+  [field: string]: unknown;
+}
+
+/** The own record's extra fields, as the login record sends them; each is read where it is shown. */
+export interface OwnExtraInfo {
+  avatarFrame?: unknown;
+  /** One identity or a list of them. */
+  identity?: unknown;
+  topIdentity?: unknown;
+  [field: string]: unknown;
+}
+
+/** The logged-in user's record as `setUserInfo` merges it in. */
+export interface OwnUserFields {
+  id?: number | string;
+  uid?: number | string;
+  nickName?: string;
+  avatar?: string;
+  phone?: string;
+  isComplate?: unknown;
+  uniqueId?: string;
+  extraInfo?: OwnExtraInfo;
+  [field: string]: unknown;
+}
 
 export interface CardTag {
   id: number | string;
@@ -36,10 +78,10 @@ export interface PermissionRecord {
   whiteList?: string[];
 }
 
-export interface AuthState extends PermissionRecord {
+export interface AuthState extends PermissionRecord, OwnUserFields {
   cardInfo: CardInfo;
   nativeAvatar: string;
-  loginList: AnyRecord[];
+  loginList: SavedLoginEntry[];
   lastLoginInfo: LastLoginInfo;
   isNewAccount: boolean;
   showWalletGuidance: boolean;
@@ -47,19 +89,9 @@ export interface AuthState extends PermissionRecord {
   shiningCoin: number;
   address: string;
   notUsedTicketNum: number;
-  photoWallList: AnyRecord[];
+  photoWallList: PhotoWallEntry[];
   /** True once the own wall has been read from the server (an empty wall is a wall too). */
   photoWallLoaded: boolean;
-  // Fields of the logged-in user's record, merged in by `setUserInfo`.
-  id?: number | string;
-  uid?: number | string;
-  nickName?: string;
-  avatar?: string;
-  phone?: string;
-  isComplate?: unknown;
-  uniqueId?: string;
-  extraInfo?: AnyRecord;
-  [field: string]: unknown;
 }
 
 export const initialAuthState: AuthState = {
@@ -96,14 +128,26 @@ export const initialAuthState: AuthState = {
 /** What a logout keeps: the saved logins the login screen lists, and the account-switch flag. */
 const DEVICE_FIELDS = ['nativeAvatar', 'loginList', 'lastLoginInfo', 'isNewAccount'] as const;
 
+function copyField<K extends keyof AuthState>(to: AuthState, from: AuthState, field: K) {
+  to[field] = from[field];
+}
+
 /** `auth` with everything of the logged-in account dropped and the device's saved logins kept. */
 export function authWithoutAccount(state: AuthState): AuthState {
   const next: AuthState = { ...initialAuthState };
-  for (const field of DEVICE_FIELDS) (next as AnyRecord)[field] = state[field];
+  for (const field of DEVICE_FIELDS) copyField(next, state, field);
   return next;
 }
 
 const PERMISSION_FIELDS = ['perms', 'roles', 'scopes', 'whiteList'] as const;
+
+function copyPermission<K extends keyof PermissionRecord>(
+  to: PermissionRecord,
+  from: PermissionRecord,
+  field: K,
+) {
+  to[field] = from[field];
+}
 
 const authSlice = createSlice({
   name: 'auth',
@@ -118,10 +162,10 @@ const authSlice = createSlice({
         lastLoginInfo: state.lastLoginInfo,
       };
     },
-    setUserInfo(state, action: PayloadAction<AnyRecord>) {
+    setUserInfo(state, action: PayloadAction<OwnUserFields>) {
       Object.assign(state, action.payload);
     },
-    setLoginList(state, action: PayloadAction<AnyRecord[]>) {
+    setLoginList(state, action: PayloadAction<SavedLoginEntry[]>) {
       state.loginList = action.payload;
     },
     setLastLoginInfo(state, action: PayloadAction<LastLoginInfo>) {
@@ -141,7 +185,7 @@ const authSlice = createSlice({
       const record = action.payload ?? {};
       for (const field of PERMISSION_FIELDS) {
         if (record[field] === undefined) delete state[field];
-        else (state as AnyRecord)[field] = record[field];
+        else copyPermission(state, record, field);
       }
     },
     setNativeAvatar(state, action: PayloadAction<string>) {
@@ -166,11 +210,11 @@ const authSlice = createSlice({
       state.tokenCoin = action.payload.tokenCoin;
       state.shiningCoin = action.payload.shiningCoin;
     },
-    setPhotoWallList(state, action: PayloadAction<AnyRecord[]>) {
+    setPhotoWallList(state, action: PayloadAction<PhotoWallEntry[]>) {
       state.photoWallList = action.payload;
       state.photoWallLoaded = true;
     },
-    setIdentity(state, action: PayloadAction<AnyRecord>) {
+    setIdentity(state, action: PayloadAction<Record<string, unknown>>) {
       if (state.extraInfo) state.extraInfo.identity = action.payload;
     },
     setIsNewAccount(state, action: PayloadAction<boolean>) {

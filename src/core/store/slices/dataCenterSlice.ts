@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PostRecord } from '@/core/api/schemas/posts';
+
 import { freshSignal } from '../refreshSignal';
-import type { AnyRecord, Id } from '../types';
+import type { Id } from '../types';
 
 export interface DataCenterState {
   exhibitionRandom: number;
@@ -12,7 +14,7 @@ export interface DataCenterState {
   likePostsIds: Id[];
   cancelPostsIds: Id[];
   /** The post last changed by a page; lists showing it take this record in place of theirs. */
-  postsData: AnyRecord | null;
+  postsData: PostRecord | null;
   changedFriendId: string;
   changedFriendIdRandom: number;
   isOpenIndividuation: boolean;
@@ -74,7 +76,7 @@ const dataSynchronizationCenterSlice = createSlice({
     deleteNoAttentionUserIds(state, action: PayloadAction<Id>) {
       state.noAttentionUserIds = without(state.noAttentionUserIds, action.payload);
     },
-    postsDataUpdate(state, action: PayloadAction<AnyRecord | null>) {
+    postsDataUpdate(state, action: PayloadAction<PostRecord | null>) {
       state.postsData = action.payload;
     },
     changedFriendIdUpdate(state, action: PayloadAction<string>) {

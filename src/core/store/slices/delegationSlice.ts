@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { MarketRecord } from '@/core/api/schemas/market';
+
 import { freshSignal } from '../refreshSignal';
-import type { AnyRecord } from '../types';
 import {
   initDemandObj,
   initDemandStatusObj,
@@ -14,7 +15,7 @@ import {
 
 export interface DelegationState {
   random: number;
-  currentPost: AnyRecord;
+  currentPost: Partial<MarketRecord>;
   homeIndex: number;
   serverObj: ServiceDraft;
   serverStatusObj: Draft;

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord } from '../types';
-
 export interface DictEntry {
   seq: number | string;
   name: string;
@@ -11,8 +9,8 @@ export interface DictEntry {
 export interface DictionaryState {
   /** Dictionary name -> its entries. */
   allDict: Record<string, DictEntry[]>;
-  stageDict: AnyRecord;
-  stageExtendTypeDict: AnyRecord;
+  stageDict: Record<string, DictEntry[]>;
+  stageExtendTypeDict: Record<string, DictEntry[]>;
 }
 
 export const initialDictionaryState: DictionaryState = {
@@ -28,10 +26,10 @@ const dictionarySlice = createSlice({
     setAllDict(state, action: PayloadAction<Record<string, DictEntry[]>>) {
       state.allDict = action.payload;
     },
-    setStageDict(state, action: PayloadAction<AnyRecord>) {
+    setStageDict(state, action: PayloadAction<Record<string, DictEntry[]>>) {
       state.stageDict = action.payload;
     },
-    setStageExtendTypeDict(state, action: PayloadAction<AnyRecord>) {
+    setStageExtendTypeDict(state, action: PayloadAction<Record<string, DictEntry[]>>) {
       state.stageExtendTypeDict = action.payload;
     },
   },

@@ -1,12 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { freshSignal } from '../refreshSignal';
-import type { AnyRecord } from '../types';
 
 export interface ExhibitionState {
-  exhibitionGuestList: AnyRecord;
-  /** The home tab's exhibition brand record. */
-  brandInfoVo: AnyRecord;
+  exhibitionGuestList: Record<string, unknown>;
+  /** The home tab's exhibition brand record; only its arrival is read, lists refresh on it. */
+  brandInfoVo: Record<string, unknown>;
   reportRandom: number;
 }
 
@@ -20,10 +19,10 @@ const exhibitionSlice = createSlice({
   name: 'exhibition',
   initialState: initialExhibitionState,
   reducers: {
-    setExhibitionGuestList(state, action: PayloadAction<AnyRecord>) {
+    setExhibitionGuestList(state, action: PayloadAction<Record<string, unknown>>) {
       state.exhibitionGuestList = action.payload;
     },
-    setBrandInfoVo(state, action: PayloadAction<AnyRecord>) {
+    setBrandInfoVo(state, action: PayloadAction<Record<string, unknown>>) {
       state.brandInfoVo = action.payload;
     },
     setReportRandom(state) {

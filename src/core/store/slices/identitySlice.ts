@@ -3,10 +3,33 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UserIdentityRecord } from '@/core/api/schemas/identity';
 import { EnumIdentity } from '@/core/enums/identity';
 
-import type { AnyRecord } from '../types';
-
 /** The co-creator record; every field may be missing, as the reply that sets it may leave any out. */
 export type TopIdentity = UserIdentityRecord;
+
+/** One identity's experience in a claim reply. */
+export interface ExpEntry {
+  isUp?: boolean;
+  upExp?: number;
+  level?: number;
+  exp?: number;
+  neddExp?: number;
+}
+
+/** The avatar frame a claim granted. */
+export interface AvatarFrameGrant {
+  avatarFrame?: string;
+  avatarFrameName?: string;
+}
+
+/** What the reward modals read after a granted claim. */
+export interface RewardRecord {
+  result?: boolean;
+  assets?: string | null;
+  dayAssets?: number | string | null;
+  expsMap?: Record<string, ExpEntry>;
+  avatarFrameDto?: AvatarFrameGrant | null;
+  [field: string]: unknown;
+}
 
 export interface IdentityState {
   acquiredIdentities: UserIdentityRecord[];
@@ -21,10 +44,9 @@ export interface IdentityState {
   timeLimitedTaskTotal: number;
   timeLimitedCompletedTaskTotal: number;
   isShowAcquireAnimation: boolean;
-  // The reward card's records are whatever the task reply carried; the reward code reads them.
   /** false, or what the reward card shows: true, the avatar-frame record or the asset amount. */
-  isShowAcquireProp: boolean | number | AnyRecord;
-  acquireRewardValue: AnyRecord;
+  isShowAcquireProp: boolean | number | AvatarFrameGrant;
+  acquireRewardValue: RewardRecord;
   [field: string]: unknown;
 }
 
@@ -83,7 +105,7 @@ const identitySlice = createSlice({
     setIsShowAcquireProp(state, action: PayloadAction<IdentityState['isShowAcquireProp']>) {
       state.isShowAcquireProp = action.payload;
     },
-    setAcquireRewardValue(state, action: PayloadAction<AnyRecord>) {
+    setAcquireRewardValue(state, action: PayloadAction<RewardRecord>) {
       state.acquireRewardValue = action.payload;
     },
   },

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UnreadCounts } from '@/core/api/records';
+import type { SplashAdEntry, UnreadCounts } from '@/core/api/records';
 import { EnumFilterPage } from '@/core/enums/activity';
-
-import type { AnyRecord } from '../types';
 
 /** The server's unread counts with the three totals the tabs read. */
 export interface NotReadMsg extends UnreadCounts {
@@ -22,15 +20,20 @@ export interface TaskCounts {
   [field: string]: unknown;
 }
 
+/** The author of the time post open in the swipe reading mode. */
+export interface CurrentPostUser {
+  nickName?: string;
+}
+
 export interface MainInfoState {
-  currentPostUserInfo: AnyRecord;
+  currentPostUserInfo: CurrentPostUser;
   disabledAndroidRouteAnimation: boolean;
   notReadMsg: NotReadMsg;
   publishViseble: boolean;
   tabBarIndex: number;
   tabNavigationId: string;
   isDance: boolean;
-  subjectSplashList: AnyRecord[];
+  subjectSplashList: SplashAdEntry[];
   task: TaskCounts;
   visible: boolean;
 }
@@ -77,7 +80,7 @@ const mainSlice = createSlice({
   name: 'mainInfo',
   initialState: initialMainInfoState,
   reducers: {
-    currentPostUserInfoUpdate(state, action: PayloadAction<AnyRecord>) {
+    currentPostUserInfoUpdate(state, action: PayloadAction<CurrentPostUser>) {
       state.currentPostUserInfo = action.payload;
     },
     disabledAndroidRouteAnimationUpdate(state, action: PayloadAction<boolean>) {
@@ -109,7 +112,7 @@ const mainSlice = createSlice({
     isDanceUpdate(state, action: PayloadAction<boolean>) {
       state.isDance = action.payload;
     },
-    subjectSplashListUpdate(state, action: PayloadAction<AnyRecord[]>) {
+    subjectSplashListUpdate(state, action: PayloadAction<SplashAdEntry[]>) {
       state.subjectSplashList = action.payload;
     },
   },

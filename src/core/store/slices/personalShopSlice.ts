@@ -1,16 +1,32 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord } from '../types';
+/** A personal shop as the shop pages keep it. */
+export interface ShopRecord {
+  userId?: string | number;
+  content?: string;
+  /** The cover picture's stored path. */
+  img?: string;
+  types?: unknown;
+  typeVo?: unknown;
+  [field: string]: unknown;
+}
+
+/** A cover picture the shop-cover endpoint offers. */
+export interface ShopCover {
+  /** The picture's stored path. */
+  value?: string;
+  [field: string]: unknown;
+}
 
 export interface PersonalShopState {
   /** The shop being edited, with the chosen cover `img`. */
-  personalData: AnyRecord | null;
+  personalData: ShopRecord | null;
   /** The shop being viewed. */
-  shopData: AnyRecord | null;
+  shopData: ShopRecord | null;
   /** The own shop; the shop page does not fetch it again while it is here. */
-  myShopData: AnyRecord | null;
+  myShopData: ShopRecord | null;
   /** Cover pictures the shop-cover endpoint offers. */
-  shopImgList: AnyRecord[];
+  shopImgList: ShopCover[];
 }
 
 export const initialPersonalShopState: PersonalShopState = {
@@ -29,16 +45,16 @@ const personalShopSlice = createSlice({
   name: 'personalShopSlice',
   initialState: initialPersonalShopState,
   reducers: {
-    setPersonalData(state, action: PayloadAction<AnyRecord | null>) {
+    setPersonalData(state, action: PayloadAction<ShopRecord | null>) {
       state.personalData = action.payload;
     },
-    setShopData(state, action: PayloadAction<AnyRecord | null>) {
+    setShopData(state, action: PayloadAction<ShopRecord | null>) {
       state.shopData = action.payload;
     },
-    setMyShopData(state, action: PayloadAction<AnyRecord | null>) {
+    setMyShopData(state, action: PayloadAction<ShopRecord | null>) {
       state.myShopData = action.payload;
     },
-    setShopImgList(state, action: PayloadAction<AnyRecord[]>) {
+    setShopImgList(state, action: PayloadAction<ShopCover[]>) {
       state.shopImgList = action.payload;
     },
   },

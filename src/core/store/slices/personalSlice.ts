@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UserBasicRecord } from '@/core/api/schemas/users';
+import type { TagType } from '@/core/enums/tag';
+
 import { freshSignal } from '../refreshSignal';
-import type { AnyRecord } from '../types';
 
 export type UploadButtonStatus = 'NORMAL' | 'UPLOADING' | 'FAIL';
 
@@ -10,17 +12,24 @@ export interface City {
   cityCode: string | number;
 }
 
+/** A tag chosen on the expansion card. */
+export interface CardTagChoice {
+  id: number | string;
+  name?: string;
+  img?: string;
+}
+
 export interface ExpansionCardCache {
   // Stored paths and local file addresses of the card's photos.
-  originImages: (string | AnyRecord)[];
-  tagList: AnyRecord;
+  originImages: string[];
+  /** Tag group -> the tags chosen in it. */
+  tagList: Partial<Record<TagType, CardTagChoice[]>>;
   declarationText: string;
   id: number | string;
-  [field: string]: unknown;
 }
 
 export interface PersonalState {
-  userInfo: AnyRecord | null;
+  userInfo: UserBasicRecord | null;
   authenticationRandom: number;
   identityRandom: number;
   coinsRandom: number;
@@ -73,7 +82,7 @@ const personalSlice = createSlice({
     setExpansionCardCache(state, action: PayloadAction<ExpansionCardCache>) {
       state.expansionCardCache = action.payload;
     },
-    setUserInfo(state, action: PayloadAction<AnyRecord | null>) {
+    setUserInfo(state, action: PayloadAction<UserBasicRecord | null>) {
       state.userInfo = action.payload;
     },
     setBtnStatus(state, action: PayloadAction<string>) {

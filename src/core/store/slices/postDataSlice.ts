@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OwnPickRow, PickResultRow } from '@/core/api/schemas/picks';
 import { asIdTable, getById, idTable, mergeOwn, setById } from '@/core/util/idTable';
 
-import type { AnyRecord, Id } from '../types';
+import type { Id } from '../types';
 
 /** Which view a PK post's page shows (two-way: name -> number and number -> name). */
 export enum EPickPostStatus {
@@ -28,9 +29,9 @@ export interface PostDynamicData {
   favoriteCount?: number;
   pickCircuseeNum?: number;
   pickParticipationNum?: number;
-  pickPostPickRecords?: PickRecord[] | AnyRecord[];
+  pickPostPickRecords?: PickRecord[] | OwnPickRow[];
   pickPostPickRecordsLoadFinished?: boolean;
-  pickResult?: unknown;
+  pickResult?: PickResultRow[];
 }
 
 export interface PickChoice {
@@ -51,7 +52,8 @@ export interface PostTmpData {
 }
 
 export interface PostDataState {
-  staticData: AnyRecord;
+  // Nothing writes it.
+  staticData: Record<string, unknown>;
   /** Post id (as text) -> its shared state. */
   dynamicData: Record<string, PostDynamicData>;
   /** Post id (as text) -> the PK view's working state. */

@@ -4,17 +4,31 @@ import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { asIdTable, deleteById, getById, idTable, setById } from '@/core/util/idTable';
 import { textOf } from '@/core/util/primitive';
 
-import type { AnyRecord, Id } from '../types';
+import type { Id } from '../types';
+
+/** A private message as the chat keeps it: from the server, a socket event or being sent. */
+export interface PrivateChatMsg {
+  id?: Id;
+  clientMsgId?: Id;
+  senderId?: Id;
+  receiverId?: Id;
+  type?: number;
+  ctType?: number;
+  content?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
 
 /** One loaded chat item: the message and how far its sending has come. */
 export interface PrivateChatItem {
-  msg: AnyRecord & { id?: Id; clientMsgId?: Id };
+  msg: PrivateChatMsg;
   success?: boolean;
   loading?: boolean;
   complete?: number;
   total?: number;
   system?: boolean;
-  systemData?: AnyRecord;
+  /** The chat list's record of a system line. */
+  systemData?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -1,12 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PostRecord } from '@/core/api/schemas/posts';
+
 import { freshSignal } from '../refreshSignal';
-import type { AnyRecord } from '../types';
+
+/** A change made to a post of the square feed. */
+export interface SquareChange {
+  type: 'attention' | 'delete';
+  data: PostRecord;
+}
 
 export interface SquareState {
   random: number;
-  /** The last change made in the square feed: {type "attention" | "delete", data}. */
-  currentItem: AnyRecord | null;
+  /** The last change made in the square feed. */
+  currentItem: SquareChange | null;
 }
 
 export const initialSquareState: SquareState = { random: 0, currentItem: null };
@@ -18,7 +25,7 @@ const squareSlice = createSlice({
     setRandom(state) {
       state.random = freshSignal();
     },
-    changeCurrentItem(state, action: PayloadAction<AnyRecord | null>) {
+    changeCurrentItem(state, action: PayloadAction<SquareChange | null>) {
       state.currentItem = action.payload;
     },
   },

@@ -1,18 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SubjectRoleRecord } from '@/core/api/schemas/subjects';
 import { asIdTable, getById, idTable, setById } from '@/core/util/idTable';
 
-import type { AnyRecord, Id } from '../types';
+import type { Id } from '../types';
 
 export interface CharacterEntry {
-  list: AnyRecord[];
+  list: SubjectRoleRecord[];
   checkedCharacterId: Id;
 }
 
 export interface ThematicState {
   /** `character`: subject id -> its role list and chosen role. */
   emplacement: { character: Record<string, CharacterEntry>; [field: string]: unknown };
-  allThemeData: AnyRecord;
+  /** The subject group the see-all page lists; it comes back from storage, so it is read field by field. */
+  allThemeData: Record<string, unknown>;
 }
 
 export const initialThematicState: ThematicState = {
@@ -29,7 +31,7 @@ const thematicSlice = createSlice({
   name: 'thematic',
   initialState: initialThematicState,
   reducers: {
-    setCharacterList(state, action: PayloadAction<{ thematicId: Id; list: AnyRecord[] }>) {
+    setCharacterList(state, action: PayloadAction<{ thematicId: Id; list: SubjectRoleRecord[] }>) {
       const { thematicId, list } = action.payload;
       const table = characters(state);
       const entry = getById(table, thematicId);
@@ -46,7 +48,7 @@ const thematicSlice = createSlice({
       if (entry) entry.checkedCharacterId = checkedCharacterId;
       else setById(table, thematicId, { list: [], checkedCharacterId });
     },
-    setAllThemeData(state, action: PayloadAction<AnyRecord>) {
+    setAllThemeData(state, action: PayloadAction<Record<string, unknown>>) {
       state.allThemeData = action.payload;
     },
   },

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord } from '../types';
+/** Query parameters of a list, passed on as they stand. */
+export type ListParams = Record<string, unknown>;
 
 export interface TimeDetailState {
   /** Parameters of the list the swipe reading mode was opened from; it pages on from them. */
-  timeDetailListParams: AnyRecord;
+  timeDetailListParams: ListParams;
 }
 
 export const initialTimeDetailState: TimeDetailState = { timeDetailListParams: {} };
@@ -13,7 +14,7 @@ const timeDetailSlice = createSlice({
   name: 'timeDetailSlice',
   initialState: initialTimeDetailState,
   reducers: {
-    timeDetailListParamsUpdate(state, action: PayloadAction<AnyRecord>) {
+    timeDetailListParamsUpdate(state, action: PayloadAction<ListParams>) {
       state.timeDetailListParams = action.payload;
     },
   },

@@ -3,25 +3,31 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { freshSignal } from '../refreshSignal';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
 import { asIdTable, idTable, setById } from '@/core/util/idTable';
-
-import type { AnyRecord } from '../types';
+import type { PostRecord } from '@/core/api/schemas/posts';
 
 export interface TimeTabData {
   id: string;
   tabName: string;
   type: number;
   key: string;
-  params: AnyRecord;
+  params: TabFilterParams;
+  [field: string]: unknown;
+}
+
+/** The filter and sort choices of one tab, sent as they stand with the list's requests. */
+export interface TabFilterParams {
+  sortList?: unknown[];
+  filterList?: unknown[];
   [field: string]: unknown;
 }
 
 export interface TimeState {
   random: number;
-  /** The last change a detail page made to a time post: {type, data | postDetail}. */
-  currentItem: AnyRecord | null;
+  /** The last change a detail page made to a time post. */
+  currentItem: PostRecord | null;
   currentTabId: number | string;
   /** Tab key -> the filter parameters chosen on that tab. */
-  currentParams: Record<string, AnyRecord>;
+  currentParams: Record<string, TabFilterParams>;
   currentTabData: TimeTabData;
 }
 
@@ -47,13 +53,13 @@ const timeSlice = createSlice({
     setRandom(state) {
       state.random = freshSignal();
     },
-    changeCurrentTime(state, action: PayloadAction<AnyRecord>) {
+    changeCurrentTime(state, action: PayloadAction<PostRecord>) {
       state.currentItem = { ...action.payload };
     },
     setCurrentTabId(state, action: PayloadAction<number | string>) {
       state.currentTabId = action.payload;
     },
-    setCurrentParams(state, action: PayloadAction<{ id: number | string; data: AnyRecord }>) {
+    setCurrentParams(state, action: PayloadAction<{ id: number | string; data: TabFilterParams }>) {
       // Tab ids come from the server: the table is prototype-less and written by own key.
       const table = (state.currentParams = asIdTable(state.currentParams));
       setById(table, action.payload.id, action.payload.data);

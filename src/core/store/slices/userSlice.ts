@@ -1,13 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnyRecord } from '../types';
+/** The own profile record, with the avatar chooser's pending choice beside it. */
+export interface SelfInfo {
+  tmpAvatar?: string;
+  tmpAvatarFrame?: string | number;
+  // The profile's fields, as the personal-information page edits them.
+  [field: string]: unknown;
+}
 
 export interface UserState {
   avatar: string;
   gender: number;
   invitationCode: string;
   nickName: string;
-  selfInfo: AnyRecord;
+  selfInfo: SelfInfo;
 }
 
 export const initialUserState: UserState = {
@@ -37,7 +43,7 @@ const userSlice = createSlice({
     resetUserInfo() {
       return initialUserState;
     },
-    setSelfInfo(state, action: PayloadAction<AnyRecord>) {
+    setSelfInfo(state, action: PayloadAction<SelfInfo>) {
       state.selfInfo = action.payload;
     },
   },

@@ -46,7 +46,7 @@ import {
   type TagLists,
 } from './cardEditRules';
 import { ChooseSubjectItem, pillColor } from './ChooseSubjectItem';
-import { cardFormReducer, initialCardForm, type CardDraft } from './cardForm';
+import { cardFormReducer, initialCardForm } from './cardForm';
 import { saveExpansionCard, shownCard } from './saveExpansionCard';
 
 const log = createLogger('EditExpansionCardPage');
@@ -68,7 +68,7 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   const dispatch = useAppDispatch();
   const retry = (route.params as { type?: unknown } | undefined)?.type === 'FAIL';
   const [form, act] = useReducer(cardFormReducer, null, () =>
-    initialCardForm(retry ? (store.getState().personal.expansionCardCache as CardDraft) : null),
+    initialCardForm(retry ? store.getState().personal.expansionCardCache : null),
   );
   const { tags, declaration, photoList, cardId, changed } = form;
   const sizes = useRef(new Map<string, SizeRecord>());

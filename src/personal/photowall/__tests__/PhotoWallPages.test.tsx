@@ -116,11 +116,15 @@ describe('MePhotoWall', () => {
 
     act(() => {
       store.dispatch(
-        setPhotoWallList([
-          { id: '0', uri: '/wall/a.png' },
-          { id: '1', uri: '/wall/b.png' },
-          { id: '2', uri: 'file:///local/c.jpg' },
-        ]),
+        setPhotoWallList(
+          ['/wall/a.png', '/wall/b.png', 'file:///local/c.jpg'].map((uri, i) => ({
+            id: String(i),
+            uri,
+            width: 0,
+            height: 0,
+            fileSize: 0,
+          })),
+        ),
       );
       store.dispatch(setBtnStatus('UPLOADING'));
     });
