@@ -3,14 +3,17 @@
 import type * as v from 'valibot';
 
 import {
+  lenientBit,
   lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
   listSchema,
+  optionalRecord,
   pageSchema,
   recordOrEmpty,
+  recordOrNone,
   recordSchema,
   requiredId,
   textOrNumber,
@@ -157,3 +160,38 @@ export const cashAwardSchema = recordSchema({
 export type CashAward = v.InferOutput<typeof cashAwardSchema>;
 
 export const cashAwardListSchema = listSchema(cashAwardSchema, 'cash awards');
+
+/** One tip received, with the tipper's short record. */
+export const coinRecordSchema = recordSchema({
+  id: lenientId(),
+  avatar: lenientText(),
+  avatarFrame: lenientText(),
+  extraInfo: optionalRecord(recordSchema({ avatarFrame: lenientText() })),
+  nickName: lenientText(),
+  identityId: lenientId(),
+  isActive: lenientBit(),
+  starLevel: lenientNumber(),
+  sumCoin: lenientNumber(),
+  coinType: lenientNumber(),
+  coinNum: lenientNumber(),
+  createTime: textOrNumber(),
+});
+export type CoinRecord = v.InferOutput<typeof coinRecordSchema>;
+
+/** A page of the coin history; `extension.coinCount` is the kind's total. */
+export const coinPageSchema = pageSchema(coinRecordSchema, 'coin history');
+
+/** The week's dazzling-coin task: 0 not reached, 1 ready to claim, 2 claimed. */
+export const colorCoinTaskSchema = recordOrNone(
+  recordSchema({
+    coinNum: lenientNumber(),
+    colorCoinNum: lenientNumber(),
+    claimRewardStatus: lenientNumber(),
+  }),
+);
+export type ColorCoinTask = NonNullable<v.InferOutput<typeof colorCoinTaskSchema>>;
+
+/** The claim of the task's reward: `result` true when paid, with the viz paid. */
+export const colorCoinClaimSchema = recordOrEmpty(
+  recordSchema({ result: lenientFlag(), colorCoin: lenientNumber() }),
+);
