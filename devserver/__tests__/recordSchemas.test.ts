@@ -24,10 +24,12 @@ import {
   zoneConfigSchema,
   zonePageSchema,
 } from '@/core/api/schemas/identity';
+import { exhibitionHomeSchema } from '@/core/api/schemas/exhibitionHome';
 import {
   marketDetailSchema,
   marketLabelListSchema,
   marketPageSchema,
+  shopSchema,
 } from '@/core/api/schemas/market';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
@@ -72,6 +74,9 @@ import {
 import {
   bindInfoSchema,
   cashAwardListSchema,
+  coinPageSchema,
+  colorCoinClaimSchema,
+  colorCoinTaskSchema,
   payeeOrderPageSchema,
   payeeOrderSchema,
   transferPageSchema,
@@ -447,6 +452,61 @@ describe('the development server against the record schemas', () => {
       await unchanged(schema as v.GenericSchema, 'GET', path, undefined, `devtoken${id}`);
     }
   });
+
+  it('reads the home record of every listed, self-built and contest exhibition', async () => {
+    const listed = await unchanged(
+      exhibitionPageSchema,
+      'GET',
+      '/operation/ae/getAeListByQuery?pageNum=1&pageSize=100',
+    );
+    const fixtures = ['42', '801', '802', '803', '805', '51', '9101', '9201', '9001'];
+    const ids = new Set([...listed.items.map((row) => String(row.id)), ...fixtures]);
+    let read = 0;
+    for (const id of ids) {
+      for (const token of [undefined, 'devtoken10001']) {
+        const reply = await api('GET', `/operation/ae/home?aeId=${id}`, undefined, token);
+        if (reply.code !== 200) continue;
+        read += 1;
+        const home = readEnvelope(exhibitionHomeSchema, reply).data;
+        expect({ id, home: withoutNulls(home) }).toEqual({ id, home: withoutNulls(reply.data) });
+      }
+    }
+    expect(read).toBeGreaterThan(ids.size);
+  });
+
+  it.each(['10001', '10002'])('reads the shop of user %s and its two lists', async (id) => {
+    await unchanged(shopSchema, 'GET', `/ugc/workShop/info?id=${id}`);
+    for (const path of ['/ugc/server/postPageList', '/ugc/require/list']) {
+      await unchanged(marketPageSchema, 'GET', `${path}?userId=${id}&pageNum=1&pageSize=10`);
+    }
+  });
+
+  it.each(['10001', '10002'])(
+    'reads the coins of user %s: the history, the task, a claim',
+    async (id) => {
+      const as = `devtoken${id}`;
+      for (const isHistory of [false, true]) {
+        for (const coinType of [0, 1, 2]) {
+          const query = `userId=${id}&isHistory=${isHistory}&coinType=${coinType}&pageNum=1&pageSize=20`;
+          await unchanged(
+            coinPageSchema,
+            'GET',
+            `/user/user/getHistoryCoin?${query}`,
+            undefined,
+            as,
+          );
+        }
+      }
+      await unchanged(colorCoinTaskSchema, 'GET', '/user/task/getColorCoinTasks', undefined, as);
+      await unchanged(
+        colorCoinClaimSchema,
+        'POST',
+        '/user/task/acquireColorCoinTasksRewards',
+        {},
+        as,
+      );
+    },
+  );
 
   it('reads the market: services, demands, their pages and the labels of every kind', async () => {
     let rows = 0;

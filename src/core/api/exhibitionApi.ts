@@ -4,6 +4,7 @@ import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
+export type { ExhibitionHomeRecord } from './schemas/exhibitionHome';
 export type {
   CreatedExhibition,
   ExhibitionRow,
@@ -17,6 +18,7 @@ export type {
 } from './schemas/exhibitions';
 
 const exhibitions = () => import('./schemas/exhibitions');
+const exhibitionHome = () => import('./schemas/exhibitionHome');
 
 /** A request whose `data` is a page of exhibition rows. */
 const rowPage = (url: string, params: ApiParams) =>
@@ -58,7 +60,8 @@ export const getAeListByUserId = () =>
     request({ url: '/operation/ae/getAeListByUserId' }),
   );
 
-export const fetchComicHome = (params: ApiParams) => request({ url: '/operation/ae/home', params });
+export const fetchComicHome = (params: ApiParams) =>
+  typedFlat(exhibitionHome, 'exhibitionHomeSchema', request({ url: '/operation/ae/home', params }));
 
 // Guests, services and sessions
 
