@@ -24,7 +24,7 @@ import {
   zoneConfigSchema,
   zonePageSchema,
 } from '@/core/api/schemas/identity';
-import { exhibitionHomeSchema } from '@/core/api/schemas/exhibitionHome';
+import { exhibitionHomeSchema, sessionMemberPageSchema } from '@/core/api/schemas/exhibitionHome';
 import {
   marketDetailSchema,
   marketLabelListSchema,
@@ -72,13 +72,17 @@ import {
   userCardSchema,
 } from '@/core/api/schemas/users';
 import {
+  aeIncomePageSchema,
   bindInfoSchema,
   cashAwardListSchema,
+  checkStatsSchema,
   coinPageSchema,
   colorCoinClaimSchema,
   colorCoinTaskSchema,
   payeeOrderPageSchema,
   payeeOrderSchema,
+  payeeRecordPageSchema,
+  saleStatsSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
@@ -383,6 +387,13 @@ describe('the development server against the record schemas', () => {
     for (const { groupId } of sessions) {
       const body = { aeId: 42, groupId };
       await unchanged(reservationSchema, 'POST', '/operation/ae/getReservation', body, as);
+      await unchanged(
+        sessionMemberPageSchema,
+        'GET',
+        `/operation/ae/getAeGroup?aeId=42&groupId=${groupId}&pageNum=1&pageSize=999`,
+        undefined,
+        as,
+      );
     }
     expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
   });
@@ -452,6 +463,35 @@ describe('the development server against the record schemas', () => {
       await unchanged(schema as v.GenericSchema, 'GET', path, undefined, `devtoken${id}`);
     }
   });
+
+  it.each(['10001', '10002'])(
+    'reads the funds flow and the incomes of created exhibitions of user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+        unchanged(schema, 'GET', path, undefined, as);
+      let rows = 0;
+      for (const type of [1, 2]) {
+        const query = `type=${type}&walletType=3&pageNum=1&pageSize=50`;
+        for (const month of ['', '&lastMonth=2026-12-01', '&lastMonth=2026-05-01']) {
+          const path = `/payment/walletRecord/getPayeeRecordPage?${query}${month}`;
+          rows += (await mine(payeeRecordPageSchema, path)).items.length;
+        }
+      }
+      const incomes = await unchanged(
+        aeIncomePageSchema,
+        'POST',
+        '/operation/ae/getAeIncome',
+        { pageNum: 1, pageSize: 50 },
+        as,
+      );
+      for (const income of incomes.items) {
+        await mine(checkStatsSchema, `/operation/ae/getAeCheckIncome?aeId=${income.aeId}`);
+        await mine(saleStatsSchema, `/payment/walletRecord/getPayeeAeSummary?aeId=${income.aeId}`);
+      }
+      expect(rows + incomes.items.length).toBeGreaterThan(0);
+    },
+  );
 
   it('reads the home record of every listed, self-built and contest exhibition', async () => {
     const listed = await unchanged(

@@ -4,7 +4,8 @@ import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
-export type { ExhibitionHomeRecord } from './schemas/exhibitionHome';
+export type { ExhibitionHomeRecord, SessionMember } from './schemas/exhibitionHome';
+export type { AeIncome } from './schemas/wallet';
 export type {
   CreatedExhibition,
   ExhibitionRow,
@@ -19,6 +20,7 @@ export type {
 
 const exhibitions = () => import('./schemas/exhibitions');
 const exhibitionHome = () => import('./schemas/exhibitionHome');
+const wallet = () => import('./schemas/wallet');
 
 /** A request whose `data` is a page of exhibition rows. */
 const rowPage = (url: string, params: ApiParams) =>
@@ -89,7 +91,11 @@ export const fetchSignUp = (params: ApiParams) =>
   request({ url: '/operation/ae/aeServer', method: 'POST', data: params });
 
 export const fetchAeGroupInfo = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeGroup', params });
+  typedFlat(
+    exhibitionHome,
+    'sessionMemberPageSchema',
+    request({ url: '/operation/ae/getAeGroup', params }),
+  );
 
 export const fetchReservation = (params: ApiParams) =>
   request({ url: '/operation/ae/reservation', method: 'POST', data: params });
@@ -177,6 +183,10 @@ export const updAeTicketing = (params: ApiParams) =>
 // Income of created exhibitions
 
 export const fetchAeIncome = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeIncome', method: 'POST', data: params });
+  typedFlat(
+    wallet,
+    'aeIncomePageSchema',
+    request({ url: '/operation/ae/getAeIncome', method: 'POST', data: params }),
+  );
 
 export const fetchAeIncomeShow = () => request({ url: '/operation/ae/getAeIncomeShow' });

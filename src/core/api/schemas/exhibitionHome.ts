@@ -17,6 +17,7 @@ import {
   lenientText,
   listSchema,
   optionalRecord,
+  pageSchema,
   recordOrNone,
   recordSchema,
   requiredId,
@@ -221,3 +222,15 @@ export const exhibitionHomeSchema = recordOrNone(
   }),
 );
 export type ExhibitionHomeRecord = NonNullable<v.InferOutput<typeof exhibitionHomeSchema>>;
+
+/** A member of an in-venue session or of a contest team, with the viewer's follow. */
+export const sessionMemberSchema = recordSchema({
+  ...userBasicSchema.entries,
+  id: requiredId(),
+  avatar: textOrEmpty(),
+  nickName: textOrEmpty(),
+  follow: lenientFlag(),
+});
+export type SessionMember = v.InferOutput<typeof sessionMemberSchema>;
+
+export const sessionMemberPageSchema = pageSchema(sessionMemberSchema, 'session members');
