@@ -1,16 +1,15 @@
 import { E_PrivateMsgCtType } from '@/core/api/privateChatApi';
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { compareIds } from '@/core/session/privateChatRules';
 import type { ConversationEntry } from '@/core/store/slices/privateChatSlice';
-import type { AnyRecord } from '@/core/store/types';
 import { formatTime } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
 import { numberOf, textOf } from '@/core/util/primitive';
 
 /** One conversation row of the messages tab. */
-export interface ConversationRow extends AnyRecord {
+export interface ConversationRow extends UserBasicRecord {
   /** The conversation's key: the peer's id. */
   peerId: string;
-  id?: unknown;
   nickName?: string;
   avatar: string;
   offlineNumTxt: string;
