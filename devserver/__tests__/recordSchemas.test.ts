@@ -24,7 +24,11 @@ import {
   zoneConfigSchema,
   zonePageSchema,
 } from '@/core/api/schemas/identity';
-import { exhibitionHomeSchema, sessionMemberPageSchema } from '@/core/api/schemas/exhibitionHome';
+import {
+  exhibitionHomeSchema,
+  guestInfoSchema,
+  sessionMemberPageSchema,
+} from '@/core/api/schemas/exhibitionHome';
 import {
   marketDetailSchema,
   marketLabelListSchema,
@@ -492,6 +496,11 @@ describe('the development server against the record schemas', () => {
       expect(rows + incomes.items.length).toBeGreaterThan(0);
     },
   );
+
+  it.each(['300', '301', '302', '303', '304', '305'])('reads the page of guest %s', async (id) => {
+    const guest = await unchanged(guestInfoSchema, 'GET', `/operation/ae/getGuest?id=${id}`);
+    expect(guest.id).toBe(id);
+  });
 
   it('reads the home record of every listed, self-built and contest exhibition', async () => {
     const listed = await unchanged(

@@ -75,7 +75,7 @@ export const fetchAeGuest = (params: ApiParams) =>
   );
 
 export const fetchAeGuestInfo = (params: ApiParams) =>
-  request({ url: '/operation/ae/getGuest', params });
+  typedFlat(exhibitionHome, 'guestInfoSchema', request({ url: '/operation/ae/getGuest', params }));
 
 export const fetchAeServer = (params: ApiParams) =>
   typedFlat(

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 
 import { finiteOf, recordOf } from '@/core/util/primitive';
 
-import { guestGroupSchema, serviceSignupSchema } from './exhibitions';
+import { exhibitionRowSchema, guestGroupSchema, serviceSignupSchema } from './exhibitions';
 import { userBasicSchema } from './users';
 import {
   idList,
@@ -18,6 +18,7 @@ import {
   listSchema,
   optionalRecord,
   pageSchema,
+  recordOrEmpty,
   recordOrNone,
   recordSchema,
   requiredId,
@@ -234,3 +235,17 @@ export const sessionMemberSchema = recordSchema({
 export type SessionMember = v.InferOutput<typeof sessionMemberSchema>;
 
 export const sessionMemberPageSchema = pageSchema(sessionMemberSchema, 'session members');
+
+/** A guest's page: the guest and the exhibitions the guest attends. */
+export const guestInfoSchema = recordOrEmpty(
+  recordSchema({
+    id: lenientId(),
+    name: lenientText(),
+    guestImg: lenientText(),
+    description: lenientText(),
+    tags: textList(),
+    mzUserId: lenientId(),
+    aeSimpleVoList: v.optional(listSchema(exhibitionRowSchema, 'guest exhibitions'), () => []),
+  }),
+);
+export type GuestInfoRecord = v.InferOutput<typeof guestInfoSchema>;
