@@ -5,6 +5,7 @@ import * as v from 'valibot';
 
 import {
   drawResultSchema,
+  ipRankSchema,
   lotteryInfoSchema,
   winRecordListSchema,
 } from '@/core/api/schemas/activities';
@@ -400,6 +401,23 @@ describe('the development server against the record schemas', () => {
       );
     }
     expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
+  });
+
+  it.each([
+    ['801', 1],
+    ['801', 2],
+    ['802', 2],
+    ['701', 1],
+    ['31', 1],
+  ])('reads the rank of campaign IP %s, kind %i', async (id, type) => {
+    const rank = await unchanged(
+      ipRankSchema,
+      'POST',
+      '/operation/ipActivity/newRank',
+      { id, type },
+      'devtoken10001',
+    );
+    expect(rank.rankDtos.length).toBeGreaterThan(0);
   });
 
   it('reads the lottery: its prizes, a draw and the wins it adds', async () => {
