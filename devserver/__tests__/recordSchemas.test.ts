@@ -5,6 +5,7 @@ import * as v from 'valibot';
 
 import {
   drawResultSchema,
+  ipRankSchema,
   lotteryInfoSchema,
   winRecordListSchema,
 } from '@/core/api/schemas/activities';
@@ -40,9 +41,15 @@ import {
   zonePageSchema,
 } from '@/core/api/schemas/identity';
 import {
+  exhibitionHomeSchema,
+  guestInfoSchema,
+  sessionMemberPageSchema,
+} from '@/core/api/schemas/exhibitionHome';
+import {
   marketDetailSchema,
   marketLabelListSchema,
   marketPageSchema,
+  shopSchema,
 } from '@/core/api/schemas/market';
 import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
@@ -103,10 +110,17 @@ import {
   wornIdentityReplySchema,
 } from '@/core/api/schemas/users';
 import {
+  aeIncomePageSchema,
   bindInfoSchema,
   cashAwardListSchema,
+  checkStatsSchema,
+  coinPageSchema,
+  colorCoinClaimSchema,
+  colorCoinTaskSchema,
   payeeOrderPageSchema,
   payeeOrderSchema,
+  payeeRecordPageSchema,
+  saleStatsSchema,
   transferPageSchema,
   transferReceiptSchema,
   walletConfigSchema,
@@ -513,8 +527,32 @@ describe('the development server against the record schemas', () => {
     for (const { groupId } of sessions) {
       const body = { aeId: 42, groupId };
       await unchanged(reservationSchema, 'POST', '/operation/ae/getReservation', body, as);
+      await unchanged(
+        sessionMemberPageSchema,
+        'GET',
+        `/operation/ae/getAeGroup?aeId=42&groupId=${groupId}&pageNum=1&pageSize=999`,
+        undefined,
+        as,
+      );
     }
     expect([guests.length, services.items.length, sessions.length].every((n) => n > 0)).toBe(true);
+  });
+
+  it.each([
+    ['801', 1],
+    ['801', 2],
+    ['802', 2],
+    ['701', 1],
+    ['31', 1],
+  ])('reads the rank of campaign IP %s, kind %i', async (id, type) => {
+    const rank = await unchanged(
+      ipRankSchema,
+      'POST',
+      '/operation/ipActivity/newRank',
+      { id, type },
+      'devtoken10001',
+    );
+    expect(rank.rankDtos.length).toBeGreaterThan(0);
   });
 
   it('reads the lottery: its prizes, a draw and the wins it adds', async () => {
@@ -582,6 +620,95 @@ describe('the development server against the record schemas', () => {
       await unchanged(schema as v.GenericSchema, 'GET', path, undefined, `devtoken${id}`);
     }
   });
+
+  it.each(['10001', '10002'])(
+    'reads the funds flow and the incomes of created exhibitions of user %s',
+    async (id) => {
+      const as = `devtoken${id}`;
+      const mine = <S extends v.GenericSchema>(schema: S, path: string) =>
+        unchanged(schema, 'GET', path, undefined, as);
+      let rows = 0;
+      for (const type of [1, 2]) {
+        const query = `type=${type}&walletType=3&pageNum=1&pageSize=50`;
+        for (const month of ['', '&lastMonth=2026-12-01', '&lastMonth=2026-05-01']) {
+          const path = `/payment/walletRecord/getPayeeRecordPage?${query}${month}`;
+          rows += (await mine(payeeRecordPageSchema, path)).items.length;
+        }
+      }
+      const incomes = await unchanged(
+        aeIncomePageSchema,
+        'POST',
+        '/operation/ae/getAeIncome',
+        { pageNum: 1, pageSize: 50 },
+        as,
+      );
+      for (const income of incomes.items) {
+        await mine(checkStatsSchema, `/operation/ae/getAeCheckIncome?aeId=${income.aeId}`);
+        await mine(saleStatsSchema, `/payment/walletRecord/getPayeeAeSummary?aeId=${income.aeId}`);
+      }
+      expect(rows + incomes.items.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['300', '301', '302', '303', '304', '305'])('reads the page of guest %s', async (id) => {
+    const guest = await unchanged(guestInfoSchema, 'GET', `/operation/ae/getGuest?id=${id}`);
+    expect(guest.id).toBe(id);
+  });
+
+  it('reads the home record of every listed, self-built and contest exhibition', async () => {
+    const listed = await unchanged(
+      exhibitionPageSchema,
+      'GET',
+      '/operation/ae/getAeListByQuery?pageNum=1&pageSize=100',
+    );
+    const fixtures = ['42', '801', '802', '803', '805', '51', '9101', '9201', '9001'];
+    const ids = new Set([...listed.items.map((row) => String(row.id)), ...fixtures]);
+    let read = 0;
+    for (const id of ids) {
+      for (const token of [undefined, 'devtoken10001']) {
+        const reply = await api('GET', `/operation/ae/home?aeId=${id}`, undefined, token);
+        if (reply.code !== 200) continue;
+        read += 1;
+        const home = readEnvelope(exhibitionHomeSchema, reply).data;
+        expect({ id, home: withoutNulls(home) }).toEqual({ id, home: withoutNulls(reply.data) });
+      }
+    }
+    expect(read).toBeGreaterThan(ids.size);
+  });
+
+  it.each(['10001', '10002'])('reads the shop of user %s and its two lists', async (id) => {
+    await unchanged(shopSchema, 'GET', `/ugc/workShop/info?id=${id}`);
+    for (const path of ['/ugc/server/postPageList', '/ugc/require/list']) {
+      await unchanged(marketPageSchema, 'GET', `${path}?userId=${id}&pageNum=1&pageSize=10`);
+    }
+  });
+
+  it.each(['10001', '10002'])(
+    'reads the coins of user %s: the history, the task, a claim',
+    async (id) => {
+      const as = `devtoken${id}`;
+      for (const isHistory of [false, true]) {
+        for (const coinType of [0, 1, 2]) {
+          const query = `userId=${id}&isHistory=${isHistory}&coinType=${coinType}&pageNum=1&pageSize=20`;
+          await unchanged(
+            coinPageSchema,
+            'GET',
+            `/user/user/getHistoryCoin?${query}`,
+            undefined,
+            as,
+          );
+        }
+      }
+      await unchanged(colorCoinTaskSchema, 'GET', '/user/task/getColorCoinTasks', undefined, as);
+      await unchanged(
+        colorCoinClaimSchema,
+        'POST',
+        '/user/task/acquireColorCoinTasksRewards',
+        {},
+        as,
+      );
+    },
+  );
 
   it('reads the market: services, demands, their pages and the labels of every kind', async () => {
     let rows = 0;

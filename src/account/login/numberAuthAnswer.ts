@@ -1,4 +1,4 @@
-import { numberOf } from '@/core/util/primitive';
+import { numberOf, recordOf } from '@/core/util/primitive';
 
 /** What the app does for one callback of the one-tap login page. */
 export type NumberAuthAction =
@@ -26,13 +26,12 @@ export function parseNumberAuthCallback(payload: unknown): ParsedCallback {
   let record: Record<string, unknown> = {};
   if (typeof payload === 'string') {
     try {
-      const value: unknown = JSON.parse(payload);
-      if (value && typeof value === 'object') record = value as Record<string, unknown>;
+      record = recordOf(JSON.parse(payload)) ?? {};
     } catch {
       record = {};
     }
-  } else if (payload && typeof payload === 'object') {
-    record = payload as Record<string, unknown>;
+  } else {
+    record = recordOf(payload) ?? {};
   }
   const raw = record.code ?? record.resultCode;
   // The SDK's record may hold anything: only a number or a numeric text is a code.

@@ -1,4 +1,5 @@
 import { stringParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 
 /** The record an invitation item carries as JSON text. */
 export interface InvitationRecord {
@@ -15,9 +16,8 @@ const asText = (value: unknown): string =>
 
 /** The invitation record; missing, empty or unreadable text gives the empty record. */
 export function parseInvitation(text: unknown): InvitationRecord {
-  const value: unknown = stringParse(text, null);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return EMPTY_INVITATION;
-  const record = value as Record<string, unknown>;
+  const record = recordOf(stringParse(text, null));
+  if (!record) return EMPTY_INVITATION;
   return {
     text: asText(record.text),
     img: asText(record.img),

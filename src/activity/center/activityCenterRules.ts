@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { commonHelper } from '@/core/nav/commonHelper';
 import { stringParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 
 /** Local status of an activity; the numbers are also the sort order. */
 export enum E_ActivityCenterStatus {
@@ -180,7 +181,7 @@ export function jumpHelper(item: Pick<ActivityInfo, 'id' | 'jumpJson'>): void {
   const link = isRecord(parsed) ? parsed : { link: '', path: '', params: '' };
   commonHelper.jumpToPage({
     path: typeof link.path === 'string' ? link.path : '',
-    params: (link.params ?? '') as Record<string, unknown> | string,
+    params: typeof link.params === 'string' ? link.params : (recordOf(link.params) ?? ''),
     h5link: typeof link.link === 'string' ? link.link : '',
     activityId: item.id,
   });

@@ -1,3 +1,4 @@
+import { recordOf } from '@/core/util/primitive';
 import { getStrWidth } from '@/kit/style/textMeasure';
 
 /** One comment in a lane, in running order. */
@@ -46,12 +47,11 @@ export function freshEntry(entry: NewEntry, key: string): DanmuEntry {
  * it holds no list of items.
  */
 export function dealComments(data: unknown, random: Random): NewEntry[][] | null {
-  if (!data || typeof data !== 'object') return null;
-  const items = (data as { items?: unknown }).items;
+  const items = recordOf(data)?.items;
   if (!Array.isArray(items)) return null;
   const lanes: NewEntry[][] = Array.from({ length: LANES }, () => []);
   for (const item of items) {
-    const record = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+    const record = recordOf(item) ?? {};
     lanes[pickLane(random)]!.push({
       text: textOf(record.content),
       userId: textOf(record.userId),

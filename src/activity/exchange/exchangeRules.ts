@@ -1,5 +1,5 @@
 import { stringParse } from '@/core/util/parse';
-import { finiteOf, shownText } from '@/core/util/primitive';
+import { finiteOf, recordOf, shownText } from '@/core/util/primitive';
 
 /** The redeem modal's stages, which are also the reward kinds a redeem reply names. */
 export const ExchangeCodeCategory = {
@@ -143,9 +143,8 @@ export interface DrawLook {
 
 /** The draw card's look: a valid text replaces both defaults, keys it lacks stay unset. */
 export function drawLook(extJson: unknown): DrawLook | null {
-  const parsed = stringParse<unknown>(extJson, null);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const look = parsed as Record<string, unknown>;
+  const look = recordOf(stringParse<unknown>(extJson, null));
+  if (!look) return null;
   return {
     font: typeof look.font === 'string' ? look.font : undefined,
     background: typeof look.background === 'string' ? look.background : undefined,
@@ -154,8 +153,6 @@ export function drawLook(extJson: unknown): DrawLook | null {
 
 /** The note under a won prize: the `text` of its size record. */
 export function prizeNote(imgAttr: unknown): string {
-  const parsed = stringParse<unknown>(imgAttr, null);
-  if (!parsed || typeof parsed !== 'object') return '';
-  const text = (parsed as Record<string, unknown>).text;
+  const text = recordOf(stringParse<unknown>(imgAttr, null))?.text;
   return typeof text === 'string' ? text : '';
 }

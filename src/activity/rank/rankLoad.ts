@@ -1,3 +1,5 @@
+import type { IpRank } from '@/core/api/activityApi';
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import type { ResponseEnvelope } from '@/core/net/types';
 
 import { mergeRankRows, rankOf, rankRecords, type RankRow, type RankState } from './rankRules';
@@ -14,8 +16,8 @@ export interface RankQuery {
 }
 
 export interface RankServices {
-  rank: (query: RankQuery) => Promise<ResponseEnvelope<unknown> | null | undefined>;
-  users: (ids: string[]) => Promise<ResponseEnvelope<unknown> | null | undefined>;
+  rank: (query: RankQuery) => Promise<ResponseEnvelope<IpRank> | null | undefined>;
+  users: (ids: string[]) => Promise<ResponseEnvelope<UserBasicRecord[]> | null | undefined>;
 }
 
 const isOk = (reply: { code?: unknown } | null | undefined) => String(reply?.code) === '200';
@@ -37,7 +39,7 @@ export async function loadRankPatch(
   if (records.length === 0) return { code: 200, msg: '', data: { rows: [] } };
   const rank = rankOf(reply.data);
   const ids = records.map((record) => String(record.id ?? ''));
-  let users: ResponseEnvelope<unknown> | null | undefined;
+  let users: ResponseEnvelope<UserBasicRecord[]> | null | undefined;
   try {
     users = await services.users(ids);
   } catch {

@@ -1,3 +1,4 @@
+import type { IpRank } from '@/core/api/activityApi';
 import { sameUser } from '@/core/session/viewer';
 import { number2kw } from '@/core/util/number';
 
@@ -36,16 +37,14 @@ export const initialRankState: RankState = { rankListData: [], rank: 0 };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The rank records of a reply's `data`; anything not a record is left out. */
-export function rankRecords(data: unknown): RankRow[] {
-  if (!isRecord(data) || !Array.isArray(data.rankDtos)) return [];
-  return data.rankDtos.filter(isRecord) as RankRow[];
+/** The rank records of a reply's `data`. */
+export function rankRecords(data: IpRank | null | undefined): RankRow[] {
+  return data?.rankDtos ?? [];
 }
 
 /** The viewer's place in a reply's `data`; a missing or odd value counts as not ranked. */
-export function rankOf(data: unknown): number {
-  const value = isRecord(data) ? Number(data.rank) : NaN;
-  return Number.isFinite(value) ? value : 0;
+export function rankOf(data: IpRank | null | undefined): number {
+  return data?.rank ?? 0;
 }
 
 /**

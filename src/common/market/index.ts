@@ -37,7 +37,7 @@ export { tabBarTop } from './shop/shopRules';
 export { titleOpacity } from './shop/shopRules';
 export { coverSelection } from './shop/shopRules';
 export { firstShowOffset } from './shop/shopRules';
-export { applyPublishing } from './list/marketModel';
+export { applyPublishing, draftRow } from './list/marketModel';
 export { prepareServiceRecord } from './list/useMarketList';
 export { useListModel } from './list/useMarketList';
 export type { ListKind } from './list/useMarketList';

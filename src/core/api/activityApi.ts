@@ -2,6 +2,11 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typed } from './schemas/envelope';
+
+export type { IpRank } from './schemas/activities';
+
+const activities = () => import('./schemas/activities');
 
 /** State of an IP activity, the `data` of `getActivityStatus`. */
 export enum E_ActivityStatus {
@@ -36,7 +41,7 @@ export const getIpActivityMainRank = (params: { id: ApiId } & ApiParams) =>
   Request.get(apiUrl(`/operation/ipActivity/activity/rank/${pathSegment(params.id)}`));
 
 export const getIpActivityRank = (params: ApiParams) =>
-  Request.post(apiUrl('/operation/ipActivity/newRank'), params);
+  typed(activities, 'ipRankSchema', Request.post(apiUrl('/operation/ipActivity/newRank'), params));
 
 export const ipActivityRank = (params: ApiParams) =>
   Request.post(apiUrl('/operation/ipActivity/rank'), params);

@@ -4,6 +4,8 @@ import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
+export type { ExhibitionHomeRecord, SessionMember } from './schemas/exhibitionHome';
+export type { AeIncome } from './schemas/wallet';
 export type {
   CreatedExhibition,
   ExhibitionRow,
@@ -17,6 +19,8 @@ export type {
 } from './schemas/exhibitions';
 
 const exhibitions = () => import('./schemas/exhibitions');
+const exhibitionHome = () => import('./schemas/exhibitionHome');
+const wallet = () => import('./schemas/wallet');
 
 /** A request whose `data` is a page of exhibition rows. */
 const rowPage = (url: string, params: ApiParams) =>
@@ -58,7 +62,8 @@ export const getAeListByUserId = () =>
     request({ url: '/operation/ae/getAeListByUserId' }),
   );
 
-export const fetchComicHome = (params: ApiParams) => request({ url: '/operation/ae/home', params });
+export const fetchComicHome = (params: ApiParams) =>
+  typedFlat(exhibitionHome, 'exhibitionHomeSchema', request({ url: '/operation/ae/home', params }));
 
 // Guests, services and sessions
 
@@ -70,7 +75,7 @@ export const fetchAeGuest = (params: ApiParams) =>
   );
 
 export const fetchAeGuestInfo = (params: ApiParams) =>
-  request({ url: '/operation/ae/getGuest', params });
+  typedFlat(exhibitionHome, 'guestInfoSchema', request({ url: '/operation/ae/getGuest', params }));
 
 export const fetchAeServer = (params: ApiParams) =>
   typedFlat(
@@ -86,7 +91,11 @@ export const fetchSignUp = (params: ApiParams) =>
   request({ url: '/operation/ae/aeServer', method: 'POST', data: params });
 
 export const fetchAeGroupInfo = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeGroup', params });
+  typedFlat(
+    exhibitionHome,
+    'sessionMemberPageSchema',
+    request({ url: '/operation/ae/getAeGroup', params }),
+  );
 
 export const fetchReservation = (params: ApiParams) =>
   request({ url: '/operation/ae/reservation', method: 'POST', data: params });
@@ -174,6 +183,10 @@ export const updAeTicketing = (params: ApiParams) =>
 // Income of created exhibitions
 
 export const fetchAeIncome = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeIncome', method: 'POST', data: params });
+  typedFlat(
+    wallet,
+    'aeIncomePageSchema',
+    request({ url: '/operation/ae/getAeIncome', method: 'POST', data: params }),
+  );
 
 export const fetchAeIncomeShow = () => request({ url: '/operation/ae/getAeIncomeShow' });

@@ -2,6 +2,9 @@ import { request } from '@/core/net';
 
 import type { ApiId, ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
+import { typedFlat } from './schemas/envelope';
+
+const exhibitionHome = () => import('./schemas/exhibitionHome');
 
 export const getOtakuTab = () => request({ url: '/operation/otakudance/otakuTab' });
 
@@ -52,4 +55,8 @@ export const getDeleteTeam = (params: { aeId: ApiId } & ApiParams) =>
   request({ url: '/operation/otakudance/group/delete', method: 'POST', data: params });
 
 export const getTeamMember = (params: ApiParams) =>
-  request({ url: '/operation/otakudance/getGroupList', params });
+  typedFlat(
+    exhibitionHome,
+    'sessionMemberPageSchema',
+    request({ url: '/operation/otakudance/getGroupList', params }),
+  );

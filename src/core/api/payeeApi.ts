@@ -3,14 +3,18 @@ import { request } from '@/core/net';
 import type { ApiParams } from './apiBase';
 import { typedFlat } from './schemas/envelope';
 
-export type { PayeeOrder } from './schemas/wallet';
+export type { CheckStats, PayeeOrder, PayeeRecord, SaleStats } from './schemas/wallet';
 
 const wallet = () => import('./schemas/wallet');
 
 // The small change: income of exhibition creators.
 
 export const fetchPayeeRecordPage = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeRecordPage', params });
+  typedFlat(
+    wallet,
+    'payeeRecordPageSchema',
+    request({ url: '/payment/walletRecord/getPayeeRecordPage', params }),
+  );
 
 export const fetchPayeeWaitingPage = (params: ApiParams) =>
   typedFlat(
@@ -27,7 +31,11 @@ export const fetchPayeeWaitingDetail = (params: ApiParams) =>
   );
 
 export const fetchSummaryList = (params: ApiParams) =>
-  request({ url: '/payment/walletRecord/getPayeeAeSummary', params });
+  typedFlat(
+    wallet,
+    'saleStatsSchema',
+    request({ url: '/payment/walletRecord/getPayeeAeSummary', params }),
+  );
 
 export const fetchPayeeActivityIncomeDetail = (params: ApiParams) =>
-  request({ url: '/operation/ae/getAeCheckIncome', params });
+  typedFlat(wallet, 'checkStatsSchema', request({ url: '/operation/ae/getAeCheckIncome', params }));

@@ -1,5 +1,6 @@
 import { sortAeItems } from '@/common/exhibition';
 import type { ExhibitionListItem } from '@/common/exhibition';
+import type { GuestInfoRecord } from '@/core/api/schemas/exhibitionHome';
 
 /** A guest's schedule as the screen draws it. */
 export interface GuestInfo {
@@ -12,27 +13,21 @@ export interface GuestInfo {
   description: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * Reads the guest reply over the empty record; the exhibitions come sorted (running and
  * upcoming first, then ended ones, each by start).
  */
-export function readGuestInfo(reply: unknown): GuestInfo {
-  const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  const list = Array.isArray(r.aeSimpleVoList)
-    ? (r.aeSimpleVoList.filter((x) => x && typeof x === 'object') as ExhibitionListItem[])
-    : [];
-  const items = [...list];
+export function readGuestInfo(reply: GuestInfoRecord | null | undefined): GuestInfo {
+  const r: Partial<GuestInfoRecord> = reply ?? {};
+  const items: ExhibitionListItem[] = [...(r.aeSimpleVoList ?? [])];
   sortAeItems(items);
   return {
-    id: text(r.id),
-    name: text(r.name),
-    guestImg: text(r.guestImg),
+    id: String(r.id ?? ''),
+    name: r.name ?? '',
+    guestImg: r.guestImg ?? '',
     aeSimpleVoList: items,
-    tags: Array.isArray(r.tags) ? r.tags.map(text).filter((t) => t !== '') : [],
-    mzUserId: text(r.mzUserId),
-    description: text(r.description),
+    tags: (r.tags ?? []).filter((t) => t !== ''),
+    mzUserId: String(r.mzUserId ?? ''),
+    description: r.description ?? '',
   };
 }

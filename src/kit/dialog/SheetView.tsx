@@ -7,5 +7,6 @@ export { default as SheetView } from '@gorhom/bottom-sheet';
 
 /** The scroll view that cooperates with the sheet's own drag. */
 export function sheetScrollView(): ComponentType<ScrollViewProps> | undefined {
+  // The library types its scroll view with its own props; it takes a scroll view's.
   return BottomSheetScrollView as unknown as ComponentType<ScrollViewProps>;
 }

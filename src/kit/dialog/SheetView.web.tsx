@@ -47,6 +47,7 @@ export const SheetView = lazyPiece<SheetProps>('bottom sheet', () =>
  * that is in no sheet yet and scrolls as a plain view.
  */
 export function sheetScrollView(): ComponentType<ScrollViewProps> | undefined {
+  // The library types its scroll view with its own props; it takes a scroll view's.
   return library?.BottomSheetScrollView as unknown as ComponentType<ScrollViewProps> | undefined;
 }
 

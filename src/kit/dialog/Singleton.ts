@@ -18,6 +18,7 @@ export class Singleton {
   }
 
   constructor() {
+    // `new.target` is typed as the bare constructor; it is always a subclass of this one.
     const cls = new.target as unknown as typeof Singleton;
     if (
       !Object.prototype.hasOwnProperty.call(cls, '_instantiateByGetInstance') ||

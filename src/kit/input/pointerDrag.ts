@@ -61,6 +61,7 @@ export function usePointerDrag(ref: RefObject<View | null>, drag: PointerDrag): 
     live.current = drag;
   });
   useEffect(() => {
+    // On the web a view's ref is its DOM node.
     const node = ref.current as unknown as HTMLElement | null;
     if (!node?.addEventListener || typeof window === 'undefined') return;
     const tracker = createDragTracker(() => live.current);

@@ -9,6 +9,7 @@ import { Platform, type View } from 'react-native';
 export function useNoPictureDrag() {
   const ref = useRef<View>(null);
   useEffect(() => {
+    // On the web a view's ref is its DOM node.
     const node = ref.current as unknown as EventTarget | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return;
     const stop = (e: Event) => {

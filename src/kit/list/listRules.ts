@@ -1,7 +1,10 @@
+import { recordOf } from '@/core/util/primitive';
+
 /** The key of a list item: its `keys` field as text, or its index when that is missing or empty. */
 export function itemKey(item: unknown, index: number, keys = 'id'): string {
-  if (typeof item === 'object' && item !== null && Object.hasOwn(item, keys)) {
-    const value: unknown = (item as Record<string, unknown>)[keys];
+  const record = recordOf(item);
+  if (record && Object.hasOwn(record, keys)) {
+    const value = record[keys];
     if (value !== undefined && value !== null) {
       const text = String(value);
       if (text !== '') return text;

@@ -55,6 +55,7 @@ const log = createLogger('superList');
 export function fixedForwardRef<T, P = object>(
   render: (props: P, ref: Ref<T>) => ReactNode,
 ): (props: P & RefAttributes<T>) => ReactNode {
+  // `forwardRef`'s typing drops the generic props; the wrapper gives them back.
   return forwardRef(render as (props: object, ref: Ref<T>) => ReactNode) as unknown as (
     props: P & RefAttributes<T>,
   ) => ReactNode;

@@ -13,15 +13,22 @@ export interface PagedList<T> {
   total: number;
 }
 
+/** A page as a catalogue function reads it: its rows, and the counts the server sent. */
+export interface PageData<T> {
+  items: T[];
+  pageNum?: number;
+  pageSize?: number;
+  pages?: number;
+  total?: number;
+}
+
 /** What a catalogue function resolves to: `data` is the page, `error` set when the call failed. */
-export interface PageResult {
-  data?: unknown;
+export interface PageResult<T> {
+  data?: PageData<T> | null;
   error?: unknown;
 }
 
-// The item type is the caller's word: the catalogue's functions leave their pages untyped.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export type PageRequest<T = unknown> = (query: Record<string, unknown>) => Promise<PageResult>;
+export type PageRequest<T> = (query: Record<string, unknown>) => Promise<PageResult<T>>;
 
 export interface PaginationOptions {
   /** 10 unless given; a whole team in one page asks for 999. */
@@ -67,11 +74,11 @@ export function firstPageOf(params: Record<string, unknown> | undefined): number
 }
 
 /** The page a reply carries, or null for a failure or a reply that holds no page. */
-function pageOf<T>(result: PageResult | undefined): (ListPage<T> & PagedList<T>) | null {
-  if (!result || result.error || !result.data || typeof result.data !== 'object') return null;
-  const page = result.data as Partial<PagedList<T>>;
+function pageOf<T>(result: PageResult<T> | undefined): (ListPage<T> & PagedList<T>) | null {
+  const page = result && !result.error ? result.data : null;
+  if (!page) return null;
   return {
-    items: Array.isArray(page.items) ? page.items : [],
+    items: page.items,
     pageNum: Number(page.pageNum ?? 1),
     pageSize: Number(page.pageSize ?? 10),
     pages: Number(page.pages ?? 0),

@@ -31,6 +31,7 @@ function isEnvelope(reply: object): reply is ResponseEnvelope {
 export function settleReply<R extends RequestReply>(reply: R | null | undefined): ReplyData<R> {
   if (typeof reply !== 'object' || reply === null) throw new ReplyError(null);
   if (isEnvelope(reply)) {
+    // TypeScript cannot narrow the conditional `ReplyData` through the guard above.
     if (String(reply.code) === '200') return reply.data as ReplyData<R>;
     throw new ReplyError(reply);
   }

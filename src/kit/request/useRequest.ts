@@ -158,6 +158,7 @@ export function useRequest<R extends RequestReply, TParams extends unknown[]>(
       async runAsync(...args: TParams): Promise<TData> {
         const opts = latest.current.options;
         if (!alive) return never();
+        // Not ready: the last data, which may still be the caller's default.
         if (opts.ready === false) return data as TData;
         const mine = ++ticket;
         const current = () => mine === ticket && alive;

@@ -6,6 +6,7 @@ import { baseSize } from './size';
 const u = (n: number) => n * baseSize;
 
 const margins = <P extends string, N extends number>(prefix: P, key: string, sizes: readonly N[]) =>
+  // `Object.fromEntries` forgets the keys it was built from.
   Object.fromEntries(sizes.map((n) => [`${prefix}${n}`, { [key]: u(n) }])) as Record<
     `${P}${N}`,
     Record<string, number>

@@ -16,6 +16,7 @@ export function GradientText({
   return (
     <MaskedView style={{ height }} maskElement={<View>{children}</View>}>
       <LinearGradient
+        // The library wants at least two stops in its tuple type; callers pass a plain list.
         colors={colors as unknown as readonly [string, string, ...string[]]}
         locations={locations as unknown as readonly [number, number, ...number[]] | undefined}
         start={start}

@@ -24,6 +24,7 @@ export function GradientText(props: GradientTextProps) {
     backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`,
     backgroundClip: 'text',
     color: palette.transparent,
+    // Web-only CSS properties that React Native's text style does not declare.
   } as unknown as TextStyle;
   // The box hugs the text, so the whole gradient spans the glyphs.
   return <View style={{ height, alignSelf: 'flex-start' }}>{renderPlain(fill)}</View>;

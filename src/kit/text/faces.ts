@@ -40,6 +40,7 @@ export function faceOfFamily(family: string): string {
 /** Rewrites one style record so that its weight and family name one of the three faces. */
 export function rewriteFontStyle<T>(entry: T): T {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
+  // A style record of any of the platform's style types; only its font fields are read.
   const out: Record<string, unknown> = { ...(entry as Record<string, unknown>) };
   if ('fontWeight' in out && out.fontWeight !== undefined) {
     out.fontFamily = faceOfWeight(out.fontWeight);

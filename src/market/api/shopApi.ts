@@ -1,11 +1,15 @@
 import { Request } from '@/core/net';
 import { apiUrl, type ApiId, type ApiParams } from '@/core/api/apiBase';
+import { typed, type Paged, type Reply } from '@/core/api/schemas/envelope';
+import type { MarketRecord, ShopRecord } from '@/core/api/schemas/market';
 
 export { getQueryMarketList } from '@/core/api/marketApi';
 
+const market = () => import('@/core/api/schemas/market');
+
 /** The shop is asked for by its owner's id under the name `id`. */
-export const getQueryWorkShopInfo = (id: ApiId) =>
-  Request.get(apiUrl('/ugc/workShop/info'), { id });
+export const getQueryWorkShopInfo = (id: ApiId): Reply<ShopRecord> =>
+  typed(market, 'shopSchema', Request.get(apiUrl('/ugc/workShop/info'), { id }));
 
 export const getQueryWorkShopList = () => Request.get(apiUrl('/operation/dictInfo/workShop'));
 
@@ -17,9 +21,20 @@ export const postWorkShopSave = (body: {
   types?: string;
 }) => Request.post(apiUrl('/ugc/workShop/save'), body);
 
-export const getQueryShopInfoNeedList = (params: { userId: ApiId; pageNum: number } & ApiParams) =>
-  Request.get(apiUrl('/ugc/require/list'), { pageSize: 10, ...params });
+export const getQueryShopInfoNeedList = (
+  params: { userId: ApiId; pageNum: number } & ApiParams,
+): Reply<Paged<MarketRecord>> =>
+  typed(
+    market,
+    'marketPageSchema',
+    Request.get(apiUrl('/ugc/require/list'), { pageSize: 10, ...params }),
+  );
 
 export const getQueryShopInfoServiceList = (
   params: { userId: ApiId; pageNum: number } & ApiParams,
-) => Request.get(apiUrl('/ugc/server/postPageList'), { pageSize: 10, ...params });
+): Reply<Paged<MarketRecord>> =>
+  typed(
+    market,
+    'marketPageSchema',
+    Request.get(apiUrl('/ugc/server/postPageList'), { pageSize: 10, ...params }),
+  );

@@ -28,9 +28,8 @@ export function useShopData(userId: unknown) {
 
   useRequest(() => getQueryWorkShopInfo(userId as string | number), {
     ready: decision === 'fetch',
-    defaultData: null,
     onSuccess: (record) => {
-      const shop = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+      const shop = record ?? {};
       dispatch({ type: 'personalShopSlice/setShopData', payload: shop });
       if (isMySelf) dispatch({ type: 'personalShopSlice/setMyShopData', payload: shop });
     },

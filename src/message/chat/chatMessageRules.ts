@@ -1,7 +1,6 @@
 import { createLogger } from '@/core/log';
 import { decodeImgContent } from '@/core/session/privateChatCodec';
 import type { PrivateChatItem } from '@/core/store/slices/privateChatSlice';
-import type { AnyRecord } from '@/core/store/types';
 import { finiteOf, numberOf, recordOf, shownText, textOf } from '@/core/util/primitive';
 
 const log = createLogger('chatMessages');
@@ -28,7 +27,7 @@ export interface ChatListMessage {
   success?: boolean;
   complete?: number;
   total?: number;
-  chatMsg?: AnyRecord;
+  chatMsg?: PrivateChatItem['msg'];
 }
 
 // Device times are written as the platform's long date text, server times as "YYYY-MM-DD HH:mm:ss".
@@ -50,7 +49,8 @@ export function makeMyChatToGiftChat(item: PrivateChatItem, user: ChatUser): Cha
       system: true,
     };
   }
-  const msg = (recordOf(item.msg) ?? {}) as PrivateChatItem['msg'];
+  // A stored item may have lost its message: it reads as an empty one.
+  const msg: PrivateChatItem['msg'] = recordOf(item.msg) ?? {};
   const clientMsgId = textOf(msg.clientMsgId) ?? '';
   const ctType = numberOf(msg.ctType);
   const content = shownText(msg.content);

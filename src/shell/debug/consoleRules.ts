@@ -75,9 +75,7 @@ function partOf(value: unknown): string {
 }
 
 export function objectSummary(record: object): string {
-  const parts = Object.keys(record).map(
-    (key) => `${key}: ${partOf((record as Record<string, unknown>)[key])}`,
-  );
+  const parts = Object.entries(record).map(([key, value]) => `${key}: ${partOf(value)}`);
   return `{${parts.join(', ')}}`;
 }
 

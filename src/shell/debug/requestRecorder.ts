@@ -147,6 +147,7 @@ export function createRequestRecorder(): NetworkRecorder {
       const record = begin(
         method,
         axios.getUri(config),
+        // axios types its header records loosely; the recorder reads them as free-form.
         headerRecord(config.headers?.toJSON() as Record<string, unknown>),
         config.data,
       );

@@ -17,6 +17,7 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
     const marker = useRef<View>(null);
     useEffect(() => {
       if (Platform.OS !== 'web') return;
+      // On the web a view's ref is its DOM node.
       const scene = (marker.current as unknown as HTMLElement | null)?.parentElement;
       if (!scene) return;
       scene.inert = !focused;

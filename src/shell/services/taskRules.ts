@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { TaskCounts } from '@/core/store';
 import { getById } from '@/core/util/idTable';
-import { numberOf, textOf } from '@/core/util/primitive';
+import { numberOf, recordOf, textOf } from '@/core/util/primitive';
 
 export type { TaskCounts };
 
@@ -14,12 +14,9 @@ const GROUP_FIELD: Record<string, 'commonTotal' | 'achievementTotal' | 'timeLimi
 
 /** A socket text as a record; text that does not parse counts as an empty record. */
 export function parseSocketText(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') {
-    return typeof text === 'object' && text !== null ? (text as Record<string, unknown>) : {};
-  }
+  if (typeof text !== 'string') return recordOf(text) ?? {};
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return recordOf(JSON.parse(text)) ?? {};
   } catch {
     return {};
   }

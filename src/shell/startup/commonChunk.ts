@@ -64,6 +64,7 @@ interface MetroGlobal {
  * Wraps the bundler's chunk loader, now or whenever the runtime installs it (the runtime sets
  * it from a module that may run after this one).
  */
+// The bundler's runtime hangs its loader on the global object, which TypeScript does not know.
 export function installCommonChunk(scope: MetroGlobal = globalThis as unknown as MetroGlobal) {
   const table = readSharedChunks(scope.__APP_COMMON_CHUNK__);
   if (!table) return;

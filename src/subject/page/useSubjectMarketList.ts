@@ -10,6 +10,7 @@ import { commonPrefix } from '@/core/util/image';
 import {
   applyUpdate,
   DELETED_TEXT,
+  draftRow,
   likeMarketRow,
   prepareDemand,
   prepareService,
@@ -112,7 +113,7 @@ function useSubjectMarketList(
   const record = useAppSelector((s) =>
     kind.takesLikes ? s.delegation.serverStatusObj : s.delegation.demandStatusObj,
   ) as MarketRow | null;
-  const head = usePublishingHead<MarketRow>(record, kind.preparePublishing);
+  const head = usePublishingHead<MarketRow>(record, (r) => kind.preparePublishing(draftRow(r)));
 
   const update = useAppSelector((s) =>
     kind.takesLikes ? s.delegation.updateServerObj : s.delegation.updateNeedObj,

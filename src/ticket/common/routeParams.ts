@@ -1,11 +1,12 @@
 import type { ApiId } from '@/core/api/apiBase';
+import { recordOf } from '@/core/util/primitive';
 
 // Route parameters can come from links, so each field is taken only when it has its type.
 
-const field = (params: unknown, key: string): unknown =>
-  typeof params === 'object' && params !== null && Object.hasOwn(params, key)
-    ? (params as Record<string, unknown>)[key]
-    : undefined;
+const field = (params: unknown, key: string): unknown => {
+  const record = recordOf(params);
+  return record && Object.hasOwn(record, key) ? record[key] : undefined;
+};
 
 const idOf = (value: unknown): ApiId | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))

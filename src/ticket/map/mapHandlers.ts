@@ -1,3 +1,9 @@
+import {
+  clockInRequestSchema,
+  createMarkerRequestSchema,
+  mapPayloadOf,
+  mapPlaceSchema,
+} from '@/core/api/schemas/bridge';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { finiteOf, recordOf } from '@/core/util/primitive';
 
@@ -63,9 +69,6 @@ export async function onGetSecret(ports: Pick<MapScreenPorts, 'post' | 'warn' | 
   else ports.warn('秘钥获取失败', reply);
 }
 
-const asObject = <T>(data: unknown): T =>
-  (data && typeof data === 'object' ? data : {}) as unknown as T;
-
 const failed = (ports: Pick<MapScreenPorts, 'warn'>, what: string) => (error: unknown) =>
   ports.warn(what, String(error));
 
@@ -88,11 +91,11 @@ export function mapScreenHandlers(ports: MapScreenPorts): BridgeHandlers {
   return {
     ...pageServices(ports),
     [RN_BRIDGE_EVENTS.ShowCreateMarkerWindow]: (data) =>
-      ports.openCreateWindow(asObject<CreateWindowRequest>(data)),
+      ports.openCreateWindow(mapPayloadOf(createMarkerRequestSchema, data)),
     [RN_BRIDGE_EVENTS.LikeMarker]: (data) =>
       void ports.like(data).catch(failed(ports, 'want-go failed')),
     [RN_BRIDGE_EVENTS.ClockInMarker]: (data) =>
-      void onClockInMarker(asObject<ClockInRequest>(data), ports).catch(
+      void onClockInMarker(mapPayloadOf(clockInRequestSchema, data), ports).catch(
         failed(ports, 'clock-in failed'),
       ),
     [RN_BRIDGE_EVENTS.ShowToast]: (data) => {
@@ -120,7 +123,8 @@ export interface ChooserPorts extends Pick<MapScreenPorts, 'post' | 'warn' | 'lo
 /** The place chooser's reactions: a place, leaving, the position and the key; nothing else. */
 export function chooserHandlers(ports: ChooserPorts): BridgeHandlers {
   return {
-    [RN_BRIDGE_EVENTS.SelectPointMode]: (data) => ports.onSelect(asObject<MapPlace>(data)),
+    [RN_BRIDGE_EVENTS.SelectPointMode]: (data) =>
+      ports.onSelect(mapPayloadOf(mapPlaceSchema, data)),
     [RN_BRIDGE_EVENTS.GoToBack]: () => ports.onClose(),
     ...pageServices(ports),
   };

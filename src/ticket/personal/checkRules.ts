@@ -1,14 +1,13 @@
-import { AeTicketingStatus } from '@/core/api/exhibitionApi';
+import * as v from 'valibot';
 
-import { decodeTicketQR } from '../qr/ticketQR';
+import { AeTicketingStatus } from '@/core/api/exhibitionApi';
+import { scannedTicketCodeSchema, type TicketCode } from '@/core/api/schemas/ticketCodes';
 
 export const NOT_THIS_TICKET = '非本团建门票，请确认后再重试';
 
 /** The record id to check for a scanned text, or null when the text names none. */
-export function scannedRecordId(text: string): { id: string; name: string } | null {
-  if (!text) return null;
-  const code = decodeTicketQR(text);
-  return code.id ? code : null;
+export function scannedRecordId(text: unknown): TicketCode | null {
+  return v.parse(scannedTicketCodeSchema, text);
 }
 
 /** The result dialog for a check reply (`undefined` for a failed request). */

@@ -3,8 +3,9 @@ import { useCallback, useRef } from 'react';
 
 import type { ApiId } from '@/core/api/apiBase';
 import { getCountdown } from '@/core/api/aeTicketingRecordApi';
-import { fetchComicHome } from '@/core/api/exhibitionApi';
+import { fetchComicHome, type ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
 import { queryClient } from '@/core/query';
+import { finiteOf } from '@/core/util/primitive';
 import { settleReply } from '@/kit/request/replyError';
 
 import type { ExhibitionHome, ServerTier } from '../types';
@@ -26,6 +27,20 @@ export async function withCountdowns(id: ApiId, home: ExhibitionHome): Promise<E
   return { ...home, aeSelfBuildVo: { ...home.aeSelfBuildVo, aeTicketingVo: counted } };
 }
 
+/** The record as the self-built pages read it: its times as numbers, which the server may send as text. */
+function selfBuildHomeOf(record: ExhibitionHomeRecord | null): ExhibitionHome | null {
+  if (!record) return null;
+  const info = record.staticInfo;
+  return {
+    ...record,
+    staticInfo: info && {
+      ...info,
+      startTime: finiteOf(info.startTime),
+      endTime: finiteOf(info.endTime),
+    },
+  };
+}
+
 /**
  * The exhibition home: the first load with the viewer's token, reloads without. Countdowns fill
  * in after each load, one set per loaded record, so those asked for a record a reload replaced
@@ -37,8 +52,9 @@ export function useSelfBuildHome(id: ApiId) {
     {
       queryKey: ['selfBuildHome', id],
       queryFn: async () =>
-        (settleReply(await fetchComicHome({ aeId: id, hasToken: withToken.current })) ??
-          null) as ExhibitionHome | null,
+        selfBuildHomeOf(
+          settleReply(await fetchComicHome({ aeId: id, hasToken: withToken.current })) ?? null,
+        ),
       staleTime: 0,
       gcTime: 0,
     },

@@ -1,23 +1,10 @@
+import type { CoinRecord } from '@/core/api/colorCoinTaskApi';
 import coinFive from '@/assets/wallet/coin_five.png';
 import coinOne from '@/assets/wallet/coin_one.png';
 import coinTwo from '@/assets/wallet/coin_two.png';
 import coinViz from '@/assets/wallet/coin_viz.png';
 
-/** One tip received, with the tipper's short record. */
-export interface CoinRecord {
-  id?: string | number;
-  avatar?: string;
-  avatarFrame?: string | null;
-  extraInfo?: { avatarFrame?: string | null } | null;
-  nickName?: string;
-  identityId?: number | string;
-  isActive?: number | boolean;
-  starLevel?: number;
-  sumCoin?: number;
-  coinType?: number;
-  coinNum?: number;
-  createTime?: number | string;
-}
+export type { CoinRecord };
 
 /** The week's dazzling-coin task. */
 export interface ColorCoinTaskInfo {

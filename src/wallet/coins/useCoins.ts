@@ -8,21 +8,17 @@ import {
 } from '@/core/api/colorCoinTaskApi';
 import { isViewer } from '@/core/session/viewer';
 import { createLogger } from '@/core/log';
+import { recordOf } from '@/core/util/primitive';
 import { queryClient, queryKeys } from '@/core/query';
 import { setCoinsRandom, useAppDispatch } from '@/core/store';
 import type { RouteParamList } from '@/core/nav';
 import { throttledToast } from '@/kit';
 import { endWhen, useListQuery, type ListPage } from '@/kit/list/useListQuery';
 
-import { initialCoinsState, reducer, type CoinRecord, type ColorCoinTaskInfo } from './coinsState';
+import { initialCoinsState, reducer, type CoinRecord } from './coinsState';
 
 const log = createLogger('useCoins');
 const PAGE_SIZE = 20;
-
-interface CoinPage {
-  items?: CoinRecord[];
-  extension?: { coinCount?: number };
-}
 
 type CoinListPage = ListPage<CoinRecord> & { coinCount: number };
 
@@ -38,10 +34,9 @@ function useCoinPages(userId: string, isHistory: boolean, coinType: number) {
     fetchPage: async ({ pageNum, pageSize }) => {
       const reply = await getQueryHistoryCoin({ userId, isHistory, pageNum, pageSize, coinType });
       if (reply.code !== 200) return null;
-      const data = (reply.data ?? {}) as CoinPage;
       const page: CoinListPage = {
-        items: Array.isArray(data.items) ? data.items : [],
-        coinCount: Number(data.extension?.coinCount) || 0,
+        items: reply.data.items,
+        coinCount: Number(recordOf(reply.data.extension)?.coinCount) || 0,
       };
       return page;
     },
@@ -68,8 +63,10 @@ export function useCoins(isHistory: boolean, coinType: number) {
   const fetchTask = async () => {
     try {
       const reply = await getQueryGetColorTask();
-      if (reply.code === 200 && typeof reply.data === 'object' && reply.data !== null) {
-        dispatch({ type: 'SET_TASK_INFO', payload: reply.data as ColorCoinTaskInfo });
+      const task = reply.data;
+      if (reply.code === 200 && task) {
+        const { coinNum = 0, colorCoinNum = 0, claimRewardStatus = 0 } = task;
+        dispatch({ type: 'SET_TASK_INFO', payload: { coinNum, colorCoinNum, claimRewardStatus } });
       }
     } catch (error) {
       log.warn('coin task failed', String(error));
@@ -105,7 +102,7 @@ export function useCoins(isHistory: boolean, coinType: number) {
     claiming.current = true;
     try {
       const reply = await postQueryColorCoinTasksRewards();
-      const data = (reply.data ?? {}) as { result?: unknown; colorCoin?: unknown };
+      const data = reply.data;
       if (reply.code === 200 && data.result === true) {
         throttledToast.show('领取viz成功!');
         dispatch({ type: 'SET_RESULT_NUM', payload: Number(data.colorCoin) || 0 });

@@ -13,7 +13,6 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { Expand, Retract } from './foldPictures';
 import {
   orZero,
-  recordOf,
   tierStateColor,
   tierUnfolds,
   type CheckStats,
@@ -96,7 +95,7 @@ function TierCard({ tier, index }: { tier: CheckTier; index: number }) {
 /** The check tab: this device's checks and each ticket tier's. */
 export function CheckTickets({ aeId }: { aeId: string | number }) {
   const stats = useRequest(fetchPayeeActivityIncomeDetail, { params: { aeId } });
-  const data = recordOf<CheckStats>(stats.data);
+  const data: CheckStats = stats.data ?? {};
   return (
     <View style={{ flex: 1 }} testID="CheckTickets">
       <View style={styles.summary}>

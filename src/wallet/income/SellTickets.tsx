@@ -11,7 +11,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { Expand2, Retract2 } from './foldPictures';
-import { orZero, recordOf, type SaleDay, type SaleStats } from './incomeRules';
+import { orZero, type SaleDay, type SaleStats } from './incomeRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -63,7 +63,7 @@ function DayRow({ day, index }: { day: SaleDay; index: number }) {
 /** The sale tab: tickets sold today and in all, and each day's sales by tier. */
 export function SellTickets({ aeId }: { aeId: string | number }) {
   const stats = useRequest(fetchSummaryList, { params: { aeId } });
-  const data = recordOf<SaleStats>(stats.data);
+  const data: SaleStats = stats.data ?? {};
   const figures: [string, unknown][] = [
     ['今日售票（张）', data.todaySellNumber],
     ['全部售票（张）', data.allSellNumber],

@@ -22,12 +22,7 @@ export interface CheckTier {
   checkUserList?: { userName?: string; lhCheckNumber?: number }[];
 }
 
-export interface CheckStats {
-  startTime?: number;
-  endTime?: number;
-  checkNumber?: number;
-  voList?: CheckTier[];
-}
+export type { CheckStats, SaleStats } from '@/core/api/payeeApi';
 
 export interface SaleTier {
   ticketId?: string | number;
@@ -43,12 +38,6 @@ export interface SaleDay {
   receiveTotal?: string;
   sellNumber?: number;
   ticketList?: SaleTier[];
-}
-
-export interface SaleStats {
-  todaySellNumber?: number;
-  allSellNumber?: number;
-  dailyList?: SaleDay[];
 }
 
 /** A missing count or amount shows as 0. */
@@ -83,6 +72,3 @@ export const panelTarget = (visible: boolean, measured: number) => (visible ? me
 
 /** The panel's spring: firm and never past its target. */
 export const PANEL_SPRING = { damping: 25, mass: 1, stiffness: 200, overshootClamping: true };
-
-export const recordOf = <T>(data: unknown): T =>
-  (typeof data === 'object' && data !== null ? data : {}) as T;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPayeeWaitingPage } from '@/core/api/payeeApi';
+import { fetchPayeeWaitingPage, type PayeeOrder } from '@/core/api/payeeApi';
 import { pushPage, type ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { OText } from '@/kit';
@@ -12,13 +12,8 @@ import { PopulateList } from '../records/PopulateList';
 
 const u = (n: number) => n * baseSize;
 
-interface PendingIncome {
-  id: string | number;
-  name?: string;
-  receiveAmount?: string;
-  compareTime?: string | number;
-  typeName?: string;
-}
+/** A ticket income still waiting for its exhibition's settlement. */
+type PendingIncome = PayeeOrder;
 
 /** The four grey lines of a pending income; the state is the same for every row. */
 export function pendingLines(row: PendingIncome): [string, string][] {

@@ -1,3 +1,7 @@
+import { ipRankSchema } from '@/core/api/schemas/activities';
+import { readEnvelope } from '@/core/api/schemas/envelope';
+import { userBasicListSchema } from '@/core/api/schemas/users';
+
 import { loadRankPatch, applyRankPatch, sameRankQuery, type RankServices } from '../rankLoad';
 import { ipConfigsOf } from '../ipRankChoice';
 import {
@@ -111,12 +115,13 @@ describe('ipConfigsOf', () => {
 
 const envelope = (code: number, data: unknown) => ({ code, msg: code === 200 ? '' : '拒绝', data });
 
-function services(rank: unknown, users: unknown | Error): RankServices & { users: jest.Mock } {
+/** The two requests answering these bodies, read by their schemas as the catalogue reads them. */
+function services(rank: unknown, users: unknown): RankServices & { users: jest.Mock } {
   return {
-    rank: jest.fn(async () => rank as never),
+    rank: jest.fn(async () => (rank === null ? null : readEnvelope(ipRankSchema, rank))),
     users: jest.fn(async () => {
       if (users instanceof Error) throw users;
-      return users as never;
+      return readEnvelope(userBasicListSchema, users);
     }),
   };
 }
@@ -159,6 +164,12 @@ describe('one rank load', () => {
       envelope(200, { rankDtos: rows, rank: 1 }),
       envelope(500, null),
       { rankListData: [{ id: 'old' }], rank: 1 },
+    ],
+    [
+      'hostile rows are read safely and merged',
+      envelope(200, { rankDtos: [{ id: { toString: () => 'x' }, score: '12' }, 'row'], rank: '2' }),
+      envelope(200, []),
+      { rankListData: [{ score: '12' }], rank: 2 },
     ],
     [
       'a failed user lookup sets only the place',

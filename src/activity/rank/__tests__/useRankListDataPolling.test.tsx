@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getIpActivityRank } from '@/core/api/activityApi';
 import { getQueryPersonList } from '@/core/api/privateChatApi';
+import { ipRankSchema } from '@/core/api/schemas/activities';
+import { readEnvelope } from '@/core/api/schemas/envelope';
+import { userBasicListSchema } from '@/core/api/schemas/users';
 
 import { RANK_POLL_MS, useRankListData } from '../useRankListData';
 
@@ -17,7 +20,11 @@ jest.mock('@/core/api/privateChatApi', () => ({
 const rankApi = jest.mocked(getIpActivityRank);
 const usersApi = jest.mocked(getQueryPersonList);
 
-const ok = <T,>(data: T) => ({ code: 200, msg: 'success', data });
+// Server bodies, read by the schemas as the catalogue reads them.
+const ok = (data: unknown) => readEnvelope(ipRankSchema, { code: 200, msg: 'success', data });
+const okUsers = (data: unknown) =>
+  readEnvelope(userBasicListSchema, { code: 200, msg: 'success', data });
+type RankAnswer = ReturnType<typeof ok>;
 const ROWS = {
   rank: 3,
   rankDtos: [
@@ -40,8 +47,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   rankApi.mockReset();
   usersApi.mockReset();
-  rankApi.mockResolvedValue(ok(ROWS) as never);
-  usersApi.mockResolvedValue(ok(USERS) as never);
+  rankApi.mockResolvedValue(ok(ROWS));
+  usersApi.mockResolvedValue(okUsers(USERS));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,11 +82,16 @@ describe('useRankListData', () => {
   it.each([
     ['no rows empties the list and keeps the place', ok({ rank: 9, rankDtos: [] }), [], 3],
     ['rows missing empties the list too', ok({ rank: 9 }), [], 3],
-    ['a refused load changes nothing', { code: 500, msg: '失败', data: null }, ['u2', 'u1'], 3],
+    [
+      'a refused load changes nothing',
+      readEnvelope(ipRankSchema, { code: 500, msg: '失败', data: null }),
+      ['u2', 'u1'],
+      3,
+    ],
   ])('a later load where %s', async (_name, reply, ids, rank) => {
     const { result } = renderHook(() => useRankListData('701', 1));
     await settle();
-    rankApi.mockResolvedValueOnce(reply as never);
+    rankApi.mockResolvedValueOnce(reply);
     await act(async () => {
       jest.advanceTimersByTime(RANK_POLL_MS);
     });
@@ -91,7 +103,7 @@ describe('useRankListData', () => {
   it('moves the place but keeps the rows when the user records fail', async () => {
     const { result } = renderHook(() => useRankListData('701', 1));
     await settle();
-    rankApi.mockResolvedValueOnce(ok({ rank: 1, rankDtos: [{ id: 'u9', score: 1 }] }) as never);
+    rankApi.mockResolvedValueOnce(ok({ rank: 1, rankDtos: [{ id: 'u9', score: 1 }] }));
     usersApi.mockRejectedValueOnce(new Error('offline'));
     await act(async () => {
       jest.advanceTimersByTime(RANK_POLL_MS);
@@ -102,15 +114,15 @@ describe('useRankListData', () => {
   });
 
   it('drops a reply for a pair no longer asked', async () => {
-    let answerOld: (v: unknown) => void = () => undefined;
-    rankApi.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)) as never);
+    let answerOld: (v: RankAnswer) => void = () => undefined;
+    rankApi.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     const { result, rerender } = renderHook(
       ({ type }: { type: number }) => useRankListData('88', type),
       {
         initialProps: { type: 2 },
       },
     );
-    rankApi.mockResolvedValueOnce(ok({ rank: 5, rankDtos: [{ id: 'u1', score: 7 }] }) as never);
+    rankApi.mockResolvedValueOnce(ok({ rank: 5, rankDtos: [{ id: 'u1', score: 7 }] }));
     rerender({ type: 1 });
     await settle();
     expect(rankApi).toHaveBeenLastCalledWith({ id: '88', type: 1 });

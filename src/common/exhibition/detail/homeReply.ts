@@ -1,24 +1,28 @@
-import { fetchComicHome } from '@/core/api/exhibitionApi';
+import { fetchComicHome, type ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
 import type { FlatResult } from '@/core/net/types';
 
 import { createDetailData, type ExhibitionHome } from '../model/homeRecord';
 
+/** The fields the reply holds: one it left out or sent malformed keeps its default. */
+function given<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
 /** The reply's record over the defaults; a reply without `staticInfo` keeps the default one. */
-export function homeOf(data: unknown): ExhibitionHome {
+export function homeOf(record: ExhibitionHomeRecord | null): ExhibitionHome {
   const base = createDetailData();
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return base;
-  const record = data as Partial<ExhibitionHome>;
-  const info =
-    record.staticInfo && typeof record.staticInfo === 'object' ? record.staticInfo : undefined;
+  if (!record) return base;
   return {
     ...base,
-    ...record,
-    staticInfo: { ...base.staticInfo, ...info },
-    hotActivity: Array.isArray(record.hotActivity) ? record.hotActivity : [],
-    guestInfoDto: Array.isArray(record.guestInfoDto) ? record.guestInfoDto : [],
-    selfTour: Array.isArray(record.selfTour) ? record.selfTour : [],
-    group: Array.isArray(record.group) ? record.group : [],
-    wantGo: Number(record.wantGo) || 0,
+    ...given(record),
+    staticInfo: { ...base.staticInfo, ...given(record.staticInfo ?? {}) },
+    hotActivity: record.hotActivity ?? [],
+    guestInfoDto: record.guestInfoDto ?? [],
+    selfTour: record.selfTour ?? [],
+    group: record.group ?? [],
+    wantGo: record.wantGo ?? 0,
     isWantGo: record.isWantGo === true,
   };
 }

@@ -1,6 +1,19 @@
+import type { MarketRecord } from '@/core/api/marketApi';
 import { commonPrefix } from '@/core/util/image';
 
-export type MarketRow = Record<string, unknown>;
+/**
+ * A service or demand row as the lists keep it: the server's row, or the publisher's record of a
+ * post still on its way, which has no id yet and carries its publishing mark.
+ */
+export type MarketRow = Partial<MarketRecord> & { publishDefineType?: number; isDelete?: boolean };
+
+/**
+ * The publisher's record as a row. It is this app's own draft, written by the publish forms in
+ * the row's field names, not a record from outside; its cover may still be a picture record,
+ * which the lists' `prepare` reads.
+ */
+export const draftRow = (draft: Readonly<Record<string, unknown>>): MarketRow =>
+  ({ ...draft }) as MarketRow;
 
 export interface SearchParams {
   sortList: readonly unknown[];

@@ -7,7 +7,11 @@ import {
   getQueryMarketList,
 } from '@/core/api/marketApi';
 import type { ApiId } from '@/core/api/apiBase';
+import type { Paged, Reply } from '@/core/api/schemas/envelope';
+import type { MarketRecord } from '@/core/api/schemas/market';
+import type { ResponseEnvelope } from '@/core/net';
 import { createLogger } from '@/core/log';
+import { recordOf } from '@/core/util/primitive';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { queryKeys } from '@/core/query';
 import { useAppSelector } from '@/core/store/hooks';
@@ -20,6 +24,7 @@ import {
   PAGE_SIZE,
   applyPublishing,
   applyUpdate,
+  draftRow,
   prepareDemand,
   prepareService,
   searchBody,
@@ -35,20 +40,13 @@ export const DELETED_TEXT = '该帖子已被删除';
 export const PUBLISHING_TEXT = '正在发布中';
 export const POLL_MS = 2000;
 
-interface Envelope {
-  code?: number;
-  data?: unknown;
-}
-
-function itemsOf(reply: unknown): MarketRow[] | null {
-  const env = reply as Envelope | null;
-  if (!env || env.code !== 200) return null;
-  const items = (env.data as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? (items as MarketRow[]) : [];
+function itemsOf(reply: ResponseEnvelope<Paged<MarketRecord>> | null): MarketRow[] | null {
+  if (!reply || reply.code !== 200) return null;
+  return reply.data.items;
 }
 
 export interface ListKind {
-  search: (body: Record<string, unknown>) => Promise<unknown>;
+  search: (body: Record<string, unknown>) => Reply<Paged<MarketRecord>>;
   check: (id: ApiId) => Promise<unknown>;
   detailRoute: string;
   prepare: (row: MarketRow) => MarketRow;
@@ -166,7 +164,7 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
     checking.current = true;
     const k = kindRef.current;
     try {
-      const reply = (await k.check(row.id as ApiId)) as Envelope | null;
+      const reply = recordOf(await k.check(row.id as ApiId));
       if (reply?.code === 200 && reply.data === true) {
         NavigateHelper.pushPage(k.detailRoute, { id: row.id });
       } else {
@@ -234,10 +232,12 @@ export function useMarket(filter: SearchParams | undefined) {
   };
 }
 
-export function prepareServiceRecord(record: MarketRow): MarketRow {
-  const img = record.mainImg;
-  const uri = img && typeof img === 'object' ? (img as { uri?: unknown }).uri : img;
-  return prepareService({ ...record, mainImg: uri });
+export function prepareServiceRecord(record: Readonly<Record<string, unknown>>): MarketRow {
+  const img: unknown = record.mainImg;
+  const uri = recordOf(img)?.uri ?? img;
+  return prepareService(
+    draftRow({ ...record, mainImg: typeof uri === 'string' ? uri : undefined }),
+  );
 }
 
 /** The demand square's list; it follows the demand publishing record itself. */

@@ -57,3 +57,20 @@ export const drawResultSchema = recordOrEmpty(
   recordSchema({ isWinning: lenientFlag(), prizeId: lenientId() }),
 );
 export type DrawResult = v.InferOutput<typeof drawResultSchema>;
+
+/** One row of a campaign IP's rank: whose it is and the count it ranks by. */
+export const ipRankRowSchema = recordSchema({
+  id: lenientId(),
+  score: textOrNumber(),
+  nickName: lenientText(),
+  avatar: lenientText(),
+});
+
+/** A campaign IP's rank: its rows in order and the viewer's place, 0 when not ranked. */
+export const ipRankSchema = recordOrEmpty(
+  recordSchema({
+    rank: lenientNumber(),
+    rankDtos: v.optional(listSchema(ipRankRowSchema, 'IP rank rows'), () => []),
+  }),
+);
+export type IpRank = v.InferOutput<typeof ipRankSchema>;

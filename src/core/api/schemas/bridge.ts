@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import { createLogger } from '@/core/log';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 import { kept, lenientFlag, lenientId, lenientNumber, lenientText, recordSchema } from './fields';
 
@@ -67,4 +68,48 @@ export function readPageMessage<S extends MessageSchema>(
   // The message itself stays out of the log: pages may carry tokens.
   log.warn(`${page}: a malformed message ignored`);
   return null;
+}
+
+/** A place on the map: both coordinates as numbers, or no place at all. */
+const mapPoint = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => {
+        const point = recordOf(value);
+        const lng = finiteOf(point?.lng);
+        const lat = finiteOf(point?.lat);
+        return lng !== undefined && lat !== undefined ? { lng, lat } : undefined;
+      }),
+    ),
+  );
+
+/** The map page's request to create a landmark, or to edit the one it names. */
+export const createMarkerRequestSchema = recordSchema({
+  name: lenientText(),
+  location: mapPoint(),
+  id: lenientId(),
+  landmarkId: lenientId(),
+});
+
+/** The map page's clock-in (or its cancel, `clockIn` false or 0) at a landmark. */
+export const clockInRequestSchema = recordSchema({
+  id: lenientId(),
+  landmarkId: lenientId(),
+  clockIn: kept(),
+  location: mapPoint(),
+});
+
+/** The place the chooser page picked. */
+export const mapPlaceSchema = recordSchema({
+  location: mapPoint(),
+  name: lenientText(),
+  address: lenientText(),
+  cityname: lenientText(),
+  pname: lenientText(),
+});
+
+/** A map page's payload read by `schema`; a payload that is no record reads as the empty one. */
+export function mapPayloadOf<S extends MessageSchema>(schema: S, data: unknown): v.InferOutput<S> {
+  return v.parse(schema, recordOf(data) ?? {});
 }

@@ -10,6 +10,7 @@ import {
   lenientText,
   listSchema,
   pageSchema,
+  recordOrEmpty,
   recordOrNone,
   recordSchema,
   requiredId,
@@ -85,3 +86,19 @@ export const marketDetailSchema = recordOrNone(
   }),
 );
 export type MarketDetail = NonNullable<v.InferOutput<typeof marketDetailSchema>>;
+
+/** A user's shop: the owner's card fields, the cover, the intro and the skill tags. */
+export const shopSchema = recordOrEmpty(
+  recordSchema({
+    nickName: lenientText(),
+    avatar: lenientText(),
+    // The frame record is drawn by the avatar, which reads it itself.
+    avatarFrame: kept(),
+    img: lenientText(),
+    content: lenientText(),
+    typeVo: v.optional(
+      listSchema(recordSchema({ id: lenientId(), name: textOrEmpty() }), 'shop tags'),
+    ),
+  }),
+);
+export type ShopRecord = v.InferOutput<typeof shopSchema>;

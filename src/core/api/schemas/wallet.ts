@@ -1,16 +1,19 @@
 // The wallet's records: its totals, the withdrawal settings and bindings, receipts and records,
 // its messages, ticket orders and cash awards. Amounts are decimal texts in yuan.
-import type * as v from 'valibot';
+import * as v from 'valibot';
 
 import {
+  lenientBit,
   lenientCount,
   lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
   listSchema,
+  optionalRecord,
   pageSchema,
   recordOrEmpty,
+  recordOrNone,
   recordSchema,
   requiredId,
   textOrNumber,
@@ -137,6 +140,7 @@ const payeeOrderRowSchema = recordSchema({
   number: lenientCount(),
   createTime: lenientNumber(),
   compareTime: lenientNumber(),
+  typeName: lenientText(),
 });
 export type PayeeOrder = v.InferOutput<typeof payeeOrderRowSchema>;
 
@@ -157,3 +161,123 @@ export const cashAwardSchema = recordSchema({
 export type CashAward = v.InferOutput<typeof cashAwardSchema>;
 
 export const cashAwardListSchema = listSchema(cashAwardSchema, 'cash awards');
+
+/** One tip received, with the tipper's short record. */
+export const coinRecordSchema = recordSchema({
+  id: lenientId(),
+  avatar: lenientText(),
+  avatarFrame: lenientText(),
+  extraInfo: optionalRecord(recordSchema({ avatarFrame: lenientText() })),
+  nickName: lenientText(),
+  identityId: lenientId(),
+  isActive: lenientBit(),
+  starLevel: lenientNumber(),
+  sumCoin: lenientNumber(),
+  coinType: lenientNumber(),
+  coinNum: lenientNumber(),
+  createTime: textOrNumber(),
+});
+export type CoinRecord = v.InferOutput<typeof coinRecordSchema>;
+
+/** A page of the coin history; `extension.coinCount` is the kind's total. */
+export const coinPageSchema = pageSchema(coinRecordSchema, 'coin history');
+
+/** The week's dazzling-coin task: 0 not reached, 1 ready to claim, 2 claimed. */
+export const colorCoinTaskSchema = recordOrNone(
+  recordSchema({
+    coinNum: lenientNumber(),
+    colorCoinNum: lenientNumber(),
+    claimRewardStatus: lenientNumber(),
+  }),
+);
+export type ColorCoinTask = NonNullable<v.InferOutput<typeof colorCoinTaskSchema>>;
+
+/** The claim of the task's reward: `result` true when paid, with the viz paid. */
+export const colorCoinClaimSchema = recordOrEmpty(
+  recordSchema({ result: lenientFlag(), colorCoin: lenientNumber() }),
+);
+
+/** One line of the small change's funds flow, with its month's total. */
+export const payeeRecordSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  title: lenientText(),
+  aeName: lenientText(),
+  amount: lenientText(),
+  status: lenientNumber(),
+  compareTime: lenientNumber(),
+  createTime: textOrNumber(),
+  monthDate: lenientText(),
+  monthTotal: lenientText(),
+});
+export type PayeeRecord = v.InferOutput<typeof payeeRecordSchema>;
+
+export const payeeRecordPageSchema = pageSchema(payeeRecordSchema, 'funds flow');
+
+/** The income of one created exhibition; `status` its settlement state. */
+export const aeIncomeSchema = recordSchema({
+  aeId: lenientId(),
+  aeName: lenientText(),
+  status: lenientNumber(),
+  settlementAmount: lenientText(),
+  saleNumber: lenientNumber(),
+  checkNumber: lenientNumber(),
+  commission: lenientText(),
+});
+export type AeIncome = v.InferOutput<typeof aeIncomeSchema>;
+
+export const aeIncomePageSchema = pageSchema(aeIncomeSchema, 'exhibition incomes');
+
+/** One ticket tier's checks on one day: this device's, everyone's, and who checked them. */
+const checkTierSchema = recordSchema({
+  aeDate: lenientText(),
+  weekName: lenientText(),
+  statusName: lenientText(),
+  name: lenientText(),
+  lhCheckNumber: lenientNumber(),
+  allCheckNumber: lenientNumber(),
+  allSaleTicketNumber: lenientNumber(),
+  checkUserList: v.optional(
+    listSchema(
+      recordSchema({ userName: lenientText(), lhCheckNumber: lenientNumber() }),
+      'checkers',
+    ),
+  ),
+});
+
+/** The check statistics of a created exhibition; times in seconds. */
+export const checkStatsSchema = recordOrEmpty(
+  recordSchema({
+    startTime: lenientNumber(),
+    endTime: lenientNumber(),
+    checkNumber: lenientNumber(),
+    voList: v.optional(listSchema(checkTierSchema, 'checked tiers')),
+  }),
+);
+export type CheckStats = v.InferOutput<typeof checkStatsSchema>;
+
+const saleTierSchema = recordSchema({
+  ticketId: lenientId(),
+  name: lenientText(),
+  price: lenientText(),
+  sellNumber: lenientNumber(),
+  platformCharge: lenientText(),
+  receiveTotal: lenientText(),
+});
+
+const saleDaySchema = recordSchema({
+  dailyDate: textOrNumber(),
+  receiveTotal: lenientText(),
+  sellNumber: lenientNumber(),
+  ticketList: v.optional(listSchema(saleTierSchema, 'sold tiers')),
+});
+
+/** The sale statistics of a created exhibition: today's, all, and each day's by tier. */
+export const saleStatsSchema = recordOrEmpty(
+  recordSchema({
+    todaySellNumber: lenientNumber(),
+    allSellNumber: lenientNumber(),
+    dailyList: v.optional(listSchema(saleDaySchema, 'sale days')),
+  }),
+);
+export type SaleStats = v.InferOutput<typeof saleStatsSchema>;

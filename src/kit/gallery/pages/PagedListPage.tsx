@@ -1,19 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fetchPayeeRecordPage } from '@/core/api/payeeApi';
+import { fetchPayeeRecordPage, type PayeeRecord } from '@/core/api/payeeApi';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { usePagination } from '@/kit/list/usePagination';
 import { VerticalList } from '@/kit/list/VerticalList';
 import { colors } from '@/kit/style/colors';
 import { AppText } from '@/kit/text/AppText';
-
-interface PayeeRecord {
-  id: string;
-  title: string;
-  aeName: string;
-  amount: string;
-  createTime: string;
-}
 
 /** The small change's income records, ten a page, with refresh and retry. */
 export default function PagedListPage() {

@@ -114,7 +114,7 @@ describe('usePagination with VerticalList', () => {
     const request = jest.fn(async (query: Record<string, unknown>) => ({
       data: {
         items: rows(10).map((r) => ({ ...r, id: r.id + (Number(query.pageNum) - 1) * 10 })),
-        pageNum: query.pageNum,
+        pageNum: Number(query.pageNum),
         pageSize: 10,
         pages: 2,
         total: 20,

@@ -6,7 +6,7 @@ type Row = { id: number };
 
 /** A server of 35 rows, 10 a page, that answers at once; `failing` pages fail. */
 function server(failing = new Set<number>()) {
-  return jest.fn(async (query: Record<string, unknown>): Promise<PageResult> => {
+  return jest.fn(async (query: Record<string, unknown>): Promise<PageResult<Row>> => {
     const pageNum = Number(query.pageNum);
     if (failing.has(pageNum)) return { data: null, error: new Error('down') };
     const items = Array.from({ length: 35 }, (_, i) => ({ id: i + 1 })).slice(

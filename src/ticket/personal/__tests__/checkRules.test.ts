@@ -13,7 +13,12 @@ describe('scanned ticket codes', () => {
     ['没有横线的文本', null],
     ['', null],
     ['-早鸟票', null],
-  ])('%p', (text, code) => {
+    // Whatever the camera was shown: no text is no ticket.
+    [12, null],
+    [null, null],
+    [{ toString: () => '12-早鸟票' }, null],
+    [['12-早鸟票'], null],
+  ])('%p', (text: unknown, code) => {
     expect(scannedRecordId(text)).toEqual(code);
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getCountdown } from '@/core/api/aeTicketingRecordApi';
 import { fetchComicHome } from '@/core/api/exhibitionApi';
@@ -55,9 +55,11 @@ describe('the self-built exhibition home', () => {
     act(() => result.current.reload());
     await settle();
     await settle();
+    // The reload's record has landed before the first record's countdown answers late.
+    await waitFor(() => expect(result.current.data?.staticInfo).toEqual({ name: 'second' }));
     await act(async () => late({ data: 999, error: null }));
     expect(result.current.data?.staticInfo).toEqual({ name: 'second' });
-    expect(seconds(result.current.data)).toBe(30);
+    await waitFor(() => expect(seconds(result.current.data)).toBe(30));
   });
 
   it('tells a failed first load, and its retry asks with the token again', async () => {

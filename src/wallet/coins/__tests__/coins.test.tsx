@@ -5,6 +5,7 @@ import coinOne from '@/assets/wallet/coin_one.png';
 import coinTwo from '@/assets/wallet/coin_two.png';
 import coinViz from '@/assets/wallet/coin_viz.png';
 import {
+  type CoinRecord,
   getQueryGetColorTask,
   getQueryHistoryCoin,
   postQueryColorCoinTasksRewards,
@@ -124,9 +125,17 @@ describe('coin state', () => {
   });
 });
 
-const ok = (data: unknown) => ({ code: 200, msg: 'success', data });
-const page = (items: unknown[], coinCount = 52) => ok({ items, extension: { coinCount } });
-const tip = (id: string, nickName: string) => ({
+type Answer<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+type PageAnswer = Answer<typeof getQueryHistoryCoin>;
+type ClaimAnswer = Answer<typeof postQueryColorCoinTasksRewards>;
+
+const ok = <T,>(data: T) => ({ code: 200, msg: 'success', data });
+const page = (items: CoinRecord[], coinCount = 52): PageAnswer =>
+  ok({ items, extension: { coinCount } });
+const weekTask = (claimRewardStatus: number): Answer<typeof getQueryGetColorTask> =>
+  ok({ coinNum: 52, colorCoinNum: 2, claimRewardStatus });
+const claimed = (result: boolean, colorCoin: number): ClaimAnswer => ok({ result, colorCoin });
+const tip = (id: string, nickName: string): CoinRecord => ({
   id,
   nickName,
   coinType: 1,
@@ -152,8 +161,8 @@ describe('coin list', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
-    history.mockResolvedValue(page([tip('c1', '阿狸')]) as never);
-    task.mockResolvedValue(ok({ coinNum: 52, colorCoinNum: 2, claimRewardStatus: 1 }) as never);
+    history.mockResolvedValue(page([tip('c1', '阿狸')]));
+    task.mockResolvedValue(weekTask(1));
   });
 
   it('asks the own week list with 20 a page and all kinds, and shows the task bar', async () => {
@@ -177,16 +186,16 @@ describe('coin list', () => {
   });
 
   it('a second 领取 while the claim runs sends nothing; the result shows the two-coin card', async () => {
-    const answer = deferred<unknown>();
-    claim.mockReturnValue(answer.promise as never);
+    const answer = deferred<ClaimAnswer>();
+    claim.mockReturnValue(answer.promise);
     await openWeek();
     const button = await screen.findByTestId('ColorCoinTaskBar-claim');
     fireEvent.press(button);
     fireEvent.press(button);
     expect(claim).toHaveBeenCalledTimes(1);
-    task.mockResolvedValue(ok({ coinNum: 52, colorCoinNum: 2, claimRewardStatus: 2 }) as never);
+    task.mockResolvedValue(weekTask(2));
     await act(async () => {
-      answer.resolve(ok({ result: true, colorCoin: 2 }));
+      answer.resolve(claimed(true, 2));
     });
     await screen.findByText('领取成功');
     expect(screen.getByTestId('ColorCoinClaimResult-coin-2')).toBeTruthy();
@@ -195,7 +204,7 @@ describe('coin list', () => {
   });
 
   it('a claim whose result is false opens nothing', async () => {
-    claim.mockResolvedValue(ok({ result: false, colorCoin: 0 }) as never);
+    claim.mockResolvedValue(claimed(false, 0));
     await openWeek();
     fireEvent.press(await screen.findByTestId('ColorCoinTaskBar-claim'));
     await act(async () => undefined);
@@ -204,10 +213,10 @@ describe('coin list', () => {
   });
 
   it('a chip pressed while a page loads does nothing; viz hides the bar and names viz', async () => {
-    const slow = deferred<unknown>();
+    const slow = deferred<PageAnswer>();
     await openWeek();
     await screen.findByTestId('ColorCoinTaskBar');
-    history.mockReturnValueOnce(slow.promise as never);
+    history.mockReturnValueOnce(slow.promise);
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('CoinRecordList-chip-2'));
@@ -234,7 +243,7 @@ describe('coin list', () => {
 
   it('viz shows its own rows and total once its page lands', async () => {
     await openWeek();
-    history.mockResolvedValueOnce(page([tip('v1', '星野')], 3) as never);
+    history.mockResolvedValueOnce(page([tip('v1', '星野')], 3));
     fireEvent.press(screen.getByTestId('CoinRecordList-chip-2'));
     await screen.findByText('星野');
     expect(screen.queryByText('阿狸')).toBeNull();
@@ -252,7 +261,7 @@ describe('coin list', () => {
   ])('after %s the next end of the list asks again: %s', async (_name, size, more) => {
     await openWeek();
     const list = screen.getByTestId('CoinRecordList-rows');
-    history.mockResolvedValueOnce(page(rows(size, 100)) as never);
+    history.mockResolvedValueOnce(page(rows(size, 100)));
     fireEvent(list, 'onContentSizeChange');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
@@ -268,7 +277,7 @@ describe('coin list', () => {
   it('a failed next page keeps the rows and the footer asks that page again', async () => {
     await openWeek();
     const list = screen.getByTestId('CoinRecordList-rows');
-    history.mockResolvedValueOnce({ code: 500, msg: 'busy', data: null } as never);
+    history.mockResolvedValueOnce({ code: 500, msg: 'busy', data: { items: [] } });
     fireEvent(list, 'onContentSizeChange');
     fireEvent(list, 'onEndReached');
     const retry = await screen.findByTestId('CoinRecordList-retry');

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchPayeeRecordPage } from '@/core/api/payeeApi';
+import { fetchPayeeRecordPage, type PayeeRecord } from '@/core/api/payeeApi';
 import { navigatePage } from '@/core/nav';
 import { ODatePicker } from '@/kit';
+import { ReplyError } from '@/kit/request/replyError';
 import { renderWithProviders } from '@/test/render';
 
 import { StateFundsList } from '../StateFundsList';
@@ -14,12 +15,14 @@ jest.mock('@/core/api/payeeApi', () => ({
 jest.mock('@/core/nav', () => ({ ...jest.requireActual('@/core/nav'), navigatePage: jest.fn() }));
 
 const ask = jest.mocked(fetchPayeeRecordPage);
-const page = (items: unknown[]) => ({
-  code: 200,
-  msg: 'success',
-  data: { items, pageNum: 1, pageSize: 10, pages: 1, total: items.length },
+type PageAnswer = Awaited<ReturnType<typeof fetchPayeeRecordPage>>;
+
+const page = (items: PayeeRecord[], more: { pageNum?: number; pages?: number } = {}) => ({
+  data: { items, pageNum: 1, pageSize: 10, pages: 1, total: items.length, ...more },
+  error: null,
 });
-const row = (id: string, monthDate: string, name: string) => ({
+const refused: PageAnswer = { data: null, error: new ReplyError({ code: 500, msg: '服务繁忙' }) };
+const row = (id: string, monthDate: string, name: string): PayeeRecord => ({
   id,
   name,
   amount: '+15.00',
@@ -29,8 +32,8 @@ const row = (id: string, monthDate: string, name: string) => ({
 });
 
 function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise((r) => {
+  let resolve: (value: PageAnswer) => void = () => undefined;
+  const promise = new Promise<PageAnswer>((r) => {
     resolve = r;
   });
   return { promise, resolve };
@@ -49,7 +52,7 @@ describe('funds flow list', () => {
       now: new Date(2027, 0, 2, 0, 5),
       doNotFake: ['nextTick', 'setImmediate'],
     });
-    ask.mockResolvedValue(page([]) as never);
+    ask.mockResolvedValue(page([]));
     renderWithProviders(<StateFundsList type="income" />);
     await flush();
     expect(ask.mock.calls[0]?.[0]).toMatchObject({
@@ -64,8 +67,8 @@ describe('funds flow list', () => {
 
   it('a reply for a month no longer chosen is dropped', async () => {
     const first = deferred();
-    ask.mockReturnValueOnce(first.promise as never);
-    ask.mockResolvedValueOnce(page([row('b1', '2026-03-01', '三月的门票')]) as never);
+    ask.mockReturnValueOnce(first.promise);
+    ask.mockResolvedValueOnce(page([row('b1', '2026-03-01', '三月的门票')]));
     renderWithProviders(<StateFundsList type="expense" />);
     await flush();
 
@@ -92,8 +95,8 @@ describe('funds flow list', () => {
   });
 
   it('a failed page shows the error view, whose tap asks the same month again', async () => {
-    ask.mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null } as never);
-    ask.mockResolvedValueOnce(page([row('c1', '2026-05-01', '五月的门票')]) as never);
+    ask.mockResolvedValueOnce(refused);
+    ask.mockResolvedValueOnce(page([row('c1', '2026-05-01', '五月的门票')]));
     renderWithProviders(<StateFundsList type="income" />);
     await flush();
     const retry = await screen.findByTestId('OError-retry');
@@ -104,12 +107,9 @@ describe('funds flow list', () => {
 
   it('a later page that failed keeps the rows; the footer retry asks that page again', async () => {
     const rows = Array.from({ length: 10 }, (_, i) => row(`d${i}`, '2026-05-01', `第${i}笔`));
-    ask.mockResolvedValueOnce({ ...page(rows), data: { ...page(rows).data, pages: 2 } } as never);
-    ask.mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null } as never);
-    ask.mockResolvedValueOnce({
-      ...page([row('d10', '2026-05-01', '第10笔')]),
-      data: { ...page([]).data, items: [row('d10', '2026-05-01', '第10笔')], pageNum: 2, pages: 2 },
-    } as never);
+    ask.mockResolvedValueOnce(page(rows, { pages: 2 }));
+    ask.mockResolvedValueOnce(refused);
+    ask.mockResolvedValueOnce(page([row('d10', '2026-05-01', '第10笔')], { pageNum: 2, pages: 2 }));
     renderWithProviders(<StateFundsList type="income" />);
     await screen.findByText('第0笔');
     await act(async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { fetchPayeeActivityIncomeDetail } from '@/core/api/payeeApi';
+import { ReplyError } from '@/kit/request/replyError';
 import { colors } from '@/kit/style/colors';
 import { renderWithProviders } from '@/test/render';
 
@@ -106,8 +107,7 @@ describe('collapsible panel', () => {
 describe('check tab', () => {
   it('only a tier whose checks differ gets the toggle, which flips its label', async () => {
     jest.mocked(fetchPayeeActivityIncomeDetail).mockResolvedValue({
-      code: 200,
-      msg: 'success',
+      error: null,
       data: {
         startTime: 1798592400,
         endTime: 1798592400 + 3600 * 8,
@@ -133,7 +133,7 @@ describe('check tab', () => {
           },
         ],
       },
-    } as never);
+    });
     renderWithProviders(<CheckTickets aeId="ae-9001" />);
     await screen.findByText('2026-12-31 周四');
     expect(screen.getByText('37')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('check tab', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest
       .mocked(fetchPayeeActivityIncomeDetail)
-      .mockResolvedValue({ code: 500, msg: '服务繁忙', data: null } as never);
+      .mockResolvedValue({ data: null, error: new ReplyError({ code: 500, msg: '服务繁忙' }) });
     renderWithProviders(<CheckTickets aeId="ae-9001" />);
     await screen.findByTestId('OError-retry');
     expect(screen.getByText('0')).toBeTruthy();

@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchReadWalletMsg, fetchWalletMsgList } from '@/core/api/walletMsgApi';
+import {
+  fetchReadWalletMsg,
+  fetchWalletMsgList,
+  type WalletMessage,
+} from '@/core/api/walletMsgApi';
 import { navigatePage } from '@/core/nav';
 import { makeStore } from '@/core/store/makeStore';
 import { notReadMsgUpdate } from '@/core/store';
+import { ReplyError } from '@/kit/request/replyError';
 import { renderScreen } from '@/test/render';
 
 import { WithdrawalList } from '../WithdrawalList';
@@ -15,8 +20,8 @@ jest.mock('@/core/api/walletMsgApi', () => ({
 }));
 jest.mock('@/core/nav', () => ({ ...jest.requireActual('@/core/nav'), navigatePage: jest.fn() }));
 
-const ok = (data: unknown) => ({ code: 200, msg: 'success', data });
-const page = (items: unknown[]) =>
+const ok = <T,>(data: T) => ({ data, error: null });
+const page = (items: WalletMessage[]) =>
   ok({ items, pageNum: 1, pageSize: 10, pages: 1, total: items.length });
 
 function storeWithUnread() {
@@ -46,13 +51,13 @@ beforeEach(() => {
         amountStr: '50.00',
       },
       { id: 'm2', type: 4, detailId: 'wd-4', channel: 2, amountStr: '45.00' },
-    ]) as never,
+    ]),
   );
 });
 
 describe('wallet message list', () => {
   it('a granted read-all clears the wallet row and the cards open by kind', async () => {
-    jest.mocked(fetchReadWalletMsg).mockResolvedValue(ok(null) as never);
+    jest.mocked(fetchReadWalletMsg).mockResolvedValue(ok(null));
     const store = storeWithUnread();
     renderScreen(WithdrawalList, { store });
     await screen.findByText('零钱提现到账');
@@ -75,12 +80,15 @@ describe('wallet message list', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ code: 500, msg: '服务繁忙', data: null })],
+    [
+      'refused',
+      () => Promise.resolve({ data: null, error: new ReplyError({ code: 500, msg: '服务繁忙' }) }),
+    ],
     ['unanswered', () => Promise.reject(new Error('offline'))],
   ])('a %s read-all keeps the unread count and the list still loads', async (_n, answer) => {
     // The request hook logs the failed run.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(fetchReadWalletMsg).mockImplementation(answer as never);
+    jest.mocked(fetchReadWalletMsg).mockImplementation(answer);
     const store = storeWithUnread();
     renderScreen(WithdrawalList, { store });
     await screen.findByText('零钱提现到账');

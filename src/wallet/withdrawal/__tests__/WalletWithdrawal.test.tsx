@@ -4,6 +4,7 @@ import { cancelTransfer, fetchApply, fetchBindInfo, fetchWalletConfig } from '@/
 import { emitter } from '@/core/events/appEmitter';
 import { RCTWeChatPayManager } from '@/core/native/RCTWeChatPayManager';
 import { pushPage } from '@/core/nav';
+import { ReplyError } from '@/kit/request/replyError';
 import { renderScreen } from '@/test/render';
 
 import { WalletWithdrawal } from '../WalletWithdrawal';
@@ -17,7 +18,7 @@ jest.mock('@/core/api/walletApi', () => ({
 }));
 jest.mock('@/core/nav', () => ({ ...jest.requireActual('@/core/nav'), pushPage: jest.fn() }));
 
-const ok = (data: unknown) => ({ code: 200, msg: 'success', data });
+const ok = <T,>(data: T) => ({ data, error: null });
 const apply = jest.mocked(fetchApply);
 const cancel = jest.mocked(cancelTransfer);
 const push = jest.mocked(pushPage);
@@ -32,18 +33,16 @@ beforeEach(() => {
   submitted = 0;
   jest
     .mocked(fetchWalletConfig)
-    .mockResolvedValue(
-      ok({ wechatOnceAmountMax: '200', alipayStatus: 1, wechatStatus: 1 }) as never,
-    );
+    .mockResolvedValue(ok({ wechatOnceAmountMax: '200', alipayStatus: 1, wechatStatus: 1 }));
   jest.mocked(fetchBindInfo).mockResolvedValue(
     ok({
       bindingAlipay: true,
       bindingWechat: true,
       alipayNickname: '小樱',
       wechatNickname: '阿狸',
-    }) as never,
+    }),
   );
-  cancel.mockResolvedValue(ok(null) as never);
+  cancel.mockResolvedValue(ok(null));
   emitter.on('SUBMIT_WITHDRAWAL', countSubmit);
   // WeChat's business view answers only when a test says so.
   jest.spyOn(RCTWeChatPayManager, 'WXOpenBusinessView').mockImplementation(() => undefined);
@@ -53,7 +52,9 @@ afterEach(() => {
   emitter.off('SUBMIT_WITHDRAWAL', countSubmit);
 });
 
-const reply = (recordId: string, status = 1) =>
+type ApplyAnswer = Awaited<ReturnType<typeof fetchApply>>;
+
+const reply = (recordId: string, status = 1): ApplyAnswer =>
   ok({ recordId, createTime: Date.UTC(2026, 4, 1), status, mchId: 'm&1', packageInfo: 'p=1' });
 
 async function open(ableAmount = '150') {
@@ -71,8 +72,8 @@ const answer = (result: string) =>
 
 describe('withdrawal screen', () => {
   it('applies once for a double tap, sends the checked text and lowers the available amount exactly', async () => {
-    let resolve: (value: unknown) => void = () => undefined;
-    apply.mockReturnValue(new Promise((r) => (resolve = r)) as never);
+    let resolve: (value: ApplyAnswer) => void = () => undefined;
+    apply.mockReturnValue(new Promise((r) => (resolve = r)));
     const field = await open();
     fireEvent.changeText(field, '0.30');
     fireEvent.press(screen.getByTestId('WalletWithdrawal-submit'));
@@ -107,7 +108,7 @@ describe('withdrawal screen', () => {
     ['failure then success', ['fail', 'success'], 1, 0],
     ['failure twice', ['cancel', 'fail'], 1, 0],
   ])('settles a WeChat application once: %s', async (_, results, cancels, confirmations) => {
-    apply.mockResolvedValue(reply('wx-7') as never);
+    apply.mockResolvedValue(reply('wx-7'));
     const field = await open();
     fireEvent.press(screen.getByTestId('WalletWithdrawal-choose-wechat'));
     fireEvent.changeText(field, '20');
@@ -125,8 +126,11 @@ describe('withdrawal screen', () => {
   });
 
   it('keeps the amount after a refused application and lets the next tap apply again', async () => {
-    apply.mockResolvedValueOnce({ code: 500, msg: '余额不足', data: null } as never);
-    apply.mockResolvedValueOnce(reply('r2') as never);
+    apply.mockResolvedValueOnce({
+      data: null,
+      error: new ReplyError({ code: 500, msg: '余额不足' }),
+    });
+    apply.mockResolvedValueOnce(reply('r2'));
     const field = await open();
     fireEvent.changeText(field, '100');
     await act(async () => fireEvent.press(screen.getByTestId('WalletWithdrawal-submit')));

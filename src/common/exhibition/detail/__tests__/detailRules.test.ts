@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { exhibitionHomeSchema } from '@/core/api/schemas/exhibitionHome';
+
 import {
   descriptionGeometry,
   detailTimeText,
@@ -145,17 +149,42 @@ describe('guests', () => {
 });
 
 describe('homeOf', () => {
+  // The reply as it enters: read by its schema, then laid over the defaults.
+  const read = (data: unknown) => homeOf(v.parse(exhibitionHomeSchema, data));
+
   it('keeps a null subject and server, and the defaults for a missing staticInfo', () => {
-    const home = homeOf({ subject: null, server: null, wantGo: '12' });
+    const home = read({ subject: null, server: null, wantGo: '12' });
     expect(home.subject).toBeNull();
     expect(home.server).toBeNull();
     expect(home.wantGo).toBe(12);
     expect(home.staticInfo.downList).toEqual([]);
-    expect(homeOf('oops').staticInfo.name).toBe('');
+    expect(read('oops').staticInfo.name).toBe('');
+  });
+
+  it('reads hostile parts as empty, without throwing', () => {
+    const home = read({
+      staticInfo: {
+        ...(JSON.parse('{"__proto__": {"polluted": 1}}') as object),
+        name: { toString: () => 'x' },
+        downList: 'nope',
+      },
+      subject: 'nope',
+      hotActivity: [{ id: 7, img: 3 }, 'row', { img: 'no id' }],
+      group: [
+        { group: 'D1', groupDtos: [{ groupId: 1, type: '2', simpleVo: [{ nickName: 'a' }] }] },
+      ],
+      wantGo: -5,
+    });
+    expect(home.staticInfo).toMatchObject({ name: '', downList: [] });
+    expect(home.subject).toBeNull();
+    expect(home.hotActivity).toEqual([{ id: 7, img: '3', jumpJson: '' }]);
+    expect(home.group[0]?.groupDtos[0]).toMatchObject({ type: 2, start_time: '', simpleVo: [] });
+    expect(home.wantGo).toBe(0);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
   it('takes what the reply holds over the defaults', () => {
-    const home = homeOf({ staticInfo: { name: 'CP30', downList: ['/x.png'] }, isWantGo: true });
+    const home = read({ staticInfo: { name: 'CP30', downList: ['/x.png'] }, isWantGo: true });
     expect(home.staticInfo).toMatchObject({ name: 'CP30', downList: ['/x.png'], coor: '' });
     expect(home.isWantGo).toBe(true);
     expect(home.group).toEqual([]);

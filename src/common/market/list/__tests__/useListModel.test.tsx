@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MarketRow, SearchParams } from '../marketModel';
+import type { Paged } from '@/core/api/schemas/envelope';
+import type { MarketRecord } from '@/core/api/schemas/market';
+import type { ResponseEnvelope } from '@/core/net';
+
+import type { SearchParams } from '../marketModel';
 import { useListModel, type ListKind } from '../useMarketList';
 
 const settle = () =>
@@ -9,13 +13,15 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-const rows = (from: number, n: number): MarketRow[] =>
+type PageReply = ResponseEnvelope<Paged<MarketRecord>>;
+
+const rows = (from: number, n: number): MarketRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-function mount(eager: boolean, replies: unknown[]) {
+function mount(eager: boolean, replies: (PageReply | Error)[]) {
   const search = jest.fn(async (_body: Record<string, unknown>) => {
     const next = replies.shift();
-    if (next instanceof Error) throw next;
+    if (!next || next instanceof Error) throw next ?? new Error('no reply left');
     return next;
   });
   const kind: ListKind = {
@@ -31,7 +37,7 @@ function mount(eager: boolean, replies: unknown[]) {
   const asked = () => search.mock.calls.map(([body]) => body);
   return { hook, asked, state: () => hook.result.current.state };
 }
-const page = (items: MarketRow[]) => ({ code: 200, data: { items } });
+const page = (items: MarketRecord[]): PageReply => ({ code: 200, msg: '', data: { items } });
 
 describe('the market list model', () => {
   it('the service list waits for a pull after its first filter; a new filter is its page 1', async () => {
@@ -51,7 +57,7 @@ describe('the market list model', () => {
   });
 
   it.each([
-    ['a refused page', { code: 500 }],
+    ['a refused page', { code: 500, msg: '', data: { items: [] } }],
     ['a thrown request', new Error('offline')],
   ])('%s keeps the rows and is asked again at the next ask', async (_name, failure) => {
     const t = mount(true, [page(rows(1, 10)), failure, page(rows(11, 2))]);
