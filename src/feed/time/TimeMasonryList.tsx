@@ -14,6 +14,7 @@ import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
+import { ListFailed } from '@/kit/list/ListStates';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
@@ -208,7 +209,11 @@ export function TimeMasonryList({
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          items.length ? <EmptyOrFooter loading={feed.isLoading} empty={false} /> : null
+          !items.length ? null : feed.moreFailed && !feed.isLoading ? (
+            <ListFailed onRetry={feed.retry} testID="time-list-retry" />
+          ) : (
+            <EmptyOrFooter loading={feed.isLoading} empty={false} />
+          )
         }
       />
     </PullToRefresh>
