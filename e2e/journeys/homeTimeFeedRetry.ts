@@ -9,8 +9,10 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     // The second page of the recommendation feed fails while the network is cut.
     let cut = true;
+    const asks: boolean[] = [];
     await page.route('**/recommend/content/feed*', async (route) => {
       const cursor = new URL(route.request().url()).searchParams.get('cursorId');
+      if (cursor === 'cursor-2') asks.push(cut);
       if (cut && cursor === 'cursor-2') return route.abort('internetdisconnected');
       return route.continue();
     });
@@ -25,9 +27,17 @@ export default defineJourney({
       await page.waitForTimeout(200);
     }
     await retry.waitFor({ state: 'visible', timeout: 5000 });
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
     await page.getByTestId('tab-Home').getByText('加载失败，点击重试').waitFor();
     if (!(await page.getByTestId('time-card-2010').count())) throw new Error('first page gone');
     await screenshot('home-time-feed-retry-failed');
+    // The footer waits for the tap: the failed page is not asked again by itself.
+    const failedAsks = asks.length;
+    await page.waitForTimeout(2000);
+    if (asks.length !== failedAsks) throw new Error(`asked again by itself: ${asks.length}`);
 
     // With the network back, a tap loads that page and the footer leaves.
     cut = false;
@@ -35,7 +45,8 @@ export default defineJourney({
     await page.getByTestId('time-card-2011').waitFor({ timeout: 10000 });
     await retry.waitFor({ state: 'detached', timeout: 5000 });
     const asked = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
-    if (!asked.includes('cursor-2')) throw new Error(`cursors asked: ${asked.join()}`);
+    if (asked.filter((c) => c === 'cursor-2').length !== 1)
+      throw new Error(`cursors the server saw: ${asked.join()}`);
     await screenshot('home-time-feed-retry-loaded');
   },
 });

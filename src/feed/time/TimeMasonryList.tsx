@@ -202,15 +202,19 @@ export function TimeMasonryList({
         nestedScrollEnabled
         onScroll={onScroll}
         // An end reached while the list is empty or loading is the refresh's own: a page asked
-        // then would land after the first page and show with it.
+        // then would land after the first page and show with it. After a failed page only the
+        // footer's tap asks again: the footer's own change of height reports the end anew.
         onEndReached={() => {
-          if (!feed.isLoading && feed.timeList.length) loadMore();
+          if (!feed.isLoading && feed.timeList.length && !feed.moreFailed) loadMore();
         }}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
         ListFooterComponent={
           !items.length ? null : feed.moreFailed && !feed.isLoading ? (
-            <ListFailed onRetry={feed.retry} testID="time-list-retry" />
+            // In the footer's own box, clear of the tab bar over the list's end.
+            <View style={styles.footer}>
+              <ListFailed onRetry={feed.retry} testID="time-list-retry" />
+            </View>
           ) : (
             <EmptyOrFooter loading={feed.isLoading} empty={false} />
           )
