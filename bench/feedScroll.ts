@@ -27,7 +27,7 @@ export interface ScrollFigures {
 }
 
 /** What differs between the feeds: where their pages come from and how they are shown. */
-interface Feed {
+export interface Feed {
   /** The page request to answer. */
   request: RegExp;
   /** The list's own element; the scroller is it or its nearest scrolling ancestor. */
@@ -102,7 +102,7 @@ export const MOMENT_FEED: Feed = {
 };
 
 /** Answers the feed's pages from copies of the server's first page. */
-function feedPages(feed: Feed) {
+export function feedPages(feed: Feed) {
   let templates: Entry[] | null = null;
   let served = 0;
   const handler = async (route: Route) => {
@@ -164,7 +164,7 @@ const SCROLL_BATCH = `(({ list: selector, step, frames }) => new Promise((done) 
 }))`;
 
 /** Scrolls the feed for BATCH frames; each frame's time and whether the scroll still moved. */
-function scrollBatch(page: Page, feed: Feed): Promise<{ times: number[]; moved: boolean }> {
+export function scrollBatch(page: Page, feed: Feed): Promise<{ times: number[]; moved: boolean }> {
   const args = { list: feed.list, step: STEP, frames: BATCH };
   return page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`);
 }
