@@ -32,7 +32,7 @@ export interface Feed {
   request: RegExp;
   /** The list's own element; the scroller is it or its nearest scrolling ancestor. */
   list: string;
-  /** A mounted card (inside the home tab). */
+  /** A mounted card (counted inside the list: the home pages beside it have cards too). */
   card: string;
   /** From the home tab's first card to the feed's first card. */
   open?: (page: Page) => Promise<void>;
@@ -133,8 +133,7 @@ async function heap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-const mountedCards = (page: Page, feed: Feed) =>
-  page.getByTestId('tab-Home').locator(feed.card).count();
+const mountedCards = (page: Page, feed: Feed) => page.locator(feed.list).locator(feed.card).count();
 
 // In the page, as text: the bench runs through a compiler that would add helpers of its own
 // to a function handed over as code.

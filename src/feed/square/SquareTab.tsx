@@ -157,33 +157,6 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
 
-  // One drawing function while its inputs stay: a page arriving leaves the mounted cards alone.
-  const { loginData } = feed;
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostRecord; index: number }) =>
-      item.publishDefineType === 1 || item.publishDefineType === 3 ? (
-        <PublishingMomentCard
-          item={item}
-          index={index}
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ) : (
-        <DynamicCard
-          item={item}
-          index={index}
-          tabId="1001"
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ),
-    [onUser, loginData, onAttention, openSheet],
-  );
-
   return (
     <View style={styles.page} testID="square-tab">
       <View style={styles.subTabs}>
@@ -241,7 +214,28 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
         keyExtractor={squareRowKey}
-        renderItem={renderItem}
+        renderItem={({ item, index }) =>
+          item.publishDefineType === 1 || item.publishDefineType === 3 ? (
+            <PublishingMomentCard
+              item={item}
+              index={index}
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          ) : (
+            <DynamicCard
+              item={item}
+              index={index}
+              tabId="1001"
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          )
+        }
         ListEmptyComponent={
           <View style={styles.empty}>
             <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />
