@@ -14,7 +14,6 @@ import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
-import { FixedCell } from '@/kit/list/FixedCell';
 import { ListFailed } from '@/kit/list/ListStates';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -37,6 +36,7 @@ import {
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 import { ADCardTime } from './ADCardTime';
+import { FixedCell } from './FixedCell';
 import { PendingTimeCard } from './PendingTimeCard';
 
 const log = createLogger('TimeMasonryList');
