@@ -10,7 +10,7 @@
  *
  *   BENCH_RUNS=n   loads of each page (default 7); the median is reported
  *   BENCH_REUSE=1  measure the builds already in bench/out instead of exporting them again
- *   BENCH_SCROLL=0 leave out the feed scroll run (bench/feedScroll.ts)
+ *   BENCH_SCROLL=0 leave out the feed scroll runs (bench/feedScroll.ts)
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +22,7 @@ import { startDevServer } from '../devserver/server';
 import { phoneLogin } from '../e2e/accountSteps';
 import { exportWeb, freePort, launchChromium, ROOT } from '../e2e/lib';
 import { packageSizes } from './bundleMap';
-import { feedScroll } from './feedScroll';
+import { feedScroll, MOMENT_FEED, TIME_FEED } from './feedScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = join(ROOT, 'bench', 'out');
@@ -249,10 +249,31 @@ async function main() {
     const stored = await storedLogin();
     await measure(`${appServer.url}/`, firstCard, stored); // the home tab's chunks, into the file cache
     const returning = await measure(`${appServer.url}/`, firstCard, stored, CARD);
-    const scroll =
+    const scrolls =
       process.env.BENCH_SCROLL === '0'
-        ? null
-        : await feedScroll(chromium.browser, `${appServer.url}/`, stored, VIEWPORT);
+        ? []
+        : [
+            {
+              title: 'Home 时刻 masonry feed',
+              figures: await feedScroll(
+                chromium.browser,
+                `${appServer.url}/`,
+                stored,
+                VIEWPORT,
+                TIME_FEED,
+              ),
+            },
+            {
+              title: '找搭子 moment feed',
+              figures: await feedScroll(
+                chromium.browser,
+                `${appServer.url}/`,
+                stored,
+                VIEWPORT,
+                MOMENT_FEED,
+              ),
+            },
+          ];
     const app = bundleFigures(appDir);
     const minimal = bundleFigures(minimalDir);
 
@@ -305,10 +326,10 @@ async function main() {
     const chunks = (f: BundleFigures) =>
       f.lazy.count === 0 ? 'none' : `${f.lazy.count}, ${kb(f.lazy.raw)} (${kb(f.lazy.gzip)} gzip)`;
     out(row('lazy chunks', chunks(app), chunks(minimal)));
-    if (scroll) {
+    for (const { title, figures: scroll } of scrolls) {
       out();
       out(
-        `Home time feed scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served):`,
+        `${title} scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served):`,
       );
       out(
         `  ${scroll.frames} frames, ${(scroll.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${ms(scroll.p95)}`,

@@ -40,7 +40,7 @@ export { normaliseBase, normalisePublishing, seedTimePosts } from './data/postRe
 export type { FindPartnerInfo, FindPartnerMember } from './cards/findPartnerRules';
 export { AppCache } from './cards/AppCache';
 export { ExhibitionLinkCard, PostActivityTag, PostSubjectTag } from './cards/PostStrips';
-export { masonryColumns } from './cards/masonryColumns';
+export { extendMasonryColumns, masonryColumns, type MasonryPlacing } from './cards/masonryColumns';
 export { applyChangedPost } from './data/momentFeedRules';
 export { useMomentRows } from './data/useMomentRows';
 export type { DynamicCardProps, FindPartnerCardProps, PublishingMomentCardProps };

@@ -209,6 +209,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
       )}
       <FlashList
         ref={list}
+        testID="square-list"
         data={feed.momentList}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -14,6 +14,7 @@ import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
+import { ListFailed } from '@/kit/list/ListStates';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
@@ -28,11 +29,13 @@ import {
   TimeCard,
   RECOMMEND_TAB,
   type FeedItem,
-  masonryColumns,
+  extendMasonryColumns,
+  type MasonryPlacing,
 } from '@/common/post';
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
 import { ADCardTime } from './ADCardTime';
+import { FixedCell } from './FixedCell';
 import { PendingTimeCard } from './PendingTimeCard';
 
 const log = createLogger('TimeMasonryList');
@@ -109,15 +112,31 @@ export function TimeMasonryList({
   );
 
   // Cards align by their column, which the list does not hand them: place them by the same
-  // heights the layout rule gives the list.
-  const columns = useMemo(
-    () =>
-      masonryColumns(items, (item) => {
-        const layout: LayoutEntry = {};
-        overrideItemLayoutRecommendPost(layout, item);
-        return layout.size ?? 0;
-      }),
-    [items],
+  // heights the layout rule gives the list. A page appended leaves the placed cards where they
+  // are, so the drawing function stays the same and the mounted cards are not drawn again; it
+  // changes only when an item already placed moves to the other column.
+  const [placing, setPlacing] = useState<MasonryPlacing<FeedItem> | null>(null);
+  let next = placing;
+  if (!placing || placing.items !== items) {
+    next = extendMasonryColumns(placing, items, (item) => {
+      const layout: LayoutEntry = {};
+      overrideItemLayoutRecommendPost(layout, item);
+      return layout.size ?? 0;
+    });
+    setPlacing(next);
+  }
+  const placed = next!.columns;
+  const [columns, setColumns] = useState({ of: placed, version: 0 });
+  if (columns.of !== placed) {
+    const moved = columns.of.some((column, i) => i < placed.length && placed[i] !== column);
+    setColumns({ of: placed, version: columns.version + (moved ? 1 : 0) });
+  }
+  // One table for the list's life, filled before the cells draw: a cell drawn in the commit that
+  // brings its page finds its column there.
+  const [columnOf] = useState(() => new WeakMap<FeedItem, number>());
+  useMemo(
+    () => items.forEach((item, i) => columnOf.set(item, placed[i] ?? 0)),
+    [columnOf, items, placed],
   );
 
   // Work that waits for the first cards (the other tabs' code) may start once they are drawn:
@@ -138,34 +157,38 @@ export function TimeMasonryList({
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
 
-  const renderItem = ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
-    const columnIndex = columns[index];
-    if (!item.isPost) {
+  const { refreshCount, flipreel } = feed;
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
+      const columnIndex = columnOf.get(item);
+      if (!item.isPost) {
+        return (
+          <ADCardTime
+            item={item.insertCardVo ?? []}
+            columnIndex={columnIndex}
+            refreshCount={refreshCount}
+          />
+        );
+      }
+      const post = item.timePostDto ?? {};
+      if (post.publishDefineType === 1 || post.publishDefineType === 3) {
+        return <PendingTimeCard item={post} index={index} inMasonry />;
+      }
+      // The card draws the height the layout rule wrote; run it for a record not yet placed.
+      if (post.img_height === undefined) overrideItemLayoutRecommendPost({}, item);
       return (
-        <ADCardTime
-          item={item.insertCardVo ?? []}
+        <TimeCard
+          item={post}
           columnIndex={columnIndex}
-          refreshCount={feed.refreshCount}
+          inMasonry
+          isFlipreel
+          flipreel={flipreel}
+          tabId={tabId}
         />
       );
-    }
-    const post = item.timePostDto ?? {};
-    if (post.publishDefineType === 1 || post.publishDefineType === 3) {
-      return <PendingTimeCard item={post} index={index} inMasonry />;
-    }
-    // The card draws the height the layout rule wrote; run it for a record not yet placed.
-    if (post.img_height === undefined) overrideItemLayoutRecommendPost({}, item);
-    return (
-      <TimeCard
-        item={post}
-        columnIndex={columnIndex}
-        inMasonry
-        isFlipreel
-        flipreel={feed.flipreel}
-        tabId={tabId}
-      />
-    );
-  };
+    },
+    [columnOf, refreshCount, flipreel, tabId],
+  );
 
   return (
     <PullToRefresh
@@ -191,6 +214,10 @@ export function TimeMasonryList({
         isLoadIng={false}
         noDataComponent={<EmptyOrFooter loading={feed.isLoading} empty />}
         renderItem={renderItem as never}
+        // The column comes from the table: only a card moved to the other column draws them again.
+        extraData={columns.version}
+        // Every card's height is the layout rule's, set when it is drawn.
+        CellRendererComponent={FixedCell}
         overrideItemLayout={(layout, item) =>
           overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
         }
@@ -200,14 +227,22 @@ export function TimeMasonryList({
         nestedScrollEnabled
         onScroll={onScroll}
         // An end reached while the list is empty or loading is the refresh's own: a page asked
-        // then would land after the first page and show with it.
+        // then would land after the first page and show with it. After a failed page only the
+        // footer's tap asks again: the footer's own change of height reports the end anew.
         onEndReached={() => {
-          if (!feed.isLoading && feed.timeList.length) loadMore();
+          if (!feed.isLoading && feed.timeList.length && !feed.moreFailed) loadMore();
         }}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          items.length ? <EmptyOrFooter loading={feed.isLoading} empty={false} /> : null
+          !items.length ? null : feed.moreFailed && !feed.isLoading ? (
+            // In the footer's own box, clear of the tab bar over the list's end.
+            <View style={styles.footer}>
+              <ListFailed onRetry={feed.retry} testID="time-list-retry" />
+            </View>
+          ) : (
+            <EmptyOrFooter loading={feed.isLoading} empty={false} />
+          )
         }
       />
     </PullToRefresh>

@@ -6,6 +6,7 @@ import {
 } from '@shopify/flash-list';
 import {
   forwardRef,
+  useCallback,
   useMemo,
   useRef,
   useState,
@@ -198,22 +199,30 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
 
   const columns = numColumns ?? 1;
 
-  const drawItem: FlashListProps<ListItem<T>>['renderItem'] = (info) => {
-    const { item } = info;
-    if (isInserted(item) && item.type === STICKY_ITEM_TYPE) {
-      return <View style={{ width: '100%', height: StickyHeaderComponentHeight }} />;
-    }
-    if (isInserted(item) && item.type === EMPTY_ITEM_TYPE) {
-      return noDataComponent !== undefined ? (
-        <>{noDataComponent}</>
-      ) : (
-        <View style={styles.emptyItem}>
-          <NoData tips={noDataTips} style={styles.emptyTips} />
-        </View>
-      );
-    }
-    return renderItem ? renderItem(info as Parameters<NonNullable<typeof renderItem>>[0]) : null;
-  };
+  // The list draws its mounted cells again whenever this function changes: it changes with the
+  // caller's own, and with the empty view only while that view is shown.
+  const emptyShown = items.some((item) => isInserted(item) && item.type === EMPTY_ITEM_TYPE);
+  const emptyView = emptyShown ? noDataComponent : undefined;
+  const emptyTips = emptyShown ? noDataTips : undefined;
+  const drawItem = useCallback<NonNullable<FlashListProps<ListItem<T>>['renderItem']>>(
+    (info) => {
+      const { item } = info;
+      if (isInserted(item) && item.type === STICKY_ITEM_TYPE) {
+        return <View style={{ width: '100%', height: StickyHeaderComponentHeight }} />;
+      }
+      if (isInserted(item) && item.type === EMPTY_ITEM_TYPE) {
+        return emptyView !== undefined ? (
+          <>{emptyView}</>
+        ) : (
+          <View style={styles.emptyItem}>
+            <NoData tips={emptyTips} style={styles.emptyTips} />
+          </View>
+        );
+      }
+      return renderItem ? renderItem(info as Parameters<NonNullable<typeof renderItem>>[0]) : null;
+    },
+    [renderItem, emptyView, emptyTips, StickyHeaderComponentHeight],
+  );
 
   const layoutOverride: FlashListProps<ListItem<T>>['overrideItemLayout'] = (
     layout,
@@ -273,7 +282,11 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
         data={items}
         ref={ref}
         onScroll={handleScroll}
-        onViewableItemsChanged={handleViewable}
+        // Viewability is worked out on every scroll event, with its timers: only for a caller
+        // who listens.
+        onViewableItemsChanged={
+          onFirstItemChange || onViewableItemsChanged ? handleViewable : undefined
+        }
       />
       {/* The header lies over the list's top padding and moves up with the content. */}
       {hasHeader ? (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { getAllDict } from '@/core/api/dictionaryApi';
@@ -98,5 +98,31 @@ describe('TimeMasonryList', () => {
     await settle();
     expect(screen.getByTestId('card-1')).toBeTruthy();
     await waitFor(() => expect(markFirstContent).toHaveBeenCalled());
+  });
+
+  it('shows a retry footer when the next page fails, and its tap loads that page', async () => {
+    jest
+      .mocked(getRecommendedList)
+      .mockReset()
+      .mockResolvedValueOnce(page(['1', '2'], 'c2') as never)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(['3'], '') as never);
+    renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
+    await settle();
+    await settle();
+    expect(getRecommendedList).toHaveBeenCalledTimes(2);
+    const retry = await screen.findByTestId('time-list-retry');
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByTestId('time-list-footer')).toBeNull();
+    expect(screen.getByTestId('card-2')).toBeTruthy();
+
+    fireEvent.press(retry);
+    await settle();
+    await settle();
+    expect(getRecommendedList).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(getRecommendedList).mock.calls[2]![0]).toMatchObject({ pageNum: 2 });
+    expect(screen.getByTestId('card-3')).toBeTruthy();
+    expect(screen.queryByTestId('time-list-retry')).toBeNull();
+    expect(screen.getByText('暂时没有更多数据')).toBeTruthy();
   });
 });
