@@ -133,7 +133,7 @@ export class UserDataManager extends SingletonTemplet {
     void this.logoutOther();
     this._loginData = null;
     void appStorage.remove({ key: lockKey.loginData });
-    viewerChanged();
+    viewerChanged(true);
     this._userInfo = null;
     void appStorage.remove({ key: lockKey.userInfo });
     // Put back what outlives a logout, into a store the caller may have wiped.

@@ -55,9 +55,15 @@ export const viewerKey = ['viewer'] as const;
 /**
  * The login changed: nothing cached for the last account (its wallet, coins, lists with its
  * likes and follows) is shown to the next, and every screen that shows the viewer reads it again.
+ * At a logout the screens still drawn keep theirs until they close: dropping a drawn screen's
+ * record makes it ask again, without a login, and the refusal ends in the expired-login wipe.
+ * A login then drops the rest.
  */
-export function viewerChanged(): void {
-  queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== viewerKey[0] });
+export function viewerChanged(ended = false): void {
+  queryClient.removeQueries({
+    predicate: (query) => query.queryKey[0] !== viewerKey[0],
+    ...(ended ? { type: 'inactive' as const } : null),
+  });
   void queryClient.invalidateQueries({ queryKey: viewerKey });
 }
 

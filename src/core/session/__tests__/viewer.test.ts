@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 
 import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
@@ -74,5 +75,24 @@ describe('the stored viewer', () => {
     viewerChanged();
     expect(queryClient.getQueryData(['wallet', 'total'])).toBeUndefined();
     expect(queryClient.getQueryData(['list', 'followFeed', {}])).toBeUndefined();
+  });
+
+  it('at a logout keeps a drawn screen’s record, so nothing asks again without a login; the next login drops it', () => {
+    const asked = jest.fn(async () => ({ balance: 99 }));
+    queryClient.setQueryData(['wallet', 'total'], { balance: 99 });
+    queryClient.setQueryData(['list', 'followFeed', {}], { pages: [] });
+    const drawn = new QueryObserver(queryClient, {
+      queryKey: ['wallet', 'total'],
+      queryFn: asked,
+      staleTime: Infinity,
+    });
+    const stop = drawn.subscribe(() => undefined);
+    viewerChanged(true);
+    expect(queryClient.getQueryData(['wallet', 'total'])).toEqual({ balance: 99 });
+    expect(queryClient.getQueryData(['list', 'followFeed', {}])).toBeUndefined();
+    expect(asked).not.toHaveBeenCalled();
+    stop();
+    viewerChanged();
+    expect(queryClient.getQueryData(['wallet', 'total'])).toBeUndefined();
   });
 });
