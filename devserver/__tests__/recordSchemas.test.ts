@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import {
   drawResultSchema,
   ipRankSchema,
+  mentorListSchema,
   lotteryInfoSchema,
   winRecordListSchema,
 } from '@/core/api/schemas/activities';
@@ -553,6 +554,12 @@ describe('the development server against the record schemas', () => {
       'devtoken10001',
     );
     expect(rank.rankDtos.length).toBeGreaterThan(0);
+  });
+
+  it('reads the mentors of a character with their works', async () => {
+    const mentors = await unchanged(mentorListSchema, 'GET', '/ugc/CosJoinTeacher/id?id=r21');
+    expect(mentors.length).toBeGreaterThan(0);
+    expect(mentors.flatMap((m) => m.workVos).length).toBeGreaterThan(0);
   });
 
   it('reads the lottery: its prizes, a draw and the wins it adds', async () => {

@@ -18,6 +18,7 @@ import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import type { ActivityRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { jsonParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 import { isWebPageAddress } from '@/core/util/webAddress';
 import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibition';
 import { AppCache } from '@/common/post';
@@ -170,12 +171,12 @@ export function Activity({ route }: ScreenProps) {
   };
 
   const openCard = () => {
-    const link = jsonParse(card?.jumpJson ?? '');
-    if (!link || typeof link !== 'object' || Array.isArray(link)) return;
-    const { link: h5link, params, path } = link as Record<string, unknown>;
+    const link = recordOf(jsonParse(card?.jumpJson ?? ''));
+    if (!link) return;
+    const { link: h5link, params, path } = link;
     commonHelper.jumpToPage({
       h5link: typeof h5link === 'string' ? h5link : undefined,
-      params: (params ?? null) as Record<string, unknown> | null,
+      params: recordOf(params) ?? null,
       path: typeof path === 'string' ? path : undefined,
     });
   };

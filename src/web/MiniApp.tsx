@@ -88,6 +88,7 @@ const isIos16 = () => Platform.OS === 'ios' && String(Platform.Version).split('.
 
 /** The sign-up mini app, full screen, with the token in its address. */
 export function MiniApp({ route }: ScreenProps<'MiniApp'>) {
+  // Free-form: every parameter the opener gave goes into the mini app's address.
   const params = (route.params ?? {}) as Record<string, unknown>;
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);

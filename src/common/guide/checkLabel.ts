@@ -1,4 +1,5 @@
 import { fetchOnboardingList, type OnboardingItem } from '@/core/api/onboardingApi';
+import { recordOf } from '@/core/util/primitive';
 import { createLogger } from '@/core/log';
 
 const log = createLogger('checkLabel');
@@ -17,7 +18,7 @@ export const sameOnboardingId = (id: unknown, want: string) => id != null && Str
 export function hasInterestStep(list: unknown): boolean {
   return (
     Array.isArray(list) &&
-    list.some((item) => sameOnboardingId((item as OnboardingItem | null)?.id, ONBOARDING_INTEREST))
+    list.some((item) => sameOnboardingId(recordOf(item)?.id, ONBOARDING_INTEREST))
   );
 }
 

@@ -5,6 +5,7 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
 import { appStorage, lockKey } from '@/core/storage';
+import { recordOf } from '@/core/util/primitive';
 import { useRequest } from '@/kit/request';
 
 /** The mini app's token record; every field goes to the mini-app page as it is. */
@@ -51,7 +52,7 @@ export function useMiniApp() {
       return {
         code: 200,
         msg: '',
-        data: data && typeof data === 'object' ? (data as MiniTokenData) : null,
+        data: recordOf(data) ?? null,
       };
     },
     { refreshDeps: [reportRandom], defaultData: null },

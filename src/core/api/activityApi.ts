@@ -2,9 +2,10 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import { typed } from './schemas/envelope';
+import { typed, type Reply } from './schemas/envelope';
+import type { MentorRecord } from './schemas/activities';
 
-export type { IpRank } from './schemas/activities';
+export type { IpRank, MentorRecord, MentorWork } from './schemas/activities';
 
 const activities = () => import('./schemas/activities');
 
@@ -53,5 +54,5 @@ export const voteIpActivity = (params: ApiParams) =>
   Request.post(apiUrl('/operation/ipActivity/vote'), params);
 
 /** The tutors of a character; the path ends in the literal "id". */
-export const getIpActivityTutorByCosId = (id: ApiId) =>
-  Request.get(apiUrl('/ugc/CosJoinTeacher/id'), { id });
+export const getIpActivityTutorByCosId = (id: ApiId): Reply<MentorRecord[]> =>
+  typed(activities, 'mentorListSchema', Request.get(apiUrl('/ugc/CosJoinTeacher/id'), { id }));

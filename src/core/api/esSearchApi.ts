@@ -1,17 +1,23 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
+import { typedFlat } from './schemas/envelope';
 
 // Searches behind a subject page's tabs; the tab lists build the body.
 
-export const fetchSearchTimeEs = (search: ApiParams) =>
-  request({ url: '/recommend/esSearch/searchTimeEs', method: 'POST', data: search });
+const market = () => import('./schemas/market');
+const posts = () => import('./schemas/posts');
 
-export const fetchSearchMomentEs = (search: ApiParams) =>
-  request({ url: '/recommend/esSearch/searchMomentEs', method: 'POST', data: search });
+const search = (url: string, data: ApiParams) => request({ url, method: 'POST', data });
 
-export const fetchSearchRequireEs = (search: ApiParams) =>
-  request({ url: '/recommend/esSearch/searchRequireEs', method: 'POST', data: search });
+export const fetchSearchTimeEs = (body: ApiParams) =>
+  typedFlat(posts, 'postPageSchema', search('/recommend/esSearch/searchTimeEs', body));
 
-export const fetchSearchServiceEs = (search: ApiParams) =>
-  request({ url: '/recommend/esSearch/searchServiceEs', method: 'POST', data: search });
+export const fetchSearchMomentEs = (body: ApiParams) =>
+  typedFlat(posts, 'postPageSchema', search('/recommend/esSearch/searchMomentEs', body));
+
+export const fetchSearchRequireEs = (body: ApiParams) =>
+  typedFlat(market, 'marketPageSchema', search('/recommend/esSearch/searchRequireEs', body));
+
+export const fetchSearchServiceEs = (body: ApiParams) =>
+  typedFlat(market, 'marketPageSchema', search('/recommend/esSearch/searchServiceEs', body));

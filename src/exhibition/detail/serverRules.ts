@@ -1,4 +1,5 @@
 import { ENavigateName } from '@/core/nav/ENavigateName';
+import { recordOf } from '@/core/util/primitive';
 
 import type { ServiceBlock, ServiceSignupEntry } from '@/common/exhibition';
 
@@ -12,7 +13,7 @@ export const emptyOptions = (): ServiceSignupOptions => ({ missionDtos: [], serv
 
 /** The options as the event delivers them; malformed parts count as empty. */
 export function optionsOf(value: unknown): ServiceSignupOptions {
-  const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = recordOf(value) ?? {};
   return {
     serverDtos: Array.isArray(record.serverDtos)
       ? (record.serverDtos as ServiceSignupOptions['serverDtos'])

@@ -1,3 +1,4 @@
+import { recordOf } from '@/core/util/primitive';
 import { sortAeItems } from '@/common/exhibition';
 import type { ExhibitionListItem } from '@/common/exhibition';
 
@@ -39,7 +40,7 @@ export const EMPTY_TAB_INFO: ExhibitionTabInfo = {
 
 /** A reply's data with a missing or malformed list read as empty. */
 export function readTabInfo(data: unknown): ExhibitionTabInfo {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data) ?? {};
   return {
     hotAeList: list(d.hotAeList),
     mzRecommendTableVos: list(d.mzRecommendTableVos),

@@ -13,6 +13,7 @@ import { queryKeys } from '@/core/query';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { useAppSelector } from '@/core/store';
 import { useListQuery, type ListPage } from '@/kit/list/useListQuery';
+import { recordOf } from '@/core/util/primitive';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -81,8 +82,7 @@ export function isHuaweiReview(): boolean {
   );
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => recordOf(value) ?? {};
 
 /** The recommend tab's first banner and page, asked for before its list is drawn. */
 interface HeadStart {
@@ -205,7 +205,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
     // Page 1's pinned posts and cards do not steer its search: both are asked at once.
     const pinnedAsk = p.pageNum === 1 ? getQueryTimeListEx({ tabId: key, subjectId: '' }) : null;
     const request = searchRequest(p, key, filter);
-    let asked: Promise<unknown>;
+    let asked: ReturnType<typeof searchConfigTimeEs>;
     if (huawei) asked = searchConfigTime(request);
     else {
       request.cursorId = p.pageNum === 1 ? null : (last?.id ?? null);
@@ -235,13 +235,12 @@ export function useQueryTimeList(route: TimeTabRoute) {
         log.warn('pinned and own posts failed', key, error);
       }
     }
-    const reply = (await asked) as Envelope;
+    const reply = await asked;
     if (reply.code !== 200) {
       if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
       return null;
     }
-    const items = record(reply.data).items;
-    let taken = (Array.isArray(items) ? items : []) as PostRecord[];
+    let taken = reply.data.items;
     if (huawei && !live.current.isOpenIndividuation) {
       taken = taken.filter((e) => String(e?.id) !== String(serverConfig.idHuawei));
     }
@@ -332,14 +331,12 @@ export function useQueryTimeList(route: TimeTabRoute) {
   if (postsData !== seenChange) {
     setSeenChange(postsData);
     if (postsData) {
-      const changes = (Array.isArray(postsData) ? postsData : [postsData]) as PostRecord[];
-      setPinned((old) => applyPostChange(old, changes));
+      setPinned((old) => applyPostChange(old, [postsData]));
     }
   }
   useEffect(() => {
     if (!postsData) return;
-    const changes = (Array.isArray(postsData) ? postsData : [postsData]) as PostRecord[];
-    updateRows((old) => applyPostChange(old, changes));
+    updateRows((old) => applyPostChange(old, [postsData]));
   }, [postsData, updateRows]);
 
   // The next ask after a failed page asks for that page again.

@@ -30,7 +30,7 @@ import { DetailStatusBar } from './blocks/DetailStatusBar';
 import { ScalableImageList, type ScalableImageListHandle } from './blocks/ScalableImageList';
 import { ServiceDescInfo } from './blocks/ServiceDescInfo';
 import { ServiceInfoCard } from './blocks/ServiceInfoCard';
-import { pictureHeight, type DetailImage, type MarketKind, type MarketRecord } from './detailRules';
+import { pictureHeight, type DetailImage, type MarketKind } from './detailRules';
 import { marketCommentApi, marketListApi } from './marketComments';
 import { PAGING_WAIT_MS, useMoreComments } from './useMarketComments';
 import { useQueryDetail } from './useQueryDetail';
@@ -79,7 +79,7 @@ function DelegationDetail({ kind, navigation, route }: ScreenProps & { kind: Kin
   const insets = useSafeAreaInsets();
   const detail = useDetailState();
   const { state, dispatch } = detail;
-  const post = state.postDetail as MarketRecord | null;
+  const post = state.postDetail;
   const inputSheet = useRef<InputSheetHandle>(null);
   const actionSheet = useRef<MoreActionSheetHandle>(null);
   const shareSheet = useRef<PostShareSheetHandle>(null);

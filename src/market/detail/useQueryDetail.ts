@@ -10,7 +10,7 @@ import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNeedUpdateObj, setServerUpdateObj } from '@/core/store/slices/delegationSlice';
-import type { CommentPost, DetailState, DetailStore } from '@/common/comment';
+import type { DetailState, DetailStore } from '@/common/comment';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { likeChange, marketLikeKey } from '@/kit/like/likeChange';
 import { useRequest } from '@/kit/request';
@@ -60,7 +60,7 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
     onSuccess: (data) => {
       if (!data) return;
       const record = prepareDetail(data, kind);
-      dispatch({ type: 'SET_POST_DETAIL', payload: record as CommentPost });
+      dispatch({ type: 'SET_POST_DETAIL', payload: record });
     },
     onError: (error) => log.warn('请求失败', { error: String(error) }),
   });
@@ -89,7 +89,7 @@ export function useQueryDetail(detail: DetailStore, params: DetailRoute, kind: M
     if (!post?.id) return;
     const next = toggledLike(post);
     const show = (record: MarketRecord, liked: boolean) => {
-      held.update(post.id, () => record as CommentPost);
+      held.update(post.id, () => record);
       tellLists({ ...record, isLike: liked });
     };
     await likeChange({

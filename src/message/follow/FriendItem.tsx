@@ -26,7 +26,7 @@ export interface FriendItemProps {
 }
 
 const badgeOf = (value: unknown): BadgeRecord | null =>
-  typeof value === 'object' && value !== null ? (value as BadgeRecord) : null;
+  typeof value === 'object' && value !== null ? value : null;
 
 /** One user of a social list; the owner's own lists carry a follow button. */
 export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {

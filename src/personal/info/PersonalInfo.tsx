@@ -209,7 +209,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
 
   const form = edit ?? record;
   const dict = (name: string): DictRow[] =>
-    Object.hasOwn(allDict, name) ? ((allDict[name] ?? []) as DictRow[]) : [];
+    Object.hasOwn(allDict, name) ? (allDict[name] ?? []) : [];
   const genders = dict('user_gender');
   const grades = dict('user_grade');
   const zodiacs = dict('user_zodiac');

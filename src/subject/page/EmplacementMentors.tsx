@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getIpActivityTutorByCosId } from '@/core/api/activityApi';
+import {
+  getIpActivityTutorByCosId,
+  type MentorRecord,
+  type MentorWork,
+} from '@/core/api/activityApi';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useViewer } from '@/core/session/viewer';
@@ -25,23 +29,6 @@ const u = (n: number) => n * baseSize;
 const CAROUSEL_W = u(248);
 const CAROUSEL_H = u(156);
 
-export interface MentorWork {
-  id?: string | number;
-  img?: string;
-  contentImages?: string;
-  title?: string;
-  commentCount?: number;
-  likeCount?: number;
-}
-
-export interface MentorRecord {
-  userId: string | number;
-  userName?: string;
-  userImage?: string;
-  isFollow?: boolean;
-  workVos?: MentorWork[];
-}
-
 /** One mentor's works, one a page, with dots while there are several. */
 function RenderMentorItemRight({ works }: { works: readonly MentorWork[] }) {
   const [page, setPage] = useState(0);
@@ -53,7 +40,7 @@ function RenderMentorItemRight({ works }: { works: readonly MentorWork[] }) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={works as MentorWork[]}
+        data={works}
         keyExtractor={(w, i) => String(w.id ?? i)}
         onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / CAROUSEL_W))}
         onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / CAROUSEL_W))}
@@ -110,7 +97,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
   useRequest(() => getIpActivityTutorByCosId(characterId as string), {
     ready: !!characterId,
     refreshDeps: [characterId],
-    onSuccess: (data) => setMentors(Array.isArray(data) ? (data as MentorRecord[]) : []),
+    onSuccess: (data) => setMentors(data),
   });
 
   const setFollow = (userId: MentorRecord['userId'], isFollow: boolean) =>

@@ -108,10 +108,10 @@ const sameId = (a: unknown, b: unknown) =>
  * A publishing record acts on the publishing card only: 1 and 3 draw it, 2 turns it into a
  * saved post shown once in front, 4 takes it away. Server rows are never touched.
  */
-export function nextPublishingHead<R extends Row>(
+export function nextPublishingHead<R extends Row, I extends Row = Row>(
   head: PublishingHead<R>,
-  record: Row | null | undefined,
-  prepare: (record: Row) => R,
+  record: I | null | undefined,
+  prepare: (record: I) => R,
 ): PublishingHead<R> {
   switch (record?.publishDefineType) {
     case 1:

@@ -70,9 +70,9 @@ export function useQuerySubjectPageTime({
       const reply = await fetchSearchTimeEs(
         subjectSearchBody(query, detail.current.subjectDetail, detail.current.tabVo, params, after),
       );
-      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
-      if (!Array.isArray(items)) return null;
-      const rows = (items as PostRecord[]).map(normaliseBase);
+      const items = reply.data?.items;
+      if (!items) return null;
+      const rows = items.map(normaliseBase);
       seedTimePosts(rows);
       return { items: rows };
     },
@@ -92,9 +92,7 @@ export function useQuerySubjectPageTime({
 
   // The publishing card is the one acted on in every later state, never a server row.
   const publishTimeObj = useAppSelector((s) => s.publish.publishTimeObj);
-  const { publishing, saved } = usePublishingHead<PostRecord>(publishTimeObj, (r) =>
-    normalisePublishing(r as PostRecord),
-  );
+  const { publishing, saved } = usePublishingHead(publishTimeObj, (r) => normalisePublishing(r));
 
   const timeList = useMemo(() => {
     const savedIds = new Set(saved.map((p) => String(p.id)));

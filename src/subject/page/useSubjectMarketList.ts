@@ -31,7 +31,7 @@ interface Envelope {
 }
 
 interface MarketKind {
-  search: (body: Record<string, unknown>) => Promise<{ data?: unknown }>;
+  search: typeof fetchSearchServiceEs;
   check: (id: ApiId) => Promise<unknown>;
   detailRoute: 'DelegationDemandDetail' | 'DelegationServiceDetail';
   prepare: (row: MarketRow) => MarketRow;
@@ -97,9 +97,9 @@ function useSubjectMarketList(
       const reply = await kind.search(
         subjectMarketBody(pageNum, search, detail.current.subject, detail.current.tab, after),
       );
-      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
-      if (!Array.isArray(items)) return null;
-      return { items: (items as MarketRow[]).map(kind.prepare) };
+      const items = reply.data?.items;
+      if (!items) return null;
+      return { items: items.map(kind.prepare) };
     },
   });
   const { ask, updateRows, rows } = list;

@@ -38,9 +38,9 @@ function useSubjectMomentList(
       const reply = await fetchSearchMomentEs(
         subjectSearchBody(query, detail.current.subjectDetail, detail.current.tabVo, params, after),
       );
-      const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
-      if (!Array.isArray(items)) return null;
-      const rows = (items as PostRecord[]).map(subjectMomentRow);
+      const items = reply.data?.items;
+      if (!items) return null;
+      const rows = items.map(subjectMomentRow);
       PostDataSliceHelper.updatePostDataMoment(rows);
       return { items: rows };
     },
@@ -61,9 +61,7 @@ function useSubjectMomentList(
   const { postsData, handleAttention, handleCoinsChange } = useMomentRows(updateRows, tipTarget);
 
   const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj);
-  const head = usePublishingHead<PostRecord>(publishDynamicObj, (r) =>
-    publishingMoment(r as PostRecord),
-  );
+  const head = usePublishingHead(publishDynamicObj, (r) => publishingMoment(r));
   const momentList = useMemo(() => {
     const shown = rowsWithHead(rows, head);
     // A deleted own post leaves the saved ones too.

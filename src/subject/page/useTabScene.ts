@@ -13,12 +13,12 @@ interface Row {
 }
 
 /** Follows a publishing record from the store; each new record is applied once. */
-export function usePublishingHead<R extends Row>(
-  record: Row | null | undefined,
-  prepare: (record: Row) => R,
+export function usePublishingHead<R extends Row, I extends Row = Row>(
+  record: I | null | undefined,
+  prepare: (record: I) => R,
 ): PublishingHead<R> {
   const [head, setHead] = useState<PublishingHead<R>>(emptyHead);
-  const [seen, setSeen] = useState<Row | null | undefined>(null);
+  const [seen, setSeen] = useState<I | null | undefined>(null);
   if (record !== seen) {
     setSeen(record);
     setHead((old) => nextPublishingHead(old, record, prepare));

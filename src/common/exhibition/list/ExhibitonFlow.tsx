@@ -64,9 +64,7 @@ export function ExhibitonFlow({
   const series = pageType === ExhibitionFlowType.ExhibitionSeries;
   // Undefined until the stored record has been read.
   const permission = useRequest(loadReviewPermission);
-  const groupTypes = useAppSelector(
-    (state) => (state.dictionary.allDict.ae_group_type as GroupTypeItem[] | undefined) ?? NO_GROUPS,
-  );
+  const groupTypes = useAppSelector((state) => state.dictionary.allDict.ae_group_type ?? NO_GROUPS);
   const [index, setIndex] = useState(0);
   const [filter, setFilter] = useState<ExhibitionFlowFilter>(initialFlowFilter);
   const [dateOpen, setDateOpen] = useState(false);

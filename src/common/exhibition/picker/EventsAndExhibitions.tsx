@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import arrowIcon from '@/assets/icon/arrowRightGrey.png';
 import { serverConfig } from '@/core/config/serverConfig';
-import type { AnyRecord } from '@/core/store/types';
-import type { MaybeTime } from '@/core/util/date';
+import type { ChosenActivity } from '@/core/store/slices/publishDrafts';
 import { AppText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -21,8 +20,9 @@ import {
 import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 export interface EventsAndExhibitionsProps {
-  activity: AnyRecord;
-  publishInfo: { aeInfo: AnyRecord };
+  activity: ChosenActivity;
+  /** The draft's exhibition link; market forms hand it over as read from their draft. */
+  publishInfo: { aeInfo: Readonly<Record<string, unknown>> };
   isDetailEdit?: boolean;
   activityPress: () => void;
   h5Press: () => void;
@@ -101,10 +101,7 @@ export function EventsAndExhibitions({
                   {String(activity.name ?? '')}
                 </AppText>
                 <AppText style={styles.sub} numberOfLines={1}>
-                  {`时间：${activityTime(
-                    activity.startTime as MaybeTime,
-                    activity.endTime as MaybeTime,
-                  )}`}
+                  {`时间：${activityTime(activity.startTime, activity.endTime)}`}
                 </AppText>
               </View>
               <AppText style={styles.look}>查看</AppText>

@@ -98,7 +98,7 @@ export function DynamicCardUserInfo({
             {item.nickName ?? ''}
           </AppText>
           {item.topIdentity && typeof item.topIdentity === 'object' ? (
-            <IdentityBadge userInfo={item.topIdentity as BadgeRecord} type="mini" />
+            <IdentityBadge userInfo={item.topIdentity} type="mini" />
           ) : null}
           {item.identityId ? <IdentityBadge userInfo={item as BadgeRecord} type="mini" /> : null}
           {label ? (

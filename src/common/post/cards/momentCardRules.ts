@@ -1,5 +1,6 @@
 import { ENavigateName } from '@/core/nav';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
+import { recordOf } from '@/core/util/primitive';
 
 import { classifyPostType, type PostRecord } from '../data/postRecord';
 
@@ -24,10 +25,7 @@ const sizeOf = (value: unknown) => {
 export function cardImageList(item: PostRecord): CardImage[] {
   const images = Array.isArray(item.contentImages) ? (item.contentImages as unknown[]) : [];
   const limit = images.length > 3 ? 0 : 1;
-  const attr =
-    item.imageAttr && typeof item.imageAttr === 'object' && !Array.isArray(item.imageAttr)
-      ? (item.imageAttr as Record<string, unknown>)
-      : undefined;
+  const attr = recordOf(item.imageAttr);
   const local = Array.isArray(item._mySelfPostContentImages)
     ? (item._mySelfPostContentImages as unknown[])
     : [];

@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import {
+  lenientBit,
   lenientCount,
   lenientFlag,
   lenientId,
@@ -10,6 +11,7 @@ import {
   listSchema,
   recordOrEmpty,
   recordSchema,
+  requiredId,
   textOrNumber,
 } from './fields';
 
@@ -74,3 +76,27 @@ export const ipRankSchema = recordOrEmpty(
   }),
 );
 export type IpRank = v.InferOutput<typeof ipRankSchema>;
+
+/** A mentor's work on a character's carousel. */
+export const mentorWorkSchema = recordSchema({
+  id: lenientId(),
+  img: lenientText(),
+  contentImages: lenientText(),
+  title: lenientText(),
+  commentCount: lenientCount(),
+  likeCount: lenientCount(),
+});
+export type MentorWork = v.InferOutput<typeof mentorWorkSchema>;
+
+/** A mentor of a character; one without a user cannot be followed and is left out. */
+export const mentorSchema = recordSchema({
+  userId: requiredId(),
+  userName: lenientText(),
+  userImage: lenientText(),
+  // Some replies send the follow state as 0 or 1.
+  isFollow: lenientBit(),
+  workVos: v.optional(listSchema(mentorWorkSchema, 'mentor works'), () => []),
+});
+export type MentorRecord = v.InferOutput<typeof mentorSchema>;
+
+export const mentorListSchema = listSchema(mentorSchema, 'mentors');

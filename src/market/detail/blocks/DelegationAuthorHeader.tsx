@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FollowButton } from '@/common/person';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import type { AvatarRecord, BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -43,7 +42,7 @@ export function DelegationAuthorHeader({
         style={styles.author}
         onPress={() => handleUser(record)}
       >
-        <AvatarWithFrame userInfo={record as AvatarRecord} width={size} height={size} />
+        <AvatarWithFrame userInfo={record} width={size} height={size} />
         <View style={styles.lines}>
           <View style={styles.nameLine}>
             <OText
@@ -54,8 +53,8 @@ export function DelegationAuthorHeader({
             >
               {String(record.nickName ?? '')}
             </OText>
-            <IdentityBadge userInfo={(record.topIdentity ?? null) as BadgeRecord | null} />
-            <IdentityBadge userInfo={record as BadgeRecord} />
+            <IdentityBadge userInfo={record.topIdentity ?? null} />
+            <IdentityBadge userInfo={record} />
           </View>
           <OText size={11} color="t3" numberOfLines={1}>
             {`${String(record.address ?? '')}·${String(record.dateStr ?? '')}`}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ENavigateName, pushPage } from '@/core/nav';
-import { ExhibitionLinkCard, PostSubjectTag, type PostRecord } from '@/common/post';
+import { ExhibitionLinkCard, PostSubjectTag } from '@/common/post';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -29,9 +29,7 @@ export function ServiceDescInfo({ postData }: { postData: MarketRecord | null })
           />
         </View>
       ) : null}
-      {record.aeId && record.aeName ? (
-        <ExhibitionLinkCard postDetail={record as PostRecord} />
-      ) : null}
+      {record.aeId && record.aeName ? <ExhibitionLinkCard postDetail={record} /> : null}
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import * as v from 'valibot';
 
-import { drawResultSchema, lotteryInfoSchema, winRecordListSchema } from '../activities';
+import {
+  drawResultSchema,
+  lotteryInfoSchema,
+  mentorListSchema,
+  winRecordListSchema,
+} from '../activities';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -81,5 +86,47 @@ describe('the lottery family', () => {
     const [first] = read.prizeVos ?? [];
     expect(first && Object.getPrototypeOf(first)).toBe(Object.prototype);
     expect(first?.name).toBeUndefined();
+  });
+});
+
+describe('the mentors of a character', () => {
+  const work = { id: '2001', img: '/w.png', title: '日常', commentCount: 12, likeCount: 88 };
+  const mentor = { userId: '10002', userName: '阿狸', isFollow: false, workVos: [work] };
+
+  it.each([
+    ['a well-formed list', [mentor], [mentor]],
+    ['a follow state sent as 1', [{ ...mentor, isFollow: 1 }], [{ ...mentor, isFollow: 1 }]],
+    [
+      'counts sent as text, works left out',
+      [{ userId: 7, workVos: [{ ...work, commentCount: '12', likeCount: '88' }] }, { userId: 8 }],
+      [
+        { userId: 7, workVos: [work] },
+        { userId: 8, workVos: [] },
+      ],
+    ],
+    [
+      'hostile fields and rows without a user',
+      [
+        {
+          ...mentor,
+          userName: hostile,
+          isFollow: 'yes',
+          workVos: [{ ...work, title: {}, likeCount: -3 }, 'x'],
+        },
+        { userName: 'nobody' },
+        null,
+      ],
+      [
+        {
+          ...mentor,
+          userName: undefined,
+          isFollow: undefined,
+          workVos: [{ ...work, title: undefined, likeCount: undefined }],
+        },
+      ],
+    ],
+    ['no list at all', { toString: {} }, []],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(mentorListSchema, input)).toEqual(expected);
   });
 });
