@@ -37,10 +37,11 @@ describe('ActivityCenter', () => {
   });
 
   it('shows loading until the list arrives', async () => {
-    let resolve: (value: unknown) => void = () => undefined;
+    let resolve: (value: Awaited<ReturnType<typeof getActivityCenterList>>) => void = () =>
+      undefined;
     jest
       .mocked(getActivityCenterList)
-      .mockImplementationOnce(() => new Promise((r) => (resolve = r)) as never);
+      .mockImplementationOnce(() => new Promise((r) => (resolve = r)));
     renderScreen(ActivityCenter, { name: 'ActivityCenter' });
     expect(await screen.findByText('数据加载中……')).toBeTruthy();
     resolve(ok([activity('2', 5, 9)]));

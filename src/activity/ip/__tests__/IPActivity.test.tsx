@@ -43,7 +43,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   // Nothing stored yet unless a test says so.
   jest.spyOn(appStorage, 'load').mockRejectedValue(new Error('not found'));
-  jest.spyOn(appStorage, 'save').mockResolvedValue(undefined as never);
+  jest.spyOn(appStorage, 'save').mockResolvedValue(undefined);
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   net = startNetRecorder();
@@ -139,7 +139,7 @@ describe('the campaign page', () => {
     tasks = [task('t1', '给作品投币', 1)];
     jest
       .spyOn(appStorage, 'load')
-      .mockResolvedValue({ showedCompletedTaskModalTime: Date.now() - 1000 } as never);
+      .mockResolvedValue({ showedCompletedTaskModalTime: Date.now() - 1000 });
     await open();
     fireEvent.press(screen.getByTestId('ip-daily-tasks'));
     await waitFor(() => expect(screen.getByTestId('ip-task-t1')).toBeTruthy());

@@ -9,11 +9,11 @@ describe('takeCompletedModalTurn', () => {
 
   it('shows once a date and stores each showing', async () => {
     const load = jest.spyOn(appStorage, 'load');
-    const save = jest.spyOn(appStorage, 'save').mockResolvedValue(undefined as never);
+    const save = jest.spyOn(appStorage, 'save').mockResolvedValue(undefined);
     const stored: { value: unknown } = { value: undefined };
     load.mockImplementation(async () => {
       if (stored.value === undefined) throw new Error('not found');
-      return stored.value as never;
+      return stored.value;
     });
     save.mockImplementation(async ({ data }) => {
       stored.value = data;

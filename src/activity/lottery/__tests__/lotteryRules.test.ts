@@ -188,6 +188,7 @@ describe('the marquee and records', () => {
       payload: { userWinningNum: 2 },
     });
     expect(next.lotteryInfo).toEqual({ userWinningNum: 2 });
+    // An action it does not know.
     expect(lotteryReducer(next, { type: 'OTHER' } as never)).toBe(next);
   });
 });

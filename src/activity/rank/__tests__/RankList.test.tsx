@@ -51,7 +51,7 @@ beforeEach(() => {
       body: { code: 200, msg: '', data: { userId: 'h1', nickName: '昵称h1' } },
     };
   });
-  jest.spyOn(userData, 'getUserInfo').mockReturnValue({ id: 'h3' } as never);
+  jest.spyOn(userData, 'getUserInfo').mockReturnValue({ id: 'h3' });
   jest.mocked(pushPage).mockClear();
 });
 afterEach(() => {

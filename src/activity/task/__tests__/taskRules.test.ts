@@ -38,6 +38,7 @@ describe('dailySteps', () => {
     expect(steps.map((s) => s.last)).toEqual([false, false, false, false, true]);
     expect(steps[0]?.length).toBeCloseTo(193 / 5);
   });
+  // The last day's count is no number.
   it.each([[undefined], [{ taskTotal: 0 }], [{ taskTotal: 'x' as never }]])(
     'has no steps for %p',
     (day) => {

@@ -95,7 +95,7 @@ describe('push messages', () => {
 
 describe('push registration', () => {
   const user = { id: '7', uniqueId: 'u-7' };
-  beforeEach(() => jest.spyOn(userData, 'getUserInfo').mockReturnValue(user as never));
+  beforeEach(() => jest.spyOn(userData, 'getUserInfo').mockReturnValue(user));
 
   it.each([
     ['no client id', () => undefined],

@@ -25,8 +25,7 @@ const manipulate = jest.mocked(ImageManipulator.manipulate);
 function pictureOfSize(width: number, height: number) {
   jest
     .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
-      ok(width, height)) as never);
+    .mockImplementation((_uri: string, ok: (w: number, h: number) => void) => ok(width, height));
 }
 
 describe('showPicker', () => {

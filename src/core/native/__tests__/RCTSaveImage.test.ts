@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Linking from 'expo-linking';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Image, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionStatus } from 'expo-modules-core';
+import { Image, PermissionsAndroid, Platform, type PermissionStatus as Answer } from 'react-native';
 
 import { resetPorts, setPorts, type Question } from '@/core/ports';
 import { appStorage, lockKey } from '@/core/storage';
@@ -37,6 +38,25 @@ jest.mock('expo-linking', () => ({
 }));
 
 const fs = jest.mocked(FileSystem);
+const presentFile: FileSystem.FileInfo = {
+  exists: true,
+  uri: 'file:///data/cache/x.jpg',
+  size: 10,
+  isDirectory: false,
+  modificationTime: 0,
+};
+const photo = (fields: Partial<MediaLibrary.Asset>): MediaLibrary.Asset => ({
+  id: '1',
+  filename: 'p.jpg',
+  uri: 'ph://1',
+  mediaType: 'photo',
+  width: 1,
+  height: 1,
+  creationTime: 0,
+  modificationTime: 0,
+  duration: 0,
+  ...fields,
+});
 const library = jest.mocked(MediaLibrary);
 const P = PermissionsAndroid.PERMISSIONS;
 
@@ -47,18 +67,20 @@ function setPlatform(os: typeof Platform.OS, version?: number) {
 }
 
 /** Android permissions: which are held, and what each prompt answers. */
-function androidPermissions(held: string[], answers: Record<string, string> = {}) {
+function androidPermissions(held: string[], answers: Record<string, Answer> = {}) {
   const check = jest
     .spyOn(PermissionsAndroid, 'check')
     .mockImplementation(async (p) => held.includes(p));
   const request = jest
     .spyOn(PermissionsAndroid, 'request')
-    .mockImplementation(async (p) => (answers[p] ?? 'granted') as never);
-  const requestMultiple = jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockImplementation(
-      async (ps) => Object.fromEntries(ps.map((p) => [p, answers[p] ?? 'granted'])) as never,
-    );
+    .mockImplementation(async (p) => answers[p] ?? 'granted');
+  const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(
+    // Typed as answering every permission; it answers the ones asked.
+    async (ps) =>
+      Object.fromEntries(ps.map((p) => [p, answers[p] ?? 'granted'])) as Awaited<
+        ReturnType<typeof PermissionsAndroid.requestMultiple>
+      >,
+  );
   return { check, request, requestMultiple };
 }
 
@@ -105,7 +127,7 @@ describe('requestPermission', () => {
     expect(perms.requestMultiple).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[number, string, Answer]>([
     [33, P.READ_MEDIA_VIDEO, 'denied'],
     [33, P.CAMERA, 'never_ask_again'],
     [30, P.WRITE_EXTERNAL_STORAGE, 'denied'],
@@ -177,7 +199,7 @@ describe('the picture cache', () => {
               md5: undefined,
             };
           },
-        }) as never,
+        }) as unknown as FileSystem.DownloadResumable, // a stand-in: only its download is used
     );
   }
 
@@ -215,7 +237,7 @@ describe('the picture cache', () => {
     ['a failed download', new Error('connection reset')],
   ])('gives the empty text and keeps no file after %s', async (_case, result) => {
     download(result);
-    fs.getInfoAsync.mockResolvedValue({ exists: true } as never);
+    fs.getInfoAsync.mockResolvedValue(presentFile);
     await expect(RCTSaveImage.saveImageUrlToCaches(address)).resolves.toBe('');
     expect(fs.deleteAsync).toHaveBeenCalledWith(RCTSaveImage.getUrlCache(address), {
       idempotent: true,
@@ -224,27 +246,18 @@ describe('the picture cache', () => {
   });
 
   it('tells whether a file exists, false when it cannot be asked', async () => {
-    fs.getInfoAsync.mockResolvedValueOnce({ exists: true } as never);
+    fs.getInfoAsync.mockResolvedValueOnce(presentFile);
     await expect(RCTSaveImage.exists('file:///a.jpg')).resolves.toBe(true);
     fs.getInfoAsync.mockRejectedValueOnce(new Error('bad path'));
     await expect(RCTSaveImage.exists('file:///b.jpg')).resolves.toBe(false);
   });
 
-  it.each([
-    [
-      'a readable picture',
-      (ok: (w: number, h: number) => void) => ok(640, 480),
-      { width: 640, height: 480 },
-    ],
-    [
-      'a broken address',
-      (_ok: unknown, fail: (e: Error) => void) => fail(new Error('404')),
-      { width: 0, height: 0 },
-    ],
+  type SizeAnswer = Parameters<typeof Image.getSize>;
+  it.each<[string, (ok: SizeAnswer[1], fail: SizeAnswer[2]) => void, object]>([
+    ['a readable picture', (ok) => ok(640, 480), { width: 640, height: 480 }],
+    ['a broken address', (_ok, fail) => fail?.(new Error('404')), { width: 0, height: 0 }],
   ])('reads the size of %s', async (_case, answer, size) => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: never, fail: never) => {
-      answer(ok, fail);
-    }) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => answer(ok, fail));
     await expect(RCTSaveImage.getImageSize('https://cdn.example/x.png')).resolves.toEqual(size);
   });
 });
@@ -263,8 +276,14 @@ describe('the photo library', () => {
 
   it('rejects when the library itself refuses access', async () => {
     setPlatform('ios');
-    library.getPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
-    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    const refused: MediaLibrary.PermissionResponse = {
+      status: PermissionStatus.DENIED,
+      granted: false,
+      canAskAgain: false,
+      expires: 'never',
+    };
+    library.getPermissionsAsync.mockResolvedValueOnce(refused);
+    library.requestPermissionsAsync.mockResolvedValueOnce(refused);
     await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).rejects.toThrow(
       'Permission denied',
     );
@@ -272,7 +291,7 @@ describe('the photo library', () => {
 
   it('saves a file as a photo and gives its library address', async () => {
     setPlatform('ios');
-    library.createAssetAsync.mockResolvedValueOnce({ uri: 'ph://A1' } as never);
+    library.createAssetAsync.mockResolvedValueOnce(photo({ id: 'A1', uri: 'ph://A1' }));
     await expect(RCTSaveImage.saveImageToCameraRoll('file:///a.jpg')).resolves.toBe('ph://A1');
     expect(library.createAssetAsync).toHaveBeenCalledWith('file:///a.jpg');
   });
@@ -287,17 +306,12 @@ describe('the photo library', () => {
     setPlatform('ios');
     library.getAssetsAsync.mockResolvedValueOnce({
       assets: [
-        {
-          id: '9',
-          mediaType: 'photo',
-          creationTime: 5,
-          uri: 'ph://9',
-          width: 3,
-          height: 4,
-          filename: 'a.jpg',
-        },
+        photo({ id: '9', creationTime: 5, uri: 'ph://9', width: 3, height: 4, filename: 'a.jpg' }),
       ],
-    } as never);
+      endCursor: '9',
+      hasNextPage: true,
+      totalCount: 2,
+    });
     await expect(RCTSaveImage.getImagesFromCameraRoll(1)).resolves.toEqual([
       {
         id: '9',

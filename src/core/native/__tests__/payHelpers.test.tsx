@@ -83,7 +83,7 @@ describe('aliPayLogin', () => {
   beforeEach(() => setOS('ios'));
 
   it('hands the authorisation parameters to Alipay after the done callback', async () => {
-    aliAuth.mockResolvedValue({ data: 'apiname=x&sign=y', error: null } as never);
+    aliAuth.mockResolvedValue({ data: 'apiname=x&sign=y', error: null });
     const order: string[] = [];
     await aliPayLogin(
       () => order.push('failure'),
@@ -94,7 +94,7 @@ describe('aliPayLogin', () => {
   });
 
   it('calls done first and failure second when the parameters cannot be had', async () => {
-    aliAuth.mockResolvedValue({ data: null, error: new Error('500') } as never);
+    aliAuth.mockResolvedValue({ data: null, error: new Error('500') });
     const order: string[] = [];
     await aliPayLogin(
       () => order.push('failure'),
@@ -174,7 +174,7 @@ describe('useLoginCallback', () => {
     ['AliAuthCallback', { result: 'result_code=200' }, binding('ALIPAY', '')],
     ['WeChatLoginResponse', { errorCode: 0, code: 'wx-9' }, binding('WECHAT', 'wx-9')],
   ])('binds the account of a good %s', async (event, payload, request) => {
-    authorize.mockResolvedValue({ data: true, error: null } as never);
+    authorize.mockResolvedValue({ data: true, error: null });
     const { calls, screen } = mount();
     emitter.emit(event, payload);
     await flush();
@@ -185,7 +185,7 @@ describe('useLoginCallback', () => {
   });
 
   it('only ends the flow when the binding fails', async () => {
-    authorize.mockResolvedValue({ data: null, error: new Error('refused') } as never);
+    authorize.mockResolvedValue({ data: null, error: new Error('refused') });
     const { calls, screen } = mount();
     emitter.emit('WeChatLoginResponse', { errorCode: 0, code: 'wx-9' });
     await flush();
@@ -215,7 +215,7 @@ describe('useLoginCallback', () => {
     ['WeChatLoginResponse', { errorCode: 0, code: 'wx-9' }],
     ['WeChatLoginResponse', { errorCode: -2 }],
   ])('binds nothing from a %s no authorisation of the screen awaits', async (event, payload) => {
-    authorize.mockResolvedValue({ data: true, error: null } as never);
+    authorize.mockResolvedValue({ data: true, error: null });
     const calls: string[] = [];
     let awaited = false;
     function Screen() {

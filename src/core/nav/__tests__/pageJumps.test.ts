@@ -211,7 +211,7 @@ describe('initOther', () => {
 
   it('registers for push, then loads the push switches', async () => {
     geTuiControl.setClientId('cid-3');
-    jest.spyOn(userData, 'getUserInfo').mockReturnValue({ uniqueId: 'u-3' } as never);
+    jest.spyOn(userData, 'getUserInfo').mockReturnValue({ id: '3', uniqueId: 'u-3' });
     net.reply((req) =>
       req.path.endsWith('/message/pushSetting/list')
         ? { body: { code: 200, msg: '', data: [{ subType: 5, status: false }] } }

@@ -36,8 +36,8 @@ describe('a reply whose code is a record', () => {
     const state = { errMsgStack: [] as string[] };
     const error = (message: unknown, data: unknown) =>
       ({ message, code: BACKEND_ERROR_CODE, response: { data, status: 200 } }) as AxiosError;
-    handleError(error(poisoned(), { code: poisoned(), msg: poisoned() }), { state } as never);
-    handleError(error('timeout', { msg: '请求太频繁' }), { state } as never);
+    handleError(error(poisoned(), { code: poisoned(), msg: poisoned() }), { state });
+    handleError(error('timeout', { msg: '请求太频繁' }), { state });
     expect(state.errMsgStack).toEqual(['', '请求太频繁']);
   });
 });

@@ -70,7 +70,7 @@ describe('readers of replies', () => {
     });
     checkReader('handleError', failure, (error) => {
       const state = { errMsgStack: [] as string[] };
-      handleError(error as unknown as AxiosError, { state } as never);
+      handleError(error as unknown as AxiosError, { state });
       return state.errMsgStack.length === 1 && typeof state.errMsgStack[0] === 'string';
     });
   });

@@ -4,7 +4,12 @@ import type { LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { cosUploadManyFiles } from '@/core/upload/cosUpload';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import {
+  startNetRecorder,
+  type NetRecorder,
+  type RecordedReply,
+  type ReplyFn,
+} from '@/test/netRecorder';
 
 import { SEND_LIMIT_REACHED, sendLimitTip } from '../privateChatCodec';
 import { bindSessionStore } from '../sessionStore';
@@ -22,7 +27,7 @@ const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
 
 let net: NetRecorder;
 let store: AppStore;
-let sendReply: (req: RecordedRequest) => unknown;
+let sendReply: ReplyFn;
 
 beforeEach(async () => {
   net = startNetRecorder();
@@ -37,7 +42,7 @@ beforeEach(async () => {
       return ok({ userVo: { id: PEER, nickName: '阿狸' } });
     if (req.path.endsWith('/message/private/query')) return ok({ items: [] });
     if (req.path.endsWith('/user/user/list/ids')) return new Error('offline');
-    if (req.path.endsWith('/message/private/send')) return sendReply(req) as never;
+    if (req.path.endsWith('/message/private/send')) return sendReply(req);
     return ok(null);
   });
   upload.mockReset();
@@ -135,7 +140,7 @@ describe('sending', () => {
   });
 
   it('fails a message on the time-out, and a late accepting reply marks it sent and unstores it', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: RecordedReply) => void = () => undefined;
     sendReply = () => new Promise((resolve) => (answer = resolve));
     // The upload takes a second, so the request's own time-out falls after the send's.
     upload.mockImplementation(

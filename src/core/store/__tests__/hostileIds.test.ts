@@ -71,7 +71,7 @@ describe('peer ids that name inherited members', () => {
         ['privateChat/setUserOfflineNumReset', peer],
         ['privateChat/deleteUserChatAndUserData', peer],
       ],
-      { privateChat: state.privateChat } as never,
+      { privateChat: state.privateChat },
     );
     expect(Object.keys(after.privateChat.userChatData)).toEqual([]);
     expect(Object.keys(after.privateChat.userChatList)).toEqual([]);

@@ -52,6 +52,6 @@ describe('upload checks', () => {
 
 describe('picture types that name inherited members', () => {
   it.each(['constructor', 'toString', '__proto__'])('type %p gives no extension', (type) => {
-    expect(objectExtension({ uri: 'file:///a.jpg', fileName: 'a.jpg', type } as never)).toBeNull();
+    expect(objectExtension({ uri: 'file:///a.jpg', fileName: 'a.jpg', type })).toBeNull();
   });
 });

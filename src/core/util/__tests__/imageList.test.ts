@@ -16,7 +16,7 @@ describe('formatRenderImageList', () => {
   const attr = {
     abc: { width: 1000, height: 1500, size: 123 },
     def: { width: 750, height: 333 },
-    empty: {} as never,
+    empty: {} as never, // a size record without its sizes
     zero: { width: 0, height: 100 },
   };
 

@@ -53,8 +53,9 @@ const HOME = {
 beforeEach(() => {
   jest
     .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-      success?.(750, 1000)) as never);
+    .mockImplementation((_uri: string, success?: (w: number, h: number) => void) =>
+      success?.(750, 1000),
+    );
   net = startNetRecorder();
   net.reply((req) =>
     req.path.endsWith('/operation/ae/home')

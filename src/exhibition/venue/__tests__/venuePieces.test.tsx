@@ -5,7 +5,7 @@ import { emitter } from '@/core/events/appEmitter';
 import { navigatePage } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import type { ReservationDay, ReservationGroup } from '@/common/exhibition/model/homeRecord';
@@ -317,8 +317,8 @@ describe('ExhibitionDetailServe', () => {
   };
 
   it('checks once at a time and opens the sheet for a new sign-up', async () => {
-    let answer: (r: unknown) => void = () => undefined;
-    net.reply(() => new Promise((resolve) => (answer = resolve as (r: unknown) => void)) as never);
+    let answer: (r: RecordedReply) => void = () => undefined;
+    net.reply(() => new Promise((resolve) => (answer = resolve)));
     renderWithProviders(
       <ExhibitionDetailServe
         aeId={42}

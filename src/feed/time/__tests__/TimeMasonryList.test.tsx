@@ -104,9 +104,9 @@ describe('TimeMasonryList', () => {
     jest
       .mocked(getRecommendedList)
       .mockReset()
-      .mockResolvedValueOnce(page(['1', '2'], 'c2') as never)
+      .mockResolvedValueOnce(page(['1', '2'], 'c2'))
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(page(['3'], '') as never);
+      .mockResolvedValueOnce(page(['3'], ''));
     renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
     await settle();
     await settle();

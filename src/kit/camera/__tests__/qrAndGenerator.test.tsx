@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
@@ -107,13 +107,13 @@ describe('OQRCode', () => {
     expect(log).toHaveBeenCalledWith('保存二维码失败', expect.any(Error));
   });
 
-  it.each([
+  it.each<[string, number, PermissionStatus, boolean]>([
     ['Android 12 refused', 31, 'denied', false],
     ['Android 12 granted', 31, 'granted', true],
     ['Android 13, which has no storage permission', 33, 'never_ask_again', true],
   ])('%s', async (_, version, answer, saved) => {
     setPlatform('android', version);
-    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     render(<OQRCode value="x" />);
     await longPress();
     expect(save).toHaveBeenCalledTimes(saved ? 1 : 0);

@@ -129,9 +129,9 @@ describe('loading the configuration', () => {
   });
 
   it('keeps a reply for a key no longer shown out of sight, and caches it', async () => {
-    let answerFirst: (v: unknown) => void = () => {};
+    let answerFirst: (v: Awaited<ReturnType<typeof getQueryFilterList>>) => void = () => {};
     request
-      .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)) as never)
+      .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
       .mockImplementationOnce(() => reply([sortItem(7, 1, ['只在二'])]));
     const { rerender } = renderBar();
     rerender({ type: 2 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as PlatformImage, StyleSheet } from 'react-native';
+import { Image as PlatformImage, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Image } from 'expo-image';
 
@@ -194,11 +194,11 @@ describe('ThumbImage', () => {
     expect(screen.getByTestId('t-placeholder')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, StyleProp<ImageStyle>, object, string]>([
     ['a full-height box', { height: '100%' }, { width: '52%', height: '52%' }, 'contain'],
     ['a style list', [{ width: 10, height: 10 }], { width: 80, height: 80 }, 'cover'],
   ])('sizes the error placeholder for %s', (_, style, size, fit) => {
-    render(<ThumbImage testID="t" source={7} style={style as never} />);
+    render(<ThumbImage testID="t" source={7} style={style} />);
     fail('t');
     expect(flat('t-placeholder')).toMatchObject(size);
     expect(screen.getByTestId('t-placeholder').props.contentFit).toBe(fit);
@@ -209,13 +209,9 @@ describe('ScalableImage', () => {
   it('shows a spinner until the size is known, then the proportional height', async () => {
     // The browser's image module answers through callbacks only and returns nothing.
     let answer!: (size: { width: number; height: number }) => void;
-    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
-      _uri: string,
-      success: (width: number, height: number) => void,
-    ) => {
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation((_uri, success) => {
       answer = ({ width, height }) => success(width, height);
-      return undefined;
-    }) as never);
+    });
     render(<ScalableImage testID="s" uri="https://cdn.test/wide.jpg" w={300} />);
     expect(screen.getByTestId('s-spinner')).toBeTruthy();
     expect(screen.queryByTestId('s')).toBeNull();
@@ -225,12 +221,9 @@ describe('ScalableImage', () => {
   });
 
   it('takes the size from callbacks where the platform answers only through them', async () => {
-    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
-      _uri: string,
-      success?: (w: number, h: number) => void,
-    ) => {
-      success?.(400, 800);
-    }) as never);
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation((_uri, success) => {
+      success(400, 800);
+    });
     render(<ScalableImage testID="s" uri="https://cdn.test/tall.jpg" w={100} />);
     await act(async () => undefined);
     expect(flat('s')).toMatchObject({ width: 100, height: 200 });
@@ -238,14 +231,9 @@ describe('ScalableImage', () => {
 
   it('logs and keeps the spinner when the size cannot be read', async () => {
     const log = captureLogs();
-    jest.spyOn(PlatformImage, 'getSize').mockImplementation(((
-      _uri: string,
-      _success: unknown,
-      failure: (error: Error) => void,
-    ) => {
-      failure(new Error('broken'));
-      return undefined;
-    }) as never);
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation((_uri, _success, failure) => {
+      failure?.(new Error('broken'));
+    });
     render(<ScalableImage testID="s" uri="https://cdn.test/broken.jpg" />);
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('无法获取图片尺寸:', expect.any(Error));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   FlatList,
   StyleSheet,
@@ -39,7 +40,7 @@ describe('OFlatList', () => {
     expect(screen.getByTestId('SkeletonRow').props.horizontal).toBe(true);
     expect(flat(items[0]!)?.marginLeft).toBe(firstMargin);
     expect(flat(items[1]!)?.marginLeft).toBeUndefined();
-    const box = flat(items[0]!.children[0] as never);
+    const box = flat(items[0]!.children[0] as ReactTestInstance);
     expect(box).toMatchObject({ height: 60, borderRadius: 8, backgroundColor: '#F3F5F7' });
   });
 
@@ -108,6 +109,6 @@ describe('TitleBar', () => {
       marginTop: 44,
       paddingHorizontal: 12,
     });
-    expect(flat(screen.getByText('mid').parent!.parent as never)).toMatchObject({ flex: 1 });
+    expect(flat(screen.getByText('mid').parent!.parent!)).toMatchObject({ flex: 1 });
   });
 });

@@ -1,10 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { withWindowWidth } from '@/kit/testing/withWindow';
 
-import { BaseSizeAssemble as A } from '../BaseSizeAssemble';
+import {
+  BaseSizeAssemble as A,
+  type MarginSides,
+  type Radius,
+  type RadiusSides,
+  type SizePair,
+  type Spacing,
+} from '../BaseSizeAssemble';
 
 describe('margins and paddings', () => {
-  it.each([
+  it.each<[string, Spacing | undefined, MarginSides, object]>([
     [
       'a number on every side',
       8,
@@ -31,7 +38,7 @@ describe('margins and paddings', () => {
     ],
     ['single sides', undefined, { mt: 1, mr: 2 }, { marginTop: 1, marginRight: 2 }],
   ])('%s', (_name, margin, sides, expected) => {
-    expect(A.getFinalMargin(margin as never, sides)).toEqual(expected);
+    expect(A.getFinalMargin(margin, sides)).toEqual(expected);
   });
 
   it('reads paddings from their own shorthands', () => {
@@ -50,16 +57,16 @@ describe('margins and paddings', () => {
 });
 
 describe('sizes, corners and position', () => {
-  it.each([
+  it.each<[string, number | SizePair | undefined, object]>([
     ['nothing', undefined, {}],
     ['0', 0, {}],
     ['a number', 20, { width: 20, height: 20 }],
     ['a pair', [32, '100%'], { width: 32, height: '100%' }],
   ])('getFinalWH of %s', (_n, size, expected) => {
-    expect(A.getFinalWH(size as never)).toEqual(expected);
+    expect(A.getFinalWH(size)).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, Radius | undefined, RadiusSides, object]>([
     ['a number', 8, {}, { borderRadius: 8 }],
     [
       '[12, 0]',
@@ -79,7 +86,7 @@ describe('sizes, corners and position', () => {
       { borderTopLeftRadius: 4, borderBottomRightRadius: 6 },
     ],
   ])('getFinalBorderRadius of %s', (_n, radius, sides, expected) => {
-    expect(A.getFinalBorderRadius(radius as never, sides)).toEqual(expected);
+    expect(A.getFinalBorderRadius(radius, sides)).toEqual(expected);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import { appTextStyles } from '../AppText';
 import { faceOfFamily, faceOfWeight, weightOfName } from '../faces';
 import { gradientPoints } from '../gradient';
@@ -24,13 +26,13 @@ describe('mapping onto the three faces', () => {
     expect(faceOfFamily(family)).toBe(face);
   });
 
-  it.each([
+  it.each<[TextStyle['fontWeight'], string]>([
     ['bold', 'MiSans-Regular'],
     ['700', 'MiSans-Regular'],
     [600, 'MiSans-Semibold'],
     ['800', 'MiSans-Heavy'],
   ])('a style weight %s becomes %s and no weight is left', (fontWeight, face) => {
-    const { merged } = appTextStyles(undefined, { fontWeight } as never);
+    const { merged } = appTextStyles(undefined, { fontWeight });
     expect(merged.fontFamily).toBe(face);
     expect(merged.fontWeight).toBeUndefined();
   });
@@ -39,7 +41,7 @@ describe('mapping onto the three faces', () => {
     const { list, merged } = appTextStyles('Medium', [
       { fontSize: 20 },
       { fontFamily: 'PingFang SC-Regular', color: 'red' },
-      7 as never,
+      7 as never, // a registered style id, which the style type no longer names
     ]);
     expect(list).toContain(7);
     expect(merged).toMatchObject({ fontSize: 20, fontFamily: 'MiSans-Regular', color: 'red' });

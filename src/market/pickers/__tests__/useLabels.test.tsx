@@ -59,11 +59,11 @@ describe('market labels', () => {
     expect(getLabels).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['refused', async () => ({ code: 500, msg: '服务繁忙', data: null })],
+  it.each<[string, typeof getLabels]>([
+    ['refused', async () => ({ code: 500, msg: '服务繁忙', data: [] })],
     ['unanswered', () => Promise.reject(new Error('offline'))],
   ])('a %s ask shows no labels, and the next screen asks again', async (_name, fail) => {
-    jest.mocked(getLabels).mockImplementationOnce(fail as never);
+    jest.mocked(getLabels).mockImplementationOnce(fail);
     const first = renderHook(() => useLabels(5));
     await waitFor(() =>
       expect(queryClient.getQueryState(queryKeys.marketLabels(5))?.status).toBe('error'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TsjInputToolbar } from '../TsjInputToolbar';
@@ -58,7 +58,7 @@ describe('chat input bar', () => {
     const listeners: Record<string, () => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, fn) => {
       listeners[name] = fn as () => void;
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() } as unknown as EmitterSubscription; // only remove is called
     });
     render(<Bar onSend={jest.fn()} />);
     const bar = () => screen.getByTestId('chat-toolbar');

@@ -1,3 +1,5 @@
+import type { FlatResult } from '@/core/net';
+
 import { barButton, deadlineLine, getStatusInfo } from '../signupBarRules';
 import { digitsOnly, SOLO_FIELDS, SOLO_LENGTH_KEYS, validateOd, type OdRule } from '../odFormRules';
 import { emptyRegistration, isOdSuccess, registrationFrom } from '../odRecords';
@@ -53,12 +55,12 @@ describe('contest form checks', () => {
 });
 
 describe('contest records', () => {
-  it.each([
+  it.each<[string, FlatResult<unknown>, boolean]>([
     ['data true', { data: true, error: null }, true],
     ['data false', { data: false, error: null }, false],
     ['no data', { data: null, error: new Error('x') }, false],
   ])('success with %s', (_, result, ok) => {
-    expect(isOdSuccess(result as never)).toBe(ok);
+    expect(isOdSuccess(result)).toBe(ok);
   });
 
   it('a stored registration fills the sheet only with an id and a phone number', () => {

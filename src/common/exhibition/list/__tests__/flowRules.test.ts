@@ -40,9 +40,12 @@ describe('buildFlowTabs', () => {
     expect(music).toMatchObject({ mzType: '1', tabId: '33', groupType: '33', seq: 0 });
   });
 
-  it.each([[undefined], [null], [[]]])('has only the fixed tabs for groups %p', (groups) => {
-    expect(main(false, groups as never).map((t) => t.title)).toEqual(['主创活动', '全部']);
-  });
+  it.each<[typeof GROUPS | null | undefined]>([[undefined], [null], [[]]])(
+    'has only the fixed tabs for groups %p',
+    (groups) => {
+      expect(main(false, groups).map((t) => t.title)).toEqual(['主创活动', '全部']);
+    },
+  );
 
   it('has one series tab that carries the series id', () => {
     const tabs = buildFlowTabs(ExhibitionFlowType.ExhibitionSeries, {
