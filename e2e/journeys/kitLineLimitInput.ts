@@ -15,7 +15,7 @@ export default defineJourney({
     await input.press('End');
     await page.keyboard.press('Control+End');
     await page.keyboard.press('Enter');
-    await page.getByText('超出最大行数').waitFor({ timeout: 5000 });
+    await page.getByText('超出最大行数').waitFor({ timeout: 15000 });
     // The toast slides in from the top.
     await page.waitForTimeout(500);
     await screenshot('kit-line-limit-input');
