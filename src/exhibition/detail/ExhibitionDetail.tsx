@@ -15,6 +15,7 @@ import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { ScalableImage } from '@/kit/image/ScalableImage';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
@@ -151,6 +152,13 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
       <View style={styles.root} testID="exhibition-detail-loading">
         <GlobalLoading />
       </View>
+    );
+  }
+
+  // A first load that failed says so under a header with the way back, and offers a retry.
+  if (home.error) {
+    return (
+      <CommonDetailLayout loading={false} error={home.error} refresh={home.refresh} what="活动" />
     );
   }
 
