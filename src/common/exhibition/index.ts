@@ -65,6 +65,12 @@ export {
   type EventsAndExhibitionsProps,
 } from './picker/EventsAndExhibitions';
 export { loadComicHome } from './detail/homeReply';
+export {
+  applyGroupUpdate,
+  changeExhibitionHome,
+  useExhibitionHome,
+  type ExhibitionHomeOptions,
+} from './detail/useExhibitionHome';
 export { detailTimeText } from './detail/detailRules';
 export {
   createDetailData,

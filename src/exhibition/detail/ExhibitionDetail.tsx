@@ -15,6 +15,7 @@ import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { ScalableImage } from '@/kit/image/ScalableImage';
+import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
@@ -22,14 +23,9 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
 import {
-  applyWantGo,
   changeServerBlock,
-  createDetailData,
   delServerBlock,
-  handleGroupUpdate,
   openReservationDays,
-  type GroupAction,
-  type GroupUpdate,
   type ServiceSignupEntry,
   detailTimeText,
   JUMP_INDEX,
@@ -40,7 +36,7 @@ import {
   ExhibitionDetailGuest,
   ExhibitionDetailHeader,
   ExhibitionDetailInfo,
-  loadComicHome,
+  useExhibitionHome,
   ExhibitionDetailInside,
   ExhibitionDetailReservation,
   ExhibitionDetailSchedule,
@@ -91,12 +87,12 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const card = useExtensionCard();
   const auth = useAuthInfo();
 
-  const [initial] = useState(createDetailData);
-  const home = useRequest(loadComicHome, {
-    defaultData: initial,
-    params: { aeId: id, hasToken: qqCheck.data === true },
-    ready,
-    onSuccess: () => {
+  const home = useExhibitionHome(id, {
+    hasToken: qqCheck.data === true,
+    enabled: ready,
+    viewerId: auth?.id,
+    takesWantGo: true,
+    onLoaded: () => {
       if (!jump) return;
       setTimeout(() => {
         if (entriesRef.current.length > JUMP_INDEX) {
@@ -105,7 +101,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
       }, JUMP_DELAY_MS);
     },
   });
-  const { data: record, loading, mutate } = home;
+  const { data: record, loading, change } = home;
   const info = record.staticInfo;
   const bannerSettled = settledBanner === info.banner;
 
@@ -117,18 +113,15 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const time = useMemo(() => detailTimeText(info), [info]);
   const openDays = useMemo(() => openReservationDays(record.group), [record.group]);
 
-  useOn('updateGroup', (action: GroupAction, update: GroupUpdate) =>
-    mutate((old) => handleGroupUpdate(old, action, update, auth?.id)),
-  );
+  // The group and want-go events land in the cached record (see useExhibitionHome).
   useOn('openIdenti', (user: { userId?: unknown }) => void card.handleUser(user));
-  useOn('updateWantGo', (marked: boolean) => mutate((old) => applyWantGo(old, marked === true)));
 
   const changeServer = (isNew: boolean, entry: ServiceSignupEntry) =>
-    mutate((old) =>
+    change((old) =>
       old.server ? { ...old, server: changeServerBlock(old.server, isNew, entry) } : old,
     );
   const delServer = () =>
-    mutate((old) => (old.server ? { ...old, server: delServerBlock(old.server) } : old));
+    change((old) => (old.server ? { ...old, server: delServerBlock(old.server) } : old));
 
   // Every settled state of the page leads to a fresh poster, so it shows the current count; a
   // new banner is about to load, so the poster waits for it.
@@ -153,12 +146,19 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
     };
   }, []);
 
-  // Loading also covers the moment between the storage read and the request's start.
-  if (!ready || loading || home.params.length === 0) {
+  // The request waits for the stored check, so the loading view covers that read too.
+  if (!ready || loading) {
     return (
       <View style={styles.root} testID="exhibition-detail-loading">
         <GlobalLoading />
       </View>
+    );
+  }
+
+  // A first load that failed says so under a header with the way back, and offers a retry.
+  if (home.error) {
+    return (
+      <CommonDetailLayout loading={false} error={home.error} refresh={home.refresh} what="活动" />
     );
   }
 

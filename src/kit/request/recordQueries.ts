@@ -49,6 +49,10 @@ export const recordKeys = {
   /** The subjects the viewer manages. */
   managedSubjects: ['subject', 'managed'] as const,
   walletMessage: (id: string) => ['wallet', 'message', id] as const,
+  /** Every exhibition's home record: the prefix to change them all at once. */
+  exhibitionHomes: ['exhibition', 'home'] as const,
+  /** One exhibition's home record (42 and "42" are one), whatever the page asked it with. */
+  exhibitionHome: (id: string | number) => ['exhibition', 'home', String(id)] as const,
 };
 
 /** One wallet message in full, for the message and the withdrawal screens alike. */

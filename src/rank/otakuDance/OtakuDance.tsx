@@ -15,18 +15,14 @@ import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
 import {
-  createDetailData,
   detailTimeText,
   ExhibitionDetailDescription,
   ExhibitionDetailGuest,
   ExhibitionDetailHeader,
   ExhibitionDetailInfo,
   ExhibitionDetailInside,
-  handleGroupUpdate,
-  loadComicHome,
+  useExhibitionHome,
   type ExhibitionHome,
-  type GroupAction,
-  type GroupUpdate,
 } from '@/common/exhibition';
 import { LinkMap } from '@/common/exhibition';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
@@ -35,7 +31,6 @@ import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OModal } from '@/kit/dialog/OModal';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { ThumbImage } from '@/kit/image/ThumbImage';
-import { useRequest } from '@/kit/request/useRequest';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -127,11 +122,10 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
     [aeId, emit, setGroup, setGroupform],
   );
 
-  const [initial] = useState(createDetailData);
-  const home = useRequest(loadComicHome, {
-    defaultData: initial,
-    params: { aeId, hasToken: false },
-    onSuccess: (record: ExhibitionHome) => {
+  const home = useExhibitionHome(aeId, {
+    hasToken: false,
+    viewerId: auth?.id,
+    onLoaded: (record: ExhibitionHome) => {
       if (params.jump)
         setTimeout(() => {
           list.current?.scrollToIndex({ index: 2, animated: true, viewPosition: 0 });
@@ -139,7 +133,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
       if (record.groupSignupStatus === 2) void handleGetGroupInfo(!!params.openGroup);
     },
   });
-  const { data: record, loading, mutate } = home;
+  const { data: record, loading, change } = home;
   const info = record.staticInfo;
   const soloStatus = Number(record.soloSignupStatus ?? 0);
   const groupStatus = Number(record.groupSignupStatus ?? 0);
@@ -148,13 +142,13 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
 
   const handleChangeSignUpStatus = useCallback(
     ({ status, type }: { status: number; type: 'single' | 'group' }) => {
-      if (type === 'single') mutate((old) => ({ ...old, soloSignupStatus: status }));
+      if (type === 'single') change((old) => ({ ...old, soloSignupStatus: status }));
       else {
-        mutate((old) => ({ ...old, groupSignupStatus: status }));
+        change((old) => ({ ...old, groupSignupStatus: status }));
         if (status === 2) void handleGetGroupInfo(true);
       }
     },
-    [handleGetGroupInfo, mutate],
+    [handleGetGroupInfo, change],
   );
 
   useOn(EnumEventName.otakudanceChangeSignUpStatus, handleChangeSignUpStatus);
@@ -173,9 +167,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   useOn(EnumEventName.otakudanceAddMember, (members: OtakuDanceMember[]) =>
     setGroup({ groupList: Array.isArray(members) ? [...members] : [] }),
   );
-  useOn(EnumEventName.updateGroup, (action: GroupAction, update: GroupUpdate) =>
-    mutate((old) => handleGroupUpdate(old, action, update, auth?.id)),
-  );
+  // "updateGroup" lands in the cached record (see useExhibitionHome).
   useOn(
     EnumEventName.openIdenti,
     (userId: unknown) =>
@@ -195,7 +187,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const handleDeleteSingle = () =>
     confirm(async () => {
       if (!isOdSuccess(await getDeleteSingle({ aeId }))) return false;
-      mutate((old) => ({ ...old, soloSignupStatus: 1 }));
+      change((old) => ({ ...old, soloSignupStatus: 1 }));
       setDialog(null);
       emit(EnumEventName.otakudanceSingleSignUp, false);
       return true;
@@ -203,7 +195,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const handleDeleteGroup = () =>
     confirm(async () => {
       if (!isOdSuccess(await getDeleteTeam({ aeId }))) return false;
-      mutate((old) => ({ ...old, groupSignupStatus: 1 }));
+      change((old) => ({ ...old, groupSignupStatus: 1 }));
       setDialog(null);
       emit(EnumEventName.otakudanceGroup, false);
       return true;
@@ -281,7 +273,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   };
 
   // A first load that failed says so under a header with the way back; later reloads keep the page.
-  const failed = home.error !== undefined && record === initial;
+  const failed = home.error !== undefined;
   if (loading || failed) {
     return (
       <CommonDetailLayout

@@ -189,7 +189,8 @@ export interface GroupUpdate {
 /**
  * A group joined or left by the logged-in user: joining puts the new member first, leaving
  * takes out the user's own entry (the first one of that id as listed). A day, group or own
- * entry that the record does not hold changes nothing (the same record comes back).
+ * entry that the record does not hold, or a join of a member already listed, changes nothing
+ * but the joined flag (the same record comes back when that is set already).
  */
 export function handleGroupUpdate(
   home: ExhibitionHome,
@@ -222,13 +223,19 @@ export function handleGroupUpdate(
       isInset: false,
     };
   } else {
-    if (!update.newMember) return home;
-    changed = {
-      ...group,
-      simpleVo: [update.newMember, ...members],
-      groupNum: count + 1,
-      isInset: true,
-    };
+    const member = update.newMember;
+    if (!member) return home;
+    // A reload that landed after the join already lists the member and counts them.
+    if (members.some((m) => String(m.id) === String(member.id))) {
+      if (group.isInset === true) return home;
+      changed = { ...group, isInset: true };
+    } else
+      changed = {
+        ...group,
+        simpleVo: [member, ...members],
+        groupNum: count + 1,
+        isInset: true,
+      };
   }
   const groupDtos = day.groupDtos.map((g, i) => (i === groupAt ? changed : g));
   const group2 = days.map((d, i) => (i === dayAt ? { ...d, groupDtos } : d));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
@@ -124,11 +124,14 @@ describe('ExhibitionDetail', () => {
     expect(screen.queryByText('展子详情')).toBeNull();
   });
 
-  it('keeps the defaults and stays usable when the request fails', async () => {
+  it('says a failed load under a header and loads the page on retry', async () => {
     net.reply({ status: 200, body: { code: 500, msg: '服务繁忙', data: null } });
     draw();
-    await waitFor(() => expect(net.requests.some((r) => r.path.endsWith('/home'))).toBe(true));
-    await screen.findByText('添加想看', {}, { timeout: 5000 });
-    expect(screen.getByTestId('exhibition-want-count')).toHaveTextContent('0');
+    expect(await screen.findByText('活动加载失败', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('exhibition-bottom-bar')).toBeNull();
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: HOME } });
+    fireEvent.press(screen.getByTestId('OError-retry'));
+    await screen.findByTestId('exhibition-info', {}, { timeout: 5000 });
+    expect(net.requests.filter((r) => r.path.endsWith('/home'))).toHaveLength(2);
   });
 });

@@ -134,6 +134,21 @@ describe('handleGroupUpdate', () => {
   });
 
   it.each([
+    ['already joined', { groupNum: 2, isInset: true }, 'same'],
+    ['listed by a reload but not marked', { groupNum: 2, isInset: false }, 'marked'],
+  ] as const)('counts a member already listed once (%s)', (_name, state, outcome) => {
+    const before = home();
+    Object.assign(before.group[1]!.groupDtos[1]!, state);
+    const after = handleGroupUpdate(before, 'add', { groupId: 3, name: '12月29日', newMember: me });
+    if (outcome === 'same') expect(after).toBe(before);
+    expect(after.group[1]?.groupDtos[1]).toMatchObject({
+      groupNum: 2,
+      isInset: true,
+      simpleVo: [me, other],
+    });
+  });
+
+  it.each([
     ['an unknown day', 'add', { groupId: 1, name: '1月1日', newMember: me }],
     ['an unknown group', 'remove', { groupId: 9, name: '12月28日' }],
     ['an add without a member', 'add', { groupId: 1, name: '12月28日' }],
