@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { commonPrefix } from '@/core/util/image';
+import { PageState } from '@/kit/dialog/PageState';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -18,7 +19,7 @@ const u = (n: number) => n * baseSize;
 /** "更换主页封面": one of the offered covers becomes the pending choice; nothing is sent. */
 export function UpdatePersonalBg() {
   const dispatch = useAppDispatch();
-  const { imgList } = useBgList();
+  const { imgList, requestState } = useBgList();
   const record = useAppSelector((s) => s.personalShopSlice.myShopData);
   const pending = useAppSelector((s) => s.personalShopSlice.personalData);
   const [selected, setSelected] = useState(0);
@@ -56,22 +57,30 @@ export function UpdatePersonalBg() {
   return (
     <View style={styles.page} testID="page-UpdatePersonalBg">
       <ShopEditHeader title="更换主页封面" RightButton={Confirm} />
-      <ScrollView contentContainerStyle={styles.grid}>
-        {imgList.map((entry, index) => (
-          <View key={entry.value} style={styles.cell}>
-            <OImage source={{ uri: commonPrefix(entry.value, '') }} size={173} borderRadius={6} />
-            <Pressable
-              accessibilityRole="radio"
-              aria-checked={index === selected}
-              accessibilityLabel={`背景图${index + 1}`}
-              style={[styles.mark, index === selected && styles.markOn]}
-              hitSlop={8}
-              onPress={() => setSelected(index)}
-              testID={`shop-bg-${index}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      {/* A failed list leaves the grid empty; the failure says so and asks again on a tap. */}
+      <PageState
+        loading={requestState.loading}
+        error={requestState.error}
+        onRetry={requestState.refresh}
+        what="封面"
+      >
+        <ScrollView contentContainerStyle={styles.grid}>
+          {imgList.map((entry, index) => (
+            <View key={entry.value} style={styles.cell}>
+              <OImage source={{ uri: commonPrefix(entry.value, '') }} size={173} borderRadius={6} />
+              <Pressable
+                accessibilityRole="radio"
+                aria-checked={index === selected}
+                accessibilityLabel={`背景图${index + 1}`}
+                style={[styles.mark, index === selected && styles.markOn]}
+                hitSlop={8}
+                onPress={() => setSelected(index)}
+                testID={`shop-bg-${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </PageState>
     </View>
   );
 }

@@ -10,10 +10,10 @@ export interface ShopBackground {
 
 const NONE: ShopBackground[] = [];
 
-/** The covers a shop may take, also kept in the store for the editor. */
+/** The covers a shop may take, also kept in the store for the editor, with the request's state. */
 export function useBgList() {
   const dispatch = useAppDispatch();
-  const { data } = useRequest(
+  const { data, requestState } = useRequest(
     () => getQueryWorkShopList() as Promise<ResponseEnvelope<ShopBackground[] | null>>,
     {
       defaultData: NONE,
@@ -25,5 +25,5 @@ export function useBgList() {
       },
     },
   );
-  return { imgList: Array.isArray(data) ? data : NONE };
+  return { imgList: Array.isArray(data) ? data : NONE, requestState };
 }

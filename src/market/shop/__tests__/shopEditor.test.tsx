@@ -148,4 +148,34 @@ describe('UpdatePersonalBg', () => {
     });
     expect(store.getState().personalShopSlice.shopImgList).toEqual(COVERS);
   });
+
+  it('shows loading until the covers come', async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    net.replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(UpdatePersonalBg, { name: 'UpdatePersonalBg', store: storeWith(MINE, null) });
+    expect(await screen.findByTestId('GlobalLoading')).toBeTruthy();
+    expect(screen.queryByTestId('shop-bg-0')).toBeNull();
+    await act(async () => answer({ status: 200, body: { code: 200, msg: 'ok', data: COVERS } }));
+    expect(await screen.findByTestId('shop-bg-1')).toBeTruthy();
+    expect(screen.queryByTestId('GlobalLoading')).toBeNull();
+  });
+
+  it.each([
+    ['cannot be reached', new Error('offline')],
+    ['is refused', { status: 200, body: { code: 500, msg: '服务繁忙', data: null } }],
+  ])('tells a cover list that %s and asks again on retry', async (_case, failure) => {
+    net.replyOnce(failure);
+    const store = storeWith(MINE, null);
+    renderScreen(UpdatePersonalBg, { name: 'UpdatePersonalBg', store });
+    expect(await screen.findByText('封面加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('shop-bg-0')).toBeNull();
+    // With no covers "确定" leaves the pending choice alone.
+    fireEvent.press(screen.getByTestId('shop-bg-confirm'));
+    expect(store.getState().personalShopSlice.personalData).toBeNull();
+    fireEvent.press(screen.getByTestId('PageState-error-retry'));
+    expect(await screen.findByTestId('shop-bg-1')).toBeTruthy();
+    expect(screen.queryByText('封面加载失败')).toBeNull();
+    const asked = net.requests.filter((r) => r.path.endsWith('/operation/dictInfo/workShop'));
+    expect(asked).toHaveLength(2);
+  });
 });
