@@ -20,6 +20,7 @@ import { createThumbnail } from '@/core/upload/uploadApi';
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OText, PageHeader, SuperModal, throttledToast } from '@/kit';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
+import { ListFailed } from '@/kit/list/ListStates';
 import { useRequest } from '@/kit/request';
 import { NETWORK_FAILURE_TEXT } from '@/kit/request/failureText';
 import { colors } from '@/kit/style/colors';
@@ -114,7 +115,7 @@ export function ChooseAvatar() {
   const frameFold = useFolding(176);
   const builtIns = builtInAvatars(serverConfig.cdn);
 
-  useRequest(fetchUserAvatarFrame, {
+  const frameRequest = useRequest(fetchUserAvatarFrame, {
     onSuccess: (data) => {
       const result = frameListFrom(data, NO_FRAME_PICTURE);
       if (!result) return;
@@ -257,6 +258,10 @@ export function ChooseAvatar() {
           </View>
         </Section>
         <Section title="个性头像框" fold={frameFold} testID="ChooseAvatar-frames">
+          {/* The folded section is too low for the page's failure view: the list's retry line. */}
+          {frameRequest.error ? (
+            <ListFailed testID="ChooseAvatar-framesFailed" onRetry={frameRequest.refresh} />
+          ) : null}
           <View style={[styles.grid, styles.frameGrid]}>
             {(frames ?? []).map((entry, i) => (
               <Pressable
