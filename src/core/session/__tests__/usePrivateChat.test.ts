@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { cosUploadManyFiles } from '@/core/upload/cosUpload';
@@ -22,7 +22,7 @@ const upload = cosUploadManyFiles as jest.Mock;
 
 const ME = '1';
 const PEER = '2';
-const login = { tokenValue: 't', loginId: ME } as LoginData;
+const login: LoginData = { ...emptyLoginData(), tokenValue: 't', loginId: ME };
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
 
 let net: NetRecorder;

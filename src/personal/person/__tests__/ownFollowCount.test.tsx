@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { OtherFooter } from '../OtherFooter';
 import { PersonDataInfo } from '../PersonDataInfo';
-import type { PersonRecord } from '../personRecord';
+import { ownPersonRecord, type PersonRecord } from '../personRecord';
 
 const mockSave = jest.fn();
 jest.mock('@/core/api/relationFansApi', () => ({
@@ -34,7 +34,8 @@ function OtherPage({ followed }: { followed: boolean }) {
 }
 
 function MeCounts() {
-  return <PersonDataInfo data={useAuthInfo() as PersonRecord} isSelf />;
+  // Read as the me tab reads the own login record.
+  return <PersonDataInfo data={ownPersonRecord(useAuthInfo())} isSelf />;
 }
 
 let toast: jest.SpyInstance;
