@@ -18,7 +18,7 @@ import { userData } from '../userData';
 import { UserDataPrivate } from '../UserDataPrivate';
 
 jest.mock('@/core/upload/cosUpload', () => ({ cosUploadManyFiles: jest.fn() }));
-const upload = cosUploadManyFiles as jest.Mock;
+const upload = jest.mocked(cosUploadManyFiles);
 
 const ME = '1';
 const PEER = '2';
@@ -204,7 +204,7 @@ describe('resending', () => {
       });
     });
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    expect(upload.mock.calls[0][0][0]).toMatchObject({
+    expect(upload.mock.calls[0]![0][0]).toMatchObject({
       uri: 'file:///b.png',
       width: 50,
       height: 40,
