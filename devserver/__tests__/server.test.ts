@@ -31,7 +31,7 @@ describe('development server', () => {
     expect(body).toMatchObject({ code: 200, data: { id: '10001' } });
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, RegExp]>([
     ['a wrong sign', { ...signed('/user/user/loginInfo'), sign: 'x' }, /bad sign/],
     ['no sign', { tsjtoken: TOKEN, timestamp: '1' }, /missing sign/],
     ['no timestamp', { tsjtoken: TOKEN, sign: 'x' }, /timestamp/],
@@ -40,7 +40,7 @@ describe('development server', () => {
     ['a timestamp 11 minutes old', signed(LOGIN_INFO, TOKEN, ago(11 * MINUTE)), /stale/],
     ['a timestamp 11 minutes ahead', signed(LOGIN_INFO, TOKEN, ago(-11 * MINUTE)), /stale/],
   ])('refuses %s with an envelope naming the cause', async (_, headers, reason) => {
-    const { body } = await get('/api/user/user/loginInfo', headers as Record<string, string>);
+    const { body } = await get('/api/user/user/loginInfo', headers);
     expect(body.code).toBe(401);
     expect(body.msg).toMatch(reason);
   });

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { tsjCenterAppId } from '@/core/config';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
 import { bindSessionStore } from '@/core/session/sessionStore';
@@ -5,7 +7,13 @@ import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setIsNewAccount, setLoginList } from '@/core/store/slices/authSlice';
-import { AppDialog, NETWORK_FAILURE_TEXT, throttledToast } from '@/kit';
+import {
+  AppDialog,
+  NETWORK_FAILURE_TEXT,
+  throttledToast,
+  type DialogInfo,
+  type DialogSlots,
+} from '@/kit';
 import { setNetSeams } from '@/core/net/seams';
 import {
   recordNetSeams,
@@ -307,7 +315,7 @@ describe('saved accounts', () => {
 });
 
 describe('an account whose deletion is under way', () => {
-  let dialog: { info: Record<string, any>; content: any } | undefined;
+  let dialog: { info: DialogInfo; content: DialogSlots['content'] } | undefined;
   let close: jest.SpyInstance;
 
   beforeEach(() => {
@@ -337,7 +345,9 @@ describe('an account whose deletion is under way', () => {
         cancelText: '放弃注销',
         confirmText: '了解',
       });
-      expect(dialog!.content.props.first).toBe('您的账号将于2026年01月01日删除');
+      expect((dialog!.content as ReactElement<{ first: string }>).props.first).toBe(
+        '您的账号将于2026年01月01日删除',
+      );
       expect(reset).not.toHaveBeenCalled();
       expect(store.getState().auth.loginList).toEqual([]);
     },
@@ -345,7 +355,7 @@ describe('an account whose deletion is under way', () => {
 
   it('"了解" logs out locally and leaves the screen', async () => {
     await reach(2, 1767196800000);
-    dialog!.info.confirmCallBack();
+    dialog!.info.confirmCallBack!();
     expect(close).toHaveBeenCalledWith('7');
     expect(userData.logout).toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
@@ -353,7 +363,7 @@ describe('an account whose deletion is under way', () => {
 
   it('"放弃注销" withdraws the deletion and goes on without saving or loading permissions', async () => {
     await reach(2, 1767196800000);
-    dialog!.info.cancelCallBack();
+    dialog!.info.cancelCallBack!();
     await settle();
     expect(sent('/user/login/cancel')[0]?.method).toBe('POST');
     expect(sent('/user/user/perms')).toEqual([]);
@@ -365,7 +375,7 @@ describe('an account whose deletion is under way', () => {
   it('"确认注销" deletes the account and ends the login for good', async () => {
     await reach(3);
     expect(dialog!.info).toMatchObject({ title: '注销申请已通过', confirmText: '确认注销' });
-    dialog!.info.confirmCallBack();
+    dialog!.info.confirmCallBack!();
     await settle();
     expect(sent('/user/login/signOut')[0]?.method).toBe('PATCH');
     expect(toast).toHaveBeenCalledWith('注销成功');
@@ -376,7 +386,7 @@ describe('an account whose deletion is under way', () => {
 
   it('a refused deletion keeps the dialog open', async () => {
     await reach(3, undefined, { '/user/login/signOut': () => envelope(null, 500, 'busy') });
-    dialog!.info.confirmCallBack();
+    dialog!.info.confirmCallBack!();
     await settle();
     expect(close).not.toHaveBeenCalled();
     expect(userData.logout).not.toHaveBeenCalled();

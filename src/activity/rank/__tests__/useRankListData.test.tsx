@@ -1,24 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getIpActivityRank } from '@/core/api/activityApi';
+import type { ApiParams } from '@/core/api/apiBase';
 import { getQueryPersonList } from '@/core/api/privateChatApi';
+import { envelopeOf } from '@/test/replies';
 
 import { RANK_POLL_MS, useRankListData } from '../useRankListData';
 
 jest.mock('@/core/api/activityApi', () => ({ getIpActivityRank: jest.fn() }));
 jest.mock('@/core/api/privateChatApi', () => ({ getQueryPersonList: jest.fn() }));
 
-const rankApi = getIpActivityRank as jest.Mock;
-const usersApi = getQueryPersonList as jest.Mock;
+const rankApi = jest.mocked(getIpActivityRank);
+const usersApi = jest.mocked(getQueryPersonList);
 
-type Resolve = (value: unknown) => void;
-const pending: { body: { id: unknown; type: unknown }; resolve: Resolve }[] = [];
+type RankAnswer = Awaited<ReturnType<typeof getIpActivityRank>>;
+const pending: { body: ApiParams; resolve: (value: RankAnswer) => void }[] = [];
 
-const rankReply = (ids: string[], rank: number) => ({
-  code: 200,
-  msg: '',
-  data: { rankDtos: ids.map((id, n) => ({ id, score: 100 - n })), rank },
-});
+const rankReply = (ids: string[], rank: number): RankAnswer =>
+  envelopeOf({ rankDtos: ids.map((id, n) => ({ id, score: 100 - n })), rank });
 
 async function flush() {
   await act(async () => {
@@ -31,15 +30,12 @@ beforeEach(() => {
   pending.length = 0;
   rankApi
     .mockReset()
-    .mockImplementation(
-      (body: { id: unknown; type: unknown }) =>
-        new Promise((resolve) => pending.push({ body, resolve })),
+    .mockImplementation((body) => new Promise((resolve) => pending.push({ body, resolve })));
+  usersApi
+    .mockReset()
+    .mockImplementation(async (ids) =>
+      envelopeOf(ids.map((id) => ({ id, nickName: `用户${id}` }))),
     );
-  usersApi.mockReset().mockImplementation(async (ids: string[]) => ({
-    code: 200,
-    msg: '',
-    data: ids.map((id) => ({ id, nickName: `用户${id}` })),
-  }));
 });
 
 afterEach(() => {
@@ -87,7 +83,7 @@ describe('useRankListData', () => {
     expect(pending).toHaveLength(2);
     expect(pending[1]?.body).toEqual({ id: '701', type: 2 });
 
-    pending[1]?.resolve({ code: 500, msg: '系统繁忙', data: null });
+    pending[1]?.resolve(envelopeOf({ rankDtos: [] }, 500, '系统繁忙'));
     await flush();
     expect(result.current).toMatchObject({ rank: 2 });
     expect(result.current.rankListData).toHaveLength(2);

@@ -1,5 +1,5 @@
 import type { PrivateChatMsg } from '@/core/api/privateChatApi';
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { privateChatActions } from '@/core/store/slices/privateChatSlice';
@@ -11,8 +11,8 @@ import { UserDataPrivate } from '../UserDataPrivate';
 
 const ME = '1';
 const PEER = '2';
-const login = { tokenValue: 't', loginId: ME } as LoginData;
-const manager = { getLoginData: () => login as LoginData | null };
+const login: LoginData = { ...emptyLoginData(), tokenValue: 't', loginId: ME };
+const manager = { getLoginData: (): LoginData | null => login };
 
 const msg = (id: number, from = PEER, to = ME, extra: object = {}): PrivateChatMsg => ({
   id: String(id),

@@ -10,6 +10,7 @@ import {
   peerOf,
 } from '../privateChatRules';
 
+// Ids of any kind, as a broken server or an edited store could hand them to the rules.
 const msg = (id: unknown, senderId: unknown, receiverId: unknown): PrivateChatMsg =>
   ({ id, senderId, receiverId, type: 1, ctType: 1, content: 'x' }) as unknown as PrivateChatMsg;
 

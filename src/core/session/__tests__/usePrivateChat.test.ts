@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { cosUploadManyFiles } from '@/core/upload/cosUpload';
@@ -18,11 +18,11 @@ import { userData } from '../userData';
 import { UserDataPrivate } from '../UserDataPrivate';
 
 jest.mock('@/core/upload/cosUpload', () => ({ cosUploadManyFiles: jest.fn() }));
-const upload = cosUploadManyFiles as jest.Mock;
+const upload = jest.mocked(cosUploadManyFiles);
 
 const ME = '1';
 const PEER = '2';
-const login = { tokenValue: 't', loginId: ME } as LoginData;
+const login: LoginData = { ...emptyLoginData(), tokenValue: 't', loginId: ME };
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
 
 let net: NetRecorder;
@@ -204,7 +204,7 @@ describe('resending', () => {
       });
     });
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    expect(upload.mock.calls[0][0][0]).toMatchObject({
+    expect(upload.mock.calls[0]![0][0]).toMatchObject({
       uri: 'file:///b.png',
       width: 50,
       height: 40,

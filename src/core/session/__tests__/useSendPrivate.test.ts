@@ -1,4 +1,4 @@
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import * as nav from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   bindSessionStore(store);
   await appStorage.clearAll();
   userData.dataPrivate = new UserDataPrivate({
-    getLoginData: () => ({ loginId: ME }) as LoginData,
+    getLoginData: (): LoginData => ({ ...emptyLoginData(), loginId: ME }),
   });
   top = { name: 'Main' };
   jest.spyOn(nav, 'getCurRoute').mockImplementation(() => top);

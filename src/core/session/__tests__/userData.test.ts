@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
@@ -37,7 +37,7 @@ afterEach(() => {
   setOS(realOS);
 });
 
-const record = { tokenValue: 'tok', loginId: '10001' } as LoginData;
+const record: LoginData = { ...emptyLoginData(), tokenValue: 'tok', loginId: '10001' };
 
 describe('device id', () => {
   it('on iOS takes the platform id once, stores it and then answers from memory', async () => {

@@ -7,8 +7,11 @@ import { MomentImageGrid } from '../MomentImageGrid';
 
 jest.mock('@/kit/viewer/ImageViewerModal', () => ({ ImageViewerModal: () => null }));
 
-const post = (fields: Partial<CommentPost>) =>
-  ({ id: '1', contentImages: ['https://cdn.test/a.png'], ...fields }) as CommentPost;
+const post = (fields: Partial<CommentPost>): CommentPost => ({
+  id: '1',
+  contentImages: ['https://cdn.test/a.png'],
+  ...fields,
+});
 
 describe('the moment grid labels', () => {
   it.each([

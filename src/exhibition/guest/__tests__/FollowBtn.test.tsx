@@ -45,7 +45,7 @@ describe('FollowBtn', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, RecordedReply]>([
     ['refuses', { status: 200, body: { code: 500, msg: '操作过于频繁，请稍后再试', data: null } }],
     ['fails', { status: 502, body: '' }],
   ])('shows the follow at once and takes it back when the server %s', async (_, reply) => {
@@ -60,7 +60,7 @@ describe('FollowBtn', () => {
     fireEvent.press(screen.getByText('已关注'));
     expect(screen.getByText('确认取消关注TA吗?')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
-    answer(reply as RecordedReply);
+    answer(reply);
     await screen.findByText('关注');
     expect(saves()).toHaveLength(1);
   });

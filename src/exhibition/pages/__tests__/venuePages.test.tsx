@@ -8,7 +8,7 @@ import {
   startNetRecorder,
   type NetRecorder,
   type RecordedReply,
-  type RecordedRequest,
+  type ReplyFn,
 } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
@@ -33,7 +33,7 @@ let updates: unknown[][];
 let off: () => void;
 
 /** Answers by path; anything else succeeds with true. */
-function serve(routes: Record<string, (req: RecordedRequest) => RecordedReply>) {
+function serve(routes: Record<string, ReplyFn>) {
   net.reply((req) => {
     const hit = Object.entries(routes).find(([path]) => req.path.endsWith(path));
     return hit ? hit[1](req) : envelope(true);
@@ -154,12 +154,12 @@ describe('ExhibitionServerDetail', () => {
   ])(
     "marks the user's own row; a follow of another shows at once, and the server's answer (it %s) decides",
     async (_, reply, after, told) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<RecordedReply>((r) => (answer = () => r(reply)));
       serve({
         '/operation/ae/getAeGroup': () => page([member('10001', false), member('2', false)]),
-        '/user/relationFans/save': () => answered as unknown as typeof reply,
+        '/user/relationFans/save': () => answered,
       });
-      let answer: () => void = () => undefined;
-      const answered = new Promise((r) => (answer = () => r(reply)));
       renderScreen(ExhibitionServerDetail, {
         name: 'ExhibitionGroupDetail',
         params: { id: 42, groupId: 302, title: '场内交流群' },

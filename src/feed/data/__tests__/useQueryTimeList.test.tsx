@@ -10,6 +10,7 @@ import {
 } from '@/core/api/recommendApi';
 import { GlobalWrapper, setCurrentParams, setCurrentTabId } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
+import { envelopeOf } from '@/test/replies';
 
 import {
   dropRecommendFirstPage,
@@ -25,12 +26,19 @@ jest.mock('@/core/api/recommendApi', () => ({
   searchConfigTime: jest.fn(),
 }));
 
-const feed = getRecommendedList as jest.Mock;
-const search = searchConfigTimeEs as jest.Mock;
-const banner = getHomePageCard as jest.Mock;
-const pinned = getQueryTimeListEx as jest.Mock;
+const feed = jest.mocked(getRecommendedList);
+const search = jest.mocked(searchConfigTimeEs);
+const banner = jest.mocked(getHomePageCard);
+const pinned = jest.mocked(getQueryTimeListEx);
 banner.mockResolvedValue({ data: [], error: null });
-pinned.mockResolvedValue({ code: 200, data: {} });
+type Extras = Awaited<ReturnType<typeof getQueryTimeListEx>>['data'];
+const extras = (more: Partial<Extras> = {}): Extras => ({
+  timePost: [],
+  newTimePost: [],
+  card: [],
+  ...more,
+});
+pinned.mockResolvedValue(envelopeOf(extras()));
 
 /** A reply the test answers when it chooses. */
 function held<T>() {
@@ -45,10 +53,9 @@ const entry = (id: string) => ({
   sourcePool: '',
   timePostDto: { id, title: id },
 });
-const page = (ids: string[], nextCursor: string) => ({
-  code: 200,
-  data: { data: ids.map(entry), nextCursor },
-});
+type FeedPage = Awaited<ReturnType<typeof getRecommendedList>>;
+const page = (ids: string[], nextCursor: string): FeedPage =>
+  envelopeOf({ data: ids.map(entry), nextCursor });
 const items = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i), esSortList: [from + i] }));
 
@@ -87,10 +94,10 @@ describe('the recommend tab', () => {
     feed.mockResolvedValueOnce(page(['1'], 'c2'));
     const { result } = mount('1002');
     await settle();
-    let late: (v: unknown) => void = () => undefined;
+    let late: (v: FeedPage) => void = () => undefined;
     feed.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     act(() => result.current.handleLoadMore());
-    let fresh: (v: unknown) => void = () => undefined;
+    let fresh: (v: FeedPage) => void = () => undefined;
     feed.mockImplementationOnce(() => new Promise((resolve) => (fresh = resolve)));
     act(() => result.current.handleRefresh());
     await settle();
@@ -145,7 +152,7 @@ describe('the first page', () => {
   afterEach(dropRecommendFirstPage);
 
   it('is asked beside the banner, and shows once both are in, the banner with it', async () => {
-    const cards = held<unknown>();
+    const cards = held<Awaited<ReturnType<typeof getHomePageCard>>>();
     banner.mockReturnValueOnce(cards.promise);
     feed.mockResolvedValueOnce(page(['1', '2'], 'c2'));
     const { result } = mount('1002');
@@ -184,9 +191,9 @@ describe('the first page', () => {
   });
 
   it('of a search tab is searched beside its insert cards, and shows them together', async () => {
-    const ex = held<unknown>();
+    const ex = held<Awaited<ReturnType<typeof getQueryTimeListEx>>>();
     pinned.mockReturnValueOnce(ex.promise);
-    search.mockResolvedValueOnce({ code: 200, data: { items: items(1, 2) } });
+    search.mockResolvedValueOnce(envelopeOf({ items: items(1, 2) }));
     const { store, result } = mount('1005');
     act(() => {
       store.dispatch(setCurrentTabId('1005'));
@@ -195,15 +202,15 @@ describe('the first page', () => {
     await settle();
     expect(search).toHaveBeenCalledTimes(1);
     expect(ids(result.current.timeList)).toEqual([]);
-    await act(async () => ex.answer({ code: 200, data: { card: [{ id: 'c1', insertNum: 2 }] } }));
+    await act(async () => ex.answer(envelopeOf(extras({ card: [{ id: 'c1', insertNum: 2 }] }))));
     expect(ids(result.current.timeList)).toEqual(['1', 'c1', '2']);
   });
 });
 
 describe('a search tab', () => {
   it('loads once its filters arrive, sends [109] as [], and pages by the last entry', async () => {
-    search.mockResolvedValueOnce({ code: 200, data: { items: items(1, 10) } });
-    search.mockResolvedValueOnce({ code: 200, data: { items: items(11, 9) } });
+    search.mockResolvedValueOnce(envelopeOf({ items: items(1, 10) }));
+    search.mockResolvedValueOnce(envelopeOf({ items: items(11, 9) }));
     const { store, result } = mount('1005');
     await settle();
     expect(search).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { postMomentRelationFans } from '@/core/api/momentApi';
 import { appStorage } from '@/core/storage';
 import { GlobalWrapper, postsDataUpdate } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
+import { envelopeOf } from '@/test/replies';
 
 import { useFollow } from '../useFollow';
 
@@ -16,13 +17,14 @@ jest.mock('@/core/api/followInterestApi', () => ({
 }));
 jest.mock('@/core/api/momentApi', () => ({ postMomentRelationFans: jest.fn() }));
 
-const pages = getQueryInterestList as jest.Mock;
-const users = getQueryFollowInterestList as jest.Mock;
-const follow = postMomentRelationFans as jest.Mock;
+const pages = jest.mocked(getQueryInterestList);
+const users = jest.mocked(getQueryFollowInterestList);
+const follow = jest.mocked(postMomentRelationFans);
 
 const posts = (from: number, n: number, userId = 'a') =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i), userId, momentType: 0 }));
-const reply = (items: unknown[]) => ({ code: 200, data: { items } });
+type InterestPage = Awaited<ReturnType<typeof getQueryInterestList>>;
+const reply = (items: InterestPage['data']['items']): InterestPage => envelopeOf({ items });
 
 function mount() {
   const store = makeStore();
@@ -40,7 +42,7 @@ const settle = () =>
 
 beforeEach(async () => {
   pages.mockReset();
-  users.mockReset().mockResolvedValue({ code: 200, data: [{ userId: 1, nickName: 'n' }] });
+  users.mockReset().mockResolvedValue(envelopeOf([{ userId: 1, nickName: 'n' }]));
   follow.mockReset();
   await appStorage.save({ key: 'loginData', data: { loginId: 'me' } });
 });
@@ -94,7 +96,7 @@ describe('paging', () => {
     pages
       .mockResolvedValueOnce(reply(posts(0, 10)))
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ code: 500, msg: 'busy' })
+      .mockResolvedValueOnce(envelopeOf({ items: [] }, 500, 'busy'))
       .mockResolvedValueOnce(reply(posts(10, 3)));
     const { result } = mount();
     await settle();
@@ -102,15 +104,13 @@ describe('paging', () => {
       act(() => result.current.handleLoadMore());
       await settle();
     }
-    expect(pages.mock.calls.map((c) => (c[0] as { pageNum: number }).pageNum)).toEqual([
-      1, 2, 2, 2,
-    ]);
+    expect(pages.mock.calls.map((c) => c[0]?.pageNum)).toEqual([1, 2, 2, 2]);
     expect(result.current.state.list).toHaveLength(13);
     expect(result.current.state.loading).toBe(false);
   });
 
   it('starts nothing while a page is loading', async () => {
-    let finish: (v: unknown) => void = () => undefined;
+    let finish: (v: InterestPage) => void = () => undefined;
     pages.mockResolvedValueOnce(reply(posts(0, 10))).mockReturnValueOnce(
       new Promise((resolve) => {
         finish = resolve;
@@ -130,7 +130,7 @@ describe('paging', () => {
 describe('following', () => {
   it('marks every post of the author, tells the other lists, and sends the follow as the viewer', async () => {
     pages.mockResolvedValueOnce(reply([...posts(0, 2, 'a'), ...posts(2, 1, 'b')]));
-    follow.mockResolvedValue({ code: 200, data: true });
+    follow.mockResolvedValue(envelopeOf(true));
     const { result, store } = mount();
     await settle();
     const first = result.current.state.list[0]!;
@@ -141,7 +141,7 @@ describe('following', () => {
   });
 
   it.each([
-    ['refused', () => follow.mockResolvedValue({ code: 500, msg: 'no' })],
+    ['refused', () => follow.mockResolvedValue(envelopeOf(null, 500, 'no'))],
     ['failed', () => follow.mockRejectedValue(new Error('offline'))],
   ])('turns a %s follow back: flags and attention lists as they were', async (_name, arrange) => {
     arrange();

@@ -12,6 +12,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 
 import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
+import { envelopeOf } from '@/test/replies';
 
 import { Home } from '../Home';
 
@@ -34,11 +35,11 @@ jest.mock('@/core/nav', () => ({
   pushPage: jest.fn(),
 }));
 
-const brand = getAeInfo as jest.Mock;
+const brand = jest.mocked(getAeInfo);
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  brand.mockReset().mockResolvedValue({ code: 200, data: { brandName: '次元' } });
+  brand.mockReset().mockResolvedValue(envelopeOf({ brandName: '次元' }));
   (navigatePage as jest.Mock).mockReset();
   (pushPage as jest.Mock).mockReset();
   jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
@@ -77,10 +78,10 @@ describe('Home', () => {
   it.each([
     [
       'a refusal without a message',
-      () => brand.mockResolvedValue({ code: 500, msg: '' }),
+      () => brand.mockResolvedValue(envelopeOf({}, 500)),
       '请重新尝试!',
     ],
-    ['a refusal with one', () => brand.mockResolvedValue({ code: 500, msg: '维护中' }), '维护中'],
+    ['a refusal with one', () => brand.mockResolvedValue(envelopeOf({}, 500, '维护中')), '维护中'],
     ['a failure with a message', () => brand.mockRejectedValue({ msg: '网络异常' }), '网络异常'],
     ['a failure without one', () => brand.mockRejectedValue(new Error('x')), '服务异常!'],
   ])('toasts once for %s and keeps the brand info', async (_name, arrange, text) => {

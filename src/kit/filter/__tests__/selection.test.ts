@@ -271,14 +271,14 @@ describe('chips', () => {
     expect(subGroupOwner(group, chosen)?.id).toBe(owner);
   });
 
-  it.each([
+  it.each<[string, Partial<SearchConfigItem>, Partial<SearchConfigItem> | undefined, number]>([
     ['own width, not scaled', { width: 120 }, { children: [{ id: 1, name: '' }] }, 120],
     ['100 design units when absent', {}, { children: [{ id: 1, name: '' }] }, 200],
     ['1000 when the entry has no children', { width: 120 }, { children: [] }, 2000],
     ['1000 with no entry', { width: 120 }, undefined, 2000],
   ])('column: %s', (_n, node, current, width) => {
-    const n = { id: 'l', name: '', ...node } as SearchConfigItem;
-    const c = current && ({ id: 'e', name: '', ...current } as SearchConfigItem);
+    const n: SearchConfigItem = { id: 'l', name: '', ...node };
+    const c: SearchConfigItem | undefined = current && { id: 'e', name: '', ...current };
     expect(columnWidth(n, c, 2)).toBe(width);
   });
 });

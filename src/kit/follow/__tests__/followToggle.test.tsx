@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PostRecord } from '@/core/api/schemas/posts';
+import type { PersonPageRecord } from '@/core/api/schemas/users';
 import { NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
 import { ports } from '@/core/ports';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
+import { recordOf } from '@/core/util/primitive';
 import { renderWithProviders } from '@/test/render';
 
 import { queryClient, queryKeys } from '@/core/query';
@@ -278,12 +281,14 @@ describe('cached records showing the relation', () => {
     queryClient.setQueryData(keys.lookalike, { id: USER, userId: 7, follow: false });
   };
   const read = () => {
-    const get = (key: readonly unknown[]) => queryClient.getQueryData<Record<string, any>>(key)!;
+    const personAt = (key: readonly unknown[]) => queryClient.getQueryData<PersonPageRecord>(key);
+    const postAt = (key: readonly unknown[]) => queryClient.getQueryData<PostRecord>(key);
+    const page = personAt(keys.page)?.extraInfo;
     return {
-      page: [get(keys.page).extraInfo.follow, get(keys.page).extraInfo.relationRecord.fans],
-      viewerFollows: get(keys.viewer).extraInfo.relationRecord.follow,
-      posts: [get(keys.moment).follow, get(keys.time).follow],
-      untouched: [get(keys.other), get(keys.lookalike)],
+      page: [page?.follow, recordOf(page?.relationRecord)?.fans],
+      viewerFollows: recordOf(personAt(keys.viewer)?.extraInfo?.relationRecord)?.follow,
+      posts: [postAt(keys.moment)?.follow, postAt(keys.time)?.follow],
+      untouched: [queryClient.getQueryData(keys.other), queryClient.getQueryData(keys.lookalike)],
     };
   };
   beforeEach(() => queryClient.clear());

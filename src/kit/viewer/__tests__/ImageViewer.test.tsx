@@ -2,16 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { requestGetImageLikeInfo, requestSwitchImageLike } from '@/core/api/imageApi';
+import { envelopeOf } from '@/test/replies';
+
 import { ImageViewer, type GroupLoader, type ImageViewerProps } from '../ImageViewer';
 import { ImageViewerModal, viewerOpening } from '../ImageViewerModal';
 import type { ViewerImage } from '../viewerRules';
 
-const mockLikeInfo = jest.fn();
-const mockSwitchLike = jest.fn();
 jest.mock('@/core/api/imageApi', () => ({
-  requestGetImageLikeInfo: (...args: unknown[]) => mockLikeInfo(...args),
-  requestSwitchImageLike: (...args: unknown[]) => mockSwitchLike(...args),
+  requestGetImageLikeInfo: jest.fn(),
+  requestSwitchImageLike: jest.fn(),
 }));
+const mockLikeInfo = jest.mocked(requestGetImageLikeInfo);
+const mockSwitchLike = jest.mocked(requestSwitchImageLike);
+type LikeAnswer = Awaited<ReturnType<typeof requestGetImageLikeInfo>>;
 
 const mockPushPage = jest.fn();
 jest.mock('@/core/nav', () => ({ pushPage: (...args: unknown[]) => mockPushPage(...args) }));
@@ -60,8 +64,8 @@ async function openViewer(props: ImageViewerProps & { imageUrls: ViewerImage[] }
 
 beforeEach(() => {
   mockFiles.clear();
-  mockLikeInfo.mockResolvedValue({ code: 200, msg: 'ok', data: { isLike: false, likeCount: 4 } });
-  mockSwitchLike.mockResolvedValue({ code: 200, msg: 'ok', data: true });
+  mockLikeInfo.mockResolvedValue(envelopeOf({ isLike: false, likeCount: 4 }, 200, 'ok'));
+  mockSwitchLike.mockResolvedValue(envelopeOf(true, 200, 'ok'));
 });
 
 describe('ImageViewer', () => {
@@ -209,7 +213,7 @@ describe('ImageViewer', () => {
     const changeIsLike = jest.fn();
     const ref = await openViewer({ imageUrls: pictures(1), changeIsLike });
     expect(mockLikeInfo).toHaveBeenCalledWith({ id: '1', postId: '77' });
-    mockLikeInfo.mockResolvedValue({ code: 200, msg: 'ok', data: { isLike: true, likeCount: 5 } });
+    mockLikeInfo.mockResolvedValue(envelopeOf({ isLike: true, likeCount: 5 }, 200, 'ok'));
     fireEvent.press(screen.getByTestId('viewer-like'));
     await settle();
     expect(mockSwitchLike).toHaveBeenCalledWith({ imageId: '1', postId: '77', type: '1' });
@@ -217,7 +221,7 @@ describe('ImageViewer', () => {
     expect(screen.getByTestId('viewer-like-count')).toHaveTextContent('5');
     expect(changeIsLike).toHaveBeenCalledWith({ imageId: '1', postId: '77', type: true });
 
-    mockSwitchLike.mockResolvedValue({ code: 200, msg: 'ok', data: false });
+    mockSwitchLike.mockResolvedValue(envelopeOf(false, 200, 'ok'));
     await act(async () => {
       await ref.current!.handleSwitchImageLike();
     });
@@ -228,7 +232,7 @@ describe('ImageViewer', () => {
 
   it('tips a failure for a switch answered with another code and leaves the owner alone', async () => {
     const changeIsLike = jest.fn();
-    mockSwitchLike.mockResolvedValue({ code: 500, msg: 'busy', data: null });
+    mockSwitchLike.mockResolvedValue(envelopeOf(null, 500, 'busy'));
     await openViewer({ imageUrls: pictures(1), changeIsLike });
     fireEvent.press(screen.getByTestId('viewer-like'));
     await settle();
@@ -237,27 +241,27 @@ describe('ImageViewer', () => {
   });
 
   it('starts no second switch for the same picture while one runs', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: LikeAnswer) => void;
     mockSwitchLike.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const ref = await openViewer({ imageUrls: pictures(1) });
     void ref.current!.handleSwitchImageLike();
     void ref.current!.handleSwitchImageLike();
     expect(mockSwitchLike).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200, data: true }));
+    await act(async () => answer(envelopeOf(true)));
     void ref.current!.handleSwitchImageLike();
     expect(mockSwitchLike).toHaveBeenCalledTimes(2);
   });
 
   it('drops a like answer for a picture paged away from', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: LikeAnswer) => void;
     const ref = await openViewer({ imageUrls: pictures(2) });
     mockLikeInfo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    mockLikeInfo.mockResolvedValueOnce({ code: 200, data: { isLike: false, likeCount: 9 } });
+    mockLikeInfo.mockResolvedValueOnce(envelopeOf({ isLike: false, likeCount: 9 }));
     const late = ref.current!.handleRequestGetImageLikeInfo();
     act(() => ref.current!.goNext());
     await settle();
     await act(async () => {
-      answer({ code: 200, data: { isLike: true, likeCount: 100 } });
+      answer(envelopeOf({ isLike: true, likeCount: 100 }));
       await late;
     });
     expect(ref.current!.state.likeInfo).toEqual({ isLike: false, likeCount: 9 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LoginData } from '@/core/config/loginData';
+import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { bindSessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
 import { UserDataPrivate } from '@/core/session/UserDataPrivate';
@@ -72,7 +72,7 @@ describe('deleting a conversation', () => {
     net = startNetRecorder();
     bindSessionStore(store);
     userData.dataPrivate = new UserDataPrivate({
-      getLoginData: () => ({ loginId: '1' }) as LoginData,
+      getLoginData: (): LoginData => ({ ...emptyLoginData(), loginId: '1' }),
     });
     store.dispatch(privateChatActions.dataLogin({ isLogin: true, data: { '2': entry('2') } }));
   });

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestImageDetail } from '@/core/api/imageApi';
+import { getUserPushList } from '@/core/api/profileApi';
+import type { ResponseEnvelope } from '@/core/net/types';
 import { renderWithProviders } from '@/test/render';
 
 import { PRIVATE_PUSH_TEXT, RecommendList } from '../RecommendList';
 
-type Reply = { code: number; msg: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 200, msg: 'ok', data });
-const mockPushList = jest.fn();
-const mockDetail = jest.fn();
-jest.mock('@/core/api/profileApi', () => ({
-  getUserPushList: (params: unknown) => mockPushList(params),
-}));
-jest.mock('@/core/api/imageApi', () => ({
-  requestImageDetail: (params: unknown) => mockDetail(params),
-}));
+const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: 'ok', data });
+jest.mock('@/core/api/profileApi', () => ({ getUserPushList: jest.fn() }));
+jest.mock('@/core/api/imageApi', () => ({ requestImageDetail: jest.fn() }));
+const mockPushList = jest.mocked(getUserPushList);
+const mockDetail = jest.mocked(requestImageDetail);
 
 const picture = (i: number) => ({
   id: `p${i}`,
@@ -49,7 +47,7 @@ describe('the pushed pictures grid', () => {
 
   it('loads the first batch of 90 and opens a tapped cell, passing over a failing post', async () => {
     mockPushList.mockResolvedValue(ok([picture(1), picture(2), picture(3)]));
-    mockDetail.mockImplementation(async (params: { id: string }) =>
+    mockDetail.mockImplementation(async (params) =>
       params.id === 'p2'
         ? { code: 500, msg: 'gone', data: null }
         : ok({
@@ -66,10 +64,7 @@ describe('the pushed pictures grid', () => {
     await flush();
     await flush();
     // The tapped cell fails, so the one before it is shown.
-    expect(mockDetail.mock.calls.map(([p]) => (p as { id: string }).id).slice(0, 2)).toEqual([
-      'p2',
-      'p1',
-    ]);
+    expect(mockDetail.mock.calls.map(([p]) => p.id).slice(0, 2)).toEqual(['p2', 'p1']);
   });
 
   it('goes on from the last picture held, and a failed batch keeps the grid with a retry', async () => {

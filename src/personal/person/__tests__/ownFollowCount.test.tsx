@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
 import { ports } from '@/core/ports';
 import { queryClient } from '@/core/query';
 import { appStorage } from '@/core/storage/appStorage';
@@ -8,15 +9,14 @@ import { useAuthInfo } from '@/core/store';
 import { setUserInfo } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { renderWithProviders } from '@/test/render';
+import { flatOf, flatRefusalOf } from '@/test/replies';
 
 import { OtherFooter } from '../OtherFooter';
 import { PersonDataInfo } from '../PersonDataInfo';
-import type { PersonRecord } from '../personRecord';
+import { ownPersonRecord, type PersonRecord } from '../personRecord';
 
-const mockSave = jest.fn();
-jest.mock('@/core/api/relationFansApi', () => ({
-  fetchSaveRelationFans: (params: unknown) => mockSave(params),
-}));
+jest.mock('@/core/api/relationFansApi', () => ({ fetchSaveRelationFans: jest.fn() }));
+const mockSave = jest.mocked(fetchSaveRelationFans);
 
 const VIEWER = 10001;
 const OTHER = '20002';
@@ -34,7 +34,8 @@ function OtherPage({ followed }: { followed: boolean }) {
 }
 
 function MeCounts() {
-  return <PersonDataInfo data={useAuthInfo() as PersonRecord} isSelf />;
+  // Read as the me tab reads the own login record.
+  return <PersonDataInfo data={ownPersonRecord(useAuthInfo())} isSelf />;
 }
 
 let toast: jest.SpyInstance;
@@ -49,10 +50,10 @@ afterEach(() => toast.mockRestore());
 const followCount = () => screen.getByTestId('person-count-follow');
 
 describe("the me tab's own following count", () => {
-  it.each([
-    ['a follow taken', false, () => Promise.resolve({ code: 200, data: true }), '4'],
-    ['an unfollow taken', true, () => Promise.resolve({ code: 200, data: true }), '2'],
-    ['a follow refused', false, () => Promise.resolve({ code: 500, msg: '操作频繁' }), '3'],
+  it.each<[string, boolean, typeof fetchSaveRelationFans, string]>([
+    ['a follow taken', false, () => Promise.resolve(flatOf(true)), '4'],
+    ['an unfollow taken', true, () => Promise.resolve(flatOf(true)), '2'],
+    ['a follow refused', false, () => Promise.resolve(flatRefusalOf(500, '操作频繁')), '3'],
     ['a follow failed', false, () => Promise.reject(new Error('offline')), '3'],
     ['an unfollow failed', true, () => Promise.reject(new Error('offline')), '3'],
   ])('after %s on a person page', async (_, followed, reply, after) => {

@@ -22,7 +22,7 @@ function setup() {
     fetchPage: (params) =>
       new Promise((resolve, reject) => {
         calls.push({
-          params: params as Record<string, unknown>,
+          params,
           answer: async (reply) => {
             if (reply instanceof Error) reject(reply);
             else resolve(reply);

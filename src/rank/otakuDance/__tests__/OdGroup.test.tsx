@@ -21,9 +21,9 @@ jest.mock('@/kit/toast/throttledToast', () => ({
   throttledToast: { show: jest.fn() },
 }));
 
-const addMember = api.postAddMember as jest.Mock;
-const remove = api.postRemoveTeam as jest.Mock;
-const toastShow = throttledToast.show as jest.Mock;
+const addMember = jest.mocked(api.postAddMember);
+const remove = jest.mocked(api.postRemoveTeam);
+const toastShow = jest.mocked(throttledToast.show);
 
 const captain = {
   ...emptyMember(),
@@ -186,7 +186,9 @@ describe('the team sheet', () => {
   });
 
   it('removes a member at once; a refused removal keeps the list', async () => {
-    remove.mockResolvedValueOnce({ data: null, error: {} }).mockResolvedValue({ data: true });
+    remove
+      .mockResolvedValueOnce({ data: null, error: new Error('refused') })
+      .mockResolvedValue({ data: true, error: null });
     const { off, added } = open(team());
     await act(async () => fireEvent.press(screen.getByTestId('od-card-43-remove')));
     expect(screen.getByTestId('od-card-43')).toBeTruthy();

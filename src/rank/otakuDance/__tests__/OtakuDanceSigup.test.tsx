@@ -12,8 +12,8 @@ jest.mock('@/kit/toast/throttledToast', () => ({
   throttledToast: { show: jest.fn() },
 }));
 
-const getInfo = api.getSingleSignupInfo as jest.Mock;
-const post = api.postSingleSignup as jest.Mock;
+const getInfo = jest.mocked(api.getSingleSignupInfo);
+const post = jest.mocked(api.postSingleSignup);
 
 const stored = {
   id: 'r1',
@@ -44,7 +44,7 @@ describe('the solo sign-up sheet', () => {
   });
 
   it('a registration fetched late does not overwrite what was typed meanwhile', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Awaited<ReturnType<typeof getInfo>>) => void = () => undefined;
     getInfo.mockReturnValue(new Promise((done) => (answer = done)));
     const { off } = open(2);
     fireEvent.changeText(screen.getByTestId('od-solo-email'), 'typed@example.cn');

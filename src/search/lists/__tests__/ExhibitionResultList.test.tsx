@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchAeByKeyword } from '@/core/api/exhibitionApi';
 import { renderWithProviders } from '@/test/render';
+import { flatOf } from '@/test/replies';
 
 import { Exhibition } from '../ExhibitionResultList';
 
@@ -15,13 +16,15 @@ jest.mock('@/common/exhibition', () => {
   };
 });
 
-const fetchPage = fetchAeByKeyword as jest.Mock;
+const fetchPage = jest.mocked(fetchAeByKeyword);
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i), name: `展${from + i}` }));
-const page = (items: unknown[]) => ({ data: { items }, error: null });
-const failed = { data: null, error: new Error('offline') };
+type Answer = Awaited<ReturnType<typeof fetchAeByKeyword>>;
+type Row = NonNullable<Answer['data']>['items'][number];
+const page = (items: Row[]): Answer => flatOf({ items });
+const failed: Answer = { data: null, error: new Error('offline') };
 const settle = () => act(async () => undefined);
-const asked = () => fetchPage.mock.calls.map(([p]) => p as Record<string, unknown>);
+const asked = () => fetchPage.mock.calls.map(([p]) => p);
 const list = () => screen.getByTestId('search-exhibition-list');
 
 beforeEach(() => fetchPage.mockReset());
@@ -83,7 +86,7 @@ describe('the exhibition results', () => {
   });
 
   it('leaves a late reply of the keyword before out of the new one', async () => {
-    let late: (v: unknown) => void = () => undefined;
+    let late: (v: Answer) => void = () => undefined;
     fetchPage
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
       .mockResolvedValueOnce(page(rows(50, 1)));

@@ -22,9 +22,9 @@ const img = (p: string | undefined) => `https://cdn.test${p ?? ''}`;
 const tab = (
   id: number | string,
   seq: number | string,
-  postType: unknown,
+  postType: SubjectTabVo['postType'],
   more: Partial<SubjectTabVo> = {},
-) => ({ id, name: `t${id}`, seq, postType, ...more }) as SubjectTabVo;
+): SubjectTabVo => ({ id, name: `t${id}`, seq, postType, ...more });
 
 describe('tab building', () => {
   it.each([
@@ -50,7 +50,7 @@ describe('tab building', () => {
       ],
     ],
   ])('%s', (_name, detail, expected) => {
-    expect(buildRoutesList(detail as SubjectDetail).map((r) => [r.key, r.type])).toEqual(expected);
+    expect(buildRoutesList(detail).map((r) => [r.key, r.type])).toEqual(expected);
   });
 
   it('names the settle-in tab', () => {
@@ -62,7 +62,7 @@ describe('defaultTabType', () => {
   const detail = {
     ipSettle: true,
     subjectTabVos: [tab(1, 1, 2, { isDefault: true }), tab(2, 2, 1, { isDefault: true })],
-  } as SubjectDetail;
+  };
   const routes = buildRoutesList(detail);
   it.each([
     ['service default tab behind the settle-in tab', 2, 1],
@@ -75,13 +75,13 @@ describe('defaultTabType', () => {
   });
 
   it('a service tab that is not the default does not count', () => {
-    const d = { subjectTabVos: [tab(1, 1, 2)] } as SubjectDetail;
+    const d = { subjectTabVos: [tab(1, 1, 2)] };
     expect(defaultTabIndex(d, buildRoutesList(d), 2)).toBe(0);
   });
 });
 
 describe('publish buttons', () => {
-  const detail = {
+  const detail: SubjectDetail = {
     id: 's1',
     name: '崩铁',
     img: '/a.png',
@@ -93,7 +93,7 @@ describe('publish buttons', () => {
       tab(33, 3, 7),
       tab(34, 1, 3),
     ],
-  } as SubjectDetail;
+  };
 
   it('one custom button per non-default tab, in server order, typed by post type', () => {
     const buttons = buildCustomButtons(detail, img);
@@ -218,11 +218,11 @@ describe('rows of a time tab', () => {
 });
 
 describe('search body', () => {
-  const detail = {
+  const detail: SubjectDetail = {
     id: 's1',
     name: '崩铁',
     subjectKeyWordList: ['崩铁'],
-  } as SubjectDetail;
+  };
   const tabVo = tab(5101, 1, 1, { name: '最新', postChildType: 1, subjectTabKeyWordList: ['k'] });
 
   it('page 1 carries no cursor and the stored filter', () => {

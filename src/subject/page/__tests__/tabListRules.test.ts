@@ -1,5 +1,4 @@
 import { serverConfig } from '@/core/config/serverConfig';
-import type { PostRecord } from '@/common/post';
 
 import { tabIndexForPublish } from '../subjectRules';
 import { EnumEmplacementTabBar, type SubjectTabRoute } from '@/common/subject/subjectTypes';
@@ -31,7 +30,7 @@ describe('moment rows', () => {
       id: '1',
       contentImages: '["/p/1.png","http://h/2.png"]',
       imageAttr: '{"w":100,"h":200}',
-    } as PostRecord);
+    });
     expect(row.contentImages).toEqual([`${cdn()}/p/1.png`, 'http://h/2.png']);
     expect(row.imageAttr).toEqual({ w: 100, h: 200 });
   });
@@ -41,14 +40,12 @@ describe('moment rows', () => {
     ['with ref', '{"ref":"xxxxxxxx"}'],
     ['not JSON', 'not json at all'],
   ])('keeps an attribute text that is %s', (_name, attr) => {
-    expect(subjectMomentRow({ id: '1', imageAttr: attr } as PostRecord).imageAttr).toBe(attr);
+    expect(subjectMomentRow({ id: '1', imageAttr: attr }).imageAttr).toBe(attr);
   });
 
   it('an empty picture text holds no pictures; broken text throws so the page is dropped', () => {
-    expect(subjectMomentRow({ id: '1', contentImages: '' } as PostRecord).contentImages).toEqual(
-      [],
-    );
-    expect(() => subjectMomentRow({ id: '1', contentImages: '[broken' } as PostRecord)).toThrow();
+    expect(subjectMomentRow({ id: '1', contentImages: '' }).contentImages).toEqual([]);
+    expect(() => subjectMomentRow({ id: '1', contentImages: '[broken' })).toThrow();
   });
 
   it.each([
@@ -59,7 +56,7 @@ describe('moment rows', () => {
     const copy = publishingMoment({
       publishDefineType: type,
       contentImages: '["/local/1.jpg"]',
-    } as PostRecord);
+    });
     expect(copy.contentImages).toEqual(expected);
   });
 });

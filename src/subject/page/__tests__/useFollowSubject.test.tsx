@@ -12,8 +12,8 @@ jest.mock('@/core/api/subjectApi', () => ({
 }));
 jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
 
-const follow = subjectFollow as jest.Mock;
-const toast = throttledToast.show as jest.Mock;
+const follow = jest.mocked(subjectFollow);
+const toast = jest.mocked(throttledToast.show);
 
 beforeEach(() => {
   jest.useFakeTimers();

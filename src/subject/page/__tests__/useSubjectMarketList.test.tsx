@@ -28,14 +28,19 @@ jest.mock('@/core/api/marketApi', () => ({
 jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
 jest.mock('@/core/nav/NavigateHelper', () => ({ NavigateHelper: { pushPage: jest.fn() } }));
 
-const demands = fetchSearchRequireEs as jest.Mock;
-const services = fetchSearchServiceEs as jest.Mock;
-const like = postBusinessLike as jest.Mock;
-const check = getQueryDemandIsDelete as jest.Mock;
+const demands = jest.mocked(fetchSearchRequireEs);
+const services = jest.mocked(fetchSearchServiceEs);
+const like = jest.mocked(postBusinessLike);
+const check = jest.mocked(getQueryDemandIsDelete);
+const answered = (code: number, data: unknown = null) => ({ code, msg: '', data });
 
 const subject = { id: 's2', name: '明日方舟' };
 const tab = { id: 5203, name: '需求' };
-const page = (ids: string[], extra: Record<string, unknown> = {}) => ({
+const page = (
+  ids: string[],
+  extra: Record<string, unknown> = {},
+): Awaited<ReturnType<typeof fetchSearchRequireEs>> => ({
+  error: null,
   data: { items: ids.map((id) => ({ id, userId: 'u', esSortList: [id], ...extra })) },
 });
 const ids = (rows: { id?: unknown }[]) => rows.map((r) => r.id);
@@ -61,16 +66,16 @@ describe('subject demand list', () => {
     demands.mockResolvedValueOnce(page(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']));
     const { result, rerender } = setup(useDemand);
     await waitFor(() => expect(result.current.state.dataList).toHaveLength(10));
-    expect(demands.mock.calls[0][0]).not.toHaveProperty('sortList');
+    expect(demands.mock.calls[0]![0]).not.toHaveProperty('sortList');
 
     demands.mockResolvedValueOnce(page(['11']));
     await act(async () => result.current.handleLoadMore());
-    expect(demands.mock.calls[1][0]).toMatchObject({ pageNum: 2, cursorId: '10' });
+    expect(demands.mock.calls[1]![0]).toMatchObject({ pageNum: 2, cursorId: '10' });
 
     demands.mockResolvedValueOnce(page(['x']));
     rerender({ filter: { sortList: ['5012'], filterList: [] } });
     await waitFor(() => expect(ids(result.current.state.dataList)).toEqual(['x']));
-    const body = demands.mock.calls[2][0];
+    const body = demands.mock.calls[2]![0];
     expect(body).toMatchObject({ pageNum: 1, sortList: ['5012'], filterList: [] });
     expect(body).not.toHaveProperty('cursorId');
   });
@@ -129,12 +134,12 @@ describe('subject demand list', () => {
     });
     expect(ids(result.current.state.dataList)).toEqual(['2']);
 
-    check.mockResolvedValueOnce({ code: 200, data: false });
+    check.mockResolvedValueOnce(answered(200, false));
     await act(async () => result.current.handleIsDelete({ id: '2' }));
     expect(throttledToast.show).toHaveBeenCalledWith('该帖子已被删除');
     expect(NavigateHelper.pushPage).not.toHaveBeenCalled();
 
-    check.mockResolvedValueOnce({ code: 200, data: true });
+    check.mockResolvedValueOnce(answered(200, true));
     await act(async () => result.current.handleIsDelete({ id: '2' }));
     expect(NavigateHelper.pushPage).toHaveBeenCalledWith('DelegationDemandDetail', { id: '2' });
   });
@@ -143,7 +148,7 @@ describe('subject demand list', () => {
 describe('subject service likes', () => {
   it('shows the like at once and sends the new state', async () => {
     services.mockResolvedValue(page(['7'], { likeType: false, likesNumber: 7 }));
-    like.mockResolvedValue({ code: 200 });
+    like.mockResolvedValue(answered(200));
     const { result } = setup(useMarket);
     await waitFor(() => expect(result.current.state.dataList).toHaveLength(1));
     const row = result.current.state.dataList[0] ?? {};
@@ -162,7 +167,7 @@ describe('subject service likes', () => {
   });
 
   it.each([
-    ['refused', () => like.mockResolvedValue({ code: 500 })],
+    ['refused', () => like.mockResolvedValue(answered(500))],
     ['failed', () => like.mockRejectedValue(new Error('offline'))],
   ])('a %s like is put back', async (_name, answer) => {
     services.mockResolvedValue(page(['7'], { likeType: false, likesNumber: 7 }));

@@ -13,12 +13,15 @@ import { userQueryMomentList } from '../useSubjectMomentList';
 jest.mock('@/core/api/esSearchApi', () => ({ fetchSearchMomentEs: jest.fn() }));
 jest.mock('@/core/api/momentApi', () => ({ postMomentRelationFans: jest.fn() }));
 
-const search = fetchSearchMomentEs as jest.Mock;
-const relation = postMomentRelationFans as jest.Mock;
+const search = jest.mocked(fetchSearchMomentEs);
+const relation = jest.mocked(postMomentRelationFans);
+type RelationAnswer = Awaited<ReturnType<typeof postMomentRelationFans>>;
+const answered = (code: number): RelationAnswer => ({ code, msg: '', data: null });
 
 const subject = { id: 's2', name: '明日方舟', subjectKeyWordList: ['方舟'] };
 const tab = { id: 5202, name: '动态', postChildType: 0 };
-const page = (ids: string[]) => ({
+const page = (ids: string[]): Awaited<ReturnType<typeof fetchSearchMomentEs>> => ({
+  error: null,
   data: {
     items: ids.map((id) => ({
       id,
@@ -56,7 +59,7 @@ describe('subject moment list', () => {
     const { result } = setup();
     await act(async () => result.current.changeExtraParams({ sortList: ['s'], filterList: ['f'] }));
     await waitFor(() => expect(result.current.momentList).toHaveLength(10));
-    expect(search.mock.calls[0][0]).toMatchObject({
+    expect(search.mock.calls[0]![0]).toMatchObject({
       pageNum: 1,
       pageSize: 10,
       subjectId: 's2',
@@ -67,29 +70,29 @@ describe('subject moment list', () => {
       subjectTabId: 5202,
       postType: 0,
     });
-    expect(search.mock.calls[0][0]).not.toHaveProperty('cursorId');
+    expect(search.mock.calls[0]![0]).not.toHaveProperty('cursorId');
     search.mockResolvedValueOnce(page(['11']));
     await act(async () => result.current.handleLoadMore());
-    expect(search.mock.calls[1][0]).toMatchObject({ pageNum: 2, cursorId: '10', sortList: ['s'] });
+    expect(search.mock.calls[1]![0]).toMatchObject({ pageNum: 2, cursorId: '10', sortList: ['s'] });
   });
 
   it('a second follow press before the answer unfollows again: the newest press wins', async () => {
     search.mockResolvedValueOnce(page(['1', '2']));
-    const answers: ((v: unknown) => void)[] = [];
+    const answers: ((v: RelationAnswer) => void)[] = [];
     relation.mockImplementation(() => new Promise((r) => answers.push(r)));
     const { result } = setup();
     await loaded(result, 2);
-    const row = result.current.momentList[0] as PostRecord;
+    const row = result.current.momentList[0]!;
     await act(async () => {
       void result.current.handleAttention(row);
     });
     // Both rows are u1's: following the author shows on each of them.
     expect(result.current.momentList.map((r) => r.follow)).toEqual([true, true]);
     await act(async () => {
-      void result.current.handleAttention(result.current.momentList[0] as PostRecord);
+      void result.current.handleAttention(result.current.momentList[0]!);
     });
     await act(async () => {
-      answers.forEach((answer) => answer({ code: 200 }));
+      answers.forEach((answer) => answer(answered(200)));
     });
     expect(relation.mock.calls.map(([body]) => body.saveOrDelete)).toEqual([true, false]);
     expect(result.current.momentList.map((r) => r.follow)).toEqual([false, false]);
@@ -97,7 +100,7 @@ describe('subject moment list', () => {
 
   it('a refused follow leaves the card as it was', async () => {
     search.mockResolvedValueOnce(page(['1']));
-    relation.mockResolvedValue({ code: 500 });
+    relation.mockResolvedValue(answered(500));
     const { result, store } = setup();
     await loaded(result, 1);
     await act(async () => result.current.handleAttention(result.current.momentList[0] ?? {}));

@@ -9,6 +9,7 @@ import { EnumEventName } from '@/core/enums/eventName';
 import { emitter } from '@/core/events/appEmitter';
 import { navigatePage } from '@/core/nav/NavigateHelper';
 import { renderWithProviders } from '@/test/render';
+import { flatOf } from '@/test/replies';
 
 import { ExhibitionBuyTicket } from '../ExhibitionBuyTicket';
 import type { TicketTier } from '../../types';
@@ -31,16 +32,12 @@ jest.mock('@/core/nav/NavigateHelper', () => ({
   goBack: jest.fn(),
 }));
 
-const order = addAeTicketing as jest.Mock;
-const paid = fetchAeTicketIsSuccess as jest.Mock;
-const cancel = fetchAeTicketingCancel as jest.Mock;
-const navigate = navigatePage as jest.Mock;
+const order = jest.mocked(addAeTicketing);
+const paid = jest.mocked(fetchAeTicketIsSuccess);
+const cancel = jest.mocked(fetchAeTicketingCancel);
+const navigate = jest.mocked(navigatePage);
 
-const reply = (data: unknown, msg = '') => ({
-  data,
-  error: null,
-  response: { data: { code: 200, msg, data } },
-});
+const reply = flatOf;
 
 const NOW = Date.now();
 const tier: TicketTier = {
@@ -96,7 +93,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('buying tickets', () => {
   it('makes one order for a double press and pays it once when callback and poll both report', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<Awaited<ReturnType<typeof addAeTicketing>>>();
     order.mockReturnValue(pending.promise);
     paid.mockResolvedValue(reply(0));
     const onClose = jest.fn();
@@ -128,7 +125,7 @@ describe('buying tickets', () => {
   });
 
   it('opens no payment sheet for an order answered after the sheet closed', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<Awaited<ReturnType<typeof addAeTicketing>>>();
     order.mockReturnValue(pending.promise);
     const view = renderWithProviders(sheet(true));
     fireEvent.press(screen.getByTestId('buy-button'));

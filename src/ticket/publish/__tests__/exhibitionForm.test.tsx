@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getSelfBuildMzEditInfo } from '@/core/api/exhibitionApi';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
 import { renderScreen } from '@/test/render';
+import { flatOf } from '@/test/replies';
 
 import { ExhibitionPublish } from '../ExhibitionPublish';
 import {
@@ -25,7 +26,7 @@ jest.mock('@/core/api/exhibitionApi', () => ({
   updateSelfBuildMzByUser: jest.fn(),
   updateSelfBuildMzByAdmin: jest.fn(),
 }));
-const load = getSelfBuildMzEditInfo as jest.Mock;
+const load = jest.mocked(getSelfBuildMzEditInfo);
 
 const config = ExhibitionPublishConfigGetCurConfig({});
 const tier = (name: string, extra: Partial<TicketTier> = {}): TicketTier => ({
@@ -58,7 +59,7 @@ describe('exhibitionFormReducer', () => {
       'a field of one tier is written to that tier only',
       start([tier('A'), tier('B')]),
       { type: 'field', field: 'price', value: '30', ticketIndex: 1 },
-      (s) => s.form.aeTicketingRequestList.map((t) => (t as unknown as { price?: unknown }).price),
+      (s) => s.form.aeTicketingRequestList.map((t) => t.price),
       [config.ticketInitData.price, '30'],
     ],
     [
@@ -134,9 +135,11 @@ describe('exhibitionFormReducer', () => {
 
 describe('editing an exhibition that fails to load', () => {
   it('shows what failed with a retry in place of the blank form, and the retry opens it filled', async () => {
-    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({
-      data: { name: '星海动漫嘉年华', aeTicketingVos: [], subjectIdList: [] },
-    });
+    load
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(
+        flatOf({ name: '星海动漫嘉年华', aeTicketingVos: [], subjectIdList: [] }),
+      );
     renderScreen(ExhibitionPublish, {
       params: { mzId: '9102', editMode: ExhibitionEditMode.AdminEdit },
     });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getSelfBuildMzEditInfo, updateSelfBuildMzByAdmin } from '@/core/api/exhibitionApi';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
 import { renderScreen } from '@/test/render';
+import { flatOf } from '@/test/replies';
 
 import { ExhibitionPublish } from '../ExhibitionPublish';
 
@@ -18,8 +19,8 @@ jest.mock('@/core/api/exhibitionApi', () => ({
   updateSelfBuildMzByUser: jest.fn(),
   updateSelfBuildMzByAdmin: jest.fn(),
 }));
-const load = getSelfBuildMzEditInfo as jest.Mock;
-const save = updateSelfBuildMzByAdmin as jest.Mock;
+const load = jest.mocked(getSelfBuildMzEditInfo);
+const save = jest.mocked(updateSelfBuildMzByAdmin);
 
 // An exhibition on sale, every picture already stored: an operator's save uploads nothing.
 const ON_SALE = {
@@ -50,8 +51,9 @@ describe('ExhibitionPublish saving', () => {
   });
 
   it('a second press while the save runs starts nothing', async () => {
-    load.mockResolvedValue({ data: ON_SALE });
-    let answer: (reply: unknown) => void = () => undefined;
+    load.mockResolvedValue(flatOf(ON_SALE));
+    let answer: (reply: Awaited<ReturnType<typeof updateSelfBuildMzByAdmin>>) => void = () =>
+      undefined;
     save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderScreen(ExhibitionPublish, {
       params: { mzId: '9102', editMode: ExhibitionEditMode.AdminEdit },
@@ -69,7 +71,7 @@ describe('ExhibitionPublish saving', () => {
       cityName: '上海市',
     });
     expect(save.mock.calls[0]?.[0]).not.toHaveProperty('aeTicketingRequestList');
-    await act(async () => answer({ data: 1 }));
+    await act(async () => answer(flatOf(1)));
     expect(screen.getByText('编辑成功')).toBeTruthy();
   });
 

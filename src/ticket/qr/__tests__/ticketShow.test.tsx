@@ -7,7 +7,7 @@ import { ExhibitionTicketShow } from '../ExhibitionTicketShow';
 import type { TicketShowItem } from '../../types';
 
 jest.mock('@/core/api/exhibitionApi', () => ({ getAeTicketingRecordStatus: jest.fn() }));
-const ask = getAeTicketingRecordStatus as jest.Mock;
+const ask = jest.mocked(getAeTicketingRecordStatus);
 
 const ticket = (ticketId: number, status: number): TicketShowItem => ({
   aeId: '9801',

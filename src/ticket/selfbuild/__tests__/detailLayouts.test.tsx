@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchAeListByQuery, fetchAsLike, fetchDelWantGo } from '@/core/api/exhibitionApi';
 import { renderWithProviders } from '@/test/render';
+import { flatOf } from '@/test/replies';
 
 import { ExhibitionSelfBuildDetailNormal } from '../ExhibitionSelfBuildDetailNormal';
 import { ExhibitionSelfBuildDetailSeries } from '../ExhibitionSelfBuildDetailSeries';
@@ -16,15 +17,11 @@ jest.mock('@/core/api/aeTicketingRecordApi', () => ({
   getAeTicketingRecord: jest.fn(async () => ({ data: [], error: null })),
 }));
 
-const like = fetchAsLike as jest.Mock;
-const unlike = fetchDelWantGo as jest.Mock;
-const children = fetchAeListByQuery as jest.Mock;
+const like = jest.mocked(fetchAsLike);
+const unlike = jest.mocked(fetchDelWantGo);
+const children = jest.mocked(fetchAeListByQuery);
 
-const ok = (data: unknown) => ({
-  data,
-  error: null,
-  response: { data: { code: 200, msg: '', data } },
-});
+const ok = flatOf;
 
 function home(vo: ExhibitionHome['aeSelfBuildVo'], extra: Partial<ExhibitionHome> = {}) {
   return {
@@ -45,7 +42,7 @@ beforeEach(() => [like, unlike, children].forEach((f) => f.mockReset()));
 
 describe('want-go on the normal layout', () => {
   it('turns the mark and the count back when the server does not take it', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof fetchAsLike>>) => void;
     like.mockReturnValue(new Promise((r) => (answer = r)));
     renderWithProviders(
       <ExhibitionSelfBuildDetailNormal id="801" data={home({})} run={jest.fn()} />,

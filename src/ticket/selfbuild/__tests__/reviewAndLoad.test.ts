@@ -1,6 +1,7 @@
 import { getCountdown } from '@/core/api/aeTicketingRecordApi';
 import { updateAeCheckStatus } from '@/core/api/userApi';
 import { emitter } from '@/core/events/appEmitter';
+import { envelopeOf } from '@/test/replies';
 
 import { makeAeCheck } from '../useAeCheck';
 import { withCountdowns } from '../useSelfBuildHome';
@@ -10,8 +11,8 @@ import type { ExhibitionHome } from '../../types';
 jest.mock('@/core/api/userApi', () => ({ updateAeCheckStatus: jest.fn() }));
 jest.mock('@/core/api/aeTicketingRecordApi', () => ({ getCountdown: jest.fn() }));
 
-const decide = updateAeCheckStatus as jest.Mock;
-const countdown = getCountdown as jest.Mock;
+const decide = jest.mocked(updateAeCheckStatus);
+const countdown = jest.mocked(getCountdown);
 
 describe('a review decision', () => {
   let refreshed: jest.Mock;
@@ -24,7 +25,7 @@ describe('a review decision', () => {
   afterEach(() => off());
 
   it('approved: tells the lists, then reloads', async () => {
-    decide.mockResolvedValue({ code: 200, msg: '', data: true });
+    decide.mockResolvedValue(envelopeOf(true, 200));
     const reload = jest.fn();
     await makeAeCheck('805', 3, reload)(2);
     expect(decide).toHaveBeenCalledWith({ aeId: '805', status: 2, aeUpdMark: 3 });
@@ -33,7 +34,7 @@ describe('a review decision', () => {
   });
 
   it('refused by the server: stays, with no event, no reload and no going back', async () => {
-    decide.mockResolvedValue({ code: 401, msg: '没有操作权限（ae.check）', data: null });
+    decide.mockResolvedValue(envelopeOf(null, 401, '没有操作权限（ae.check）'));
     const reload = jest.fn();
     const back = jest.fn();
     await makeAeCheck('805', 3, reload)(4, back);
@@ -48,7 +49,7 @@ describe('a review decision', () => {
   });
 
   it('a refusal accepted goes back instead of reloading', async () => {
-    decide.mockResolvedValue({ code: 200, msg: '', data: true });
+    decide.mockResolvedValue(envelopeOf(true, 200));
     const reload = jest.fn();
     const back = jest.fn();
     await makeAeCheck('805', 3, reload)(4, back);
@@ -64,7 +65,7 @@ describe('sale countdowns after a load', () => {
 
   it('asks once per tier with its own id and keeps the tiers in order', async () => {
     countdown.mockReset();
-    countdown.mockImplementation(async ({ aeTicketingId }: { aeTicketingId: string }) =>
+    countdown.mockImplementation(async ({ aeTicketingId }) =>
       aeTicketingId === 'b'
         ? { data: null, error: new Error('boom') }
         : { data: aeTicketingId === 'a' ? 3725 : 0, error: null },

@@ -43,7 +43,7 @@ describe('the tickets a QR modal pages through', () => {
     ['a used one', 1, [2], 0],
     ['one of another activity', 4, [5], 0],
   ])('%s', (_, at, ids, curIndex) => {
-    const tapped = list[at] as TicketRecord;
+    const tapped = list[at]!;
     const modal = ticketModalDatas(list, tapped);
     expect(modal.datas.map((d) => d.ticketId)).toEqual(ids);
     expect(modal.curIndex).toBe(curIndex);

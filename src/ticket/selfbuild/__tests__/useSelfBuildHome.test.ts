@@ -8,16 +8,15 @@ import { useSelfBuildHome } from '../useSelfBuildHome';
 jest.mock('@/core/api/exhibitionApi', () => ({ fetchComicHome: jest.fn() }));
 jest.mock('@/core/api/aeTicketingRecordApi', () => ({ getCountdown: jest.fn() }));
 
-const load = fetchComicHome as jest.Mock;
-const countdown = getCountdown as jest.Mock;
+const load = jest.mocked(fetchComicHome);
+const countdown = jest.mocked(getCountdown);
 const home = (name: string) => ({
   data: { staticInfo: { name }, aeSelfBuildVo: { aeTicketingVo: [{ id: 't1', name: 't1' }] } },
   error: null,
 });
 const settle = () => act(async () => undefined);
-const seconds = (data: unknown) =>
-  (data as { aeSelfBuildVo?: { aeTicketingVo?: { notStartTime?: number }[] } } | undefined)
-    ?.aeSelfBuildVo?.aeTicketingVo?.[0]?.notStartTime;
+const seconds = (data: ReturnType<typeof useSelfBuildHome>['data']) =>
+  data?.aeSelfBuildVo?.aeTicketingVo?.[0]?.notStartTime;
 
 beforeEach(() => {
   load.mockReset();
@@ -45,7 +44,7 @@ describe('the self-built exhibition home', () => {
   });
 
   it('keeps the countdowns of a replaced record out of the newer one', async () => {
-    let late: (v: unknown) => void = () => undefined;
+    let late: (v: Awaited<ReturnType<typeof getCountdown>>) => void = () => undefined;
     load.mockResolvedValueOnce(home('first')).mockResolvedValueOnce(home('second'));
     countdown
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))

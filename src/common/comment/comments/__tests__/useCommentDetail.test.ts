@@ -38,9 +38,14 @@ function api() {
     deleteLevel1: deferred(),
     deleteLevel2: deferred(),
   };
-  const calls = Object.fromEntries(
-    Object.entries(parts).map(([k, v]) => [k, v.fn]),
-  ) as unknown as CommentApi;
+  const calls: CommentApi = {
+    saveLevel1: parts.saveLevel1.fn,
+    saveLevel2: parts.saveLevel2.fn,
+    likeLevel1: parts.likeLevel1.fn,
+    likeLevel2: parts.likeLevel2.fn,
+    deleteLevel1: parts.deleteLevel1.fn,
+    deleteLevel2: parts.deleteLevel2.fn,
+  };
   return { parts, calls };
 }
 
@@ -163,7 +168,7 @@ describe('sending in each mode', () => {
     },
   );
 
-  it.each([
+  it.each<[string, Reply | Error]>([
     ['refused', { code: 500, msg: '评论失败' }],
     ['failed', new Error('offline')],
   ])('a %s save takes the row and its counts out, and says so', async (_, answer) => {
@@ -175,7 +180,7 @@ describe('sending in each mode', () => {
     });
     expect(s.post().commentDtoList![0]!.commentChildCount).toBe(2);
     await act(async () => {
-      s.parts.saveLevel2.calls[0]!.answer(answer as Reply | Error);
+      s.parts.saveLevel2.calls[0]!.answer(answer);
       expect(await done).toBe(false);
     });
     expect(s.post().commentCount).toBe(3);
@@ -306,7 +311,7 @@ describe('comment actions', () => {
     expect(s.openSheet).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, Reply | Error, number, string[]]>([
     ['refused', { code: 500 }, 3, ['c1', 'c2']],
     ['failed', new Error('offline'), 3, ['c1', 'c2']],
     ['done', { code: 200 }, 2, ['c2']],
@@ -327,7 +332,7 @@ describe('comment actions', () => {
     expect(s.post().commentCount).toBe(2);
     expect(s.closeSheet).toHaveBeenCalled();
     expect(s.parts.deleteLevel1.calls[0]!.params).toEqual({ id: 'c1', postId: 'p1' });
-    await act(async () => s.parts.deleteLevel1.calls[0]!.answer(answer as Reply | Error));
+    await act(async () => s.parts.deleteLevel1.calls[0]!.answer(answer));
     expect(ids(s.post().commentDtoList)).toEqual(left);
     expect(s.post().commentCount).toBe(count);
   });

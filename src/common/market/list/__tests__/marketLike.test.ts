@@ -24,12 +24,12 @@ function list(rows: MarketRow[]) {
 }
 
 describe('a market like', () => {
-  it.each([
-    ['taken', () => Promise.resolve({ code: 200 }), true, 4],
-    ['refused', () => Promise.resolve({ code: 500 }), false, 3],
+  it.each<[string, typeof postBusinessLike, boolean, number]>([
+    ['taken', () => Promise.resolve({ code: 200, msg: '', data: null }), true, 4],
+    ['refused', () => Promise.resolve({ code: 500, msg: '', data: null }), false, 3],
     ['without an answer', () => Promise.reject(new Error('offline')), false, 3],
   ])('%s', async (_, reply, liked, count) => {
-    send.mockImplementation(reply as unknown as typeof postBusinessLike);
+    send.mockImplementation(reply);
     const rows = list([
       { id: 'a', userId: 'u', likeType: false, likesNumber: 3 },
       { id: 'b', likeType: false, likesNumber: 0 },

@@ -5,6 +5,7 @@ import { postTimeIsDelete } from '@/core/api/timeApi';
 import { pushPage } from '@/core/nav';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
+import { envelopeOf } from '@/test/replies';
 
 import { PublishingMomentCard } from '../PublishingMomentCard';
 
@@ -24,9 +25,9 @@ jest.mock('@/core/nav', () => ({
   navigatePage: jest.fn(),
 }));
 
-const momentGone = postMomentIsDelete as jest.Mock;
-const timeGone = postTimeIsDelete as jest.Mock;
-const push = pushPage as jest.Mock;
+const momentGone = jest.mocked(postMomentIsDelete);
+const timeGone = jest.mocked(postTimeIsDelete);
+const push = jest.mocked(pushPage);
 
 const draw = (props: Partial<DynamicCardProps> & { item: DynamicCardProps['item'] }) =>
   renderWithProviders(<DynamicCard index={0} loginData={{ loginId: 'me' }} {...props} />);
@@ -104,7 +105,7 @@ describe('opening the post', () => {
   };
 
   it('opens a moment with the list tab id after the visibility check', async () => {
-    momentGone.mockResolvedValue({ code: 200, data: false });
+    momentGone.mockResolvedValue(envelopeOf(false));
     draw({ item: { id: '1', momentType: 0 }, tabId: '1001' });
     await open();
     expect(momentGone).toHaveBeenCalledWith('1');
@@ -112,14 +113,14 @@ describe('opening the post', () => {
   });
 
   it('opens a time post with "1001"', async () => {
-    timeGone.mockResolvedValue({ code: 200, data: false });
+    timeGone.mockResolvedValue(envelopeOf(false));
     draw({ item: { id: '1', timeType: 0 }, tabId: '7' });
     await open();
     expect(push).toHaveBeenCalledWith('FlipreelTimeDetail', { tabId: '1001', id: '1' });
   });
 
   it('says "该帖已不可见" and stays for a post no longer visible', async () => {
-    momentGone.mockResolvedValue({ code: 200, data: true });
+    momentGone.mockResolvedValue(envelopeOf(true));
     draw({ item: { id: '1' } });
     await open();
     expect(throttledToast.show).toHaveBeenCalledWith('该帖已不可见');

@@ -4,6 +4,7 @@ import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
 import { appStorage } from '@/core/storage';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
+import { envelopeOf } from '@/test/replies';
 
 import FindPartnerCard from '../FindPartnerCard';
 
@@ -12,8 +13,8 @@ jest.mock('@/core/api/publishApi', () => ({
   exitFindPartner: jest.fn(),
 }));
 
-const join = joinFindPartner as jest.Mock;
-const quit = exitFindPartner as jest.Mock;
+const join = jest.mocked(joinFindPartner);
+const quit = jest.mocked(exitFindPartner);
 const FUTURE = Date.UTC(2099, 0, 1);
 
 const post = (over: Record<string, unknown> = {}) => ({
@@ -79,7 +80,7 @@ describe('the buttons', () => {
 
 describe('signing up', () => {
   it('asks, then shows the viewer first as "我" with the count one higher and tells the lists', async () => {
-    join.mockResolvedValue({ code: 200, data: { nickName: '我自己', avatar: '/me.png' } });
+    join.mockResolvedValue(envelopeOf({ nickName: '我自己', avatar: '/me.png' }));
     const { store } = await draw(post(), 'me');
     fireEvent.press(screen.getByTestId('partner-报名'));
     expect(screen.getByText('是否确认报名？')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('signing up', () => {
   });
 
   it('quits after "是否确认退出？" and offers 报名 again', async () => {
-    quit.mockResolvedValue({ code: 200 });
+    quit.mockResolvedValue(envelopeOf(null));
     await draw(post(), 'm1');
     fireEvent.press(screen.getByTestId('partner-退出'));
     expect(screen.getByText('是否确认退出？')).toBeTruthy();
@@ -106,7 +107,7 @@ describe('signing up', () => {
   });
 
   it('changes nothing on a refusal', async () => {
-    join.mockResolvedValue({ code: 500, msg: '人数已满' });
+    join.mockResolvedValue(envelopeOf(null, 500, '人数已满'));
     await draw(post(), 'me');
     fireEvent.press(screen.getByTestId('partner-报名'));
     await pressConfirm();
@@ -129,7 +130,7 @@ describe('signing up', () => {
   });
 
   it('starts nothing with a second confirm while the first request runs', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: Awaited<ReturnType<typeof joinFindPartner>>) => void = () => undefined;
     join.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await draw(post(), 'me');
     fireEvent.press(screen.getByTestId('partner-报名'));
@@ -139,6 +140,6 @@ describe('signing up', () => {
     fireEvent.press(screen.getByTestId('partner-报名'));
     await pressConfirm();
     expect(join).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200, data: {} }));
+    await act(async () => answer(envelopeOf({})));
   });
 });

@@ -7,6 +7,7 @@ import { GlobalWrapper, PostDataSliceHelper } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
 import { getById } from '@/core/util/idTable';
 import { renderWithProviders } from '@/test/render';
+import { envelopeOf } from '@/test/replies';
 
 import TimeCard from '../TimeCard';
 import type { PostRecord } from '../../data/postRecord';
@@ -17,8 +18,8 @@ jest.mock('@/core/api/timeApi', () => ({
 }));
 jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
 
-const like = postTimePostLike as jest.Mock;
-const check = postTimeIsDelete as jest.Mock;
+const like = jest.mocked(postTimePostLike);
+const check = jest.mocked(postTimeIsDelete);
 const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const post: PostRecord = {
@@ -68,7 +69,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the like button', () => {
   it('sends one request for two presses 100 ms apart and shows the new count', async () => {
-    like.mockResolvedValue({ code: 200, data: true });
+    like.mockResolvedValue(envelopeOf(true));
     const { entry } = setup();
     fireEvent.press(screen.getByTestId('card-like-2001'));
     act(() => jest.advanceTimersByTime(100));
@@ -84,8 +85,8 @@ describe('the like button', () => {
     expect(screen.getByTestId('card-like-count-2001')).toHaveTextContent('4');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['refused', () => Promise.resolve({ code: 500, msg: '点赞失败' })],
+  it.each<[string, typeof postTimePostLike]>([
+    ['refused', () => Promise.resolve(envelopeOf(null, 500, '点赞失败'))],
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('turns a %s like back', async (_, reply) => {
     like.mockImplementation(reply);
@@ -98,7 +99,7 @@ describe('the like button', () => {
   });
 
   it('gives an unseeded post its entry from the record before the first flip', async () => {
-    like.mockResolvedValue({ code: 200, data: true });
+    like.mockResolvedValue(envelopeOf(true));
     const { entry } = setup({ ...post, isLike: true, likeCount: 8 }, false);
     expect(screen.getByTestId('card-like-count-2001')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('card-like-2001'));
@@ -110,16 +111,16 @@ describe('the like button', () => {
 
 describe('opening a post', () => {
   it('says a gone post is no longer visible and opens nothing', async () => {
-    check.mockResolvedValue({ code: 200, data: true });
+    check.mockResolvedValue(envelopeOf(true));
     setup();
     await act(async () => fireEvent.press(screen.getByTestId('time-card-2001')));
     expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: '该帖已不可见' }));
     expect(pushPage).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown]>([
-    ['a visible post', { code: 200, data: false }],
-    ['a check answered with another code', { code: 500, msg: 'x' }],
+  it.each<[string, Awaited<ReturnType<typeof postTimeIsDelete>>]>([
+    ['a visible post', envelopeOf(false)],
+    ['a check answered with another code', envelopeOf(false, 500, 'x')],
   ])('opens the swipe reader for %s, storing the paging parameters', async (_, reply) => {
     check.mockResolvedValue(reply);
     const { store, flip } = setup();
@@ -137,14 +138,14 @@ describe('opening a post', () => {
   });
 
   it('starts nothing while the check runs, and a post being published only says so', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Awaited<ReturnType<typeof postTimeIsDelete>>) => void = () => undefined;
     check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     setup();
     fireEvent.press(screen.getByTestId('time-card-2001'));
     act(() => jest.advanceTimersByTime(700));
     fireEvent.press(screen.getByTestId('time-card-2001'));
     expect(check).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200, data: false }));
+    await act(async () => answer(envelopeOf(false)));
     expect(pushPage).toHaveBeenCalledTimes(1);
   });
 

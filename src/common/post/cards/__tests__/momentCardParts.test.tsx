@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getActivityInfo } from '@/core/api/activityApi';
 import { pushPage } from '@/core/nav';
 import { renderWithProviders } from '@/test/render';
+import { envelopeOf } from '@/test/replies';
 
 import { AppCache } from '../AppCache';
 import { FollowButton } from '@/common/person/FollowButton';
@@ -19,8 +20,8 @@ jest.mock('@/core/nav', () => ({
   pushPage: jest.fn(),
 }));
 
-const activity = getActivityInfo as jest.Mock;
-const push = pushPage as jest.Mock;
+const activity = jest.mocked(getActivityInfo);
+const push = jest.mocked(pushPage);
 
 beforeEach(() => {
   activity.mockReset();
@@ -114,8 +115,8 @@ describe('the givers strip', () => {
 describe('the activity tag', () => {
   it('opens the activity page from the record the server gives, "" without a link', async () => {
     activity
-      .mockResolvedValueOnce({ code: 200, data: { h5Link: 'https://a/1' } })
-      .mockResolvedValueOnce({ code: 200, data: {} });
+      .mockResolvedValueOnce(envelopeOf({ h5Link: 'https://a/1' }))
+      .mockResolvedValueOnce(envelopeOf({}));
     renderWithProviders(<PostActivityTag postData={{ activityId: '8', activityName: '大赏' }} />);
     fireEvent.press(screen.getByTestId('activity-tag'));
     await act(async () => undefined);

@@ -1,6 +1,7 @@
-import { serverConfig } from '@/core/config';
+import * as v from 'valibot';
 
-import type { PostRecord } from '../../data/postRecord';
+import { postSchema } from '@/core/api/schemas/posts';
+import { serverConfig } from '@/core/config';
 
 import { isPartnerEnded, partnerButtons, partnerRole, periodText } from '../findPartnerRules';
 import {
@@ -97,7 +98,7 @@ describe('the card sections', () => {
     ['{"activityId":""}', false],
     ['{"activityId":"8001"}', true],
   ])('activity tag for the reply %s: %p', (reply, shown) => {
-    expect(displayFlags(JSON.parse(reply) as PostRecord).activity).toBe(shown);
+    expect(displayFlags(v.parse(postSchema, JSON.parse(reply))).activity).toBe(shown);
   });
 
   it('shows pictures only for a non-empty list and a subject for any subject id', () => {

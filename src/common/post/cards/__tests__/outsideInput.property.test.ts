@@ -14,6 +14,7 @@ import { countText, dazzlingCountText, recommendTag, topRightMark } from '../car
 
 afterAll(() => printCaseSummary('card marks'));
 
+// Records as they come, before any schema read them: the card readers hold on their own.
 const post = fc.oneof(
   hostileRecord,
   fc.record(

@@ -20,7 +20,7 @@ const posts = (n: number) => Array.from({ length: n }, (_, i) => post(`p${i + 1}
 const ids = (list: readonly (FeedItem | { id?: string | number })[]) => list.map((e) => e.id);
 const card = (id: string, position: unknown) => ({
   position,
-  item: { id, isPost: false, sourcePool: '' } as FeedItem,
+  item: { id, isPost: false, sourcePool: '' } satisfies FeedItem,
 });
 
 describe('insertCardDataToList', () => {

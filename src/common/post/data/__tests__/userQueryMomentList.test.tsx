@@ -8,7 +8,9 @@ import { getQueryMomentListEx, searchConfigMoment } from '@/core/api/recommendAp
 import { appStorage } from '@/core/storage';
 import { addAttentionUserIds, GlobalWrapper, postsDataUpdate } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
+import { envelopeOf } from '@/test/replies';
 
+import type { PostRecord } from '../postRecord';
 import { SQUARE_PAGE, SQUARE_TABS, type MomentFilter, type MomentTab } from '../momentFeedRules';
 import { userQueryMomentList, type SheetSubject } from '../userQueryMomentList';
 
@@ -23,16 +25,17 @@ jest.mock('@/core/api/momentApi', () => ({
   postMomentRelationFans: jest.fn(),
 }));
 
-const own = getQueryMomentListEx as jest.Mock;
-const search = searchConfigMoment as jest.Mock;
-const partner = findPartnerPostPage as jest.Mock;
-const remove = getDeleteMomentPost as jest.Mock;
-const top = dynamicTopPost as jest.Mock;
-const follow = postMomentRelationFans as jest.Mock;
+const own = jest.mocked(getQueryMomentListEx);
+const search = jest.mocked(searchConfigMoment);
+const partner = jest.mocked(findPartnerPostPage);
+const remove = jest.mocked(getDeleteMomentPost);
+const top = jest.mocked(dynamicTopPost);
+const follow = jest.mocked(postMomentRelationFans);
 
-const items = (from: number, n: number, userId = 'a') =>
+type PostPage = Awaited<ReturnType<typeof searchConfigMoment>>;
+const items = (from: number, n: number, userId = 'a'): PostRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(from + i), userId }));
-const reply = (list: unknown[]) => ({ code: 200, data: { items: list } });
+const reply = (list: PostRecord[]): PostPage => envelopeOf({ items: list });
 const ids = (list: { id?: string | number }[]) => list.map((p) => p.id);
 
 interface Props {
@@ -77,16 +80,15 @@ const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   [own, search, partner, remove, top, follow].forEach((m) => m.mockReset());
-  own.mockResolvedValue({ code: 200, data: [] });
+  own.mockResolvedValue(envelopeOf([]));
   await appStorage.save({ key: 'loginData', data: { loginId: 'me' } });
 });
 
 describe('loading', () => {
   it('puts own new moments once at the head, then pages on with the last id as cursor', async () => {
-    own.mockResolvedValue({
-      code: 200,
-      data: [{ postId: '3', tabIndex: 1, setTime: 1, dto: { id: '3', userId: 'me' } }],
-    });
+    own.mockResolvedValue(
+      envelopeOf([{ postId: '3', tabIndex: 1, setTime: 1, dto: { id: '3', userId: 'me' } }]),
+    );
     search.mockResolvedValueOnce(reply(items(1, 10))).mockResolvedValueOnce(reply(items(11, 9)));
     const { result } = mount();
     await settle();
@@ -101,7 +103,7 @@ describe('loading', () => {
   });
 
   it('drops a page that arrives after a newer first-page load', async () => {
-    let late: (v: unknown) => void = () => undefined;
+    let late: (v: PostPage) => void = () => undefined;
     search
       .mockResolvedValueOnce(reply(items(1, 10)))
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
@@ -162,9 +164,9 @@ describe('changes', () => {
   });
 
   it('follows the author of the card, and every card of that author shows it', async () => {
-    own.mockResolvedValue({ code: 200, data: [{ postId: 'o', dto: { id: 'o', userId: 'me' } }] });
+    own.mockResolvedValue(envelopeOf([{ postId: 'o', dto: { id: 'o', userId: 'me' } }]));
     search.mockResolvedValueOnce(reply(items(1, 2, 'a')));
-    follow.mockResolvedValue({ code: 200 });
+    follow.mockResolvedValue(envelopeOf(null));
     const { result } = mount();
     await settle();
     await act(() => result.current.handleAttention(result.current.momentList[2], 2));
@@ -173,9 +175,9 @@ describe('changes', () => {
   });
 
   it('deletes only posts of the loaded pages', async () => {
-    own.mockResolvedValue({ code: 200, data: [{ postId: 'o', dto: { id: 'o' } }] });
+    own.mockResolvedValue(envelopeOf([{ postId: 'o', dto: { id: 'o' } }]));
     search.mockResolvedValueOnce(reply(items(1, 2)));
-    remove.mockResolvedValue({ code: 200 });
+    remove.mockResolvedValue(envelopeOf(null));
     const { result, rerender, props } = mount({ subject: { item: { id: 'o' } } });
     await settle();
     await act(() => result.current.handleDeletePost());
@@ -191,7 +193,7 @@ describe('changes', () => {
     [false, ''],
   ])('pinning %p closes the sheet and tells the lists topTime %p', async (isTop, topTime) => {
     search.mockResolvedValueOnce(reply(items(1, 2)));
-    top.mockResolvedValue({ code: 200, data: true });
+    top.mockResolvedValue(envelopeOf(true));
     const { result, store, close } = mount();
     await settle();
     await act(() => result.current.handleIsTopUp({ postId: '2', isTop }, 1));

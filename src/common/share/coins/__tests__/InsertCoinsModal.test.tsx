@@ -70,13 +70,13 @@ describe('InsertCoinsModal', () => {
     expect(screen.getByText('viz剩余：12')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, RecordedReply]>([
     ['an activity the server does not know', envelope(500, '活动不存在')],
     ['a failed tiers request', { status: 502, body: 'bad gateway' }],
   ])('offers the usual two coins and the close button for %s', async (_name, reply) => {
     net.reply((req) =>
       req.path.includes('/operation/activityInfo/coin/')
-        ? (reply as RecordedReply)
+        ? reply
         : envelope(200, '', [{ coinedType: 1, coined: 305 }]),
     );
     renderModal({ postDetail: { ...post, activityId: '404404' } });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as userApi from '@/core/api/userApi';
 import * as gmPostApi from '@/core/api/gmPostApi';
 import { goBack } from '@/core/nav/NavigateHelper';
+import { flatRefusalOf } from '@/test/replies';
 
 import { postPanelInputs } from '../params';
 import { PostManagePanel } from '../post/PostManagePanel';
@@ -54,7 +55,7 @@ jest.mock('@/core/api/userApi', () => {
   };
 });
 
-const api = userApi as unknown as Record<string, jest.Mock>;
+const api = jest.mocked(userApi);
 const POST: ManageParams = {
   postType: 1,
   id: '5',
@@ -122,7 +123,7 @@ describe('the post moderation panel', () => {
   ])(
     'a %s deletion keeps the sheet and the remark, and stays on the screen',
     async (_w, impl, text) => {
-      api.postBan!.mockImplementationOnce(impl);
+      api.postBan.mockImplementationOnce(impl);
       await renderPanel();
       await press('post-delete');
       fireEvent.changeText(screen.getByTestId('FormRemark-input'), '搬运');
@@ -146,8 +147,8 @@ describe('the post moderation panel', () => {
   });
 
   it('a second press while the request runs sends nothing', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    api.postRank!.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (v: Awaited<ReturnType<typeof userApi.postRank>>) => void = () => undefined;
+    api.postRank.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderPanel();
     await press('post-rank');
     await press('FormBtnBox-confirm');
@@ -186,7 +187,7 @@ describe('the post moderation panel', () => {
   });
 
   it('item marks need a chosen option, and keep it after a refusal', async () => {
-    api.postAddHighlightPost!.mockImplementationOnce(async () => ({
+    api.postAddHighlightPost.mockImplementationOnce(async () => ({
       code: 500,
       msg: 'x',
       data: null,
@@ -248,12 +249,12 @@ describe('the post moderation panel', () => {
 
   it.each([
     ['post-prizeOut', { data: true, error: null }, '操作成功'],
-    ['post-prizeOut', { data: null, error: new Error('refused'), response: {} }, null],
+    ['post-prizeOut', flatRefusalOf(), null],
     ['post-prizeOut', { data: null, error: new Error('offline') }, '操作失败'],
     ['post-rankIn', { data: false, error: null }, '操作失败'],
-    ['post-rankIn', { data: null, error: new Error('refused'), response: {} }, '操作失败'],
+    ['post-rankIn', flatRefusalOf(), '操作失败'],
   ])('%s answered %p toasts %p', async (button, result, text) => {
-    const flat = gmPostApi as unknown as Record<'sharePrize' | 'leaderboard', jest.Mock>;
+    const flat = jest.mocked(gmPostApi);
     flat[button === 'post-prizeOut' ? 'sharePrize' : 'leaderboard'].mockResolvedValueOnce(result);
     await renderPanel();
     await press(button);

@@ -17,7 +17,7 @@ jest.mock('@/core/api/userApi', () => ({
   setSortOrder: jest.fn(async () => ({ code: 200, msg: '', data: null })),
 }));
 
-const api = userApi as unknown as Record<'getTab' | 'getSortOrder' | 'setSortOrder', jest.Mock>;
+const api = jest.mocked(userApi);
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -98,7 +98,7 @@ describe('the sort-order sheet', () => {
   });
 
   it('drops the order of a tab that is no longer chosen', async () => {
-    const answers: ((v: unknown) => void)[] = [];
+    const answers: ((v: Awaited<ReturnType<typeof userApi.getSortOrder>>) => void)[] = [];
     api.getSortOrder.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     api.getTab.mockResolvedValue({ code: 200, msg: '', data: [{ name: '原神', tabId: '34' }] });
     const { open } = setup({ content: '(34)' });

@@ -18,7 +18,7 @@ jest.mock('@/core/api/userApi', () => ({
   putUserCoins: jest.fn(async () => ({ code: 200, msg: '', data: null })),
 }));
 
-const api = userApi as unknown as Record<string, jest.Mock>;
+const api = jest.mocked(userApi);
 let banned = false;
 
 const press = async (id: string) => {
@@ -34,7 +34,7 @@ describe('the user moderation panel', () => {
     jest.clearAllMocks();
     banned = false;
     mockPerms = [EnumPermission.UserBan, EnumPermission.UserRewards];
-    api.checkUserBan!.mockImplementation(async () => ({
+    api.checkUserBan.mockImplementation(async () => ({
       code: 200,
       msg: '',
       data: { isDisable: banned },
@@ -97,7 +97,7 @@ describe('the user moderation panel', () => {
   );
 
   it('grants a whole number of the chosen coin; a failure keeps the form for a retry', async () => {
-    api.putUserCoins!.mockImplementationOnce(async () => Promise.reject(new Error('offline')));
+    api.putUserCoins.mockImplementationOnce(async () => Promise.reject(new Error('offline')));
     render(<UserManagePanel userId="9" />);
     await screen.findByTestId('user-rewards');
     await press('user-rewards');

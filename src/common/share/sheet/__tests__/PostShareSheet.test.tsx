@@ -193,9 +193,8 @@ describe('PostShareSheet', () => {
       );
       await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 10000 });
       expect(requestsTo(path)).toHaveLength(1);
-      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
-      const updated =
-        field === 'postsData' ? state.dataCenter?.postsData : state.delegation?.[field];
+      const state = store.getState();
+      const updated = field === 'postsData' ? state.dataCenter.postsData : state.delegation[field];
       expect(updated).toMatchObject({ id: 'm1', isDelete: true });
     },
   );

@@ -19,6 +19,16 @@ describe('the card editor tag table', () => {
       { 游戏: [{ id: {}, name: 'x' }, { id: 12, name: { toString: {} }, img: 3 }, 'x'], 动漫: 'x' },
       { 游戏: [{ id: 12, name: undefined, img: '3' }], 动漫: [] },
     ],
+    [
+      'ids too large for a number are dropped; a negative one is kept as sent',
+      {
+        游戏: [
+          { ...cos, id: fromJson('1e400') },
+          { ...cos, id: -1 },
+        ],
+      },
+      { 游戏: [{ ...cos, id: -1 }] },
+    ],
     ['a table of none', null, null],
     ['a list instead of a table', [cos], null],
   ])('reads %s', (_name, input, expected) => {

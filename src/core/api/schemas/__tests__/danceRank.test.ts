@@ -44,4 +44,13 @@ describe('the dance contest rankings', () => {
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(danceRankReplySchema, input)).toEqual(expected);
   });
+
+  it('keeps a __proto__ key of a team off the prototype', () => {
+    const read = v.parse(
+      danceRankReplySchema,
+      JSON.parse('{"userRankDto": {"score": 1, "__proto__": {"rank": 1}}}'),
+    );
+    expect(Object.getPrototypeOf(read.userRankDto)).toBe(Object.prototype);
+    expect(read.userRankDto?.rank).toBeUndefined();
+  });
 });

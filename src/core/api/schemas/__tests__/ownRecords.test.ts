@@ -43,6 +43,7 @@ describe('the own login record', () => {
     ],
     ['the server null', null, null],
     ['a list', [login], null],
+    ['a negative id kept as sent', { ...login, id: -1 }, { ...login, id: -1 }],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(loginUserReplySchema, input)).toEqual(expected);
   });
@@ -71,6 +72,16 @@ describe('the expansion card reply', () => {
       'tags that are no records and texts that are records',
       { ...card, declaration: hostile, enjoyVos: [1, { id: 2, name: hostile }], wantVos: 'x' },
       { ...card, declaration: undefined, enjoyVos: [{ id: 2, name: undefined }], wantVos: [] },
+    ],
+    [
+      'a numeric user id and a declaration sent as a number, lists left out',
+      { userId: 10001, declaration: 520 },
+      { userId: 10001, declaration: '520' },
+    ],
+    [
+      'a negative user id kept as sent, one too large for a number dropped',
+      { ...card, userId: -1, enjoyVos: [{ id: fromJson('1e400'), name: 'x' }] },
+      { ...card, userId: -1, enjoyVos: [{ id: undefined, name: 'x' }] },
     ],
     ['no card', null, null],
     ['a text', 'card', null],

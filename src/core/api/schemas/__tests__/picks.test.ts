@@ -30,6 +30,18 @@ describe('the PK family', () => {
       [{ id: hostile, img: ['x'], pickProportion: {}, isMyPick: 'yes' }],
       [{ id: '', img: '', pickProportion: '', isMyPick: undefined }],
     ],
+    [
+      'a share missing its fields',
+      pickResultListSchema,
+      [{}],
+      [{ id: '', img: '', pickProportion: '' }],
+    ],
+    [
+      'a negative share, written out as sent',
+      pickResultListSchema,
+      [{ ...share, pickProportion: -5 }],
+      [{ ...share, pickProportion: '-5' }],
+    ],
     ['shares that are no list', pickResultListSchema, null, []],
     ['well-formed rounds', ownPickListSchema, [round], [round]],
     [

@@ -23,6 +23,11 @@ describe('a year of curated picks', () => {
       { '2': [{ ...post, title: { toString: {} }, likeCount: -1 }] },
       { '2': [{ ...post, title: undefined, likeCount: undefined }] },
     ],
+    [
+      'a month key too large for a number, and a huge count',
+      { '1e400': [post], '2': [{ ...post, likeCount: fromJson('1e400') }] },
+      { '2': [{ ...post, likeCount: undefined }] },
+    ],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(picksByMonthSchema, input)).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { postDetailReplySchema } from '../postDetails';
 
 const hostile = { toString: {}, valueOf: {} };
+const fromJson = (text: string): unknown => JSON.parse(text);
 
 describe('the post detail family', () => {
   const performer = {
@@ -20,9 +21,20 @@ describe('the post detail family', () => {
     photographyParameters: { studio: '梦幻影棚', camera: 'Sony A7M4' },
   };
 
-  it.each([
+  it.each<[string, unknown, unknown]>([
     ['a well-formed detail', detail, detail],
     ['no detail', null, null],
+    [
+      'numbers sent as text and a user id as a number',
+      { ...detail, momentType: '0', performerList: [{ ...performer, userId: 10002 }] },
+      { ...detail, performerList: [{ ...performer, userId: 10002 }] },
+    ],
+    ['a detail missing its optional fields', { id: '35001' }, { id: '35001' }],
+    [
+      'negative and huge counts',
+      { ...detail, likeCount: -1, commentCount: fromJson('1e400') },
+      { ...detail, likeCount: undefined, commentCount: undefined },
+    ],
     [
       'lists the server left null, kept apart from empty ones',
       { ...detail, performerList: null, creativeStaffList: 'x', photographyParameters: null },

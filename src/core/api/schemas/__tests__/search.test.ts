@@ -35,6 +35,12 @@ describe('the search family', () => {
         ],
       },
     ],
+    [
+      'a user missing its optional fields',
+      searchUserPageSchema,
+      { items: [{ id: '1' }] },
+      { items: [{ id: '1' }] },
+    ],
     ['no users at all', searchUserPageSchema, null, { items: [] }],
     ['found topics', searchTopicPageSchema, { items: [topic] }, { items: [topic] }],
     [

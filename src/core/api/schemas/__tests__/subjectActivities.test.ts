@@ -30,6 +30,12 @@ describe('the activities of a subject', () => {
       [{ ...activity, id: 7, finalStatus: '4', auditStatus: '1' }],
       [{ ...activity, id: 7 }],
     ],
+    ['an entry missing its optional fields', [{ id: 'sa1' }], [{ id: 'sa1' }]],
+    [
+      'a negative status and a time too large for a number',
+      [{ ...activity, auditStatus: -1, startTime: fromJson('1e400') }],
+      [{ ...activity, auditStatus: -1, startTime: undefined }],
+    ],
     ['the server null', null, []],
     [
       'hostile fields',

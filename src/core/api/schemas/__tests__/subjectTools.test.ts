@@ -36,6 +36,17 @@ describe("the operators' post tools within subjects", () => {
         extra: [],
       },
     ],
+    [
+      'a count and an id too large for a number',
+      subjectsOfPostSchema,
+      {
+        main: [
+          { ...subject, participateNum: fromJson('1e400') },
+          { ...subject, id: fromJson('1e400') },
+        ],
+      },
+      { main: [{ ...subject, participateNum: undefined }], extra: [] },
+    ],
     ['no record', subjectsOfPostSchema, 'x', null],
     [
       'the switches of a post',
