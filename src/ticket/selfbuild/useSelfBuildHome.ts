@@ -46,24 +46,27 @@ function selfBuildHomeOf(record: ExhibitionHomeRecord | null): ExhibitionHome | 
  * in after each load, one set per loaded record, so those asked for a record a reload replaced
  * never reach the page.
  */
+// Each load's own number: two loads may land in one millisecond, so their times cannot tell them apart.
+let loads = 0;
+
 export function useSelfBuildHome(id: ApiId) {
   const withToken = useRef(true);
   const home = useQuery(
     {
       queryKey: ['selfBuildHome', id],
-      queryFn: async () =>
-        selfBuildHomeOf(
-          settleReply(await fetchComicHome({ aeId: id, hasToken: withToken.current })) ?? null,
-        ),
+      queryFn: async () => {
+        const reply = await fetchComicHome({ aeId: id, hasToken: withToken.current });
+        return { record: selfBuildHomeOf(settleReply(reply) ?? null), load: (loads += 1) };
+      },
       staleTime: 0,
       gcTime: 0,
     },
     queryClient,
   );
-  const record = home.data;
+  const record = home.data?.record;
   const counted = useQuery(
     {
-      queryKey: ['selfBuildCountdowns', id, home.dataUpdatedAt],
+      queryKey: ['selfBuildCountdowns', id, home.data?.load],
       queryFn: () => (record ? withCountdowns(id, record) : null),
       enabled: (record?.aeSelfBuildVo?.aeTicketingVo ?? []).length > 0,
       staleTime: Infinity,

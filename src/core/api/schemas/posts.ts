@@ -134,13 +134,15 @@ export const rankedPictureListSchema = listSchema(rankedPictureSchema, 'ranked p
  * A year of curated picks by month number; keys that name no month and entries that are no
  * lists are left out. The keys are the server's: read them with an own-key check.
  */
+const MONTH_KEY = /^0?(?:[1-9]|1[0-2])$/;
+
 export const picksByMonthSchema = v.pipe(
   v.unknown(),
   v.transform((value) => {
     const read: Record<string, PostRecord[]> = {};
     if (!value || typeof value !== 'object' || Array.isArray(value)) return read;
     for (const [key, rows] of Object.entries(value)) {
-      if (!Array.isArray(rows) || key.trim() === '' || !Number.isFinite(Number(key))) continue;
+      if (!Array.isArray(rows) || !MONTH_KEY.test(key)) continue;
       Object.defineProperty(read, key, {
         value: v.parse(listSchema(postSchema, 'picks of a month'), rows),
         enumerable: true,

@@ -23,6 +23,8 @@ beforeEach(() => {
   countdown.mockReset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the self-built exhibition home', () => {
   it('loads with the token, then fills the countdowns; a reload goes without the token', async () => {
     load.mockResolvedValueOnce(home('first')).mockResolvedValueOnce(home('second'));
@@ -43,7 +45,12 @@ describe('the self-built exhibition home', () => {
     expect(seconds(result.current.data)).toBe(30);
   });
 
-  it('keeps the countdowns of a replaced record out of the newer one', async () => {
+  // Two loads landing in one millisecond must still count as two records.
+  it.each([
+    ['the clock running', false],
+    ['both loads in one millisecond', true],
+  ])('keeps the countdowns of a replaced record out of the newer one (%s)', async (_, frozen) => {
+    if (frozen) jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     let late: (v: Awaited<ReturnType<typeof getCountdown>>) => void = () => undefined;
     load.mockResolvedValueOnce(home('first')).mockResolvedValueOnce(home('second'));
     countdown

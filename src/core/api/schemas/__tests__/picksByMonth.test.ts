@@ -15,7 +15,16 @@ describe('a year of curated picks', () => {
     ['a list instead of months', [post], {}],
     [
       'keys that name no month and months that are no lists',
-      { x: [post], '': [post], '4': 'x', '5': { id: 1 } },
+      {
+        x: [post],
+        '': [post],
+        '13': [post],
+        '0': [post],
+        '-1': [post],
+        '2.5': [post],
+        '4': 'x',
+        '5': { id: 1 },
+      },
       {},
     ],
     [
