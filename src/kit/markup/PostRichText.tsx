@@ -14,11 +14,11 @@ import { pushPage } from '@/core/nav/NavigateHelper';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { watchSize } from '@/kit/layout/boxSize';
 import { resolveOText } from '@/kit/text/levels';
 import { OText } from '@/kit/text/OText';
 import nextArrow from '@/assets/images/square/icon_next.png';
 
-import { watchWidth } from './boxWidth';
 import { parseValue, type MentionPart } from './mentionMarkup';
 import { defaultEitStyle, defaultPartTypes, MentionText } from './MentionText';
 import { countLines, POST_LINE_LIMIT, pressActionOf, shownText, showsAllMark } from './textRules';
@@ -79,7 +79,7 @@ export function PostRichText({
   useEffect(() => {
     const node = box.current as unknown as Element | null;
     if (!measuresLines || !node) return;
-    return watchWidth(node, (next) => {
+    return watchSize(node, (next) => {
       rememberWidth(style.current, next);
       setWidth(next);
     });
