@@ -1,7 +1,7 @@
 type Entry = {
   target: object;
-  borderBoxSize?: { inlineSize: number }[];
-  contentRect: { width: number };
+  borderBoxSize?: { inlineSize: number; blockSize: number }[];
+  contentRect: { width: number; height: number };
 };
 
 const made: FakeObserver[] = [];
