@@ -14,7 +14,7 @@ const STEP = 80;
 const THROTTLE = 4;
 /** Frames scrolled per call into the page; the figures are the frames' own times. */
 const BATCH = 60;
-const LIMIT_MS = Number(process.env.XLIMIT ?? 300_000); // XLOCAL
+const LIMIT_MS = 300_000;
 /** Batches a CPU profile covers, when one is asked for: enough to see the costs per frame. */
 const PROFILED_BATCHES = 10;
 
@@ -189,7 +189,6 @@ export async function feedScroll(
   const page = await context.newPage();
   const pages = feedPages(feed);
   await page.route(feed.request, pages.handler);
-  if (process.env.XCSS) await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.XCSS ?? '')}; document.head.appendChild(s); });`); // XLOCAL
   await page.goto(url);
   await page
     .getByTestId('tab-Home')
