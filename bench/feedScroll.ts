@@ -4,6 +4,8 @@
  * 32 ms, the 95th percentile frame, and the mounted cards and JS heap at 50 and at 1000 cards.
  * Two feeds: the home 时刻 masonry feed and the 找搭子 moment feed.
  */
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 
 const PAGE = 10;
@@ -13,6 +15,8 @@ const THROTTLE = 4;
 /** Frames scrolled per call into the page; the figures are the frames' own times. */
 const BATCH = 60;
 const LIMIT_MS = 300_000;
+/** Batches a CPU profile covers, when one is asked for: enough to see the costs per frame. */
+const PROFILED_BATCHES = 10;
 
 type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Entry = Record<string, unknown>;
@@ -168,13 +172,18 @@ export function scrollBatch(page: Page, feed: Feed): Promise<{ times: number[]; 
   return page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`);
 }
 
-/** One scroll run from a returning fan's start, as described above. */
+/**
+ * One scroll run from a returning fan's start, as described above. With `profile`, a file name,
+ * the first batches' JS CPU profile is written there and the browser's timeline (style, layout,
+ * paint, scripts) beside it as `<profile>.trace.json`; both open in Chromium's performance panel.
+ */
 export async function feedScroll(
   browser: Browser,
   url: string,
   stored: Stored,
   viewport: { width: number; height: number },
   feed: Feed = TIME_FEED,
+  profile?: string,
 ): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport, storageState: stored });
   const page = await context.newPage();
@@ -194,9 +203,23 @@ export async function feedScroll(
   let at50: ScrollFigures['at50'] | null = null;
   let stalled = 0;
   const started = Date.now();
+  let batches = 0;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await browser.startTracing(page, {
+      path: `${profile}.trace.json`,
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
+    });
+  }
   try {
     while (Date.now() - started < LIMIT_MS) {
       const batch = await scrollBatch(page, feed);
+      if (profile && ++batches === PROFILED_BATCHES) {
+        writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+        await browser.stopTracing();
+      }
       times.push(...batch.times);
       if (!at50 && pages.served() >= 50) {
         at50 = { mounted: await mountedCards(page, feed), heap: await heap(cdp) };

@@ -11,6 +11,7 @@ import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -214,6 +215,8 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
         keyExtractor={squareRowKey}
+        // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
+        CellRendererComponent={MeasuredCell}
         renderItem={({ item, index }) =>
           item.publishDefineType === 1 || item.publishDefineType === 3 ? (
             <PublishingMomentCard

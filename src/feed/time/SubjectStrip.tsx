@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from '@/kit/image/Picture';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/image/LinearGradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

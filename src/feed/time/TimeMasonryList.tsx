@@ -46,6 +46,26 @@ export const timeItemKey = (item: FeedItem, index: number) =>
     ? `${item.id}${index}`
     : `key-${index}`;
 
+/**
+ * Cards of one height share a type: the list estimates a card it has not measured yet by the
+ * cards of its type, so a new card is laid out at its own height at once instead of at an
+ * average and again after its measuring, and a recycled cell keeps its height.
+ */
+export const timeItemType = (item: FeedItem) => {
+  let type = itemTypes.get(item);
+  if (type === undefined) {
+    const layout: LayoutEntry = {};
+    overrideItemLayoutRecommendPost(layout, item);
+    type = Math.round(layout.size ?? 0);
+    itemTypes.set(item, type);
+  }
+  return type;
+};
+// Asked for many times per layout pass; an entry's height does not change.
+const itemTypes = new WeakMap<FeedItem, number>();
+// With a type per height, cells waiting for reuse are kept in several pools: bounded.
+const RECYCLE_POOL = 12;
+
 /** The end of the list asks for more at most once per 500 ms. */
 export function throttledLoadMore(loadMore: () => void) {
   return throttle(loadMore, 500, { leading: true, trailing: true });
@@ -100,15 +120,17 @@ export function TimeMasonryList({
   }, [loadMore, handleRefresh]);
   useOn('refreshMainPage', () => refresh());
 
-  const items = useMemo<FeedItem[]>(
+  // The banner's entry changes only with the banners: a page appended keeps every entry before it.
+  const banner = useMemo<FeedItem | null>(
     () =>
       feed.bannerList.length
-        ? [
-            { id: 'adCardId', sourcePool: '', isPost: false, insertCardVo: feed.bannerList },
-            ...feed.timeList,
-          ]
-        : feed.timeList,
-    [feed.bannerList, feed.timeList],
+        ? { id: 'adCardId', sourcePool: '', isPost: false, insertCardVo: feed.bannerList }
+        : null,
+    [feed.bannerList],
+  );
+  const items = useMemo<FeedItem[]>(
+    () => (banner ? [banner, ...feed.timeList] : feed.timeList),
+    [banner, feed.timeList],
   );
 
   // Cards align by their column, which the list does not hand them: place them by the same
@@ -218,6 +240,8 @@ export function TimeMasonryList({
         extraData={columns.version}
         // Every card's height is the layout rule's, set when it is drawn.
         CellRendererComponent={FixedCell}
+        getItemType={timeItemType as never}
+        maxItemsInRecyclePool={RECYCLE_POOL}
         overrideItemLayout={(layout, item) =>
           overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
         }

@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -15,6 +14,7 @@ import { pushPage } from '@/core/nav/NavigateHelper';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { watchSize } from '@/kit/layout/boxSize';
 import { resolveOText } from '@/kit/text/levels';
 import { OText } from '@/kit/text/OText';
 import nextArrow from '@/assets/images/square/icon_next.png';
@@ -35,6 +35,21 @@ export interface PostRichTextProps {
 const measuresLines = Platform.OS === 'web';
 const BODY_FONT = resolveOText('t5', undefined, undefined, undefined).fontSize;
 
+// The last width a body of each text style was laid out in: the bodies of one feed share it, so
+// a card drawn later counts its lines in its first render, and its box report only confirms it.
+const widthByStyle = new WeakMap<object, number>();
+let plainWidth = 0;
+const knownWidth = (style: unknown) =>
+  style === undefined
+    ? plainWidth
+    : typeof style === 'object' && style
+      ? widthByStyle.get(style)
+      : 0;
+function rememberWidth(style: unknown, width: number) {
+  if (style === undefined) plainWidth = width;
+  else if (typeof style === 'object' && style) widthByStyle.set(style, width);
+}
+
 /** A post's body in a feed card: bold, cut at five lines with the "全部" mark. */
 export function PostRichText({
   item,
@@ -43,12 +58,32 @@ export function PostRichText({
   eitStyle,
   testID = 'PostRichText',
 }: PostRichTextProps) {
-  const [lines, setLines] = useState(0);
   const content = item?.content ?? '';
   const shown = useMemo(
     () => shownText(parseValue(content, defaultPartTypes(eitStyle ?? defaultEitStyle)).parts),
     [content, eitStyle],
   );
+  // In the browser lines are counted at the box's width, read from one shared observer.
+  const [laidOutLines, setLines] = useState(0);
+  const [width, setWidth] = useState(() => (measuresLines ? (knownWidth(contentStyle) ?? 0) : 0));
+  const counted = useMemo(
+    () => (measuresLines ? countLines(shown, BODY_FONT, width) : 0),
+    [shown, width],
+  );
+  const lines = measuresLines ? counted : laidOutLines;
+  const box = useRef<View>(null);
+  const style = useRef(contentStyle);
+  useEffect(() => {
+    style.current = contentStyle;
+  });
+  useEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (!measuresLines || !node) return;
+    return watchSize(node, (next) => {
+      rememberWidth(style.current, next);
+      setWidth(next);
+    });
+  }, []);
 
   const onPart = (part: MentionPart) => {
     const action = pressActionOf(part);
@@ -57,11 +92,9 @@ export function PostRichText({
   };
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setLines(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setLines(countLines(shown, BODY_FONT, event.nativeEvent.layout.width));
 
   return (
-    <View testID={testID} style={styles.block} onLayout={measuresLines ? onLayout : undefined}>
+    <View ref={box} testID={testID} style={styles.block}>
       <MentionText
         value={content}
         isBold

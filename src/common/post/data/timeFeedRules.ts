@@ -97,20 +97,47 @@ function byKind(posts: readonly PositionedPost[], filterList: readonly unknown[]
   return [...posts];
 }
 
+// One entry per record for the record's life: a merge after a page arrives hands the list the
+// entries it already had, so the placed columns and the list's drawn cells stay as they are.
+function once<K extends object>(make: (key: K) => FeedItem) {
+  const made = new WeakMap<K, FeedItem>();
+  return (key: K) => {
+    let item = made.get(key);
+    if (!item) {
+      item = make(key);
+      made.set(key, item);
+    }
+    return item;
+  };
+}
+
 /** An insert card as an entry of the displayed feed. */
-export const cardItem = (card: InsertCard): FeedItem => ({
+export const cardItem = once((card: InsertCard): FeedItem => ({
   id: card.id,
   isPost: false,
   sourcePool: '',
   insertCardVo: card,
-});
+}));
 
-const positionedItem = (p: PositionedPost): FeedItem => ({
+const positionedItem = once((p: PositionedPost): FeedItem => ({
   id: p.postId,
   isPost: true,
   sourcePool: '',
   timePostDto: p.dto,
-});
+}));
+
+const postItem = once((entry: PostRecord): FeedItem => ({
+  id: entry.id,
+  isPost: true,
+  sourcePool: '',
+  timePostDto: entry,
+}));
+const insertItem = once((entry: PostRecord): FeedItem => ({
+  id: entry.id,
+  isPost: false,
+  sourcePool: '',
+  insertCardVo: entry,
+}));
 
 export interface MergeInput {
   tabKey: string;
@@ -136,14 +163,14 @@ export function mergeTimeList({
   const topIds = new Set<string>();
   for (const entry of base) {
     if (entry._isMyselfPost) {
-      publishing.push({ id: entry.id, isPost: true, sourcePool: '', timePostDto: entry });
+      publishing.push(postItem(entry));
     } else if (entry.isTop && tabKey !== RECOMMEND_TAB) {
-      top.push({ id: entry.id, isPost: true, sourcePool: '', timePostDto: entry });
+      top.push(postItem(entry));
       topIds.add(String(entry.id));
     } else if (entry.isPost === false) {
-      body.push({ id: entry.id, isPost: false, sourcePool: '', insertCardVo: entry });
+      body.push(insertItem(entry));
     } else {
-      body.push({ id: entry.id, isPost: true, sourcePool: '', timePostDto: entry });
+      body.push(postItem(entry));
     }
   }
   const filterList = Array.isArray(params?.filterList) ? params.filterList : [];

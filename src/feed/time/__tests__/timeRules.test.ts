@@ -7,7 +7,7 @@ import { dragReducer, initialDragFlags, type DragFlags } from '../dragRule';
 import { tabRoutes, toHomePageInfo } from '../homePageInfo';
 import type { HomeConfigRecord } from '@/core/api/schemas/feed';
 import { sloganText, titleScrollX } from '../TimeTabBar';
-import { throttledLoadMore, timeItemKey } from '../TimeMasonryList';
+import { throttledLoadMore, timeItemKey, timeItemType } from '../TimeMasonryList';
 
 jest.mock('@/core/nav/navigateLink', () => ({
   navigateLink: jest.fn(),
@@ -127,6 +127,27 @@ describe('the masonry list', () => {
   it('keys items by id and position', () => {
     expect(timeItemKey({ id: '5', isPost: true, sourcePool: '' }, 3)).toBe('53');
     expect(timeItemKey({ isPost: true, sourcePool: '' }, 3)).toBe('key-3');
+  });
+
+  it('types cards by their height: copies share a type, other pictures or a title line do not', () => {
+    const post = (id: string, pictureHeight: number, title = '') => ({
+      id,
+      isPost: true,
+      sourcePool: '',
+      timePostDto: { id, title, contentImages: ['/a.png'], publishImgHeight: pictureHeight },
+    });
+    const types = [
+      post('1', 200),
+      post('2', 200),
+      post('3', 100000),
+      post('4', 1),
+      post('5', 200, '很长的标题'.repeat(10)),
+    ].map(timeItemType);
+    expect(types[0]).toBe(types[1]);
+    expect(new Set(types).size).toBe(4);
+    expect(timeItemType({ id: 'ad', isPost: false, sourcePool: '', insertCardVo: [] })).not.toBe(
+      types[0],
+    );
   });
 
   it('asks for more at most once per 500 ms', () => {

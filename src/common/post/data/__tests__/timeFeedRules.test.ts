@@ -9,6 +9,7 @@ import {
   type FeedItem,
   type PositionedPost,
 } from '../timeFeedRules';
+import { extendMasonryColumns } from '../../cards/masonryColumns';
 
 const post = (id: string, extra: Record<string, unknown> = {}): FeedItem => ({
   id,
@@ -152,6 +153,22 @@ describe('mergeTimeList', () => {
         }),
       ),
     ).toEqual(['me', 't']);
+  });
+
+  it('hands a page appended the entries it had: the placed columns are carried on, only the page measured', () => {
+    const cards = [{ id: 'card', insertNum: 4 }];
+    const input = { tabKey: '1005', pinned, own, cards, params: { sortList: [109] } };
+    const first = mergeTimeList({ ...input, base: base.slice(0, 6) });
+    const grown = mergeTimeList({ ...input, base });
+    expect(grown.slice(0, first.length)).toEqual(first);
+    first.forEach((entry, i) => expect(grown[i]).toBe(entry));
+    const measured: unknown[] = [];
+    const heightOf = (entry: FeedItem) => {
+      measured.push(entry.id);
+      return 100;
+    };
+    extendMasonryColumns(extendMasonryColumns(null, first, heightOf), grown, heightOf);
+    expect(measured).toHaveLength(grown.length);
   });
 
   it('on the recommend tab a top post stays in the body', () => {
