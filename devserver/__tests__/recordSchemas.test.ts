@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import * as v from 'valibot';
 
 import {
+  activityCoinsSchema,
+  activityInfoReplySchema,
   drawResultSchema,
   ipRankSchema,
   mentorListSchema,
@@ -357,7 +359,28 @@ describe('the development server against the record schemas', () => {
     expect(linked.length).toBeGreaterThan(0);
     for (const id of linked) {
       await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
+      await unchanged(activityInfoReplySchema, 'GET', `/operation/activityInfo/info/${id}`);
     }
+  });
+
+  it.each(['7'])('reads the web page record of activity %s', async (id) => {
+    const info = await unchanged(
+      activityInfoReplySchema,
+      'GET',
+      `/operation/activityInfo/info/${id}`,
+    );
+    expect(info?.h5Link).toContain('/cdn/activity/demo.html');
+  });
+
+  it.each(['50001', '50002'])('reads the coin choices of activity %s', async (id) => {
+    const coins = await unchanged(
+      activityCoinsSchema,
+      'GET',
+      `/operation/activityInfo/coin/${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(coins.coning?.length).toBeGreaterThan(0);
   });
 
   it('reads the shares and the own rounds of a PK post after a pass', async () => {

@@ -44,7 +44,6 @@ import {
   isOwnWebPage,
   joinUrlParams,
   serverType,
-  type ActivityInfo,
 } from './webRules';
 
 const log = createLogger('Activity');
@@ -101,9 +100,9 @@ export function Activity({ route }: ScreenProps) {
     async (id: string) => ({
       code: 200,
       msg: '',
-      data: ((await AppCache.GetActivityInfo(id)) ?? null) as ActivityInfo | null,
+      data: (await AppCache.GetActivityInfo(id)) ?? null,
     }),
-    { ready: activityId !== '', params: activityId, defaultData: null as ActivityInfo | null },
+    { ready: activityId !== '', params: activityId, defaultData: null },
   );
   const { data: subject } = useRequest((id: string) => getSubjectByActivityId(id), {
     ready: activityId !== '',

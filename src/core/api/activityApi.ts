@@ -3,9 +3,15 @@ import { Request } from '@/core/net';
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
-import type { MentorRecord } from './schemas/activities';
+import type { ActivityCoins, ActivityInfoRecord, MentorRecord } from './schemas/activities';
 
-export type { IpRank, MentorRecord, MentorWork } from './schemas/activities';
+export type {
+  ActivityCoins,
+  ActivityInfoRecord,
+  IpRank,
+  MentorRecord,
+  MentorWork,
+} from './schemas/activities';
 
 const activities = () => import('./schemas/activities');
 
@@ -19,8 +25,12 @@ export enum E_ActivityStatus {
 
 export const getActivityCenterList = () => Request.get(apiUrl('/operation/activityInfo/list'));
 
-export const getActivityInfo = (id: ApiId) =>
-  Request.get(apiUrl(`/operation/activityInfo/info/${pathSegment(id)}`));
+export const getActivityInfo = (id: ApiId): Reply<ActivityInfoRecord | null> =>
+  typed(
+    activities,
+    'activityInfoReplySchema',
+    Request.get(apiUrl(`/operation/activityInfo/info/${pathSegment(id)}`)),
+  );
 
 /** The check before publishing into an activity. */
 export const activityInfoCheck = (id: ApiId) =>
@@ -29,8 +39,12 @@ export const activityInfoCheck = (id: ApiId) =>
 export const getActivityStatus = (id: ApiId) =>
   Request.get(apiUrl(`/operation/activityInfo/newCheck/${pathSegment(id)}`));
 
-export const getActivityConing = (id: ApiId) =>
-  Request.get(apiUrl(`/operation/activityInfo/coin/${pathSegment(id)}`));
+export const getActivityConing = (id: ApiId): Reply<ActivityCoins> =>
+  typed(
+    activities,
+    'activityCoinsSchema',
+    Request.get(apiUrl(`/operation/activityInfo/coin/${pathSegment(id)}`)),
+  );
 
 /** The pop-ups shown after start-up. */
 export const getEjectInfo = () => Request.get(apiUrl('/operation/ejectInfo'));
