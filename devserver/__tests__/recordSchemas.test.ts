@@ -54,6 +54,12 @@ import {
   marketPageSchema,
   shopSchema,
 } from '@/core/api/schemas/market';
+import {
+  imageDetailSchema,
+  imageLikeInfoSchema,
+  imageSetDayListSchema,
+  imageSetExhibitionListSchema,
+} from '@/core/api/schemas/imageSets';
 import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
@@ -1033,6 +1039,39 @@ describe('the development server against the record schemas', () => {
           manager,
         );
       }
+    },
+  );
+
+  it.each(['11', '12', '21'])(
+    'reads the days, exhibitions, pictures and likes of image set %s',
+    async (id) => {
+      const token = 'devtoken10001';
+      await unchanged(imageSetExhibitionListSchema, 'GET', `/ugc/imageSet/getAeList?id=${id}`);
+      let pictures = 0;
+      for (const isOpen of ['true', 'false']) {
+        const days = await unchanged(
+          imageSetDayListSchema,
+          'GET',
+          `/ugc/imageSet/seasonList?id=${id}&dateSort=desc&isLike=false&isOpen=${isOpen}`,
+          undefined,
+          token,
+        );
+        for (const entry of days.flatMap((day) => day.list).slice(0, 3)) {
+          pictures += 1;
+          const query = `id=${entry.id}&postId=${entry.postId}`;
+          for (const type of ['1', '2']) {
+            await unchanged(imageDetailSchema, 'GET', `/ugc/imageSet/detail?${query}&type=${type}`);
+          }
+          await unchanged(
+            imageLikeInfoSchema,
+            'GET',
+            `/ugc/timePostImage/getImageLikeInfo?${query}`,
+            undefined,
+            token,
+          );
+        }
+      }
+      expect(pictures).toBeGreaterThan(0);
     },
   );
 });
