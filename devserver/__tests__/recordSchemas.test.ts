@@ -112,6 +112,7 @@ import {
   loginUserReplySchema,
   personPageReplySchema,
   tagChoiceTableSchema,
+  userBasicReplySchema,
   userPageSchema,
   userBasicListSchema,
   userCardReplySchema,
@@ -210,6 +211,11 @@ describe('the development server against the record schemas', () => {
       },
     );
     expect(detail?.id).toBe(id);
+  });
+
+  it.each(USERS)('reads the public record of user %s', async (id) => {
+    const user = await unchanged(userBasicReplySchema, 'GET', `/user/user/${id}`);
+    expect(user?.id).toBe(id);
   });
 
   it.each(USERS)('reads the short card of user %s', async (id) => {

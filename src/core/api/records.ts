@@ -1,34 +1,12 @@
 // The records the catalogue's replies carry. A leaf module: the store and the
 // session take these types without importing the request layers.
 
-/** A user's public record. */
-export interface UserBasicRecord {
-  id: string | number;
-  nickName?: string;
-  avatar?: string;
-  /** Whether the favourites tab is visible. */
-  isFavorite?: boolean;
-  /** Whether the liked-pictures tab is visible. */
-  isImageLike?: boolean;
-  extraInfo?: {
-    topIdentity?: { isActive?: boolean; [field: string]: unknown } | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+import type { LoginUserInfo, UserBasicRecord } from './schemas/users';
+
+export type { UserBasicRecord };
 
 /** The logged-in user's own record. */
-export interface LoginUserRecord {
-  id: string;
-  uid?: string;
-  nickName?: string;
-  avatar?: string;
-  phone?: string;
-  isComplate?: boolean | number;
-  uniqueId?: string;
-  extraInfo?: { identity?: unknown; topIdentity?: unknown; avatarFrame?: unknown };
-  [field: string]: unknown;
-}
+export type LoginUserRecord = LoginUserInfo;
 
 /** One coin balance: kind 1 the app's coin, kind 2 the colourful coin. */
 export interface CoinBalance {
