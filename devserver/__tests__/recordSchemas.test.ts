@@ -99,6 +99,7 @@ import {
 import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
 import {
   activityPicturesSchema,
+  activitySubjectSchema,
   cosNameSchema,
   managedSubjectListSchema,
   subjectActivityListSchema,
@@ -375,13 +376,19 @@ describe('the development server against the record schemas', () => {
     }
   });
 
-  it.each(['7'])('reads the web page record of activity %s', async (id) => {
+  it.each(['7'])('reads the web page record and the subject of activity %s', async (id) => {
     const info = await unchanged(
       activityInfoReplySchema,
       'GET',
       `/operation/activityInfo/info/${id}`,
     );
     expect(info?.h5Link).toContain('/cdn/activity/demo.html');
+    const subject = await unchanged(
+      activitySubjectSchema,
+      'GET',
+      `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${id}`,
+    );
+    expect(subject?.id).toBe('2001');
   });
 
   it.each(['50001', '50002'])('reads the coin choices of activity %s', async (id) => {

@@ -49,14 +49,6 @@ import {
 const log = createLogger('Activity');
 const u = (n: number) => n * baseSize;
 
-interface SubjectCard {
-  id?: string | number;
-  img?: string;
-  name?: string;
-  introduce?: string;
-  jumpJson?: string;
-}
-
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The page that shows one long picture across the full width, without zoom. */
@@ -108,7 +100,7 @@ export function Activity({ route }: ScreenProps) {
     ready: activityId !== '',
     params: activityId,
   });
-  const card = (subject ?? null) as SubjectCard | null;
+  const card = subject ?? null;
 
   const bar = entryBarOf(info, webSettings.hiddenEntryActivityIds);
   const address = url
