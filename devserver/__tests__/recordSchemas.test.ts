@@ -60,6 +60,7 @@ import {
   imageSetDayListSchema,
   imageSetExhibitionListSchema,
 } from '@/core/api/schemas/imageSets';
+import { interestSubjectsSchema } from '@/core/api/schemas/interests';
 import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
@@ -212,6 +213,18 @@ describe('the development server against the record schemas', () => {
       },
     );
     expect(detail?.id).toBe(id);
+  });
+
+  it.each(['10001', '10002'])('reads the interest themes offered to user %s', async (id) => {
+    const reply = await unchanged(
+      interestSubjectsSchema,
+      'GET',
+      '/pgc/interestSubject/get',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(reply?.themes?.length).toBeGreaterThan(0);
+    expect(reply?.subThemes?.length).toBeGreaterThan(0);
   });
 
   it.each(USERS)('reads the public record of user %s', async (id) => {

@@ -38,30 +38,7 @@ export interface UserIdentityRecord {
   [field: string]: unknown;
 }
 
-/** A top-level theme of the interest step. */
-export interface InterestTheme {
-  id: number | string;
-  name: string;
-  icon?: string;
-  subjectId?: string | number | null;
-  isSelected?: boolean;
-}
-
-/** A finer theme under one `InterestTheme`. */
-export interface InterestSubTheme {
-  id: number | string;
-  name: string;
-  image?: string;
-  subjectId?: string | number | null;
-  parentId?: number | string;
-  seq?: number;
-  isSelected?: boolean;
-}
-
-export interface InterestSubjects {
-  themes?: InterestTheme[] | null;
-  subThemes?: InterestSubTheme[] | null;
-}
+export type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
 export interface CardTagRecord {
   id: number | string;
