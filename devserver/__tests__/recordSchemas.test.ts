@@ -61,7 +61,14 @@ import {
   imageSetExhibitionListSchema,
 } from '@/core/api/schemas/imageSets';
 import { interestSubjectsSchema } from '@/core/api/schemas/interests';
-import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
+import {
+  awardInfoSchema,
+  itemMarkGroupListSchema,
+  postButtonsSchema,
+  sortOrderSchema,
+  sortTabListSchema,
+  userBanSchema,
+} from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
@@ -342,6 +349,26 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(inviteGrantSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it("reads the post panel's switches, marks and awards, and the bans", async () => {
+    const as = 'devtoken20001';
+    for (const id of ['1880000000000000001', '1880000000000000002']) {
+      await unchanged(postButtonsSchema, 'POST', '/gm/post/getButtonsStatus', { id }, as);
+    }
+    const groups = await unchanged(
+      itemMarkGroupListSchema,
+      'GET',
+      '/gm/post/getItemMark',
+      undefined,
+      as,
+    );
+    expect(groups.length).toBeGreaterThan(0);
+    for (const activityId of ['1790000000000000001', '1790000000000000002']) {
+      const path = `/gm/post/getAwardInfo?activityId=${activityId}`;
+      await unchanged(awardInfoSchema, 'GET', path, undefined, as);
+    }
+    await unchanged(userBanSchema, 'GET', '/gm/post/checkUserDisable/10002', undefined, as);
   });
 
   it('reads the tabs a post can be ordered in and its order in each', async () => {
