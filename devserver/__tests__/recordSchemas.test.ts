@@ -70,6 +70,7 @@ import {
   userBanSchema,
 } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
+import { loginRewardSchema, splashAdReplySchema } from '@/core/api/schemas/popups';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
@@ -232,6 +233,25 @@ describe('the development server against the record schemas', () => {
     );
     expect(reply?.themes?.length).toBeGreaterThan(0);
     expect(reply?.subThemes?.length).toBeGreaterThan(0);
+  });
+
+  it("reads the pop-ups and today's login reward as a test sets them", async () => {
+    const as = 'devtoken10001';
+    const popups = [
+      { id: '301', seq: 2, showPages: 3, eject: '/pictures/post-1.png', isOutside: false },
+      { id: '302', seq: 1, showPages: 1, path: 'Subject', params: { id: '2001' } },
+    ];
+    await api('POST', '/__dev/overlays/10001', { popups, giveCoins: 5 });
+    const read = await unchanged(splashAdReplySchema, 'GET', '/operation/ejectInfo', undefined, as);
+    expect(read).toHaveLength(2);
+    const reward = await unchanged(
+      loginRewardSchema,
+      'GET',
+      '/user/user/loginReward',
+      undefined,
+      as,
+    );
+    expect(reward.giveCoins).toBe(5);
   });
 
   it.each(USERS)('reads the public record of user %s', async (id) => {

@@ -4,6 +4,7 @@ import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
 import type { ActivityCoins, ActivityInfoRecord, MentorRecord } from './schemas/activities';
+import type { SplashAdRecord } from './schemas/popups';
 
 export type {
   ActivityCoins,
@@ -14,6 +15,7 @@ export type {
 } from './schemas/activities';
 
 const activities = () => import('./schemas/activities');
+const popups = () => import('./schemas/popups');
 
 /** State of an IP activity, the `data` of `getActivityStatus`. */
 export enum E_ActivityStatus {
@@ -47,7 +49,8 @@ export const getActivityConing = (id: ApiId): Reply<ActivityCoins> =>
   );
 
 /** The pop-ups shown after start-up. */
-export const getEjectInfo = () => Request.get(apiUrl('/operation/ejectInfo'));
+export const getEjectInfo = (): Reply<SplashAdRecord[] | null> =>
+  typed(popups, 'splashAdReplySchema', Request.get(apiUrl('/operation/ejectInfo')));
 
 export const getIpActivityInfo = (params: { id: ApiId } & ApiParams) =>
   Request.get(apiUrl(`/operation/ipActivity/info/${pathSegment(params.id)}`));

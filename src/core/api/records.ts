@@ -87,16 +87,4 @@ export interface AccountCheck {
 }
 
 /** One operator pop-up as the server sends it. */
-export interface SplashAdEntry {
-  id: string | number;
-  seq?: number | string | null;
-  /** 1 the home screen, 2 subject pages, 3 both. */
-  showPages?: number | string | null;
-  subjectId?: string | number | null;
-  /** The picture's path on the asset host. */
-  eject?: string;
-  isOutside?: boolean;
-  url?: string;
-  path?: string;
-  params?: Record<string, unknown> | string | null;
-}
+export type { SplashAdRecord as SplashAdEntry } from './schemas/popups';

@@ -6,6 +6,7 @@ import { pathSegment, queryValue } from './pathSegment';
 import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { InviteGrantRecord } from './schemas/identity';
+import type { LoginRewardRecord } from './schemas/popups';
 import type {
   AwardInfoRecord,
   ItemMarkGroupRecord,
@@ -35,6 +36,8 @@ export type {
   UserIdentityRecord,
   UserProfileSettings,
 };
+
+const popups = () => import('./schemas/popups');
 
 // Account service
 
@@ -100,7 +103,8 @@ export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
 
 export const getUserCoins = () => Request.get<CoinBalance[]>(apiUrl('/user/user/coins'));
 
-export const getUserLoginReward = () => Request.get(apiUrl('/user/user/loginReward'));
+export const getUserLoginReward = (): Reply<LoginRewardRecord> =>
+  typed(popups, 'loginRewardSchema', Request.get(apiUrl('/user/user/loginReward')));
 
 export const getUserPermission = () => Request.get<PermissionReply>(apiUrl('/user/user/perms'));
 
