@@ -71,6 +71,7 @@ import {
 } from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { loginRewardSchema, splashAdReplySchema } from '@/core/api/schemas/popups';
+import { redeemResultSchema } from '@/core/api/schemas/redeem';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
@@ -362,6 +363,19 @@ describe('the development server against the record schemas', () => {
       'devtoken10001',
     );
   });
+
+  it.each(['ABC', 'VIZ3', 'FRAME1', 'EXP20', 'LUCKY', 'GRAND', 'EMPTY'])(
+    'reads what the redeem code %s gives',
+    async (code) => {
+      await unchanged(
+        redeemResultSchema,
+        'PATCH',
+        `/user/redeem/bind/${code}`,
+        {},
+        'devtoken10001',
+      );
+    },
+  );
 
   it.each(['TSJ2026', 'COIN10'])('reads what the invite code %s grants', async (code) => {
     const reply = await api('PATCH', `/user/cdkey/bind/${code}`, { cdKey: code }, 'devtoken10002');
