@@ -134,6 +134,7 @@ import {
   aeIncomePageSchema,
   bindInfoSchema,
   cashAwardListSchema,
+  coinBalanceListSchema,
   checkStatsSchema,
   coinPageSchema,
   colorCoinClaimSchema,
@@ -253,6 +254,17 @@ describe('the development server against the record schemas', () => {
       as,
     );
     expect(reward.giveCoins).toBe(5);
+  });
+
+  it.each(['10001', '10002'])('reads the coin balances of user %s', async (id) => {
+    const list = await unchanged(
+      coinBalanceListSchema,
+      'GET',
+      '/user/user/coins',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(list.length).toBeGreaterThan(0);
   });
 
   it.each(USERS)('reads the public record of user %s', async (id) => {

@@ -9,10 +9,7 @@ export type { UserBasicRecord };
 export type LoginUserRecord = LoginUserInfo;
 
 /** One coin balance: kind 1 the app's coin, kind 2 the colourful coin. */
-export interface CoinBalance {
-  coinedType: number;
-  coined: number | string | null;
-}
+export type { CoinBalanceRecord as CoinBalance } from './schemas/wallet';
 
 /** What the logged-in user may do. */
 export interface PermissionReply {

@@ -101,7 +101,10 @@ export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
 
 // The logged-in user
 
-export const getUserCoins = () => Request.get<CoinBalance[]>(apiUrl('/user/user/coins'));
+const wallet = () => import('./schemas/wallet');
+
+export const getUserCoins = (): Reply<CoinBalance[]> =>
+  typed(wallet, 'coinBalanceListSchema', Request.get(apiUrl('/user/user/coins')));
 
 export const getUserLoginReward = (): Reply<LoginRewardRecord> =>
   typed(popups, 'loginRewardSchema', Request.get(apiUrl('/user/user/loginReward')));
