@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import * as v from 'valibot';
 
 import {
+  activityCoinsSchema,
+  activityInfoReplySchema,
   drawResultSchema,
   ipRankSchema,
   mentorListSchema,
@@ -52,8 +54,24 @@ import {
   marketPageSchema,
   shopSchema,
 } from '@/core/api/schemas/market';
-import { sortOrderSchema, sortTabListSchema } from '@/core/api/schemas/moderation';
+import {
+  imageDetailSchema,
+  imageLikeInfoSchema,
+  imageSetDayListSchema,
+  imageSetExhibitionListSchema,
+} from '@/core/api/schemas/imageSets';
+import { interestSubjectsSchema } from '@/core/api/schemas/interests';
+import {
+  awardInfoSchema,
+  itemMarkGroupListSchema,
+  postButtonsSchema,
+  sortOrderSchema,
+  sortTabListSchema,
+  userBanSchema,
+} from '@/core/api/schemas/moderation';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
+import { loginRewardSchema, splashAdReplySchema } from '@/core/api/schemas/popups';
+import { redeemResultSchema } from '@/core/api/schemas/redeem';
 import { postDetailReplySchema } from '@/core/api/schemas/postDetails';
 import { ownPickListSchema, pickResultListSchema } from '@/core/api/schemas/picks';
 import {
@@ -91,6 +109,7 @@ import {
 import { searchTopicPageSchema, searchUserPageSchema } from '@/core/api/schemas/search';
 import {
   activityPicturesSchema,
+  activitySubjectSchema,
   cosNameSchema,
   managedSubjectListSchema,
   subjectActivityListSchema,
@@ -104,6 +123,7 @@ import {
   loginUserReplySchema,
   personPageReplySchema,
   tagChoiceTableSchema,
+  userBasicReplySchema,
   userPageSchema,
   userBasicListSchema,
   userCardReplySchema,
@@ -114,6 +134,7 @@ import {
   aeIncomePageSchema,
   bindInfoSchema,
   cashAwardListSchema,
+  coinBalanceListSchema,
   checkStatsSchema,
   coinPageSchema,
   colorCoinClaimSchema,
@@ -202,6 +223,53 @@ describe('the development server against the record schemas', () => {
       },
     );
     expect(detail?.id).toBe(id);
+  });
+
+  it.each(['10001', '10002'])('reads the interest themes offered to user %s', async (id) => {
+    const reply = await unchanged(
+      interestSubjectsSchema,
+      'GET',
+      '/pgc/interestSubject/get',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(reply?.themes?.length).toBeGreaterThan(0);
+    expect(reply?.subThemes?.length).toBeGreaterThan(0);
+  });
+
+  it("reads the pop-ups and today's login reward as a test sets them", async () => {
+    const as = 'devtoken10001';
+    const popups = [
+      { id: '301', seq: 2, showPages: 3, eject: '/pictures/post-1.png', isOutside: false },
+      { id: '302', seq: 1, showPages: 1, path: 'Subject', params: { id: '2001' } },
+    ];
+    await api('POST', '/__dev/overlays/10001', { popups, giveCoins: 5 });
+    const read = await unchanged(splashAdReplySchema, 'GET', '/operation/ejectInfo', undefined, as);
+    expect(read).toHaveLength(2);
+    const reward = await unchanged(
+      loginRewardSchema,
+      'GET',
+      '/user/user/loginReward',
+      undefined,
+      as,
+    );
+    expect(reward.giveCoins).toBe(5);
+  });
+
+  it.each(['10001', '10002'])('reads the coin balances of user %s', async (id) => {
+    const list = await unchanged(
+      coinBalanceListSchema,
+      'GET',
+      '/user/user/coins',
+      undefined,
+      `devtoken${id}`,
+    );
+    expect(list.length).toBeGreaterThan(0);
+  });
+
+  it.each(USERS)('reads the public record of user %s', async (id) => {
+    const user = await unchanged(userBasicReplySchema, 'GET', `/user/user/${id}`);
+    expect(user?.id).toBe(id);
   });
 
   it.each(USERS)('reads the short card of user %s', async (id) => {
@@ -308,12 +376,45 @@ describe('the development server against the record schemas', () => {
     );
   });
 
+  it.each(['ABC', 'VIZ3', 'FRAME1', 'EXP20', 'LUCKY', 'GRAND', 'EMPTY'])(
+    'reads what the redeem code %s gives',
+    async (code) => {
+      await unchanged(
+        redeemResultSchema,
+        'PATCH',
+        `/user/redeem/bind/${code}`,
+        {},
+        'devtoken10001',
+      );
+    },
+  );
+
   it.each(['TSJ2026', 'COIN10'])('reads what the invite code %s grants', async (code) => {
     const reply = await api('PATCH', `/user/cdkey/bind/${code}`, { cdKey: code }, 'devtoken10002');
     expect(reply.code).toBe(200);
     expect(withoutNulls(readEnvelope(inviteGrantSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+  });
+
+  it("reads the post panel's switches, marks and awards, and the bans", async () => {
+    const as = 'devtoken20001';
+    for (const id of ['1880000000000000001', '1880000000000000002']) {
+      await unchanged(postButtonsSchema, 'POST', '/gm/post/getButtonsStatus', { id }, as);
+    }
+    const groups = await unchanged(
+      itemMarkGroupListSchema,
+      'GET',
+      '/gm/post/getItemMark',
+      undefined,
+      as,
+    );
+    expect(groups.length).toBeGreaterThan(0);
+    for (const activityId of ['1790000000000000001', '1790000000000000002']) {
+      const path = `/gm/post/getAwardInfo?activityId=${activityId}`;
+      await unchanged(awardInfoSchema, 'GET', path, undefined, as);
+    }
+    await unchanged(userBanSchema, 'GET', '/gm/post/checkUserDisable/10002', undefined, as);
   });
 
   it('reads the tabs a post can be ordered in and its order in each', async () => {
@@ -357,7 +458,34 @@ describe('the development server against the record schemas', () => {
     expect(linked.length).toBeGreaterThan(0);
     for (const id of linked) {
       await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
+      await unchanged(activityInfoReplySchema, 'GET', `/operation/activityInfo/info/${id}`);
     }
+  });
+
+  it.each(['7'])('reads the web page record and the subject of activity %s', async (id) => {
+    const info = await unchanged(
+      activityInfoReplySchema,
+      'GET',
+      `/operation/activityInfo/info/${id}`,
+    );
+    expect(info?.h5Link).toContain('/cdn/activity/demo.html');
+    const subject = await unchanged(
+      activitySubjectSchema,
+      'GET',
+      `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${id}`,
+    );
+    expect(subject?.id).toBe('2001');
+  });
+
+  it.each(['50001', '50002'])('reads the coin choices of activity %s', async (id) => {
+    const coins = await unchanged(
+      activityCoinsSchema,
+      'GET',
+      `/operation/activityInfo/coin/${id}`,
+      undefined,
+      'devtoken10001',
+    );
+    expect(coins.coning?.length).toBeGreaterThan(0);
   });
 
   it('reads the shares and the own rounds of a PK post after a pass', async () => {
@@ -1010,6 +1138,39 @@ describe('the development server against the record schemas', () => {
           manager,
         );
       }
+    },
+  );
+
+  it.each(['11', '12', '21'])(
+    'reads the days, exhibitions, pictures and likes of image set %s',
+    async (id) => {
+      const token = 'devtoken10001';
+      await unchanged(imageSetExhibitionListSchema, 'GET', `/ugc/imageSet/getAeList?id=${id}`);
+      let pictures = 0;
+      for (const isOpen of ['true', 'false']) {
+        const days = await unchanged(
+          imageSetDayListSchema,
+          'GET',
+          `/ugc/imageSet/seasonList?id=${id}&dateSort=desc&isLike=false&isOpen=${isOpen}`,
+          undefined,
+          token,
+        );
+        for (const entry of days.flatMap((day) => day.list).slice(0, 3)) {
+          pictures += 1;
+          const query = `id=${entry.id}&postId=${entry.postId}`;
+          for (const type of ['1', '2']) {
+            await unchanged(imageDetailSchema, 'GET', `/ugc/imageSet/detail?${query}&type=${type}`);
+          }
+          await unchanged(
+            imageLikeInfoSchema,
+            'GET',
+            `/ugc/timePostImage/getImageLikeInfo?${query}`,
+            undefined,
+            token,
+          );
+        }
+      }
+      expect(pictures).toBeGreaterThan(0);
     },
   );
 });

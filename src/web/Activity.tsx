@@ -44,19 +44,10 @@ import {
   isOwnWebPage,
   joinUrlParams,
   serverType,
-  type ActivityInfo,
 } from './webRules';
 
 const log = createLogger('Activity');
 const u = (n: number) => n * baseSize;
-
-interface SubjectCard {
-  id?: string | number;
-  img?: string;
-  name?: string;
-  introduce?: string;
-  jumpJson?: string;
-}
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -101,15 +92,15 @@ export function Activity({ route }: ScreenProps) {
     async (id: string) => ({
       code: 200,
       msg: '',
-      data: ((await AppCache.GetActivityInfo(id)) ?? null) as ActivityInfo | null,
+      data: (await AppCache.GetActivityInfo(id)) ?? null,
     }),
-    { ready: activityId !== '', params: activityId, defaultData: null as ActivityInfo | null },
+    { ready: activityId !== '', params: activityId, defaultData: null },
   );
   const { data: subject } = useRequest((id: string) => getSubjectByActivityId(id), {
     ready: activityId !== '',
     params: activityId,
   });
-  const card = (subject ?? null) as SubjectCard | null;
+  const card = subject ?? null;
 
   const bar = entryBarOf(info, webSettings.hiddenEntryActivityIds);
   const address = url

@@ -1,4 +1,5 @@
 import qs from 'qs';
+import type { ActivityInfoRecord } from '@/core/api/schemas/activities';
 
 import { commonPrefix } from '@/core/util/image';
 import {
@@ -92,20 +93,7 @@ export function imageListOf(imgs: unknown): string[] | null {
 }
 
 /** The fields of the activity record this page reads. */
-export interface ActivityInfo {
-  id?: string | number;
-  name?: string;
-  brief?: string;
-  topicId?: string | number | null;
-  needPost?: boolean | number | null;
-  needRank?: boolean | number | null;
-  hasSub?: boolean | number | null;
-  h5Link?: string;
-  shareName?: string;
-  shareImg?: string;
-  poster?: string;
-  isEnding?: boolean | number | null;
-}
+export type ActivityInfo = ActivityInfoRecord;
 
 export interface ActivityShareRecord {
   activityId: string | number | undefined;

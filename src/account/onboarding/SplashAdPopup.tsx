@@ -40,7 +40,7 @@ export function SplashAdPopup() {
   const reward = useRequest(getUserLoginReward, {
     manual: true,
     onSuccess: (data) => {
-      if (Number((data as { giveCoins?: unknown } | null)?.giveCoins) > 0) setRewardVisible(true);
+      if (Number(data.giveCoins) > 0) setRewardVisible(true);
     },
   });
 

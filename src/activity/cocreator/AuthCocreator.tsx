@@ -24,7 +24,6 @@ import {
   replyMakesReady,
   rowAction,
   rowMark,
-  type CoCreationReply,
 } from './cocreatorRules';
 
 const log = createLogger('AuthCocreator');
@@ -53,7 +52,7 @@ export function AuthCocreator() {
   // Tasks reported done during this run win over the reply, whichever came first; the page
   // only ever turns ready.
   const { table, ready } = useMemo(() => {
-    const stored = reply as CoCreationReply | undefined;
+    const stored = reply;
     const done = applyCompleted(applyReply(initialTable(), stored), completedTaskIds);
     return { table: done.table, ready: replyMakesReady(stored) || done.allDone };
   }, [reply, completedTaskIds]);

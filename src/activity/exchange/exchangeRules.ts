@@ -1,3 +1,4 @@
+import type { RedeemResultRecord as RedeemResult } from '@/core/api/schemas/redeem';
 import { stringParse } from '@/core/util/parse';
 import { finiteOf, recordOf, shownText } from '@/core/util/primitive';
 
@@ -17,29 +18,9 @@ export type ExchangeCodeStage = (typeof ExchangeCodeCategory)[keyof typeof Excha
 
 const STAGES: ReadonlySet<string> = new Set(Object.values(ExchangeCodeCategory));
 
-export interface WinningPrize {
-  prizeType?: number | string;
-  prizeName?: string;
-  img?: string;
-  imgAttr?: string;
-}
-
-export interface LotteryRecord {
-  title?: string;
-  prizeNameList?: string[];
-  winningPrize?: WinningPrize;
-  extJson?: string;
-}
-
-/** What a successful redeem reply grants; of each list only the first entry counts. */
-export interface RedeemResult {
-  winningPrizeList?: string[];
-  coin?: { coins?: number }[];
-  colorCoin?: { coins?: number }[];
-  frame?: { avatarFrame?: string; avatarFrameName?: string }[];
-  exp?: { identityId?: number | string; exp?: number }[];
-  lottery?: LotteryRecord[];
-}
+export type { RedeemResult };
+export type LotteryRecord = NonNullable<RedeemResult['lottery']>[number];
+export type WinningPrize = NonNullable<LotteryRecord['winningPrize']>;
 
 /** A stage text as the modal reads it: anything unknown shows the code input. */
 export function knownStage(stage: unknown): ExchangeCodeStage {

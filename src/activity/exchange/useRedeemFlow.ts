@@ -4,12 +4,7 @@ import { fetchBindRedeem } from '@/core/api/userInfoApi';
 import { addShiningCoin, addTokenCoin, useAppDispatch } from '@/core/store';
 import { useRequest } from '@/kit';
 
-import {
-  ExchangeCodeCategory,
-  redeemStep,
-  type ExchangeCodeStage,
-  type RedeemResult,
-} from './exchangeRules';
+import { ExchangeCodeCategory, redeemStep, type ExchangeCodeStage } from './exchangeRules';
 
 /** The modal's zoom-out: the stage goes back to the input once it is gone. */
 export const STAGE_RESET_MS = 300;
@@ -35,7 +30,7 @@ export function useRedeemFlow(hide: () => void) {
     manual: true,
     loadingDelay: 300,
     onSuccess: (reply) => {
-      const step = redeemStep(reply as RedeemResult | null);
+      const step = redeemStep(reply);
       setStage(step.stage);
       if (step.guardMs > 0) {
         if (guardTimer.current) clearTimeout(guardTimer.current);
@@ -65,7 +60,7 @@ export function useRedeemFlow(hide: () => void) {
     closeModal: hide,
     stage,
     setStage,
-    data: (data ?? null) as RedeemResult | null,
+    data: data ?? null,
     loading,
     sendCode,
     handleConfirm,

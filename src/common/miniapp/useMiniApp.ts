@@ -48,7 +48,7 @@ export function useMiniApp() {
   const { data: tokenData } = useRequest(
     async () => {
       const reply = await miniToken();
-      const data = (reply as { data?: unknown }).data;
+      const { data } = reply;
       return {
         code: 200,
         msg: '',

@@ -14,7 +14,6 @@ import type { ViewerImage } from '@/kit/viewer/viewerRules';
 import {
   buildGrid,
   seasonQuery,
-  type ImageSetDay,
   type ImageSetExhibition,
   type PhotoGrid,
   type SeasonInput,
@@ -41,7 +40,7 @@ export interface SeasonLoad {
 
 const ok = (reply: ResponseEnvelope | undefined) => !!reply && String(reply.code) === '200';
 
-async function settled(request: () => Promise<ResponseEnvelope>, what: string) {
+async function settled<T>(request: () => Promise<ResponseEnvelope<T>>, what: string) {
   try {
     return await request();
   } catch (error) {
@@ -82,27 +81,14 @@ export async function loadSeason(input: SeasonLoadInput): Promise<ResponseEnvelo
     Array.isArray(exhibitions.data) &&
     exhibitions.data.length
   ) {
-    result.exhibitions = exhibitions.data as ImageSetExhibition[];
+    result.exhibitions = exhibitions.data;
   }
 
   const season = await requestImageSetSeasonList({ ...query });
   if (ok(season)) {
-    const days = Array.isArray(season.data) ? (season.data as ImageSetDay[]) : [];
-    result.grid = buildGrid(days, input.isPremium, input.isOpen);
+    result.grid = buildGrid(season.data, input.isPremium, input.isOpen);
   }
   return { code: 200, msg: '', data: result };
-}
-
-interface DetailReply {
-  imgList?: {
-    id: string | number;
-    img?: string;
-    likeCount?: number;
-    isLike?: boolean;
-    attr?: unknown;
-  }[];
-  postTitle?: string;
-  timeType?: string | number;
 }
 
 /** The viewer's pictures of one grid picture; null when the server did not answer 200. */
@@ -116,7 +102,7 @@ export async function pictureDetail(
     'picture detail',
   );
   if (!reply || !ok(reply)) return null;
-  const data = (reply.data ?? {}) as DetailReply;
+  const data = reply.data;
   return (data.imgList ?? []).map((picture) => ({
     id: picture.id,
     likeCount: picture.likeCount,

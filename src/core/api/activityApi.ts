@@ -3,11 +3,19 @@ import { Request } from '@/core/net';
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
-import type { MentorRecord } from './schemas/activities';
+import type { ActivityCoins, ActivityInfoRecord, MentorRecord } from './schemas/activities';
+import type { SplashAdRecord } from './schemas/popups';
 
-export type { IpRank, MentorRecord, MentorWork } from './schemas/activities';
+export type {
+  ActivityCoins,
+  ActivityInfoRecord,
+  IpRank,
+  MentorRecord,
+  MentorWork,
+} from './schemas/activities';
 
 const activities = () => import('./schemas/activities');
+const popups = () => import('./schemas/popups');
 
 /** State of an IP activity, the `data` of `getActivityStatus`. */
 export enum E_ActivityStatus {
@@ -19,8 +27,12 @@ export enum E_ActivityStatus {
 
 export const getActivityCenterList = () => Request.get(apiUrl('/operation/activityInfo/list'));
 
-export const getActivityInfo = (id: ApiId) =>
-  Request.get(apiUrl(`/operation/activityInfo/info/${pathSegment(id)}`));
+export const getActivityInfo = (id: ApiId): Reply<ActivityInfoRecord | null> =>
+  typed(
+    activities,
+    'activityInfoReplySchema',
+    Request.get(apiUrl(`/operation/activityInfo/info/${pathSegment(id)}`)),
+  );
 
 /** The check before publishing into an activity. */
 export const activityInfoCheck = (id: ApiId) =>
@@ -29,11 +41,16 @@ export const activityInfoCheck = (id: ApiId) =>
 export const getActivityStatus = (id: ApiId) =>
   Request.get(apiUrl(`/operation/activityInfo/newCheck/${pathSegment(id)}`));
 
-export const getActivityConing = (id: ApiId) =>
-  Request.get(apiUrl(`/operation/activityInfo/coin/${pathSegment(id)}`));
+export const getActivityConing = (id: ApiId): Reply<ActivityCoins> =>
+  typed(
+    activities,
+    'activityCoinsSchema',
+    Request.get(apiUrl(`/operation/activityInfo/coin/${pathSegment(id)}`)),
+  );
 
 /** The pop-ups shown after start-up. */
-export const getEjectInfo = () => Request.get(apiUrl('/operation/ejectInfo'));
+export const getEjectInfo = (): Reply<SplashAdRecord[] | null> =>
+  typed(popups, 'splashAdReplySchema', Request.get(apiUrl('/operation/ejectInfo')));
 
 export const getIpActivityInfo = (params: { id: ApiId } & ApiParams) =>
   Request.get(apiUrl(`/operation/ipActivity/info/${pathSegment(params.id)}`));

@@ -5,6 +5,7 @@ import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
 const feed = () => import('./schemas/feed');
+const subjects = () => import('./schemas/subjects');
 
 /** The home feed page's header. */
 export const fetchHomeList = () =>
@@ -14,5 +15,10 @@ export const fetchHomeList = () =>
 export const getHomePageCard = () =>
   typedFlat(feed, 'insertCardListSchema', request({ url: '/pgc/homepage/card' }));
 
+/** The subject an activity belongs to. */
 export const getSubjectByActivityId = (id: ApiId) =>
-  request({ url: `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${pathSegment(id)}` });
+  typedFlat(
+    subjects,
+    'activitySubjectSchema',
+    request({ url: `/pgc/subjectJoinActivity/getSubjectDtoByActivityId/${pathSegment(id)}` }),
+  );

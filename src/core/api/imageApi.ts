@@ -3,16 +3,31 @@
 import { Request, type ResponseEnvelope } from '@/core/net';
 
 import { apiUrl, type ApiParams } from './apiBase';
+import { typed } from './schemas/envelope';
+import type {
+  ImageDetailRecord,
+  ImageLikeInfo,
+  ImageSetDayRecord,
+  ImageSetExhibitionRecord,
+} from './schemas/imageSets';
+
+export type { ImageDetailRecord, ImageLikeInfo, ImageSetDayRecord, ImageSetExhibitionRecord };
 
 type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
+const imageSets = () => import('./schemas/imageSets');
+
 /** The images of a post with their like counts; `type` 2 for the premium or opened view. */
-export const requestImageDetail = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/imageSet/detail'), params);
+export const requestImageDetail = (params: ApiParams): Reply<ImageDetailRecord> =>
+  typed(imageSets, 'imageDetailSchema', Request.get(apiUrl('/ugc/imageSet/detail'), params));
 
 /** Like state of one image. */
-export const requestGetImageLikeInfo = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/timePostImage/getImageLikeInfo'), params);
+export const requestGetImageLikeInfo = (params: ApiParams): Reply<ImageLikeInfo | null> =>
+  typed(
+    imageSets,
+    'imageLikeInfoSchema',
+    Request.get(apiUrl('/ugc/timePostImage/getImageLikeInfo'), params),
+  );
 
 /** `type` "1" likes, "2" unlikes. */
 export const requestSwitchImageLike = (params: ApiParams): Reply =>
@@ -23,12 +38,20 @@ export const requestGetImageSetConfigList = (): Reply =>
   Request.get(apiUrl('/ugc/imageSet/getImageSetConfigList'));
 
 /** Exhibitions of the image set `id`. */
-export const requestImageAeList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/imageSet/getAeList'), params);
+export const requestImageAeList = (params: ApiParams): Reply<ImageSetExhibitionRecord[]> =>
+  typed(
+    imageSets,
+    'imageSetExhibitionListSchema',
+    Request.get(apiUrl('/ugc/imageSet/getAeList'), params),
+  );
 
 /** A page of an image set. */
-export const requestImageSetSeasonList = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/imageSet/seasonList'), params);
+export const requestImageSetSeasonList = (params: ApiParams): Reply<ImageSetDayRecord[]> =>
+  typed(
+    imageSets,
+    'imageSetDayListSchema',
+    Request.get(apiUrl('/ugc/imageSet/seasonList'), params),
+  );
 
 /** The filter configuration of a banner. */
 export const requestImageGetByBannerId = (params: ApiParams): Reply =>

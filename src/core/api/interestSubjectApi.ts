@@ -1,12 +1,15 @@
 import { request } from '@/core/net';
 
 import type { ApiParams } from './apiBase';
-import type { InterestSubTheme, InterestSubjects, InterestTheme } from './records';
+import { typedFlat } from './schemas/envelope';
+import type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
 export type { InterestSubTheme, InterestSubjects, InterestTheme };
 
+const interests = () => import('./schemas/interests');
+
 export const fetchGetInterestSubject = () =>
-  request<InterestSubjects | null>({ url: '/pgc/interestSubject/get' });
+  typedFlat(interests, 'interestSubjectsSchema', request({ url: '/pgc/interestSubject/get' }));
 
 export const fetchAddInterestSubject = (params: ApiParams) =>
   request({ url: '/pgc/interestSubject/add', method: 'POST', data: params });

@@ -2,14 +2,22 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import type { LoginUserRecord, UserBasicRecord } from './records';
+import { typed, type Reply } from './schemas/envelope';
+import type { LoginUserInfo, UserBasicRecord } from './schemas/users';
 
 export type { UserBasicRecord };
 
-export const getUserBasic = (params: { id: ApiId } & ApiParams) =>
-  Request.get<UserBasicRecord>(apiUrl(`/user/user/${pathSegment(params.id)}`), params);
+const users = () => import('./schemas/users');
 
-export const getUserSelfInfo = () => Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'));
+export const getUserBasic = (params: { id: ApiId } & ApiParams): Reply<UserBasicRecord | null> =>
+  typed(
+    users,
+    'userBasicReplySchema',
+    Request.get(apiUrl(`/user/user/${pathSegment(params.id)}`), params),
+  );
+
+export const getUserSelfInfo = (): Reply<LoginUserInfo | null> =>
+  typed(users, 'loginUserReplySchema', Request.get(apiUrl('/user/user/loginInfo')));
 
 export const updateUserBasic = (params: ApiParams) => Request.put(apiUrl('/user/user'), params);
 

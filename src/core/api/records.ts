@@ -1,40 +1,15 @@
 // The records the catalogue's replies carry. A leaf module: the store and the
 // session take these types without importing the request layers.
 
-/** A user's public record. */
-export interface UserBasicRecord {
-  id: string | number;
-  nickName?: string;
-  avatar?: string;
-  /** Whether the favourites tab is visible. */
-  isFavorite?: boolean;
-  /** Whether the liked-pictures tab is visible. */
-  isImageLike?: boolean;
-  extraInfo?: {
-    topIdentity?: { isActive?: boolean; [field: string]: unknown } | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+import type { LoginUserInfo, UserBasicRecord } from './schemas/users';
+
+export type { UserBasicRecord };
 
 /** The logged-in user's own record. */
-export interface LoginUserRecord {
-  id: string;
-  uid?: string;
-  nickName?: string;
-  avatar?: string;
-  phone?: string;
-  isComplate?: boolean | number;
-  uniqueId?: string;
-  extraInfo?: { identity?: unknown; topIdentity?: unknown; avatarFrame?: unknown };
-  [field: string]: unknown;
-}
+export type LoginUserRecord = LoginUserInfo;
 
 /** One coin balance: kind 1 the app's coin, kind 2 the colourful coin. */
-export interface CoinBalance {
-  coinedType: number;
-  coined: number | string | null;
-}
+export type { CoinBalanceRecord as CoinBalance } from './schemas/wallet';
 
 /** What the logged-in user may do. */
 export interface PermissionReply {
@@ -60,30 +35,7 @@ export interface UserIdentityRecord {
   [field: string]: unknown;
 }
 
-/** A top-level theme of the interest step. */
-export interface InterestTheme {
-  id: number | string;
-  name: string;
-  icon?: string;
-  subjectId?: string | number | null;
-  isSelected?: boolean;
-}
-
-/** A finer theme under one `InterestTheme`. */
-export interface InterestSubTheme {
-  id: number | string;
-  name: string;
-  image?: string;
-  subjectId?: string | number | null;
-  parentId?: number | string;
-  seq?: number;
-  isSelected?: boolean;
-}
-
-export interface InterestSubjects {
-  themes?: InterestTheme[] | null;
-  subThemes?: InterestSubTheme[] | null;
-}
+export type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
 export interface CardTagRecord {
   id: number | string;
@@ -132,16 +84,4 @@ export interface AccountCheck {
 }
 
 /** One operator pop-up as the server sends it. */
-export interface SplashAdEntry {
-  id: string | number;
-  seq?: number | string | null;
-  /** 1 the home screen, 2 subject pages, 3 both. */
-  showPages?: number | string | null;
-  subjectId?: string | number | null;
-  /** The picture's path on the asset host. */
-  eject?: string;
-  isOutside?: boolean;
-  url?: string;
-  path?: string;
-  params?: Record<string, unknown> | string | null;
-}
+export type { SplashAdRecord as SplashAdEntry } from './schemas/popups';

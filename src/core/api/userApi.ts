@@ -6,7 +6,15 @@ import { pathSegment, queryValue } from './pathSegment';
 import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { InviteGrantRecord } from './schemas/identity';
-import type { SortOrderRecord, SortTabRecord } from './schemas/moderation';
+import type { LoginRewardRecord } from './schemas/popups';
+import type {
+  AwardInfoRecord,
+  ItemMarkGroupRecord,
+  PostButtonsRecord,
+  SortOrderRecord,
+  SortTabRecord,
+  UserBanRecord,
+} from './schemas/moderation';
 import type { FanRowRecord, FollowRowRecord } from './schemas/messages';
 
 import type {
@@ -28,6 +36,8 @@ export type {
   UserIdentityRecord,
   UserProfileSettings,
 };
+
+const popups = () => import('./schemas/popups');
 
 // Account service
 
@@ -91,9 +101,13 @@ export const logout = () => Request.post(apiUrl('/user/login/logout'), {});
 
 // The logged-in user
 
-export const getUserCoins = () => Request.get<CoinBalance[]>(apiUrl('/user/user/coins'));
+const wallet = () => import('./schemas/wallet');
 
-export const getUserLoginReward = () => Request.get(apiUrl('/user/user/loginReward'));
+export const getUserCoins = (): Reply<CoinBalance[]> =>
+  typed(wallet, 'coinBalanceListSchema', Request.get(apiUrl('/user/user/coins')));
+
+export const getUserLoginReward = (): Reply<LoginRewardRecord> =>
+  typed(popups, 'loginRewardSchema', Request.get(apiUrl('/user/user/loginReward')));
 
 export const getUserPermission = () => Request.get<PermissionReply>(apiUrl('/user/user/perms'));
 
@@ -155,8 +169,8 @@ export const getFollowList = (params: ApiParams): Reply<Paged<FollowRowRecord>> 
 
 // Operators: moderation of posts and users
 
-export const getPostPermission = (params: ApiParams) =>
-  Request.post(apiUrl('/gm/post/getButtonsStatus'), params);
+export const getPostPermission = (params: ApiParams): Reply<PostButtonsRecord> =>
+  typed(moderation, 'postButtonsSchema', Request.post(apiUrl('/gm/post/getButtonsStatus'), params));
 
 export const getPostRank = (params: ApiParams) => Request.post(apiUrl('/gm/post/getScore'), params);
 
@@ -192,12 +206,12 @@ export const postActivityMark = (params: ApiParams) =>
 export const postActivityMarkCancel = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/removeActivityStatus'), params);
 
-export const getActivityInfo = (params: ApiParams) =>
-  Request.get(apiUrl('/gm/post/getAwardInfo'), params);
+export const getActivityInfo = (params: ApiParams): Reply<AwardInfoRecord> =>
+  typed(moderation, 'awardInfoSchema', Request.get(apiUrl('/gm/post/getAwardInfo'), params));
 
 /** The argument is not sent. */
-export const getHighlightPost = (_params?: ApiParams) =>
-  Request.get(apiUrl('/gm/post/getItemMark'));
+export const getHighlightPost = (_params?: ApiParams): Reply<ItemMarkGroupRecord[]> =>
+  typed(moderation, 'itemMarkGroupListSchema', Request.get(apiUrl('/gm/post/getItemMark')));
 
 export const postAddHighlightPost = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/setItemMark'), params);
@@ -217,8 +231,12 @@ export const postBan = (params: ApiParams) =>
 export const postDynamicBan = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/removeMomentPost'), params);
 
-export const checkUserBan = (userId: ApiId) =>
-  Request.get(apiUrl(`/gm/post/checkUserDisable/${pathSegment(userId)}`));
+export const checkUserBan = (userId: ApiId): Reply<UserBanRecord> =>
+  typed(
+    moderation,
+    'userBanSchema',
+    Request.get(apiUrl(`/gm/post/checkUserDisable/${pathSegment(userId)}`)),
+  );
 
 export const postUserDisable = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/setUserDisable'), params);

@@ -35,5 +35,11 @@ export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame'
 export const fetchUser = (params: ApiParams) =>
   request({ url: '/user/user', method: 'PATCH', data: params });
 
+const redeem = () => import('./schemas/redeem');
+
 export const fetchBindRedeem = (code: string) =>
-  request({ url: `/user/redeem/bind/${pathSegment(code)}`, method: 'PATCH', data: {} });
+  typedFlat(
+    redeem,
+    'redeemResultSchema',
+    request({ url: `/user/redeem/bind/${pathSegment(code)}`, method: 'PATCH', data: {} }),
+  );

@@ -5,8 +5,9 @@ import { settings } from './settings';
 
 /** One entry of the remote version configuration, for one version and channel. */
 export interface ChannelInfo {
-  audit?: number;
-  isReview?: boolean;
+  // Read where they are used, as the configuration file writes them.
+  audit?: unknown;
+  isReview?: unknown;
   update_url?: string;
   tsjAppHost?: string;
   tsjCenterHost?: string;

@@ -1,3 +1,5 @@
+import { setOwn } from '@/core/util/idTable';
+
 import { AppConfig, type ChannelInfo } from './AppConfig';
 import { serverConfig } from './serverConfig';
 import { settings } from './settings';
@@ -27,7 +29,19 @@ export function pickChannelInfo(
   const forVersion = config[hotUpdateVersion] ?? config[`${major}.${minor}.*`];
   if (!isRecord(forVersion)) return undefined;
   const entry = forVersion[channel] ?? forVersion.default;
-  return isRecord(entry) ? (entry as ChannelInfo) : undefined;
+  return isRecord(entry) ? channelInfoOf(entry) : undefined;
+}
+
+const ADDRESS_FIELDS = ['update_url', 'tsjAppHost', 'tsjCenterHost', 'tsjWebSocketHost'] as const;
+
+/** The entry as it came, but an address that is no text is left out: it would become a host. */
+function channelInfoOf(entry: Record<string, unknown>): ChannelInfo {
+  const info: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(entry)) {
+    const address = (ADDRESS_FIELDS as readonly string[]).includes(field);
+    if (!address || typeof value === 'string') setOwn(info, field, value);
+  }
+  return info;
 }
 
 /** Points the three hosts at the entry's hosts, in the order start-up relies on. */

@@ -1,4 +1,8 @@
-import { requestGetImageLikeInfo, requestSwitchImageLike } from '@/core/api/imageApi';
+import {
+  requestGetImageLikeInfo,
+  requestSwitchImageLike,
+  type ImageLikeInfo,
+} from '@/core/api/imageApi';
 import { createLogger } from '@/core/log';
 import { RCTSaveImage } from '@/core/native/RCTSaveImage';
 
@@ -12,10 +16,7 @@ import {
 
 const log = createLogger('ImageViewer');
 
-export interface LikeInfo {
-  likeCount: number;
-  isLike: boolean;
-}
+export type LikeInfo = ImageLikeInfo;
 
 /** Switches pictures whose full-size file is already cached to that file, one after another. */
 export async function checkImageCache(list: ViewerImage[]): Promise<ViewerImage[]> {
@@ -35,8 +36,8 @@ export async function fetchLikeInfo(picture: ViewerImage | undefined): Promise<L
   if (!picture || !hasValue(picture.id) || !hasValue(picture.postId)) return null;
   try {
     const reply = await requestGetImageLikeInfo({ id: picture.id, postId: picture.postId });
-    if (reply.code !== 200 || !reply.data || typeof reply.data !== 'object') return null;
-    return reply.data as LikeInfo;
+    if (reply.code !== 200) return null;
+    return reply.data ?? null;
   } catch (error) {
     log.warn('like query failed', error);
     return null;

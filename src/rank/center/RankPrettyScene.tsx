@@ -62,8 +62,7 @@ export function RankPrettyScene({ tabIndex }: { tabIndex: number }) {
   const detail = useRequest(requestImageDetail, {
     manual: true,
     onSuccess: (data) => {
-      const set = data as { imgList?: unknown } | null;
-      if (!set || !Array.isArray(set.imgList)) return;
+      if (!data.imgList) return;
       setPicSet(data);
       setOpen(true);
     },

@@ -16,5 +16,5 @@ export function useUserBasic(): UserBasicRecord | undefined {
     onSuccess: (record) => void appStorage.save({ key: 'userBasic', data: record }),
     onError: (error) => log.info('getUserBasic', error.message),
   });
-  return data;
+  return data ?? undefined;
 }

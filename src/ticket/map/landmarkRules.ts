@@ -15,7 +15,8 @@ export interface LngLat {
   lat: number;
 }
 
-export interface LandmarkForm {
+// A type, not an interface: the form goes out whole as a request body.
+export type LandmarkForm = {
   type: string;
   name: string;
   describe: string;
@@ -24,7 +25,7 @@ export interface LandmarkForm {
   location: LngLat;
   id?: string | number;
   landmarkId?: string | number;
-}
+};
 
 /** The page's request to open the landmark form. */
 export interface CreateWindowRequest {

@@ -28,7 +28,7 @@ export async function submitLandmark(
   }
   try {
     const photoList = isEdit ? [] : await ports.upload(photos);
-    const body = { ...form, photoList } as unknown as Record<string, unknown>;
+    const body: LandmarkForm = { ...form, photoList };
     const reply = await (isEdit ? ports.edit(body) : ports.create(body));
     if (reply?.code === 200) {
       ports.toast('地标创建成功', true);

@@ -36,7 +36,7 @@ export const initialCoinsState: CoinsState = {
   canLoadMore: false,
 };
 
-export type CoinsAction =
+type KnownCoinsAction =
   | { type: 'SET_LIST'; payload: CoinRecord[] }
   | { type: 'APPEND_LIST'; payload: CoinRecord[] }
   | { type: 'SET_PAGE_NUM'; payload: number }
@@ -45,33 +45,46 @@ export type CoinsAction =
   | { type: 'SET_TASK_INFO'; payload: ColorCoinTaskInfo }
   | { type: 'SET_RESULT_NUM'; payload: number }
   | { type: 'SET_IS_GET_COIN'; payload: boolean }
-  | { type: 'SET_LOAD_MORE'; payload: boolean }
-  | { type: string; payload?: unknown };
+  | { type: 'SET_LOAD_MORE'; payload: boolean };
+
+export type CoinsAction = KnownCoinsAction | { type: string; payload?: unknown };
+
+const KNOWN_TYPES: ReadonlySet<string> = new Set<KnownCoinsAction['type']>([
+  'SET_LIST',
+  'APPEND_LIST',
+  'SET_PAGE_NUM',
+  'SET_IS_LOADING',
+  'SET_COIN_COUNT',
+  'SET_TASK_INFO',
+  'SET_RESULT_NUM',
+  'SET_IS_GET_COIN',
+  'SET_LOAD_MORE',
+]);
+
+const isKnown = (action: CoinsAction): action is KnownCoinsAction => KNOWN_TYPES.has(action.type);
 
 /** Each action sets one field; any other type returns an unchanged copy. */
 export function reducer(state: CoinsState, action: CoinsAction): CoinsState {
-  const payload = action.payload;
+  if (!isKnown(action)) return { ...state };
   switch (action.type) {
     case 'SET_LIST':
-      return { ...state, list: payload as CoinRecord[] };
+      return { ...state, list: action.payload };
     case 'APPEND_LIST':
-      return { ...state, list: [...state.list, ...(payload as CoinRecord[])] };
+      return { ...state, list: [...state.list, ...action.payload] };
     case 'SET_PAGE_NUM':
-      return { ...state, pageNum: payload as number };
+      return { ...state, pageNum: action.payload };
     case 'SET_IS_LOADING':
-      return { ...state, isLoading: payload as boolean };
+      return { ...state, isLoading: action.payload };
     case 'SET_COIN_COUNT':
-      return { ...state, coinCount: payload as number };
+      return { ...state, coinCount: action.payload };
     case 'SET_TASK_INFO':
-      return { ...state, taskInfo: payload as ColorCoinTaskInfo };
+      return { ...state, taskInfo: action.payload };
     case 'SET_RESULT_NUM':
-      return { ...state, resultNum: payload as number };
+      return { ...state, resultNum: action.payload };
     case 'SET_IS_GET_COIN':
-      return { ...state, isGetCoin: payload as boolean };
+      return { ...state, isGetCoin: action.payload };
     case 'SET_LOAD_MORE':
-      return { ...state, canLoadMore: payload as boolean };
-    default:
-      return { ...state };
+      return { ...state, canLoadMore: action.payload };
   }
 }
 

@@ -1,13 +1,7 @@
-import { getActivityInfo } from '@/core/api/activityApi';
+import { getActivityInfo, type ActivityInfoRecord } from '@/core/api/activityApi';
 
 /** An activity's record as its page and its tags read it. */
-export interface ActivityRecord {
-  h5Link?: string;
-  topicId?: unknown;
-  needPost?: unknown;
-  needRank?: unknown;
-  [field: string]: unknown;
-}
+export type ActivityRecord = ActivityInfoRecord;
 
 /** Activity records fetched while the app runs. */
 export class AppCache {
@@ -21,9 +15,9 @@ export class AppCache {
     const key = String(activityId);
     const kept = AppCache.activityInfo.get(key);
     if (kept && !AppCache.isDebug) return kept;
-    const reply = (await getActivityInfo(activityId)) as { code?: unknown; data?: unknown };
+    const reply = await getActivityInfo(activityId);
     if (reply?.code !== 200) return undefined;
-    const record = (reply.data ?? undefined) as ActivityRecord | undefined;
+    const record = reply.data ?? undefined;
     if (record) AppCache.activityInfo.set(key, record);
     return record;
   }

@@ -1,24 +1,14 @@
 import dayjs from 'dayjs';
 
+import type { FindPartnerMemberRecord, FindPartnerRecord } from '@/core/api/schemas/posts';
+
 import type { PostRecord } from '../data/postRecord';
 
 /** The find-partner part of a moment. */
-export interface FindPartnerInfo {
-  labelId?: string | number;
-  labelName?: string;
-  labelColor?: string;
-  peopleNum?: number;
-  startTime?: number | string;
-  endTime?: number | string;
-  area?: string;
-}
+export type FindPartnerInfo = FindPartnerRecord;
 
 /** One member who signed up to a find-partner post. */
-export interface FindPartnerMember {
-  userId?: string | number;
-  postId?: string | number;
-  userSimpleVo?: { avatar?: string; nickName?: string; follow?: boolean; [k: string]: unknown };
-}
+export type FindPartnerMember = FindPartnerMemberRecord;
 
 export type PartnerRole = 'author' | 'member' | 'other';
 export type PartnerButton = '查看' | '退出' | '报名' | 'invite';
@@ -26,13 +16,11 @@ export type PartnerButton = '查看' | '退出' | '报名' | 'invite';
 export const ENDED_TEXT = '当前活动已结束，不可操作';
 
 export const membersOf = (post: PostRecord | null | undefined): FindPartnerMember[] => {
-  const list = post?.momentPostFindPartnerPeopleDtoList;
-  return Array.isArray(list) ? (list as FindPartnerMember[]) : [];
+  return post?.momentPostFindPartnerPeopleDtoList ?? [];
 };
 
 export const infoOf = (post: PostRecord | null | undefined): FindPartnerInfo | undefined => {
-  const info = post?.momentPostFindPartnerDto;
-  return info && typeof info === 'object' ? (info as FindPartnerInfo) : undefined;
+  return post?.momentPostFindPartnerDto;
 };
 
 const sameUser = (a: unknown, b: unknown) =>

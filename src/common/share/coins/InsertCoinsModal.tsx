@@ -129,15 +129,14 @@ export function InsertCoinsModal({
   useRequest(() => getActivityConing(activityId), {
     ready: allowed && hasActivity(postDetail),
     onSuccess: (data) => {
-      const coning = (data as { coning?: unknown } | null | undefined)?.coning;
-      choose(groupFor(coning));
+      choose(groupFor(data?.coning));
     },
     // An activity the server does not know (or no answer) still leaves the usual two coins,
     // never an empty layer.
     onError: () => choose('ePagGroupOne'),
   });
   const { data: balances } = useUserCoins(allowed);
-  const balanceList: Balance[] = Array.isArray(balances) ? (balances as Balance[]) : [];
+  const balanceList: Balance[] = Array.isArray(balances) ? balances : [];
 
   const onPostCoins = async (tier: CoinTier) => {
     const rule = TIER_RULES[tier];

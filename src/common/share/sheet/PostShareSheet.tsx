@@ -516,6 +516,8 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
   },
 );
 
+const NO_ITEMS: { list: HandleItem[] } = { list: [] };
+
 /** The item list of the object now shown, rebuilt when the object or the danmu state changes. */
 function useLatestBuildList(input: {
   detailData: ShareObject | null | undefined;
@@ -540,7 +542,7 @@ function useLatestBuildList(input: {
       onEditMode(result.editMode);
       return result;
     },
-    { list: [] as HandleItem[] },
+    NO_ITEMS,
     [detailData, type, from, originType, danmuOn],
   );
 }

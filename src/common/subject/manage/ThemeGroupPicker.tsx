@@ -156,10 +156,9 @@ export function ThemeGroupPicker({
 function useSearch(setResults: (list: ShortSubject[]) => void) {
   const { run } = useRequest(getQuerySearchSubjectList, {
     manual: true,
-    onSuccess: (data) => {
-      const items = (data as { items?: unknown } | null | undefined)?.items;
-      if (Array.isArray(items)) setResults(items as ShortSubject[]);
-    },
+    // A found subject without an id cannot be chosen.
+    onSuccess: (data) =>
+      setResults(data.items.filter((item): item is ShortSubject => item.id !== undefined)),
   });
   return useMemo(() => {
     const delayed = debounce((keyword: string) => run({ keyword }), SEARCH_WAIT_MS);

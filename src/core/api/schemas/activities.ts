@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import {
+  keptList,
   lenientBit,
   lenientCount,
   lenientFlag,
@@ -10,6 +11,7 @@ import {
   lenientText,
   listSchema,
   recordOrEmpty,
+  recordOrNone,
   recordSchema,
   requiredId,
   textOrNumber,
@@ -100,3 +102,28 @@ export const mentorSchema = recordSchema({
 export type MentorRecord = v.InferOutput<typeof mentorSchema>;
 
 export const mentorListSchema = listSchema(mentorSchema, 'mentors');
+
+/** An activity's own record, as its web page, its post tags and the post forms read it. */
+export const activityInfoSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  brief: lenientText(),
+  topicId: lenientId(),
+  // Flags some replies send as 0 or 1.
+  needPost: lenientBit(),
+  needRank: lenientBit(),
+  hasSub: lenientBit(),
+  isEnding: lenientBit(),
+  h5Link: lenientText(),
+  shareName: lenientText(),
+  shareImg: lenientText(),
+  poster: lenientText(),
+});
+export type ActivityInfoRecord = v.InferOutput<typeof activityInfoSchema>;
+
+/** An activity's reply: its record, or none when the server sends none. */
+export const activityInfoReplySchema = recordOrNone(activityInfoSchema);
+
+/** The coin tiers an activity offers a tip; only their number is read, to pick the artwork. */
+export const activityCoinsSchema = recordOrEmpty(recordSchema({ coning: keptList() }));
+export type ActivityCoins = v.InferOutput<typeof activityCoinsSchema>;

@@ -183,3 +183,7 @@ export const listSchema = rowsOf;
 /** A list of ids, each kept as the server sends it; entries of any other kind are left out. */
 export const idList = () =>
   field<(string | number)[]>((value) => (Array.isArray(value) ? value.filter(isId) : undefined));
+
+/** A list whose entries the app only counts, kept as they came; anything that is no list is missing. */
+export const keptList = () =>
+  field<unknown[]>((value) => (Array.isArray(value) ? (value as unknown[]) : undefined));

@@ -11,6 +11,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  optionalRecord,
   pageSchema,
   recordSchema,
   requiredId,
@@ -19,6 +20,28 @@ import {
 } from './fields';
 
 const dazzlingUser = recordSchema({ avatar: lenientText(), userId: lenientId() });
+
+/** The find-partner part of a moment: its label, its size, its period and its area. */
+export const findPartnerSchema = recordSchema({
+  labelId: lenientId(),
+  labelName: lenientText(),
+  labelColor: lenientText(),
+  peopleNum: lenientCount(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+  area: lenientText(),
+});
+export type FindPartnerRecord = v.InferOutput<typeof findPartnerSchema>;
+
+/** One member who signed up to a find-partner moment. */
+export const findPartnerMemberSchema = recordSchema({
+  userId: lenientId(),
+  postId: lenientId(),
+  userSimpleVo: optionalRecord(
+    recordSchema({ avatar: lenientText(), nickName: lenientText(), follow: lenientFlag() }),
+  ),
+});
+export type FindPartnerMemberRecord = v.InferOutput<typeof findPartnerMemberSchema>;
 
 export const postSchema = recordSchema({
   id: lenientId(),
@@ -69,6 +92,10 @@ export const postSchema = recordSchema({
   isPost: lenientFlag(),
   esSortList: kept(),
   isDelete: lenientFlag(),
+  momentPostFindPartnerDto: optionalRecord(findPartnerSchema),
+  momentPostFindPartnerPeopleDtoList: v.optional(
+    listSchema(findPartnerMemberSchema, 'find-partner members'),
+  ),
 });
 
 /** Fields the app itself sets on a post while it shows or publishes it. */

@@ -165,3 +165,16 @@ export const cosNameSchema = v.pipe(
   v.unknown(),
   v.transform((value) => (typeof value === 'string' ? value : '')),
 );
+
+/** The subject an activity belongs to, as its page's subject card shows it; none when it has none. */
+export const activitySubjectSchema = recordOrNone(
+  recordSchema({
+    id: lenientId(),
+    img: lenientText(),
+    name: lenientText(),
+    introduce: lenientText(),
+    // A JSON text naming the page a tap opens, parsed where it is tapped.
+    jumpJson: lenientText(),
+  }),
+);
+export type ActivitySubject = NonNullable<v.InferOutput<typeof activitySubjectSchema>>;

@@ -225,3 +225,6 @@ export const userCardReplySchema = recordOrNone(userCardSchema);
 
 /** The identity the user wears, or none. */
 export const wornIdentityReplySchema = recordOrNone(identitySchema);
+
+/** A user's public record, or none when the server sends none. */
+export const userBasicReplySchema = recordOrNone(userBasicSchema);

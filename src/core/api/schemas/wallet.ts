@@ -281,3 +281,12 @@ export const saleStatsSchema = recordOrEmpty(
   }),
 );
 export type SaleStats = v.InferOutput<typeof saleStatsSchema>;
+
+/** One coin balance: kind 1 the app's coin, kind 2 the colourful coin; the amount as sent. */
+export const coinBalanceSchema = recordSchema({
+  coinedType: lenientNumber(),
+  coined: textOrNumber(),
+});
+export type CoinBalanceRecord = v.InferOutput<typeof coinBalanceSchema>;
+
+export const coinBalanceListSchema = listSchema(coinBalanceSchema, 'coin balances');

@@ -105,6 +105,21 @@ describe('host switch', () => {
     expect(pickChannelInfo(cfg, version, channel)).toBeUndefined();
   });
 
+  it('leaves out an address of the wrong kind and keeps the rest of the entry', () => {
+    const hostile = JSON.parse(
+      '{"1.19.0":{"default":{"tsjAppHost":{"toString":{}},"tsjCenterHost":["https://c"],' +
+        '"tsjWebSocketHost":"wss://w","isReview":true,"__proto__":{"update_url":"x"}}}}',
+    ) as unknown;
+    const entry = pickChannelInfo(hostile, '1.19.0', 'mz_tsj_ad');
+    expect(entry && Object.getPrototypeOf(entry)).toBe(Object.prototype);
+    expect([entry?.tsjAppHost, entry?.tsjCenterHost, entry?.update_url]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([entry?.tsjWebSocketHost, entry?.isReview]).toEqual(['wss://w', true]);
+  });
+
   it('switches the three hosts, and falls back to the production settings', () => {
     applyChannelHosts({
       tsjAppHost: 'https://a/api',

@@ -86,7 +86,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
   const hotness = useRequest(getPostRank, { params: op, onError: showRefusal });
   const hotValue = Number(hotness.data) || 0;
   const items = useRequest(getHighlightPost, { params: {} });
-  const groups = Array.isArray(items.data) ? (items.data as ItemMarkGroup[]) : [];
+  const groups: ItemMarkGroup[] = items.data ?? [];
   const award = useRequest(getActivityInfo, { manual: true });
   const awardInfo = award.data === undefined ? NO_AWARD : awardInfoOf(award.data);
   const { perms, refreshPerms } = usePerms();

@@ -36,7 +36,7 @@ export function UserManagePanel({ userId }: { userId: ApiId }) {
   const toast = useToast();
   const { perms } = usePerms(true);
   const ban = useRequest(checkUserBan, { params: userId, ready: String(userId) !== '' });
-  const banned = (ban.data as { isDisable?: unknown } | undefined)?.isDisable === true;
+  const banned = ban.data?.isDisable === true;
 
   const [sheetShown, setSheetShown] = useState(false);
   const [kind, setKind] = useState<UserFormKind>(1);

@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
 import {
+  activityCoinsSchema,
+  activityInfoReplySchema,
   drawResultSchema,
   lotteryInfoSchema,
   mentorListSchema,
@@ -128,5 +130,72 @@ describe('the mentors of a character', () => {
     ['no list at all', { toString: {} }, []],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(mentorListSchema, input)).toEqual(expected);
+  });
+});
+
+describe('an activity and its coin choices', () => {
+  const activity = {
+    id: '7',
+    name: '夏日祭投币季',
+    brief: '给喜欢的作品投币',
+    topicId: '1001',
+    needPost: true,
+    needRank: true,
+    hasSub: false,
+    h5Link: 'http://127.0.0.1:7300/cdn/activity/demo.html?id=7',
+    shareName: '夏日祭投币季｜一起来投币',
+    shareImg: '/pictures/post-1.png',
+    poster: '/pictures/post-2.png',
+    isEnding: true,
+  };
+
+  it.each([
+    ['a well-formed record', activity, activity],
+    [
+      'flags sent as 0 or 1, an id as a number, fields left out',
+      { id: 7, topicId: 1001, needPost: 1, needRank: 0 },
+      { id: 7, topicId: 1001, needPost: 1, needRank: 0 },
+    ],
+    [
+      'hostile fields',
+      { ...activity, h5Link: hostile, needPost: 'true', topicId: {}, shareName: ['x'] },
+      {
+        ...activity,
+        h5Link: undefined,
+        needPost: undefined,
+        topicId: undefined,
+        shareName: undefined,
+      },
+    ],
+    ['the server null', null, null],
+    ['a list', [activity], null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(activityInfoReplySchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key of an activity off the prototype', () => {
+    const read = v.parse(
+      activityInfoReplySchema,
+      fromJson('{"id":"7","__proto__":{"h5Link":"x"}}'),
+    );
+    expect(read && Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read?.h5Link).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'three choices',
+      { coning: [{ count: 1 }, { count: 2 }, { count: 5 }] },
+      { coning: [{ count: 1 }, { count: 2 }, { count: 5 }] },
+    ],
+    [
+      'tiers of any kind, counted as they came',
+      { coning: [1, '2', null] },
+      { coning: [1, '2', null] },
+    ],
+    ['tiers that are no list', { coning: { toString: {} } }, { coning: undefined }],
+    ['a reply of none', null, {}],
+  ])('reads the coin tiers: %s', (_name, input, expected) => {
+    expect(v.parse(activityCoinsSchema, input)).toEqual(expected);
   });
 });

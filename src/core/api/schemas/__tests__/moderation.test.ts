@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { sortOrderSchema, sortTabListSchema } from '../moderation';
+import {
+  awardInfoSchema,
+  itemMarkGroupListSchema,
+  postButtonsSchema,
+  sortOrderSchema,
+  sortTabListSchema,
+  userBanSchema,
+} from '../moderation';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -48,5 +55,67 @@ describe('the moderation family', () => {
     const read = v.parse(sortOrderSchema, fromJson('{"order":1,"__proto__":{"orderTime":5}}'));
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read.orderTime).toBeUndefined();
+  });
+});
+
+const buttons = { isTop: true, isSelected: false, isActivitySelected: false, isItemMark: true };
+const group = { id: 1, name: '摄影', childList: [{ id: 11, name: '构图出色' }] };
+
+describe("the operators' panel records", () => {
+  it.each([
+    ['well-formed switches', postButtonsSchema, buttons, buttons],
+    [
+      'switches of the wrong kind',
+      postButtonsSchema,
+      { ...buttons, isTop: 'true', isItemMark: 1 },
+      { ...buttons, isTop: undefined, isItemMark: undefined },
+    ],
+    ['switches of none', postButtonsSchema, null, {}],
+    ['an award', awardInfoSchema, { isAward: true, num: 2 }, { isAward: true, num: 2 }],
+    [
+      'an award count as text',
+      awardInfoSchema,
+      { isAward: true, num: '2' },
+      { isAward: true, num: 2 },
+    ],
+    [
+      'a hostile award',
+      awardInfoSchema,
+      { isAward: hostile, num: fromJson('1e400') },
+      { isAward: undefined, num: undefined },
+    ],
+    ['an award of none', awardInfoSchema, null, {}],
+    [
+      'well-formed mark groups',
+      itemMarkGroupListSchema,
+      [group, { id: 3, name: '其他' }],
+      [group, { id: 3, name: '其他' }],
+    ],
+    [
+      'mark groups with hostile names and marks without an id',
+      itemMarkGroupListSchema,
+      [
+        { id: '1', name: hostile, childList: [{ name: 'no id' }, { id: 12, name: ['x'] }] },
+        { name: 'x' },
+      ],
+      [{ id: '1', name: '', childList: [{ id: 12, name: '' }] }],
+    ],
+    ['mark groups that are no list', itemMarkGroupListSchema, { toString: {} }, []],
+    ['a ban', userBanSchema, { isDisable: true }, { isDisable: true }],
+    [
+      'a ban state of the wrong kind',
+      userBanSchema,
+      { isDisable: 'true' },
+      { isDisable: undefined },
+    ],
+    ['a ban state of none', userBanSchema, null, {}],
+  ])('reads %s', (_name, schema, input, expected) => {
+    expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key of the switches off the prototype', () => {
+    const read = v.parse(postButtonsSchema, fromJson('{"__proto__":{"isTop":true}}'));
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read.isTop).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { personPageReplySchema } from '../users';
+import { personPageReplySchema, userBasicReplySchema } from '../users';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -68,5 +68,39 @@ describe('the person page record', () => {
     );
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read?.isFavorite).toBeUndefined();
+  });
+});
+
+describe("a user's public record", () => {
+  const user = {
+    id: '10001',
+    uid: '880001',
+    nickName: '漫展小白',
+    avatar: '/pictures/avatar-1.png',
+    isFavorite: true,
+    extraInfo: { avatarFrame: '/f.png', topIdentity: { identityId: '2', isActive: true } },
+  };
+
+  it.each([
+    ['a well-formed record', user, user],
+    [
+      'an id as a number, a grade as text, optional fields left out',
+      { id: 7, grade: '3' },
+      { id: 7, grade: 3 },
+    ],
+    [
+      'hostile fields',
+      { ...user, avatar: hostile, isFavorite: 1, extraInfo: { topIdentity: [1], follow: 'no' } },
+      {
+        ...user,
+        avatar: undefined,
+        isFavorite: undefined,
+        extraInfo: { topIdentity: undefined, follow: undefined },
+      },
+    ],
+    ['the server null', null, null],
+    ['a text', 'user', null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(userBasicReplySchema, input)).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { setLogSink } from '@/core/log';
 
 import { typedFlat } from '../envelope';
-import { subjectDetailReplySchema, topicReplySchema } from '../subjects';
+import { activitySubjectSchema, subjectDetailReplySchema, topicReplySchema } from '../subjects';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -145,5 +145,29 @@ describe('the topic page record', () => {
     ['a number', 5, null],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(topicReplySchema, input)).toEqual(expected);
+  });
+});
+
+describe("an activity's subject", () => {
+  const subject = {
+    id: '2001',
+    img: '/pictures/cover-1.png',
+    name: '夏日祭',
+    introduce: '作品和活动都在这',
+    jumpJson: '{"path":"Subject","params":{"id":"2001"}}',
+  };
+
+  it.each([
+    ['a well-formed subject', subject, subject],
+    ['an id as a number, fields left out', { id: 2001 }, { id: 2001 }],
+    [
+      'hostile fields',
+      { ...subject, name: { toString: {} }, jumpJson: { path: 'Subject' }, id: {} },
+      { ...subject, name: undefined, jumpJson: undefined, id: undefined },
+    ],
+    ['the server null', null, null],
+    ['a list', [subject], null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(activitySubjectSchema, input)).toEqual(expected);
   });
 });

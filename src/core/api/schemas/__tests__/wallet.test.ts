@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  coinBalanceListSchema,
   bindInfoSchema,
   cashAwardListSchema,
   payeeOrderSchema,
@@ -137,5 +138,38 @@ describe('the wallet family', () => {
     expect(
       v.parse(transferPageSchema, { items: [row, { amount: '2.00' }, hostile], total: '3' }),
     ).toEqual({ items: [row], total: 3 });
+  });
+});
+
+describe('the coin balances', () => {
+  it.each([
+    [
+      'both kinds',
+      [
+        { coinedType: 1, coined: 305 },
+        { coinedType: 2, coined: '12' },
+      ],
+      [
+        { coinedType: 1, coined: 305 },
+        { coinedType: 2, coined: '12' },
+      ],
+    ],
+    ['a kind sent as text', [{ coinedType: '2', coined: 3 }], [{ coinedType: 2, coined: 3 }]],
+    [
+      'hostile balances',
+      [
+        { coinedType: hostile, coined: {} },
+        'x',
+        null,
+        { coinedType: fromJson('1e400'), coined: 1 },
+      ],
+      [
+        { coinedType: undefined, coined: undefined },
+        { coinedType: undefined, coined: 1 },
+      ],
+    ],
+    ['no list', { toString: {} }, []],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(coinBalanceListSchema, input)).toEqual(expected);
   });
 });
