@@ -16,6 +16,7 @@ jest.mock('@/core/api/imageApi', () => ({
 const mockLikeInfo = jest.mocked(requestGetImageLikeInfo);
 const mockSwitchLike = jest.mocked(requestSwitchImageLike);
 type LikeAnswer = Awaited<ReturnType<typeof requestGetImageLikeInfo>>;
+type SwitchAnswer = Awaited<ReturnType<typeof requestSwitchImageLike>>;
 
 const mockPushPage = jest.fn();
 jest.mock('@/core/nav', () => ({ pushPage: (...args: unknown[]) => mockPushPage(...args) }));
@@ -241,7 +242,7 @@ describe('ImageViewer', () => {
   });
 
   it('starts no second switch for the same picture while one runs', async () => {
-    let answer!: (reply: LikeAnswer) => void;
+    let answer!: (reply: SwitchAnswer) => void;
     mockSwitchLike.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const ref = await openViewer({ imageUrls: pictures(1) });
     void ref.current!.handleSwitchImageLike();

@@ -7,11 +7,12 @@ import { renderWithProviders } from '@/test/render';
 
 import { PRIVATE_PUSH_TEXT, RecommendList } from '../RecommendList';
 
-const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: 'ok', data });
+const ok = <T,>(data: T): ResponseEnvelope<T> => ({ code: 200, msg: 'ok', data });
 jest.mock('@/core/api/profileApi', () => ({ getUserPushList: jest.fn() }));
 jest.mock('@/core/api/imageApi', () => ({ requestImageDetail: jest.fn() }));
 const mockPushList = jest.mocked(getUserPushList);
 const mockDetail = jest.mocked(requestImageDetail);
+type DetailReply = Awaited<ReturnType<typeof requestImageDetail>>;
 
 const picture = (i: number) => ({
   id: `p${i}`,
@@ -47,11 +48,11 @@ describe('the pushed pictures grid', () => {
 
   it('loads the first batch of 90 and opens a tapped cell, passing over a failing post', async () => {
     mockPushList.mockResolvedValue(ok([picture(1), picture(2), picture(3)]));
-    mockDetail.mockImplementation(async (params) =>
+    mockDetail.mockImplementation(async (params): Promise<DetailReply> =>
       params.id === 'p2'
-        ? { code: 500, msg: 'gone', data: null }
+        ? { code: 500, msg: 'gone', data: {} }
         : ok({
-            imgList: [{ id: params.id, img: '/x.png', likeCount: 1 }],
+            imgList: [{ id: String(params.id), img: '/x.png', likeCount: 1 }],
             postTitle: 't',
             timeType: 0,
           }),
