@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -26,7 +25,16 @@ export interface UploadImageRecord {
   [field: string]: unknown;
 }
 
-function withQuery(url: string, params: Params): string {
+// The query-string library (and the inspection helpers it brings) is not needed to draw the
+// first screen: it comes apart from the first bundle, fetched as soon as this module runs.
+let queryLibrary: Promise<typeof import('qs')> | null = null;
+const loadQueryLibrary = () => (queryLibrary ??= import('qs'));
+void loadQueryLibrary().catch(() => {
+  queryLibrary = null;
+});
+
+async function withQuery(url: string, params: Params): Promise<string> {
+  const qs = await loadQueryLibrary();
   return `${url}?${qs.stringify(params)}`;
 }
 
@@ -65,13 +73,13 @@ async function exchange<T>(
 /** The fetch layer: static operations over the platform's fetch, one envelope per call. */
 export class Request {
   static async get<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params && Object.keys(params).length > 0 ? withQuery(url, params) : url;
+    const full = params && Object.keys(params).length > 0 ? await withQuery(url, params) : url;
     const headers = await Request.initHeaders(full);
     return Request.commonFetch(full, headers, 'GET') as Promise<ResponseEnvelope<T>>;
   }
 
   static async delete<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params ? withQuery(url, params) : url;
+    const full = params ? await withQuery(url, params) : url;
     const headers = await Request.initHeaders(full);
     return Request.commonFetch(full, headers, 'DELETE') as Promise<ResponseEnvelope<T>>;
   }

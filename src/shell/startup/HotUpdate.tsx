@@ -72,22 +72,29 @@ export function HotUpdate({ navigation }: ScreenProps) {
 
   useEffect(() => {
     // The main screen's and the home tab's code come while start-up reads its configuration,
-    // and the login screen's code and faces too when no login is stored.
-    void MainScreen.preload();
-    void HomeTab.preload();
-    const toLogin = () => {
-      void LoginScreen.preload();
-      void loadStartFaces();
+    // and the login screen's code and faces too when no login is stored. They are asked after
+    // the configuration: the browser has few connections to a host, and the configuration
+    // must not wait behind the code for one.
+    let preloaded = false;
+    const preload = () => {
+      if (preloaded) return;
+      preloaded = true;
+      void MainScreen.preload();
+      void HomeTab.preload();
+      void readViewerToken().then((token) => {
+        if (token) return;
+        void LoginScreen.preload();
+        void loadStartFaces();
+      });
     };
-    void readViewerToken().then((token) => {
-      if (!token) toLogin();
-    });
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {
-      if (started || !state.isConnected) return;
-      started = true;
-      void checkUpdate(startupEffects(reset, setAnimating));
+      if (!started && state.isConnected) {
+        started = true;
+        void checkUpdate(startupEffects(reset, setAnimating));
+      }
+      preload();
     });
     return unsubscribe;
   }, [navigation]);

@@ -1,6 +1,10 @@
 import { gotoNext, LEAVE_DELAY_MS } from '../gotoNext';
 import { startupSession } from '../session';
 
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
 async function leave(review = false) {
   const reset = jest.fn();
   gotoNext(review, reset);
@@ -40,6 +44,25 @@ describe('gotoNext', () => {
     jest.spyOn(startupSession, 'loginAuto').mockRejectedValue(new Error('storage'));
     const reset = await leave();
     expect(reset.mock.calls).toEqual([['Login']]);
+  });
+
+  it('checks the stored login during the wait and leaves once a slower check answers', async () => {
+    const loginAuto = jest.spyOn(startupSession, 'loginAuto').mockResolvedValue(true);
+    let answer: (() => void) | undefined;
+    const check = jest.spyOn(startupSession, 'checkLabel').mockImplementation((onSuccess) => {
+      answer = onSuccess;
+    });
+    const reset = jest.fn();
+    gotoNext(false, reset);
+    await flush();
+    expect(loginAuto).toHaveBeenCalled();
+    expect(check).toHaveBeenCalled();
+    jest.advanceTimersByTime(LEAVE_DELAY_MS + 200);
+    await flush();
+    expect(reset).not.toHaveBeenCalled();
+    answer?.();
+    await flush();
+    expect(reset.mock.calls).toEqual([['Main']]);
   });
 
   it('opens Main in review mode without an automatic login', async () => {
