@@ -27,6 +27,14 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 const ANIMATION_TOP = 220;
 const DESIGN_WIDTH = 375;
 
+/** The home tab's first requests, asked while start-up waits to open the main screen. */
+function startHomeEarly(): void {
+  import('../main/homeTab').then(
+    (home) => home.startHomeFirstRequests(),
+    (error: unknown) => log.warn('could not start the home requests early', error),
+  );
+}
+
 function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): StartupEffects {
   return {
     fetchConfig: () => fetchRemoteConfig(AppConfig.APP_VERSION_ADDRESS),
@@ -56,7 +64,7 @@ function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): St
         if (!reloaded) gotoNext(false, reset);
       });
     },
-    gotoNext: (review) => gotoNext(review, reset),
+    gotoNext: (review) => gotoNext(review, reset, startHomeEarly),
     log: (message, error) => log.warn(message, error),
   };
 }

@@ -35,9 +35,15 @@ function afterLogin(): Promise<'Main' | 'StepThree'> {
 }
 
 /** The stored login, then the interest check: the first screen of the normal way. */
-function normalRoute(): Promise<NextRoute> {
+function normalRoute(beforeMain?: () => void): Promise<NextRoute> {
   return startupSession.loginAuto().then(
-    (loggedIn) => (loggedIn ? afterLogin() : 'Login'),
+    (loggedIn) =>
+      loggedIn
+        ? afterLogin().then((route) => {
+            if (route === 'Main') beforeMain?.();
+            return route;
+          })
+        : 'Login',
     (error: unknown) => {
       log.warn('loginAuto failed', error);
       return 'Login';
@@ -50,16 +56,17 @@ function normalRoute(): Promise<NextRoute> {
  * Review mode installs the review login and opens `Main`; the normal way logs
  * in from storage and opens `Main`, `StepThree` or `Login`. The stored login
  * and the interest check run during the 500 ms, and the route is taken once
- * both the wait and the check are over. Each reset leaves one route, so the
+ * both the wait and the check are over; `beforeMain` runs as soon as the normal way knows it
+ * opens `Main`, while the wait goes on. Each reset leaves one route, so the
  * back button cannot return to start-up.
  */
-export function gotoNext(review: boolean, reset: ResetTo): void {
+export function gotoNext(review: boolean, reset: ResetTo, beforeMain?: () => void): void {
   hideSplash();
   let route: Promise<NextRoute> | null = null;
   if (!review) {
     void appStorage.save({ key: 'appReviewStatus', data: false });
     void appStorage.save({ key: 'isReview', data: false });
-    route = normalRoute();
+    route = normalRoute(beforeMain);
   }
   setTimeout(() => {
     if (route) {

@@ -5,9 +5,10 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-async function leave(review = false) {
+async function leave(review = false, beforeMain = jest.fn()) {
   const reset = jest.fn();
-  gotoNext(review, reset);
+  gotoNext(review, reset, beforeMain);
+  await flush();
   jest.advanceTimersByTime(LEAVE_DELAY_MS - 1);
   expect(reset).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
@@ -36,8 +37,13 @@ describe('gotoNext', () => {
       if (check === 'throw') throw new Error('offline');
       (check === 'fail' ? onFail : onSuccess)();
     });
-    const reset = await leave();
+    const beforeMain = jest.fn();
+    const reset = await leave(false, beforeMain);
     expect(reset.mock.calls).toEqual([[route]]);
+    // Told before the wait is over, and only on the way to the main screen.
+    expect(
+      beforeMain.mock.invocationCallOrder.map((at) => at < reset.mock.invocationCallOrder[0]!),
+    ).toEqual(route === 'Main' ? [true] : []);
   });
 
   it('leads to Login when the automatic login rejects', async () => {
