@@ -7,6 +7,7 @@ import { numberOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
 import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from './networkFailure';
+import { stringifyQuery } from './queryString';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
@@ -25,17 +26,8 @@ export interface UploadImageRecord {
   [field: string]: unknown;
 }
 
-// The query-string library (and the inspection helpers it brings) is not needed to draw the
-// first screen: it comes apart from the first bundle, fetched as soon as this module runs.
-let queryLibrary: Promise<typeof import('qs')> | null = null;
-const loadQueryLibrary = () => (queryLibrary ??= import('qs'));
-void loadQueryLibrary().catch(() => {
-  queryLibrary = null;
-});
-
 async function withQuery(url: string, params: Params): Promise<string> {
-  const qs = await loadQueryLibrary();
-  return `${url}?${qs.stringify(params)}`;
+  return `${url}?${await stringifyQuery(params)}`;
 }
 
 async function readJson(response: Response): Promise<ResponseEnvelope> {
