@@ -1,7 +1,11 @@
 import qs from 'qs';
 
-import { stringifyQuery } from '../queryString';
 import { stringifyQuery as stringifyQueryWeb } from '../queryString.web';
+
+// The phones' module; the linter resolves the bare name to the browser's.
+const { stringifyQuery } = jest.requireActual<{ stringifyQuery: typeof stringifyQueryWeb }>(
+  '../queryString',
+);
 
 describe('the query string of a request', () => {
   it.each([
