@@ -133,6 +133,33 @@ async function scriptsSoFar(
   }, MARK);
 }
 
+/** One request of a load: what it fetched and when it started and ended, ms since navigation. */
+type Step = [name: string, start: number, end: number];
+
+/**
+ * Every request that had ended when the page noted its mark, in the order they started, with
+ * the mark itself last: the chain a returning fan waits through.
+ */
+async function timeline(page: Page): Promise<Step[]> {
+  return page.evaluate((mark) => {
+    const at = (window as unknown as Record<string, number | undefined>)[mark] ?? Infinity;
+    const steps = performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter(
+        (e) => e.responseEnd > 0 && e.responseEnd <= at && !/\.(png|jpe?g|webp)(\?|$)/.test(e.name),
+      )
+      .map((e): [string, number, number] => {
+        const url = new URL(e.name);
+        const path = url.pathname + url.search;
+        return [path.length > 70 ? `${path.slice(0, 67)}...` : path, e.startTime, e.responseEnd];
+      })
+      .sort((a, b) => a[1] - b[1]);
+    if (at !== Infinity) steps.push(['first card drawn', at, at]);
+    return steps;
+  }, MARK);
+}
+
 async function heapAfterLoad(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -190,6 +217,7 @@ async function main() {
     const scripts: number[] = [];
     const files: number[] = [];
     let each: [string, number][] = [];
+    let steps: Step[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await chromium.browser.newContext({
         viewport: VIEWPORT,
@@ -206,6 +234,7 @@ async function main() {
       scripts.push(before.bytes);
       files.push(before.files);
       each = before.each;
+      if (mark) steps = await timeline(page);
       heaps.push(await heapAfterLoad(page));
       await context.close();
     }
@@ -216,6 +245,7 @@ async function main() {
       files: median(files),
       // The scripts of the last load, to see what the wait is made of.
       each,
+      steps,
     };
   };
   /** The device of a fan who logged in once: its storage, taken after a phone login. */
@@ -342,6 +372,11 @@ async function main() {
     out("Largest scripts before a returning fan's first card (gzip, last load):");
     for (const [name, bytes] of returning.each.slice(0, 10)) {
       out(`  ${kb(bytes).padStart(8)}  ${name}`);
+    }
+    out();
+    out("A returning fan's requests up to the first card (ms since navigation, last load):");
+    for (const [name, start, end] of returning.steps) {
+      out(`  ${start.toFixed(0).padStart(6)} ${end.toFixed(0).padStart(6)}  ${name}`);
     }
     out();
     out("Largest packages in the app's first bundle (raw bytes, from its source map):");

@@ -8,3 +8,4 @@ export { useQueryTimeList } from './data/useQueryTimeList';
 export { Home } from './home/Home';
 export { HeaderTabBar } from './home/HeaderTabBar';
 export { homeTab, type HomeRoute } from './home/homeTabs';
+export { startHomeFirstRequests } from './data/homeFirstRequests';

@@ -14,7 +14,14 @@ import { LaunchScreen } from './LaunchScreen';
 import { AppNavigator } from './navigator';
 import { installPorts } from './startup/installPorts';
 
-installPorts(store);
+// The store and the ports are first needed by the app behind the launch picture: set up after
+// the picture is painted, they do not hold back its first frame.
+let portsInstalled = false;
+function installPortsOnce(): void {
+  if (portsInstalled) return;
+  portsInstalled = true;
+  installPorts(store);
+}
 
 /** Calls `start` once the frame on screen has been painted; a hidden page gets it a little later. */
 export function afterFirstPaint(start: () => void): () => void {
@@ -46,7 +53,14 @@ export function afterFirstPaint(start: () => void): () => void {
 export function TessaraRnApp() {
   const [started, setStarted] = useState(false);
   // A transition: the app's first render yields to the browser, which keeps the picture drawn.
-  useEffect(() => afterFirstPaint(() => startTransition(() => setStarted(true))), []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        installPortsOnce();
+        startTransition(() => setStarted(true));
+      }),
+    [],
+  );
   if (!started) return <LaunchScreen />;
   return (
     <RootSiblingParent>

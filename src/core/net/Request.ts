@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -8,6 +7,7 @@ import { numberOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
 import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from './networkFailure';
+import { stringifyQuery } from './queryString';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
@@ -26,8 +26,8 @@ export interface UploadImageRecord {
   [field: string]: unknown;
 }
 
-function withQuery(url: string, params: Params): string {
-  return `${url}?${qs.stringify(params)}`;
+async function withQuery(url: string, params: Params): Promise<string> {
+  return `${url}?${await stringifyQuery(params)}`;
 }
 
 async function readJson(response: Response): Promise<ResponseEnvelope> {
@@ -65,13 +65,13 @@ async function exchange<T>(
 /** The fetch layer: static operations over the platform's fetch, one envelope per call. */
 export class Request {
   static async get<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params && Object.keys(params).length > 0 ? withQuery(url, params) : url;
+    const full = params && Object.keys(params).length > 0 ? await withQuery(url, params) : url;
     const headers = await Request.initHeaders(full);
     return Request.commonFetch(full, headers, 'GET') as Promise<ResponseEnvelope<T>>;
   }
 
   static async delete<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params ? withQuery(url, params) : url;
+    const full = params ? await withQuery(url, params) : url;
     const headers = await Request.initHeaders(full);
     return Request.commonFetch(full, headers, 'DELETE') as Promise<ResponseEnvelope<T>>;
   }

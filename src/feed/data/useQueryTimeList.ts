@@ -98,10 +98,12 @@ const askFirstRecommend = () =>
 /**
  * Asks for the recommend tab's first banner and page while the time tab still waits for its tab
  * list: the list takes them for its first load instead of asking again once the tabs are drawn.
- * Nothing is asked in Huawei review mode, where that tab pages by search.
+ * Nothing is asked in Huawei review mode, where that tab pages by search, nor while a first page
+ * asked earlier waits to be taken.
  */
 export function startRecommendFirstPage(): void {
-  if (isHuaweiReview()) return;
+  // One asked already (at start-up, before the tab was drawn) is the one the list takes.
+  if (headStart || isHuaweiReview()) return;
   const page = askFirstRecommend();
   // A failure is the list's to report when it takes the page; none if it never does.
   page.catch(() => undefined);

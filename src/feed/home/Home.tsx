@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -17,6 +18,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import { dropHomeFirstRequests, firstOf } from '@/feed/data/homeFirstRequests';
 import { TimeTab } from '@/feed/time/TimeTab';
 
 import { HeaderTabBar } from './HeaderTabBar';
@@ -65,7 +67,10 @@ function failureText(error: Error) {
 export function Home() {
   const dispatch = useAppDispatch();
   const index = useAppSelector((s) => s.dataCenter.homeTabIndex);
-  useRequest(getAeInfo, {
+  const [brandInfo] = useState(() => firstOf(getAeInfo));
+  // Answers asked during start-up that no page of this mount took are not handed to a later one.
+  useEffect(() => dropHomeFirstRequests, []);
+  useRequest(brandInfo, {
     onSuccess: (data) => dispatch({ type: 'exhibition/setBrandInfoVo', payload: data }),
     onError: (error) => throttledToast.show(failureText(error)),
   });

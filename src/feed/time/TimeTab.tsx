@@ -12,6 +12,7 @@ import { viewportWidth } from '@/kit/style/size';
 
 import { InsertCoinsModal } from '@/common/share';
 
+import { firstOf, TIME_PAGE_INDEX } from '@/feed/data/homeFirstRequests';
 import { useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 import { classifyPostType, RECOMMEND_TAB, type PostRecord } from '@/common/post';
 import {
@@ -33,8 +34,7 @@ export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: stri
   return <TimeMasonryList key={route.key} route={route} tabId={tabId} />;
 }
 
-/** The 时刻 page's place among the home pages. */
-export const TIME_PAGE_INDEX = 1;
+export { TIME_PAGE_INDEX };
 
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
@@ -46,8 +46,13 @@ export function TimeTab() {
     if (early) startRecommendFirstPage();
     return dropRecommendFirstPage;
   }, [early]);
-  const home = useRequest(fetchHomeList);
-  const tabs = useRequest(fetchTabList);
+  // Asked during start-up when the main screen opens on this page: the first run takes that answer.
+  const [services] = useState(() => ({
+    home: firstOf(fetchHomeList),
+    tabs: firstOf(fetchTabList),
+  }));
+  const home = useRequest(services.home);
+  const tabs = useRequest(services.tabs);
   const info = home.data ? toHomePageInfo(home.data) : emptyHomePageInfo();
   const routes = tabRoutes(tabs.data);
   const noRecommend = !tabs.loading && !routes.some((r) => r.key === RECOMMEND_TAB);

@@ -1,2 +1,2 @@
 // The home tab's code, fetched during start-up apart from the first bundle.
-export { Home } from '@/feed';
+export { Home, startHomeFirstRequests } from '@/feed';

@@ -27,6 +27,14 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 const ANIMATION_TOP = 220;
 const DESIGN_WIDTH = 375;
 
+/** The home tab's first requests, asked while start-up waits to open the main screen. */
+function startHomeEarly(): void {
+  import('../main/homeTab').then(
+    (home) => home.startHomeFirstRequests(),
+    (error: unknown) => log.warn('could not start the home requests early', error),
+  );
+}
+
 function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): StartupEffects {
   return {
     fetchConfig: () => fetchRemoteConfig(AppConfig.APP_VERSION_ADDRESS),
@@ -56,7 +64,7 @@ function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): St
         if (!reloaded) gotoNext(false, reset);
       });
     },
-    gotoNext: (review) => gotoNext(review, reset),
+    gotoNext: (review) => gotoNext(review, reset, startHomeEarly),
     log: (message, error) => log.warn(message, error),
   };
 }
@@ -72,22 +80,29 @@ export function HotUpdate({ navigation }: ScreenProps) {
 
   useEffect(() => {
     // The main screen's and the home tab's code come while start-up reads its configuration,
-    // and the login screen's code and faces too when no login is stored.
-    void MainScreen.preload();
-    void HomeTab.preload();
-    const toLogin = () => {
-      void LoginScreen.preload();
-      void loadStartFaces();
+    // and the login screen's code and faces too when no login is stored. They are asked after
+    // the configuration: the browser has few connections to a host, and the configuration
+    // must not wait behind the code for one.
+    let preloaded = false;
+    const preload = () => {
+      if (preloaded) return;
+      preloaded = true;
+      void MainScreen.preload();
+      void HomeTab.preload();
+      void readViewerToken().then((token) => {
+        if (token) return;
+        void LoginScreen.preload();
+        void loadStartFaces();
+      });
     };
-    void readViewerToken().then((token) => {
-      if (!token) toLogin();
-    });
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {
-      if (started || !state.isConnected) return;
-      started = true;
-      void checkUpdate(startupEffects(reset, setAnimating));
+      if (!started && state.isConnected) {
+        started = true;
+        void checkUpdate(startupEffects(reset, setAnimating));
+      }
+      preload();
     });
     return unsubscribe;
   }, [navigation]);

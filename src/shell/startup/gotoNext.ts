@@ -17,52 +17,68 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+type NextRoute = 'Main' | 'StepThree' | 'Login';
+
 /** The interest step still open leads to it; a passed step or a failed check to `Main`. */
-function afterLogin(reset: ResetTo): void {
-  let done = false;
-  const once = (route: 'Main' | 'StepThree') => {
-    if (done) return;
-    done = true;
-    reset(route);
-  };
-  try {
-    startupSession.checkLabel(
-      () => once('Main'),
-      () => once('StepThree'),
-    );
-  } catch (error) {
-    log.warn('checkLabel failed', error);
-    once('Main');
-  }
+function afterLogin(): Promise<'Main' | 'StepThree'> {
+  return new Promise((resolve) => {
+    try {
+      startupSession.checkLabel(
+        () => resolve('Main'),
+        () => resolve('StepThree'),
+      );
+    } catch (error) {
+      log.warn('checkLabel failed', error);
+      resolve('Main');
+    }
+  });
+}
+
+/** The stored login, then the interest check: the first screen of the normal way. */
+function normalRoute(beforeMain?: () => void): Promise<NextRoute> {
+  return startupSession.loginAuto().then(
+    (loggedIn) =>
+      loggedIn
+        ? afterLogin().then((route) => {
+            if (route === 'Main') beforeMain?.();
+            return route;
+          })
+        : 'Login',
+    (error: unknown) => {
+      log.warn('loginAuto failed', error);
+      return 'Login';
+    },
+  );
 }
 
 /**
  * Leaves start-up for the first real screen, 500 ms after hiding the splash.
  * Review mode installs the review login and opens `Main`; the normal way logs
- * in from storage and opens `Main`, `StepThree` or `Login`. Each reset leaves
- * one route, so the back button cannot return to start-up.
+ * in from storage and opens `Main`, `StepThree` or `Login`. The stored login
+ * and the interest check run during the 500 ms, and the route is taken once
+ * both the wait and the check are over; `beforeMain` runs as soon as the normal way knows it
+ * opens `Main`, while the wait goes on. Each reset leaves one route, so the
+ * back button cannot return to start-up.
  */
-export function gotoNext(review: boolean, reset: ResetTo): void {
+export function gotoNext(review: boolean, reset: ResetTo, beforeMain?: () => void): void {
   hideSplash();
-  setTimeout(() => {
-    if (review) {
-      void appStorage.save({ key: 'appReviewStatus', data: true });
-      void appStorage.save({ key: 'isReview', data: true });
-      void appStorage.save({
-        key: 'loginData',
-        data: { tokenValue: settings.reviewLoginToken, loginId: settings.reviewLoginId },
-      });
-      reset('Main');
-      return;
-    }
+  let route: Promise<NextRoute> | null = null;
+  if (!review) {
     void appStorage.save({ key: 'appReviewStatus', data: false });
     void appStorage.save({ key: 'isReview', data: false });
-    startupSession.loginAuto().then(
-      (loggedIn) => (loggedIn ? afterLogin(reset) : reset('Login')),
-      (error: unknown) => {
-        log.warn('loginAuto failed', error);
-        reset('Login');
-      },
-    );
+    route = normalRoute(beforeMain);
+  }
+  setTimeout(() => {
+    if (route) {
+      void route.then(reset);
+      return;
+    }
+    void appStorage.save({ key: 'appReviewStatus', data: true });
+    void appStorage.save({ key: 'isReview', data: true });
+    void appStorage.save({
+      key: 'loginData',
+      data: { tokenValue: settings.reviewLoginToken, loginId: settings.reviewLoginId },
+    });
+    reset('Main');
   }, LEAVE_DELAY_MS);
 }

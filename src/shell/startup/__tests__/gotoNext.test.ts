@@ -1,9 +1,14 @@
 import { gotoNext, LEAVE_DELAY_MS } from '../gotoNext';
 import { startupSession } from '../session';
 
-async function leave(review = false) {
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+async function leave(review = false, beforeMain = jest.fn()) {
   const reset = jest.fn();
-  gotoNext(review, reset);
+  gotoNext(review, reset, beforeMain);
+  await flush();
   jest.advanceTimersByTime(LEAVE_DELAY_MS - 1);
   expect(reset).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
@@ -32,14 +37,38 @@ describe('gotoNext', () => {
       if (check === 'throw') throw new Error('offline');
       (check === 'fail' ? onFail : onSuccess)();
     });
-    const reset = await leave();
+    const beforeMain = jest.fn();
+    const reset = await leave(false, beforeMain);
     expect(reset.mock.calls).toEqual([[route]]);
+    // Told before the wait is over, and only on the way to the main screen.
+    expect(
+      beforeMain.mock.invocationCallOrder.map((at) => at < reset.mock.invocationCallOrder[0]!),
+    ).toEqual(route === 'Main' ? [true] : []);
   });
 
   it('leads to Login when the automatic login rejects', async () => {
     jest.spyOn(startupSession, 'loginAuto').mockRejectedValue(new Error('storage'));
     const reset = await leave();
     expect(reset.mock.calls).toEqual([['Login']]);
+  });
+
+  it('checks the stored login during the wait and leaves once a slower check answers', async () => {
+    const loginAuto = jest.spyOn(startupSession, 'loginAuto').mockResolvedValue(true);
+    let answer: (() => void) | undefined;
+    const check = jest.spyOn(startupSession, 'checkLabel').mockImplementation((onSuccess) => {
+      answer = onSuccess;
+    });
+    const reset = jest.fn();
+    gotoNext(false, reset);
+    await flush();
+    expect(loginAuto).toHaveBeenCalled();
+    expect(check).toHaveBeenCalled();
+    jest.advanceTimersByTime(LEAVE_DELAY_MS + 200);
+    await flush();
+    expect(reset).not.toHaveBeenCalled();
+    answer?.();
+    await flush();
+    expect(reset.mock.calls).toEqual([['Main']]);
   });
 
   it('opens Main in review mode without an automatic login', async () => {

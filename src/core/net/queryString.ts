@@ -1,0 +1,6 @@
+import qs from 'qs';
+
+/** The query string of a request's params, as both request layers write it. */
+export function stringifyQuery(params: Record<string, unknown>): Promise<string> {
+  return Promise.resolve(qs.stringify(params));
+}
