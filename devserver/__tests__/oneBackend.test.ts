@@ -25,6 +25,21 @@ describe('the social world on the development server', () => {
     expect(data.nickName).not.toBe('');
   });
 
+  it('opens the exhibition each feed moment links to, under the name the moment shows', async () => {
+    const { data } = await api('POST', '/recommend/searchConfig/searchConfigMoment', {
+      postType: '',
+      pageNum: 1,
+      pageSize: 100,
+    });
+    const linked = (data.items as { aeId?: unknown; aeName?: string }[]).filter((m) => m.aeId);
+    expect(linked.length).toBeGreaterThan(0);
+    for (const moment of linked) {
+      const home = await api('GET', `/operation/ae/home?aeId=${String(moment.aeId)}`);
+      expect(home.code).toBe(200);
+      expect(home.data.staticInfo.name).toBe(moment.aeName);
+    }
+  });
+
   it.each([
     ['hot topic', '3001'],
     ['search topic', 't1'],

@@ -89,7 +89,12 @@ export default defineJourney({
     }
     await strip.click();
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
-    await waitForExhibitionHome(server, '7001');
+    await waitForExhibitionHome(server, '42');
+    // The exhibition the card names opens, not the page's empty defaults.
+    await page
+      .getByTestId('screen-ExhibitionDetail')
+      .getByText('国家会展中心（上海）')
+      .waitFor({ timeout: 10000 });
     await page.getByTestId('exhibition-header-back').click();
 
     // The more button opens the share sheet.

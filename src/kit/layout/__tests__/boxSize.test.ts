@@ -29,6 +29,8 @@ describe('box sizes from one shared observer', () => {
   });
 
   it('hands each box its own rounded border-box size until it stops watching', () => {
+    // Loaded after the observer stand-in is set, which the module reads once.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { watchSize } = require('../boxSize') as typeof import('../boxSize');
     const [a, b] = [{}, {}];
     const seen: string[] = [];
@@ -51,6 +53,8 @@ describe('box sizes from one shared observer', () => {
 
   it('watches nothing where the browser has no observer', () => {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    // Loaded after the observer stand-in is set, which the module reads once.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { watchSize } = require('../boxSize') as typeof import('../boxSize');
     const listener = jest.fn();
     expect(() => watchSize({} as Element, listener)()).not.toThrow();

@@ -25,6 +25,7 @@ describe('a post body in the browser', () => {
     (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeObserver;
     Platform.OS = 'web';
     // Read when the module loads: nothing in this file has loaded it before.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     ({ PostRichText } = require('../PostRichText') as typeof import('../PostRichText'));
   });
   afterAll(() => {
