@@ -286,7 +286,9 @@ describe('the development server against the record schemas', () => {
       withoutNulls(reply.data),
     );
     // The store's copy fills holes only: what the fixture sends comes through as sent.
-    expect(readEnvelope(ownCardReplySchema, reply).data).toMatchObject(withoutNulls(reply.data));
+    const sent = withoutNulls(reply.data);
+    expect(sent).toEqual(expect.any(Object));
+    expect(readEnvelope(ownCardReplySchema, reply).data).toMatchObject(sent as object);
   });
 
   it.each(['1', '2', '3'])('reads the card editor tags of type %s', async (type) => {
