@@ -121,6 +121,7 @@ import {
 import {
   extensionCardSchema,
   loginUserReplySchema,
+  ownCardReplySchema,
   personPageReplySchema,
   tagChoiceTableSchema,
   userBasicReplySchema,
@@ -284,6 +285,10 @@ describe('the development server against the record schemas', () => {
     expect(withoutNulls(readEnvelope(userCardSchema, reply).data)).toEqual(
       withoutNulls(reply.data),
     );
+    // The store's copy fills holes only: what the fixture sends comes through as sent.
+    const sent = withoutNulls(reply.data);
+    expect(sent).toEqual(expect.any(Object));
+    expect(readEnvelope(ownCardReplySchema, reply).data).toMatchObject(sent as object);
   });
 
   it.each(['1', '2', '3'])('reads the card editor tags of type %s', async (type) => {

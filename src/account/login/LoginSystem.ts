@@ -36,19 +36,6 @@ export interface LoginScreen {
 
 type Callback = () => void;
 
-interface AuthorisationReply {
-  userId?: string | number;
-  authToken?: string;
-  accessToken?: string;
-}
-
-interface UserRecord {
-  uid?: string | number;
-  nickName?: string;
-  isComplate?: unknown;
-  [field: string]: unknown;
-}
-
 const SWITCHED_TOAST_DELAY_MS = 500;
 const DIALOG_BUTTON_TEXT = { fontSize: 12 * baseSize };
 
@@ -83,9 +70,9 @@ export async function getLoginInfoApi(
   loginData?: LoginData,
   onSuccess?: Callback,
 ): Promise<void> {
-  let reply: ResponseEnvelope<UserRecord>;
+  let reply: Awaited<ReturnType<typeof userApi.loginInfo>>;
   try {
-    reply = (await userApi.loginInfo()) as ResponseEnvelope<UserRecord>;
+    reply = await userApi.loginInfo();
   } catch (error) {
     log.warn('loginInfo failed', error);
     // Logged in, but the record did not come: say so rather than stay silent.
@@ -96,7 +83,7 @@ export async function getLoginInfoApi(
   RCTReportManager.reportEvents(DATA_TRACK_EVENT.login_playerInfoEnd);
   void appStorage.save({ key: 'isReview', data: false });
   const info = { ...reply.data, isTourist: false };
-  userData.setUserInfo(info as Parameters<typeof userData.setUserInfo>[0]);
+  userData.setUserInfo(info);
   commonHelper.initOther();
   RCTReportManager.setUid(asText(info.uid));
   RCTBuglyManager.setUserId(asText(info.uid));
@@ -229,9 +216,9 @@ export class LoginSystem extends SingletonTemplet {
       })
       .then(
         (reply) => {
-          const data = (reply as ResponseEnvelope<AuthorisationReply | null>).data;
+          const { data } = reply;
           if (!data) {
-            log.warn('authorisation refused', (reply as ResponseEnvelope).code);
+            log.warn('authorisation refused', reply.code);
             failed();
           } else {
             RCTReportManager.setUserId(asText(data.userId));
@@ -252,7 +239,7 @@ export class LoginSystem extends SingletonTemplet {
     channel: LoginChannelValue,
     screen: LoginScreen,
     row: ChannelRow,
-    auth: AuthorisationReply,
+    auth: userApi.AuthorisationRecord,
     qqUnionId: string | undefined,
     succeed: Callback,
     failed: Callback,
@@ -285,7 +272,7 @@ export class LoginSystem extends SingletonTemplet {
     const token = loginData.tokenValue;
 
     try {
-      const info = (await userApi.loginInfo()) as ResponseEnvelope;
+      const info = await userApi.loginInfo();
       if (info.code !== 200) {
         failed();
         return;

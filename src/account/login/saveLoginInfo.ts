@@ -4,12 +4,7 @@ import { sessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { commonPrefix } from '@/core/util/image';
-import {
-  setLastLoginInfo,
-  setLoginList,
-  setNativeAvatar,
-  type LastLoginInfo,
-} from '@/core/store/slices/authSlice';
+import { setLastLoginInfo, setLoginList, setNativeAvatar } from '@/core/store/slices/authSlice';
 
 import {
   buildSavedLogin,
@@ -23,7 +18,7 @@ export function saveLastLoginInfo(entry: SavedLogin): void {
   userData.setLastLoginInfo(entry);
   void appStorage.save({ key: 'lastLoginInfo', data: entry });
   // The same entry in all three places; `uid` stays as the server sent it.
-  sessionStore().dispatch(setLastLoginInfo(entry as unknown as LastLoginInfo));
+  sessionStore().dispatch(setLastLoginInfo(entry));
 }
 
 function storeLoginList(list: SavedLogin[]): void {

@@ -3,15 +3,13 @@ import { Request } from '@/core/net';
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
-import type { TagChoiceRecord } from './schemas/users';
-import type { CardTagRecord, UserCardRecord } from './records';
-
-export type { CardTagRecord, UserCardRecord };
-
-export const getUserCardInfo = (userId: ApiId) =>
-  Request.get<UserCardRecord>(apiUrl(`/user/userCard/${pathSegment(userId)}`));
+import type { OwnCardRecord, TagChoiceRecord } from './schemas/users';
 
 const users = () => import('./schemas/users');
+
+/** The logged-in user's own card, filled to the store's shape. */
+export const getUserCardInfo = (userId: ApiId): Reply<OwnCardRecord | null> =>
+  typed(users, 'ownCardReplySchema', Request.get(apiUrl(`/user/userCard/${pathSegment(userId)}`)));
 
 /** The tags of one `type`, by category title. */
 export const getUserLableList = (

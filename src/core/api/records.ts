@@ -37,23 +37,6 @@ export interface UserIdentityRecord {
 
 export type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
-export interface CardTagRecord {
-  id: number | string;
-  name: string;
-}
-
-/** A user's expansion card. */
-export interface UserCardRecord {
-  declaration: string;
-  enjoyVos: CardTagRecord[];
-  imageAttr: string;
-  lableVos: CardTagRecord[];
-  userId: number | string;
-  wantVos: CardTagRecord[];
-  works: string;
-  [field: string]: unknown;
-}
-
 /** The unread counts with the newest line of each kind. */
 export interface UnreadCounts {
   fansInfo: string;

@@ -7,6 +7,7 @@ import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { InviteGrantRecord } from './schemas/identity';
 import type { LoginRewardRecord } from './schemas/popups';
+import type { AuthorisationRecord } from './schemas/users';
 import type {
   AwardInfoRecord,
   ItemMarkGroupRecord,
@@ -36,8 +37,10 @@ export type {
   UserIdentityRecord,
   UserProfileSettings,
 };
+export type { AuthorisationRecord };
 
 const popups = () => import('./schemas/popups');
+const users = () => import('./schemas/users');
 
 // Account service
 
@@ -73,8 +76,12 @@ export const userRegister = ({ email, pass }: EmailCredentials) =>
   });
 
 /** The caller puts `clientId` into the body. */
-export const oauthToken = (params: ApiParams) =>
-  Request.post(centerUrl('/user/oauth/v1/authorization'), params);
+export const oauthToken = (params: ApiParams): Reply<AuthorisationRecord | null> =>
+  typed(
+    users,
+    'authorisationReplySchema',
+    Request.post(centerUrl('/user/oauth/v1/authorization'), params),
+  );
 
 export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 
@@ -83,8 +90,8 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 export const login = (params: ApiParams) =>
   Request.post<LoginData>(apiUrl('/user/vis/login'), params);
 
-export const loginInfo = (params: ApiParams = {}) =>
-  Request.get<LoginUserRecord>(apiUrl('/user/user/loginInfo'), params);
+export const loginInfo = (params: ApiParams = {}): Reply<LoginUserRecord | null> =>
+  typed(users, 'loginUserReplySchema', Request.get(apiUrl('/user/user/loginInfo'), params));
 
 export const loginCheckAccount = (params: ApiParams = {}) =>
   Request.get<AccountCheck | null>(apiUrl('/user/login/checkAccount'), params);

@@ -23,14 +23,18 @@ const log = createLogger('NotificationSet');
 const u = (n: number) => n * baseSize;
 const ios = Platform.OS === 'ios';
 
-// `Object.fromEntries` loses the key type; every key of the enum is there.
-const startValues = () =>
-  Object.fromEntries(
-    (Object.keys(E_NotificationSubType) as SubTypeKey[]).map((key) => [
-      key,
-      notificationData.getStateBySubType(E_NotificationSubType[key]),
-    ]),
-  ) as Record<SubTypeKey, boolean>;
+const startValues = (): Record<SubTypeKey, boolean> => {
+  const on = (key: SubTypeKey) => notificationData.getStateBySubType(E_NotificationSubType[key]);
+  // Written out so that the type checker sees every kind.
+  return {
+    upvote: on('upvote'),
+    focus: on('focus'),
+    commentReply: on('commentReply'),
+    findMe: on('findMe'),
+    insertCoins: on('insertCoins'),
+    chatMessage: on('chatMessage'),
+  };
+};
 
 /** The push switches by kind, and the way to the system's notification settings. */
 export function NotificationSet() {

@@ -32,6 +32,8 @@ export function useLoginRecord() {
   useRequest(loginInfo, {
     refreshDeps: [refreshSelfInfoRandom],
     onSuccess: (record) => {
+      // An empty reply keeps the record the app holds.
+      if (!record) return;
       userData.setUserInfo(record);
       commonHelper.initOther();
     },
@@ -79,6 +81,8 @@ export function useUserCard() {
     ready: loginId !== undefined,
     params: loginId ?? '',
     onSuccess: (card) => {
+      // An empty reply keeps the card the app holds.
+      if (!card) return;
       dispatch(setCardInfo(card));
       void appStorage.save({ key: 'cardInfo', data: card });
     },

@@ -112,12 +112,13 @@ function useSubjectMarketList(
 
   const record = useAppSelector((s) =>
     kind.takesLikes ? s.delegation.serverStatusObj : s.delegation.demandStatusObj,
-  ) as MarketRow | null;
-  const head = usePublishingHead<MarketRow>(record, (r) => kind.preparePublishing(draftRow(r)));
+  );
+  const head = usePublishingHead(record, (r) => kind.preparePublishing(draftRow(r)));
 
-  const update = useAppSelector((s) =>
+  const edited = useAppSelector((s) =>
     kind.takesLikes ? s.delegation.updateServerObj : s.delegation.updateNeedObj,
-  ) as MarketRow | undefined;
+  );
+  const update = useMemo(() => draftRow(edited), [edited]);
   useEffect(() => {
     updateRows((old) => applyUpdate(old, update, kind.takesLikes) ?? old);
   }, [update, updateRows, kind.takesLikes]);

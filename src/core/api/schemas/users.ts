@@ -18,6 +18,7 @@ import {
   recordOrNone,
   recordSchema,
   requiredId,
+  textOrEmpty,
   textOrNumber,
 } from './fields';
 
@@ -228,3 +229,47 @@ export const wornIdentityReplySchema = recordOrNone(identitySchema);
 
 /** A user's public record, or none when the server sends none. */
 export const userBasicReplySchema = recordOrNone(userBasicSchema);
+
+/** A card tag the card editor can send back: one without an id is dropped. */
+const ownCardTagSchema = recordSchema({ id: requiredId(), name: textOrEmpty() });
+
+const ownCardTags = (family: string) => v.optional(listSchema(ownCardTagSchema, family), () => []);
+
+/**
+ * The logged-in user's own card, filled to the shape the store keeps: a field that is missing
+ * or unreadable is its empty value, so the card screens and the editor never meet a hole.
+ */
+export const ownCardSchema = recordSchema({
+  userId: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | number =>
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+          ? value
+          : 0,
+      ),
+    ),
+    0,
+  ),
+  declaration: textOrEmpty(),
+  works: textOrEmpty(),
+  imageAttr: textOrEmpty(),
+  enjoyVos: ownCardTags('own card likes'),
+  lableVos: ownCardTags('own card labels'),
+  wantVos: ownCardTags('own card wishes'),
+});
+export type OwnCardRecord = v.InferOutput<typeof ownCardSchema>;
+
+/** The own card's reply: the card, or none when the server sends none. */
+export const ownCardReplySchema = recordOrNone(ownCardSchema);
+
+/** What the account service answers for an authorisation: the tokens the login goes on with. */
+export const authorisationSchema = recordSchema({
+  userId: lenientId(),
+  authToken: lenientText(),
+  accessToken: lenientText(),
+});
+export type AuthorisationRecord = v.InferOutput<typeof authorisationSchema>;
+
+/** The authorisation's reply: none when the service refused. */
+export const authorisationReplySchema = recordOrNone(authorisationSchema);

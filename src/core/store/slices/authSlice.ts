@@ -66,7 +66,8 @@ export interface LastLoginInfo {
   channel: string;
   phone: string;
   time: string;
-  uid: string;
+  /** As the server sent it after a login; read back from storage as text. */
+  uid: string | number;
   nickName: string;
   [field: string]: unknown;
 }

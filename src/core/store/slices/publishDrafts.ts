@@ -2,7 +2,7 @@ import type { PostRecord } from '@/core/api/schemas/posts';
 import type { ActivityRow } from '@/core/api/schemas/publish';
 import type { UploadImage } from '@/core/upload/types';
 
-import type { AnyRecord, Id } from '../types';
+import type { Id } from '../types';
 
 /** Background upload state shared by time posts, moments, services and demands. */
 export type UploadStatus = 'NONE' | 'UPLOADING' | 'FAIL' | 'SUCCESS';
@@ -130,8 +130,8 @@ const subjectFields = (labelKey: 'subjectLabel' | 'subjectLable'): MarketSubject
   subjectImg: '',
 });
 
-/** A market draft in the delegation slice: the form's fields, kept as the form wrote them. */
-export type Draft = AnyRecord;
+/** A market draft in the delegation slice: the form's fields, kept as the form wrote them; readers check each field. */
+export type Draft = Record<string, unknown>;
 
 /** A performer or staff row, or the photography settings, as their pickers built them. */
 export type DraftRow = object;

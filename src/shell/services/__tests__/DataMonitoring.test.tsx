@@ -117,6 +117,52 @@ describe('DataMonitoring', () => {
     );
   });
 
+  const ownCard = {
+    userId: '10001',
+    declaration: '常驻：成都',
+    works: '[]',
+    imageAttr: '{}',
+    enjoyVos: [{ id: 1, name: '逛漫展' }],
+    lableVos: [],
+    wantVos: [],
+  };
+
+  it.each([
+    ['well-formed', { id: '10001', nickName: '漫展小白' }, ownCard, true],
+    ['empty', null, null, false],
+    ['no records', 'x', [ownCard], false],
+  ])(
+    'keeps the login record and the own card only from %s replies',
+    async (_name, own, card, kept) => {
+      const store = makeStore();
+      const before = store.getState().auth.cardInfo;
+      net.reply((req) => {
+        const path = pathOf(req);
+        const data =
+          path === '/user/user/loginInfo'
+            ? own
+            : path === '/user/userCard/10001'
+              ? card
+              : path in replies
+                ? replies[path]
+                : null;
+        return { body: { code: 200, msg: 'ok', data } };
+      });
+      renderMain(store);
+      await settle();
+      const { auth } = store.getState();
+      if (kept) {
+        expect(auth.cardInfo).toEqual(ownCard);
+        await expect(appStorage.load({ key: 'loginInfo' })).resolves.toEqual(own);
+        await expect(appStorage.load({ key: 'cardInfo' })).resolves.toEqual(ownCard);
+      } else {
+        expect(auth.cardInfo).toBe(before);
+        await expect(appStorage.load({ key: 'loginInfo' })).resolves.toEqual({ id: '10001' });
+        await expect(appStorage.load({ key: 'cardInfo' })).rejects.toBeDefined();
+      }
+    },
+  );
+
   it('raises the task counts 1 s past the next local midnight', async () => {
     const serverNow = new Date(2026, 0, 5, 23, 59, 30).getTime();
     jest.setSystemTime(serverNow);

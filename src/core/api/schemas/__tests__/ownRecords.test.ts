@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 
 import { wallPhotoListSchema } from '../photoWall';
-import { loginUserReplySchema, userCardReplySchema, wornIdentityReplySchema } from '../users';
+import {
+  authorisationReplySchema,
+  loginUserReplySchema,
+  ownCardReplySchema,
+  userCardReplySchema,
+  wornIdentityReplySchema,
+} from '../users';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -87,6 +93,81 @@ describe('the expansion card reply', () => {
     ['a text', 'card', null],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(userCardReplySchema, input)).toEqual(expected);
+  });
+});
+
+describe('the own card, filled to the shape the store keeps', () => {
+  const card = {
+    id: 42,
+    userId: 10001,
+    declaration: '常驻：成都',
+    works: '["/w/1.png"]',
+    imageAttr: '{}',
+    enjoyVos: [{ id: 1, name: '逛漫展' }],
+    lableVos: [{ id: '2', name: '摄影' }],
+    wantVos: [],
+  };
+  const empty = {
+    userId: 0,
+    declaration: '',
+    works: '',
+    imageAttr: '',
+    enjoyVos: [],
+    lableVos: [],
+    wantVos: [],
+  };
+
+  it.each([
+    ['a well-formed card, its own id kept', card, card],
+    ['a card with every field left out', {}, empty],
+    [
+      'the server null in every field',
+      { userId: null, declaration: null, works: null, enjoyVos: null },
+      empty,
+    ],
+    [
+      'hostile fields: records for texts, a tag list that is a text, an endless id',
+      { ...card, userId: fromJson('1e400'), declaration: hostile, works: [1], lableVos: 'x' },
+      { ...card, userId: 0, declaration: '', works: '', lableVos: [] },
+    ],
+    [
+      'tags without an id dropped, a tag name that is a record emptied',
+      { ...card, enjoyVos: [{ name: 'x' }, 3, { id: 5, name: hostile }] },
+      { ...card, enjoyVos: [{ id: 5, name: '' }] },
+    ],
+    [
+      'a declaration sent as a number',
+      { ...card, declaration: 520 },
+      { ...card, declaration: '520' },
+    ],
+    ['no card', null, null],
+    ['a list', [card], null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(ownCardReplySchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ key off the prototype', () => {
+    const read = v.parse(ownCardReplySchema, fromJson('{"__proto__":{"declaration":"x"}}'));
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read?.declaration).toBe('');
+  });
+});
+
+describe('the authorisation', () => {
+  const auth = { userId: '10001', authToken: 'fast-1', accessToken: 'access-1' };
+
+  it.each([
+    ['a well-formed reply', auth, auth],
+    ['a numeric user id', { ...auth, userId: 10001 }, { ...auth, userId: 10001 }],
+    [
+      'tokens that are no texts',
+      { userId: hostile, authToken: hostile, accessToken: [] },
+      { userId: undefined, authToken: undefined, accessToken: undefined },
+    ],
+    ['a refusal without data', null, null],
+    ['a text', 'ok', null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(authorisationReplySchema, input)).toEqual(expected);
   });
 });
 
