@@ -30,7 +30,7 @@ import { DetailStatusBar } from './blocks/DetailStatusBar';
 import { ScalableImageList, type ScalableImageListHandle } from './blocks/ScalableImageList';
 import { ServiceDescInfo } from './blocks/ServiceDescInfo';
 import { ServiceInfoCard } from './blocks/ServiceInfoCard';
-import { pictureHeight, type DetailImage, type MarketKind } from './detailRules';
+import { coverOf, pictureHeight, type MarketKind } from './detailRules';
 import { marketCommentApi, marketListApi } from './marketComments';
 import { PAGING_WAIT_MS, useMoreComments } from './useMarketComments';
 import { useQueryDetail } from './useQueryDetail';
@@ -119,7 +119,7 @@ function DelegationDetail({ kind, navigation, route }: ScreenProps & { kind: Kin
     dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
   };
 
-  const cover = isService ? (post?.mainImg as DetailImage | undefined) : undefined;
+  const cover = isService ? coverOf(post?.mainImg) : undefined;
   const contentImages = Array.isArray(post?.contentImages) ? post.contentImages : [];
   const showPictures = isService || contentImages.length > 0;
   const isMainUser =

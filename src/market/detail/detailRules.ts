@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { commonPrefix } from '@/core/util/image';
+import { finiteOf, recordOf } from '@/core/util/primitive';
 
 import type { CityEntry } from '@/common/market';
 
@@ -19,6 +20,19 @@ export interface PictureAttr {
 export interface DetailImage extends PictureAttr {
   currentIndex: number;
   img: string;
+}
+
+/** The service's cover as the page draws it; a cover that is no picture record draws nothing. */
+export function coverOf(value: unknown): DetailImage | undefined {
+  const record = recordOf(value);
+  const img = record?.img;
+  if (typeof img !== 'string' || img === '') return undefined;
+  return {
+    img,
+    currentIndex: finiteOf(record?.currentIndex) ?? 0,
+    width: finiteOf(record?.width),
+    height: finiteOf(record?.height),
+  };
 }
 
 const COVER_WIDTH = 375;

@@ -24,6 +24,7 @@ export function ServicePublish({ navigation, route }: ScreenProps) {
   const form = useMarketForm('service', navigation, (route.params ?? {}) as MarketRoute);
   const { draft, write, markEdited } = form;
   const choosingCover = useRef(false);
+  // The draft is this form's own: its cover is what the picker chose.
   const cover = draft.mainImg as ChosenPicture | undefined | null;
 
   const selectCoverEvent = async () => {

@@ -1,6 +1,7 @@
 import { serverConfig } from '@/core/config';
 
 import {
+  coverOf,
   demandImages,
   detailBody,
   detailRegion,
@@ -219,5 +220,35 @@ describe('layout rules', () => {
     ['none', [], 0, 0, false],
   ])('collapses %s', (_name, images, full, collapsed, collapsible) => {
     expect(listHeights(images, 1)).toEqual({ full, collapsed, collapsible });
+  });
+});
+
+describe('the service cover', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a picture record',
+      { img: '/a.png', width: 600, height: 400, currentIndex: 0 },
+      { img: '/a.png', width: 600, height: 400, currentIndex: 0 },
+    ],
+    [
+      'sizes sent as text',
+      { img: '/a.png', width: '600', height: '400' },
+      { img: '/a.png', width: 600, height: 400, currentIndex: 0 },
+    ],
+    [
+      'a cover without sizes',
+      { img: '/a.png' },
+      { img: '/a.png', width: undefined, height: undefined, currentIndex: 0 },
+    ],
+    ['no cover', undefined, undefined],
+    ['a cover that is a bare address', '/a.png', undefined],
+    ['an address that is a record', { img: { toString: {} }, width: 1 }, undefined],
+    [
+      'hostile sizes',
+      { img: '/a.png', width: { valueOf: {} }, height: -Infinity },
+      { img: '/a.png', width: undefined, height: undefined, currentIndex: 0 },
+    ],
+  ])('reads %s', (_name, value, expected) => {
+    expect(coverOf(value)).toEqual(expected);
   });
 });
