@@ -61,9 +61,8 @@ export const eventOptionSchema = recordSchema({
   name: lenientText(),
 });
 
-/** An activity open for posting; stored whole with every field it carries. */
-export const activitySchema = recordSchema({
-  id: requiredId(),
+/** What an activity carries besides its id. */
+const activityFields = {
   name: lenientText(),
   brief: lenientText(),
   mainImg: lenientText(),
@@ -74,7 +73,10 @@ export const activitySchema = recordSchema({
   eventList: v.optional(listSchema(eventOptionSchema, 'activity options')),
   // The activity's own topics, taken over by the form as they come.
   subjectList: kept(),
-});
+};
+
+/** An activity open for posting; stored whole with every field it carries. */
+export const activitySchema = recordSchema({ id: requiredId(), ...activityFields });
 export type ActivityRow = v.InferOutput<typeof activitySchema>;
 
 export const activityListSchema = listSchema(activitySchema, 'activities');
@@ -104,18 +106,7 @@ export const readStoredActivities = (stored: unknown): ActivityRow[] =>
 
 /** An activity a post links to, as its lookup answers it; every field may be missing. */
 export const linkedActivitySchema = recordOrEmpty(
-  recordSchema({
-    id: lenientId(),
-    name: lenientText(),
-    brief: lenientText(),
-    mainImg: lenientText(),
-    h5Link: lenientText(),
-    startTime: textOrNumber(),
-    endTime: textOrNumber(),
-    eventName: lenientText(),
-    eventList: v.optional(listSchema(eventOptionSchema, 'activity options')),
-    subjectList: kept(),
-  }),
+  recordSchema({ id: lenientId(), ...activityFields }),
 );
 export type LinkedActivity = v.InferOutput<typeof linkedActivitySchema>;
 
