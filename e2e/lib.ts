@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -107,8 +107,43 @@ export function exportWeb(
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('exit', (code) =>
-      code === 0 ? resolveExport() : reject(new Error(`web export failed (${code}):\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      try {
+        preloadStartFiles(outDir);
+        resolveExport();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
+}
+
+/**
+ * Writes into the exported page a preload link for each file the entry imports at once (the
+ * app behind the launch picture and the shared file it runs: `start` in the table the export
+ * puts on the entry's first line, see metro/deferCommonChunk.cjs), so that they download beside
+ * the entry instead of after it has run.
+ */
+export function preloadStartFiles(webDir: string): void {
+  const pagePath = join(webDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const prefix = 'globalThis.__APP_COMMON_CHUNK__=';
+  const links: string[] = [];
+  for (const [, src] of page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) {
+    const script = join(webDir, decodeURIComponent(src!.replace(/^\//, '')));
+    const first = readFileSync(script, 'utf8').split('\n', 1)[0] ?? '';
+    if (!first.startsWith(prefix)) continue;
+    const table = JSON.parse(first.slice(prefix.length).replace(/;$/, '')) as {
+      dir?: unknown;
+      start?: unknown;
+    };
+    if (typeof table.dir !== 'string' || !Array.isArray(table.start)) continue;
+    for (const name of table.start) {
+      const href = `${table.dir}${String(name)}`;
+      if (!page.includes(`href="${href}"`))
+        links.push(`<link rel="preload" as="script" href="${href}" />`);
+    }
+  }
+  if (links.length) writeFileSync(pagePath, page.replace('</head>', `${links.join('')}</head>`));
 }

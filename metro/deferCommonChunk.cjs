@@ -79,11 +79,20 @@ function mergeCost(a, b) {
 /**
  * Cuts the shared modules into groups: modules used by the same lazy chunks go together, and a
  * group under MIN_FILE joins the group it costs the fewest extra bytes to share a file with.
+ * What the chunks the entry itself imports run is fetched at every start: it is one file, with
+ * nothing else in it.
  */
-function groupModules(modules, usersOf) {
+function groupModules(modules, usersOf, startUsers = new Set()) {
   const byUsers = new Map();
+  const start = { users: new Set(), modules: [], size: 0, start: true };
   for (const module of modules) {
     const users = usersOf.get(module.id) ?? new Set();
+    if ([...users].some((user) => startUsers.has(user))) {
+      for (const user of users) start.users.add(user);
+      start.modules.push(module);
+      start.size += module.text.length;
+      continue;
+    }
     const key = [...users].sort().join('|');
     let group = byUsers.get(key);
     if (!group) {
@@ -112,6 +121,7 @@ function groupModules(modules, usersOf) {
     for (const user of small.users) best.users.add(user);
     groups.shift();
   }
+  if (start.modules.length) groups.push(start);
   // Ids in order, as the bundler wrote them.
   for (const group of groups) group.modules.sort((a, b) => a.id - b.id);
   return groups.sort((a, b) => a.modules[0].id - b.modules[0].id);
@@ -160,8 +170,11 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   };
   const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
   const lazyNeeds = new Map();
+  const chunkOf = new Map();
   for (const chunk of lazy) {
-    const roots = parseModules(chunk.source).flatMap((m) => syncDeps(m));
+    const own = parseModules(chunk.source);
+    for (const module of own) chunkOf.set(module.id, chunk);
+    const roots = own.flatMap((m) => syncDeps(m));
     lazyNeeds.set(baseName(chunk.filename), reach(`chunk:${chunk.filename}`, roots));
   }
   const targets = new Set();
@@ -170,9 +183,18 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   }
   const targetNeeds = new Map();
   for (const id of targets) targetNeeds.set(id, reach(`module:${id}`, [id]));
+  // What the entry's own modules import: fetched as soon as the page starts.
+  const startUsers = new Set();
+  for (const [id, info] of graph) {
+    if (chunkOf.has(id) || sharedById.has(id)) continue;
+    for (const target of info.async ?? []) {
+      if (sharedById.has(target)) startUsers.add(`module:${target}`);
+      else if (chunkOf.has(target)) startUsers.add(`chunk:${chunkOf.get(target).filename}`);
+    }
+  }
 
   const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
-  const groups = groupModules(shared, usersOf);
+  const groups = groupModules(shared, usersOf, startUsers);
   const groupOf = new Map();
   const files = groups.map((group, index) => {
     for (const module of group.modules) groupOf.set(module.id, index);
@@ -182,7 +204,9 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
       const label = labelOf(graph.get(module.id)?.path);
       counts.set(label, (counts.get(label) ?? 0) + module.text.length);
     }
-    const label = [...counts].sort((a, b) => b[1] - a[1])[0][0].replace(/[^a-zA-Z0-9-]/g, '_');
+    const label = group.start
+      ? 'app-start'
+      : [...counts].sort((a, b) => b[1] - a[1])[0][0].replace(/[^a-zA-Z0-9-]/g, '_');
     return {
       type: 'js',
       filename: rehash(`${dir}__shared-${label}-${'0'.repeat(32)}.js`, source),
@@ -212,11 +236,21 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   }
   const modules = {};
   for (const id of [...targets].sort((a, b) => a - b)) modules[id] = groupOf.get(id);
+  // The files the entry's own `import()`s fetch, for the page to ask for beside the entry.
+  const start = new Set();
+  for (const user of startUsers) {
+    const name = user.startsWith('chunk:')
+      ? baseName(user.slice('chunk:'.length))
+      : baseName(files[groupOf.get(Number(user.slice('module:'.length)))].filename);
+    start.add(name);
+    for (const index of needs[name] ?? []) start.add(baseName(files[index].filename));
+  }
   const table = {
     dir: `${baseUrl.replace(/\/+$/, '')}/${dir}`,
     files: files.map((f) => baseName(f.filename)),
     needs,
     modules,
+    start: [...start],
   };
 
   // A line of its own before the bundle: the source map only moves down by one line.

@@ -155,6 +155,42 @@ describe('deferCommonChunk', () => {
     expect(table.needs[nameOf(3)]).toBeUndefined();
   });
 
+  it('puts what the entry imports at once in one file of its own, listed to fetch with the page', () => {
+    // The entry's module 30 imports A: A's shared modules (1, 2 and 3, which 1 runs here) are
+    // fetched at every start, in one file that takes in nothing A does not run.
+    const input = artifacts();
+    const common = input[1]!;
+    common.source = common.source.replace(define(1, [2], BIG), define(1, [2, 3], BIG));
+    const withEntry = () => {
+      const g = graph();
+      g.set(1, { path: '/p/node_modules/lib-one/index.js', sync: [2, 3], async: [] });
+      g.set(30, { path: '/p/src/shell/Root.tsx', sync: [], async: [20] });
+      return g;
+    };
+    const out = deferCommonChunk(input, '', withEntry) as Artifact[];
+    const entry = out.find((a) => a.filename.includes('/index-'))!;
+    const line = entry.source.split('\n')[0]!;
+    const table = JSON.parse(line.slice(line.indexOf('=') + 1, -1)) as Table & { start: string[] };
+    const files = out.filter((a) => a.filename.includes('/__shared-'));
+    const fileOf = (id: number) =>
+      files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
+    const start = fileOf(1);
+    expect(start.filename).toMatch(/\/__shared-app-start-[0-9a-f]{32}\.js$/);
+    expect(parseModules(start.source).map((m: { id: number }) => m.id)).toEqual([1, 2, 3]);
+    expect(fileOf(4)).not.toBe(start);
+    const name = (file: Artifact) => file.filename.split('/').pop()!;
+    expect(table.start.sort()).toEqual([`A-${hash('a')}.js`, name(start)].sort());
+    // B runs 1 and 4: it fetches the start file (already on the page) and 4's own.
+    expect(table.needs[`B-${hash('b')}.js`]!.map((i) => table.files[i]).sort()).toEqual(
+      [name(start), name(fileOf(4))].sort(),
+    );
+  });
+
+  it('lists nothing to fetch with the page when the entry imports nothing', () => {
+    const { table } = run();
+    expect((table as Table & { start: string[] }).start).toEqual([]);
+  });
+
   it('renames the entry for its new first line and moves its source map down by one', () => {
     const { out, entry } = run();
     expect(entry.metadata.requires).toEqual([RUNTIME]);

@@ -1,26 +1,53 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { startTransition, useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
-import { queryClient } from '@/core/query';
-import { persistor, store } from '@/core/store';
-import { ToastHost } from '@/kit';
+import { createLogger } from '@/core/log';
 
-import { KeyboardRoot } from './KeyboardRoot';
+import type { AppTree } from './AppTree';
 import { LaunchScreen } from './LaunchScreen';
-import { AppNavigator } from './navigator';
-import { installPorts } from './startup/installPorts';
 
-// The store and the ports are first needed by the app behind the launch picture: set up after
-// the picture is painted, they do not hold back its first frame.
-let portsInstalled = false;
-function installPortsOnce(): void {
-  if (portsInstalled) return;
-  portsInstalled = true;
-  installPorts(store);
+const log = createLogger('TessaraRnApp');
+
+/** How long the launch picture stays before the app's code is asked for again after a failure. */
+export const APP_RETRY_MS = 2000;
+
+interface AppCode {
+  AppTree: typeof AppTree;
+  installPortsOnce(): void;
+}
+
+let loading: Promise<AppCode> | undefined;
+
+/**
+ * Resolves once the page has loaded; at once where there is no page (the phones) or it has. The
+ * app's scripts, asked before that, would hold the page's load event until they have run; the
+ * page's preload links fetch them beside the entry all the same.
+ */
+export function pageLoaded(): Promise<void> {
+  const page = globalThis as {
+    document?: { readyState?: string };
+    addEventListener?: Window['addEventListener'];
+  };
+  if (!page.document || page.document.readyState === 'complete' || !page.addEventListener) {
+    return Promise.resolve();
+  }
+  const listen = page.addEventListener.bind(page);
+  return new Promise((resolve) => listen('load', () => resolve(), { once: true }));
+}
+
+/**
+ * Fetches the app behind the launch picture (the store, the query client, the navigator, the
+ * kit) once the page has loaded: once, and again after a failed fetch.
+ */
+export function loadApp(): Promise<AppCode> {
+  if (!loading) {
+    loading = pageLoaded()
+      .then(() => import('./AppTree'))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+  }
+  return loading;
 }
 
 /** Calls `start` once the frame on screen has been painted; a hidden page gets it a little later. */
@@ -46,36 +73,49 @@ export function afterFirstPaint(start: () => void): () => void {
 }
 
 /**
- * The registered root component. The launch picture is drawn first, on its own, so it shows
- * before the rest of the app's code runs; it stays until the persisted slices are back and the
- * start-up screen draws its own.
+ * The registered root component. It draws the launch picture from the first bundle, on its own,
+ * and swaps to the app once the app's code has arrived and the picture has been painted; the
+ * app's persistence gate draws the same picture until the stored slices are back. Without the
+ * code (no connection yet) the picture stays, and the code is asked for again.
  */
 export function TessaraRnApp() {
-  const [started, setStarted] = useState(false);
-  // A transition: the app's first render yields to the browser, which keeps the picture drawn.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        installPortsOnce();
-        startTransition(() => setStarted(true));
-      }),
-    [],
-  );
-  if (!started) return <LaunchScreen />;
-  return (
-    <RootSiblingParent>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PersistGate persistor={persistor} loading={<LaunchScreen />}>
-          <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <KeyboardRoot>
-                <AppNavigator />
-                <ToastHost />
-              </KeyboardRoot>
-            </QueryClientProvider>
-          </Provider>
-        </PersistGate>
-      </SafeAreaProvider>
-    </RootSiblingParent>
-  );
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let painted = false;
+    let code: AppCode | undefined;
+    const show = () => {
+      if (!live || !painted || !code) return;
+      // The store and the ports are first needed by the app, set up after the picture's frame.
+      code.installPortsOnce();
+      const { AppTree: Tree } = code;
+      // A transition: the app's first render yields to the browser, which keeps the picture drawn.
+      startTransition(() => setApp(() => Tree));
+    };
+    const fetchCode = () => {
+      loadApp().then(
+        (loaded) => {
+          code = loaded;
+          show();
+        },
+        (error: unknown) => {
+          if (!live) return;
+          log.warn('app code did not load, trying again', error);
+          retry = setTimeout(fetchCode, APP_RETRY_MS);
+        },
+      );
+    };
+    fetchCode();
+    const stopPaint = afterFirstPaint(() => {
+      painted = true;
+      show();
+    });
+    return () => {
+      live = false;
+      stopPaint();
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, []);
+  return App ? <App /> : <LaunchScreen />;
 }

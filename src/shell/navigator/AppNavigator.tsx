@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { DEV_TOOLS } from '@/core/config/settings';
@@ -73,10 +73,12 @@ export function AppNavigator() {
     sessionHooks.initNumberAuth();
     loadSavedLogins(dispatch);
     const subscription = AppState.addEventListener('change', handleAppStateChange);
-    // The stack mounts only after the start-up effects have begun.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoaded('loaded');
-    setInitialRoute('HotUpdate');
+    // The stack mounts only after the start-up effects have begun; in a transition, so its
+    // first render yields to the browser instead of holding the page.
+    startTransition(() => {
+      setLoaded('loaded');
+      setInitialRoute('HotUpdate');
+    });
     return () => {
       clearTimeout(splash);
       subscription.remove();

@@ -4,7 +4,7 @@ import { AppConfig, serverConfig, settings } from '@/core/config';
 import { pushyControl } from '@/core/native/PushyStandIn';
 import { appStorage } from '@/core/storage';
 
-import { TessaraRnApp } from '../../TessaraRnApp';
+import { loadApp, TessaraRnApp } from '../../TessaraRnApp';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -75,6 +75,8 @@ const hosts = {
 };
 
 describe('start-up', () => {
+  // The root fetches the app's code on its first render: loaded once here, not in the first test.
+  beforeAll(() => loadApp(), 60000);
   beforeEach(async () => {
     await appStorage.clearAll();
     jest.useFakeTimers();
