@@ -11,6 +11,6 @@ import { loadApp, TessaraRnApp } from '@/shell/TessaraRnApp';
 AppRegistry.registerComponent(APP_NAME, () => TessaraRnApp);
 // Expo's launchers (the web page and the prebuilt native hosts) start "main".
 registerRootComponent(TessaraRnApp);
-// The app behind the launch picture is asked for now (after Expo, which installs the chunk
-// loader), so it arrives while the picture is painted; the root retries a failed fetch.
+// The app behind the launch picture, asked for once the page has loaded (the page preloads its
+// files) and after Expo, which installs the chunk loader; the root retries a failed fetch.
 loadApp().catch(() => undefined);
