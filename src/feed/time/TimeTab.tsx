@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { fetchHomeList } from '@/core/api/homepageApi';
@@ -61,6 +61,15 @@ export function TimeTab() {
   }, [noRecommend]);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
+  const pageBox = useRef<View>(null);
+  // The browser reports a view's layout after it has painted: measured here, the tabs and the
+  // list take the page's height in the first paint instead of in a second one after it.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web a view's ref is its DOM node; its offset height is what the layout reports.
+    const measured = (pageBox.current as unknown as HTMLElement | null)?.offsetHeight;
+    if (measured) setHeight(measured);
+  }, []);
   const current = routes[Math.min(index, Math.max(routes.length - 1, 0))];
   const [coin, setCoin] = useState<PostRecord | null>(null);
 
@@ -75,6 +84,7 @@ export function TimeTab() {
 
   return (
     <View
+      ref={pageBox}
       style={styles.page}
       testID="time-tab"
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
