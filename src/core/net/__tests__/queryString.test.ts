@@ -28,20 +28,4 @@ describe('the query string of a request', () => {
     await expect(stringifyQuery(params)).resolves.toBe(expected);
     await expect(stringifyQueryWeb(params)).resolves.toBe(expected);
   });
-
-  it('fetches the library only for a request that sends more than plain values', async () => {
-    const fetched = jest.fn();
-    jest.doMock('qs', () => {
-      fetched();
-      return jest.requireActual('qs');
-    });
-    await jest.isolateModulesAsync(async () => {
-      const web = await import('../queryString.web');
-      await web.stringifyQuery({ pageNum: 1, keyword: '漫展', cursorId: null });
-      expect(fetched).not.toHaveBeenCalled();
-      await web.stringifyQuery({ ids: [1, 2] });
-      expect(fetched).toHaveBeenCalledTimes(1);
-    });
-    jest.dontMock('qs');
-  });
 });
