@@ -1,5 +1,4 @@
 import type { RedeemModalProps } from '@/activity';
-import { firstContent } from '@/core/events/firstContent';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 // In the browser the overlays over the main screen arrive after the first bundle: the
@@ -8,8 +7,12 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 // comes from its own module, without the content pickers beside it in the slice. The onboarding
 // overlay's code is fetched once the home feed's first cards are drawn (at most 3 s on): it
 // shares neither the connections nor the thread with them.
+// The navigator's overlays below bring this module into the first bundle; the wait stays out.
+const afterFirstCards = () =>
+  import('@/core/events/firstContent').then((module) => module.firstContent(3000));
+
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
-  firstContent(3000)
+  afterFirstCards()
     .then(() => import('@/account/onboarding'))
     .then((module) => module.Activity),
 );
@@ -17,7 +20,7 @@ export const Activity = lazyPiece<object>('onboarding overlay', () =>
 // The hidden publish sheet's code (its QR code brings the SVG library) waits for the first
 // cards too; a press on the publish tab before then opens the sheet once its code is in.
 export const PublishSheet = lazyPiece<object>('publish sheet', () =>
-  firstContent(3000)
+  afterFirstCards()
     .then(() => import('@/common/publish/sheet/PublishSheet'))
     .then((module) => module.PublishSheet),
 );
