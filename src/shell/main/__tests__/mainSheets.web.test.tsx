@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { firstContent } from '@/core/events/firstContent';
 
 // The browser's overlays, whose code waits for the home feed's first cards.
-import { Activity, PublishSheet } from '../mainOverlays.web';
+import { Activity, PublishSheet } from '../mainSheets.web';
 
 const mockLoaded = { onboarding: 0, sheet: 0 };
 jest.mock('@/account/onboarding', () => {
