@@ -9,11 +9,18 @@ type Service<R> = () => Promise<R>;
 
 /** Answers asked before the home tab was drawn, by the service that asked them. */
 const early = new Map<Service<unknown>, Promise<unknown>>();
+/** Those of them that have come, while no screen has taken them. */
+const arrived = new Map<Service<unknown>, unknown>();
 
 function askEarly(service: Service<unknown>): void {
   const answer = service();
-  // A failure is the screen's to report when it takes the answer.
-  answer.catch(() => undefined);
+  answer.then(
+    (reply) => {
+      if (early.get(service) === answer) arrived.set(service, reply);
+    },
+    // A failure is the screen's to report when it takes the answer.
+    () => undefined,
+  );
   early.set(service, answer);
 }
 
@@ -26,8 +33,17 @@ export function firstOf<R>(service: Service<R>): Service<R> {
     const taken = early.get(service) as Promise<R> | undefined;
     if (!taken) return service();
     early.delete(service);
+    arrived.delete(service);
     return taken;
   };
+}
+
+/**
+ * The answer asked early, when it has already come and no screen has taken it: a page can draw
+ * it in its first render, before its request hook has read the same answer.
+ */
+export function arrivedEarly<R>(service: Service<R>): R | undefined {
+  return arrived.get(service) as R | undefined;
 }
 
 /** The 时刻 page's place among the home pages. */
@@ -51,4 +67,5 @@ export function startHomeFirstRequests(): void {
 /** Drops the answers no screen took. */
 export function dropHomeFirstRequests(): void {
   early.clear();
+  arrived.clear();
 }

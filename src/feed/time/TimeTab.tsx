@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
 import { postsDataUpdate, setCurrentTabId, useAppDispatch, useAppSelector } from '@/core/store';
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
-import { useRequest } from '@/kit/request';
+import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 
 import { InsertCoinsModal } from '@/common/share';
 
-import { firstOf, TIME_PAGE_INDEX } from '@/feed/data/homeFirstRequests';
+import { arrivedEarly, firstOf, TIME_PAGE_INDEX } from '@/feed/data/homeFirstRequests';
 import { useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 import { classifyPostType, RECOMMEND_TAB, type PostRecord } from '@/common/post';
 import {
@@ -28,6 +28,16 @@ import { QuickLinkRow } from './QuickLinkRow';
 import { SubjectStrip } from './SubjectStrip';
 import { TimeMasonryList } from './TimeMasonryList';
 import { TimeTabBar } from './TimeTabBar';
+
+/** A successful reply's data; nothing for a failure, which the request hook reports. */
+function dataOf<R extends Parameters<typeof settleReply>[0]>(reply: R | undefined) {
+  if (reply === undefined) return undefined;
+  try {
+    return settleReply(reply);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The page of one tab: its own masonry list. */
 export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: string }) {
@@ -46,21 +56,37 @@ export function TimeTab() {
     if (early) startRecommendFirstPage();
     return dropRecommendFirstPage;
   }, [early]);
-  // Asked during start-up when the main screen opens on this page: the first run takes that answer.
+  // Asked during start-up when the main screen opens on this page: the first run takes that answer,
+  // and one already in is drawn at once, so that the tabs and the list mount with the page.
   const [services] = useState(() => ({
     home: firstOf(fetchHomeList),
     tabs: firstOf(fetchTabList),
+    arrived: {
+      home: dataOf(arrivedEarly(fetchHomeList)),
+      tabs: dataOf(arrivedEarly(fetchTabList)),
+    },
   }));
   const home = useRequest(services.home);
   const tabs = useRequest(services.tabs);
-  const info = home.data ? toHomePageInfo(home.data) : emptyHomePageInfo();
-  const routes = tabRoutes(tabs.data);
+  const homeData = home.data ?? (home.loading ? services.arrived.home : undefined);
+  const tabsData = tabs.data ?? (tabs.loading ? services.arrived.tabs : undefined);
+  const info = homeData ? toHomePageInfo(homeData) : emptyHomePageInfo();
+  const routes = tabRoutes(tabsData);
   const noRecommend = !tabs.loading && !routes.some((r) => r.key === RECOMMEND_TAB);
   useEffect(() => {
     if (noRecommend) dropRecommendFirstPage();
   }, [noRecommend]);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
+  const pageBox = useRef<View>(null);
+  // The browser reports a view's layout after it has painted: measured here, the tabs and the
+  // list take the page's height in the first paint instead of in a second one after it.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web a view's ref is its DOM node; its offset height is what the layout reports.
+    const measured = (pageBox.current as unknown as HTMLElement | null)?.offsetHeight;
+    if (measured) setHeight(measured);
+  }, []);
   const current = routes[Math.min(index, Math.max(routes.length - 1, 0))];
   const [coin, setCoin] = useState<PostRecord | null>(null);
 
@@ -75,6 +101,7 @@ export function TimeTab() {
 
   return (
     <View
+      ref={pageBox}
       style={styles.page}
       testID="time-tab"
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
@@ -82,7 +109,7 @@ export function TimeTab() {
       <NestedScrollView style={styles.page}>
         <NestedScrollViewHeader>
           <QuickLinkRow data={info.quickLink} />
-          <ActivityStrip data={info.activity} loading={home.loading} />
+          <ActivityStrip data={info.activity} loading={home.loading && !homeData} />
           <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
         </NestedScrollViewHeader>
         {routes.length && current ? (

@@ -8,7 +8,8 @@ import { DataMonitoring } from '../services/DataMonitoring';
 import { BottomTab } from './BottomTab';
 import { SkipToTabBar } from './SkipToTabBar';
 import { DrawerExample } from '@/personal';
-import { Activity, PublishSheet, RedeemModal } from './mainOverlays';
+import { RedeemModal } from './mainOverlays';
+import { Activity, PublishSheet } from './mainSheets';
 
 /** The signed-in home: the background services, the drawer around the tabs, the onboarding overlay and the publish sheet. */
 export function Main({ navigation, route }: ScreenProps) {

@@ -1,18 +1,8 @@
 import type { RedeemModalProps } from '@/activity';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
-// In the browser the overlays over the main screen arrive after the first bundle: the
-// onboarding overlay shows only once its records are in, the publish sheet only when asked
-// for, and the background publisher has nothing to send before a form was filled. The sheet
-// comes from its own module, without the content pickers beside it in the slice.
-export const Activity = lazyPiece<object>('onboarding overlay', () =>
-  import('@/account/onboarding').then((module) => module.Activity),
-);
-
-export const PublishSheet = lazyPiece<object>('publish sheet', () =>
-  import('@/common/publish/sheet/PublishSheet').then((module) => module.PublishSheet),
-);
-
+// In the browser the overlays arrive after the first bundle: the background publisher has
+// nothing to send before a form was filled.
 export const PublishStatusBar = lazyPiece<object>('publish status bar', () =>
   import('@/publish').then((module) => module.PublishStatusBar),
 );

@@ -4,6 +4,7 @@ import { fetchTabList } from '@/core/api/topicTabApi';
 import { setCurrentTabId, setHomeTabIndex, store } from '@/core/store';
 
 import {
+  arrivedEarly,
   dropHomeFirstRequests,
   firstOf,
   startHomeFirstRequests,
@@ -66,5 +67,18 @@ describe('the home tab asked during start-up', () => {
     dropHomeFirstRequests();
     await firstOf(fetchTabList)();
     expect(fetchTabList).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows an early answer once it has come, until a screen takes it or it is dropped', async () => {
+    store.dispatch(setHomeTabIndex(TIME_PAGE_INDEX));
+    startHomeFirstRequests();
+    expect(arrivedEarly(fetchHomeList)).toBeUndefined();
+    const early = await (fetchHomeList as jest.Mock).mock.results[0]!.value;
+    expect(arrivedEarly(fetchHomeList)).toBe(early);
+    await firstOf(fetchHomeList)();
+    expect(arrivedEarly(fetchHomeList)).toBeUndefined();
+    await (fetchTabList as jest.Mock).mock.results[0]!.value;
+    dropHomeFirstRequests();
+    expect(arrivedEarly(fetchTabList)).toBeUndefined();
   });
 });

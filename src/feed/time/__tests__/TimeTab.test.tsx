@@ -4,7 +4,12 @@ import { fetchHomeList, getHomePageCard } from '@/core/api/homepageApi';
 import { getRecommendedList } from '@/core/api/recommendApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
 import { EventBus } from '@/core/storage/EventBus';
-import { setHomeTabIndex } from '@/core/store';
+import { setCurrentTabId, setHomeTabIndex, store } from '@/core/store';
+import {
+  dropHomeFirstRequests,
+  startHomeFirstRequests,
+  TIME_PAGE_INDEX,
+} from '@/feed/data/homeFirstRequests';
 import { renderWithProviders } from '@/test/render';
 
 import { TimeTab } from '../TimeTab';
@@ -13,7 +18,10 @@ jest.mock('@/core/api/homepageApi', () => ({
   fetchHomeList: jest.fn(),
   getHomePageCard: jest.fn(),
 }));
-jest.mock('@/core/api/recommendApi', () => ({ getRecommendedList: jest.fn() }));
+jest.mock('@/core/api/recommendApi', () => ({
+  getAeInfo: jest.fn(() => Promise.resolve({ code: 200, msg: '', data: {} })),
+  getRecommendedList: jest.fn(),
+}));
 jest.mock('@/core/api/topicTabApi', () => ({ fetchTabList: jest.fn() }));
 
 const mockCoin = { props: null as null | Record<string, unknown> };
@@ -57,6 +65,28 @@ describe('TimeTab start', () => {
     expect(screen.getByTestId('time-list-1002')).toBeTruthy();
     expect(getRecommendedList).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['came', { data: [{ id: '1002', tabName: '推荐' }], error: null }, true],
+    ['failed', { data: null, error: new Error('down') }, false],
+  ] as const)(
+    'answers asked during start-up that %s: the tabs in the first render or not, each asked once',
+    async (_, tabsReply, drawnAtOnce) => {
+      jest.mocked(fetchTabList).mockResolvedValue(tabsReply as never);
+      store.dispatch(setHomeTabIndex(TIME_PAGE_INDEX));
+      store.dispatch(setCurrentTabId(0));
+      startHomeFirstRequests();
+      await settle();
+      renderWithProviders(<TimeTab />);
+      // Read before any reply is handed to the request hooks.
+      expect(screen.queryByTestId('time-list-1002') !== null).toBe(drawnAtOnce);
+      await settle();
+      expect(fetchTabList).toHaveBeenCalledTimes(1);
+      expect(fetchHomeList).toHaveBeenCalledTimes(1);
+      expect(getRecommendedList).toHaveBeenCalledTimes(1);
+      dropHomeFirstRequests();
+    },
+  );
 });
 
 describe('TimeTab coin sheet', () => {
