@@ -17,31 +17,35 @@ function withCommon(moduleID, paths) {
 }
 
 /**
- * The shared file a module lies in, when it lies in one. Such a file may already be on the page
- * (another screen needed some of its modules) without the files its other modules need: the
- * bundler would then run the module at once and fail on the missing ones, so the file and what
- * it needs are loaded first (each file once).
+ * The load that must settle before a module runs, when the table knows its file: a shared file,
+ * or a chunk that needs shared files. The bundler runs a module at once when its file is already
+ * on the page, which happens while the files it needs are still coming (a second `import()` of
+ * a chunk that has just arrived, or a shared file another screen brought): it would then fail
+ * on the missing ones. So the file and what it needs are loaded first (each file once).
  */
-function sharedFileLoad(moduleID, paths) {
+function fileLoad(moduleID, paths) {
   const table = globalThis.__APP_COMMON_CHUNK__;
   const path = paths != null ? paths[String(moduleID)] : undefined;
   if (typeof path !== 'string' || !table || !Array.isArray(table.files)) return undefined;
   const name = path.slice(path.lastIndexOf('/') + 1);
-  if (!table.files.includes(name)) return undefined;
+  const needs = table.needs && typeof table.needs === 'object' ? table.needs : {};
+  if (!table.files.includes(name) && !Object.prototype.hasOwnProperty.call(needs, name)) {
+    return undefined;
+  }
   const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   return typeof load === 'function' ? load(path) : undefined;
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
   const withPaths = withCommon(moduleID, paths);
-  const loading = sharedFileLoad(moduleID, withPaths);
+  const loading = fileLoad(moduleID, withPaths);
   if (loading == null) return base(moduleID, withPaths, moduleName);
   return Promise.resolve(loading).then(() => base(moduleID, withPaths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) => {
   const withPaths = withCommon(moduleID, paths);
-  const loading = sharedFileLoad(moduleID, withPaths);
+  const loading = fileLoad(moduleID, withPaths);
   if (loading == null) return base.unstable_importMaybeSync(moduleID, withPaths);
   return Promise.resolve(loading).then(() => base.unstable_importMaybeSync(moduleID, withPaths));
 };

@@ -14,7 +14,12 @@ const asyncRequire = require('../asyncRequireWithCommon.js') as ((
 ) => Promise<unknown>) & { prefetch: (id: number, paths: Record<string, string> | null) => void };
 
 const scope = globalThis as { __APP_COMMON_CHUNK__?: unknown };
-const TABLE = { dir: '/js/', files: ['a.js', 'c.js'], needs: {}, modules: { '12': 1 } };
+const TABLE = {
+  dir: '/js/',
+  files: ['a.js', 'c.js'],
+  needs: { 'home.js': [0] },
+  modules: { '12': 1 },
+};
 
 describe('import() with a deferred shared chunk', () => {
   beforeEach(() => {
@@ -73,8 +78,19 @@ describe('import() of a module in a shared file already on the page', () => {
     expect(calls.map((c) => c[1])).toEqual([{ '12': '/js/c.js' }]);
   });
 
+  // A chunk that has just arrived is on the page before the shared files it needs: a second
+  // import() of it must wait for them like the first.
+  it('loads a chunk that needs shared files before its module runs', async () => {
+    scope.__APP_COMMON_CHUNK__ = TABLE;
+    const running = asyncRequire(20, { '20': '/js/home.js' });
+    expect(calls).toHaveLength(0);
+    await running;
+    expect(order).toEqual(['load /js/home.js']);
+    expect(calls).toHaveLength(1);
+  });
+
   it.each([
-    ['a module with its own chunk', 12, { '12': '/js/x.js' }],
+    ['a module with its own chunk that needs nothing shared', 12, { '12': '/js/x.js' }],
     ['a module the table does not name', 13, null],
   ])('goes straight to the bundler for %s', (_case, id, paths) => {
     scope.__APP_COMMON_CHUNK__ = TABLE;
