@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -11,7 +10,7 @@ import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
-import { MeasuredCell } from '@/kit/list/MeasuredCell';
+import { RowList, type RowListHandle } from '@/kit/list/RowList';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -98,7 +97,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const [coinOpen, setCoinOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const sheet = useRef<PostShareSheetHandle>(null);
-  const list = useRef<FlashListRef<PostRecord>>(null);
+  const list = useRef<RowListHandle>(null);
   const card = useExtensionCard();
   const partner = subTab.tabName === FIND_PARTNER_TAB_NAME;
 
@@ -157,6 +156,32 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   );
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
+  const { loginData } = feed;
+  // Built again only when what the cards are handed changes: a new page draws only new rows.
+  const renderRow = useCallback(
+    ({ item, index }: { item: PostRecord; index: number }) =>
+      item.publishDefineType === 1 || item.publishDefineType === 3 ? (
+        <PublishingMomentCard
+          item={item}
+          index={index}
+          handleUser={onUser}
+          loginData={loginData}
+          handleAttention={onAttention}
+          handleDeleteOrReport={openSheet}
+        />
+      ) : (
+        <DynamicCard
+          item={item}
+          index={index}
+          tabId="1001"
+          handleUser={onUser}
+          loginData={loginData}
+          handleAttention={onAttention}
+          handleDeleteOrReport={openSheet}
+        />
+      ),
+    [onUser, loginData, onAttention, openSheet],
+  );
 
   return (
     <View style={styles.page} testID="square-tab">
@@ -208,37 +233,14 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
           }
         />
       )}
-      <FlashList
+      <RowList
         ref={list}
         testID="square-list"
         data={feed.momentList}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
         keyExtractor={squareRowKey}
-        // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
-        CellRendererComponent={MeasuredCell}
-        renderItem={({ item, index }) =>
-          item.publishDefineType === 1 || item.publishDefineType === 3 ? (
-            <PublishingMomentCard
-              item={item}
-              index={index}
-              handleUser={onUser}
-              loginData={feed.loginData}
-              handleAttention={onAttention}
-              handleDeleteOrReport={openSheet}
-            />
-          ) : (
-            <DynamicCard
-              item={item}
-              index={index}
-              tabId="1001"
-              handleUser={onUser}
-              loginData={feed.loginData}
-              handleAttention={onAttention}
-              handleDeleteOrReport={openSheet}
-            />
-          )
-        }
+        renderItem={renderRow}
         ListEmptyComponent={
           <View style={styles.empty}>
             <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />
