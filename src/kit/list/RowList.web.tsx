@@ -1,7 +1,6 @@
 import {
   forwardRef,
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,6 +17,7 @@ import { watchSize } from '@/kit/layout/boxSize';
 import { inSameFrame } from '@/kit/layout/sameFrame';
 
 import type { RowListHandle, RowListProps } from './rowListProps';
+import { PartQueue, ROW_PARTS, RowPartContext } from './rowParts';
 import { nearEnd, nextRows, RowHeights, rowsIn, sameRange, type RowRange } from './rowWindow';
 
 export type { RowListHandle, RowListProps } from './rowListProps';
@@ -25,9 +25,9 @@ export type { RowListHandle, RowListProps } from './rowListProps';
 /** A row's height before any has been laid out. */
 const FIRST_GUESS = 400;
 /** Screens drawn ahead of the scroll and behind it, and kept once drawn. */
-const AHEAD = 1.5;
+const AHEAD = 3;
 const BEHIND = 0.5;
-const KEPT = 2.5;
+const KEPT = 4;
 /** Rows added to the margin per frame. */
 const STEP = 1;
 
@@ -40,20 +40,36 @@ interface RowProps<T> {
   index: number;
   renderItem: RenderRow<T>;
   onHeight: (key: string, height: number) => void;
+  parts: PartQueue;
 }
 
-function RowView<T>({ rowKey, top, item, index, renderItem, onHeight }: RowProps<T>) {
+function RowView<T>({
+  rowKey,
+  top,
+  item,
+  index,
+  renderItem,
+  onHeight,
+  staged,
+  parts,
+}: RowProps<T>) {
   const box = useRef<View>(null);
   useLayoutEffect(() => {
     const node = box.current as unknown as Element | null;
     if (!node) return;
     return watchSize(node, (_width, height) => onHeight(rowKey, height), true);
   }, [rowKey, onHeight]);
-  // A new top moves the row without drawing its content again.
+  // Mounted ahead of the screen, its parts come one a frame.
+  const [part, setPart] = useState(() => (parts.staged(rowKey) ? 1 : ROW_PARTS));
+  useEffect(() => {
+    if (part >= ROW_PARTS) return;
+    return parts.add(rowKey, (all) => setPart((n) => (all ? ROW_PARTS : n + 1)));
+  }, [part, parts, rowKey]);
+  // A new top or part draws the content again only where it reads its part.
   const content = useMemo(() => renderItem({ item, index }), [renderItem, item, index]);
   return (
     <View ref={box} style={[styles.row, { top }]}>
-      {content}
+      <RowPartContext.Provider value={part}>{content}</RowPartContext.Provider>
     </View>
   );
 }
@@ -85,6 +101,7 @@ function RowListView<T>(
   // Counts the heights laid out so far: the rows are placed again when one comes.
   const [measured, setMeasured] = useState(0);
   const [mounted, setMounted] = useState<RowRange>({ start: 0, end: 0 });
+  const [parts] = useState(() => new PartQueue());
 
   const keys = useMemo(() => data.map((item, i) => keyExtractor(item, i)), [data, keyExtractor]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -96,10 +113,10 @@ function RowListView<T>(
     ? { start: Math.min(mounted.start, keys.length), end: Math.min(mounted.end, keys.length) }
     : rowsIn(tops, 0, Dimensions.get('window').height);
 
-  const live = useRef({ tops, keys, shown, viewport: 0, shift: 0, endArmed: true, pending: false });
+  const live = useRef({ tops, keys, shown, viewport: 0, shift: 0, endArmed: true });
   useLayoutEffect(() => {
     if (live.current.keys !== keys) live.current.endArmed = true;
-    Object.assign(live.current, { tops, keys, shown, pending: false });
+    Object.assign(live.current, { tops, keys, shown });
   });
   const endReached = useRef(onEndReached);
   useLayoutEffect(() => {
@@ -127,17 +144,21 @@ function RowListView<T>(
     const near = state.keys.length > 0 && nearEnd(total, top + viewport, viewport, threshold);
     if (near && state.endArmed) endReached.current?.();
     state.endArmed = !near;
-    if (sameRange(next, state.shown)) return;
-    const missing = visible.start < state.shown.start || visible.end > state.shown.end;
-    if (missing) {
-      state.pending = false;
-      // Rows coming on the screen are drawn in this frame.
+    if (!sameRange(next, state.shown)) {
+      for (let i = next.start; i < next.end; i++) {
+        const fresh = i < state.shown.start || i >= state.shown.end;
+        if (fresh && (i < visible.start || i >= visible.end)) parts.stage(state.keys[i]!);
+      }
+      // Drawn before this frame's paint; the margin grows by a row a frame.
       inSameFrame(() => setMounted(next));
-    } else if (!state.pending) {
-      state.pending = true;
-      startTransition(() => setMounted(next));
+      return;
     }
-  }, [threshold]);
+    // Otherwise a part of a row drawn ahead; a row come on the screen gets all of its parts.
+    const onScreen = new Set(state.keys.slice(visible.start, visible.end));
+    if (parts.size && inSameFrameRan(() => parts.runNext((key) => onScreen.has(key)))) {
+      frame.current ||= requestAnimationFrame(look);
+    }
+  }, [threshold, parts]);
   const schedule = useCallback(() => {
     frame.current ||= requestAnimationFrame(look);
   }, [look]);
@@ -201,6 +222,7 @@ function RowListView<T>(
         index={i}
         renderItem={renderItem}
         onHeight={onHeight}
+        parts={parts}
       />,
     );
   }
@@ -223,6 +245,14 @@ function RowListView<T>(
   );
 }
 
+function inSameFrameRan(run: () => boolean): boolean {
+  let ran = false;
+  inSameFrame(() => {
+    ran = run();
+  });
+  return ran;
+}
+
 export const RowList = forwardRef(RowListView) as <T>(
   props: RowListProps<T> & { ref?: Ref<RowListHandle> },
 ) => ReactElement;
@@ -234,8 +264,11 @@ const styles = StyleSheet.create({
     overflowY: 'auto',
     // The list places its rows itself; the browser's own anchoring would move them twice.
     overflowAnchor: 'none',
+    // A layer of its own: a scroll moves what is painted instead of painting it again.
+    transform: 'translateZ(0)',
   } as ViewStyle,
   noBar: { scrollbarWidth: 'none' } as ViewStyle,
   rows: { position: 'relative' },
-  row: { position: 'absolute', left: 0, right: 0 },
+  // What happens inside a row stays out of the others' layout.
+  row: { position: 'absolute', left: 0, right: 0, contain: 'layout style' } as ViewStyle,
 });

@@ -6,6 +6,7 @@ import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { useRowPart } from '@/kit/list/rowParts';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import type { BadgeRecord } from '@/kit/identity/badgeRules';
@@ -196,6 +197,8 @@ function DynamicCardView(props: DynamicCardProps) {
   const open = () => void isAlreadyDeleteTime(item, tabId);
   const anyFlag = flags.activity || flags.pictures || flags.subject;
   const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
+  // Drawn ahead of the screen, a card comes in three parts over three frames.
+  const part = useRowPart();
   return (
     <View style={styles.card} testID={`dynamic-card-${String(item.id)}`}>
       <DynamicCardHeader
@@ -216,7 +219,7 @@ function DynamicCardView(props: DynamicCardProps) {
         surface={postCardName(item.title, item.nickName)}
       >
         {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
-        {partner ? (
+        {part < 2 ? null : partner ? (
           <FindPartnerCard data={item}>
             <View style={styles.partnerText}>
               <PostRichText
@@ -229,20 +232,22 @@ function DynamicCardView(props: DynamicCardProps) {
         ) : (
           <PostRichText item={item} handleUser={handleUser} />
         )}
-        <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
-        {item.isPick ? (
+        {part < 2 ? null : (
+          <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
+        )}
+        {part < 3 ? null : item.isPick ? (
           <DynamicCardContentPick item={item} />
         ) : flags.pictures ? (
           <View style={styles.images}>
             <DynamicCardImages item={item} aeId={item.aeId} />
           </View>
         ) : null}
-        {item.aeId ? (
+        {part >= 3 && item.aeId ? (
           <View style={[styles.ae, { marginTop: anyFlag ? u(12) : u(8) }]}>
             <ExhibitionLinkCard postDetail={item} />
           </View>
         ) : null}
-        {hasGivers ? (
+        {part >= 3 && hasGivers ? (
           <DazzlingUserStrip
             item={item}
             wrapStyle={styles.givers}
@@ -250,15 +255,17 @@ function DynamicCardView(props: DynamicCardProps) {
             fontStyle={styles.giversText}
           />
         ) : null}
-        <View style={styles.footer}>
-          <CardFooter
-            item={item}
-            index={index}
-            isAlreadyDeleteTime={open}
-            handleCollectPress={props.handleCollectPress}
-            handleFavoriatePost={props.handleFavoriatePost}
-          />
-        </View>
+        {part < 2 ? null : (
+          <View style={styles.footer}>
+            <CardFooter
+              item={item}
+              index={index}
+              isAlreadyDeleteTime={open}
+              handleCollectPress={props.handleCollectPress}
+              handleFavoriatePost={props.handleFavoriatePost}
+            />
+          </View>
+        )}
       </SuperButton>
       <View style={styles.divider} />
     </View>
