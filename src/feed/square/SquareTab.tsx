@@ -1,3 +1,4 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -10,7 +11,7 @@ import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
-import { RowList, type RowListHandle } from '@/kit/list/RowList';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -97,7 +98,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const [coinOpen, setCoinOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const sheet = useRef<PostShareSheetHandle>(null);
-  const list = useRef<RowListHandle>(null);
+  const list = useRef<FlashListRef<PostRecord>>(null);
   const card = useExtensionCard();
   const partner = subTab.tabName === FIND_PARTNER_TAB_NAME;
 
@@ -157,7 +158,8 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
   const { loginData } = feed;
-  // Built again only when what the cards are handed changes: a new page draws only new rows.
+  // Built again only when what the cards are handed changes, so that a render of the page (a
+  // page arriving, a sheet opening) draws no mounted card again.
   const renderRow = useCallback(
     ({ item, index }: { item: PostRecord; index: number }) =>
       item.publishDefineType === 1 || item.publishDefineType === 3 ? (
@@ -233,13 +235,15 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
           }
         />
       )}
-      <RowList
+      <FlashList
         ref={list}
         testID="square-list"
         data={feed.momentList}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
         keyExtractor={squareRowKey}
+        // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
+        CellRendererComponent={MeasuredCell}
         renderItem={renderRow}
         ListEmptyComponent={
           <View style={styles.empty}>

@@ -6,7 +6,6 @@ import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { useRowPart } from '@/kit/list/rowParts';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import type { BadgeRecord } from '@/kit/identity/badgeRules';
@@ -191,14 +190,15 @@ export function DynamicCardHeader({ handleUser, ...actions }: DynamicCardHeaderP
 
 function DynamicCardView(props: DynamicCardProps) {
   const { item, index, handleUser, tabId } = props;
-  // Fixed when the card is made: a later change of the record keeps the card's sections.
-  const [flags] = useState(() => displayFlags(item));
+  // Fixed when the card is made: a later change of the record keeps the card's sections. A
+  // recycling list hands the same card another post: that is a new card, with its own flags.
+  const [made, setMade] = useState(() => ({ id: item.id, flags: displayFlags(item) }));
+  if (made.id !== item.id) setMade({ id: item.id, flags: displayFlags(item) });
+  const flags = made.id === item.id ? made.flags : displayFlags(item);
   const partner = item.momentType === 1;
   const open = () => void isAlreadyDeleteTime(item, tabId);
   const anyFlag = flags.activity || flags.pictures || flags.subject;
   const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
-  // Drawn ahead of the screen, a card comes in three parts over three frames.
-  const part = useRowPart();
   return (
     <View style={styles.card} testID={`dynamic-card-${String(item.id)}`}>
       <DynamicCardHeader
@@ -219,7 +219,7 @@ function DynamicCardView(props: DynamicCardProps) {
         surface={postCardName(item.title, item.nickName)}
       >
         {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
-        {part < 2 ? null : partner ? (
+        {partner ? (
           <FindPartnerCard data={item}>
             <View style={styles.partnerText}>
               <PostRichText
@@ -232,22 +232,20 @@ function DynamicCardView(props: DynamicCardProps) {
         ) : (
           <PostRichText item={item} handleUser={handleUser} />
         )}
-        {part < 2 ? null : (
-          <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
-        )}
-        {part < 3 ? null : item.isPick ? (
+        <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
+        {item.isPick ? (
           <DynamicCardContentPick item={item} />
         ) : flags.pictures ? (
           <View style={styles.images}>
             <DynamicCardImages item={item} aeId={item.aeId} />
           </View>
         ) : null}
-        {part >= 3 && item.aeId ? (
+        {item.aeId ? (
           <View style={[styles.ae, { marginTop: anyFlag ? u(12) : u(8) }]}>
             <ExhibitionLinkCard postDetail={item} />
           </View>
         ) : null}
-        {part >= 3 && hasGivers ? (
+        {hasGivers ? (
           <DazzlingUserStrip
             item={item}
             wrapStyle={styles.givers}
@@ -255,17 +253,15 @@ function DynamicCardView(props: DynamicCardProps) {
             fontStyle={styles.giversText}
           />
         ) : null}
-        {part < 2 ? null : (
-          <View style={styles.footer}>
-            <CardFooter
-              item={item}
-              index={index}
-              isAlreadyDeleteTime={open}
-              handleCollectPress={props.handleCollectPress}
-              handleFavoriatePost={props.handleFavoriatePost}
-            />
-          </View>
-        )}
+        <View style={styles.footer}>
+          <CardFooter
+            item={item}
+            index={index}
+            isAlreadyDeleteTime={open}
+            handleCollectPress={props.handleCollectPress}
+            handleFavoriatePost={props.handleFavoriatePost}
+          />
+        </View>
       </SuperButton>
       <View style={styles.divider} />
     </View>

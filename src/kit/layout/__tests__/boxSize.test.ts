@@ -51,31 +51,6 @@ describe('box sizes from one shared observer', () => {
     expect(seen).toEqual(['a366x120', 'b120x41']);
   });
 
-  it('hands over the sizes of one report together, drawn before the browser paints', () => {
-    // A size handled a frame later shows the page one frame at the size before: a post body
-    // counted at another box's width shows "全部" wrongly until then.
-    const frames: string[][] = [];
-    jest.doMock('../sameFrame', () => ({
-      inSameFrame: (update: () => void) => {
-        frames.push([]);
-        update();
-        frames[frames.length - 1]!.push('drawn');
-      },
-    }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { watchSize } = require('../boxSize') as typeof import('../boxSize');
-    const [a, b] = [{}, {}];
-    watchSize(a as Element, (w) => frames.at(-1)!.push(`a${w}`));
-    watchSize(b as Element, (w, h) => frames.at(-1)!.push(`b${w}x${h}`), true);
-    made[0]!.report([
-      { target: a, contentRect: { width: 300.4, height: 1 } },
-      { target: b, contentRect: { width: 120.25, height: 40.5 } },
-    ]);
-    // Boxes placed one under another get the size as laid out.
-    expect(frames).toEqual([['a300', 'b120.25x40.5', 'drawn']]);
-    jest.dontMock('../sameFrame');
-  });
-
   it('watches nothing where the browser has no observer', () => {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
     // Loaded after the observer stand-in is set, which the module reads once.

@@ -7,8 +7,6 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 import { envelopeOf } from '@/test/replies';
 
-import { RowPartContext } from '@/kit/list/rowParts';
-
 import { PublishingMomentCard } from '../PublishingMomentCard';
 
 import { DynamicCard, type DynamicCardProps } from '../DynamicCard';
@@ -98,6 +96,14 @@ describe('the body', () => {
     rerender(<DynamicCard index={0} item={{ id: '1', contentImages: ['/a.png'] }} />);
     expect(screen.queryByTestId('card-images')).toBeNull();
   });
+
+  it('takes the sections of another post that a recycling list hands the same card', () => {
+    const { rerender } = draw({ item: { id: '1', contentImages: [] } });
+    rerender(<DynamicCard index={0} item={{ id: '2', contentImages: ['/a.png'] }} />);
+    expect(screen.getByTestId('card-images')).toBeTruthy();
+    rerender(<DynamicCard index={0} item={{ id: '3', contentImages: [] }} />);
+    expect(screen.queryByTestId('card-images')).toBeNull();
+  });
 });
 
 describe('opening the post', () => {
@@ -159,37 +165,5 @@ describe('the card of a moment being published', () => {
     );
     fireEvent.press(screen.getByTestId('publishing-body'));
     expect(throttledToast.show).toHaveBeenCalledWith('正在发布中');
-  });
-});
-
-describe('drawn ahead of the screen in parts', () => {
-  const item = {
-    id: '1',
-    userId: 'u',
-    nickName: '阿澄',
-    content: '正文',
-    contentImages: ['a.jpg'],
-    aeId: 42,
-  };
-  it.each([
-    [1, ['阿澄'], ['PostRichText', 'card-images', 'footer-comment', 'exhibition-strip']],
-    [2, ['阿澄', 'PostRichText', 'footer-comment'], ['card-images', 'exhibition-strip']],
-    [3, ['阿澄', 'PostRichText', 'footer-comment', 'card-images', 'exhibition-strip'], []],
-  ])('part %d shows what it has so far', (part, shown, missing) => {
-    renderWithProviders(
-      <RowPartContext.Provider value={part}>
-        <DynamicCard index={0} item={item} />
-      </RowPartContext.Provider>,
-    );
-    for (const id of shown) {
-      expect(id === '阿澄' ? screen.getByText(id) : screen.getByTestId(id)).toBeTruthy();
-    }
-    for (const id of missing) expect(screen.queryByTestId(id)).toBeNull();
-  });
-
-  it('shows every part outside a list that draws in parts', () => {
-    draw({ item });
-    expect(screen.getByTestId('card-images')).toBeTruthy();
-    expect(screen.getByTestId('footer-comment')).toBeTruthy();
   });
 });
