@@ -15,6 +15,7 @@ import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { watchSize } from '@/kit/layout/boxSize';
+import { inSameFrame } from '@/kit/layout/sameFrame';
 import { resolveOText } from '@/kit/text/levels';
 import { OText } from '@/kit/text/OText';
 import nextArrow from '@/assets/images/square/icon_next.png';
@@ -81,7 +82,9 @@ export function PostRichText({
     if (!measuresLines || !node) return;
     return watchSize(node, (next) => {
       rememberWidth(style.current, next);
-      setWidth(next);
+      // Counted again before the paint: a body laid out at another width than the one it was
+      // first counted at never shows a frame with the "全部" row of that other width.
+      inSameFrame(() => setWidth(next));
     });
   }, []);
 

@@ -190,8 +190,11 @@ export function DynamicCardHeader({ handleUser, ...actions }: DynamicCardHeaderP
 
 function DynamicCardView(props: DynamicCardProps) {
   const { item, index, handleUser, tabId } = props;
-  // Fixed when the card is made: a later change of the record keeps the card's sections.
-  const [flags] = useState(() => displayFlags(item));
+  // Fixed when the card is made: a later change of the record keeps the card's sections. A
+  // recycling list hands the same card another post: that is a new card, with its own flags.
+  const [made, setMade] = useState(() => ({ id: item.id, flags: displayFlags(item) }));
+  if (made.id !== item.id) setMade({ id: item.id, flags: displayFlags(item) });
+  const flags = made.id === item.id ? made.flags : displayFlags(item);
   const partner = item.momentType === 1;
   const open = () => void isAlreadyDeleteTime(item, tabId);
   const anyFlag = flags.activity || flags.pictures || flags.subject;

@@ -2,6 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
+// In the browser an update inside runs before the next paint; here each one is counted.
+const sameFrame: string[] = [];
+jest.mock('@/kit/layout/sameFrame', () => ({
+  inSameFrame: (update: () => void) => {
+    sameFrame.push('update');
+    update();
+  },
+}));
 
 // The browser's count of lines: from the body's width, which one shared observer reports.
 const reports: ((entries: { target: object; contentRect: { width: number } }[]) => void)[] = [];
@@ -42,6 +50,20 @@ describe('a post body in the browser', () => {
     report(observed.at(-1)!, 300);
     expect(screen.getByText('全部')).toBeTruthy();
     report(observed.at(-1)!, 100000);
+    expect(screen.queryByText('全部')).toBeNull();
+  });
+
+  it('counts a body laid out at another width than the remembered one before the paint', () => {
+    // Remembered from a narrow box: a wide one would show "全部" for a frame, then lose it.
+    const style = { fontSize: 12 };
+    const narrow = render(<PostRichText item={{ content: LONG }} contentStyle={style} />);
+    report(observed.at(-1)!, 300);
+    narrow.unmount();
+    render(<PostRichText item={{ content: LONG }} contentStyle={style} />);
+    expect(screen.getByText('全部')).toBeTruthy();
+    sameFrame.length = 0;
+    report(observed.at(-1)!, 100000);
+    expect(sameFrame).toEqual(['update']);
     expect(screen.queryByText('全部')).toBeNull();
   });
 

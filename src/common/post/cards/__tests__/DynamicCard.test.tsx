@@ -96,6 +96,14 @@ describe('the body', () => {
     rerender(<DynamicCard index={0} item={{ id: '1', contentImages: ['/a.png'] }} />);
     expect(screen.queryByTestId('card-images')).toBeNull();
   });
+
+  it('takes the sections of another post that a recycling list hands the same card', () => {
+    const { rerender } = draw({ item: { id: '1', contentImages: [] } });
+    rerender(<DynamicCard index={0} item={{ id: '2', contentImages: ['/a.png'] }} />);
+    expect(screen.getByTestId('card-images')).toBeTruthy();
+    rerender(<DynamicCard index={0} item={{ id: '3', contentImages: [] }} />);
+    expect(screen.queryByTestId('card-images')).toBeNull();
+  });
 });
 
 describe('opening the post', () => {
