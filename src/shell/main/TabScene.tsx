@@ -11,6 +11,9 @@ import type { ScreenProps } from '@/core/nav/screenProps';
  * The marks go on the box the navigator draws the screen in, found from an empty marker: a box
  * of our own around the screen would change how its gestures and scrolling lay out.
  */
+// Longer than the tabs' shift from one to the other.
+const HIDE_AFTER_MS = 400;
+
 export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
   function Scene(props: ScreenProps) {
     const focused = useIsFocused();
@@ -23,6 +26,16 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       scene.inert = !focused;
       if (focused) scene.setAttribute('role', 'main');
       else scene.removeAttribute('role');
+      // A hidden tab is see-through, not gone: the browser would paint and layer it again with
+      // every change of the chosen one (each card a feed mounts). Hidden once it has shifted out.
+      if (focused) {
+        scene.style.visibility = '';
+        return;
+      }
+      const timer = setTimeout(() => {
+        scene.style.visibility = 'hidden';
+      }, HIDE_AFTER_MS);
+      return () => clearTimeout(timer);
     }, [focused]);
     return (
       <>
