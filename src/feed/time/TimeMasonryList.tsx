@@ -175,8 +175,9 @@ export function TimeMasonryList({
 
   const { refreshCount, flipreel } = feed;
   const renderItem = useCallback(
-    ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
-      const columnIndex = columnOf.get(item);
+    ({ item, index, column }: { item: FeedItem; index: number; column?: number }) => {
+      // The browser's list places the cards itself and says where.
+      const columnIndex = column ?? columnOf.get(item);
       if (!item.isPost) {
         return (
           <ADCardTime

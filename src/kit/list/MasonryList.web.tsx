@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -21,6 +22,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
+  withDrawnHeights,
   withView,
   type ItemRange,
   type MasonryLayout,
@@ -43,22 +45,43 @@ const bandsFor = (viewHeight: number): MountBands => ({
 interface CellProps<T> {
   item: T;
   index: number;
+  column: number;
   top: number;
   left: `${number}%`;
   width: `${number}%`;
   height: number;
   renderItem: MasonryListProps<T>['renderItem'];
   extraData: unknown;
+  onDrawn: (item: T, height: number) => void;
 }
 
-// Its own box, placed once: nothing inside a card moves the others, and a card scrolled far
-// enough is neither laid out nor painted.
-const CELL_CONTAINMENT = { contain: 'layout paint style' } as ViewStyle;
+// Its own box, placed once: what changes inside a card is laid out inside it.
+const CELL_CONTAINMENT = { contain: 'layout style' } as ViewStyle;
 
-function CellView<T>({ item, index, top, left, width, height, renderItem }: CellProps<T>) {
+function CellView<T>({
+  item,
+  index,
+  column,
+  top,
+  left,
+  width,
+  height,
+  renderItem,
+  onDrawn,
+}: CellProps<T>) {
+  const box = useRef<View>(null);
+  // A card drawn taller or shorter than its record says (the page's one shared observer): the
+  // list places it and those after it again at the height drawn.
+  useLayoutEffect(() => {
+    const card = (box.current as unknown as Element | null)?.firstElementChild;
+    if (!card) return;
+    return watchSize(card, (_width, drawn) => {
+      if (Math.abs(drawn - height) > 1) onDrawn(item, drawn);
+    });
+  }, [item, height, onDrawn]);
   return (
-    <View style={[styles.cell, CELL_CONTAINMENT, { top, left, width, height }]}>
-      {renderItem({ item, index })}
+    <View ref={box} style={[styles.cell, CELL_CONTAINMENT, { top, left, width, height }]}>
+      {renderItem({ item, index, column })}
     </View>
   );
 }
@@ -68,6 +91,7 @@ interface CellsProps<T> extends Pick<
   MasonryListProps<T>,
   'keyExtractor' | 'renderItem' | 'extraData' | 'onScrollOffset' | 'onEndReached'
 > {
+  onDrawn: (item: T, height: number) => void;
   scroller: RefObject<ScrollView | null>;
   body: RefObject<View | null>;
   layout: MasonryLayout<T>;
@@ -93,6 +117,7 @@ function MasonryCells<T>({
   onScrollOffset,
   onEndReached,
   threshold,
+  onDrawn,
 }: CellsProps<T>) {
   // What the frame callback reads: the newest props and what was last seen of the page.
   const live = useRef({
@@ -230,12 +255,14 @@ function MasonryCells<T>({
         key={keyExtractor(item, i)}
         item={item}
         index={i}
+        column={layout.columns[i]!}
         top={layout.tops[i]!}
         left={`${(100 * layout.columns[i]!) / numColumns}%`}
         width={width}
         height={layout.sizes[i]!}
         renderItem={renderItem}
         extraData={extraData}
+        onDrawn={onDrawn}
       />,
     );
   }
@@ -266,6 +293,21 @@ export function MasonryList<T>({
 }: MasonryListProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const body = useRef<View>(null);
+  // Heights as drawn where they are not the records' (reported by the cells, in batches).
+  const [drawn, setDrawn] = useState<ReadonlyMap<T, number>>(() => new Map());
+  const waiting = useRef<Map<T, number> | null>(null);
+  const onDrawn = useCallback((item: T, height: number) => {
+    if (!waiting.current) {
+      waiting.current = new Map();
+      requestAnimationFrame(() => {
+        const reported = waiting.current;
+        waiting.current = null;
+        if (reported) setDrawn((before) => new Map([...before, ...reported]));
+      });
+    }
+    waiting.current.set(item, height);
+  }, []);
+  const placed = useMemo(() => withDrawnHeights(layout, drawn), [layout, drawn]);
   return (
     <ScrollView
       ref={scroller}
@@ -277,13 +319,13 @@ export function MasonryList<T>({
       nestedScrollEnabled={nestedScrollEnabled}
     >
       {data.length ? (
-        <View ref={body} style={{ height: masonryHeight(layout) }}>
+        <View ref={body} style={{ height: masonryHeight(placed) }}>
           {/* Only cards near the view are mounted: their pictures are fetched at once. */}
           <PictureLoading.Provider value="eager">
             <MasonryCells<T>
               scroller={scroller}
               body={body}
-              layout={layout}
+              layout={placed}
               numColumns={numColumns}
               keyExtractor={keyExtractor}
               renderItem={renderItem}
@@ -291,6 +333,7 @@ export function MasonryList<T>({
               onScrollOffset={onScrollOffset}
               onEndReached={onEndReached}
               threshold={onEndReachedThreshold}
+              onDrawn={onDrawn}
             />
           </PictureLoading.Provider>
         </View>

@@ -11,7 +11,8 @@ export interface MasonryListProps<T> {
   layout: MasonryLayout<T>;
   numColumns: number;
   keyExtractor: (item: T, index: number) => string;
-  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** `column` where the list knows it (the browser's list places the items itself). */
+  renderItem: (info: { item: T; index: number; column?: number }) => ReactElement | null;
   /** Every mounted item is drawn again when this changes. */
   extraData?: unknown;
   /** Shown instead of the items while there are none. */

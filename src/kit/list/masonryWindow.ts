@@ -24,7 +24,7 @@ export interface MasonryLayout<T> {
 export function layoutMasonry<T>(
   before: MasonryLayout<T> | null,
   items: readonly T[],
-  heightOf: (item: T) => number,
+  heightOf: (item: T, index: number) => number,
   columns = 2,
 ): MasonryLayout<T> {
   const kept =
@@ -44,7 +44,7 @@ export function layoutMasonry<T>(
     for (let column = 1; column < columns; column += 1) {
       if (heights[column]! < heights[shortest]!) shortest = column;
     }
-    const size = Math.max(0, heightOf(items[i]!) || 0);
+    const size = Math.max(0, heightOf(items[i]!, i) || 0);
     placed.push(shortest);
     tops.push(heights[shortest]!);
     sizes.push(size);
@@ -52,6 +52,23 @@ export function layoutMasonry<T>(
     if (size > tallest) tallest = size;
   }
   return { items, columns: placed, tops, sizes, heights, tallest };
+}
+
+/**
+ * The placing again with some items' heights as drawn: for the rare card whose drawing is not
+ * the height its record gives. The same placing when there are none.
+ */
+export function withDrawnHeights<T>(
+  layout: MasonryLayout<T>,
+  drawn: ReadonlyMap<T, number>,
+): MasonryLayout<T> {
+  if (!layout.items.some((item) => drawn.has(item))) return layout;
+  return layoutMasonry(
+    null,
+    layout.items,
+    (item, i) => drawn.get(item) ?? layout.sizes[i]!,
+    layout.heights.length,
+  );
 }
 
 /** The height of the placed items: the taller column's. */

@@ -13,8 +13,10 @@ const cards = (count: number, from = 0): Card[] =>
   Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, height: 300 }));
 
 const drawn = new Map<string, number>();
-const renderItem = ({ item }: { item: Card }) => {
+const columns = new Map<string, number | undefined>();
+const renderItem = ({ item, column }: { item: Card; column?: number }) => {
   drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
+  columns.set(item.id, column);
   return <Text testID={`card-${item.id}`}>{item.id}</Text>;
 };
 
@@ -63,6 +65,8 @@ describe('the browser masonry list', () => {
     });
     expect(cell('c4')).toMatchObject({ top: 600, left: '0%' });
     expect(screen.getByText('footer')).toBeTruthy();
+    // The cards are told the column they are in, which they align by.
+    expect([columns.get('c3'), columns.get('c4')]).toEqual([1, 0]);
   });
 
   it('shows the empty view without items, and no cards', () => {

@@ -5,6 +5,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
+  withDrawnHeights,
   withView,
   type ItemRange,
 } from '../masonryWindow';
@@ -41,6 +42,24 @@ describe('the masonry placing', () => {
     const carried = layoutMasonry(before, more, heightOf);
     expect(heightOf.mock.calls.map(([height]) => height)).toEqual([90, 60]);
     expect(carried).toEqual(place(more));
+  });
+});
+
+describe('the placing with heights as drawn', () => {
+  const items = [{ h: 100 }, { h: 100 }, { h: 100 }, { h: 100 }];
+  const layout = layoutMasonry(null, items, (item) => item.h);
+
+  it('places the items after a taller card again, as if its record had said so', () => {
+    const placed = withDrawnHeights(layout, new Map([[items[0]!, 250]]));
+    expect(placed.sizes).toEqual([250, 100, 100, 100]);
+    expect(placed.columns).toEqual([0, 1, 1, 1]);
+    expect(placed.tops).toEqual([0, 0, 100, 200]);
+    expect(masonryHeight(placed)).toBe(300);
+  });
+
+  it('keeps the placing itself when no item of it was drawn otherwise', () => {
+    expect(withDrawnHeights(layout, new Map())).toBe(layout);
+    expect(withDrawnHeights(layout, new Map([[{ h: 1 }, 300]]))).toBe(layout);
   });
 });
 
