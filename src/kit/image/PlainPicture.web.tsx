@@ -1,12 +1,12 @@
-import { Image as ExpoImage, type ImageProps } from 'expo-image';
 import { useContext, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { Image as KitImage, type ImageProps } from './Picture';
 import { PictureLoading } from './pictureLoading';
 
-export type { ImageProps, ImageSource } from 'expo-image';
+export type { ImageProps, ImageSource } from './Picture';
 
-// What the plain picture draws as expo-image does; any other prop takes expo-image itself.
+// What the plain picture draws as expo-image does; any other prop takes the kit's picture.
 const PLAIN = new Set([
   'source',
   'style',
@@ -88,8 +88,8 @@ function PlainPicture({
 }
 
 /**
- * The kit's picture, decoration (an empty alt) unless given a name: a picture that shows
- * content (a post's photo, someone's avatar) passes `accessibilityLabel`.
+ * The kit's picture, drawn plainly where nothing more than the box and its address is asked;
+ * decoration (an empty alt) unless given a name, as the kit's picture is.
  */
 export function Image(props: ImageProps) {
   const label = props.accessibilityLabel ?? props.alt ?? '';
@@ -107,5 +107,5 @@ export function Image(props: ImageProps) {
       />
     );
   }
-  return <ExpoImage {...props} accessibilityLabel={label} />;
+  return <KitImage {...props} />;
 }

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Image as ExpoImage, type ImageProps } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Image } from '../Picture.web';
+import { Image } from '../PlainPicture.web';
 import { PictureLoading } from '../pictureLoading';
 
 // A host element: the query is typed for components only.
