@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { baseSize } from '@/kit/style/size';
 
 import { TimeCardColumn } from '@/common/post';

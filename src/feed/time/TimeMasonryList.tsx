@@ -1,13 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useOn } from '@/core/events/appEmitter';
 import { markFirstContent } from '@/core/events/firstContent';
@@ -15,8 +9,8 @@ import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
 import { ListFailed } from '@/kit/list/ListStates';
+import { MasonryList } from '@/kit/list/MasonryList';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
-import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -175,14 +169,15 @@ export function TimeMasonryList({
   const focused = useIsFocused();
   const offset = useRef(0);
   const isAtTop = useCallback(() => offset.current <= 0, []);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
+  const onScroll = useCallback((y: number) => {
+    offset.current = y;
   }, []);
 
   const { refreshCount, flipreel } = feed;
   const renderItem = useCallback(
-    ({ item, index }: { item: FeedItem; index: number; target?: string }) => {
-      const columnIndex = columnOf.get(item);
+    ({ item, index, column }: { item: FeedItem; index: number; column?: number }) => {
+      // The browser's list places the cards itself and says where.
+      const columnIndex = column ?? columnOf.get(item);
       if (!item.isPost) {
         return (
           <ADCardTime
@@ -227,29 +222,23 @@ export function TimeMasonryList({
         ) : null
       }
     >
-      <SuperList<FeedItem>
+      <MasonryList<FeedItem>
         testID={`time-list-${route.key}`}
-        isMasonry
         numColumns={2}
         data={items}
-        keyExtractor={timeItemKey as never}
-        isLoadIng={false}
-        noDataComponent={<EmptyOrFooter loading={feed.isLoading} empty />}
-        renderItem={renderItem as never}
+        layout={next!}
+        keyExtractor={timeItemKey}
+        ListEmptyComponent={<EmptyOrFooter loading={feed.isLoading} empty />}
+        renderItem={renderItem}
         // The column comes from the table: only a card moved to the other column draws them again.
         extraData={columns.version}
         // Every card's height is the layout rule's, set when it is drawn.
         CellRendererComponent={FixedCell}
-        getItemType={timeItemType as never}
+        getItemType={timeItemType}
         maxItemsInRecyclePool={RECYCLE_POOL}
-        overrideItemLayout={(layout, item) =>
-          overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
-        }
         showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
         nestedScrollEnabled
-        onScroll={onScroll}
+        onScrollOffset={onScroll}
         // An end reached while the list is empty or loading is the refresh's own: a page asked
         // then would land after the first page and show with it. After a failed page only the
         // footer's tap asks again: the footer's own change of height reports the end anew.

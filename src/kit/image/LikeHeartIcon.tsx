@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import likedPicture from '@/assets/kit/icon_share.png';
 import notLikedPicture from '@/assets/kit/icon_un_share.png';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { baseSize } from '@/kit/style/size';
 
 export interface LikeHeartIconProps {

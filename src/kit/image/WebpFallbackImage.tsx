@@ -1,7 +1,7 @@
 import { memo, useReducer } from 'react';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
-import { Image, type ImageProps } from '@/kit/image/Picture';
+import { Image, type ImageProps } from '@/kit/image/PlainPicture';
 
 import { failureAt, fallbackReducer, fallbackStep, NO_FAILURE } from './webpFallback';
 

@@ -1,8 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
+
+// Longer than the tabs' shift from one to the other; farther than the browser paints beside
+// the view.
+const HIDE_AFTER_MS = 400;
+const AWAY = '-10000px';
 
 /**
  * A tab's screen as the main region while its tab is chosen. The tabs stay mounted, so in the
@@ -14,6 +19,9 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
   function Scene(props: ScreenProps) {
     const focused = useIsFocused();
+    // Chosen in the tab bar, whatever lies over the tabs.
+    const chosen =
+      useNavigationState((state) => state.routes[state.index]?.key) === props.route.key;
     const marker = useRef<View>(null);
     useEffect(() => {
       if (Platform.OS !== 'web') return;
@@ -24,6 +32,21 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       if (focused) scene.setAttribute('role', 'main');
       else scene.removeAttribute('role');
     }, [focused]);
+    useEffect(() => {
+      const scene = (marker.current as unknown as HTMLElement | null)?.parentElement;
+      if (Platform.OS !== 'web' || !scene) return;
+      // A tab not chosen is see-through, not gone: the browser would paint and layer it again
+      // with every change of the chosen one (each card a feed mounts). Once it has shifted out
+      // it is moved far beside the page, where nothing of it is painted.
+      if (chosen) {
+        scene.style.left = '';
+        return;
+      }
+      const timer = setTimeout(() => {
+        scene.style.left = AWAY;
+      }, HIDE_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, [chosen]);
     return (
       <>
         {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}

@@ -6,7 +6,7 @@ import dazzlingCoin from '@/assets/feed/icon_xuancaibi.png';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { avatarName } from '@/kit/image/pictureNames';
 import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
 import { colors } from '@/kit/style/colors';

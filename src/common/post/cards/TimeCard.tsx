@@ -14,7 +14,7 @@ import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { postCardName } from '@/kit/image/pictureNames';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

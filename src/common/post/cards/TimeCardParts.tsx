@@ -6,7 +6,7 @@ import pkCover from '@/assets/feed/bg_pk_cover.png';
 import invisibleIcon from '@/assets/feed/icon_owner_invisible.png';
 import pkLine from '@/assets/feed/pk_line.png';
 import { ThumbnailSuffixType } from '@/core/util/image';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { postPictureName } from '@/kit/image/pictureNames';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';

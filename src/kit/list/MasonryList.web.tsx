@@ -1,0 +1,351 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PictureLoading } from '@/kit/image/pictureLoading';
+import { watchSize } from '@/kit/layout/boxSize';
+
+import type { MasonryListProps } from './MasonryListProps';
+import {
+  coversRange,
+  isNearEnd,
+  masonryHeight,
+  masonryRange,
+  nextMountRange,
+  withDrawnHeights,
+  withView,
+  type ItemRange,
+  type MasonryLayout,
+  type MountBands,
+} from './masonryWindow';
+
+export type { MasonryListProps } from './MasonryListProps';
+
+/**
+ * Bands around the view, in view heights. Every mounted card makes a frame dearer, and so does
+ * every frame that changes them (the page's paint and layering run again, whatever changed):
+ * the run is placed anew about every two views scrolled, with three and a half views ahead.
+ */
+const bandsFor = (viewHeight: number): MountBands => ({
+  ahead: 3.5 * viewHeight,
+  behind: 1.25 * viewHeight,
+  reach: 1.25 * viewHeight,
+});
+
+interface CellProps<T> {
+  item: T;
+  index: number;
+  column: number;
+  top: number;
+  left: `${number}%`;
+  width: `${number}%`;
+  height: number;
+  renderItem: MasonryListProps<T>['renderItem'];
+  extraData: unknown;
+  onDrawn: (item: T, height: number) => void;
+}
+
+// Its own box, placed once: what changes inside a card is laid out inside it.
+const CELL_CONTAINMENT = { contain: 'layout style' } as ViewStyle;
+
+function CellView<T>({
+  item,
+  index,
+  column,
+  top,
+  left,
+  width,
+  height,
+  renderItem,
+  onDrawn,
+}: CellProps<T>) {
+  const box = useRef<View>(null);
+  // A card drawn taller or shorter than its record says (the page's one shared observer): the
+  // list places it and those after it again at the height drawn.
+  useLayoutEffect(() => {
+    const card = (box.current as unknown as Element | null)?.firstElementChild;
+    if (!card) return;
+    return watchSize(card, (_width, drawn) => {
+      if (Math.abs(drawn - height) > 1) onDrawn(item, drawn);
+    });
+  }, [item, height, onDrawn]);
+  return (
+    <View ref={box} style={[styles.cell, CELL_CONTAINMENT, { top, left, width, height }]}>
+      {renderItem({ item, index, column })}
+    </View>
+  );
+}
+const Cell = memo(CellView) as <T>(props: CellProps<T>) => ReactElement;
+
+interface CellsProps<T> extends Pick<
+  MasonryListProps<T>,
+  'keyExtractor' | 'renderItem' | 'extraData' | 'onScrollOffset' | 'onEndReached'
+> {
+  onDrawn: (item: T, height: number) => void;
+  scroller: RefObject<ScrollView | null>;
+  body: RefObject<View | null>;
+  layout: MasonryLayout<T>;
+  numColumns: number;
+  threshold: number;
+}
+
+type DomNode = HTMLElement & Partial<Pick<HTMLElement, 'addEventListener'>>;
+const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
+
+/**
+ * The mounted cards: those in view and a band around it. The scroll offset is read once a
+ * frame; the cards are drawn again only when the run of mounted ones changes.
+ */
+function MasonryCells<T>({
+  scroller,
+  body,
+  layout,
+  numColumns,
+  keyExtractor,
+  renderItem,
+  extraData,
+  onScrollOffset,
+  onEndReached,
+  threshold,
+  onDrawn,
+}: CellsProps<T>) {
+  // What the frame callback reads: the newest props and what was last seen of the page.
+  const live = useRef({
+    layout,
+    onScrollOffset,
+    onEndReached,
+    threshold,
+    offset: 0,
+    viewHeight: Dimensions.get('window').height,
+    bodyTop: 0,
+    endNear: false,
+    range: null as ItemRange | null,
+    committed: null as unknown,
+    direction: 1 as 1 | -1,
+    reported: Number.NaN,
+    frame: () => undefined as void,
+  });
+  const [shown, setShown] = useState(() => {
+    // The first cards: those of the window's height and the band behind it, the rest after.
+    const height = Dimensions.get('window').height;
+    const range = nextMountRange([0, 0], layout, 0, height, 1, {
+      ...bandsFor(height),
+      ahead: height,
+    });
+    return { layout, range };
+  });
+  const count = layout.items.length;
+  const range: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
+
+  const frame = useRef(0);
+  const schedule = useCallback(() => {
+    if (!frame.current) frame.current = requestAnimationFrame(() => live.current.frame());
+  }, []);
+  const update = useCallback(() => {
+    frame.current = 0;
+    const now = live.current;
+    const node = domOf(scroller);
+    const offset = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
+    if (offset !== now.offset) now.direction = offset > now.offset ? 1 : -1;
+    now.offset = offset;
+    const viewTop = offset - now.bodyTop;
+    const viewBottom = viewTop + now.viewHeight;
+    const current = now.range ?? [0, 0];
+    const next = nextMountRange(
+      current,
+      now.layout,
+      viewTop,
+      viewBottom,
+      now.direction,
+      bandsFor(now.viewHeight),
+    );
+    if (next !== current) {
+      const placed = now.layout;
+      const show = (run: ItemRange) => () =>
+        setShown((before) => (before.layout === placed ? { layout: placed, range: run } : before));
+      const view = masonryRange(placed, viewTop, viewBottom);
+      if (coversRange(current, view)) {
+        // The cards ahead in a transition, which React renders in slices between frames.
+        now.range = next;
+        startTransition(show(next));
+      } else {
+        // Cards coming into view are drawn at once, the rest a frame later.
+        now.range = withView(current, view);
+        show(now.range)();
+        schedule();
+      }
+    }
+    if (offset !== now.reported) {
+      now.reported = offset;
+      now.onScrollOffset?.(offset);
+    }
+    const near = isNearEnd(
+      offset,
+      now.viewHeight,
+      now.bodyTop + masonryHeight(now.layout),
+      now.threshold,
+    );
+    const ask = near && !now.endNear;
+    now.endNear = near;
+    if (ask) now.onEndReached?.();
+  }, [scroller, schedule]);
+
+  useLayoutEffect(() => {
+    Object.assign(live.current, { onScrollOffset, onEndReached, threshold, frame: update });
+    schedule();
+  });
+  useLayoutEffect(() => {
+    const now = live.current;
+    if (now.committed !== shown) {
+      now.committed = shown;
+      now.range = shown.range;
+    }
+    if (now.layout === layout) return;
+    // New items: those in view (as last seen) drawn before this frame is painted, the rest in
+    // the frames after; the end is told anew.
+    now.layout = layout;
+    now.endNear = false;
+    const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
+    const viewTop = now.offset - now.bodyTop;
+    const next = withView(kept, masonryRange(layout, viewTop, viewTop + now.viewHeight));
+    now.range = next;
+    if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
+  }, [layout, shown, count]);
+
+  useEffect(() => {
+    const node = domOf(scroller);
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const now = live.current;
+    const place = (height: number) => {
+      now.viewHeight = height;
+      const inner = domOf(body);
+      if (inner?.getBoundingClientRect) {
+        now.bodyTop =
+          inner.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop;
+      }
+      schedule();
+    };
+    place(node.clientHeight);
+    const stop = watchSize(node, (_width, height) => place(height));
+    node.addEventListener('scroll', schedule, { passive: true });
+    return () => {
+      stop();
+      node.removeEventListener('scroll', schedule);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [scroller, body, schedule]);
+
+  const cells: ReactElement[] = [];
+  const width = `${100 / numColumns}%` as const;
+  for (let i = range[0]; i < range[1]; i += 1) {
+    const item = layout.items[i]!;
+    cells.push(
+      <Cell<T>
+        key={keyExtractor(item, i)}
+        item={item}
+        index={i}
+        column={layout.columns[i]!}
+        top={layout.tops[i]!}
+        left={`${(100 * layout.columns[i]!) / numColumns}%`}
+        width={width}
+        height={layout.sizes[i]!}
+        renderItem={renderItem}
+        extraData={extraData}
+        onDrawn={onDrawn}
+      />,
+    );
+  }
+  return <>{cells}</>;
+}
+
+/**
+ * In the browser: a masonry list of its own. Every item's place comes from the layout, so no
+ * cell is measured; cells are placed absolutely in one box as high as the taller column, and
+ * only those in view and a band around it are mounted.
+ */
+export function MasonryList<T>({
+  testID,
+  data,
+  layout,
+  numColumns,
+  keyExtractor,
+  renderItem,
+  extraData,
+  ListEmptyComponent,
+  ListFooterComponent,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+  nestedScrollEnabled,
+  onScrollOffset,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+}: MasonryListProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const body = useRef<View>(null);
+  // Heights as drawn where they are not the records' (reported by the cells, in batches).
+  const [drawn, setDrawn] = useState<ReadonlyMap<T, number>>(() => new Map());
+  const waiting = useRef<Map<T, number> | null>(null);
+  const onDrawn = useCallback((item: T, height: number) => {
+    if (!waiting.current) {
+      waiting.current = new Map();
+      requestAnimationFrame(() => {
+        const reported = waiting.current;
+        waiting.current = null;
+        if (reported) setDrawn((before) => new Map([...before, ...reported]));
+      });
+    }
+    waiting.current.set(item, height);
+  }, []);
+  const placed = useMemo(() => withDrawnHeights(layout, drawn), [layout, drawn]);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      showsHorizontalScrollIndicator={false}
+      nestedScrollEnabled={nestedScrollEnabled}
+    >
+      {data.length ? (
+        <View ref={body} style={{ height: masonryHeight(placed) }}>
+          {/* Only cards near the view are mounted: their pictures are fetched at once. */}
+          <PictureLoading.Provider value="eager">
+            <MasonryCells<T>
+              scroller={scroller}
+              body={body}
+              layout={placed}
+              numColumns={numColumns}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              extraData={extraData}
+              onScrollOffset={onScrollOffset}
+              onEndReached={onEndReached}
+              threshold={onEndReachedThreshold}
+              onDrawn={onDrawn}
+            />
+          </PictureLoading.Provider>
+        </View>
+      ) : (
+        ListEmptyComponent
+      )}
+      {ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,92 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { MasonryList } from '../MasonryList.web';
+import { layoutMasonry } from '../masonryWindow';
+
+interface Card {
+  id: string;
+  height: number;
+}
+const cards = (count: number, from = 0): Card[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, height: 300 }));
+
+const drawn = new Map<string, number>();
+const columns = new Map<string, number | undefined>();
+const renderItem = ({ item, column }: { item: Card; column?: number }) => {
+  drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
+  columns.set(item.id, column);
+  return <Text testID={`card-${item.id}`}>{item.id}</Text>;
+};
+
+function List({ data, onEndReached }: { data: Card[]; onEndReached?: () => void }) {
+  // The owner places the items once per list of items, as the feed does.
+  const layout = useMemo(() => layoutMasonry(null, data, (card) => card.height, 2), [data]);
+  return (
+    <MasonryList<Card>
+      testID="list"
+      data={data}
+      layout={layout}
+      numColumns={2}
+      keyExtractor={(card) => card.id}
+      renderItem={renderItem}
+      ListEmptyComponent={<Text>empty</Text>}
+      ListFooterComponent={<Text>footer</Text>}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+    />
+  );
+}
+
+const shownIds = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.children);
+
+beforeEach(() => drawn.clear());
+
+describe('the browser masonry list', () => {
+  it('mounts the cards of the first view and a view ahead, each in its column and place', () => {
+    render(<List data={cards(100)} />);
+    const height = Dimensions.get('window').height;
+    // Two columns of 300: a row every 300, rows starting within two window heights.
+    const rows = Math.ceil((2 * height) / 300);
+    expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
+    const cell = (id: string) => {
+      let node = screen.getByTestId(`card-${id}`).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+        node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(cell('c3')).toMatchObject({
+      position: 'absolute',
+      top: 300,
+      left: '50%',
+      width: '50%',
+      height: 300,
+    });
+    expect(cell('c4')).toMatchObject({ top: 600, left: '0%' });
+    expect(screen.getByText('footer')).toBeTruthy();
+    // The cards are told the column they are in, which they align by.
+    expect([columns.get('c3'), columns.get('c4')]).toEqual([1, 0]);
+  });
+
+  it('shows the empty view without items, and no cards', () => {
+    render(<List data={[]} />);
+    expect(screen.getByText('empty')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+  });
+
+  it('asks for more once while the end is in view, again after new items, and keeps drawn cards', async () => {
+    const onEndReached = jest.fn();
+    const first = cards(2);
+    const view = render(<List data={first} onEndReached={onEndReached} />);
+    await waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(1));
+    view.rerender(<List data={first} onEndReached={onEndReached} />);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    view.rerender(<List data={[...first, ...cards(2, 2)]} onEndReached={onEndReached} />);
+    await waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(2));
+    expect(shownIds()).toEqual(['c0', 'c1', 'c2', 'c3']);
+    expect(drawn.get('c0')).toBe(1);
+  });
+});
