@@ -116,9 +116,6 @@ export function startRecommendFirstPage(): void {
   void Promise.all([start.banner, page]).then(
     ([banner, reply]) => {
       start.arrived = { banner, page: reply };
-      // The cards read their counters from the store in their first render.
-      const first = recommendPage(reply as Envelope, firstLoad, RECOMMEND_TAB);
-      if (first) seedTimePosts(first.items.filter((e) => e.isPost !== false));
     },
     () => undefined,
   );
@@ -188,7 +185,10 @@ export function useQueryTimeList(route: TimeTabRoute) {
     recommend && String(currentTabId) === '0' ? arrivedHeadStart() : null,
   );
   useLayoutEffect(() => {
-    if (seed) takeHeadStart();
+    if (!seed) return;
+    takeHeadStart();
+    // Before the first paint: the cards read their counters from the store.
+    seedTimePosts(seed.page.items.filter((e) => e.isPost !== false));
   }, [seed]);
 
   const [pinned, setPinned] = useState<PositionedPost[]>([]);

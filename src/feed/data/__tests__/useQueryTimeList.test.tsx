@@ -10,6 +10,7 @@ import {
 } from '@/core/api/recommendApi';
 import { GlobalWrapper, setCurrentParams, setCurrentTabId } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
+import { getById } from '@/core/util/idTable';
 import { envelopeOf } from '@/test/replies';
 
 import {
@@ -188,8 +189,10 @@ describe('the first page', () => {
     banner.mockResolvedValueOnce({ data: [{ id: 'b1', img: 'b.png' }], error: null });
     startRecommendFirstPage();
     await settle();
-    const { result } = mount('1002');
+    const { result, store } = mount('1002');
     expect(ids(result.current.timeList)).toEqual(['1', '2']);
+    // The cards' counters are in the store before they are painted.
+    expect(getById(store.getState().postData.dynamicData, '2')).toBeDefined();
     expect(result.current).toMatchObject({
       bannerList: [{ id: 'b1', img: 'b.png' }],
       refreshCount: 1,
