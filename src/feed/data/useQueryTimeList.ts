@@ -88,10 +88,6 @@ const record = (value: unknown): Record<string, unknown> => recordOf(value) ?? {
 interface HeadStart {
   banner: Promise<unknown>;
   page: Promise<unknown>;
-  /** Both answers, once both have come. */
-  arrived?: { banner: unknown; page: unknown };
-  /** A list has taken it: it is not asked again while the tab is shown. */
-  taken?: boolean;
 }
 let headStart: HeadStart | null = null;
 
@@ -111,14 +107,7 @@ export function startRecommendFirstPage(): void {
   const page = askFirstRecommend();
   // A failure is the list's to report when it takes the page; none if it never does.
   page.catch(() => undefined);
-  const start: HeadStart = { banner: askBanner(), page };
-  headStart = start;
-  void Promise.all([start.banner, page]).then(
-    ([banner, reply]) => {
-      start.arrived = { banner, page: reply };
-    },
-    () => undefined,
-  );
+  headStart = { banner: askBanner(), page };
 }
 
 /** Drops a first page no list took, so that no later list starts from an old one. */
@@ -127,45 +116,9 @@ export function dropRecommendFirstPage(): void {
 }
 
 function takeHeadStart(): HeadStart | null {
-  const start = headStart;
-  if (!start || start.taken) return null;
-  start.taken = true;
-  return start;
-}
-
-const firstLoad: LoadParams = { pageSize: PAGE_SIZE, pageNum: 1 };
-
-/** The recommend reply as a page of the list; null for a failed reply. */
-function recommendPage(reply: Envelope, p: LoadParams, key: string): TimePage | null {
-  if (reply.code !== 200) return null;
-  const page = record(reply.data);
-  const entries = (Array.isArray(page.data) ? page.data : []).map((e) =>
-    flattenRecommendEntry(record(e)),
-  );
-  const nextCursor = page.nextCursor;
-  return {
-    items: entries,
-    reply: { ...reply },
-    nextCursor,
-    flipreel: {
-      ...p,
-      tabId: key,
-      loadMoreType: 'RecommendedList',
-      // Copies: the store freezes what it holds, and the list's records are laid out in place.
-      timeListShow: entries.filter((e) => e.isPost === true).map((e) => ({ ...e })),
-      nextCursor,
-    },
-  };
-}
-
-/** The first banner and page when both came before the list was drawn and the page is good. */
-function arrivedHeadStart(): { banner: InsertCard[]; page: TimePage } | null {
-  const arrived = headStart && !headStart.taken ? headStart.arrived : undefined;
-  if (!arrived) return null;
-  const page = recommendPage(arrived.page as Envelope, firstLoad, RECOMMEND_TAB);
-  if (!page) return null;
-  const shown = record(arrived.banner).data;
-  return { banner: Array.isArray(shown) ? (shown as InsertCard[]) : [], page };
+  const taken = headStart;
+  headStart = null;
+  return taken;
 }
 
 /** One tab of the home time feed: its pages, pinned and own posts, insert cards and banners. */
@@ -179,27 +132,14 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const postsData = useAppSelector((s) => s.dataCenter.postsData);
   const isOpenIndividuation = useAppSelector((s) => s.dataCenter.isOpenIndividuation);
   const params = currentFilter(key, currentTabId, currentParams);
-  // The first banner and page asked during start-up, already in: drawn in the first render, as
-  // the page the mount would have loaded first.
-  const [seed] = useState(() =>
-    recommend && String(currentTabId) === '0' ? arrivedHeadStart() : null,
-  );
-  useLayoutEffect(() => {
-    if (!seed) return;
-    takeHeadStart();
-    // Before the first paint: the cards read their counters from the store.
-    seedTimePosts(seed.page.items.filter((e) => e.isPost !== false));
-  }, [seed]);
 
   const [pinned, setPinned] = useState<PositionedPost[]>([]);
   const [own, setOwn] = useState<PositionedPost[]>([]);
   const [cards, setCards] = useState<InsertCard[]>([]);
-  const [bannerList, setBannerList] = useState<InsertCard[]>(() => seed?.banner ?? []);
-  const [refreshCount, setRefreshCount] = useState(seed ? 1 : 0);
+  const [bannerList, setBannerList] = useState<InsertCard[]>([]);
+  const [refreshCount, setRefreshCount] = useState(0);
   // The filter the first page was asked with: later pages go on with it, a new one is a new list.
-  const [ask, setAsk] = useState<{ params: FilterParams | undefined } | null>(() =>
-    seed ? { params } : null,
-  );
+  const [ask, setAsk] = useState<{ params: FilterParams | undefined } | null>(null);
 
   const live = useRef({
     isOpenIndividuation,
@@ -209,9 +149,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
     isEnd: false,
     pageNum: 1,
     moreFailed: false,
-    asked: seed ? JSON.stringify(params ?? null) : null,
-    /** The first page came with the list: the mount's own first load is that page. */
-    seeded: seed !== null,
+    asked: null as string | null,
     flip: null as FlipAsk | null,
   });
   useLayoutEffect(() => {
@@ -236,11 +174,28 @@ export function useQueryTimeList(route: TimeTabRoute) {
       if (!signal.aborted && Array.isArray(shown?.data)) setBannerList(shown.data as InsertCard[]);
     }
     const reply = (await asked) as Envelope;
-    const page = recommendPage(reply, p, key);
-    if (!page && !signal.aborted) {
-      throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
+    if (reply.code !== 200) {
+      if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
+      return null;
     }
-    return page;
+    const page = record(reply.data);
+    const entries = (Array.isArray(page.data) ? page.data : []).map((e) =>
+      flattenRecommendEntry(record(e)),
+    );
+    const nextCursor = page.nextCursor;
+    return {
+      items: entries,
+      reply: { ...reply },
+      nextCursor,
+      flipreel: {
+        ...p,
+        tabId: key,
+        loadMoreType: 'RecommendedList',
+        // Copies: the store freezes what it holds, and the list's records are laid out in place.
+        timeListShow: entries.filter((e) => e.isPost === true).map((e) => ({ ...e })),
+        nextCursor,
+      },
+    };
   };
 
   const loadSearch = async (
@@ -302,7 +257,6 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const list = useListQuery<PostRecord>({
     queryKey: queryKeys.list('timeFeed', { tab: key, huawei, params: ask?.params ?? null }),
     enabled: ask !== null,
-    initialPage: seed?.page,
     mode: 'cursor',
     pageSize: PAGE_SIZE,
     endRule: (page) => {
@@ -354,10 +308,8 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const loadFirst = useCallback(() => {
     const asked = live.current.params;
     const text = JSON.stringify(asked ?? null);
-    const seeded = live.current.seeded;
-    live.current.seeded = false;
     if (live.current.asked === text) {
-      if (!seeded) void refresh();
+      void refresh();
       return;
     }
     live.current.asked = text;

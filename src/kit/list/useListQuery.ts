@@ -1,5 +1,4 @@
 import {
-  hashKey,
   useInfiniteQuery,
   type InfiniteData,
   type QueryFunctionContext,
@@ -66,11 +65,6 @@ export interface ListQueryOptions<T> {
   mode?: 'page' | 'cursor';
   firstPage?: number;
   enabled?: boolean;
-  /**
-   * The first page when it came before the list was drawn (asked under the same parameters): the
-   * list starts with it and asks nothing until it is refreshed or paged on.
-   */
-  initialPage?: ListPage<T>;
 }
 
 /** A page as the cache holds it: the end and the next start are judged when it arrives. */
@@ -108,25 +102,6 @@ export interface ListQuery<T> {
   updateRows: (change: (rows: T[]) => T[]) => void;
 }
 
-/** A reply as the cache holds it, with its end and the next page's start judged by the rules. */
-function holdPage<T>(
-  reply: ListPage<T>,
-  pageParam: PageParam<T>,
-  rules: { pageSize: number; mode: 'page' | 'cursor'; endRule: EndRule<T> },
-): HeldPage<T> {
-  const { pageSize, mode, endRule } = rules;
-  const items = Array.isArray(reply.items) ? reply.items : [];
-  const page = { ...reply, items };
-  const rowCount = (pageParam.before ?? 0) + items.length;
-  const end = endRule(page, { pageNum: pageParam.pageNum, pageSize, rowCount });
-  // An empty page that is not the end keeps the cursor it was asked with.
-  const after = mode === 'cursor' ? (items[items.length - 1] ?? pageParam.after) : undefined;
-  const next = end
-    ? null
-    : { pageNum: pageParam.pageNum + 1, before: rowCount, ...(after && { after }) };
-  return { items, reply: page, next };
-}
-
 class PageFailed extends Error {
   constructor() {
     super('page request failed');
@@ -147,42 +122,36 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
   });
 
   const fetchHeld = async (pageParam: PageParam<T>, signal: AbortSignal): Promise<HeldPage<T>> => {
+    const { fetchPage, endRule } = latest.current;
     let reply: ListPage<T> | null | undefined;
     try {
-      reply = await latest.current.fetchPage({ ...pageParam, pageSize, signal });
+      reply = await fetchPage({ ...pageParam, pageSize, signal });
     } catch (error) {
       log.warn('page request rejected', error);
       reply = null;
     }
     if (!reply) throw new PageFailed();
-    return holdPage(reply, pageParam, { pageSize, mode, endRule: latest.current.endRule });
+    const items = Array.isArray(reply.items) ? reply.items : [];
+    const page = { ...reply, items };
+    const rowCount = (pageParam.before ?? 0) + items.length;
+    const end = endRule(page, { pageNum: pageParam.pageNum, pageSize, rowCount });
+    // An empty page that is not the end keeps the cursor it was asked with.
+    const after = mode === 'cursor' ? (items[items.length - 1] ?? pageParam.after) : undefined;
+    const next = end
+      ? null
+      : { pageNum: pageParam.pageNum + 1, before: rowCount, ...(after && { after }) };
+    return { items, reply: page, next };
   };
   const fetchHeldRef = useRef(fetchHeld);
   useLayoutEffect(() => {
     fetchHeldRef.current = fetchHeld;
   });
 
-  // Held as if just fetched, so the cache's freshness rule asks nothing on mount; it belongs to
-  // the parameters the list was drawn with, never to a list under other ones.
-  const [initial] = useState(() => {
-    if (!options.initialPage) return undefined;
-    const first = { pageNum: firstPage };
-    const pages = [
-      holdPage(options.initialPage, first, { pageSize, mode, endRule: options.endRule }),
-    ];
-    return { key: hashKey(queryKey), pages, pageParams: [first], at: Date.now() };
-  });
-  const seeded = initial && initial.key === hashKey(queryKey) ? initial : undefined;
-
   const query = useInfiniteQuery<HeldPage<T>, Error, Held<T>, QueryKey, PageParam<T>>(
     {
       queryKey,
       enabled,
       gcTime: 0,
-      ...(seeded && {
-        initialData: { pages: seeded.pages, pageParams: seeded.pageParams },
-        initialDataUpdatedAt: seeded.at,
-      }),
       initialPageParam: { pageNum: firstPage },
       getNextPageParam: (last) => last.next ?? undefined,
       queryFn: ({ pageParam, signal }: QueryFunctionContext<QueryKey, PageParam<T>>) =>

@@ -10,7 +10,6 @@ import {
 } from '@/core/api/recommendApi';
 import { GlobalWrapper, setCurrentParams, setCurrentTabId } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
-import { getById } from '@/core/util/idTable';
 import { envelopeOf } from '@/test/replies';
 
 import {
@@ -179,50 +178,6 @@ describe('the first page', () => {
     await settle();
     expect(feed).toHaveBeenCalledTimes(2);
     expect(ids(result.current.timeList)).toEqual(['9']);
-  });
-
-  it('already in when the list is drawn shows in its first render and pages on after it', async () => {
-    feed
-      .mockResolvedValueOnce(page(['1', '2'], 'c2'))
-      .mockResolvedValueOnce(page(['3'], 'c3'))
-      .mockResolvedValueOnce(page(['9'], 'c9'));
-    banner.mockResolvedValueOnce({ data: [{ id: 'b1', img: 'b.png' }], error: null });
-    startRecommendFirstPage();
-    await settle();
-    const { result, store } = mount('1002');
-    expect(ids(result.current.timeList)).toEqual(['1', '2']);
-    // The cards' counters are in the store before they are painted.
-    expect(getById(store.getState().postData.dynamicData, '2')).toBeDefined();
-    expect(result.current).toMatchObject({
-      bannerList: [{ id: 'b1', img: 'b.png' }],
-      refreshCount: 1,
-      flipreelParams: { pageNum: 1, tabId: '1002', nextCursor: 'c2' },
-    });
-    await settle();
-    expect(feed).toHaveBeenCalledTimes(1);
-    // The tab shown again while the list stands asks nothing either.
-    startRecommendFirstPage();
-    expect(feed).toHaveBeenCalledTimes(1);
-    act(() => result.current.handleLoadMore());
-    await settle();
-    expect(feed).toHaveBeenLastCalledWith({ cursorId: 'c2', pageSize: 10, pageNum: 2 });
-    expect(ids(result.current.timeList)).toEqual(['1', '2', '3']);
-    act(() => result.current.handleRefresh());
-    await settle();
-    expect(feed).toHaveBeenCalledTimes(3);
-    expect(ids(result.current.timeList)).toEqual(['9']);
-    expect(result.current.refreshCount).toBe(2);
-  });
-
-  it('already in but failed is not drawn: the list takes it as its first load', async () => {
-    feed.mockResolvedValueOnce(envelopeOf(null as never, 500, 'busy'));
-    startRecommendFirstPage();
-    await settle();
-    const { result } = mount('1002');
-    expect(ids(result.current.timeList)).toEqual([]);
-    await settle();
-    expect(feed).toHaveBeenCalledTimes(1);
-    expect(result.current.moreFailed).toBe(false);
   });
 
   it('asked early and dropped is not taken: the list asks its own', async () => {

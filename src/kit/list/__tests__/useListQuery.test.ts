@@ -229,53 +229,6 @@ describe('useListQuery parameters, refresh and late replies', () => {
   });
 });
 
-describe('useListQuery with a first page that came before the list was drawn', () => {
-  const early: ListPage<Row> = { items: range(1, 10).map((id) => ({ id })), pages: 3, total: 25 };
-
-  it('shows it in the first render and asks nothing until paged on, then goes on after it', async () => {
-    const t = mount(25, { mode: 'cursor', initialPage: early }, 'early-paging');
-    expect(t.ids()).toEqual(range(1, 10));
-    expect(t.list()).toMatchObject({ isLoading: false, isEnd: false, pageNum: 1 });
-    await settle();
-    expect(t.calls).toHaveLength(0);
-    act(() => t.list().loadMore());
-    expect(t.last().args).toMatchObject({ pageNum: 2, after: { id: 10 }, before: 10 });
-    await t.last().answer();
-    expect(t.ids()).toEqual(range(1, 20));
-  });
-
-  it('judges its end by the list rule: a last page asks for no more', async () => {
-    const t = mount(10, { initialPage: { items: early.items, pages: 1 } }, 'early-end');
-    expect(t.list().isEnd).toBe(true);
-    act(() => t.list().loadMore());
-    await settle();
-    expect(t.calls).toHaveLength(0);
-  });
-
-  it('a refresh asks page 1 again, and a failed one keeps it shown with a retry', async () => {
-    const t = mount(25, { initialPage: early }, 'early-refresh');
-    act(() => void t.list().refresh());
-    await settle();
-    expect(t.calls.map((c) => c.args.pageNum)).toEqual([1]);
-    await t.last().answer(true);
-    expect(t.list()).toMatchObject({ moreFailed: true, failed: false });
-    expect(t.ids()).toEqual(range(1, 10));
-    act(() => t.list().retry());
-    await t.last().answer();
-    expect(t.calls).toHaveLength(2);
-    expect(t.list().moreFailed).toBe(false);
-  });
-
-  it('belongs to the parameters it came under: new ones start from their own page 1', async () => {
-    const t = mount(25, { initialPage: { items: [{ id: 99 }], pages: 1 } }, 'early-params');
-    t.hook.rerender({ filter: 'b' });
-    expect(t.list().rows).toEqual([]);
-    expect(t.last()).toMatchObject({ key: 'b', args: { pageNum: 1 } });
-    await t.last().answer();
-    expect(t.ids()).toEqual(range(1, 10));
-  });
-});
-
 describe('useListQuery failures', () => {
   it.each([
     ['resolves to nothing', true],
