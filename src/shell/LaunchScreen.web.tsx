@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import launchPicture from '@/assets/launch.png';
+import { FillPicture } from '@/kit/image/FillPicture';
 import { colors } from '@/kit/style/colors';
 
 // The bundler hands the browser an asset as a record with its address.
@@ -14,20 +14,10 @@ const launchUri = (launchPicture as unknown as { uri: string }).uri;
 export function LaunchScreen() {
   return (
     <View style={styles.root} testID="launch-screen">
-      <img alt="TessaraRnApp" src={launchUri} style={cover} />
+      <FillPicture uri={launchUri} label="TessaraRnApp" fit="cover" />
     </View>
   );
 }
-
-const cover: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: '50% 50%',
-};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.launch },

@@ -1,6 +1,9 @@
 // The home feed says when its first cards are drawn, so that work that can wait (the other
 // tabs' code and the libraries it brings) starts after them instead of beside them.
 
+/** How long work that waits for the first cards waits at the most. */
+export const FIRST_CONTENT_WAIT_MS = 3000;
+
 let drawn = false;
 const waiting = new Set<() => void>();
 

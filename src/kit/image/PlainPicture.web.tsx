@@ -1,6 +1,7 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
+import { FillPicture } from './FillPicture';
 import { Image as KitImage, type ImageProps } from './Picture';
 import { PictureLoading } from './pictureLoading';
 
@@ -27,15 +28,6 @@ const uriOf = (source: ImageProps['source']): string | null => {
   return typeof uri === 'string' && uri && Object.keys(one).every((key) => SOURCE_KEYS.has(key))
     ? uri
     : null;
-};
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectPosition: '50% 50%',
 };
 
 /**
@@ -71,12 +63,12 @@ function PlainPicture({
       style={[{ overflow: 'hidden' }, style as object]}
     >
       {failed === uri ? null : (
-        <img
+        <FillPicture
           key={uri}
-          alt={label}
-          src={uri}
+          uri={uri}
+          label={label}
+          fit={contentFit}
           loading={loading}
-          style={{ ...FILL, objectFit: contentFit === 'scale-down' ? 'scale-down' : contentFit }}
           onError={() => {
             setFailed(uri);
             onError?.({ error: `Failed to load image from url: ${uri}` });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
-import { firstContent } from '@/core/events/firstContent';
+import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
 import { queryClient } from '@/core/query';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { EventBus } from '@/core/storage';
@@ -73,7 +73,7 @@ const afterHome =
   () =>
     HomeTab.preload()
       .then(() => idle())
-      .then(() => firstContent(3000))
+      .then(() => firstContent(FIRST_CONTENT_WAIT_MS))
       .then(() => dataSettled())
       .then(() => idle())
       .then(load);

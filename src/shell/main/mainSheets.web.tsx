@@ -1,3 +1,4 @@
+import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
 // In the browser the sheets over the main screen come with it, apart from the first bundle: the
@@ -5,8 +6,7 @@ import { lazyPiece } from '@/kit/lazy/lazyPiece';
 // The sheet comes from its own module, without the content pickers beside it in the slice. The
 // code of both is fetched once the home feed's first cards are drawn (at most 3 s on): it
 // shares neither the connections nor the thread with them.
-const afterFirstCards = () =>
-  import('@/core/events/firstContent').then((module) => module.firstContent(3000));
+const afterFirstCards = () => firstContent(FIRST_CONTENT_WAIT_MS);
 
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
   afterFirstCards()

@@ -19,6 +19,7 @@ jest.mock('@/common/publish/sheet/PublishSheet', () => {
 
 let mockDrawn: () => void = () => undefined;
 jest.mock('@/core/events/firstContent', () => ({
+  FIRST_CONTENT_WAIT_MS: 3000,
   firstContent: jest.fn(() => new Promise<void>((resolve) => (mockDrawn = resolve))),
 }));
 
