@@ -157,33 +157,6 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   );
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
-  const { loginData } = feed;
-  // The same function while its inputs hold: the list draws its mounted cells again whenever
-  // it is handed another one.
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostRecord; index: number }) =>
-      item.publishDefineType === 1 || item.publishDefineType === 3 ? (
-        <PublishingMomentCard
-          item={item}
-          index={index}
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ) : (
-        <DynamicCard
-          item={item}
-          index={index}
-          tabId="1001"
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ),
-    [onUser, loginData, onAttention, openSheet],
-  );
 
   return (
     <View style={styles.page} testID="square-tab">
@@ -244,7 +217,28 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         keyExtractor={squareRowKey}
         // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
         CellRendererComponent={MeasuredCell}
-        renderItem={renderItem}
+        renderItem={({ item, index }) =>
+          item.publishDefineType === 1 || item.publishDefineType === 3 ? (
+            <PublishingMomentCard
+              item={item}
+              index={index}
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          ) : (
+            <DynamicCard
+              item={item}
+              index={index}
+              tabId="1001"
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          )
+        }
         ListEmptyComponent={
           <View style={styles.empty}>
             <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />

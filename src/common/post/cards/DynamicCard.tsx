@@ -244,7 +244,7 @@ function DynamicCardView(props: DynamicCardProps) {
       />
       <SuperButton
         activeOpacity={1}
-        style={{ marginTop: partner ? 0 : u(12) }}
+        style={partner ? styles.partnerBody : styles.body}
         onPress={open}
         testID={`card-body-${String(item.id)}`}
         surface={postCardName(item.title, item.nickName)}
@@ -271,7 +271,7 @@ function DynamicCardView(props: DynamicCardProps) {
         {item.aeId ? (
           <ExhibitionLinkCard
             postDetail={item}
-            style={[styles.ae, { marginTop: anyFlag ? u(12) : u(8) }]}
+            style={anyFlag ? styles.aeAfterSection : styles.ae}
           />
         ) : null}
         {hasGivers ? (
@@ -368,7 +368,10 @@ const styles = StyleSheet.create({
   partnerText: { marginLeft: 0 },
   partnerContent: { fontSize: u(13), lineHeight: u(20), fontWeight: '600' },
   images: { marginVertical: u(12) },
-  ae: { marginHorizontal: u(12) },
+  body: { marginTop: u(12) },
+  partnerBody: { marginTop: 0 },
+  ae: { marginHorizontal: u(12), marginTop: u(8) },
+  aeAfterSection: { marginHorizontal: u(12), marginTop: u(12) },
   givers: { marginLeft: u(12), marginTop: u(12), justifyContent: 'flex-start' },
   giversGround: { backgroundColor: colors.background },
   giversText: { fontSize: u(10), color: colors.textSecondary },
