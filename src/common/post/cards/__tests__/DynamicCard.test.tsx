@@ -75,7 +75,7 @@ describe('the header', () => {
   it.each([
     ['no avatar', {}, null, 0],
     ['an avatar', { avatar: '/a.png' }, '阿狸的头像', 0],
-    ['a framed avatar', { avatar: '/a.png', avatarFrame: { img: '/f.png' } }, '阿狸的头像', 1],
+    ['a framed avatar', { avatar: '/a.png', avatarFrame: '/f.png' }, '阿狸的头像', 1],
   ])('draws %s under its frames', (_name, record, label, frames) => {
     draw({ item: { id: '1', nickName: '阿狸', ...record } });
     const avatar = screen.queryByTestId('AvatarWithFrame-avatar');
