@@ -7,11 +7,12 @@ import {
   type StyleProp,
   type TextLayoutEventData,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { watchSize } from '@/kit/layout/boxSize';
@@ -30,6 +31,8 @@ export interface PostRichTextProps {
   contentStyle?: StyleProp<TextStyle>;
   eitStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Laid on the body's box after its own margins. */
+  style?: StyleProp<ViewStyle>;
 }
 
 // The web build reports no line layout; lines are counted from the text and the box width.
@@ -58,6 +61,7 @@ export function PostRichText({
   contentStyle,
   eitStyle,
   testID = 'PostRichText',
+  style: boxStyle,
 }: PostRichTextProps) {
   const content = item?.content ?? '';
   const shown = useMemo(
@@ -97,7 +101,7 @@ export function PostRichText({
     setLines(event.nativeEvent.lines.length);
 
   return (
-    <View ref={box} testID={testID} style={styles.block}>
+    <View ref={box} testID={testID} style={[styles.block, boxStyle]}>
       <MentionText
         value={content}
         isBold

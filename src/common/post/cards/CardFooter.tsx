@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import commentIcon from '@/assets/postDetail/icon_comment_black.png';
 import favouriteOff from '@/assets/postDetail/icon_collect_n_black.png';
@@ -10,7 +10,7 @@ import coinEmpty from '@/assets/square/icon_before_coin_insertion1.png';
 import { EventBus } from '@/core/storage/EventBus';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -38,6 +38,8 @@ export interface CardFooterProps {
   isAlreadyDeleteTime?: (item: PostRecord, index?: number) => void;
   handleFavoriatePost?: () => void;
   handleCollectPress?: () => void;
+  /** Laid on the row: the caller's spacing, without a box of its own around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function CardFooterView({
@@ -47,12 +49,13 @@ function CardFooterView({
   isAlreadyDeleteTime,
   handleFavoriatePost,
   handleCollectPress,
+  style,
 }: CardFooterProps) {
   const entry = usePostEntry(item.id);
   const stamps = Number(item.stampNum) || 0;
   const dazzling = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.left}>
         <SuperButton
           hitSlop={s(20)}

@@ -6,9 +6,9 @@ import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
+import { Image } from '@/kit/image/PlainPicture';
 import { avatarName, postCardName } from '@/kit/image/pictureNames';
-import type { BadgeRecord } from '@/kit/identity/badgeRules';
+import { avatarLayout, type BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { PostRichText } from '@/kit/markup/PostRichText';
 import { colors } from '@/kit/style/colors';
@@ -70,6 +70,40 @@ export async function isAlreadyDeleteTime(item: PostRecord, tabId?: string): Pro
 const isOwn = (item: PostRecord, loginData?: ViewerLogin | null) =>
   sameUser(loginData?.loginId, item.userId);
 
+/**
+ * The author's round avatar under their frames, as the kit's framed avatar draws it, with plain
+ * pictures: a feed mounts one per card.
+ */
+function CardAvatar({ item }: { item: PostRecord }) {
+  const layout = avatarLayout(
+    { avatar: item.avatar, avatarFrame: item.avatarFrame },
+    44,
+    44,
+    baseSize,
+  );
+  return (
+    <View testID="AvatarWithFrame" style={[styles.avatarBox, layout.box]}>
+      {layout.avatarUri ? (
+        <Image
+          testID="AvatarWithFrame-avatar"
+          accessibilityLabel={avatarName(item.nickName)}
+          source={{ uri: layout.avatarUri }}
+          style={styles.avatar}
+        />
+      ) : null}
+      {layout.frames.map((uri, index) => (
+        <Image
+          key={index}
+          testID="AvatarWithFrame-frame"
+          source={{ uri }}
+          pointerEvents="none"
+          style={[styles.frame, layout.frameSize]}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The author block: avatar, name, badges, the find-partner label and place and time. */
 export function DynamicCardUserInfo({
   item,
@@ -87,10 +121,7 @@ export function DynamicCardUserInfo({
         testID="card-avatar"
         accessibilityLabel={avatarName(item.nickName)}
       >
-        <AvatarWithFrame
-          userInfo={{ avatar: item.avatar, avatarFrame: item.avatarFrame }}
-          name={item.nickName}
-        />
+        <CardAvatar item={item} />
       </SuperButton>
       <View style={styles.userText}>
         <View style={styles.nameRow}>
@@ -213,7 +244,7 @@ function DynamicCardView(props: DynamicCardProps) {
       />
       <SuperButton
         activeOpacity={1}
-        style={{ marginTop: partner ? 0 : u(12) }}
+        style={partner ? styles.partnerBody : styles.body}
         onPress={open}
         testID={`card-body-${String(item.id)}`}
         surface={postCardName(item.title, item.nickName)}
@@ -221,13 +252,12 @@ function DynamicCardView(props: DynamicCardProps) {
         {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
         {partner ? (
           <FindPartnerCard data={item}>
-            <View style={styles.partnerText}>
-              <PostRichText
-                item={item}
-                handleUser={handleUser}
-                contentStyle={styles.partnerContent}
-              />
-            </View>
+            <PostRichText
+              item={item}
+              handleUser={handleUser}
+              contentStyle={styles.partnerContent}
+              style={styles.partnerText}
+            />
           </FindPartnerCard>
         ) : (
           <PostRichText item={item} handleUser={handleUser} />
@@ -236,14 +266,13 @@ function DynamicCardView(props: DynamicCardProps) {
         {item.isPick ? (
           <DynamicCardContentPick item={item} />
         ) : flags.pictures ? (
-          <View style={styles.images}>
-            <DynamicCardImages item={item} aeId={item.aeId} />
-          </View>
+          <DynamicCardImages item={item} aeId={item.aeId} style={styles.images} />
         ) : null}
         {item.aeId ? (
-          <View style={[styles.ae, { marginTop: anyFlag ? u(12) : u(8) }]}>
-            <ExhibitionLinkCard postDetail={item} />
-          </View>
+          <ExhibitionLinkCard
+            postDetail={item}
+            style={anyFlag ? styles.aeAfterSection : styles.ae}
+          />
         ) : null}
         {hasGivers ? (
           <DazzlingUserStrip
@@ -253,15 +282,14 @@ function DynamicCardView(props: DynamicCardProps) {
             fontStyle={styles.giversText}
           />
         ) : null}
-        <View style={styles.footer}>
-          <CardFooter
-            item={item}
-            index={index}
-            isAlreadyDeleteTime={open}
-            handleCollectPress={props.handleCollectPress}
-            handleFavoriatePost={props.handleFavoriatePost}
-          />
-        </View>
+        <CardFooter
+          style={styles.footer}
+          item={item}
+          index={index}
+          isAlreadyDeleteTime={open}
+          handleCollectPress={props.handleCollectPress}
+          handleFavoriatePost={props.handleFavoriatePost}
+        />
       </SuperButton>
       <View style={styles.divider} />
     </View>
@@ -281,6 +309,9 @@ const styles = StyleSheet.create({
     paddingRight: u(5),
   },
   user: { flexDirection: 'row', alignItems: 'center', gap: u(10), flexShrink: 1 },
+  avatarBox: { alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  frame: { position: 'absolute', top: 0, left: 0 },
   userText: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: u(2) },
   name: { fontSize: u(14), fontWeight: '600', color: colors.textPrimary, maxWidth: u(150) },
@@ -334,10 +365,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.textPrimary,
   },
-  partnerText: { marginLeft: -u(12) },
+  partnerText: { marginLeft: 0 },
   partnerContent: { fontSize: u(13), lineHeight: u(20), fontWeight: '600' },
   images: { marginVertical: u(12) },
-  ae: { marginHorizontal: u(12) },
+  body: { marginTop: u(12) },
+  partnerBody: { marginTop: 0 },
+  ae: { marginHorizontal: u(12), marginTop: u(8) },
+  aeAfterSection: { marginHorizontal: u(12), marginTop: u(12) },
   givers: { marginLeft: u(12), marginTop: u(12), justifyContent: 'flex-start' },
   giversGround: { backgroundColor: colors.background },
   giversText: { fontSize: u(10), color: colors.textSecondary },

@@ -1,12 +1,14 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import placeholderPicture from '@/assets/image/placeholder.png';
 
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { postPictureName } from '@/kit/image/pictureNames';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { OImage } from '@/kit/image/OImage';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -94,8 +96,32 @@ function TopRightMark({ item }: { item: PostRecord }) {
   );
 }
 
+/**
+ * One picture filling its tile; one that cannot be loaded gives way to the placeholder, centred
+ * and fitted in the tile, as the kit's sized picture draws it.
+ */
+function TilePicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === uri) {
+    return (
+      <View style={styles.tileFailed}>
+        <Image source={placeholderPicture} contentFit="contain" style={styles.placeholder} />
+      </View>
+    );
+  }
+  return <Image source={{ uri }} style={styles.fill} onError={() => setFailed(uri)} />;
+}
+
 /** A post's pictures in one of three layouts by their number; a tap opens the viewer. */
-export function DynamicCardImages({ item }: { item: PostRecord; aeId?: unknown }) {
+export function DynamicCardImages({
+  item,
+  style,
+}: {
+  item: PostRecord;
+  aeId?: unknown;
+  /** Laid on the area: the caller's spacing, without a box of its own around it. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const { contentImages, imageAttr, _mySelfPostContentImages: local } = item;
   // Rebuilt when the pictures change, not with every change of the record.
   const list = useMemo(
@@ -119,7 +145,7 @@ export function DynamicCardImages({ item }: { item: PostRecord; aeId?: unknown }
           setOpen(true);
         }}
       >
-        {image?.url ? <OImage source={{ uri: image.url }} size={['100%', '100%']} /> : null}
+        {image?.url ? <TilePicture uri={image.url} /> : null}
         {children}
       </SuperButton>
     );
@@ -161,7 +187,7 @@ export function DynamicCardImages({ item }: { item: PostRecord; aeId?: unknown }
     );
   }
   return (
-    <View style={styles.area} testID="card-images">
+    <View style={[styles.area, style]} testID="card-images">
       {body}
       {open ? (
         <ImageViewerModal
@@ -219,6 +245,15 @@ export const DynamicCardContentPick = memo(DynamicCardContentPickView);
 const styles = StyleSheet.create({
   area: { marginHorizontal: u(12) },
   clip: { overflow: 'hidden', backgroundColor: colors.background },
+  fill: { width: '100%', height: '100%' },
+  tileFailed: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  placeholder: { width: '68%', height: '52%' },
   row: { flexDirection: 'row' },
   column: { marginLeft: u(3), justifyContent: 'space-between' },
   single: { width: u(351), height: u(263), borderRadius: R },

@@ -7,7 +7,7 @@ import { ENavigateName, pushPage } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { sliceText } from '@/core/util/text';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -24,12 +24,19 @@ export interface PostSubjectTagProps {
   subjectName?: string | null;
   subjectImg?: string | null;
   handlePress?: () => void;
+  /** Laid on the row: the caller's spacing, without a box of its own around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The subject a post belongs to; a name left out altogether shows nothing in its place. */
-export function PostSubjectTag({ subjectName, subjectImg, handlePress }: PostSubjectTagProps) {
+export function PostSubjectTag({
+  subjectName,
+  subjectImg,
+  handlePress,
+  style,
+}: PostSubjectTagProps) {
   return (
-    <View style={styles.subjectRow}>
+    <View style={[styles.subjectRow, style]}>
       <View style={styles.subjectDot} />
       <SuperButton style={styles.subjectTag} onPress={() => handlePress?.()} testID="subject-tag">
         {subjectImg ? (
@@ -42,7 +49,13 @@ export function PostSubjectTag({ subjectName, subjectImg, handlePress }: PostSub
 }
 
 /** The activity a post takes part in; a tap opens the activity's page. */
-export function PostActivityTag({ postData }: { postData: PostRecord }) {
+export function PostActivityTag({
+  postData,
+  style,
+}: {
+  postData: PostRecord;
+  style?: StyleProp<ViewStyle>;
+}) {
   const gotoActivity = async () => {
     const activityId = postData.activityId;
     if (activityId === undefined) return;
@@ -56,7 +69,7 @@ export function PostActivityTag({ postData }: { postData: PostRecord }) {
   };
   return (
     <SuperButton
-      style={styles.activityTag}
+      style={[styles.activityTag, style]}
       hitSlop={u(5)}
       onPress={() => void gotoActivity()}
       testID="activity-tag"
@@ -74,17 +87,19 @@ export function PostActivityTag({ postData }: { postData: PostRecord }) {
 /** The convention a post is linked to; a tap opens its page. */
 export function ExhibitionLinkCard({
   postDetail,
+  style,
 }: {
   postDetail: PostRecord;
   leftRightTop?: boolean;
   borderRadiusFlag?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const name = sliceText(postDetail.aeName as string | undefined, 13);
   const date = postDetail.aeDate as string | undefined;
   const like = postDetail.aeLike as number | string | undefined;
   return (
     <SuperButton
-      style={styles.aeStrip}
+      style={[styles.aeStrip, style]}
       testID="exhibition-strip"
       onPress={() => pushPage(ENavigateName.ExhibitionDetail, { id: postDetail.aeId })}
     >
@@ -125,19 +140,14 @@ export function PostTagRows({
   return (
     <>
       {subject ? (
-        <View style={styles.subjectPlace}>
-          <PostSubjectTag
-            subjectName={item.subjectName as string | undefined}
-            subjectImg={item.subjectImg as string | undefined}
-            handlePress={() => pushPage(ENavigateName.Subject, { id: item.subjectId })}
-          />
-        </View>
+        <PostSubjectTag
+          style={styles.subjectPlace}
+          subjectName={item.subjectName as string | undefined}
+          subjectImg={item.subjectImg as string | undefined}
+          handlePress={() => pushPage(ENavigateName.Subject, { id: item.subjectId })}
+        />
       ) : null}
-      {activity ? (
-        <View style={styles.activityPlace}>
-          <PostActivityTag postData={item} />
-        </View>
-      ) : null}
+      {activity ? <PostActivityTag postData={item} style={styles.activityPlace} /> : null}
     </>
   );
 }
@@ -159,30 +169,35 @@ export function DazzlingUserStrip({
   fontStyle,
 }: DazzlingUserStripProps) {
   const slots = useMemo(() => ensureLength(item.dazzlingUserList), [item]);
-  const inside = (
-    <View style={styles.giversInside}>
+  const pieces = (
+    <>
       <View style={styles.giversLeft}>
         <View style={[styles.coinIcon, { zIndex: 10 }]} />
-        {slots.map((giver, i) => (
-          <View key={i} style={[styles.giverSlot, { zIndex: 9 - i }]}>
-            {giver.avatar ? (
-              <Image source={{ uri: commonPrefix(giver.avatar) }} style={styles.giverAvatar} />
-            ) : (
-              <View style={[styles.giverAvatar, styles.giverDefault]} />
-            )}
-          </View>
-        ))}
+        {slots.map((giver, i) =>
+          giver.avatar ? (
+            <Image
+              key={i}
+              source={{ uri: commonPrefix(giver.avatar) }}
+              style={[styles.giverAvatar, styles.giverSlot, { zIndex: 9 - i }]}
+            />
+          ) : (
+            <View
+              key={i}
+              style={[styles.giverAvatar, styles.giverDefault, styles.giverSlot, { zIndex: 9 - i }]}
+            />
+          ),
+        )}
       </View>
       <AppText style={[styles.giversCount, fontStyle]}>
         {`${item.dazzlingNum === undefined ? '' : dazzlingCountText(item.dazzlingNum)}viz`}
       </AppText>
-    </View>
+    </>
   );
   return (
     <View style={[styles.giversRow, wrapStyle]} testID="dazzling-strip">
       <View style={[styles.giversFrame, isPadding ? { padding: u(1.5) } : null]}>
         {bgStyle ? (
-          <View style={[styles.giversGround, bgStyle]}>{inside}</View>
+          <View style={[styles.giversGround, bgStyle, styles.giversInside]}>{pieces}</View>
         ) : (
           <LinearGradient
             colors={[colors.giversFrom, colors.giversTo]}
@@ -190,7 +205,7 @@ export function DazzlingUserStrip({
             end={{ x: 1, y: 0 }}
             style={styles.giversGround}
           >
-            {inside}
+            <View style={styles.giversInside}>{pieces}</View>
           </LinearGradient>
         )}
       </View>

@@ -72,6 +72,18 @@ describe('the header', () => {
     expect(more).toHaveBeenCalledWith(item, 3);
   });
 
+  it.each([
+    ['no avatar', {}, null, 0],
+    ['an avatar', { avatar: '/a.png' }, '阿狸的头像', 0],
+    ['a framed avatar', { avatar: '/a.png', avatarFrame: '/f.png' }, '阿狸的头像', 1],
+  ])('draws %s under its frames', (_name, record, label, frames) => {
+    draw({ item: { id: '1', nickName: '阿狸', ...record } });
+    const avatar = screen.queryByTestId('AvatarWithFrame-avatar');
+    if (label) expect(avatar).toHaveProp('accessibilityLabel', label);
+    else expect(avatar).toBeNull();
+    expect(screen.queryAllByTestId('AvatarWithFrame-frame')).toHaveLength(frames);
+  });
+
   it('shows the find-partner label only when the record carries one', () => {
     draw({
       item: {
@@ -89,6 +101,27 @@ describe('the body', () => {
     draw({ item: { id: '1', isPick: true, contentImages: ['/a.png', '/b.png'] } });
     expect(screen.getByTestId('card-pick')).toBeTruthy();
     expect(screen.queryByTestId('card-images')).toBeNull();
+  });
+
+  it('shows the placeholder in a tile whose picture cannot be loaded, and tries a new one', () => {
+    const { rerender } = draw({ item: { id: '1', contentImages: ['/a.png'] } });
+    const drawn = () =>
+      JSON.stringify(
+        screen
+          .getByTestId('card-image-0')
+          .findAll((node) => node.props.source !== undefined)
+          .map((node) => node.props.source),
+      );
+    expect(drawn()).toContain('a.png');
+    const failing = screen
+      .getByTestId('card-image-0')
+      .findAll((node) => typeof node.props.onError === 'function')[0]!;
+    act(() => failing.props.onError({ error: 'gone' }));
+    expect(drawn()).not.toContain('a.png');
+    expect(drawn()).toContain('placeholder');
+    rerender(<DynamicCard index={0} item={{ id: '1', contentImages: ['/b.png'] }} />);
+    expect(drawn()).toContain('b.png');
+    expect(drawn()).not.toContain('placeholder');
   });
 
   it('keeps its sections when the same card gets a changed record', () => {
