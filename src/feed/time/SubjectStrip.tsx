@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -23,7 +23,7 @@ import {
 import { tippedCopy } from '@/feed/follow/followRules';
 
 import { ActivityStrip } from './ActivityStrip';
-import { emptyHomePageInfo, tabRoutes, toHomePageInfo } from './homePageInfo';
+import { emptyHomePageInfo, tabRoutes, toHomePageInfo, type HomePageInfo } from './homePageInfo';
 import { QuickLinkRow } from './QuickLinkRow';
 import { SubjectStrip } from './SubjectStrip';
 import { TimeMasonryList } from './TimeMasonryList';
@@ -45,6 +45,26 @@ export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: stri
 }
 
 export { TIME_PAGE_INDEX };
+
+/**
+ * The collapsing header's strips. The page draws again when it learns its height and as its
+ * answers come; the strips only when their records change.
+ */
+const HeaderStrips = memo(function HeaderStrips({
+  info,
+  loading,
+}: {
+  info: HomePageInfo;
+  loading: boolean;
+}) {
+  return (
+    <>
+      <QuickLinkRow data={info.quickLink} />
+      <ActivityStrip data={info.activity} loading={loading} />
+      <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
+    </>
+  );
+});
 
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
@@ -70,8 +90,11 @@ export function TimeTab() {
   const tabs = useRequest(services.tabs);
   const homeData = home.data ?? (home.loading ? services.arrived.home : undefined);
   const tabsData = tabs.data ?? (tabs.loading ? services.arrived.tabs : undefined);
-  const info = homeData ? toHomePageInfo(homeData) : emptyHomePageInfo();
-  const routes = tabRoutes(tabsData);
+  const info = useMemo(
+    () => (homeData ? toHomePageInfo(homeData) : emptyHomePageInfo()),
+    [homeData],
+  );
+  const routes = useMemo(() => tabRoutes(tabsData), [tabsData]);
   const noRecommend = !tabs.loading && !routes.some((r) => r.key === RECOMMEND_TAB);
   useEffect(() => {
     if (noRecommend) dropRecommendFirstPage();
@@ -108,9 +131,7 @@ export function TimeTab() {
     >
       <NestedScrollView style={styles.page}>
         <NestedScrollViewHeader>
-          <QuickLinkRow data={info.quickLink} />
-          <ActivityStrip data={info.activity} loading={home.loading && !homeData} />
-          <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
+          <HeaderStrips info={info} loading={home.loading && !homeData} />
         </NestedScrollViewHeader>
         {routes.length && current ? (
           <View style={{ height: height || undefined }}>
