@@ -46,6 +46,9 @@ export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: stri
 
 export { TIME_PAGE_INDEX };
 
+// A tab's list follows its own data; the page drawing again (its height, its answers) leaves it.
+const Page = memo(TimeTabPage);
+
 /**
  * The collapsing header's strips. The page draws again when it learns its height and as its
  * answers come; the strips only when their records change.
@@ -143,7 +146,7 @@ export function TimeTab() {
               renderTabBar={() => (
                 <TimeTabBar data={routes} handleTab={select} id={current.key} tabIndex={index} />
               )}
-              renderScene={({ route }) => <TimeTabPage route={route} tabId={current.key} />}
+              renderScene={({ route }) => <Page route={route} tabId={current.key} />}
             />
           </View>
         ) : null}
