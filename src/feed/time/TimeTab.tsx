@@ -8,7 +8,7 @@ import { postsDataUpdate, setCurrentTabId, useAppDispatch, useAppSelector } from
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
-import { viewportWidth } from '@/kit/style/size';
+import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 
 import { InsertCoinsModal } from '@/common/share';
 
@@ -69,6 +69,17 @@ const HeaderStrips = memo(function HeaderStrips({
   );
 });
 
+// The home header's height, design units.
+const HOME_HEADER = 44;
+
+/**
+ * In the browser, the page's height before it is laid out: the window under the home header.
+ * The page still reads its real height before the first paint; when this was right, the list
+ * keeps the box it was first laid out in and the page is not laid out a second time.
+ */
+const expectedHeight = () =>
+  Platform.OS === 'web' ? Math.round(viewportHeight - HOME_HEADER * baseSize) : 0;
+
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
   const dispatch = useAppDispatch();
@@ -103,7 +114,7 @@ export function TimeTab() {
     if (noRecommend) dropRecommendFirstPage();
   }, [noRecommend]);
   const [index, setIndex] = useState(0);
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(expectedHeight);
   const pageBox = useRef<View>(null);
   // The browser reports a view's layout after it has painted: measured here, the tabs and the
   // list take the page's height in the first paint instead of in a second one after it.
