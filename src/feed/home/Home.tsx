@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -48,6 +48,10 @@ export function TabScene({ route }: { route: HomeRoute }) {
   }
 }
 
+// Home draws again as its brand record comes; the header and the page below only when theirs change.
+const Header = memo(HeaderTabBar);
+const Page = memo(TabScene);
+
 /** The map icon. */
 export function Map({ size = 52 }: { size?: number }) {
   return (
@@ -67,6 +71,7 @@ function failureText(error: Error) {
 export function Home() {
   const dispatch = useAppDispatch();
   const index = useAppSelector((s) => s.dataCenter.homeTabIndex);
+  const choose = useCallback((next: number) => dispatch(setHomeTabIndex(next)), [dispatch]);
   const [brandInfo] = useState(() => firstOf(getAeInfo));
   // Answers asked during start-up that no page of this mount took are not handed to a later one.
   useEffect(() => dropHomeFirstRequests, []);
@@ -76,19 +81,15 @@ export function Home() {
   });
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="tab-Home">
-      <HeaderTabBar
-        currentIndex={index}
-        routes={homeTab}
-        tabPress={(next) => dispatch(setHomeTabIndex(next))}
-      />
+      <Header currentIndex={index} routes={homeTab} tabPress={choose} />
       <TabView
         lazy
         swipeEnabled={false}
         navigationState={{ index, routes: homeTab as HomeRoute[] }}
-        onIndexChange={(next) => dispatch(setHomeTabIndex(next))}
+        onIndexChange={choose}
         initialLayout={{ width: viewportWidth }}
         renderTabBar={() => null}
-        renderScene={({ route }) => <TabScene route={route} />}
+        renderScene={({ route }) => <Page route={route} />}
       />
       <BaseAuth permission={EWhiteType.map_read}>
         <Pressable

@@ -13,7 +13,7 @@ import { navigateLink } from '@/core/nav/navigateLink';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { PAGView } from '@/kit/image/PAGView';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { TitleBar } from '@/kit/layout/TitleBar';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

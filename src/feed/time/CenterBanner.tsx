@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import longUnderline from '@/assets/feed/longUnderline.png';
 import shortUnderline from '@/assets/feed/underline.png';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

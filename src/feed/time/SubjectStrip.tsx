@@ -1,13 +1,14 @@
 import { BlurView } from 'expo-blur';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { LinearGradient } from '@/kit/image/LinearGradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import activityWhite from '@/assets/feed/icon_release_activity_white.png';
 import addIcon from '@/assets/feed/icon_add.png';
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { useOn } from '@/core/events/appEmitter';
+import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { navigateLink } from '@/core/nav/navigateLink';
 import { useAppSelector } from '@/core/store';
@@ -15,7 +16,7 @@ import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { TitleBar } from '@/kit/layout/TitleBar';
 import { colors } from '@/kit/style/colors';
-import { baseSize } from '@/kit/style/size';
+import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import { CenterBanner } from './CenterBanner';
@@ -80,10 +81,30 @@ export function MySubjectFooter() {
   );
 }
 
+// Tiles that fill the row's width (12 before the first, 8 before each of the 54 wide).
+const TILES_IN_VIEW = Math.ceil((viewportWidth / baseSize - 12) / 62) + 1;
+
+/** True once the home feed's first cards are drawn (at most 3 s on): the row's tiles beyond its width wait for them. */
+function useAfterFirstCards(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstContent(FIRST_CONTENT_WAIT_MS).then(() => {
+      if (live) setAfter(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return after;
+}
+
 function Row({ list, withFooter }: { list: readonly HomeEntry[]; withFooter?: boolean }) {
+  const whole = useAfterFirstCards() || list.length <= TILES_IN_VIEW;
+  const shown = whole ? list : list.slice(0, TILES_IN_VIEW);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-      {list.map((item, i) => (
+      {shown.map((item, i) => (
         <ListItem
           key={String(item.id ?? i)}
           item={item}
@@ -91,7 +112,7 @@ function Row({ list, withFooter }: { list: readonly HomeEntry[]; withFooter?: bo
           isLast={i === list.length - 1}
         />
       ))}
-      {withFooter ? (
+      {withFooter && whole ? (
         <View style={styles.footerBand}>
           <MySubjectFooter />
         </View>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -8,7 +8,7 @@ import { postsDataUpdate, setCurrentTabId, useAppDispatch, useAppSelector } from
 import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScrollView';
 import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
-import { viewportWidth } from '@/kit/style/size';
+import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 
 import { InsertCoinsModal } from '@/common/share';
 
@@ -23,7 +23,7 @@ import {
 import { tippedCopy } from '@/feed/follow/followRules';
 
 import { ActivityStrip } from './ActivityStrip';
-import { emptyHomePageInfo, tabRoutes, toHomePageInfo } from './homePageInfo';
+import { emptyHomePageInfo, tabRoutes, toHomePageInfo, type HomePageInfo } from './homePageInfo';
 import { QuickLinkRow } from './QuickLinkRow';
 import { SubjectStrip } from './SubjectStrip';
 import { TimeMasonryList } from './TimeMasonryList';
@@ -45,6 +45,40 @@ export function TimeTabPage({ route, tabId }: { route: TimeTabRoute; tabId: stri
 }
 
 export { TIME_PAGE_INDEX };
+
+// A tab's list follows its own data; the page drawing again (its height, its answers) leaves it.
+const Page = memo(TimeTabPage);
+
+/**
+ * The collapsing header's strips. The page draws again when it learns its height and as its
+ * answers come; the strips only when their records change.
+ */
+const HeaderStrips = memo(function HeaderStrips({
+  info,
+  loading,
+}: {
+  info: HomePageInfo;
+  loading: boolean;
+}) {
+  return (
+    <>
+      <QuickLinkRow data={info.quickLink} />
+      <ActivityStrip data={info.activity} loading={loading} />
+      <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
+    </>
+  );
+});
+
+// The home header's height, design units.
+const HOME_HEADER = 44;
+
+/**
+ * In the browser, the page's height before it is laid out: the window under the home header.
+ * The page still reads its real height before the first paint; when this was right, the list
+ * keeps the box it was first laid out in and the page is not laid out a second time.
+ */
+const expectedHeight = () =>
+  Platform.OS === 'web' ? Math.round(viewportHeight - HOME_HEADER * baseSize) : 0;
 
 /** The 时刻 page: quick links and strips over the server's tabs of time posts. */
 export function TimeTab() {
@@ -70,14 +104,17 @@ export function TimeTab() {
   const tabs = useRequest(services.tabs);
   const homeData = home.data ?? (home.loading ? services.arrived.home : undefined);
   const tabsData = tabs.data ?? (tabs.loading ? services.arrived.tabs : undefined);
-  const info = homeData ? toHomePageInfo(homeData) : emptyHomePageInfo();
-  const routes = tabRoutes(tabsData);
+  const info = useMemo(
+    () => (homeData ? toHomePageInfo(homeData) : emptyHomePageInfo()),
+    [homeData],
+  );
+  const routes = useMemo(() => tabRoutes(tabsData), [tabsData]);
   const noRecommend = !tabs.loading && !routes.some((r) => r.key === RECOMMEND_TAB);
   useEffect(() => {
     if (noRecommend) dropRecommendFirstPage();
   }, [noRecommend]);
   const [index, setIndex] = useState(0);
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(expectedHeight);
   const pageBox = useRef<View>(null);
   // The browser reports a view's layout after it has painted: measured here, the tabs and the
   // list take the page's height in the first paint instead of in a second one after it.
@@ -108,9 +145,7 @@ export function TimeTab() {
     >
       <NestedScrollView style={styles.page}>
         <NestedScrollViewHeader>
-          <QuickLinkRow data={info.quickLink} />
-          <ActivityStrip data={info.activity} loading={home.loading && !homeData} />
-          <SubjectStrip ip={info.ip} mySubjectList={info.mySubjectList} />
+          <HeaderStrips info={info} loading={home.loading && !homeData} />
         </NestedScrollViewHeader>
         {routes.length && current ? (
           <View style={{ height: height || undefined }}>
@@ -122,7 +157,7 @@ export function TimeTab() {
               renderTabBar={() => (
                 <TimeTabBar data={routes} handleTab={select} id={current.key} tabIndex={index} />
               )}
-              renderScene={({ route }) => <TimeTabPage route={route} tabId={current.key} />}
+              renderScene={({ route }) => <Page route={route} tabId={current.key} />}
             />
           </View>
         ) : null}

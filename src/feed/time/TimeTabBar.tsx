@@ -9,7 +9,7 @@ import { setCurrentParams, setCurrentTabId, useAppDispatch } from '@/core/store'
 import { SuperButton } from '@/kit/button/SuperButton';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -135,13 +135,8 @@ export function BottomTab({ navigation }: ScreenProps) {
   }, []);
 
   const total = unreadTotal(chats, notReadMsg);
-  const badges: Partial<Record<TabName, TabBadge>> = {
-    Discard: discardBadge(total, notReadMsg?.sysMsg),
-    Me: meBadge(acquireTotal, topIdentityActive),
-  };
-
   const resetToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  const tabPress = (event: { target?: string; preventDefault(): void }) =>
+  const tabPress = (event: TabPressEvent) =>
     handleTabPress(event, {
       lastPressed: () => lastPressed.current,
       setLastPressed: (name) => {
@@ -155,51 +150,86 @@ export function BottomTab({ navigation }: ScreenProps) {
       openPublish: () => dispatch(publishVisebleUpdate(true)),
       toast: (text) => throttledToast.show(text),
     });
+  // A press is handled with what this draw knows; the bar itself is drawn again only when a
+  // badge changes.
+  const latestPress = useRef(tabPress);
+  useLayoutEffect(() => {
+    latestPress.current = tabPress;
+  });
+  const onTabPress = useCallback((event: TabPressEvent) => latestPress.current(event), []);
 
   return (
-    <Tab.Navigator
-      screenListeners={{ tabPress }}
-      // The bar is the app's navigation region, for a screen reader's landmark keys.
-      tabBar={(props) => (
-        <View role="navigation" nativeID={TAB_BAR_ID}>
-          <BottomTabBar {...props} />
-        </View>
-      )}
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        animation: 'shift',
-        sceneStyle: styles.scene,
-        tabBarStyle: styles.bar,
-        tabBarBackground: () => <TabBarBackground />,
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={SCREENS[tab.name]}
-          options={{
-            tabBarButtonTestID: `tab-button-${tab.name}`,
-            tabBarAccessibilityLabel: tab.spoken,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon
-                source={focused ? tab.focusedIcon : tab.icon}
-                size={tab.size}
-                badge={badges[tab.name] ?? null}
-              />
-            ),
-            tabBarLabel: ({ focused }) => (
-              <OText level={focused ? 't12' : 't13'} color={focused ? 't1' : 't2'}>
-                {tab.label}
-              </OText>
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <Tabs
+      discard={discardBadge(total, notReadMsg?.sysMsg)}
+      me={meBadge(acquireTotal, topIdentityActive)}
+      onTabPress={onTabPress}
+    />
   );
 }
+
+type TabPressEvent = { target?: string; preventDefault(): void };
+
+interface TabsProps {
+  discard: TabBadge;
+  me: TabBadge;
+  onTabPress: (event: TabPressEvent) => void;
+}
+
+const sameBadge = (a: TabBadge, b: TabBadge) =>
+  a === b || (a?.kind === b?.kind && (a?.kind !== 'number' || a.text === (b as typeof a).text));
+
+// The main screen's records and the stored flags arrive one by one after the first draw; each
+// would draw the bar and every tab's scene again with the same badges.
+const Tabs = memo(
+  function Tabs({ discard, me, onTabPress }: TabsProps) {
+    const badges: Partial<Record<TabName, TabBadge>> = { Discard: discard, Me: me };
+    return (
+      <Tab.Navigator
+        screenListeners={{ tabPress: onTabPress }}
+        // The bar is the app's navigation region, for a screen reader's landmark keys.
+        tabBar={(props) => (
+          <View role="navigation" nativeID={TAB_BAR_ID}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          animation: 'shift',
+          sceneStyle: styles.scene,
+          tabBarStyle: styles.bar,
+          tabBarBackground: () => <TabBarBackground />,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={SCREENS[tab.name]}
+            options={{
+              tabBarButtonTestID: `tab-button-${tab.name}`,
+              tabBarAccessibilityLabel: tab.spoken,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  source={focused ? tab.focusedIcon : tab.icon}
+                  size={tab.size}
+                  badge={badges[tab.name] ?? null}
+                />
+              ),
+              tabBarLabel: ({ focused }) => (
+                <OText level={focused ? 't12' : 't13'} color={focused ? 't1' : 't2'}>
+                  {tab.label}
+                </OText>
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  },
+  (a, b) =>
+    sameBadge(a.discard, b.discard) && sameBadge(a.me, b.me) && a.onTabPress === b.onTabPress,
+);
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -55,7 +55,9 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
     );
   }
   Scene.displayName = `TabScene(${Screen.displayName ?? Screen.name})`;
-  return Scene;
+  // The tab bar is drawn anew with every badge and stored record; the screens below it take
+  // the same route and navigation then, and follow the store and focus by their own hooks.
+  return memo(Scene);
 }
 
 const styles = StyleSheet.create({ marker: { display: 'none' } });

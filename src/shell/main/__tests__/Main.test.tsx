@@ -70,6 +70,25 @@ describe('Main', () => {
     expect(screen.getAllByText('2').length).toBeGreaterThan(0);
   });
 
+  it('follows the unread counts on the messages tab while it lives', async () => {
+    const store = renderMain();
+    await settle();
+    expect(screen.queryAllByTestId('tab-badge')).toHaveLength(0);
+    for (const [interactMsg, shown] of [
+      [3, '3'],
+      [120, '99+'],
+    ] as const) {
+      act(() => {
+        store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg, interactMsg }));
+      });
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+    act(() => {
+      store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg }));
+    });
+    expect(screen.queryAllByTestId('tab-badge')).toHaveLength(0);
+  });
+
   it('opens the publish sheet from the publish tab', async () => {
     const store = renderMain();
     await settle();
