@@ -211,13 +211,24 @@ function MasonryCells<T>({
       now.range = shown.range;
     }
     if (now.layout === layout) return;
-    // New items: those in view (as last seen) drawn before this frame is painted, the rest in
-    // the frames after; the end is told anew.
+    // New items: the run placed anew where it no longer reaches far enough around the view (a
+    // page come while the view waits at the end), drawn before this frame is painted. One long
+    // frame per page: drawing the cards in view now and those ahead a frame later took two or
+    // three. The end is told anew.
     now.layout = layout;
     now.endNear = false;
     const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
     const viewTop = now.offset - now.bodyTop;
-    const next = withView(kept, masonryRange(layout, viewTop, viewTop + now.viewHeight));
+    const viewBottom = viewTop + now.viewHeight;
+    const run = nextMountRange(
+      kept,
+      layout,
+      viewTop,
+      viewBottom,
+      now.direction,
+      bandsFor(now.viewHeight),
+    );
+    const next = withView(run, masonryRange(layout, viewTop, viewBottom));
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count]);
