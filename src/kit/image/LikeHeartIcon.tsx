@@ -25,14 +25,14 @@ export function LikeHeartIcon({
   // Its own copy, replaced whenever the owner's value changes.
   const [shown, setShown] = useState({ from: value, liked: value });
   if (shown.from !== value) setShown({ from: value, liked: value });
-  return (
-    <View style={[{ flexDirection: 'row' }, heartStyle]}>
-      <Image
-        testID={shown.liked ? 'heart-liked' : 'heart-not-liked'}
-        source={shown.liked ? likedPicture : notLikedPicture}
-        contentFit="contain"
-        style={{ width: width * baseSize, height: height * baseSize }}
-      />
-    </View>
+  const heart = (
+    <Image
+      testID={shown.liked ? 'heart-liked' : 'heart-not-liked'}
+      source={shown.liked ? likedPicture : notLikedPicture}
+      contentFit="contain"
+      style={{ width: width * baseSize, height: height * baseSize }}
+    />
   );
+  // A box around the heart only for a style of its own: every card of a feed draws one.
+  return heartStyle ? <View style={[{ flexDirection: 'row' }, heartStyle]}>{heart}</View> : heart;
 }

@@ -211,13 +211,25 @@ function MasonryCells<T>({
       now.range = shown.range;
     }
     if (now.layout === layout) return;
-    // New items: those in view (as last seen) drawn before this frame is painted, the rest in
-    // the frames after; the end is told anew.
+    // New items, drawn before this frame is painted. A page appended (come while the view
+    // waits at the end): the run placed anew where it no longer reaches far enough around the
+    // view, in one go, so a page costs one long frame rather than two or three. Other items
+    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
+    const before = now.layout.items;
+    const appended =
+      before.length > 0 &&
+      before.length <= count &&
+      before[0] === layout.items[0] &&
+      before[before.length - 1] === layout.items[before.length - 1];
     now.layout = layout;
     now.endNear = false;
     const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
     const viewTop = now.offset - now.bodyTop;
-    const next = withView(kept, masonryRange(layout, viewTop, viewTop + now.viewHeight));
+    const viewBottom = viewTop + now.viewHeight;
+    const run = appended
+      ? nextMountRange(kept, layout, viewTop, viewBottom, now.direction, bandsFor(now.viewHeight))
+      : kept;
+    const next = withView(run, masonryRange(layout, viewTop, viewBottom));
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count]);

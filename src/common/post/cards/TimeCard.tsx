@@ -62,19 +62,18 @@ function TextTag({
   wrapStyle?: StyleProp<ViewStyle>;
   gradientStyle?: StyleProp<ViewStyle>;
 }) {
+  // The pill is placed itself: it is as wide as its text wherever it stands.
   return (
-    <View style={[styles.tagWrap, wrapStyle]}>
-      <LinearGradient
-        colors={[from, to]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.pill, gradientStyle]}
-      >
-        <AppText numberOfLines={1} style={styles.tagText}>
-          {text}
-        </AppText>
-      </LinearGradient>
-    </View>
+    <LinearGradient
+      colors={[from, to]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.tagWrap, wrapStyle, styles.pill, gradientStyle]}
+    >
+      <AppText numberOfLines={1} style={styles.tagText}>
+        {text}
+      </AppText>
+    </LinearGradient>
   );
 }
 
@@ -324,19 +323,29 @@ function TimeCardView(props: TimeCardProps) {
       checking.current = false;
     });
   };
-  let content: ReactNode = item.isPick ? (
-    <TimeCardContentPick item={item} isFromPersonal={isFromPersonal} />
-  ) : (
-    <TimeCardContent item={item} inMasonry={inMasonry} isFromPersonal={isFromPersonal} />
-  );
-  content = (
-    <View>
-      {content}
+  const marks = (
+    <>
       <CardBottomLeftActive item={item} inMasonry={inMasonry} />
       <ReviewMarks item={item} from={from} />
       <CardTopRight item={item} isFromPersonal={isFromPersonal} />
-    </View>
+    </>
   );
+  // A masonry card's cover box holds its marks; the other covers get a box around them.
+  const content: ReactNode =
+    !item.isPick && inMasonry && item.img_height ? (
+      <TimeCardContent item={item} inMasonry isFromPersonal={isFromPersonal}>
+        {marks}
+      </TimeCardContent>
+    ) : (
+      <View>
+        {item.isPick ? (
+          <TimeCardContentPick item={item} isFromPersonal={isFromPersonal} />
+        ) : (
+          <TimeCardContent item={item} inMasonry={inMasonry} isFromPersonal={isFromPersonal} />
+        )}
+        {marks}
+      </View>
+    );
   return (
     <TimeCardColumn columnIndex={columnIndex}>
       <SuperButton

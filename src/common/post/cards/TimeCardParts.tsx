@@ -19,6 +19,8 @@ import { columnAlign, PICK_POST_HEIGHT } from './cardRules';
 import { usePostEntry } from './postActions';
 
 const s = (n: number) => n * baseSize;
+// Half the list's width: the window less 8 design units at each side.
+const COLUMN_WIDTH = (viewportWidth - 16 * baseSize) / 2;
 
 /** One column of the masonry list: even columns at the start, others at the end. */
 export function TimeCardColumn({
@@ -28,9 +30,15 @@ export function TimeCardColumn({
   columnIndex?: number;
   children?: ReactNode;
 }) {
+  // One box: the card's width is what the column leaves beside the gap on the aligned side.
   return (
-    <View style={[styles.column, { alignItems: columnAlign(columnIndex) }]}>
-      <View style={styles.columnBox}>{children}</View>
+    <View
+      style={[
+        styles.column,
+        columnAlign(columnIndex) === 'flex-start' ? styles.columnStart : styles.columnEnd,
+      ]}
+    >
+      {children}
     </View>
   );
 }
@@ -116,10 +124,13 @@ function TimeCardContentView({
   item,
   inMasonry,
   isFromPersonal,
+  children,
 }: {
   item: PostRecord;
   inMasonry?: boolean;
   isFromPersonal?: boolean;
+  /** Marks laid over the cover of a masonry card, in the cover's own box. */
+  children?: ReactNode;
 }) {
   if (!inMasonry) {
     return (
@@ -138,6 +149,7 @@ function TimeCardContentView({
     <View style={{ height: item.img_height }}>
       <TimeCardCover uri={firstImage(item)} item={item} />
       {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
+      {children}
     </View>
   );
 }
@@ -198,8 +210,9 @@ function TimeCardContentPickView({
 export const TimeCardContentPick = memo(TimeCardContentPickView);
 
 const styles = StyleSheet.create({
-  column: { width: (viewportWidth - 16 * baseSize) / 2 },
-  columnBox: { width: s(175) },
+  column: { width: COLUMN_WIDTH },
+  columnStart: { paddingRight: COLUMN_WIDTH - s(175) },
+  columnEnd: { paddingLeft: COLUMN_WIDTH - s(175) },
   gradientTitle: { width: s(158), marginTop: s(6), marginHorizontal: s(8) },
   gradientTitleText: { fontSize: s(12), fontWeight: '600' },
   title: {
