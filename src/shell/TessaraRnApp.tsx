@@ -13,6 +13,8 @@ export const APP_RETRY_MS = 2000;
 interface AppCode {
   AppTree: typeof AppTree;
   installPortsOnce(): void;
+  /** Groups of the app's modules to run, a task apart, before its first render. */
+  START_STEPS?: readonly (() => unknown)[];
 }
 
 let loading: Promise<AppCode> | undefined;
@@ -35,8 +37,8 @@ export function pageLoaded(): Promise<void> {
 }
 
 /**
- * Fetches the app behind the launch picture (the store, the query client, the navigator, the
- * kit) once the page has loaded: once, and again after a failed fetch.
+ * Fetches and runs the app behind the launch picture (the store, the query client, the
+ * navigator, the kit) once the page has loaded: once, and again after a failed fetch.
  */
 export function loadApp(): Promise<AppCode> {
   if (!loading) {
@@ -73,6 +75,27 @@ export function afterFirstPaint(start: () => void): () => void {
 }
 
 /**
+ * Runs `steps` in order, each in a task of its own after the next frame, then `done`; the stop
+ * function it returns ends it between steps. The browser paints, and answers whoever looks at the
+ * page, between them.
+ */
+export function runInTasks(steps: readonly (() => unknown)[], done: () => void): () => void {
+  let stopWait: (() => void) | undefined;
+  let next = 0;
+  const step = () => {
+    stopWait = undefined;
+    if (next >= steps.length) {
+      done();
+      return;
+    }
+    steps[next++]!();
+    stopWait = afterFirstPaint(step);
+  };
+  step();
+  return () => stopWait?.();
+}
+
+/**
  * The registered root component. It draws the launch picture from the first bundle, on its own,
  * and swaps to the app once the app's code has arrived and the picture has been painted; the
  * app's persistence gate draws the same picture until the stored slices are back. Without the
@@ -85,13 +108,15 @@ export function TessaraRnApp() {
     let retry: ReturnType<typeof setTimeout> | undefined;
     let painted = false;
     let code: AppCode | undefined;
+    let stopSteps: (() => void) | undefined;
     const show = () => {
-      if (!live || !painted || !code) return;
-      // The store and the ports are first needed by the app, set up after the picture's frame.
-      code.installPortsOnce();
-      const { AppTree: Tree } = code;
-      // A transition: the app's first render yields to the browser, which keeps the picture drawn.
-      startTransition(() => setApp(() => Tree));
+      if (!live || !painted || !code || stopSteps) return;
+      const { AppTree: Tree, START_STEPS = [], installPortsOnce } = code;
+      // The store, the ports and the modules the first render runs, after the picture's frame
+      // and a task at a time; then the render, a transition that yields to the browser.
+      stopSteps = runInTasks([...START_STEPS, installPortsOnce], () =>
+        startTransition(() => setApp(() => Tree)),
+      );
     };
     const fetchCode = () => {
       loadApp().then(
@@ -106,14 +131,16 @@ export function TessaraRnApp() {
         },
       );
     };
-    fetchCode();
+    // The app's code is run once the picture's frame is painted: run before, its scripts would
+    // hold that frame. On the phones the entry has asked for it already.
     const stopPaint = afterFirstPaint(() => {
       painted = true;
-      show();
+      fetchCode();
     });
     return () => {
       live = false;
       stopPaint();
+      stopSteps?.();
       if (retry !== undefined) clearTimeout(retry);
     };
   }, []);

@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { afterFirstPaint, APP_RETRY_MS, loadApp, pageLoaded, TessaraRnApp } from '../TessaraRnApp';
+import {
+  afterFirstPaint,
+  APP_RETRY_MS,
+  loadApp,
+  pageLoaded,
+  runInTasks,
+  TessaraRnApp,
+} from '../TessaraRnApp';
 
 // The app behind the picture, as a stand-in whose fetch can fail a given number of times.
 let mockFailures = 0;
@@ -28,6 +35,11 @@ const settle = async (ms: number) => {
   });
   for (let i = 0; i < 5; i++) await act(async () => undefined);
 };
+// The code runs after the picture's frame, and the app's set-up takes a frame of its own.
+const settleFrames = async () => {
+  await settle(100);
+  await settle(100);
+};
 
 describe('TessaraRnApp', () => {
   beforeEach(() => {
@@ -42,12 +54,13 @@ describe('TessaraRnApp', () => {
     mockFailures = 2;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<TessaraRnApp />);
-    await settle(100);
+    await settleFrames();
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     await settle(APP_RETRY_MS);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(mockInstallPorts).not.toHaveBeenCalled();
     await settle(APP_RETRY_MS);
+    await settleFrames();
     expect(screen.getByTestId('app-tree')).toBeTruthy();
     expect(mockInstallPorts).toHaveBeenCalledTimes(1);
     warn.mockRestore();
@@ -58,7 +71,7 @@ describe('TessaraRnApp', () => {
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.getByLabelText('TessaraRnApp')).toBeTruthy();
     expect(screen.queryByTestId('app-tree')).toBeNull();
-    await settle(100);
+    await settleFrames();
     expect(screen.getByTestId('app-tree')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(mockInstallPorts).toHaveBeenCalledTimes(1);
@@ -139,5 +152,37 @@ describe('afterFirstPaint', () => {
     cancel();
     jest.advanceTimersByTime(1000);
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('runInTasks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs one step a frame, in order, then finishes; stopped, it runs no further step', () => {
+    // No frame comes: each step waits for the hidden page's fallback.
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 1);
+    const ran: string[] = [];
+    const steps = ['a', 'b', 'c'].map((name) => () => ran.push(name));
+    const done = jest.fn();
+    runInTasks(steps, done);
+    expect(ran).toEqual(['a']);
+    jest.advanceTimersByTime(99);
+    expect(ran).toEqual(['a']);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b']);
+    jest.advanceTimersByTime(100);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    ran.length = 0;
+    const stop = runInTasks(steps, done);
+    stop();
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['a']);
+    expect(done).toHaveBeenCalledTimes(1);
+    raf.mockRestore();
   });
 });

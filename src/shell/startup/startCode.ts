@@ -1,0 +1,26 @@
+import { readViewerToken } from '@/core/session/viewer';
+import { loadStartFaces } from '@/kit/style/fonts';
+
+import { HomeTab } from '../main/homeTabScreen';
+import { LoginScreen } from '../routes/loginScreen';
+import { MainScreen } from '../routes/mainScreen';
+
+let preloaded = false;
+
+/**
+ * The main screen's and the home tab's code, fetched while start-up reads its configuration, and
+ * the login screen's code and faces too when no login is stored. Asked after the configuration:
+ * the browser has few connections to a host, and the configuration must not wait behind the
+ * code for one. Once per start.
+ */
+export function preloadStartCode(): void {
+  if (preloaded) return;
+  preloaded = true;
+  void MainScreen.preload();
+  void HomeTab.preload();
+  void readViewerToken().then((token) => {
+    if (token) return;
+    void LoginScreen.preload();
+    void loadStartFaces();
+  });
+}
