@@ -8,6 +8,8 @@ const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__APP_COMMON_CHUNK__';
+/** Where each lazy chunk and shared file lists its module ids as it runs (by name, or "#" index). */
+const MODULES = '__APP_CHUNK_MODULES__';
 /** Files smaller than this (raw bytes) are merged into the one whose screens differ least. */
 const MIN_FILE = 16 * 1024;
 
@@ -19,8 +21,23 @@ function rehash(filename, source) {
 const baseName = (name) => name.split('/').pop();
 
 /**
+ * The file's source with a statement that lists its module ids under `key`, so start-up can run
+ * the modules of the chunks it fetched before they are first used. Put before the source map
+ * comment: the lines above it, and so the map, stay as they are.
+ */
+function withModuleList(source, key, ids) {
+  const line = `(globalThis.${MODULES}||(globalThis.${MODULES}={}))[${JSON.stringify(key)}]=${JSON.stringify(ids)};`;
+  const lines = source.split('\n');
+  const at = lines.findIndex((text) => text.startsWith('//# sourceMappingURL='));
+  if (at < 0) return `${source}\n${line}`;
+  lines.splice(at, 0, line);
+  return lines.join('\n');
+}
+
+/**
  * The module definitions of a chunk: each starts a line with `__d(` and ends with its id and
- * its dependencies; comment lines (source map, debug id) and module runs are left out.
+ * its dependencies; comment lines (source map, debug id), module runs and the module list are
+ * left out.
  */
 function parseModules(source) {
   const modules = [];
@@ -44,7 +61,12 @@ function parseModules(source) {
     if (line.startsWith('__d(')) {
       close();
       current = line;
-    } else if (current !== null && !line.startsWith('//# ') && !line.startsWith('__r(')) {
+    } else if (
+      current !== null &&
+      !line.startsWith('//# ') &&
+      !line.startsWith('__r(') &&
+      !line.startsWith(`(globalThis.${MODULES}`)
+    ) {
       current += `\n${line}`;
     } else {
       close();
@@ -171,8 +193,13 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
   const lazyNeeds = new Map();
   const chunkOf = new Map();
+  const ownIds = new Map();
   for (const chunk of lazy) {
     const own = parseModules(chunk.source);
+    ownIds.set(
+      chunk,
+      own.map((m) => m.id),
+    );
     for (const module of own) chunkOf.set(module.id, chunk);
     const roots = own.flatMap((m) => syncDeps(m));
     lazyNeeds.set(baseName(chunk.filename), reach(`chunk:${chunk.filename}`, roots));
@@ -198,7 +225,11 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   const groupOf = new Map();
   const files = groups.map((group, index) => {
     for (const module of group.modules) groupOf.set(module.id, index);
-    const source = group.modules.map((m) => m.text).join('\n');
+    const source = withModuleList(
+      group.modules.map((m) => m.text).join('\n'),
+      `#${index}`,
+      group.modules.map((m) => m.id),
+    );
     const counts = new Map();
     for (const module of group.modules) {
       const label = labelOf(graph.get(module.id)?.path);
@@ -274,10 +305,19 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
     if (parsed.file) parsed.file = baseName(newName);
     map.source = JSON.stringify(parsed);
   }
+  // Their names stay: the entry's tables point at them.
+  for (const chunk of lazy) {
+    chunk.source = withModuleList(chunk.source, baseName(chunk.filename), ownIds.get(chunk));
+  }
   // The shared files go without source maps: their lines are the common chunk's, re-cut.
   return artifacts
     .filter((a) => a !== common && !(a.type === 'map' && a.filename === `${common.filename}.map`))
     .concat(files);
 }
 
-module.exports = { deferCommonChunk, parseModules, COMMON_CHUNK_GLOBAL: GLOBAL };
+module.exports = {
+  deferCommonChunk,
+  parseModules,
+  COMMON_CHUNK_GLOBAL: GLOBAL,
+  CHUNK_MODULES_GLOBAL: MODULES,
+};

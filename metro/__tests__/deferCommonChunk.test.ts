@@ -205,6 +205,29 @@ describe('deferCommonChunk', () => {
     expect(out.some((a) => a.filename === `${COMMON}.map`)).toBe(false);
   });
 
+  it('has every lazy chunk and shared file list its module ids as it runs, above its map line', () => {
+    const { out, table, files } = run();
+    const listed: Record<string, number[]> = {};
+    const scope = { __APP_CHUNK_MODULES__: undefined as unknown };
+    for (const file of [...files, ...out.filter((a) => /\/[ABC]-/.test(a.filename))]) {
+      const lines = file.source.split('\n');
+      const line = lines.find((text) => text.includes('__APP_CHUNK_MODULES__'))!;
+      // Before the source map comment, where there is one, so no mapped line moves.
+      const map = lines.findIndex((text) => text.startsWith('//# sourceMappingURL='));
+      if (map >= 0) expect(lines.indexOf(line)).toBe(map - 1);
+      new Function('globalThis', line)(scope);
+    }
+    Object.assign(listed, scope.__APP_CHUNK_MODULES__);
+    expect(listed[`A-${hash('a')}.js`]).toEqual([20]);
+    expect(listed[`C-${hash('c')}.js`]).toEqual([22]);
+    files.forEach((file) => {
+      const index = table.files.indexOf(file.filename.split('/').pop()!);
+      expect(listed[`#${index}`]).toEqual(
+        parseModules(file.source).map((m: { id: number }) => m.id),
+      );
+    });
+  });
+
   it('puts the base address in front of the shared files', () => {
     expect(run('/app/').table.dir).toBe(`/app/${DIR}/`);
   });

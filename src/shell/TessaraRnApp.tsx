@@ -75,24 +75,26 @@ export function afterFirstPaint(start: () => void): () => void {
 }
 
 /**
- * Runs `steps` in order, each in a task of its own after the next frame, then `done`; the stop
- * function it returns ends it between steps. The browser paints, and answers whoever looks at the
- * page, between them.
+ * Runs `steps` in order, each in a task of its own, then `done`; the stop function it returns
+ * ends it between steps. Whoever looks at the page (input, a test driver) is answered between
+ * them, instead of after all of them.
  */
 export function runInTasks(steps: readonly (() => unknown)[], done: () => void): () => void {
-  let stopWait: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let next = 0;
   const step = () => {
-    stopWait = undefined;
+    timer = undefined;
     if (next >= steps.length) {
       done();
       return;
     }
     steps[next++]!();
-    stopWait = afterFirstPaint(step);
+    timer = setTimeout(step, 0);
   };
   step();
-  return () => stopWait?.();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /**

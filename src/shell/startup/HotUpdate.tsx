@@ -13,7 +13,7 @@ import { PagAnimation } from '../update/PagAnimation';
 import { checkUpdate, fetchRemoteConfig, type StartupEffects } from './checkUpdate';
 import { takeEarlyConfig } from './earlyConfig';
 import { gotoNext, type ResetTo } from './gotoNext';
-import { preloadStartCode } from './startCode';
+import { preloadStartCode, runStartModules } from './startCode';
 
 const log = createLogger('HotUpdate');
 
@@ -24,10 +24,13 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 const ANIMATION_TOP = 220;
 const DESIGN_WIDTH = 375;
 
-/** The home tab's first requests, asked while start-up waits to open the main screen. */
+/** The home tab's first requests, then its and the main screen's modules, while start-up waits to open the main screen. */
 function startHomeEarly(): void {
   import('../main/homeTab').then(
-    (home) => home.startHomeFirstRequests(),
+    (home) => {
+      home.startHomeFirstRequests();
+      runStartModules();
+    },
     (error: unknown) => log.warn('could not start the home requests early', error),
   );
 }

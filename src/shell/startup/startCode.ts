@@ -4,6 +4,7 @@ import { loadStartFaces } from '@/kit/style/fonts';
 import { HomeTab } from '../main/homeTabScreen';
 import { LoginScreen } from '../routes/loginScreen';
 import { MainScreen } from '../routes/mainScreen';
+import { bundlerRequire, chunkModules, runModulesInSlices } from './commonChunk';
 
 let preloaded = false;
 
@@ -22,5 +23,18 @@ export function preloadStartCode(): void {
     if (token) return;
     void LoginScreen.preload();
     void loadStartFaces();
+  });
+}
+
+/**
+ * Runs the modules of the main screen's and the home tab's code, a slice at a time, once it is
+ * in: while start-up waits to open the main screen, so that its first render does not run them
+ * on first use. Only where the export listed them (the web build).
+ */
+export function runStartModules(): void {
+  const require = bundlerRequire();
+  if (!require) return;
+  void Promise.all([MainScreen.preload(), HomeTab.preload()]).then(() => {
+    runModulesInSlices(chunkModules(['Main', 'homeTab']), require);
   });
 }
