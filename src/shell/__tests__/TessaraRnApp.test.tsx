@@ -159,30 +159,25 @@ describe('runInTasks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs one step a frame, in order, then finishes; stopped, it runs no further step', () => {
-    // No frame comes: each step waits for the hidden page's fallback.
-    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 1);
+  it('runs one step a task, in order, then finishes; stopped, it runs no further step', () => {
     const ran: string[] = [];
     const steps = ['a', 'b', 'c'].map((name) => () => ran.push(name));
     const done = jest.fn();
     runInTasks(steps, done);
     expect(ran).toEqual(['a']);
-    jest.advanceTimersByTime(99);
-    expect(ran).toEqual(['a']);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersToNextTimer();
     expect(ran).toEqual(['a', 'b']);
-    jest.advanceTimersByTime(100);
-    expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersToNextTimer();
     expect(ran).toEqual(['a', 'b', 'c']);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
     expect(done).toHaveBeenCalledTimes(1);
 
     ran.length = 0;
     const stop = runInTasks(steps, done);
     stop();
-    jest.advanceTimersByTime(1000);
+    jest.runAllTimers();
     expect(ran).toEqual(['a']);
     expect(done).toHaveBeenCalledTimes(1);
-    raf.mockRestore();
   });
 });
