@@ -20,13 +20,25 @@ function rehash(filename, source) {
 
 const baseName = (name) => name.split('/').pop();
 
+/** Ids as runs of consecutive ids, first and count each: [4,5,6,9] gives [4,3,9,1]. */
+function idRuns(ids) {
+  const sorted = [...ids].sort((a, b) => a - b);
+  const runs = [];
+  for (const id of sorted) {
+    const last = runs.length - 2;
+    if (last >= 0 && runs[last] + runs[last + 1] === id) runs[last + 1] += 1;
+    else runs.push(id, 1);
+  }
+  return runs;
+}
+
 /**
  * The file's source with a statement that lists its module ids under `key`, so start-up can run
  * the modules of the chunks it fetched before they are first used. Put before the source map
  * comment: the lines above it, and so the map, stay as they are.
  */
 function withModuleList(source, key, ids) {
-  const line = `(globalThis.${MODULES}||(globalThis.${MODULES}={}))[${JSON.stringify(key)}]=${JSON.stringify(ids)};`;
+  const line = `(globalThis.${MODULES}||(globalThis.${MODULES}={}))[${JSON.stringify(key)}]=${JSON.stringify(idRuns(ids))};`;
   const lines = source.split('\n');
   const at = lines.findIndex((text) => text.startsWith('//# sourceMappingURL='));
   if (at < 0) return `${source}\n${line}`;

@@ -218,14 +218,17 @@ describe('deferCommonChunk', () => {
       new Function('globalThis', line)(scope);
     }
     Object.assign(listed, scope.__APP_CHUNK_MODULES__);
-    expect(listed[`A-${hash('a')}.js`]).toEqual([20]);
-    expect(listed[`C-${hash('c')}.js`]).toEqual([22]);
-    files.forEach((file) => {
+    // Runs of consecutive ids: first, count.
+    expect(listed[`A-${hash('a')}.js`]).toEqual([20, 1]);
+    expect(listed[`C-${hash('c')}.js`]).toEqual([22, 1]);
+    const byFile = files.map((file) => {
       const index = table.files.indexOf(file.filename.split('/').pop()!);
-      expect(listed[`#${index}`]).toEqual(
-        parseModules(file.source).map((m: { id: number }) => m.id),
-      );
+      return listed[`#${index}`];
     });
+    expect(byFile.sort()).toEqual([
+      [1, 2],
+      [3, 2],
+    ]);
   });
 
   it('puts the base address in front of the shared files', () => {

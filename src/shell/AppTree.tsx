@@ -15,6 +15,7 @@ import { AppNavigator } from './navigator';
 import { PersistenceGate } from './PersistenceGate';
 import { askConfigEarly } from './startup/earlyConfig';
 import { HotUpdate } from './startup/HotUpdate';
+import { runInTasks } from './startup/inTasks';
 import { installPorts } from './startup/installPorts';
 
 // In the browser start-up's configuration is asked as soon as this code runs, not after the
@@ -34,7 +35,7 @@ export function installPortsOnce(): void {
  * render cannot yield inside a component: the root runs these a task apart before it, so the
  * page (and whoever looks at it) never waits behind all of them at once.
  */
-export const START_STEPS: readonly (() => unknown)[] = [
+const START_STEPS: readonly (() => unknown)[] = [
   () => store,
   () => [queryClient, Provider, QueryClientProvider, RootSiblingParent, SafeAreaProvider],
   () => [ToastHost, PersistenceGate, KeyboardRoot],
@@ -42,6 +43,11 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => AppNavigator,
   () => HotUpdate,
 ];
+
+/** The store, the ports and the first render's modules, a task a step; then `done`. */
+export function prepareApp(done: () => void): () => void {
+  return runInTasks([...START_STEPS, installPortsOnce], done);
+}
 
 /**
  * The app behind the launch picture: the providers, the root navigator and the toast host. The

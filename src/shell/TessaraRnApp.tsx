@@ -13,8 +13,8 @@ export const APP_RETRY_MS = 2000;
 interface AppCode {
   AppTree: typeof AppTree;
   installPortsOnce(): void;
-  /** Groups of the app's modules to run, a task apart, before its first render. */
-  START_STEPS?: readonly (() => unknown)[];
+  /** Sets the app up a task at a time, then calls `done`; the function returned stops it. */
+  prepareApp?(done: () => void): () => void;
 }
 
 let loading: Promise<AppCode> | undefined;
@@ -75,29 +75,6 @@ export function afterFirstPaint(start: () => void): () => void {
 }
 
 /**
- * Runs `steps` in order, each in a task of its own, then `done`; the stop function it returns
- * ends it between steps. Whoever looks at the page (input, a test driver) is answered between
- * them, instead of after all of them.
- */
-export function runInTasks(steps: readonly (() => unknown)[], done: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let next = 0;
-  const step = () => {
-    timer = undefined;
-    if (next >= steps.length) {
-      done();
-      return;
-    }
-    steps[next++]!();
-    timer = setTimeout(step, 0);
-  };
-  step();
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
-/**
  * The registered root component. It draws the launch picture from the first bundle, on its own,
  * and swaps to the app once the app's code has arrived and the picture has been painted; the
  * app's persistence gate draws the same picture until the stored slices are back. Without the
@@ -113,12 +90,17 @@ export function TessaraRnApp() {
     let stopSteps: (() => void) | undefined;
     const show = () => {
       if (!live || !painted || !code || stopSteps) return;
-      const { AppTree: Tree, START_STEPS = [], installPortsOnce } = code;
-      // The store, the ports and the modules the first render runs, after the picture's frame
-      // and a task at a time; then the render, a transition that yields to the browser.
-      stopSteps = runInTasks([...START_STEPS, installPortsOnce], () =>
-        startTransition(() => setApp(() => Tree)),
-      );
+      const { AppTree: Tree } = code;
+      // A transition: the app's first render yields to the browser, which keeps the picture drawn.
+      const render = () => startTransition(() => setApp(() => Tree));
+      // The store, the ports and the modules the first render runs, after the picture's frame.
+      if (code.prepareApp) {
+        stopSteps = code.prepareApp(render);
+        return;
+      }
+      code.installPortsOnce();
+      stopSteps = () => undefined;
+      render();
     };
     const fetchCode = () => {
       loadApp().then(

@@ -1,13 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  afterFirstPaint,
-  APP_RETRY_MS,
-  loadApp,
-  pageLoaded,
-  runInTasks,
-  TessaraRnApp,
-} from '../TessaraRnApp';
+import { afterFirstPaint, APP_RETRY_MS, loadApp, pageLoaded, TessaraRnApp } from '../TessaraRnApp';
 
 // The app behind the picture, as a stand-in whose fetch can fail a given number of times.
 let mockFailures = 0;
@@ -152,32 +145,5 @@ describe('afterFirstPaint', () => {
     cancel();
     jest.advanceTimersByTime(1000);
     expect(start).not.toHaveBeenCalled();
-  });
-});
-
-describe('runInTasks', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('runs one step a task, in order, then finishes; stopped, it runs no further step', () => {
-    const ran: string[] = [];
-    const steps = ['a', 'b', 'c'].map((name) => () => ran.push(name));
-    const done = jest.fn();
-    runInTasks(steps, done);
-    expect(ran).toEqual(['a']);
-    jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['a', 'b']);
-    jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['a', 'b', 'c']);
-    expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersToNextTimer();
-    expect(done).toHaveBeenCalledTimes(1);
-
-    ran.length = 0;
-    const stop = runInTasks(steps, done);
-    stop();
-    jest.runAllTimers();
-    expect(ran).toEqual(['a']);
-    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { loadStartFaces } from '@/kit/style/fonts';
 import { HomeTab } from '../main/homeTabScreen';
 import { LoginScreen } from '../routes/loginScreen';
 import { MainScreen } from '../routes/mainScreen';
-import { bundlerRequire, chunkModules, runModulesInSlices } from './commonChunk';
+import { bundlerRequire, chunkModules, runModulesInSlices } from './chunkModules';
 
 let preloaded = false;
 

@@ -1,11 +1,5 @@
-import {
-  bundlerRequire,
-  chunkModules,
-  installCommonChunk,
-  readSharedChunks,
-  runModulesInSlices,
-  withSharedChunks,
-} from '../commonChunk';
+import { bundlerRequire, chunkModules, runModulesInSlices } from '../chunkModules';
+import { installCommonChunk, readSharedChunks, withSharedChunks } from '../commonChunk';
 
 const TABLE = {
   dir: '/js/',
@@ -83,11 +77,12 @@ describe('installCommonChunk', () => {
 describe('running the modules of loaded chunks ahead of use', () => {
   const scope = {
     __APP_COMMON_CHUNK__: { ...TABLE, needs: { ...TABLE.needs, 'Main-1f.js': [1] } },
+    // Runs of ids: first, count.
     __APP_CHUNK_MODULES__: {
-      'Main-1f.js': [5, 6],
-      'MainX-2a.js': [9],
-      'home-3b.js': [7],
-      '#1': [3],
+      'Main-1f.js': [5, 2],
+      'MainX-2a.js': [9, 1],
+      'home-3b.js': [7, 1],
+      '#1': [3, 1],
     },
   };
 

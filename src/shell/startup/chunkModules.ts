@@ -1,0 +1,79 @@
+import { own, readSharedChunks, type MetroGlobal } from './commonChunk';
+
+// The web export lists each lazy chunk's and shared file's module ids as the file runs
+// (metro/deferCommonChunk.cjs), as runs of consecutive ids: first id, count, first id, count.
+type ListedGlobal = MetroGlobal & { __APP_CHUNK_MODULES__?: unknown };
+
+function expand(runs: unknown): number[] {
+  if (!Array.isArray(runs)) return [];
+  const ids: number[] = [];
+  for (let i = 0; i + 1 < runs.length; i += 2) {
+    const [first, count] = [runs[i], runs[i + 1]];
+    if (typeof first !== 'number' || typeof count !== 'number') continue;
+    for (let k = 0; k < count; k++) ids.push(first + k);
+  }
+  return ids;
+}
+
+/**
+ * The module ids of the loaded lazy chunks named `name-<hash>.js` for each of `names`, and of the
+ * shared files each needs, as the export listed them; none where nothing was listed (the
+ * phones, development).
+ */
+export function chunkModules(
+  names: readonly string[],
+  scope: ListedGlobal = globalThis as unknown as ListedGlobal,
+): number[] {
+  const table = readSharedChunks(scope.__APP_COMMON_CHUNK__);
+  const listed = scope.__APP_CHUNK_MODULES__;
+  if (!table || !listed || typeof listed !== 'object') return [];
+  const lists = listed as Record<string, unknown>;
+  const idsOf = (key: string) => expand(own(lists, key));
+  const ids = new Set<number>();
+  for (const key of Object.keys(lists)) {
+    if (!names.some((name) => key.startsWith(`${name}-`))) continue;
+    for (const index of own(table.needs, key) ?? [])
+      for (const id of idsOf(`#${index}`)) ids.add(id);
+    for (const id of idsOf(key)) ids.add(id);
+  }
+  return [...ids];
+}
+
+/**
+ * Runs the modules `ids` with `run` (the bundler's require) in slices of about `sliceMs`, a task
+ * apart, so that the screen that needs them later finds them run; a module that throws is left
+ * for its first use to report. The stop function ends it between slices.
+ */
+export function runModulesInSlices(
+  ids: readonly number[],
+  run: (id: number) => unknown,
+  sliceMs = 8,
+): () => void {
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    timer = undefined;
+    const until = Date.now() + sliceMs;
+    while (next < ids.length && Date.now() < until) {
+      try {
+        run(ids[next]!);
+      } catch {
+        // Run again, and reported, where it is first used.
+      }
+      next += 1;
+    }
+    if (next < ids.length) timer = setTimeout(slice, 0);
+  };
+  timer = setTimeout(slice, 0);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** The bundler's require, where the page has one. */
+export function bundlerRequire(
+  scope: MetroGlobal = globalThis as unknown as MetroGlobal,
+): ((id: number) => unknown) | undefined {
+  const require = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__r`];
+  return typeof require === 'function' ? (require as (id: number) => unknown) : undefined;
+}
