@@ -1,8 +1,12 @@
-import { own, readSharedChunks, type MetroGlobal } from './commonChunk';
+import { readSharedChunks, type MetroGlobal } from './commonChunk';
 
 // The web export lists each lazy chunk's and shared file's module ids as the file runs
 // (metro/deferCommonChunk.cjs), as runs of consecutive ids: first id, count, first id, count.
 type ListedGlobal = MetroGlobal & { __APP_CHUNK_MODULES__?: unknown };
+
+// Kept apart from the first bundle's loader, which has its own.
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 function expand(runs: unknown): number[] {
   if (!Array.isArray(runs)) return [];

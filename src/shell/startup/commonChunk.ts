@@ -12,7 +12,7 @@ export interface SharedChunks {
   modules: Record<string, number>;
 }
 
-export const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** Reads the table as the export wrote it; anything else counts as no table. */
