@@ -8,7 +8,7 @@ const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__APP_COMMON_CHUNK__';
-/** Where each lazy chunk and shared file lists its module ids as it runs (by name, or "#" index). */
+/** Where each lazy chunk lists, as it runs, the ids of the modules it runs (by its file name). */
 const MODULES = '__APP_CHUNK_MODULES__';
 /** Files smaller than this (raw bytes) are merged into the one whose screens differ least. */
 const MIN_FILE = 16 * 1024;
@@ -237,11 +237,7 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   const groupOf = new Map();
   const files = groups.map((group, index) => {
     for (const module of group.modules) groupOf.set(module.id, index);
-    const source = withModuleList(
-      group.modules.map((m) => m.text).join('\n'),
-      `#${index}`,
-      group.modules.map((m) => m.id),
-    );
+    const source = group.modules.map((m) => m.text).join('\n');
     const counts = new Map();
     for (const module of group.modules) {
       const label = labelOf(graph.get(module.id)?.path);
@@ -317,9 +313,12 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
     if (parsed.file) parsed.file = baseName(newName);
     map.source = JSON.stringify(parsed);
   }
-  // Their names stay: the entry's tables point at them.
+  // What each lazy chunk runs: its own modules and the shared ones they run, all of which have
+  // arrived once the chunk has. Its name stays: the entry's tables point at it.
   for (const chunk of lazy) {
-    chunk.source = withModuleList(chunk.source, baseName(chunk.filename), ownIds.get(chunk));
+    const name = baseName(chunk.filename);
+    const ids = [...ownIds.get(chunk), ...(lazyNeeds.get(name) ?? [])];
+    chunk.source = withModuleList(chunk.source, name, ids);
   }
   // The shared files go without source maps: their lines are the common chunk's, re-cut.
   return artifacts

@@ -205,30 +205,24 @@ describe('deferCommonChunk', () => {
     expect(out.some((a) => a.filename === `${COMMON}.map`)).toBe(false);
   });
 
-  it('has every lazy chunk and shared file list its module ids as it runs, above its map line', () => {
-    const { out, table, files } = run();
-    const listed: Record<string, number[]> = {};
-    const scope = { __APP_CHUNK_MODULES__: undefined as unknown };
-    for (const file of [...files, ...out.filter((a) => /\/[ABC]-/.test(a.filename))]) {
-      const lines = file.source.split('\n');
-      const line = lines.find((text) => text.includes('__APP_CHUNK_MODULES__'))!;
-      // Before the source map comment, where there is one, so no mapped line moves.
-      const map = lines.findIndex((text) => text.startsWith('//# sourceMappingURL='));
-      if (map >= 0) expect(lines.indexOf(line)).toBe(map - 1);
-      new Function('globalThis', line)(scope);
+  it('has every lazy chunk list, above its map line, the modules it runs and no file mates', () => {
+    const { out, files } = run();
+    const scope = { __APP_CHUNK_MODULES__: {} as Record<string, number[]> };
+    for (const chunk of out.filter((a) => /\/[ABC]-/.test(a.filename))) {
+      const lines = chunk.source.split('\n');
+      const at = lines.findIndex((text) => text.includes('__APP_CHUNK_MODULES__'));
+      // Just before the source map comment, so no mapped line moves.
+      expect(lines[at + 1]).toMatch(/^\/\/# sourceMappingURL=/);
+      new Function('globalThis', lines[at]!)(scope);
     }
-    Object.assign(listed, scope.__APP_CHUNK_MODULES__);
-    // Runs of consecutive ids: first, count.
-    expect(listed[`A-${hash('a')}.js`]).toEqual([20, 1]);
-    expect(listed[`C-${hash('c')}.js`]).toEqual([22, 1]);
-    const byFile = files.map((file) => {
-      const index = table.files.indexOf(file.filename.split('/').pop()!);
-      return listed[`#${index}`];
+    // Runs of consecutive ids, first and count: A runs 20 and the library 1 and 2; C runs 22, 4
+    // and 3, not 1 or 2 though one of them may share a file with 3.
+    expect(scope.__APP_CHUNK_MODULES__).toEqual({
+      [`A-${hash('a')}.js`]: [1, 2, 20, 1],
+      [`B-${hash('b')}.js`]: [1, 4, 21, 1],
+      [`C-${hash('c')}.js`]: [3, 2, 22, 1],
     });
-    expect(byFile.sort()).toEqual([
-      [1, 2],
-      [3, 2],
-    ]);
+    for (const file of files) expect(file.source).not.toContain('__APP_CHUNK_MODULES__');
   });
 
   it('puts the base address in front of the shared files', () => {

@@ -1,6 +1,6 @@
-import { readSharedChunks, type MetroGlobal } from './commonChunk';
+import type { MetroGlobal } from './commonChunk';
 
-// The web export lists each lazy chunk's and shared file's module ids as the file runs
+// The web export has each lazy chunk list, as it runs, the ids of the modules it runs
 // (metro/deferCommonChunk.cjs), as runs of consecutive ids: first id, count, first id, count.
 type ListedGlobal = MetroGlobal & { __APP_CHUNK_MODULES__?: unknown };
 
@@ -20,25 +20,21 @@ function expand(runs: unknown): number[] {
 }
 
 /**
- * The module ids of the loaded lazy chunks named `name-<hash>.js` for each of `names`, and of the
- * shared files each needs, as the export listed them; none where nothing was listed (the
- * phones, development).
+ * The ids of the modules that the loaded lazy chunks named `name-<hash>.js` run, for each of
+ * `names` (their own and the shared ones, whose files came with them), as the export listed
+ * them; none where nothing was listed (the phones, development).
  */
 export function chunkModules(
   names: readonly string[],
   scope: ListedGlobal = globalThis as unknown as ListedGlobal,
 ): number[] {
-  const table = readSharedChunks(scope.__APP_COMMON_CHUNK__);
   const listed = scope.__APP_CHUNK_MODULES__;
-  if (!table || !listed || typeof listed !== 'object') return [];
+  if (!listed || typeof listed !== 'object') return [];
   const lists = listed as Record<string, unknown>;
-  const idsOf = (key: string) => expand(own(lists, key));
   const ids = new Set<number>();
   for (const key of Object.keys(lists)) {
     if (!names.some((name) => key.startsWith(`${name}-`))) continue;
-    for (const index of own(table.needs, key) ?? [])
-      for (const id of idsOf(`#${index}`)) ids.add(id);
-    for (const id of idsOf(key)) ids.add(id);
+    for (const id of expand(own(lists, key))) ids.add(id);
   }
   return [...ids];
 }

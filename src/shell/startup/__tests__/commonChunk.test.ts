@@ -75,19 +75,17 @@ describe('installCommonChunk', () => {
 });
 
 describe('running the modules of loaded chunks ahead of use', () => {
+  // Runs of ids: first, count.
   const scope = {
-    __APP_COMMON_CHUNK__: { ...TABLE, needs: { ...TABLE.needs, 'Main-1f.js': [1] } },
-    // Runs of ids: first, count.
     __APP_CHUNK_MODULES__: {
-      'Main-1f.js': [5, 2],
+      'Main-1f.js': [3, 1, 5, 2],
       'MainX-2a.js': [9, 1],
       'home-3b.js': [7, 1],
-      '#1': [3, 1],
     },
   };
 
   it.each([
-    ['a chunk with the shared files it needs, by its name only', ['Main'], [3, 5, 6]],
+    ['a chunk by its name only', ['Main'], [3, 5, 6]],
     ['several chunks, each module once', ['Main', 'home'], [3, 5, 6, 7]],
     ['nothing for a chunk not loaded', ['Wallet'], []],
   ])('lists %s', (_label, names, ids) => {
@@ -96,7 +94,6 @@ describe('running the modules of loaded chunks ahead of use', () => {
 
   it('lists nothing where the export listed nothing (phones, development)', () => {
     expect(chunkModules(['Main'], {})).toEqual([]);
-    expect(chunkModules(['Main'], { __APP_COMMON_CHUNK__: TABLE })).toEqual([]);
     expect(bundlerRequire({})).toBeUndefined();
     const require = () => undefined;
     expect(bundlerRequire({ __r: require })).toBe(require);
