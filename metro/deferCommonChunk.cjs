@@ -165,9 +165,10 @@ function groupModules(modules, usersOf, startUsers = new Set()) {
  * The artifacts with the common chunk taken off the page and cut into files, and the table of
  * those files in the entry chunk. `readGraph` (optional) gives each module's path and its
  * synchronous and `import()` dependencies by id; without it, a module's listed dependencies
- * count as synchronous.
+ * count as synchronous. The lazy chunks named `name-<hash>.js` for each of `listed` list the
+ * modules they run (for start-up to run them ahead of use).
  */
-function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) {
+function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), listed = []) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return artifacts;
   const entry = artifacts.find(
@@ -317,6 +318,7 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   // arrived once the chunk has. Its name stays: the entry's tables point at it.
   for (const chunk of lazy) {
     const name = baseName(chunk.filename);
+    if (!listed.some((prefix) => name.startsWith(`${prefix}-`))) continue;
     const ids = [...ownIds.get(chunk), ...(lazyNeeds.get(name) ?? [])];
     chunk.source = withModuleList(chunk.source, name, ids);
   }

@@ -75,8 +75,8 @@ interface Table {
   modules: Record<string, number>;
 }
 
-function run(baseUrl = '') {
-  const out = deferCommonChunk(artifacts(), baseUrl, graph) as Artifact[];
+function run(baseUrl = '', listed = ['A', 'B', 'C']) {
+  const out = deferCommonChunk(artifacts(), baseUrl, graph, listed) as Artifact[];
   const entry = out.find((a) => a.filename.includes('/index-'))!;
   const line = entry.source.split('\n')[0]!;
   const table = JSON.parse(
@@ -223,6 +223,9 @@ describe('deferCommonChunk', () => {
       [`C-${hash('c')}.js`]: [3, 2, 22, 1],
     });
     for (const file of files) expect(file.source).not.toContain('__APP_CHUNK_MODULES__');
+    // Only the chunks asked for list theirs.
+    const some = run('', ['B']).out.filter((a) => a.source.includes('__APP_CHUNK_MODULES__'));
+    expect(some.map((a) => a.filename)).toEqual([`${DIR}/B-${hash('b')}.js`]);
   });
 
   it('puts the base address in front of the shared files', () => {
