@@ -3,7 +3,7 @@ import '@/shell/startup/commonChunk';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from '@/shell/appName';
 import { loadApp, TessaraRnApp } from '@/shell/TessaraRnApp';
@@ -11,6 +11,7 @@ import { loadApp, TessaraRnApp } from '@/shell/TessaraRnApp';
 AppRegistry.registerComponent(APP_NAME, () => TessaraRnApp);
 // Expo's launchers (the web page and the prebuilt native hosts) start "main".
 registerRootComponent(TessaraRnApp);
-// The app behind the launch picture, asked for once the page has loaded (the page preloads its
-// files) and after Expo, which installs the chunk loader; the root retries a failed fetch.
-loadApp().catch(() => undefined);
+// The app behind the launch picture, asked for after Expo, which installs the chunk loader; the
+// root retries a failed fetch. In the browser the root asks once the picture has been painted
+// (the page preloads the files).
+if (Platform.OS !== 'web') loadApp().catch(() => undefined);

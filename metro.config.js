@@ -50,13 +50,19 @@ function moduleGraph(graph, options) {
   }
   return info;
 }
+// The chunks whose modules start-up runs while it waits to open the main screen
+// (src/shell/startup/startCode.ts): they list the modules they run.
+const START_CHUNKS = ['Main', 'homeTab'];
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await expoSerializer(entryPoint, preModules, graph, options);
   if (result && Array.isArray(result.artifacts) && options.serializerOptions?.exporting) {
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl ?? '';
-    result.artifacts = deferCommonChunk(result.artifacts, String(baseUrl), () =>
-      moduleGraph(graph, options),
+    result.artifacts = deferCommonChunk(
+      result.artifacts,
+      String(baseUrl),
+      () => moduleGraph(graph, options),
+      START_CHUNKS,
     );
   }
   return result;

@@ -8,6 +8,8 @@ const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const GLOBAL = '__APP_COMMON_CHUNK__';
+/** Where each lazy chunk lists, as it runs, the ids of the modules it runs (by its file name). */
+const MODULES = '__APP_CHUNK_MODULES__';
 /** Files smaller than this (raw bytes) are merged into the one whose screens differ least. */
 const MIN_FILE = 16 * 1024;
 
@@ -18,9 +20,36 @@ function rehash(filename, source) {
 
 const baseName = (name) => name.split('/').pop();
 
+/** Ids as runs of consecutive ids, first and count each: [4,5,6,9] gives [4,3,9,1]. */
+function idRuns(ids) {
+  const sorted = [...ids].sort((a, b) => a - b);
+  const runs = [];
+  for (const id of sorted) {
+    const last = runs.length - 2;
+    if (last >= 0 && runs[last] + runs[last + 1] === id) runs[last + 1] += 1;
+    else runs.push(id, 1);
+  }
+  return runs;
+}
+
+/**
+ * The file's source with a statement that lists its module ids under `key`, so start-up can run
+ * the modules of the chunks it fetched before they are first used. Put before the source map
+ * comment: the lines above it, and so the map, stay as they are.
+ */
+function withModuleList(source, key, ids) {
+  const line = `(globalThis.${MODULES}||(globalThis.${MODULES}={}))[${JSON.stringify(key)}]=${JSON.stringify(idRuns(ids))};`;
+  const lines = source.split('\n');
+  const at = lines.findIndex((text) => text.startsWith('//# sourceMappingURL='));
+  if (at < 0) return `${source}\n${line}`;
+  lines.splice(at, 0, line);
+  return lines.join('\n');
+}
+
 /**
  * The module definitions of a chunk: each starts a line with `__d(` and ends with its id and
- * its dependencies; comment lines (source map, debug id) and module runs are left out.
+ * its dependencies; comment lines (source map, debug id), module runs and the module list are
+ * left out.
  */
 function parseModules(source) {
   const modules = [];
@@ -44,7 +73,12 @@ function parseModules(source) {
     if (line.startsWith('__d(')) {
       close();
       current = line;
-    } else if (current !== null && !line.startsWith('//# ') && !line.startsWith('__r(')) {
+    } else if (
+      current !== null &&
+      !line.startsWith('//# ') &&
+      !line.startsWith('__r(') &&
+      !line.startsWith(`(globalThis.${MODULES}`)
+    ) {
       current += `\n${line}`;
     } else {
       close();
@@ -131,9 +165,10 @@ function groupModules(modules, usersOf, startUsers = new Set()) {
  * The artifacts with the common chunk taken off the page and cut into files, and the table of
  * those files in the entry chunk. `readGraph` (optional) gives each module's path and its
  * synchronous and `import()` dependencies by id; without it, a module's listed dependencies
- * count as synchronous.
+ * count as synchronous. The lazy chunks named `name-<hash>.js` for each of `listed` list the
+ * modules they run (for start-up to run them ahead of use).
  */
-function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) {
+function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), listed = []) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return artifacts;
   const entry = artifacts.find(
@@ -171,8 +206,13 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
   const lazy = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
   const lazyNeeds = new Map();
   const chunkOf = new Map();
+  const ownIds = new Map();
   for (const chunk of lazy) {
     const own = parseModules(chunk.source);
+    ownIds.set(
+      chunk,
+      own.map((m) => m.id),
+    );
     for (const module of own) chunkOf.set(module.id, chunk);
     const roots = own.flatMap((m) => syncDeps(m));
     lazyNeeds.set(baseName(chunk.filename), reach(`chunk:${chunk.filename}`, roots));
@@ -274,10 +314,23 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map()) 
     if (parsed.file) parsed.file = baseName(newName);
     map.source = JSON.stringify(parsed);
   }
+  // What each lazy chunk runs: its own modules and the shared ones they run, all of which have
+  // arrived once the chunk has. Its name stays: the entry's tables point at it.
+  for (const chunk of lazy) {
+    const name = baseName(chunk.filename);
+    if (!listed.some((prefix) => name.startsWith(`${prefix}-`))) continue;
+    const ids = [...ownIds.get(chunk), ...(lazyNeeds.get(name) ?? [])];
+    chunk.source = withModuleList(chunk.source, name, ids);
+  }
   // The shared files go without source maps: their lines are the common chunk's, re-cut.
   return artifacts
     .filter((a) => a !== common && !(a.type === 'map' && a.filename === `${common.filename}.map`))
     .concat(files);
 }
 
-module.exports = { deferCommonChunk, parseModules, COMMON_CHUNK_GLOBAL: GLOBAL };
+module.exports = {
+  deferCommonChunk,
+  parseModules,
+  COMMON_CHUNK_GLOBAL: GLOBAL,
+  CHUNK_MODULES_GLOBAL: MODULES,
+};

@@ -75,8 +75,8 @@ interface Table {
   modules: Record<string, number>;
 }
 
-function run(baseUrl = '') {
-  const out = deferCommonChunk(artifacts(), baseUrl, graph) as Artifact[];
+function run(baseUrl = '', listed = ['A', 'B', 'C']) {
+  const out = deferCommonChunk(artifacts(), baseUrl, graph, listed) as Artifact[];
   const entry = out.find((a) => a.filename.includes('/index-'))!;
   const line = entry.source.split('\n')[0]!;
   const table = JSON.parse(
@@ -203,6 +203,29 @@ describe('deferCommonChunk', () => {
     expect(parsed.mappings).toBe(';AAAA;AACA');
     expect(`${DIR}/${parsed.file}`).toBe(entry.filename);
     expect(out.some((a) => a.filename === `${COMMON}.map`)).toBe(false);
+  });
+
+  it('has every lazy chunk list, above its map line, the modules it runs and no file mates', () => {
+    const { out, files } = run();
+    const scope = { __APP_CHUNK_MODULES__: {} as Record<string, number[]> };
+    for (const chunk of out.filter((a) => /\/[ABC]-/.test(a.filename))) {
+      const lines = chunk.source.split('\n');
+      const at = lines.findIndex((text) => text.includes('__APP_CHUNK_MODULES__'));
+      // Just before the source map comment, so no mapped line moves.
+      expect(lines[at + 1]).toMatch(/^\/\/# sourceMappingURL=/);
+      new Function('globalThis', lines[at]!)(scope);
+    }
+    // Runs of consecutive ids, first and count: A runs 20 and the library 1 and 2; C runs 22, 4
+    // and 3, not 1 or 2 though one of them may share a file with 3.
+    expect(scope.__APP_CHUNK_MODULES__).toEqual({
+      [`A-${hash('a')}.js`]: [1, 2, 20, 1],
+      [`B-${hash('b')}.js`]: [1, 4, 21, 1],
+      [`C-${hash('c')}.js`]: [3, 2, 22, 1],
+    });
+    for (const file of files) expect(file.source).not.toContain('__APP_CHUNK_MODULES__');
+    // Only the chunks asked for list theirs.
+    const some = run('', ['B']).out.filter((a) => a.source.includes('__APP_CHUNK_MODULES__'));
+    expect(some.map((a) => a.filename)).toEqual([`${DIR}/B-${hash('b')}.js`]);
   });
 
   it('puts the base address in front of the shared files', () => {

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -11,7 +13,14 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { LaunchScreen } from './LaunchScreen';
 import { AppNavigator } from './navigator';
 import { PersistenceGate } from './PersistenceGate';
+import { askConfigEarly } from './startup/earlyConfig';
+import { HotUpdate } from './startup/HotUpdate';
+import { runInTasks } from './startup/inTasks';
 import { installPorts } from './startup/installPorts';
+
+// In the browser start-up's configuration is asked as soon as this code runs, not after the
+// navigator's and overlays' first render.
+askConfigEarly();
 
 let portsInstalled = false;
 /** Gives the core its toasts, questions and store; the root calls it before the first render. */
@@ -19,6 +28,25 @@ export function installPortsOnce(): void {
   if (portsInstalled) return;
   portsInstalled = true;
   installPorts(store);
+}
+
+/**
+ * The modules the app's first render runs, a group a step. Modules run on first use, and a
+ * render cannot yield inside a component: the root runs these a task apart before it, so the
+ * page (and whoever looks at it) never waits behind all of them at once.
+ */
+const START_STEPS: readonly (() => unknown)[] = [
+  () => store,
+  () => [queryClient, Provider, QueryClientProvider, RootSiblingParent, SafeAreaProvider],
+  () => [ToastHost, PersistenceGate, KeyboardRoot],
+  () => [NavigationContainer, createNativeStackNavigator],
+  () => AppNavigator,
+  () => HotUpdate,
+];
+
+/** The store, the ports and the first render's modules, a task a step; then `done`. */
+export function prepareApp(done: () => void): () => void {
+  return runInTasks([...START_STEPS, installPortsOnce], done);
 }
 
 /**

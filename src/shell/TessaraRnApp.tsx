@@ -13,6 +13,8 @@ export const APP_RETRY_MS = 2000;
 interface AppCode {
   AppTree: typeof AppTree;
   installPortsOnce(): void;
+  /** Sets the app up a task at a time, then calls `done`; the function returned stops it. */
+  prepareApp?(done: () => void): () => void;
 }
 
 let loading: Promise<AppCode> | undefined;
@@ -35,8 +37,8 @@ export function pageLoaded(): Promise<void> {
 }
 
 /**
- * Fetches the app behind the launch picture (the store, the query client, the navigator, the
- * kit) once the page has loaded: once, and again after a failed fetch.
+ * Fetches and runs the app behind the launch picture (the store, the query client, the
+ * navigator, the kit) once the page has loaded: once, and again after a failed fetch.
  */
 export function loadApp(): Promise<AppCode> {
   if (!loading) {
@@ -85,13 +87,20 @@ export function TessaraRnApp() {
     let retry: ReturnType<typeof setTimeout> | undefined;
     let painted = false;
     let code: AppCode | undefined;
+    let stopSteps: (() => void) | undefined;
     const show = () => {
-      if (!live || !painted || !code) return;
-      // The store and the ports are first needed by the app, set up after the picture's frame.
-      code.installPortsOnce();
+      if (!live || !painted || !code || stopSteps) return;
       const { AppTree: Tree } = code;
       // A transition: the app's first render yields to the browser, which keeps the picture drawn.
-      startTransition(() => setApp(() => Tree));
+      const render = () => startTransition(() => setApp(() => Tree));
+      // The store, the ports and the modules the first render runs, after the picture's frame.
+      if (code.prepareApp) {
+        stopSteps = code.prepareApp(render);
+        return;
+      }
+      code.installPortsOnce();
+      stopSteps = () => undefined;
+      render();
     };
     const fetchCode = () => {
       loadApp().then(
@@ -106,14 +115,16 @@ export function TessaraRnApp() {
         },
       );
     };
-    fetchCode();
+    // The app's code is run once the picture's frame is painted: run before, its scripts would
+    // hold that frame. On the phones the entry has asked for it already.
     const stopPaint = afterFirstPaint(() => {
       painted = true;
-      show();
+      fetchCode();
     });
     return () => {
       live = false;
       stopPaint();
+      stopSteps?.();
       if (retry !== undefined) clearTimeout(retry);
     };
   }, []);

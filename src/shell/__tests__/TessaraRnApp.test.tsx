@@ -28,6 +28,11 @@ const settle = async (ms: number) => {
   });
   for (let i = 0; i < 5; i++) await act(async () => undefined);
 };
+// The code runs after the picture's frame, and the app's set-up takes a frame of its own.
+const settleFrames = async () => {
+  await settle(100);
+  await settle(100);
+};
 
 describe('TessaraRnApp', () => {
   beforeEach(() => {
@@ -42,12 +47,13 @@ describe('TessaraRnApp', () => {
     mockFailures = 2;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<TessaraRnApp />);
-    await settle(100);
+    await settleFrames();
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     await settle(APP_RETRY_MS);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(mockInstallPorts).not.toHaveBeenCalled();
     await settle(APP_RETRY_MS);
+    await settleFrames();
     expect(screen.getByTestId('app-tree')).toBeTruthy();
     expect(mockInstallPorts).toHaveBeenCalledTimes(1);
     warn.mockRestore();
@@ -58,7 +64,7 @@ describe('TessaraRnApp', () => {
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.getByLabelText('TessaraRnApp')).toBeTruthy();
     expect(screen.queryByTestId('app-tree')).toBeNull();
-    await settle(100);
+    await settleFrames();
     expect(screen.getByTestId('app-tree')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(mockInstallPorts).toHaveBeenCalledTimes(1);

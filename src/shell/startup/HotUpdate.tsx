@@ -4,19 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig, applyChannelHosts, applyFallbackHosts } from '@/core/config';
 import { createLogger } from '@/core/log';
-import { readViewerToken } from '@/core/session/viewer';
-import { loadStartFaces } from '@/kit/style/fonts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
-import { HomeTab } from '../main/homeTabScreen';
-import { LoginScreen } from '../routes/loginScreen';
-import { MainScreen } from '../routes/mainScreen';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
 import { checkUpdate, fetchRemoteConfig, type StartupEffects } from './checkUpdate';
+import { takeEarlyConfig } from './earlyConfig';
 import { gotoNext, type ResetTo } from './gotoNext';
+import { preloadStartCode, runStartModules } from './startCode';
 
 const log = createLogger('HotUpdate');
 
@@ -27,17 +24,21 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 const ANIMATION_TOP = 220;
 const DESIGN_WIDTH = 375;
 
-/** The home tab's first requests, asked while start-up waits to open the main screen. */
+/** The home tab's first requests, then its and the main screen's modules, while start-up waits to open the main screen. */
 function startHomeEarly(): void {
   import('../main/homeTab').then(
-    (home) => home.startHomeFirstRequests(),
+    (home) => {
+      home.startHomeFirstRequests();
+      runStartModules();
+    },
     (error: unknown) => log.warn('could not start the home requests early', error),
   );
 }
 
 function startupEffects(reset: ResetTo, setAnimation: (on: boolean) => void): StartupEffects {
   return {
-    fetchConfig: () => fetchRemoteConfig(AppConfig.APP_VERSION_ADDRESS),
+    // The first attempt takes the reply asked as the app's code ran, where there is one.
+    fetchConfig: () => takeEarlyConfig() ?? fetchRemoteConfig(AppConfig.APP_VERSION_ADDRESS),
     build: () => ({
       version: AppConfig.getAppHotUpdateVersion(),
       channel: AppConfig.getAppChannelName(),
@@ -79,22 +80,6 @@ export function HotUpdate({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    // The main screen's and the home tab's code come while start-up reads its configuration,
-    // and the login screen's code and faces too when no login is stored. They are asked after
-    // the configuration: the browser has few connections to a host, and the configuration
-    // must not wait behind the code for one.
-    let preloaded = false;
-    const preload = () => {
-      if (preloaded) return;
-      preloaded = true;
-      void MainScreen.preload();
-      void HomeTab.preload();
-      void readViewerToken().then((token) => {
-        if (token) return;
-        void LoginScreen.preload();
-        void loadStartFaces();
-      });
-    };
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
     const unsubscribe = NetInfo.addEventListener((state) => {
@@ -102,7 +87,7 @@ export function HotUpdate({ navigation }: ScreenProps) {
         started = true;
         void checkUpdate(startupEffects(reset, setAnimating));
       }
-      preload();
+      preloadStartCode();
     });
     return unsubscribe;
   }, [navigation]);

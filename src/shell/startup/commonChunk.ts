@@ -54,7 +54,7 @@ export function withSharedChunks(load: LoadBundle, table: SharedChunks): LoadBun
   };
 }
 
-interface MetroGlobal {
+export interface MetroGlobal {
   __METRO_GLOBAL_PREFIX__?: string;
   __APP_COMMON_CHUNK__?: unknown;
   [key: string]: unknown;

@@ -5,6 +5,7 @@ import { pushyControl } from '@/core/native/PushyStandIn';
 import { appStorage } from '@/core/storage';
 
 import { loadApp, TessaraRnApp } from '../../TessaraRnApp';
+import { askConfigEarly, resetEarlyConfig } from '../earlyConfig';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -51,9 +52,12 @@ const reply = (body: unknown, status = 200) =>
 /** Renders the app and lets it past its first frame, where only the launch picture is drawn. */
 async function renderApp() {
   render(<TessaraRnApp />);
-  await act(async () => {
-    jest.advanceTimersByTime(100);
-  });
+  // The code after the picture's frame, then its set-up a frame a step.
+  for (let i = 0; i < 12; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
 }
 
 async function connect() {
@@ -86,6 +90,7 @@ describe('start-up', () => {
     AppConfig.CHANNEL_INFO = {};
     Object.assign(serverConfig, hosts);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetEarlyConfig();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -164,4 +169,22 @@ describe('start-up', () => {
     ]);
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
+
+  it.each([
+    ['read', 200, 1, 'https://remote.example/api'],
+    ['failed', 500, 4, settings.fallbackApiHost],
+  ])(
+    'takes a configuration asked before the screen (%s) as its first attempt',
+    async (_, status, fetches, apiHost) => {
+      fetchMock.mockImplementation(() => reply(status < 300 ? config() : 'oops', status));
+      expect(askConfigEarly(undefined, () => true)).toBe(true);
+      expect(fetchMock).toHaveBeenCalledWith(AppConfig.APP_VERSION_ADDRESS, expect.anything());
+      await renderApp();
+      expect(screen.getByTestId('launch-screen')).toBeTruthy();
+      await connect();
+      expect(fetchMock).toHaveBeenCalledTimes(fetches);
+      expect(serverConfig.exhibitionServer).toBe(apiHost);
+      expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    },
+  );
 });

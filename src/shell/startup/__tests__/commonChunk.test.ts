@@ -1,3 +1,4 @@
+import { bundlerRequire, chunkModules, runModulesInSlices } from '../chunkModules';
 import { installCommonChunk, readSharedChunks, withSharedChunks } from '../commonChunk';
 
 const TABLE = {
@@ -70,5 +71,60 @@ describe('installCommonChunk', () => {
     installCommonChunk(scope);
     expect(scope.__loadBundleAsync).toBe(load);
     expect(readSharedChunks(table)).toBeNull();
+  });
+});
+
+describe('running the modules of loaded chunks ahead of use', () => {
+  // Runs of ids: first, count.
+  const scope = {
+    __APP_CHUNK_MODULES__: {
+      'Main-1f.js': [3, 1, 5, 2],
+      'MainX-2a.js': [9, 1],
+      'home-3b.js': [7, 1],
+    },
+  };
+
+  it.each([
+    ['a chunk by its name only', ['Main'], [3, 5, 6]],
+    ['several chunks, each module once', ['Main', 'home'], [3, 5, 6, 7]],
+    ['nothing for a chunk not loaded', ['Wallet'], []],
+  ])('lists %s', (_label, names, ids) => {
+    expect(chunkModules(names, scope).sort((a, b) => a - b)).toEqual(ids);
+  });
+
+  it('lists nothing where the export listed nothing (phones, development)', () => {
+    expect(chunkModules(['Main'], {})).toEqual([]);
+    expect(bundlerRequire({})).toBeUndefined();
+    const require = () => undefined;
+    expect(bundlerRequire({ __r: require })).toBe(require);
+  });
+
+  it('runs them in slices a task apart, past a module that throws, and stops when told', () => {
+    jest.useFakeTimers();
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const ran: number[] = [];
+    const run = (id: number) => {
+      ran.push(id);
+      now += 5;
+      if (id === 2) throw new Error('fails at its first use too');
+    };
+    runModulesInSlices([1, 2, 3, 4, 5], run, 8);
+    expect(ran).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual([1, 2]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual([1, 2, 3, 4]);
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual([1, 2, 3, 4, 5]);
+
+    ran.length = 0;
+    const stop = runModulesInSlices([1, 3, 4], run, 8);
+    jest.advanceTimersToNextTimer();
+    stop();
+    jest.runAllTimers();
+    expect(ran).toEqual([1, 3]);
+    clock.mockRestore();
+    jest.useRealTimers();
   });
 });
