@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { AppNavigator } from './navigator';
 import { PersistenceGate } from './PersistenceGate';
 import { askConfigEarly } from './startup/earlyConfig';
+import { afterFirstScreen } from './startup/firstScreen';
 import { HotUpdate } from './startup/HotUpdate';
 import { runInTasks } from './startup/inTasks';
 import { installPorts } from './startup/installPorts';
@@ -49,6 +51,36 @@ export function prepareApp(done: () => void): () => void {
   return runInTasks([...START_STEPS, installPortsOnce], done);
 }
 
+/** How long the toast host waits at most for the first screen before it mounts anyway. */
+export const TOAST_HOST_LATEST_MS = 1000;
+
+/**
+ * The toast host, mounted a task after the root stack's first screen: drawn in the same render
+ * as the navigator, it held start-up's screen (and the configuration check it runs) behind it.
+ */
+function LaterToastHost() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const mount = () => {
+      if (done) return;
+      done = true;
+      // A task later, so the first screen's own effects run before this render.
+      timer = setTimeout(() => startTransition(() => setMounted(true)), 0);
+    };
+    const latest = setTimeout(mount, TOAST_HOST_LATEST_MS);
+    const stop = afterFirstScreen(mount);
+    return () => {
+      done = true;
+      stop();
+      clearTimeout(latest);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return mounted ? <ToastHost /> : null;
+}
+
 /**
  * The app behind the launch picture: the providers, the root navigator and the toast host. The
  * persistence gate keeps the launch picture on screen until the stored slices are back.
@@ -62,7 +94,7 @@ export function AppTree() {
             <QueryClientProvider client={queryClient}>
               <KeyboardRoot>
                 <AppNavigator />
-                <ToastHost />
+                <LaterToastHost />
               </KeyboardRoot>
             </QueryClientProvider>
           </Provider>

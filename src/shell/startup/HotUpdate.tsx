@@ -12,6 +12,7 @@ import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
 import { checkUpdate, fetchRemoteConfig, type StartupEffects } from './checkUpdate';
 import { takeEarlyConfig } from './earlyConfig';
+import { firstScreenShown } from './firstScreen';
 import { gotoNext, type ResetTo } from './gotoNext';
 import { preloadStartCode, runStartModules } from './startCode';
 
@@ -89,6 +90,7 @@ export function HotUpdate({ navigation }: ScreenProps) {
       }
       preloadStartCode();
     });
+    firstScreenShown();
     return unsubscribe;
   }, [navigation]);
 

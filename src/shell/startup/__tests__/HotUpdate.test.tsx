@@ -6,6 +6,7 @@ import { appStorage } from '@/core/storage';
 
 import { loadApp, TessaraRnApp } from '../../TessaraRnApp';
 import { askConfigEarly, resetEarlyConfig } from '../earlyConfig';
+import { resetFirstScreen } from '../firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -91,6 +92,7 @@ describe('start-up', () => {
     Object.assign(serverConfig, hosts);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetEarlyConfig();
+    resetFirstScreen();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -99,6 +101,21 @@ describe('start-up', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('mounts the toast host a task after the start-up screen, not in its render', async () => {
+    render(<TessaraRnApp />);
+    for (let i = 0; i < 200 && !screen.queryByTestId('screen-HotUpdate'); i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+    }
+    expect(screen.getByTestId('screen-HotUpdate')).toBeTruthy();
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('toast-host')).toBeTruthy();
   });
 
   it('reads the configuration once, switches the hosts and opens Login without a stored login', async () => {
