@@ -242,21 +242,13 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), 
   }
 
   const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
-  // The listed chunks run at every start, as does what the entry imports, and what the listed
-  // chunks import() comes while the first screen draws.
-  const everyStart = new Set(startUsers);
-  for (const chunk of lazy) {
-    const name = baseName(chunk.filename);
-    if (!listed.some((prefix) => name.startsWith(`${prefix}-`))) continue;
-    everyStart.add(`chunk:${chunk.filename}`);
-    for (const id of [...ownIds.get(chunk), ...(lazyNeeds.get(name) ?? [])]) {
-      for (const target of graph.get(id)?.async ?? []) {
-        if (sharedById.has(target)) everyStart.add(`module:${target}`);
-        else if (chunkOf.has(target)) everyStart.add(`chunk:${chunkOf.get(target).filename}`);
-      }
-    }
-  }
-  const weightOf = (user) => (everyStart.has(user) ? START_WEIGHT : 1);
+  // The listed chunks run at every start, as does what the entry imports.
+  const weightOf = (user) =>
+    startUsers.has(user) ||
+    (user.startsWith('chunk:') &&
+      listed.some((prefix) => baseName(user.slice('chunk:'.length)).startsWith(`${prefix}-`)))
+      ? START_WEIGHT
+      : 1;
   const groups = groupModules(shared, usersOf, startUsers, weightOf);
   const groupOf = new Map();
   const files = groups.map((group, index) => {

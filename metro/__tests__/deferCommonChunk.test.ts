@@ -158,23 +158,20 @@ describe('deferCommonChunk', () => {
   it('keeps what other screens run out of the files a chunk run at every start needs', () => {
     // B also runs the small module 6, which alone would be cheapest in the file of 1 (one more
     // screen, A, fetching it) rather than of 4 (C and D). With A run at every start, 6 goes with
-    // 4 instead, and A fetches nothing it does not run; the same when A is imported by X.
+    // 4 instead, and A fetches nothing it does not run.
     const input = artifacts();
     const common = input[1]!;
     common.source = common.source.replace('\n//#', `\n${define(6, [], 8000)}\n//#`);
     const b = input.find((a) => a.filename.includes('/B-'))!;
     b.source = b.source.replace(define(21, [1, 4]), define(21, [1, 4, 6]));
-    const chunk = (name: string, source: string): Artifact => ({
+    input.push({
       type: 'js',
-      filename: `${DIR}/${name}-${hash(name.toLowerCase())}.js`,
+      filename: `${DIR}/D-${hash('d')}.js`,
       metadata: { isAsync: true, requires: [RUNTIME] },
-      source,
+      source: define(23, [4]),
     });
-    // X, which runs no shared module, imports A's module.
-    input.push(chunk('D', define(23, [4])), chunk('X', define(24, [])));
-    const withImport = () => graph().set(24, { path: '/p/src/x/X.tsx', sync: [], async: [20] });
     const split = (listed: string[]) => {
-      const out = deferCommonChunk(structuredClone(input), '', withImport, listed) as Artifact[];
+      const out = deferCommonChunk(structuredClone(input), '', graph, listed) as Artifact[];
       const files = out.filter((a) => a.filename.includes('/__shared-'));
       return (id: number) =>
         files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
@@ -184,9 +181,6 @@ describe('deferCommonChunk', () => {
     const atStart = split(['A']);
     expect(atStart(6)).toBe(atStart(4));
     expect(parseModules(atStart(1).source).map((m: { id: number }) => m.id)).toEqual([1, 2]);
-    // A chunk that a start chunk imports counts as fetched at start too.
-    const imported = split(['X']);
-    expect(imported(6)).toBe(imported(4));
   });
 
   it('puts what the entry imports at once in one file of its own, listed to fetch with the page', () => {
