@@ -101,12 +101,19 @@ function labelOf(path) {
   return app ? `app-${app[1]}` : 'shared';
 }
 
-/** Extra bytes downloaded when two groups of modules become one file. */
-function mergeCost(a, b) {
+/** Bytes a chunk fetched at every start downloads count this many times those of another. */
+const START_WEIGHT = 1000;
+
+/**
+ * Extra bytes downloaded when two groups of modules become one file, those of the chunks
+ * fetched at every start weighed by START_WEIGHT: a module of a later screen merged into a file
+ * that the first screen needs would be fetched before that screen can draw.
+ */
+function mergeCost(a, b, weightOf = () => 1) {
   let extraA = 0;
   let extraB = 0;
-  for (const user of b.users) if (!a.users.has(user)) extraA += 1;
-  for (const user of a.users) if (!b.users.has(user)) extraB += 1;
+  for (const user of b.users) if (!a.users.has(user)) extraA += weightOf(user);
+  for (const user of a.users) if (!b.users.has(user)) extraB += weightOf(user);
   return a.size * extraA + b.size * extraB;
 }
 
@@ -116,7 +123,7 @@ function mergeCost(a, b) {
  * What the chunks the entry itself imports run is fetched at every start: it is one file, with
  * nothing else in it.
  */
-function groupModules(modules, usersOf, startUsers = new Set()) {
+function groupModules(modules, usersOf, startUsers = new Set(), weightOf = () => 1) {
   const byUsers = new Map();
   const start = { users: new Set(), modules: [], size: 0, start: true };
   for (const module of modules) {
@@ -144,7 +151,7 @@ function groupModules(modules, usersOf, startUsers = new Set()) {
     let best = groups[1];
     let bestCost = Infinity;
     for (const other of groups.slice(1)) {
-      const cost = mergeCost(small, other);
+      const cost = mergeCost(small, other, weightOf);
       if (cost < bestCost) {
         bestCost = cost;
         best = other;
@@ -166,7 +173,8 @@ function groupModules(modules, usersOf, startUsers = new Set()) {
  * those files in the entry chunk. `readGraph` (optional) gives each module's path and its
  * synchronous and `import()` dependencies by id; without it, a module's listed dependencies
  * count as synchronous. The lazy chunks named `name-<hash>.js` for each of `listed` list the
- * modules they run (for start-up to run them ahead of use).
+ * modules they run (for start-up to run them ahead of use), and the files they need are kept
+ * free of what only other chunks run.
  */
 function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), listed = []) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
@@ -234,7 +242,14 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), 
   }
 
   const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
-  const groups = groupModules(shared, usersOf, startUsers);
+  // The listed chunks run at every start, as does what the entry imports.
+  const weightOf = (user) =>
+    startUsers.has(user) ||
+    (user.startsWith('chunk:') &&
+      listed.some((prefix) => baseName(user.slice('chunk:'.length)).startsWith(`${prefix}-`)))
+      ? START_WEIGHT
+      : 1;
+  const groups = groupModules(shared, usersOf, startUsers, weightOf);
   const groupOf = new Map();
   const files = groups.map((group, index) => {
     for (const module of group.modules) groupOf.set(module.id, index);

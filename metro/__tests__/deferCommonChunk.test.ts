@@ -155,6 +155,34 @@ describe('deferCommonChunk', () => {
     expect(table.needs[nameOf(3)]).toBeUndefined();
   });
 
+  it('keeps what other screens run out of the files a chunk run at every start needs', () => {
+    // B also runs the small module 6, which alone would be cheapest in the file of 1 (one more
+    // screen, A, fetching it) rather than of 4 (C and D). With A run at every start, 6 goes with
+    // 4 instead, and A fetches nothing it does not run.
+    const input = artifacts();
+    const common = input[1]!;
+    common.source = common.source.replace('\n//#', `\n${define(6, [], 8000)}\n//#`);
+    const b = input.find((a) => a.filename.includes('/B-'))!;
+    b.source = b.source.replace(define(21, [1, 4]), define(21, [1, 4, 6]));
+    input.push({
+      type: 'js',
+      filename: `${DIR}/D-${hash('d')}.js`,
+      metadata: { isAsync: true, requires: [RUNTIME] },
+      source: define(23, [4]),
+    });
+    const split = (listed: string[]) => {
+      const out = deferCommonChunk(structuredClone(input), '', graph, listed) as Artifact[];
+      const files = out.filter((a) => a.filename.includes('/__shared-'));
+      return (id: number) =>
+        files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
+    };
+    const later = split([]);
+    expect(later(6)).toBe(later(1));
+    const atStart = split(['A']);
+    expect(atStart(6)).toBe(atStart(4));
+    expect(parseModules(atStart(1).source).map((m: { id: number }) => m.id)).toEqual([1, 2]);
+  });
+
   it('puts what the entry imports at once in one file of its own, listed to fetch with the page', () => {
     // The entry's module 30 imports A: A's shared modules (1, 2 and 3, which 1 runs here) are
     // fetched at every start, in one file that takes in nothing A does not run.
