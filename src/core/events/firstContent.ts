@@ -1,33 +1,29 @@
+import { onceSignal } from './onceSignal';
+
 // The home feed says when its first cards are drawn, so that work that can wait (the other
 // tabs' code and the libraries it brings) starts after them instead of beside them.
 
 /** How long work that waits for the first cards waits at the most. */
 export const FIRST_CONTENT_WAIT_MS = 3000;
 
-let drawn = false;
-const waiting = new Set<() => void>();
+const drawn = onceSignal();
 
 /** The first feed cards are on screen; later calls change nothing. */
-export function markFirstContent(): void {
-  if (drawn) return;
-  drawn = true;
-  for (const done of [...waiting]) done();
-  waiting.clear();
-}
+export const markFirstContent = drawn.fire;
 
 /**
  * Resolves once the first feed cards are drawn, or after `timeout` ms at the latest: a feed that
  * fails or stays empty must not hold back what waits on it.
  */
 export function firstContent(timeout: number): Promise<void> {
-  if (drawn) return Promise.resolve();
   return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      waiting.delete(done);
+    const timer = setTimeout(() => {
+      stop();
       resolve();
-    };
-    const timer = setTimeout(done, timeout);
-    waiting.add(done);
+    }, timeout);
+    const stop = drawn.after(() => {
+      clearTimeout(timer);
+      resolve();
+    });
   });
 }
