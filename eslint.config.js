@@ -137,6 +137,7 @@ module.exports = defineConfig([
         {
           skip: [
             'AppText',
+            'PlainText',
             'OText',
             'OButton',
             'ButtonText',

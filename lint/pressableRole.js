@@ -7,9 +7,10 @@ const PRESSABLES = new Set([
   'TouchableWithoutFeedback',
   'TouchableHighlight',
   'TouchableNativeFeedback',
+  'PlainPress',
 ]);
 // Plain boxes and texts become pressables once they take a press handler.
-const BOXES = new Set(['View', 'Text', 'Animated.View', 'Animated.Text']);
+const BOXES = new Set(['View', 'Text', 'Animated.View', 'Animated.Text', 'PlainView', 'PlainText']);
 const HANDLERS = new Set(['onPress', 'onLongPress']);
 
 function tagName(node) {

@@ -1,0 +1,195 @@
+import { useContext, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import TextAncestor from 'react-native-web/dist/exports/Text/TextAncestorContext';
+
+// react-native-web's own views run half a dozen hooks each (layout, responder, platform
+// methods, press state) that a card never uses; these draw the same element without them.
+// Any prop beyond these lists takes react-native-web's component.
+const COMMON = [
+  'children',
+  'style',
+  'testID',
+  'nativeID',
+  'pointerEvents',
+  'accessibilityRole',
+  'role',
+  'accessibilityLabel',
+  'aria-label',
+  'aria-hidden',
+  'aria-selected',
+  'aria-checked',
+  'aria-disabled',
+  'aria-busy',
+  'aria-live',
+];
+const VIEW = new Set(COMMON);
+const TEXT = new Set([...COMMON, 'numberOfLines', 'selectable', 'onPress']);
+const PRESS = new Set([...COMMON, 'onPress', 'disabled']);
+
+const only = (props: object, allowed: Set<string>) =>
+  Object.keys(props).every((key) => allowed.has(key));
+
+/* eslint-disable react-native/no-color-literals -- react-native-web's own base styles */
+// The same base styles as react-native-web's views, so that the classes come out the same.
+const textBase = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as object,
+  inline: { display: 'inline-flex' } as object,
+  text$raw: textBase as object,
+  textHasAncestor$raw: {
+    ...textBase,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  } as object,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as object,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as object,
+  selectable: { userSelect: 'text' },
+  notSelectable: { userSelect: 'none' },
+  pressable: { cursor: 'pointer' },
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  disabled: { pointerEvents: 'box-none' },
+});
+/* eslint-enable react-native/no-color-literals */
+
+export function PlainView(props: ViewProps) {
+  const inText = useContext(TextAncestor);
+  if (!only(props, VIEW)) return <View {...props} />;
+  return createElement('div', {
+    ...props,
+    dir: null,
+    style: [base.view$raw, inText && base.inline, props.style],
+  });
+}
+
+export function PlainText(props: TextProps) {
+  const inText = useContext(TextAncestor);
+  if (!only(props, TEXT)) return <Text {...props} />;
+  const { numberOfLines, selectable, onPress, ...rest } = props;
+  const lines = numberOfLines ?? 0;
+  const element = createElement(inText ? 'span' : 'div', {
+    ...rest,
+    // The browser infers the direction of a paragraph, not of a run inside one.
+    dir: inText ? null : 'auto',
+    ...(onPress && {
+      onClick: (event: MouseEvent) => {
+        event.stopPropagation();
+        onPress(event as never);
+      },
+    }),
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      inText ? base.textHasAncestor$raw : base.text$raw,
+      lines === 1 && base.textOneLine,
+      lines > 1 && base.textMultiLine,
+      props.style,
+      selectable === true && base.selectable,
+      selectable === false && base.notSelectable,
+      onPress && base.pressable,
+    ],
+  });
+  return inText ? element : <TextAncestor.Provider value>{element}</TextAncestor.Provider>;
+}
+
+const pressKey = (event: KeyboardEvent<HTMLElement>) =>
+  event.key === 'Enter' ||
+  ((event.key === ' ' || event.key === 'Spacebar') &&
+    (event.currentTarget.tagName === 'BUTTON' ||
+      event.currentTarget.getAttribute('role') === 'button'));
+
+/** A press that only presses: no pressed, hovered or focused state, no long press. */
+export function PlainPress(props: PressableProps) {
+  const inText = useContext(TextAncestor);
+  if (
+    !only(props, PRESS) ||
+    typeof props.style === 'function' ||
+    typeof props.children === 'function'
+  )
+    // eslint-disable-next-line local/pressable-role -- the caller's role and name pass through
+    return <Pressable {...props} />;
+  const { onPress, disabled, children, ...rest } = props;
+  return createElement('div', {
+    ...rest,
+    dir: null,
+    children,
+    'aria-disabled': disabled ?? undefined,
+    tabIndex: disabled ? -1 : 0,
+    // The first press target under the pointer takes the press, as react-native-web's do.
+    onClick: (event: MouseEvent) => {
+      if (disabled) {
+        if (rest.role === 'button' || rest.accessibilityRole === 'button') event.stopPropagation();
+        return;
+      }
+      event.stopPropagation();
+      if (event.altKey) return;
+      onPress?.(event as never);
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (disabled || !pressKey(event)) return;
+      if (event.key !== 'Enter') event.preventDefault();
+      event.stopPropagation();
+      onPress?.(event as never);
+    },
+    style: [
+      base.view$raw,
+      inText && base.inline,
+      disabled ? base.disabled : base.active,
+      props.style,
+    ],
+  });
+}

@@ -1,0 +1,181 @@
+/* eslint-disable react/jsx-key -- tables of elements, each rendered alone */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+// The browser's react-native, so that the plain views can be held against its own.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () =>
+  jest.requireActual('react-native-web/dist/cjs/exports/Text/TextAncestorContext'),
+);
+
+// eslint-disable-next-line import/first
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line import/first
+import { PlainPress, PlainText, PlainView } from '../Plain.web';
+
+type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] | null };
+
+// The host tree, without the handlers, whose identity differs by nature.
+const hosts = (element: ReactElement) => {
+  const strip = (node: Host | string): unknown =>
+    typeof node === 'string'
+      ? node
+      : {
+          type: node.type,
+          props: Object.fromEntries(
+            Object.entries(node.props).filter(
+              ([key, value]) => key !== 'children' && typeof value !== 'function',
+            ),
+          ),
+          children: (node.children ?? []).map(strip),
+        };
+  return strip(render(element).toJSON() as unknown as Host);
+};
+
+const s = StyleSheet.create({
+  box: { paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
+  title: { fontSize: 15, lineHeight: 21, color: '#333' },
+});
+
+describe('plain views in the browser', () => {
+  it.each<[string, ReactElement, ReactElement]>([
+    [
+      'a box with a role, a name and a test id',
+      <View style={[s.box, { width: 40 }]} testID="card" role="article" aria-label="卡片" />,
+      <PlainView style={[s.box, { width: 40 }]} testID="card" role="article" aria-label="卡片" />,
+    ],
+    [
+      'a box that lets presses through',
+      <View pointerEvents="none" style={s.box} />,
+      <PlainView pointerEvents="none" style={s.box} />,
+    ],
+    [
+      'text of one line inside a box',
+      <View>
+        <Text numberOfLines={1} style={s.title}>
+          漫展
+        </Text>
+      </View>,
+      <PlainView>
+        <PlainText numberOfLines={1} style={s.title}>
+          漫展
+        </PlainText>
+      </PlainView>,
+    ],
+    [
+      'text of two lines with nested text',
+      <Text numberOfLines={2} style={s.title}>
+        标题<Text style={{ color: 'red' }}>#话题</Text>
+      </Text>,
+      <PlainText numberOfLines={2} style={s.title}>
+        标题<PlainText style={{ color: 'red' }}>#话题</PlainText>
+      </PlainText>,
+    ],
+    [
+      'plain text inside react-native-web text',
+      <Text>
+        a<Text selectable={false}>b</Text>
+      </Text>,
+      <Text>
+        a<PlainText selectable={false}>b</PlainText>
+      </Text>,
+    ],
+    [
+      'pressable text',
+      <Text onPress={() => undefined}>去看看</Text>,
+      <PlainText onPress={() => undefined}>去看看</PlainText>,
+    ],
+  ])('%s draws what react-native-web draws', (_name, web, plain) => {
+    expect(hosts(plain)).toEqual(hosts(web));
+  });
+
+  it.each([false, true])('a press (disabled %s) draws what Pressable draws', (disabled) => {
+    const pressable = hosts(
+      <Pressable
+        onPress={() => undefined}
+        disabled={disabled}
+        role="button"
+        aria-label="点赞"
+        testID="like"
+        style={s.box}
+      >
+        <Text>赞</Text>
+      </Pressable>,
+    ) as { props: Record<string, unknown> };
+    const plain = hosts(
+      <PlainPress
+        onPress={() => undefined}
+        disabled={disabled}
+        role="button"
+        aria-label="点赞"
+        testID="like"
+        style={s.box}
+      >
+        <PlainText>赞</PlainText>
+      </PlainPress>,
+    );
+    expect(plain).toEqual(pressable);
+  });
+
+  // The browser's test id is an attribute, which the query by test id does not read.
+  const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
+  const click = { stopPropagation: jest.fn(), preventDefault: jest.fn(), altKey: false };
+
+  it('a press inside a press takes the click for itself', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    render(
+      <PlainPress onPress={outer} testID="card">
+        <PlainPress onPress={inner} testID="like" />
+      </PlainPress>,
+    );
+    fireEvent(byId('like'), 'click', click);
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(click.stopPropagation).toHaveBeenCalled();
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, string, string, number]>([
+    ['Enter on a press', false, 'Enter', 'button', 1],
+    ['the space bar on a button', false, ' ', 'button', 1],
+    ['the space bar on a link', false, ' ', 'link', 0],
+    ['Enter on a disabled press', true, 'Enter', 'button', 0],
+    ['another key', false, 'a', 'button', 0],
+  ])('%s', (_name, disabled, key, role, presses) => {
+    const onPress = jest.fn();
+    render(<PlainPress onPress={onPress} disabled={disabled} role={role as 'button'} testID="p" />);
+    fireEvent(byId('p'), 'keyDown', {
+      ...click,
+      key,
+      currentTarget: { tagName: 'DIV', getAttribute: () => role },
+    });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a disabled press is not pressed', () => {
+    const onPress = jest.fn();
+    render(<PlainPress onPress={onPress} disabled testID="p" />);
+    fireEvent(byId('p'), 'click', click);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ReactElement, ReactElement]>([
+    [
+      'a view that is measured',
+      <View onLayout={() => undefined} testID="v" />,
+      <PlainView onLayout={() => undefined} testID="v" />,
+    ],
+    [
+      'a press with a pressed style',
+      <Pressable style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID="v" />,
+      <PlainPress style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID="v" />,
+    ],
+    [
+      'a press with a long press',
+      <Pressable onLongPress={() => undefined} testID="v" />,
+      <PlainPress onLongPress={() => undefined} testID="v" />,
+    ],
+  ])('%s is left to react-native-web', (_name, web, plain) => {
+    expect(hosts(plain)).toEqual(hosts(web));
+  });
+});
