@@ -53,6 +53,8 @@ function moduleGraph(graph, options) {
 // The chunks whose modules start-up runs while it waits to open the main screen
 // (src/shell/startup/startCode.ts): they list the modules they run.
 const START_CHUNKS = ['Main', 'homeTab'];
+// The record schemas a returning fan's first replies are parsed by, fetched at every start too.
+const START_SCHEMAS = ['stored', 'feed', 'messages', 'tasks', 'wallet'];
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await expoSerializer(entryPoint, preModules, graph, options);
@@ -63,6 +65,7 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
       String(baseUrl),
       () => moduleGraph(graph, options),
       START_CHUNKS,
+      START_SCHEMAS,
     );
   }
   return result;

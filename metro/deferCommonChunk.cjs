@@ -18,6 +18,9 @@ function rehash(filename, source) {
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
+// Half an md5 names a shared file: the first bundle lists every one of them.
+const sharedHash = (source) => createHash('md5').update(source).digest('hex').slice(0, 16);
+
 const baseName = (name) => name.split('/').pop();
 
 /** Ids as runs of consecutive ids, first and count each: [4,5,6,9] gives [4,3,9,1]. */
@@ -144,23 +147,37 @@ function groupModules(modules, usersOf, startUsers = new Set(), weightOf = () =>
     group.size += module.text.length;
   }
   const groups = [...byUsers.values()];
+  const atStart = (user) => (weightOf(user) > 1 ? 1 : 0);
+  // A small group that no merge keeps out of what a chunk of every start fetches stays a file
+  // of its own: a request more costs the start less than another screen's bytes.
+  const alone = new Set();
   for (;;) {
     groups.sort((a, b) => a.size - b.size);
-    const small = groups[0];
-    if (groups.length < 2 || small.size >= MIN_FILE) break;
-    let best = groups[1];
+    const small = groups.find((group) => !alone.has(group));
+    if (!small || groups.length < 2 || small.size >= MIN_FILE) break;
+    // The merge that adds the fewest bytes to the start's files, then the fewest in all.
+    let best = null;
+    let bestStart = Infinity;
     let bestCost = Infinity;
-    for (const other of groups.slice(1)) {
+    for (const other of groups) {
+      if (other === small) continue;
+      const startCost = mergeCost(small, other, atStart);
       const cost = mergeCost(small, other, weightOf);
-      if (cost < bestCost) {
+      if (startCost < bestStart || (startCost === bestStart && cost < bestCost)) {
+        bestStart = startCost;
         bestCost = cost;
         best = other;
       }
     }
+    if (bestStart > 0) {
+      alone.add(small);
+      continue;
+    }
     best.modules.push(...small.modules);
     best.size += small.size;
     for (const user of small.users) best.users.add(user);
-    groups.shift();
+    groups.splice(groups.indexOf(small), 1);
+    alone.delete(best);
   }
   if (start.modules.length) groups.push(start);
   // Ids in order, as the bundler wrote them.
@@ -174,9 +191,16 @@ function groupModules(modules, usersOf, startUsers = new Set(), weightOf = () =>
  * synchronous and `import()` dependencies by id; without it, a module's listed dependencies
  * count as synchronous. The lazy chunks named `name-<hash>.js` for each of `listed` list the
  * modules they run (for start-up to run them ahead of use), and the files they need are kept
- * free of what only other chunks run.
+ * free of what only other chunks run, as are those of each of `fetched`, the chunks fetched at
+ * every start that start-up does not run ahead (the record schemas its first replies need).
  */
-function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), listed = []) {
+function deferCommonChunk(
+  artifacts,
+  baseUrl = '',
+  readGraph = () => new Map(),
+  listed = [],
+  fetched = [],
+) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return artifacts;
   const entry = artifacts.find(
@@ -242,11 +266,12 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), 
   }
 
   const dir = common.filename.slice(0, common.filename.length - baseName(common.filename).length);
-  // The listed chunks run at every start, as does what the entry imports.
+  // The listed and fetched chunks come at every start, as does what the entry imports.
+  const atStart = [...listed, ...fetched];
   const weightOf = (user) =>
     startUsers.has(user) ||
     (user.startsWith('chunk:') &&
-      listed.some((prefix) => baseName(user.slice('chunk:'.length)).startsWith(`${prefix}-`)))
+      atStart.some((prefix) => baseName(user.slice('chunk:'.length)).startsWith(`${prefix}-`)))
       ? START_WEIGHT
       : 1;
   const groups = groupModules(shared, usersOf, startUsers, weightOf);
@@ -264,7 +289,7 @@ function deferCommonChunk(artifacts, baseUrl = '', readGraph = () => new Map(), 
       : [...counts].sort((a, b) => b[1] - a[1])[0][0].replace(/[^a-zA-Z0-9-]/g, '_');
     return {
       type: 'js',
-      filename: rehash(`${dir}__shared-${label}-${'0'.repeat(32)}.js`, source),
+      filename: `${dir}__shared-${label}-${sharedHash(source)}.js`,
       originFilename: common.originFilename,
       metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: [] },
       source,

@@ -104,7 +104,7 @@ describe('deferCommonChunk', () => {
     expect(fileOf(1)).not.toBe(fileOf(3));
     for (const file of files) {
       expect(file.metadata.isAsync).toBe(true);
-      expect(file.filename).toMatch(/\/__shared-[\w-]+-[0-9a-f]{32}\.js$/);
+      expect(file.filename).toMatch(/\/__shared-[\w-]+-[0-9a-f]{16}\.js$/);
     }
     expect(fileOf(1).filename).toContain('__shared-lib-one-');
     const name = (id: number) => fileOf(id).filename.split('/').pop();
@@ -181,6 +181,38 @@ describe('deferCommonChunk', () => {
     const atStart = split(['A']);
     expect(atStart(6)).toBe(atStart(4));
     expect(parseModules(atStart(1).source).map((m: { id: number }) => m.id)).toEqual([1, 2]);
+    // A chunk fetched at every start without being run ahead weighs the same, and lists nothing.
+    const out = deferCommonChunk(structuredClone(input), '', graph, [], ['A']) as Artifact[];
+    const files = out.filter((a) => a.filename.includes('/__shared-'));
+    const fileOf = (id: number) =>
+      files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
+    expect(fileOf(6)).toBe(fileOf(4));
+    expect(out.find((a) => a.filename.includes('/A-'))!.source).not.toContain(
+      '__APP_CHUNK_MODULES__',
+    );
+  });
+
+  it('leaves a small group of a chunk fetched at every start alone rather than add to its files', () => {
+    // D, fetched at every start, alone runs the small module 7: any file it joined would bring D
+    // bytes that only other screens run.
+    const input = artifacts();
+    const common = input[1]!;
+    common.source = common.source.replace('\n//#', `\n${define(7, [], 300)}\n//#`);
+    input.push({
+      type: 'js',
+      filename: `${DIR}/D-${hash('d')}.js`,
+      metadata: { isAsync: true, requires: [RUNTIME] },
+      source: define(23, [7]),
+    });
+    const idsOfFileWith = (fetched: string[], id: number) => {
+      const out = deferCommonChunk(structuredClone(input), '', graph, [], fetched) as Artifact[];
+      const file = out
+        .filter((a) => a.filename.includes('/__shared-'))
+        .find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
+      return parseModules(file.source).map((m: { id: number }) => m.id);
+    };
+    expect(idsOfFileWith([], 7).length).toBeGreaterThan(1);
+    expect(idsOfFileWith(['D'], 7)).toEqual([7]);
   });
 
   it('puts what the entry imports at once in one file of its own, listed to fetch with the page', () => {
@@ -203,7 +235,7 @@ describe('deferCommonChunk', () => {
     const fileOf = (id: number) =>
       files.find((f) => parseModules(f.source).some((m: { id: number }) => m.id === id))!;
     const start = fileOf(1);
-    expect(start.filename).toMatch(/\/__shared-app-start-[0-9a-f]{32}\.js$/);
+    expect(start.filename).toMatch(/\/__shared-app-start-[0-9a-f]{16}\.js$/);
     expect(parseModules(start.source).map((m: { id: number }) => m.id)).toEqual([1, 2, 3]);
     expect(fileOf(4)).not.toBe(start);
     const name = (file: Artifact) => file.filename.split('/').pop()!;

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Linking from 'expo-linking';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import throttle from 'lodash/throttle';
-import { Image, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Image, Platform, type Permission } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { openOutside } from '@/core/util/openOutside';
@@ -44,6 +44,9 @@ function androidApiLevel(): number {
 }
 
 async function requestAndroidPermissions(): Promise<boolean> {
+  // Asked for where it is used: in the browser this name alone would bring react-native-web's
+  // whole index.
+  const { PermissionsAndroid } = await import('react-native');
   const P = PermissionsAndroid.PERMISSIONS;
   if (androidApiLevel() >= 33) {
     const wanted = [P.CAMERA, P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO] as Permission[];

@@ -15,13 +15,14 @@ import {
   StyleSheet,
   UIManager,
   View,
-  requireNativeComponent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { requireNativeComponent } from './nativeViews';
 
 export interface NestedScrollViewHeaderProps extends ViewProps {
   /** Screen units of the header that stay in view once it has scrolled away. */

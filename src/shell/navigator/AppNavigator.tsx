@@ -6,9 +6,8 @@ import { AppState, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { DEV_TOOLS } from '@/core/config/settings';
 
 import { disarmDevCrash, installDevCrash } from '../debug/devCrash';
-import { MediaPreview } from '../overlays/mediaPreviewOverlay';
 import { LaunchScreen } from '../LaunchScreen';
-import { DanmuView, PublishStatusBar } from '../main/mainOverlays';
+import { DanmuView, MediaPreview, PublishStatusBar } from '../main/mainOverlays';
 import { ROOT_SCREENS } from '../routes/rootScreens';
 import { hideSplash } from '../startup/gotoNext';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
