@@ -22,8 +22,11 @@ export function setPublisherServices(next: PublisherServices): void {
   services = next;
 }
 
-/** The background publisher, mounted once above the route stack, and its progress bar. */
-export function PublishStatusBar() {
+/**
+ * The background publisher, mounted once above the route stack, and its progress bar. Mounted
+ * late (`takeAsked`), it also sends an upload asked before it was there.
+ */
+export function PublishStatusBar({ takeAsked = false }: { takeAsked?: boolean }) {
   const store = useStore() as AppStore;
   const insets = useSafeAreaInsets();
   const status = useAppSelector((s) => s.publish.uploadStatus);
@@ -32,8 +35,11 @@ export function PublishStatusBar() {
   const [percent, setPercent] = useState(0);
   const handle = useRef<PublisherHandle | null>(null);
 
+  const asked = useRef(takeAsked);
   useEffect(() => {
-    const running = startPublisher(store, services, setPercent);
+    const running = startPublisher(store, services, setPercent, { takeAsked: asked.current });
+    // Only the first start may take it: a job it started runs on after a stop.
+    asked.current = false;
     handle.current = running;
     return () => running.stop();
   }, [store]);

@@ -35,13 +35,14 @@ function useWanted(watch: (ask: () => void) => () => void): boolean {
   return wanted;
 }
 
-const PublishBar = lazyPiece<object>('publish status bar', () =>
+const PublishBar = lazyPiece<{ takeAsked: boolean }>('publish status bar', () =>
   import('@/publish').then((module) => module.PublishStatusBar),
 );
 
 /**
  * In the browser the background publisher arrives after the first bundle: it has nothing to send
- * before a form was filled, and a form fills the publish records, which fetches it at once.
+ * before a form was filled, and a form fills the publish records, which fetches it at once. An
+ * upload asked before it arrived is taken when it does.
  */
 export function PublishStatusBar() {
   const store = useStore() as AppStore;
@@ -51,7 +52,7 @@ export function PublishStatusBar() {
       if (store.getState().publish !== before) ask();
     });
   });
-  return wanted ? <PublishBar /> : null;
+  return wanted ? <PublishBar takeAsked /> : null;
 }
 
 type Held = { events: [string, unknown[]][]; stops: (() => void)[] };

@@ -227,6 +227,23 @@ describe('publisher: a new time post', () => {
   });
 });
 
+describe('publisher: started after the upload was asked', () => {
+  it.each([
+    ['takes it when started late', true, 1],
+    ['leaves it otherwise', false, 0],
+  ])('%s', async (_name, takeAsked, jobs) => {
+    handle.stop();
+    handOver('TIME', { ...initTimePublishObj, title: '漫展返图' }, [picture(1)]);
+    handle = startPublisher(store, services, (p) => percents.push(p), { takeAsked });
+    await flush();
+    expect(uploads).toHaveLength(jobs);
+    // A change afterwards still starts no second job for the same upload.
+    store.dispatch(imagesTagsUpdate({}));
+    await flush();
+    expect(uploads).toHaveLength(jobs);
+  });
+});
+
 describe('publisher: a moment without pictures', () => {
   it('asks no names or thumbnails, saves "[]" and "{}" and stays at 0 until the end', async () => {
     handOver('DYNAMIC', { ...initDynamicPublishObj, content: '周末一起逛展' });
