@@ -82,8 +82,9 @@ export function MySubjectFooter() {
   );
 }
 
-// Tiles that fill the row's width (12 before the first, 8 before each of the 54 wide).
-const TILES_IN_VIEW = Math.ceil((viewportWidth / baseSize - 12) / 62) + 1;
+// Tiles that begin inside the row's width (12 before the first, 8 before each of the 54 wide);
+// the next one begins past its edge.
+const TILES_IN_VIEW = Math.ceil((viewportWidth / baseSize - 12) / 62);
 
 /** True once the home feed's first cards are drawn (at most 3 s on): the row's tiles beyond its width wait for them. */
 function useAfterFirstCards(): boolean {
