@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -9,6 +9,7 @@ import { AppText } from '@/kit/text/AppText';
 import { ScanButton, SearchButton } from '@/kit/header/HeaderButtons';
 import type { HomeRoute } from './homeTabs';
 import { SiderButton } from '@/kit/header/SiderButton';
+import { PlainView } from '@/kit/plain/Plain';
 
 const u = (n: number) => n * baseSize;
 
@@ -25,13 +26,13 @@ export function HeaderTabBar({ currentIndex, routes, tabPress }: HeaderTabBarPro
       testID="home-header"
       leftSlider={<SiderButton width={56} />}
       rightSlot={
-        <View style={styles.right}>
+        <PlainView style={styles.right}>
           <ScanButton from="home" />
           <SearchButton />
-        </View>
+        </PlainView>
       }
       title={
-        <View style={styles.titles}>
+        <PlainView style={styles.titles}>
           {routes.map((route, index) => {
             const current = index === currentIndex;
             return (
@@ -45,11 +46,13 @@ export function HeaderTabBar({ currentIndex, routes, tabPress }: HeaderTabBarPro
                 <AppText style={current ? styles.currentText : styles.otherText}>
                   {route.title}
                 </AppText>
-                {current ? <View style={styles.underline} testID="home-tab-underline" /> : null}
+                {current ? (
+                  <PlainView style={styles.underline} testID="home-tab-underline" />
+                ) : null}
               </SuperButton>
             );
           })}
-        </View>
+        </PlainView>
       }
     />
   );

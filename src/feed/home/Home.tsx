@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -17,6 +17,7 @@ import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { dropHomeFirstRequests, firstOf } from '@/feed/data/homeFirstRequests';
 import { TimeTab } from '@/feed/time/TimeTab';
@@ -55,9 +56,9 @@ const Page = memo(TabScene);
 /** The map icon. */
 export function Map({ size = 52 }: { size?: number }) {
   return (
-    <View style={[styles.map, { width: u(size), height: u(size), borderRadius: u(size / 2) }]}>
-      <View style={styles.pin} />
-    </View>
+    <PlainView style={[styles.map, { width: u(size), height: u(size), borderRadius: u(size / 2) }]}>
+      <PlainView style={styles.pin} />
+    </PlainView>
   );
 }
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
 import { ButtonLink } from '@/kit/button/ButtonLink';
+import { PlainView } from '@/kit/plain/Plain';
 import { CenterBanner } from './CenterBanner';
 import { dragReducer, initialDragFlags } from './dragRule';
 import type { HomeEntry, HomePageInfo } from './homePageInfo';
@@ -56,9 +56,9 @@ export function List({
   const flags = useRef(initialDragFlags);
   if (!loading && !data.length) {
     return (
-      <View style={styles.emptyBox} testID="activity-empty">
+      <PlainView style={styles.emptyBox} testID="activity-empty">
         <AppText style={styles.emptyText}>快去关注更多感兴趣的主题，以获取更多精彩活动！</AppText>
-      </View>
+      </PlainView>
     );
   }
   return (
@@ -112,7 +112,10 @@ export function List({
             );
           })
         : Array.from({ length: 6 }, (_, i) => (
-            <View key={i} style={[styles.banner, styles.skeleton, i === 0 ? styles.first : null]} />
+            <PlainView
+              key={i}
+              style={[styles.banner, styles.skeleton, i === 0 ? styles.first : null]}
+            />
           ))}
     </ScrollView>
   );
@@ -133,7 +136,7 @@ export function ActivityStrip({
     setSeen((old) => (old.has(next) ? old : new Set([...old, next])));
   };
   return (
-    <View style={styles.block} testID="activity-strip">
+    <PlainView style={styles.block} testID="activity-strip">
       <TitleBar
         titleTxt="超赞福利"
         center={<CenterBanner currentIndex={index} routes={TABS} tabPress={select} />}
@@ -143,7 +146,7 @@ export function ActivityStrip({
       />
       {TABS.map((tab, i) =>
         seen.has(i) ? (
-          <View key={tab.key} style={i === index ? null : styles.hidden}>
+          <PlainView key={tab.key} style={i === index ? null : styles.hidden}>
             <List
               data={data?.[tab.list] ?? []}
               loading={loading}
@@ -151,10 +154,10 @@ export function ActivityStrip({
               maxIndex={2}
               setIndex={select}
             />
-          </View>
+          </PlainView>
         ) : null,
       )}
-    </View>
+    </PlainView>
   );
 }
 

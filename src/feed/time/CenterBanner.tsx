@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import longUnderline from '@/assets/feed/longUnderline.png';
 import shortUnderline from '@/assets/feed/underline.png';
@@ -7,6 +7,7 @@ import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { PlainView } from '@/kit/plain/Plain';
 
 const s = (n: number) => n * baseSize;
 
@@ -26,7 +27,7 @@ export function CenterBanner({
   itemStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {routes.map((route, index) => {
         const selected = index === currentIndex;
         const long = underLineImage(route.title) === 'long';
@@ -49,7 +50,7 @@ export function CenterBanner({
           </SuperButton>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 

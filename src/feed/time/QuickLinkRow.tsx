@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { navigateLinkPath } from '@/core/nav/navigateLink';
 import { commonPrefix } from '@/core/util/image';
@@ -7,6 +7,7 @@ import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { PlainView } from '@/kit/plain/Plain';
 
 import type { HomeEntry } from './homePageInfo';
 import { quickLinkLayout } from './quickLinkLayout';
@@ -18,11 +19,11 @@ export function QuickLinkRow({ data }: { data: readonly HomeEntry[] }) {
   const { width } = useWindowDimensions();
   if (!data.length) {
     return (
-      <View style={styles.row} testID="quick-link-row">
+      <PlainView style={styles.row} testID="quick-link-row">
         {Array.from({ length: 4 }, (_, i) => (
-          <View key={i} style={[styles.item, styles.skeleton]} />
+          <PlainView key={i} style={[styles.item, styles.skeleton]} />
         ))}
-      </View>
+      </PlainView>
     );
   }
   const layout = quickLinkLayout(

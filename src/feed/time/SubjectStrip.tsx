@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from '@/kit/image/PlainPicture';
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import activityWhite from '@/assets/feed/icon_release_activity_white.png';
 import addIcon from '@/assets/feed/icon_add.png';
@@ -18,6 +18,7 @@ import { TitleBar } from '@/kit/layout/TitleBar';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { CenterBanner } from './CenterBanner';
 import type { HomeEntry } from './homePageInfo';
@@ -39,14 +40,14 @@ export function ListItem({
   item: HomeEntry;
 }) {
   return (
-    <View style={styles.band}>
+    <PlainView style={styles.band}>
       <SuperButton
         testID={`subject-tile-${item.id}`}
         style={[styles.tile, isFirst ? styles.first : null]}
         onPress={() => navigateLink(item.jumpJson)}
       >
         <Image source={{ uri: commonPrefix(item.img) }} contentFit="cover" style={styles.fill} />
-        <View style={styles.caption}>
+        <PlainView style={styles.caption}>
           <BlurView intensity={5} style={StyleSheet.absoluteFill} />
           <LinearGradient
             colors={[colors.shadeClear, colors.maskMedium]}
@@ -55,15 +56,15 @@ export function ListItem({
           <AppText numberOfLines={1} style={styles.captionText}>
             {item.name ?? ''}
           </AppText>
-        </View>
+        </PlainView>
       </SuperButton>
       {item.isStart === 0 ? (
-        <View style={styles.badge}>
+        <PlainView style={styles.badge}>
           <Image source={activityWhite} style={styles.badgeIcon} />
           <AppText style={styles.badgeText}>活动</AppText>
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -81,8 +82,9 @@ export function MySubjectFooter() {
   );
 }
 
-// Tiles that fill the row's width (12 before the first, 8 before each of the 54 wide).
-const TILES_IN_VIEW = Math.ceil((viewportWidth / baseSize - 12) / 62) + 1;
+// Tiles that begin inside the row's width (12 before the first, 8 before each of the 54 wide);
+// the next one begins past its edge.
+const TILES_IN_VIEW = Math.ceil((viewportWidth / baseSize - 12) / 62);
 
 /** True once the home feed's first cards are drawn (at most 3 s on): the row's tiles beyond its width wait for them. */
 function useAfterFirstCards(): boolean {
@@ -113,9 +115,9 @@ function Row({ list, withFooter }: { list: readonly HomeEntry[]; withFooter?: bo
         />
       ))}
       {withFooter && whole ? (
-        <View style={styles.footerBand}>
+        <PlainView style={styles.footerBand}>
           <MySubjectFooter />
-        </View>
+        </PlainView>
       ) : null}
     </ScrollView>
   );
@@ -123,11 +125,11 @@ function Row({ list, withFooter }: { list: readonly HomeEntry[]; withFooter?: bo
 
 function Skeleton() {
   return (
-    <View style={[styles.row, styles.skeletonRow]}>
+    <PlainView style={[styles.row, styles.skeletonRow]}>
       {Array.from({ length: 10 }, (_, i) => (
-        <View key={i} style={[styles.tile, styles.skeleton, i === 0 ? styles.first : null]} />
+        <PlainView key={i} style={[styles.tile, styles.skeleton, i === 0 ? styles.first : null]} />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -154,7 +156,7 @@ export function SubjectStrip({
 
   const hot = ip ?? [];
   return (
-    <View style={styles.block} testID="subject-strip">
+    <PlainView style={styles.block} testID="subject-strip">
       <TitleBar
         center={
           <CenterBanner
@@ -173,16 +175,16 @@ export function SubjectStrip({
         mine.list.length ? (
           <Row list={mine.list} withFooter />
         ) : (
-          <View style={styles.addAlone}>
+          <PlainView style={styles.addAlone}>
             <MySubjectFooter />
-          </View>
+          </PlainView>
         )
       ) : hot.length ? (
         <Row list={hot} />
       ) : (
         <Skeleton />
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -9,6 +9,7 @@ import { NestedScrollView, NestedScrollViewHeader } from '@/kit/input/NestedScro
 import { settleReply, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { InsertCoinsModal } from '@/common/share';
 
@@ -148,7 +149,7 @@ export function TimeTab() {
           <HeaderStrips info={info} loading={home.loading && !homeData} />
         </NestedScrollViewHeader>
         {routes.length && current ? (
-          <View style={{ height: height || undefined }}>
+          <PlainView style={{ height: height || undefined }}>
             <TabView
               lazy
               navigationState={{ index, routes }}
@@ -159,7 +160,7 @@ export function TimeTab() {
               )}
               renderScene={({ route }) => <Page route={route} tabId={current.key} />}
             />
-          </View>
+          </PlainView>
         ) : null}
       </NestedScrollView>
       {coin ? (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import activityIcon from '@/assets/feed/icon_release_activity.png';
 import { getHomeConfig } from '@/core/api/dictionaryApi';
@@ -14,6 +14,7 @@ import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { RECOMMEND_TAB } from '@/common/post';
 import type { TimeTabRoute } from '@/feed/data/useQueryTimeList';
@@ -68,7 +69,7 @@ export function TimeTabBar({
   };
 
   return (
-    <View style={styles.bar}>
+    <PlainView style={styles.bar}>
       <ScrollView
         ref={row}
         horizontal
@@ -94,9 +95,9 @@ export function TimeTabBar({
         ))}
       </ScrollView>
       {id === RECOMMEND_TAB ? (
-        <View style={styles.slogan} testID="time-slogan">
+        <PlainView style={styles.slogan} testID="time-slogan">
           <AppText style={styles.sloganText}>{sloganText(first)}</AppText>
-        </View>
+        </PlainView>
       ) : (
         <FilterBar
           key={id}
@@ -107,7 +108,7 @@ export function TimeTabBar({
           onSubmit={submit}
         />
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import bgTab from '@/assets/main/bg_tab.png';
@@ -17,7 +17,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { OText, ThumbImage, baseSize, throttledToast, useRequest } from '@/kit';
+import { OText, baseSize, throttledToast, useRequest } from '@/kit';
+import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
@@ -103,10 +105,10 @@ const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
 
 function TabBarBackground() {
   return (
-    <View style={styles.barBackground} pointerEvents="none">
-      <ThumbImage source={bgTab} style={styles.barPicture} resizeMode="contain" />
-      <View style={styles.barStrip} />
-    </View>
+    <PlainView style={styles.barBackground} pointerEvents="none">
+      <Image source={bgTab} style={styles.barPicture} contentFit="contain" />
+      <PlainView style={styles.barStrip} />
+    </PlainView>
   );
 }
 
@@ -188,9 +190,9 @@ const Tabs = memo(
         screenListeners={{ tabPress: onTabPress }}
         // The bar is the app's navigation region, for a screen reader's landmark keys.
         tabBar={(props) => (
-          <View role="navigation" nativeID={TAB_BAR_ID}>
+          <PlainView role="navigation" nativeID={TAB_BAR_ID}>
             <BottomTabBar {...props} />
-          </View>
+          </PlainView>
         )}
         screenOptions={{
           headerShown: false,

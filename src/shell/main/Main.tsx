@@ -1,7 +1,8 @@
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { rememberSafeArea } from './safeArea';
 import { DataMonitoring } from '../services/DataMonitoring';
@@ -16,7 +17,7 @@ export function Main({ navigation, route }: ScreenProps) {
   const insets = useSafeAreaInsets();
   rememberSafeArea(insets);
   return (
-    <View style={styles.root} testID="main-screen">
+    <PlainView style={styles.root} testID="main-screen">
       <SkipToTabBar />
       <DataMonitoring navigation={navigation} route={route} />
       <DrawerExample RedeemModal={RedeemModal}>
@@ -24,7 +25,7 @@ export function Main({ navigation, route }: ScreenProps) {
       </DrawerExample>
       <Activity />
       <PublishSheet />
-    </View>
+    </PlainView>
   );
 }
 

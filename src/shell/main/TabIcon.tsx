@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { OImage, OText, baseSize } from '@/kit';
+import { OText, baseSize } from '@/kit';
+import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 
 import type { TabBadge } from './tabRules';
@@ -15,20 +17,23 @@ export function TabIcon({
   size: number;
   badge: TabBadge;
 }) {
+  const box = { width: size * baseSize, height: size * baseSize };
+  // The bar draws each tab's picture twice (chosen and not) for its cross-fade: a plain picture
+  // in the browser rather than the image library's measured one.
   return (
-    <View style={{ width: size * baseSize, height: size * baseSize }}>
-      <OImage src={source} size={size} />
+    <PlainView style={box}>
+      <Image source={source} style={box} contentFit="cover" />
       {badge ? (
-        <View
+        <PlainView
           style={[styles.badge, badge.kind === 'dot' ? styles.dot : styles.number]}
           testID="tab-badge"
         >
           <OText size={9} fontWeight="Semibold" color={colors.white} align="center" lineHeight={14}>
             {badge.kind === 'number' ? badge.text : ''}
           </OText>
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -25,9 +25,8 @@ describe('SubjectStrip', () => {
 
   it('draws the tiles beyond the row width, and the add tile, once the first feed cards are drawn', async () => {
     renderWithProviders(<SubjectStrip mySubjectList={subjects(20)} />);
-    const first = tiles().length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(20);
+    // The design row is 375 wide: tiles begin at 12, 74 ... 322; the seventh, at 384, is past it.
+    expect(tiles()).toHaveLength(6);
     expect(tiles()[0]?.props.testID).toBe('subject-tile-s1');
     expect(screen.queryByTestId('my-subject-add-icon')).toBeNull();
     await act(async () => markFirstContent());
