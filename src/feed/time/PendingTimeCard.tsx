@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -31,23 +32,23 @@ export function PendingTimeCard({
         if (item.publishDefineType === 1) throttledToast.show('正在发布中');
       }}
     >
-      <View style={styles.clip}>
+      <PlainView style={styles.clip}>
         <TimeCardCover uri={typeof first === 'string' ? first : ''} item={item} />
-      </View>
+      </PlainView>
       {item.timeType === 1 ? (
-        <View style={styles.work}>
+        <PlainView style={styles.work}>
           <AppText style={styles.workText}>作品</AppText>
-        </View>
+        </PlainView>
       ) : null}
-      <View style={styles.text}>
+      <PlainView style={styles.text}>
         <AppText numberOfLines={2} style={styles.title}>
           {String(item.title ?? '')}
         </AppText>
-        <View style={styles.author}>
+        <PlainView style={styles.author}>
           {item.avatar ? (
             <WebpFallbackImage thumbnailUri={commonPrefix(item.avatar)} style={styles.avatar} />
           ) : (
-            <View style={styles.avatar} />
+            <PlainView style={styles.avatar} />
           )}
           <AppText numberOfLines={1} style={styles.name}>
             {item.nickName ?? ''}
@@ -56,8 +57,8 @@ export function PendingTimeCard({
             <LikeHeartIcon value={item.isLike === true} width={14} height={14} />
             <AppText style={styles.likeCount}>{String(item.likeCount ?? 0)}</AppText>
           </SuperButton>
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </SuperButton>
   );
 }

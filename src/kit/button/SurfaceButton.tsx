@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { PlainPress } from '@/kit/plain/Plain';
 
 /**
  * The open button of a card whose whole surface opens it and that holds buttons of its own
@@ -18,7 +20,7 @@ export function SurfaceButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <PlainPress
       testID={testID ? `${testID}-open` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import likedPicture from '@/assets/kit/icon_share.png';
 import notLikedPicture from '@/assets/kit/icon_un_share.png';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { baseSize } from '@/kit/style/size';
 
 export interface LikeHeartIconProps {
@@ -34,5 +35,9 @@ export function LikeHeartIcon({
     />
   );
   // A box around the heart only for a style of its own: every card of a feed draws one.
-  return heartStyle ? <View style={[{ flexDirection: 'row' }, heartStyle]}>{heart}</View> : heart;
+  return heartStyle ? (
+    <PlainView style={[{ flexDirection: 'row' }, heartStyle]}>{heart}</PlainView>
+  ) : (
+    heart
+  );
 }

@@ -1,5 +1,7 @@
 import { LinearGradient as LibraryGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import { View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+
+import { PlainView } from '@/kit/plain/Plain';
 
 import { axisGradientImage } from './gradientRules';
 
@@ -12,5 +14,5 @@ export function LinearGradient(props: LinearGradientProps) {
   const { colors, locations, start, end, dither: _dither, style, ...rest } = props;
   const image = axisGradientImage({ colors, locations, start, end });
   if (image === null) return <LibraryGradient {...props} />;
-  return <View {...rest} style={[style, { backgroundImage: image } as ViewStyle]} />;
+  return <PlainView {...rest} style={[style, { backgroundImage: image } as ViewStyle]} />;
 }

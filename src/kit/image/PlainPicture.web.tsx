@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { View } from 'react-native';
+
+import { PlainView } from '@/kit/plain/Plain';
 
 import { FillPicture } from './FillPicture';
 import { Image as KitImage, type ImageProps } from './Picture';
@@ -57,7 +58,7 @@ function PlainPicture({
   const [failed, setFailed] = useState<string | null>(null);
   const loading = useContext(PictureLoading);
   return (
-    <View
+    <PlainView
       testID={testID}
       pointerEvents={pointerEvents}
       style={[{ overflow: 'hidden' }, style as object]}
@@ -75,7 +76,7 @@ function PlainPicture({
           }}
         />
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -32,8 +32,10 @@ const COMMON = [
   'aria-live',
 ];
 const VIEW = new Set(COMMON);
-const TEXT = new Set([...COMMON, 'numberOfLines', 'selectable', 'onPress']);
-const PRESS = new Set([...COMMON, 'onPress', 'disabled']);
+// Props react-native-web reads nowhere on the web: taken, and left out of the element.
+const IGNORED = ['allowFontScaling', 'accessible'];
+const TEXT = new Set([...COMMON, ...IGNORED, 'numberOfLines', 'selectable', 'onPress']);
+const PRESS = new Set([...COMMON, ...IGNORED, 'onPress', 'disabled', 'tabIndex']);
 
 const only = (props: object, allowed: Set<string>) =>
   Object.keys(props).every((key) => allowed.has(key));
@@ -120,7 +122,14 @@ export function PlainView(props: ViewProps) {
 export function PlainText(props: TextProps) {
   const inText = useContext(TextAncestor);
   if (!only(props, TEXT)) return <Text {...props} />;
-  const { numberOfLines, selectable, onPress, ...rest } = props;
+  const {
+    numberOfLines,
+    selectable,
+    onPress,
+    allowFontScaling: _scaling,
+    accessible: _accessible,
+    ...rest
+  } = props;
   const lines = numberOfLines ?? 0;
   const element = createElement(inText ? 'span' : 'div', {
     ...rest,
@@ -162,13 +171,21 @@ export function PlainPress(props: PressableProps) {
   )
     // eslint-disable-next-line local/pressable-role -- the caller's role and name pass through
     return <Pressable {...props} />;
-  const { onPress, disabled, children, ...rest } = props;
+  const {
+    onPress,
+    disabled,
+    children,
+    tabIndex,
+    allowFontScaling: _scaling,
+    accessible: _accessible,
+    ...rest
+  } = props as PressableProps & { allowFontScaling?: boolean };
   return createElement('div', {
     ...rest,
     dir: null,
     children,
     'aria-disabled': disabled ?? undefined,
-    tabIndex: disabled ? -1 : 0,
+    tabIndex: tabIndex ?? (disabled ? -1 : 0),
     // The first press target under the pointer takes the press, as react-native-web's do.
     onClick: (event: MouseEvent) => {
       if (disabled) {

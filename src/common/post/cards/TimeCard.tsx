@@ -1,6 +1,6 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { memo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import tagCos from '@/assets/feed/tag_cos.png';
 import tagMakeup from '@/assets/feed/tag_makeup.png';
@@ -12,12 +12,13 @@ import highlightBadge from '@/assets/feed/tags_Highlight.png';
 import { EnumRole } from '@/core/enums/permission';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { SuperButton } from '@/kit/button/SuperButton';
+import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { usePressGuard } from '@/kit/button/usePressGuard';
 import { postCardName } from '@/kit/image/pictureNames';
 import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
+import { PlainPress, PlainText, PlainView } from '@/kit/plain/Plain';
 
 import type { PostRecord } from '../data/postRecord';
 
@@ -35,6 +36,7 @@ import {
 } from './cardRules';
 import { isAlreadyDeleteTime, type OpenOptions } from './openTimePost';
 import {
+  cardTextStyles,
   TimeCardColumn,
   TimeCardContent,
   TimeCardContentPick,
@@ -70,9 +72,9 @@ function TextTag({
       end={{ x: 1, y: 0 }}
       style={[styles.tagWrap, wrapStyle, styles.pill, gradientStyle]}
     >
-      <AppText numberOfLines={1} style={styles.tagText}>
+      <PlainText allowFontScaling={false} numberOfLines={1} style={texts.tag}>
         {text}
-      </AppText>
+      </PlainText>
     </LinearGradient>
   );
 }
@@ -129,14 +131,16 @@ export function BottomHalloweenActive({
   if (compatible) {
     const category = getHalloWeenTagImg(item.city);
     return (
-      <View style={[styles.pictureTag, wrapStyle]} testID={`category-tag-${category}`}>
+      <PlainView style={[styles.pictureTag, wrapStyle]} testID={`category-tag-${category}`}>
         <Image
           source={CATEGORY_PICTURE[category]}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <AppText style={[styles.tagText, styles.categoryText]}>{CATEGORY_TEXT[category]}</AppText>
-      </View>
+        <PlainText allowFontScaling={false} style={texts.category}>
+          {CATEGORY_TEXT[category]}
+        </PlainText>
+      </PlainView>
     );
   }
   return (
@@ -206,13 +210,13 @@ function RenderNewTag({ item }: { item: PostRecord }) {
 
 function BottomTag({ item, inMasonry }: { item: PostRecord; inMasonry?: boolean }) {
   return (
-    <View style={inMasonry ? styles.tagRow : styles.tagRowStandalone}>
+    <PlainView style={inMasonry ? styles.tagRow : styles.tagRowStandalone}>
       {checkHasNewTag(item) ? (
         <RenderNewTag item={item} />
       ) : (
         <CardBottomActive item={item} inMasonry={inMasonry} />
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -224,14 +228,16 @@ function Pill({
 }: {
   text: string;
   style?: StyleProp<ViewStyle>;
-  textStyle?: object;
+  textStyle?: StyleProp<TextStyle>;
   icon?: number;
 }) {
   return (
-    <View style={[styles.markPill, style]}>
+    <PlainView style={[styles.markPill, style]}>
       {icon !== undefined ? <Image source={icon} style={styles.markIcon} /> : null}
-      <AppText style={[styles.markText, textStyle]}>{text}</AppText>
-    </View>
+      <PlainText allowFontScaling={false} style={textStyle ?? texts.mark}>
+        {text}
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -252,25 +258,27 @@ export function CardTopRight({
       return <Pill text="主题精选" style={[styles.mainPill, { width: s(54) }]} />;
     case 'light':
       return (
-        <View style={[styles.markPill, styles.lightBadge]}>
+        <PlainView style={[styles.markPill, styles.lightBadge]}>
           <Image source={highlightBadge} contentFit="fill" style={StyleSheet.absoluteFill} />
-          <AppText style={styles.markText}>高亮</AppText>
-        </View>
+          <PlainText allowFontScaling={false} style={texts.mark}>
+            高亮
+          </PlainText>
+        </PlainView>
       );
     case 'promoted':
-      return <Pill text="定推" style={styles.promoted} textStyle={styles.mainText} />;
+      return <Pill text="定推" style={styles.promoted} textStyle={texts.markMain} />;
     case 'work':
-      return <Pill text="作品" style={styles.work} textStyle={styles.workText} />;
+      return <Pill text="作品" style={styles.work} textStyle={texts.markWork} />;
     case 'picture':
       return (
-        <View style={styles.markBox}>
+        <PlainView style={styles.markBox}>
           <Image
             testID="item-mark-img"
             source={{ uri: commonPrefix(item.itemMarkImg) }}
             contentFit="contain"
             style={{ width: mark.width * baseSize, height: mark.height * baseSize }}
           />
-        </View>
+        </PlainView>
       );
   }
 }
@@ -307,15 +315,6 @@ function TimeCardView(props: TimeCardProps) {
   const { item, inMasonry, isFromPersonal, columnIndex, from, handleFavoriatePost } = props;
   // While the visibility check runs, further presses start nothing.
   const checking = useRef(false);
-  if (item.id === '-1' || Number(item.id) === -1) {
-    return (
-      <TimeCardColumn columnIndex={columnIndex}>
-        <View style={styles.placeholder} />
-      </TimeCardColumn>
-    );
-  }
-  const hasDazzling = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
-  const hasTag = checkHasTag(item);
   const open = () => {
     if (checking.current) return;
     checking.current = true;
@@ -323,6 +322,17 @@ function TimeCardView(props: TimeCardProps) {
       checking.current = false;
     });
   };
+  // The same guard as the app's buttons: one open per 600 ms, the first press winning.
+  const press = usePressGuard(open, false, undefined, true)!;
+  if (item.id === '-1' || Number(item.id) === -1) {
+    return (
+      <TimeCardColumn columnIndex={columnIndex}>
+        <PlainView style={styles.placeholder} />
+      </TimeCardColumn>
+    );
+  }
+  const hasDazzling = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
+  const hasTag = checkHasTag(item);
   const marks = (
     <>
       <CardBottomLeftActive item={item} inMasonry={inMasonry} />
@@ -337,23 +347,28 @@ function TimeCardView(props: TimeCardProps) {
         {marks}
       </TimeCardContent>
     ) : (
-      <View>
+      <PlainView>
         {item.isPick ? (
           <TimeCardContentPick item={item} isFromPersonal={isFromPersonal} />
         ) : (
           <TimeCardContent item={item} inMasonry={inMasonry} isFromPersonal={isFromPersonal} />
         )}
         {marks}
-      </View>
+      </PlainView>
     );
   return (
     <TimeCardColumn columnIndex={columnIndex}>
-      <SuperButton
+      <PlainPress
         testID={`time-card-${item.id}`}
-        surface={postCardName(item.title, item.nickName)}
-        onPress={open}
+        onPress={press}
         style={[styles.card, !inMasonry ? styles.standalone : null]}
+        {...surfaceBoxProps}
       >
+        <SurfaceButton
+          label={postCardName(item.title, item.nickName)}
+          onPress={press}
+          testID={`time-card-${item.id}`}
+        />
         {content}
         {item.isPick ? null : (
           <TimeCardTitle
@@ -365,7 +380,7 @@ function TimeCardView(props: TimeCardProps) {
         )}
         {hasTag ? <BottomTag item={item} inMasonry={inMasonry} /> : null}
         <CardUser item={item} handleFavoriatePost={handleFavoriatePost} />
-      </SuperButton>
+      </PlainPress>
     </TimeCardColumn>
   );
 }
@@ -380,9 +395,7 @@ const styles = StyleSheet.create({
   placeholder: { height: s(200), borderRadius: s(14), backgroundColor: colors.background },
   tagWrap: { position: 'absolute', left: s(6), bottom: s(6) },
   pill: { height: s(17), borderRadius: s(10), paddingHorizontal: s(6), justifyContent: 'center' },
-  tagText: { fontSize: s(9), color: colors.textPrimary },
   pictureTag: { width: s(118), height: s(18) },
-  categoryText: { marginLeft: s(20), color: colors.white, lineHeight: s(18) },
   inRow: { position: 'relative', left: 0, bottom: 0, marginTop: s(4) },
   inRowNew: { position: 'relative', left: 0, bottom: 0, marginTop: s(4) },
   tagRow: { height: s(21), paddingHorizontal: s(8), alignItems: 'flex-start' },
@@ -398,13 +411,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markIcon: { width: s(10), height: s(10), marginRight: s(1) },
-  markText: { fontSize: s(10), color: colors.white },
   mainPill: { backgroundColor: colors.brand },
   lightBadge: { top: s(10), width: s(30), height: s(22) },
   promoted: { top: s(10), width: s(30), backgroundColor: colors.white },
-  mainText: { color: colors.brand },
   work: { right: s(9), width: s(30), backgroundColor: colors.whiteSoft },
-  workText: { color: colors.brand, fontWeight: '700' },
   markBox: {
     position: 'absolute',
     top: s(10),
@@ -427,4 +437,14 @@ const styles = StyleSheet.create({
     width: s(37),
     height: s(40),
   },
+});
+
+const tag = { fontSize: s(9), color: colors.textPrimary };
+const mark = { fontSize: s(10), color: colors.white };
+const texts = cardTextStyles({
+  tag,
+  category: [tag, { marginLeft: s(20), color: colors.white, lineHeight: s(18) }],
+  mark,
+  markMain: [mark, { color: colors.brand }],
+  markWork: [mark, { color: colors.brand, fontWeight: '700' }],
 });

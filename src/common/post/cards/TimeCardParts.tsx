@@ -1,6 +1,6 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import pkCover from '@/assets/feed/bg_pk_cover.png';
 import invisibleIcon from '@/assets/feed/icon_owner_invisible.png';
@@ -10,7 +10,8 @@ import { Image } from '@/kit/image/PlainPicture';
 import { postPictureName } from '@/kit/image/pictureNames';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
+import { PlainText, PlainView } from '@/kit/plain/Plain';
+import { appTextStyles } from '@/kit/text/AppText';
 import { GradientText } from '@/kit/text/GradientText';
 
 import type { PostRecord } from '../data/postRecord';
@@ -19,6 +20,18 @@ import { columnAlign, PICK_POST_HEIGHT } from './cardRules';
 import { usePostEntry } from './postActions';
 
 const s = (n: number) => n * baseSize;
+
+/**
+ * Text styles as `AppText` draws them (its body style under each entry, mapped onto the faces),
+ * made once: a card's texts then take plain text views and the sheet's classes in the browser.
+ */
+export function cardTextStyles<K extends string>(entries: Record<K, StyleProp<TextStyle>>) {
+  const made = {} as Record<K, TextStyle>;
+  for (const key of Object.keys(entries) as K[]) {
+    made[key] = appTextStyles(undefined, entries[key]).merged as TextStyle;
+  }
+  return StyleSheet.create(made);
+}
 // Half the list's width: the window less 8 design units at each side.
 const COLUMN_WIDTH = (viewportWidth - 16 * baseSize) / 2;
 
@@ -32,14 +45,14 @@ export function TimeCardColumn({
 }) {
   // One box: the card's width is what the column leaves beside the gap on the aligned side.
   return (
-    <View
+    <PlainView
       style={[
         styles.column,
         columnAlign(columnIndex) === 'flex-start' ? styles.columnStart : styles.columnEnd,
       ]}
     >
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -64,7 +77,7 @@ export function TimeCardTitle({
   const title = String(item.title ?? '');
   if (type === '1') {
     return (
-      <View style={styles.gradientTitle}>
+      <PlainView style={styles.gradientTitle}>
         <GradientText
           height={s(17 * lines)}
           colors={[colors.titleViolet, colors.titleSky]}
@@ -72,22 +85,26 @@ export function TimeCardTitle({
           end={{ x: 1, y: 0 }}
           outlined={false}
           renderPlain={(fill) => (
-            <AppText numberOfLines={lines} style={[styles.gradientTitleText, fill]}>
+            <PlainText
+              allowFontScaling={false}
+              numberOfLines={lines}
+              style={[texts.gradientTitle, fill]}
+            >
               {title}
-            </AppText>
+            </PlainText>
           )}
         >
-          <AppText numberOfLines={lines} style={styles.gradientTitleText}>
+          <PlainText allowFontScaling={false} numberOfLines={lines} style={texts.gradientTitle}>
             {title}
-          </AppText>
+          </PlainText>
         </GradientText>
-      </View>
+      </PlainView>
     );
   }
   return (
-    <AppText numberOfLines={lines} style={styles.title}>
+    <PlainText allowFontScaling={false} numberOfLines={lines} style={texts.title}>
       {title.replace(/[\r\n]+/g, '')}
-    </AppText>
+    </PlainText>
   );
 }
 
@@ -111,12 +128,14 @@ export function TimeCardCover({ uri, item }: { uri: string; item: PostRecord }) 
 
 function Veil() {
   return (
-    <View style={styles.veilWrap} pointerEvents="none">
-      <View style={styles.veil}>
+    <PlainView style={styles.veilWrap} pointerEvents="none">
+      <PlainView style={styles.veil}>
         <Image source={invisibleIcon} style={styles.veilIcon} />
-        <AppText style={styles.veilText}>仅自己可见</AppText>
-      </View>
-    </View>
+        <PlainText allowFontScaling={false} style={texts.veil}>
+          仅自己可见
+        </PlainText>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -134,23 +153,23 @@ function TimeCardContentView({
 }) {
   if (!inMasonry) {
     return (
-      <View style={styles.standalone}>
+      <PlainView style={styles.standalone}>
         <Image
           accessibilityLabel={postPictureName(item.nickName, 0)}
           source={firstImage(item) ? { uri: firstImage(item) } : undefined}
           contentFit="cover"
           style={styles.standaloneImage}
         />
-      </View>
+      </PlainView>
     );
   }
   if (!item.img_height) return null;
   return (
-    <View style={{ height: item.img_height }}>
+    <PlainView style={{ height: item.img_height }}>
       <TimeCardCover uri={firstImage(item)} item={item} />
       {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -171,17 +190,20 @@ function TimeCardContentPickView({
   const entry = usePostEntry(item.id);
   const halves = [firstImage(item, 0), firstImage(item, 1)];
   return (
-    <View style={styles.pickBox} testID="time-card-pick">
-      <View style={styles.pickArea}>
+    <PlainView style={styles.pickBox} testID="time-card-pick">
+      <PlainView style={styles.pickArea}>
         {halves.map((uri, i) => (
-          <View key={i} style={[styles.pickHalf, i === 0 ? styles.pickTop : styles.pickBottom]}>
+          <PlainView
+            key={i}
+            style={[styles.pickHalf, i === 0 ? styles.pickTop : styles.pickBottom]}
+          >
             <Image
               accessibilityLabel={postPictureName(item.nickName, i)}
               source={uri ? { uri: pickThumb(uri) } : undefined}
               contentFit="cover"
               style={styles.pickImage}
             />
-          </View>
+          </PlainView>
         ))}
         <Image
           source={pkLine}
@@ -195,15 +217,17 @@ function TimeCardContentPickView({
           style={styles.pickShade}
           pointerEvents="none"
         >
-          <AppText numberOfLines={1} style={styles.pickTitle}>
+          <PlainText allowFontScaling={false} numberOfLines={1} style={texts.pickTitle}>
             {String(item.title ?? '')}
-          </AppText>
-          <AppText style={styles.pickOnlookers}>{`${entry?.pickCircuseeNum ?? 0}人正在PK`}</AppText>
+          </PlainText>
+          <PlainText allowFontScaling={false} style={texts.pickOnlookers}>
+            {`${entry?.pickCircuseeNum ?? 0}人正在PK`}
+          </PlainText>
         </LinearGradient>
-      </View>
+      </PlainView>
       <Image source={pkCover} contentFit="fill" style={styles.pickFooter} />
       {isFromPersonal && item.permissions === 1 ? <Veil /> : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -214,13 +238,6 @@ const styles = StyleSheet.create({
   columnStart: { paddingRight: COLUMN_WIDTH - s(175) },
   columnEnd: { paddingLeft: COLUMN_WIDTH - s(175) },
   gradientTitle: { width: s(158), marginTop: s(6), marginHorizontal: s(8) },
-  gradientTitleText: { fontSize: s(12), fontWeight: '600' },
-  title: {
-    marginTop: s(8),
-    marginHorizontal: s(8),
-    fontSize: s(12),
-    color: colors.dark,
-  },
   cover: { width: '100%', borderRadius: s(14) },
   veilWrap: {
     position: 'absolute',
@@ -241,7 +258,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veilIcon: { width: s(12), height: s(12), marginRight: s(2) },
-  veilText: { color: colors.white, fontSize: s(10) },
   standalone: { height: s(200) },
   standaloneImage: {
     height: s(200),
@@ -285,6 +301,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: s(14),
     borderBottomRightRadius: s(14),
   },
+  pickFooter: { width: s(175), height: s(40) },
+});
+
+const texts = cardTextStyles({
+  gradientTitle: { fontSize: s(12), fontWeight: '600' },
+  title: { marginTop: s(8), marginHorizontal: s(8), fontSize: s(12), color: colors.dark },
+  veil: { color: colors.white, fontSize: s(10) },
   pickTitle: { marginTop: s(10), fontSize: s(12), color: colors.white },
   pickOnlookers: {
     marginTop: s(4),
@@ -293,5 +316,4 @@ const styles = StyleSheet.create({
     textShadowColor: colors.textShadowFaint,
     textShadowRadius: 1,
   },
-  pickFooter: { width: s(175), height: s(40) },
 });

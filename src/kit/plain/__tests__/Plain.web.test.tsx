@@ -81,6 +81,15 @@ describe('plain views in the browser', () => {
       </Text>,
     ],
     [
+      'text that keeps its size whatever the font setting',
+      <Text allowFontScaling={false} numberOfLines={1} style={s.title}>
+        漫展
+      </Text>,
+      <PlainText allowFontScaling={false} numberOfLines={1} style={s.title}>
+        漫展
+      </PlainText>,
+    ],
+    [
       'pressable text',
       <Text onPress={() => undefined}>去看看</Text>,
       <PlainText onPress={() => undefined}>去看看</PlainText>,
@@ -115,6 +124,34 @@ describe('plain views in the browser', () => {
       </PlainPress>,
     );
     expect(plain).toEqual(pressable);
+  });
+
+  it('a press that is no tab stop draws what Pressable draws', () => {
+    const box = { accessible: false, tabIndex: -1 } as const;
+    expect(
+      hosts(
+        <PlainPress onPress={() => undefined} testID="card" style={s.box} {...box}>
+          <PlainPress onPress={() => undefined} role="button" aria-label="打开" />
+        </PlainPress>,
+      ),
+    ).toEqual(
+      hosts(
+        <Pressable onPress={() => undefined} testID="card" style={s.box} {...box}>
+          <Pressable onPress={() => undefined} role="button" aria-label="打开" />
+        </Pressable>,
+      ),
+    );
+  });
+
+  // react-native-web's own components hold a ref to their element; the plain ones do not.
+  it.each<[string, ReactElement]>([
+    ['text that keeps its size', <PlainText allowFontScaling={false}>漫展</PlainText>],
+    [
+      'a press that is no tab stop',
+      <PlainPress onPress={() => undefined} accessible={false} tabIndex={-1} />,
+    ],
+  ])('%s is drawn plainly', (_name, plain) => {
+    expect((render(plain).toJSON() as unknown as Host).props).not.toHaveProperty('ref');
   });
 
   // The browser's test id is an attribute, which the query by test id does not read.

@@ -6,6 +6,7 @@ import { pushPage } from '@/core/nav/NavigateHelper';
 import { GlobalWrapper, PostDataSliceHelper } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
 import { getById } from '@/core/util/idTable';
+import { postCardName } from '@/kit/image/pictureNames';
 import { renderWithProviders } from '@/test/render';
 import { envelopeOf } from '@/test/replies';
 
@@ -135,6 +136,22 @@ describe('opening a post', () => {
       subjectName: '',
       subjectTabId: '1002',
     });
+  });
+
+  it.each([
+    ['the card', () => screen.getByTestId('time-card-2001')],
+    [
+      'its open button',
+      () => screen.getByRole('button', { name: postCardName('夏日祭', 'Coser阿狸') }),
+    ],
+  ])('two presses on %s 100 ms apart check once', async (_, target) => {
+    check.mockResolvedValue(envelopeOf(false));
+    setup();
+    await act(async () => fireEvent.press(target()));
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => fireEvent.press(target()));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(pushPage).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing while the check runs, and a post being published only says so', async () => {
