@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import commentIcon from '@/assets/postDetail/icon_comment_black.png';
 import favouriteOff from '@/assets/postDetail/icon_collect_n_black.png';
@@ -12,10 +10,12 @@ import coinEmpty from '@/assets/square/icon_before_coin_insertion1.png';
 import { EventBus } from '@/core/storage/EventBus';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { countText } from './cardRules';
 import { sendFavourite, sendLike, usePostEntry } from './postActions';

@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import { postMomentIsDelete } from '@/core/api/momentApi';
 import { postTimeIsDelete } from '@/core/api/timeApi';
@@ -12,11 +10,13 @@ import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import { avatarLayout, type BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { PostRichText } from '@/kit/markup/PostRichText';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { sameUser, type ViewerLogin } from '@/core/session/viewer';
 
 import { CardFooter } from './CardFooter';

@@ -1,8 +1,6 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
 
@@ -10,11 +8,13 @@ import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { postPictureName } from '@/kit/image/pictureNames';
 import { OImage } from '@/kit/image/OImage';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { classifyPostType, type PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { cardImageList, momentTopRight, pickRoundText, viewerImages } from './momentCardRules';
 import { CardBottomLeftActive, CardTopRight } from './TimeCard';

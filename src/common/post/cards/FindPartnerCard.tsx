@@ -1,7 +1,5 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
@@ -11,11 +9,13 @@ import { commonPrefix } from '@/core/util/image';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { sameUser, useViewer, userIdText } from '@/core/session/viewer';
 
 import {

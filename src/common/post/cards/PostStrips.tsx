@@ -1,18 +1,18 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import { createLogger } from '@/core/log';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { sliceText } from '@/core/util/text';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { AppCache } from './AppCache';
 import { dazzlingCountText, ensureLength } from './cardRules';

@@ -1,6 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { PlainView } from '@/kit/plain/Plain';
-import { CardPress, CardText } from './cardViews';
 
 import { ENavigateName, navigatePage } from '@/core/nav';
 import { appStorage } from '@/core/storage';
@@ -11,11 +9,13 @@ import {
   type PendingCard,
 } from '@/core/store';
 import { PostRichText } from '@/kit/markup/PostRichText';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { CardFooter } from './CardFooter';
 import { DynamicCardHeader } from './DynamicCard';
 import { DynamicCardImages } from './DynamicCardImages';
