@@ -144,6 +144,8 @@ module.exports = defineConfig([
             'LongPressCopy',
             'Trans',
             'SuperButton',
+            'CardText',
+            'CardPress',
             'FadeToast',
           ],
         },

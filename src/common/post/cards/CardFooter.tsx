@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import commentIcon from '@/assets/postDetail/icon_comment_black.png';
 import favouriteOff from '@/assets/postDetail/icon_collect_n_black.png';
@@ -8,14 +8,14 @@ import coinGiven from '@/assets/square/icon_after_coin_insertion_mine1.png';
 import coinDazzling from '@/assets/square/icon_before_coin_dazzling.png';
 import coinEmpty from '@/assets/square/icon_before_coin_insertion1.png';
 import { EventBus } from '@/core/storage/EventBus';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { countText } from './cardRules';
 import { sendFavourite, sendLike, usePostEntry } from './postActions';
@@ -25,9 +25,9 @@ const s = (n: number) => n * baseSize;
 /** A short number: 10000 and more in units of 10000 ("1.2W"). */
 export function CountText({ num, numStyles }: { num?: number; numStyles?: StyleProp<TextStyle> }) {
   return (
-    <AppText numberOfLines={1} style={[styles.countText, numStyles]}>
+    <CardText numberOfLines={1} style={[styles.countText, numStyles]}>
       {countText(num)}
-    </AppText>
+    </CardText>
   );
 }
 
@@ -55,9 +55,9 @@ function CardFooterView({
   const stamps = Number(item.stampNum) || 0;
   const dazzling = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
   return (
-    <View style={[styles.row, style]}>
-      <View style={styles.left}>
-        <SuperButton
+    <PlainView style={[styles.row, style]}>
+      <PlainView style={styles.left}>
+        <CardPress
           hitSlop={s(20)}
           style={styles.button}
           testID="footer-comment"
@@ -66,9 +66,9 @@ function CardFooterView({
           }}
         >
           <Image source={commentIcon} style={styles.icon} />
-          <AppText style={styles.count}>{String(item.commentCount ?? 0)}</AppText>
-        </SuperButton>
-        <SuperButton
+          <CardText style={styles.count}>{String(item.commentCount ?? 0)}</CardText>
+        </CardPress>
+        <CardPress
           sensitive
           hitSlop={s(5)}
           style={[styles.button, styles.gap]}
@@ -80,9 +80,9 @@ function CardFooterView({
           }}
         >
           <LikeHeartIcon value={entry?.isLike === true} />
-          <AppText style={styles.count}>{String(entry?.likeCount ?? 0)}</AppText>
-        </SuperButton>
-        <SuperButton
+          <CardText style={styles.count}>{String(entry?.likeCount ?? 0)}</CardText>
+        </CardPress>
+        <CardPress
           sensitive
           hitSlop={s(5)}
           style={[styles.button, styles.gap]}
@@ -98,16 +98,16 @@ function CardFooterView({
             source={entry?.isFavorite ? favouriteOn : favouriteOff}
             style={styles.icon}
           />
-          <AppText style={styles.count}>{String(entry?.favoriteCount ?? 0)}</AppText>
-        </SuperButton>
-      </View>
-      <SuperButton
+          <CardText style={styles.count}>{String(entry?.favoriteCount ?? 0)}</CardText>
+        </CardPress>
+      </PlainView>
+      <CardPress
         testID="footer-coin"
         onPress={() => {
           if (!isPublishStatus) EventBus.emit('onInsertCoins', item);
         }}
       >
-        <View
+        <PlainView
           testID={stamps > 0 ? (dazzling ? 'coin-dazzling' : 'coin-given') : 'coin-empty'}
           style={styles.coin}
         >
@@ -118,11 +118,11 @@ function CardFooterView({
           {stamps > 0 ? (
             <CountText num={stamps} numStyles={styles.coinNum} />
           ) : (
-            <AppText style={styles.askCoin}>请投币</AppText>
+            <CardText style={styles.askCoin}>请投币</CardText>
           )}
-        </View>
-      </SuperButton>
-    </View>
+        </PlainView>
+      </CardPress>
+    </PlainView>
   );
 }
 

@@ -1,22 +1,22 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { postMomentIsDelete } from '@/core/api/momentApi';
 import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/PlainPicture';
 import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import { avatarLayout, type BadgeRecord } from '@/kit/identity/badgeRules';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { PostRichText } from '@/kit/markup/PostRichText';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { sameUser, type ViewerLogin } from '@/core/session/viewer';
 
 import { CardFooter } from './CardFooter';
@@ -82,7 +82,7 @@ function CardAvatar({ item }: { item: PostRecord }) {
     baseSize,
   );
   return (
-    <View testID="AvatarWithFrame" style={[styles.avatarBox, layout.box]}>
+    <PlainView testID="AvatarWithFrame" style={[styles.avatarBox, layout.box]}>
       {layout.avatarUri ? (
         <Image
           testID="AvatarWithFrame-avatar"
@@ -100,7 +100,7 @@ function CardAvatar({ item }: { item: PostRecord }) {
           style={[styles.frame, layout.frameSize]}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
@@ -115,36 +115,36 @@ export function DynamicCardUserInfo({
   const label = item.momentType === 1 ? infoOf(item) : undefined;
   const second = [item.address, item.dateStr].filter((v) => v !== undefined && v !== '');
   return (
-    <View style={styles.user}>
-      <SuperButton
+    <PlainView style={styles.user}>
+      <CardPress
         onPress={() => handleUser?.(item)}
         testID="card-avatar"
         accessibilityLabel={avatarName(item.nickName)}
       >
         <CardAvatar item={item} />
-      </SuperButton>
-      <View style={styles.userText}>
-        <View style={styles.nameRow}>
-          <AppText style={styles.name} numberOfLines={1}>
+      </CardPress>
+      <PlainView style={styles.userText}>
+        <PlainView style={styles.nameRow}>
+          <CardText style={styles.name} numberOfLines={1}>
             {item.nickName ?? ''}
-          </AppText>
+          </CardText>
           {item.topIdentity && typeof item.topIdentity === 'object' ? (
             <IdentityBadge userInfo={item.topIdentity} type="mini" />
           ) : null}
           {item.identityId ? <IdentityBadge userInfo={item as BadgeRecord} type="mini" /> : null}
           {label ? (
-            <View style={styles.label} testID="partner-label">
-              <AppText style={[styles.labelText, { color: label.labelColor || colors.white }]}>
+            <PlainView style={styles.label} testID="partner-label">
+              <CardText style={[styles.labelText, { color: label.labelColor || colors.white }]}>
                 {label.labelName ?? ''}
-              </AppText>
-            </View>
+              </CardText>
+            </PlainView>
           ) : null}
-        </View>
-        <AppText style={styles.second} numberOfLines={1}>
+        </PlainView>
+        <CardText style={styles.second} numberOfLines={1}>
           {second.map(String).join('·')}
-        </AppText>
-      </View>
-    </View>
+        </CardText>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -172,7 +172,7 @@ export function DynamicCardActions({
 }: DynamicCardActionsProps) {
   const own = isOwn(item, loginData);
   return (
-    <View style={styles.actions}>
+    <PlainView style={styles.actions}>
       {!own && !isPublishStatus ? (
         <FollowButton
           testID={`card-follow-${String(item.id)}`}
@@ -182,16 +182,16 @@ export function DynamicCardActions({
         />
       ) : null}
       {isFromPersonal && item.topTime ? (
-        <View style={styles.pinned}>
-          <AppText style={styles.pinnedText}>置顶</AppText>
-        </View>
+        <PlainView style={styles.pinned}>
+          <CardText style={styles.pinnedText}>置顶</CardText>
+        </PlainView>
       ) : null}
       {own && item.permissions === 1 ? (
-        <View style={styles.privateBox}>
-          <AppText style={styles.privateText}>仅自己可见</AppText>
-        </View>
+        <PlainView style={styles.privateBox}>
+          <CardText style={styles.privateText}>仅自己可见</CardText>
+        </PlainView>
       ) : null}
-      <SuperButton
+      <CardPress
         style={styles.more}
         hitSlop={u(8)}
         testID={`card-more-${String(item.id)}`}
@@ -199,10 +199,10 @@ export function DynamicCardActions({
         onPress={() => handleDeleteOrReport?.(item, index)}
       >
         {[0, 1, 2].map((i) => (
-          <View key={i} style={styles.moreDot} />
+          <PlainView key={i} style={styles.moreDot} />
         ))}
-      </SuperButton>
-    </View>
+      </CardPress>
+    </PlainView>
   );
 }
 
@@ -212,10 +212,10 @@ export interface DynamicCardHeaderProps extends DynamicCardActionsProps {
 
 export function DynamicCardHeader({ handleUser, ...actions }: DynamicCardHeaderProps) {
   return (
-    <View style={styles.header}>
+    <PlainView style={styles.header}>
       <DynamicCardUserInfo item={actions.item} handleUser={handleUser} />
       <DynamicCardActions {...actions} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -231,7 +231,7 @@ function DynamicCardView(props: DynamicCardProps) {
   const anyFlag = flags.activity || flags.pictures || flags.subject;
   const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
   return (
-    <View style={styles.card} testID={`dynamic-card-${String(item.id)}`}>
+    <PlainView style={styles.card} testID={`dynamic-card-${String(item.id)}`}>
       <DynamicCardHeader
         item={item}
         index={index}
@@ -242,14 +242,14 @@ function DynamicCardView(props: DynamicCardProps) {
         isFromPersonal={props.isFromPersonal}
         isShowCancel={props.isShowCancel}
       />
-      <SuperButton
+      <CardPress
         activeOpacity={1}
         style={partner ? styles.partnerBody : styles.body}
         onPress={open}
         testID={`card-body-${String(item.id)}`}
         surface={postCardName(item.title, item.nickName)}
       >
-        {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
+        {item.title ? <CardText style={styles.title}>{item.title}</CardText> : null}
         {partner ? (
           <FindPartnerCard data={item}>
             <PostRichText
@@ -290,9 +290,9 @@ function DynamicCardView(props: DynamicCardProps) {
           handleCollectPress={props.handleCollectPress}
           handleFavoriatePost={props.handleFavoriatePost}
         />
-      </SuperButton>
-      <View style={styles.divider} />
-    </View>
+      </CardPress>
+      <PlainView style={styles.divider} />
+    </PlainView>
   );
 }
 

@@ -1,20 +1,20 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
 
 import { commonPrefix, ThumbnailSuffixType } from '@/core/util/image';
 import { postPictureName } from '@/kit/image/pictureNames';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { OImage } from '@/kit/image/OImage';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { classifyPostType, type PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { cardImageList, momentTopRight, pickRoundText, viewerImages } from './momentCardRules';
 import { CardBottomLeftActive, CardTopRight } from './TimeCard';
@@ -30,9 +30,9 @@ function GradientTag({ text, from, to }: { text: string; from: string; to: strin
       end={{ x: 1, y: 0 }}
       style={styles.bottomTag}
     >
-      <AppText numberOfLines={1} style={styles.bottomTagText}>
+      <CardText numberOfLines={1} style={styles.bottomTagText}>
         {text}
-      </AppText>
+      </CardText>
     </LinearGradient>
   );
 }
@@ -42,7 +42,7 @@ function FirstTileMarks({ item }: { item: PostRecord }) {
   const moment = classifyPostType(item) === 0;
   return (
     <>
-      {item.postSelected ? <View style={styles.star} testID="star-tag" /> : null}
+      {item.postSelected ? <PlainView style={styles.star} testID="star-tag" /> : null}
       {moment ? (
         <>
           {item.postStatus === 2 ? (
@@ -61,9 +61,9 @@ function FirstTileMarks({ item }: { item: PostRecord }) {
           ) : null}
         </>
       ) : (
-        <View style={styles.timeTag}>
+        <PlainView style={styles.timeTag}>
           <CardBottomLeftActive item={item} />
-        </View>
+        </PlainView>
       )}
     </>
   );
@@ -72,9 +72,9 @@ function FirstTileMarks({ item }: { item: PostRecord }) {
 function TopRightMark({ item }: { item: PostRecord }) {
   if (classifyPostType(item) !== 0) {
     return (
-      <View style={styles.topRight}>
+      <PlainView style={styles.topRight}>
         <CardTopRight item={item} />
-      </View>
+      </PlainView>
     );
   }
   const mark = momentTopRight(item);
@@ -90,9 +90,9 @@ function TopRightMark({ item }: { item: PostRecord }) {
     );
   }
   return (
-    <View style={styles.light} testID="light-tag">
-      <AppText style={styles.lightText}>高亮</AppText>
-    </View>
+    <PlainView style={styles.light} testID="light-tag">
+      <CardText style={styles.lightText}>高亮</CardText>
+    </PlainView>
   );
 }
 
@@ -104,9 +104,9 @@ function TilePicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === uri) {
     return (
-      <View style={styles.tileFailed}>
+      <PlainView style={styles.tileFailed}>
         <Image source={placeholderPicture} contentFit="contain" style={styles.placeholder} />
-      </View>
+      </PlainView>
     );
   }
   return <Image source={{ uri }} style={styles.fill} onError={() => setFailed(uri)} />;
@@ -135,7 +135,7 @@ export function DynamicCardImages({
   const tile = (index: number, style: ViewStyle, children?: React.ReactNode) => {
     const image = list[index];
     return (
-      <SuperButton
+      <CardPress
         key={index}
         testID={`card-image-${index}`}
         accessibilityLabel={postPictureName(item.nickName, index)}
@@ -147,7 +147,7 @@ export function DynamicCardImages({
       >
         {image?.url ? <TilePicture uri={image.url} /> : null}
         {children}
-      </SuperButton>
+      </CardPress>
     );
   };
 
@@ -163,31 +163,31 @@ export function DynamicCardImages({
     );
   } else if (count === 2) {
     body = (
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         {tile(0, styles.twoLeft, <FirstTileMarks item={item} />)}
         {tile(1, styles.twoRight, <TopRightMark item={item} />)}
-      </View>
+      </PlainView>
     );
   } else if (count >= 3) {
     body = (
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         {tile(0, styles.threeBig, <FirstTileMarks item={item} />)}
-        <View style={styles.column}>
+        <PlainView style={styles.column}>
           {tile(1, styles.threeTop, <TopRightMark item={item} />)}
           {tile(
             2,
             styles.threeBottom,
-            <View style={styles.count} testID="image-count">
-              <View style={styles.photoIcon} />
-              <AppText style={styles.countText}>{`${count}张`}</AppText>
-            </View>,
+            <PlainView style={styles.count} testID="image-count">
+              <PlainView style={styles.photoIcon} />
+              <CardText style={styles.countText}>{`${count}张`}</CardText>
+            </PlainView>,
           )}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
   return (
-    <View style={[styles.area, style]} testID="card-images">
+    <PlainView style={[styles.area, style]} testID="card-images">
       {body}
       {open ? (
         <ImageViewerModal
@@ -198,7 +198,7 @@ export function DynamicCardImages({
           onClose={() => setOpen(false)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -210,32 +210,35 @@ function DynamicCardContentPickView({ item }: { item: PostRecord }) {
       ? commonPrefix(images[i] as string, ThumbnailSuffixType.postPickAttention)
       : '';
   return (
-    <View style={styles.pick} testID="card-pick">
-      <View style={styles.pickRow}>
+    <PlainView style={styles.pick} testID="card-pick">
+      <PlainView style={styles.pickRow}>
         {[0, 1].map((i) => (
-          <View key={i} style={[styles.pickPicture, i === 0 ? styles.pickLeft : styles.pickRight]}>
+          <PlainView
+            key={i}
+            style={[styles.pickPicture, i === 0 ? styles.pickLeft : styles.pickRight]}
+          >
             {thumb(i) ? <OImage source={{ uri: thumb(i) }} size={['100%', '100%']} /> : null}
-            <View
+            <PlainView
               pointerEvents="none"
               style={[styles.pickMark, i === 1 ? { backgroundColor: colors.accentBlue } : null]}
             >
-              <AppText style={styles.pickMarkText}>PICK TA</AppText>
-            </View>
-          </View>
+              <CardText style={styles.pickMarkText}>PICK TA</CardText>
+            </PlainView>
+          </PlainView>
         ))}
-      </View>
-      <View style={styles.pickBand}>
-        <AppText style={styles.pickRound}>{pickRoundText(item)}</AppText>
-        <View style={styles.pickRemarks}>
-          <AppText numberOfLines={1} style={styles.pickRemark}>
+      </PlainView>
+      <PlainView style={styles.pickBand}>
+        <CardText style={styles.pickRound}>{pickRoundText(item)}</CardText>
+        <PlainView style={styles.pickRemarks}>
+          <CardText numberOfLines={1} style={styles.pickRemark}>
             {remarks[0]?.remark ?? ''}
-          </AppText>
-          <AppText numberOfLines={1} style={[styles.pickRemark, styles.pickRemarkRight]}>
+          </CardText>
+          <CardText numberOfLines={1} style={[styles.pickRemark, styles.pickRemarkRight]}>
             {remarks[1]?.remark ?? ''}
-          </AppText>
-        </View>
-      </View>
-    </View>
+          </CardText>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

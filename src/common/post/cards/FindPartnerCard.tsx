@@ -1,21 +1,21 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { postsDataUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { sameUser, useViewer, userIdText } from '@/core/session/viewer';
 
 import {
@@ -45,14 +45,14 @@ export interface FindPartnerCardProps {
 
 function RoundButton({ label, onPress }: { label: PartnerButton; onPress: () => void }) {
   return (
-    <SuperButton style={styles.person} onPress={onPress} testID={`partner-${label}`}>
-      <View style={[styles.round, label === '报名' ? styles.roundMain : null]}>
-        <AppText style={[styles.roundMark, label === '报名' ? styles.roundMarkMain : null]}>
+    <CardPress style={styles.person} onPress={onPress} testID={`partner-${label}`}>
+      <PlainView style={[styles.round, label === '报名' ? styles.roundMain : null]}>
+        <CardText style={[styles.roundMark, label === '报名' ? styles.roundMarkMain : null]}>
           {label === '报名' ? '+' : label === '退出' ? '−' : '…'}
-        </AppText>
-      </View>
-      <AppText style={styles.personName}>{label}</AppText>
-    </SuperButton>
+        </CardText>
+      </PlainView>
+      <CardText style={styles.personName}>{label}</CardText>
+    </CardPress>
   );
 }
 
@@ -75,7 +75,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
   const viewerId = userIdText(useViewer().loginId);
   const loggedIn = viewerId !== '';
 
-  if (!data) return <View style={styles.panel} />;
+  if (!data) return <PlainView style={styles.panel} />;
   const info = infoOf(data);
   const role = partnerRole(viewerId, data, members);
   const buttons = hideBtn ? [] : partnerButtons(role, members.length, info?.peopleNum);
@@ -133,22 +133,22 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
   };
 
   return (
-    <View style={styles.panel} testID="find-partner-card">
-      {children ?? <AppText style={styles.content}>{data.content ?? ''}</AppText>}
-      <View style={styles.divider} />
-      <View style={styles.lines}>
-        <AppText style={styles.line}>{`时间：${periodText(info)}`}</AppText>
-        <AppText style={styles.line}>{`地点：${info?.area ?? ''}`}</AppText>
-        <AppText style={styles.line} testID="partner-count">
+    <PlainView style={styles.panel} testID="find-partner-card">
+      {children ?? <CardText style={styles.content}>{data.content ?? ''}</CardText>}
+      <PlainView style={styles.divider} />
+      <PlainView style={styles.lines}>
+        <CardText style={styles.line}>{`时间：${periodText(info)}`}</CardText>
+        <CardText style={styles.line}>{`地点：${info?.area ?? ''}`}</CardText>
+        <CardText style={styles.line} testID="partner-count">
           {`人数：${members.length}/${info?.peopleNum ?? 0}`}
-        </AppText>
-      </View>
-      <View style={styles.divider} />
-      <View style={[styles.people, buttons[0] === 'invite' ? null : styles.peopleSpace]}>
+        </CardText>
+      </PlainView>
+      <PlainView style={styles.divider} />
+      <PlainView style={[styles.people, buttons[0] === 'invite' ? null : styles.peopleSpace]}>
         {members.map((m, i) => {
           const mine = sameUser(m.userId, viewerId);
           return (
-            <SuperButton
+            <CardPress
               key={`${String(m.userId)}-${i}`}
               style={styles.person}
               testID={`partner-member-${i}`}
@@ -160,24 +160,24 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
                   style={styles.avatar}
                 />
               ) : (
-                <View style={[styles.avatar, styles.avatarBlank]} />
+                <PlainView style={[styles.avatar, styles.avatarBlank]} />
               )}
-              <AppText numberOfLines={1} style={[styles.personName, mine ? styles.me : null]}>
+              <CardText numberOfLines={1} style={[styles.personName, mine ? styles.me : null]}>
                 {mine ? '我' : (m.userSimpleVo?.nickName ?? '')}
-              </AppText>
-            </SuperButton>
+              </CardText>
+            </CardPress>
           );
         })}
         {buttons.map((b) =>
           b === 'invite' ? (
-            <AppText key={b} style={styles.invite}>
+            <CardText key={b} style={styles.invite}>
               暂时没有用户报名，快去邀请你的小伙伴加入吧～
-            </AppText>
+            </CardText>
           ) : (
             <RoundButton key={b} label={b} onPress={b === '查看' ? look : askFirst} />
           ),
         )}
-      </View>
+      </PlainView>
       <Modal
         visible={asking !== null}
         transparent
@@ -204,7 +204,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
         </Pressable>
       </Modal>
       <OtherUserCard card={card} />
-    </View>
+    </PlainView>
   );
 }
 

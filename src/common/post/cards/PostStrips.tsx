@@ -1,18 +1,18 @@
 import { LinearGradient } from '@/kit/image/LinearGradient';
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { sliceText } from '@/core/util/text';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 
 import { AppCache } from './AppCache';
 import { dazzlingCountText, ensureLength } from './cardRules';
@@ -36,15 +36,15 @@ export function PostSubjectTag({
   style,
 }: PostSubjectTagProps) {
   return (
-    <View style={[styles.subjectRow, style]}>
-      <View style={styles.subjectDot} />
-      <SuperButton style={styles.subjectTag} onPress={() => handlePress?.()} testID="subject-tag">
+    <PlainView style={[styles.subjectRow, style]}>
+      <PlainView style={styles.subjectDot} />
+      <CardPress style={styles.subjectTag} onPress={() => handlePress?.()} testID="subject-tag">
         {subjectImg ? (
           <Image source={{ uri: commonPrefix(subjectImg) }} style={styles.subjectImg} />
         ) : null}
-        {subjectName ? <AppText style={styles.subjectName}>{subjectName}</AppText> : null}
-      </SuperButton>
-    </View>
+        {subjectName ? <CardText style={styles.subjectName}>{subjectName}</CardText> : null}
+      </CardPress>
+    </PlainView>
   );
 }
 
@@ -68,19 +68,19 @@ export function PostActivityTag({
     }
   };
   return (
-    <SuperButton
+    <CardPress
       style={[styles.activityTag, style]}
       hitSlop={u(5)}
       onPress={() => void gotoActivity()}
       testID="activity-tag"
     >
-      <View style={styles.cameraIcon} />
-      <AppText style={styles.activityMark}>活动</AppText>
-      <AppText style={styles.activityName} numberOfLines={1}>
+      <PlainView style={styles.cameraIcon} />
+      <CardText style={styles.activityMark}>活动</CardText>
+      <CardText style={styles.activityName} numberOfLines={1}>
         {String(postData.activityName ?? '')}
-      </AppText>
-      <AppText style={styles.arrowSmall}>›</AppText>
-    </SuperButton>
+      </CardText>
+      <CardText style={styles.arrowSmall}>›</CardText>
+    </CardPress>
   );
 }
 
@@ -98,32 +98,32 @@ export function ExhibitionLinkCard({
   const date = postDetail.aeDate as string | undefined;
   const like = postDetail.aeLike as number | string | undefined;
   return (
-    <SuperButton
+    <CardPress
       style={[styles.aeStrip, style]}
       testID="exhibition-strip"
       onPress={() => pushPage(ENavigateName.ExhibitionDetail, { id: postDetail.aeId })}
     >
-      <View style={styles.aeLeft}>
-        <View style={styles.aeLabel}>
-          <View style={styles.aeIcon} />
-          <AppText style={styles.aeLabelText}>漫展</AppText>
-        </View>
+      <PlainView style={styles.aeLeft}>
+        <PlainView style={styles.aeLabel}>
+          <PlainView style={styles.aeIcon} />
+          <CardText style={styles.aeLabelText}>漫展</CardText>
+        </PlainView>
         {name ? (
-          <AppText style={styles.aeName} numberOfLines={1}>
+          <CardText style={styles.aeName} numberOfLines={1}>
             {name}
-          </AppText>
+          </CardText>
         ) : null}
         {date ? (
-          <View style={styles.aeDay}>
-            <AppText style={styles.aeDayText}>{`DAY${date}`}</AppText>
-          </View>
+          <PlainView style={styles.aeDay}>
+            <CardText style={styles.aeDayText}>{`DAY${date}`}</CardText>
+          </PlainView>
         ) : null}
-      </View>
-      <View style={styles.aeRight}>
-        <AppText style={styles.aeLike}>{`${like ?? ''}人想去`}</AppText>
-        <AppText style={styles.aeArrow}>›</AppText>
-      </View>
-    </SuperButton>
+      </PlainView>
+      <PlainView style={styles.aeRight}>
+        <CardText style={styles.aeLike}>{`${like ?? ''}人想去`}</CardText>
+        <CardText style={styles.aeArrow}>›</CardText>
+      </PlainView>
+    </CardPress>
   );
 }
 
@@ -171,8 +171,8 @@ export function DazzlingUserStrip({
   const slots = useMemo(() => ensureLength(item.dazzlingUserList), [item]);
   const pieces = (
     <>
-      <View style={styles.giversLeft}>
-        <View style={[styles.coinIcon, { zIndex: 10 }]} />
+      <PlainView style={styles.giversLeft}>
+        <PlainView style={[styles.coinIcon, { zIndex: 10 }]} />
         {slots.map((giver, i) =>
           giver.avatar ? (
             <Image
@@ -181,23 +181,25 @@ export function DazzlingUserStrip({
               style={[styles.giverAvatar, styles.giverSlot, { zIndex: 9 - i }]}
             />
           ) : (
-            <View
+            <PlainView
               key={i}
               style={[styles.giverAvatar, styles.giverDefault, styles.giverSlot, { zIndex: 9 - i }]}
             />
           ),
         )}
-      </View>
-      <AppText style={[styles.giversCount, fontStyle]}>
+      </PlainView>
+      <CardText style={[styles.giversCount, fontStyle]}>
         {`${item.dazzlingNum === undefined ? '' : dazzlingCountText(item.dazzlingNum)}viz`}
-      </AppText>
+      </CardText>
     </>
   );
   return (
-    <View style={[styles.giversRow, wrapStyle]} testID="dazzling-strip">
-      <View style={[styles.giversFrame, isPadding ? { padding: u(1.5) } : null]}>
+    <PlainView style={[styles.giversRow, wrapStyle]} testID="dazzling-strip">
+      <PlainView style={[styles.giversFrame, isPadding ? { padding: u(1.5) } : null]}>
         {bgStyle ? (
-          <View style={[styles.giversGround, bgStyle, styles.giversInside]}>{pieces}</View>
+          <PlainView style={[styles.giversGround, bgStyle, styles.giversInside]}>
+            {pieces}
+          </PlainView>
         ) : (
           <LinearGradient
             colors={[colors.giversFrom, colors.giversTo]}
@@ -205,11 +207,11 @@ export function DazzlingUserStrip({
             end={{ x: 1, y: 0 }}
             style={styles.giversGround}
           >
-            <View style={styles.giversInside}>{pieces}</View>
+            <PlainView style={styles.giversInside}>{pieces}</PlainView>
           </LinearGradient>
         )}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

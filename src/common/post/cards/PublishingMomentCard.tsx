@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ENavigateName, navigatePage } from '@/core/nav';
 import { appStorage } from '@/core/storage';
@@ -8,14 +8,14 @@ import {
   useAppSelector,
   type PendingCard,
 } from '@/core/store';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { PostRichText } from '@/kit/markup/PostRichText';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
+import { CardPress, CardText } from './cardViews';
 import { CardFooter } from './CardFooter';
 import { DynamicCardHeader } from './DynamicCard';
 import { DynamicCardImages } from './DynamicCardImages';
@@ -87,9 +87,9 @@ export function PublishingMomentCard(props: PublishingMomentCardProps) {
   const failed = item.publishDefineType === 3;
   const editEvent = useEditEvent();
   return (
-    <View style={styles.card} testID="publishing-moment">
+    <PlainView style={styles.card} testID="publishing-moment">
       <DynamicCardHeader {...props} isPublishStatus />
-      <SuperButton
+      <CardPress
         activeOpacity={1}
         style={styles.body}
         testID="publishing-body"
@@ -99,33 +99,33 @@ export function PublishingMomentCard(props: PublishingMomentCardProps) {
       >
         <PostRichText item={item} handleUser={handleUser} />
         <PostTagRows item={item} subject={flags.subject} activity={flags.activity} />
-        <View style={styles.images}>
+        <PlainView style={styles.images}>
           {flags.pictures ? <DynamicCardImages item={item} aeId={item.aeId} /> : null}
           {(sending && flags.pictures) || failed ? (
-            <View style={[styles.cover, flags.pictures ? styles.coverOver : null]}>
+            <PlainView style={[styles.cover, flags.pictures ? styles.coverOver : null]}>
               {failed ? (
                 <>
-                  <AppText style={styles.coverText}>发布失败</AppText>
-                  <SuperButton style={styles.edit} onPress={editEvent} testID="publishing-edit">
-                    <AppText style={styles.editText}>编辑</AppText>
-                  </SuperButton>
+                  <CardText style={styles.coverText}>发布失败</CardText>
+                  <CardPress style={styles.edit} onPress={editEvent} testID="publishing-edit">
+                    <CardText style={styles.editText}>编辑</CardText>
+                  </CardPress>
                 </>
               ) : (
-                <AppText style={styles.coverText}>正在上传中...</AppText>
+                <CardText style={styles.coverText}>正在上传中...</CardText>
               )}
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
         {item.aeId && item.aeName ? (
-          <View style={styles.ae}>
+          <PlainView style={styles.ae}>
             <ExhibitionLinkCard postDetail={item} borderRadiusFlag="leftRightBottom" />
-          </View>
+          </PlainView>
         ) : null}
-        <View style={styles.footer}>
+        <PlainView style={styles.footer}>
           <CardFooter item={item} index={index} isPublishStatus />
-        </View>
-      </SuperButton>
-    </View>
+        </PlainView>
+      </CardPress>
+    </PlainView>
   );
 }
 

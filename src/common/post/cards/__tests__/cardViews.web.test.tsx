@@ -1,0 +1,121 @@
+/* eslint-disable react/jsx-key -- tables of elements, each rendered alone */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+// The browser's react-native, so that the card's views can be held against the kit's own.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () =>
+  jest.requireActual('react-native-web/dist/cjs/exports/Text/TextAncestorContext'),
+);
+jest.mock('@/kit/plain/Plain', () => jest.requireActual('@/kit/plain/Plain.web'));
+// Pictures, gradients and the font loading play no part here and have no browser stand-in under
+// Jest.
+jest.mock('@/kit/image/Picture', () => ({ Image: () => null }));
+jest.mock('@/kit/text/GradientText', () => ({ GradientText: () => null }));
+jest.mock('@/kit/style/fontsAtStart', () => ({}));
+
+// eslint-disable-next-line import/first
+import { Pressable, StyleSheet } from 'react-native';
+// eslint-disable-next-line import/first
+import { SuperButton } from '@/kit/button/SuperButton';
+// eslint-disable-next-line import/first
+import { AppText } from '@/kit/text/AppText';
+// eslint-disable-next-line import/first
+import { CardPress, CardText } from '../cardViews';
+
+type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] | null };
+
+// The host tree, without the handlers, whose identity differs by nature.
+const hosts = (element: ReactElement) => {
+  const strip = (node: Host | string): unknown =>
+    typeof node === 'string'
+      ? node
+      : {
+          type: node.type,
+          props: Object.fromEntries(
+            Object.entries(node.props).filter(
+              ([key, value]) => key !== 'children' && typeof value !== 'function',
+            ),
+          ),
+          children: (node.children ?? []).map(strip),
+        };
+  const tree = hosts.render(element);
+  return strip(tree as unknown as Host);
+};
+hosts.render = (element: ReactElement) => {
+  const { toJSON, unmount } = render(element);
+  const tree = toJSON();
+  unmount();
+  return tree;
+};
+
+const s = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  name: { fontSize: 14, fontWeight: '600', color: '#333' },
+});
+
+describe("the card's views in the browser", () => {
+  it.each<[string, ReactElement, ReactElement]>([
+    [
+      'text of one line with a weight',
+      <AppText numberOfLines={1} style={s.name} fontWeight="Semibold" testID="n">
+        昵称
+      </AppText>,
+      <CardText numberOfLines={1} style={s.name} fontWeight="Semibold" testID="n">
+        昵称
+      </CardText>,
+    ],
+    [
+      'text of a style list',
+      <AppText style={[s.name, { color: 'red' }]}>12</AppText>,
+      <CardText style={[s.name, { color: 'red' }]}>12</CardText>,
+    ],
+    [
+      'a button with a name and a hit slop',
+      <SuperButton hitSlop={20} style={s.button} testID="like" accessibilityLabel="更多">
+        <AppText>赞</AppText>
+      </SuperButton>,
+      <CardPress hitSlop={20} style={s.button} testID="like" accessibilityLabel="更多">
+        <CardText>赞</CardText>
+      </CardPress>,
+    ],
+    [
+      'a button that draws its text by mode',
+      <SuperButton mode="contained">关注</SuperButton>,
+      <CardPress mode="contained">关注</CardPress>,
+    ],
+    [
+      'a button with a chosen state',
+      <SuperButton accessibilityState={{ selected: true }} testID="t">
+        <AppText>赞</AppText>
+      </SuperButton>,
+      <CardPress accessibilityState={{ selected: true }} testID="t">
+        <AppText>赞</AppText>
+      </CardPress>,
+    ],
+  ])('%s draws what the kit draws', (_name, kit, card) => {
+    expect(hosts(card)).toEqual(hosts(kit));
+  });
+
+  const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
+  const click = { stopPropagation: jest.fn(), preventDefault: jest.fn(), altKey: false };
+
+  it.each([
+    ['a throttled press runs the first tap of a burst at once', false, 1, 1],
+    ['a sensitive press runs once after the burst', true, 0, 1],
+  ])('%s', (_name, sensitive, atOnce, after) => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const onTrigger = jest.fn();
+    render(<CardPress sensitive={sensitive} onPress={onPress} onTrigger={onTrigger} testID="p" />);
+    // Drawn plain, not by react-native-web's pressable.
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    fireEvent(byId('p'), 'click', click);
+    fireEvent(byId('p'), 'click', click);
+    expect(onTrigger).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(atOnce);
+    act(() => jest.advanceTimersByTime(700));
+    expect(onPress).toHaveBeenCalledTimes(after);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Platform, type GestureResponderEvent } from 'react-native';
+
+import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
+import { usePressGuard } from '@/kit/button/usePressGuard';
+import { PlainPress, PlainText } from '@/kit/plain/Plain';
+import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
+
+// A feed mounts these by the dozen: in the browser they draw the kit's text and button as one
+// plain element each (same classes, role and name); on the phone they are the kit's own.
+const web = Platform.OS === 'web';
+
+/** The kit's body text; in the browser a plain element unless it is outlined or gradient-filled. */
+export function CardText(props: AppTextProps) {
+  const { fontWeight, style, allowFontScaling: _scaling, ...rest } = props;
+  if (!web || props.strokeColor || props.gradientColor?.length) return <AppText {...props} />;
+  // The browser does not scale fonts: the flag draws nothing there.
+  return <PlainText {...rest} style={appTextStyles(fontWeight, style).list} />;
+}
+
+// Always opaque: no dimming while pressed (the cards' buttons keep an opacity of 1).
+const OPAQUE = { opacity: 1 };
+
+function PlainButton({
+  onPress,
+  onTrigger,
+  sensitive = false,
+  wait,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: SuperButtonProps) {
+  // The same guard as the kit's button: chosen when made, first press wins.
+  const [guard] = useState(() => ({ sensitive, wait }));
+  const guarded = usePressGuard(onPress, guard.sensitive, guard.wait, true);
+  const press = (event: GestureResponderEvent) => {
+    onTrigger?.(event);
+    guarded?.(event);
+  };
+  return (
+    <PlainPress
+      {...(testID !== undefined && { testID })}
+      accessibilityRole={accessibilityRole}
+      {...(accessibilityLabel !== undefined && { accessibilityLabel })}
+      disabled={false}
+      onPress={press}
+      style={[style, OPAQUE]}
+    >
+      {children}
+    </PlainPress>
+  );
+}
+
+/**
+ * The kit's guarded button; in the browser a plain press for a card's simple buttons (children
+ * of their own, no pressed look, no long press, no measuring). The browser has no hit slop.
+ */
+export function CardPress(props: SuperButtonProps) {
+  const simple =
+    web &&
+    props.surface === undefined &&
+    !props.disabled &&
+    (props.activeOpacity ?? 1) === 1 &&
+    !props.onLayout &&
+    !props.onLongPress &&
+    !props.onPressIn &&
+    !props.onPressOut &&
+    !props.accessibilityState &&
+    props.icon === undefined &&
+    typeof props.children !== 'string' &&
+    typeof props.children !== 'number';
+  return simple ? <PlainButton {...props} /> : <SuperButton {...props} />;
+}
