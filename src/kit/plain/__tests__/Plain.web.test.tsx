@@ -11,26 +11,9 @@ jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () =>
 // eslint-disable-next-line import/first
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // eslint-disable-next-line import/first
+import { hostTree } from '@/kit/testing/hostTree';
+// eslint-disable-next-line import/first
 import { PlainPress, PlainText, PlainView } from '../Plain.web';
-
-type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] | null };
-
-// The host tree, without the handlers, whose identity differs by nature.
-const hosts = (element: ReactElement) => {
-  const strip = (node: Host | string): unknown =>
-    typeof node === 'string'
-      ? node
-      : {
-          type: node.type,
-          props: Object.fromEntries(
-            Object.entries(node.props).filter(
-              ([key, value]) => key !== 'children' && typeof value !== 'function',
-            ),
-          ),
-          children: (node.children ?? []).map(strip),
-        };
-  return strip(render(element).toJSON() as unknown as Host);
-};
 
 const s = StyleSheet.create({
   box: { paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
@@ -95,11 +78,11 @@ describe('plain views in the browser', () => {
       <PlainText onPress={() => undefined}>去看看</PlainText>,
     ],
   ])('%s draws what react-native-web draws', (_name, web, plain) => {
-    expect(hosts(plain)).toEqual(hosts(web));
+    expect(hostTree(plain)).toEqual(hostTree(web));
   });
 
   it.each([false, true])('a press (disabled %s) draws what Pressable draws', (disabled) => {
-    const pressable = hosts(
+    const pressable = hostTree(
       <Pressable
         onPress={() => undefined}
         disabled={disabled}
@@ -111,7 +94,7 @@ describe('plain views in the browser', () => {
         <Text>赞</Text>
       </Pressable>,
     ) as { props: Record<string, unknown> };
-    const plain = hosts(
+    const plain = hostTree(
       <PlainPress
         onPress={() => undefined}
         disabled={disabled}
@@ -129,13 +112,13 @@ describe('plain views in the browser', () => {
   it('a press that is no tab stop draws what Pressable draws', () => {
     const box = { accessible: false, tabIndex: -1 } as const;
     expect(
-      hosts(
+      hostTree(
         <PlainPress onPress={() => undefined} testID="card" style={s.box} {...box}>
           <PlainPress onPress={() => undefined} role="button" aria-label="打开" />
         </PlainPress>,
       ),
     ).toEqual(
-      hosts(
+      hostTree(
         <Pressable onPress={() => undefined} testID="card" style={s.box} {...box}>
           <Pressable onPress={() => undefined} role="button" aria-label="打开" />
         </Pressable>,
@@ -151,7 +134,9 @@ describe('plain views in the browser', () => {
       <PlainPress onPress={() => undefined} accessible={false} tabIndex={-1} />,
     ],
   ])('%s is drawn plainly', (_name, plain) => {
-    expect((render(plain).toJSON() as unknown as Host).props).not.toHaveProperty('ref');
+    expect((render(plain).toJSON() as unknown as { props: object }).props).not.toHaveProperty(
+      'ref',
+    );
   });
 
   // The browser's test id is an attribute, which the query by test id does not read.
@@ -213,6 +198,6 @@ describe('plain views in the browser', () => {
       <PlainPress onLongPress={() => undefined} testID="v" />,
     ],
   ])('%s is left to react-native-web', (_name, web, plain) => {
-    expect(hosts(plain)).toEqual(hosts(web));
+    expect(hostTree(plain)).toEqual(hostTree(web));
   });
 });

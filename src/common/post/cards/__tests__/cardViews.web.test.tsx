@@ -17,37 +17,13 @@ jest.mock('@/kit/style/fontsAtStart', () => ({}));
 // eslint-disable-next-line import/first
 import { Pressable, StyleSheet } from 'react-native';
 // eslint-disable-next-line import/first
+import { hostTree } from '@/kit/testing/hostTree';
+// eslint-disable-next-line import/first
 import { SuperButton } from '@/kit/button/SuperButton';
 // eslint-disable-next-line import/first
 import { AppText } from '@/kit/text/AppText';
 // eslint-disable-next-line import/first
 import { CardPress, CardText } from '../cardViews';
-
-type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] | null };
-
-// The host tree, without the handlers, whose identity differs by nature.
-const hosts = (element: ReactElement) => {
-  const strip = (node: Host | string): unknown =>
-    typeof node === 'string'
-      ? node
-      : {
-          type: node.type,
-          props: Object.fromEntries(
-            Object.entries(node.props).filter(
-              ([key, value]) => key !== 'children' && typeof value !== 'function',
-            ),
-          ),
-          children: (node.children ?? []).map(strip),
-        };
-  const tree = hosts.render(element);
-  return strip(tree as unknown as Host);
-};
-hosts.render = (element: ReactElement) => {
-  const { toJSON, unmount } = render(element);
-  const tree = toJSON();
-  unmount();
-  return tree;
-};
 
 const s = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
@@ -94,7 +70,7 @@ describe("the card's views in the browser", () => {
       </CardPress>,
     ],
   ])('%s draws what the kit draws', (_name, kit, card) => {
-    expect(hosts(card)).toEqual(hosts(kit));
+    expect(hostTree(card)).toEqual(hostTree(kit));
   });
 
   const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
