@@ -26,6 +26,7 @@ const COMMON = [
   'aria-label',
   'aria-hidden',
   'aria-selected',
+  'aria-pressed',
   'aria-checked',
   'aria-disabled',
   'aria-busy',

@@ -126,6 +126,13 @@ describe('plain views in the browser', () => {
     );
   });
 
+  it.each([false, true])('a toggle (pressed %s) draws what Pressable draws', (pressed) => {
+    const toggle = { role: 'button', 'aria-label': '点赞', 'aria-pressed': pressed } as const;
+    expect(hostTree(<PlainPress onPress={() => undefined} {...toggle} />)).toEqual(
+      hostTree(<Pressable onPress={() => undefined} {...toggle} />),
+    );
+  });
+
   // react-native-web's own components hold a ref to their element; the plain ones do not.
   it.each<[string, ReactElement]>([
     ['text that keeps its size', <PlainText allowFontScaling={false}>漫展</PlainText>],
@@ -133,6 +140,7 @@ describe('plain views in the browser', () => {
       'a press that is no tab stop',
       <PlainPress onPress={() => undefined} accessible={false} tabIndex={-1} />,
     ],
+    ['a toggle', <PlainPress onPress={() => undefined} role="button" aria-pressed />],
   ])('%s is drawn plainly', (_name, plain) => {
     expect((render(plain).toJSON() as unknown as { props: object }).props).not.toHaveProperty(
       'ref',
