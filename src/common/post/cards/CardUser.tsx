@@ -1,28 +1,28 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import defaultAvatar from '@/assets/feed/icon_soft_1.png';
 import dazzlingCoin from '@/assets/feed/icon_xuancaibi.png';
 import { commonPrefix } from '@/core/util/image';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import { Image } from '@/kit/image/PlainPicture';
 import { avatarName } from '@/kit/image/pictureNames';
 import { WebpFallbackImage } from '@/kit/image/WebpFallbackImage';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 
 import type { PostRecord } from '../data/postRecord';
 
 import { dazzlingCountText, ensureLength } from './cardRules';
+import { CardPress, CardText } from './cardViews';
 import { sendLike, usePostEntry } from './postActions';
 
 const s = (n: number) => n * baseSize;
 
 function AvatarAndName({ item }: { item: PostRecord }) {
   return (
-    <View style={styles.author}>
+    <PlainView style={styles.author}>
       {item.avatar ? (
         <WebpFallbackImage
           thumbnailUri={commonPrefix(item.avatar)}
@@ -30,12 +30,12 @@ function AvatarAndName({ item }: { item: PostRecord }) {
           style={styles.avatar}
         />
       ) : (
-        <View style={styles.avatarBox} />
+        <PlainView style={styles.avatarBox} />
       )}
-      <AppText numberOfLines={1} style={styles.name}>
+      <CardText numberOfLines={1} style={styles.name}>
         {item.nickName ?? ''}
-      </AppText>
-    </View>
+      </CardText>
+    </PlainView>
   );
 }
 
@@ -43,7 +43,7 @@ function AvatarAndName({ item }: { item: PostRecord }) {
 export function ColorfulCoin({ item }: { item: PostRecord }) {
   const givers = useMemo(() => ensureLength(item.dazzlingUserList), [item]);
   return (
-    <View style={styles.coinPill} testID="colorful-coin">
+    <PlainView style={styles.coinPill} testID="colorful-coin">
       <Image source={dazzlingCoin} style={[styles.coinIcon, { zIndex: 5 }]} />
       {givers.map((giver, i) =>
         giver.avatar ? (
@@ -62,8 +62,8 @@ export function ColorfulCoin({ item }: { item: PostRecord }) {
           />
         ),
       )}
-      <AppText style={styles.coinCount}>{dazzlingCountText(item.dazzlingNum)}</AppText>
-    </View>
+      <CardText style={styles.coinCount}>{dazzlingCountText(item.dazzlingNum)}</CardText>
+    </PlainView>
   );
 }
 
@@ -84,9 +84,9 @@ export default function CardUser({
 
   const hasGivers = Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {hasGivers ? <ColorfulCoin item={item} /> : <AvatarAndName item={item} />}
-      <SuperButton
+      <CardPress
         sensitive
         testID={`card-like-${item.id}`}
         accessibilityLabel={`点赞 ${String(entry?.likeCount ?? 0)}`}
@@ -101,11 +101,11 @@ export default function CardUser({
         }}
       >
         <LikeHeartIcon value={liked} width={14} height={14} />
-        <AppText style={styles.likeCount} testID={`card-like-count-${item.id}`}>
+        <CardText style={styles.likeCount} testID={`card-like-count-${item.id}`}>
           {String(entry?.likeCount ?? 0)}
-        </AppText>
-      </SuperButton>
-    </View>
+        </CardText>
+      </CardPress>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
+import { webAria } from '@/kit/button/ariaState';
 import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
 import { usePressGuard } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from '@/kit/plain/Plain';
@@ -31,6 +32,7 @@ function PlainButton({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
 }: SuperButtonProps) {
   // The same guard as the kit's button: chosen when made, first press wins.
   const [guard] = useState(() => ({ sensitive, wait }));
@@ -44,6 +46,7 @@ function PlainButton({
       {...(testID !== undefined && { testID })}
       accessibilityRole={accessibilityRole}
       {...(accessibilityLabel !== undefined && { accessibilityLabel })}
+      {...webAria(accessibilityRole, accessibilityState)}
       disabled={false}
       onPress={press}
       style={[style, OPAQUE]}
@@ -67,7 +70,7 @@ export function CardPress(props: SuperButtonProps) {
     !props.onLongPress &&
     !props.onPressIn &&
     !props.onPressOut &&
-    !props.accessibilityState &&
+    !props.accessibilityState?.disabled &&
     props.icon === undefined &&
     typeof props.children !== 'string' &&
     typeof props.children !== 'number';
