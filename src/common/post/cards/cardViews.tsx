@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
+import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { usePressGuard } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from '@/kit/plain/Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
@@ -31,6 +32,7 @@ function PlainButton({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  surface,
 }: SuperButtonProps) {
   // The same guard as the kit's button: chosen when made, first press wins.
   const [guard] = useState(() => ({ sensitive, wait }));
@@ -39,6 +41,21 @@ function PlainButton({
     onTrigger?.(event);
     guarded?.(event);
   };
+  if (surface !== undefined) {
+    // A card's open surface: the box takes the pointer, its open button the reader and Tab key.
+    return (
+      <PlainPress
+        {...(testID !== undefined && { testID })}
+        {...surfaceBoxProps}
+        disabled={false}
+        onPress={press}
+        style={[style, OPAQUE]}
+      >
+        <SurfaceButton label={surface} onPress={press} disabled={false} testID={testID} />
+        {children}
+      </PlainPress>
+    );
+  }
   return (
     <PlainPress
       {...(testID !== undefined && { testID })}
@@ -54,13 +71,13 @@ function PlainButton({
 }
 
 /**
- * The kit's guarded button; in the browser a plain press for a card's simple buttons (children
- * of their own, no pressed look, no long press, no measuring). The browser has no hit slop.
+ * The kit's guarded button; in the browser a plain press for a card's simple buttons and open
+ * surfaces (children of their own, no pressed look, no long press, no measuring). The browser
+ * has no hit slop.
  */
 export function CardPress(props: SuperButtonProps) {
   const simple =
     web &&
-    props.surface === undefined &&
     !props.disabled &&
     (props.activeOpacity ?? 1) === 1 &&
     !props.onLayout &&

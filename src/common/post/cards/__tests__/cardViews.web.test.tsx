@@ -69,6 +69,21 @@ describe("the card's views in the browser", () => {
         <AppText>赞</AppText>
       </CardPress>,
     ],
+    [
+      'a card surface with an open button and buttons of its own',
+      <SuperButton activeOpacity={1} style={s.button} testID="body" surface="打开帖子">
+        <AppText>正文</AppText>
+        <SuperButton testID="like" accessibilityLabel="赞">
+          <AppText>赞</AppText>
+        </SuperButton>
+      </SuperButton>,
+      <CardPress activeOpacity={1} style={s.button} testID="body" surface="打开帖子">
+        <CardText>正文</CardText>
+        <CardPress testID="like" accessibilityLabel="赞">
+          <CardText>赞</CardText>
+        </CardPress>
+      </CardPress>,
+    ],
   ])('%s draws what the kit draws', (_name, kit, card) => {
     expect(hostTree(card)).toEqual(hostTree(kit));
   });
@@ -92,6 +107,24 @@ describe("the card's views in the browser", () => {
     expect(onPress).toHaveBeenCalledTimes(atOnce);
     act(() => jest.advanceTimersByTime(700));
     expect(onPress).toHaveBeenCalledTimes(after);
+    jest.useRealTimers();
+  });
+
+  it('a card surface opens once for a tap on its box and one on its open button', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(
+      <CardPress activeOpacity={1} onPress={onPress} testID="body" surface="打开帖子">
+        <CardText>正文</CardText>
+      </CardPress>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    fireEvent(byId('body-open'), 'click', click);
+    fireEvent(byId('body'), 'click', click);
+    act(() => jest.advanceTimersByTime(700));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(byId('body'), 'click', click);
+    expect(onPress).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });
