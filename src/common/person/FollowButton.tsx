@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import {
   Modal,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -11,6 +11,7 @@ import {
 
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { useFollowShown } from '@/kit/follow/followToggle';
+import { PlainPress } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -35,6 +36,8 @@ export interface FollowButtonProps {
 }
 
 const u = (n: number) => n * baseSize;
+// The browser has no hit slop: leaving it out there lets the button be one plain element.
+const slop = Platform.OS === 'web' ? {} : { hitSlop: u(5) };
 
 /** Fills the caller's style record with the built-in looks it leaves out. */
 function withDefaults(info: FollowStyleInfo): Required<FollowStyleInfo> {
@@ -66,45 +69,54 @@ function FollowButtonView({
   testID = 'FollowButton',
 }: FollowButtonProps) {
   const [asking, setAsking] = useState(false);
+  // A feed draws a button per card: the question is made on the first ask (in the browser every
+  // modal takes a node of the page) and kept after, so that it fades out as it came.
+  const [asked, setAsked] = useState(false);
   const look = withDefaults(styleInfo);
   if (isFollow && !isShowCancel) return null;
+  const ask = () => {
+    setAsked(true);
+    setAsking(true);
+  };
   return (
     <>
-      <Pressable
+      <PlainPress
         accessibilityRole="button"
         testID={testID}
-        hitSlop={u(5)}
-        onPress={() => (isFollow ? setAsking(true) : handleAttention(true))}
+        {...slop}
+        onPress={() => (isFollow ? ask() : handleAttention(true))}
         style={[styles.button, isFollow ? look.followStyle : look.unfollowStyle]}
       >
         <AppText style={isFollow ? look.followTextStyle : look.unfollowTextStyle}>
           {isFollow ? '已关注' : '关注'}
         </AppText>
-      </Pressable>
-      <Modal
-        visible={asking}
-        transparent
-        statusBarTranslucent
-        animationType="fade"
-        onRequestClose={() => setAsking(false)}
-      >
-        <View style={styles.mask}>
-          <View style={styles.card}>
-            <ConfirmModal
-              testID="unfollow-confirm"
-              title="取消关注"
-              content={<AppText style={styles.ask}>是否确认取消关注?</AppText>}
-              confirmText="确认"
-              cancelText="取消"
-              onCancel={() => setAsking(false)}
-              onConfirm={() => {
-                setAsking(false);
-                handleAttention(false);
-              }}
-            />
+      </PlainPress>
+      {asked ? (
+        <Modal
+          visible={asking}
+          transparent
+          statusBarTranslucent
+          animationType="fade"
+          onRequestClose={() => setAsking(false)}
+        >
+          <View style={styles.mask}>
+            <View style={styles.card}>
+              <ConfirmModal
+                testID="unfollow-confirm"
+                title="取消关注"
+                content={<AppText style={styles.ask}>是否确认取消关注?</AppText>}
+                confirmText="确认"
+                cancelText="取消"
+                onCancel={() => setAsking(false)}
+                onConfirm={() => {
+                  setAsking(false);
+                  handleAttention(false);
+                }}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -61,9 +61,10 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
   const card = useExtensionCard();
   const list = data?.momentPostFindPartnerPeopleDtoList;
   const [members, setMembers] = useState<FindPartnerMember[]>(() => membersOf(data));
-  // What the open dialog asks, fixed when it opens so its title holds while it fades out.
+  // What the open dialog asks, fixed when it opens so its title holds while it fades out. The
+  // dialog is made on the first ask: in the browser every modal takes a node of the page.
   const [asking, setAsking] = useState<'join' | 'quit' | null>(null);
-  const [shownAsk, setShownAsk] = useState<'join' | 'quit'>('join');
+  const [shownAsk, setShownAsk] = useState<'join' | 'quit' | null>(null);
   const sending = useRef(false);
 
   // The record's member list replaces the card's own whenever the feed hands a new one.
@@ -178,31 +179,33 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
           ),
         )}
       </PlainView>
-      <Modal
-        visible={asking !== null}
-        transparent
-        statusBarTranslucent
-        animationType="fade"
-        onRequestClose={() => setAsking(null)}
-      >
-        <Pressable
-          {...surfaceBoxProps}
-          style={styles.mask}
-          onPress={() => setAsking(null)}
-          testID="partner-mask"
+      {shownAsk !== null ? (
+        <Modal
+          visible={asking !== null}
+          transparent
+          statusBarTranslucent
+          animationType="fade"
+          onRequestClose={() => setAsking(null)}
         >
-          <Pressable {...surfaceBoxProps}>
-            <ConfirmModal
-              testID="partner-confirm"
-              title={shownAsk === 'quit' ? '是否确认退出？' : '是否确认报名？'}
-              cancelText="取消"
-              confirmText="确认"
-              onCancel={() => setAsking(null)}
-              onConfirm={() => void confirm()}
-            />
+          <Pressable
+            {...surfaceBoxProps}
+            style={styles.mask}
+            onPress={() => setAsking(null)}
+            testID="partner-mask"
+          >
+            <Pressable {...surfaceBoxProps}>
+              <ConfirmModal
+                testID="partner-confirm"
+                title={shownAsk === 'quit' ? '是否确认退出？' : '是否确认报名？'}
+                cancelText="取消"
+                confirmText="确认"
+                onCancel={() => setAsking(null)}
+                onConfirm={() => void confirm()}
+              />
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </Modal>
+      ) : null}
       <OtherUserCard card={card} />
     </PlainView>
   );

@@ -3,6 +3,7 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { webAria } from '@/kit/button/ariaState';
 import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
+import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { usePressGuard } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from '@/kit/plain/Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
@@ -33,6 +34,7 @@ function PlainButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  surface,
 }: SuperButtonProps) {
   // The same guard as the kit's button: chosen when made, first press wins.
   const [guard] = useState(() => ({ sensitive, wait }));
@@ -41,6 +43,21 @@ function PlainButton({
     onTrigger?.(event);
     guarded?.(event);
   };
+  if (surface !== undefined) {
+    // A card's open surface: the box takes the pointer, its open button the reader and Tab key.
+    return (
+      <PlainPress
+        {...(testID !== undefined && { testID })}
+        {...surfaceBoxProps}
+        disabled={false}
+        onPress={press}
+        style={[style, OPAQUE]}
+      >
+        <SurfaceButton label={surface} onPress={press} disabled={false} testID={testID} />
+        {children}
+      </PlainPress>
+    );
+  }
   return (
     <PlainPress
       {...(testID !== undefined && { testID })}
@@ -57,13 +74,13 @@ function PlainButton({
 }
 
 /**
- * The kit's guarded button; in the browser a plain press for a card's simple buttons (children
- * of their own, no pressed look, no long press, no measuring). The browser has no hit slop.
+ * The kit's guarded button; in the browser a plain press for a card's simple buttons and open
+ * surfaces (children of their own, no pressed look, no long press, no measuring). The browser
+ * has no hit slop.
  */
 export function CardPress(props: SuperButtonProps) {
   const simple =
     web &&
-    props.surface === undefined &&
     !props.disabled &&
     (props.activeOpacity ?? 1) === 1 &&
     !props.onLayout &&

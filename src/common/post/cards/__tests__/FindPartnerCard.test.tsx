@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
 import { appStorage } from '@/core/storage';
@@ -82,6 +83,8 @@ describe('signing up', () => {
   it('asks, then shows the viewer first as "我" with the count one higher and tells the lists', async () => {
     join.mockResolvedValue(envelopeOf({ nickName: '我自己', avatar: '/me.png' }));
     const { store } = await draw(post(), 'me');
+    // No dialog is made before the first ask.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('partner-报名'));
     expect(screen.getByText('是否确认报名？')).toBeTruthy();
     await pressConfirm();

@@ -13,6 +13,7 @@ jest.mock('@/kit/plain/Plain', () => jest.requireActual('@/kit/plain/Plain.web')
 jest.mock('@/kit/image/Picture', () => ({ Image: () => null }));
 jest.mock('@/kit/text/GradientText', () => ({ GradientText: () => null }));
 jest.mock('@/kit/style/fontsAtStart', () => ({}));
+jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
 
 // eslint-disable-next-line import/first
 import { Pressable, StyleSheet } from 'react-native';
@@ -24,6 +25,8 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { AppText } from '@/kit/text/AppText';
 // eslint-disable-next-line import/first
 import { CardPress, CardText } from '../cardViews';
+// eslint-disable-next-line import/first
+import { FollowButton } from '@/common/person/FollowButton';
 
 const s = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
@@ -69,6 +72,21 @@ describe("the card's views in the browser", () => {
         <AppText>赞</AppText>
       </CardPress>,
     ],
+    [
+      'a card surface with an open button and buttons of its own',
+      <SuperButton activeOpacity={1} style={s.button} testID="body" surface="打开帖子">
+        <AppText>正文</AppText>
+        <SuperButton testID="like" accessibilityLabel="赞">
+          <AppText>赞</AppText>
+        </SuperButton>
+      </SuperButton>,
+      <CardPress activeOpacity={1} style={s.button} testID="body" surface="打开帖子">
+        <CardText>正文</CardText>
+        <CardPress testID="like" accessibilityLabel="赞">
+          <CardText>赞</CardText>
+        </CardPress>
+      </CardPress>,
+    ],
   ])('%s draws what the kit draws', (_name, kit, card) => {
     expect(hostTree(card)).toEqual(hostTree(kit));
   });
@@ -92,6 +110,35 @@ describe("the card's views in the browser", () => {
     expect(onPress).toHaveBeenCalledTimes(atOnce);
     act(() => jest.advanceTimersByTime(700));
     expect(onPress).toHaveBeenCalledTimes(after);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['follows at once', false, true],
+    ['asks before it unfollows', true, undefined],
+  ])("the author's follow button is one plain element and %s", (_name, isFollow, sent) => {
+    const attention = jest.fn();
+    render(<FollowButton testID="f" isFollow={isFollow} handleAttention={attention} />);
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    fireEvent(byId('f'), 'click', click);
+    expect(attention.mock.calls[0]?.[0]).toBe(sent);
+  });
+
+  it('a card surface opens once for a tap on its box and one on its open button', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(
+      <CardPress activeOpacity={1} onPress={onPress} testID="body" surface="打开帖子">
+        <CardText>正文</CardText>
+      </CardPress>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    fireEvent(byId('body-open'), 'click', click);
+    fireEvent(byId('body'), 'click', click);
+    act(() => jest.advanceTimersByTime(700));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(byId('body'), 'click', click);
+    expect(onPress).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { getActivityInfo } from '@/core/api/activityApi';
 import { pushPage } from '@/core/nav';
@@ -40,6 +41,8 @@ describe('FollowButton', () => {
   it('asks "取消关注" first; cancelling keeps the follow, confirming unfollows', () => {
     const attention = jest.fn();
     renderWithProviders(<FollowButton handleAttention={attention} isFollow />);
+    // No question is made before the first ask.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     fireEvent.press(screen.getByText('已关注'));
     expect(screen.getByText('是否确认取消关注?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unfollow-confirm-cancel'));
