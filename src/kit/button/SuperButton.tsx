@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,7 +20,7 @@ import { AppText } from '@/kit/text/AppText';
 
 import { webAria, type ControlState } from './ariaState';
 import { SurfaceButton, surfaceBoxProps } from './SurfaceButton';
-import { usePressGuard } from './usePressGuard';
+import { useButtonPress } from './usePressGuard';
 
 export type SuperButtonMode = 'contained' | 'default' | 'activate' | 'text';
 
@@ -105,14 +105,12 @@ export function SuperButton({
   accessibilityState,
   surface,
 }: SuperButtonProps) {
-  // The guard is chosen when the button is made; later changes of these two do nothing.
-  const [guard] = useState(() => ({ sensitive, wait }));
-  const throttlePress = usePressGuard(onPress, guard.sensitive, guard.wait, true);
-
-  const handlePress = (event: GestureResponderEvent) => {
-    onTrigger?.(event);
-    throttlePress?.(event);
-  };
+  const handlePress = useButtonPress<GestureResponderEvent>({
+    onPress,
+    onTrigger,
+    sensitive,
+    wait,
+  });
 
   let content: ReactNode = children;
   if (typeof children === 'string' || typeof children === 'number') {

@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 type Handler<E> = (event: E) => void;
 
@@ -40,4 +40,27 @@ export function usePressGuard<E>(
   const hasHandler = onPress !== undefined;
   const press = useCallback((e: E) => guard.current?.(e), []);
   return hasHandler ? press : undefined;
+}
+
+/**
+ * A button's press: `onTrigger` on every press, then `onPress` through the guard, which is
+ * chosen when the button is made (later changes of `sensitive` and `wait` do nothing).
+ */
+export function useButtonPress<E>({
+  onPress,
+  onTrigger,
+  sensitive = false,
+  wait,
+}: {
+  onPress?: Handler<E>;
+  onTrigger?: Handler<E>;
+  sensitive?: boolean;
+  wait?: number;
+}): Handler<E> {
+  const [guard] = useState(() => ({ sensitive, wait }));
+  const guarded = usePressGuard(onPress, guard.sensitive, guard.wait, true);
+  return (event: E) => {
+    onTrigger?.(event);
+    guarded?.(event);
+  };
 }

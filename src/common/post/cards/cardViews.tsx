@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { webAria } from '@/kit/button/ariaState';
 import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
 import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
-import { usePressGuard } from '@/kit/button/usePressGuard';
+import { useButtonPress } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from '@/kit/plain/Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
 
@@ -37,12 +36,7 @@ function PlainButton({
   surface,
 }: SuperButtonProps) {
   // The same guard as the kit's button: chosen when made, first press wins.
-  const [guard] = useState(() => ({ sensitive, wait }));
-  const guarded = usePressGuard(onPress, guard.sensitive, guard.wait, true);
-  const press = (event: GestureResponderEvent) => {
-    onTrigger?.(event);
-    guarded?.(event);
-  };
+  const press = useButtonPress<GestureResponderEvent>({ onPress, onTrigger, sensitive, wait });
   if (surface !== undefined) {
     // A card's open surface: the box takes the pointer, its open button the reader and Tab key.
     return (
