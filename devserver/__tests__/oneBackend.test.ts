@@ -25,6 +25,25 @@ describe('the social world on the development server', () => {
     expect(data.nickName).not.toBe('');
   });
 
+  // A post published into an activity has its coin tiers looked up on the feed card.
+  it("joins the activity each publish topic names, and knows every activity's coin tiers and page", async () => {
+    const topics = await api('GET', '/ugc/topic/getPublishTopic');
+    const activities = await api('GET', '/pgc/aeActivityInfo/post');
+    const joined = (topics.data as { topicList: { topicJoinActivityId?: string }[] }[])
+      .flatMap((c) => c.topicList)
+      .flatMap((t) => (t.topicJoinActivityId ? [t.topicJoinActivityId] : []));
+    expect(joined.length).toBeGreaterThan(0);
+    for (const id of joined) {
+      const check = await api('GET', `/operation/activityInfo/check/${id}`);
+      expect([id, check.code]).toEqual([id, 200]);
+    }
+    for (const id of [...joined, ...(activities.data as { id: string }[]).map((a) => a.id)]) {
+      const coin = await api('GET', `/operation/activityInfo/coin/${id}`);
+      const info = await api('GET', `/operation/activityInfo/info/${id}`);
+      expect([id, coin.code, info.code]).toEqual([id, 200, 200]);
+    }
+  });
+
   it('opens the exhibition each feed moment links to, under the name the moment shows', async () => {
     const { data } = await api('POST', '/recommend/searchConfig/searchConfigMoment', {
       postType: '',

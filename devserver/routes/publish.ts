@@ -95,7 +95,7 @@ const TOPIC_CATEGORIES = [
         image: topicPicture(3),
         attribute: 3,
         isStart: 0,
-        topicJoinActivityId: '592252595590936401',
+        topicJoinActivityId: '592252595590936501',
         viewNum: 5230,
         participateNum: 412,
       },

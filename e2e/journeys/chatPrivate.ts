@@ -17,7 +17,7 @@ export default defineJourney({
   name: 'chat-private',
   async run({ page, server, appUrl, screenshot }) {
     const row = await openMessagesTab(page, appUrl);
-    await page.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
+    await row.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });
     await checkAccessible(page, 'messages tab');
     await screenshot('chat-messages-tab');
 

@@ -38,8 +38,9 @@ export default defineJourney({
     await page.getByText('是否确认参加该活动？').waitFor({ timeout: 10000 });
     await page.getByText('确认', { exact: true }).click();
 
-    // The home feed shows it.
+    // The home feed shows it: the fan goes back to it from the tab the form was opened on.
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('tab-button-Home').click();
     // The upload bar may not have shown yet when its absence is first looked for: the post in the
     // feed is what says the publishing ended, so it gets the upload's whole budget.
     await page.getByTestId('tab-Home').getByText(TITLE).first().waitFor({ timeout: 45000 });

@@ -37,13 +37,17 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       if (Platform.OS !== 'web' || !scene) return;
       // A tab not chosen is see-through, not gone: the browser would paint and layer it again
       // with every change of the chosen one (each card a feed mounts). Once it has shifted out
-      // it is moved far beside the page, where nothing of it is painted.
+      // it is moved far beside the page, where nothing of it is painted, and its contents are
+      // skipped, so that each frame of the chosen tab no longer styles, lays out and walks
+      // them; their scroll offsets and state stay.
       if (chosen) {
         scene.style.left = '';
+        scene.style.contentVisibility = '';
         return;
       }
       const timer = setTimeout(() => {
         scene.style.left = AWAY;
+        scene.style.contentVisibility = 'hidden';
       }, HIDE_AFTER_MS);
       return () => clearTimeout(timer);
     }, [chosen]);
