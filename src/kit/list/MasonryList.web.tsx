@@ -42,6 +42,12 @@ const bandsFor = (viewHeight: number): MountBands => ({
   reach: 1.25 * viewHeight,
 });
 
+/**
+ * Below the view, what a fast scroll brings into it by the next frame: drawn with what is in
+ * view when cards are handed out one a frame.
+ */
+const NEXT_FRAME_PX = 120;
+
 interface CellProps<T> {
   item: T;
   index: number;
@@ -102,6 +108,34 @@ interface CellsProps<T> extends Pick<
 type DomNode = HTMLElement & Partial<Pick<HTMLElement, 'addEventListener'>>;
 const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
 
+interface Seen {
+  layout: MasonryLayout<unknown>;
+  onScrollOffset?: (offset: number) => void;
+  onEndReached?: () => void;
+  threshold: number;
+  viewHeight: number;
+  bodyTop: number;
+  endNear: boolean;
+  reported: number;
+}
+
+/** The offset told to the owner when it moved, and the end once each time it comes near. */
+function report(now: Seen, offset: number) {
+  if (offset !== now.reported) {
+    now.reported = offset;
+    now.onScrollOffset?.(offset);
+  }
+  const near = isNearEnd(
+    offset,
+    now.viewHeight,
+    now.bodyTop + masonryHeight(now.layout),
+    now.threshold,
+  );
+  const ask = near && !now.endNear;
+  now.endNear = near;
+  if (ask) now.onEndReached?.();
+}
+
 /**
  * The mounted cards: those in view and a band around it. The scroll offset is read once a
  * frame; the cards are drawn again only when the run of mounted ones changes.
@@ -130,6 +164,8 @@ function MasonryCells<T>({
     bodyTop: 0,
     endNear: false,
     range: null as ItemRange | null,
+    // The run a page's cards are mounted towards, one a frame, while it is not reached yet.
+    target: null as ItemRange | null,
     committed: null as unknown,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
@@ -161,6 +197,22 @@ function MasonryCells<T>({
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
     const current = now.range ?? [0, 0];
+    const target = now.target;
+    if (target && coversRange(target, masonryRange(now.layout, viewTop, viewBottom))) {
+      // A page's cards beyond the view: the next one each frame, nearest first, and at once
+      // whatever the view reaches before them.
+      const soon = masonryRange(now.layout, viewTop, viewBottom + NEXT_FRAME_PX);
+      const end = Math.min(target[1], Math.max(current[1] + 1, soon[1]));
+      const placed = now.layout;
+      const run: ItemRange = [target[0], end];
+      now.range = run;
+      if (end >= target[1]) now.target = null;
+      else schedule();
+      setShown((before) => (before.layout === placed ? { layout: placed, range: run } : before));
+      report(now, offset);
+      return;
+    }
+    now.target = null;
     const next = nextMountRange(
       current,
       now.layout,
@@ -185,19 +237,7 @@ function MasonryCells<T>({
         schedule();
       }
     }
-    if (offset !== now.reported) {
-      now.reported = offset;
-      now.onScrollOffset?.(offset);
-    }
-    const near = isNearEnd(
-      offset,
-      now.viewHeight,
-      now.bodyTop + masonryHeight(now.layout),
-      now.threshold,
-    );
-    const ask = near && !now.endNear;
-    now.endNear = near;
-    if (ask) now.onEndReached?.();
+    report(now, offset);
   }, [scroller, schedule]);
 
   useLayoutEffect(() => {
@@ -213,8 +253,9 @@ function MasonryCells<T>({
     if (now.layout === layout) return;
     // New items, drawn before this frame is painted. A page appended (come while the view
     // waits at the end): the run placed anew where it no longer reaches far enough around the
-    // view, in one go, so a page costs one long frame rather than two or three. Other items
-    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
+    // view, but only what is in view or reaches it next frame at once; the rest follow one a
+    // frame, so no frame lays out and paints a whole page. Other items (a refresh): those in
+    // view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
     const appended =
       before.length > 0 &&
@@ -226,14 +267,37 @@ function MasonryCells<T>({
     const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
     const viewTop = now.offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
-    const run = appended
-      ? nextMountRange(kept, layout, viewTop, viewBottom, now.direction, bandsFor(now.viewHeight))
-      : kept;
+    let run = kept;
+    now.target = null;
+    if (appended) {
+      const target = nextMountRange(
+        kept,
+        layout,
+        viewTop,
+        viewBottom,
+        now.direction,
+        bandsFor(now.viewHeight),
+      );
+      const soon = masonryRange(layout, viewTop, viewBottom + NEXT_FRAME_PX);
+      const first = Math.max(target[0], Math.min(target[1], Math.max(kept[1], soon[1])));
+      if (target[1] > kept[1] && coversRange(target, soon) && first < target[1]) {
+        now.target = target;
+        run = [target[0], first];
+      } else run = target;
+    }
     const next = withView(run, masonryRange(layout, viewTop, viewBottom));
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count]);
 
+  // No frame left to run once the list is gone, whatever it was waiting for.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
   useEffect(() => {
     const node = domOf(scroller);
     if (!node || typeof node.addEventListener !== 'function') return;
