@@ -14,6 +14,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-
 
 import { PictureLoading } from '@/kit/image/pictureLoading';
 import { watchSize } from '@/kit/layout/boxSize';
+import { inSameFrame } from '@/kit/layout/sameFrame';
 
 import type { MasonryListProps } from './MasonryListProps';
 import {
@@ -41,12 +42,6 @@ const bandsFor = (viewHeight: number): MountBands => ({
   behind: 1.25 * viewHeight,
   reach: 1.25 * viewHeight,
 });
-
-/**
- * Below the view, what a fast scroll brings into it by the next frame: drawn with what is in
- * view when cards are handed out one a frame.
- */
-const NEXT_FRAME_PX = 120;
 
 interface CellProps<T> {
   item: T;
@@ -108,34 +103,6 @@ interface CellsProps<T> extends Pick<
 type DomNode = HTMLElement & Partial<Pick<HTMLElement, 'addEventListener'>>;
 const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
 
-interface Seen {
-  layout: MasonryLayout<unknown>;
-  onScrollOffset?: (offset: number) => void;
-  onEndReached?: () => void;
-  threshold: number;
-  viewHeight: number;
-  bodyTop: number;
-  endNear: boolean;
-  reported: number;
-}
-
-/** The offset told to the owner when it moved, and the end once each time it comes near. */
-function report(now: Seen, offset: number) {
-  if (offset !== now.reported) {
-    now.reported = offset;
-    now.onScrollOffset?.(offset);
-  }
-  const near = isNearEnd(
-    offset,
-    now.viewHeight,
-    now.bodyTop + masonryHeight(now.layout),
-    now.threshold,
-  );
-  const ask = near && !now.endNear;
-  now.endNear = near;
-  if (ask) now.onEndReached?.();
-}
-
 /**
  * The mounted cards: those in view and a band around it. The scroll offset is read once a
  * frame; the cards are drawn again only when the run of mounted ones changes.
@@ -164,8 +131,8 @@ function MasonryCells<T>({
     bodyTop: 0,
     endNear: false,
     range: null as ItemRange | null,
-    // The run a page's cards are mounted towards, one a frame, while it is not reached yet.
-    target: null as ItemRange | null,
+    // A page's run, drawn at the start of the next frame.
+    pending: null as ItemRange | null,
     committed: null as unknown,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
@@ -196,23 +163,16 @@ function MasonryCells<T>({
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
-    const current = now.range ?? [0, 0];
-    const target = now.target;
-    if (target && coversRange(target, masonryRange(now.layout, viewTop, viewBottom))) {
-      // A page's cards beyond the view: the next one each frame, nearest first, and at once
-      // whatever the view reaches before them.
-      const soon = masonryRange(now.layout, viewTop, viewBottom + NEXT_FRAME_PX);
-      const end = Math.min(target[1], Math.max(current[1] + 1, soon[1]));
+    if (now.pending) {
+      // Rendered and committed in the frame that lays it out and paints it: one long frame
+      // for the page instead of the task that brought it and the frame after.
+      const run = now.pending;
       const placed = now.layout;
-      const run: ItemRange = [target[0], end];
+      now.pending = null;
       now.range = run;
-      if (end >= target[1]) now.target = null;
-      else schedule();
-      setShown((before) => (before.layout === placed ? { layout: placed, range: run } : before));
-      report(now, offset);
-      return;
+      inSameFrame(() => setShown({ layout: placed, range: run }));
     }
-    now.target = null;
+    const current = now.range ?? [0, 0];
     const next = nextMountRange(
       current,
       now.layout,
@@ -237,7 +197,19 @@ function MasonryCells<T>({
         schedule();
       }
     }
-    report(now, offset);
+    if (offset !== now.reported) {
+      now.reported = offset;
+      now.onScrollOffset?.(offset);
+    }
+    const near = isNearEnd(
+      offset,
+      now.viewHeight,
+      now.bodyTop + masonryHeight(now.layout),
+      now.threshold,
+    );
+    const ask = near && !now.endNear;
+    now.endNear = near;
+    if (ask) now.onEndReached?.();
   }, [scroller, schedule]);
 
   useLayoutEffect(() => {
@@ -253,9 +225,8 @@ function MasonryCells<T>({
     if (now.layout === layout) return;
     // New items, drawn before this frame is painted. A page appended (come while the view
     // waits at the end): the run placed anew where it no longer reaches far enough around the
-    // view, but only what is in view or reaches it next frame at once; the rest follow one a
-    // frame, so no frame lays out and paints a whole page. Other items (a refresh): those in
-    // view now, the rest in the frames after. The end is told anew.
+    // view, in one go in the next frame, so a page costs one long frame. Other items
+    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
     const appended =
       before.length > 0 &&
@@ -267,28 +238,20 @@ function MasonryCells<T>({
     const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
     const viewTop = now.offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
-    let run = kept;
-    now.target = null;
-    if (appended) {
-      const target = nextMountRange(
-        kept,
-        layout,
-        viewTop,
-        viewBottom,
-        now.direction,
-        bandsFor(now.viewHeight),
-      );
-      const soon = masonryRange(layout, viewTop, viewBottom + NEXT_FRAME_PX);
-      const first = Math.max(target[0], Math.min(target[1], Math.max(kept[1], soon[1])));
-      if (target[1] > kept[1] && coversRange(target, soon) && first < target[1]) {
-        now.target = target;
-        run = [target[0], first];
-      } else run = target;
-    }
+    const run = appended
+      ? nextMountRange(kept, layout, viewTop, viewBottom, now.direction, bandsFor(now.viewHeight))
+      : kept;
     const next = withView(run, masonryRange(layout, viewTop, viewBottom));
+    now.pending = null;
+    if (appended && shown.layout !== layout) {
+      // Nothing is painted before the next frame's callbacks, which draw the page's cards.
+      now.pending = next;
+      schedule();
+      return;
+    }
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
-  }, [layout, shown, count]);
+  }, [layout, shown, count, schedule]);
 
   // No frame left to run once the list is gone, whatever it was waiting for.
   useEffect(

@@ -90,33 +90,26 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end: what the view reaches at once, the rest one a frame', () => {
+  it('draws a page come while the view waits at the end in one go in the next frame, as far as the band ahead', () => {
     jest.useFakeTimers();
     try {
       const first = cards(2);
       const view = render(<List data={first} />);
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
       const height = Dimensions.get('window').height;
       const page = cards(100, 2);
       view.rerender(<List data={[...first, ...page]} />);
-      // In the commit that brings the page: the rows of two cards of 300 that start in the view
-      // or in the next frame's scroll below it.
-      const soon = 2 * Math.ceil((height + 120) / 300);
-      expect(shownIds()).toEqual(cards(soon).map((card) => card.id));
-      // Then one card a frame, nearest first, as far as three and a half views ahead.
-      const band = 2 * Math.ceil((4.5 * height) / 300);
-      const seen = [soon];
-      while (seen.length < 2 * band && seen[seen.length - 1]! < band) {
-        act(() => {
-          jest.advanceTimersToNextTimer();
-        });
-        const count = shownIds().length;
-        if (count !== seen[seen.length - 1]) seen.push(count);
-      }
-      expect(seen).toEqual(Array.from({ length: band - soon + 1 }, (_, i) => soon + i));
-      expect(shownIds()).toEqual(cards(band).map((card) => card.id));
-      // The cards already drawn are not drawn again as the others come.
+      // Drawn in the frame that lays the page out, not in the task that brought it.
+      expect(shownIds()).toEqual(['c0', 'c1']);
+      act(() => {
+        jest.advanceTimersToNextTimer();
+      });
+      // The view and three and a half views ahead: the rows of two cards of 300 that start there.
+      const rows = Math.ceil((4.5 * height) / 300);
+      expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
       expect(drawn.get('c0')).toBe(1);
-      expect(drawn.get(`c${soon}`)).toBe(1);
     } finally {
       jest.useRealTimers();
     }
