@@ -14,6 +14,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-
 
 import { PictureLoading } from '@/kit/image/pictureLoading';
 import { watchSize } from '@/kit/layout/boxSize';
+import { inSameFrame } from '@/kit/layout/sameFrame';
 
 import type { MasonryListProps } from './MasonryListProps';
 import {
@@ -130,6 +131,8 @@ function MasonryCells<T>({
     bodyTop: 0,
     endNear: false,
     range: null as ItemRange | null,
+    // A page's run, drawn at the start of the next frame.
+    pending: null as ItemRange | null,
     committed: null as unknown,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
@@ -160,6 +163,15 @@ function MasonryCells<T>({
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
+    if (now.pending) {
+      // Rendered and committed in the frame that lays it out and paints it: one long frame
+      // for the page instead of the task that brought it and the frame after.
+      const run = now.pending;
+      const placed = now.layout;
+      now.pending = null;
+      now.range = run;
+      inSameFrame(() => setShown({ layout: placed, range: run }));
+    }
     const current = now.range ?? [0, 0];
     const next = nextMountRange(
       current,
@@ -213,7 +225,7 @@ function MasonryCells<T>({
     if (now.layout === layout) return;
     // New items, drawn before this frame is painted. A page appended (come while the view
     // waits at the end): the run placed anew where it no longer reaches far enough around the
-    // view, in one go, so a page costs one long frame rather than two or three. Other items
+    // view, in one go in the next frame, so a page costs one long frame. Other items
     // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
     const appended =
@@ -230,10 +242,25 @@ function MasonryCells<T>({
       ? nextMountRange(kept, layout, viewTop, viewBottom, now.direction, bandsFor(now.viewHeight))
       : kept;
     const next = withView(run, masonryRange(layout, viewTop, viewBottom));
+    now.pending = null;
+    if (appended && shown.layout !== layout) {
+      // Nothing is painted before the next frame's callbacks, which draw the page's cards.
+      now.pending = next;
+      schedule();
+      return;
+    }
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
-  }, [layout, shown, count]);
+  }, [layout, shown, count, schedule]);
 
+  // No frame left to run once the list is gone, whatever it was waiting for.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
   useEffect(() => {
     const node = domOf(scroller);
     if (!node || typeof node.addEventListener !== 'function') return;

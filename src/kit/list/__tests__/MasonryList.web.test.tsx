@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -90,16 +90,28 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end in one go, as far as the band ahead', () => {
-    const first = cards(2);
-    const view = render(<List data={first} />);
-    const height = Dimensions.get('window').height;
-    const page = cards(100, 2);
-    view.rerender(<List data={[...first, ...page]} />);
-    // In the commit that brings the page, before any frame: the view and three and a half views
-    // ahead, the rows of two cards of 300 that start there.
-    const rows = Math.ceil((4.5 * height) / 300);
-    expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
-    expect(drawn.get('c0')).toBe(1);
+  it('draws a page come while the view waits at the end in one go in the next frame, as far as the band ahead', () => {
+    jest.useFakeTimers();
+    try {
+      const first = cards(2);
+      const view = render(<List data={first} />);
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      const height = Dimensions.get('window').height;
+      const page = cards(100, 2);
+      view.rerender(<List data={[...first, ...page]} />);
+      // Drawn in the frame that lays the page out, not in the task that brought it.
+      expect(shownIds()).toEqual(['c0', 'c1']);
+      act(() => {
+        jest.advanceTimersToNextTimer();
+      });
+      // The view and three and a half views ahead: the rows of two cards of 300 that start there.
+      const rows = Math.ceil((4.5 * height) / 300);
+      expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
+      expect(drawn.get('c0')).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
