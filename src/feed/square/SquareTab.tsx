@@ -36,7 +36,12 @@ import {
 import { OtherUserCard } from '@/common/person';
 import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 
-import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
+import {
+  findPartnerLabels,
+  squareRowKey,
+  squareRowType,
+  type FindPartnerLabel,
+} from './squareRules';
 import { PublishingMomentCard } from '@/common/post';
 
 const u = (n: number) => n * baseSize;
@@ -217,6 +222,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         keyExtractor={squareRowKey}
         // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
         CellRendererComponent={MeasuredCell}
+        getItemType={squareRowType}
         renderItem={({ item, index }) =>
           item.publishDefineType === 1 || item.publishDefineType === 3 ? (
             <PublishingMomentCard
