@@ -25,7 +25,8 @@ export const squareRowKey = (item: PostRecord, index: number) =>
 
 /**
  * A row's kind for the recycling list: a card is handed on only to a post drawn with the same
- * parts (a publishing card, a find-partner card, a PK post, or a moment by its picture layout),
+ * parts (a publishing card, a find-partner card, a PK post, or a moment by its picture layout and
+ * its tallest optional parts),
  * so a re-bind changes texts and addresses rather than building other boxes, and each kind's
  * height is estimated from cards of its own kind.
  */
@@ -34,5 +35,9 @@ export function squareRowType(item: PostRecord): string {
   if (item.momentType === 1) return 'partner';
   if (item.isPick) return 'pick';
   const pictures = Array.isArray(item.contentImages) ? Math.min(item.contentImages.length, 3) : 0;
-  return `moment-${pictures}`;
+  // The exhibition strip and the givers' row are the tallest optional parts.
+  const exhibition = item.aeId ? '-exhibition' : '';
+  const givers =
+    Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0 ? '-givers' : '';
+  return `moment-${pictures}${exhibition}${givers}`;
 }
