@@ -46,6 +46,17 @@ describe('row kinds', () => {
     ['a moment with two pictures', { momentType: 0, contentImages: pictures(2) }, 'moment-2'],
     ['a moment with three pictures', { momentType: 0, contentImages: pictures(3) }, 'moment-3'],
     ['a moment with nine pictures', { momentType: 0, contentImages: pictures(9) }, 'moment-3'],
+    [
+      'a moment at an exhibition',
+      { momentType: 0, aeId: 7, contentImages: pictures(2) },
+      'moment-2-exhibition',
+    ],
+    [
+      'a moment with givers',
+      { momentType: 0, dazzlingUserList: [{ userId: 1 }] },
+      'moment-0-givers',
+    ],
+    ['a moment with no givers yet', { momentType: 0, dazzlingUserList: [] }, 'moment-0'],
   ])('%s is drawn by a card of kind %p', (_, item, kind) => {
     expect(squareRowType(item)).toBe(kind);
   });
