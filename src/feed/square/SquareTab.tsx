@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EnumPostTabType } from '@/core/enums/activity';
@@ -36,7 +36,12 @@ import {
 import { OtherUserCard } from '@/common/person';
 import { useHomeRefresh, useInsertCoinsWhileShown } from '@/feed/data/homePageHooks';
 
-import { findPartnerLabels, squareRowKey, type FindPartnerLabel } from './squareRules';
+import {
+  findPartnerLabels,
+  squareRowKey,
+  squareRowType,
+  type FindPartnerLabel,
+} from './squareRules';
 import { PublishingMomentCard } from '@/common/post';
 
 const u = (n: number) => n * baseSize;
@@ -86,6 +91,83 @@ export function FindPartnerTags({
   );
 }
 
+interface SquareHeaderProps {
+  subTab: MomentTab;
+  onSubTab: (tab: MomentTab) => void;
+  city: string;
+  onCity: () => void;
+  labels: readonly FindPartnerLabel[];
+  labelId: number | string;
+  onLabel: (id: number | string) => void;
+  filter?: FilterSelection;
+  onFilter: (filter: MomentFilter & { original?: FilterSelection }) => void;
+}
+
+// Drawn again only when its own inputs change, not with every page of the list below it.
+const SquareHeader = memo(function SquareHeader({
+  subTab,
+  onSubTab,
+  city,
+  onCity,
+  labels,
+  labelId,
+  onLabel,
+  filter,
+  onFilter,
+}: SquareHeaderProps) {
+  const partner = subTab.tabName === FIND_PARTNER_TAB_NAME;
+  return (
+    <>
+      <View style={styles.subTabs}>
+        <View style={styles.subTabRow}>
+          {SQUARE_TABS.map((tab) => {
+            const current = tab.id === subTab.id;
+            return (
+              <SuperButton
+                key={tab.id}
+                hitSlop={u(12)}
+                testID={`square-sub-${tab.id}`}
+                onPress={() => onSubTab({ ...tab })}
+              >
+                <AppText style={current ? styles.subCurrent : styles.subOther}>
+                  {tab.tabName}
+                </AppText>
+              </SuperButton>
+            );
+          })}
+        </View>
+        {partner ? (
+          <SuperButton hitSlop={u(12)} style={styles.city} testID="square-city" onPress={onCity}>
+            <View style={styles.cityIcon} />
+            {city ? <AppText style={styles.cityText}>{city}</AppText> : null}
+          </SuperButton>
+        ) : null}
+      </View>
+      {partner ? (
+        <FindPartnerTags labels={labels} labelId={labelId} onChoose={onLabel} />
+      ) : (
+        <FilterBar
+          id={SQUARE_PAGE.id}
+          type={EnumPostTabType.DYNAMIC}
+          backgroundColor={colors.white}
+          titleStyle={styles.filterTitles}
+          data={filter}
+          onSubmit={(submit: FilterSubmit) =>
+            onFilter({
+              original: submit.original,
+              sortList: submit.sortList,
+              filterList: submit.filterList,
+            })
+          }
+        />
+      )}
+    </>
+  );
+});
+
+// The sheet holds its own state between asks: drawn again only when what it is handed changes.
+const SquareShareSheet = memo(PostShareSheet);
+
 /** The 找搭子 page: sub-tabs, labels or filters and city over the moment list. */
 export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const [subTab, setSubTab] = useState<MomentTab>(SQUARE_TABS[0] as MomentTab);
@@ -100,7 +182,6 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const sheet = useRef<PostShareSheetHandle>(null);
   const list = useRef<FlashListRef<PostRecord>>(null);
   const card = useExtensionCard();
-  const partner = subTab.tabName === FIND_PARTNER_TAB_NAME;
 
   const labels = useFindPartnerLabels();
   const labelList = useMemo(() => findPartnerLabels(labels), [labels]);
@@ -112,6 +193,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
     if (ipCity) setCity(ipCity);
   }
   const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
 
   const feed = userQueryMomentList(
     detailData,
@@ -126,7 +208,12 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
     subTab,
   );
   const publishDynamicObj = useAppSelector((s) => s.publish.publishDynamicObj);
-  const { publishDynamicUpdate, handleRefresh, handleLoadMore, handleAttention } = feed;
+  const { publishDynamicUpdate, handleRefresh, handleLoadMore, handleAttention, handleIsTopUp } =
+    feed;
+  const pin = useCallback(
+    (change: { postId: unknown; isTop: boolean }) => void handleIsTopUp(change, topIndex.current),
+    [handleIsTopUp],
+  );
   useEffect(() => {
     if (publishDynamicObj && Object.keys(publishDynamicObj).length) {
       publishDynamicUpdate(publishDynamicObj);
@@ -160,54 +247,17 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
 
   return (
     <View style={styles.page} testID="square-tab">
-      <View style={styles.subTabs}>
-        <View style={styles.subTabRow}>
-          {SQUARE_TABS.map((tab) => {
-            const current = tab.id === subTab.id;
-            return (
-              <SuperButton
-                key={tab.id}
-                hitSlop={u(12)}
-                testID={`square-sub-${tab.id}`}
-                onPress={() => setSubTab({ ...tab })}
-              >
-                <AppText style={current ? styles.subCurrent : styles.subOther}>
-                  {tab.tabName}
-                </AppText>
-              </SuperButton>
-            );
-          })}
-        </View>
-        {partner ? (
-          <SuperButton
-            hitSlop={u(12)}
-            style={styles.city}
-            testID="square-city"
-            onPress={() => setPickerOpen(true)}
-          >
-            <View style={styles.cityIcon} />
-            {city ? <AppText style={styles.cityText}>{city}</AppText> : null}
-          </SuperButton>
-        ) : null}
-      </View>
-      {partner ? (
-        <FindPartnerTags labels={labelList} labelId={labelId} onChoose={setLabelId} />
-      ) : (
-        <FilterBar
-          id={SQUARE_PAGE.id}
-          type={EnumPostTabType.DYNAMIC}
-          backgroundColor={colors.white}
-          titleStyle={styles.filterTitles}
-          data={filter.original}
-          onSubmit={(submit: FilterSubmit) =>
-            setFilter({
-              original: submit.original,
-              sortList: submit.sortList,
-              filterList: submit.filterList,
-            })
-          }
-        />
-      )}
+      <SquareHeader
+        subTab={subTab}
+        onSubTab={setSubTab}
+        city={city}
+        onCity={openPicker}
+        labels={labelList}
+        labelId={labelId}
+        onLabel={setLabelId}
+        filter={filter.original}
+        onFilter={setFilter}
+      />
       <FlashList
         ref={list}
         testID="square-list"
@@ -217,6 +267,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         keyExtractor={squareRowKey}
         // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
         CellRendererComponent={MeasuredCell}
+        getItemType={squareRowType}
         renderItem={({ item, index }) =>
           item.publishDefineType === 1 || item.publishDefineType === 3 ? (
             <PublishingMomentCard
@@ -260,15 +311,15 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
       />
-      <PostShareSheet
+      <SquareShareSheet
         ref={sheet}
         type="dynamic"
         from="dynamic"
         tabId="1001"
         shareTagData={shareTagData}
         detailData={detailData}
-        handleCloseClick={() => sheet.current?.close()}
-        handleIsTopUp={(change) => void feed.handleIsTopUp(change, topIndex.current)}
+        handleCloseClick={closeSheet}
+        handleIsTopUp={pin}
       />
       {coinOpen && coinTarget ? (
         <InsertCoinsModal

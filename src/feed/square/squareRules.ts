@@ -22,3 +22,22 @@ export function findPartnerLabels(data: unknown): FindPartnerLabel[] {
 /** A row's key: the post's id, or its position for a record without one. */
 export const squareRowKey = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== '' ? `key-${item.id}` : `key-${index}`;
+
+/**
+ * A row's kind for the recycling list: a card is handed on only to a post drawn with the same
+ * parts (a publishing card, a find-partner card, a PK post, or a moment by its picture layout and
+ * its tallest optional parts),
+ * so a re-bind changes texts and addresses rather than building other boxes, and each kind's
+ * height is estimated from cards of its own kind.
+ */
+export function squareRowType(item: PostRecord): string {
+  if (item.publishDefineType === 1 || item.publishDefineType === 3) return 'publishing';
+  if (item.momentType === 1) return 'partner';
+  if (item.isPick) return 'pick';
+  const pictures = Array.isArray(item.contentImages) ? Math.min(item.contentImages.length, 3) : 0;
+  // The exhibition strip and the givers' row are the tallest optional parts.
+  const exhibition = item.aeId ? '-exhibition' : '';
+  const givers =
+    Array.isArray(item.dazzlingUserList) && item.dazzlingUserList.length > 0 ? '-givers' : '';
+  return `moment-${pictures}${exhibition}${givers}`;
+}

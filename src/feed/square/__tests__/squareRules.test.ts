@@ -1,5 +1,5 @@
 import { editedDraft } from '@/common/post/cards/PublishingMomentCard';
-import { findPartnerLabels, squareRowKey } from '../squareRules';
+import { findPartnerLabels, squareRowKey, squareRowType } from '../squareRules';
 
 describe('the label strip', () => {
   it('puts "全部" (-1) first, then the labels in reply order', () => {
@@ -26,6 +26,45 @@ describe('row keys', () => {
     [{ id: '' }, 0, 'key-0'],
   ])('%p at %p is keyed %p', (item, index, key) => {
     expect(squareRowKey(item, index)).toBe(key);
+  });
+});
+
+describe('row kinds', () => {
+  const pictures = (n: number) => Array.from({ length: n }, (_, i) => `/p/${i}.jpg`);
+  it.each([
+    [
+      'a post being sent',
+      { publishDefineType: 1, momentType: 1, contentImages: pictures(2) },
+      'publishing',
+    ],
+    ['a post that failed to send', { publishDefineType: 3 }, 'publishing'],
+    ['a find-partner post', { momentType: 1, contentImages: pictures(1) }, 'partner'],
+    ['a PK post', { momentType: 0, isPick: true, contentImages: pictures(2) }, 'pick'],
+    ['a moment without pictures', { momentType: 0 }, 'moment-0'],
+    ['a moment with pictures not yet parsed', { momentType: 0, contentImages: '[]' }, 'moment-0'],
+    ['a moment with one picture', { momentType: 0, contentImages: pictures(1) }, 'moment-1'],
+    ['a moment with two pictures', { momentType: 0, contentImages: pictures(2) }, 'moment-2'],
+    ['a moment with three pictures', { momentType: 0, contentImages: pictures(3) }, 'moment-3'],
+    ['a moment with nine pictures', { momentType: 0, contentImages: pictures(9) }, 'moment-3'],
+    [
+      'a moment at an exhibition',
+      { momentType: 0, aeId: 7, contentImages: pictures(2) },
+      'moment-2-exhibition',
+    ],
+    [
+      'a moment with givers',
+      { momentType: 0, dazzlingUserList: [{ userId: 1 }] },
+      'moment-0-givers',
+    ],
+    ['a moment with no givers yet', { momentType: 0, dazzlingUserList: [] }, 'moment-0'],
+  ])('%s is drawn by a card of kind %p', (_, item, kind) => {
+    expect(squareRowType(item)).toBe(kind);
+  });
+
+  it('gives posts drawn alike the same kind, whatever their texts', () => {
+    expect(squareRowType({ momentType: 0, content: 'a', contentImages: pictures(4) })).toBe(
+      squareRowType({ momentType: 0, content: 'b'.repeat(200), contentImages: pictures(6) }),
+    );
   });
 });
 
