@@ -26,9 +26,8 @@ export const squareRowKey = (item: PostRecord, index: number) =>
 /**
  * A row's kind for the recycling list: a card is handed on only to a post drawn with the same
  * parts (a publishing card, a find-partner card, a PK post, or a moment by its picture layout and
- * its tallest optional parts),
- * so a re-bind changes texts and addresses rather than building other boxes, and each kind's
- * height is estimated from cards of its own kind.
+ * its tallest optional parts), so a re-bind changes texts and addresses rather than building
+ * other boxes, and each kind's height is estimated from cards of its own kind.
  */
 export function squareRowType(item: PostRecord): string {
   if (item.publishDefineType === 1 || item.publishDefineType === 3) return 'publishing';
