@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ import { PersistenceGate } from './PersistenceGate';
 import { askConfigEarly } from './startup/earlyConfig';
 import { afterFirstScreen } from './startup/firstScreen';
 import { HotUpdate } from './startup/HotUpdate';
-import { runInTasks } from './startup/inTasks';
+import { laterByMessage, laterByTimer, runInTasks } from './startup/inTasks';
 import { installPorts } from './startup/installPorts';
 
 // In the browser start-up's configuration is asked as soon as this code runs, not after the
@@ -48,7 +49,11 @@ const START_STEPS: readonly (() => unknown)[] = [
 
 /** The store, the ports and the first render's modules, a task a step; then `done`. */
 export function prepareApp(done: () => void): () => void {
-  return runInTasks([...START_STEPS, installPortsOnce], done);
+  return runInTasks(
+    [...START_STEPS, installPortsOnce],
+    done,
+    Platform.OS === 'web' ? laterByMessage() : laterByTimer,
+  );
 }
 
 /** How long the toast host waits at most for the first screen before it mounts anyway. */

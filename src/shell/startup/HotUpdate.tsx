@@ -83,15 +83,21 @@ export function HotUpdate({ navigation }: ScreenProps) {
   useEffect(() => {
     let started = false;
     const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
+    let preload: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (!started && state.isConnected) {
         started = true;
         void checkUpdate(startupEffects(reset, setAnimating));
       }
-      preloadStartCode();
+      // A task later: a reply asked early lets the check reach the wait after the splash
+      // within this task, and the code's fetches need not come before it.
+      preload ??= setTimeout(preloadStartCode, 0);
     });
     firstScreenShown();
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      if (preload !== undefined) clearTimeout(preload);
+    };
   }, [navigation]);
 
   return (

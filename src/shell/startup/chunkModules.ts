@@ -1,4 +1,5 @@
 import type { MetroGlobal } from './commonChunk';
+import { laterByTimer, type Later } from './inTasks';
 
 // The web export has each lazy chunk list, as it runs, the ids of the modules it runs
 // (metro/deferCommonChunk.cjs), as runs of consecutive ids: first id, count, first id, count.
@@ -41,18 +42,19 @@ export function chunkModules(
 
 /**
  * Runs the modules `ids` with `run` (the bundler's require) in slices of about `sliceMs`, a task
- * apart, so that the screen that needs them later finds them run; a module that throws is left
- * for its first use to report. The stop function ends it between slices.
+ * apart (`later`), so that the screen that needs them later finds them run; a module that
+ * throws is left for its first use to report. The stop function ends it between slices.
  */
 export function runModulesInSlices(
   ids: readonly number[],
   run: (id: number) => unknown,
   sliceMs = 8,
+  later: Later = laterByTimer,
 ): () => void {
   let next = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const slice = () => {
-    timer = undefined;
+    cancel = undefined;
     const until = Date.now() + sliceMs;
     while (next < ids.length && Date.now() < until) {
       try {
@@ -62,12 +64,10 @@ export function runModulesInSlices(
       }
       next += 1;
     }
-    if (next < ids.length) timer = setTimeout(slice, 0);
+    if (next < ids.length) cancel = later(slice);
   };
-  timer = setTimeout(slice, 0);
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  cancel = later(slice);
+  return () => cancel?.();
 }
 
 /** The bundler's require, where the page has one. */

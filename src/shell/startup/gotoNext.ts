@@ -63,14 +63,10 @@ function normalRoute(beforeMain?: () => void): Promise<NextRoute> {
 export function gotoNext(review: boolean, reset: ResetTo, beforeMain?: () => void): void {
   hideSplash();
   let route: Promise<NextRoute> | null = null;
-  if (!review) {
-    void appStorage.save({ key: 'appReviewStatus', data: false });
-    void appStorage.save({ key: 'isReview', data: false });
-    route = normalRoute(beforeMain);
-  }
+  // The wait is counted from here: armed before the stored login's own start.
   setTimeout(() => {
-    if (route) {
-      void route.then(reset);
+    if (!review) {
+      void route?.then(reset);
       return;
     }
     void appStorage.save({ key: 'appReviewStatus', data: true });
@@ -81,4 +77,9 @@ export function gotoNext(review: boolean, reset: ResetTo, beforeMain?: () => voi
     });
     reset('Main');
   }, LEAVE_DELAY_MS);
+  if (!review) {
+    void appStorage.save({ key: 'appReviewStatus', data: false });
+    void appStorage.save({ key: 'isReview', data: false });
+    route = normalRoute(beforeMain);
+  }
 }

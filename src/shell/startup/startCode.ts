@@ -5,6 +5,7 @@ import { HomeTab } from '../main/homeTabScreen';
 import { LoginScreen } from '../routes/loginScreen';
 import { MainScreen } from '../routes/mainScreen';
 import { bundlerRequire, chunkModules, runModulesInSlices } from './chunkModules';
+import { laterByMessage } from './inTasks';
 
 let preloaded = false;
 
@@ -35,6 +36,7 @@ export function runStartModules(): void {
   const require = bundlerRequire();
   if (!require) return;
   void Promise.all([MainScreen.preload(), HomeTab.preload()]).then(() => {
-    runModulesInSlices(chunkModules(['Main', 'homeTab']), require);
+    // Slices a message apart: a chain of timers would pause 4 ms between them.
+    runModulesInSlices(chunkModules(['Main', 'homeTab']), require, 8, laterByMessage());
   });
 }

@@ -71,6 +71,21 @@ describe('gotoNext', () => {
     expect(reset.mock.calls).toEqual([['Main']]);
   });
 
+  it('counts the wait from the call, not from after the stored login has started', async () => {
+    // A stored login whose start holds the thread for 100 ms.
+    jest.spyOn(startupSession, 'loginAuto').mockImplementation(() => {
+      jest.advanceTimersByTime(100);
+      return Promise.resolve(true);
+    });
+    jest.spyOn(startupSession, 'checkLabel').mockImplementation((onSuccess) => onSuccess());
+    const reset = jest.fn();
+    gotoNext(false, reset);
+    await flush();
+    jest.advanceTimersByTime(LEAVE_DELAY_MS - 100);
+    await flush();
+    expect(reset.mock.calls).toEqual([['Main']]);
+  });
+
   it('opens Main in review mode without an automatic login', async () => {
     const loginAuto = jest.spyOn(startupSession, 'loginAuto');
     const reset = await leave(true);
