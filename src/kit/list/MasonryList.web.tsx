@@ -228,9 +228,11 @@ function MasonryCells<T>({
     // view, in one go in the next frame, so a page costs one long frame. Other items
     // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
+    // The same items placed again (a card drawn at another height) are no page: the run is
+    // set in this commit, with the cells' new places.
     const appended =
       before.length > 0 &&
-      before.length <= count &&
+      before.length < count &&
       before[0] === layout.items[0] &&
       before[before.length - 1] === layout.items[before.length - 1];
     now.layout = layout;
@@ -338,10 +340,12 @@ export function MasonryList<T>({
   const onDrawn = useCallback((item: T, height: number) => {
     if (!waiting.current) {
       waiting.current = new Map();
-      requestAnimationFrame(() => {
+      // The sizes come from the resize observer, after layout and before paint: once all of
+      // its report is in, the cards move in this frame rather than in a frame of their own.
+      queueMicrotask(() => {
         const reported = waiting.current;
         waiting.current = null;
-        if (reported) setDrawn((before) => new Map([...before, ...reported]));
+        if (reported) inSameFrame(() => setDrawn((before) => new Map([...before, ...reported])));
       });
     }
     waiting.current.set(item, height);

@@ -1,9 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { watchSize } from '@/kit/layout/boxSize';
 
 import { MasonryList } from '../MasonryList.web';
 import { layoutMasonry } from '../masonryWindow';
+
+// The shared resize observer, told by hand: each watched card by the element drawn in it.
+jest.mock('@/kit/layout/boxSize', () => ({ watchSize: jest.fn(() => () => undefined) }));
 
 interface Card {
   id: string;
@@ -40,6 +45,11 @@ function List({ data, onEndReached }: { data: Card[]; onEndReached?: () => void 
 }
 
 const shownIds = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.children);
+const cell = (id: string) => {
+  let node = screen.getByTestId(`card-${id}`).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+};
 
 beforeEach(() => drawn.clear());
 
@@ -50,12 +60,6 @@ describe('the browser masonry list', () => {
     // Two columns of 300: a row every 300, rows starting within two window heights.
     const rows = Math.ceil((2 * height) / 300);
     expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
-    const cell = (id: string) => {
-      let node = screen.getByTestId(`card-${id}`).parent;
-      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
-        node = node.parent;
-      return StyleSheet.flatten(node?.props.style);
-    };
     expect(cell('c3')).toMatchObject({
       position: 'absolute',
       top: 300,
@@ -111,6 +115,44 @@ describe('the browser masonry list', () => {
       expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
       expect(drawn.get('c0')).toBe(1);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('places the cards after one drawn taller again before the frame is painted', async () => {
+    // Frames and timers held; what runs right after the observer's report still runs.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      // A cell's box holds its card, as in the page; here the card is the cell's drawing.
+      const box = View.prototype as unknown as { firstElementChild?: unknown };
+      Object.defineProperty(box, 'firstElementChild', {
+        configurable: true,
+        get(this: { props: { children?: unknown } }) {
+          return { drawing: this.props.children };
+        },
+      });
+      render(<List data={cards(6)} />);
+      const watched = jest.mocked(watchSize).mock.calls;
+      const report = (id: string, height: number) => {
+        const call = watched.findLast(
+          ([card]) =>
+            (card as unknown as { drawing?: { props?: { testID?: string } } }).drawing?.props
+              ?.testID === `card-${id}`,
+        );
+        call![1](175, height);
+      };
+      expect(cell('c2')).toMatchObject({ top: 300, left: '0%' });
+      // c0 is drawn 200 taller: c1 then ends first, so c2 goes under it, c3 under c0.
+      await act(async () => {
+        report('c0', 500);
+        await Promise.resolve();
+      });
+      // No frame has run: the observer's report is drawn in the frame it came in.
+      expect(cell('c0')).toMatchObject({ top: 0, height: 500 });
+      expect(cell('c2')).toMatchObject({ top: 300, left: '50%' });
+      expect(cell('c3')).toMatchObject({ top: 500, left: '0%' });
+    } finally {
+      delete (View.prototype as { firstElementChild?: unknown }).firstElementChild;
       jest.useRealTimers();
     }
   });
