@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { useSetAside } from '@/kit/layout/setAside';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -53,6 +54,22 @@ export function TabScene({ route }: { route: HomeRoute }) {
 const Header = memo(HeaderTabBar);
 const Page = memo(TabScene);
 
+/**
+ * A page in the pager. The pages not shown lie beside the view, where the browser would still
+ * paint and hit-test them with every frame of the one shown: once shifted out they are set
+ * aside, from an empty marker in the box the pager draws them in.
+ */
+function PagerPage({ route, shown }: { route: HomeRoute; shown: boolean }) {
+  const marker = useRef<View>(null);
+  useSetAside(marker, shown);
+  return (
+    <>
+      {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
+      <Page route={route} />
+    </>
+  );
+}
+
 /** The map icon. */
 export function Map({ size = 52 }: { size?: number }) {
   return (
@@ -90,7 +107,9 @@ export function Home() {
         onIndexChange={choose}
         initialLayout={{ width: viewportWidth }}
         renderTabBar={() => null}
-        renderScene={({ route }) => <Page route={route} />}
+        renderScene={({ route }) => (
+          <PagerPage route={route} shown={homeTab[index]?.key === route.key} />
+        )}
       />
       <BaseAuth permission={EWhiteType.map_read}>
         <Pressable
@@ -109,6 +128,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  marker: { display: 'none' },
   mapButton: { position: 'absolute', right: u(20), bottom: u(64) },
   map: {
     alignItems: 'center',

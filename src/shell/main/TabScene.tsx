@@ -3,11 +3,7 @@ import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
-
-// Longer than the tabs' shift from one to the other; farther than the browser paints beside
-// the view.
-const HIDE_AFTER_MS = 400;
-const AWAY = '-10000px';
+import { useSetAside } from '@/kit/layout/setAside';
 
 /**
  * A tab's screen as the main region while its tab is chosen. The tabs stay mounted, so in the
@@ -32,25 +28,10 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       if (focused) scene.setAttribute('role', 'main');
       else scene.removeAttribute('role');
     }, [focused]);
-    useEffect(() => {
-      const scene = (marker.current as unknown as HTMLElement | null)?.parentElement;
-      if (Platform.OS !== 'web' || !scene) return;
-      // A tab not chosen is see-through, not gone: the browser would paint and layer it again
-      // with every change of the chosen one (each card a feed mounts). Once it has shifted out
-      // it is moved far beside the page, where nothing of it is painted, and its contents are
-      // skipped, so that each frame of the chosen tab no longer styles, lays out and walks
-      // them; their scroll offsets and state stay.
-      if (chosen) {
-        scene.style.left = '';
-        scene.style.contentVisibility = '';
-        return;
-      }
-      const timer = setTimeout(() => {
-        scene.style.left = AWAY;
-        scene.style.contentVisibility = 'hidden';
-      }, HIDE_AFTER_MS);
-      return () => clearTimeout(timer);
-    }, [chosen]);
+    // A tab not chosen is see-through, not gone: the browser would paint and layer it again
+    // with every change of the chosen one (each card a feed mounts). Once it has shifted out
+    // it is moved far beside the page and its contents are skipped.
+    useSetAside(marker, chosen, true);
     return (
       <>
         {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}

@@ -1,0 +1,37 @@
+import { useEffect, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+
+// Longer than a tab's or a page's shift from one to the other.
+const SET_ASIDE_AFTER_MS = 400;
+// Farther than the browser paints beside the view.
+const AWAY = '-10000px';
+
+/**
+ * In the browser, the box `marker` (an empty view) is drawn in is set aside once it has not
+ * been shown for a moment: its contents are skipped, so that each frame of what is shown no
+ * longer styles, lays out, paints and hit-tests them, and, with `moveAway`, it is moved far
+ * beside the page. Its contents keep their state and scroll offsets; shown again, it is drawn
+ * at once. Phones draw nothing beside the view, and are left alone.
+ */
+export function useSetAside(
+  marker: RefObject<View | null>,
+  shown: boolean,
+  moveAway = false,
+): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web a view's ref is its DOM node.
+    const box = (marker.current as unknown as HTMLElement | null)?.parentElement;
+    if (!box) return;
+    if (shown) {
+      if (moveAway) box.style.left = '';
+      box.style.contentVisibility = '';
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (moveAway) box.style.left = AWAY;
+      box.style.contentVisibility = 'hidden';
+    }, SET_ASIDE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [marker, shown, moveAway]);
+}
