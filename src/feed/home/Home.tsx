@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -60,8 +60,7 @@ const Page = memo(TabScene);
  * aside, from an empty marker in the box the pager draws them in.
  */
 function PagerPage({ route, shown }: { route: HomeRoute; shown: boolean }) {
-  const marker = useRef<View>(null);
-  useSetAside(marker, shown);
+  const marker = useSetAside(shown);
   return (
     <>
       {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}

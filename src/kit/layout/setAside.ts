@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 // Longer than a tab's or a page's shift from one to the other.
@@ -7,17 +7,14 @@ const SET_ASIDE_AFTER_MS = 400;
 const AWAY = '-10000px';
 
 /**
- * In the browser, the box `marker` (an empty view) is drawn in is set aside once it has not
- * been shown for a moment: its contents are skipped, so that each frame of what is shown no
- * longer styles, lays out, paints and hit-tests them, and, with `moveAway`, it is moved far
- * beside the page. Its contents keep their state and scroll offsets; shown again, it is drawn
+ * A marker (an empty view) for the caller to draw. In the browser, the box it is drawn in is
+ * set aside once it has not been shown for a moment: its contents are skipped, so that each
+ * frame of what is shown no longer styles, lays out, paints and hit-tests them, and, with
+ * `moveAway`, it is moved far beside the page. Its contents keep their state and scroll offsets; shown again, it is drawn
  * at once. Phones draw nothing beside the view, and are left alone.
  */
-export function useSetAside(
-  marker: RefObject<View | null>,
-  shown: boolean,
-  moveAway = false,
-): void {
+export function useSetAside(shown: boolean, moveAway = false): RefObject<View | null> {
+  const marker = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // On the web a view's ref is its DOM node.
@@ -33,5 +30,6 @@ export function useSetAside(
       box.style.contentVisibility = 'hidden';
     }, SET_ASIDE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [marker, shown, moveAway]);
+  }, [shown, moveAway]);
+  return marker;
 }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { memo, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -18,7 +18,10 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
     // Chosen in the tab bar, whatever lies over the tabs.
     const chosen =
       useNavigationState((state) => state.routes[state.index]?.key) === props.route.key;
-    const marker = useRef<View>(null);
+    // A tab not chosen is see-through, not gone: the browser would paint and layer it again
+    // with every change of the chosen one (each card a feed mounts). Once it has shifted out
+    // it is moved far beside the page and its contents are skipped.
+    const marker = useSetAside(chosen, true);
     useEffect(() => {
       if (Platform.OS !== 'web') return;
       // On the web a view's ref is its DOM node.
@@ -27,11 +30,7 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       scene.inert = !focused;
       if (focused) scene.setAttribute('role', 'main');
       else scene.removeAttribute('role');
-    }, [focused]);
-    // A tab not chosen is see-through, not gone: the browser would paint and layer it again
-    // with every change of the chosen one (each card a feed mounts). Once it has shifted out
-    // it is moved far beside the page and its contents are skipped.
-    useSetAside(marker, chosen, true);
+    }, [focused, marker]);
     return (
       <>
         {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
