@@ -69,6 +69,9 @@ export default defineJourney({
     await results.getByTestId('search-close').click();
     // The closing results page would answer for the next one while it slides away.
     await results.waitFor({ state: 'detached', timeout: 10000 });
+    // A search within 600 ms of the last one starts nothing (a second tap while the first
+    // opens its results): a fan takes longer to type the next words.
+    await page.waitForTimeout(700);
     await submitKeyword(page, 'page-Search', '夏日祭返图');
     await results.getByTestId('search-tab-话题').click();
     await results.getByTestId('search-topic-3001').click({ timeout: 15000 });
