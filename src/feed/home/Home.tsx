@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { useSetAside } from '@/kit/layout/setAside';
+import { AsideMarker, useSetAside } from '@/kit/layout/setAside';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -63,7 +63,7 @@ function PagerPage({ route, shown }: { route: HomeRoute; shown: boolean }) {
   const marker = useSetAside(shown);
   return (
     <>
-      {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
+      <AsideMarker marker={marker} />
       <Page route={route} />
     </>
   );
@@ -127,7 +127,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  marker: { display: 'none' },
   mapButton: { position: 'absolute', right: u(20), bottom: u(64) },
   map: {
     alignItems: 'center',

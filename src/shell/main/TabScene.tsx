@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { memo, useEffect, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { useSetAside } from '@/kit/layout/setAside';
+import { AsideMarker, useSetAside } from '@/kit/layout/setAside';
 
 /**
  * A tab's screen as the main region while its tab is chosen. The tabs stay mounted, so in the
@@ -33,7 +33,7 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
     }, [focused, marker]);
     return (
       <>
-        {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
+        <AsideMarker marker={marker} />
         <Screen {...props} />
       </>
     );
@@ -43,5 +43,3 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
   // the same route and navigation then, and follow the store and focus by their own hooks.
   return memo(Scene);
 }
-
-const styles = StyleSheet.create({ marker: { display: 'none' } });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // Longer than a tab's or a page's shift from one to the other.
 const SET_ASIDE_AFTER_MS = 400;
@@ -33,3 +33,10 @@ export function useSetAside(shown: boolean, moveAway = false): RefObject<View | 
   }, [shown, moveAway]);
   return marker;
 }
+
+/** The empty view whose box `useSetAside` sets aside: drawn in the browser only. */
+export function AsideMarker({ marker }: { marker: RefObject<View | null> }) {
+  return Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null;
+}
+
+const styles = StyleSheet.create({ marker: { display: 'none' } });
