@@ -18,7 +18,8 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { checkSign, headerText, setServerClock, signedPaths } from './sign';
+import { setServerClock } from './clock';
+import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
 

@@ -1,3 +1,4 @@
+import { serverNow, serverToday } from '../clock';
 import { addCoins } from '../ledger';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
@@ -22,7 +23,6 @@ interface UserRow {
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<CoinTables>('sharePosts');
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The author's coin records (the received-coins page) gain the tip. */
 function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinNum: number) {
@@ -40,7 +40,7 @@ function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinN
     sumCoin: coinNum,
     coinType,
     coinNum,
-    at: Date.now(),
+    at: serverNow(),
   });
 }
 
@@ -60,7 +60,11 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const t = tables();
   if (
     t.tips.some(
-      (x) => x.userId === req.userId && x.kind === kind && x.postId === postId && x.day === today(),
+      (x) =>
+        x.userId === req.userId &&
+        x.kind === kind &&
+        x.postId === postId &&
+        x.day === serverToday(),
     )
   ) {
     // The server answers a repeated tip with success and a message.
@@ -70,7 +74,7 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   if (addCoins(req.userId, coin, -likeCount) === null)
     return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
   post.stampNum = (post.stampNum ?? 0) + likeCount;
-  t.tips.push({ userId: req.userId, kind, postId, day: today(), likeCount, stampType });
+  t.tips.push({ userId: req.userId, kind, postId, day: serverToday(), likeCount, stampType });
   recordReceived(post.userId, req.userId, coin, likeCount);
   return ok(null, '');
 }

@@ -1,3 +1,4 @@
+import { serverDate } from '../clock';
 import { addCoins } from '../ledger';
 import { pageOf } from '../paging';
 import { perUser } from '../perUser';
@@ -38,8 +39,9 @@ interface TaskTables {
   /** The dazzling-coin task of the week: 0 not reached, 1 ready to claim, 2 claimed. */
   colorCoinTask: { coinNum: number; colorCoinNum: number; claimRewardStatus: number };
   /**
-   * Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs, and
-   * a tip made while it runs has its time `at`.
+   * Tips received, `minutesAgo` before the server's now: the week holds a different number on
+   * each weekday, and the newest, two minutes old, is in it even just after Monday's midnight. A
+   * tip made while the server runs has its time `at`.
    */
   coinHistory: (Record<string, unknown> & {
     userId: string;
@@ -221,7 +223,7 @@ export default defineRoutes('api', (r) => {
     const userId = text(req.query.userId);
     const history = text(req.query.isHistory) === 'true';
     const coinType = Number(text(req.query.coinType)) || 0;
-    const now = new Date();
+    const now = serverDate();
     const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
     const since = history ? now.getTime() - 30 * 86400000 : monday.getTime();
