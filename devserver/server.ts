@@ -18,7 +18,7 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { setServerClock } from './clock';
+import { setServerClock, startServerClock } from './clock';
 import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
@@ -50,6 +50,8 @@ export interface DevServerOptions {
   webDir?: string;
   /** Log every request, not just the unknown ones. */
   verbose?: boolean;
+  /** The instant the server's clock starts at, and goes back to on a reset (default: real). */
+  now?: string;
 }
 
 export interface LoggedRequest {
@@ -208,6 +210,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  if (options.now !== undefined) startServerClock(options.now);
   const routers = loadRouters();
   const log: LoggedRequest[] = [];
   const remember = (entry: LoggedRequest) => {
