@@ -178,3 +178,22 @@ export function pictures(contentImages: unknown): string[] {
     return [];
   }
 }
+
+interface CommentRow {
+  id: string;
+  postId?: string;
+  parnetId?: string;
+}
+
+const commentTables = () =>
+  store.table<{ comments: CommentRow[]; replies: CommentRow[] }>('postDetail');
+
+/**
+ * A post's comment count as every reply that shows it counts it: its comments and their replies,
+ * counted from the records (one store for time posts and moments).
+ */
+export function commentCountOf(postId: unknown) {
+  const { comments, replies } = commentTables();
+  const ids = new Set(comments.filter((c) => sameId(c.postId, postId)).map((c) => c.id));
+  return ids.size + replies.filter((r) => ids.has(idText(r.parnetId))).length;
+}
