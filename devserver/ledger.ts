@@ -86,3 +86,9 @@ export function receivedCoins(userId: string, since: number, coinType = 0) {
 /** The coins of one kind the user received this week, summed from the records. */
 export const coinsReceivedThisWeek = (userId: string, coinType: CoinKind) =>
   receivedCoins(userId, weekStart(), coinType).reduce((sum, c) => sum + c.coinNum, 0);
+
+/** The coins of one kind tipped to the user while the server runs (the records with a time). */
+export const tippedWhileRunning = (userId: string, coinType: CoinKind) =>
+  received()
+    .filter((c) => c.userId === userId && c.coinType === coinType && typeof c.at === 'number')
+    .reduce((sum, c) => sum + c.coinNum, 0);
