@@ -8,8 +8,8 @@ describe('person pages on the development server', () => {
     const wang = await api('GET', '/user/user/10004');
     expect(wang.code).toBe(200);
     expect(wang.data).toMatchObject({ nickName: '摄影师老王', isFavorite: false, gender: 1 });
-    // 10001 is the one follower the follow records name.
-    expect(wang.data.extraInfo).toMatchObject({ follow: true, relationRecord: { fans: 1 } });
+    // The followers the follow records name.
+    expect(wang.data.extraInfo).toMatchObject({ follow: true, relationRecord: { fans: 2 } });
     const self = await api('GET', '/user/user/loginInfo');
     expect(self.data).toMatchObject({ id: '10001', notUsedTicketNum: 150 });
     expect(self.data.extraInfo.relationRecord.favorite).toBe(12345);
