@@ -144,7 +144,6 @@ const momentComments = postComments('moment');
 const timeComments = postComments('time');
 const { level1View } = momentComments;
 
-
 /** A moment of the one collection as its detail page reads it. */
 function postView(post: Moment, viewer: string | undefined) {
   const { likeCount, ...rest } = post;

@@ -24,8 +24,6 @@ const own = <T>(record: Record<string, T>, key: string): T | undefined =>
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
-
-
 /**
  * A record with its profile: region, gender, privacy, relation counts and the viewer's follow.
  * Fans and follows are counted from the follow records, as the follow lists list them; the coins
@@ -54,7 +52,6 @@ function withProfile(record: Record<string, unknown>, id: string, viewer: string
     },
   };
 }
-
 
 /** A list of the collections' ids as the asking user sees each post. */
 const postsOf = (ids: string[], view: (id: string) => object | undefined) =>
