@@ -237,12 +237,19 @@ export function InsertCoinsModal({
               key={tier}
               tier={tier}
               label={`投${TIER_RULES[tier].likeCount}个缇萨币`}
+              amount={TIER_RULES[tier].likeCount}
               style={styles.coin}
               onPress={press}
             />
           ))}
         </View>
-        <CoinArea tier={4} label="投炫彩币" style={styles.dazzling} onPress={press} />
+        <CoinArea
+          tier={4}
+          label="投炫彩币"
+          amount={TIER_RULES[4].likeCount}
+          style={styles.dazzling}
+          onPress={press}
+        />
         {controlsShown ? (
           <Pressable
             testID="InsertCoinsModal-close"
@@ -285,11 +292,14 @@ export function InsertCoinsModal({
 function CoinArea({
   tier,
   label,
+  amount,
   style,
   onPress,
 }: {
   tier: CoinTier;
   label: string;
+  /** The coins the tier gives, written under the coin the artwork draws. */
+  amount: number;
   style: StyleProp<ViewStyle>;
   onPress: (tier: CoinTier) => void;
 }) {
@@ -299,9 +309,17 @@ function CoinArea({
       testID={`InsertCoinsModal-coin-${tier}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={style}
+      style={[style, styles.coinArea]}
       onPress={guarded}
-    />
+    >
+      <AppText
+        fontWeight="Semibold"
+        style={styles.amount}
+        testID={`InsertCoinsModal-amount-${tier}`}
+      >
+        {`x${amount}`}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -326,6 +344,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: u(30) },
   coin: { width: u(64), height: u(80) },
+  coinArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  amount: { fontSize: u(14), color: colors.white },
   dazzling: { width: u(99), height: u(98), marginTop: u(45) },
   close: {
     position: 'absolute',
