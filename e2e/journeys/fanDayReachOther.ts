@@ -119,7 +119,7 @@ export default defineJourney({
       await feed.getByText(TITLE).first().waitFor({ timeout: 15000 });
       await screenshot('fan-day-reach-other-follow-feed');
 
-      // He opens it and tips one coin: his balance goes down by one.
+      // He opens it and tips it.
       await feed.getByText(TITLE).first().click();
       const detail = page.getByTestId('screen-FlipreelTimeDetail');
       const post = detail.getByTestId('flipreel-post-0');
@@ -132,7 +132,10 @@ export default defineJourney({
         Number((await tips.getByText(/缇萨币剩余：\d+/).innerText()).replace(/\D/g, ''));
       const before = await balance();
       await screenshot('fan-day-reach-other-coin-sheet');
-      await page.getByTestId('InsertCoinsModal-coin-1').click();
+      // Each coin says what it gives; he is a co-creator, so two coins are his to give.
+      await page.getByTestId('InsertCoinsModal-amount-1').getByText('x1').waitFor();
+      await page.getByTestId('InsertCoinsModal-amount-2').getByText('x2').waitFor();
+      await page.getByTestId('InsertCoinsModal-coin-2').click();
       await page.getByText('投币成功').first().waitFor({ timeout: 10000 });
       await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -157,6 +160,75 @@ export default defineJourney({
       await panel.getByText(COMMENT).first().waitFor({ timeout: 8000 });
       await footer.getByTestId('footer-detail-comment').getByText('1').waitFor({ timeout: 5000 });
       await screenshot('fan-day-reach-other-commented');
+      await detail.getByTestId('flipreel-mask').click();
+      await panel.waitFor({ state: 'detached', timeout: 5000 });
+
+      // His balance went down by the two coins; a second tip today is refused, readably.
+      await bar.getByTestId('footer-bar-coin').click();
+      await tips.getByText(`缇萨币剩余：${before - 2}`).waitFor({ timeout: 10000 });
+      await page.getByTestId('InsertCoinsModal-coin-1').click();
+      await page.getByTestId('FadeToast').getByText('此内容今日已投过币').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('fan-day-reach-other-coin-toast');
+      await page.getByTestId('InsertCoinsModal-close').click();
+      await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // She finds each in her interaction messages, with its label.
+      await openEntry(ali, '互动消息');
+      for (const label of ['赞了你的时刻', '收藏了你的动态', '给你投币了~'])
+        await interactRows(ali, label).first().waitFor({ timeout: 15000 });
+      const commentRow = interactRows(ali, COMMENT);
+      await commentRow.getByText('评论了你的时刻').waitFor({ timeout: 15000 });
+      await screenshot('fan-day-reach-other-her-messages');
+
+      // Her received coins moved by his two.
+      await ali.getByTestId('TopNavBar2-back').first().click();
+      const { coins: herCoinsNow } = await coinsOnMe(ali);
+      await herCoinsNow.getByText(String(coinsBefore + 2), { exact: true }).waitFor({
+        timeout: 15000,
+      });
+
+      // She opens his comment from her messages, likes it and answers it.
+      await openEntry(ali, '互动消息');
+      await commentRow.locator('[data-testid^="interact-open-"]').click();
+      await ali.getByText('评论详情').waitFor({ timeout: 15000 });
+      await ali.getByTestId('RepliesSheet-like').click();
+      await ali.getByTestId('RepliesSheet-prompt').click({ timeout: 10000 });
+      const answer = ali.getByTestId('MentionInput-input');
+      await answer.waitFor({ timeout: 5000 });
+      await answer.click();
+      await answer.pressSequentially(ANSWER);
+      await ali.getByTestId('CommentInputSheet-send').click();
+      await ali.getByTestId('RepliesSheet').getByText(ANSWER).first().waitFor({ timeout: 8000 });
+      await ali.getByTestId('RepliesSheet-close').click();
+      await until(
+        async () => (await sentTo(server, 'CommentLike')).length > 0,
+        'her like of his comment sent',
+      );
+
+      // After reloads of both, he finds her answer and her like in his messages; the answer
+      // opens the post at his comment with her reply, and the post's counts.
+      await ali.reload();
+      await ali.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await page.reload();
+      await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await openEntry(page, '互动消息');
+      await interactRows(page, COMMENT).getByText('赞了你的评论').waitFor({ timeout: 15000 });
+      const replyRow = interactRows(page, ANSWER);
+      await replyRow.getByText('回复了你').waitFor({ timeout: 15000 });
+      await screenshot('fan-day-reach-other-his-messages');
+      await replyRow.locator('[data-testid^="interact-open-"]').click();
+      await page.getByText('评论详情').waitFor({ timeout: 15000 });
+      await page.getByTestId('RepliesSheet-header').getByText(COMMENT).waitFor({ timeout: 10000 });
+      await page.getByTestId('RepliesSheet').getByText(ANSWER).first().waitFor({ timeout: 10000 });
+      await screenshot('fan-day-reach-other-reply-opened');
+      await page.getByTestId('RepliesSheet-close').click();
+      const opened = page.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
+      const counts = opened.getByTestId('FooterBar');
+      await counts.getByTestId('footer-bar-like-count').filter({ hasText: /^1$/ }).waitFor();
+      await counts.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
+      await counts.getByTestId('footer-bar-comment').getByText('2').waitFor();
+      await screenshot('fan-day-reach-other-counts');
     } finally {
       await aliContext.close();
     }

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
@@ -238,6 +246,7 @@ export function InsertCoinsModal({
               tier={tier}
               label={`投${TIER_RULES[tier].likeCount}个缇萨币`}
               amount={TIER_RULES[tier].likeCount}
+              amountStyle={styles.rowAmount}
               style={styles.coin}
               onPress={press}
             />
@@ -293,6 +302,7 @@ function CoinArea({
   tier,
   label,
   amount,
+  amountStyle,
   style,
   onPress,
 }: {
@@ -300,6 +310,7 @@ function CoinArea({
   label: string;
   /** The coins the tier gives, written under the coin the artwork draws. */
   amount: number;
+  amountStyle?: StyleProp<TextStyle>;
   style: StyleProp<ViewStyle>;
   onPress: (tier: CoinTier) => void;
 }) {
@@ -346,6 +357,8 @@ const styles = StyleSheet.create({
   coin: { width: u(64), height: u(80) },
   coinArea: { justifyContent: 'flex-end', alignItems: 'center' },
   amount: { fontSize: u(14), color: colors.white },
+  // Under the row's coins, below the marks the artwork draws there.
+  rowAmount: { position: 'absolute', bottom: -u(22) },
   dazzling: { width: u(99), height: u(98), marginTop: u(45) },
   close: {
     position: 'absolute',
