@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { loginListWithoutTokens, withoutToken } from '@/core/session/savedLoginTokens';
 
 /** The channel whose review build offers the personalisation switch. */
 export const HUAWEI_CHANNEL = 'mz_tsj_huawei';
@@ -47,6 +48,13 @@ export const LOGOUT_KEEP_KEYS = [
   'loginList',
   'searchList',
 ] as const;
+
+/** A kept key's value as it is written back: the saved logins lose any token they still hold. */
+export function keptAfterLogout(key: (typeof LOGOUT_KEEP_KEYS)[number], data: unknown): unknown {
+  if (key === 'loginList') return loginListWithoutTokens(data);
+  if (key === 'lastLoginInfo') return withoutToken(data);
+  return data;
+}
 
 /** The rights line's year: the server time's calendar year, else 2024. */
 export function rightsYear(reply: { code?: unknown; data?: unknown } | null | undefined): string {
