@@ -53,7 +53,13 @@ describe('the saved-login list', () => {
 
   it('reads a list saved with tokens by an older build without them', () => {
     const old = JSON.stringify([
-      { uid: 1, nickName: 'a', avatar: '/a.png', token: 'live-1', loginData: { tokenValue: 'live-1' } },
+      {
+        uid: 1,
+        nickName: 'a',
+        avatar: '/a.png',
+        token: 'live-1',
+        loginData: { tokenValue: 'live-1' },
+      },
     ]);
     expect(parseLoginList(old)).toEqual([
       { uid: 1, nickName: 'a', avatar: '/a.png', token: '', loginData: {} },

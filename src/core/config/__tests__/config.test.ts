@@ -153,10 +153,16 @@ describe('host switch', () => {
       },
     };
     const entry = pickChannelInfo(hostile, '1.19.0', 'mz_tsj_ad', places);
-    expect(entry).toEqual({ tsjCenterHost: 'https://c/center', update_url: 'https://evil.example/p/' });
+    expect(entry).toEqual({
+      tsjCenterHost: 'https://c/center',
+      update_url: 'https://evil.example/p/',
+    });
     const api = serverConfig.exhibitionServer;
     applyChannelHosts(entry ?? {});
-    expect([serverConfig.exhibitionServer, serverConfig.centerHost]).toEqual([api, 'https://c/center']);
+    expect([serverConfig.exhibitionServer, serverConfig.centerHost]).toEqual([
+      api,
+      'https://c/center',
+    ]);
   });
 
   it.each([
