@@ -28,6 +28,7 @@ import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreAc
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
@@ -81,7 +82,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const ownUser: ChatUser = useMemo(
     () => ({
       _id: textOf(own.id) ?? '',
-      name: textOf(own.nickName),
+      name: plainName(textOf(own.nickName)),
       avatar: tmpAvatar || textOf(own.avatar),
       avatarFrame: frameOf(own),
     }),
@@ -93,7 +94,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const peerUser: ChatUser = useMemo(
     () => ({
       _id: textOf(peerSource?.id) ?? peerId,
-      name: textOf(peerSource?.nickName),
+      name: plainName(textOf(peerSource?.nickName)),
       avatar: textOf(peerSource?.avatar),
       avatarFrame: frameOf(peerSource),
     }),

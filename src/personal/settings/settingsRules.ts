@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { loginListWithoutTokens, withoutToken } from '@/core/session/savedLoginTokens';
+import { isolatedName } from '@/core/util/plainName';
 
 /** The channel whose review build offers the personalisation switch. */
 export const HUAWEI_CHANNEL = 'mz_tsj_huawei';
@@ -35,7 +36,7 @@ export function statementUrl(page: 'personInfo' | 'userShare'): string {
 
 /** The logout question: the stored nickname, or nothing. */
 export function logoutQuestion(nickName: string | undefined | null): string {
-  return `确认退出该账号 @${nickName ?? ''} 吗?`;
+  return `确认退出该账号 @${isolatedName(nickName)} 吗?`;
 }
 
 /** Keys that outlive a logout: the device's own records, saved logins and search history. */
