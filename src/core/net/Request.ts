@@ -10,6 +10,7 @@ import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from 
 import { stringifyQuery } from './queryString';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
+import { isSuccessCode } from './successCode';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 import { netTransport } from './transport';
 import type { ResponseEnvelope } from './types';
@@ -124,7 +125,7 @@ export class Request {
         await netTransport.fetch(url, { method: 'POST', headers: sent, body: form, signal }),
       ),
     );
-    if (envelope?.code === 200) return envelope.data as T;
+    if (isSuccessCode(envelope?.code)) return envelope.data as T;
     throw envelope;
   }
 
@@ -171,7 +172,7 @@ export class Request {
       netSeams.resetCache();
       return envelope;
     }
-    if (code !== 200 && code !== 4000) {
+    if (!isSuccessCode(code) && code !== 4000) {
       const text = failureText(numberOf(code), msg);
       if (text) netSeams.toast(text, false, 2000);
     }

@@ -34,7 +34,7 @@ describe('user names as drawn', () => {
     ['zero-width look-alikes', '官\u200B方\u200D客\uFEFF服', '官方客服'],
     ['a plain name', '漫展小萌新', '漫展小萌新'],
     ['an emoji joined by a joiner keeps its parts', '👩\u200D🎤', '👩🎤'],
-    ['a record', { toString: () => '官方客服' }, ''],
+    ['a record', { toString: (): string => '官方客服' }, ''],
     ['nothing', undefined, ''],
   ])('%s', (_n, name, shown) => {
     expect(plainName(name)).toBe(shown);
