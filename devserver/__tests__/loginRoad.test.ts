@@ -86,7 +86,12 @@ describe('the login road on the development server', () => {
     const info = () =>
       call('GET', '/api/user/user/loginInfo', undefined, signed('/user/user/loginInfo', token));
     expect((await info()).code).toBe(200);
-    const out = await call('POST', '/api/user/login/logout', {}, signed('/user/login/logout', token));
+    const out = await call(
+      'POST',
+      '/api/user/login/logout',
+      {},
+      signed('/user/login/logout', token),
+    );
     expect(out.code).toBe(200);
     expect((await info()).code).toBe(403);
   });

@@ -15,7 +15,8 @@ export function loadSavedLogins(dispatch: AppDispatch): void {
   appStorage.load<unknown>({ key: 'loginList' }).then((text) => {
     // Logins saved by an older build may hold their tokens: they are dropped for good.
     const clean = loginListWithoutTokens(text);
-    if (JSON.stringify(clean) !== JSON.stringify(text)) void appStorage.save({ key: 'loginList', data: clean });
+    if (JSON.stringify(clean) !== JSON.stringify(text))
+      void appStorage.save({ key: 'loginList', data: clean });
     const list = stringParse<unknown>(clean, []);
     dispatch(setLoginList(Array.isArray(list) ? list : []));
   }, ignoreMissing);

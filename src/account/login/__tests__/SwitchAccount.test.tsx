@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { envelope, loginRecord, userRecord } from '@/account/testing/loginTestKit';
+import { loginRecord } from '@/account/testing/loginTestKit';
 import { renderRoutes } from '@/account/testing/renderRoutes';
 import { bindSessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
@@ -15,7 +15,6 @@ import {
   type NetRecorder,
 } from '@/test/netRecorder';
 
-import * as loginSystem from '../LoginSystem';
 import { buildSavedLogin } from '../savedLogins';
 import { SwitchAccount } from '../SwitchAccount';
 

@@ -158,7 +158,11 @@ describe('decideStartup', () => {
   });
 
   it('asks for the forced update with its texts and addresses when the version is missing', () => {
-    const config = { '1.18.0': { default: channelEntry() }, msg, forceupdate: { default: 'http://127.0.0.1:7300/cdn/x.apk' } };
+    const config = {
+      '1.18.0': { default: channelEntry() },
+      msg,
+      forceupdate: { default: 'http://127.0.0.1:7300/cdn/x.apk' },
+    };
     expect(decideStartup(config, build)).toEqual({
       entry: null,
       outcome: {
