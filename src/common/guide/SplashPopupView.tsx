@@ -56,6 +56,7 @@ export function SplashPopupView({
           <OButton
             key={String(entry?.id)}
             testID="splash-popup-picture"
+            accessibilityLabel="查看详情"
             wait={2000}
             width={355}
             height={440}
