@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import iconSure from '@/assets/guide/icon_sure.png';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -10,6 +10,7 @@ import { commonStyles } from '@/kit/style/commonStyles';
 
 import type { SplashAdEntry } from './splashRules';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const u = (n: number) => n * baseSize;
 
@@ -82,7 +83,7 @@ export function SplashPopupView({
           </Pressable>
         </Pressable>
       </SuperModal>
-      <Modal
+      <LayerModal
         visible={qqUrl !== null}
         transparent
         animationType="fade"
@@ -99,7 +100,7 @@ export function SplashPopupView({
             onConfirm={() => onQQ(true)}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }
