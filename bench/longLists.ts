@@ -23,6 +23,8 @@ export interface LongList {
   title: string;
   /** Rows the list is grown to. */
   size: number;
+  /** Before the app starts: grows the list. */
+  before?: (server: Server, size: number) => Promise<void>;
   /** From the main screen to the list, growing it on the way. */
   open: (page: Page, server: Server, size: number) => Promise<void>;
   /** The list's element: its scroller is it, its nearest scrolling ancestor or descendant. */
@@ -48,6 +50,10 @@ const idAfter = async (page: Page, selector: string, prefix: string) => {
   return (id ?? '').slice(prefix.length);
 };
 
+/** The returning fan of the bench's stored login and the peer of the fixtures' chat. */
+const FAN = '10001';
+const PEER = '10002';
+
 export const LISTS: LongList[] = [
   {
     title: "a moment's comments, 500 with 2 replies each",
@@ -56,7 +62,11 @@ export const LISTS: LongList[] = [
       await page.getByTestId('home-tab-square').click();
       const body = page.getByTestId('square-tab').locator('[data-testid^="card-body-"]').first();
       await body.waitFor({ state: 'visible', timeout: WAIT });
-      const postId = await idAfter(page, '[data-testid="square-tab"] [data-testid^="card-body-"]', 'card-body-');
+      const postId = await idAfter(
+        page,
+        '[data-testid="square-tab"] [data-testid^="card-body-"]',
+        'card-body-',
+      );
       await post(server, '/__test/bench/comments', { postId, count: size, replies: 2 });
       await body.click({ position: { x: 40, y: 12 } });
       await page
@@ -71,16 +81,14 @@ export const LISTS: LongList[] = [
   {
     title: 'a chat, 2000 messages',
     size: 2000,
-    open: async (page, server, size) => {
+    // Grown before the app starts, as it asks for the chat rows then: the chat opens at the
+    // newest message its row holds and pages back from there.
+    before: (server, size) =>
+      post(server, '/__test/bench/chat', { userId: FAN, peerId: PEER, count: size }),
+    open: async (page) => {
       await page.getByTestId('tab-button-Discard').click();
-      const row = page.locator('[data-testid^="chat-row-"]').first();
+      const row = page.getByTestId(`chat-row-${PEER}`);
       await row.waitFor({ state: 'visible', timeout: WAIT });
-      const peerId = await idAfter(page, '[data-testid^="chat-row-"]', 'chat-row-');
-      const userId = await page.evaluate(() => {
-        const raw = Object.entries(localStorage).find(([, v]) => v.includes('"loginId"'))?.[1];
-        return raw ? (JSON.parse(raw) as { loginId?: string }).loginId : undefined;
-      });
-      await post(server, '/__test/bench/chat', { userId: userId ?? '10001', peerId, count: size });
       await row.click();
       await page
         .getByTestId('chat-screen')
@@ -90,7 +98,6 @@ export const LISTS: LongList[] = [
     },
     list: '[data-testid="chat-screen"] [data-testid^="msg-"]',
     row: '[data-testid^="msg-"]',
-    direction: -1,
   },
   {
     title: 'search results 用户 tab, 300 rows',
@@ -186,6 +193,7 @@ async function scrollList(
     atEnd: { mounted: 0, heap: 0 },
   };
   try {
+    await list.before?.(server, list.size);
     await page.goto(url);
     await page
       .getByTestId('tab-Home')
@@ -204,7 +212,12 @@ async function scrollList(
     const started = Date.now();
     try {
       while (Date.now() - started < LIMIT_MS) {
-        const args = { list: list.list, row: list.row, step: STEP * (list.direction ?? 1), frames: BATCH };
+        const args = {
+          list: list.list,
+          row: list.row,
+          step: STEP * (list.direction ?? 1),
+          frames: BATCH,
+        };
         last = (await page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`)) as Batch;
         if (last.times.length === 0) throw new Error('the list has no scrolling element');
         times.push(...last.times);

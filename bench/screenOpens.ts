@@ -53,7 +53,8 @@ async function backButton(page: Page) {
 
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: WAIT });
 
-const homeCard = (page: Page) => page.getByTestId('tab-Home').locator('[data-testid^="time-card-"]');
+const homeCard = (page: Page) =>
+  page.getByTestId('tab-Home').locator('[data-testid^="time-card-"]');
 
 async function square(page: Page) {
   await page.getByTestId('home-tab-square').click();
@@ -82,9 +83,13 @@ async function drawer(page: Page) {
 
 async function momentDetail(page: Page) {
   await square(page);
-  await page.getByTestId('square-tab').locator('[data-testid^="card-body-"]').first().click({
-    position: { x: 40, y: 12 },
-  });
+  await page
+    .getByTestId('square-tab')
+    .locator('[data-testid^="card-body-"]')
+    .first()
+    .click({
+      position: { x: 40, y: 12 },
+    });
   await visible(page.getByTestId('route-DynamicDetail').getByTestId('moment-author-name'));
 }
 
@@ -97,7 +102,9 @@ export const SCREENS: ScreenOpen[] = [
     title: 'time post detail (home card)',
     reach: async () => undefined,
     tap: (page) => homeCard(page).first(),
-    content: { selector: '[data-testid="screen-FlipreelTimeDetail"] [data-testid="time-page-counter"]' },
+    content: {
+      selector: '[data-testid="screen-FlipreelTimeDetail"] [data-testid="time-page-counter"]',
+    },
   },
   {
     title: 'moment detail (找搭子 card)',
@@ -113,7 +120,9 @@ export const SCREENS: ScreenOpen[] = [
       await visible(page.getByTestId('hot-open-centred'));
     },
     tap: (page) => page.getByTestId('hot-open-centred'),
-    content: { selector: '[data-testid="screen-ExhibitionDetail"] [data-testid="exhibition-info"]' },
+    content: {
+      selector: '[data-testid="screen-ExhibitionDetail"] [data-testid="exhibition-info"]',
+    },
   },
   {
     title: 'person page (user card 主页)',
@@ -235,14 +244,21 @@ async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promis
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   try {
     await target.click({ timeout: WAIT, ...(screen.at ? { position: screen.at } : {}) });
-    await page.waitForFunction('window.__benchOpen && window.__benchOpen.drawn !== undefined', null, {
-      timeout: WAIT,
-      polling: 100,
-    });
+    await page.waitForFunction(
+      'window.__benchOpen && window.__benchOpen.drawn !== undefined',
+      null,
+      {
+        timeout: WAIT,
+        polling: 100,
+      },
+    );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  const { tap, drawn } = (await page.evaluate('window.__benchOpen')) as { tap: number; drawn: number };
+  const { tap, drawn } = (await page.evaluate('window.__benchOpen')) as {
+    tap: number;
+    drawn: number;
+  };
   return drawn - tap;
 }
 

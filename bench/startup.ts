@@ -332,7 +332,13 @@ async function main() {
       { title: '找搭子 moment feed', feed: MOMENT_FEED },
     ];
     for (const { title, feed } of feeds) {
-      const scroll = await feedScroll(chromium.browser, `${appServer.url}/`, stored, VIEWPORT, feed);
+      const scroll = await feedScroll(
+        chromium.browser,
+        `${appServer.url}/`,
+        stored,
+        VIEWPORT,
+        feed,
+      );
       out();
       out(
         `${title} scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served, load average ${loadAverage()}):`,

@@ -54,7 +54,8 @@ function fillChat(body: Record<string, unknown>) {
   if (!userId || !peerId) return fail(400, 'userId and peerId are required');
   const messages = store.table<Message[]>('privateMessages');
   const top = messages.reduce((max, m) => (BigInt(m.id) > max ? BigInt(m.id) : max), 0n);
-  const start = Date.parse('2026-12-01T00:00:00Z');
+  // After the fixtures' messages, a minute apart.
+  const start = Date.parse('2026-12-28T00:00:00Z');
   for (let i = 0; i < count; i++) {
     const mine = i % 3 === 0;
     const at = new Date(start + i * 60_000).toISOString().replace('T', ' ').slice(0, 19);
@@ -64,7 +65,7 @@ function fillChat(body: Record<string, unknown>) {
       receiverId: mine ? peerId : userId,
       type: 1,
       ctType: 1,
-      content: `第${i + 1}条消息${i % 4 === 0 ? '，周六见，我穿蓝色衣服，到了告诉你' : ''}`,
+      content: `第${i + 1}条消息：${i % 4 === 0 ? '周六见，我穿蓝色衣服，到了东门告诉你，我们一起去排签售' : '好的'}`,
       createTime: at,
       clientMsgId: 179000000000000 + i,
       read: true,
