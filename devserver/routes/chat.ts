@@ -118,11 +118,13 @@ export default defineRoutes('api', (r) => {
     const targetId = text(req.query.targetId);
     const minId = text(req.query.minId) || '0';
     const pageSize = Math.max(1, Math.min(500, Number(text(req.query.pageSize)) || 20));
-    const talk = messages()
-      .filter((m) => visibleTo(m, me) && peerOf(m, me) === targetId)
+    const conversation = messages().filter((m) => visibleTo(m, me) && peerOf(m, me) === targetId);
+    // Opening the history reads the whole conversation, the newest message (the first page's
+    // bound) included.
+    for (const m of conversation) if (m.receiverId === me) m.read = true;
+    const talk = conversation
       .filter((m) => minId === '0' || BigInt(m.id) < BigInt(minId))
       .sort((a, b) => (BigInt(a.id) < BigInt(b.id) ? -1 : 1));
-    for (const m of talk) if (m.receiverId === me) m.read = true;
     return ok({ items: talk.slice(-pageSize).map(wire) });
   });
 

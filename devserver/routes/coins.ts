@@ -1,5 +1,6 @@
 import { serverNow, serverToday } from '../clock';
 import { addCoins } from '../ledger';
+import { MessageEvent, noteInteraction, postContentType } from '../model';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findSharePost } from './share';
@@ -73,9 +74,16 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const coin = stampType === 2 ? 2 : 1;
   if (addCoins(req.userId, coin, -likeCount) === null)
     return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
-  post.stampNum = (post.stampNum ?? 0) + likeCount;
+  post.stampNum = (Number(post.stampNum) || 0) + likeCount;
   t.tips.push({ userId: req.userId, kind, postId, day: serverToday(), likeCount, stampType });
   recordReceived(post.userId, req.userId, coin, likeCount);
+  noteInteraction({
+    event: MessageEvent.Stamp,
+    contentType: postContentType(kind, post),
+    fromId: req.userId,
+    toId: post.userId,
+    brief: post.id,
+  });
   return ok(null, '');
 }
 

@@ -29,6 +29,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import { scrollRegionProps } from '@/kit/list/scrollRegion';
+import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
@@ -82,7 +83,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const ownUser: ChatUser = useMemo(
     () => ({
       _id: textOf(own.id) ?? '',
-      name: textOf(own.nickName),
+      name: plainName(textOf(own.nickName)),
       avatar: tmpAvatar || textOf(own.avatar),
       avatarFrame: frameOf(own),
     }),
@@ -94,7 +95,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const peerUser: ChatUser = useMemo(
     () => ({
       _id: textOf(peerSource?.id) ?? peerId,
-      name: textOf(peerSource?.nickName),
+      name: plainName(textOf(peerSource?.nickName)),
       avatar: textOf(peerSource?.avatar),
       avatarFrame: frameOf(peerSource),
     }),

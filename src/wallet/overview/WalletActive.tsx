@@ -35,6 +35,7 @@ function AwardRow({ award }: { award: CashAward }) {
         icon={award.listImg ? { uri: commonPrefix(award.listImg) } : undefined}
         iconSize={[78, 44]}
         testID={`WalletActive-awardLink-${award.id}`}
+        label={awardName(award)}
       />
       <View style={styles.awardText}>
         <OText level="t8" numberOfLines={1} style={{ width: u(160) }}>

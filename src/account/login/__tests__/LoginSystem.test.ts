@@ -165,8 +165,10 @@ describe('a successful road', () => {
       expect.objectContaining({
         uid: '880001',
         channel: 'phone',
-        token: 'app-token-1',
-        loginData: loginRecord,
+        nickName: '漫展小萌新',
+        // The device keeps no token of a saved login.
+        token: '',
+        loginData: {},
       }),
     ]);
     expect(resetRoutes()).toEqual(['Main']);
