@@ -7,6 +7,7 @@ import { defineJourney, matchServerClock, until } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
+import { backgroundAndReturn, testRoute } from '../ticketSteps';
 
 const ALI_LOGIN: Record<string, unknown> = {
   loginData: {
@@ -38,6 +39,11 @@ const interactRows = (page: Page, text: string) =>
     .getByTestId('interactive-message')
     .locator('[data-testid^="interact-row-"]')
     .filter({ hasText: text });
+
+/** A screenshot of the other user's browser, beside the journey's own. */
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: join(ROOT, 'e2e', 'out', `${name}.png`) });
+}
 
 /** Her page's count of received coins, on her me tab. */
 async function coinsOnMe(page: Page) {
@@ -179,7 +185,7 @@ export default defineJourney({
         await interactRows(ali, label).first().waitFor({ timeout: 15000 });
       const commentRow = interactRows(ali, COMMENT);
       await commentRow.getByText('评论了你的时刻').waitFor({ timeout: 15000 });
-      await screenshot('fan-day-reach-other-her-messages');
+      await shoot(ali, 'fan-day-reach-other-her-messages');
 
       // Her received coins moved by his two.
       await ali.getByTestId('TopNavBar2-back').first().click();
@@ -229,6 +235,72 @@ export default defineJourney({
       await counts.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
       await counts.getByTestId('footer-bar-comment').getByText('2').waitFor();
       await screenshot('fan-day-reach-other-counts');
+      await opened.getByTestId('time-back').click();
+      await page.getByTestId('TopNavBar2-back').first().click({ timeout: 10000 });
+
+      // He signs up to her find-partner post; she finds it in her messages, and the post on
+      // her own page's 动态 tab; her fans count is her fans list's.
+      await page.getByTestId('tab-button-Home').click();
+      await page.getByTestId('home-tab-square').click();
+      await page.getByTestId('square-sub-2002').click();
+      const partner = page.getByTestId('dynamic-card-5001');
+      await partner.waitFor({ timeout: 15000 });
+      await partner.scrollIntoViewIfNeeded();
+      await partner.getByTestId('partner-报名').click();
+      await page.getByTestId('partner-confirm').getByText('确认', { exact: true }).click();
+      await page.getByText('报名成功').first().waitFor({ timeout: 10000 });
+      await openEntry(ali, '互动消息');
+      await interactRows(ali, '报名了你的找搭子').first().waitFor({ timeout: 15000 });
+      await shoot(ali, 'fan-day-reach-other-her-sign-up');
+      await ali.getByTestId('TopNavBar2-back').first().click();
+      const { me: herMe } = await coinsOnMe(ali);
+      const fansShown = Number(
+        (await herMe.getByTestId('person-count-fans').innerText()).replace(/\D/g, ''),
+      );
+      await herMe.getByTestId('person-tab-publish').click();
+      await herMe.getByTestId('publish-sub-tab-1').click();
+      await herMe
+        .getByTestId('person-moment-list-publish')
+        .getByText('周末一起去CP30吗', { exact: false })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await herMe.getByTestId('person-count-fans').click();
+      await ali
+        .getByTestId('follow-screen')
+        .getByText(`我的粉丝（${fansShown}）`, { exact: false })
+        .waitFor({ timeout: 15000 });
+      await shoot(ali, 'fan-day-reach-other-her-fans');
+
+      // His order list, seen once, lists a ticket he buys at once after paying.
+      const me = await showMeTab(page);
+      await me.getByTestId('self-entry-ticket').click();
+      const orders = page.getByTestId('screen-ExhibitionPersonalPage');
+      await orders.getByTestId('ticket-record-tab').waitFor({ timeout: 15000 });
+      const tickets = orders.getByText(/^查看门票/);
+      await tickets.first().waitFor({ timeout: 15000 });
+      const listed = await tickets.count();
+      await orders.getByTestId('PageHeader-back').click();
+      await orders.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('tab-button-Exhibition').click();
+      await page.getByTestId('exhibition-flow').waitFor({ state: 'visible', timeout: 20000 });
+      const exhibition = page.getByTestId('ae-item-52');
+      await exhibition.getByText('古风摄影小聚').click({ timeout: 15000 });
+      const selfBuild = page.getByTestId('screen-ExhibitionSelfBuildDetail');
+      await selfBuild.getByText('¥39.9起 立即参与').click({ timeout: 15000 });
+      const buy = page.getByTestId('buy-ticket');
+      await buy.getByTestId('buy-requirements').click({ timeout: 10000 });
+      await page.getByText('同意并确认').click();
+      await buy.getByTestId('buy-button').click();
+      await page.getByText('确认支付 ￥39.9').click({ timeout: 10000 });
+      await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
+      await testRoute(server, 'paid');
+      await backgroundAndReturn(page);
+      const success = page.getByTestId('screen-ExhibitionSuccess');
+      await success.getByText('购买成功').waitFor({ timeout: 20000 });
+      await success.getByTestId('success-view-orders').click();
+      await orders.getByText('古风摄影小聚').first().waitFor({ timeout: 10000 });
+      await until(async () => (await tickets.count()) === listed + 1, 'the new order in the list');
+      await screenshot('fan-day-reach-other-orders');
     } finally {
       await aliContext.close();
     }
