@@ -180,6 +180,26 @@ export function setKept(kind: PostKind, userId: string, postId: unknown, on: boo
   lists[userId] = on ? [id, ...rest] : rest;
 }
 
+interface Tip {
+  userId: string;
+  kind: string;
+  postId: string;
+  day: string;
+}
+
+const tips = () => store.table<{ tips: Tip[] }>('sharePosts').tips;
+
+/** The day a tip counts for (one tip per post, viewer and day). */
+export const tipDay = (at = Date.now()) => new Date(at).toISOString().slice(0, 10);
+
+/** Whether the user has tipped the post today (`isIcon` of the post as that user sees it). */
+export const tippedToday = (kind: PostKind, postId: unknown, userId: unknown) =>
+  !!idText(userId) &&
+  tips().some(
+    (t) =>
+      t.kind === kind && sameId(t.postId, postId) && sameId(t.userId, userId) && t.day === tipDay(),
+  );
+
 /** The picture paths a post's `contentImages` text holds. */
 export function pictures(contentImages: unknown): string[] {
   if (typeof contentImages !== 'string') return [];

@@ -1,5 +1,5 @@
 import { addCoins } from '../ledger';
-import { MessageEvent, noteInteraction, postContentType } from '../model';
+import { MessageEvent, noteInteraction, postContentType, tipDay, tippedToday } from '../model';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findSharePost } from './share';
@@ -23,7 +23,6 @@ interface UserRow {
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<CoinTables>('sharePosts');
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The author's coin records (the received-coins page) gain the tip. */
 function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinNum: number) {
@@ -59,11 +58,7 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const tier = stampType === 2 ? likeCount === 1 : [1, 2, 5].includes(likeCount);
   if (!tier || (stampType !== 1 && stampType !== 2)) return fail(500, '投币数量错误');
   const t = tables();
-  if (
-    t.tips.some(
-      (x) => x.userId === req.userId && x.kind === kind && x.postId === postId && x.day === today(),
-    )
-  ) {
+  if (tippedToday(kind, postId, req.userId)) {
     // The server answers a repeated tip with success and a message.
     return ok(null, '此内容今日已投过币');
   }
@@ -71,7 +66,7 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   if (addCoins(req.userId, coin, -likeCount) === null)
     return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
   post.stampNum = (Number(post.stampNum) || 0) + likeCount;
-  t.tips.push({ userId: req.userId, kind, postId, day: today(), likeCount, stampType });
+  t.tips.push({ userId: req.userId, kind, postId, day: tipDay(), likeCount, stampType });
   recordReceived(post.userId, req.userId, coin, likeCount);
   noteInteraction({
     event: MessageEvent.Stamp,

@@ -169,15 +169,45 @@ export default defineJourney({
       await detail.getByTestId('flipreel-mask').click();
       await panel.waitFor({ state: 'detached', timeout: 5000 });
 
-      // His balance went down by the two coins; a second tip today is refused, readably.
+      // A second tip today is refused at once.
       await bar.getByTestId('footer-bar-coin').click();
+      await page.getByText('此内容今日已投过币').first().waitFor({ timeout: 10000 });
+      if (await page.getByTestId('InsertCoinsModal').count()) throw new Error('the sheet opened');
+
+      // His balance went down by the two coins, as the sheet on her next post says.
+      await post.getByTestId('time-back').click();
+      await feed.getByText('原神 胡桃 正片分享').first().click({ timeout: 15000 });
+      await bar.getByTestId('footer-bar-coin').click({ timeout: 15000 });
       await tips.getByText(`缇萨币剩余：${before - 2}`).waitFor({ timeout: 10000 });
-      await page.getByTestId('InsertCoinsModal-coin-1').click();
-      await page.getByTestId('FadeToast').getByText('此内容今日已投过币').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot('fan-day-reach-other-coin-toast');
       await page.getByTestId('InsertCoinsModal-close').click();
       await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+      await post.getByTestId('time-back').click();
+
+      // She, no co-creator, is told so on the sheet of his post, readably.
+      await ali.getByTestId('tab-button-Home').click();
+      await ali.getByTestId('home-tab-follow').click();
+      const herFeed = ali.getByTestId('follow-feed');
+      await herFeed.getByText('夏日祭的浴衣返图').first().click({ timeout: 15000 });
+      const herBar = ali
+        .getByTestId('screen-FlipreelTimeDetail')
+        .getByTestId('flipreel-post-0')
+        .getByTestId('FooterBar');
+      await herBar.getByTestId('footer-bar-coin').click({ timeout: 15000 });
+      await ali
+        .getByTestId('InsertCoinsModal-amount-2')
+        .getByText('x2')
+        .waitFor({ timeout: 10000 });
+      await ali.getByTestId('InsertCoinsModal-coin-2').click();
+      await ali.getByTestId('FadeToast').getByText('成为共创家后可以使用x2').waitFor();
+      await ali.waitForTimeout(300);
+      await shoot(ali, 'fan-day-reach-other-coin-toast');
+      await ali.getByTestId('InsertCoinsModal-close').click();
+      await ali.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+      await ali
+        .getByTestId('screen-FlipreelTimeDetail')
+        .getByTestId('flipreel-post-0')
+        .getByTestId('time-back')
+        .click();
 
       // She finds each in her interaction messages, with its label.
       await openEntry(ali, '互动消息');

@@ -357,8 +357,8 @@ const styles = StyleSheet.create({
   coin: { width: u(64), height: u(80) },
   coinArea: { justifyContent: 'flex-end', alignItems: 'center' },
   amount: { fontSize: u(14), color: colors.white },
-  // Under the row's coins, below the marks the artwork draws there.
-  rowAmount: { position: 'absolute', bottom: -u(22) },
+  // On the face of the row's coins, which the artwork draws low in their press areas.
+  rowAmount: { position: 'absolute', top: u(55), color: colors.textPrimary },
   dazzling: { width: u(99), height: u(98), marginTop: u(45) },
   close: {
     position: 'absolute',
