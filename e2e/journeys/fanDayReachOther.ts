@@ -174,40 +174,37 @@ export default defineJourney({
       await page.getByText('此内容今日已投过币').first().waitFor({ timeout: 10000 });
       if (await page.getByTestId('InsertCoinsModal').count()) throw new Error('the sheet opened');
 
-      // His balance went down by the two coins, as the sheet on her next post says.
+      // Back in his feed her card counts his comment, and the sheet on her next post says his
+      // balance went down by the two coins.
       await post.getByTestId('time-back').click();
-      await feed.getByText('原神 胡桃 正片分享').first().click({ timeout: 15000 });
-      await bar.getByTestId('footer-bar-coin').click({ timeout: 15000 });
+      const herCard = feed
+        .locator('[data-testid^="dynamic-card-"]')
+        .filter({ hasText: TITLE })
+        .first();
+      await herCard.getByTestId('footer-comment').getByText('1').waitFor({ timeout: 10000 });
+      const nextCard = feed
+        .locator('[data-testid^="dynamic-card-"]')
+        .filter({ hasText: '漫展当天的场照来啦' })
+        .first();
+      await nextCard.getByTestId('footer-coin').click({ timeout: 15000 });
       await tips.getByText(`缇萨币剩余：${before - 2}`).waitFor({ timeout: 10000 });
       await page.getByTestId('InsertCoinsModal-close').click();
       await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
-      await post.getByTestId('time-back').click();
 
-      // She, no co-creator, is told so on the sheet of his post, readably.
+      // She tips his post back from her 关注 feed: his balance is not hers to spend.
       await ali.getByTestId('tab-button-Home').click();
       await ali.getByTestId('home-tab-follow').click();
       const herFeed = ali.getByTestId('follow-feed');
       await herFeed.getByText('夏日祭的浴衣返图').first().click({ timeout: 15000 });
-      const herBar = ali
-        .getByTestId('screen-FlipreelTimeDetail')
-        .getByTestId('flipreel-post-0')
-        .getByTestId('FooterBar');
-      await herBar.getByTestId('footer-bar-coin').click({ timeout: 15000 });
-      await ali
-        .getByTestId('InsertCoinsModal-amount-2')
-        .getByText('x2')
-        .waitFor({ timeout: 10000 });
-      await ali.getByTestId('InsertCoinsModal-coin-2').click();
-      await ali.getByTestId('FadeToast').getByText('成为共创家后可以使用x2').waitFor();
-      await ali.waitForTimeout(300);
-      await shoot(ali, 'fan-day-reach-other-coin-toast');
-      await ali.getByTestId('InsertCoinsModal-close').click();
-      await ali.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
-      await ali
-        .getByTestId('screen-FlipreelTimeDetail')
-        .getByTestId('flipreel-post-0')
-        .getByTestId('time-back')
-        .click();
+      const hisPost = ali.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
+      await hisPost.getByTestId('FooterBar').getByTestId('footer-bar-coin').click({
+        timeout: 15000,
+      });
+      const herTips = ali.getByTestId('InsertCoinsModal-tips');
+      await herTips.getByText(/缇萨币剩余：\d+/).waitFor({ timeout: 10000 });
+      await ali.getByTestId('InsertCoinsModal-coin-1').click();
+      await ali.getByText('投币成功').first().waitFor({ timeout: 10000 });
+      await hisPost.getByTestId('time-back').click();
 
       // She finds each in her interaction messages, with its label.
       await openEntry(ali, '互动消息');
@@ -331,6 +328,25 @@ export default defineJourney({
       await orders.getByText('古风摄影小聚').first().waitFor({ timeout: 10000 });
       await until(async () => (await tickets.count()) === listed + 1, 'the new order in the list');
       await screenshot('fan-day-reach-other-orders');
+
+      // Her own post, after a reload of her browser, counts all of it.
+      await ali.reload();
+      const mine = await showMeTab(ali);
+      await mine.getByTestId('person-tab-publish').click();
+      await mine.getByTestId('person-time-list-publish').getByText(TITLE).first().click({
+        timeout: 15000,
+      });
+      const hers = ali
+        .getByTestId('screen-FlipreelTimeDetail')
+        .getByTestId('flipreel-post-0')
+        .getByTestId('FooterBar');
+      await hers.getByTestId('footer-bar-like-count').filter({ hasText: /^1$/ }).waitFor({
+        timeout: 15000,
+      });
+      await hers.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
+      await hers.getByTestId('footer-bar-comment').getByText('2').waitFor();
+      await hers.getByTestId('footer-bar-coin').getByText('2').waitFor();
+      await shoot(ali, 'fan-day-reach-other-her-post');
     } finally {
       await aliContext.close();
     }
