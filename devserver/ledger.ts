@@ -1,3 +1,4 @@
+import { serverDate, serverNow } from './clock';
 import { socketHub } from './socketHub';
 import { store } from './store';
 
@@ -59,11 +60,11 @@ export interface ReceivedCoin {
 const received = () => store.table<{ coinHistory: ReceivedCoin[] }>('tasks').coinHistory;
 
 /** When a received-coin record was made. */
-export const receivedAt = (c: ReceivedCoin, now = Date.now()) =>
+const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
   typeof c.at === 'number' ? c.at : now - (c.minutesAgo ?? 0) * 60000;
 
 /** Monday 00:00 of this week, local time: the received-coin count starts again then. */
-export function weekStart(now = new Date()) {
+export function weekStart(now = serverDate()) {
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
   return monday.getTime();
@@ -71,7 +72,7 @@ export function weekStart(now = new Date()) {
 
 /** The user's received-coin records since `since`, of one kind or (0) of both. */
 export function receivedCoins(userId: string, since: number, coinType = 0) {
-  const now = Date.now();
+  const now = serverNow();
   return received()
     .map(({ minutesAgo, at, ...record }) => ({
       ...record,
@@ -82,10 +83,6 @@ export function receivedCoins(userId: string, since: number, coinType = 0) {
         c.userId === userId && c.createTime >= since && (coinType === 0 || c.coinType === coinType),
     );
 }
-
-/** The coins of one kind the user received this week, summed from the records. */
-export const coinsReceivedThisWeek = (userId: string, coinType: CoinKind) =>
-  receivedCoins(userId, weekStart(), coinType).reduce((sum, c) => sum + c.coinNum, 0);
 
 /** The coins of one kind tipped to the user while the server runs (the records with a time). */
 export const tippedWhileRunning = (userId: string, coinType: CoinKind) =>

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { store } from '../store';
 import { idText } from './ids';
 import { userById } from './users';
@@ -48,7 +49,7 @@ export function noteFollow(fanId: string, userId: string, on: boolean) {
     id: nextId('f'),
     receiverId: userId,
     ...sender(fanId),
-    createTime: Date.now(),
+    createTime: serverNow(),
     isRead: false,
   });
 }
@@ -118,7 +119,7 @@ export function noteInteraction(entry: {
     ...sender(entry.fromId),
     message: entry.message ?? '',
     thum: entry.thum ?? '',
-    createTime: Date.now(),
+    createTime: serverNow(),
     isRead: false,
   });
 }

@@ -1,3 +1,4 @@
+import { serverToday } from '../clock';
 import { store } from '../store';
 import { byId, idText, own, sameId } from './ids';
 
@@ -189,8 +190,8 @@ interface Tip {
 
 const tips = () => store.table<{ tips: Tip[] }>('sharePosts').tips;
 
-/** The day a tip counts for (one tip per post, viewer and day). */
-export const tipDay = (at = Date.now()) => new Date(at).toISOString().slice(0, 10);
+/** The day a tip counts for (one tip per post, viewer and day), in the server's time zone. */
+export const tipDay = () => serverToday();
 
 /** Whether the user has tipped the post today (`isIcon` of the post as that user sees it). */
 export const tippedToday = (kind: PostKind, postId: unknown, userId: unknown) =>

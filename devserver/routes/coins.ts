@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { addCoins } from '../ledger';
 import { MessageEvent, noteInteraction, postContentType, tipDay, tippedToday } from '../model';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
@@ -29,7 +30,7 @@ function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinN
   const from = store.table<UserRow[]>('users').find((u) => u.id === fromId);
   const history = store.table<{ coinHistory: Record<string, unknown>[] }>('tasks').coinHistory;
   history.unshift({
-    id: `cr-${Date.now()}-${history.length}`,
+    id: `cr-${serverNow()}-${history.length}`,
     userId: authorId,
     avatar: from?.avatar ?? '',
     avatarFrame: null,
@@ -40,7 +41,7 @@ function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinN
     sumCoin: coinNum,
     coinType,
     coinNum,
-    at: Date.now(),
+    at: serverNow(),
   });
 }
 

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { addCoins, receivedCoins, weekStart } from '../ledger';
 import { pageOf } from '../paging';
 import { perUser } from '../perUser';
@@ -208,7 +209,7 @@ export default defineRoutes('api', (r) => {
     const userId = text(req.query.userId);
     const history = text(req.query.isHistory) === 'true';
     const coinType = Number(text(req.query.coinType)) || 0;
-    const since = history ? Date.now() - 30 * 86400000 : weekStart();
+    const since = history ? serverNow() - 30 * 86400000 : weekStart();
     const all = receivedCoins(userId, since, coinType);
     const page = pageOf(all, text(req.query.pageNum), text(req.query.pageSize));
     return ok({

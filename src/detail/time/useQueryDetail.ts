@@ -22,6 +22,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comment';
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
+import { detailRequestBody } from '../prefetch';
 import { useCachedPost } from '../useCachedPost';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
 import {
@@ -60,10 +61,7 @@ async function storedViewer(): Promise<
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }
 
-export const detailRequestBody = (params: TimeRouteParams) =>
-  params.commentId
-    ? { id: params.id, commentId: params.commentId, commentType: params.commentType }
-    : { id: params.id };
+export { detailRequestBody };
 
 /** The post on screen, read from the pager when asked and changed by id only. */
 export function pagerHeld(pager: Pager, onShownChange?: (post: FlipreelItem) => void): HeldPost {
