@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
-import { defineJourney, matchServerClock, until } from '../journey';
+import { contextClockOptions, joinPinnedClock } from '../clock';
+import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
@@ -21,8 +22,6 @@ const ALI_LOGIN: Record<string, unknown> = {
 const TITLE = '阿狸的雪地返图';
 const COMMENT = '求返图原图';
 const ANSWER = '稍等我整理一下';
-// A Wednesday morning in Shanghai: the tips of the day and the week's coins start after it.
-const AT = new Date('2027-01-06T10:00:00+08:00');
 
 /** The number a count shows, "1.2万" and the like left as they are. */
 const countOf = async (locator: Locator) => (await locator.innerText()).trim();
@@ -60,18 +59,19 @@ async function coinsOnMe(page: Page) {
 // and its counts, in his browser and after reloads of both.
 export default defineJourney({
   name: 'fan-day-reach-other',
+  // Tips count per day, received coins per week, and the ticket on sale by the date.
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     const browser = page.context().browser();
     if (!browser) throw new Error('no browser behind the page');
     const aliContext = await browser.newContext({
       viewport: page.viewportSize() ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
+      ...contextClockOptions(),
     });
     try {
       const ali = await aliContext.newPage();
-      await page.clock.install({ time: AT });
-      await ali.clock.install({ time: AT });
-      await matchServerClock(server, AT);
+      await joinPinnedClock(ali, server);
       await openApp(ali, appUrl, ALI_LOGIN);
       await openApp(page, appUrl, STORED_LOGIN);
 
