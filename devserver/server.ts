@@ -18,6 +18,7 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
+import { pictureBehind } from './routes/cdnPictures';
 import { checkSign, headerText, setServerClock, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
@@ -286,7 +287,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const found = routers[mount].matchAll(method, path);
     if (found.length === 0) {
       if (mount === 'cdn' && method === 'GET') {
-        const file = fileUnder(CDN_DIR, path);
+        // The CDN's pictures (the avatar presets of app-static too) answer their thumbnails.
+        const file = pictureBehind(path, (name) => fileUnder(CDN_DIR, name));
         if (file) return sendFile(res, file);
       }
       return unknown(res, method, url.pathname);
