@@ -1,3 +1,4 @@
+import { localStamp } from '../clock';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { socketHub } from '../socketHub';
 import { store } from '../store';
@@ -71,7 +72,7 @@ function storeMessage(
     type: Number(body.type ?? 1),
     ctType: Number(body.ctType ?? 1),
     content: String(body.content ?? ''),
-    createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    createTime: localStamp(),
     clientMsgId: Number(body.clientMsgId ?? 0),
     read: false,
   };

@@ -23,14 +23,15 @@ export function linkQuery(link: string): Record<string, string> {
 const NUMERIC = /^[+-]?\d+(\.\d*)?([eE][+-]?\d+)?$/;
 
 /**
- * An id as a link carries it. Ids are record keys the pages fetch by, so a number written as
- * text must be a whole number the server can hold: a negative, fractional or huge one is
- * read as missing.
+ * An id as a link carries it, kept as text. The server's ids are 64-bit numbers written as
+ * 18–19-digit texts, past what a JavaScript number holds exactly, so a number is never made of
+ * it: a digit text of up to 19 digits is the id; a signed, fractional, exponent or longer one
+ * is read as missing.
  */
 function linkId(value: unknown): string {
   if (typeof value !== 'string') return '';
   if (!NUMERIC.test(value)) return value;
-  return /^\d+$/.test(value) && Number(value) <= Number.MAX_SAFE_INTEGER ? value : '';
+  return /^\d{1,19}$/.test(value) ? value : '';
 }
 
 /** Any other key: its text, or the empty text. */

@@ -24,6 +24,7 @@ import { baseSize } from '@/kit/style/size';
 import { formatAt, splitCoor } from '../common/aeTime';
 import { refusalOf } from '../common/refusal';
 import { BottomPay } from '../pay/BottomPay';
+import { invalidateTicketRecords } from '../common/ticketRecordsQuery';
 import type { PayChannel, PaymentParams } from '../pay/payChannels';
 import type { TicketOrder, TicketTier } from '../types';
 import {
@@ -110,6 +111,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     once(orderKey(current), () => {
       setPayVisible(false);
       throttledToast.show('购票成功');
+      void invalidateTicketRecords();
       onClose();
       emitter.emit(EnumEventName.ExhibitionBuyTicketSuccess);
       const { lng, lat } = splitCoor(props.coor);

@@ -9,6 +9,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
@@ -83,7 +84,7 @@ export const activityListSchema = listSchema(activitySchema, 'activities');
 
 /** The stored login record as the publisher's pending card reads it. */
 export const storedAuthorSchema = recordOrNone(
-  recordSchema({ avatar: lenientText(), nickName: lenientText() }),
+  recordSchema({ avatar: lenientText(), nickName: nameText() }),
 );
 export type StoredAuthor = NonNullable<v.InferOutput<typeof storedAuthorSchema>>;
 
