@@ -19,6 +19,7 @@ import {
   type RouteModule,
 } from './router';
 import { setServerClock, startServerClock } from './clock';
+import { pictureBehind } from './routes/cdnPictures';
 import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
@@ -293,7 +294,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const found = routers[mount].matchAll(method, path);
     if (found.length === 0) {
       if (mount === 'cdn' && method === 'GET') {
-        const file = fileUnder(CDN_DIR, path);
+        // The CDN's pictures (the avatar presets of app-static too) answer their thumbnails.
+        const file = pictureBehind(path, (name) => fileUnder(CDN_DIR, name));
         if (file) return sendFile(res, file);
       }
       return unknown(res, method, url.pathname);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgreementBar } from '@/account/login/AgreementBar';
+import { LightBackBar } from '@/kit/header/LightBackBar';
 import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
@@ -17,7 +18,9 @@ import type { ScreenProps } from './RoutePlaceholder';
 // One screen serves the three time-post detail routes.
 const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail'), {
   export: 'FlipreelTimeDetail',
-  header: false,
+  // The page is black with a white way back, from its first frame.
+  background: colors.black,
+  header: () => <LightBackBar testID="lazy-screen-header" />,
 });
 
 /** Route name to screen, in the order the root stack registers them. */
