@@ -114,3 +114,12 @@ export type LinkedActivity = v.InferOutput<typeof linkedActivitySchema>;
 /** An activity record from the lookup's cache, read like a reply; anything else is empty. */
 export const readLinkedActivity = (record: unknown): LinkedActivity =>
   v.parse(linkedActivitySchema, record);
+
+/** A label of the find-partner strip and of the moment form's sheet; a row without an id is dropped. */
+export const findPartnerLabelSchema = recordSchema({
+  id: requiredId(),
+  name: textOrEmpty(),
+  color: lenientText(),
+  seq: lenientNumber(),
+});
+export const findPartnerLabelListSchema = listSchema(findPartnerLabelSchema, 'find-partner labels');
