@@ -18,8 +18,9 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
+import { setServerClock } from './clock';
 import { parseMultipart } from './routes/upload';
-import { checkSign, headerText, setServerClock, signedPaths } from './sign';
+import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
 

@@ -3,6 +3,8 @@ import qs from 'qs';
 import { DEV_TOOLS } from '@/core/config/settings';
 import { getById, idTable } from '@/core/util/idTable';
 
+import { pathSegment, routePath } from './routePath';
+
 /** The query of a link: the text between its first "?" and the next "?" (or the end). */
 export function linkQuery(link: string): Record<string, string> {
   const parts = link.split('?');
@@ -82,6 +84,16 @@ export function deepLinkTarget(link: string): LinkTarget | null {
     const address = url.includes('subjectActivity') ? `${url}?id=${id}` : url;
     return { kind: 'push', name: 'Activity', params: { activityId: id, url: address } };
   }
-  const page = getById(PAGE_BY_TYPE, type);
+  const page = type === '' ? pageAtAddress(link) : getById(PAGE_BY_TYPE, type);
   return page ? { kind: 'push', name: page, params: { id } } : null;
+}
+
+/**
+ * In the browser a page a link opens has an address of its own ("/exhibition-detail?id=5"): a
+ * reload there, or a return from another site, opens the same page again.
+ */
+function pageAtAddress(link: string): string | undefined {
+  const segment = pathSegment(link);
+  if (segment === '') return undefined;
+  return Object.values(PAGE_BY_TYPE).find((name) => routePath(name) === segment);
 }

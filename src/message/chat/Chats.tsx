@@ -28,6 +28,7 @@ import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreAc
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import { scrollRegionProps } from '@/kit/list/scrollRegion';
 import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
@@ -223,6 +224,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
             })
           }
           listProps={{
+            ...scrollRegionProps('聊天记录'),
             bounces: false,
             showsVerticalScrollIndicator: false,
             // The inverted list's footer stands above the oldest message, where the peer's card

@@ -123,3 +123,27 @@ export const findPartnerLabelSchema = recordSchema({
   seq: lenientNumber(),
 });
 export const findPartnerLabelListSchema = listSchema(findPartnerLabelSchema, 'find-partner labels');
+
+const anyRecord = v.record(v.string(), v.unknown());
+
+/**
+ * A publishing job kept on the device until it ends, so a restart in the middle brings the post
+ * back: its kind, its four drafts, its pictures and PK texts, and the links it was made with.
+ * A field of the wrong kind reads as its empty value; without a known kind it is none.
+ */
+export const keptJobSchema = v.object({
+  kind: v.picklist(['TIME', 'DYNAMIC', 'SERVICE', 'DEMAND']),
+  timePublishObj: v.fallback(anyRecord, {}),
+  dynamicPublishObj: v.fallback(anyRecord, {}),
+  serverObj: v.fallback(anyRecord, {}),
+  demandObj: v.fallback(anyRecord, {}),
+  images: v.fallback(v.array(anyRecord), []),
+  imagesTags: v.fallback(v.record(v.string(), v.string()), {}),
+  links: v.fallback(anyRecord, {}),
+});
+export type KeptJobRecord = v.InferOutput<typeof keptJobSchema>;
+
+export function readKeptJob(stored: unknown): KeptJobRecord | null {
+  const read = v.safeParse(keptJobSchema, stored);
+  return read.success ? read.output : null;
+}

@@ -59,3 +59,34 @@ describe('link parameters', () => {
     expect(builtinChange(before)).toBeNull();
   });
 });
+
+describe('a page at its own address', () => {
+  it.each([
+    ['http://127.0.0.1:7300/exhibition-detail?id=5', { name: 'ExhibitionDetail', id: '5' }],
+    [
+      'http://127.0.0.1:7300/flipreel-time-detail?id=12&from=x',
+      { name: 'FlipreelTimeDetail', id: '12' },
+    ],
+    ['/dynamic-detail?id=3', { name: 'DynamicDetail', id: '3' }],
+    // The type of a link wins over the address it sits at.
+    [
+      'http://127.0.0.1:7300/exhibition-detail?type=time&id=5',
+      { name: 'FlipreelTimeDetail', id: '5' },
+    ],
+  ])('%s opens its page again', (link, expected) => {
+    expect(deepLinkTarget(link)).toEqual({
+      kind: 'push',
+      name: expected.name,
+      params: { id: expected.id },
+    });
+  });
+
+  it.each([
+    'http://127.0.0.1:7300/?id=5',
+    'http://127.0.0.1:7300/exhibition-detail',
+    'http://127.0.0.1:7300/phone-login?id=5',
+    'http://127.0.0.1:7300/exhibition-detail?id=-5',
+  ])('%s opens nothing', (link) => {
+    expect(deepLinkTarget(link)).toBeNull();
+  });
+});
