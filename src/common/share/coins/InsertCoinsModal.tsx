@@ -245,6 +245,7 @@ export function InsertCoinsModal({
         <CoinArea tier={4} label="投炫彩币" style={styles.dazzling} onPress={press} />
         {controlsShown ? (
           <Pressable
+            accessibilityLabel="关闭"
             testID="InsertCoinsModal-close"
             accessibilityRole="button"
             hitSlop={10}
