@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ResponseEnvelope } from '@/core/net';
-import { queryClient, queryKeys } from '@/core/query';
+import { queryClient } from '@/core/query';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { settleReply } from '@/kit/request';
+import { postRecordQuery, takePressedRecord } from '@/kit/request/postRecordQuery';
 
 type Fields = Record<string, unknown>;
 
@@ -29,7 +29,8 @@ export interface CachedPostHandlers {
 /**
  * A post's record from the cache, where a follow made on any screen lands too. Likes and
  * comments the page counts stay in the page's own copy: only the follow flag is handed on
- * when that is all that changed. Asked again each time a page opens.
+ * when that is all that changed. Asked again each time a page opens; an ask made at the press
+ * that opened it counts as that ask.
  */
 export function useCachedPost(
   entity: 'moment' | 'time',
@@ -38,14 +39,12 @@ export function useCachedPost(
   handlers: CachedPostHandlers,
 ) {
   const latest = useLatest({ fetch, handlers });
+  const [pressed] = useState(() => takePressedRecord(entity, postId));
   const query = useQuery(
     {
-      queryKey: queryKeys.record(entity, postId),
-      queryFn: async () => {
-        const data: unknown = settleReply(await latest.current.fetch());
-        return isFields(data) ? data : null;
-      },
+      ...postRecordQuery(entity, postId, () => latest.current.fetch()),
       staleTime: 0,
+      refetchOnMount: !pressed,
     },
     queryClient,
   );

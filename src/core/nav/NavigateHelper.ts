@@ -1,5 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { ports } from '@/core/ports';
+
 import { ENavigateName } from './ENavigateName';
 import { getTopNavigation, type TopNavigation } from './navigationHandle';
 
@@ -31,14 +33,22 @@ function withNav(run: (nav: TopNavigation) => void): void {
   if (nav) run(nav);
 }
 
+/** Starts fetching what the route opens with (its code, its first record) now. */
+export function prefetchPage(name?: RouteName | null, params?: RouteParams): void {
+  if (!name || MAIN_TABS.includes(name)) return;
+  ports.prefetchRoute(name, params);
+}
+
 export function pushPage(name?: RouteName | null, params?: RouteParams): void {
   if (!name) return;
+  prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
 }
 
 /** Goes back to an entry of that name already on the stack instead of adding one. */
 export function navigatePage(name?: RouteName | null, params?: RouteParams): void {
   if (!name) return;
+  prefetchPage(name, params);
   withNav((nav) => {
     const [route, routeParams] = target(name, params);
     // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
@@ -49,6 +59,7 @@ export function navigatePage(name?: RouteName | null, params?: RouteParams): voi
 /** The new entry takes the place of the top one. */
 export function replacePage(name?: RouteName | null, params?: RouteParams): void {
   if (!name) return;
+  prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.replace(...target(name, params))));
 }
 

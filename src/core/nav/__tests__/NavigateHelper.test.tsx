@@ -12,8 +12,12 @@ import { Text } from 'react-native';
 
 import { ENavigateName, ExhibitionEditMode, NavigateHelper } from '@/core/nav';
 import { setTopNavigation, type TopNavigation } from '@/core/nav/navigationHandle';
+import { resetPorts, setPorts } from '@/core/ports';
 
-afterEach(() => setTopNavigation(null));
+afterEach(() => {
+  setTopNavigation(null);
+  resetPorts();
+});
 
 describe('route names', () => {
   it('holds 116 names, each equal to its key except the settings screen', () => {
@@ -62,6 +66,8 @@ describe('NavigateHelper over a recording handle', () => {
     ['a name from server data', 'SomeStaleRoute', { id: 1 }, 'SomeStaleRoute', { id: 1 }],
   ])('pushes and replaces %s', (_label, name, params, route, routeParams) => {
     const nav = recordingNav();
+    const prefetchRoute = jest.fn();
+    setPorts({ prefetchRoute });
     NavigateHelper.pushPage(name, params);
     NavigateHelper.replacePage(name, params);
     NavigateHelper.navigatePage(name, params);
@@ -70,6 +76,10 @@ describe('NavigateHelper over a recording handle', () => {
       [StackActions.replace(route, routeParams)],
     ]);
     expect(nav.navigate).toHaveBeenCalledWith(route, routeParams, { pop: true });
+    // A route's code and first record are asked as it is pushed; a tab has its own.
+    expect(prefetchRoute.mock.calls).toEqual(
+      route === 'Main' ? [] : [0, 1, 2].map(() => [name, params]),
+    );
   });
 
   it.each([[''], [undefined], [null]])('ignores the empty name %p', (name) => {
