@@ -261,6 +261,7 @@ export function InsertCoinsModal({
         />
         {controlsShown ? (
           <Pressable
+            accessibilityLabel="关闭"
             testID="InsertCoinsModal-close"
             accessibilityRole="button"
             hitSlop={10}
