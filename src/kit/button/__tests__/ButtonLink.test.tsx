@@ -41,7 +41,13 @@ describe('the link button', () => {
     const onPress = jest.fn(() => order.push('press'));
     jest.mocked(pushPage).mockImplementation(() => void order.push('route'));
     renderWithProviders(
-      <ButtonLink id="77" jumpJson={jumpJson} time={Date.now() + HOUR} onPress={onPress} />,
+      <ButtonLink
+        label="活动"
+        id="77"
+        jumpJson={jumpJson}
+        time={Date.now() + HOUR}
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('button-link'));
     expect(order).toEqual(['press', 'route']);
@@ -51,7 +57,13 @@ describe('the link button', () => {
   it('once its end time is past, only says the activity is over', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <ButtonLink id="1" jumpJson='{"path":"Topics"}' time={Date.now() - HOUR} onPress={onPress} />,
+      <ButtonLink
+        label="活动"
+        id="1"
+        jumpJson='{"path":"Topics"}'
+        time={Date.now() - HOUR}
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('button-link'));
     expect(toast).toHaveBeenCalledWith('活动已结束');
@@ -63,7 +75,7 @@ describe('the link button', () => {
     'with an unreadable link (%p) it leads nowhere',
     (jumpJson) => {
       const onPress = jest.fn();
-      renderWithProviders(<ButtonLink id="1" jumpJson={jumpJson} onPress={onPress} />);
+      renderWithProviders(<ButtonLink label="活动" id="1" jumpJson={jumpJson} onPress={onPress} />);
       fireEvent.press(screen.getByTestId('button-link'));
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(pushPage).not.toHaveBeenCalled();
