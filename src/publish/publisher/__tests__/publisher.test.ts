@@ -510,7 +510,9 @@ describe('publisher: "编辑" after a failure', () => {
     await handle.settled();
     expect(publish().uploadStatus).toBe('FAIL');
     const pushed: unknown[] = [];
-    await editEvent(store, handle.lastJob()!, services, (name, p) => pushed.push([name, p]));
+    await editEvent(store, handle.lastJob()!, services, (call) =>
+      pushed.push([call.name, call.params]),
+    );
     expect(publish().uploadStatus).toBe('NONE');
     expect(pushed).toEqual([[route, params]]);
     const card =
