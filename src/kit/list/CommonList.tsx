@@ -4,6 +4,7 @@ import { OSeparator } from '@/kit/layout/OSeparator';
 import { baseSize } from '@/kit/style/size';
 
 import { itemKey } from './listRules';
+import { scrollRegionProps } from './scrollRegion';
 
 export interface CommonListProps<T> extends FlatListProps<T> {
   /** The item field that gives each item's key. */
@@ -13,6 +14,8 @@ export interface CommonListProps<T> extends FlatListProps<T> {
   isShowSeparator?: boolean;
   separatorMarginLeft?: number;
   separatorMarginRight?: number;
+  /** What the list holds: the name of its scroll box for the keyboard. */
+  label?: string;
 }
 
 /** The kit's plain vertical list: padded, keyed by an id field, with optional separators. */
@@ -22,10 +25,12 @@ export function CommonList<T>({
   isShowSeparator = false,
   separatorMarginLeft,
   separatorMarginRight,
+  label,
   ...listProps
 }: CommonListProps<T>) {
   return (
     <FlatList<T>
+      {...scrollRegionProps(label)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: paddingHorizontal * baseSize }}
       keyExtractor={(item, index) => itemKey(item, index, keys)}

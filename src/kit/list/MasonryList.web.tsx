@@ -17,6 +17,7 @@ import { watchSize } from '@/kit/layout/boxSize';
 import { inSameFrame } from '@/kit/layout/sameFrame';
 
 import type { MasonryListProps } from './MasonryListProps';
+import { scrollRegionProps } from './scrollRegion';
 import {
   coversRange,
   isNearEnd,
@@ -317,6 +318,7 @@ function MasonryCells<T>({
  */
 export function MasonryList<T>({
   testID,
+  label,
   data,
   layout,
   numColumns,
@@ -353,6 +355,7 @@ export function MasonryList<T>({
   const placed = useMemo(() => withDrawnHeights(layout, drawn), [layout, drawn]);
   return (
     <ScrollView
+      {...scrollRegionProps(label)}
       ref={scroller}
       testID={testID}
       style={styles.fill}

@@ -6,6 +6,8 @@ import type { MasonryLayout } from './masonryWindow';
 /** A masonry list whose items' heights come from their records, never from measuring. */
 export interface MasonryListProps<T> {
   testID?: string;
+  /** What the list holds: the name of its scroll box for the keyboard. */
+  label?: string;
   data: readonly T[];
   /** Where every item of `data` sits (`layoutMasonry` over the same items and columns). */
   layout: MasonryLayout<T>;

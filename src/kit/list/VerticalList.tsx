@@ -22,6 +22,7 @@ import { CustomPullToRefreshHeader } from './CustomPullToRefreshHeader';
 import { footerKind, itemKey, listView } from './listRules';
 import { ListFailed } from './ListStates';
 import { PullToRefresh } from './PullToRefresh';
+import { scrollRegionProps } from './scrollRegion';
 
 type PassThrough<T> = Omit<
   FlashListProps<T>,
@@ -59,6 +60,8 @@ export interface VerticalListProps<T> extends PassThrough<T> {
   estimatedItemSize?: number;
   isAddHeader?: boolean;
   contentContainerStyle?: ViewStyle;
+  /** What the list holds: the name of its scroll box for the keyboard. */
+  label?: string;
 }
 
 /** The footer under the last row: the end picture or the loading animation. */
@@ -117,6 +120,7 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
     contentContainerStyle,
     scrollEventThrottle = 16,
     onScroll,
+    label,
     ...listProps
   } = props;
   const items = data ?? [];
@@ -160,6 +164,7 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={separator}
         scrollEventThrottle={scrollEventThrottle}
+        {...scrollRegionProps(label)}
         {...listProps}
         data={items}
         onScroll={handleScroll}

@@ -33,6 +33,7 @@ import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
+import { scrollRegionProps } from './scrollRegion';
 import {
   buildSuperItems,
   crossedTopEdge,
@@ -100,6 +101,8 @@ export interface SuperListProps<T> extends Omit<
     changed: ViewToken<ListItem<T>>[];
   }) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the list holds: the name of its scroll box for the keyboard. */
+  label?: string;
 }
 
 function QuickAccessArea({ data }: { data?: readonly QuickAccessBanner[] }) {
@@ -147,6 +150,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     refreshControl,
     style,
     contentContainerStyle,
+    label,
     ...rest
   } = props;
 
@@ -264,6 +268,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
         {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
           ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
           : null)}
+        {...scrollRegionProps(label)}
         {...rest}
         masonry={!!isMasonry}
         numColumns={numColumns}

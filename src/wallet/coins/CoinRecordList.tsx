@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { formatNumToW } from '@/core/util/number';
 import { OText, SuperModal } from '@/kit';
 import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
+import { RegionList } from '@/kit/list/RegionList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -68,7 +68,8 @@ export function CoinRecordList({ isHistory }: { isHistory: boolean }) {
       <OText level="t8" mx={16} mb={12} testID="CoinRecordList-total">
         {`共获得${totalKind(chip)}·${formatNumToW(state.coinCount)}`}
       </OText>
-      <FlashList
+      <RegionList
+        label="金币记录"
         testID="CoinRecordList-rows"
         data={state.list}
         keyExtractor={coinRowKey}

@@ -1,0 +1,15 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+
+import { scrollRegionProps } from './scrollRegion';
+
+export interface RegionListProps<T> extends FlashListProps<T> {
+  /** What the list holds ("金币记录"): the name of its scroll box for the keyboard. */
+  label?: string;
+  ref?: Ref<FlashListRef<T>>;
+}
+
+/** FlashList whose scroll box can be reached by keyboard whether its rows are pressable or not. */
+export function RegionList<T>({ label, ref, ...props }: RegionListProps<T>) {
+  return <FlashList<T> {...scrollRegionProps(label)} {...props} ref={ref} />;
+}
