@@ -1,5 +1,5 @@
 import { store } from '../store';
-import { byId, idText, own, sameId } from './ids';
+import { byId, idText, own } from './ids';
 
 // The two post collections: time posts (the home feed's records) and moments (the square's).
 // Feeds, details, person pages, topics, subjects and search all read these and nothing else.
@@ -49,8 +49,6 @@ export const allMoments = () => moments().moments;
 export const timePostById = (id: unknown) => byId(allTimePosts(), id);
 export const momentById = (id: unknown) => byId(allMoments(), id);
 
-/** Who likes and who keeps each post, by post id; one table per collection. */
-export const timeLikes = () => feed().likes;
 export const timeFavourites = () => feed().favourites;
 export const momentLikes = () => (moments().likes ??= {});
 export const momentFavourites = () => (moments().favourites ??= {});
@@ -70,16 +68,6 @@ export function toggleMark(
 
 export const markedBy = (table: Record<string, string[]>, postId: unknown) =>
   own(table, postId) ?? [];
-
-/** A user's posts of one collection, newest first. */
-export function postsBy<T extends { userId: unknown; createTime?: unknown; id: string }>(
-  list: T[],
-  userId: unknown,
-) {
-  return list
-    .filter((p) => sameId(p.userId, userId))
-    .sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0));
-}
 
 /** A new time post at the head of the collection and of its author's page. */
 export function addTimePost(post: TimePost) {

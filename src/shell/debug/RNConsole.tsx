@@ -23,7 +23,9 @@ import type { StorageAdapter } from './storageAdapter';
 import { StackBoard } from './StackBoard';
 import { StorageBoard } from './StorageBoard';
 
+/** @public */
 export { networkLogger } from './networkLogger';
+/** @public */
 export { statusBarHeight } from './statusBarHeight';
 
 export interface RNConsoleProps {

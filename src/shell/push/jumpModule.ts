@@ -40,7 +40,7 @@ export function jumpModule(module: unknown, args: unknown): void {
   }
 }
 
-/** A push about one post: the home tab, then the post's detail page. */
+/** A push about one post: the home tab, then the post's detail page. @public */
 export function gotoDetail(args: readonly unknown[] | null | undefined): void {
   detailSteps(Array.isArray(args) ? args : []).forEach(run);
 }
