@@ -6,6 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 const fs = require('fs');
 const path = require('path');
 
+const layerModal = require('./lint/layerModal');
 const pressableRole = require('./lint/pressableRole');
 
 // Layers: core < kit < common < features < shell. Every other folder of src/ is a feature.
@@ -123,7 +124,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-native': reactNative, local: { rules: { 'pressable-role': pressableRole } } },
+    plugins: {
+      'react-native': reactNative,
+      local: { rules: { 'pressable-role': pressableRole, 'layer-modal': layerModal } },
+    },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
       // Packages are typed already; the import rules (the cycle search most) need not parse them.
@@ -161,6 +165,12 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: testFiles,
     rules: { 'local/pressable-role': 'error' },
+  },
+  {
+    // Overlays go through the kit's modal layer; only the kit's dialogs draw the platform modal.
+    files: ['src/**/*.tsx'],
+    ignores: [...testFiles, 'src/kit/dialog/**'],
+    rules: { 'local/layer-modal': 'error' },
   },
   {
     // Colours are named in the kit's colour table or its text tokens.

@@ -1,5 +1,6 @@
-// Date tests expect China Standard Time, whatever the machine says.
-process.env.TZ = 'Asia/Shanghai';
+// Tests run in China Standard Time, whatever the machine says; JEST_TZ runs them in another zone
+// (a test must pass in any: `JEST_TZ=America/Los_Angeles npx jest …`).
+process.env.TZ = process.env.JEST_TZ || 'Asia/Shanghai';
 
 const expoPreset = require('jest-expo/jest-preset');
 

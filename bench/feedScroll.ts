@@ -11,7 +11,7 @@ import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwrigh
 const PAGE = 10;
 const CARDS = 1000;
 const STEP = 80;
-const THROTTLE = 4;
+export const THROTTLE = 4;
 /** Frames scrolled per call into the page; the figures are the frames' own times. */
 const BATCH = 60;
 const LIMIT_MS = 300_000;
@@ -25,6 +25,7 @@ export interface ScrollFigures {
   frames: number;
   over32: number;
   p95: number;
+  longest: number;
   at50: { mounted: number; heap: number };
   at1000: { mounted: number; heap: number };
   served: number;
@@ -235,6 +236,7 @@ export async function feedScroll(
       frames: times.length,
       over32: times.filter((t) => t > 32).length / Math.max(1, times.length),
       p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+      longest: sorted[sorted.length - 1] ?? 0,
       at50: at50 ?? at1000,
       at1000,
       served: pages.served(),

@@ -11,6 +11,9 @@
  *   BENCH_RUNS=n   loads of each page (default 7); the median is reported
  *   BENCH_REUSE=1  measure the builds already in bench/out instead of exporting them again
  *   BENCH_SCROLL=0 leave out the feed scroll runs (bench/feedScroll.ts)
+ *   BENCH_PART=a,b only these parts: startup, scroll (the home feeds), screens (screen opens,
+ *                  bench/screenOpens.ts), lists (long lists, bench/longLists.ts); all by default
+ *   BENCH_ONLY=text only the screens and lists whose title holds it
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,9 +25,18 @@ import { startDevServer } from '../devserver/server';
 import { phoneLogin } from '../e2e/accountSteps';
 import { exportWeb, freePort, launchChromium, ROOT } from '../e2e/lib';
 import { packageSizes } from './bundleMap';
-import { feedScroll, MOMENT_FEED, TIME_FEED } from './feedScroll';
+import { feedScroll, MOMENT_FEED, THROTTLE, TIME_FEED } from './feedScroll';
+import { describeList, longLists } from './longLists';
+import { screenOpens } from './screenOpens';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Screen opens are slower to take: five runs unless fewer are asked for. */
+const OPEN_RUNS = Math.min(5, RUNS);
+const PARTS = new Set(
+  (process.env.BENCH_PART ?? 'startup,scroll,screens,lists').split(',').map((p) => p.trim()),
+);
+if (process.env.BENCH_SCROLL === '0') PARTS.delete('scroll');
+const ONLY = process.env.BENCH_ONLY || undefined;
 const OUT = join(ROOT, 'bench', 'out');
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -168,6 +180,9 @@ async function heapAfterLoad(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** The machine's load average over the last minute, five and fifteen minutes. */
+const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -270,46 +285,86 @@ async function main() {
     await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   };
 
+  const out = (line = '') => process.stdout.write(`${line}\n`);
   try {
+    const stored = await storedLogin();
+    if (PARTS.has('startup')) await startupPart(stored);
+    if (PARTS.has('scroll')) await scrollPart(stored);
+    if (PARTS.has('screens')) {
+      const opens = await screenOpens(
+        chromium.browser,
+        `${appServer.url}/`,
+        stored,
+        VIEWPORT,
+        OPEN_RUNS,
+        ONLY,
+        OUT,
+      );
+      out();
+      out(
+        `Screen opens at ${THROTTLE}x CPU throttling, tap to first content, median of ${OPEN_RUNS} (load average ${loadAverage()}):`,
+      );
+      out(`  ${''.padEnd(36)}${'first open'.padEnd(14)}second open`);
+      for (const f of opens) {
+        const cell = (values: number[]) => (values.length ? ms(median(values)) : '-');
+        out(
+          `  ${f.title.padEnd(36)}${cell(f.first).padEnd(14)}${cell(f.second)}${f.error ? `  (failed: ${f.error})` : ''}`,
+        );
+      }
+    }
+    if (PARTS.has('lists')) {
+      const lists = await longLists(chromium.browser, appServer, stored, VIEWPORT, ONLY);
+      out();
+      out(
+        `Long lists filled by the development server, scrolled at ${THROTTLE}x CPU throttling, 80 px a frame (load average ${loadAverage()}):`,
+      );
+      for (const l of lists) out(`  ${describeList(l)}`);
+    }
+  } finally {
+    await chromium.close();
+    await appServer.close();
+    await minimalServer.close();
+  }
+
+  async function scrollPart(stored: Stored) {
+    const feeds = [
+      { title: 'Home 时刻 masonry feed', feed: TIME_FEED },
+      { title: '找搭子 moment feed', feed: MOMENT_FEED },
+    ];
+    for (const { title, feed } of feeds) {
+      const scroll = await feedScroll(
+        chromium.browser,
+        `${appServer.url}/`,
+        stored,
+        VIEWPORT,
+        feed,
+      );
+      out();
+      out(
+        `${title} scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served, load average ${loadAverage()}):`,
+      );
+      out(
+        `  ${scroll.frames} frames, ${(scroll.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${ms(scroll.p95)}, longest ${ms(scroll.longest)}`,
+      );
+      out(
+        `  at 50 cards: ${scroll.at50.mounted} cards mounted, heap ${mb(scroll.at50.heap)}; at ${scroll.served}: ${scroll.at1000.mounted} mounted, heap ${mb(scroll.at1000.heap)} (${(scroll.at1000.heap / scroll.at50.heap).toFixed(2)}x)`,
+      );
+    }
+  }
+
+  async function startupPart(stored: Stored) {
     await measure(`${appServer.url}/`, launch); // warm the servers' file caches
     await measure(`${minimalServer.url}/`, launch);
     const appLaunch = await measure(`${appServer.url}/`, launch);
     const minimalLaunch = await measure(`${minimalServer.url}/`, launch);
     const appLogin = await measure(`${appServer.url}/`, login);
-    const stored = await storedLogin();
     await measure(`${appServer.url}/`, firstCard, stored); // the home tab's chunks, into the file cache
     const returning = await measure(`${appServer.url}/`, firstCard, stored, CARD);
-    const scrolls =
-      process.env.BENCH_SCROLL === '0'
-        ? []
-        : [
-            {
-              title: 'Home 时刻 masonry feed',
-              figures: await feedScroll(
-                chromium.browser,
-                `${appServer.url}/`,
-                stored,
-                VIEWPORT,
-                TIME_FEED,
-              ),
-            },
-            {
-              title: '找搭子 moment feed',
-              figures: await feedScroll(
-                chromium.browser,
-                `${appServer.url}/`,
-                stored,
-                VIEWPORT,
-                MOMENT_FEED,
-              ),
-            },
-          ];
     const app = bundleFigures(appDir);
     const minimal = bundleFigures(minimalDir);
 
-    const out = (line = '') => process.stdout.write(`${line}\n`);
     out(
-      `Exported web builds, served gzip-compressed, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} cold loads each`,
+      `Exported web builds, served gzip-compressed, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} cold loads each (load average ${loadAverage()})`,
     );
     out(row('', 'app', 'minimal (one view)', 'app / minimal'));
     out(
@@ -356,18 +411,6 @@ async function main() {
     const chunks = (f: BundleFigures) =>
       f.lazy.count === 0 ? 'none' : `${f.lazy.count}, ${kb(f.lazy.raw)} (${kb(f.lazy.gzip)} gzip)`;
     out(row('lazy chunks', chunks(app), chunks(minimal)));
-    for (const { title, figures: scroll } of scrolls) {
-      out();
-      out(
-        `${title} scrolled at 4x CPU throttling, 80 px a frame, pages answered in the browser (${scroll.served} cards served):`,
-      );
-      out(
-        `  ${scroll.frames} frames, ${(scroll.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${ms(scroll.p95)}`,
-      );
-      out(
-        `  at 50 cards: ${scroll.at50.mounted} cards mounted, heap ${mb(scroll.at50.heap)}; at ${scroll.served}: ${scroll.at1000.mounted} mounted, heap ${mb(scroll.at1000.heap)} (${(scroll.at1000.heap / scroll.at50.heap).toFixed(2)}x)`,
-      );
-    }
     out();
     out("Largest scripts before a returning fan's first card (gzip, last load):");
     for (const [name, bytes] of returning.each.slice(0, 10)) {
@@ -383,10 +426,6 @@ async function main() {
     for (const [name, bytes] of app.packages.slice(0, 10)) {
       out(`  ${kb(bytes).padStart(8)}  ${name}`);
     }
-  } finally {
-    await chromium.close();
-    await appServer.close();
-    await minimalServer.close();
   }
 }
 

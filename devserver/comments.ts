@@ -45,8 +45,10 @@ export interface CommentFamily<C extends StoredComment, V extends { id: string }
   accepts: (body: Record<string, unknown>, level: 1 | 2) => boolean;
   /** The family's own fields of a new comment or reply, from the save's body. */
   ownFields: (body: Record<string, unknown>) => Omit<C, keyof StoredComment>;
-  /** After a save: a comment (with no parent) or a reply to `parent`, kept. */
-  saved?: (comment: C, parent: C | undefined) => void;
+  /** After a save: a comment (with no parent) or a reply to `parent`, kept, and the save's body. */
+  saved?: (comment: C, parent: C | undefined, body: Record<string, unknown>) => void;
+  /** After a like (not a take-back) of a comment or reply by `userId`. */
+  liked?: (comment: C, userId: string) => void;
 }
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
@@ -136,7 +138,7 @@ export function commentFamily<C extends StoredComment, V extends { id: string }>
       if (refused) return refused;
       const saved = newComment(req, {});
       family.tables().comments.unshift(saved);
-      family.saved?.(saved, undefined);
+      family.saved?.(saved, undefined, body);
       return ok(level1View(saved, req.userId));
     });
 
@@ -155,7 +157,7 @@ export function commentFamily<C extends StoredComment, V extends { id: string }>
       }
       const saved = newComment(req, reply);
       family.tables().replies.unshift(saved);
-      family.saved?.(saved, parent);
+      family.saved?.(saved, parent, body);
       return ok(family.view(saved, req.userId));
     });
 
@@ -164,14 +166,16 @@ export function commentFamily<C extends StoredComment, V extends { id: string }>
       const body = bodyOf(req);
       const id = text(body.commentId);
       const t = family.tables();
-      const known = [...t.comments, ...t.replies].some((c) => c.id === id);
+      const known = [...t.comments, ...t.replies].find((c) => c.id === id);
       if (!known || typeof body.likeType !== 'boolean') return BAD;
       const likes = family.likes();
       const list = (Object.hasOwn(likes, id) ? (likes[id] ?? []) : []).filter(
         (u) => u !== req.userId,
       );
+      const before = Object.hasOwn(likes, id) && (likes[id] ?? []).includes(req.userId);
       if (body.likeType) list.push(req.userId);
       likes[id] = list;
+      if (body.likeType && !before) family.liked?.(known, req.userId);
       return ok(body.likeType);
     };
     r.post(`${like}/${family.kind}CommentLike`, likeComment);

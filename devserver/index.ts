@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { startServerClock } from './clock';
 import { startDevServer } from './server';
 
 function arg(name: string): string | undefined {
@@ -9,6 +10,9 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.DEVSERVER_PORT ?? 7300);
 const webDir = arg('web');
+// `--now <instant>` (or DEVSERVER_NOW) runs the server's clock from that instant; a reset goes
+// back to it.
+startServerClock(arg('now') ?? process.env.DEVSERVER_NOW);
 
 startDevServer({
   port,

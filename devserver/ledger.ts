@@ -1,3 +1,4 @@
+import { serverDate, serverNow } from './clock';
 import { socketHub } from './socketHub';
 import { store } from './store';
 
@@ -43,3 +44,48 @@ export function addCoins(userId: string, kind: CoinKind, amount: number): number
   }
   return entry.coined;
 }
+
+/** A tip the user received, as the received-coins records keep it. */
+export interface ReceivedCoin {
+  userId: string;
+  coinType: number;
+  coinNum: number;
+  /** Fixture records: how long ago, so that they stay inside this week whenever the server runs. */
+  minutesAgo?: number;
+  /** Tips made while the server runs: when. */
+  at?: number;
+  [field: string]: unknown;
+}
+
+const received = () => store.table<{ coinHistory: ReceivedCoin[] }>('tasks').coinHistory;
+
+/** When a received-coin record was made. */
+export const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
+  typeof c.at === 'number' ? c.at : now - (c.minutesAgo ?? 0) * 60000;
+
+/** Monday 00:00 of this week, local time: the received-coin count starts again then. */
+export function weekStart(now = serverDate()) {
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  return monday.getTime();
+}
+
+/** The user's received-coin records since `since`, of one kind or (0) of both. */
+export function receivedCoins(userId: string, since: number, coinType = 0) {
+  const now = serverNow();
+  return received()
+    .map(({ minutesAgo, at, ...record }) => ({
+      ...record,
+      createTime: receivedAt({ ...record, minutesAgo, at }, now),
+    }))
+    .filter(
+      (c) =>
+        c.userId === userId && c.createTime >= since && (coinType === 0 || c.coinType === coinType),
+    );
+}
+
+/** The coins of one kind tipped to the user while the server runs (the records with a time). */
+export const tippedWhileRunning = (userId: string, coinType: CoinKind) =>
+  received()
+    .filter((c) => c.userId === userId && c.coinType === coinType && typeof c.at === 'number')
+    .reduce((sum, c) => sum + c.coinNum, 0);

@@ -18,7 +18,8 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { checkSign, headerText, setServerClock, signedPaths } from './sign';
+import { setServerClock } from './clock';
+import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
 
@@ -155,8 +156,11 @@ function fileUnder(root: string, urlPath: string): string | null {
 }
 
 function sendFile(res: ServerResponse, file: string) {
-  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  const ext = extname(file).toLowerCase();
+  const type = MIME[ext] ?? 'application/octet-stream';
+  // The app's own pages get the login token in their address: it must not leave in a Referer.
+  const page = ext === '.html' ? { 'Referrer-Policy': 'no-referrer' } : {};
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...page });
   createReadStream(file).pipe(res);
 }
 

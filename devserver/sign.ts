@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { serverNow } from './clock';
+
 export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /**
@@ -20,18 +22,6 @@ export type SignCheck = { ok: true } | { ok: false; reason: string };
  * replays only this long, and a phone's clock may run a little fast or slow.
  */
 export const SIGN_WINDOW_MS = 10 * 60 * 1000;
-
-let clockOffsetMs = 0;
-
-/** The server's clock; a journey whose browser runs a fake clock moves it along. */
-export function serverNow(): number {
-  return Date.now() + clockOffsetMs;
-}
-
-/** Sets the server's clock to `at` (ms), or back to the real time. */
-export function setServerClock(at: number | null) {
-  clockOffsetMs = at === null ? 0 : at - Date.now();
-}
 
 function decoded(text: string): string {
   try {

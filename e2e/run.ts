@@ -9,6 +9,9 @@
  *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
  *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
  *   E2E_RETRIES=n      how many more walks a failed journey gets (default 1)
+ *   E2E_NOW=iso        the instant date-touching journeys pin both clocks at (default fixed)
+ *   E2E_TZ=zone        the browsers' and servers' time zone (default UTC)
+ *   E2E_DATED=1        only the journeys whose outcome depends on the date or the time
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -17,6 +20,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { contextClockOptions, forgetPin, journeyTimeZone, pinClock } from './clock';
 import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
@@ -33,7 +37,8 @@ function loadJourneys(): Journey[] {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       return (require(join(dir, f)) as { default: Journey }).default;
     })
-    .filter((j) => !only?.length || only.some((part) => j.name.includes(part)));
+    .filter((j) => !only?.length || only.some((part) => j.name.includes(part)))
+    .filter((j) => !process.env.E2E_DATED || j.clock !== undefined);
 }
 
 interface ServerProcess {
@@ -47,7 +52,11 @@ async function startServerProcess(webDir: string): Promise<ServerProcess> {
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
     [join(ROOT, 'devserver', 'index.ts'), '--port', String(port), '--web', webDir],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, TZ: journeyTimeZone() },
+    },
   );
   await new Promise<void>((ready, fail) => {
     let output = '';
@@ -80,13 +89,16 @@ async function stopServerProcess(server: ServerProcess) {
 
 async function walk(browser: Browser, server: { url: string }, journey: Journey) {
   await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  forgetPin(server);
   const context = await browser.newContext({
     viewport: journey.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...contextClockOptions(),
   });
   const page = await context.newPage();
+  if (journey.clock === 'pinned') await pinClock(page, server);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   const started = Date.now();

@@ -14,8 +14,22 @@ export const topStorageScript = (login: Record<string, unknown>) =>
 export async function openActivityLink(page: Page, appUrl: string, id: string, url: string) {
   await page.addInitScript(topStorageScript(STORED_LOGIN));
   await page.goto(`${appUrl}?type=Activity&id=${id}&url=${encodeURIComponent(url)}`);
-  await page.getByTestId('Activity-page').waitFor({ state: 'visible', timeout: 25000 });
+  await passOutsideConfirm(page);
   return frameOf(page, 'Activity-page');
+}
+
+/**
+ * Waits for the activity page's frame; a page that is not the app's own first asks, naming its
+ * host, and is let through.
+ */
+export async function passOutsideConfirm(page: Page): Promise<'own' | 'outside'> {
+  const frame = page.getByTestId('Activity-page');
+  const ask = page.getByTestId('Activity-outside');
+  await frame.or(ask).first().waitFor({ state: 'visible', timeout: 25000 });
+  if (!(await ask.isVisible())) return 'own';
+  await page.getByTestId('Activity-outside-open').click();
+  await frame.waitFor({ state: 'visible', timeout: 10000 });
+  return 'outside';
 }
 
 /** Opens a gallery page of the web pages with a stored login. */

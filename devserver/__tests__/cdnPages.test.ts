@@ -44,6 +44,8 @@ describe('CDN pages the app links to', () => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    // Their address may carry the login token: it never leaves in a Referer.
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
     expect(await res.text()).toMatch(/<title>[^<]+<\/title>/);
   });
 });

@@ -28,6 +28,9 @@ describe('chat, upload, task and message endpoints', () => {
         '/message/private/query?targetId=10002&minId=104&pageNum=1&pageSize=2',
       );
       expect(page.data.items.map((m: { id: string }) => m.id)).toEqual(['102', '103']);
+      // The first page is bounded by the newest message, which the opening reads too: a later
+      // start's list shows the conversation read.
+      expect((await api('GET', '/message/private/list?lastId=0')).data[0].offlineNum).toBe(0);
       const all = await api(
         'GET',
         '/message/private/query?targetId=10002&minId=0&pageNum=1&pageSize=200',

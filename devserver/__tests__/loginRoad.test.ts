@@ -81,6 +81,21 @@ describe('the login road on the development server', () => {
     expect(list.data).toEqual([]);
   });
 
+  it('ends the token at logout: a request signed with it is then refused', async () => {
+    const token = (await phoneLogin('13800000002')).data.tokenValue;
+    const info = () =>
+      call('GET', '/api/user/user/loginInfo', undefined, signed('/user/user/loginInfo', token));
+    expect((await info()).code).toBe(200);
+    const out = await call(
+      'POST',
+      '/api/user/login/logout',
+      {},
+      signed('/user/login/logout', token),
+    );
+    expect(out.code).toBe(200);
+    expect((await info()).code).toBe(403);
+  });
+
   it('gives a new number an incomplete user with the interest step open, until the steps are done', async () => {
     const login = await phoneLogin('13900000009');
     const token = login.data.tokenValue;

@@ -8,7 +8,8 @@ describe('person pages on the development server', () => {
     const wang = await api('GET', '/user/user/10004');
     expect(wang.code).toBe(200);
     expect(wang.data).toMatchObject({ nickName: '摄影师老王', isFavorite: false, gender: 1 });
-    expect(wang.data.extraInfo).toMatchObject({ follow: true, relationRecord: { fans: 99 } });
+    // The followers the follow records name.
+    expect(wang.data.extraInfo).toMatchObject({ follow: true, relationRecord: { fans: 2 } });
     const self = await api('GET', '/user/user/loginInfo');
     expect(self.data).toMatchObject({ id: '10001', notUsedTicketNum: 150 });
     expect(self.data.extraInfo.relationRecord.favorite).toBe(12345);
@@ -30,9 +31,10 @@ describe('person pages on the development server', () => {
 
   it('counts the lists it pages, and pages them by number', async () => {
     const counts = await api('GET', '/ugc/timePost/getPostAllCount?userId=10001');
+    // The page's own posts, and the feeds' posts of the same author.
     expect(counts.data).toEqual({
-      tpPublishCount: 3,
-      mpPublishCount: 2,
+      tpPublishCount: 10,
+      mpPublishCount: 4,
       tpLikeCount: 4,
       mpLikeCount: 2,
       tpImageLikeCount: 5,

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { store } from '../store';
 import { idText } from './ids';
 import { userById } from './users';
@@ -48,14 +49,54 @@ export function noteFollow(fanId: string, userId: string, on: boolean) {
     id: nextId('f'),
     receiverId: userId,
     ...sender(fanId),
-    createTime: Date.now(),
+    createTime: serverNow(),
     isRead: false,
   });
 }
 
+/** What happened, the `event` of an interaction message. */
+export const MessageEvent = {
+  Like: 0,
+  PostComment: 1,
+  Refer: 2,
+  Repost: 3,
+  Favorite: 4,
+  Stamp: 5,
+} as const;
+
+/** What it happened to, the `contentType` of an interaction message. */
+export const ContentType = {
+  Post: 1,
+  MomentArticle: 3,
+  MomentWork: 4,
+  PostComment: 5,
+  PostSubComment: 6,
+  MomentArticleComment: 9,
+  MomentArticleSubComment: 10,
+  MomentWorkComment: 11,
+  MomentWorkSubComment: 12,
+  FindPartnerRequestSigned: 24,
+} as const;
+
+/** A moment is a 动态; a time post a 时刻, or a 作品 when it is a work (`timeType` 1). */
+export function postContentType(kind: 'time' | 'moment', post: object | undefined) {
+  if (kind === 'moment') return ContentType.Post;
+  const timeType = post && 'timeType' in post ? Number(post.timeType) : 0;
+  return timeType === 1 ? ContentType.MomentWork : ContentType.MomentArticle;
+}
+
+/** A comment (or, `reply`, a reply) on a post of that content type. */
+export function commentContentType(postType: number, reply: boolean) {
+  if (postType === ContentType.MomentArticle)
+    return reply ? ContentType.MomentArticleSubComment : ContentType.MomentArticleComment;
+  if (postType === ContentType.MomentWork)
+    return reply ? ContentType.MomentWorkSubComment : ContentType.MomentWorkComment;
+  return reply ? ContentType.PostSubComment : ContentType.PostComment;
+}
+
 /**
- * An interaction with a user's post: `event` 0 a like, 1 a comment or reply; `brief` the post,
- * `contentId` the comment. Nothing is noted for one's own post.
+ * An interaction with a user's post or comment (`event` and `contentType` as above); `brief` the
+ * post, `contentId` the comment. Nothing is noted for one's own post.
  */
 export function noteInteraction(entry: {
   event: number;
@@ -78,7 +119,7 @@ export function noteInteraction(entry: {
     ...sender(entry.fromId),
     message: entry.message ?? '',
     thum: entry.thum ?? '',
-    createTime: Date.now(),
+    createTime: serverNow(),
     isRead: false,
   });
 }

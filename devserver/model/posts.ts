@@ -1,5 +1,5 @@
 import { store } from '../store';
-import { byId, idText, own } from './ids';
+import { byId, idText, own, sameId } from './ids';
 
 // The two post collections: time posts (the home feed's records) and moments (the square's).
 // Feeds, details, person pages, topics, subjects and search all read these and nothing else.
@@ -49,6 +49,8 @@ export const allMoments = () => moments().moments;
 export const timePostById = (id: unknown) => byId(allTimePosts(), id);
 export const momentById = (id: unknown) => byId(allMoments(), id);
 
+/** Who likes and who keeps each post, by post id; one table per collection. */
+export const timeLikes = () => feed().likes;
 export const timeFavourites = () => feed().favourites;
 export const momentLikes = () => (moments().likes ??= {});
 export const momentFavourites = () => (moments().favourites ??= {});
@@ -68,6 +70,16 @@ export function toggleMark(
 
 export const markedBy = (table: Record<string, string[]>, postId: unknown) =>
   own(table, postId) ?? [];
+
+/** A user's posts of one collection, newest first. */
+export function postsBy<T extends { userId: unknown; createTime?: unknown; id: string }>(
+  list: T[],
+  userId: unknown,
+) {
+  return list
+    .filter((p) => sameId(p.userId, userId))
+    .sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0));
+}
 
 /** A new time post at the head of the collection and of its author's page. */
 export function addTimePost(post: TimePost) {
@@ -127,9 +139,21 @@ export const personLists = () => store.table<PersonLists>('personPages');
 const publishedKey = (kind: PostKind) => (kind === 'time' ? 'timePosts' : 'moments');
 const keptKey = (kind: PostKind) => (kind === 'time' ? 'timeFavorites' : 'momentFavorites');
 
-/** The ids a user published, newest first. */
-export const publishedIds = (kind: PostKind, userId: unknown) =>
-  own(personLists()[publishedKey(kind)], userId) ?? [];
+/**
+ * The ids a user published: the page's own order, then every other post of theirs the collection
+ * holds, newest first, so that a post the feeds show under a name is on that user's page too.
+ */
+export function publishedIds(kind: PostKind, userId: unknown) {
+  const listed = own(personLists()[publishedKey(kind)], userId) ?? [];
+  const known = new Set(listed);
+  const rest = postsBy<{ id: string; userId: unknown; createTime?: unknown }>(
+    kind === 'time' ? allTimePosts() : allMoments(),
+    userId,
+  )
+    .map((p) => p.id)
+    .filter((id) => !known.has(id));
+  return [...listed, ...rest];
+}
 
 /** The ids a user keeps, newest first. */
 export const keptIds = (kind: PostKind, userId: unknown) =>
@@ -165,4 +189,23 @@ export function pictures(contentImages: unknown): string[] {
   } catch {
     return [];
   }
+}
+
+interface CommentRow {
+  id: string;
+  postId?: string;
+  parnetId?: string;
+}
+
+const commentTables = () =>
+  store.table<{ comments: CommentRow[]; replies: CommentRow[] }>('postDetail');
+
+/**
+ * A post's comment count as every reply that shows it counts it: its comments and their replies,
+ * counted from the records (one store for time posts and moments).
+ */
+export function commentCountOf(postId: unknown) {
+  const { comments, replies } = commentTables();
+  const ids = new Set(comments.filter((c) => sameId(c.postId, postId)).map((c) => c.id));
+  return ids.size + replies.filter((r) => ids.has(idText(r.parnetId))).length;
 }

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { idText } from './ids';
 
 // The fixtures are written per screen; the model joins them once after loading (and after each
@@ -82,7 +83,7 @@ function seedMoments(t: Tables) {
   // The joined moments are older than the square's own, which stay on its first pages.
   const oldest = Math.min(...list.slice(0, square).map((m) => Number(m.createTime) || Infinity));
   list.slice(square).forEach((m, i) => {
-    m.createTime = (Number.isFinite(oldest) ? oldest : Date.now()) - (i + 1) * 60_000;
+    m.createTime = (Number.isFinite(oldest) ? oldest : serverNow()) - (i + 1) * 60_000;
   });
   moments.moments = list;
   delete detail.posts;

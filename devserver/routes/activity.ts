@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { defineRoutes, fail, ok, PASS } from '../router';
 import { store } from '../store';
 
@@ -29,7 +30,7 @@ const HOUR = 60 * 60 * 1000;
 
 /** Fixture times are hours from now, so the list always holds running, upcoming and ended ones. */
 function centreRecord({ startInHours, endInHours, ...entry }: CentreEntry, origin: string) {
-  const now = Date.now();
+  const now = serverNow();
   const record = JSON.parse(JSON.stringify(entry).replaceAll('{origin}', origin)) as object;
   return { ...record, startTime: now + startInHours * HOUR, endTime: now + endInHours * HOUR };
 }
@@ -51,7 +52,7 @@ export default defineRoutes('api', (r) => {
     const id = req.params.id ?? '';
     if (!Object.hasOwn(campaigns, id)) return fail(500, '活动不存在');
     const { endInHours, ...campaign } = campaigns[id] as IpCampaign;
-    return ok({ ...campaign, endTime: Date.now() + endInHours * HOUR });
+    return ok({ ...campaign, endTime: serverNow() + endInHours * HOUR });
   });
 
   // A campaign's heat rank (type 1); the IP rank list's ranks are answered by ipRank.ts.

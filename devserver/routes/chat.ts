@@ -1,3 +1,4 @@
+import { localStamp } from '../clock';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { socketHub } from '../socketHub';
 import { store } from '../store';
@@ -71,7 +72,7 @@ function storeMessage(
     type: Number(body.type ?? 1),
     ctType: Number(body.ctType ?? 1),
     content: String(body.content ?? ''),
-    createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    createTime: localStamp(),
     clientMsgId: Number(body.clientMsgId ?? 0),
     read: false,
   };
@@ -117,11 +118,13 @@ export default defineRoutes('api', (r) => {
     const targetId = text(req.query.targetId);
     const minId = text(req.query.minId) || '0';
     const pageSize = Math.max(1, Math.min(500, Number(text(req.query.pageSize)) || 20));
-    const talk = messages()
-      .filter((m) => visibleTo(m, me) && peerOf(m, me) === targetId)
+    const conversation = messages().filter((m) => visibleTo(m, me) && peerOf(m, me) === targetId);
+    // Opening the history reads the whole conversation, the newest message (the first page's
+    // bound) included.
+    for (const m of conversation) if (m.receiverId === me) m.read = true;
+    const talk = conversation
       .filter((m) => minId === '0' || BigInt(m.id) < BigInt(minId))
       .sort((a, b) => (BigInt(a.id) < BigInt(b.id) ? -1 : 1));
-    for (const m of talk) if (m.receiverId === me) m.read = true;
     return ok({ items: talk.slice(-pageSize).map(wire) });
   });
 

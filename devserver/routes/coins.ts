@@ -1,4 +1,6 @@
+import { serverNow, serverToday } from '../clock';
 import { addCoins } from '../ledger';
+import { MessageEvent, noteInteraction, postContentType } from '../model';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findSharePost } from './share';
@@ -22,7 +24,6 @@ interface UserRow {
 
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<CoinTables>('sharePosts');
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The author's coin records (the received-coins page) gain the tip. */
 function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinNum: number) {
@@ -40,7 +41,7 @@ function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinN
     sumCoin: coinNum,
     coinType,
     coinNum,
-    at: Date.now(),
+    at: serverNow(),
   });
 }
 
@@ -60,7 +61,11 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const t = tables();
   if (
     t.tips.some(
-      (x) => x.userId === req.userId && x.kind === kind && x.postId === postId && x.day === today(),
+      (x) =>
+        x.userId === req.userId &&
+        x.kind === kind &&
+        x.postId === postId &&
+        x.day === serverToday(),
     )
   ) {
     // The server answers a repeated tip with success and a message.
@@ -69,9 +74,16 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const coin = stampType === 2 ? 2 : 1;
   if (addCoins(req.userId, coin, -likeCount) === null)
     return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
-  post.stampNum = (post.stampNum ?? 0) + likeCount;
-  t.tips.push({ userId: req.userId, kind, postId, day: today(), likeCount, stampType });
+  post.stampNum = (Number(post.stampNum) || 0) + likeCount;
+  t.tips.push({ userId: req.userId, kind, postId, day: serverToday(), likeCount, stampType });
   recordReceived(post.userId, req.userId, coin, likeCount);
+  noteInteraction({
+    event: MessageEvent.Stamp,
+    contentType: postContentType(kind, post),
+    fromId: req.userId,
+    toId: post.userId,
+    brief: post.id,
+  });
   return ok(null, '');
 }
 

@@ -2,14 +2,19 @@ import { commentFamily, type StoredComment } from '../comments';
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import {
+  commentContentType,
+  commentCountOf,
+  ContentType,
   follows,
   markedBy,
+  MessageEvent,
   momentById,
   momentFavourites,
   momentLikes,
   noteInteraction,
   personLists,
   pictures,
+  postContentType,
   setKept,
   timePostById,
   toggleMark,
@@ -76,6 +81,8 @@ function commentView(c: DetailComment, viewer: string | undefined) {
 }
 
 const commentsOf = (postId: string) => table().comments.filter((c) => c.postId === postId);
+const postOf = (kind: 'moment' | 'time', id: string) =>
+  kind === 'moment' ? momentById(id) : timePostById(id);
 
 /** The comments of moments and of time posts: one store, two endpoint families. */
 const postComments = (kind: 'moment' | 'time') =>
@@ -89,32 +96,53 @@ const postComments = (kind: 'moment' | 'time') =>
     accepts: (body, level) =>
       Array.isArray(body.userIds) && (level === 2 || text(body.postId) !== ''),
     ownFields: (body) => ({ postId: text(body.postId), baseLikeCount: 0 }),
-    // The post's author hears of a comment, the answered user of a reply.
-    saved: (c, parent) => {
-      const post = kind === 'moment' ? momentById(c.postId) : timePostById(c.postId);
+    // The post's author hears of a comment, the answered user of a reply, each mentioned user
+    // of being mentioned.
+    saved: (c, parent, body) => {
+      const post = postOf(kind, c.postId);
+      const postType = postContentType(kind, post);
       const [thum = ''] = pictures(post?.contentImages);
+      const heard = parent ? (c.replyUserId ?? parent.userId) : text(post?.userId);
       noteInteraction({
-        event: 1,
-        contentType: kind === 'moment' ? (parent ? 6 : 5) : parent ? 10 : 9,
+        event: MessageEvent.PostComment,
+        contentType: commentContentType(postType, !!parent),
         fromId: c.userId,
-        toId: parent ? (c.replyUserId ?? parent.userId) : text(post?.userId),
+        toId: heard,
         brief: c.postId,
         contentId: c.id,
         message: c.content,
         thum,
+      });
+      const mentioned = Array.isArray(body.userIds) ? body.userIds.map(text) : [];
+      for (const id of new Set(mentioned))
+        if (id && id !== heard)
+          noteInteraction({
+            event: MessageEvent.Refer,
+            contentType: postType,
+            fromId: c.userId,
+            toId: id,
+            brief: c.postId,
+            message: c.content,
+            thum,
+          });
+    },
+    // A like of a comment or reply reaches its writer.
+    liked: (c, userId) => {
+      const post = postOf(kind, c.postId);
+      noteInteraction({
+        event: MessageEvent.Like,
+        contentType: commentContentType(postContentType(kind, post), !!c.parnetId),
+        fromId: userId,
+        toId: c.userId,
+        brief: c.postId,
+        contentId: c.id,
+        message: c.content,
       });
     },
   });
 const momentComments = postComments('moment');
 const timeComments = postComments('time');
 const { level1View } = momentComments;
-
-/**
- * A moment's comment count as every reply that shows it counts: the count its fixture starts
- * from, and the comments and replies kept since.
- */
-export const momentCommentCount = (post: { id: string; commentCount?: unknown }) =>
-  (Number(post.commentCount) || 0) + momentComments.countOf(commentsOf(post.id));
 
 /** A moment of the one collection as its detail page reads it. */
 function postView(post: Moment, viewer: string | undefined) {
@@ -133,7 +161,7 @@ function postView(post: Moment, viewer: string | undefined) {
     isLike: !!viewer && likedBy.includes(viewer),
     favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!viewer && savedBy.includes(viewer),
-    commentCount: momentCommentCount(post),
+    commentCount: commentCountOf(post.id),
     commentDtoList: comments.slice(0, 10).map((c) => level1View(c, viewer)),
   };
 }
@@ -194,8 +222,8 @@ export default defineRoutes('api', (r) => {
     toggleMark(momentLikes(), post.id, req.userId, body.likeType);
     if (body.likeType)
       noteInteraction({
-        event: 0,
-        contentType: 1,
+        event: MessageEvent.Like,
+        contentType: ContentType.Post,
         fromId: req.userId,
         toId: post.userId,
         brief: post.id,
@@ -211,6 +239,14 @@ export default defineRoutes('api', (r) => {
     if (typeof body.favoriteType !== 'boolean') return BAD;
     if (!body.favoriteType && personLists().refuseCancel) return fail(500, '操作失败，请稍后再试');
     setKept('moment', req.userId, post.id, body.favoriteType);
+    if (body.favoriteType)
+      noteInteraction({
+        event: MessageEvent.Favorite,
+        contentType: ContentType.Post,
+        fromId: req.userId,
+        toId: post.userId,
+        brief: post.id,
+      });
     return ok(body.favoriteType);
   });
 

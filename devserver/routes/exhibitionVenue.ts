@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
@@ -10,7 +11,7 @@ const text = (value: unknown): string =>
 
 const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 
-const ended = (end: string) => Date.parse(end.replace(' ', 'T')) < Date.now();
+const ended = (end: string) => Date.parse(end.replace(' ', 'T')) < serverNow();
 
 const follows = (fanId: string | undefined, userId: string) =>
   !!fanId &&

@@ -1,5 +1,14 @@
 import { defineRoutes, fail, ok, PASS } from '../router';
-import { noteInteraction, personLists, setKept, timePostById, type TimePost } from '../model';
+import {
+  commentCountOf,
+  MessageEvent,
+  noteInteraction,
+  personLists,
+  postContentType,
+  setKept,
+  timePostById,
+  type TimePost,
+} from '../model';
 import { store } from '../store';
 import { text } from '../values';
 
@@ -48,6 +57,7 @@ function view(post: FeedPost, userId: string | undefined) {
     isLike: !!userId && likedBy.includes(userId),
     favoriteCount: post.favoriteCount + savedBy.length,
     isFavorite: !!userId && savedBy.includes(userId),
+    commentCount: commentCountOf(post.id),
   };
 }
 
@@ -197,8 +207,8 @@ export default defineRoutes('api', (r) => {
     const post = postById(postId);
     if (body.likeType && post)
       noteInteraction({
-        event: 0,
-        contentType: 24,
+        event: MessageEvent.Like,
+        contentType: postContentType('time', post),
         fromId: req.userId,
         toId: post.userId,
         brief: postId,
@@ -216,6 +226,15 @@ export default defineRoutes('api', (r) => {
     if (feed().refusedLikePostIds.includes(postId)) return fail(500, '收藏失败，请稍后再试');
     if (!body.favoriteType && personLists().refuseCancel) return fail(500, '操作失败，请稍后再试');
     setKept('time', req.userId, postId, body.favoriteType);
+    const post = postById(postId);
+    if (body.favoriteType && post)
+      noteInteraction({
+        event: MessageEvent.Favorite,
+        contentType: postContentType('time', post),
+        fromId: req.userId,
+        toId: post.userId,
+        brief: postId,
+      });
     return ok(body.favoriteType);
   });
 });

@@ -88,6 +88,13 @@ export default defineRoutes('api', (r) => {
     return ok(null);
   });
 
+  // Logging out ends the token: a later request signed with it is refused as expired.
+  r.post('/user/login/logout', (req) => {
+    if (!req.userId) return LOGIN_NEEDED;
+    store.revokeToken(String(req.headers.tsjtoken ?? ''));
+    return ok(null);
+  });
+
   r.patch('/user/login/signOut', (req) => {
     if (!req.userId) return LOGIN_NEEDED;
     const at = users().findIndex((u) => u.id === req.userId);

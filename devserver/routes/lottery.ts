@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { text } from '../values';
@@ -48,7 +49,8 @@ export default defineRoutes('api', (r) => {
     t.drawsLeft -= 1;
     if (next.kind === 'none') return ok({ isWinning: false });
     const prize = t.prizes.find((p) => p.id === next.prizeId);
-    if (prize) t.records.unshift({ img: prize.img, prizeName: prize.name, createTime: Date.now() });
+    if (prize)
+      t.records.unshift({ img: prize.img, prizeName: prize.name, createTime: serverNow() });
     return ok({ isWinning: true, prizeId: next.prizeId });
   });
 });

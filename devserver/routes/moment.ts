@@ -3,7 +3,12 @@ import { defineRoutes, fail, ok, PASS, type DevRequest } from '../router';
 import { store } from '../store';
 
 import {
+  allTimePosts,
+  commentCountOf,
+  ContentType,
   follows,
+  MessageEvent,
+  noteInteraction,
   markedBy,
   momentById,
   momentFavourites,
@@ -11,7 +16,6 @@ import {
   removePost,
   userById,
 } from '../model';
-import { momentCommentCount } from './detail';
 import { feedPostView } from './feed';
 import { text } from '../values';
 
@@ -64,7 +68,7 @@ function view(post: Moment, userId: string | undefined) {
     isLike: !!userId && likedBy.includes(userId),
     favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!userId && savedBy.includes(userId),
-    commentCount: momentCommentCount(post),
+    commentCount: commentCountOf(post.id),
     follow: follows(userId, post.userId),
     topTime: text(post.topTime),
   };
@@ -118,6 +122,13 @@ function signUp(req: DevRequest, join: boolean) {
       { userId: req.userId, postId: post.id, userSimpleVo },
       ...list,
     ];
+    noteInteraction({
+      event: MessageEvent.Refer,
+      contentType: ContentType.FindPartnerRequestSigned,
+      fromId: req.userId,
+      toId: post.userId,
+      brief: post.id,
+    });
     return ok(userSimpleVo);
   }
   if (!inList) return fail(500, '未报名');
@@ -190,21 +201,30 @@ export default defineRoutes('api', (r) => {
     if (!req.userId) return LOGIN_NEEDED;
     const t = moments();
     const userId = req.userId;
-    const wanted = (m: Moment) =>
+    const wanted = (m: { userId: string }) =>
       m.userId !== userId &&
       (follows(userId, m.userId) || t.followPosts.recommendAuthors.includes(m.userId));
-    const list: Record<string, unknown>[] = [
-      ...t.moments
+    // The time posts of the same authors, and the ones the fixture adds, among the moments by
+    // time; a post without a time goes after the dated ones.
+    const timeIds = new Set([
+      ...allTimePosts()
         .filter(wanted)
-        .sort(newestFirst)
-        .map((m) => view(m, userId)),
-      ...t.followPosts.timePostIds.flatMap((id) => {
+        .map((p) => p.id),
+      ...t.followPosts.timePostIds,
+    ]);
+    const dated = [
+      ...t.moments.filter(wanted).map((m) => ({ at: m.createTime, row: view(m, userId) })),
+      ...[...timeIds].flatMap((id) => {
         const post = feedPostView(id, userId);
-        return post
-          ? [{ ...post, follow: follows(userId, text((post as Record<string, unknown>).userId)) }]
-          : [];
+        if (!post) return [];
+        const row = { ...post, follow: follows(userId, post.userId) };
+        return [{ at: Number(post.createTime) || 0, row }];
       }),
     ];
+    const list: Record<string, unknown>[] = dated
+      .map((entry, order) => ({ ...entry, order }))
+      .sort((a, b) => b.at - a.at || a.order - b.order)
+      .map((entry) => entry.row);
     return ok({ items: rowsOf(list, req.query), total: list.length });
   });
 

@@ -1,6 +1,6 @@
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok, PASS } from '../router';
-import relationFixture from '../fixtures/relationFans.json';
+import { tippedWhileRunning } from '../ledger';
 import { store } from '../store';
 import { cardOf, fanCount, followCount, follows, keptIds, publishedIds, userById } from '../model';
 import { feedPostView } from './feed';
@@ -26,7 +26,8 @@ const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 /**
  * A record with its profile: region, gender, privacy, relation counts and the viewer's follow.
- * The fixture's fan and follow counts hold for the seeded follows; each follow since moves them.
+ * Fans and follows are counted from the follow records, as the follow lists list them; the coins
+ * received start from the profile's figure and gain every tip made since.
  */
 function withProfile(record: Record<string, unknown>, id: string, viewer: string | undefined) {
   const { relationRecord, ...fields } = own(table().profiles, id) ?? {};
@@ -41,21 +42,16 @@ function withProfile(record: Record<string, unknown>, id: string, viewer: string
       topIdentity: start?.topIdentity ?? extra.topIdentity ?? null,
       relationRecord: {
         favorite: 0,
-        coining: 0,
         ...counts,
-        fans: Math.max(0, Number(counts.fans ?? seededFans(id)) + fanCount(id) - seededFans(id)),
-        follow: Math.max(
-          0,
-          Number(counts.follow ?? seededFollows(id)) + followCount(id) - seededFollows(id),
-        ),
+        coining: (Number(counts.coining) || 0) + tippedWhileRunning(id, 1),
+        dazzlingCoining: (Number(counts.dazzlingCoining) || 0) + tippedWhileRunning(id, 2),
+        fans: fanCount(id),
+        follow: followCount(id),
       },
       follow: follows(viewer, id),
     },
   };
 }
-
-const seededFans = (id: string) => relationFixture.follows.filter((f) => f.userId === id).length;
-const seededFollows = (id: string) => relationFixture.follows.filter((f) => f.fanId === id).length;
 
 /** A list of the collections' ids as the asking user sees each post. */
 const postsOf = (ids: string[], view: (id: string) => object | undefined) =>

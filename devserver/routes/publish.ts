@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { defineRoutes, fail, ok } from '../router';
 import { addMoment, addTimePost, addTopic, authorFields, type TimePost } from '../model';
 import { store } from '../store';
@@ -220,7 +221,7 @@ export default defineRoutes('api', (r) => {
       postStatus: 0,
       isTop: false,
       tabs: ['1002'],
-      createTime: Date.now(),
+      createTime: serverNow(),
     };
     addTimePost({ ...post, timeType: Number(body.timeType) || 0 } satisfies TimePost);
     feed().recommend.pages['']?.ids.unshift(id);
@@ -249,7 +250,7 @@ export default defineRoutes('api', (r) => {
       ...record(req.body),
       id: newId(),
       ...author(req.userId),
-      createTime: Date.now(),
+      createTime: serverNow(),
     };
     table().moments.unshift(moment);
     addMoment({
@@ -301,7 +302,7 @@ export default defineRoutes('api', (r) => {
         ...typeOf(list, body),
         id: newId(),
         ...author(req.userId),
-        createTime: Date.now(),
+        createTime: serverNow(),
       };
       items.unshift(item);
       return ok(item);

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { defineRoutes, fail, ok, type DevRequest, type Envelope } from '../router';
 import { pageOf } from '../paging';
 import { store } from '../store';
@@ -229,7 +230,7 @@ export default defineRoutes('api', (r) => {
       (t) => t.id === text(req.query.aeTicketingId),
     );
     if (!tier) return ok(0, '');
-    return done(Math.max(0, Math.floor((tier.saleTime - Date.now()) / 1000)));
+    return done(Math.max(0, Math.floor((tier.saleTime - serverNow()) / 1000)));
   });
 
   r.get('/operation/aeTicketing/getAeTicketingRecord', (req) => {
@@ -271,7 +272,7 @@ export default defineRoutes('api', (r) => {
     if (!tier) return refuse('票档不存在');
     if (!Number.isInteger(count) || count < 1) return refuse('购买数量不正确');
     if (tier.checkStatus !== 2) return refuse('该票档处于审核中');
-    const now = Date.now();
+    const now = serverNow();
     if (tier.saleTime > now) return refuse('该票档尚未开售');
     if (tier.endTime <= now) return refuse('该票档已停售');
     if (tier.joinNumber - tier.sellNumber < count) return refuse('余票不足');
@@ -317,7 +318,7 @@ export default defineRoutes('api', (r) => {
       return done({
         prepayid: `wx${order}`,
         noncestr: `n${order}`,
-        timestamp: String(Math.floor(Date.now() / 1000)),
+        timestamp: String(Math.floor(serverNow() / 1000)),
         sign: `sign${order}`,
       });
     }
@@ -366,8 +367,8 @@ export default defineRoutes('api', (r) => {
     if (row.status === 2) return done(2);
     if (row.status !== 1) return done(5);
     const tier = e.aeSelfBuildVo.aeTicketingVo.find((x) => x.id === row.tierId);
-    if (tier && tier.checkStartTime > Date.now()) return done(3);
-    if (tier && tier.checkEndTime < Date.now()) return done(5);
+    if (tier && tier.checkStartTime > serverNow()) return done(3);
+    if (tier && tier.checkEndTime < serverNow()) return done(5);
     row.status = 2;
     const key = `${exhibitionId}:${req.userId}`;
     const t = tables();

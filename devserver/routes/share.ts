@@ -1,6 +1,13 @@
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
-import { removePost, timePostById } from '../model';
+import {
+  MessageEvent,
+  momentById,
+  noteInteraction,
+  postContentType,
+  removePost,
+  timePostById,
+} from '../model';
 
 import { deleteSquareMoment } from './moment';
 import { text } from '../values';
@@ -22,11 +29,25 @@ interface ShareTables {
   shares: { userId: string; kind: string; id: string; repostType: number }[];
 }
 
+/** What the sheet's requests read of a post: its id, its author and its coins. */
+interface SharedRecord {
+  id: string;
+  userId: string;
+  stampNum?: unknown;
+}
+
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 const tables = () => store.table<ShareTables>('sharePosts');
 
-export const findSharePost = (kind: SharePost['kind'], id: string) =>
-  tables().posts.find((p) => p.kind === kind && p.id === id);
+/**
+ * A post of the model's collections (what the feeds, details and pages show), else one of the
+ * sheet's own records (the gallery's posts, services and demands).
+ */
+export function findSharePost(kind: SharePost['kind'], id: string): SharedRecord | undefined {
+  const post = kind === 'time' ? timePostById(id) : kind === 'moment' ? momentById(id) : undefined;
+  if (post) return post;
+  return tables().posts.find((p) => p.kind === kind && p.id === id);
+}
 
 /** Deletes the viewer's own post of a kind; someone else's is refused. */
 function deleteOwn(kind: SharePost['kind'], req: DevRequest) {
@@ -74,8 +95,17 @@ function countShare(kind: SharePost['kind'], id: unknown, repostType: unknown, r
   if (!req.userId) return LOGIN_NEEDED;
   const type = Number(repostType);
   if (![1, 2, 3, 4, 5].includes(type)) return fail(500, '分享渠道错误');
-  if (!findSharePost(kind, text(id))) return fail(500, '内容不存在');
+  const post = findSharePost(kind, text(id));
+  if (!post) return fail(500, '内容不存在');
   tables().shares.push({ userId: req.userId, kind, id: text(id), repostType: type });
+  if (kind === 'time' || kind === 'moment')
+    noteInteraction({
+      event: MessageEvent.Repost,
+      contentType: postContentType(kind, post),
+      fromId: req.userId,
+      toId: post.userId,
+      brief: post.id,
+    });
   return ok(null);
 }
 

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { pageOf } from '../paging';
 import { defineRoutes, fail, ok } from '../router';
 import { store } from '../store';
@@ -71,7 +72,7 @@ export default defineRoutes('api', (r) => {
       next.typeVo = (labels ?? []).filter((l) => ids.includes(String(l.id)));
     }
     t.shops[req.userId] = next;
-    t.saves.push({ ...body, at: Date.now() });
+    t.saves.push({ ...body, at: serverNow() });
     return ok(null);
   });
 

@@ -1,3 +1,4 @@
+import { serverToday } from '../clock';
 import { defineRoutes, fail, ok, PASS, type DevRequest, type Envelope } from '../router';
 import { store } from '../store';
 
@@ -110,8 +111,6 @@ const onManagedSubject = (handler: (req: DevRequest, subjectId: string) => Envel
     if (!subjectId || !manages(userId, subjectId)) return NOT_YOURS;
     return handler(req, subjectId);
   });
-
-const today = () => new Date().toISOString().slice(0, 10);
 
 function activityBody(body: Record<string, unknown>) {
   const copy: Record<string, unknown> = { ...body };
@@ -273,10 +272,10 @@ export default defineRoutes('api', (r) => {
       }
       if (field === 'img' && !value.startsWith('/')) return fail(500, '图片地址不正确');
       const key = `${subjectId}:${field}`;
-      if (own(tables().changes, key) === today()) {
+      if (own(tables().changes, key) === serverToday()) {
         return fail(500, field === 'img' ? '头像一天只能修改一次' : '简介一天只能修改一次');
       }
-      tables().changes[key] = today();
+      tables().changes[key] = serverToday();
       subject[field] = value;
       return ok(true);
     }),

@@ -1,4 +1,5 @@
-import { addCoins } from '../ledger';
+import { serverNow } from '../clock';
+import { addCoins, receivedCoins, weekStart } from '../ledger';
 import { pageOf } from '../paging';
 import { perUser } from '../perUser';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
@@ -37,23 +38,10 @@ interface TaskTables {
   }[];
   /** The dazzling-coin task of the week: 0 not reached, 1 ready to claim, 2 claimed. */
   colorCoinTask: { coinNum: number; colorCoinNum: number; claimRewardStatus: number };
-  /**
-   * Tips received; `minutesAgo` keeps the fixtures inside this week whenever the server runs, and
-   * a tip made while it runs has its time `at`.
-   */
-  coinHistory: (Record<string, unknown> & {
-    userId: string;
-    coinType: number;
-    coinNum: number;
-    minutesAgo?: number;
-    at?: number;
-  })[];
 }
 
 /** The user's own task states, seeded from the fixture; a claim changes only that user's. */
 const tables = (userId: string) => perUser<TaskTables>('tasks', userId);
-/** Tips received, of every user: anyone may read a user's coin records. */
-const coinHistory = () => store.table<TaskTables>('tasks').coinHistory;
 const LOGIN_NEEDED = fail(403, '登录已过期，请重新登录');
 
 function loggedIn(req: DevRequest): req is DevRequest & { userId: string } {
@@ -221,21 +209,8 @@ export default defineRoutes('api', (r) => {
     const userId = text(req.query.userId);
     const history = text(req.query.isHistory) === 'true';
     const coinType = Number(text(req.query.coinType)) || 0;
-    const now = new Date();
-    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-    const since = history ? now.getTime() - 30 * 86400000 : monday.getTime();
-    const all = coinHistory()
-      .map(({ minutesAgo, at, ...record }) => ({
-        ...record,
-        createTime: typeof at === 'number' ? at : now.getTime() - (minutesAgo ?? 0) * 60000,
-      }))
-      .filter(
-        (c) =>
-          c.userId === userId &&
-          c.createTime >= since &&
-          (coinType === 0 || c.coinType === coinType),
-      );
+    const since = history ? serverNow() - 30 * 86400000 : weekStart();
+    const all = receivedCoins(userId, since, coinType);
     const page = pageOf(all, text(req.query.pageNum), text(req.query.pageSize));
     return ok({
       ...page,

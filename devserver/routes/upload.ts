@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { serverNow } from '../clock';
 import { defineRoutes, fail, ok, type DevRequest, type RawReply } from '../router';
 import { headerText } from '../sign';
 import { store } from '../store';
@@ -82,7 +83,7 @@ function objectReply(path: string): RawReply {
 function putObject(req: DevRequest): RawReply {
   const token = headerText(req.headers['x-cos-security-token']);
   const expires = credentialTable().get(token);
-  if (!token || expires === undefined || expires < Date.now() / 1000) {
+  if (!token || expires === undefined || expires < serverNow() / 1000) {
     return { status: 403, body: 'AccessDenied: missing or expired temporary credentials' };
   }
   const name = req.params.name ?? '';
@@ -134,7 +135,7 @@ export default [
     // Temporary keys for the object storage, limited to uploads for half an hour.
     r.get('/ugc/upload/cos/credentials', (req) => {
       if (!req.userId) return fail(403, '登录已过期，请重新登录');
-      const startTime = Math.floor(Date.now() / 1000);
+      const startTime = Math.floor(serverNow() / 1000);
       const sessionToken = randomBytes(24).toString('hex');
       credentialTable().set(sessionToken, startTime + CREDENTIAL_LIFE_S);
       return ok({
@@ -193,7 +194,7 @@ export default [
       return ok(path);
     });
 
-    r.get('/user/task/timestamp', () => ok(Math.floor(Date.now() / 1000)));
+    r.get('/user/task/timestamp', () => ok(Math.floor(serverNow() / 1000)));
 
     r.post('/operation/ipActivity/logMission/:activityId', () => ok(null));
   }),

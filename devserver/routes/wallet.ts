@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { serverNow } from '../clock';
 import { pageOf } from '../paging';
 import { perUser, userCopies } from '../perUser';
 import { defineRoutes, fail, ok } from '../router';
@@ -139,7 +140,7 @@ export default defineRoutes('api', (r) => {
       id: `tr-${randomUUID().slice(0, 8)}`,
       walletType,
       channel,
-      createTime: Date.now(),
+      createTime: serverNow(),
       amount: yuan(cents),
       status,
       cents,

@@ -1,8 +1,9 @@
+import { serverNow } from '../clock';
 import { md5 } from '../sign';
 
 /** The headers that sign a request for `path` (without its query) as the app does. */
 export function signedHeaders(path: string, token = 'devtoken10001') {
-  const at = String(Date.now());
+  const at = String(serverNow());
   return { tsjtoken: token, timestamp: at, sign: md5(`/api${path}${token}${at}`) };
 }
 

@@ -1,4 +1,4 @@
-import { phoneLogin, restartLoggedOut, storedLoginId } from '../accountSteps';
+import { phoneLogin, restartLoggedOut, smsCode, storedLoginId, typeCode } from '../accountSteps';
 import { defineJourney } from '../journey';
 
 export default defineJourney({
@@ -41,6 +41,23 @@ export default defineJourney({
     await page.getByTestId('switch-edit').click();
     await page.waitForTimeout(500);
     await page.getByTestId('saved-login-1').click();
+
+    // The device kept no token of the saved login: switching back asks for a code.
+    const saved = await page.evaluate(() => localStorage.getItem('@appStorage/loginList'));
+    if (!saved || saved.includes('devtoken') || /"token":"[^"]/.test(saved)) {
+      throw new Error(`the saved logins hold a token: ${saved}`);
+    }
+    await page.getByTestId('route-PhoneLogin').waitFor({ state: 'visible', timeout: 10000 });
+    if ((await page.getByTestId('phone-input').inputValue()) !== '13800000001') {
+      throw new Error('the code login does not name the saved phone');
+    }
+    await page.getByTestId('phone-next').click();
+    const consent = page.getByText('同意并继续', { exact: true });
+    const code = page.getByTestId('route-PhoneCode');
+    await consent.or(code).first().waitFor({ timeout: 5000 });
+    if (await consent.isVisible()) await consent.click();
+    await code.waitFor({ state: 'visible', timeout: 5000 });
+    await typeCode(page, await smsCode(server, '13800000001'));
 
     await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 20000 });
     if ((await storedLoginId(page)) !== '10001')

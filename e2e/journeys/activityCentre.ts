@@ -14,6 +14,7 @@ async function order(page: Page, chip: number): Promise<string[]> {
 
 export default defineJourney({
   name: 'activity-centre',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);

@@ -7,6 +7,7 @@ import { storageScript } from '../startupHelpers';
 // day), and a campaign past its end whose rules tab only says "活动已结束".
 export default defineJourney({
   name: 'activity-ip-campaign',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(`${appUrl}?type=devGallery&id=ipActivity`);

@@ -7,6 +7,7 @@ import { storageScript } from '../startupHelpers';
 // with no draws left, "抽奖次数不足".
 export default defineJourney({
   name: 'activity-lottery',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(`${appUrl}?type=devGallery&id=lottery`);

@@ -15,6 +15,7 @@ const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'pos
 
 export default defineJourney({
   name: 'chat-private',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     const row = await openMessagesTab(page, appUrl);
     await row.getByText('Coser阿狸').first().waitFor({ timeout: 10000 });

@@ -1,5 +1,6 @@
 import { requestsTo, swipe } from '../galleryHelpers';
-import { defineJourney, matchServerClock } from '../journey';
+import { pinClock } from '../clock';
+import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 const PAGE = '/ugc/postStar/getPage';
@@ -7,11 +8,11 @@ const YEAR = '/ugc/postStar/getConfigPage';
 
 export default defineJourney({
   name: 'curated-picks',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     // The year strip runs from 2025 to the current year: the clock says 2027.
     const at = new Date('2027-03-20T10:00:00');
-    await page.clock.setFixedTime(at);
-    await matchServerClock(server, at);
+    await pinClock(page, server, at);
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('ad-card-banner-1').waitFor({ timeout: 20000 });

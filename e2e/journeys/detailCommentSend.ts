@@ -5,6 +5,7 @@ import { defineJourney } from '../journey';
 // the refusal switch on, the row goes, the text is back in the input and a message shows.
 export default defineJourney({
   name: 'detail-comment-send',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await devPost(server, '/__dev/postDetail/saveDelay', { ms: 1500 });
     await openMoment(page, appUrl, 'card-35001');

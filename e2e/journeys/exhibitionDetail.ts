@@ -6,6 +6,7 @@ import { pastToastWindow } from '../toastSteps';
 
 export default defineJourney({
   name: 'exhibition-detail',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl).origin,

@@ -12,6 +12,7 @@ const LIST = '/operation/ae/getAeListByQuery';
 
 export default defineJourney({
   name: 'exhibition-flow',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await openExhibitionTab(page, appUrl);
 

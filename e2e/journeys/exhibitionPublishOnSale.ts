@@ -4,6 +4,7 @@ import { openSelfBuild, ticketLogin } from '../ticketSteps';
 
 export default defineJourney({
   name: 'exhibition-publish-on-sale',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     // The author edits the exhibition on sale from its detail page's sheet.
     await openSelfBuild(page, appUrl, ticketLogin('10002'), '801');

@@ -15,6 +15,7 @@ async function reach(page: Page, target: Locator): Promise<void> {
 
 export default defineJourney({
   name: 'exhibition-venue',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     // Joins and reservations answer a moment late, so their loading states can be seen.
     await page.route('**/api/operation/ae/reservation', async (route) => {

@@ -5,6 +5,7 @@ import { openApp } from '../startupHelpers';
 // page → follow → the messages tab, where the new friend shows on the author's side only.
 export default defineJourney({
   name: 'fan-day-moment',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await openApp(page, appUrl);
 

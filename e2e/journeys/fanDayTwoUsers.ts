@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { contextClockOptions, joinPinnedClock } from '../clock';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
 
@@ -26,15 +27,18 @@ async function openEntry(page: Page, title: string) {
 // the new friend and the comment in her messages and answers it; he sees her answer in his.
 export default defineJourney({
   name: 'fan-day-two-users',
-  async run({ page, appUrl, screenshot }) {
+  clock: 'pinned',
+  async run({ page, appUrl, server, screenshot }) {
     const browser = page.context().browser();
     if (!browser) throw new Error('no browser behind the page');
     const aliContext = await browser.newContext({
       viewport: page.viewportSize() ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
+      ...contextClockOptions(),
     });
     try {
       const ali = await aliContext.newPage();
+      await joinPinnedClock(ali, server);
       await openMain(ali, appUrl, ALI_LOGIN);
       await openMain(page, appUrl, STORED_LOGIN);
 

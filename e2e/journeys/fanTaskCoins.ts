@@ -5,6 +5,7 @@ import { openApp } from '../startupHelpers';
 // claim (5 coins and the day's bonus of 10), and the drawer's balance again.
 export default defineJourney({
   name: 'fan-task-coins',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await openApp(page, appUrl);
     await page.getByTestId('home-header').waitFor({ timeout: 15000 });

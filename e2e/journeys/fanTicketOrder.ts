@@ -8,6 +8,7 @@ import { backgroundAndReturn, requestsTo, testRoute } from '../ticketSteps';
 // exhibition and the ticket's QR code there.
 export default defineJourney({
   name: 'fan-ticket-order',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await openExhibitionTab(page, appUrl);
     const card = page.getByTestId('ae-item-52');

@@ -1,4 +1,5 @@
 import { defineJourney } from '../journey';
+import { passOutsideConfirm } from '../webSteps';
 import { openGalleryPage } from '../galleryHelpers';
 
 export default defineJourney({
@@ -35,7 +36,7 @@ export default defineJourney({
     await page.waitForTimeout(500);
     await page.getByTestId('quick-access-0').click();
     const activity = page.getByTestId('Activity-page');
-    await activity.waitFor({ state: 'visible', timeout: 10000 });
+    await passOutsideConfirm(page);
     const params = await activity.locator('iframe').getAttribute('src');
     if (!params?.includes('/site/activity.html?from=banner'))
       throw new Error(`opened with ${params}`);

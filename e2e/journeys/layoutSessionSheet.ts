@@ -20,6 +20,7 @@ async function chosenSession(page: Page): Promise<string | null> {
 // session under it.
 export default defineJourney({
   name: 'layout-session-sheet',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await openMain(page, appUrl);
     await page.getByTestId('tab-button-Exhibition').click();

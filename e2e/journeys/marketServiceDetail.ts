@@ -6,6 +6,7 @@ import { storageScript } from '../startupHelpers';
 // card after going back; a comment shows "1秒以前发布", then the server's record.
 export default defineJourney({
   name: 'market-service-detail',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(`${appUrl}?type=devGallery&id=market`);

@@ -10,6 +10,7 @@ const CLAIM = '/user/task/acquireReward';
 // claim goes through, the row reads claimed at once, and a quick second tap claims nothing.
 export default defineJourney({
   name: 'offline-task-claim',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     const api = await apiSwitch(page);
     await openTaskCentre(page, appUrl);

@@ -16,7 +16,7 @@ export default defineJourney({
     await me.getByText('0篇服务').waitFor();
     await me.getByTestId('expansion-card').waitFor({ timeout: 10000 });
     await me.getByTestId('expansion-card-fold').waitFor({ timeout: 5000 });
-    await me.getByTestId('person-tab-publish').getByText('发布·5').waitFor({ timeout: 10000 });
+    await me.getByTestId('person-tab-publish').getByText('发布·14').waitFor({ timeout: 10000 });
     await me.getByTestId('person-tab-closed-collect').waitFor();
     await checkAccessible(page, 'me tab');
     await screenshot('person-me-tab');

@@ -21,7 +21,7 @@ export default defineJourney({
     const person = await openFromFollows(page, appUrl);
     await person.getByText('他的小摊').waitFor({ timeout: 15000 });
     await person.getByText('摄影师老王').first().waitFor();
-    await person.getByTestId('person-tab-publish').getByText('发布·3').waitFor({ timeout: 10000 });
+    await person.getByTestId('person-tab-publish').getByText('发布·10').waitFor({ timeout: 10000 });
     await person
       .getByTestId('person-time-list-publish')
       .getByText('外景人像练习')

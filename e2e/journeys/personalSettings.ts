@@ -58,7 +58,8 @@ export default defineJourney({
 
     // Logout: the toast, the login screen, saved accounts and search history kept.
     await page.getByTestId('Set-logout').click();
-    await page.getByText('确认退出该账号 @漫展小萌新 吗?').waitFor();
+    // The name sits isolated in the question.
+    await page.getByText('确认退出该账号 @\u2068漫展小萌新\u2069 吗?').waitFor();
     await page.waitForTimeout(300);
     await screenshot('personal-logout-question');
     await page.getByText('退出', { exact: true }).click();

@@ -31,6 +31,7 @@ const TIPPER_LOGIN: Record<string, unknown> = {
 // Tipping: the first coin on another user's post, the own post, and the co-creator gate.
 export default defineJourney({
   name: 'share-coins',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await openOwner(page, appUrl, 'shareTime', OWNER_LOGIN);
 

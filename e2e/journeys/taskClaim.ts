@@ -3,6 +3,7 @@ import { openTaskCentre } from '../taskSteps';
 
 export default defineJourney({
   name: 'task-claim',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await openTaskCentre(page, appUrl);
     const badge = page.getByTestId('task-badge-0');

@@ -6,6 +6,7 @@ const QRCode = require('qrcode') as { toBuffer(text: string): Promise<Buffer> };
 
 export default defineJourney({
   name: 'ticket-check',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     // The organiser reaches the personal page through a free ticket of their own.
     await openSelfBuild(page, appUrl, ticketLogin('10002'), '802');

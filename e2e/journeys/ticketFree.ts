@@ -3,6 +3,7 @@ import { openSelfBuild, testRoute, ticketLogin } from '../ticketSteps';
 
 export default defineJourney({
   name: 'ticket-free',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await openSelfBuild(page, appUrl, ticketLogin('10001'), '802');
     await page.getByText('免费 立即参与').waitFor({ timeout: 15000 });

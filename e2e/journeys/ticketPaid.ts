@@ -9,6 +9,7 @@ import {
 
 export default defineJourney({
   name: 'ticket-paid',
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSelfBuild(page, appUrl, ticketLogin('10001'), '801');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { defineJourney, matchServerClock, until } from '../journey';
+import { pinClock } from '../clock';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
 import { requestsTo, ticketLogin } from '../ticketSteps';
 
@@ -28,12 +29,12 @@ async function openDates(page: Page, screen: Locator): Promise<void> {
 // 9 January); the date and city filters narrow the list, and an empty answer shows the hints.
 export default defineJourney({
   name: 'ticket-series',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     // A Tuesday in the week of 801, so 本周 holds it and not 802; the clock runs on from there,
     // as the dropdown's slide needs.
     const at = new Date('2027-01-12T10:00:00+08:00');
-    await page.clock.install({ time: at });
-    await matchServerClock(server, at);
+    await pinClock(page, server, at);
     await page.addInitScript(storageScript(ticketLogin('10001')));
     await page.goto(`${appUrl}?type=externalExhibitions&id=803`);
     const screen = page.getByTestId('screen-ExhibitionSelfBuildDetail');

@@ -5,6 +5,8 @@ import { defineJourney, until } from '../journey';
 
 export default defineJourney({
   name: 'wallet-coins',
+  // The week's list starts on Monday and the history keeps 30 days: both follow the clock.
+  clock: 'pinned',
   async run({ page, appUrl, server, screenshot }) {
     await openGalleryPage(page, appUrl, 'wallet');
     await page.getByTestId('RouteLink-Coins').click();

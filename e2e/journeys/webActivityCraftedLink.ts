@@ -33,7 +33,20 @@ export default defineJourney({
       await page.addInitScript(topStorageScript(STORED_LOGIN));
       // The link as a fan receives it, the address unencoded.
       await page.goto(`${appUrl}?type=Activity&id=1&url=${crafted}`);
-      await page.getByTestId('Activity-page').waitFor({ state: 'visible', timeout: 25000 });
+      // Nothing of the foreign page loads before the fan has seen whose page it is.
+      await page.getByTestId('Activity-outside').waitFor({ state: 'visible', timeout: 25000 });
+      const named = await page.getByTestId('Activity-outside-host').innerText();
+      if (named !== new URL(foreign.origin).host) throw new Error(`the confirm named ${named}`);
+      if (foreign.asked.length) throw new Error('the foreign page loaded before the confirm');
+      await screenshot('web-activity-crafted-link-confirm');
+      await page.getByTestId('Activity-outside-open').click();
+      await page.getByTestId('Activity-page').waitFor({ state: 'visible', timeout: 10000 });
+      const sandbox = await page
+        .locator('[data-testid="Activity-page"] iframe')
+        .getAttribute('sandbox');
+      if (sandbox === null || sandbox.includes('allow-top-navigation')) {
+        throw new Error(`the foreign frame may navigate the app: sandbox ${sandbox}`);
+      }
       await frameOf(page, 'Activity-page')
         .locator('#foreign')
         .waitFor({ timeout: 10000 })

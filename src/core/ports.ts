@@ -29,6 +29,11 @@ export interface CorePorts {
   reLogin(): void;
   /** Resets the user caches and logs the user data manager out. */
   resetCache(): void;
+  /**
+   * Starts fetching a route's code and the data it opens with, before it is drawn: at a press,
+   * or as it is pushed. Does nothing for a route that has neither to fetch.
+   */
+  prefetchRoute(name: string, params?: object): void;
 }
 
 const defaults: CorePorts = {
@@ -40,6 +45,7 @@ const defaults: CorePorts = {
   },
   reLogin: () => log.warn('reLogin asked before the session owner was installed'),
   resetCache: () => log.warn('resetCache asked before the session owner was installed'),
+  prefetchRoute: () => undefined,
 };
 
 export const ports: CorePorts = { ...defaults };

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ResponseEnvelope } from '@/core/net';
-import { queryClient, queryKeys } from '@/core/query';
+import { queryClient } from '@/core/query';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { settleReply } from '@/kit/request';
+import { postRecordQuery, takePressedRecord } from '@/kit/request/postRecordQuery';
 
 type Fields = Record<string, unknown>;
 
@@ -31,7 +31,7 @@ export interface CachedPostHandlers {
  * its count are not read from here: the page shows them from the shared per-post state
  * (`postData`), which the cards read too and `likePost` writes. A record that differs only in
  * its follow flag hands on just the flag, so what the page shows otherwise stays. Asked again
- * each time a page opens.
+ * each time a page opens; an ask made at the press that opened it counts as that ask.
  */
 export function useCachedPost(
   entity: 'moment' | 'time',
@@ -40,14 +40,12 @@ export function useCachedPost(
   handlers: CachedPostHandlers,
 ) {
   const latest = useLatest({ fetch, handlers });
+  const [pressed] = useState(() => takePressedRecord(entity, postId));
   const query = useQuery(
     {
-      queryKey: queryKeys.record(entity, postId),
-      queryFn: async () => {
-        const data: unknown = settleReply(await latest.current.fetch());
-        return isFields(data) ? data : null;
-      },
+      ...postRecordQuery(entity, postId, () => latest.current.fetch()),
       staleTime: 0,
+      refetchOnMount: !pressed,
     },
     queryClient,
   );

@@ -58,6 +58,32 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The picture library draws nothing under Jest: a picture drawn afresh comes back as the same
+// address marked "#drawn", in the format it was saved as.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = (uri: string) => {
+    const context = {
+      resize: () => context,
+      rotate: () => context,
+      crop: () => context,
+      renderAsync: async () => ({
+        width: 100,
+        height: 80,
+        saveAsync: async ({ format = 'jpeg' }: { format?: string } = {}) => ({
+          uri: `${uri}#drawn.${format}`,
+          width: 100,
+          height: 80,
+        }),
+      }),
+    };
+    return context;
+  };
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
 // The app's logger stays quiet in tests; a test that checks a line captures them (`captureLogs`).
 require('@/core/log').setLogSink(() => undefined);
 // The network logger reads response blobs through the platform's file reader, whose native side

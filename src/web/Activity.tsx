@@ -19,7 +19,7 @@ import type { ActivityRouteParams } from '@/core/nav/routeContracts';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { jsonParse } from '@/core/util/parse';
 import { recordOf } from '@/core/util/primitive';
-import { isWebPageAddress } from '@/core/util/webAddress';
+import { isWebPageAddress, parseWebPage } from '@/core/util/webAddress';
 import { ExhibitionDetailDescription, E_AeDetailDescFrom } from '@/common/exhibition';
 import { AppCache } from '@/common/post';
 import { OButton } from '@/kit/button/OButton';
@@ -70,6 +70,7 @@ export function Activity({ route }: ScreenProps) {
   const [activityId, setActivityId] = useState(present(routeId) ? String(routeId) : '');
   const [inviteCode, setInviteCode] = useState('');
   const [masked, setMasked] = useState(false);
+  const [outsideAllowed, setOutsideAllowed] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   const [inputShown, setInputShown] = useState(false);
   const [inputConfig, setInputConfig] = useState<ContentPickerData>({
@@ -117,6 +118,8 @@ export function Activity({ route }: ScreenProps) {
   // Only a page on the web is loaded: a "javascript:" address would run in the app's own
   // document in the browser.
   const refused = !isLongImg && !isWebPageAddress(address);
+  // A page that is not the app's own opens only once the fan has seen whose page it is.
+  const askOutside = !isLongImg && !refused && !ownPage && !outsideAllowed;
   const shareRecord = activityShareRecord(info, url, inviteCode, shareSettings.appIcon);
 
   const openWallet = async () => {
@@ -182,6 +185,40 @@ export function Activity({ route }: ScreenProps) {
       }}
       onError={() => setFailed(true)}
     />
+  ) : askOutside ? (
+    <View style={styles.outside} testID="Activity-outside">
+      <OText level="t5" align="center">
+        即将打开外部网页
+      </OText>
+      <OText level="t7" color="t3" align="center" mt={8} testID="Activity-outside-host">
+        {parseWebPage(address)?.host ?? ''}
+      </OText>
+      <OText level="t8" color="t4" align="center" mt={8}>
+        该网页不属于本应用，请勿在其中填写账号、验证码或支付信息
+      </OText>
+      <View style={styles.outsideRow}>
+        <OButton
+          level="b4"
+          width={120}
+          height={40}
+          testID="Activity-outside-back"
+          onPress={() => NavigateHelper.goBack()}
+        >
+          返回
+        </OButton>
+        <OButton
+          width={120}
+          height={40}
+          testID="Activity-outside-open"
+          onPress={() => {
+            setLoading(true);
+            setOutsideAllowed(true);
+          }}
+        >
+          继续访问
+        </OButton>
+      </View>
+    </View>
   ) : token !== undefined && !refused ? (
     <WebFrame
       key={generation}
@@ -207,7 +244,7 @@ export function Activity({ route }: ScreenProps) {
       <StatusBar translucent backgroundColor={colors.transparent} />
       <View style={styles.page}>{failed ? null : pageFrame}</View>
       <PagePanel
-        loading={loading && !refused}
+        loading={loading && !refused && !askOutside}
         failed={failed || refused}
         onRetry={() => {
           setFailed(false);
@@ -337,7 +374,7 @@ function TopIcon({
       hitSlop={10}
       disabled={masked}
       onPress={onPress}
-      style={styles.icon}
+      style={styles.iconBox}
     >
       <Image source={icon} style={styles.icon} />
       {masked ? <View style={styles.iconMask} /> : null}
@@ -357,6 +394,15 @@ const styles = StyleSheet.create({
     zIndex: 6,
   },
   icon: { width: u(24), height: u(24) },
+  // The white arrow stays visible over a white page.
+  iconBox: { width: u(24), height: u(24), borderRadius: u(12), backgroundColor: colors.maskHalf },
+  outside: { flex: 1, justifyContent: 'center', paddingHorizontal: u(32) },
+  outsideRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: u(16),
+    marginTop: u(24),
+  },
   iconMask: {
     position: 'absolute',
     width: u(24),

@@ -1,8 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { webSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
-import { frameSender } from '@/core/util/webAddress';
+import { frameSandbox, frameSender } from '@/core/util/webAddress';
 
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
@@ -23,6 +24,15 @@ function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
     return win.document ? win : null;
   } catch {
     return null;
+  }
+}
+
+/** The address as the frame reads it, relative to this page; "" when it cannot be read. */
+function absolute(address: string): string {
+  try {
+    return new URL(address, window.location.href).href;
+  } catch {
+    return '';
   }
 }
 
@@ -101,6 +111,11 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     handlers.current.onLoadEnd?.();
   };
 
+  const sandbox =
+    'uri' in source
+      ? frameSandbox(absolute(source.uri), webSettings.tokenWebHosts, window.location.origin)
+      : undefined;
+
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
@@ -108,6 +123,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
         ref: frame,
         title: testID,
         ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
+        ...(sandbox ? { sandbox } : {}),
         scrolling: scrollEnabled ? 'auto' : 'no',
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { oauthCode, validateCode } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
@@ -10,6 +10,7 @@ import { OButton, OText, PageHeader, toast, useToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { useCountdown } from '../parts/useCountdown';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -101,7 +102,7 @@ export function PhoneCode({ navigation, route }: ScreenProps<'PhoneCode'>) {
   return (
     <Pressable
       style={styles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutside}
       accessible={false}
       testID="route-PhoneCode"
     >

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OButton, OText, PageHeader, toast } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { ValidateRules } from './loginRules';
 
@@ -26,7 +27,7 @@ export function PhoneLogin({ navigation, route }: ScreenProps<'PhoneLogin'>) {
   return (
     <Pressable
       style={styles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutside}
       accessible={false}
       testID="route-PhoneLogin"
     >

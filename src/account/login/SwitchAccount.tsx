@@ -6,18 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RCTNumberAuthManager } from '@/core/native/RCTNumberAuthManager';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setIsNewAccount } from '@/core/store/slices/authSlice';
-import { OButton, OModal, OText, throttledToast, useToast } from '@/kit';
+import { OButton, OModal, OText, throttledToast } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { AccountHeader } from '../parts/AccountHeader';
 import { PlusIcon } from '../parts/AccountIcons';
-import { useOneAtATime } from '../parts/useOneAtATime';
 import { replaceLoginList } from './saveLoginInfo';
 import { canAddAccount, parseLoginList, removeAt, type SavedLogin } from './savedLogins';
 import { SwitchAccountItem } from './SwitchAccountItem';
-import { switchToSaved } from './switchToSaved';
 
 /** The saved logins of this device: switch, add, remove. */
 export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'>) {
@@ -25,8 +23,6 @@ export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const loginList = parseLoginList(useAppSelector((state) => state.auth.loginList));
-  const { contextHolder, showLoading, removeToast } = useToast();
-  const oneAttempt = useOneAtATime();
   const [editing, setEditing] = useState(false);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [pending, setPending] = useState<number | null>(null);
@@ -55,18 +51,9 @@ export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'
       throttledToast.show('已登录此账号');
       return;
     }
-    oneAttempt(async () => {
-      showLoading('账号切换中...');
-      try {
-        const switched = await switchToSaved({ navigation }, item, () =>
-          throttledToast.show('切换账号成功'),
-        );
-        if (!switched) navigation.navigate('Login');
-      } finally {
-        // A switch that stops half-way must not leave the loading toast up.
-        removeToast();
-      }
-    });
+    // A saved login keeps no token: switching back logs in afresh, by a code to its phone.
+    if (item.phone) navigation.navigate('PhoneLogin', { phone: item.phone });
+    else navigation.navigate('Login');
   };
 
   const confirmDeleteAccount = () => {
@@ -140,7 +127,6 @@ export function SwitchAccount({ navigation, route }: ScreenProps<'SwitchAccount'
           testID="delete-dialog"
         />
       ) : null}
-      {contextHolder}
     </View>
   );
 }

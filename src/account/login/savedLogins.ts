@@ -1,4 +1,5 @@
 import type { LoginData } from '@/core/config/loginData';
+import { withoutToken } from '@/core/session/savedLoginTokens';
 import { formatTimeToDay3 } from '@/core/util/date';
 import { textOf } from '@/core/util/primitive';
 
@@ -27,12 +28,15 @@ export interface SavedLoginUser {
 // Records from the server and from storage: a field that is not a primitive counts as empty.
 const text = (value: unknown) => textOf(value) ?? '';
 
-/** The entry a login leaves behind. */
+/**
+ * The entry a login leaves behind. It keeps no token or login record: a saved login outlives
+ * the logout, and switching back to it asks for a new code.
+ */
 export function buildSavedLogin(
   user: SavedLoginUser,
   channel: string,
-  token: string,
-  loginData: LoginData | Record<string, never>,
+  _token: string,
+  _loginData: LoginData | Record<string, never>,
   now: Date = new Date(),
 ): SavedLogin {
   return {
@@ -40,8 +44,8 @@ export function buildSavedLogin(
     channel,
     phone: text(user.phone),
     nickName: text(user.nickName),
-    token,
-    loginData,
+    token: '',
+    loginData: {},
     time: formatTimeToDay3(now),
     uid: user.uid ?? '',
   };
@@ -58,8 +62,11 @@ export function parseLoginList(stored: unknown): SavedLogin[] {
       return [];
     }
   }
+  // Entries saved by an older build may still hold a token: it is never read.
   return Array.isArray(value)
-    ? value.filter((e): e is SavedLogin => e !== null && typeof e === 'object')
+    ? value
+        .filter((e): e is SavedLogin => e !== null && typeof e === 'object')
+        .map((e) => withoutToken(e) as SavedLogin)
     : [];
 }
 

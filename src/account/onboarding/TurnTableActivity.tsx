@@ -36,6 +36,7 @@ export function TurnTableActivity({ text, id }: TurnTableActivityProps) {
         <Image source={banner} style={styles.picture} contentFit="contain" />
         <ButtonLink
           testID="invitation-button"
+          label="参加活动"
           id={record.id}
           jumpJson={record.jump_json}
           icon={record.img || undefined}

@@ -11,6 +11,7 @@ import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { scrollRegionProps } from '@/kit/list/scrollRegion';
 
 import { ipConfigsOf } from './ipRankChoice';
 import { RankDataItem } from './RankDataItem';
@@ -133,6 +134,7 @@ export function RankList() {
                   </View>
                 ) : null}
                 <ScrollView
+                  {...scrollRegionProps('排行榜')}
                   ref={list}
                   testID="ip-rank-rows"
                   showsVerticalScrollIndicator={false}

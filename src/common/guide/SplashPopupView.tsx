@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import iconSure from '@/assets/guide/icon_sure.png';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -10,6 +10,7 @@ import { commonStyles } from '@/kit/style/commonStyles';
 
 import type { SplashAdEntry } from './splashRules';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const u = (n: number) => n * baseSize;
 
@@ -56,6 +57,7 @@ export function SplashPopupView({
           <OButton
             key={String(entry?.id)}
             testID="splash-popup-picture"
+            accessibilityLabel="查看详情"
             wait={2000}
             width={355}
             height={440}
@@ -81,7 +83,7 @@ export function SplashPopupView({
           </Pressable>
         </Pressable>
       </SuperModal>
-      <Modal
+      <LayerModal
         visible={qqUrl !== null}
         transparent
         animationType="fade"
@@ -98,7 +100,7 @@ export function SplashPopupView({
             onConfirm={() => onQQ(true)}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { colors } from '@/kit/style/colors';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 export const MINI_APP_HINT_TEXT = '因QQ小程序迁移可能导致找不到账号,可尝试从QQ中进入报名';
 
@@ -16,7 +17,7 @@ export function MiniAppHint({
   onConfirm: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
+    <LayerModal visible={visible} transparent statusBarTranslucent animationType="fade">
       <View style={styles.backdrop} testID="MiniAppHint">
         <ConfirmModal
           title="提示"
@@ -27,7 +28,7 @@ export function MiniAppHint({
           onConfirm={onConfirm}
         />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { PlainPress } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 export interface FollowStyleInfo {
   followStyle?: StyleProp<ViewStyle>;
@@ -92,7 +92,7 @@ function FollowButtonView({
         </AppText>
       </PlainPress>
       {asked ? (
-        <Modal
+        <LayerModal
           visible={asking}
           transparent
           statusBarTranslucent
@@ -115,7 +115,7 @@ function FollowButtonView({
               />
             </View>
           </View>
-        </Modal>
+        </LayerModal>
       ) : null}
     </>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import { OText } from '@/kit';
@@ -7,6 +7,7 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 export interface ContentPickerData {
   value?: string;
@@ -49,7 +50,7 @@ export function BaseContentPicker({
   // Closed, the sheet draws nothing at all (the browser's modal would keep it on the page).
   if (!isShowInput) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={leave}>
+    <LayerModal visible transparent animationType="slide" onRequestClose={leave}>
       <Pressable
         {...surfaceBoxProps}
         style={styles.backdrop}
@@ -84,7 +85,7 @@ export function BaseContentPicker({
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

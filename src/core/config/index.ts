@@ -3,6 +3,7 @@ export { E_TsjChannel } from './channel';
 export {
   applyChannelHosts,
   applyFallbackHosts,
+  isAcceptedRemoteAddress,
   pickChannelInfo,
   type VersionConfig,
 } from './hostSwitch';

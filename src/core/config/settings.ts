@@ -8,7 +8,7 @@
  * the bundler only inlines static accesses.
  */
 
-import { hostOfAddress, ownWebPlaces } from '@/core/util/webAddress';
+import { hostOfAddress, originOfAddress, ownWebPlaces } from '@/core/util/webAddress';
 
 /**
  * Origin of the local development server that plays every outside service. "self" is for a
@@ -116,6 +116,38 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/** A socket address read as the web address of the same host: "wss:" as "https:", "ws:" as "http:". */
+export function asWebScheme(address: string): string {
+  return address.replace(/^ws(s?):/i, 'http$1:');
+}
+
+/**
+ * The origins the remote version configuration may point the API, account and socket hosts and
+ * the update and installer addresses at: comma-separated https origins
+ * (`EXPO_PUBLIC_REMOTE_HOSTS`). Unset, the origins of the built-in hosts. Development and test
+ * builds also accept the development server's own origin.
+ */
+export const remoteHostPlaces = ownWebPlaces(
+  [
+    setting(
+      process.env.EXPO_PUBLIC_REMOTE_HOSTS,
+      [
+        settings.apiHost,
+        settings.centerHost,
+        settings.wsHost,
+        settings.cdn,
+        settings.fallbackApiHost,
+        settings.fallbackCenterHost,
+        settings.fallbackWsHost,
+      ]
+        .map((host) => originOfAddress(asWebScheme(host)))
+        .join(','),
+    ),
+    DEV_TOOLS ? DEV_SERVER_ORIGIN : '',
+  ].join(','),
+  DEV_TOOLS ? DEV_SERVER_ORIGIN : '',
+);
 
 /** Outside services the API catalogue calls without the request layers. */
 export const outsideApiSettings = {

@@ -1,5 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { ports } from '@/core/ports';
+
 import { ENavigateName } from './ENavigateName';
 import { getTopNavigation, type TopNavigation } from './navigationHandle';
 import type { ParamListRoute, RouteParamList } from './screenProps';
@@ -42,11 +44,19 @@ export type RouteCall = {
     : { name: K; params: RouteParamList[K] };
 }[ParamListRoute];
 
+/** Starts fetching what the route opens with (its code, its first record) now. */
+export function prefetchPage(name: string | null | undefined, params?: RouteParams): void {
+  if (!name || MAIN_TABS.includes(name)) return;
+  ports.prefetchRoute(name, params);
+}
+
 function push(name: string, params: RouteParams): void {
+  prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
 }
 
 function navigate(name: string, params: RouteParams): void {
+  prefetchPage(name, params);
   withNav((nav) => {
     const [route, routeParams] = target(name, params);
     // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
@@ -65,6 +75,7 @@ export function navigatePage<K extends ParamListRoute>(name: K, ...[params]: Rou
 
 /** The new entry takes the place of the top one. */
 export function replacePage<K extends ParamListRoute>(name: K, ...[params]: RouteArgs<K>): void {
+  prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.replace(...target(name, params))));
 }
 

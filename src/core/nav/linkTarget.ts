@@ -3,6 +3,8 @@ import qs from 'qs';
 import { DEV_TOOLS } from '@/core/config/settings';
 import { getById, idTable } from '@/core/util/idTable';
 
+import { pathSegment, routePath } from './routePath';
+
 /** The query of a link: the text between its first "?" and the next "?" (or the end). */
 export function linkQuery(link: string): Record<string, string> {
   const parts = link.split('?');
@@ -21,14 +23,15 @@ export function linkQuery(link: string): Record<string, string> {
 const NUMERIC = /^[+-]?\d+(\.\d*)?([eE][+-]?\d+)?$/;
 
 /**
- * An id as a link carries it. Ids are record keys the pages fetch by, so a number written as
- * text must be a whole number the server can hold: a negative, fractional or huge one is
- * read as missing.
+ * An id as a link carries it, kept as text. The server's ids are 64-bit numbers written as
+ * 18–19-digit texts, past what a JavaScript number holds exactly, so a number is never made of
+ * it: a digit text of up to 19 digits is the id; a signed, fractional, exponent or longer one
+ * is read as missing.
  */
 function linkId(value: unknown): string {
   if (typeof value !== 'string') return '';
   if (!NUMERIC.test(value)) return value;
-  return /^\d+$/.test(value) && Number(value) <= Number.MAX_SAFE_INTEGER ? value : '';
+  return /^\d{1,19}$/.test(value) ? value : '';
 }
 
 /** Any other key: its text, or the empty text. */
@@ -81,6 +84,16 @@ export function deepLinkTarget(link: string): LinkTarget | null {
     const address = url.includes('subjectActivity') ? `${url}?id=${id}` : url;
     return { kind: 'push', name: 'Activity', params: { activityId: id, url: address } };
   }
-  const page = getById(PAGE_BY_TYPE, type);
+  const page = type === '' ? pageAtAddress(link) : getById(PAGE_BY_TYPE, type);
   return page ? { kind: 'push', name: page, params: { id } } : null;
+}
+
+/**
+ * In the browser a page a link opens has an address of its own ("/exhibition-detail?id=5"): a
+ * reload there, or a return from another site, opens the same page again.
+ */
+function pageAtAddress(link: string): string | undefined {
+  const segment = pathSegment(link);
+  if (segment === '') return undefined;
+  return Object.values(PAGE_BY_TYPE).find((name) => routePath(name) === segment);
 }

@@ -10,6 +10,7 @@ import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from 
 import { stringifyQuery } from './queryString';
 import { netSeams } from './seams';
 import { isSignedHost, signRequest, storedToken } from './signing';
+import { isSuccessCode } from './successCode';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 import { netTransport } from './transport';
 import type { ResponseEnvelope } from './types';
@@ -20,7 +21,10 @@ type Params = Record<string, unknown>;
 const UPLOAD_PATH = '/api/operation/common/upload/image';
 const PRIVATE_TIMEOUT_MS = 300000;
 
-/** An image to upload: its fields go into the form as text, `uri` names the file. */
+/** The fields of an image record that go into the upload form as text. */
+const UPLOAD_FIELDS = ['type', 'width', 'height', 'fileSize'] as const;
+
+/** An image to upload: `uri` names the file; its describing fields go into the form as text. */
 export interface UploadImageRecord {
   uri: string;
   [field: string]: unknown;
@@ -105,7 +109,11 @@ export class Request {
   static async uploadImage<T = unknown>(url: string, image: UploadImageRecord): Promise<T> {
     const headers = await Request.initHeaders(url);
     const form = new FormData();
-    for (const [name, value] of Object.entries(image)) form.append(name, String(value));
+    // Only what says what the picture is: never its local address, file name or camera data.
+    for (const name of UPLOAD_FIELDS) {
+      const value = image[name];
+      if (typeof value === 'string' || typeof value === 'number') form.append(name, String(value));
+    }
     if (Platform.OS === 'web') {
       // A browser sends only real blobs as files; a picked picture's address is read into one.
       form.append('file', await (await fetch(image.uri)).blob(), 'image.jpg');
@@ -124,7 +132,7 @@ export class Request {
         await netTransport.fetch(url, { method: 'POST', headers: sent, body: form, signal }),
       ),
     );
-    if (envelope?.code === 200) return envelope.data as T;
+    if (isSuccessCode(envelope?.code)) return envelope.data as T;
     throw envelope;
   }
 
@@ -171,7 +179,7 @@ export class Request {
       netSeams.resetCache();
       return envelope;
     }
-    if (code !== 200 && code !== 4000) {
+    if (!isSuccessCode(code) && code !== 4000) {
       const text = failureText(numberOf(code), msg);
       if (text) netSeams.toast(text, false, 2000);
     }

@@ -16,6 +16,7 @@ import { setUserInfo as setAuthUserInfo } from '@/core/store/slices/authSlice';
 import { setCurrentTabId } from '@/core/store/slices/timeSlice';
 
 import { platformDeviceId } from './platformDeviceId';
+import { loginListWithoutTokens, withoutToken } from './savedLoginTokens';
 import { sessionStore } from './sessionStore';
 import { SocketConnector } from './SocketConnector';
 import { UserDataPrivate } from './UserDataPrivate';
@@ -121,11 +122,11 @@ export class UserDataManager extends SingletonTemplet {
   }
 
   setLastLoginInfo(value: unknown): void {
-    this._lastLoginInfo = value;
+    this._lastLoginInfo = withoutToken(value);
   }
 
   setLoginList(value: unknown): void {
-    this._loginList = value;
+    this._loginList = loginListWithoutTokens(value);
   }
 
   /** Ends the login; storage and the socket are not waited for. The server is not told. */

@@ -7,6 +7,7 @@ import { RCTCosTransferManager } from '@/core/native/RCTCosTransferManager';
 import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
+import { withoutMetadata } from './withoutMetadata';
 import { commonCosFilesNum, commonCredentials, createThumbnail } from './uploadApi';
 import {
   failedCheck,
@@ -89,8 +90,9 @@ export async function cosUploadFile(
   }
   const report = progress && debounce(progress, PROGRESS_QUIET_MS);
   try {
+    const clean = await withoutMetadata(image);
     const result = await getDefaultTransfer().upload(
-      { bucket: serverConfig.bucket, object: image.cosPath ?? '', fileUri: image.uri ?? '' },
+      { bucket: serverConfig.bucket, object: image.cosPath ?? '', fileUri: clean.uri ?? '' },
       report,
     );
     report?.flush();

@@ -2,6 +2,7 @@ import { createLogger } from '@/core/log';
 import { ports } from '@/core/ports';
 
 import type { UploadImage } from './types';
+import { withoutMetadata } from './withoutMetadata';
 import {
   commonCosFilesNum,
   commonCredentials,
@@ -31,7 +32,7 @@ export async function uploadFile(image: UploadImage): Promise<string> {
     ports.toast(text);
     throw text;
   }
-  return commonUploadImage(image);
+  return commonUploadImage(await withoutMetadata(image));
 }
 
 function reason(error: unknown): string {

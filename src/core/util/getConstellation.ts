@@ -15,9 +15,17 @@ const SIGN_ENDS: readonly [sign: string, month: number, lastDay: number][] = [
   ['射手座', 12, 21],
 ];
 
+/** A "year-month-day" text is a calendar date, not the UTC midnight the date parser makes of it. */
+function dayOf(date: Date | string | number): Date {
+  if (date instanceof Date) return date;
+  const match = typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date) : null;
+  if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return new Date(date);
+}
+
 /** The zodiac sign of the date's local month and day; the empty text for an invalid date. */
 export function getConstellation(date: Date | string | number): string {
-  const day = date instanceof Date ? date : new Date(date);
+  const day = dayOf(date);
   if (Number.isNaN(day.getTime())) return '';
   const month = day.getMonth() + 1;
   const dayOfMonth = day.getDate();

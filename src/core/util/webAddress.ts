@@ -126,3 +126,19 @@ export function frameSender(frame: Window | null | undefined, messageOrigin: str
   }
   return messageOrigin;
 }
+
+/**
+ * The sandbox of a browser frame showing this address: none for an own page; for any other
+ * page scripts, forms and pop-ups but never top navigation, so one tap inside it cannot
+ * replace the app. A page of the app's own origin (an upload) also loses that origin.
+ */
+export function frameSandbox(
+  address: unknown,
+  places: readonly OwnWebPlace[],
+  appOrigin: string,
+): string | undefined {
+  if (isOwnWebPage(address, places)) return undefined;
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  const origin = originOfAddress(address);
+  return origin !== '' && origin !== appOrigin ? `${base} allow-same-origin` : base;
+}

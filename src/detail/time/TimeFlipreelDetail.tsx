@@ -99,7 +99,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   }));
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const query = useQueryDetail(detail, pager, params, goBack);
+  const query = useQueryDetail(detail, pager, params, goBack, setOnScreen);
   const { held } = query;
   const post = isFlipreelItem(state.postDetail) ? state.postDetail : null;
 

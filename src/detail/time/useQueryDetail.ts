@@ -22,6 +22,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comment';
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
+import { detailRequestBody } from '../prefetch';
 import { useCachedPost } from '../useCachedPost';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
 import {
@@ -60,13 +61,10 @@ async function storedViewer(): Promise<
   return { code: 200, msg: '', data: { loginData, userBasic } };
 }
 
-export const detailRequestBody = (params: TimeRouteParams) =>
-  params.commentId
-    ? { id: params.id, commentId: params.commentId, commentType: params.commentType }
-    : { id: params.id };
+export { detailRequestBody };
 
 /** The post on screen, read from the pager when asked and changed by id only. */
-export function pagerHeld(pager: Pager): HeldPost {
+export function pagerHeld(pager: Pager, onShownChange?: (post: FlipreelItem) => void): HeldPost {
   const list = () => pager.current?.getFlipreelListData() ?? [];
   return {
     get: () => list()[pager.current?.getCurrentIndex() ?? 0] ?? null,
@@ -80,8 +78,11 @@ export function pagerHeld(pager: Pager): HeldPost {
       const next = change(post);
       // A change keeps the pager's fields; anything else is no post the pager can show.
       if (next === post || !isFlipreelItem(next)) return;
-      if (at === handle.getCurrentIndex()) handle.updateFlipreelItemData(next);
-      else posts[at] = next;
+      if (at === handle.getCurrentIndex()) {
+        handle.updateFlipreelItemData(next);
+        // What the screen draws beside the pager (the footer's counts) follows the post shown.
+        onShownChange?.(next);
+      } else posts[at] = next;
     },
   };
 }
@@ -92,11 +93,16 @@ export function useQueryDetail(
   pager: Pager,
   params: TimeRouteParams,
   close: () => void,
+  onShownChange?: (post: FlipreelItem) => void,
 ) {
   const { dispatch } = detail;
   const store = useAppDispatch();
   const listParams = useAppSelector((s) => s.timeDetail.timeDetailListParams);
-  const held = useMemo(() => pagerHeld(pager), [pager]);
+  const shownChange = useLatest(onShownChange);
+  const held = useMemo(
+    () => pagerHeld(pager, (post) => shownChange.current?.(post)),
+    [pager, shownChange],
+  );
 
   useRequest(storedViewer, {
     onSuccess: ({ loginData, userBasic }) => {

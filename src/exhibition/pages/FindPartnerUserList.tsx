@@ -23,8 +23,9 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
   flipFollow,
+  MEMBER_FAILED,
   followText,
-  followToast,
+  followOutcomeToast,
   memberControls,
   memberStar,
   withoutMember,
@@ -33,7 +34,6 @@ import {
 
 const log = createLogger('FindPartnerUserList');
 const s = (n: number) => n * baseSize;
-const FAILED = '操作失败';
 
 type Reply = { code?: unknown } | null | undefined;
 
@@ -62,7 +62,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
     try {
       const reply = await send();
       if (reply?.code === 200) done();
-      else throttledToast.show(FAILED);
+      else throttledToast.show(MEMBER_FAILED);
     } catch (error) {
       // No reply at all: nothing changed, and the request layer has said why.
       log.warn('member request got no reply', { key, error: String(error) });
@@ -76,15 +76,24 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
     const userId = member.userId;
     if (userId === undefined) return;
     const wasFollowed = member.userSimpleVo?.follow === true;
+    let answered = false;
     const outcome = await toggleFollow({
       userId,
       follow: !wasFollowed,
-      send: (fanId, saveOrDelete) =>
-        postMomentRelationFans({ fanId, userId: member.userSimpleVo?.id, saveOrDelete }),
+      send: async (fanId, saveOrDelete) => {
+        const reply = await postMomentRelationFans({
+          fanId,
+          userId: member.userSimpleVo?.id,
+          saveOrDelete,
+        });
+        answered = true;
+        return reply;
+      },
       // Applied to the list as it is then, so a removal made meanwhile stays.
       onChange: (value) => commit(flipFollow(current.current, userId, value)),
     });
-    if (outcome === 'accepted') throttledToast.show(followToast(wasFollowed));
+    const toast = followOutcomeToast(outcome, answered, wasFollowed);
+    if (toast) throttledToast.show(toast);
   };
 
   const remove = (member: PartnerMember) =>

@@ -41,8 +41,24 @@ export function memberStar(member: PartnerMember): string | null {
 export const followText = (member: PartnerMember) =>
   member.userSimpleVo?.follow ? '已关注' : '关注';
 
+/** What the page says when a member request is refused. */
+export const MEMBER_FAILED = '操作失败';
+
 /** The toast after a follow that the server took, by the state before it. */
 export const followToast = (wasFollowed: boolean) => (wasFollowed ? '已取消关注' : '已关注');
+
+/**
+ * The toast after a follow: taken, by the state before it; refused in a reply, "操作失败"; no
+ * reply at all (the request layer has said why) or no login, none.
+ */
+export function followOutcomeToast(
+  outcome: 'accepted' | 'failed' | 'noLogin',
+  answered: boolean,
+  wasFollowed: boolean,
+): string | null {
+  if (outcome === 'accepted') return followToast(wasFollowed);
+  return outcome === 'failed' && answered ? MEMBER_FAILED : null;
+}
 
 /** The current list with that member's follow flipped; every other member as it was. */
 export function flipFollow(

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
 import type { InviteGrantRecord } from '@/core/api/schemas/identity';
@@ -23,6 +16,7 @@ import { OButton, OText, SuperModal, throttledToast } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { firstModal, hasItems, inviteLayout } from './inviteRules';
 
@@ -109,7 +103,7 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
   const layout = inviteLayout(identities.length);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutside} accessible={false}>
       <KeyboardAvoidingView testID="page-InviteCodePage" style={styles.screen} behavior="padding">
         <Pressable
           accessibilityRole="button"

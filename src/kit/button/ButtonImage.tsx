@@ -11,16 +11,19 @@ export interface ButtonImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the button does, said by a screen reader: the picture alone names nothing. */
+  label: string;
 }
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A 24-unit picture button of title bars and headers. */
-export function ButtonImage({ icon, onPress, style, imageStyle, testID }: ButtonImageProps) {
+export function ButtonImage({ icon, onPress, style, imageStyle, testID, label }: ButtonImageProps) {
   const side = 24 * baseSize;
   return (
     <OButton
       testID={testID}
+      accessibilityLabel={label}
       hitSlop={SLOP}
       onPress={onPress}
       style={[{ width: side, height: side }, style]}

@@ -34,7 +34,7 @@ export interface ButtonLinkProps extends Pick<
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The link's name: it shows a picture only. */
-  label?: string;
+  label: string;
 }
 
 /** What a press does: past the end it only tells; otherwise the caller's handler, then the jump. */

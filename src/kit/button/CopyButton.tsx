@@ -8,7 +8,8 @@ const log = createLogger('CopyButton');
 
 export const COPIED = '复制成功';
 
-export interface CopyButtonProps extends OButtonProps {
+// A copy button says what it copies in its text, never by a picture alone.
+export interface CopyButtonProps extends Omit<OButtonProps, 'icon'> {
   copyText: string;
 }
 

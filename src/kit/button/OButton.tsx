@@ -81,14 +81,34 @@ export interface OButtonProps
   wait?: number;
   /** A card that holds buttons of its own: the name of its open button (see `SurfaceButton`). */
   surface?: string;
+  /**
+   * A row whose own control (a switch, say) is what a screen reader and the Tab key meet: the
+   * box still takes a pointer's press anywhere but is no control itself.
+   */
+  bare?: boolean;
 }
+
+type Content = Exclude<ReactNode, null | undefined | boolean>;
+
+/**
+ * A button drawn as a picture alone names nothing to a screen reader: with an `icon` and no
+ * content of its own, the type asks for its name.
+ */
+export type ButtonName =
+  | { icon?: undefined }
+  | { children: Content }
+  | { leading: Content }
+  | { trailing: Content }
+  | { accessibilityLabel: string }
+  | { 'aria-label': string }
+  | { surface: string };
 
 function iconPair(iconSize: OButtonProps['iconSize']): [number, number] {
   return Array.isArray(iconSize) ? iconSize : [iconSize ?? 14, iconSize ?? 14];
 }
 
 /** The kit's button: colour levels, a text, an icon, and presses guarded against double taps. */
-export function OButton(props: OButtonProps) {
+export function OButton(props: OButtonProps & ButtonName) {
   const {
     level,
     backgroundColor,
@@ -145,6 +165,7 @@ export function OButton(props: OButtonProps) {
     sensitive = false,
     wait,
     surface,
+    bare = false,
     ...pressableProps
   } = props;
 
@@ -223,11 +244,12 @@ export function OButton(props: OButtonProps) {
   const aria = webAria(role ?? pressableProps.role, state);
   const toggle = aria ? { 'aria-selected': undefined, ...aria } : null;
 
+  const boxOnly = surface !== undefined || bare;
   return (
     <Pressable
       {...pressableProps}
-      {...(surface !== undefined ? surfaceBoxProps : toggle)}
-      accessibilityRole={surface !== undefined ? undefined : role}
+      {...(boxOnly ? surfaceBoxProps : toggle)}
+      accessibilityRole={boxOnly ? undefined : role}
       onPress={handlePress}
       style={[box, style]}
     >

@@ -22,7 +22,7 @@ export interface AutoCreatedPicture extends GeneratedPicture {
   isAutoCreateImage: true;
 }
 
-export interface OImageGeneratorProps extends Omit<OButtonProps, 'children' | 'onPress'> {
+export interface OImageGeneratorProps extends Omit<OButtonProps, 'children' | 'onPress' | 'icon'> {
   /** Side of the tile in design units. */
   containerSize?: number;
   backgroundColor?: string;

@@ -31,17 +31,10 @@ export function infoLine(
   grades?: readonly GradeEntry[],
 ): string {
   if (!user) return '';
-  const constellation = user.birthday ? constellationOf(user.birthday) : '';
+  const constellation = user.birthday ? getConstellation(user.birthday) : '';
   return [user.address ?? '', gradeName(grades, user.grade), constellation]
     .filter((piece) => piece !== '')
     .join(' · ');
-}
-
-/** A "year-month-day" text read as a calendar date, not as a UTC moment. */
-function constellationOf(birthday: string): string {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(birthday);
-  if (!match) return getConstellation(birthday);
-  return getConstellation(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
 }
 
 /** A liked title longer than 6 characters shows its first 5 and "...". */

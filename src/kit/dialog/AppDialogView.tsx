@@ -146,6 +146,7 @@ export function AppDialogView({
             (o.showClose ? (
               <OButton
                 testID="AppDialogView-close"
+                accessibilityLabel="关闭"
                 hitSlop={10}
                 icon={closeBig}
                 iconSize={30}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from './LayerModal';
 
 export interface BottomPopupProps {
   visible: boolean;
@@ -20,7 +21,7 @@ export function BottomPopup({
   testID = 'BottomPopup',
 }: BottomPopupProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} statusBarTranslucent>
+    <LayerModal transparent visible={visible} onRequestClose={onClose} statusBarTranslucent>
       <Pressable
         {...surfaceBoxProps}
         testID={`${testID}-backdrop`}
@@ -37,7 +38,7 @@ export function BottomPopup({
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

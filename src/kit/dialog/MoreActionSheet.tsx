@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -17,6 +17,7 @@ import {
 } from './moreActionRules';
 import { PressArea } from './PressArea';
 import { SuperModal } from './SuperModal';
+import { LayerModal } from './LayerModal';
 
 export type { MoreAction } from './moreActionRules';
 
@@ -117,7 +118,7 @@ export function MoreActionSheet({
           </View>
         </PressArea>
       </SuperModal>
-      <Modal
+      <LayerModal
         visible={confirming}
         transparent
         statusBarTranslucent
@@ -138,7 +139,7 @@ export function MoreActionSheet({
             }}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /** An open sheet, dialog, drawer or modal. */
@@ -76,13 +76,39 @@ function installWeb() {
   });
 }
 
+/** Where focus goes while a layer drawn inside the app (a drawer, say) is open. */
+export interface LayerFocus {
+  /** The layer's box: focus moves to its first control as soon as one is drawn. */
+  layer?: RefObject<unknown>;
+  /** What the layer is drawn over: out of the Tab order and hidden from readers meanwhile. */
+  behind?: RefObject<unknown>;
+}
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// A layer whose content comes with a lazy chunk has no control for some frames.
+const FOCUS_TRIES = 120;
+
+function element(ref: RefObject<unknown> | undefined): HTMLElement | null {
+  const node = ref?.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
 /**
  * Registers a layer while `open`: Escape runs `close` when it is the top one. In the browser,
- * focus goes back where it was when the layer closes.
+ * focus goes back where it was when the layer closes; with `focus`, it also moves into the
+ * layer while it is open, and what lies behind is out of reach.
  */
-export function useModalLayer(open: boolean, close?: () => void, coversApp = false) {
+export function useModalLayer(
+  open: boolean,
+  close?: () => void,
+  coversApp = false,
+  focus?: LayerFocus,
+) {
   const closeRef = useRef(close);
   const closable = close !== undefined;
+  const layerRef = focus?.layer;
+  const behindRef = focus?.behind;
   useEffect(() => {
     closeRef.current = close;
   });
@@ -95,10 +121,28 @@ export function useModalLayer(open: boolean, close?: () => void, coversApp = fal
       close: closable ? () => closeRef.current?.() : undefined,
       coversApp,
     });
+    const behind = web ? element(behindRef) : null;
+    if (behind) {
+      behind.inert = true;
+      behind.setAttribute('aria-hidden', 'true');
+    }
+    let frame = 0;
+    let tries = 0;
+    const enter = () => {
+      const first = element(layerRef)?.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) first.focus();
+      else if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(enter);
+    };
+    if (web && layerRef) enter();
     return () => {
       remove();
+      if (frame) cancelAnimationFrame(frame);
+      if (behind) {
+        behind.inert = false;
+        behind.removeAttribute('aria-hidden');
+      }
       if (web && before instanceof HTMLElement && before.isConnected) before.focus();
     };
     // Whether there is a close at all decides the layer; which function it is does not.
-  }, [open, closable, coversApp]);
+  }, [open, closable, coversApp, layerRef, behindRef]);
 }

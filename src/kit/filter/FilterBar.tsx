@@ -17,6 +17,7 @@ import arrowClosedBlack from '@/assets/filter/icon_down_s_black.png';
 import { OButton } from '@/kit/button/OButton';
 import { cityNameOfCode } from '@/kit/city/cityGroups';
 import { StaticCityPicker } from '@/kit/city/StaticCityPicker';
+import { useModalLayer } from '@/kit/dialog/modalLayer';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
@@ -224,6 +225,8 @@ export function FilterBar(props: FilterBarProps) {
   }, [key, filterData]);
 
   const openItem = config.find((i) => idText(i.id) === open);
+  // The open panel is the top layer: Escape closes it as a tap on the mask does.
+  useModalLayer(openItem !== undefined && !isCityItem(openItem), () => void onSelectFilters());
   const cityTitle = (item: SearchConfigItem) =>
     cityTitleFor(drawn, item, cityNames, cityNameOfCode);
 

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import backIcon from '@/assets/icon/icon_back.png';
 import backWhiteIcon from '@/assets/icon/icon_back_white.png';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { ThumbImage } from '@/kit/image/ThumbImage';
+import { PlainPress } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { color } from '@/kit/style/constants';
 import { baseSize, viewportWidth } from '@/kit/style/size';
@@ -33,22 +35,27 @@ export function TopNavBar({
   testID = 'TopNavBar',
 }: TopNavBarProps) {
   const screenNavigation = useScreenNavigation();
+  const back = () => leavePage(navigation ?? screenNavigation);
   return (
+    // A press anywhere on the bar goes back; to a screen reader and the Tab key the bar is its
+    // back button and its title, not one button named 返回 over the title.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      onPress={() => leavePage(navigation ?? screenNavigation)}
+      {...surfaceBoxProps}
+      onPress={back}
       style={[styles.bar, { backgroundColor: isReverseColor ? colors.white : color.main }]}
     >
-      <ThumbImage
-        testID={`${testID}-back`}
-        source={isReverseColor ? backIcon : backWhiteIcon}
-        style={styles.back}
-      />
+      <PlainPress accessibilityRole="button" accessibilityLabel="返回" onPress={back}>
+        <ThumbImage
+          testID={`${testID}-back`}
+          source={isReverseColor ? backIcon : backWhiteIcon}
+          style={styles.back}
+        />
+      </PlainPress>
       {/* Centred on the whole window, whatever sits on the left. */}
       <View pointerEvents="none" style={styles.titleBox}>
         <AppText
+          accessibilityRole="header"
           fontWeight={fontWeight}
           numberOfLines={1}
           style={{ fontSize, color: isReverseColor ? colors.textPrimary : colors.white }}

@@ -7,7 +7,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 const log = createLogger('LongPressCopy');
 
-export interface LongPressCopyProps extends Omit<OButtonProps, 'children'> {
+export interface LongPressCopyProps extends Omit<OButtonProps, 'children' | 'icon'> {
   /** The text shown, which is also what a long press copies. */
   children?: ReactNode;
 }

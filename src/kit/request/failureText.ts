@@ -4,6 +4,7 @@ import { BACKEND_ERROR_CODE } from '@/core/net/createFlatRequest';
 import { createLogger } from '@/core/log';
 import { failureShown, NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
 import { ports } from '@/core/ports';
+import { isSuccessCode } from '@/core/net/successCode';
 
 import { ReplyError } from './replyError';
 
@@ -34,7 +35,7 @@ export function showRequestFailure(error: unknown): void {
 export function replyTaken(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const { code, error } = reply as { code?: unknown; error?: unknown };
-  if (code !== undefined) return Number(code) === 200;
+  if (code !== undefined) return isSuccessCode(code);
   return 'error' in reply && (error === null || error === undefined);
 }
 

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
+import { useBackPress } from '@/core/nav/useBackPress';
 import { recordOf } from '@/core/util/primitive';
 import { OModal } from '@/kit/dialog/OModal';
 import { colors } from '@/kit/style/colors';
@@ -156,16 +156,11 @@ export function useLeaveGuard() {
     setAsking(true);
     return false;
   };
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!editedRef.current) return false;
-        setAsking(true);
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
+  useBackPress(() => {
+    if (!editedRef.current) return false;
+    setAsking(true);
+    return true;
+  });
   return { editedRef, asking, setAsking, onBack };
 }
 

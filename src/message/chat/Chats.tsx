@@ -28,6 +28,8 @@ import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreAc
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
+import { scrollRegionProps } from '@/kit/list/scrollRegion';
+import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
@@ -81,7 +83,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const ownUser: ChatUser = useMemo(
     () => ({
       _id: textOf(own.id) ?? '',
-      name: textOf(own.nickName),
+      name: plainName(textOf(own.nickName)),
       avatar: tmpAvatar || textOf(own.avatar),
       avatarFrame: frameOf(own),
     }),
@@ -93,7 +95,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const peerUser: ChatUser = useMemo(
     () => ({
       _id: textOf(peerSource?.id) ?? peerId,
-      name: textOf(peerSource?.nickName),
+      name: plainName(textOf(peerSource?.nickName)),
       avatar: textOf(peerSource?.avatar),
       avatarFrame: frameOf(peerSource),
     }),
@@ -222,6 +224,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
             })
           }
           listProps={{
+            ...scrollRegionProps('聊天记录'),
             bounces: false,
             showsVerticalScrollIndicator: false,
             // The inverted list's footer stands above the oldest message, where the peer's card

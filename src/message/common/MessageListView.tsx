@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
 import { ListFailed, NoMore } from '@/kit/list/ListStates';
 import { baseSize } from '@/kit/style/size';
+import { RegionList } from '@/kit/list/RegionList';
 
 import type { MessagePages } from './useMessageList';
 
@@ -21,6 +22,8 @@ export interface MessageListViewProps<T> {
   footerTail?: ReactElement | null;
   contentContainerStyle?: ViewStyle;
   testID?: string;
+  /** What the list holds: the name of its scroll box for the keyboard. */
+  label: string;
 }
 
 /** A recycled message list with the end-of-list line under its rows and the empty view. */
@@ -34,10 +37,12 @@ export function MessageListView<T>({
   footerTail = null,
   contentContainerStyle,
   testID,
+  label,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
   return (
-    <FlashList
+    <RegionList
+      label={label}
       testID={testID}
       data={pages.rows}
       renderItem={renderItem}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 import { FriendItem } from './FriendItem';
 import { ListFailed } from '@/kit/list/ListStates';
 import { NoMore } from '@/kit/list/NoMore';
+import { RegionList } from '@/kit/list/RegionList';
 
 const RULES = { moreText: '下拉加载更多' };
 
@@ -49,7 +49,8 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
           {line}
         </OText>
       ) : null}
-      <FlashList
+      <RegionList
+        label="关注列表"
         data={pages.rows}
         keyExtractor={(row) => String(row.followedId)}
         renderItem={({ item }) => (

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { EntryIcon } from '../common/icons';
 import { SiderButton } from '@/kit/header/SiderButton';
+import { RegionList } from '@/kit/list/RegionList';
 import { conversationRows, type ConversationRow } from './discardRules';
 import { MessageItem } from './MessageItem';
 import { SwipeItem } from './SwipeItem';
@@ -155,7 +155,8 @@ export function DiscardMain() {
   return (
     <View style={styles.screen} testID="tab-Discard">
       <PageHeader title="消息" leftSlider={<SiderButton />} backgroundColor={colors.white} />
-      <FlashList
+      <RegionList
+        label="消息列表"
         data={rows}
         renderItem={renderItem}
         keyExtractor={(row, index) =>

@@ -22,6 +22,7 @@ export function FriendList() {
       <StatusBar barStyle="dark-content" />
       <TopNavBar2 title="新朋友" type="main" />
       <MessageListView
+        label="新朋友"
         pages={pages}
         keyOf={(row) => String(row.id)}
         emptyTips="没有新消息呢，快去交个朋友吧"

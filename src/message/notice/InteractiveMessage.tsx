@@ -28,6 +28,7 @@ export function InteractiveMessage() {
       <StatusBar barStyle="dark-content" />
       <TopNavBar2 title="互动消息" type="main" />
       <MessageListView
+        label="互动消息"
         pages={pages}
         keyOf={(row) => String(row.id)}
         emptyTips="主动交流才能打破次元壁哦"

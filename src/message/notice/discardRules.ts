@@ -5,6 +5,7 @@ import type { ConversationEntry } from '@/core/store/slices/privateChatSlice';
 import { formatTime } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
 import { numberOf, textOf } from '@/core/util/primitive';
+import { plainName } from '@/core/util/plainName';
 
 /** One conversation row of the messages tab: the peer's record with what the row shows. */
 export interface ConversationRow extends UserBasicRecord {
@@ -55,7 +56,7 @@ export function conversationRows(
     rows.push({
       ...peer,
       peerId,
-      nickName: textOf(peer.nickName),
+      nickName: plainName(peer.nickName),
       avatar: peer.avatar ? commonPrefix(String(peer.avatar)) : '',
       offlineNumTxt: offlineNumText(entry.offlineNum),
       content: summaryOf(entry.latestMsg),

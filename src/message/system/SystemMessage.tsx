@@ -28,6 +28,7 @@ export function SystemMessage() {
         testID="system-message"
       >
         <MessageListView
+          label="系统消息"
           pages={pages}
           keyOf={(row) => String(row.id)}
           emptyTips="今天的系统甚是安静"

@@ -1,4 +1,5 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { getDrawerVisible, slideUpdate, useAppDispatch, useAppSelector } from '@/core/store';
@@ -26,7 +27,10 @@ export function DrawerExample({
   const dispatch = useAppDispatch();
   const open = useAppSelector(getDrawerVisible);
   const closeDrawer = () => dispatch(slideUpdate(false));
-  useModalLayer(open, closeDrawer);
+  // Focus goes into the drawer while it is open, and the tabs behind it are out of reach.
+  const drawerBox = useRef<View>(null);
+  const tabsBox = useRef<View>(null);
+  useModalLayer(open, closeDrawer, false, { layer: drawerBox, behind: tabsBox });
   // Drawn from the first opening on, then kept, with its redeem state, for the main screen's life.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -38,11 +42,17 @@ export function DrawerExample({
       drawerType="front"
       keyboardDismissMode="on-drag"
       drawerStyle={{ width: 290 * baseSize, backgroundColor: colors.background }}
-      renderDrawerContent={() =>
-        opened ? <SliderContent closeDrawer={closeDrawer} RedeemModal={RedeemModal} /> : null
-      }
+      renderDrawerContent={() => (
+        <View ref={drawerBox} style={styles.fill}>
+          {opened ? <SliderContent closeDrawer={closeDrawer} RedeemModal={RedeemModal} /> : null}
+        </View>
+      )}
     >
-      {children}
+      <View ref={tabsBox} style={styles.fill}>
+        {children}
+      </View>
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

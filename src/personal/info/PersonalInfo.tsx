@@ -6,6 +6,7 @@ import { getUserSelfInfo, updateUserBasic } from '@/core/api/profileApi';
 import { sensitiveWordsCheck } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
 import { goBack, pushPage, type ScreenProps } from '@/core/nav';
+import { useBackPress } from '@/core/nav/useBackPress';
 import {
   setCities,
   setHotCities,
@@ -263,6 +264,12 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
       setSaving(false);
     }
   };
+
+  useBackPress(() => {
+    if (!edit) return false;
+    setAsking(true);
+    return true;
+  });
 
   const birthday =
     typeof form.birthday === 'string' && form.birthday ? form.birthday.slice(0, 10) : '';

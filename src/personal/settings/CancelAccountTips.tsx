@@ -42,8 +42,8 @@ export function CancelAccountTips() {
     try {
       const reply = await firstSignOut({});
       if (reply?.code !== 200) return;
-      // The account is gone: the device forgets the login as a logout does.
-      await logoutAccount(dispatch);
+      // The account is gone, its token with it: the device forgets the login as a logout does.
+      await logoutAccount(dispatch, { tellServer: false });
       throttledToast.show('注销成功');
       getTopNavigation()?.reset({ index: 0, routes: [{ name: 'Login' }] });
     } catch (error) {

@@ -28,6 +28,7 @@ export function Individuation() {
           </OText>
           <AppSwitch
             testID="Individuation-switch"
+            label="开启个性化推荐"
             value={value}
             onValueChange={(next) => {
               setValue(next);

@@ -39,6 +39,7 @@ export function NotificationItemSet({
       </OText>
       <AppSwitch
         testID={testID ? `${testID}-switch` : undefined}
+        label={title}
         value={shown}
         onValueChange={(next) => {
           if (!isValueChange) setOwn(next);

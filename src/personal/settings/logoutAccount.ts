@@ -1,3 +1,5 @@
+import { logout } from '@/core/api/userApi';
+import { createLogger } from '@/core/log';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import {
@@ -10,18 +12,28 @@ import {
   type AppDispatch,
 } from '@/core/store';
 
-import { LOGOUT_KEEP_KEYS } from './settingsRules';
+import { keptAfterLogout, LOGOUT_KEEP_KEYS } from './settingsRules';
+
+const log = createLogger('logout');
 
 /**
- * Ends the login on this device: storage is wiped apart from the keys that outlive a logout
- * (with the values they had), the login and its socket end, and no slice keeps anything of
- * the account for the next one. The server is not told.
+ * Ends the login: the server is told first, so the token stops working there (an account
+ * already cancelled skips it, its token is gone), and a failure there still logs out here.
+ * Storage is wiped apart from the keys that outlive a logout (with the values they had, the
+ * saved logins without any token), the login and its socket end, and no slice keeps anything
+ * of the account for the next one.
  */
-export async function logoutAccount(dispatch: AppDispatch): Promise<void> {
+export async function logoutAccount(
+  dispatch: AppDispatch,
+  { tellServer = true }: { tellServer?: boolean } = {},
+): Promise<void> {
+  if (tellServer) {
+    await logout().catch((error: unknown) => log.warn('the server did not take the logout', error));
+  }
   const kept = await Promise.all(
     LOGOUT_KEEP_KEYS.map((key) =>
       appStorage.load({ key }).then(
-        (data) => ({ key, data }),
+        (data) => ({ key, data: keptAfterLogout(key, data) }),
         () => null,
       ),
     ),

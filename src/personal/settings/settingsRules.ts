@@ -1,4 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { loginListWithoutTokens, withoutToken } from '@/core/session/savedLoginTokens';
+import { isolatedName } from '@/core/util/plainName';
 
 /** The channel whose review build offers the personalisation switch. */
 export const HUAWEI_CHANNEL = 'mz_tsj_huawei';
@@ -34,7 +36,7 @@ export function statementUrl(page: 'personInfo' | 'userShare'): string {
 
 /** The logout question: the stored nickname, or nothing. */
 export function logoutQuestion(nickName: string | undefined | null): string {
-  return `确认退出该账号 @${nickName ?? ''} 吗?`;
+  return `确认退出该账号 @${isolatedName(nickName)} 吗?`;
 }
 
 /** Keys that outlive a logout: the device's own records, saved logins and search history. */
@@ -47,6 +49,13 @@ export const LOGOUT_KEEP_KEYS = [
   'loginList',
   'searchList',
 ] as const;
+
+/** A kept key's value as it is written back: the saved logins lose any token they still hold. */
+export function keptAfterLogout(key: (typeof LOGOUT_KEEP_KEYS)[number], data: unknown): unknown {
+  if (key === 'loginList') return loginListWithoutTokens(data);
+  if (key === 'lastLoginInfo') return withoutToken(data);
+  return data;
+}
 
 /** The rights line's year: the server time's calendar year, else 2024. */
 export function rightsYear(reply: { code?: unknown; data?: unknown } | null | undefined): string {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/store/types';
 import { AppText } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 export interface TopicChip {
   id?: Id | null;
@@ -116,7 +117,7 @@ export function TopicAndUsers({
           <AppText style={styles.buttonText}>{current.text} ▼</AppText>
         </Pressable>
       </View>
-      <Modal visible={menu} transparent onRequestClose={() => setMenu(false)}>
+      <LayerModal visible={menu} transparent onRequestClose={() => setMenu(false)}>
         <Pressable {...surfaceBoxProps} style={styles.overlay} onPress={() => setMenu(false)}>
           <View style={styles.menu}>
             {visibilityOrder(permissions).map((option, index) => (
@@ -135,7 +136,7 @@ export function TopicAndUsers({
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { useBackPress } from '@/core/nav/useBackPress';
 import type { Id } from '@/core/store/types';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { usePickedTopic, usePickedUser } from '@/common/publish';
@@ -145,16 +144,11 @@ export function usePostForm(kind: PostFormKind, options: PostFormOptions) {
     reset();
     navigation.goBack();
   };
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!changed.current) return false;
-        setLeaving(true);
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
+  useBackPress(() => {
+    if (!changed.current) return false;
+    setLeaving(true);
+    return true;
+  });
 
   /**
    * Creates the new topics, then hands the created ones to `write`. One send at a time; a

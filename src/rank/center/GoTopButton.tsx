@@ -27,6 +27,7 @@ export const GoTopButton = forwardRef<GoTopHandle, { onPress: () => void }>(func
     <Animated.View style={[styles.box, style]}>
       <OButton
         testID="rank-go-top"
+        accessibilityLabel="回到顶部"
         icon={iconTopUp}
         iconSize={44}
         onPress={() => {

@@ -112,6 +112,7 @@ export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
           index !== 0 ? (
             <OButton
               testID="rank-center-rules"
+              accessibilityLabel="规则"
               icon={iconRule}
               iconSize={22}
               onPress={() => {

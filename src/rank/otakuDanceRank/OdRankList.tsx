@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { RankHeader } from '@/rank/theme/RankHeader';
+import { RegionList } from '@/kit/list/RegionList';
 
 import { OdRankItem } from './OdRankItem';
 import type { OtakuDanceRankEntry } from './odRankRules';
@@ -70,7 +70,8 @@ export function OdRankList({
     const rows = annual ? data.slice(3) : data;
     const shift = annual ? 3 : 0;
     return (
-      <FlashList
+      <RegionList
+        label="排行榜"
         testID="od-rank-list"
         data={rows}
         keyExtractor={keyOf}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { NoData, PageState } from '@/kit';
 import { baseSize } from '@/kit/style/size';
+import { RegionList } from '@/kit/list/RegionList';
 
 import { RankHeader } from './RankHeader';
 import { RankItem } from './RankItem';
@@ -37,7 +37,8 @@ export function RankList({ data, loading, error, onRetry = noop }: RankListProps
     );
   }
   return (
-    <FlashList
+    <RegionList
+      label="排行榜"
       testID="rank-list"
       data={data.slice(3)}
       keyExtractor={keyOf}

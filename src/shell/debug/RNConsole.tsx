@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { networkLogger } from './networkLogger';
 import type { StorageAdapter } from './storageAdapter';
 import { StackBoard } from './StackBoard';
 import { StorageBoard } from './StorageBoard';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 /** @public */
 export { networkLogger } from './networkLogger';
@@ -87,7 +87,7 @@ export function RNConsole({
       >
         <Text style={styles.entryLabel}>{entryLabel(entryText)}</Text>
       </Pressable>
-      <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <View testID="RNConsole-window" style={[styles.window, { height: height - 30 }]}>
           <View style={styles.tabs}>
             {BOARD_NAMES.map((name) => (
@@ -117,7 +117,7 @@ export function RNConsole({
             style={styles.close}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/log';
-import { openedBy } from '@/core/nav/openedBy';
+import { openedBy, openingAddress } from '@/core/nav/openedBy';
 import { RCTWeChatManager } from '@/core/native/RCTWeChatManager';
 import { EventBus } from '@/core/storage';
 
@@ -15,7 +15,6 @@ export { openedBy };
 /** Holds the last link the platform delivered and passes every link on as "DeepLinkURL". */
 export class LinkingUtils {
   private static instance: LinkingUtils | undefined;
-  private webAddress: string | null = null;
 
   private deepLinkUrl: string | null = null;
 
@@ -46,20 +45,19 @@ export class LinkingUtils {
 
   /** The opening URL, then every URL-open event for the rest of the run. */
   initDeepLinkListener(): void {
+    // The browser's page address follows the app's screens: what opened it is the address noted
+    // at start, and a later change of it is the app's own navigation, never a new link. (The
+    // browser also reports every window message, a web page in a frame posting to the app, as
+    // an open of the page's address.)
+    if (Platform.OS === 'web') {
+      this.deliver(openedBy(openingAddress() ?? globalThis.location?.href ?? null));
+      return;
+    }
     Linking.getInitialURL().then(
       (url) => this.deliver(openedBy(url)),
       (error: unknown) => log.warn('getInitialURL failed', error),
     );
-    Linking.addEventListener('url', ({ url }) => {
-      // The browser reports every window message (a web page in a frame posting to the app)
-      // as an open of the page's own address: only a changed address is a new link there.
-      if (Platform.OS === 'web' && url === this.webAddress) return;
-      this.webAddress = url;
-      this.deliver(url);
-    });
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      this.webAddress = window.location?.href ?? null;
-    }
+    Linking.addEventListener('url', ({ url }) => this.deliver(url));
   }
 
   private deliver(url: string | null): void {

@@ -17,6 +17,7 @@ import { colors } from '@/kit/style/colors';
 import { FACE_HEAVY, FACE_REGULAR, FACE_SEMIBOLD } from '@/kit/text/faces';
 
 import { handleAppStateChange } from './appState';
+import { webLinking } from './linking';
 import { loadSavedLogins } from './loadSavedLogins';
 import { NavigatorBoundary } from './NavigatorBoundary';
 import { screenEntries } from './screenEntries';
@@ -61,6 +62,12 @@ const tableScreens = screenEntries.map((s) => ({
 
 const ROOT_BACKGROUND = colors.white;
 
+// The browser's back and forward go through the app's screens; the phones' links stay start-up's.
+const linking =
+  Platform.OS === 'web'
+    ? webLinking([...rootScreens, ...tableScreens].map(({ name }) => name))
+    : undefined;
+
 /** The root route stack with the app's global overlays around it. */
 export function AppNavigator() {
   const [loaded, setLoaded] = useState<'loading' | 'loaded'>('loading');
@@ -94,6 +101,7 @@ export function AppNavigator() {
           <NavigatorBoundary onRetry={DEV_TOOLS ? disarmDevCrash : undefined}>
             <NavigationContainer
               theme={NAV_THEME}
+              linking={linking}
               onStateChange={devShell?.handleRNNavigationStateChange}
             >
               <Stack.Navigator

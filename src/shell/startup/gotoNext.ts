@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { settings } from '@/core/config';
 import { createLogger } from '@/core/log';
+import { storedToken } from '@/core/net/signing';
 import { appStorage } from '@/core/storage';
 
 import { startupSession } from './session';
@@ -52,8 +53,20 @@ function normalRoute(beforeMain?: () => void): Promise<NextRoute> {
 }
 
 /**
+ * Whether review mode may install its shared login: only on a device holding no login of its
+ * own (the review login itself aside), whose login it would otherwise replace.
+ */
+function reviewLoginFree(): Promise<boolean> {
+  return storedToken().then(
+    (token) => token === '' || token === settings.reviewLoginToken,
+    () => true,
+  );
+}
+
+/**
  * Leaves start-up for the first real screen, 500 ms after hiding the splash.
- * Review mode installs the review login and opens `Main`; the normal way logs
+ * Review mode installs the review login and opens `Main`, on a device without a login of its
+ * own; a device holding one takes the normal way. The normal way logs
  * in from storage and opens `Main`, `StepThree` or `Login`. The stored login
  * and the interest check run during the 500 ms, and the route is taken once
  * both the wait and the check are over; `beforeMain` runs as soon as the normal way knows it
@@ -63,23 +76,39 @@ function normalRoute(beforeMain?: () => void): Promise<NextRoute> {
 export function gotoNext(review: boolean, reset: ResetTo, beforeMain?: () => void): void {
   hideSplash();
   let route: Promise<NextRoute> | null = null;
-  // The wait is counted from here: armed before the stored login's own start.
-  setTimeout(() => {
-    if (!review) {
-      void route?.then(reset);
-      return;
-    }
-    void appStorage.save({ key: 'appReviewStatus', data: true });
-    void appStorage.save({ key: 'isReview', data: true });
-    void appStorage.save({
-      key: 'loginData',
-      data: { tokenValue: settings.reviewLoginToken, loginId: settings.reviewLoginId },
-    });
-    reset('Main');
-  }, LEAVE_DELAY_MS);
-  if (!review) {
+  const normalWay = () => {
     void appStorage.save({ key: 'appReviewStatus', data: false });
     void appStorage.save({ key: 'isReview', data: false });
     route = normalRoute(beforeMain);
-  }
+  };
+  const asReview = review
+    ? reviewLoginFree().then((free) => {
+        if (!free) {
+          log.warn('review mode is not offered over the login of this device');
+          normalWay();
+        }
+        return free;
+      })
+    : null;
+  // The wait is counted from here: armed before the stored login's own start.
+  setTimeout(() => {
+    if (!asReview) {
+      void route?.then(reset);
+      return;
+    }
+    void asReview.then((free) => {
+      if (!free) {
+        void route?.then(reset);
+        return;
+      }
+      void appStorage.save({ key: 'appReviewStatus', data: true });
+      void appStorage.save({ key: 'isReview', data: true });
+      void appStorage.save({
+        key: 'loginData',
+        data: { tokenValue: settings.reviewLoginToken, loginId: settings.reviewLoginId },
+      });
+      reset('Main');
+    });
+  }, LEAVE_DELAY_MS);
+  if (!review) normalWay();
 }

@@ -5,6 +5,8 @@ import { reLogin } from '@/core/util/reLogin';
 import { resetCache } from '@/core/util/resetCache';
 import { askDialog, throttledToast, toast } from '@/kit';
 
+import { prefetchRoute } from '../routes/routePrefetch';
+
 /** Gives the core its real toasts, questions, session reset and store; run once at start-up. */
 export function installPorts(store: AppStore): void {
   bindSessionStore(store);
@@ -14,5 +16,6 @@ export function installPorts(store: AppStore): void {
     ask: askDialog,
     reLogin,
     resetCache,
+    prefetchRoute: (name, params) => prefetchRoute(name, params),
   });
 }

@@ -1,5 +1,9 @@
-import { pickChannelInfo, type ChannelInfo } from '@/core/config';
+import { isAcceptedRemoteAddress, pickChannelInfo, type ChannelInfo } from '@/core/config';
 import { isReviewFlag } from '@/core/config/reviewFlag';
+import { remoteHostPlaces } from '@/core/config/settings';
+import { createLogger } from '@/core/log';
+import { setOwn } from '@/core/util/idTable';
+import type { OwnWebPlace } from '@/core/util/webAddress';
 
 import { compareVersions } from './compareVersions';
 
@@ -44,8 +48,21 @@ export interface StartupDecision {
   outcome: StartupOutcome;
 }
 
+const log = createLogger('remoteConfig');
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The installer table, without an address on an origin the build does not accept. */
+function forceUpdateTable(table: unknown, places: readonly OwnWebPlace[]): ForceUpdateTable {
+  const kept: ForceUpdateTable = {};
+  if (!isRecord(table)) return kept;
+  for (const [channel, address] of Object.entries(table)) {
+    if (isAcceptedRemoteAddress(address, places)) setOwn(kept, channel, address as string);
+    else log.warn(`remote configuration names an installer the build does not accept: ${channel}`);
+  }
+  return kept;
 }
 
 /** Maintenance only for exactly the number 1. */
@@ -102,9 +119,10 @@ export function decideStartup(
   config: unknown,
   build: BuildInfo,
   steps: EntrySteps = {},
+  places: readonly OwnWebPlace[] = remoteHostPlaces,
 ): StartupDecision {
   if (!isRecord(config)) throw new Error('remote configuration is not an object');
-  const entry = pickChannelInfo(config, build.version, build.channel) ?? null;
+  const entry = pickChannelInfo(config, build.version, build.channel, places) ?? null;
   if (!entry) {
     const msg = readMsg(config);
     return {
@@ -112,7 +130,7 @@ export function decideStartup(
       outcome: {
         kind: 'forceUpdate',
         forceUpdateMsg: (msg.forceUpdateMsg ?? {}) as ForceUpdateMsg,
-        forceupdate: (isRecord(config.forceupdate) ? config.forceupdate : {}) as ForceUpdateTable,
+        forceupdate: forceUpdateTable(config.forceupdate, places),
       },
     };
   }
@@ -124,6 +142,11 @@ export function decideStartup(
   steps.switchHosts?.(entry);
   if (isReviewFlag(entry.isReview)) return { entry, outcome: { kind: 'review' } };
   if (typeof entry.update_url !== 'string') throw new Error('channel entry has no update_url');
+  if (!isAcceptedRemoteAddress(entry.update_url, places)) {
+    // No patch from an origin the build does not accept; the running build goes on.
+    log.warn('remote configuration names an update address the build does not accept');
+    return { entry, outcome: { kind: 'normal' } };
+  }
   const patch = patchRequest(entry.update_url, build);
   return { entry, outcome: patch ? { kind: 'hotPatch', patch } : { kind: 'normal' } };
 }

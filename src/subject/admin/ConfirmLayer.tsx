@@ -1,7 +1,8 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { commonStyles } from '@/kit/style/commonStyles';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 export interface ConfirmLayerProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export function ConfirmLayer({
   testID,
 }: ConfirmLayerProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel} statusBarTranslucent>
+    <LayerModal transparent visible={visible} onRequestClose={onCancel} statusBarTranslucent>
       <View style={commonStyles.baseModal}>
         <ConfirmModal
           testID={testID}
@@ -34,6 +35,6 @@ export function ConfirmLayer({
           onConfirm={onConfirm}
         />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import addIcon from '@/assets/icon/icon_add_grey.png';
@@ -44,6 +44,7 @@ import {
 } from './activityFormRules';
 import type { SubjectActivityInfo } from './activityRules';
 import { uploadAndCompressImage } from './uploadActivityPictures';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 type Picture = ChosenPicture;
 const PROGRESS_STEP_MS = 300;
@@ -357,7 +358,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
           setPicker(null);
         }}
       />
-      <Modal transparent visible={offlineOpen} onRequestClose={() => setOfflineOpen(false)}>
+      <LayerModal transparent visible={offlineOpen} onRequestClose={() => setOfflineOpen(false)}>
         <View style={commonStyles.baseModal}>
           <ConfirmModal
             testID="CreateSubjectActivity-offlineConfirm"
@@ -369,7 +370,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
             onConfirm={() => void onConfirmDown()}
           />
         </View>
-      </Modal>
+      </LayerModal>
       <ModalLoading
         isShowModal={progress.visible}
         rete={progress.rate}

@@ -87,6 +87,7 @@ export function EditCover({ route }: ScreenProps<'EditSubjectCover'>) {
         leftSlider={
           <OButton
             testID="EditCover-back"
+            accessibilityLabel="返回"
             icon={backIcon}
             iconSize={20}
             hitSlop={10}
@@ -97,6 +98,7 @@ export function EditCover({ route }: ScreenProps<'EditSubjectCover'>) {
           isCurrentAdmin ? (
             <OButton
               testID="EditCover-more"
+              accessibilityLabel="更多"
               icon={moreIcon}
               iconSize={20}
               hitSlop={10}

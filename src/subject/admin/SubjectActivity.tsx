@@ -245,6 +245,7 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
       {!editing && list.length > 0 ? (
         <OButton
           testID="SubjectActivity-create"
+          accessibilityLabel="创建活动"
           flex
           position="absolute"
           right={8}

@@ -198,7 +198,10 @@ export function activityBody(
   return body;
 }
 
-/** The form of a stored activity; "2099-12-31" as its take-down day means permanent display. */
+/**
+ * The form of a stored activity; "2099-12-31" as its take-down day means permanent display, and
+ * so does the permanent time the form sends, whose local day is the 30th west of Greenwich.
+ */
 export function formOfRecord(record: Record<string, unknown>): ActivityForm {
   const time = (value: unknown): number | '' => {
     if (value === undefined || value === null || value === '') return '';
@@ -207,7 +210,10 @@ export function formOfRecord(record: Record<string, unknown>): ActivityForm {
     );
     return parsed.isValid() ? parsed.valueOf() : '';
   };
-  const permanent = dayjs(time(record.downTime) || undefined).format('YYYY-MM-DD') === '2099-12-31';
+  const downTime = time(record.downTime);
+  const permanent =
+    downTime === PERMANENT_DOWN_TIME ||
+    dayjs(downTime || undefined).format('YYYY-MM-DD') === '2099-12-31';
   return {
     ...INITIAL_FORM,
     name: typeof record.name === 'string' ? record.name : '',
@@ -216,6 +222,6 @@ export function formOfRecord(record: Record<string, unknown>): ActivityForm {
     endTime: time(record.endTime),
     upTime: time(record.upTime),
     downTimeType: permanent ? 1 : 2,
-    downTime: permanent ? (record.downTime as number) : time(record.downTime),
+    downTime: permanent ? (record.downTime as number) : downTime,
   };
 }

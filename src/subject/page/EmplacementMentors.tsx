@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   getIpActivityTutorByCosId,
@@ -24,6 +24,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { mentorWorkPicture } from './emplacementRules';
 import type { CharacterEntry } from '@/common/subject';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const u = (n: number) => n * baseSize;
 const CAROUSEL_W = u(248);
@@ -186,7 +187,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
           <RenderMentorItemRight works={mentor.workVos ?? []} />
         </View>
       ))}
-      <Modal transparent visible={pending !== null} onRequestClose={() => setPending(null)}>
+      <LayerModal transparent visible={pending !== null} onRequestClose={() => setPending(null)}>
         <View style={styles.backdrop}>
           <ConfirmModal
             title="取消关注？"
@@ -197,7 +198,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
             onConfirm={confirmUnfollow}
           />
         </View>
-      </Modal>
+      </LayerModal>
       <OtherUserCard card={card} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fetchSubjectDetail, subjectFollow } from '@/core/api/subjectApi';
@@ -22,6 +22,7 @@ import { hasPanel, pictureHeight } from './headerPanelRules';
 import { formatActivity, formatMemberNum } from './subjectRules';
 import type { SubjectDetail } from '@/common/subject';
 import type { ScrollHook } from './useScrollList';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const log = createLogger('SubjectHeader');
 const u = (n: number) => n * baseSize;
@@ -280,7 +281,13 @@ export function RenderHeader({
         topInset={insets.top}
         headerHeight={headerHeight}
       />
-      <Modal transparent visible={follow.confirmOpen} statusBarTranslucent animationType="fade">
+      <LayerModal
+        transparent
+        visible={follow.confirmOpen}
+        statusBarTranslucent
+        animationType="fade"
+        onRequestClose={follow.cancelUnfollow}
+      >
         <View style={styles.modalBackdrop}>
           <ConfirmModal
             testID="subject-unfollow"
@@ -291,7 +298,7 @@ export function RenderHeader({
             onConfirm={follow.confirmUnfollow}
           />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/kit/hooks';
@@ -24,6 +24,7 @@ import { baseSize } from '@/kit/style/size';
 import { formatAt, splitCoor } from '../common/aeTime';
 import { refusalOf } from '../common/refusal';
 import { BottomPay } from '../pay/BottomPay';
+import { invalidateTicketRecords } from '../common/ticketRecordsQuery';
 import type { PayChannel, PaymentParams } from '../pay/payChannels';
 import type { TicketOrder, TicketTier } from '../types';
 import {
@@ -67,7 +68,9 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
   const [listHeight, setListHeight] = useState(0);
   const [listAtEnd, setListAtEnd] = useState(false);
   const orderRef = useRef<TicketOrder | null>(null);
-  const ordering = useRef(false);
+  // 'sent' holds from the order's reply until the sheet opens again or the payment sheet closes:
+  // a second tap that lands before the sheet has moved on starts no second order.
+  const ordering = useRef<'idle' | 'sending' | 'sent'>('idle');
   const visibleRef = useLatest(modalVisible);
   const once = useRef(oncePerOrder()).current;
   const toasts = useToast();
@@ -81,6 +84,10 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     setQuantity(1);
     setListAtEnd(false);
   }
+
+  useEffect(() => {
+    if (!payVisible && ordering.current === 'sent') ordering.current = 'idle';
+  }, [modalVisible, payVisible]);
 
   const sales = useMemo(() => tiers.map((t) => saleStateOf(t, tick, now)), [tiers, tick, now]);
   if (tiers.length === 0) return null;
@@ -104,6 +111,7 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
     once(orderKey(current), () => {
       setPayVisible(false);
       throttledToast.show('购票成功');
+      void invalidateTicketRecords();
       onClose();
       emitter.emit(EnumEventName.ExhibitionBuyTicketSuccess);
       const { lng, lat } = splitCoor(props.coor);
@@ -122,12 +130,13 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
   };
 
   const buyTicket = async () => {
-    if (ordering.current) return;
+    if (ordering.current !== 'idle') return;
     if (chosen.desc && !acknowledged) {
       toasts.showToast('请确认并勾选购票须知');
       return;
     }
-    ordering.current = true;
+    ordering.current = 'sending';
+    let made = false;
     const loading = toasts.showLoading('请稍后', 5);
     try {
       const result = await addAeTicketing({
@@ -143,13 +152,14 @@ export function ExhibitionBuyTicket(props: ExhibitionBuyTicketProps) {
       }
       if (result.error || !result.data) return;
       const next = result.data;
+      made = true;
       keepOrder(next);
       // The sheet may have closed while the order was on its way.
       if (!visibleRef.current) return;
       if (orderNeedsPayment(next.amount)) setPayVisible(true);
       else onSuccess();
     } finally {
-      ordering.current = false;
+      ordering.current = made && visibleRef.current ? 'sent' : 'idle';
     }
   };
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { mapSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
@@ -10,6 +10,7 @@ import { dispatchBridgeMessage, type MapPlace } from './mapBridge';
 import { locate } from './location';
 import { chooserHandlers } from './mapHandlers';
 import { TsjMapComponent, type TsjMapHandle } from './TsjMapComponent';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const log = createLogger('MapLocationPicker');
 
@@ -39,7 +40,7 @@ export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocati
       (broken) => log.warn('web消息解析出错', String(broken)),
     );
   return (
-    <Modal
+    <LayerModal
       visible={isShowPicker}
       statusBarTranslucent
       animationType="slide"
@@ -56,6 +57,6 @@ export function MapLocationPicker({ isShowPicker, onSelect, onClose }: MapLocati
           />
         ) : null}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }

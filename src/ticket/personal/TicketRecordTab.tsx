@@ -2,14 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
 import { navigatePage } from '@/core/nav/NavigateHelper';
 import { PageState } from '@/kit/dialog/PageState';
-import { useRequest } from '@/kit/request';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { useTicketRecords } from '../common/ticketRecordsQuery';
 import { ExhibitionTicketShow } from '../qr/ExhibitionTicketShow';
 import { ticketModalDatas } from '../selfbuild/sectionRules';
 import type { TicketRecord } from '../types';
@@ -20,7 +19,7 @@ const NO_RECORDS: TicketRecord[] = [];
 
 /** The user's bought tickets. */
 export function TicketRecordTab() {
-  const records = useRequest(() => getAeTicketingRecord());
+  const records = useTicketRecords();
   const [chosen, setChosen] = useState<TicketRecord | null>(null);
   const list = records.data ?? NO_RECORDS;
   const modal = chosen ? ticketModalDatas(list, chosen) : { datas: [], curIndex: 0 };

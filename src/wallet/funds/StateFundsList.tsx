@@ -14,6 +14,7 @@ import { ListFailed } from '@/kit/list/ListStates';
 import { FooterLoading } from '@/kit/list/VerticalList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { scrollRegionProps } from '@/kit/list/scrollRegion';
 
 import {
   dayText,
@@ -59,6 +60,7 @@ function MonthPages({ type, lastMonth, onPickMonth }: MonthPagesProps) {
   const caption = type === 'expense' ? '支出 ¥' : '收入 ¥';
   return (
     <SectionList
+      {...scrollRegionProps(type === 'expense' ? '支出明细' : '收入明细')}
       testID={`StateFundsList-${type}`}
       sections={fundsSections(records, lastMonth)}
       stickySectionHeadersEnabled

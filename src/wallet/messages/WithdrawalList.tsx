@@ -79,6 +79,7 @@ export function WithdrawalList() {
     <CommonDetailLayout title="缇萨酱钱包" backgroundColor={colors.background}>
       <View style={{ flex: 1 }} testID="WithdrawalList">
         <PopulateList<WalletMsg>
+          label="钱包消息"
           request={fetchWalletMsgList}
           renderItem={({ item }) => <MessageCard msg={item} />}
           keys="id"

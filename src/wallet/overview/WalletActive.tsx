@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchCashList, type CashAward } from '@/core/api/activityAwardApi';
@@ -12,6 +11,7 @@ import { useRequest } from '@/kit/request';
 import { useWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { RegionList } from '@/kit/list/RegionList';
 
 import { WalletActivityGuidance } from '../guidance/WalletActivityGuidance';
 import { openWithdrawal } from './openWithdrawal';
@@ -35,6 +35,7 @@ function AwardRow({ award }: { award: CashAward }) {
         icon={award.listImg ? { uri: commonPrefix(award.listImg) } : undefined}
         iconSize={[78, 44]}
         testID={`WalletActive-awardLink-${award.id}`}
+        label={awardName(award)}
       />
       <View style={styles.awardText}>
         <OText level="t8" numberOfLines={1} style={{ width: u(160) }}>
@@ -83,7 +84,8 @@ export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
             ['提现中', amountText(total.activityWithdrawingTotal)],
           ]}
         />
-        <FlashList
+        <RegionList
+          label="活动收入"
           data={list}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <AwardRow award={item} />}

@@ -23,6 +23,7 @@ import { settleReply, useRequest } from '@/kit/request';
 import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { WalletWithdrawalGuidance } from '../guidance/WalletWithdrawalGuidance';
 import { SUBMIT_WITHDRAWAL, walletTotalOf } from '../overview/walletTotal';
@@ -257,7 +258,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
       sideWidth={64}
       backgroundColor={colors.background}
     >
-      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={{ flex: 1 }} onPress={dismissKeyboardOutside} accessible={false}>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <OText level="t8">提现金额</OText>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { webSettings } from '@/core/config/settings';
@@ -100,7 +100,20 @@ describe('the activity page', () => {
     ['"\\@" in front of an own host does not', `http://evil.example\\@${own.slice(7)}`, false],
     ['an upload on the CDN does not', upload, false],
   ])('%s', async (_c, url, token) => {
-    await mount(url);
+    if (!token) {
+      // Not an own page: it opens only after the fan has seen its host.
+      await appStorage.save({ key: 'loginData', data: { tokenValue: 'tok-1', loginId: '1' } });
+      const route = { key: 'Activity', name: 'Activity', params: { url } };
+      renderWithProviders(<Activity {...({ route } as unknown as ScreenProps)} />);
+      await screen.findByTestId('Activity-outside');
+      expect(screen.queryByTestId('Activity-page')).toBeNull();
+      expect(screen.getByTestId('Activity-outside-host')).toHaveTextContent(
+        new URL(url.replace('\\', '/')).host,
+      );
+      fireEvent.press(screen.getByTestId('Activity-outside-open'));
+    }
+    if (token) await mount(url);
+    else await screen.findByTestId('Activity-page');
     const address = String(webViewProps('Activity-page').source.uri);
     expect(address.includes('token=tok-1')).toBe(token);
   });

@@ -165,8 +165,10 @@ describe('a successful road', () => {
       expect.objectContaining({
         uid: '880001',
         channel: 'phone',
-        token: 'app-token-1',
-        loginData: loginRecord,
+        nickName: '漫展小萌新',
+        // The device keeps no token of a saved login.
+        token: '',
+        loginData: {},
       }),
     ]);
     expect(resetRoutes()).toEqual(['Main']);
@@ -336,7 +338,10 @@ describe('an account whose deletion is under way', () => {
     net.clear();
   }
 
-  it.each([1767196800000, '1767196800000'])(
+  // Midnight starting 1 January 2026 on the device, whatever its zone.
+  const DELETION_DAY = new Date(2026, 0, 1).getTime();
+
+  it.each([DELETION_DAY, String(DELETION_DAY)])(
     'status 2 names the deletion day (value %p)',
     async (value) => {
       await reach(2, value);
@@ -354,7 +359,7 @@ describe('an account whose deletion is under way', () => {
   );
 
   it('"了解" logs out locally and leaves the screen', async () => {
-    await reach(2, 1767196800000);
+    await reach(2, DELETION_DAY);
     dialog!.info.confirmCallBack!();
     expect(close).toHaveBeenCalledWith('7');
     expect(userData.logout).toHaveBeenCalled();
@@ -362,7 +367,7 @@ describe('an account whose deletion is under way', () => {
   });
 
   it('"放弃注销" withdraws the deletion and goes on without saving or loading permissions', async () => {
-    await reach(2, 1767196800000);
+    await reach(2, DELETION_DAY);
     dialog!.info.cancelCallBack!();
     await settle();
     expect(sent('/user/login/cancel')[0]?.method).toBe('POST');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { envelope, loginRecord, userRecord } from '@/account/testing/loginTestKit';
+import { loginRecord } from '@/account/testing/loginTestKit';
 import { renderRoutes } from '@/account/testing/renderRoutes';
 import { bindSessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
@@ -15,7 +15,6 @@ import {
   type NetRecorder,
 } from '@/test/netRecorder';
 
-import * as loginSystem from '../LoginSystem';
 import { buildSavedLogin } from '../savedLogins';
 import { SwitchAccount } from '../SwitchAccount';
 
@@ -60,7 +59,7 @@ function show(list: ReturnType<typeof saved>[], params: object = {}) {
   store.dispatch(setLoginList(list));
   renderRoutes(
     { name: 'SwitchAccount', component: SwitchAccount, params },
-    ['Login', 'Main'],
+    ['Login', 'PhoneLogin', 'Main'],
     store,
   );
 }
@@ -73,67 +72,41 @@ describe('switching accounts', () => {
     expect(net.requests).toEqual([]);
   });
 
-  it('checks the saved token, installs the saved login and runs the second half of the road', async () => {
-    const road = jest.spyOn(loginSystem, 'getLoginInfoApi').mockResolvedValue();
-    net.reply(envelope({ ...userRecord, uid: '2' }));
-    const second = saved('2', '乙', 't2');
-    show([saved('1', '甲', 't1'), second]);
-    fireEvent.press(screen.getByTestId('saved-login-1'));
-    // A second tap while the switch runs starts nothing.
-    fireEvent.press(screen.getByTestId('saved-login-1'));
-    await flush();
-    expect(net.requests).toHaveLength(1);
-    expect(net.last().headers.tsjtoken).toBe('t2');
-    expect(userData.logoutOther).toHaveBeenCalled();
-    expect(userData.login).toHaveBeenCalledWith(second.loginData);
-    expect(road).toHaveBeenCalledWith(
-      expect.anything(),
-      true,
-      'phone',
-      't2',
-      second.loginData,
-      expect.any(Function),
-    );
-  });
-
   it.each([
-    ['a refused token', envelope(null, 500, 'expired')],
-    ['a record without uid', envelope({ id: '2' })],
-    ['a failed request', new Error('offline')],
-  ])('%s sends the user to log in afresh', async (_name, reply) => {
-    net.reply(reply);
-    show([saved('1', '甲', 't1'), saved('2', '乙', 't2')]);
+    ['with a phone', '138', 'at-PhoneLogin'],
+    ['without a phone', '', 'at-Login'],
+  ])(
+    'a saved login %s asks for a new login by code, and no saved token is sent',
+    async (_name, phone, route) => {
+      const other = { ...saved('2', '乙', 't2'), phone };
+      show([saved('1', '甲', 't1'), other]);
+      fireEvent.press(screen.getByTestId('saved-login-1'));
+      await flush();
+      expect(await screen.findByTestId(route)).toBeTruthy();
+      expect(net.requests).toEqual([]);
+      expect(userData.login).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a list saved by an older build with tokens never uses them', async () => {
+    store.dispatch(setLoginList([]));
+    show([
+      { ...saved('1', '甲', ''), token: 'old1' },
+      { ...saved('2', '乙', ''), token: 'old2', loginData: { ...loginRecord, tokenValue: 'old2' } },
+    ]);
     fireEvent.press(screen.getByTestId('saved-login-1'));
     await flush();
-    expect(await screen.findByTestId('at-Login')).toBeTruthy();
-    expect(userData.login).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('at-PhoneLogin')).toBeTruthy();
+    expect(net.requests).toEqual([]);
   });
 
-  it('takes the loading toast down when the road stops half-way', async () => {
-    let finish: () => void = () => undefined;
-    jest
-      .spyOn(loginSystem, 'getLoginInfoApi')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    net.reply(envelope({ ...userRecord, uid: '2' }));
-    show([saved('1', '甲', 't1'), saved('2', '乙', 't2')]);
-    fireEvent.press(screen.getByTestId('saved-login-1'));
-    await flush();
-    expect(screen.getByText('账号切换中...')).toBeTruthy();
-    // The road ends without its success step (a duplicate login, say).
-    await act(async () => finish());
-    await flush();
-    expect(screen.queryByText('账号切换中...')).toBeNull();
-  });
-
-  it('from the one-tap page the first row switches too, and there is no add row', async () => {
-    jest.spyOn(loginSystem, 'getLoginInfoApi').mockResolvedValue();
-    net.reply(envelope({ uid: '1' }));
+  it('from the one-tap page the first row asks for a login too, and there is no add row', async () => {
     show([saved('1', '甲', 't1')], { isFromOneLogin: true });
     expect(screen.queryByTestId('add-account')).toBeNull();
     expect(screen.getByText('上次登录')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-login-0'));
     await flush();
-    expect(net.requests).toHaveLength(1);
+    expect(await screen.findByTestId('at-PhoneLogin')).toBeTruthy();
   });
 });
 

@@ -20,17 +20,17 @@ jest.mock('@/core/native/RCTSaveImage', () => ({
   RCTSaveImage: { saveImageUrlToCaches: jest.fn(async () => '/cache/new.png') },
 }));
 
-const entry = (uid: string | number, token = `t${uid}`) =>
+const entry = (uid: string | number, name = `n${uid}`) =>
   buildSavedLogin(
-    { uid, nickName: `n${uid}`, avatar: '', phone: '' },
+    { uid, nickName: name, avatar: '', phone: '' },
     'phone',
-    token,
+    `token-${uid}`,
     {},
     new Date(2026, 2, 5),
   );
 
 describe('the saved-login list', () => {
-  it('dates an entry "MM.DD" and keeps the server fields as given', () => {
+  it('dates an entry "MM.DD", keeps the server fields as given and no token', () => {
     expect(
       buildSavedLogin(
         { uid: 7, avatar: '/a.png', phone: '138', nickName: 'x' },
@@ -44,11 +44,26 @@ describe('the saved-login list', () => {
       channel: 'qq',
       phone: '138',
       nickName: 'x',
-      token: 'tk',
+      token: '',
       loginData: {},
       time: '12.09',
       uid: 7,
     });
+  });
+
+  it('reads a list saved with tokens by an older build without them', () => {
+    const old = JSON.stringify([
+      {
+        uid: 1,
+        nickName: 'a',
+        avatar: '/a.png',
+        token: 'live-1',
+        loginData: { tokenValue: 'live-1' },
+      },
+    ]);
+    expect(parseLoginList(old)).toEqual([
+      { uid: 1, nickName: 'a', avatar: '/a.png', token: '', loginData: {} },
+    ]);
   });
 
   it.each<[string, unknown, number]>([
@@ -64,16 +79,16 @@ describe('the saved-login list', () => {
   it('moves an account saved again to the front, matching "7" and 7, without growing', () => {
     const list = [entry(5), entry('7', 'old'), entry(9)];
     const next = putFirst(list, entry(7, 'new'));
-    expect(next.map((e) => [e.uid, e.token])).toEqual([
+    expect(next.map((e) => [e.uid, e.nickName])).toEqual([
       [7, 'new'],
-      [5, 't5'],
-      [9, 't9'],
+      [5, 'n5'],
+      [9, 'n9'],
     ]);
   });
 
   it('takes out only the first older copy of the account', () => {
     const list = [entry('7', 'a'), entry(5), entry(7, 'b')];
-    expect(putFirst(list, entry(7, 'new')).map((e) => e.token)).toEqual(['new', 't5', 'b']);
+    expect(putFirst(list, entry(7, 'new')).map((e) => e.nickName)).toEqual(['new', 'n5', 'b']);
   });
 
   it('has no limit of its own', () => {
@@ -140,11 +155,14 @@ describe('saving a login', () => {
     expect(store.getState().auth.lastLoginInfo).toMatchObject({
       uid: 7,
       channel: 'qq',
-      token: 'new',
+      nickName: 'n',
+      token: '',
     });
     await expect(appStorage.load({ key: 'lastLoginInfo' })).resolves.toMatchObject({
-      token: 'new',
+      nickName: 'n',
+      token: '',
     });
+    expect(JSON.stringify(list)).not.toContain('new');
     expect(save).toHaveBeenCalledWith(expect.stringMatching(/^http.*\/pictures\/a\.png$/));
     expect(store.getState().auth.nativeAvatar).toBe('/cache/new.png');
     await expect(appStorage.load({ key: 'nativeAvatar' })).resolves.toBe('/cache/new.png');

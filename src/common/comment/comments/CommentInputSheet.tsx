@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAvoidingView } from '@/kit/keyboard/KeyboardAvoidingView';
 
+import { useModalLayer } from '@/kit/dialog/modalLayer';
 import { useLatest } from '@/kit/hooks';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
@@ -48,6 +49,8 @@ export function CommentInputSheet({
     setShown(false);
     onClose?.();
   };
+
+  useModalLayer(shown, close);
 
   // The sheet closes whenever the keyboard goes away.
   const hideRef = useLatest(close);

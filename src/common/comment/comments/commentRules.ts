@@ -18,14 +18,19 @@ const INLINE_REPLIES = 2;
 export const temporaryId = () => `${uuidv4()}${TEMP_MARK}`;
 export const isTemporary = (id: unknown) => typeof id === 'string' && id.includes(TEMP_MARK);
 
-/** The user ids mentioned in a marked-up text ("@[Ann](42)" gives "42"). */
+/**
+ * The user ids mentioned in a marked-up text ("@[Ann](42)" gives "42"), in order, repeats kept;
+ * a mention without an id ("@[Ann]()") gives none.
+ */
 export function getUserids(text: string): string[] {
   const ids: string[] = [];
   for (const word of text.split(/\s+/)) {
     if (!word.startsWith('@[')) continue;
     const open = word.indexOf('(');
+    if (open < 0) continue;
     const close = word.indexOf(')');
-    if (open >= 0 && close > open) ids.push(word.slice(open + 1, close));
+    const id = close > open ? word.slice(open + 1, close) : '';
+    if (id) ids.push(id);
   }
   return ids;
 }

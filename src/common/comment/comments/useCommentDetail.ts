@@ -31,6 +31,7 @@ import {
 } from './commentRules';
 import type { ActionEntry, CommentPost, CommentTarget, PostComment } from './commentTypes';
 import type { DetailStore, HeldPost } from './detailState';
+import { invalidateListsShowing } from './postLists';
 
 const log = createLogger('CommentDetail');
 
@@ -220,6 +221,7 @@ export function useCommentDetail(
     const record = savedRecord(reply);
     if (record) {
       change(postId, (now) => replaceRecord(now, plan, record));
+      void invalidateListsShowing(postId);
       const after = held.get();
       if (after && String(after.id) === String(postId))
         f.publish?.(after, plan.place === 'post' ? 'comment' : 'reply');
@@ -419,6 +421,7 @@ export function useCommentDetail(
     if (!request || !undo) return;
     const reply = await request;
     if (!succeeded(reply)) undo();
+    else void invalidateListsShowing(postId);
   };
 
   const handlePressButton = (entry: ActionEntry) => {

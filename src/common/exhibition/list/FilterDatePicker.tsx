@@ -1,8 +1,18 @@
 import { useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import arrow from '@/assets/filter/icon_down_s_black.png';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { useModalLayer } from '@/kit/dialog/modalLayer';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
@@ -88,6 +98,8 @@ export function FilterDatePicker({
     cb(start, end);
   };
 
+  useModalLayer(open, closeFilters);
+
   const pendingQuick = QUICK.find((q) => pending.selection[q.key])?.key;
 
   return (
@@ -156,9 +168,10 @@ export function FilterDatePicker({
               </AppText>
             </SuperButton>
           </Animated.View>
-          <SuperButton
+          {/* A pointer's way out; Escape and the panel's own buttons are the others. */}
+          <Pressable
+            {...surfaceBoxProps}
             testID="filter-date-mask"
-            activeOpacity={1}
             style={[styles.mask, filtersMask]}
             onPress={closeFilters}
           />

@@ -26,16 +26,5 @@ export function filterTexts(text: string): string {
   return stripped.endsWith('\n') ? stripped.slice(0, -1) : stripped;
 }
 
-/** The ids of the user mentions of a text, in order, repeats kept. */
-export function getUserids(text: string): string[] {
-  const ids: string[] = [];
-  for (const piece of text.split(/\s+/)) {
-    if (!piece.startsWith('@[')) continue;
-    const open = piece.indexOf('(');
-    if (open < 0) continue;
-    const close = piece.indexOf(')');
-    const id = close > open ? piece.slice(open + 1, close) : '';
-    if (id) ids.push(id);
-  }
-  return ids;
-}
+// The comment senders read the same mentions; the one rule lives with them.
+export { getUserids } from '@/common/comment';

@@ -1,5 +1,5 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { exitFindPartner, joinFindPartner } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
@@ -33,6 +33,7 @@ import {
 } from './findPartnerRules';
 import { OtherUserCard } from '@/common/person/OtherUserCard';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { LayerModal } from '@/kit/dialog/LayerModal';
 
 const log = createLogger('FindPartnerCard');
 const u = (n: number) => n * baseSize;
@@ -180,7 +181,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
         )}
       </PlainView>
       {shownAsk !== null ? (
-        <Modal
+        <LayerModal
           visible={asking !== null}
           transparent
           statusBarTranslucent
@@ -204,7 +205,7 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
               />
             </Pressable>
           </Pressable>
-        </Modal>
+        </LayerModal>
       ) : null}
       <OtherUserCard card={card} />
     </PlainView>

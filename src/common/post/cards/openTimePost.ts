@@ -1,6 +1,6 @@
 import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { ENavigateName, pushPage } from '@/core/nav';
+import { ENavigateName, prefetchPage, pushPage } from '@/core/nav';
 import { GlobalWrapper, timeDetailListParamsUpdate } from '@/core/store';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
@@ -25,6 +25,8 @@ export async function isAlreadyDeleteTime(item: PostRecord, options: OpenOptions
     throttledToast.show('正在发布中');
     return;
   }
+  // The page's code and the post come while the check runs; a post found gone just goes unseen.
+  prefetchPage(ENavigateName.FlipreelTimeDetail, { id: item.id });
   let reply: { code?: unknown; data?: unknown } | undefined;
   try {
     reply = await postTimeIsDelete(String(item.id));

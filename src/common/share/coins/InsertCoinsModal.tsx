@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { readViewerId } from '@/core/session/viewer';
 import { getActivityConing } from '@/core/api/activityApi';
@@ -237,12 +245,20 @@ export function InsertCoinsModal({
               key={tier}
               tier={tier}
               label={`投${TIER_RULES[tier].likeCount}个缇萨币`}
+              amount={TIER_RULES[tier].likeCount}
+              amountStyle={styles.rowAmount}
               style={styles.coin}
               onPress={press}
             />
           ))}
         </View>
-        <CoinArea tier={4} label="投炫彩币" style={styles.dazzling} onPress={press} />
+        <CoinArea
+          tier={4}
+          label="投炫彩币"
+          amount={TIER_RULES[4].likeCount}
+          style={styles.dazzling}
+          onPress={press}
+        />
         {controlsShown ? (
           <Pressable
             testID="InsertCoinsModal-close"
@@ -285,11 +301,16 @@ export function InsertCoinsModal({
 function CoinArea({
   tier,
   label,
+  amount,
+  amountStyle,
   style,
   onPress,
 }: {
   tier: CoinTier;
   label: string;
+  /** The coins the tier gives, written under the coin the artwork draws. */
+  amount: number;
+  amountStyle?: StyleProp<TextStyle>;
   style: StyleProp<ViewStyle>;
   onPress: (tier: CoinTier) => void;
 }) {
@@ -299,9 +320,17 @@ function CoinArea({
       testID={`InsertCoinsModal-coin-${tier}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={style}
+      style={[style, styles.coinArea]}
       onPress={guarded}
-    />
+    >
+      <AppText
+        fontWeight="Semibold"
+        style={styles.amount}
+        testID={`InsertCoinsModal-amount-${tier}`}
+      >
+        {`x${amount}`}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -326,6 +355,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: u(30) },
   coin: { width: u(64), height: u(80) },
+  coinArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  amount: { fontSize: u(14), color: colors.white },
+  // Under the row's coins, below the marks the artwork draws there.
+  rowAmount: { position: 'absolute', bottom: -u(22) },
   dazzling: { width: u(99), height: u(98), marginTop: u(45) },
   close: {
     position: 'absolute',

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomModel } from '@/kit/dialog/BottomModel';
 import { baseSize } from '@/kit/style/size';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 /** A moderation form sheet; a tap on its body puts the keyboard away. */
 export function FormSheet({
@@ -36,7 +37,7 @@ export function FormSheet({
       <Pressable
         style={styles.body}
         accessible={false}
-        onPress={dismissKeyboard ? Keyboard.dismiss : undefined}
+        onPress={dismissKeyboard ? dismissKeyboardOutside : undefined}
       >
         {children}
       </Pressable>

@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '@/core/net/types';
+import { isSuccessCode } from '@/core/net/successCode';
 
 /** How an envelope request ended: answered 200, answered otherwise, or no usable reply. */
 export type Outcome =
@@ -10,7 +11,7 @@ export async function outcomeOf(request: Promise<ResponseEnvelope>): Promise<Out
   try {
     const reply = await request;
     const msg = typeof reply?.msg === 'string' ? reply.msg : '';
-    if (Number(reply?.code) === 200) return { kind: 'ok', msg, data: reply.data };
+    if (isSuccessCode(reply?.code)) return { kind: 'ok', msg, data: reply.data };
     return { kind: 'refused', msg };
   } catch {
     return { kind: 'failed' };

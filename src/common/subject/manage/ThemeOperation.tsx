@@ -10,7 +10,7 @@ import {
 } from '@/core/api/gmPostApi';
 import type { FlatResult } from '@/core/net/types';
 import { useAuthInfo } from '@/core/store/accountAccessors';
-import { AppSwitch, OButton, OText, useRequest } from '@/kit';
+import { AppSwitch, OButton, OImage, OText, useRequest } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -135,6 +135,7 @@ export function ThemeOperation({
                 justify="space-between"
                 align="center"
                 height={39}
+                bare={key !== undefined}
                 onTrigger={() => pressRow(row)}
               >
                 <OText level="t4" color="t2">
@@ -143,17 +144,13 @@ export function ThemeOperation({
                 {key ? (
                   <AppSwitch
                     testID={`ThemeOperation-${row}-switch`}
+                    label={LABEL[row]}
                     value={switches[key]}
                     onValueChange={() => pressRow(row)}
                     style={styles.switch}
                   />
                 ) : (
-                  <OButton
-                    icon={arrowIcon}
-                    iconSize={12}
-                    hitSlop={10}
-                    onTrigger={() => pressRow(row)}
-                  />
+                  <OImage src={arrowIcon} size={12} />
                 )}
               </OButton>
             );

@@ -10,6 +10,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
@@ -66,7 +67,7 @@ export type DrawResult = v.InferOutput<typeof drawResultSchema>;
 export const ipRankRowSchema = recordSchema({
   id: lenientId(),
   score: textOrNumber(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
 });
 

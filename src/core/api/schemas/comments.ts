@@ -7,6 +7,7 @@ import {
   lenientId,
   lenientText,
   listSchema,
+  nameText,
   pageSchema,
   recordSchema,
 } from './fields';
@@ -14,7 +15,7 @@ import {
 const commentFields = {
   id: lenientId(),
   userId: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
   content: lenientText(),

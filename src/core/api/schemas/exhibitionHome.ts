@@ -16,6 +16,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameOrEmpty,
   optionalRecord,
   pageSchema,
   recordOrEmpty,
@@ -107,7 +108,7 @@ const serviceEntrySchema = recordSchema({
       recordSchema({
         ...userBasicSchema.entries,
         id: idOrEmpty(),
-        nickName: textOrEmpty(),
+        nickName: nameOrEmpty(),
         avatar: textOrEmpty(),
       }),
     ),
@@ -131,7 +132,7 @@ const serviceBlockSchema = recordSchema({
 const groupMemberSchema = recordSchema({
   id: requiredId(),
   avatar: textOrEmpty(),
-  nickName: textOrEmpty(),
+  nickName: nameOrEmpty(),
   uid: lenientId(),
 });
 
@@ -229,7 +230,7 @@ export const sessionMemberSchema = recordSchema({
   ...userBasicSchema.entries,
   id: requiredId(),
   avatar: textOrEmpty(),
-  nickName: textOrEmpty(),
+  nickName: nameOrEmpty(),
   follow: lenientFlag(),
 });
 export type SessionMember = v.InferOutput<typeof sessionMemberSchema>;

@@ -10,6 +10,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   optionalRecord,
   recordOrEmpty,
   recordSchema,
@@ -119,7 +120,7 @@ export type RecommendPageRecord = v.InferOutput<typeof recommendPageSchema>;
 /** A user of the follow feed's strip; one without a user id cannot be followed. */
 export const interestUserSchema = recordSchema({
   userId: requiredId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
 });

@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import { createLogger } from '@/core/log';
+import { plainName } from '@/core/util/plainName';
 import { finiteOf, recordOf, textOf } from '@/core/util/primitive';
 
 const log = createLogger('records');
@@ -21,6 +22,23 @@ function field<T>(read: (value: unknown) => T | undefined) {
 
 /** Text; a number or a flag is written out, anything else is missing. */
 export const lenientText = () => field<string>(textOf);
+
+/** A user name: text without the controls that would draw it as another name. */
+export const nameText = () =>
+  field<string>((value) => {
+    const text = textOf(value);
+    return text === undefined ? undefined : plainName(text);
+  });
+
+/** A user name a screen always shows; anything that is no text reads as the empty text. */
+export const nameOrEmpty = () =>
+  v.optional(
+    v.pipe(
+      anything,
+      v.transform((value) => plainName(textOf(value) ?? '')),
+    ),
+    '',
+  );
 
 /** Text for fields a screen always shows; anything that is no text reads as the empty text. */
 export const textOrEmpty = () =>

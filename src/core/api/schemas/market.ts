@@ -9,6 +9,7 @@ import {
   lenientId,
   lenientText,
   listSchema,
+  nameText,
   pageSchema,
   recordOrEmpty,
   recordOrNone,
@@ -44,7 +45,7 @@ export const marketLabelListSchema: v.GenericSchema<unknown, MarketLabel[]> = li
 export const marketRowSchema = recordSchema({
   id: requiredId(),
   userId: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   mainImg: lenientText(),
   typeId: lenientId(),
@@ -90,7 +91,7 @@ export type MarketDetail = NonNullable<v.InferOutput<typeof marketDetailSchema>>
 /** A user's shop: the owner's card fields, the cover, the intro and the skill tags. */
 export const shopSchema = recordOrEmpty(
   recordSchema({
-    nickName: lenientText(),
+    nickName: nameText(),
     avatar: lenientText(),
     // The frame record is drawn by the avatar, which reads it itself.
     avatarFrame: kept(),

@@ -10,6 +10,7 @@ import {
   lenientId,
   lenientText,
   listSchema,
+  nameText,
   optionalRecord,
   pageSchema,
   recordOrNone,
@@ -28,7 +29,7 @@ export const interactMsgSchema = recordSchema({
   brief: textOrNumber(),
   contentId: textOrNumber(),
   createUserId: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   message: lenientText(),
   thum: lenientText(),
@@ -43,7 +44,7 @@ export const fansMsgSchema = recordSchema({
   id: requiredId(),
   // The user a follow-back goes to: a row without one offers nothing.
   createUserId: requiredId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   createTime: textOrNumber(),
   isRead: lenientFlag(),
@@ -66,7 +67,7 @@ export type UserMailRecord = v.InferOutput<typeof userMailSchema>;
 export const userMailPageSchema = pageSchema(userMailSchema, 'system mails');
 
 const shownUser = {
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   uid: lenientId(),
   extraInfo: optionalRecord(

@@ -11,6 +11,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   optionalRecord,
   pageSchema,
   recordSchema,
@@ -38,7 +39,7 @@ export const findPartnerMemberSchema = recordSchema({
   userId: lenientId(),
   postId: lenientId(),
   userSimpleVo: optionalRecord(
-    recordSchema({ avatar: lenientText(), nickName: lenientText(), follow: lenientFlag() }),
+    recordSchema({ avatar: lenientText(), nickName: nameText(), follow: lenientFlag() }),
   ),
 });
 export type FindPartnerMemberRecord = v.InferOutput<typeof findPartnerMemberSchema>;
@@ -46,7 +47,7 @@ export type FindPartnerMemberRecord = v.InferOutput<typeof findPartnerMemberSche
 export const postSchema = recordSchema({
   id: lenientId(),
   userId: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
   title: lenientText(),

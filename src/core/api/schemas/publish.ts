@@ -9,6 +9,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
@@ -83,7 +84,7 @@ export const activityListSchema = listSchema(activitySchema, 'activities');
 
 /** The stored login record as the publisher's pending card reads it. */
 export const storedAuthorSchema = recordOrNone(
-  recordSchema({ avatar: lenientText(), nickName: lenientText() }),
+  recordSchema({ avatar: lenientText(), nickName: nameText() }),
 );
 export type StoredAuthor = NonNullable<v.InferOutput<typeof storedAuthorSchema>>;
 
@@ -113,3 +114,27 @@ export type LinkedActivity = v.InferOutput<typeof linkedActivitySchema>;
 /** An activity record from the lookup's cache, read like a reply; anything else is empty. */
 export const readLinkedActivity = (record: unknown): LinkedActivity =>
   v.parse(linkedActivitySchema, record);
+
+const anyRecord = v.record(v.string(), v.unknown());
+
+/**
+ * A publishing job kept on the device until it ends, so a restart in the middle brings the post
+ * back: its kind, its four drafts, its pictures and PK texts, and the links it was made with.
+ * A field of the wrong kind reads as its empty value; without a known kind it is none.
+ */
+export const keptJobSchema = v.object({
+  kind: v.picklist(['TIME', 'DYNAMIC', 'SERVICE', 'DEMAND']),
+  timePublishObj: v.fallback(anyRecord, {}),
+  dynamicPublishObj: v.fallback(anyRecord, {}),
+  serverObj: v.fallback(anyRecord, {}),
+  demandObj: v.fallback(anyRecord, {}),
+  images: v.fallback(v.array(anyRecord), []),
+  imagesTags: v.fallback(v.record(v.string(), v.string()), {}),
+  links: v.fallback(anyRecord, {}),
+});
+export type KeptJobRecord = v.InferOutput<typeof keptJobSchema>;
+
+export function readKeptJob(stored: unknown): KeptJobRecord | null {
+  const read = v.safeParse(keptJobSchema, stored);
+  return read.success ? read.output : null;
+}

@@ -8,6 +8,7 @@ import {
   lenientCount,
   lenientId,
   lenientText,
+  nameText,
   pageSchema,
   recordSchema,
 } from './fields';
@@ -16,7 +17,7 @@ import {
 export const searchUserSchema = recordSchema({
   id: lenientId(),
   uid: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
   follow: lenientBit(),

@@ -14,6 +14,8 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameOrEmpty,
+  nameText,
   optionalRecord,
   recordSchema,
   textList,
@@ -148,7 +150,7 @@ export const persistedSliceSchemas = {
 export const storedLoginInfoSchema = storedRecord({
   id: lenientId(),
   uid: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
 });
 export type StoredLoginInfo = v.InferOutput<typeof storedLoginInfoSchema>;
 
@@ -177,7 +179,7 @@ export const storedLastLoginSchema = storedRecord({
   phone: textOrEmpty(),
   time: textOrEmpty(),
   uid: textOrEmpty(),
-  nickName: textOrEmpty(),
+  nickName: nameOrEmpty(),
 });
 
 /** A stored text (a picture path); anything else reads as none. */

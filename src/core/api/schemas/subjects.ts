@@ -9,6 +9,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   optionalRecord,
   recordOrNone,
   recordSchema,
@@ -29,7 +30,7 @@ const anyList = () =>
 export const userSimpleSchema = recordSchema({
   id: lenientId(),
   uid: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
 });

@@ -12,6 +12,7 @@ import {
   lenientNumber,
   lenientText,
   listSchema,
+  nameText,
   optionalRecord,
   pageSchema,
   recordOrEmpty,
@@ -44,7 +45,7 @@ const extraInfoSchema = recordSchema({
 export const userBasicSchema = recordSchema({
   id: lenientId(),
   uid: lenientId(),
-  nickName: lenientText(),
+  nickName: nameText(),
   avatar: lenientText(),
   avatarFrame: lenientText(),
   brief: lenientText(),
@@ -135,7 +136,7 @@ export const subjectRankSchema = recordOrEmpty(
 
 /** One member of a ranked dance team; the captain comes first. */
 const danceTeamMemberSchema = recordSchema({
-  nickName: lenientText(),
+  nickName: nameText(),
   score: textOrNumber(),
   userSimpleVo: optionalRecord(rankedUserSchema),
 });

@@ -4,12 +4,15 @@ import {
   applyFallbackHosts,
   E_AppServerType,
   E_TsjChannel,
+  isAcceptedRemoteAddress,
   pickChannelInfo,
   serverConfig,
   serverTypeOf,
   settings,
 } from '@/core/config';
+import { remoteHostPlaces } from '@/core/config/settings';
 import { platformExtendControl } from '@/core/native/PlatformExtendStandIn';
+import { ownWebPlaces } from '@/core/util/webAddress';
 
 const builtInHosts = {
   exhibitionServer: serverConfig.exhibitionServer,
@@ -79,6 +82,7 @@ describe('serverConfig', () => {
 });
 
 describe('host switch', () => {
+  const places = ownWebPlaces('https://d,https://mi,https://c,https://w', '');
   const config = {
     '1.19.0': {
       default: { audit: 0, tsjAppHost: 'https://d/api', tsjCenterHost: 'https://d/c' },
@@ -92,7 +96,7 @@ describe('host switch', () => {
     ['1.19.0', 'mz_tsj_oppo', 'https://d/api'],
     ['1.20.3', 'mz_tsj_ad', undefined],
   ])('version %s channel %s picks the entry with API %s', (version, channel, api) => {
-    const entry = pickChannelInfo(config, version, channel);
+    const entry = pickChannelInfo(config, version, channel, places);
     expect(entry).toBeDefined();
     expect(entry?.tsjAppHost).toBe(api);
   });
@@ -102,7 +106,7 @@ describe('host switch', () => {
     ['no channel and no default', config, '1.20.0', 'mz_tsj_mi'],
     ['not a record', 'oops', '1.19.0', 'mz_tsj_ad'],
   ])('gives nothing with %s', (_what, cfg, version, channel) => {
-    expect(pickChannelInfo(cfg, version, channel)).toBeUndefined();
+    expect(pickChannelInfo(cfg, version, channel, places)).toBeUndefined();
   });
 
   it('leaves out an address of the wrong kind and keeps the rest of the entry', () => {
@@ -110,7 +114,7 @@ describe('host switch', () => {
       '{"1.19.0":{"default":{"tsjAppHost":{"toString":{}},"tsjCenterHost":["https://c"],' +
         '"tsjWebSocketHost":"wss://w","isReview":true,"__proto__":{"update_url":"x"}}}}',
     ) as unknown;
-    const entry = pickChannelInfo(hostile, '1.19.0', 'mz_tsj_ad');
+    const entry = pickChannelInfo(hostile, '1.19.0', 'mz_tsj_ad', places);
     expect(entry && Object.getPrototypeOf(entry)).toBe(Object.prototype);
     expect([entry?.tsjAppHost, entry?.tsjCenterHost, entry?.update_url]).toEqual([
       undefined,
@@ -135,6 +139,56 @@ describe('host switch', () => {
     expect(serverConfig.exhibitionServer).toBe(settings.fallbackApiHost);
     expect(serverConfig.centerHost).toBe(settings.fallbackCenterHost);
     expect(serverConfig.TsjAppWsHost).toBe(settings.fallbackWsHost);
+  });
+
+  it('leaves out a host on an origin the build does not accept, and keeps the built-in one', () => {
+    const hostile = {
+      '1.19.0': {
+        default: {
+          tsjAppHost: 'https://evil.example/api',
+          tsjCenterHost: 'https://c/center',
+          tsjWebSocketHost: 'ws://w',
+          update_url: 'https://evil.example/p/',
+        },
+      },
+    };
+    const entry = pickChannelInfo(hostile, '1.19.0', 'mz_tsj_ad', places);
+    expect(entry).toEqual({
+      tsjCenterHost: 'https://c/center',
+      update_url: 'https://evil.example/p/',
+    });
+    const api = serverConfig.exhibitionServer;
+    applyChannelHosts(entry ?? {});
+    expect([serverConfig.exhibitionServer, serverConfig.centerHost]).toEqual([
+      api,
+      'https://c/center',
+    ]);
+  });
+
+  it.each([
+    ['https://d/api', true],
+    ['wss://w/socket', true],
+    ['https://d', true],
+    ['https://evil.example/api', false],
+    ['http://d/api', false],
+    ['ws://w', false],
+    ['https://d.evil.example/api', false],
+    ['https://d@evil.example/api', false],
+    ['https://evil.example\\@d/api', false],
+    ['//d/api', false],
+    ['javascript:alert(1)//https://d', false],
+    [{ toString: (): string => 'https://d' }, false],
+    [['https://d'], false],
+    [undefined, false],
+  ])('judges the remote address %p as accepted: %p', (address, accepted) => {
+    expect(isAcceptedRemoteAddress(address, places)).toBe(accepted);
+  });
+
+  it('accepts the built-in hosts and the development server in a development build', () => {
+    for (const host of [settings.apiHost, settings.centerHost, settings.wsHost, settings.cdn]) {
+      expect(isAcceptedRemoteAddress(host, remoteHostPlaces)).toBe(true);
+    }
+    expect(isAcceptedRemoteAddress('https://evil.example/api', remoteHostPlaces)).toBe(false);
   });
 
   it('keeps a built-in host that the entry leaves out', () => {

@@ -19,8 +19,12 @@ import {
   type RouteCall,
 } from '@/core/nav';
 import { setTopNavigation, type TopNavigation } from '@/core/nav/navigationHandle';
+import { resetPorts, setPorts } from '@/core/ports';
 
-afterEach(() => setTopNavigation(null));
+afterEach(() => {
+  setTopNavigation(null);
+  resetPorts();
+});
 
 describe('route names', () => {
   it('holds 116 names, each equal to its key except the settings screen', () => {
@@ -66,10 +70,16 @@ describe('NavigateHelper over a recording handle', () => {
     ['the settings screen', { name: ENavigateName.TsjSet }, 'tsjSet', undefined],
   ])('pushes and navigates to %s', (_label, call, route, routeParams) => {
     const nav = recordingNav();
+    const prefetchRoute = jest.fn();
+    setPorts({ prefetchRoute });
     NavigateHelper.pushRoute(call);
     navigateRoute(call);
     expect(nav.dispatch.mock.calls).toEqual([[StackActions.push(route, routeParams)]]);
     expect(nav.navigate).toHaveBeenCalledWith(route, routeParams, { pop: true });
+    // A route's code and first record are asked as it is pushed; a tab has its own.
+    expect(prefetchRoute.mock.calls).toEqual(
+      route === 'Main' ? [] : [0, 1].map(() => [call.name, call.params]),
+    );
   });
 
   it('replaces the top entry', () => {

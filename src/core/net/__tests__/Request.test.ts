@@ -204,12 +204,15 @@ describe('Request shapes', () => {
     expect(net.last().method).toBe('DELETE');
   });
 
-  it('uploads a multipart form: the record fields as text, then the file part', async () => {
+  it('uploads a multipart form: the describing fields as text, then the file part under a neutral name', async () => {
     net.reply({ body: { code: 200, msg: 'ok', data: { url: '/a.jpg' } } });
     const data = await Request.uploadImage(`${API}/operation/common/upload/image`, {
       uri: 'file:///tmp/p.jpg',
       width: 10,
+      type: 'image/jpeg',
       name: 'p',
+      fileName: 'IMG_0042 张三家.jpg',
+      exif: { GPSLatitude: 31.2 },
     });
     expect(data).toEqual({ url: '/a.jpg' });
     const sent = net.last();
@@ -218,9 +221,8 @@ describe('Request shapes', () => {
       signedHeaders('/api/operation/common/upload/image', 'multipart/form-data'),
     );
     expect(sent.body).toEqual({
-      uri: 'file:///tmp/p.jpg',
       width: '10',
-      name: 'p',
+      type: 'image/jpeg',
       file: { uri: 'file:///tmp/p.jpg', type: 'application/octet-stream', name: 'image.jpg' },
     });
   });

@@ -5,6 +5,16 @@ import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test
 import { uploadFile, uploadFiles } from '../serverUpload';
 import type { UploadImage } from '../types';
 
+// Each picture drawn afresh keeps its number as its width, so the server can tell them apart.
+jest.mock('../withoutMetadata', () => ({
+  withoutMetadata: async (image: { uri: string; type: string }) => ({
+    uri: `${image.uri}#drawn`,
+    type: image.type,
+    fileName: 'image.png',
+    width: Number(/p(\d+)\./.exec(image.uri)?.[1]),
+  }),
+}));
+
 const toast = jest.fn();
 setPorts({ toast });
 
@@ -24,7 +34,9 @@ let order: string[];
 function server(fail: string[] = []) {
   return (req: RecordedRequest) => {
     if (req.path.endsWith(uploadPath)) {
-      const uri = String((req.body as Record<string, unknown>).uri);
+      // The form names no file: the picture's number rides in its drawn width (below).
+      const n = String((req.body as Record<string, unknown>).width);
+      const uri = `file:///p${n}.png`;
       order.push(uri);
       const name = uri.slice(uri.lastIndexOf('/') + 1);
       return fail.includes(name)
@@ -49,11 +61,7 @@ describe('uploadFile', () => {
     const req = net.last();
     expect(req.method).toBe('POST');
     expect(req.path).toBe(`${serverConfig.exhibitionServer}${uploadPath}`);
-    expect(req.body).toMatchObject({
-      uri: 'file:///p1.png',
-      type: 'image/png',
-      fileName: 'p1.png',
-    });
+    expect(req.body).toEqual({ type: 'image/png', width: '1', file: expect.anything() });
   });
 
   it('passes a web address through without a request', async () => {

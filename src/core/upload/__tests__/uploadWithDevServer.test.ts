@@ -43,7 +43,8 @@ beforeAll(async () => {
   netTransport.fetch = nodeFetch;
   cosTransferControl.setFetch(nodeFetch);
   cosTransferControl.setFileReader(async (uri) => {
-    const bytes = PICTURES[uri];
+    // The upload sends the picture drawn afresh (the test setup's picture library marks it).
+    const bytes = PICTURES[uri.replace(/#drawn\.\w+$/, '')];
     if (!bytes) throw new Error(`no file at ${uri}`);
     return bytes;
   });

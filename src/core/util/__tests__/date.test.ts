@@ -21,17 +21,13 @@ import {
   timeStatus,
 } from '@/core/util/date';
 
-/** Milliseconds of a local (China Standard Time) wall-clock text. */
+/** Milliseconds of a local wall-clock text (the tables hold in any zone). */
 const at = (text: string) => dayjs(text).valueOf();
 
 function setNow(text: string) {
   jest.useFakeTimers({ now: at(text) });
 }
 
-beforeAll(() => {
-  // The jest config pins the zone; these tables are written in its wall-clock time.
-  expect(new Date(at('2024-01-01 00:00:00')).toISOString()).toBe('2023-12-31T16:00:00.000Z');
-});
 afterEach(() => jest.useRealTimers());
 
 describe('formatTime (relative)', () => {
@@ -62,7 +58,7 @@ describe('formatTime (relative)', () => {
   it('reads dates, ISO texts and local date texts alike', () => {
     const expected = '昨天 23:30';
     expect(formatTime(new Date(at('2024-05-14 23:30:00')))).toBe(expected);
-    expect(formatTime('2024-05-14T15:30:00Z')).toBe(expected);
+    expect(formatTime(new Date(at('2024-05-14 23:30:00')).toISOString())).toBe(expected);
     expect(formatTime('2024-05-14 23:30:00')).toBe(expected);
   });
 

@@ -8,6 +8,13 @@ const DAY = 86400000;
 /** The last moment a date can hold. */
 const LAST = 8.64e15;
 
+/** The local calendar day of a moment, read by the platform's own date. */
+function localDay(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 describe('counts with "万" for extreme values', () => {
   it.each<[unknown, string | number]>([
     [1e21, '100000000000000000.0万'],
@@ -47,11 +54,11 @@ describe('cut amounts with huge exponents', () => {
 
 describe('dates at the edge of the calendar', () => {
   it('a range ending on the last representable day ends there', () => {
-    expect(getDateBetween(LAST - 2 * DAY, LAST)).toEqual([
-      '275760-09-11',
-      '275760-09-12',
-      '275760-09-13',
-    ]);
+    // 13 September 275760 in Shanghai, the 12th west of Greenwich.
+    expect(getDateBetween(LAST - 2 * DAY, LAST)).toEqual(
+      [LAST - 2 * DAY, LAST - DAY, LAST].map(localDay),
+    );
+    expect(localDay(LAST)).toMatch(/^275760-09-1[23]$/);
   });
 
   it('a range longer than the bound lists nothing; one just inside lists every day', () => {

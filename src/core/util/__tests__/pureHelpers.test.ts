@@ -72,6 +72,13 @@ describe('getConstellation', () => {
     expect(getConstellation(new Date(2000, month - 1, day))).toBe(sign);
   });
 
+  it('reads a "year-month-day" text as that calendar day in any zone, not as UTC midnight', () => {
+    // West of Greenwich UTC midnight of 21 March is still the 20th (双鱼座).
+    expect(getConstellation('2001-03-21')).toBe('白羊座');
+    expect(getConstellation('1999-12-22')).toBe('摩羯座');
+    expect(getConstellation('2003-8-23')).toBe('处女座');
+  });
+
   it('gives the empty text for an invalid date', () => {
     expect(getConstellation(new Date('not a date'))).toBe('');
     expect(getConstellation('nonsense')).toBe('');

@@ -4,9 +4,6 @@ import { formatTime, getDateBetween } from '@/core/util/shortTime';
 
 const at = (text: string) => dayjs(text).valueOf();
 
-beforeAll(() => {
-  expect(new Date(at('2024-01-01 00:00:00')).toISOString()).toBe('2023-12-31T16:00:00.000Z');
-});
 afterEach(() => jest.useRealTimers());
 
 describe('formatTime (short)', () => {

@@ -150,6 +150,20 @@ describe('the find-partner member list', () => {
     expect(screen.getByTestId('partner-user-10002')).toBeTruthy();
   });
 
+  it.each([
+    ['refused in a reply', { status: 200, body: { code: 500, msg: '服务繁忙', data: null } }, true],
+    ['not answered', new Error('offline'), false],
+  ] as const)('a follow %s turns back; only a reply says "操作失败"', async (_, reply, said) => {
+    net.reply(reply instanceof Error ? reply : { ...reply });
+    const update = open([member('10002', { follow: false })]);
+    fireEvent.press(await screen.findByTestId('partner-user-follow-10002'));
+    await waitFor(() => expect(calls('/user/relationFans/save')).toHaveLength(1));
+    await waitFor(() => expect(update.mock.calls.at(-1)?.[0][0].userSimpleVo.follow).toBe(false));
+    expect(screen.getByTestId('partner-user-follow-10002')).toHaveTextContent('关注');
+    expect(jest.mocked(throttledToast.show).mock.calls.some(([t]) => t === '操作失败')).toBe(said);
+    expect(throttledToast.show).not.toHaveBeenCalledWith('已关注');
+  });
+
   it('removing the last member says "移除成功", hands back an empty list and closes', async () => {
     const update = open([member('10002')]);
     fireEvent.press(await screen.findByTestId('partner-user-remove-10002'));

@@ -51,7 +51,13 @@ describe('the link button', () => {
     jest.mocked(pushPage).mockImplementation(() => void order.push('route'));
     jest.mocked(pushJumpPage).mockImplementation(() => void order.push('route'));
     renderWithProviders(
-      <ButtonLink id="77" jumpJson={jumpJson} time={Date.now() + HOUR} onPress={onPress} />,
+      <ButtonLink
+        label="活动"
+        id="77"
+        jumpJson={jumpJson}
+        time={Date.now() + HOUR}
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('button-link'));
     expect(order).toEqual(['press', 'route']);
@@ -61,7 +67,13 @@ describe('the link button', () => {
   it('once its end time is past, only says the activity is over', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <ButtonLink id="1" jumpJson='{"path":"Topics"}' time={Date.now() - HOUR} onPress={onPress} />,
+      <ButtonLink
+        label="活动"
+        id="1"
+        jumpJson='{"path":"Topics"}'
+        time={Date.now() - HOUR}
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('button-link'));
     expect(toast).toHaveBeenCalledWith('活动已结束');
@@ -73,7 +85,7 @@ describe('the link button', () => {
     'with an unreadable link (%p) it leads nowhere',
     (jumpJson) => {
       const onPress = jest.fn();
-      renderWithProviders(<ButtonLink id="1" jumpJson={jumpJson} onPress={onPress} />);
+      renderWithProviders(<ButtonLink label="活动" id="1" jumpJson={jumpJson} onPress={onPress} />);
       fireEvent.press(screen.getByTestId('button-link'));
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(opened()).toEqual([]);

@@ -76,7 +76,7 @@ describe('levels and shape', () => {
     [70, 16],
     [100, 24],
   ])('an icon-only button of icon size %d has radius %d', (iconSize, radius) => {
-    render(<OButton testID="b" icon={1} iconSize={iconSize} />);
+    render(<OButton testID="b" icon={1} iconSize={iconSize} accessibilityLabel="b" />);
     expect(boxStyle().borderRadius).toBe(radius);
   });
 

@@ -10,7 +10,9 @@ describe('title bar buttons', () => {
 
   it('ButtonImage is a 24-unit throttled picture button with a wide touch area', () => {
     const onPress = jest.fn();
-    render(<ButtonImage testID="i" icon={1} onPress={onPress} style={{ marginLeft: 3 }} />);
+    render(
+      <ButtonImage testID="i" label="关闭" icon={1} onPress={onPress} style={{ marginLeft: 3 }} />,
+    );
     const button = screen.getByTestId('i');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 24,

@@ -201,6 +201,16 @@ describe('TopNavBar', () => {
     expect(current()).toBe('Home');
   });
 
+  it('is a back button and a title, not one button named 返回 over the title', () => {
+    const current = openPage(({ navigation }) => (
+      <TopNavBar title="用户协议" navigation={navigation} />
+    ));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: '用户协议' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(current()).toBe('Home');
+  });
+
   it.each([
     [false, '#FF6E6E', backWhiteIcon, '#FFFFFF'],
     [true, '#FFFFFF', backIcon, '#303233'],

@@ -83,13 +83,13 @@ describe('composeMoment', () => {
     expect(show(composeMoment({ ...base, ...change }, min, max))).toBe(expected);
   });
 
-  it('is local time in Shanghai: 00:30 local is 16:30 UTC the day before', () => {
+  it("is the device's local time: 00:30 on the wheel is 00:30 of that local day", () => {
     const moment = composeMoment(
       { year: 2024, month: 1, day: 1, hour: 0, minute: 30 },
       wide.min,
       wide.max,
     );
-    expect(moment.toISOString()).toBe('2023-12-31T16:30:00.000Z');
+    expect(moment.getTime()).toBe(new Date(2024, 0, 1, 0, 30).getTime());
     expect(readMoment(moment)).toEqual({ year: 2024, month: 1, day: 1, hour: 0, minute: 30 });
   });
 });

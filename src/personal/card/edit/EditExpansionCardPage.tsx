@@ -8,6 +8,7 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { TagType } from '@/core/enums/tag';
 import { createLogger } from '@/core/log';
 import { goBack, type ScreenProps } from '@/core/nav';
+import { useBackPress } from '@/core/nav/useBackPress';
 import {
   setBtnExStatus,
   setCardInfo,
@@ -130,6 +131,11 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
   };
 
   const leave = () => (changed ? setAsking(true) : goBack());
+  useBackPress(() => {
+    if (!changed) return false;
+    setAsking(true);
+    return true;
+  });
 
   const giveUp = () => {
     if (retry) {

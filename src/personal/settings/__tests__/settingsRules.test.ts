@@ -21,7 +21,8 @@ describe('the settings rows', () => {
   });
 
   it.each<[string | undefined, string]>([
-    ['漫展小萌新', '确认退出该账号 @漫展小萌新 吗?'],
+    ['漫展小萌新', '确认退出该账号 @\u2068漫展小萌新\u2069 吗?'],
+    ['\u202E服客方官', '确认退出该账号 @\u2068服客方官\u2069 吗?'],
     [undefined, '确认退出该账号 @ 吗?'],
   ])('asks about %j', (name, text) => {
     expect(logoutQuestion(name)).toBe(text);

@@ -65,6 +65,51 @@ describe('logging out', () => {
   });
 });
 
+describe('logging out at the server', () => {
+  const withTokens = [
+    {
+      uid: '10001',
+      nickName: '漫展小萌新',
+      avatar: '/a.png',
+      token: 'live-1',
+      loginData: { tokenValue: 'live-1' },
+    },
+  ];
+
+  it.each([
+    ['answers', envelope(null)],
+    ['refuses', envelope(null, 500, 'busy')],
+    ['cannot be reached', new Error('offline')],
+  ])(
+    'tells the server first; when it %s the device is logged out all the same',
+    async (_n, reply) => {
+      net.reply(reply);
+      await appStorage.save({ key: 'loginData', data: { tokenValue: 'live-1', loginId: '10001' } });
+      await appStorage.save({ key: 'loginList', data: JSON.stringify(withTokens) });
+      await appStorage.save({ key: 'lastLoginInfo', data: withTokens[0] });
+      const store = makeStore();
+      const done = logoutAccount(store.dispatch);
+      await settle(10);
+      await done;
+      expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/user/login/logout']);
+      expect(net.requests[0]?.headers.tsjtoken).toBe('live-1');
+      await expect(appStorage.load({ key: 'loginData' })).rejects.toBeDefined();
+      const list = JSON.parse(await appStorage.load<string>({ key: 'loginList' })) as unknown[];
+      expect(list).toEqual([{ ...withTokens[0], token: '', loginData: {} }]);
+      await expect(appStorage.load({ key: 'lastLoginInfo' })).resolves.toEqual({
+        ...withTokens[0],
+        token: '',
+        loginData: {},
+      });
+    },
+  );
+
+  it('does not tell the server about an account already cancelled', async () => {
+    await logoutAccount(makeStore().dispatch, { tellServer: false });
+    expect(net.requests).toEqual([]);
+  });
+});
+
 describe('the privacy page', () => {
   const setup = (refuse: 'none' | 'code' | 'network') => {
     net.reply((req) => {

@@ -15,8 +15,8 @@ import {
   type QueryEvent,
 } from '../exhibitionListRules';
 
-// Jest runs in Asia/Shanghai; 2027-01-02 is a Saturday.
-const at = (text: string) => new Date(`${text}+08:00`).getTime();
+// Local wall-clock times, so the days hold in any zone; 2027-01-02 is a Saturday.
+const at = (text: string) => new Date(text).getTime();
 
 describe('day count of an exhibition', () => {
   it.each([

@@ -20,6 +20,7 @@ import type { AnyRecord } from '@/core/store/types';
 import { webPicturePath } from '@/core/upload/uploadChecks';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
+import { KEPT_JOB_KEY } from '../keptJob';
 import { defaultPublisherServices } from '../publisherServices';
 import { editEvent } from '../publisherStore';
 import type { PublisherServices } from '../publishJob';
@@ -524,5 +525,72 @@ describe('publisher: "编辑" after a failure', () => {
             ? store.getState().delegation.demandStatusObj
             : store.getState().delegation.serverStatusObj;
     expect(card?.publishDefineType).toBe(takesBack ? 4 : undefined);
+  });
+});
+
+describe('publisher: a restart in the middle of a job', () => {
+  const kept = () => appStorage.load({ key: KEPT_JOB_KEY }).catch(() => null);
+
+  /** A new run of the app: a fresh store and publisher over what the device kept. */
+  async function restart() {
+    handle.stop();
+    store = makeStore();
+    handle = startPublisher(store, services, (p) => percents.push(p));
+    await handle.settled();
+    await flush();
+  }
+
+  afterEach(() => appStorage.remove({ key: KEPT_JOB_KEY }));
+
+  it('brings an unfinished post back as a failed one, sends nothing, and reopens its form', async () => {
+    handOver('TIME', { title: '漫展返图', content: '三张' }, [picture(1), picture(2)], {
+      [picture(1).uri]: '左边',
+    });
+    await flush();
+    expect(uploads).toHaveLength(1);
+    expect(await kept()).toMatchObject({ kind: 'TIME', timePublishObj: { title: '漫展返图' } });
+
+    await restart();
+    expect(publish().uploadStatus).toBe('FAIL');
+    expect(publish().timePublishObj).toMatchObject({ title: '漫展返图', content: '三张' });
+    expect(publish().images.map((p) => p.uri)).toEqual([picture(1).uri, picture(2).uri]);
+    expect(publish().imagesTags).toEqual({ [picture(1).uri]: '左边' });
+    // Nothing is uploaded or saved by itself: the fan decides.
+    expect(uploads).toHaveLength(1);
+    expect(sent('/ugc/timePost/save')).toHaveLength(0);
+
+    const opened: [string, unknown][] = [];
+    await editEvent(store, handle.lastJob()!, services, (call) =>
+      opened.push([call.name, call.params]),
+    );
+    expect(opened).toEqual([['TimePublish', expect.objectContaining({ timeType: 0 })]]);
+    await handle.settled();
+    // Taken back into its form, it is the form's again: a later restart does not bring it back.
+    expect(await kept()).toBeNull();
+  });
+
+  it('keeps a failed job and forgets a published one', async () => {
+    handOver('TIME', { title: '失败' }, [picture(1)]);
+    await flush();
+    uploads[0]!.reject(new Error('network'));
+    await handle.settled();
+    expect(publish().uploadStatus).toBe('FAIL');
+    expect(await kept()).toMatchObject({ timePublishObj: { title: '失败' } });
+
+    store.dispatch(uploadStatusUpdate('NONE'));
+    uploads = [];
+    handOver('TIME', { title: '成功' }, [picture(1)]);
+    await releaseAll();
+    expect(publish().uploadStatus).toBe('NONE');
+    expect(await kept()).toBeNull();
+    await restart();
+    expect(publish().uploadStatus).toBe('NONE');
+  });
+
+  it('drops an entry it cannot read and starts as usual', async () => {
+    await appStorage.save({ key: KEPT_JOB_KEY, data: { kind: 'POSTCARD' } });
+    await restart();
+    expect(publish().uploadStatus).toBe('NONE');
+    expect(await kept()).toBeNull();
   });
 });

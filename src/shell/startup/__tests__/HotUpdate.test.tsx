@@ -34,10 +34,10 @@ const msg = { forceUpdateMsg: { forceUpdateTitle: '发现新版本', forceUpdate
 const entry = (over: object = {}) => ({
   audit: 0,
   isReview: false,
-  update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_38/',
-  tsjAppHost: 'https://remote.example/api',
-  tsjCenterHost: 'https://remote.example/center',
-  tsjWebSocketHost: 'wss://remote.example',
+  update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_ad_mz_1.19.0_38/',
+  tsjAppHost: 'http://127.0.0.1:7300/remote/api',
+  tsjCenterHost: 'http://127.0.0.1:7300/remote/center',
+  tsjWebSocketHost: 'ws://127.0.0.1:7300/remote',
   ...over,
 });
 const config = (over: object = {}) => ({
@@ -132,9 +132,9 @@ describe('start-up', () => {
       Pragma: 'no-cache',
       Expires: '0',
     });
-    expect(serverConfig.exhibitionServer).toBe('https://remote.example/api');
-    expect(serverConfig.centerHost).toBe('https://remote.example/center');
-    expect(serverConfig.TsjAppWsHost).toBe('wss://remote.example');
+    expect(serverConfig.exhibitionServer).toBe('http://127.0.0.1:7300/remote/api');
+    expect(serverConfig.centerHost).toBe('http://127.0.0.1:7300/remote/center');
+    expect(serverConfig.TsjAppWsHost).toBe('ws://127.0.0.1:7300/remote');
     expect(AppConfig.CHANNEL_INFO).toEqual(entry());
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(false);
@@ -175,7 +175,7 @@ describe('start-up', () => {
 
   it('goes on the normal way when a newer patch cannot be installed', async () => {
     fetchMock.mockImplementation(() =>
-      reply(config({ update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_39/' })),
+      reply(config({ update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_ad_mz_1.19.0_39/' })),
     );
     await renderApp();
     await connect();
@@ -188,7 +188,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['read', 200, 1, 'https://remote.example/api'],
+    ['read', 200, 1, 'http://127.0.0.1:7300/remote/api'],
     ['failed', 500, 4, settings.fallbackApiHost],
   ])(
     'takes a configuration asked before the screen (%s) as its first attempt',

@@ -7,7 +7,7 @@ const msg = {
 const entry = (over: object = {}) => ({
   audit: 0,
   isReview: false,
-  update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_38/',
+  update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_ad_mz_1.19.0_38/',
   tsjAppHost: 'https://api.example/api',
   tsjCenterHost: 'https://center.example',
   tsjWebSocketHost: 'wss://ws.example',
@@ -54,7 +54,7 @@ describe('checkUpdate', () => {
     ['maintenance', good({ audit: 1 }), ['fetch', 'keepEntry']],
     [
       'newer patch',
-      good({ update_url: 'https://cdn.example/p/mz_tsj_ad_mz_1.19.0_40/' }),
+      good({ update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_ad_mz_1.19.0_40/' }),
       ['fetch', 'keepEntry', 'switchHosts', 'hotPatch 1.19.0_38_1.19.0_40'],
     ],
     ['no entry', () => Promise.resolve({ msg, forceupdate: {} }), ['fetch', 'forceUpdate']],

@@ -1,3 +1,6 @@
+import { settings } from '@/core/config';
+import { appStorage } from '@/core/storage';
+
 import { gotoNext, LEAVE_DELAY_MS } from '../gotoNext';
 import { startupSession } from '../session';
 
@@ -84,6 +87,31 @@ describe('gotoNext', () => {
     jest.advanceTimersByTime(LEAVE_DELAY_MS - 100);
     await flush();
     expect(reset.mock.calls).toEqual([['Main']]);
+  });
+
+  it.each([
+    ['a login of its own', { tokenValue: 'own-token', loginId: '10001' }, 'own-token', true],
+    [
+      'the review login already',
+      { tokenValue: settings.reviewLoginToken },
+      settings.reviewLoginToken,
+      false,
+    ],
+    ['an empty login record', { tokenValue: '' }, settings.reviewLoginToken, false],
+  ])('review mode on a device holding %s', async (_n, login, after, normal) => {
+    jest.useRealTimers();
+    await appStorage.clearAll();
+    await appStorage.save({ key: 'loginData', data: login });
+    const loginAuto = jest.spyOn(startupSession, 'loginAuto').mockResolvedValue(true);
+    jest.spyOn(startupSession, 'checkLabel').mockImplementation((onSuccess) => onSuccess());
+    const reset = jest.fn();
+    gotoNext(true, reset);
+    await new Promise((r) => setTimeout(r, LEAVE_DELAY_MS + 50));
+    expect(reset.mock.calls).toEqual([['Main']]);
+    expect(loginAuto).toHaveBeenCalledTimes(normal ? 1 : 0);
+    const stored = await appStorage.load<{ tokenValue: string }>({ key: 'loginData' });
+    expect(stored.tokenValue).toBe(after);
+    await expect(appStorage.load({ key: 'isReview' })).resolves.toBe(!normal);
   });
 
   it('opens Main in review mode without an automatic login', async () => {

@@ -129,7 +129,7 @@ describe('decideStartup', () => {
   const channelEntry = (over: object = {}) => ({
     audit: 0,
     isReview: false,
-    update_url: 'https://cdn.example/p/mz_tsj_huawei_mz_1.19.0_38/',
+    update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_huawei_mz_1.19.0_38/',
     tsjAppHost: 'https://api.example/api',
     tsjCenterHost: 'https://center.example',
     tsjWebSocketHost: 'wss://ws.example',
@@ -149,7 +149,7 @@ describe('decideStartup', () => {
     ['audit as text', configWith({ audit: '1' }), 'normal'],
     [
       'newer patch',
-      configWith({ update_url: 'https://cdn.example/p/mz_tsj_huawei_mz_1.19.0_39/' }),
+      configWith({ update_url: 'http://127.0.0.1:7300/cdn/p/mz_tsj_huawei_mz_1.19.0_39/' }),
       'hotPatch',
     ],
     ['review without update_url', configWith({ isReview: 1, update_url: undefined }), 'review'],
@@ -158,15 +158,56 @@ describe('decideStartup', () => {
   });
 
   it('asks for the forced update with its texts and addresses when the version is missing', () => {
-    const config = { '1.18.0': { default: channelEntry() }, msg, forceupdate: { default: 'x' } };
+    const config = {
+      '1.18.0': { default: channelEntry() },
+      msg,
+      forceupdate: { default: 'http://127.0.0.1:7300/cdn/x.apk' },
+    };
     expect(decideStartup(config, build)).toEqual({
       entry: null,
       outcome: {
         kind: 'forceUpdate',
         forceUpdateMsg: msg.forceUpdateMsg,
-        forceupdate: { default: 'x' },
+        forceupdate: { default: 'http://127.0.0.1:7300/cdn/x.apk' },
       },
     });
+  });
+
+  it('takes no host, patch or installer from an origin the build does not accept', () => {
+    const switched: unknown[] = [];
+    const config = configWith(
+      {
+        update_url: 'https://evil.example/p/mz_tsj_huawei_mz_1.19.0_39/',
+        tsjAppHost: 'https://evil.example/api',
+        tsjCenterHost: 'http://127.0.0.1:7300/center',
+        tsjWebSocketHost: 'wss://evil.example',
+      },
+      { '1.18.0': {} },
+    );
+    const decision = decideStartup(config, build, { switchHosts: (e) => switched.push(e) });
+    expect(decision.outcome.kind).toBe('normal');
+    expect(switched).toEqual([expect.not.objectContaining({ tsjAppHost: expect.anything() })]);
+    expect(decision.entry?.tsjWebSocketHost).toBeUndefined();
+    expect(decision.entry?.tsjCenterHost).toBe('http://127.0.0.1:7300/center');
+
+    const missing = decideStartup(
+      {
+        '1.18.0': { default: channelEntry() },
+        msg,
+        forceupdate: {
+          default: 'https://evil.example/app.apk',
+          mz_tsj_huawei: 'http://127.0.0.1:7300/cdn/ok.apk',
+          mz_tsj_mi: { toString: () => 'http://127.0.0.1:7300/cdn/x.apk' },
+        },
+      },
+      build,
+    );
+    expect(missing.outcome).toMatchObject({
+      forceupdate: { mz_tsj_huawei: 'http://127.0.0.1:7300/cdn/ok.apk' },
+    });
+    expect(missing.outcome.kind === 'forceUpdate' && missing.outcome.forceupdate.default).toBe(
+      undefined,
+    );
   });
 
   it.each([

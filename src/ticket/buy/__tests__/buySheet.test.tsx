@@ -124,6 +124,30 @@ describe('buying tickets', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
+  it('starts no second order for a press that lands after the reply, before the sheet moved on', async () => {
+    order.mockResolvedValue(reply({ ...ORDER, amount: 0 }));
+    const onClose = jest.fn();
+    const view = renderWithProviders(sheet(true, onClose));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    // The parent has not closed the sheet yet: a quick second tap reaches the button.
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    // Opened again, the sheet orders again.
+    view.rerender(sheet(false, onClose));
+    view.rerender(sheet(true, onClose));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    expect(order).toHaveBeenCalledTimes(2);
+  });
+
+  it('orders again after a refusal', async () => {
+    order.mockResolvedValueOnce(reply(null, '余票不足')).mockResolvedValue(reply(ORDER));
+    renderWithProviders(sheet(true));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-button')));
+    expect(order).toHaveBeenCalledTimes(2);
+  });
+
   it('opens no payment sheet for an order answered after the sheet closed', async () => {
     const pending = deferred<Awaited<ReturnType<typeof addAeTicketing>>>();
     order.mockReturnValue(pending.promise);

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
+import { invalidateTicketRecords } from '../../common/ticketRecordsQuery';
 import { CreatedExhibitionTab } from '../CreatedExhibitionTab';
 import { TicketRecordTab } from '../TicketRecordTab';
 
@@ -30,6 +31,24 @@ describe('a personal ticket tab whose first load fails', () => {
     fireEvent.press(screen.getByText('刷新重试'));
     expect(await screen.findByText(empty)).toBeTruthy();
     expect(screen.queryByText(failed)).toBeNull();
+    expect(net.requests).toHaveLength(2);
+  });
+});
+
+describe('the order list while a purchase is made', () => {
+  const record = (id: string, aeName: string) => ({ aeTicketingRecordId: id, aeName, status: 1 });
+
+  it('shows the new order once the purchase invalidates the records, without a reload', async () => {
+    net.replyOnce({ status: 200, body: { code: 200, msg: 'ok', data: [record('r1', '旧活动')] } });
+    net.reply({
+      status: 200,
+      body: { code: 200, msg: 'ok', data: [record('r2', '新活动'), record('r1', '旧活动')] },
+    });
+    renderWithProviders(<TicketRecordTab />);
+    expect(await screen.findByText('旧活动')).toBeTruthy();
+    expect(screen.queryByText('新活动')).toBeNull();
+    await act(() => invalidateTicketRecords());
+    expect(await screen.findByText('新活动')).toBeTruthy();
     expect(net.requests).toHaveLength(2);
   });
 });

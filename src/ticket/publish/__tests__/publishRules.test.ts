@@ -265,8 +265,9 @@ describe('buildSaveBody', () => {
 });
 
 describe('dateBoundsOf', () => {
-  const now = Date.UTC(2027, 3, 15);
-  const threeMonthsAgo = Date.UTC(2027, 0, 15);
+  // Local days: three months back from April crosses a change of summer time in some zones.
+  const now = new Date(2027, 3, 15).getTime();
+  const threeMonthsAgo = new Date(2027, 0, 15).getTime();
   const form = { startTime: START, endTime: END };
 
   it.each<

@@ -34,9 +34,19 @@ describe('getUserids', () => {
     ['@[Ann](42) and @[Bo](7)\n@[Cy](9)', ['42', '7', '9']],
     ['mail a@[b](1) is not a mention', []],
     ['@[broken no parens', []],
+    ['@[Ann]()', []],
+    ['@[Ann]() @[Bo](7)', ['7']],
     ['', []],
   ])('%j gives %j', (text, ids) => {
     expect(getUserids(text)).toEqual(ids);
+  });
+
+  it.each<[SendMode, object]>([
+    ['post', {}],
+    ['level1', { i: reply('c1'), index: 0 }],
+  ])('a %s send carries no empty id for a mention without one', (mode, target) => {
+    const plan = planSend(mode, post([]), user, target, '@[Ann]() hi');
+    expect(plan?.body.userIds).toEqual([]);
   });
 });
 

@@ -12,8 +12,8 @@ import { EAeSelfEstablishStatusMap } from '../enums';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
 
-// 2026-05-01 10:00 and 18:00 in Shanghai.
-const MAY1_10 = 1777600800;
+// 2026-05-01 10:00 and 18:00 on the device (seconds).
+const MAY1_10 = new Date(2026, 4, 1, 10).getTime() / 1000;
 const MAY1_18 = MAY1_10 + 8 * 3600;
 
 describe('makeAeWantGo', () => {
@@ -51,8 +51,7 @@ describe('makeAeTime', () => {
   });
 
   it('pads months, days, hours and minutes', () => {
-    // 2027-01-02 03:04 in Shanghai.
-    const t = Date.UTC(2027, 0, 1, 19, 4) / 1000;
+    const t = new Date(2027, 0, 2, 3, 4).getTime() / 1000;
     expect(makeAeTime(t, t)).toBe('2027.01.02 03:04 - 2027.01.02 03:04');
   });
 });

@@ -159,7 +159,8 @@ describe('handleGroupUpdate', () => {
 });
 
 describe('openReservationDays', () => {
-  const now = new Date('2026-12-27T12:00:00+08:00').valueOf();
+  // Noon on the device, as the groups' local times are read there.
+  const now = new Date('2026-12-27T12:00:00').valueOf();
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import radioIcon from '@/assets/icon/radioIcon.png';
 import radioIconChecked from '@/assets/icon/radioIcon_checked.png';
@@ -16,6 +16,7 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import type { ScreenToasts } from '@/kit/toast/useToast';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { outcomeOf } from '../outcome';
 import { useBusy } from '../useBusy';
@@ -137,7 +138,7 @@ export const SortSheet = forwardRef<SortSheetHandle, SortSheetProps>(function So
       onClose={onClose}
       containerHeight={490}
     >
-      <Pressable style={styles.body} accessible={false} onPress={Keyboard.dismiss}>
+      <Pressable style={styles.body} accessible={false} onPress={dismissKeyboardOutside}>
         <View>
           <OText level="t8" color="t1" testID="sort-summary" style={styles.summary}>
             {sortSummary(info.data)}

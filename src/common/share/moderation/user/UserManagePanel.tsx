@@ -17,6 +17,7 @@ import { baseSize } from '@/kit/style/size';
 import { textTokens } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 import { useToast } from '@/kit/toast/useToast';
+import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
 
 import { CheckAuth } from '../CheckAuth';
 import { FormBtnBox } from '../form/FormBtnBox';
@@ -112,7 +113,7 @@ export function UserManagePanel({ userId }: { userId: ApiId }) {
         title={kind === 1 ? '封禁' : '发放缇萨币'}
         containerHeight={userSheetHeight(kind, keyboardUp)}
       >
-        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.form} onPress={dismissKeyboardOutside} accessible={false}>
           <View>
             {kind === 1 ? (
               <>

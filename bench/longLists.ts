@@ -1,0 +1,276 @@
+/**
+ * Long lists grown by the development server's bench routes (`devserver/routes/benchFill.ts`)
+ * to their size, reached by taps from a returning fan's main screen and scrolled at 4× CPU
+ * throttling, 80 px a frame, until every row has been on screen and the list stops: frames
+ * over 32 ms, the 95th percentile and the longest frame, mounted rows and JS heap once 50 rows
+ * have been on screen and at the end.
+ */
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { THROTTLE } from './feedScroll';
+
+type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
+interface Server {
+  url: string;
+}
+
+const STEP = 80;
+const BATCH = 60;
+const LIMIT_MS = 180_000;
+const WAIT = 30000;
+
+export interface LongList {
+  title: string;
+  /** Rows the list is grown to. */
+  size: number;
+  /** Before the app starts: grows the list. */
+  before?: (server: Server, size: number) => Promise<void>;
+  /** From the main screen to the list, growing it on the way. */
+  open: (page: Page, server: Server, size: number) => Promise<void>;
+  /** The list's element: its scroller is it, its nearest scrolling ancestor or descendant. */
+  list: string;
+  /** A mounted row, counted inside the list; its test id names it. */
+  row: string;
+  /** -1 for a list read upwards (a chat: older messages above). */
+  direction?: 1 | -1;
+}
+
+async function post(server: Server, path: string, body: unknown) {
+  const res = await fetch(`${server.url}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code?: number; msg?: string };
+  if (reply.code !== 200) throw new Error(`${path}: ${reply.msg ?? res.status}`);
+}
+
+const idAfter = async (page: Page, selector: string, prefix: string) => {
+  const id = await page.locator(selector).first().getAttribute('data-testid', { timeout: WAIT });
+  return (id ?? '').slice(prefix.length);
+};
+
+/** The returning fan of the bench's stored login and the peer of the fixtures' chat. */
+const FAN = '10001';
+const PEER = '10002';
+
+export const LISTS: LongList[] = [
+  {
+    title: "a moment's comments, 500 with 2 replies each",
+    size: 500,
+    open: async (page, server, size) => {
+      await page.getByTestId('home-tab-square').click();
+      const body = page.getByTestId('square-tab').locator('[data-testid^="card-body-"]').first();
+      await body.waitFor({ state: 'visible', timeout: WAIT });
+      const postId = await idAfter(
+        page,
+        '[data-testid="square-tab"] [data-testid^="card-body-"]',
+        'card-body-',
+      );
+      await post(server, '/__test/bench/comments', { postId, count: size, replies: 2 });
+      await body.click({ position: { x: 40, y: 12 } });
+      await page
+        .getByTestId('route-DynamicDetail')
+        .locator('[data-testid^="comment-row-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="DynamicDetail-scroll"]',
+    row: '[data-testid^="comment-row-"]',
+  },
+  {
+    title: 'a chat, 2000 messages',
+    size: 2000,
+    // Grown before the app starts, as it asks for the chat rows then: the chat opens at the
+    // newest message its row holds and pages back from there.
+    before: (server, size) =>
+      post(server, '/__test/bench/chat', { userId: FAN, peerId: PEER, count: size }),
+    open: async (page) => {
+      await page.getByTestId('tab-button-Discard').click();
+      const row = page.getByTestId(`chat-row-${PEER}`);
+      await row.waitFor({ state: 'visible', timeout: WAIT });
+      await row.click();
+      await page
+        .getByTestId('chat-screen')
+        .locator('[data-testid^="msg-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="chat-screen"] [data-testid^="msg-"]',
+    row: '[data-testid^="msg-"]',
+  },
+  {
+    title: 'search results 用户 tab, 300 rows',
+    size: 300,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/searchUsers', { keyword: 'bench', count: size });
+      await page.getByTestId('search-button').first().click();
+      const entry = page.getByTestId('page-Search');
+      await entry.waitFor({ state: 'visible', timeout: WAIT });
+      await entry.getByTestId('search-input').fill('bench');
+      await entry.getByTestId('search-submit').click();
+      const results = page.getByTestId('page-SearchResult');
+      await results.getByTestId('search-tab-用户').click({ timeout: WAIT });
+      await results
+        .locator('[data-testid^="search-user-99"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="search-user-list"]',
+    row: '[data-testid^="search-user-99"]',
+  },
+];
+
+// In the page, as text: the bench runs through a compiler that would add helpers of its own
+// to a function handed over as code. Scrolls the list's scroller for `frames` frames and
+// gives each frame's time, whether it moved, and the test ids of the rows mounted at the end.
+const SCROLL_BATCH = `(({ list: selector, row, step, frames }) => new Promise((done) => {
+  const list = document.querySelector(selector);
+  const scrolls = (n) =>
+    n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible';
+  let scroller = null;
+  for (let node = list; node && !scroller; node = node.parentElement) {
+    if (scrolls(node)) scroller = node;
+  }
+  if (!scroller && list) scroller = [...list.querySelectorAll('*')].find(scrolls) || null;
+  if (!scroller) return done({ times: [], moved: false, rows: [] });
+  const start = scroller.scrollTop;
+  const times = [];
+  let last = performance.now();
+  const tick = (now) => {
+    times.push(now - last);
+    last = now;
+    scroller.scrollTop += step;
+    if (times.length < frames) return requestAnimationFrame(tick);
+    const rows = [...scroller.querySelectorAll(row)].map((n) => n.getAttribute('data-testid'));
+    done({ times: times.slice(1), moved: scroller.scrollTop !== start, rows });
+  };
+  requestAnimationFrame(tick);
+}))`;
+
+interface Batch {
+  times: number[];
+  moved: boolean;
+  rows: string[];
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export interface ListFigures {
+  title: string;
+  frames: number;
+  over32: number;
+  p95: number;
+  longest: number;
+  seen: number;
+  at50: { mounted: number; heap: number };
+  atEnd: { mounted: number; heap: number };
+  error?: string;
+}
+
+async function scrollList(
+  browser: Browser,
+  url: string,
+  server: Server,
+  stored: Stored,
+  viewport: { width: number; height: number },
+  list: LongList,
+): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport, storageState: stored });
+  const page = await context.newPage();
+  const figures: ListFigures = {
+    title: list.title,
+    frames: 0,
+    over32: 0,
+    p95: 0,
+    longest: 0,
+    seen: 0,
+    at50: { mounted: 0, heap: 0 },
+    atEnd: { mounted: 0, heap: 0 },
+  };
+  try {
+    await list.before?.(server, list.size);
+    await page.goto(url);
+    await page
+      .getByTestId('tab-Home')
+      .locator('[data-testid^="time-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: WAIT });
+    await list.open(page, server, list.size);
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const times: number[] = [];
+    const seen = new Set<string>();
+    let at50: ListFigures['at50'] | null = null;
+    let last: Batch = { times: [], moved: false, rows: [] };
+    let stalled = 0;
+    const started = Date.now();
+    try {
+      while (Date.now() - started < LIMIT_MS) {
+        const args = {
+          list: list.list,
+          row: list.row,
+          step: STEP * (list.direction ?? 1),
+          frames: BATCH,
+        };
+        last = (await page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`)) as Batch;
+        if (last.times.length === 0) throw new Error('the list has no scrolling element');
+        times.push(...last.times);
+        for (const id of last.rows) seen.add(id);
+        if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
+        // The end: the list no longer moves, its last page in.
+        stalled = last.moved ? 0 : stalled + 1;
+        if (stalled >= 3) break;
+      }
+      const atEnd = { mounted: last.rows.length, heap: await heap(cdp) };
+      const sorted = [...times].sort((a, b) => a - b);
+      Object.assign(figures, {
+        frames: times.length,
+        over32: times.filter((t) => t > 32).length / Math.max(1, times.length),
+        p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
+        longest: sorted[sorted.length - 1] ?? 0,
+        seen: seen.size,
+        at50: at50 ?? atEnd,
+        atEnd,
+      });
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    }
+  } catch (error) {
+    figures.error = String(error).split('\n')[0];
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+/** Every long list, each in a fresh context. A reset would drop the stored login's token. */
+export async function longLists(
+  browser: Browser,
+  server: Server,
+  stored: Stored,
+  viewport: { width: number; height: number },
+  only?: string,
+): Promise<ListFigures[]> {
+  const figures: ListFigures[] = [];
+  for (const list of LISTS) {
+    if (only && !list.title.includes(only)) continue;
+    figures.push(await scrollList(browser, `${server.url}/`, server, stored, viewport, list));
+  }
+  return figures;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+export function describeList(f: ListFigures): string {
+  if (f.error) return `${f.title}: failed: ${f.error}`;
+  return [
+    `${f.title}: ${f.frames} frames, ${(f.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${f.p95.toFixed(0)} ms, longest ${f.longest.toFixed(0)} ms;`,
+    `    ${f.seen} rows seen; at 50: ${f.at50.mounted} mounted, heap ${mb(f.at50.heap)}; at the end: ${f.atEnd.mounted} mounted, heap ${mb(f.atEnd.heap)} (${(f.atEnd.heap / Math.max(1, f.at50.heap)).toFixed(2)}x)`,
+  ].join('\n');
+}

@@ -1,0 +1,236 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { sentTo } from '../detailSteps';
+import { defineJourney, matchServerClock, until } from '../journey';
+import { ROOT } from '../lib';
+import { showMeTab } from '../personSteps';
+import { STORED_LOGIN, openApp } from '../startupHelpers';
+
+const ALI_LOGIN: Record<string, unknown> = {
+  loginData: {
+    ...(STORED_LOGIN.loginData as Record<string, unknown>),
+    tokenValue: 'devtoken10002',
+    loginId: '10002',
+  },
+  loginInfo: { id: '10002', nickName: 'Coser阿狸', avatar: '/pictures/avatar-2.png' },
+};
+
+const TITLE = '阿狸的雪地返图';
+const COMMENT = '求返图原图';
+const ANSWER = '稍等我整理一下';
+// A Wednesday morning in Shanghai: the tips of the day and the week's coins start after it.
+const AT = new Date('2027-01-06T10:00:00+08:00');
+
+/** The number a count shows, "1.2万" and the like left as they are. */
+const countOf = async (locator: Locator) => (await locator.innerText()).trim();
+
+/** The messages tab's entry, opened by its title. */
+async function openEntry(page: Page, title: string) {
+  await page.getByTestId('tab-button-Discard').click();
+  await page.getByText(title, { exact: true }).first().click({ timeout: 10000 });
+}
+
+/** The interaction rows that hold a text, on the interaction messages screen. */
+const interactRows = (page: Page, text: string) =>
+  page
+    .getByTestId('interactive-message')
+    .locator('[data-testid^="interact-row-"]')
+    .filter({ hasText: text });
+
+/** Her page's count of received coins, on her me tab. */
+async function coinsOnMe(page: Page) {
+  const me = await showMeTab(page);
+  const coins = me.getByTestId('person-count-coins');
+  await coins.waitFor({ timeout: 15000 });
+  return { me, coins };
+}
+
+// Two fans on two devices, by taps: what one does to the other's posts reaches the other. She
+// publishes a time post; he follows her and finds it in his 关注 feed, tips it (both balances
+// move), likes, keeps and comments on it; she finds each in her interaction messages with its
+// label and answers the comment; his reply notice opens the post at the comment with its reply
+// and its counts, in his browser and after reloads of both.
+export default defineJourney({
+  name: 'fan-day-reach-other',
+  async run({ page, server, appUrl, screenshot }) {
+    const browser = page.context().browser();
+    if (!browser) throw new Error('no browser behind the page');
+    const aliContext = await browser.newContext({
+      viewport: page.viewportSize() ?? { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const ali = await aliContext.newPage();
+      await page.clock.install({ time: AT });
+      await ali.clock.install({ time: AT });
+      await matchServerClock(server, AT);
+      await openApp(ali, appUrl, ALI_LOGIN);
+      await openApp(page, appUrl, STORED_LOGIN);
+
+      // Her received coins before.
+      const { coins: herCoins } = await coinsOnMe(ali);
+      await herCoins.getByText(/\d/).first().waitFor({ timeout: 15000 });
+      const coinsBefore = Number(await countOf(herCoins.getByText(/^\d+$/).first()));
+
+      // She publishes a time post.
+      await ali.getByTestId('tab-button-Publish').click();
+      await ali.getByTestId('publish-button-发图文').click();
+      await ali.getByTestId('time-publish').waitFor({ timeout: 15000 });
+      const chooser = ali.waitForEvent('filechooser');
+      await ali.getByTestId('image-row-add').click();
+      await (await chooser).setFiles([join(ROOT, 'devserver/cdn/app-static/user_photo_1.png')]);
+      await ali.getByTestId('image-row-tile-0').waitFor({ timeout: 10000 });
+      await ali.getByTestId('time-title').fill(TITLE);
+      await ali.getByTestId('time-body').fill('雪地里的浴衣也很好看');
+      await ali.getByTestId('submit-button').click();
+      await ali.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 15000 });
+      await until(
+        async () => (await sentTo(server, '/ugc/timePost/save')).length > 0,
+        'her time post saved',
+        45000,
+      );
+
+      // He finds her on the square, opens her page and follows her.
+      await page.getByTestId('home-tab-square').click();
+      const card = page
+        .getByTestId('square-tab')
+        .locator('[data-testid^="dynamic-card-"]')
+        .filter({ hasText: 'Coser阿狸' })
+        .first();
+      await card.waitFor({ timeout: 15000 });
+      const cardId = (await card.getAttribute('data-testid'))?.replace('dynamic-card-', '') ?? '';
+      await card.getByTestId(`card-body-${cardId}`).click({ position: { x: 40, y: 12 } });
+      await page.getByTestId('moment-author').click({ timeout: 15000 });
+      await page.getByTestId('OperationCard-home').click({ timeout: 10000 });
+      const person = page.getByTestId('page-PersonalCenter');
+      await person.getByTestId('other-footer').getByTestId('other-footer-follow').click({
+        timeout: 15000,
+      });
+      await page.getByText('关注成功', { exact: true }).waitFor({ timeout: 10000 });
+      await person.getByTestId('person-side-button').click();
+      await page.getByTestId('moment-back').click({ timeout: 10000 });
+
+      // Her new time post is in his 关注 feed.
+      await page.getByTestId('home-tab-follow').click();
+      const feed = page.getByTestId('follow-feed');
+      await feed.waitFor({ timeout: 10000 });
+      await feed.getByText(TITLE).first().waitFor({ timeout: 15000 });
+      await screenshot('fan-day-reach-other-follow-feed');
+
+      // He opens it and tips it.
+      await feed.getByText(TITLE).first().click();
+      const detail = page.getByTestId('screen-FlipreelTimeDetail');
+      const post = detail.getByTestId('flipreel-post-0');
+      const bar = post.getByTestId('FooterBar');
+      await bar.waitFor({ timeout: 15000 });
+      await bar.getByTestId('footer-bar-coin').click();
+      const tips = page.getByTestId('InsertCoinsModal-tips');
+      await tips.getByText(/缇萨币剩余：\d+/).waitFor({ timeout: 10000 });
+      const balance = async () =>
+        Number((await tips.getByText(/缇萨币剩余：\d+/).innerText()).replace(/\D/g, ''));
+      const before = await balance();
+      await screenshot('fan-day-reach-other-coin-sheet');
+      // Each coin says what it gives; he is a co-creator, so two coins are his to give.
+      await page.getByTestId('InsertCoinsModal-amount-1').getByText('x1').waitFor();
+      await page.getByTestId('InsertCoinsModal-amount-2').getByText('x2').waitFor();
+      await page.getByTestId('InsertCoinsModal-coin-2').click();
+      await page.getByText('投币成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // He likes it, keeps it and comments on it, in the panel.
+      await bar.getByTestId('footer-bar-like').click();
+      await bar.getByTestId('footer-bar-like-count').filter({ hasText: /^1$/ }).waitFor();
+      await post.getByTestId('time-text').click();
+      const panel = detail.getByTestId('time-panel');
+      await panel.waitFor({ timeout: 5000 });
+      const footer = detail.getByTestId('DetailFooter');
+      await footer.getByTestId('footer-detail-favourite').click();
+      await footer
+        .getByTestId('footer-detail-favourite-count')
+        .filter({ hasText: /^1$/ })
+        .waitFor({ timeout: 5000 });
+      await footer.getByTestId('footer-detail-placeholder').click();
+      const input = page.getByTestId('MentionInput-input');
+      await input.waitFor({ timeout: 5000 });
+      await input.click();
+      await input.pressSequentially(COMMENT);
+      await page.getByTestId('CommentInputSheet-send').click();
+      await panel.getByText(COMMENT).first().waitFor({ timeout: 8000 });
+      await footer.getByTestId('footer-detail-comment').getByText('1').waitFor({ timeout: 5000 });
+      await screenshot('fan-day-reach-other-commented');
+      await detail.getByTestId('flipreel-mask').click();
+      await panel.waitFor({ state: 'detached', timeout: 5000 });
+
+      // His balance went down by the two coins; a second tip today is refused, readably.
+      await bar.getByTestId('footer-bar-coin').click();
+      await tips.getByText(`缇萨币剩余：${before - 2}`).waitFor({ timeout: 10000 });
+      await page.getByTestId('InsertCoinsModal-coin-1').click();
+      await page.getByTestId('FadeToast').getByText('此内容今日已投过币').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('fan-day-reach-other-coin-toast');
+      await page.getByTestId('InsertCoinsModal-close').click();
+      await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // She finds each in her interaction messages, with its label.
+      await openEntry(ali, '互动消息');
+      for (const label of ['赞了你的时刻', '收藏了你的动态', '给你投币了~'])
+        await interactRows(ali, label).first().waitFor({ timeout: 15000 });
+      const commentRow = interactRows(ali, COMMENT);
+      await commentRow.getByText('评论了你的时刻').waitFor({ timeout: 15000 });
+      await screenshot('fan-day-reach-other-her-messages');
+
+      // Her received coins moved by his two.
+      await ali.getByTestId('TopNavBar2-back').first().click();
+      const { coins: herCoinsNow } = await coinsOnMe(ali);
+      await herCoinsNow.getByText(String(coinsBefore + 2), { exact: true }).waitFor({
+        timeout: 15000,
+      });
+
+      // She opens his comment from her messages, likes it and answers it.
+      await openEntry(ali, '互动消息');
+      await commentRow.locator('[data-testid^="interact-open-"]').click();
+      await ali.getByText('评论详情').waitFor({ timeout: 15000 });
+      await ali.getByTestId('RepliesSheet-like').click();
+      await ali.getByTestId('RepliesSheet-prompt').click({ timeout: 10000 });
+      const answer = ali.getByTestId('MentionInput-input');
+      await answer.waitFor({ timeout: 5000 });
+      await answer.click();
+      await answer.pressSequentially(ANSWER);
+      await ali.getByTestId('CommentInputSheet-send').click();
+      await ali.getByTestId('RepliesSheet').getByText(ANSWER).first().waitFor({ timeout: 8000 });
+      await ali.getByTestId('RepliesSheet-close').click();
+      await until(
+        async () => (await sentTo(server, 'CommentLike')).length > 0,
+        'her like of his comment sent',
+      );
+
+      // After reloads of both, he finds her answer and her like in his messages; the answer
+      // opens the post at his comment with her reply, and the post's counts.
+      await ali.reload();
+      await ali.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await page.reload();
+      await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await openEntry(page, '互动消息');
+      await interactRows(page, COMMENT).getByText('赞了你的评论').waitFor({ timeout: 15000 });
+      const replyRow = interactRows(page, ANSWER);
+      await replyRow.getByText('回复了你').waitFor({ timeout: 15000 });
+      await screenshot('fan-day-reach-other-his-messages');
+      await replyRow.locator('[data-testid^="interact-open-"]').click();
+      await page.getByText('评论详情').waitFor({ timeout: 15000 });
+      await page.getByTestId('RepliesSheet-header').getByText(COMMENT).waitFor({ timeout: 10000 });
+      await page.getByTestId('RepliesSheet').getByText(ANSWER).first().waitFor({ timeout: 10000 });
+      await screenshot('fan-day-reach-other-reply-opened');
+      await page.getByTestId('RepliesSheet-close').click();
+      const opened = page.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
+      const counts = opened.getByTestId('FooterBar');
+      await counts.getByTestId('footer-bar-like-count').filter({ hasText: /^1$/ }).waitFor();
+      await counts.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
+      await counts.getByTestId('footer-bar-comment').getByText('2').waitFor();
+      await screenshot('fan-day-reach-other-counts');
+    } finally {
+      await aliContext.close();
+    }
+  },
+});

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
+
+import type { LazyScreen } from './lazyScreen';
+import { NavigatePages } from './NavigatePages';
+import type { ScreenProps } from '@/core/nav/screenProps';
+
+type Params = Record<string, unknown>;
+type Screen = ComponentType<ScreenProps>;
+
+/** The first record a route's page draws, asked before the page's code has come. */
+const ROUTE_DATA: Record<string, (params: Params) => void> = {
+  FlipreelTimeDetail: prefetchTimeDetail,
+  TimeDetail: prefetchTimeDetail,
+  TimeWorksDetail: prefetchTimeDetail,
+  DynamicDetail: prefetchMomentDetail,
+};
+
+const isLazy = (screen: Screen | undefined): screen is LazyScreen =>
+  typeof (screen as Partial<LazyScreen> | undefined)?.preload === 'function';
+
+/** Starts the route's code and its first record together; either may be there already. */
+export function prefetchRoute(
+  name: string,
+  params?: object,
+  pages: Record<string, Screen> = NavigatePages,
+): void {
+  const screen = Object.hasOwn(pages, name) ? pages[name] : undefined;
+  if (isLazy(screen)) void screen.preload();
+  if (Object.hasOwn(ROUTE_DATA, name)) ROUTE_DATA[name]!((params ?? {}) as Params);
+}

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getAeTicketingRecord } from '@/core/api/aeTicketingRecordApi';
+import { queryClient } from '@/core/query';
+import { settleReply } from '@/kit/request';
+import { recordState } from '@/kit/request/recordQueries';
+
+/** The viewer's ticket records: every list of them under one prefix. */
+export const ticketRecordKeys = {
+  all: ['ticket', 'records'] as const,
+};
+
+/** The viewer's ticket records of every activity (the order list), from the cache. */
+export function useTicketRecords() {
+  return recordState(
+    useQuery(
+      {
+        queryKey: ticketRecordKeys.all,
+        queryFn: async () => settleReply(await getAeTicketingRecord()),
+      },
+      queryClient,
+    ),
+  );
+}
+
+/** After a purchase: every open list of ticket records asks again, the order list among them. */
+export function invalidateTicketRecords(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: ticketRecordKeys.all });
+}
