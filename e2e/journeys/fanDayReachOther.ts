@@ -240,8 +240,11 @@ export default defineJourney({
       );
 
       // After reloads of both, he finds her answer and her like in his messages; the answer
-      // opens the post at his comment with her reply, and the post's counts.
+      // opens the post at his comment with her reply, and the post's counts. Her reload opens
+      // again the post she was on (a post's page has an address of its own); she goes back.
       await ali.reload();
+      const reopened = ali.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
+      await reopened.getByTestId('time-back').click({ timeout: 25000 });
       await ali.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
       await page.reload();
       await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });

@@ -10,7 +10,8 @@ export default defineJourney({
   async run({ page, appUrl, screenshot }) {
     const api = await apiSwitch(page);
     await page.addInitScript(storageScript(STORED_LOGIN));
-    await page.goto(`${appUrl}?type=devGallery&id=socialLists`);
+    const gallery = `${appUrl}?type=devGallery&id=socialLists`;
+    await page.goto(gallery);
     await page.getByTestId('RouteLink-Follow-0').click({ timeout: 20000 });
     const screen = page.getByTestId('follow-screen');
     await screen.getByText('我的关注（3）人').waitFor({ timeout: 15000 });
@@ -30,8 +31,10 @@ export default defineJourney({
     await button.click();
     await page.getByTestId('follow-dialog-10004-confirm').click();
     await button.getByText('关注', { exact: true }).waitFor({ timeout: 5000 });
-    // The server holds it: the list, loaded again, no longer counts that user.
-    await page.reload();
+    // The server holds it: the list, loaded again, no longer counts that user. A reload starts
+    // the app again at the main screen (the address is the follow list's own), so the link opens
+    // the gallery again.
+    await page.goto(gallery);
     await page.getByTestId('RouteLink-Follow-0').click({ timeout: 20000 });
     await screen.getByText('我的关注（2）人').waitFor({ timeout: 15000 });
     await screenshot('offline-follow-recovered');

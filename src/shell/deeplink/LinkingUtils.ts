@@ -45,18 +45,19 @@ export class LinkingUtils {
 
   /** The opening URL, then every URL-open event for the rest of the run. */
   initDeepLinkListener(): void {
-    // The browser's page address follows the app's screens: what opened it is the address noted
-    // at start, and a later change of it is the app's own navigation, never a new link. (The
-    // browser also reports every window message, a web page in a frame posting to the app, as
-    // an open of the page's address.)
-    if (Platform.OS === 'web') {
-      this.deliver(openedBy(openingAddress() ?? globalThis.location?.href ?? null));
-      return;
-    }
+    // The opening URL comes when the platform answers, after the main screen's services have
+    // registered for links, in the browser as on a phone: handed over at once, its page would
+    // be pushed in the same update that brings the main screen, whose tab never shows.
     Linking.getInitialURL().then(
-      (url) => this.deliver(openedBy(url)),
+      // The browser's page address follows the app's screens: what opened it is the address
+      // noted at start.
+      (url) => this.deliver(openedBy(Platform.OS === 'web' ? (openingAddress() ?? url) : url)),
       (error: unknown) => log.warn('getInitialURL failed', error),
     );
+    // In the browser a later change of the address is the app's own navigation, never a new
+    // link. (The browser also reports every window message, a web page in a frame posting to
+    // the app, as an open of the page's address.)
+    if (Platform.OS === 'web') return;
     Linking.addEventListener('url', ({ url }) => this.deliver(url));
   }
 
