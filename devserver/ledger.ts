@@ -60,7 +60,7 @@ export interface ReceivedCoin {
 const received = () => store.table<{ coinHistory: ReceivedCoin[] }>('tasks').coinHistory;
 
 /** When a received-coin record was made. */
-export const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
+const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
   typeof c.at === 'number' ? c.at : now - (c.minutesAgo ?? 0) * 60000;
 
 /** Monday 00:00 of this week, local time: the received-coin count starts again then. */

@@ -29,6 +29,8 @@ export { OText, type OTextProps } from './text/OText';
 
 // Buttons
 export { OButton, type OButtonProps } from './button/OButton';
+export { IconButton, type IconButtonProps } from './button/IconButton';
+export { countName } from './button/countName';
 export { ButtonImage, type ButtonImageProps } from './button/ButtonImage';
 export { ButtonText, type ButtonTextProps } from './button/ButtonText';
 

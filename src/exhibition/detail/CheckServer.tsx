@@ -145,7 +145,7 @@ export function CheckServer({ aeId, data, changeServer, delServer }: CheckServer
           <AppText fontWeight="Semibold" style={styles.title}>
             报名登记
           </AppText>
-          <SuperButton testID="check-server-close" onPress={hide}>
+          <SuperButton accessibilityLabel="关闭" testID="check-server-close" onPress={hide}>
             <Image source={closeIcon} style={styles.icon} />
           </SuperButton>
         </View>

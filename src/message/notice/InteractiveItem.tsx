@@ -79,6 +79,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
     >
       <OButton
         testID={`interact-avatar-${id}`}
+        accessibilityLabel={`${item.nickName ?? ''}的主页`}
         onPress={() => pushPage('PersonalCenter', { userId: String(item.createUserId) })}
       >
         <UnreadAvatar avatar={item.avatar} unread={item.isRead !== true} testID="interact-unread" />
@@ -112,7 +113,11 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
         ) : null}
       </OButton>
       {item.thum ? (
-        <OButton testID={`interact-thum-${id}`} onPress={() => void openContent()}>
+        <OButton
+          testID={`interact-thum-${id}`}
+          accessibilityLabel="查看内容"
+          onPress={() => void openContent()}
+        >
           <ThumbImage source={{ uri: commonPrefix(item.thum, '') }} thumbnail style={styles.thum} />
         </OButton>
       ) : null}

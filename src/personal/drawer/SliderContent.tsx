@@ -63,7 +63,8 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
             testID="drawer-tokenCoin"
             leftIcon={coinIcon}
             title="我的缇萨币"
-            tips={auth.tokenCoin}
+            // A new fan has none yet: 0, as the viz row shows.
+            tips={auth.tokenCoin ? auth.tokenCoin : '0'}
             tipsStyle={styles.figure}
             style={line}
           />

@@ -237,6 +237,7 @@ function Banner({ bannerParam }: { bannerParam?: RankBannerParam }) {
   const { banner, h5Link, activityName, id } = bannerParam;
   return (
     <OButton
+      accessibilityLabel={activityName ?? '活动'}
       testID="rank-show-banner"
       style={styles.banner}
       onPress={() =>
