@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const layerModal = require('./lint/layerModal');
+const pictureButtonName = require('./lint/pictureButtonName');
 const pressableRole = require('./lint/pressableRole');
 
 // Layers: core < kit < common < features < shell. Every other folder of src/ is a feature.
@@ -126,7 +127,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       'react-native': reactNative,
-      local: { rules: { 'pressable-role': pressableRole, 'layer-modal': layerModal } },
+      local: {
+        rules: {
+          'pressable-role': pressableRole,
+          'layer-modal': layerModal,
+          'picture-button-name': pictureButtonName,
+        },
+      },
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -164,7 +171,7 @@ module.exports = defineConfig([
     // Every control the app draws has a role; test harnesses draw their own stand-ins.
     files: ['src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'local/pressable-role': 'error' },
+    rules: { 'local/pressable-role': 'error', 'local/picture-button-name': 'error' },
   },
   {
     // Overlays go through the kit's modal layer; only the kit's dialogs draw the platform modal.

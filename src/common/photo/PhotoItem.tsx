@@ -9,6 +9,7 @@ import pushIconActive from '@/assets/kit/icon_wotui_active.png';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
+import { countName } from '@/kit/button/countName';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 
@@ -54,6 +55,10 @@ function Picture({
   return (
     <SuperButton
       testID={`photo-picture-${id}`}
+      // The likes are drawn on the day's first picture only; a reader hears them there too.
+      accessibilityLabel={
+        item.isOpen && index === 0 ? `查看图片，${countName('推', item.likeCount)}` : '查看图片'
+      }
       style={[box, styles.picture]}
       onPress={() => onClickImg?.(item.idIndex, id)}
     >

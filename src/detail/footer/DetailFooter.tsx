@@ -23,6 +23,7 @@ import { classifyPostType, CountText, likePost, type PostRecord } from '@/common
 import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
+import { countName } from '@/kit/button/countName';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 
@@ -110,6 +111,8 @@ function FooterRow({
           onPress={like}
           style={styles.button}
           testID={`footer-${variant}-like`}
+          accessibilityLabel={countName('点赞', likeCount)}
+          accessibilityState={{ selected: liked }}
         >
           {icon(liked ? likeOn : dark ? likeOffDark : likeOffLight)}
           <View testID={`footer-${variant}-like-count`}>
@@ -120,6 +123,7 @@ function FooterRow({
           onPress={handleCommentPost}
           style={styles.button}
           testID={`footer-${variant}-comment`}
+          accessibilityLabel={countName('评论', contentInfo?.commentCount)}
         >
           {icon(dark ? commentDark : commentLight)}
           <CountText num={contentInfo?.commentCount ?? 0} numStyles={countStyle} />
@@ -130,6 +134,8 @@ function FooterRow({
           onPress={favourite}
           style={styles.button}
           testID={`footer-${variant}-favourite`}
+          accessibilityLabel={countName('收藏', saveCount)}
+          accessibilityState={{ selected: saved }}
         >
           {icon(saved ? collectOn : dark ? collectOffDark : collectOffLight)}
           <View testID={`footer-${variant}-favourite-count`}>
@@ -141,7 +147,11 @@ function FooterRow({
           </View>
         </SuperButton>
       </View>
-      <SuperButton onPress={handlePressCoin} testID={`footer-${variant}-coin`}>
+      <SuperButton
+        onPress={handlePressCoin}
+        testID={`footer-${variant}-coin`}
+        accessibilityLabel={countName('投币', contentInfo?.stampNum)}
+      >
         <View style={styles.coin}>
           <Image source={COINS[coinPictureOf(contentInfo)]} style={styles.coinPicture} />
           <View style={styles.coinCount}>

@@ -265,6 +265,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
         />
         {scrollY > SCREEN_HEIGHT ? (
           <SuperButton
+            accessibilityLabel="回到顶部"
             testID="exhibition-go-top"
             style={styles.top}
             onPress={() => list.current?.scrollToIndex({ index: 0, animated: true })}

@@ -285,7 +285,11 @@ export function PhotoWaterFall({ route }: ScreenProps) {
         statusBarTranslucent
         title={params.name || '返图专区'}
         rightSlot={
-          <SuperButton testID="photo-rules-button" onPress={() => setRulesOpen(true)}>
+          <SuperButton
+            testID="photo-rules-button"
+            accessibilityLabel="规则"
+            onPress={() => setRulesOpen(true)}
+          >
             <Image source={rulesIcon} style={styles.rulesIcon} />
           </SuperButton>
         }
@@ -381,7 +385,12 @@ export function PhotoWaterFall({ route }: ScreenProps) {
           onMomentumScrollEnd={() => fade(1)}
         />
         <Animated.View style={[styles.goTop, { opacity: goTop }]}>
-          <SuperButton testID="photo-go-top" style={styles.goTopButton} onPress={goToTop}>
+          <SuperButton
+            testID="photo-go-top"
+            accessibilityLabel="回到顶部"
+            style={styles.goTopButton}
+            onPress={goToTop}
+          >
             <Image source={switchIcon} style={styles.goTopIcon} />
           </SuperButton>
         </Animated.View>
@@ -409,6 +418,7 @@ export function PhotoWaterFall({ route }: ScreenProps) {
         <View style={isPremium ? styles.premiumRules : styles.rulesCard} testID="photo-rules">
           <SuperButton
             testID="photo-rules-close"
+            accessibilityLabel="关闭"
             style={isPremium ? styles.premiumClose : styles.rulesClose}
             onPress={() => setRulesOpen(false)}
           >

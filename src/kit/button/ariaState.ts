@@ -22,7 +22,10 @@ export function webAria(
   if (state.selected !== undefined) {
     aria[role === 'button' ? 'aria-pressed' : 'aria-selected'] = state.selected;
   }
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  // A button has no checked state either: a checked button is a pressed toggle too.
+  if (state.checked !== undefined) {
+    aria[role === 'button' ? 'aria-pressed' : 'aria-checked'] = state.checked;
+  }
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   return aria;

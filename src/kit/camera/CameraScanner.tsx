@@ -238,14 +238,21 @@ export function CameraScanner({
       />
       <PageHeader
         leftSlider={
-          <OButton testID="CameraScanner-back" hitSlop={10} onPress={() => onBack?.()}>
+          <OButton
+            testID="CameraScanner-back"
+            accessibilityLabel="返回"
+            hitSlop={10}
+            onPress={() => onBack?.()}
+          >
             <Image source={backIcon} contentFit="contain" style={{ width: u(18), height: u(18) }} />
           </OButton>
         }
         rightSlot={
           <OButton
             testID="CameraScanner-torch"
-            accessibilityState={{ checked: torch === 'on' }}
+            accessibilityLabel="手电筒"
+            // A pressed toggle: a button has no checked state.
+            accessibilityState={{ selected: torch === 'on' }}
             hitSlop={10}
             onPress={() => setTorch((t) => (t === 'off' ? 'on' : 'off'))}
           >
@@ -291,6 +298,7 @@ export function CameraScanner({
       <View pointerEvents="box-none" style={[styles.row, { bottom: rowBottom }]}>
         <OButton
           testID="CameraScanner-flip"
+          accessibilityLabel="翻转镜头"
           position="absolute"
           left={48}
           onPress={() => setFacing((f) => flipFacing(f, devices.front))}
@@ -300,6 +308,7 @@ export function CameraScanner({
         {takesPhotos ? (
           <OButton
             testID="CameraScanner-shutter"
+            accessibilityLabel="拍照"
             onPress={() => void shutter()}
             style={styles.ring}
           >
@@ -309,6 +318,7 @@ export function CameraScanner({
         {takesPhotos ? (
           <OButton
             testID="CameraScanner-album"
+            accessibilityLabel="相册"
             position="absolute"
             right={48}
             onPress={() => void pickFromAlbum()}

@@ -55,7 +55,13 @@ function Handle({ below }: { below: number }) {
 
 function CloseButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={() => onPress?.()}>
+    <Pressable
+      accessibilityLabel="关闭"
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => onPress?.()}
+    >
       <OImage src={closeIcon} size={18} />
     </Pressable>
   );

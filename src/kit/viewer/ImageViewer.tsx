@@ -536,7 +536,12 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
                 </AppText>
               </OButton>
             ) : null}
-            <OButton testID="viewer-save" onPress={this.saveToLocal} style={styles.save}>
+            <OButton
+              accessibilityLabel="保存图片"
+              testID="viewer-save"
+              onPress={this.saveToLocal}
+              style={styles.save}
+            >
               <Image source={downloadIcon} style={styles.icon16} />
             </OButton>
           </View>

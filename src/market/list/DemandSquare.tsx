@@ -114,6 +114,7 @@ export function DemandSquare() {
         }
       />
       <OButton
+        accessibilityLabel="发布需求"
         style={[styles.release, { bottom: 49 * baseSize + insets.bottom }]}
         testID="demand-publish"
         onPress={publish}

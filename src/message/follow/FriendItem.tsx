@@ -64,6 +64,8 @@ export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {
   return (
     <OButton
       testID={`follow-row-${key}`}
+      // The row holds its follow button: its own open button sits beside it, not around it.
+      surface={title || `uid: ${String(data.uid ?? '')}`}
       style={styles.row}
       onPress={() => pushPage('PersonalCenter', { userId: data.followedId })}
     >

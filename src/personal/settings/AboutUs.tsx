@@ -40,7 +40,12 @@ export function AboutUs() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-AboutUs">
       <TopNavBar title="关于我们" />
       <ScrollView contentContainerStyle={styles.body}>
-        <OButton testID="AboutUs-logo" onTrigger={countTap} style={styles.logoBox}>
+        <OButton
+          accessibilityLabel="应用标志"
+          testID="AboutUs-logo"
+          onTrigger={countTap}
+          style={styles.logoBox}
+        >
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         </OButton>
         <NavBarGroup>

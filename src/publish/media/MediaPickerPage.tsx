@@ -129,7 +129,7 @@ export function MediaPickerPage({ navigation, route }: ScreenProps<'MediaSelecto
         statusColor={colors.transparent}
         statusBarTranslucent
         leftSlider={
-          <SuperButton testID="media-back" onPress={cancel} hitSlop={10}>
+          <SuperButton accessibilityLabel="返回" testID="media-back" onPress={cancel} hitSlop={10}>
             <Image source={backIcon} style={styles.back} />
           </SuperButton>
         }

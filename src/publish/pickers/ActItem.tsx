@@ -59,7 +59,12 @@ export function ActItem({
   const eventList = Array.isArray(data.eventList) ? data.eventList : [];
   const showOptions = type === 1 && isCheck && eventList.length > 0;
   return (
-    <OButton onPress={onPress} style={styles.row} testID={`act-row-${String(data.id)}`}>
+    <OButton
+      onPress={onPress}
+      style={styles.row}
+      surface={isCheck ? `已选 ${data.name ?? ''}` : `选择 ${data.name ?? ''}`}
+      testID={`act-row-${String(data.id)}`}
+    >
       <View style={styles.fill}>
         <View>
           <ActInfo data={data} />

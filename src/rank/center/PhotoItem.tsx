@@ -12,6 +12,7 @@ import iconWotui from '@/assets/kit/icon_wotui.png';
 import { commonPrefix } from '@/core/util/image';
 import { OButton, OImage, OText, ThumbImage } from '@/kit';
 import { colors } from '@/kit/style/colors';
+import { countName } from '@/kit/button/countName';
 import { baseSize } from '@/kit/style/size';
 
 import { getBorderRadius, getMargin, getSize, tileLook, type TileLook } from './photoRules';
@@ -66,6 +67,7 @@ export const PhotoItem = memo(function PhotoItem({
       <OButton
         style={styles.fill}
         testID={`photo-item-press-${index}`}
+        accessibilityLabel={`查看第${index + 1}名图片，${countName(isLike ? '已推' : '我推', likeCount)}`}
         onPress={() => onPress(index)}
       >
         <ThumbImage

@@ -237,11 +237,12 @@ function Banner({ bannerParam }: { bannerParam?: RankBannerParam }) {
   const { banner, h5Link, activityName, id } = bannerParam;
   return (
     <OButton
+      accessibilityLabel={activityName ?? '活动'}
       testID="rank-show-banner"
       style={styles.banner}
       onPress={() =>
         NavigateHelper.pushPage(ENavigateName.Activity, {
-          url: h5Link,
+          url: h5Link ?? '',
           title: activityName,
           activityId: id,
         })

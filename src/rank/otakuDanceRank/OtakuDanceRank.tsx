@@ -148,6 +148,7 @@ export function OtakuDanceRank() {
         sideWidth={30}
         rightSlot={
           <Pressable
+            accessibilityLabel="规则"
             testID="od-rank-rules-button"
             accessibilityRole="button"
             onPress={() => setRules(true)}

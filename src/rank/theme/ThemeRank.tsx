@@ -101,6 +101,7 @@ export function ThemeRank({ route }: ScreenProps) {
         sideWidth={30}
         rightSlot={
           <Pressable
+            accessibilityLabel="规则"
             testID="rank-rules-button"
             accessibilityRole="button"
             onPress={() => setRules(true)}

@@ -43,6 +43,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     return (
       <SuperButton
         style={styles.row}
+        surface={item.nickName || `UID: ${String(item.uid ?? '')}`}
         onPress={() => void open(item)}
         testID={`search-user-${String(item.id)}`}
       >

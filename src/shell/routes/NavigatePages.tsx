@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
 
 import { AgreementBar } from '@/account/login/AgreementBar';
+import { LightBackBar } from '@/kit/header/LightBackBar';
 import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { lazyScreen } from './lazyScreen';
 import { accountScreen as account } from './loginScreen';
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 // Every route registers a loader, so a screen's code arrives when it first opens; the login and
 // account screens share one chunk (./accountScreens). The screens opened most load their own
 // module rather than their feature's index, so the first open fetches that screen alone.
-// Screens whose feature is not built yet show their route and parameters. A feature replaces
-// its placeholder with one line, keeping the order:
-//   ExhibitionDetail: lazyScreen(() => import('@/exhibition/ExhibitionDetail'), { export: 'ExhibitionDetail' }),
 
 // One screen serves the three time-post detail routes.
 const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail'), {
   export: 'FlipreelTimeDetail',
-  header: false,
+  // The page is black with a white way back, from its first frame.
+  background: colors.black,
+  header: () => <LightBackBar testID="lazy-screen-header" />,
 });
 
 /** Route name to screen, in the order the root stack registers them. */

@@ -41,6 +41,7 @@ export function AdminData({ route }: ScreenProps<'SubjectAdminData'>) {
       <ScrollView contentContainerStyle={{ paddingBottom: u(100) + insets.bottom }}>
         <View style={styles.head}>
           <OButton
+            accessibilityLabel="编辑封面"
             testID="AdminData-cover"
             onTrigger={() =>
               navigatePage(ENavigateName.EditSubjectCover, {

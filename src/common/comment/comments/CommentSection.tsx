@@ -25,6 +25,7 @@ import {
 } from './sectionRules';
 import { useStored } from '@/kit/request';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
+import { countName } from '@/kit/button/countName';
 
 const u = (n: number) => n * baseSize;
 type Level1 = (comment: PostComment, index: number) => void;
@@ -136,7 +137,10 @@ const Thread = memo(function Thread({
         style={[styles.commentRow, pressed && styles.pressedRow]}
         testID={`comment-row-${comment.id}`}
       >
-        <SuperButton onPress={() => props.handleCommentAvatarLevel1(comment)}>
+        <SuperButton
+          accessibilityLabel={`${comment.nickName ?? ''}的主页`}
+          onPress={() => props.handleCommentAvatarLevel1(comment)}
+        >
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} />
           ) : (
@@ -185,6 +189,8 @@ const Thread = memo(function Thread({
           onPress={() => props.handleCommentLikeLevel1(comment, index)}
           style={styles.like}
           testID={`comment-like-${comment.id}`}
+          accessibilityLabel={countName('点赞', comment.commentLikeCount)}
+          accessibilityState={{ selected: Boolean(comment.isLike) }}
         >
           <PagLikeToggle
             value={Boolean(comment.isLike)}

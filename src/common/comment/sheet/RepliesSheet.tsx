@@ -93,7 +93,12 @@ export function RepliesSheet(props: RepliesSheetProps) {
         <OText level="t4" fontWeight="Semibold">
           评论详情
         </OText>
-        <SuperButton onPress={close} hitSlop={10} testID="RepliesSheet-close">
+        <SuperButton
+          accessibilityLabel="关闭"
+          onPress={close}
+          hitSlop={10}
+          testID="RepliesSheet-close"
+        >
           <Image source={closeIcon} style={styles.close} />
         </SuperButton>
       </View>
@@ -103,7 +108,10 @@ export function RepliesSheet(props: RepliesSheetProps) {
           testID={i.isNew ? 'RepliesSheet-new' : undefined}
         >
           {i.avatar ? (
-            <SuperButton onPress={() => props.handleUser(i)}>
+            <SuperButton
+              accessibilityLabel={`${i.nickName ?? ''}的主页`}
+              onPress={() => props.handleUser(i)}
+            >
               <Image source={{ uri: commonPrefix(i.avatar) }} style={styles.avatar} />
             </SuperButton>
           ) : null}

@@ -12,6 +12,7 @@ import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import { Image } from '@/kit/image/PlainPicture';
 import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
+import { countName } from '@/kit/button/countName';
 import { baseSize } from '@/kit/style/size';
 
 import type { PostRecord } from '../data/postRecord';
@@ -61,6 +62,7 @@ function CardFooterView({
           hitSlop={s(20)}
           style={styles.button}
           testID="footer-comment"
+          accessibilityLabel={countName('评论', item.commentCount)}
           onPress={() => {
             if (!isPublishStatus) isAlreadyDeleteTime?.(item, index);
           }}
@@ -73,6 +75,8 @@ function CardFooterView({
           hitSlop={s(5)}
           style={[styles.button, styles.gap]}
           testID="footer-like"
+          accessibilityLabel={countName('点赞', entry?.likeCount)}
+          accessibilityState={{ selected: entry?.isLike === true }}
           onPress={() => {
             if (isPublishStatus) return;
             void sendLike(item, entry);
@@ -87,6 +91,8 @@ function CardFooterView({
           hitSlop={s(5)}
           style={[styles.button, styles.gap]}
           testID="footer-favourite"
+          accessibilityLabel={countName('收藏', entry?.favoriteCount)}
+          accessibilityState={{ selected: entry?.isFavorite === true }}
           onPress={() => {
             if (isPublishStatus) return;
             sendFavourite(item, entry);
@@ -103,6 +109,7 @@ function CardFooterView({
       </PlainView>
       <CardPress
         testID="footer-coin"
+        accessibilityLabel={countName('投币', stamps)}
         onPress={() => {
           if (!isPublishStatus) EventBus.emit('onInsertCoins', item);
         }}

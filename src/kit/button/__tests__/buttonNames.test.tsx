@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppSwitch } from '@/kit/input/AppSwitch';
 
+import { webAria } from '../ariaState';
 import { ButtonImage } from '../ButtonImage';
 import { OButton } from '../OButton';
 
@@ -35,5 +36,18 @@ describe('a control drawn as a picture alone is named', () => {
     expect(screen.getByRole('button', { name: '回到顶部' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
     expect(screen.getByTestId('switch').props.accessibilityLabel).toBe('开启个性化推荐');
+  });
+});
+
+describe('the browser spelling of a control state', () => {
+  it.each([
+    ['button', { selected: true }, { 'aria-pressed': true }],
+    // A button has no checked state: a checked one is a pressed toggle (the torch, say).
+    ['button', { checked: false }, { 'aria-pressed': false }],
+    ['tab', { selected: true }, { 'aria-selected': true }],
+    ['switch', { checked: true }, { 'aria-checked': true }],
+    ['checkbox', { checked: 'mixed' as const }, { 'aria-checked': 'mixed' }],
+  ])('%s %j reads as %j', (role, state, aria) => {
+    expect(webAria(role, state, 'web')).toEqual(aria);
   });
 });

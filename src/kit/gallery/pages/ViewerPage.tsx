@@ -29,6 +29,7 @@ export default function ViewerPage() {
         <View style={styles.row}>
           {PICTURES.map((picture, index) => (
             <OButton
+              accessibilityLabel={`查看图片${index + 1}`}
               key={String(picture.id)}
               testID={`viewer-open-${index}`}
               onPress={() => setOpen(index)}

@@ -49,6 +49,7 @@ import {
 import { ChooseSubjectItem, pillColor } from './ChooseSubjectItem';
 import { cardFormReducer, initialCardForm } from './cardForm';
 import { saveExpansionCard, shownCard } from './saveExpansionCard';
+import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('EditExpansionCardPage');
 const u = (n: number) => n * baseSize;
@@ -259,14 +260,15 @@ export function EditExpansionCardPage({ route }: ScreenProps<'EditExpansionCardP
             </View>
             <View style={styles.photos}>
               {photoList.map((path, index) => (
+                // The tile holds its delete badge: its open button sits beside it.
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`照片${index + 1}`}
+                  {...surfaceBoxProps}
                   key={`${path}-${index}`}
                   testID={`EditExpansionCard-photo-${index}`}
                   style={styles.photo}
                   onPress={() => setViewer(index)}
                 >
+                  <SurfaceButton label={`查看照片${index + 1}`} onPress={() => setViewer(index)} />
                   <OImage src={photoAddress(path)} size={[113, 113]} style={styles.fill} />
                   <View style={styles.badge}>
                     <DeleteBadge

@@ -1,0 +1,37 @@
+import { RuleTester } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rule = require('../pictureButtonName');
+
+const tester = new RuleTester({
+  languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const unnamed = (name: string) => ({ messageId: 'unnamed', data: { name } });
+
+tester.run('picture-button-name', rule, {
+  valid: [
+    '<SuperButton accessibilityLabel="回到顶部" onPress={up}><Image source={top} /></SuperButton>',
+    '<OButton onPress={go}><Image source={a} /><OText>关注</OText></OButton>',
+    '<Pressable accessibilityRole="button" aria-label="关闭" onPress={x}><OImage src={c} /></Pressable>',
+    // A card box whose open button has its own name, or a box that is no control.
+    '<OButton surface="帖子" onPress={go}><ThumbImage source={p} /></OButton>',
+    '<Pressable accessible={false} onPress={x}><Image source={m} /></Pressable>',
+    // What a spread hands in is not known here.
+    '<OButton {...props}><Image source={a} /></OButton>',
+  ],
+  invalid: [
+    {
+      code: '<SuperButton onPress={close}>\n  <Image source={closeIcon} />\n</SuperButton>',
+      errors: [unnamed('SuperButton')],
+    },
+    {
+      code: '<Pressable accessibilityRole="button" onPress={x}><OImage src={i} size={18} /></Pressable>',
+      errors: [unnamed('Pressable')],
+    },
+    {
+      code: '<OButton onPress={go}><ThumbImage source={a} /><Image source={b} /></OButton>',
+      errors: [unnamed('OButton')],
+    },
+  ],
+});

@@ -1,0 +1,73 @@
+// A button whose only content is a picture names nothing to a screen reader: it says what it
+// does in `accessibilityLabel` (or `aria-label`, `label`), or it is no control of its own.
+const BUTTONS = new Set([
+  'Pressable',
+  'PlainPress',
+  'TouchableOpacity',
+  'OButton',
+  'SuperButton',
+  'CardPress',
+]);
+const PICTURES = new Set([
+  'Image',
+  'OImage',
+  'ThumbImage',
+  'PlainPicture',
+  'FillPicture',
+  'ScalableImage',
+  'Animated.Image',
+]);
+const NAMES = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby', 'label', 'surface']);
+
+function tagName(node) {
+  if (node.type === 'JSXIdentifier') return node.name;
+  if (node.type === 'JSXMemberExpression') return `${tagName(node.object)}.${node.property.name}`;
+  return '';
+}
+
+/** The children that draw something: blank text between tags does not count. */
+function drawn(children) {
+  return children.filter(
+    (child) =>
+      !(child.type === 'JSXText' && child.value.trim() === '') &&
+      child.type !== 'JSXEmptyExpression',
+  );
+}
+
+function isPicture(child) {
+  return child.type === 'JSXElement' && PICTURES.has(tagName(child.openingElement.name));
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A button drawn as a picture alone has a name.' },
+    messages: {
+      unnamed:
+        '<{{name}}> shows a picture only: give it accessibilityLabel saying what it does (回到顶部, 关闭 …).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXElement(node) {
+        const opening = node.openingElement;
+        const name = tagName(opening.name);
+        if (!BUTTONS.has(name)) return;
+        const attributes = opening.attributes;
+        if (attributes.some((a) => a.type === 'JSXSpreadAttribute')) return;
+        if (attributes.some((a) => NAMES.has(a.name.name))) return;
+        const accessibleOff = attributes.some(
+          (a) =>
+            a.name.name === 'accessible' &&
+            a.value?.expression?.type === 'Literal' &&
+            a.value.expression.value === false,
+        );
+        if (accessibleOff) return;
+        const content = drawn(node.children);
+        if (content.length === 0 || !content.every(isPicture)) return;
+        context.report({ node: opening, messageId: 'unnamed', data: { name } });
+      },
+    };
+  },
+};
