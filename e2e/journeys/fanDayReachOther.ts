@@ -240,14 +240,20 @@ export default defineJourney({
       );
 
       // After reloads of both, he finds her answer and her like in his messages; the answer
-      // opens the post at his comment with her reply, and the post's counts. Her reload opens
-      // again the post she was on (a post's page has an address of its own); she goes back.
+      // opens the post at his comment with her reply, and the post's counts.
+      // She leaves the post and her messages for the main screen, then reloads.
+      await ali
+        .getByTestId('screen-FlipreelTimeDetail')
+        .getByTestId('flipreel-post-0')
+        .getByTestId('time-back')
+        .click();
+      await ali.getByTestId('TopNavBar2-back').first().click({ timeout: 10000 });
       await ali.reload();
-      const reopened = ali.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
-      await reopened.getByTestId('time-back').click({ timeout: 25000 });
-      await ali.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await ali.getByTestId('tab-button-Discard').waitFor({ state: 'visible', timeout: 25000 });
+      // His clock goes on from where it has run to, not back to the pinned start.
+      await joinPinnedClock(page, server);
       await page.reload();
-      await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
+      await page.getByTestId('tab-button-Discard').waitFor({ state: 'visible', timeout: 25000 });
       await openEntry(page, '互动消息');
       await interactRows(page, COMMENT).getByText('赞了你的评论').waitFor({ timeout: 15000 });
       const replyRow = interactRows(page, ANSWER);
