@@ -223,9 +223,11 @@ async function scrollList(
         times.push(...last.times);
         for (const id of last.rows) seen.add(id);
         if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
-        // The end: the list no longer moves, its last page in.
+        // The end: the list no longer moves, for three batches a second apart.
         stalled = last.moved ? 0 : stalled + 1;
         if (stalled >= 3) break;
+        // Standing at the end: give a page asked for there the time to come.
+        if (stalled > 0) await page.waitForTimeout(1000);
       }
       const atEnd = { mounted: last.rows.length, heap: await heap(cdp) };
       const sorted = [...times].sort((a, b) => a - b);

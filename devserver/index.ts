@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
 
-import { startServerClock } from './clock';
 import { startDevServer } from './server';
 
 function arg(name: string): string | undefined {
@@ -10,14 +9,14 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.DEVSERVER_PORT ?? 7300);
 const webDir = arg('web');
-// `--now <instant>` (or DEVSERVER_NOW) runs the server's clock from that instant; a reset goes
-// back to it.
-startServerClock(arg('now') ?? process.env.DEVSERVER_NOW);
 
 startDevServer({
   port,
   webDir: webDir ? resolve(webDir) : undefined,
   verbose: process.argv.includes('--verbose'),
+  // `--now <instant>` (or DEVSERVER_NOW) runs the server's clock from that instant; a reset goes
+  // back to it.
+  now: arg('now') ?? process.env.DEVSERVER_NOW,
 }).then(
   (server) => {
     console.log(`development server on ${server.url}`);

@@ -60,7 +60,7 @@ export interface ReceivedCoin {
 const received = () => store.table<{ coinHistory: ReceivedCoin[] }>('tasks').coinHistory;
 
 /** When a received-coin record was made. */
-export const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
+const receivedAt = (c: ReceivedCoin, now = serverNow()) =>
   typeof c.at === 'number' ? c.at : now - (c.minutesAgo ?? 0) * 60000;
 
 /** Monday 00:00 of this week, local time: the received-coin count starts again then. */
@@ -83,10 +83,6 @@ export function receivedCoins(userId: string, since: number, coinType = 0) {
         c.userId === userId && c.createTime >= since && (coinType === 0 || c.coinType === coinType),
     );
 }
-
-/** The coins of one kind the user received this week, summed from the records. */
-export const coinsReceivedThisWeek = (userId: string, coinType: CoinKind) =>
-  receivedCoins(userId, weekStart(), coinType).reduce((sum, c) => sum + c.coinNum, 0);
 
 /** The coins of one kind tipped to the user while the server runs (the records with a time). */
 export const tippedWhileRunning = (userId: string, coinType: CoinKind) =>

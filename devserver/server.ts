@@ -18,7 +18,9 @@ import {
   type RawReply,
   type RouteModule,
 } from './router';
-import { setServerClock } from './clock';
+import { setServerClock, startServerClock } from './clock';
+import { pictureBehind } from './routes/cdnPictures';
+import { parseMultipart } from './routes/upload';
 import { checkSign, headerText, signedPaths } from './sign';
 import { socketHub } from './socketHub';
 import { store } from './store';
@@ -50,6 +52,8 @@ export interface DevServerOptions {
   webDir?: string;
   /** Log every request, not just the unknown ones. */
   verbose?: boolean;
+  /** The instant the server's clock starts at, and goes back to on a reset (default: real). */
+  now?: string;
 }
 
 export interface LoggedRequest {
@@ -109,6 +113,19 @@ function parseBody(raw: Buffer, contentType: string): unknown {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
   }
   return undefined;
+}
+
+/** A multipart form as the request log shows it: text parts by name, file parts by their name, type and size. */
+function formSummary(raw: Buffer, contentType: string): Record<string, unknown> | undefined {
+  if (!contentType.includes('multipart/form-data')) return undefined;
+  const summary: Record<string, unknown> = {};
+  for (const part of parseMultipart(raw, contentType)) {
+    summary[part.name] =
+      part.filename === undefined
+        ? part.data.toString('utf8')
+        : { filename: part.filename, type: part.type, size: part.data.length };
+  }
+  return summary;
 }
 
 function queryRecord(params: URLSearchParams): Record<string, string | string[]> {
@@ -211,6 +228,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  if (options.now !== undefined) startServerClock(options.now);
   const routers = loadRouters();
   const log: LoggedRequest[] = [];
   const remember = (entry: LoggedRequest) => {
@@ -244,7 +262,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       url: req.url ?? '/',
       mount: mount ?? 'other',
       headers: flatHeaders(req),
-      body,
+      body: body ?? formSummary(raw, headerText(req.headers['content-type'])),
       at: Date.now(),
     });
     if (options.verbose) console.log(`${method} ${req.url}`);
@@ -290,7 +308,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const found = routers[mount].matchAll(method, path);
     if (found.length === 0) {
       if (mount === 'cdn' && method === 'GET') {
-        const file = fileUnder(CDN_DIR, path);
+        // The CDN's pictures (the avatar presets of app-static too) answer their thumbnails.
+        const file = pictureBehind(path, (name) => fileUnder(CDN_DIR, name));
         if (file) return sendFile(res, file);
       }
       return unknown(res, method, url.pathname);

@@ -31,13 +31,16 @@ export function contextClockOptions(): Pick<BrowserContextOptions, 'timezoneId'>
 /**
  * Pins the browser's clock and the development server's to the same instant (before the page
  * loads); both run on from there, so timers, slides and the signature window behave as usual.
+ * `fixed`: the browser's date stays at the instant while its timers run as usual.
  */
 export async function pinClock(
   page: Page,
   server: JourneyServer,
   at: Date = pinnedNow(),
+  { fixed = false }: { fixed?: boolean } = {},
 ): Promise<Date> {
-  await page.clock.install({ time: at });
+  if (fixed) await page.clock.setFixedTime(at);
+  else await page.clock.install({ time: at });
   await matchServerClock(server, at);
   pins.set(server.url, { at: at.getTime(), real: Date.now() });
   return at;

@@ -1,5 +1,5 @@
 // Draws the launch picture and app icon as plain PNGs (no image tooling needed).
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { pixelsToPng } from './png.mjs';
 
 const png = (width, height, pixel) => pixelsToPng(width, height, pixel, 4);
@@ -37,3 +37,13 @@ function picture(width, height, markSize) {
 writeFileSync('src/assets/launch.png', picture(750, 1334, 220));
 writeFileSync('src/assets/icon.png', picture(512, 512, 260));
 console.log('wrote src/assets/launch.png, src/assets/icon.png');
+
+// The web page draws the launch picture from its first paint, before any script: it holds the
+// picture itself.
+const page = 'public/index.html';
+const inline = `data:image/png;base64,${readFileSync('src/assets/launch.png').toString('base64')}`;
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replace(/data:image\/png;base64,[A-Za-z0-9+/=]+/, inline),
+);
+console.log(`wrote the launch picture into ${page}`);

@@ -50,6 +50,17 @@ describe('the kit pages\u2019 endpoints', () => {
     },
   );
 
+  // The avatar presets the first-login steps save are drawn through their thumbnail address.
+  it.each([
+    ['app-static/user_photo_5.png.webp', 200],
+    ['app-static/user_photo_5.png.spec3.webp', 200],
+    ['app-static/city.csv.webp', 404],
+    ['app-static/nobody.png.webp', 404],
+  ])('answers /cdn/%s with %i', async (name, status) => {
+    const res = await fetch(`${server.url}/cdn/${name}`);
+    expect(res.status).toBe(status);
+  });
+
   it('refuses a path outside the pictures', async () => {
     const res = await fetch(`${server.url}/cdn/pictures/..%2F..%2Fserver.ts`);
     expect(res.status).toBe(404);

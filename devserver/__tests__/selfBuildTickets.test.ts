@@ -5,7 +5,8 @@ const ORGANISER = 'devtoken10002';
 const REVIEWER = 'devtoken30001';
 
 describe('self-built exhibition and ticket endpoints', () => {
-  const server = useDevServer();
+  // The fixtures' sessions and sale windows lie in early 2027: the server's clock is pinned before.
+  const server = useDevServer({ now: '2026-12-30T12:00:00+08:00' });
 
   const call = (method: string, path: string, token: string, body?: unknown) =>
     server.api(token)(method, path, body);

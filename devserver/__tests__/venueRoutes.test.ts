@@ -8,7 +8,8 @@ interface Group {
 }
 
 describe('the in-venue activity endpoints of the development server', () => {
-  const server = useDevServer();
+  // The fixtures' sessions and sale windows lie in early 2027: the server's clock is pinned before.
+  const server = useDevServer({ now: '2026-12-30T12:00:00+08:00' });
 
   const api = server.api();
   const groupSeenBy = async (user: string, groupId: number) => {

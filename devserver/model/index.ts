@@ -9,5 +9,4 @@ export * from './topics';
 export * from './subjects';
 export * from './messages';
 export * from './cards';
-export { addSeedStep } from './seed';
 export { addReferences, danglingReferences, referenceChecks } from './references';

@@ -1,3 +1,4 @@
+import { serverToday } from '../clock';
 import { store } from '../store';
 import { byId, idText, own, sameId } from './ids';
 
@@ -179,6 +180,26 @@ export function setKept(kind: PostKind, userId: string, postId: unknown, on: boo
   const rest = (own(lists, userId) ?? []).filter((p) => p !== id);
   lists[userId] = on ? [id, ...rest] : rest;
 }
+
+interface Tip {
+  userId: string;
+  kind: string;
+  postId: string;
+  day: string;
+}
+
+const tips = () => store.table<{ tips: Tip[] }>('sharePosts').tips;
+
+/** The day a tip counts for (one tip per post, viewer and day), in the server's time zone. */
+export const tipDay = () => serverToday();
+
+/** Whether the user has tipped the post today (`isIcon` of the post as that user sees it). */
+export const tippedToday = (kind: PostKind, postId: unknown, userId: unknown) =>
+  !!idText(userId) &&
+  tips().some(
+    (t) =>
+      t.kind === kind && sameId(t.postId, postId) && sameId(t.userId, userId) && t.day === tipDay(),
+  );
 
 /** The picture paths a post's `contentImages` text holds. */
 export function pictures(contentImages: unknown): string[] {

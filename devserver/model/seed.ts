@@ -228,11 +228,6 @@ const steps: ((t: Tables) => void)[] = [
   seedSubjects,
 ];
 
-/** Adds a seeding step (run on the next load or reset). */
-export function addSeedStep(step: (t: Tables) => void) {
-  steps.push(step);
-}
-
 /** Joins freshly loaded fixtures into the model's collections, in place. */
 export function seedModel(t: Tables): Tables {
   for (const step of steps) step(t);

@@ -30,15 +30,28 @@ function pictureFile(name: string): string | null {
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
+
+/**
+ * The file behind a picture's address or its thumbnail address (the picture's own name
+ * followed by a thumbnail suffix): the CDN serves the picture itself for both.
+ */
+export function pictureBehind(name: string, find: (name: string) => string | null): string | null {
+  const file = find(name);
+  if (file) return file;
+  for (const suffix of THUMBNAIL_SUFFIXES) {
+    if (!name.endsWith(suffix)) continue;
+    const picture = name.slice(0, -suffix.length);
+    if (PICTURE_NAME.test(picture)) return find(picture);
+  }
+  return null;
+}
+
 export default defineRoutes('cdn', (r) => {
-  // A picture, or its thumbnail address: the CDN serves the picture itself for both.
+  // A picture, or its thumbnail address.
   r.get('/pictures/*', (req): RawReply => {
     const name = req.params['*'] ?? '';
-    let file = pictureFile(name);
-    for (const suffix of THUMBNAIL_SUFFIXES) {
-      if (file) break;
-      if (name.endsWith(suffix)) file = pictureFile(name.slice(0, -suffix.length));
-    }
+    const file = pictureBehind(name, pictureFile);
     if (!file)
       return {
         status: 404,

@@ -1,6 +1,6 @@
-import { serverNow, serverToday } from '../clock';
+import { serverNow } from '../clock';
 import { addCoins } from '../ledger';
-import { MessageEvent, noteInteraction, postContentType } from '../model';
+import { MessageEvent, noteInteraction, postContentType, tipDay, tippedToday } from '../model';
 import { defineRoutes, fail, ok, type DevRequest } from '../router';
 import { store } from '../store';
 import { findSharePost } from './share';
@@ -30,7 +30,7 @@ function recordReceived(authorId: string, fromId: string, coinType: 1 | 2, coinN
   const from = store.table<UserRow[]>('users').find((u) => u.id === fromId);
   const history = store.table<{ coinHistory: Record<string, unknown>[] }>('tasks').coinHistory;
   history.unshift({
-    id: `cr-${Date.now()}-${history.length}`,
+    id: `cr-${serverNow()}-${history.length}`,
     userId: authorId,
     avatar: from?.avatar ?? '',
     avatarFrame: null,
@@ -59,15 +59,7 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   const tier = stampType === 2 ? likeCount === 1 : [1, 2, 5].includes(likeCount);
   if (!tier || (stampType !== 1 && stampType !== 2)) return fail(500, '投币数量错误');
   const t = tables();
-  if (
-    t.tips.some(
-      (x) =>
-        x.userId === req.userId &&
-        x.kind === kind &&
-        x.postId === postId &&
-        x.day === serverToday(),
-    )
-  ) {
+  if (tippedToday(kind, postId, req.userId)) {
     // The server answers a repeated tip with success and a message.
     return ok(null, '此内容今日已投过币');
   }
@@ -75,7 +67,7 @@ function tip(kind: 'time' | 'moment', req: DevRequest) {
   if (addCoins(req.userId, coin, -likeCount) === null)
     return fail(500, coin === 2 ? 'viz不足' : '缇萨币不足');
   post.stampNum = (Number(post.stampNum) || 0) + likeCount;
-  t.tips.push({ userId: req.userId, kind, postId, day: serverToday(), likeCount, stampType });
+  t.tips.push({ userId: req.userId, kind, postId, day: tipDay(), likeCount, stampType });
   recordReceived(post.userId, req.userId, coin, likeCount);
   noteInteraction({
     event: MessageEvent.Stamp,

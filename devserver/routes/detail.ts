@@ -17,6 +17,7 @@ import {
   postContentType,
   setKept,
   timePostById,
+  tippedToday,
   toggleMark,
   userById,
   type Moment,
@@ -162,6 +163,7 @@ function postView(post: Moment, viewer: string | undefined) {
     favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!viewer && savedBy.includes(viewer),
     commentCount: commentCountOf(post.id),
+    isIcon: tippedToday('moment', post.id, viewer),
     commentDtoList: comments.slice(0, 10).map((c) => level1View(c, viewer)),
   };
 }

@@ -7,6 +7,7 @@ import {
   postContentType,
   setKept,
   timePostById,
+  tippedToday,
   type TimePost,
 } from '../model';
 import { store } from '../store';
@@ -58,6 +59,7 @@ function view(post: FeedPost, userId: string | undefined) {
     favoriteCount: post.favoriteCount + savedBy.length,
     isFavorite: !!userId && savedBy.includes(userId),
     commentCount: commentCountOf(post.id),
+    isIcon: tippedToday('time', post.id, userId),
   };
 }
 

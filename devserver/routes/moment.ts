@@ -14,6 +14,7 @@ import {
   momentFavourites,
   momentLikes,
   removePost,
+  tippedToday,
   userById,
 } from '../model';
 import { feedPostView } from './feed';
@@ -69,6 +70,7 @@ function view(post: Moment, userId: string | undefined) {
     favoriteCount: (Number(post.favoriteCount) || 0) + savedBy.length,
     isFavorite: !!userId && savedBy.includes(userId),
     commentCount: commentCountOf(post.id),
+    isIcon: tippedToday('moment', post.id, userId),
     follow: follows(userId, post.userId),
     topTime: text(post.topTime),
   };

@@ -5,7 +5,7 @@ import { signedApi } from './signedApi';
 export interface DevServerUnderTest {
   /** The origin, e.g. "http://127.0.0.1:54321". */
   readonly url: string;
-  /** Puts every store back to its fixtures and the clock back to the real one. */
+  /** Puts every store back to its fixtures and the clock back to its start (`now`, else real). */
   reset(): Promise<void>;
   /** Signed calls as the app sends them, by default as user 10001. */
   api(token?: string): ReturnType<typeof signedApi>;

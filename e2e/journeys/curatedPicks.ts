@@ -12,7 +12,7 @@ export default defineJourney({
   async run({ page, server, appUrl, screenshot }) {
     // The year strip runs from 2025 to the current year: the clock says 2027.
     const at = new Date('2027-03-20T10:00:00');
-    await pinClock(page, server, at);
+    await pinClock(page, server, at, { fixed: true });
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     await page.getByTestId('ad-card-banner-1').waitFor({ timeout: 20000 });

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
-import { defineJourney, matchServerClock, until } from '../journey';
+import { contextClockOptions, joinPinnedClock } from '../clock';
+import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
+import { backgroundAndReturn, testRoute } from '../ticketSteps';
 
 const ALI_LOGIN: Record<string, unknown> = {
   loginData: {
@@ -20,8 +22,6 @@ const ALI_LOGIN: Record<string, unknown> = {
 const TITLE = '阿狸的雪地返图';
 const COMMENT = '求返图原图';
 const ANSWER = '稍等我整理一下';
-// A Wednesday morning in Shanghai: the tips of the day and the week's coins start after it.
-const AT = new Date('2027-01-06T10:00:00+08:00');
 
 /** The number a count shows, "1.2万" and the like left as they are. */
 const countOf = async (locator: Locator) => (await locator.innerText()).trim();
@@ -39,6 +39,11 @@ const interactRows = (page: Page, text: string) =>
     .locator('[data-testid^="interact-row-"]')
     .filter({ hasText: text });
 
+/** A screenshot of the other user's browser, beside the journey's own. */
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: join(ROOT, 'e2e', 'out', `${name}.png`) });
+}
+
 /** Her page's count of received coins, on her me tab. */
 async function coinsOnMe(page: Page) {
   const me = await showMeTab(page);
@@ -54,18 +59,19 @@ async function coinsOnMe(page: Page) {
 // and its counts, in his browser and after reloads of both.
 export default defineJourney({
   name: 'fan-day-reach-other',
+  // Tips count per day, received coins per week, and the ticket on sale by the date.
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     const browser = page.context().browser();
     if (!browser) throw new Error('no browser behind the page');
     const aliContext = await browser.newContext({
       viewport: page.viewportSize() ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
+      ...contextClockOptions(),
     });
     try {
       const ali = await aliContext.newPage();
-      await page.clock.install({ time: AT });
-      await ali.clock.install({ time: AT });
-      await matchServerClock(server, AT);
+      await joinPinnedClock(ali, server);
       await openApp(ali, appUrl, ALI_LOGIN);
       await openApp(page, appUrl, STORED_LOGIN);
 
@@ -163,15 +169,42 @@ export default defineJourney({
       await detail.getByTestId('flipreel-mask').click();
       await panel.waitFor({ state: 'detached', timeout: 5000 });
 
-      // His balance went down by the two coins; a second tip today is refused, readably.
+      // A second tip today is refused at once.
       await bar.getByTestId('footer-bar-coin').click();
+      await page.getByText('此内容今日已投过币').first().waitFor({ timeout: 10000 });
+      if (await page.getByTestId('InsertCoinsModal').count()) throw new Error('the sheet opened');
+
+      // Back in his feed her card counts his comment, and the sheet on her next post says his
+      // balance went down by the two coins.
+      await post.getByTestId('time-back').click();
+      const herCard = feed
+        .locator('[data-testid^="dynamic-card-"]')
+        .filter({ hasText: TITLE })
+        .first();
+      await herCard.getByTestId('footer-comment').getByText('1').waitFor({ timeout: 10000 });
+      const nextCard = feed
+        .locator('[data-testid^="dynamic-card-"]')
+        .filter({ hasText: '漫展当天的场照来啦' })
+        .first();
+      await nextCard.getByTestId('footer-coin').click({ timeout: 15000 });
       await tips.getByText(`缇萨币剩余：${before - 2}`).waitFor({ timeout: 10000 });
-      await page.getByTestId('InsertCoinsModal-coin-1').click();
-      await page.getByTestId('FadeToast').getByText('此内容今日已投过币').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot('fan-day-reach-other-coin-toast');
       await page.getByTestId('InsertCoinsModal-close').click();
       await page.getByTestId('InsertCoinsModal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // She tips his post back from her 关注 feed: his balance is not hers to spend.
+      await ali.getByTestId('tab-button-Home').click();
+      await ali.getByTestId('home-tab-follow').click();
+      const herFeed = ali.getByTestId('follow-feed');
+      await herFeed.getByText('夏日祭的浴衣返图').first().click({ timeout: 15000 });
+      const hisPost = ali.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
+      await hisPost.getByTestId('FooterBar').getByTestId('footer-bar-coin').click({
+        timeout: 15000,
+      });
+      const herTips = ali.getByTestId('InsertCoinsModal-tips');
+      await herTips.getByText(/缇萨币剩余：\d+/).waitFor({ timeout: 10000 });
+      await ali.getByTestId('InsertCoinsModal-coin-1').click();
+      await ali.getByText('投币成功').first().waitFor({ timeout: 10000 });
+      await hisPost.getByTestId('time-back').click();
 
       // She finds each in her interaction messages, with its label.
       await openEntry(ali, '互动消息');
@@ -179,7 +212,7 @@ export default defineJourney({
         await interactRows(ali, label).first().waitFor({ timeout: 15000 });
       const commentRow = interactRows(ali, COMMENT);
       await commentRow.getByText('评论了你的时刻').waitFor({ timeout: 15000 });
-      await screenshot('fan-day-reach-other-her-messages');
+      await shoot(ali, 'fan-day-reach-other-her-messages');
 
       // Her received coins moved by his two.
       await ali.getByTestId('TopNavBar2-back').first().click();
@@ -229,6 +262,91 @@ export default defineJourney({
       await counts.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
       await counts.getByTestId('footer-bar-comment').getByText('2').waitFor();
       await screenshot('fan-day-reach-other-counts');
+      await opened.getByTestId('time-back').click();
+      await page.getByTestId('TopNavBar2-back').first().click({ timeout: 10000 });
+
+      // He signs up to her find-partner post; she finds it in her messages, and the post on
+      // her own page's 动态 tab; her fans count is her fans list's.
+      await page.getByTestId('tab-button-Home').click();
+      await page.getByTestId('home-tab-square').click();
+      await page.getByTestId('square-sub-2002').click();
+      const partner = page.getByTestId('dynamic-card-5001');
+      await partner.waitFor({ timeout: 15000 });
+      await partner.scrollIntoViewIfNeeded();
+      await partner.getByTestId('partner-报名').click();
+      await page.getByTestId('partner-confirm').getByText('确认', { exact: true }).click();
+      await page.getByText('报名成功').first().waitFor({ timeout: 10000 });
+      await openEntry(ali, '互动消息');
+      await interactRows(ali, '报名了你的找搭子').first().waitFor({ timeout: 15000 });
+      await shoot(ali, 'fan-day-reach-other-her-sign-up');
+      await ali.getByTestId('TopNavBar2-back').first().click();
+      const { me: herMe } = await coinsOnMe(ali);
+      const fansShown = Number(
+        (await herMe.getByTestId('person-count-fans').innerText()).replace(/\D/g, ''),
+      );
+      await herMe.getByTestId('person-tab-publish').click();
+      await herMe.getByTestId('publish-sub-tab-1').click();
+      await herMe
+        .getByTestId('person-moment-list-publish')
+        .getByText('周末一起去CP30吗', { exact: false })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await herMe.getByTestId('person-count-fans').click();
+      await ali
+        .getByTestId('follow-screen')
+        .getByText(`我的粉丝（${fansShown}）`, { exact: false })
+        .waitFor({ timeout: 15000 });
+      await shoot(ali, 'fan-day-reach-other-her-fans');
+
+      // His order list, seen once, lists a ticket he buys at once after paying.
+      const me = await showMeTab(page);
+      await me.getByTestId('self-entry-ticket').click();
+      const orders = page.getByTestId('screen-ExhibitionPersonalPage');
+      await orders.getByTestId('ticket-record-tab').waitFor({ timeout: 15000 });
+      const tickets = orders.getByText(/^查看门票/);
+      await tickets.first().waitFor({ timeout: 15000 });
+      const listed = await tickets.count();
+      await orders.getByTestId('PageHeader-back').click();
+      await orders.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('tab-button-Exhibition').click();
+      await page.getByTestId('exhibition-flow').waitFor({ state: 'visible', timeout: 20000 });
+      const exhibition = page.getByTestId('ae-item-52');
+      await exhibition.getByText('古风摄影小聚').click({ timeout: 15000 });
+      const selfBuild = page.getByTestId('screen-ExhibitionSelfBuildDetail');
+      await selfBuild.getByText('¥39.9起 立即参与').click({ timeout: 15000 });
+      const buy = page.getByTestId('buy-ticket');
+      await buy.getByTestId('buy-requirements').click({ timeout: 10000 });
+      await page.getByText('同意并确认').click();
+      await buy.getByTestId('buy-button').click();
+      await page.getByText('确认支付 ￥39.9').click({ timeout: 10000 });
+      await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
+      await testRoute(server, 'paid');
+      await backgroundAndReturn(page);
+      const success = page.getByTestId('screen-ExhibitionSuccess');
+      await success.getByText('购买成功').waitFor({ timeout: 20000 });
+      await success.getByTestId('success-view-orders').click();
+      await orders.getByText('古风摄影小聚').first().waitFor({ timeout: 10000 });
+      await until(async () => (await tickets.count()) === listed + 1, 'the new order in the list');
+      await screenshot('fan-day-reach-other-orders');
+
+      // Her own post, after a reload of her browser, counts all of it.
+      await ali.reload();
+      const mine = await showMeTab(ali);
+      await mine.getByTestId('person-tab-publish').click();
+      await mine.getByTestId('person-time-list-publish').getByText(TITLE).first().click({
+        timeout: 15000,
+      });
+      const hers = ali
+        .getByTestId('screen-FlipreelTimeDetail')
+        .getByTestId('flipreel-post-0')
+        .getByTestId('FooterBar');
+      await hers.getByTestId('footer-bar-like-count').filter({ hasText: /^1$/ }).waitFor({
+        timeout: 15000,
+      });
+      await hers.getByTestId('footer-bar-favourite-count').filter({ hasText: /^1$/ }).waitFor();
+      await hers.getByTestId('footer-bar-comment').getByText('2').waitFor();
+      await hers.getByTestId('footer-bar-coin').getByText('2').waitFor();
+      await shoot(ali, 'fan-day-reach-other-her-post');
     } finally {
       await aliContext.close();
     }

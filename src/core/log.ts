@@ -69,8 +69,6 @@ export function createLogger(context: string): Logger {
   };
 }
 
-export const log = createLogger('app');
-
 export function setLogLevel(level: LogLevel): void {
   threshold = level;
 }

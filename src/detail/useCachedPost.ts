@@ -27,10 +27,11 @@ export interface CachedPostHandlers {
 }
 
 /**
- * A post's record from the cache, where a follow made on any screen lands too. Likes and
- * comments the page counts stay in the page's own copy: only the follow flag is handed on
- * when that is all that changed. Asked again each time a page opens; an ask made at the press
- * that opened it counts as that ask.
+ * A post's record from the cache, where a follow made on any screen lands too. The like and
+ * its count are not read from here: the page shows them from the shared per-post state
+ * (`postData`), which the cards read too and `likePost` writes. A record that differs only in
+ * its follow flag hands on just the flag, so what the page shows otherwise stays. Asked again
+ * each time a page opens; an ask made at the press that opened it counts as that ask.
  */
 export function useCachedPost(
   entity: 'moment' | 'time',

@@ -14,7 +14,6 @@ export { BaseSizeAssemble } from './style/BaseSizeAssemble';
 export { textTokens, TextColor } from './style/tokens';
 export { oStyles } from './style/oStyles';
 export { getCharWidth, getStrWidth, getNumberOfLines } from './style/textMeasure';
-export { KIT_FONT_FAMILIES, loadKitFonts, useKitFonts } from './style/fonts';
 
 // Layout
 export { OView, type OViewProps } from './layout/OView';
@@ -43,7 +42,7 @@ export { throttledToast } from './toast/throttledToast';
 export { toast, type OverlayToastHandle, type OverlayToastOptions } from './toast/toast';
 export { useToast, type ScreenToasts } from './toast/useToast';
 export { ToastTemplate, type ToastTemplateProps } from './toast/ToastTemplate';
-export { ToastHost, toastConfig } from './toast/ToastHost';
+export { ToastHost } from './toast/ToastHost';
 
 // Server records
 export {
@@ -51,7 +50,6 @@ export {
   useStored,
   ReplyError,
   NETWORK_FAILURE_TEXT,
-  requestFailureText,
   showRequestFailure,
   type RequestState,
   type UseRequestOptions,
@@ -66,7 +64,6 @@ export { DialogView } from './dialog/DialogView';
 export { AppDialogView, type AppDialogViewProps } from './dialog/AppDialogView';
 export type { DialogInfo, DialogSlots } from './dialog/dialogTypes';
 export { SuperModal, type SuperModalProps } from './dialog/SuperModal';
-export { useModalLayer } from './dialog/modalLayer';
 export { BottomModel, type BottomModelProps } from './dialog/BottomModel';
 export { BottomPopup, type BottomPopupProps } from './dialog/BottomPopup';
 
@@ -105,7 +102,6 @@ export {
   type CameraScannerHandle,
   type CameraScannerProps,
 } from './camera/CameraScanner';
-export { ScannerStandIn } from './camera/scannerStandIn';
 export { OQRCode, type OQRCodeProps } from './camera/OQRCode';
 export { OImageGenerator, type OImageGeneratorProps } from './camera/OImageGenerator';
 

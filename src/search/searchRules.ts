@@ -84,7 +84,8 @@ export function historyEntries(
 
 type Row = Record<string, unknown> & { id?: Id; esSortList?: unknown };
 
-const prefixed = (path: string, cdn: string) => (path.includes('http') ? path : `${cdn}${path}`);
+const prefixed = (path: string, cdn: string) =>
+  !path ? '' : path.includes('http') ? path : `${cdn}${path}`;
 
 /** The picture paths of a reply's list: texts as they are, numbers as digits, anything else dropped. */
 function pathsOf(list: readonly unknown[]): string[] {

@@ -1,4 +1,5 @@
 import type { ApiId } from '@/core/api/apiBase';
+import type { ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
 
 export type {
   CreatedExhibition as CreatedExhibitionItem,
@@ -6,23 +7,28 @@ export type {
   TicketRecord,
 } from '@/core/api/exhibitionApi';
 
-/** A ticket tier as the server lists it on a self-built exhibition. */
-export interface ServerTier {
-  id: ApiId;
-  name?: string;
-  price?: number | string;
-  joinNumber?: number;
-  sellNumber?: number;
-  isPurchaseLimit?: boolean;
-  purchaseLimitNumber?: number;
-  saleTime?: number;
-  endTime?: number;
-  checkStartTime?: number;
-  checkEndTime?: number;
-  checkStatus?: number;
-  /** Seconds until the sale starts, filled in by the detail after each load. */
+type HomeRecord = ExhibitionHomeRecord;
+
+/** What a self-built exhibition adds to its home record: series, managers, tiers, contacts. */
+export type SelfBuildInfo = NonNullable<HomeRecord['aeSelfBuildVo']>;
+
+/**
+ * A ticket tier as the server lists it on a self-built exhibition, with the seconds until
+ * its sale starts that the detail fills in after each load.
+ */
+export type ServerTier = NonNullable<SelfBuildInfo['aeTicketingVo']>[number] & {
   notStartTime?: number;
-}
+};
+
+export type RelatedSubject = NonNullable<SelfBuildInfo['subjectList']>[number];
+export type ExhibitionStaticInfo = NonNullable<HomeRecord['staticInfo']>;
+export type SelfTourEntry = NonNullable<HomeRecord['selfTour']>[number];
+
+/** The `data` of the exhibition home request, as the self-built detail reads it. */
+export type ExhibitionHome = Pick<
+  HomeRecord,
+  'staticInfo' | 'aeSelfBuildVo' | 'wantGo' | 'isWantGo' | 'selfTour'
+>;
 
 /** A tier as the buying sheet reads it. */
 export interface TicketTier {
@@ -54,55 +60,4 @@ export interface TicketShowItem {
   buyTime?: number | string;
   checkStartTime?: number;
   checkEndTime?: number;
-}
-
-export interface RelatedSubject {
-  id: ApiId;
-  img?: string;
-  name?: string;
-}
-
-export interface SelfBuildInfo {
-  isSeriesMz?: boolean;
-  seriesMzVo?: { seriesMzId?: ApiId; seriesMzName?: string; seriesMzCover?: string } | null;
-  userId?: ApiId;
-  aeAdminList?: ApiId[];
-  aeCheckStatus?: number;
-  aeUpdMark?: unknown;
-  aeMinPrice?: number;
-  mzJoinType?: number;
-  mzAdditionalDesc?: string;
-  mzDescription?: string;
-  aeTicketingVo?: ServerTier[];
-  aeQqList?: string[];
-  aeWechatList?: string[];
-  mzQqList?: string[];
-  subjectList?: RelatedSubject[];
-}
-
-export interface ExhibitionStaticInfo {
-  name?: string;
-  startTime?: number;
-  endTime?: number;
-  content?: string;
-  detail?: string;
-  coor?: string;
-  banner?: string;
-  mzId?: ApiId;
-  downList?: string[];
-}
-
-export interface SelfTourEntry {
-  status?: number;
-  date?: string;
-  exhibitionId?: ApiId;
-}
-
-/** The `data` of the exhibition home request. */
-export interface ExhibitionHome {
-  staticInfo?: ExhibitionStaticInfo;
-  aeSelfBuildVo?: SelfBuildInfo | null;
-  wantGo?: number;
-  isWantGo?: boolean;
-  selfTour?: SelfTourEntry[];
 }

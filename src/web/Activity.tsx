@@ -137,8 +137,7 @@ export function Activity({ route }: ScreenProps) {
     if (!isOwnWebPage(sender, webSettings.tokenWebHosts)) return;
     handleActivityMessage(data, {
       closeLoading: () => setLoading(false),
-      navigate: (name, params) =>
-        NavigateHelper.pushPage(name, (params ?? undefined) as object | undefined),
+      navigate: (name, params) => NavigateHelper.pushJumpPage(name, params),
       isEnding: () => Boolean(info?.isEnding),
       notice: (text) => toast.show(text),
       offerActivityId: (id) => setActivityId((current) => current || id),

@@ -86,6 +86,13 @@ export function handleMiniMessage(
 
 const isIos16 = () => Platform.OS === 'ios' && String(Platform.Version).split('.')[0] === '16';
 
+/** The folders of the app's own pages on this origin: only their pages get the route parameters. */
+function ownFolders(origin: string): string[] {
+  return webSettings.tokenWebHosts
+    .filter((place) => `${place.protocol}//${place.host}` === origin)
+    .map((place) => place.folder);
+}
+
 /** The sign-up mini app, full screen, with the token in its address. */
 export function MiniApp({ route }: ScreenProps<'MiniApp'>) {
   // Free-form: every parameter the opener gave goes into the mini app's address.
@@ -129,7 +136,7 @@ export function MiniApp({ route }: ScreenProps<'MiniApp'>) {
           testID="MiniApp-page"
           source={framed ? { html: framedPage(address) } : { uri: address }}
           scriptsInFrames={framed}
-          beforeScript={miniBeforeScript(params, webOrigin)}
+          beforeScript={miniBeforeScript(params, webOrigin, ownFolders(webOrigin))}
           afterScript={miniRelayScript(webOrigin)}
           onMessage={onMessage}
           onLoadEnd={() => {

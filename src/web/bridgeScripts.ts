@@ -4,14 +4,21 @@ const literal = (value: unknown) => JSON.stringify(value ?? null);
 
 /**
  * Before the mini app loads: no shared workers, and the app's flag and route parameters, but
- * only in a page of the app's own web origin.
+ * only in a page of the app's own web origin, inside one of its own folders. The parameters
+ * are parsed from JSON text, so every key, "__proto__" too, stays a key of their record.
  */
-export function miniBeforeScript(params: Record<string, unknown>, webOrigin: string): string {
+export function miniBeforeScript(
+  params: Record<string, unknown>,
+  webOrigin: string,
+  folders: readonly string[] = ['/'],
+): string {
   return `(function () {
   try { window.SharedWorker = undefined; delete window.SharedWorker; } catch (e) {}
   if (window.location.origin !== ${literal(webOrigin)}) return;
+  var path = window.location.pathname;
+  if (!${literal(folders)}.some(function (folder) { return path.indexOf(folder) === 0; })) return;
   window.isNativeApp = true;
-  window.nativeData = ${literal(params)};
+  window.nativeData = JSON.parse(${literal(literal(params))});
 })();
 true;`;
 }

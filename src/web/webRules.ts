@@ -2,15 +2,7 @@ import qs from 'qs';
 import type { ActivityInfoRecord } from '@/core/api/schemas/activities';
 
 import { commonPrefix } from '@/core/util/image';
-import {
-  hostOfAddress,
-  isOwnWebPage,
-  originOfAddress,
-  type OwnWebPlace,
-} from '@/core/util/webAddress';
-
-/** The host (with its port) of a web address as the URL parser reads it; empty for anything else. */
-export const hostOfUrl = hostOfAddress;
+import { isOwnWebPage, originOfAddress, type OwnWebPlace } from '@/core/util/webAddress';
 
 /** The origin (scheme and host) of a web address as the URL parser reads it; empty otherwise. */
 export const originOfUrl = originOfAddress;

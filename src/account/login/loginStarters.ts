@@ -52,7 +52,8 @@ export async function runQQRoad(
   let unionid: string | undefined;
   try {
     const me = await getUnionId(accessToken);
-    unionid = me.unionid;
+    // An id that is no text is no id: the login goes on without one.
+    unionid = typeof me.unionid === 'string' && me.unionid !== '' ? me.unionid : undefined;
   } catch (error) {
     log.warn('QQ union id failed', error);
   }

@@ -10,6 +10,7 @@ import {
   buildSavedLogin,
   parseLoginList,
   putFirst,
+  sameAccount,
   type SavedLogin,
   type SavedLoginUser,
 } from './savedLogins';
@@ -37,6 +38,32 @@ export async function saveLoginList(entry: SavedLogin): Promise<void> {
     return;
   }
   storeLoginList(putFirst(parseLoginList(stored), entry));
+}
+
+/**
+ * Writes a new name and avatar (those the first-login steps give a new fan) into the saved
+ * login of the account logged in now, the entry its login wrote: the switching page shows
+ * them, whoever opens it later. The entry's other fields stay as they are.
+ */
+export async function updateSavedProfile(profile: { nickName: string; avatar: string }) {
+  let last: unknown;
+  let stored: unknown;
+  try {
+    [last, stored] = await Promise.all([
+      appStorage.load({ key: 'lastLoginInfo' }),
+      appStorage.load({ key: 'loginList' }),
+    ]);
+  } catch {
+    return;
+  }
+  const uid = (last as { uid?: unknown } | null)?.uid;
+  const list = parseLoginList(stored);
+  const at = list.findIndex((entry) => sameAccount(entry.uid, uid));
+  const entry = list[at];
+  if (!entry) return;
+  const next = { ...entry, nickName: profile.nickName, avatar: profile.avatar };
+  storeLoginList(list.map((old, i) => (i === at ? next : old)));
+  saveLastLoginInfo({ ...(last as SavedLogin), nickName: next.nickName, avatar: next.avatar });
 }
 
 /** Caches the avatar file; a failed download keeps the avatar cached before. */

@@ -71,7 +71,8 @@ export function parseLoginList(stored: unknown): SavedLogin[] {
 }
 
 // The number 7 and the text "7" are the same account.
-const sameAccount = (a: unknown, b: unknown) => textOf(a) !== undefined && textOf(a) === textOf(b);
+export const sameAccount = (a: unknown, b: unknown) =>
+  textOf(a) !== undefined && textOf(a) === textOf(b);
 
 /** The list with the entry in front and the older copy of the same account (the first one found) gone. */
 export function putFirst(list: readonly SavedLogin[], entry: SavedLogin): SavedLogin[] {

@@ -6,7 +6,7 @@ import { isReviewFlag } from '@/core/config/reviewFlag';
 import { fetchOnboardingList } from '@/core/api/onboardingApi';
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
-import { openedBy } from '@/core/nav/openedBy';
+import { openedBy, openingAddress } from '@/core/nav/openedBy';
 import { isDanceUpdate, setShowWalletGuidance, useAppDispatch } from '@/core/store';
 import { useRequest } from '@/kit';
 
@@ -40,7 +40,8 @@ export function Activity() {
   useEffect(() => {
     Linking.getInitialURL().then(
       (url) => {
-        if (openedBy(url)) setLinked(true);
+        // In the browser the page's address follows the screens: the one it opened at counts.
+        if (openedBy(openingAddress() ?? url)) setLinked(true);
       },
       (error: unknown) => log.warn('reading the opening link failed', error),
     );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useScreenFocused } from '@/core/nav/useScreenFocused';
 import { getEjectInfo } from '@/core/api/activityApi';
 import { getUserLoginReward } from '@/core/api/userApi';
 import { accountSettings } from '@/core/config/settings';
@@ -35,6 +36,9 @@ export function SplashAdPopup() {
   const [ticked, setTicked] = useState(false);
   const [qqUrl, setQqUrl] = useState<string | null>(null);
   const [rewardVisible, setRewardVisible] = useState(false);
+  // The main screen's pop-ups show only while it is on top: one that comes late waits under a
+  // page opened meanwhile, and shows when the fan is back.
+  const onTop = useScreenFocused();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const reward = useRequest(getUserLoginReward, {
@@ -123,7 +127,7 @@ export function SplashAdPopup() {
   return (
     <>
       <SplashPopupView
-        entry={visible ? current : null}
+        entry={visible && onTop ? current : null}
         ticked={ticked}
         qqUrl={qqUrl}
         onNext={() => void showNext()}
@@ -131,7 +135,7 @@ export function SplashAdPopup() {
         onTick={toggleTick}
         onQQ={closeQQ}
       />
-      <LoginRewardDialog visible={rewardVisible} onClose={() => setRewardVisible(false)} />
+      <LoginRewardDialog visible={rewardVisible && onTop} onClose={() => setRewardVisible(false)} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
+import { updateSavedProfile } from '../login/saveLoginInfo';
 import { AccountHeader } from '../parts/AccountHeader';
 import { GenderPicture, Illustration } from '../parts/AccountIcons';
 import { useOneAtATime } from '../parts/useOneAtATime';
@@ -29,7 +30,9 @@ export function StepTwo({ navigation }: ScreenProps) {
     }
     oneAttempt(async () => {
       const { error: failed } = await fetchUser({ avatar, gender, nickName });
-      if (!failed) navigation.reset({ index: 0, routes: [{ name: 'StepThree' }] });
+      if (failed) return;
+      void updateSavedProfile({ nickName, avatar });
+      navigation.reset({ index: 0, routes: [{ name: 'StepThree' }] });
     });
   };
 

@@ -15,6 +15,7 @@ export function useSetShowDance(): void {
   }, [dispatch]);
 }
 
+/** @public */
 export function useCheckDance(): { isDance: boolean } {
   return { isDance: useAppSelector(getIsDance) };
 }

@@ -50,6 +50,7 @@ export function DanmuItem({ entry, screenWidth, ownId }: DanmuItemProps) {
   );
 }
 
+/** @public */
 export const danmuItem = DanmuItem;
 
 const styles = StyleSheet.create({

@@ -15,8 +15,6 @@ export {
 export { useMoreComments, usePagedComments } from './comments/useMoreComments';
 export {
   useDetailState,
-  detailReducer,
-  initialDetailState,
   type DetailAction,
   type DetailState,
   type DetailStore,
@@ -29,7 +27,7 @@ export {
   timeListApi,
 } from './comments/commentFlavors';
 export * from './comments/actionLists';
-export { getUserids, isTemporary } from './comments/commentRules';
+export { getUserids } from './comments/commentRules';
 export type { ActionEntry, CommentPost, PostComment, SendMode } from './comments/commentTypes';
 export {
   CustomBottomScrollView,

@@ -29,7 +29,7 @@ export {
   type ExhibitionFlowTab,
   type ExhibitionListQuery,
 } from './list/flowRules';
-export { renderAeItem, openAeItem, type AeItemArgs } from './list/AeItem';
+export { renderAeItem, type AeItemArgs } from './list/AeItem';
 export type { ExhibitionListItem } from './list/rowRules';
 export { FilterCityPicker, type CityOption } from './list/FilterCityPicker';
 export { MapButton, type MapButtonProps } from './venue/MapButton';
@@ -48,29 +48,14 @@ export type { FilterDatePickerProps };
 export const FilterDatePicker = lazyPiece<FilterDatePickerProps>('FilterDatePicker', () =>
   import('./list/FilterDatePicker').then((m) => m.FilterDatePicker),
 );
-export { buildFlowTabs } from './list/flowRules';
-export { canReview } from './list/flowRules';
-export { cityFilterOf } from './list/flowRules';
-export { initialFlowFilter } from './list/flowRules';
-export { secondsText } from './list/flowRules';
-export { SORT_LABELS } from './list/flowRules';
 export type { ExhibitionFlowFilter } from './list/flowRules';
 export type { GroupTypeItem } from './list/flowRules';
-export { firstPageQuery } from './list/flowRules';
-export { listBottomSpace } from './list/flowRules';
-export { reloadsOnReview } from './list/flowRules';
 export { isSelfBuilt } from './list/rowRules';
 export {
   EventsAndExhibitions,
   type EventsAndExhibitionsProps,
 } from './picker/EventsAndExhibitions';
-export { loadComicHome } from './detail/homeReply';
-export {
-  applyGroupUpdate,
-  changeExhibitionHome,
-  useExhibitionHome,
-  type ExhibitionHomeOptions,
-} from './detail/useExhibitionHome';
+export { useExhibitionHome, type ExhibitionHomeOptions } from './detail/useExhibitionHome';
 export { detailTimeText } from './detail/detailRules';
 export {
   createDetailData,
@@ -135,7 +120,6 @@ export const ExhibitionDetailSchedule = lazyPiece<ExhibitionDetailScheduleProps>
   'ExhibitionDetailSchedule',
   () => import('./venue/ExhibitionDetailSchedule').then((m) => m.ExhibitionDetailSchedule),
 );
-export { applyWantGo } from './model/homeRecord';
 export { changeServerBlock } from './model/homeRecord';
 export { delServerBlock } from './model/homeRecord';
 export { JUMP_INDEX } from './detail/detailRules';

@@ -5,16 +5,7 @@ import type { ServiceCardProps } from './cards/ServiceCards';
 
 export { useDemand, useMarket } from './list/useMarketList';
 export { DELETED_TEXT, PUBLISHING_TEXT } from './list/useMarketList';
-export {
-  applyUpdate,
-  isPublishingRow,
-  likeRow,
-  parseAtlas,
-  prepareDemand,
-  prepareService,
-  restoreLike,
-  type MarketRow,
-} from './list/marketModel';
+export { applyUpdate, prepareDemand, prepareService, type MarketRow } from './list/marketModel';
 export { likeMarketRow, type RowsChange } from './list/marketLike';
 export { syncTargets } from './shop/shopRules';
 export type { DemandCardProps, ServiceCardProps };
@@ -26,7 +17,6 @@ export { PublishingServiceCard, ServiceCard } from './cards/ServiceCards';
 export type { CityEntry } from './cards/cardRules';
 export { isUploadingRow } from './list/marketModel';
 export type { SearchParams } from './list/marketModel';
-export { isOwnShop } from './shop/shopRules';
 export { savedShop } from './shop/shopRules';
 export { shopCover } from './shop/shopRules';
 export { shopSaveBody } from './shop/shopRules';

@@ -6,14 +6,7 @@ export {
   type PostShareSheetProps,
 } from './sheet/PostShareSheet';
 export { BaseSelectModal, type BaseSelectModalProps } from './sheet/BaseSelectModal';
-export {
-  shareTagData,
-  getShareBaseUrl,
-  getShareUrl,
-  shareCardOf,
-  shareLinkOf,
-  type ShareTarget,
-} from './sheet/shareLinks';
+export { shareTagData, getShareBaseUrl, getShareUrl, type ShareTarget } from './sheet/shareLinks';
 export { allTypeList, filterList, upDateHandleList, type HandleItem } from './sheet/handleItems';
 export {
   manageObj,
@@ -22,7 +15,6 @@ export {
   postDeleteTypeList,
   commentTypeList,
   commentReportList,
-  postActionListFor,
   type PostAction,
 } from './sheet/postActionLists';
 export {

@@ -16,7 +16,7 @@ export const getUserIdentities = (): Reply<UserIdentitiesRecord> =>
     Request.get(apiUrl('/user/userIdentityLevel/getUserIdentities')),
   );
 
-/** What each identity asks of its holders. */
+/** What each identity asks of its holders. @public */
 export const getIdentityRequirements = () =>
   Request.get(apiUrl('/user/userIdentityLevel/getIdentityRequirements'));
 

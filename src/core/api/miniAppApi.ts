@@ -70,7 +70,8 @@ export async function getUnionId(accessToken: string): Promise<QQMeReply> {
   if (reply === null || typeof reply !== 'object') throw 'error';
   if (SHOWN_QQ_ERRORS.includes(Number((reply as QQMeReply).error))) {
     const { error_description: description } = reply as QQMeReply;
-    netSeams.toast(String(description ?? ''));
+    // Only a message in words is shown: an empty one or a record says nothing to the user.
+    if (typeof description === 'string' && description.trim() !== '') netSeams.toast(description);
     throw description;
   }
   return reply as QQMeReply;

@@ -57,7 +57,8 @@ export const userList = (params: ApiParams) => Request.get(apiUrl('/user/user/li
 export const findPartnerPostPage = (params: ApiParams) =>
   Request.get(apiUrl('/ugc/momentPost/getFindPartnerList'), params);
 
-export const getFindPartnerLabel = () => Request.get(apiUrl('/pgc/moment/post/label/list'));
+export const getFindPartnerLabel = () =>
+  typed(publish, 'findPartnerLabelListSchema', Request.get(apiUrl('/pgc/moment/post/label/list')));
 
 export const joinFindPartner = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/momentPost/joinFindPartner'), params);

@@ -7,7 +7,7 @@ export {
   pickChannelInfo,
   type VersionConfig,
 } from './hostSwitch';
-export { emptyLoginData, type LoginData } from './loginData';
+export { type LoginData } from './loginData';
 export {
   E_AppServerType,
   serverConfig,

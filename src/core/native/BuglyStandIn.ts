@@ -12,6 +12,7 @@ export const BuglyStandIn: BuglyModule = {
   },
 };
 
+/** @public */
 export const buglyControl = {
   get userIds(): readonly string[] {
     return state.userIds;

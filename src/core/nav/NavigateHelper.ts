@@ -4,6 +4,7 @@ import { ports } from '@/core/ports';
 
 import { ENavigateName } from './ENavigateName';
 import { getTopNavigation, type TopNavigation } from './navigationHandle';
+import type { ParamListRoute, RouteParamList } from './screenProps';
 
 /** The shell's route that holds the bottom tabs. */
 export const MAIN_ROUTE = 'Main';
@@ -16,9 +17,12 @@ export const MAIN_TABS: readonly string[] = [
   ENavigateName.Me,
 ];
 
-/** Any route name: a member of `ENavigateName` or a name held in server data. */
-export type RouteName = ENavigateName | string;
-export type RouteParams = object | undefined;
+type RouteParams = object | undefined;
+
+/** A route's parameters: left out where the route takes none or all are optional. */
+export type RouteArgs<K extends ParamListRoute> = undefined extends RouteParamList[K]
+  ? [params?: RouteParamList[K]]
+  : [params: RouteParamList[K]];
 
 /** A tab opens as the main route with the tab named in `screen`. */
 function target(name: string, params: RouteParams): [string, object | undefined] {
@@ -33,21 +37,25 @@ function withNav(run: (nav: TopNavigation) => void): void {
   if (nav) run(nav);
 }
 
+/** A route with its parameters, as a table of destinations holds it. */
+export type RouteCall = {
+  [K in ParamListRoute]: undefined extends RouteParamList[K]
+    ? { name: K; params?: RouteParamList[K] }
+    : { name: K; params: RouteParamList[K] };
+}[ParamListRoute];
+
 /** Starts fetching what the route opens with (its code, its first record) now. */
-export function prefetchPage(name?: RouteName | null, params?: RouteParams): void {
+export function prefetchPage(name: string | null | undefined, params?: RouteParams): void {
   if (!name || MAIN_TABS.includes(name)) return;
   ports.prefetchRoute(name, params);
 }
 
-export function pushPage(name?: RouteName | null, params?: RouteParams): void {
-  if (!name) return;
+function push(name: string, params: RouteParams): void {
   prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
 }
 
-/** Goes back to an entry of that name already on the stack instead of adding one. */
-export function navigatePage(name?: RouteName | null, params?: RouteParams): void {
-  if (!name) return;
+function navigate(name: string, params: RouteParams): void {
   prefetchPage(name, params);
   withNav((nav) => {
     const [route, routeParams] = target(name, params);
@@ -56,11 +64,42 @@ export function navigatePage(name?: RouteName | null, params?: RouteParams): voi
   });
 }
 
+export function pushPage<K extends ParamListRoute>(name: K, ...[params]: RouteArgs<K>): void {
+  push(name, params);
+}
+
+/** Goes back to an entry of that name already on the stack instead of adding one. */
+export function navigatePage<K extends ParamListRoute>(name: K, ...[params]: RouteArgs<K>): void {
+  navigate(name, params);
+}
+
 /** The new entry takes the place of the top one. */
-export function replacePage(name?: RouteName | null, params?: RouteParams): void {
-  if (!name) return;
+export function replacePage<K extends ParamListRoute>(name: K, ...[params]: RouteArgs<K>): void {
   prefetchPage(name, params);
   withNav((nav) => nav.dispatch(StackActions.replace(...target(name, params))));
+}
+
+/** `pushPage` for a destination held in a table. */
+export function pushRoute(call: RouteCall): void {
+  push(call.name, call.params);
+}
+
+/** `navigatePage` for a destination held in a table. */
+export function navigateRoute(call: RouteCall): void {
+  navigate(call.name, call.params);
+}
+
+/**
+ * The one unchecked way in: a route named by server data (a jump record, read by its schema
+ * first), whose name and parameters the compiler cannot know. An empty name opens nothing.
+ */
+export function pushJumpPage(name: string | null | undefined, params?: unknown): void {
+  if (name) push(name, typeof params === 'object' && params !== null ? params : undefined);
+}
+
+/** `navigatePage` for a route named by server data. */
+export function navigateJumpPage(name: string | null | undefined): void {
+  if (name) navigate(name, undefined);
 }
 
 export function goBack(): void {
@@ -104,6 +143,8 @@ export function getNav(): TopNavigation | null {
 
 export const NavigateHelper = {
   pushPage,
+  pushRoute,
+  pushJumpPage,
   navigatePage,
   replacePage,
   goBack,

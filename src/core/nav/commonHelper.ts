@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { E_ActivityStatus, getActivityStatus } from '@/core/api/activityApi';
+import { jumpLinkSchema } from '@/core/api/schemas/jumpLinks';
 import { createLogger } from '@/core/log';
 import { RCTGeTuiManagerModule } from '@/core/native/RCTGeTuiManagerModule';
 import { ports } from '@/core/ports';
@@ -14,7 +17,7 @@ const log = createLogger('commonHelper');
 /** What a page jump takes; `h5link` (a web page) wins over `path`. */
 export interface JumpRequest {
   path?: string;
-  params?: Record<string, any> | string | null;
+  params?: Record<string, unknown> | string | null;
   h5link?: string;
   activityId?: string | number | null;
   isRank?: unknown;
@@ -26,7 +29,7 @@ export interface IpActivityParams {
   [key: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Page jumps from server links, and the services that follow each load of the user's record. */
@@ -40,13 +43,14 @@ export class CommonHelper extends SingletonTemplet {
   /** Opens the page a link's JSON text names; text that cannot be read opens nothing. */
   jumpToPageWithJsonString(jumpJson: unknown): void {
     if (typeof jumpJson !== 'string' || jumpJson === '') return;
-    let link: unknown;
+    let parsed: unknown;
     try {
-      link = JSON.parse(jumpJson);
+      parsed = JSON.parse(jumpJson);
     } catch {
       return;
     }
-    if (!isRecord(link)) return;
+    if (!isRecord(parsed)) return;
+    const link = v.parse(jumpLinkSchema, parsed);
     this.jumpToPage({ path: link.path, params: link.params, h5link: link.link });
   }
 
@@ -74,7 +78,7 @@ export class CommonHelper extends SingletonTemplet {
       void this.jumpToIpActivity(isRecord(params) ? params : null);
       return;
     }
-    NavigateHelper.pushPage(request.path, (params ?? undefined) as object | undefined);
+    NavigateHelper.pushJumpPage(request.path, isRecord(params) ? params : undefined);
   }
 
   /** Opens an IP activity only while it runs; a closed one is announced by a toast. */

@@ -1,20 +1,15 @@
+import * as v from 'valibot';
+
+import { jumpLinkSchema, type JumpLink } from '@/core/api/schemas/jumpLinks';
 import { stringParse } from '@/core/util/parse';
 
 import { commonHelper } from './commonHelper';
-import { NavigateHelper } from './NavigateHelper';
-
-/** A server record's `jumpJson`, read. */
-export interface JumpLink {
-  path?: string;
-  params?: Record<string, any> | string;
-  link?: string;
-  isSubjectActivity?: boolean;
-}
+import { navigateJumpPage } from './NavigateHelper';
 
 function readLink(jumpJson: unknown): JumpLink | null {
   const link: unknown = stringParse(jumpJson, null);
   return link !== null && typeof link === 'object' && !Array.isArray(link)
-    ? (link as JumpLink)
+    ? v.parse(jumpLinkSchema, link)
     : null;
 }
 
@@ -46,5 +41,5 @@ export function navigateLink(jumpJson: unknown, activityId?: string | number | n
 /** Opens only the route a server link names, without its parameters. */
 export function navigateLinkPath(jumpJson: unknown): void {
   const link = readLink(jumpJson);
-  if (link) NavigateHelper.navigatePage(link.path);
+  if (link) navigateJumpPage(link.path);
 }

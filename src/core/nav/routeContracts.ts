@@ -1,8 +1,9 @@
 /** What the activity web page (route `Activity`) takes from a page jump. */
 export interface ActivityRouteParams {
   url: string;
-  activityId: string | number | null;
-  isRank: unknown;
+  activityId?: string | number | null;
+  isRank?: unknown;
+  title?: string;
 }
 
 /** What the IP activity page (route `ipActivity`) takes: the activity and its state, never 0 or 3. */

@@ -17,17 +17,30 @@ import type {
  * What each route takes, by route name. A route not listed here takes an open
  * record; a screen lists its route when it reads its parameters.
  */
+/** A time post's detail: the post, and the feed it pages through when opened from one. */
+export interface TimeDetailRouteParams {
+  id?: string | number;
+  isFlipreel?: boolean;
+  handleLoadMoreFlipreel?: (step: number, cursor: unknown) => Promise<unknown>;
+  tabId?: string | number;
+  subjectId?: string;
+  subjectName?: string;
+  subjectTabId?: string | number;
+  commentId?: string;
+  commentType?: number | string;
+}
+
 /** The time post form's openers; every field is optional. */
 export interface TimePublishRouteParams {
   timeType?: number | string;
-  isPick?: boolean;
-  id?: string | number;
+  isPick?: unknown;
+  id?: string | number | null;
   reEdit?: boolean;
   from?: string;
-  activityId?: string | number;
+  activityId?: unknown;
   thematicInfo?: Record<string, unknown>;
   aeData?: Record<string, unknown>;
-  subjectTopicData?: Record<string, unknown>[];
+  subjectTopicData?: readonly unknown[];
   characterInfo?: Record<string, unknown>;
   subjectTabId?: string | number;
   customPublishBtnExParam?: { justPop?: boolean };
@@ -35,7 +48,7 @@ export interface TimePublishRouteParams {
 
 /** The moment form's openers. */
 export interface DynamicPublishRouteParams {
-  id?: string | number;
+  id?: string | number | null;
   activityId?: string | number;
   subjectTabId?: string | number;
   thematicInfo?: Record<string, unknown>;
@@ -44,7 +57,7 @@ export interface DynamicPublishRouteParams {
   momentType?: unknown;
 }
 
-export interface RouteParamList extends ParamListBase {
+export type RouteParamList = {
   Login: { isShowHistoryBtn?: boolean; isShowReturnBtn?: boolean } | undefined;
   PhoneLogin: { phone?: string } | undefined;
   PhoneCode: { mobile?: string } | undefined;
@@ -86,7 +99,8 @@ export interface RouteParamList extends ParamListBase {
   OImageGeneratorPage: OImageGeneratorRouteParams;
   Manage: ManageRouteParams | undefined;
   Follow: { type?: number; userId?: string; isMyself?: boolean } | undefined;
-  PersonalCenter: { userId?: string | number } | undefined;
+  /** `from` names the opener ("chat", "search"); `canBack` shows the back arrow. */
+  PersonalCenter: { userId?: string | number; from?: string; canBack?: boolean } | undefined;
   OtherPersonPhotoWall: { photoWallList?: string[] } | undefined;
   ExhibitionDetail: { id?: string | number; jump?: unknown } | undefined;
   ExhibitionGuestDetail: { id?: string | number } | undefined;
@@ -131,13 +145,15 @@ export interface RouteParamList extends ParamListBase {
     | {
         userList?: Record<string, unknown>[];
         loginUserId?: string;
-        postUserId?: string;
+        postUserId?: string | number;
         updateFindPartnerList?: (list: Record<string, unknown>[]) => void;
       }
     | undefined;
   MediaSelector: { options?: PickerOptions; callBack?: (result: PickerResult) => void } | undefined;
   SharePicture: SharePictureRouteParams | undefined;
-  Subject: { id?: unknown; characterId?: string; defaultTabType?: number | string } | undefined;
+  Subject:
+    | { id?: unknown; name?: unknown; characterId?: string; defaultTabType?: number | string }
+    | undefined;
   ExhibitionPublish:
     | {
         isSeriesMz?: boolean;
@@ -173,7 +189,7 @@ export interface RouteParamList extends ParamListBase {
     | undefined;
   PreviewActivity: { subjectActivityInfo?: SubjectActivityRecord } | undefined;
   /** The activity to preselect inside the activity ranks. */
-  RankCenter: { activityId?: string | number } | undefined;
+  RankCenter: { activityId?: unknown } | undefined;
   /** A theme picker's origin and its handler for a chosen subject, passed on to the results. */
   Search: { from?: string; clickTheme?: (subject: Record<string, unknown>) => void } | undefined;
   SearchResult:
@@ -200,9 +216,95 @@ export interface RouteParamList extends ParamListBase {
   AllTheme:
     { from?: string; clickSubject?: (subject: Record<string, unknown>) => void } | undefined;
   /** 0 shows "我的主题" first, 1 "全部主题". */
-  MyTheme: { index?: number } | undefined;
+  MyTheme: { index?: number; from?: string } | undefined;
   Topics: { id?: unknown; name?: unknown } | undefined;
-}
+  AboutUs: undefined;
+  ActivityCenter: undefined;
+  ActivityIncome: undefined;
+  CancelAccountTips: undefined;
+  ChooseAvatar: undefined;
+  ContactUs: undefined;
+  Delegation: undefined;
+  DemandPublish: { id?: string | number; from?: string } | undefined;
+  DemandSquare: undefined | Record<string, never>;
+  EditExpansionCardPage: { type?: 'FAIL' } | undefined;
+  EditMePhotoWall: { type?: 'NORMAL' | 'FAIL' } | undefined;
+  EditPersonalShop: { userId?: unknown } | undefined;
+  EditPhotoWall: undefined;
+  ExhibitionGuestScheduling: { id?: string | number } | undefined;
+  ExhibitionPersonalPage: undefined;
+  ExhibitionSelfBuildDetail: { id?: string | number } | undefined;
+  ExhibitionSuccess:
+    | {
+        aeId?: string;
+        name?: string;
+        admissionTime?: string;
+        list?: (string | number)[];
+        lng?: number;
+        lat?: number;
+        address?: string;
+      }
+    | undefined;
+  Feedback: undefined;
+  FinelySelected: undefined;
+  FlipreelTimeDetail: TimeDetailRouteParams | undefined;
+  FriendList: undefined;
+  Identity: undefined;
+  IdentityCenter: undefined;
+  IdentityDetail: { data?: Record<string, unknown> } | undefined;
+  Individuation: undefined;
+  InteractiveMessage: undefined;
+  InviteCodePage: { isHide?: number | boolean } | undefined;
+  MediaPreview: undefined;
+  /** Free-form: every parameter goes into the mini app's address. */
+  MiniApp: object | undefined;
+  NotificationSet: undefined;
+  OtakuDanceRank: undefined;
+  PersonalInfo: { photoWallList?: string[] } | undefined;
+  PersonalPhotoWall: undefined;
+  PersonalShop: { userId?: unknown } | undefined;
+  PhotoWaterFall: undefined;
+  PrivacySet: undefined;
+  PrivateChat: { userId?: unknown } | undefined;
+  Report:
+    | {
+        id?: string | number;
+        postId?: string | number;
+        userId?: string | number;
+        cn?: string;
+        type?: string | number;
+      }
+    | undefined;
+  ServicePublish: { id?: string | number; from?: string } | undefined;
+  StateFunds: undefined;
+  SystemMessage: undefined;
+  ThemeRank:
+    | {
+        img?: string;
+        name?: string;
+        introduce?: string;
+        memberNum?: number;
+        subjectId?: string | number;
+      }
+    | undefined;
+  TimeDetail: TimeDetailRouteParams | undefined;
+  TimeWorksDetail: TimeDetailRouteParams | undefined;
+  TsjMap: undefined;
+  UpdatePersonalBg: { userId?: unknown } | undefined;
+  Wallet: undefined;
+  WalletFaq: undefined;
+  WithdrawalList: undefined;
+  tsjSet: undefined;
+  HotUpdate: undefined;
+  QQLogin: undefined;
+  TestPage: undefined;
+  TestPage2: undefined;
+  DevGallery: { page?: string } | undefined;
+  Home: undefined;
+  Exhibition: undefined;
+  Discard: undefined;
+  Me: undefined;
+};
 
 /** One subject the theme picker hands back. */
 export interface SubjectPickRecord {
@@ -217,17 +319,18 @@ export type ParamListRoute = keyof RouteParamList & string;
 
 /**
  * The route a screen is drawn for: its parameters typed by the route's name. The
- * name itself stays open, as one screen may serve several routes.
+ * name itself stays open, as one screen may serve several routes; a screen drawn
+ * without a route name gets an open record.
  */
-export type ScreenRoute<Name extends ParamListRoute> = Omit<
-  RouteProp<RouteParamList, Name>,
+export type ScreenRoute<Name extends string> = Omit<
+  Name extends ParamListRoute ? RouteProp<RouteParamList, Name> : RouteProp<ParamListBase, string>,
   'name'
 > & {
   readonly name: string;
 };
 
 /** The props a stack screen is drawn with. */
-export interface ScreenProps<Name extends ParamListRoute = string> {
-  navigation: NativeStackNavigationProp<RouteParamList>;
+export interface ScreenProps<Name extends string = string> {
+  navigation: NativeStackNavigationProp<ParamListBase>;
   route: ScreenRoute<Name>;
 }

@@ -37,9 +37,21 @@ const EXPIRED_LOGIN_TEXT = '凭证已失效，请重新登录';
 
 type Envelope = Partial<ResponseEnvelope> | null | undefined;
 
+/**
+ * The address the request goes to, as the client sends it and the URL parser reads it: a
+ * "scheme://" or "//host" address stands alone, anything else follows the base. "" when the
+ * parser refuses it.
+ */
 function fullAddress(config: AxiosRequestConfig): string {
   const url = config.url ?? '';
-  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+  const base = config.baseURL ?? '';
+  const alone = /^([a-z][a-z\d+.-]*:)?\/\//i.test(url);
+  const joined = alone || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  try {
+    return new URL(joined, base || undefined).href;
+  } catch {
+    return '';
+  }
 }
 
 /** Signs a flat request: "/api" + the record's `url` as written (its query too, never `params`). */

@@ -11,14 +11,13 @@ export {
 export {
   backEndFail,
   ERR_MSG_STACK_LIMIT,
-  EXPIRED_LOGIN_DELAY_MS,
   handleError,
   request,
   showErrorMsg,
   type AppFlatRequest,
 } from './flatRequest';
-export { failureShown, NETWORK_FAILURE_TEXT, reportNetworkFailure } from './networkFailure';
+export { NETWORK_FAILURE_TEXT } from './networkFailure';
 export { Request, type Headers, type UploadImageRecord } from './Request';
 export { netSeams, setNetSeams, type NetSeams } from './seams';
-export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
+export { REQUEST_TIMEOUT_MS } from './timeouts';
 export type { FlatResult, ResponseEnvelope } from './types';

@@ -14,7 +14,6 @@ provideAppDispatch(store.dispatch);
 export { makeStore, type AppDispatch, type AppStore, type RootState } from './makeStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { GlobalWrapper } from './GlobalWrapper';
-export { PERSIST_KEY } from './persistence';
 
 export * from './slices/authSlice';
 export * from './slices/userSlice';

@@ -20,6 +20,11 @@ export function numberOf(value: unknown): number {
 }
 
 /** The text of a string, number, boolean or bigint; undefined for anything else. */
+/** An id as a record holds it: a text or a number, anything else missing. */
+export function idValueOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 export function textOf(value: unknown): string | undefined {
   switch (typeof value) {
     case 'string':

@@ -69,7 +69,10 @@ export function ownWebPlaces(list: string, devServerOrigin: string): OwnWebPlace
   for (const raw of list.split(',')) {
     const entry = raw.trim();
     if (!entry) continue;
-    const url = parseWebAddress(/^[a-z][a-z0-9+.-]*:/i.test(entry) ? entry : `https://${entry}`);
+    // "host:8443" is a bare host with its port, not a scheme: only "scheme://" names one.
+    const url = parseWebAddress(
+      /^[a-z][a-z0-9+.-]*:\/\//i.test(entry) ? entry : `https://${entry}`,
+    );
     if (!url || url.username || url.password || !url.host) continue;
     const secure = url.protocol === 'https:';
     const dev = url.protocol === 'http:' && devOrigin !== '' && url.origin === devOrigin;

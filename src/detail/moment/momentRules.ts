@@ -2,9 +2,9 @@ import { recordOf } from '@/core/util/primitive';
 
 import type { CommentPost } from '@/common/comment';
 
-/** A path that holds "http" anywhere stays; any other gets the CDN base in front. */
+/** A path that holds "http" anywhere stays; any other gets the CDN base in front; none stays none. */
 export const isHttpPrefix = (path: string, cdn: string) =>
-  path.includes('http') ? path : cdn + path;
+  !path ? '' : path.includes('http') ? path : cdn + path;
 
 /** A JSON text of picture paths; shorter than 9 characters, or not JSON, gives no pictures. */
 export function parseContentImages(value: unknown, cdn: string): string[] {

@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readViewerId } from '@/core/session/viewer';
 import { addTimePostViewTotal } from '@/core/api/timeApi';
@@ -15,6 +24,7 @@ import {
 } from '@/core/store';
 import { textOf } from '@/core/util/primitive';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { LightBackBar } from '@/kit/header/LightBackBar';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
@@ -81,6 +91,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const detail = useDetailState();
   const { state, dispatch } = detail;
   const store = useAppDispatch();
+  const insets = useSafeAreaInsets();
   const pager = useRef<SuperFlipreelHandle<FlipreelItem>>(null);
   const inputSheet = useRef<InputSheetHandle>(null);
   const actionSheet = useRef<MoreActionSheetHandle>(null);
@@ -274,6 +285,15 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             options={options}
           />
         ) : null}
+        {!post && !query.failed ? (
+          // While the post is on its way: the way back and that something is coming.
+          <View style={[styles.loading, { paddingTop: insets.top }]} testID="time-detail-loading">
+            <LightBackBar testID="time-detail-loading-header" />
+            <View style={styles.loadingCenter}>
+              <ActivityIndicator color={colors.white} />
+            </View>
+          </View>
+        ) : null}
         {query.failed ? (
           <View style={styles.failed} testID="time-detail-failed">
             <OText level="t15" color="white">
@@ -395,6 +415,8 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  loading: { ...StyleSheet.absoluteFill },
+  loadingCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: {
     position: 'absolute',
     left: 0,

@@ -83,6 +83,14 @@ export interface BuildOptions {
   next?: boolean;
 }
 
+// A picture entry's fields as the server should send them: a record in their place (a hostile
+// or broken reply) reads as no address and no id, never as "[object Object]".
+const pictureText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const pictureId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** The detail record turned into the pager's post; fields that do not parse give no pictures. */
 export function buildFlipreelItem(
   data: PostDetailRecord,
@@ -108,7 +116,7 @@ export function buildFlipreelItem(
   if (hasImages) {
     contentImages =
       imgList && imgList.length
-        ? imgList.map((e) => ({ img: absolutePath(String(e.img ?? ''), cdn), id: e.id }))
+        ? imgList.map((e) => ({ img: absolutePath(pictureText(e.img), cdn), id: pictureId(e.id) }))
         : paths.map((p) => ({ img: absolutePath(p, cdn) }));
   }
   const isPick = Boolean(data.isPick);

@@ -5,7 +5,7 @@ import closeIcon from '@/assets/icon/close.png';
 import { fetchSignUp } from '@/core/api/exhibitionApi';
 import { useOn } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
-import { navigatePage } from '@/core/nav/NavigateHelper';
+import { navigateRoute } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage';
 import { useAuthInfo } from '@/core/store';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -70,7 +70,7 @@ export function CheckServer({ aeId, data, changeServer, delServer }: CheckServer
     if (isDown) return;
     hide();
     const route = missionRoute(id, auth?.id);
-    if (route) navigatePage(route.name, route.params);
+    if (route) navigateRoute(route);
   };
 
   const send = async (isDelete: boolean) => {

@@ -1,4 +1,5 @@
 import { ENavigateName } from '@/core/nav/ENavigateName';
+import type { RouteCall } from '@/core/nav/NavigateHelper';
 import { recordOf } from '@/core/util/primitive';
 
 import type { ServiceBlock, ServiceSignupEntry } from '@/common/exhibition';
@@ -51,10 +52,7 @@ export function selectionOnOpen(
 }
 
 /** Mission id to the route that completes it. */
-export function missionRoute(
-  id: string,
-  userId: string | number | undefined,
-): { name: string; params?: Record<string, unknown> } | null {
+export function missionRoute(id: string, userId: string | number | undefined): RouteCall | null {
   switch (id) {
     case '5':
       return { name: ENavigateName.Identity };

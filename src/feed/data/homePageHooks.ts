@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useOn } from '@/core/events/appEmitter';
 import { useScreenFocused } from '@/core/nav/useScreenFocused';
@@ -38,20 +38,4 @@ export function useHomeRefresh(pageIndex: number, refresh: () => void) {
   useOn('refreshMainPage', () => {
     if (latest.current.index === pageIndex) latest.current.refresh();
   });
-}
-
-/** A value read once from the device or the server when the page starts. */
-export function useReadOnce<T>(read: () => Promise<T>, initial: T): T {
-  const [value, setValue] = useState(initial);
-  const first = useRef(read);
-  useEffect(() => {
-    let live = true;
-    void first.current().then((v) => {
-      if (live) setValue(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return value;
 }

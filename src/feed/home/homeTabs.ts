@@ -9,6 +9,3 @@ export const homeTab: readonly HomeRoute[] = [
   { key: 'time', title: '时刻' },
   { key: 'square', title: '找搭子' },
 ];
-
-export const FOLLOW_INDEX = 0;
-export const SQUARE_INDEX = 2;

@@ -39,6 +39,3 @@ export function rewardParts(rewardVo: TaskRecord['rewardVo']) {
 
 /** The tab title: the identity's name in upper case before "限时任务". */
 export const detailTitle = (name: unknown) => `${String(name ?? '').toLocaleUpperCase()}限时任务`;
-
-/** Which of the three head pictures a group takes. */
-export const headIndex = (position: number) => position % 3;

@@ -4,6 +4,7 @@ import { idTable } from '@/core/util/idTable';
 import { identityPictures } from './identityPictures';
 import type { IdentityPictureKey, IdentityPictureSet } from './identityTypes';
 
+/** @public */
 export { EnumIdentity } from '@/core/enums/identity';
 export type { IdentityPictureKey, IdentityPictureSet } from './identityTypes';
 

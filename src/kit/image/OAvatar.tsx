@@ -52,6 +52,7 @@ export function OAvatar({
   style,
   testID,
   name,
+  pointerEventsNone = false,
   ...rest
 }: OAvatarProps) {
   const alt = rest.accessibilityLabel ?? avatarName(name);
@@ -66,6 +67,7 @@ export function OAvatar({
         size={size}
         containerSize={containerSize}
         borderRadius={borderRadius}
+        pointerEventsNone={pointerEventsNone}
       />
     );
   } else {
@@ -83,6 +85,8 @@ export function OAvatar({
         align={align}
         justify={justify}
         style={style}
+        // A framed avatar that takes no touches: neither its box nor its picture does.
+        pointerEvents={pointerEventsNone ? 'none' : undefined}
       >
         <OImage
           testID={testID ? `${testID}-avatar` : undefined}
@@ -90,6 +94,7 @@ export function OAvatar({
           src={src}
           size={size}
           borderRadius={borderRadius}
+          pointerEventsNone={pointerEventsNone}
         />
         <OImage
           testID={testID ? `${testID}-frame` : undefined}

@@ -3,7 +3,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { PullFrame, usePullMotion, type PullToRefreshProps } from './usePullMotion';
 
-export { PULL_TRIGGER, type PullToRefreshProps } from './usePullMotion';
+export type { PullToRefreshProps } from './usePullMotion';
 
 /**
  * A pan at the top of a list that pulls a custom header out and refreshes on release; no

@@ -49,6 +49,7 @@ import {
 } from './superListRules';
 
 export { E_SuperDirection } from './superListRules';
+/** @public */
 export { E_HomeTabId } from './E_HomeTabId';
 
 const log = createLogger('superList');

@@ -18,10 +18,23 @@ const log = createLogger('Write');
  * text for a failure they saw).
  */
 export function requestFailureText(error: unknown): string | null {
-  if (error instanceof ReplyError) return null;
-  if (error instanceof AxiosError && error.code === BACKEND_ERROR_CODE) return null;
-  if (failureShown(error)) return null;
+  try {
+    if (error instanceof ReplyError) return null;
+    if (error instanceof AxiosError && error.code === BACKEND_ERROR_CODE) return null;
+    if (failureShown(error)) return null;
+  } catch {
+    // A thrown value that cannot even be looked at is no refusal the layers showed.
+  }
   return NETWORK_FAILURE_TEXT;
+}
+
+/** A thrown value as a log line's text; one whose own text throws is named as such. */
+function describe(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'an unreadable value';
+  }
 }
 
 /** Tells the user about a failed request, unless the request layers already have. */
@@ -59,7 +72,7 @@ export async function sendWrite(
     if (!kept && failure) showRequestFailure(failure);
     return kept;
   } catch (error) {
-    log.warn('write got no answer', { what, error: String(error) });
+    log.warn('write got no answer', { what, error: describe(error) });
     showRequestFailure(error);
     return false;
   }

@@ -5,6 +5,5 @@ export {
   type UseRequestResult,
 } from './useRequest';
 export { ReplyError, settleReply, type ReplyData, type RequestReply } from './replyError';
-export { NETWORK_FAILURE_TEXT, requestFailureText, showRequestFailure } from './failureText';
+export { NETWORK_FAILURE_TEXT, showRequestFailure } from './failureText';
 export { useStored } from './useStored';
-export { sharedKeys, allDictQuery, useAllDict } from './sharedQueries';

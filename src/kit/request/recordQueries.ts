@@ -24,10 +24,15 @@ export function recordState<T>(query: UseQueryResult<T>) {
   };
 }
 
-/** The wallet's totals (the server's record, read by the wallet screens). */
+/**
+ * The wallet's totals (the server's record, read by the wallet screens). Every wallet screen
+ * asks for them as it opens, however fresh the cache: a wallet banned a moment ago must show
+ * so. The cached totals stand meanwhile.
+ */
 export const walletTotalQuery = queryOptions({
   queryKey: sharedKeys.walletTotal,
   queryFn: async () => settleReply(await fetchWalletTotal()),
+  refetchOnMount: 'always',
 });
 
 /** The wallet's totals from the cache. */

@@ -53,7 +53,7 @@ export const color = {
   bg: '#fff',
 } as const;
 
-/** The whole table as one record. */
+/** The whole table as one record. @public */
 export const constants = {
   baseSize,
   fontSize,

@@ -3,6 +3,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { KIT_FONT_FAMILIES } from './fontNames';
 import { nativeFontSources } from './nativeFontSources';
 
+/** @public */
 export { KIT_FONT_FAMILIES };
 
 /** Loads the three faces; text drawn before they are in uses the system face. */
@@ -20,7 +21,7 @@ export function loadStartFaces(): Promise<void> {
   return Promise.resolve();
 }
 
-/** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
+/** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). @public */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(nativeFontSources);
   return loaded || error !== null;

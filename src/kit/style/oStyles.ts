@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+/** @public */
 export const oStyles = StyleSheet.create({
   flex1RowCenter: {
     flex: 1,

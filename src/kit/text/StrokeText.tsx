@@ -42,7 +42,8 @@ export function StrokeText({
   return (
     <Svg
       testID={testID}
-      width={typeof width === 'string' ? width : boxWidth}
+      // "auto" (the text's default) is no length an <svg> takes: the drawn text's own width.
+      width={typeof width === 'string' && width !== 'auto' ? width : boxWidth}
       height={boxHeight}
       accessibilityLabel={text}
       accessible

@@ -74,7 +74,10 @@ export function isWebPicture(url: string | undefined): boolean {
   return !!url && url.includes('http') && !url.startsWith('blob:') && !url.startsWith('file:');
 }
 
-const DETAIL_ROUTES: readonly [readonly number[], string][] = [
+type PostDetailRoute =
+  'FlipreelTimeDetail' | 'DynamicDetail' | 'DelegationDemandDetail' | 'DelegationServiceDetail';
+
+const DETAIL_ROUTES: readonly [readonly number[], PostDetailRoute][] = [
   [[0, ServiceType.TIME], 'FlipreelTimeDetail'],
   [[1, ServiceType.TIME_WORKS], 'FlipreelTimeDetail'],
   [[ServiceType.MOMENT], 'DynamicDetail'],
@@ -83,7 +86,7 @@ const DETAIL_ROUTES: readonly [readonly number[], string][] = [
 ];
 
 /** The detail page of a picture's object, by its `timeType`; a number and its text are equal. */
-export function detailRoute(timeType: string | number | undefined): string | null {
+export function detailRoute(timeType: string | number | undefined): PostDetailRoute | null {
   if (timeType === undefined || timeType === null || String(timeType).trim() === '') return null;
   const kind = Number(timeType);
   for (const [kinds, route] of DETAIL_ROUTES) if (kinds.includes(kind)) return route;

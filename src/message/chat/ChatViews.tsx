@@ -3,6 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { createLogger } from '@/core/log';
 import { canOpenOutside, openOutside } from '@/core/util/openOutside';
+import { parseWebPage } from '@/core/util/webAddress';
+import { askDialog } from '@/kit/dialog/askDialog';
 import { commonPrefix } from '@/core/util/image';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { ThumbImage } from '@/kit/image/ThumbImage';
@@ -151,6 +153,16 @@ function StatusMark({
 }
 
 async function openLink(url: string, kind: string) {
+  // A web address in someone's message opens only once the reader has seen its host.
+  const page = parseWebPage(url);
+  if (page) {
+    const go = await askDialog({
+      title: '即将打开外部链接',
+      message: page.host,
+      showCancel: true,
+    });
+    if (!go) return;
+  }
   if (!(await canOpenOutside(url)) || !(await openOutside(url))) {
     log.info(`No handler for ${kind}`, url);
   }

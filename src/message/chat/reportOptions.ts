@@ -29,33 +29,39 @@ export const userReportTypeList: ReportOption[] = [
   cancel('user'),
 ];
 
+/** @public */
 export const commentTypeList: ReportOption[] = [
   { key: 'delete', name: '删除', type: 'comment', style: plain(colors.sheetRed) },
   cancel('comment'),
 ];
 
+/** @public */
 export const commentReportList: ReportOption[] = [
   { key: 'report', name: '举报', type: 'comment', style: bold(colors.textPrimary) },
   cancel('comment'),
 ];
 
+/** @public */
 export const postReportTypeList: ReportOption[] = [
   { key: 'report', name: '举报', type: 'post', style: bold(colors.textPrimary) },
   { key: 'shield', name: '屏蔽', type: 'post', style: bold(colors.textPrimary) },
   cancel('post'),
 ];
 
+/** @public */
 export const noRportPostTypeList: ReportOption[] = [
   { key: 'report', name: '举报', type: 'post', style: bold(colors.textPrimary) },
   cancel('post'),
 ];
 
+/** @public */
 export const postDeleteTypeList: ReportOption[] = [
   { key: 'delete', name: '删除', type: 'post', style: plain(colors.sheetRed) },
   { key: 'edit', name: '编辑', type: 'post', style: plain(colors.sheetDark) },
   cancel('post'),
 ];
 
+/** @public */
 export const manageObj: ReportOption = {
   key: 'manage',
   name: '管理员权限',

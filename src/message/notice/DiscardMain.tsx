@@ -30,7 +30,7 @@ interface Entry {
   id: string;
   kind: 'system' | 'wallet' | 'interact' | 'fans';
   title: string;
-  route: string;
+  route: 'SystemMessage' | 'WithdrawalList' | 'InteractiveMessage' | 'FriendList';
   empty: string;
   read: (n: NotReadMsg) => { num: number; time: unknown; tips: string };
   dot?: boolean;

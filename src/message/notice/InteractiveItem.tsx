@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { messagePostExist } from '@/core/api/messageApi';
 import { createLogger } from '@/core/log';
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { ports } from '@/core/ports';
 import { commonPrefix } from '@/core/util/image';
 import { messageTime } from '../common/messageTime';
@@ -45,7 +45,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
     const target = contentTarget(item);
     if (!target) return;
     if (target.kind === 'direct') {
-      pushPage(target.route, target.params);
+      pushJumpPage(target.route, target.params);
       return;
     }
     if (checking.current) return;
@@ -57,7 +57,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
       const outcome = checkOutcome(reply.data);
       if (outcome === 'open') {
         onRead(index);
-        pushPage(target.route, target.params);
+        pushJumpPage(target.route, target.params);
       } else {
         ports.toast(outcome);
       }

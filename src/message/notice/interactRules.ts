@@ -1,4 +1,5 @@
 import type { InteractMsgRecord } from '@/core/api/schemas/messages';
+import type { ParamListRoute } from '@/core/nav/screenProps';
 import {
   codeOf,
   EnumContentType as C,
@@ -67,11 +68,20 @@ export function badgeKind(event: unknown): BadgeKind {
 export type ContentTarget =
   | {
       kind: 'checked';
-      route: string;
+      route: PostRoute;
       params: Record<string, unknown>;
       check: { id: unknown; briefId: unknown; contentType: unknown };
     }
-  | { kind: 'direct'; route: string; params: Record<string, unknown> };
+  | { kind: 'direct'; route: PostRoute; params: Record<string, unknown> };
+
+type PostRoute = Extract<
+  ParamListRoute,
+  | 'DynamicDetail'
+  | 'FlipreelTimeDetail'
+  | 'DelegationServiceDetail'
+  | 'DelegationDemandDetail'
+  | 'OtakuDance'
+>;
 
 const DYNAMIC = 'DynamicDetail';
 const TIME = 'FlipreelTimeDetail';
@@ -81,13 +91,13 @@ const hasComment = (contentId: unknown) =>
 
 function likeOrComment(row: InteractMsg, ct: number | null): ContentTarget {
   const brief = row.brief;
-  const plain = (route: string, checkType: unknown = row.contentType): ContentTarget => ({
+  const plain = (route: PostRoute, checkType: unknown = row.contentType): ContentTarget => ({
     kind: 'checked',
     route,
     params: { id: brief },
     check: { id: brief, briefId: brief, contentType: checkType },
   });
-  const withComment = (route: string, commentType: 0 | 1): ContentTarget =>
+  const withComment = (route: PostRoute, commentType: 0 | 1): ContentTarget =>
     hasComment(row.contentId)
       ? {
           kind: 'checked',
@@ -111,7 +121,7 @@ function likeOrComment(row: InteractMsg, ct: number | null): ContentTarget {
 export function contentTarget(row: InteractMsg): ContentTarget | null {
   const ev = codeOf(row.event);
   const ct = codeOf(row.contentType);
-  const checked = (route: string): ContentTarget => ({
+  const checked = (route: PostRoute): ContentTarget => ({
     kind: 'checked',
     route,
     params: { id: row.brief },

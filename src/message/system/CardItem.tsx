@@ -2,7 +2,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { messageTime } from '../common/messageTime';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
@@ -29,7 +29,7 @@ function openLink(link: unknown) {
   const target = parseMailLink(link);
   if (!target) return;
   if (target.kind === 'web') pushPage('Activity', { url: target.url });
-  else pushPage(target.name, target.params);
+  else pushJumpPage(target.name, target.params);
 }
 
 /** One system mail: title, time, the folding body, the gift code and the link. */

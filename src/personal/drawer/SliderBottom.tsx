@@ -34,7 +34,7 @@ function FooterButton({
 
 /** The drawer's footer: settings and feedback. */
 export function SliderBottom({ closeDrawer }: { closeDrawer: () => void }) {
-  const open = (route: string) => {
+  const open = (route: 'tsjSet' | 'Feedback') => {
     pushPage(route);
     closeDrawer();
   };

@@ -6,7 +6,7 @@ import coinIcon from '@/assets/wallet/coin_one.png';
 import vizIcon from '@/assets/wallet/coin_viz.png';
 import identityIcon from '@/assets/icon/icon_identity.png';
 import { AppConfig } from '@/core/config/AppConfig';
-import { ENavigateName, navigatePage, pushPage } from '@/core/nav';
+import { ENavigateName, navigatePage, pushRoute, type RouteCall } from '@/core/nav';
 import { getTask, useAppSelector, useAuthInfo } from '@/core/store';
 import { recordOf } from '@/core/util/primitive';
 import { OAvatar, OText } from '@/kit';
@@ -48,8 +48,8 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
     identityActive: worn?.isActive === true,
   });
 
-  const pushAndClose = (route: string, params?: object) => {
-    pushPage(route, params);
+  const pushAndClose = (call: RouteCall) => {
+    pushRoute(call);
     closeDrawer();
   };
 
@@ -63,7 +63,8 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
             testID="drawer-tokenCoin"
             leftIcon={coinIcon}
             title="我的缇萨币"
-            tips={auth.tokenCoin}
+            // A new fan has none yet: 0, as the viz row shows.
+            tips={auth.tokenCoin ? auth.tokenCoin : '0'}
             tipsStyle={styles.figure}
             style={line}
           />
@@ -118,7 +119,9 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
             title="我的邀请码"
             endIcon
             style={line}
-            onPress={() => pushAndClose(ENavigateName.InviteCodePage, { isHide: 1 })}
+            onPress={() =>
+              pushAndClose({ name: ENavigateName.InviteCodePage, params: { isHide: 1 } })
+            }
           />
         );
       case 'identity':
@@ -130,7 +133,7 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
             title="身份认证"
             endIcon
             style={line}
-            onPress={() => pushAndClose(ENavigateName.Identity)}
+            onPress={() => pushAndClose({ name: ENavigateName.Identity })}
           />
         );
       case 'task':
@@ -141,7 +144,7 @@ export function SliderContent({ closeDrawer, RedeemModal }: SliderContentProps) 
               leftIcon={identityIcon}
               title="任务中心"
               endIcon
-              onPress={() => pushAndClose(ENavigateName.Task)}
+              onPress={() => pushAndClose({ name: ENavigateName.Task })}
             />
             {task.acquireTotal ? (
               <View style={styles.badge} pointerEvents="none" testID="drawer-task-badge">

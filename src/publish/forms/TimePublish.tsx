@@ -137,7 +137,10 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     if (Array.isArray(params?.subjectTopicData) && from !== 'topic') {
       act({ type: 'set', field: 'topics', value: params.subjectTopicData as ChosenTopic[] });
     }
-    if (activityId) activityLoad.run(activityId);
+    // Openers hand on the id as their record holds it.
+    if (typeof activityId === 'string' || typeof activityId === 'number') {
+      if (activityId) activityLoad.run(activityId);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import placeholder from '@/assets/image/placeholder.png';
 import waiting from '@/assets/camera/scanWaiting.png';
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushRoute } from '@/core/nav/NavigateHelper';
 import { useAppSelector, type AppStore } from '@/core/store';
 import { OText, ThumbImage, baseSize } from '@/kit';
 import { colors } from '@/kit/style/colors';
@@ -48,7 +48,7 @@ export function PublishStatusBar({ takeAsked = false }: { takeAsked?: boolean })
   const failed = status === 'FAIL';
   const onEdit = () => {
     const job = handle.current?.lastJob();
-    if (job) void editEvent(store, job, services, pushPage);
+    if (job) void editEvent(store, job, services, pushRoute);
   };
   const uri = typeof first?.uri === 'string' ? first.uri : undefined;
 

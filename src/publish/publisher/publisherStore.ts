@@ -1,4 +1,5 @@
 import { ENavigateName } from '@/core/nav/ENavigateName';
+import type { RouteCall } from '@/core/nav/NavigateHelper';
 import {
   activityIdUpdate,
   activityUpdate,
@@ -129,23 +130,25 @@ export function storeSink(
   };
 }
 
-type RouteParams = Record<string, unknown>;
-
 /** The route and parameters that reopen a failed job's form. */
-export function editRoute(snapshot: JobSnapshot): { name: string; params?: RouteParams } {
+export function editRoute(snapshot: JobSnapshot): RouteCall {
   const draft = draftOf(snapshot);
   const edit = isEditDraft(draft);
   switch (snapshot.kind) {
     case 'TIME': {
       const time = snapshot.timePublishObj;
-      const params: RouteParams = { timeType: time.timeType, isPick: time.isPick };
-      if (edit) params.id = draft.id;
-      return { name: ENavigateName.TimePublish, params };
+      const params = { timeType: time.timeType, isPick: time.isPick };
+      return {
+        name: ENavigateName.TimePublish,
+        params: edit ? { ...params, id: draft.id } : params,
+      };
     }
     case 'DYNAMIC': {
-      const params: RouteParams = { momentType: snapshot.dynamicPublishObj.momentType };
-      if (edit) params.id = draft.id;
-      return { name: ENavigateName.DynamicPublish, params };
+      const params = { momentType: snapshot.dynamicPublishObj.momentType };
+      return {
+        name: ENavigateName.DynamicPublish,
+        params: edit ? { ...params, id: draft.id } : params,
+      };
     }
     case 'SERVICE':
       return edit
@@ -163,11 +166,10 @@ export async function editEvent(
   store: Pick<AppStore, 'getState' | 'dispatch'>,
   snapshot: JobSnapshot,
   services: PublisherServices,
-  pushPage: (name: string, params?: RouteParams) => void,
+  open: (call: RouteCall) => void,
 ): Promise<void> {
   store.dispatch(uploadStatusUpdate('NONE'));
-  const route = editRoute(snapshot);
-  pushPage(route.name, route.params);
+  open(editRoute(snapshot));
   if (!isEditDraft(draftOf(snapshot))) {
     await writePending(
       snapshot,

@@ -242,7 +242,7 @@ function Banner({ bannerParam }: { bannerParam?: RankBannerParam }) {
       style={styles.banner}
       onPress={() =>
         NavigateHelper.pushPage(ENavigateName.Activity, {
-          url: h5Link,
+          url: h5Link ?? '',
           title: activityName,
           activityId: id,
         })

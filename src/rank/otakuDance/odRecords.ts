@@ -1,6 +1,6 @@
 import type { FlatResult } from '@/core/net/types';
 
-/** A sign-up status as the contest's home record carries it; the app acts on 1 and 2 only. */
+/** A sign-up status as the contest's home record carries it; the app acts on 1 and 2 only. @public */
 export const OdSignupStatus = {
   Default: 0,
   CanSignUp: 1,

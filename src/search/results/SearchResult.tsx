@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEmit } from '@/core/events/appEmitter';
@@ -12,7 +12,7 @@ import { TimeSearchList } from '../lists/TimeSearchList';
 import { SubjectSearchList, TopicSearchList } from '../lists/TopicSearchList';
 import { UserSearchList } from '../lists/UserSearchList';
 import { isThemeMode, searchPlaceholder, type SearchFrom } from '../searchRules';
-import { firstTab } from './resultTabs';
+import { firstTab, tabAt, type ResultTabName } from './resultTabs';
 import { TypeTab } from './TypeTab';
 
 /** The results of a keyword under six tabs; only the active tab's list is mounted. */
@@ -27,28 +27,20 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const [attempt, setAttempt] = useState(0);
   const emit = useEmit();
 
-  const list = () => {
-    switch (activeIndex) {
-      case 0:
-        return <TimeSearchList keyword={keyword} attempt={attempt} />;
-      case 1:
-        return <Exhibition keyword={keyword} attempt={attempt} />;
-      case 2:
-        return <MomentSearchList keyword={keyword} attempt={attempt} />;
-      case 3:
-        return <UserSearchList keyword={keyword} attempt={attempt} />;
-      case 4:
-        return <TopicSearchList keyword={keyword} attempt={attempt} />;
-      default:
-        return (
-          <SubjectSearchList
-            keyword={keyword}
-            attempt={attempt}
-            routeFrom={routeFrom}
-            clickSubject={params?.clickSubject}
-          />
-        );
-    }
+  const lists: Record<ResultTabName, () => ReactNode> = {
+    time: () => <TimeSearchList keyword={keyword} attempt={attempt} />,
+    exhibition: () => <Exhibition keyword={keyword} attempt={attempt} />,
+    moment: () => <MomentSearchList keyword={keyword} attempt={attempt} />,
+    user: () => <UserSearchList keyword={keyword} attempt={attempt} />,
+    topic: () => <TopicSearchList keyword={keyword} attempt={attempt} />,
+    subject: () => (
+      <SubjectSearchList
+        keyword={keyword}
+        attempt={attempt}
+        routeFrom={routeFrom}
+        clickSubject={params?.clickSubject}
+      />
+    ),
   };
 
   return (
@@ -69,7 +61,7 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
         <TypeTab activeIndex={activeIndex} setActiveIndex={setActiveIndex} />
       )}
       <View style={styles.list} key={activeIndex}>
-        {list()}
+        {lists[tabAt(activeIndex)]()}
       </View>
     </CommonSearch>
   );

@@ -165,5 +165,5 @@ export const useQueryTopicList = (keyword: string, attempt?: number) =>
 export const useQuerySubjectList = (keyword: string, attempt?: number) =>
   useRowList('subject', keyword, getQuerySearchSubjectList, attempt);
 
-/** Named as the lists know it; apart from the feed's hook of the same name. */
+/** Named as the lists know it; apart from the feed's hook of the same name. @public */
 export const userQueryMomentList = useSearchMomentList;

@@ -42,10 +42,6 @@ export type SearchFailure = 'none' | 'first' | 'more';
 
 const PAGE_SIZE = 10;
 
-/** An empty or short page is the last one: the search has nothing after it. */
-export const endsList = (items: readonly unknown[], pageSize = PAGE_SIZE) =>
-  items.length < pageSize;
-
 /**
  * One result tab's paging on the list hook: ten a page, by cursor or page number, ended by a
  * short or empty page. A new keyword is a list of its own, so an earlier keyword's late reply

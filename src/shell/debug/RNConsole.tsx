@@ -23,7 +23,9 @@ import { StackBoard } from './StackBoard';
 import { StorageBoard } from './StorageBoard';
 import { LayerModal } from '@/kit/dialog/LayerModal';
 
+/** @public */
 export { networkLogger } from './networkLogger';
+/** @public */
 export { statusBarHeight } from './statusBarHeight';
 
 export interface RNConsoleProps {

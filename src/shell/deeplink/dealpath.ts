@@ -1,4 +1,4 @@
-import { pushPage } from '@/core/nav';
+import { pushJumpPage } from '@/core/nav';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { emitter } from '@/core/events/appEmitter';
 
@@ -11,5 +11,5 @@ export function dealpath(link: unknown): void {
   const target = deepLinkTarget(link);
   if (!target) return;
   if (target.kind === 'ipActivity') void commonHelper.jumpToIpActivity({ id: target.id });
-  else pushPage(target.name, target.params);
+  else pushJumpPage(target.name, target.params);
 }

@@ -1,5 +1,5 @@
 import { createLogger } from '@/core/log';
-import { navigatePage, popToTop, pushPage } from '@/core/nav';
+import { navigatePage, popToTop, pushJumpPage } from '@/core/nav';
 import { GlobalWrapper, setHomeTabIndex } from '@/core/store';
 
 import { detailSteps, pushJumpSteps, type JumpStep } from './pushRoute';
@@ -18,7 +18,7 @@ function run(step: JumpStep): void {
       GlobalWrapper.dispatch?.(setHomeTabIndex(step.index));
       return;
     case 'push':
-      pushPage(step.name, step.params);
+      pushJumpPage(step.name, step.params);
       return;
   }
 }
@@ -40,7 +40,7 @@ export function jumpModule(module: unknown, args: unknown): void {
   }
 }
 
-/** A push about one post: the home tab, then the post's detail page. */
+/** A push about one post: the home tab, then the post's detail page. @public */
 export function gotoDetail(args: readonly unknown[] | null | undefined): void {
   detailSteps(Array.isArray(args) ? args : []).forEach(run);
 }

@@ -1,33 +1,34 @@
 import type { ComponentType } from 'react';
 
 import { AgreementBar } from '@/account/login/AgreementBar';
+import { LightBackBar } from '@/kit/header/LightBackBar';
 import { colors } from '@/kit/style/colors';
 
 import { devGalleryRoutes } from '../debug/devGalleryRoute';
 import { lazyScreen } from './lazyScreen';
 import { accountScreen as account } from './loginScreen';
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 // Every route registers a loader, so a screen's code arrives when it first opens; the login and
-// account screens share one chunk (./accountScreens).
-// Screens whose feature is not built yet show their route and parameters. A feature replaces
-// its placeholder with one line, keeping the order:
-//   ExhibitionDetail: lazyScreen(() => import('@/exhibition/ExhibitionDetail'), { export: 'ExhibitionDetail' }),
+// account screens share one chunk (./accountScreens). The screens opened most load their own
+// module rather than their feature's index, so the first open fetches that screen alone.
 
 // One screen serves the three time-post detail routes.
 const TimePostDetail = lazyScreen(() => import('@/detail/time/TimeFlipreelDetail'), {
   export: 'FlipreelTimeDetail',
-  header: false,
+  // The page is black with a white way back, from its first frame.
+  background: colors.black,
+  header: () => <LightBackBar testID="lazy-screen-header" />,
 });
 
 /** Route name to screen, in the order the root stack registers them. */
 export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Activity: lazyScreen(() => import('@/web/Activity'), { export: 'Activity', header: false }),
   StepThree: account('StepThree'),
-  ActivityCenter: lazyScreen(() => import('@/activity'), {
+  ActivityCenter: lazyScreen(() => import('@/activity/center/ActivityCenter'), {
     export: 'ActivityCenter',
   }),
-  RankCenter: lazyScreen(() => import('@/rank'), { export: 'RankCenter' }),
+  RankCenter: lazyScreen(() => import('@/rank/center/RankCenter'), { export: 'RankCenter' }),
   DiscoverTheme: lazyScreen(() => import('@/subject/picker/Discover'), {
     export: 'Discover',
     header: false,
@@ -40,7 +41,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     export: 'MyThemes',
     header: false,
   }),
-  ThemeRank: lazyScreen(() => import('@/rank'), { export: 'ThemeRank' }),
+  ThemeRank: lazyScreen(() => import('@/rank/theme/ThemeRank'), { export: 'ThemeRank' }),
   PhotoWaterFall: lazyScreen(() => import('@/feed/photos/PhotoWaterFall'), {
     export: 'PhotoWaterFall',
   }),
@@ -61,7 +62,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
     header: false,
   }),
   Coins: lazyScreen(() => import('@/wallet'), { export: 'CoinsPage', header: false }),
-  Wallet: lazyScreen(() => import('@/wallet'), { export: 'Wallet', header: false }),
+  Wallet: lazyScreen(() => import('@/wallet/overview/Wallet'), { export: 'Wallet', header: false }),
   WalletActive: lazyScreen(() => import('@/wallet'), { export: 'WalletActive', header: false }),
   WalletChange: lazyScreen(() => import('@/wallet'), { export: 'WalletChange', header: false }),
   ActivityIncome: lazyScreen(() => import('@/wallet'), { export: 'ActivityIncome', header: false }),
@@ -132,7 +133,9 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   FlipreelTimeDetail: TimePostDetail,
   TimeDetail: TimePostDetail,
   TimeWorksDetail: TimePostDetail,
-  DynamicDetail: lazyScreen(() => import('@/detail'), { export: 'DynamicDetail' }),
+  DynamicDetail: lazyScreen(() => import('@/detail/moment/DynamicDetail'), {
+    export: 'DynamicDetail',
+  }),
   FindPartnerUserList: lazyScreen(() => import('@/exhibition/pages/FindPartnerUserList'), {
     export: 'FindPartnerUserList',
     header: false,
@@ -240,7 +243,7 @@ export const NavigatePages: Record<string, ComponentType<ScreenProps>> = {
   Identity: lazyScreen(() => import('@/identity'), { export: 'Identity' }),
   IdentityDetail: lazyScreen(() => import('@/identity'), { export: 'IdentityDetail' }),
   AuthCocreator: lazyScreen(() => import('@/activity'), { export: 'AuthCocreator' }),
-  Task: lazyScreen(() => import('@/activity'), { export: 'Task' }),
+  Task: lazyScreen(() => import('@/activity/task/Task'), { export: 'Task' }),
   SwitchAccount: account('SwitchAccount'),
   PersonalInfo: lazyScreen(() => import('@/personal/info/PersonalInfo'), {
     export: 'PersonalInfo',

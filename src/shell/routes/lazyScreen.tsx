@@ -18,7 +18,7 @@ import { PageHeader } from '@/kit/header/PageHeader';
 import { colors } from '@/kit/style/colors';
 import { OText } from '@/kit/text/OText';
 
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 const log = createLogger('lazyScreen');
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { HotUpdate } from '../startup/HotUpdate';
 import { accountScreen as account, LoginScreen } from './loginScreen';
 import { MainScreen } from './mainScreen';
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 // The test pages exist only with the development tools on; written out literally so that a
 // release build folds it to false and drops their modules.

@@ -4,7 +4,7 @@ import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
 
 import type { LazyScreen } from './lazyScreen';
 import { NavigatePages } from './NavigatePages';
-import type { ScreenProps } from './RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 type Params = Record<string, unknown>;
 type Screen = ComponentType<ScreenProps>;

@@ -19,12 +19,15 @@ export async function readStored<K extends EntryName>(
   }
 }
 
+/** Nothing to report: a device without the entry yet; an unreadable one was logged as it was read. */
+const quiet = () => undefined;
+
 /** A stored entry, read once on mount. */
 export function useStored<K extends EntryName>(
   key: string,
   name: K,
   onSuccess?: (value: StoredEntry<K>) => void,
-  onError?: () => void,
+  onError: () => void = quiet,
 ) {
   return useRequest(() => readStored(key, name), { onSuccess, onError });
 }

@@ -145,7 +145,7 @@ function useSubjectMarketList(
       try {
         const reply = (await kind.check(item.id as ApiId)) as Envelope | null;
         if (reply?.code === 200 && reply.data === true) {
-          NavigateHelper.pushPage(kind.detailRoute, { id: item.id });
+          NavigateHelper.pushPage(kind.detailRoute, { id: item.id as ApiId });
         } else {
           throttledToast.show(DELETED_TEXT);
         }

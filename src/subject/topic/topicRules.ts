@@ -17,7 +17,6 @@ export type TopicTabKey = (typeof TOPIC_TABS)[number]['key'];
 /** List ids of the filter bar and the two tab lists. */
 export const TOPIC_FILTER_PAGE = '1005';
 export const TIME_LIST_ID = '1002';
-export const MOMENT_LIST_ID = '1001';
 export const TOPIC_PAGE_SIZE = 10;
 const NAME_CUT = 8;
 

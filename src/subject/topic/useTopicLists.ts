@@ -173,5 +173,5 @@ export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = n
   };
 }
 
-/** The topic page's own name for its moment list. */
+/** The topic page's own name for its moment list. @public */
 export const userQueryMomentList = useTopicMomentList;

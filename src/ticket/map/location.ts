@@ -1,14 +1,8 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
-import { mapSettings } from '@/core/config/settings';
 import { createLogger } from '@/core/log';
 
 const log = createLogger('MapLocation');
-
-/** The platform's app key for the location service. */
-export const locationKey = () =>
-  Platform.OS === 'ios' ? mapSettings.iosLocationKey : mapSettings.androidLocationKey;
 
 // A browser hands back its last fix for ever unless told otherwise; a clock-in needs where the
 // user is now.

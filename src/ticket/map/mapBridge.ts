@@ -20,6 +20,7 @@ export const RN_BRIDGE_EVENTS = {
 
 export type BridgeEvent = keyof typeof RN_BRIDGE_EVENTS;
 
+/** @public */
 export const FILTERS_TYPE = {
   myLike: 'wannago',
   myClockIn: 'clock_in',
@@ -35,8 +36,6 @@ export interface MapPlace {
   cityname?: string;
   pname?: string;
 }
-
-export const MAP_PAGE_PATH = '/app-map/index.html';
 
 /** The origin (scheme and host) of a web address, as the URL parser reads it; empty otherwise. */
 export const originOf = originOfAddress;

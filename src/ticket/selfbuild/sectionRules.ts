@@ -73,7 +73,7 @@ export function sectionShows(
 }
 
 /** The detail's time line: seconds at minute precision. */
-export function detailTimeText(start?: number, end?: number): string {
+export function detailTimeText(start?: number | string, end?: number | string): string {
   return formatTimestamp(start, end, { isSecond: true, type: 'minute' });
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAeIncomeShow } from '@/core/api/exhibitionApi';
-import { pushPage, type ScreenProps } from '@/core/nav';
+import { pushRoute, type RouteCall, type ScreenProps } from '@/core/nav';
 import { OButton, OModal, OSeparator, OText } from '@/kit';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
@@ -17,12 +17,7 @@ import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './wall
 
 const u = (n: number) => n * baseSize;
 
-export interface LinkRow {
-  title: string;
-  subtitle?: string;
-  route: string;
-  params?: Record<string, unknown>;
-}
+export type LinkRow = { title: string; subtitle?: string } & RouteCall;
 
 /** The small-change wallet's link rows; the creator income row only when the server allows it. */
 export function changeLinks(waitingTotal: string, showIncome: boolean): LinkRow[] {
@@ -30,12 +25,12 @@ export function changeLinks(waitingTotal: string, showIncome: boolean): LinkRow[
     {
       title: '待入账明细',
       subtitle: `待入账总金额 ¥${waitingTotal}`,
-      route: 'WalletPendingEntry',
+      name: 'WalletPendingEntry',
       params: { money: waitingTotal },
     },
-    { title: '资金流水明细', route: 'StateFunds' },
-    ...(showIncome ? [{ title: '主创活动收入统计', route: 'ActivityIncome' }] : []),
-    { title: '常见问题', route: 'WalletFaq' },
+    { title: '资金流水明细', name: 'StateFunds' },
+    ...(showIncome ? [{ title: '主创活动收入统计', name: 'ActivityIncome' } as const] : []),
+    { title: '常见问题', name: 'WalletFaq' },
   ];
 }
 
@@ -85,13 +80,13 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
         />
         {changeLinks(amountText(total.payeeWaitingTotal), Boolean(incomeShow.data)).map(
           (row, i) => (
-            <View key={row.route}>
+            <View key={row.name}>
               {i > 0 ? <OSeparator /> : null}
               <Pressable
                 accessibilityRole="button"
-                testID={`WalletChange-link-${row.route}`}
+                testID={`WalletChange-link-${row.name}`}
                 style={styles.link}
-                onPress={() => pushPage(row.route, row.params)}
+                onPress={() => pushRoute(row)}
               >
                 <View style={{ flex: 1 }}>
                   <OText level="t7">{row.title}</OText>

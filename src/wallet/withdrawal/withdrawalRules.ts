@@ -20,14 +20,23 @@ export interface ChannelRow {
 
 const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
 
+// Amounts are computed digit for digit and written out in full, however long a reply makes
+// them: a number would turn a long text into Infinity, and the default precision would round.
+const Exact = Decimal.clone({ precision: 1000, toExpPos: 9e15, toExpNeg: -9e15 });
+
+/** The exact value of an amount's text; undefined for a text that is no finite number. */
+function exactOf(text: string): Decimal | undefined {
+  try {
+    const value = new Exact(text.trim());
+    return value.isFinite() ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The decimal value of a typed amount; an empty or non-numeric text counts as 0. */
 export function amountValue(text: string): Decimal {
-  try {
-    const value = new Decimal(text.trim() === '' ? 0 : text);
-    return value.isFinite() ? value : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
+  return (text.trim() === '' ? undefined : exactOf(text)) ?? new Exact(0);
 }
 
 function decimalOf(value: unknown): Decimal {
@@ -73,7 +82,7 @@ export function prefillAmount(walletType: number, available: string, config: Wal
   if (walletType !== 1) return '';
   // The limit comes from the reply: only a number, or a number's text, is offered as an amount.
   const max = shownText(config.wechatOnceAmountMax);
-  const maxText = max.trim() !== '' && Number.isFinite(Number(max)) ? max : '0';
+  const maxText = max.trim() !== '' && exactOf(max) !== undefined ? max : '0';
   const own = shownText(available);
   return decimalOf(own).lte(decimalOf(maxText)) ? own : maxText;
 }

@@ -53,6 +53,25 @@ describe('the values before the mini app loads', () => {
     expect(page.nativeData).toEqual({ token: 'a"b</script>', exhibitionId: 9 });
   });
 
+  it('keeps every key of the parameters, "__proto__" too, as a key of their record', () => {
+    const params = JSON.parse('{"__proto__":{"polluted":1},"token":"t"}') as Record<
+      string,
+      unknown
+    >;
+    run(miniBeforeScript(params, origin));
+    const data = page.nativeData as Record<string, unknown>;
+    expect(Object.keys(data)).toEqual(['__proto__', 'token']);
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('sets nothing in a page of the own origin outside the own folders', () => {
+    run(miniBeforeScript({ token: 't' }, origin, ['/cdn/mini-dev/']));
+    expect(page.nativeData).toBeUndefined();
+    run(miniBeforeScript({ token: 't' }, origin, ['/cdn/mini-dev/', window.location.pathname]));
+    expect(page.nativeData).toEqual({ token: 't' });
+  });
+
   it('sets nothing in a frame of another origin', () => {
     run(miniBeforeScript({ token: 't' }, 'https://h5.example.com'));
     expect(page.isNativeApp).toBeUndefined();

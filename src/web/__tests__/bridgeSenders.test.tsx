@@ -12,7 +12,7 @@ import { MiniApp } from '../MiniApp';
 import { WebFrame } from '../WebFrame';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({
-  NavigateHelper: { goBack: jest.fn(), pushPage: jest.fn() },
+  NavigateHelper: { goBack: jest.fn(), pushPage: jest.fn(), pushJumpPage: jest.fn() },
 }));
 
 // The web view stands in as a plain view, so its props are the web view's props.
@@ -122,7 +122,7 @@ describe('the activity page', () => {
     await mount(own);
     send('Activity-page', JSON.stringify({ navigate: 'Topics', data: { id: '1' } }), upload);
     send('Activity-page', JSON.stringify({ navigate: 'Topics', data: { id: '2' } }), own);
-    expect(jest.mocked(NavigateHelper.pushPage).mock.calls).toEqual([['Topics', { id: '2' }]]);
+    expect(jest.mocked(NavigateHelper.pushJumpPage).mock.calls).toEqual([['Topics', { id: '2' }]]);
   });
 
   it.each([['javascript:parent.alert(1)//'], ['data:text/html,<script>1</script>']])(

@@ -227,5 +227,6 @@ ${GENERATOR_SCRIPT}
 export function generatorHtml(webHost: string): string {
   // The host goes in as a JSON literal; "<" is escaped so it cannot close the script.
   const literal = JSON.stringify(webHost).replace(/</g, '\\u003c');
-  return GENERATOR_HTML_TEMPLATE.replace('__WEB_HOST__', literal);
+  // A replacer function: "$'", "$&" and the like in the host stay text, not replacement patterns.
+  return GENERATOR_HTML_TEMPLATE.replace('__WEB_HOST__', () => literal);
 }

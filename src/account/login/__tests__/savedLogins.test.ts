@@ -5,7 +5,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setNativeAvatar } from '@/core/store/slices/authSlice';
 
-import { replaceLoginList, saveLoginInfo } from '../saveLoginInfo';
+import { replaceLoginList, saveLoginInfo, updateSavedProfile } from '../saveLoginInfo';
 import {
   buildSavedLogin,
   canAddAccount,
@@ -188,6 +188,34 @@ describe('saving a login', () => {
     await flush();
     expect(store.getState().auth.nativeAvatar).toBe('/cache/before.png');
     expect(userData.setNativeAvatar).not.toHaveBeenCalled();
+  });
+
+  it('gives the current login the name and avatar a new fan chose later, and no other', async () => {
+    await appStorage.save({ key: 'loginList', data: JSON.stringify([entry(3)]) });
+    // A new fan logs in before the first-login steps: no name, no avatar yet.
+    saveLoginInfo({ uid: 7, phone: '139' }, 'phone', 'tok', {});
+    await flush();
+    await updateSavedProfile({ nickName: '刚来的漫友', avatar: '/app-static/user_photo_5.png' });
+    await flush();
+    const list = store.getState().auth.loginList;
+    expect(list[0]).toMatchObject({
+      uid: 7,
+      nickName: '刚来的漫友',
+      avatar: '/app-static/user_photo_5.png',
+      phone: '139',
+      channel: 'phone',
+    });
+    expect(list[1]).toEqual(entry(3));
+    expect(JSON.parse(await appStorage.load<string>({ key: 'loginList' }))).toEqual(list);
+    await expect(appStorage.load({ key: 'lastLoginInfo' })).resolves.toMatchObject({
+      uid: 7,
+      nickName: '刚来的漫友',
+    });
+  });
+
+  it('changes nothing without a saved login', async () => {
+    await updateSavedProfile({ nickName: 'x', avatar: '' });
+    expect(store.getState().auth.loginList).toEqual([]);
   });
 
   it('deleting writes the shortened list to every copy', async () => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image } from '@/kit/image/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { useLatest } from '@/kit/hooks/useLatest';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { colors } from '@/kit/style/colors';
@@ -53,6 +54,34 @@ export interface CommentSectionProps {
   handleExpandComment?: unknown;
 }
 
+type Handlers = Omit<CommentSectionProps, 'commentInfo'>;
+
+/**
+ * The handlers as one object that stays the same from drawing to drawing, each calling the
+ * newest one given: a page of comments that arrives draws its own threads, not every thread
+ * already shown.
+ */
+function useSteadyHandlers(props: CommentSectionProps): Handlers {
+  const latest = useLatest(props);
+  return useMemo(() => {
+    const now = () => latest.current;
+    return {
+      handleCommentAvatarLevel1: (c) => now().handleCommentAvatarLevel1(c),
+      handleCommentNickNameLevel1: (c) => now().handleCommentNickNameLevel1(c),
+      handleCommentReplyLevel1: (c, i) => now().handleCommentReplyLevel1(c, i),
+      handleCommentReplyUserNameLevel1: (c, i) => now().handleCommentReplyUserNameLevel1?.(c, i),
+      triggerCommentLikeLevel1: (c, i) => now().triggerCommentLikeLevel1(c, i),
+      handleCommentLikeLevel1: (c, i) => now().handleCommentLikeLevel1(c, i),
+      handleDeleteLevel1: (c, i) => now().handleDeleteLevel1(c, i),
+      handleCommentAvatarLevel2: (c, i, r, ri) => now().handleCommentAvatarLevel2(c, i, r, ri),
+      handleCommentReplyUserNameLevel2: (c, r, i, ri) =>
+        now().handleCommentReplyUserNameLevel2?.(c, r, i, ri),
+      handleCommentReplyLevel2: (c, i, r, ri) => now().handleCommentReplyLevel2(c, i, r, ri),
+      handlePressText: (part) => now().handlePressText(part),
+    };
+  }, [latest]);
+}
+
 function CommentCountHeader({ post }: { post: CommentPost | null | undefined }) {
   const viewer = useStored<{ id?: unknown }>(lockKey.userInfo);
   const labels = authorLabels(post, viewer?.id);
@@ -87,7 +116,7 @@ const Thread = memo(function Thread({
 }: {
   comment: PostComment;
   index: number;
-  props: CommentSectionProps;
+  props: Handlers;
 }) {
   const [pressed, setPressed] = useState(false);
   const held = () => setPressed(true);
@@ -232,6 +261,7 @@ const Thread = memo(function Thread({
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
   const list = props.commentInfo?.commentDtoList;
+  const handlers = useSteadyHandlers(props);
   return (
     <View style={styles.section} testID="CommentSection">
       <CommentCountHeader post={props.commentInfo} />
@@ -244,7 +274,7 @@ export function CommentSection(props: CommentSectionProps) {
         </View>
       ) : (
         list.map((comment, index) => (
-          <Thread key={comment.id ?? index} comment={comment} index={index} props={props} />
+          <Thread key={comment.id ?? index} comment={comment} index={index} props={handlers} />
         ))
       )}
     </View>

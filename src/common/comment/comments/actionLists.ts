@@ -17,6 +17,7 @@ const cancel = (type: ActionEntry['type']): ActionEntry => ({
   style: faint,
 });
 
+/** @public */
 export const manageObj: ActionEntry = {
   key: 'manage',
   name: '管理员权限',
@@ -24,20 +25,20 @@ export const manageObj: ActionEntry = {
   style: { fontSize: size, fontWeight: 'bold', color: colors.brand },
 };
 
-/** Another user's post. */
+/** Another user's post. @public */
 export const postReportTypeList: readonly ActionEntry[] = [
   { key: 'report', name: '举报', type: 'post', style: strong },
   { key: 'shield', name: '屏蔽', type: 'post', style: strong },
   cancel('post'),
 ];
 
-/** Another user's post that may not be shielded. */
+/** Another user's post that may not be shielded. @public */
 export const noRportPostTypeList: readonly ActionEntry[] = [
   { key: 'report', name: '举报', type: 'post', style: strong },
   cancel('post'),
 ];
 
-/** One's own post. */
+/** One's own post. @public */
 export const postDeleteTypeList: readonly ActionEntry[] = [
   { key: 'delete', name: '删除', type: 'post', style: red },
   { key: 'edit', name: '编辑', type: 'post', style: dark },

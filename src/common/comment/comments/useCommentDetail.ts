@@ -451,7 +451,8 @@ export function useCommentDetail(
   const handleCoinsChange = (coins: number) => {
     const post = held.get();
     if (!post) return;
-    held.update(post.id, (p) => ({ ...p, stampNum: (p.stampNum ?? 0) + coins }));
+    // Tipped today: the coin sheet refuses a second tip at once.
+    held.update(post.id, (p) => ({ ...p, stampNum: (p.stampNum ?? 0) + coins, isIcon: true }));
     const after = held.get();
     if (after) flavorRef.current.publish?.(after, 'coins');
   };

@@ -12,4 +12,5 @@ export const ExhibitionDetailContext = createContext<ExhibitionDetailContextValu
   id: 0,
 });
 
+/** @public */
 export const useExhibitionDetailContext = () => useContext(ExhibitionDetailContext);

@@ -1,29 +1,30 @@
+import type { ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
 import { isOverTime, toDayjs } from '@/core/util/date';
 
-/** The fixed information of a convention (`staticInfo` of the home record). */
-export interface ExhibitionStaticInfo {
-  id: number | string;
-  name: string;
-  banner: string;
-  cover: string;
-  startTime: number | string;
-  endTime: number | string;
-  /** The venue's name. */
-  detail: string;
-  /** The venue's street address. */
-  content: string;
-  /** "longitude,latitude". */
-  coor: string;
-  downList: string[];
-  subjectId?: string | number;
-  mzType: string;
-  groupList: unknown[];
-  guests: unknown[];
-  selfTourList: string;
-  mzId?: string | number;
-  signUpEndTime?: number;
-  [field: string]: unknown;
-}
+type StaticInfoRecord = NonNullable<ExhibitionHomeRecord['staticInfo']>;
+
+/**
+ * The fixed information of a convention (`staticInfo` of the home record) as the page holds
+ * it: the reply's record over the defaults below.
+ */
+export type ExhibitionStaticInfo = StaticInfoRecord &
+  Required<
+    Pick<
+      StaticInfoRecord,
+      | 'id'
+      | 'name'
+      | 'banner'
+      | 'cover'
+      | 'startTime'
+      | 'endTime'
+      | 'detail'
+      | 'content'
+      | 'coor'
+      | 'downList'
+      | 'mzType'
+      | 'selfTourList'
+    >
+  >;
 
 export interface ExhibitionSubject {
   id: string | number;
@@ -133,8 +134,6 @@ export function createDetailData(): ExhibitionHome {
       coor: '',
       downList: [],
       mzType: '',
-      groupList: [],
-      guests: [],
       selfTourList: '',
     },
     subject: { id: '', img: '', name: '', introduce: '', jumpJson: '' },

@@ -1,9 +1,4 @@
-import {
-  formatTimeToChinese,
-  formatTimeToChineseDay,
-  isOverTime,
-  timeStatus,
-} from '@/core/util/date';
+import { formatTimeToChineseDay, isOverTime, timeStatus } from '@/core/util/date';
 
 import type {
   GroupMember,
@@ -261,10 +256,6 @@ export function dayPreselection(
   const hit = sessions.find((g) => String(g.groupId) === String(preselect));
   return hit && sessionState(hit) === 'open' ? hit.groupId : null;
 }
-
-/** "是否确认预约05月05日14:00-15:30场次活动？". */
-export const sessionQuestion = (start: unknown, end: unknown) =>
-  `${formatTimeToChinese(start as string, end as string)}场次活动？`;
 
 // ---------------------------------------------------------------------------------------------
 // Reservation page

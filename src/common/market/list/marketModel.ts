@@ -57,11 +57,6 @@ export function prepareDemand(row: MarketRow): MarketRow {
   return { ...row, contentAtlas: parseAtlas(row.contentAtlas) };
 }
 
-/** Rows written by the publisher carry their own mark, a saved post (2) too; server rows never do. */
-export function isPublishingRow(row: MarketRow | undefined): boolean {
-  return row !== undefined && typeof row.publishDefineType === 'number';
-}
-
 /** A post still uploading (1) or failed (3): the row the publisher's next record stands for. */
 export function isUploadingRow(row: MarketRow): boolean {
   return row.publishDefineType === 1 || row.publishDefineType === 3;

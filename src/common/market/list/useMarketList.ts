@@ -48,7 +48,7 @@ function itemsOf(reply: ResponseEnvelope<Paged<MarketRecord>> | null): MarketRow
 export interface ListKind {
   search: (body: Record<string, unknown>) => Reply<Paged<MarketRecord>>;
   check: (id: ApiId) => Promise<unknown>;
-  detailRoute: string;
+  detailRoute: 'DelegationServiceDetail' | 'DelegationDemandDetail';
   prepare: (row: MarketRow) => MarketRow;
   /** Loads page 1 on the first filter too, and refuses overlapping refreshes. */
   eager: boolean;
@@ -166,7 +166,7 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
     try {
       const reply = recordOf(await k.check(row.id as ApiId));
       if (reply?.code === 200 && reply.data === true) {
-        NavigateHelper.pushPage(k.detailRoute, { id: row.id });
+        NavigateHelper.pushPage(k.detailRoute, { id: row.id as ApiId });
       } else {
         throttledToast.show(DELETED_TEXT);
       }

@@ -97,11 +97,12 @@ export function ExhibitionLinkCard({
   const name = sliceText(postDetail.aeName as string | undefined, 13);
   const date = postDetail.aeDate as string | undefined;
   const like = postDetail.aeLike as number | string | undefined;
+  const aeId = postDetail.aeId as string | number | undefined;
   return (
     <CardPress
       style={[styles.aeStrip, style]}
       testID="exhibition-strip"
-      onPress={() => pushPage(ENavigateName.ExhibitionDetail, { id: postDetail.aeId })}
+      onPress={() => pushPage(ENavigateName.ExhibitionDetail, { id: aeId })}
     >
       <PlainView style={styles.aeLeft}>
         <PlainView style={styles.aeLabel}>

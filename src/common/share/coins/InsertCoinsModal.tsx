@@ -309,7 +309,7 @@ function CoinArea({
 }: {
   tier: CoinTier;
   label: string;
-  /** The coins the tier gives, written under the coin the artwork draws. */
+  /** The coins the tier gives, written on the coin the artwork draws. */
   amount: number;
   amountStyle?: StyleProp<TextStyle>;
   style: StyleProp<ViewStyle>;
@@ -356,10 +356,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: u(30) },
   coin: { width: u(64), height: u(80) },
-  coinArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  // The artwork centres each coin in its press area: the amount is written on its face.
+  coinArea: { justifyContent: 'center', alignItems: 'center' },
   amount: { fontSize: u(14), color: colors.white },
-  // Under the row's coins, below the marks the artwork draws there.
-  rowAmount: { position: 'absolute', bottom: -u(22) },
+  // Dark on the gold coins; white stays on the dazzling coin's violet.
+  rowAmount: { color: colors.textPrimary },
   dazzling: { width: u(99), height: u(98), marginTop: u(45) },
   close: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readViewerLogin } from '@/core/session/viewer';
+import { idValueOf } from '@/core/util/primitive';
 import type { ApiId } from '@/core/api/apiBase';
 import { getDeleteMomentPost, postMomentClose, dynamicEditPermissions } from '@/core/api/momentApi';
 import type { PostRecord } from '@/core/api/schemas/posts';
@@ -267,8 +268,8 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
           mzId: record.activityId,
           mzStatus: record.aeCheckStatus,
           editMode: editMode.current,
-          isSeriesMz: record.isSeriesMz,
-          seriesMzId: record.seriesMzVo?.seriesMzId,
+          isSeriesMz: Boolean(record.isSeriesMz),
+          seriesMzId: idValueOf(record.seriesMzVo?.seriesMzId),
         });
       } else if (isTimePost(record)) {
         pushPage(ENavigateName.TimePublish, {

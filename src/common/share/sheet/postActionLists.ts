@@ -34,10 +34,12 @@ export const postDeleteTypeList: readonly PostAction[] = [
   { key: 'delete', name: '删除', style: warning },
 ];
 
+/** @public */
 export const commentTypeList: readonly PostAction[] = [
   { key: 'delete', name: '删除', style: warning },
 ];
 
+/** @public */
 export const commentReportList: readonly PostAction[] = [
   { key: 'report', name: '举报', style: bold },
 ];

@@ -20,6 +20,7 @@ import {
 import { ThemeMyManage } from './ThemeMyManage';
 import { ThemeOperation } from './ThemeOperation';
 
+/** @public */
 export { EThemeManageContType } from './themeManageRules';
 
 export interface ThemeManageModalProps {

@@ -82,6 +82,17 @@ describe('getUnionId', () => {
     expect(seams.toast.mock.calls[0]?.[0]).toBe('access token check failed');
   });
 
+  it.each<[string, unknown]>([
+    ['an empty description', ''],
+    ['a description that is a record', { text: 'x' }],
+    ['no description', undefined],
+  ])('shows nothing for %s and still rejects', async (_n, description) => {
+    const seams = recordNetSeams();
+    net.reply({ body: { error: 100016, error_description: description } });
+    await expect(getUnionId('t')).rejects.toEqual(description);
+    expect(seams.toast).not.toHaveBeenCalled();
+  });
+
   it('resolves other errors of the service for the caller to read', async () => {
     net.reply({ body: { error: 100013, error_description: 'other' } });
     await expect(getUnionId('t')).resolves.toEqual({ error: 100013, error_description: 'other' });

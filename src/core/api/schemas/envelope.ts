@@ -38,10 +38,11 @@ export function readEnvelope<S extends v.GenericSchema>(
   if (!envelope || (typeof code !== 'number' && typeof code !== 'string')) {
     throw new MalformedReplyError();
   }
-  const read = envelope as unknown as ResponseEnvelope<v.InferOutput<S>>;
+  // A message that is no text (a record, a list) is no message: it would show "[object Object]".
+  const msg = typeof envelope.msg === 'string' ? envelope.msg : '';
+  const read = { ...envelope, msg } as unknown as ResponseEnvelope<v.InferOutput<S>>;
   if (String(code) === '200') {
-    const msg = typeof envelope.msg === 'string' ? envelope.msg : '';
-    return { ...read, msg, data: readData(schema, envelope.data) };
+    return { ...read, data: readData(schema, envelope.data) };
   }
   for (const data of [envelope.data, null]) {
     try {

@@ -105,9 +105,12 @@ export function recordOrNone<S extends v.GenericSchema<Record<string, unknown>, 
 ) {
   return v.pipe(
     anything,
-    v.transform((value): v.InferOutput<S> | null =>
-      recordOf(value) ? v.parse(schema, value) : null,
-    ),
+    // A record the schema refuses (a required field missing) is none, and never throws.
+    v.transform((value): v.InferOutput<S> | null => {
+      if (!recordOf(value)) return null;
+      const read = v.safeParse(schema, value);
+      return read.success ? read.output : null;
+    }),
   );
 }
 
@@ -145,7 +148,11 @@ export const textList = () =>
 export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>, unknown>>(
   schema: S,
 ) {
-  return field<v.InferOutput<S>>((value) => (recordOf(value) ? v.parse(schema, value) : undefined));
+  return field<v.InferOutput<S>>((value) => {
+    if (!recordOf(value)) return undefined;
+    const read = v.safeParse(schema, value);
+    return read.success ? read.output : undefined;
+  });
 }
 
 /** The rows of a list that `schema` reads (records with the fields a row needs); others are dropped. */

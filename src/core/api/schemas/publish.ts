@@ -115,6 +115,15 @@ export type LinkedActivity = v.InferOutput<typeof linkedActivitySchema>;
 export const readLinkedActivity = (record: unknown): LinkedActivity =>
   v.parse(linkedActivitySchema, record);
 
+/** A label of the find-partner strip and of the moment form's sheet; a row without an id is dropped. */
+export const findPartnerLabelSchema = recordSchema({
+  id: requiredId(),
+  name: textOrEmpty(),
+  color: lenientText(),
+  seq: lenientNumber(),
+});
+export const findPartnerLabelListSchema = listSchema(findPartnerLabelSchema, 'find-partner labels');
+
 const anyRecord = v.record(v.string(), v.unknown());
 
 /**

@@ -10,7 +10,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ENavigateName, ExhibitionEditMode, NavigateHelper } from '@/core/nav';
+import {
+  ENavigateName,
+  ExhibitionEditMode,
+  navigateJumpPage,
+  navigateRoute,
+  NavigateHelper,
+  type RouteCall,
+} from '@/core/nav';
 import { setTopNavigation, type TopNavigation } from '@/core/nav/navigationHandle';
 import { resetPorts, setPorts } from '@/core/ports';
 
@@ -52,41 +59,51 @@ function recordingNav(routes: string[] = []) {
 }
 
 describe('NavigateHelper over a recording handle', () => {
-  it.each([
-    ['a tab without parameters', ENavigateName.Home, undefined, 'Main', { screen: 'Home' }],
+  it.each<[string, RouteCall, string, object | undefined]>([
+    ['a tab', { name: ENavigateName.Home }, 'Main', { screen: 'Home' }],
     [
-      'a tab with parameters',
-      ENavigateName.Me,
-      { a: 1 },
-      'Main',
-      { screen: 'Me', params: { a: 1 } },
+      'a route',
+      { name: ENavigateName.ExhibitionDetail, params: { id: 7 } },
+      'ExhibitionDetail',
+      { id: 7 },
     ],
-    ['a route', ENavigateName.ExhibitionDetail, { aeId: 7 }, 'ExhibitionDetail', { aeId: 7 }],
-    ['the settings screen', ENavigateName.TsjSet, undefined, 'tsjSet', undefined],
-    ['a name from server data', 'SomeStaleRoute', { id: 1 }, 'SomeStaleRoute', { id: 1 }],
-  ])('pushes and replaces %s', (_label, name, params, route, routeParams) => {
+    ['the settings screen', { name: ENavigateName.TsjSet }, 'tsjSet', undefined],
+  ])('pushes and navigates to %s', (_label, call, route, routeParams) => {
     const nav = recordingNav();
     const prefetchRoute = jest.fn();
     setPorts({ prefetchRoute });
-    NavigateHelper.pushPage(name, params);
-    NavigateHelper.replacePage(name, params);
-    NavigateHelper.navigatePage(name, params);
-    expect(nav.dispatch.mock.calls).toEqual([
-      [StackActions.push(route, routeParams)],
-      [StackActions.replace(route, routeParams)],
-    ]);
+    NavigateHelper.pushRoute(call);
+    navigateRoute(call);
+    expect(nav.dispatch.mock.calls).toEqual([[StackActions.push(route, routeParams)]]);
     expect(nav.navigate).toHaveBeenCalledWith(route, routeParams, { pop: true });
     // A route's code and first record are asked as it is pushed; a tab has its own.
     expect(prefetchRoute.mock.calls).toEqual(
-      route === 'Main' ? [] : [0, 1, 2].map(() => [name, params]),
+      route === 'Main' ? [] : [0, 1].map(() => [call.name, call.params]),
     );
   });
 
-  it.each([[''], [undefined], [null]])('ignores the empty name %p', (name) => {
+  it('replaces the top entry', () => {
     const nav = recordingNav();
-    NavigateHelper.pushPage(name);
-    NavigateHelper.navigatePage(name);
-    NavigateHelper.replacePage(name);
+    NavigateHelper.replacePage(ENavigateName.ExhibitionDetail, { id: 7 });
+    expect(nav.dispatch.mock.calls).toEqual([
+      [StackActions.replace('ExhibitionDetail', { id: 7 })],
+    ]);
+  });
+
+  it.each([
+    ['a name from server data', 'SomeStaleRoute', { id: 1 }, 'SomeStaleRoute', { id: 1 }],
+    ['a tab with parameters', 'Me', { a: 1 }, 'Main', { screen: 'Me', params: { a: 1 } }],
+    ['parameters that are not a record', 'Topics', 'x', 'Topics', undefined],
+  ])('pushes %s through the jump entry', (_label, name, params, route, routeParams) => {
+    const nav = recordingNav();
+    NavigateHelper.pushJumpPage(name, params);
+    expect(nav.dispatch.mock.calls).toEqual([[StackActions.push(route, routeParams)]]);
+  });
+
+  it.each([[''], [undefined], [null]])('ignores the empty jump name %p', (name) => {
+    const nav = recordingNav();
+    NavigateHelper.pushJumpPage(name);
+    navigateJumpPage(name);
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
@@ -165,15 +182,15 @@ describe('NavigateHelper on a real stack', () => {
     expect(await screen.findByText('page Home {}')).toBeTruthy();
     expect(NavigateHelper.getCurPageName()).toBe('Main');
 
-    act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { aeId: 3 }));
-    expect(await screen.findByText('page ExhibitionDetail {"aeId":3}')).toBeTruthy();
+    act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { id: 3 }));
+    expect(await screen.findByText('page ExhibitionDetail {"id":3}')).toBeTruthy();
     expect(NavigateHelper.getCurPageName()).toBe('ExhibitionDetail');
 
     act(() => NavigateHelper.navigatePage(ENavigateName.TsjSet));
     expect(await screen.findByText('page tsjSet {}')).toBeTruthy();
     expect(NavigateHelper.getCurPageName()).toBe('tsjSet');
 
-    act(() => NavigateHelper.pushPage(ENavigateName.Me, { userId: 9 }));
+    act(() => NavigateHelper.pushJumpPage(ENavigateName.Me, { userId: 9 }));
     expect(await screen.findByText('page Me {"userId":9}')).toBeTruthy();
     expect(NavigateHelper.getCurPageName()).toBe('Main');
 
@@ -190,12 +207,12 @@ describe('NavigateHelper on a real stack', () => {
         ?.getState()
         ?.routes.map((r) => r.name);
 
-    act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { aeId: 3 }));
+    act(() => NavigateHelper.pushPage(ENavigateName.ExhibitionDetail, { id: 3 }));
     act(() => NavigateHelper.pushPage(ENavigateName.TsjSet));
     expect(routeNames()).toEqual(['Main', 'ExhibitionDetail', 'tsjSet']);
 
-    act(() => NavigateHelper.navigatePage(ENavigateName.ExhibitionDetail, { aeId: 4 }));
-    expect(await screen.findByText('page ExhibitionDetail {"aeId":4}')).toBeTruthy();
+    act(() => NavigateHelper.navigatePage(ENavigateName.ExhibitionDetail, { id: 4 }));
+    expect(await screen.findByText('page ExhibitionDetail {"id":4}')).toBeTruthy();
     expect(routeNames()).toEqual(['Main', 'ExhibitionDetail']);
 
     act(() => NavigateHelper.navigatePage(ENavigateName.Me));

@@ -151,6 +151,8 @@ describe('flat client request shapes', () => {
   it.each([
     ['another base', { url: '/me', baseURL: 'https://elsewhere.test' }],
     ['an absolute url', { url: 'https://elsewhere.test/api/me' }],
+    ['an address of another host without its scheme', { url: '//elsewhere.test/api/me' }],
+    ['an address that climbs out of the base', { url: '/../../elsewhere/me' }],
     [
       'a caller token to another host',
       { url: '/me', baseURL: 'https://x.test', headers: { tsjtoken: 't' } },

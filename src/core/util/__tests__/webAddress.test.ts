@@ -88,6 +88,13 @@ describe('ownWebPlaces', () => {
     ['other schemes are no places', 'javascript:alert(1),data:text/html', []],
     ['a backslash is no place', 'https://a.test\\@b.test', []],
     ['blank entries are skipped', ' , ,', []],
+    ['a bare host with its port', 'h5.example.com:8443', [['https:', 'h5.example.com:8443', '/']]],
+    [
+      'a bare host with its port and folder',
+      'h5.example.com:8443/mini/',
+      [['https:', 'h5.example.com:8443', '/mini/']],
+    ],
+    ['an address in words is no place', 'mailto:x@h5.example.com', []],
   ])('%s', (_case, list, expected) => {
     expect(
       ownWebPlaces(list, DEV).map((place) => [place.protocol, place.host, place.folder]),

@@ -283,3 +283,28 @@ describe('viewerImages', () => {
     expect(second).toMatchObject({ id: '', postId: '7' });
   });
 });
+
+describe('hostile picture entries of a time detail', () => {
+  const two = ['/pictures/p0.png', '/pictures/p1.png'];
+  it.each<[string, unknown]>([
+    ['an address that is a record', { img: {}, id: 'i0' }],
+    ['an address whose own text throws', { img: { toString: {} }, id: 'i0' }],
+    ['an id that is a record', { img: '/pictures/p0.png', id: { toString: {} } }],
+    ['an id that throws', { img: '/pictures/p0.png', id: { valueOf: {}, toString: {} } }],
+  ])('%s draws no "[object Object]" and throws nowhere', (_n, entry) => {
+    const post = build({
+      contentImages: JSON.stringify(two),
+      imageAttr: attrOf(two),
+      imgList: [entry, { img: '/pictures/p1.png', id: 'i1' }],
+    });
+    const shown = viewerImages(post);
+    expect(JSON.stringify(post.contentImages)).not.toContain('[object Object]');
+    expect(shown.map((e) => e.url)).toEqual([
+      typeof (entry as { img?: unknown }).img === 'string'
+        ? `${CDN}/pictures/p0.png`
+        : expect.not.stringContaining('object'),
+      `${CDN}/pictures/p1.png`,
+    ]);
+    expect(shown.every((e) => typeof e.id === 'string' && !e.id.includes('object'))).toBe(true);
+  });
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitter } from '@/core/events/appEmitter';
-import { navigatePage } from '@/core/nav/NavigateHelper';
+import { navigateRoute } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore } from '@/core/store/makeStore';
 import { setUserInfo } from '@/core/store/slices/authSlice';
@@ -14,7 +14,7 @@ import { CheckServer } from '../CheckServer';
 
 jest.mock('@/core/nav/NavigateHelper', () => ({
   ...jest.requireActual('@/core/nav/NavigateHelper'),
-  navigatePage: jest.fn(),
+  navigateRoute: jest.fn(),
 }));
 
 let net: NetRecorder;
@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(async () => {
   net.stop();
   toast.mockRestore();
-  jest.mocked(navigatePage).mockClear();
+  jest.mocked(navigateRoute).mockClear();
   await appStorage.remove({ key: 'loginInfo' });
 });
 
@@ -183,7 +183,10 @@ describe('CheckServer', () => {
     draw(out);
     await open({ ...OPTIONS, missionDtos: [{ id: '1004', name: '开通小店', isDown: false }] });
     fireEvent.press(screen.getByText('去完成'));
-    expect(navigatePage).toHaveBeenCalledWith('PersonalShop', { userId: '10001' });
+    expect(navigateRoute).toHaveBeenCalledWith({
+      name: 'PersonalShop',
+      params: { userId: '10001' },
+    });
     expect(screen.queryByText('立即报名')).toBeNull();
   });
 });

@@ -1,4 +1,7 @@
 import { editedDraft } from '@/common/post/cards/PublishingMomentCard';
+import { readEnvelope } from '@/core/api/schemas/envelope';
+import { findPartnerLabelListSchema } from '@/core/api/schemas/publish';
+
 import { findPartnerLabels, squareRowKey, squareRowType } from '../squareRules';
 
 describe('the label strip', () => {
@@ -92,5 +95,25 @@ describe('editing a failed moment', () => {
       starLevel: '',
       publishDefineType: 4,
     });
+  });
+});
+
+describe('the label strip from a hostile reply', () => {
+  // Read as the label request reads its reply: the envelope and the list's schema.
+  const strip = (data: unknown) =>
+    findPartnerLabels(readEnvelope(findPartnerLabelListSchema, { code: 200, msg: '', data }).data);
+
+  it.each<[string, unknown, unknown[]]>([
+    ['an id whose own text is a record', [{ id: { toString: {} }, name: '拍照' }], []],
+    ['a name that is a record', [{ id: '1', name: {} }], [['1', '']]],
+    ['a name that is a list', [{ id: '1', name: ['拍照'] }], [['1', '']]],
+    ['a row that is no record', ['拍照', null, 3], []],
+    ['a list that is a record', { 0: { id: '1', name: 'x' } }, []],
+    ['a label under "__proto__"', JSON.parse('[{"__proto__":{"id":"9"},"name":"x"}]'), []],
+  ])('%s', (_n, data, rows) => {
+    const labels = strip(data);
+    expect(labels[0]?.name).toBe('全部');
+    expect(labels.slice(1).map((l) => [l.id, l.name])).toEqual(rows);
+    expect(JSON.stringify(labels)).not.toContain('[object Object]');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { throttledToast } from '@/kit';
 import { renderWithProviders } from '@/test/render';
 
@@ -9,7 +9,13 @@ import { ButtonLink } from '../ButtonLink';
 jest.mock('@/core/nav/NavigateHelper', () => {
   const actual = jest.requireActual('@/core/nav/NavigateHelper');
   const pushPage = jest.fn();
-  return { ...actual, pushPage, NavigateHelper: { ...actual.NavigateHelper, pushPage } };
+  const pushJumpPage = jest.fn();
+  return {
+    ...actual,
+    pushPage,
+    pushJumpPage,
+    NavigateHelper: { ...actual.NavigateHelper, pushPage, pushJumpPage },
+  };
 });
 
 let toast: jest.SpyInstance;
@@ -22,6 +28,9 @@ afterEach(() => {
 });
 
 const HOUR = 3600 * 1000;
+
+/** Every page opened, by a route of the app or by the jump entry. */
+const opened = () => [...jest.mocked(pushPage).mock.calls, ...jest.mocked(pushJumpPage).mock.calls];
 
 describe('the link button', () => {
   it.each([
@@ -40,6 +49,7 @@ describe('the link button', () => {
     const order: string[] = [];
     const onPress = jest.fn(() => order.push('press'));
     jest.mocked(pushPage).mockImplementation(() => void order.push('route'));
+    jest.mocked(pushJumpPage).mockImplementation(() => void order.push('route'));
     renderWithProviders(
       <ButtonLink
         label="活动"
@@ -51,7 +61,7 @@ describe('the link button', () => {
     );
     fireEvent.press(screen.getByTestId('button-link'));
     expect(order).toEqual(['press', 'route']);
-    expect(jest.mocked(pushPage).mock.calls).toEqual([route]);
+    expect(opened()).toEqual([route]);
   });
 
   it('once its end time is past, only says the activity is over', () => {
@@ -68,7 +78,7 @@ describe('the link button', () => {
     fireEvent.press(screen.getByTestId('button-link'));
     expect(toast).toHaveBeenCalledWith('活动已结束');
     expect(onPress).not.toHaveBeenCalled();
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it.each([['not JSON'], [''], [undefined]])(
@@ -78,7 +88,7 @@ describe('the link button', () => {
       renderWithProviders(<ButtonLink label="活动" id="1" jumpJson={jumpJson} onPress={onPress} />);
       fireEvent.press(screen.getByTestId('button-link'));
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(pushPage).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     },
   );
 });

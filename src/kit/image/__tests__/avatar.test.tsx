@@ -52,6 +52,17 @@ describe('OAvatar', () => {
   });
 
   it.each([
+    ['without a frame', undefined],
+    ['with a frame', '/f/ring.png'],
+  ])('takes no touches anywhere when asked, %s', (_, avatarFrame) => {
+    render(
+      <OAvatar testID="a" src="/u/a.jpg" size={32} avatarFrame={avatarFrame} pointerEventsNone />,
+    );
+    expect(screen.getByTestId('a-avatar').props.pointerEvents).toBe('none');
+    if (avatarFrame) expect(screen.getByTestId('a-container').props.pointerEvents).toBe('none');
+  });
+
+  it.each([
     ['a given frame size', { size: 52, avatarFrameSize: 80 }, 80],
     ['a size pair', { size: [40, 40] as [number, number] }, 152],
   ])('takes %s', (_, props, frame) => {

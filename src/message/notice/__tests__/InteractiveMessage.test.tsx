@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { resetPorts, setPorts } from '@/core/ports';
 import { makeStore } from '@/core/store/makeStore';
 import { initialNotReadMsg, notReadMsgUpdate } from '@/core/store/slices/mainInfoSlice';
@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { InteractiveMessage } from '../InteractiveMessage';
 
-jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
+jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn(), pushJumpPage: jest.fn() }));
 
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as {
   measureItemLayout: jest.Mock;
@@ -54,6 +54,7 @@ describe('interaction messages', () => {
     layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 375, height: 76 }));
     toast.mockClear();
     (pushPage as jest.Mock).mockClear();
+    (pushJumpPage as jest.Mock).mockClear();
     setPorts({ toast });
     store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg, interactMsg: 5, fansMsg: 1 }));
     check = () => ok(2);
@@ -85,7 +86,7 @@ describe('interaction messages', () => {
     renderWithProviders(<InteractiveMessage />, { store });
     fireEvent.press(await screen.findByTestId('interact-open-1'));
     await waitFor(() =>
-      expect(pushPage).toHaveBeenCalledWith('FlipreelTimeDetail', {
+      expect(pushJumpPage).toHaveBeenCalledWith('FlipreelTimeDetail', {
         id: 't2',
         commentId: 'c12',
         commentType: 1,
@@ -104,14 +105,14 @@ describe('interaction messages', () => {
     renderWithProviders(<InteractiveMessage />, { store });
     fireEvent.press(await screen.findByTestId('interact-open-1'));
     await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown)).toEqual([text]));
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(pushJumpPage).not.toHaveBeenCalled();
     expect(screen.getByTestId('interact-unread')).toBeTruthy();
   });
 
   it('opens an otaku dance team event without a check', async () => {
     renderWithProviders(<InteractiveMessage />, { store });
     fireEvent.press(await screen.findByTestId('interact-open-2'));
-    expect(pushPage).toHaveBeenCalledWith('OtakuDance', { id: '501', openGroup: true });
+    expect(pushJumpPage).toHaveBeenCalledWith('OtakuDance', { id: '501', openGroup: true });
     expect(checks()).toHaveLength(0);
   });
 

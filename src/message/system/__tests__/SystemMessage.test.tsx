@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { makeStore } from '@/core/store/makeStore';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { SystemMessage } from '../SystemMessage';
 
-jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
+jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn(), pushJumpPage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -36,6 +36,7 @@ describe('system mails', () => {
   beforeEach(() => {
     layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 375, height: 200 }));
     (pushPage as jest.Mock).mockClear();
+    (pushJumpPage as jest.Mock).mockClear();
     (Toast.show as jest.Mock).mockClear();
     net = startNetRecorder();
     net.reply((req) =>
@@ -58,18 +59,19 @@ describe('system mails', () => {
   });
 
   it.each([
-    ['m3', 'ExhibitionDetail', { aeId: '12' }],
-    ['m4', 'Activity', { url: 'https://tsj.example/rules' }],
-  ])('the link of %s opens %s', async (id, route, params) => {
+    ['m3', 'ExhibitionDetail', { aeId: '12' }, pushJumpPage],
+    ['m4', 'Activity', { url: 'https://tsj.example/rules' }, pushPage],
+  ])('the link of %s opens %s', async (id, route, params, opener) => {
     renderWithProviders(<SystemMessage />, { store: makeStore() });
     fireEvent.press(await screen.findByTestId(`mail-link-${id}`));
-    expect(pushPage).toHaveBeenCalledWith(route, params);
+    expect(opener).toHaveBeenCalledWith(route, params);
   });
 
   it('opens nothing for a route the app does not know', async () => {
     renderWithProviders(<SystemMessage />, { store: makeStore() });
     fireEvent.press(await screen.findByTestId('mail-link-m5'));
     expect(pushPage).not.toHaveBeenCalled();
+    expect(pushJumpPage).not.toHaveBeenCalled();
   });
 
   it('shows the sender line and no toggle before the body reports a height', async () => {

@@ -67,6 +67,16 @@ describe('the side drawer', () => {
     expect(screen.getByTestId('drawer-task')).toBeTruthy();
   });
 
+  it.each([
+    ['without a count', {}],
+    ['with a count of 0', { tokenCoin: 0 }],
+  ])('shows a new fan 0 coins %s', async (_case, coins) => {
+    const { store } = drawer();
+    store.dispatch(setCoins({ shiningCoin: 0, ...coins } as Parameters<typeof setCoins>[0]));
+    await settle();
+    expect(screen.getByTestId('drawer-tokenCoin-tips')).toHaveTextContent('0');
+  });
+
   it('has no redeem row and no task centre in review mode', async () => {
     AppConfig.CHANNEL_INFO = { ...AppConfig.CHANNEL_INFO, isReview: true };
     drawer();

@@ -511,7 +511,9 @@ describe('publisher: "编辑" after a failure', () => {
     await handle.settled();
     expect(publish().uploadStatus).toBe('FAIL');
     const pushed: unknown[] = [];
-    await editEvent(store, handle.lastJob()!, services, (name, p) => pushed.push([name, p]));
+    await editEvent(store, handle.lastJob()!, services, (call) =>
+      pushed.push([call.name, call.params]),
+    );
     expect(publish().uploadStatus).toBe('NONE');
     expect(pushed).toEqual([[route, params]]);
     const card =
@@ -558,8 +560,8 @@ describe('publisher: a restart in the middle of a job', () => {
     expect(sent('/ugc/timePost/save')).toHaveLength(0);
 
     const opened: [string, unknown][] = [];
-    await editEvent(store, handle.lastJob()!, services, (name, params) =>
-      opened.push([name, params]),
+    await editEvent(store, handle.lastJob()!, services, (call) =>
+      opened.push([call.name, call.params]),
     );
     expect(opened).toEqual([['TimePublish', expect.objectContaining({ timeType: 0 })]]);
     await handle.settled();

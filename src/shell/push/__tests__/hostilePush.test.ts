@@ -8,7 +8,7 @@ import { pushJumpSteps } from '../pushRoute';
 jest.mock('@/core/nav', () => ({
   navigatePage: jest.fn(),
   popToTop: jest.fn(),
-  pushPage: jest.fn(),
+  pushJumpPage: jest.fn(),
 }));
 
 let lines: [LogLevel, string, unknown[]][];
@@ -38,12 +38,12 @@ describe('push payloads with records where numbers and texts belong', () => {
   it('the jump with an object module does nothing and logs', () => {
     expect(() => jumpModule(poisoned(), ['1'])).not.toThrow();
     expect(nav.popToTop).not.toHaveBeenCalled();
-    expect(nav.pushPage).not.toHaveBeenCalled();
+    expect(nav.pushJumpPage).not.toHaveBeenCalled();
     expect(lines).toEqual([['info', 'push', ['push jump ignored', expect.any(Object)]]]);
   });
 
   it('a failing move is logged, never thrown back into the push callback', () => {
-    jest.mocked(nav.pushPage).mockImplementationOnce(() => {
+    jest.mocked(nav.pushJumpPage).mockImplementationOnce(() => {
       throw new Error('navigation not ready');
     });
     expect(() => jumpModule(9, null)).not.toThrow();
@@ -55,6 +55,6 @@ describe('push payloads with records where numbers and texts belong', () => {
 
   it('a well-formed push still opens its page', () => {
     jumpModule('1', ['88']);
-    expect(nav.pushPage).toHaveBeenCalledWith('PrivateChat', { userId: '88' });
+    expect(nav.pushJumpPage).toHaveBeenCalledWith('PrivateChat', { userId: '88' });
   });
 });

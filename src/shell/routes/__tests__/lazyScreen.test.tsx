@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithProviders } from '@/test/render';
 
 import { createScreenLoader, lazyScreen, LOAD_FAILED_TEXT, ScreenLoadError } from '../lazyScreen';
-import type { ScreenProps } from '../RoutePlaceholder';
+import type { ScreenProps } from '@/core/nav/screenProps';
 
 const Stack = createNativeStackNavigator();
 

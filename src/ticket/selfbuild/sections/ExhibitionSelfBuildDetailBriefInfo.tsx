@@ -11,8 +11,8 @@ const u = (n: number) => n * baseSize;
 
 export interface ExhibitionSelfBuildDetailBriefInfoProps {
   name?: string;
-  startTime?: number;
-  endTime?: number;
+  startTime?: number | string;
+  endTime?: number | string;
   addressName?: string;
   addressDetail?: string;
   wantGo: number;

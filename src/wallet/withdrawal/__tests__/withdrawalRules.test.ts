@@ -167,3 +167,21 @@ describe('an application is settled once', () => {
     expect(new ApplicationSlot().settle('success').kind).toBe('ignore');
   });
 });
+
+describe('amounts far longer than a number holds', () => {
+  const huge = '9'.repeat(400);
+  it.each<[string, string, unknown, string]>([
+    ['a 400-digit maximum', '6', huge, '6'],
+    ['a 400-digit maximum with cents', '6.5', `${huge}.99`, '6.5'],
+    ['a 400-digit balance under a small maximum', huge, '200', '200'],
+    ['a maximum in exponent form', '6', '1e400', '6'],
+    ['a maximum that is a record', '6', { toString: () => '1' }, '0'],
+  ])('the prefill with %s', (_n, available, max, field) => {
+    expect(prefillAmount(1, available, { wechatOnceAmountMax: max as number })).toBe(field);
+  });
+
+  it('lowers a long balance digit for digit, written out in full', () => {
+    expect(lowerAvailable(`${huge}.50`, '0.25')).toBe(`${huge}.25`);
+    expect(lowerAvailable('123456789012345678901.5', '0.5')).toBe('123456789012345678901');
+  });
+});

@@ -121,3 +121,17 @@ describe('the sentence checks', () => {
     expect(pictureSize(1.04)).toEqual({ width: 1119, height: 1647 });
   });
 });
+
+describe('the host written into the page', () => {
+  it.each([["$'"], ['$&'], ['$`'], ['$1'], ['</script><script>alert(1)//']])(
+    'keeps a host holding %s as text in the script',
+    (mark) => {
+      const host = `https://h5.example.com/${mark}`;
+      const html = generatorHtml(host);
+      const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+      const written = /var WEB_HOST = (.*);/.exec(script)?.[1] ?? '';
+      expect(JSON.parse(written.replace(/\\u003c/g, '<'))).toBe(host);
+      expect(html.match(/<\/script>/g)).toHaveLength(1);
+    },
+  );
+});

@@ -98,6 +98,24 @@ describe('CommentSection', () => {
     jest.useRealTimers();
   });
 
+  it('a thread drawn before the next page came calls the handlers given with that page', () => {
+    const first = { id: 'a', nickName: '甲', content: '第一' };
+    const before = sectionProps({ id: 'p', commentCount: 2, commentDtoList: [first] });
+    const view = render(<CommentSection {...before} />);
+    const after = sectionProps({
+      id: 'p',
+      commentCount: 2,
+      commentDtoList: [first, { id: 'b', nickName: '乙', content: '第二' }],
+    });
+    view.rerender(<CommentSection {...after} />);
+    fireEvent.press(screen.getByText('甲'));
+    fireEvent(screen.getByTestId('comment-row-a'), 'longPress');
+    fireEvent(screen.getByTestId('comment-row-a'), 'pressOut');
+    expect(before.handleCommentNickNameLevel1).not.toHaveBeenCalled();
+    expect(after.handleCommentNickNameLevel1).toHaveBeenCalledWith(first);
+    expect(after.handleDeleteLevel1).toHaveBeenCalledWith(first, 0);
+  });
+
   it('a long press on a comment tints it and opens its actions when released', () => {
     const props = sectionProps({
       id: 'p',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { postTimeIsDelete, postTimePostLike } from '@/core/api/timeApi';
-import { pushPage } from '@/core/nav/NavigateHelper';
+import { prefetchPage, pushPage } from '@/core/nav/NavigateHelper';
 import { GlobalWrapper, PostDataSliceHelper } from '@/core/store';
 import { makeStore } from '@/core/store/makeStore';
 import { getById } from '@/core/util/idTable';
@@ -17,7 +17,7 @@ jest.mock('@/core/api/timeApi', () => ({
   postTimeIsDelete: jest.fn(),
   postTimePostLike: jest.fn(),
 }));
-jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn() }));
+jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn(), prefetchPage: jest.fn() }));
 
 const like = jest.mocked(postTimePostLike);
 const check = jest.mocked(postTimeIsDelete);
@@ -64,6 +64,7 @@ beforeEach(() => {
   like.mockReset();
   check.mockReset();
   (pushPage as jest.Mock).mockReset();
+  (prefetchPage as jest.Mock).mockReset();
   toastShow.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -117,6 +118,8 @@ describe('opening a post', () => {
     await act(async () => fireEvent.press(screen.getByTestId('time-card-2001')));
     expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: '该帖已不可见' }));
     expect(pushPage).not.toHaveBeenCalled();
+    // The page and the post were asked for at the press, while the check ran.
+    expect(prefetchPage).toHaveBeenCalledWith('FlipreelTimeDetail', { id: '2001' });
   });
 
   it.each<[string, Awaited<ReturnType<typeof postTimeIsDelete>>]>([
@@ -171,5 +174,6 @@ describe('opening a post', () => {
     await act(async () => fireEvent.press(screen.getByTestId('time-card-2001')));
     expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: '正在发布中' }));
     expect(check).not.toHaveBeenCalled();
+    expect(prefetchPage).not.toHaveBeenCalled();
   });
 });

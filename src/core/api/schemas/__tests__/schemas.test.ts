@@ -208,6 +208,17 @@ describe('the users and cards family', () => {
 });
 
 describe('the envelope', () => {
+  it.each<[string, unknown]>([
+    ['a record', { text: '频繁' }],
+    ['a record whose own text throws', { toString: {} }],
+    ['a list', ['频繁']],
+    ['a number', 500],
+  ])('reads a refusal whose message is %s as one without a message', (_n, msg) => {
+    const read = readEnvelope(postPageSchema, { code: 500, msg, data: null });
+    expect(read.msg).toBe('');
+    expect(read.code).toBe(500);
+  });
+
   it.each([
     ['no record', 'oops'],
     ['null', null],

@@ -73,14 +73,21 @@ describe('the subject page record', () => {
     expect(v.parse(subjectDetailReplySchema, input)).toEqual(expected);
   });
 
-  it('fails the reply whose record has no id', async () => {
-    const read = await typedFlat(
-      async () => ({ subjectDetailReplySchema }),
-      'subjectDetailReplySchema',
-      Promise.resolve({ data: { name: 'x' }, error: null }),
-    );
-    expect(read).toMatchObject({ data: null, error: expect.any(Error) });
-  });
+  it.each([
+    ['no id', { name: 'x' }],
+    ['an id that is a record', { id: { toString: {} }, name: 'x' }],
+  ])(
+    'reads a reply whose record has %s as no subject, not as a failed request',
+    async (_n, data) => {
+      expect(() => v.safeParse(subjectDetailReplySchema, data)).not.toThrow();
+      const read = await typedFlat(
+        async () => ({ subjectDetailReplySchema }),
+        'subjectDetailReplySchema',
+        Promise.resolve({ data, error: null }),
+      );
+      expect(read).toEqual({ data: null, error: null });
+    },
+  );
 
   it('drops tabs and roles without their ids, with one line each', () => {
     const lines: unknown[] = [];

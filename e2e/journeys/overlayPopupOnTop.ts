@@ -1,0 +1,39 @@
+import type { Route } from 'playwright-core';
+
+import { DETAIL_LOGIN } from '../detailSteps';
+import { defineJourney } from '../journey';
+import { popup, setOverlays, waitForPopup } from '../overlayHelpers';
+import { storageScript } from '../startupHelpers';
+
+// A home pop-up that arrives late, while the fan has opened a post, waits under the post and
+// shows once the fan is back on the main screen.
+export default defineJourney({
+  name: 'overlay-popup-on-top',
+  async run({ page, appUrl, server, screenshot }) {
+    await setOverlays(server, { popups: [popup(9001, 1, 1)] });
+    // The pop-ups' answer is held until the post is open.
+    const held: Route[] = [];
+    let released = false;
+    await page.route('**/api/operation/ejectInfo', (route) =>
+      released ? route.continue() : void held.push(route),
+    );
+    await page.addInitScript(storageScript(DETAIL_LOGIN));
+    await page.goto(appUrl);
+    await page.getByTestId('time-card-2001').click({ timeout: 25000 });
+    await page.getByTestId('time-page-counter').first().waitFor({ timeout: 15000 });
+    for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(200);
+    if (held.length === 0) throw new Error('the pop-ups were never asked');
+    released = true;
+    for (const route of held) await route.continue();
+    await page.waitForTimeout(1500);
+    if (await page.getByTestId('splash-popup-picture').isVisible()) {
+      throw new Error('the home pop-up opened over the post');
+    }
+    await screenshot('overlay-popup-under-post');
+
+    await page.goBack();
+    await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await waitForPopup(page, 1);
+    await screenshot('overlay-popup-back-home');
+  },
+});

@@ -1,1 +1,0 @@
-// What other folders take from the account feature; its screens are registered by the shell's route tables.

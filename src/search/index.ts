@@ -1,1 +1,0 @@
-// What other folders take from search; its screens are registered by their own files.

@@ -1,2 +1,0 @@
-// What other folders take from the subject pages.
-export { BottomPopup, type BottomPopupProps } from '@/kit/dialog/BottomPopup';
