@@ -34,7 +34,8 @@ jest.mock('@/core/nav/NavigateHelper', () => {
     ...actual,
     pushPage,
     navigatePage,
-    NavigateHelper: { ...actual.NavigateHelper, pushPage, navigatePage },
+    // A route named by the server's record is pushed through the jump entry.
+    NavigateHelper: { ...actual.NavigateHelper, pushPage, navigatePage, pushJumpPage: pushPage },
   };
 });
 

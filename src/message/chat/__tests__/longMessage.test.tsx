@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
+import * as dialogs from '@/kit/dialog/askDialog';
+
 import { buildChatMessages } from '../chatMessageRules';
 import { renderMessage } from '../ChatViews';
 
@@ -23,6 +25,8 @@ const received = (id: string, content: string) => ({
 describe('a very long received message', () => {
   it('draws at once, and the rows after it still open their links', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // A web link asks first, naming its host; the reader goes on.
+    jest.spyOn(dialogs, 'askDialog').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // One run of name characters: the shape that made the old splitting read the
     // rest of the text at every place (some 15 s on every draw).
