@@ -4,7 +4,7 @@ import { defineJourney } from '../journey';
 import { openMeTab } from '../personSteps';
 
 /**
- * Clicks the cover's tap area with the mouse in the middle of something drawn
+ * Taps the cover's tap area in the middle of something drawn
  * over it (the photo-count pill, the top bar's hidden avatar, the hidden
  * top-right action), so the press has to pass through what lies above.
  */
@@ -16,7 +16,8 @@ async function pressCoverThrough(page: Page, person: Locator, overlay: string): 
   const y = over.y + over.height / 2;
   if (y < area.y || y > area.y + area.height || x < area.x || x > area.x + area.width)
     throw new Error(`${overlay} lies outside the tap area`);
-  await page.mouse.click(x, y);
+  // A finger's tap, as a fan presses the cover.
+  await page.touchscreen.tap(x, y);
 }
 
 /** The address of the picture the viewer shows in the middle of the screen. */

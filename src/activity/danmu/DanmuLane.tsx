@@ -20,6 +20,8 @@ const u = (n: number) => n * baseSize;
 
 export interface DanmuLaneHandle {
   addDanmu(entry: NewEntry): void;
+  /** Takes back the latest own bubble of this text (its comment was never sent); true if found. */
+  takeBack(text: string): boolean;
 }
 
 export interface DanmuLaneProps {
@@ -52,6 +54,8 @@ export const DanmuLane = forwardRef<DanmuLaneHandle, DanmuLaneProps>(function Da
   ref,
 ) {
   const entries = useRef<DanmuEntry[]>([]);
+  // The own bubbles added here, which a failed send takes back.
+  const own = useRef(new Set<DanmuEntry>());
   const position = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hiders = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -110,12 +114,34 @@ export const DanmuLane = forwardRef<DanmuLaneHandle, DanmuLaneProps>(function Da
       const list = entries.current;
       const idle = position.current >= list.length;
       const at = ownInsertAt(position.current, list.length);
-      list.splice(at, 0, freshEntry({ ...entry, userAvatar: viewer.current.avatar }, newKey()));
+      const added = freshEntry({ ...entry, userAvatar: viewer.current.avatar }, newKey());
+      own.current.add(added);
+      list.splice(at, 0, added);
       if (idle) {
         if (pending.current) clearTimeout(pending.current);
         position.current = at;
         stepRef.current();
       }
+    },
+    takeBack(text: string) {
+      const list = entries.current;
+      let at = -1;
+      for (let i = list.length - 1; i >= 0 && at < 0; i -= 1) {
+        const entry = list[i]!;
+        if (own.current.has(entry) && entry.text === text) at = i;
+      }
+      if (at < 0) return false;
+      const entry = list[at]!;
+      own.current.delete(entry);
+      if (entry.show || entry.duration > 0) {
+        // On its way across: it goes at once; the lane's timing stays as it is.
+        entry.show = false;
+        redraw((n) => n + 1);
+      } else {
+        // Still waiting its turn, behind the bubble that runs now.
+        list.splice(at, 1);
+      }
+      return true;
     },
   }));
 

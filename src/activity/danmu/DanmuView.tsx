@@ -102,6 +102,11 @@ export function DanmuView({ random = Math.random }: DanmuViewProps = {}) {
     };
     lanes.current[pickLane(random)]?.addDanmu(entry);
   });
+  // A comment that was never sent does not fly across the picture.
+  useOn('takeBackMyDanmu', (text: unknown) => {
+    if (typeof text !== 'string') return;
+    lanes.current.some((lane) => lane?.takeBack(text) === true);
+  });
 
   if (current === null) return null;
   const screenWidth = Dimensions.get('screen').width;

@@ -1,46 +1,85 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-type Handler = (...args: any[]) => void;
+import { EnumEventName } from '@/core/enums/eventName';
+
+import { TypedEmitter, type EventArgs, type EventListener } from './typedEmitter';
+
+/** A native module's answer as it came: a record, or nothing. */
+type NativeAnswer = Record<string, unknown>;
 
 /**
- * The app's emitter of named app events, apart from `EventBus`. Listeners run
- * in the order they were added; a listener removed during an emit is skipped.
+ * The app events and the arguments their listeners get. A feature that owns an event's payload
+ * type adds the event beside it: `declare module '@/core/events/appEmitter' { interface AppEvents { … } }`.
+ */
+export interface AppEvents {
+  /** An event not listed here: its listeners take what it carries as unknown. */
+  [name: string]: unknown[];
+  [EnumEventName.TsjAppActive]: [];
+  [EnumEventName.TsjAppBackGround]: [];
+  [EnumEventName.PublishBottomClose]: [];
+  [EnumEventName.ExhibitionRefreshAllTab]: [];
+  [EnumEventName.ExhibitionRefreshMain]: [];
+  [EnumEventName.ExhibitionRefreshMyPage]: [];
+  [EnumEventName.ExhibitionBuyTicketSuccess]: [];
+  /** The tapped member, or a record holding their `userId`. */
+  [EnumEventName.openIdenti]: [user: unknown];
+  DeepLinkURL: [value: unknown];
+  /** Opens the extension card of a ranked user. */
+  OpenExpCard: [user: { userId?: unknown }];
+  refreshMainPage: [];
+  refreshMyTheme: [];
+  addSearch: [keyword: string];
+  successHandle: [result?: { handle: boolean }];
+  showDanmu: [postId: unknown];
+  closeDanmu: [];
+  hideDanmu: [];
+  openDanmu: [];
+  addMyDanmu: [text: unknown];
+  exhibitionDetailReservation: [label?: unknown, groupId?: unknown];
+  updateWantGo: [marked: boolean];
+  checkServer: [payload: unknown, own?: boolean];
+  QQ_Resp: [answer: NativeAnswer];
+  WeChatLoginResponse: [answer: NativeAnswer];
+  WXPayCallBack: [answer: NativeAnswer];
+  WXOpenBusinessViewCallBack: [answer: NativeAnswer];
+  AliPayCallback: [answer: NativeAnswer];
+  AliAuthCallback: [answer: NativeAnswer];
+  onNumberAuthCallback: [payload: unknown];
+  onNumberAuthQuitLoginPageCallback: [];
+}
+
+export type AppEventName = keyof AppEvents;
+
+/**
+ * The app's emitter of named app events, apart from `EventBus`. Listeners run in the order
+ * they were added; one added during an emit waits for the next, one removed during an emit is
+ * skipped.
  */
 class AppEmitter {
-  private listeners = new Map<string, Handler[]>();
+  private readonly events = new TypedEmitter<AppEvents>(false);
 
-  on(name: string, handler: Handler): () => void {
-    const list = this.listeners.get(name) ?? [];
-    list.push(handler);
-    this.listeners.set(name, list);
-    return () => this.off(name, handler);
+  on<K extends AppEventName>(name: K, handler: EventListener<AppEvents, K>): () => void {
+    const token = this.events.add(name, handler);
+    return () => void this.events.removeToken(name, token);
   }
 
-  off(name: string, handler: Handler): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    const at = list.indexOf(handler);
-    if (at >= 0) list.splice(at, 1);
-    if (list.length === 0) this.listeners.delete(name);
+  off<K extends AppEventName>(name: K, handler: EventListener<AppEvents, K>): void {
+    this.events.removeListener(name, handler);
   }
 
-  emit(name: string, ...args: unknown[]): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    for (const handler of [...list]) {
-      if (list.includes(handler)) handler(...args);
-    }
+  emit<K extends AppEventName>(name: K, ...args: EventArgs<AppEvents, K>): void {
+    this.events.emit(name, ...args);
   }
 
-  listenerCount(name: string): number {
-    return this.listeners.get(name)?.length ?? 0;
+  listenerCount(name: AppEventName): number {
+    return this.events.listenerCount(name);
   }
 }
 
 export const emitter = new AppEmitter();
 
 /** Listens to a named app event while the calling component is mounted; the handler sees the latest render. */
-export function useOn(name: string, handler: Handler): void {
+export function useOn<K extends AppEventName>(name: K, handler: EventListener<AppEvents, K>): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
@@ -49,6 +88,13 @@ export function useOn(name: string, handler: Handler): void {
 }
 
 /** The emit operation of the app emitter, for use in components. */
-export function useEmit(): (name: string, ...args: unknown[]) => void {
-  return useCallback((name: string, ...args: unknown[]) => emitter.emit(name, ...args), []);
+export function useEmit(): <K extends AppEventName>(
+  name: K,
+  ...args: EventArgs<AppEvents, K>
+) => void {
+  return useCallback(
+    <K extends AppEventName>(name: K, ...args: EventArgs<AppEvents, K>) =>
+      emitter.emit(name, ...args),
+    [],
+  );
 }

@@ -3,6 +3,7 @@ import { emitter } from '@/core/events/appEmitter';
 import { nativeOrStandIn } from './nativeModule';
 import { AliPayStandIn, type AliPayModule } from './PayStandIns';
 import { eventsOf, type ModuleEvents } from './standInEvents';
+import { recordOf } from '@/core/util/primitive';
 
 const AliPayManager = nativeOrStandIn<AliPayModule>('AliPayManager', AliPayStandIn);
 
@@ -15,9 +16,10 @@ export class RCTAliPayManager {
   static initAliPayResponseListener(): void {
     if (listening) return;
     listening = true;
-    for (const event of ['AliPayCallback', 'AliAuthCallback']) {
+    for (const event of ['AliPayCallback', 'AliAuthCallback'] as const) {
       RCTAliPayManager.AliPayEmitter.addListener(event, (payload: unknown) => {
-        emitter.emit(event, payload);
+        // The listeners read fields of the answer: anything else reads as an empty one.
+        emitter.emit(event, recordOf(payload) ?? {});
       });
     }
   }

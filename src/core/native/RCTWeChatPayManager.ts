@@ -4,6 +4,7 @@ import { createLogger } from '@/core/log';
 import { nativeOrStandIn } from './nativeModule';
 import { WechatPayStandIn, type WechatPayModule } from './PayStandIns';
 import { eventsOf, type ModuleEvents } from './standInEvents';
+import { recordOf } from '@/core/util/primitive';
 
 const log = createLogger('RCTWeChatPayManager');
 
@@ -27,13 +28,14 @@ export class RCTWeChatPayManager {
     if (listening) return;
     listening = true;
     RCTWeChatPayManager.WechatPayEmitter.addListener('WXPayCallBack', (payload: unknown) => {
-      emitter.emit('WXPayCallBack', payload);
+      // The listeners read fields of the answer: anything else reads as an empty one.
+      emitter.emit('WXPayCallBack', recordOf(payload) ?? {});
     });
     RCTWeChatPayManager.WechatPayEmitter.addListener(
       'WXOpenBusinessViewCallBack',
       (payload: unknown) => {
         log.info('WXOpenBusinessViewCallBack', payload);
-        emitter.emit('WXOpenBusinessViewCallBack', payload);
+        emitter.emit('WXOpenBusinessViewCallBack', recordOf(payload) ?? {});
       },
     );
   }

@@ -1,4 +1,27 @@
-export type BusListener = (...args: any[]) => void;
+import { TypedEmitter, type EventArgs, type EventListener } from '@/core/events/typedEmitter';
+import type { PushyProgress } from '@/core/native/PushyStandIn';
+
+/**
+ * The bus's events and the arguments their listeners get. A layer that owns an event's payload
+ * type adds the event beside it: `declare module '@/core/storage/EventBus' { interface BusEvents { … } }`.
+ */
+export interface BusEvents {
+  /** An event not listed here: its listeners take what it carries as unknown. */
+  [name: string]: unknown[];
+  /** One private message, a coin balance change, a finished task: JSON text from the socket. */
+  PrivateMsgEvent: [text: unknown];
+  ListenForCoinsEvent: [text: unknown];
+  TaskFinishEvent: [text: unknown];
+  SocketReconnected: [];
+  DeepLinkURL: [link: string | null];
+  RCTPushyDownloadProgress: [progress: PushyProgress];
+  /** `pushJumpMain`: the push payload's `module`, and its `args` or null. */
+  eventBus_event_02: [module: unknown, args: unknown];
+  /** `pushPermissionNotice`: the permission state as the push module reports it. */
+  eventBus_event_01: [state: unknown];
+}
+
+export type BusEventName = keyof BusEvents & string;
 
 /**
  * What `addListener` hands back. `index` is the position the listener took
@@ -10,28 +33,25 @@ export interface ListenerHandle {
   readonly index: number;
 }
 
-interface Entry {
-  seq: number;
-  listener: BusListener;
-  handle: ListenerHandle;
-}
-
 class EventBusImpl {
   /** Event name to its listeners, in the order they were added. */
-  readonly events: Record<string, BusListener[]> = {};
+  readonly events: Record<string, ((...args: never[]) => void)[]> = {};
 
   readonly eventName = {
     pushPermissionNotice: 'eventBus_event_01',
     pushJumpMain: 'eventBus_event_02',
   } as const;
 
-  private entries: Record<string, Entry[]> = {};
-  private nextSeq = 0;
+  private readonly bus = new TypedEmitter<BusEvents>(true);
+  /** Each handle's token in the emitter. */
+  private readonly tokens = new WeakMap<ListenerHandle, object>();
 
-  addListener(type: string, listener: BusListener): ListenerHandle {
-    const list = (this.entries[type] ??= []);
-    const handle: ListenerHandle = Object.freeze({ type, index: list.length });
-    list.push({ seq: this.nextSeq++, listener, handle });
+  addListener<K extends BusEventName>(
+    type: K,
+    listener: EventListener<BusEvents, K>,
+  ): ListenerHandle {
+    const handle: ListenerHandle = Object.freeze({ type, index: this.bus.listenerCount(type) });
+    this.tokens.set(handle, this.bus.add(type, listener));
     this.sync(type);
     return handle;
   }
@@ -41,42 +61,29 @@ class EventBusImpl {
    * added during the emit is called too; one removed before its turn is not.
    * A listener that throws stops the walk and the error reaches the emitter.
    */
-  emit(type: string, ...args: unknown[]): void {
-    let after = -1;
-    for (;;) {
-      const next = this.entries[type]?.find((e) => e.seq > after);
-      if (!next) return;
-      after = next.seq;
-      next.listener(...args);
-    }
+  emit<K extends BusEventName>(type: K, ...args: EventArgs<BusEvents, K>): void {
+    this.bus.emit(type, ...args);
   }
 
   /** Removes the listener the handle was issued for; anything else is ignored. */
   remove(handle: ListenerHandle | unknown): void {
     if (typeof handle !== 'object' || handle === null) return;
-    const { type } = handle as Partial<ListenerHandle>;
-    if (typeof type !== 'string') return;
-    const list = this.entries[type];
-    if (!list) return;
-    const at = list.findIndex((e) => e.handle === handle);
-    if (at < 0) return;
-    list.splice(at, 1);
-    this.sync(type);
+    const token = this.tokens.get(handle as ListenerHandle);
+    if (!token) return;
+    const { type } = handle as ListenerHandle;
+    this.tokens.delete(handle as ListenerHandle);
+    if (this.bus.removeToken(type, token)) this.sync(type);
   }
 
   /** How many listeners a name has. */
   listenerCount(type: string): number {
-    return this.entries[type]?.length ?? 0;
+    return this.bus.listenerCount(type);
   }
 
   private sync(type: string) {
-    const list = this.entries[type] ?? [];
-    if (list.length === 0) {
-      delete this.entries[type];
-      delete this.events[type];
-    } else {
-      this.events[type] = list.map((e) => e.listener);
-    }
+    const list = this.bus.listeners(type);
+    if (list.length === 0) delete this.events[type];
+    else this.events[type] = list;
   }
 }
 

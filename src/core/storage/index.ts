@@ -1,4 +1,4 @@
 export { appStorage, NotFoundError, type LoadArgs, type SaveArgs } from './appStorage';
-export { EventBus, type BusListener, type ListenerHandle } from './EventBus';
+export { EventBus, type ListenerHandle } from './EventBus';
 export { LOCK_KEY, lockKey, SECURE_KEYS } from './keys';
 export { SingletonTemplet } from './SingletonTemplet';

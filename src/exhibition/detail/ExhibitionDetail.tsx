@@ -10,6 +10,7 @@ import { appStorage } from '@/core/storage';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
@@ -114,7 +115,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const openDays = useMemo(() => openReservationDays(record.group), [record.group]);
 
   // The group and want-go events land in the cached record (see useExhibitionHome).
-  useOn('openIdenti', (user: { userId?: unknown }) => void card.handleUser(user));
+  useOn('openIdenti', (user) => void card.handleUser(recordOf(user)));
 
   const changeServer = (isNew: boolean, entry: ServiceSignupEntry) =>
     change((old) =>

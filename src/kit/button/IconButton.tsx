@@ -5,7 +5,7 @@ export interface IconButtonProps extends Omit<OButtonProps, 'accessibilityLabel'
   label: string;
 }
 
-/** A button drawn as a picture only; its name is required. */
+/** A button drawn as a picture only; its name is required. @public */
 export function IconButton({ label, ...props }: IconButtonProps) {
   return <OButton {...props} accessibilityLabel={label} />;
 }

@@ -6,7 +6,7 @@ import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/kit/style/constants';
 
 import { AppDialogView } from './AppDialogView';
-import { DIALOG_EVENTS, type DialogInfo } from './dialogTypes';
+import { DIALOG_EVENTS, type ContentUpdate, type DialogInfo } from './dialogTypes';
 import { SuperModal } from './SuperModal';
 
 interface Shown {
@@ -17,8 +17,6 @@ interface Shown {
   close?: ReactNode;
   view?: ReactNode;
 }
-
-type ContentUpdate = ReactNode | ((current: ReactNode) => ReactNode);
 
 /**
  * The one dialog host, mounted above the route stack. It keeps the last dialog's options after

@@ -38,3 +38,21 @@ export const DIALOG_EVENTS = {
   close: 'closeDialog',
   update: 'upDialogContent',
 } as const;
+
+/** What the dialog host's content update takes: new content, or one made from the current. */
+export type ContentUpdate = ReactNode | ((current: ReactNode) => ReactNode);
+
+declare module '@/core/storage/EventBus' {
+  interface BusEvents {
+    showDialog: [
+      id: string,
+      dialogInfo?: DialogInfo,
+      content?: ReactNode,
+      footer?: ReactNode,
+      close?: ReactNode,
+      view?: ReactNode,
+    ];
+    closeDialog: [id: string];
+    upDialogContent: [id: string, content: ContentUpdate];
+  }
+}

@@ -7,18 +7,13 @@ import { colors } from '@/kit/style/colors';
 import { SCREEN_HEIGHT } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 
-import { previewContent, SHOW_MEDIA_PREVIEW } from './mediaRules';
+import { previewContent, SHOW_MEDIA_PREVIEW, type PreviewPayload } from './mediaRules';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 // The player arrives with the first video shown.
 const MediaVideo = lazy(() => import('./MediaVideo').then((m) => ({ default: m.MediaVideo })));
 
 const SLIDE_MS = 250;
-
-interface PreviewPayload {
-  uri?: string;
-  type?: string;
-}
 
 /** One image or video over every screen, opened by "show_media_preview"; a tap closes it. */
 export function MediaPreview() {

@@ -133,3 +133,16 @@ export function previewContent(type: unknown): PreviewContent {
   if (type.startsWith('image/')) return 'image';
   return 'none';
 }
+
+/** What the full-screen preview shows: a picked picture or video. */
+export interface PreviewPayload {
+  uri?: string;
+  type?: string;
+  thumbnail?: { uri: string } | null;
+}
+
+declare module '@/core/events/appEmitter' {
+  interface AppEvents {
+    show_media_preview: [payload?: PreviewPayload | null];
+  }
+}

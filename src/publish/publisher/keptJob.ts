@@ -1,4 +1,5 @@
 import { createLogger } from '@/core/log';
+import { readViewerId, userIdText } from '@/core/session/viewer';
 import { appStorage } from '@/core/storage/appStorage';
 import {
   activityIdUpdate,
@@ -126,7 +127,7 @@ function withoutPictureData(record: Record<string, unknown>): Record<string, unk
 /** The device's entry. Pictures too large for it are left out rather than the post. */
 export const deviceKeptJobs: KeptJobs = {
   async keep(snapshot) {
-    const record = await keptRecord(snapshot);
+    const record = { ...(await keptRecord(snapshot)), owner: userIdText(await readViewerId()) };
     const fits = JSON.stringify(record).length <= KEEP_LIMIT;
     await appStorage.save({ key: KEPT_JOB_KEY, data: fits ? record : withoutPictureData(record) });
   },
@@ -140,15 +141,18 @@ const idOrNull = (value: unknown): Id | null =>
 /**
  * Puts a kept job back into the store as a failed one: its drafts, pictures and links, the
  * failure bar over the main screen. Its "编辑" reopens the form with all of it. Gives the
- * snapshot the bar's "编辑" works on, or null when nothing usable was kept.
+ * snapshot the bar's "编辑" works on; null when nothing usable was kept; undefined when it
+ * belongs to another login than the one on the device now (or none), which leaves it kept.
  */
 export async function restoreKeptJob(
   store: Pick<AppStore, 'getState' | 'dispatch'>,
   stored: unknown,
-): Promise<JobSnapshot | null> {
+): Promise<JobSnapshot | null | undefined> {
   const { readKeptJob } = await import('@/core/api/schemas/publish');
   const job = readKeptJob(stored);
   if (!job) return null;
+  const viewer = userIdText(await readViewerId());
+  if (viewer === '' || viewer !== job.owner) return undefined;
   const now = snapshotOf(store.getState());
   // Stored fields laid over the empty drafts: a field a later version added starts empty.
   const snapshot: JobSnapshot = {

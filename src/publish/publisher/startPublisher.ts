@@ -63,7 +63,7 @@ export function startPublisher(
       if (!stored || !live || store.getState().publish.uploadStatus !== 'NONE') return;
       const restored = await restoreKeptJob(store, stored);
       if (restored) job = restored;
-      else await kept.drop();
+      else if (restored === null) await kept.drop();
     });
   }
   return {

@@ -157,3 +157,17 @@ export function registrationFrom(
     materialLink: text(r.materialLink),
   };
 }
+
+declare module '@/core/events/appEmitter' {
+  interface AppEvents {
+    /** true shows the solo sign-up sheet, false hides it. */
+    otakudanceSingleSignUp: [open: boolean];
+    otakudanceGroupSignUp: [];
+    /** true shows the team sheet, false hides it. */
+    otakudanceGroup: [open: boolean];
+    otakudanceGroupEditInfo: [edit: { info?: OtakuDanceMember; isCaptainInfo?: boolean }];
+    otakudanceChangeSignUpStatus: [change: { type: 'single' | 'group'; status: number }];
+    otakudanceEditMember: [member: OtakuDanceMember & { isLeader?: boolean }];
+    otakudanceAddMember: [members: OtakuDanceMember[]];
+  }
+}

@@ -142,7 +142,7 @@ function HandOn({ heldRef }: { heldRef: RefObject<Held> }) {
 // module: the campaign screens beside it in the feature stay out of the start.
 export const DanmuView = heldEventsOverlay(
   'danmu overlay',
-  ['showDanmu', 'closeDanmu', 'hideDanmu', 'openDanmu', 'addMyDanmu'],
+  ['showDanmu', 'closeDanmu', 'hideDanmu', 'openDanmu', 'addMyDanmu', 'takeBackMyDanmu'],
   () => import('@/activity/danmu/DanmuView').then((module) => module.DanmuView),
 );
 

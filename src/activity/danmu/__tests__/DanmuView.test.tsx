@@ -59,6 +59,23 @@ describe('the danmu overlay', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('/me.png?imageView2/0/h/50/ignore-error/1/');
   });
 
+  it('takes back an own comment that was never sent, on its way or still waiting', async () => {
+    net.reply(page([]));
+    render(<DanmuView random={zero} />);
+    emit('showDanmu', 't2');
+    await waitFor(() => expect(asks()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    emit('addMyDanmu', '发不出去');
+    await waitFor(() => expect(screen.getByText('发不出去')).toBeTruthy());
+    emit('addMyDanmu', '也发不出去');
+    emit('takeBackMyDanmu', '也发不出去');
+    emit('takeBackMyDanmu', '发不出去');
+    expect(screen.queryByText('发不出去')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(screen.queryByText('也发不出去')).toBeNull();
+    expect(bubbles()).toHaveLength(0);
+  });
+
   it.each([
     ['while hidden', ['showDanmu', 'hideDanmu']],
     ['with no post current', []],

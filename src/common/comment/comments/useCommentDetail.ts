@@ -228,6 +228,7 @@ export function useCommentDetail(
       return true;
     }
     change(postId, (now) => removeRecord(now, plan));
+    if (f.danmu) emitter.emit('takeBackMyDanmu', content);
     throttledToast.show(FAILED_SEND_TEXT);
     return false;
   };

@@ -264,3 +264,10 @@ export function openReservationDays(days: ReservationDay[] | null | undefined): 
     .filter((day) => day.groupDtos.length > 0)
     .sort((a, b) => startOf(a) - startOf(b));
 }
+
+declare module '@/core/events/appEmitter' {
+  interface AppEvents {
+    /** A reservation group gained or lost a member: "add" or "remove", then the change. */
+    updateGroup: [action: GroupAction, update?: unknown];
+  }
+}

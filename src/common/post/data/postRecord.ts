@@ -106,3 +106,10 @@ export function isPromotedPost(record: PostRecord | null | undefined): boolean {
   const id = textOf(record?.id);
   return id !== undefined && id === textOf(serverConfig.idHuawei);
 }
+
+declare module '@/core/storage/EventBus' {
+  interface BusEvents {
+    /** A coin button of a card was pressed: the post to tip. */
+    onInsertCoins: [post: PostRecord];
+  }
+}

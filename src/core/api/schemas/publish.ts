@@ -140,6 +140,8 @@ export const keptJobSchema = v.object({
   images: v.fallback(v.array(anyRecord), []),
   imagesTags: v.fallback(v.record(v.string(), v.string()), {}),
   links: v.fallback(anyRecord, {}),
+  /** The user id of the login that published it. */
+  owner: v.fallback(v.string(), ''),
 });
 export type KeptJobRecord = v.InferOutput<typeof keptJobSchema>;
 

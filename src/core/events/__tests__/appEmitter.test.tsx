@@ -3,6 +3,12 @@ import { useState } from 'react';
 
 import { emitter, useEmit, useOn } from '../appEmitter';
 
+declare module '@/core/events/appEmitter' {
+  interface AppEvents {
+    screenEvent: [payload: string];
+  }
+}
+
 describe('app emitter', () => {
   it('calls listeners in the order added and stops calling a removed one', () => {
     const calls: string[] = [];

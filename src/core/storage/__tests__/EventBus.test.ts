@@ -7,8 +7,8 @@ describe('EventBus', () => {
   it('calls listeners in the order added, with the arguments, and does nothing for an unknown name', () => {
     const type = fresh();
     const calls: string[] = [];
-    EventBus.addListener(type, (a: number, b: string) => calls.push(`A${a}${b}`));
-    EventBus.addListener(type, (a: number, b: string) => calls.push(`B${a}${b}`));
+    EventBus.addListener(type, (a, b) => calls.push(`A${String(a)}${String(b)}`));
+    EventBus.addListener(type, (a, b) => calls.push(`B${String(a)}${String(b)}`));
     EventBus.emit(type, 1, 'x');
     expect(calls).toEqual(['A1x', 'B1x']);
     expect(() => EventBus.emit(fresh(), 1)).not.toThrow();

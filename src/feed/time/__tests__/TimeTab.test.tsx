@@ -4,6 +4,7 @@ import { fetchHomeList, getHomePageCard } from '@/core/api/homepageApi';
 import { getRecommendedList } from '@/core/api/recommendApi';
 import { fetchTabList } from '@/core/api/topicTabApi';
 import { EventBus } from '@/core/storage/EventBus';
+import type { PostRecord } from '@/common/post';
 import { setCurrentTabId, setHomeTabIndex, store } from '@/core/store';
 import {
   dropHomeFirstRequests,
@@ -97,7 +98,7 @@ describe('TimeTab coin sheet', () => {
   ])('opens for %s while 时刻 is shown and records the tip', async (_name, post, kind) => {
     const { store } = renderWithProviders(<TimeTab />);
     await settle();
-    act(() => EventBus.emit('onInsertCoins', post));
+    act(() => EventBus.emit('onInsertCoins', post as PostRecord));
     expect(screen.getByTestId('coin-sheet').props.children).toBe(kind);
     expect(mockCoin.props?.postDetail).toEqual(post);
 

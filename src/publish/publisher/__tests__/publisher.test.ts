@@ -540,7 +540,11 @@ describe('publisher: a restart in the middle of a job', () => {
     await flush();
   }
 
-  afterEach(() => appStorage.remove({ key: KEPT_JOB_KEY }));
+  beforeEach(() => appStorage.save({ key: 'loginData', data: { loginId: '10001' } }));
+  afterEach(async () => {
+    await appStorage.remove({ key: KEPT_JOB_KEY });
+    await appStorage.remove({ key: 'loginData' });
+  });
 
   it('brings an unfinished post back as a failed one, sends nothing, and reopens its form', async () => {
     handOver('TIME', { title: '漫展返图', content: '三张' }, [picture(1), picture(2)], {
@@ -585,6 +589,20 @@ describe('publisher: a restart in the middle of a job', () => {
     expect(await kept()).toBeNull();
     await restart();
     expect(publish().uploadStatus).toBe('NONE');
+  });
+
+  it("leaves another login's post kept, and brings it back to its own", async () => {
+    handOver('TIME', { title: '阿澈的返图' }, [picture(1)]);
+    await flush();
+    await appStorage.save({ key: 'loginData', data: { loginId: '10002' } });
+    await restart();
+    expect(publish().uploadStatus).toBe('NONE');
+    expect(publish().timePublishObj.title).toBe('');
+    expect(await kept()).toMatchObject({ owner: '10001' });
+    await appStorage.save({ key: 'loginData', data: { loginId: '10001' } });
+    await restart();
+    expect(publish().uploadStatus).toBe('FAIL');
+    expect(publish().timePublishObj.title).toBe('阿澈的返图');
   });
 
   it('drops an entry it cannot read and starts as usual', async () => {

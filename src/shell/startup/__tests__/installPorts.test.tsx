@@ -19,7 +19,7 @@ afterEach(() => {
 function captureDialogs() {
   const shown: { id: string; info: Record<string, unknown> }[] = [];
   const closed: string[] = [];
-  const a = EventBus.addListener('showDialog', (id: string, info) => shown.push({ id, info }));
+  const a = EventBus.addListener('showDialog', (id, info) => shown.push({ id, info: { ...info } }));
   const b = EventBus.addListener('closeDialog', (id: string) => closed.push(id));
   return { shown, closed, stop: () => [a, b].forEach((h) => EventBus.remove(h)) };
 }

@@ -28,8 +28,8 @@ describe('the forced update', () => {
   const updates: ReactElement[] = [];
   const handles = [
     EventBus.addListener('showDialog', (...args: unknown[]) => dialogs.push(args as DialogCall)),
-    EventBus.addListener('upDialogContent', (_id: string, content: ReactElement) =>
-      updates.push(content),
+    EventBus.addListener('upDialogContent', (_id, content) =>
+      updates.push(content as ReactElement),
     ),
   ];
   const platform = { isIOS: serverConfig.isIOS, isAndroid: serverConfig.isAndroid };

@@ -242,6 +242,26 @@ describe('sending in each mode', () => {
   });
 });
 
+describe('a comment that was never sent', () => {
+  it('takes its bubble back from the danmu overlay', async () => {
+    const taken = jest.fn();
+    const off = emitter.on('takeBackMyDanmu', taken);
+    const s = setup({ danmu: true });
+    act(() => s.c().handleCommentPost());
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = s.c().handleSend('发不出去');
+    });
+    expect(taken).not.toHaveBeenCalled();
+    await act(async () => {
+      s.parts.saveLevel1.calls[0]!.answer({ code: 500 });
+      await done;
+    });
+    expect(taken).toHaveBeenCalledWith('发不出去');
+    off();
+  });
+});
+
 describe('likes', () => {
   it('taps flip at once; one request with the final state; a refusal turns it back', async () => {
     const s = setup();
