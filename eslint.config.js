@@ -6,7 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 const fs = require('fs');
 const path = require('path');
 
-const layerModal = require('./lint/layerModal');
+const kitWrapped = require('./lint/kitWrapped');
 const pictureButtonName = require('./lint/pictureButtonName');
 const pressableRole = require('./lint/pressableRole');
 
@@ -130,7 +130,7 @@ module.exports = defineConfig([
       local: {
         rules: {
           'pressable-role': pressableRole,
-          'layer-modal': layerModal,
+          'kit-wrapped': kitWrapped,
           'picture-button-name': pictureButtonName,
         },
       },
@@ -174,10 +174,10 @@ module.exports = defineConfig([
     rules: { 'local/pressable-role': 'error', 'local/picture-button-name': 'error' },
   },
   {
-    // Overlays go through the kit's modal layer; only the kit's dialogs draw the platform modal.
+    // Overlays go through the kit's modal layer, tab views through the kit's tab view.
     files: ['src/**/*.tsx'],
-    ignores: [...testFiles, 'src/kit/dialog/**'],
-    rules: { 'local/layer-modal': 'error' },
+    ignores: testFiles,
+    rules: { 'local/kit-wrapped': 'error' },
   },
   {
     // Colours are named in the kit's colour table or its text tokens.

@@ -31,6 +31,7 @@ export function InputCode({ loading, run, closeModal }: InputCodeProps) {
       </OText>
       <LineLimitTextInput
         testID="InputCode-field"
+        accessibilityLabel="请输入兑换码"
         style={styles.field}
         value={code}
         autoFocus

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
 import { getTaskNum } from '@/core/api/messageApi';
 import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
@@ -26,6 +26,7 @@ import {
   type TaskHolder,
   type TaskLists,
 } from './taskRules';
+import { TabList } from '@/kit/layout/TabList';
 
 const log = createLogger('TaskList');
 const u = (n: number) => n * baseSize;
@@ -108,7 +109,7 @@ export function TaskList() {
       lazy
       initialLayout={{ width: viewportWidth }}
       renderTabBar={() => (
-        <View style={styles.bar}>
+        <TabList style={styles.bar}>
           {TASK_TABS.map((t, i) => {
             const count = Number(task[t.counter]) || 0;
             const on = i === index;
@@ -119,6 +120,7 @@ export function TaskList() {
                 onTrigger={() => select(i)}
                 testID={`task-tab-${t.key}`}
                 accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
               >
                 <Text style={on ? styles.titleOn : styles.title}>{tabTitle(t.type)}</Text>
                 {on ? <View style={styles.underline} /> : null}
@@ -130,7 +132,7 @@ export function TaskList() {
               </OButton>
             );
           })}
-        </View>
+        </TabList>
       )}
     />
   );

@@ -17,6 +17,7 @@ export {
   CardTopRight,
 } from './cards/TimeCard';
 export { CardFooter, CountText } from './cards/CardFooter';
+export { countText } from './cards/cardRules';
 export { likePost } from './cards/postActions';
 export {
   checkHasTag,

@@ -19,7 +19,7 @@ import { postTimePostLike, timeCommentChildLike } from '@/core/api/timeApi';
 import { PostDataSliceHelper, useAppSelector, type RootState } from '@/core/store';
 import type { PostDynamicData } from '@/core/store/slices/postDataSlice';
 import { getById } from '@/core/util/idTable';
-import { classifyPostType, CountText, likePost, type PostRecord } from '@/common/post';
+import { classifyPostType, CountText, countText, likePost, type PostRecord } from '@/common/post';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
@@ -111,7 +111,7 @@ function FooterRow({
           onPress={like}
           style={styles.button}
           testID={`footer-${variant}-like`}
-          accessibilityLabel={countName('点赞', likeCount)}
+          accessibilityLabel={countName('点赞', countText(likeCount))}
           accessibilityState={{ selected: liked }}
         >
           {icon(liked ? likeOn : dark ? likeOffDark : likeOffLight)}
@@ -123,7 +123,7 @@ function FooterRow({
           onPress={handleCommentPost}
           style={styles.button}
           testID={`footer-${variant}-comment`}
-          accessibilityLabel={countName('评论', contentInfo?.commentCount)}
+          accessibilityLabel={countName('评论', countText(contentInfo?.commentCount ?? 0))}
         >
           {icon(dark ? commentDark : commentLight)}
           <CountText num={contentInfo?.commentCount ?? 0} numStyles={countStyle} />
@@ -134,7 +134,10 @@ function FooterRow({
           onPress={favourite}
           style={styles.button}
           testID={`footer-${variant}-favourite`}
-          accessibilityLabel={countName('收藏', saveCount)}
+          accessibilityLabel={countName(
+            '收藏',
+            dark ? plainCount(saveCount) : countText(saveCount),
+          )}
           accessibilityState={{ selected: saved }}
         >
           {icon(saved ? collectOn : dark ? collectOffDark : collectOffLight)}
@@ -150,7 +153,7 @@ function FooterRow({
       <SuperButton
         onPress={handlePressCoin}
         testID={`footer-${variant}-coin`}
-        accessibilityLabel={countName('投币', contentInfo?.stampNum)}
+        accessibilityLabel={countName('投币', countText(contentInfo?.stampNum ?? 0))}
       >
         <View style={styles.coin}>
           <Image source={COINS[coinPictureOf(contentInfo)]} style={styles.coinPicture} />

@@ -67,22 +67,24 @@ export function MomentImageGrid({ postDetail }: MomentImageGridProps) {
       {images.map((address, k) => {
         const cell = cells[k]!;
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`查看第${k + 1}张图片`}
-            key={`${address}-${k}`}
-            onPress={() => setViewer({ index: k, visible: true })}
-            style={{ width: u(cell.width), height: u(cell.height) }}
-            testID={`grid-cell-${k}`}
-          >
-            <ThumbImage
-              source={{ uri: commonPrefix(address) }}
-              thumbnail
-              resizeMode="cover"
+          // The post's labels sit on the picture beside its button, not inside its name.
+          <View key={`${address}-${k}`} style={{ width: u(cell.width), height: u(cell.height) }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`查看第${k + 1}张图片`}
+              onPress={() => setViewer({ index: k, visible: true })}
               style={{ width: u(cell.width), height: u(cell.height) }}
-            />
+              testID={`grid-cell-${k}`}
+            >
+              <ThumbImage
+                source={{ uri: commonPrefix(address) }}
+                thumbnail
+                resizeMode="cover"
+                style={{ width: u(cell.width), height: u(cell.height) }}
+              />
+            </Pressable>
             {k === labelled ? <Labels post={postDetail} /> : null}
-          </Pressable>
+          </View>
         );
       })}
       <ImageViewerModal

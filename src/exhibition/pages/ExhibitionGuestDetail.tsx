@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { fetchAeGuest } from '@/core/api/exhibitionApi';
 import type { ScreenProps } from '@/core/nav/screenProps';

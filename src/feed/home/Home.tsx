@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { getAeInfo } from '@/core/api/recommendApi';
 import { ENavigateName, navigatePage } from '@/core/nav';

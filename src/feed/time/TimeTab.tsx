@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { fetchTabList } from '@/core/api/topicTabApi';

@@ -1,4 +1,4 @@
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { useModalLayer } from './modalLayer';
 
@@ -21,5 +21,8 @@ export function LayerModal({
   ...props
 }: LayerModalProps) {
   useModalLayer(visible, onEscape ?? onRequestClose, true);
+  // The browser's modal keeps its closed dialog (and aria-modal) drawn until a closing
+  // animation reports its end, which may never come: closed, it is gone at once.
+  if (!visible && Platform.OS === 'web') return null;
   return <Modal {...props} visible={visible} onRequestClose={onRequestClose} />;
 }

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { colors } from '@/kit/style/colors';
@@ -85,6 +93,8 @@ export function SuperModal({
   if (!coverScreen) {
     return isVisible ? <View style={StyleSheet.absoluteFill}>{body}</View> : null;
   }
+  // As in LayerModal: the browser's closed modal would keep its dialog drawn.
+  if (!isVisible && Platform.OS === 'web') return null;
   return (
     <Modal
       visible={isVisible}

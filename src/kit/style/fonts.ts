@@ -26,3 +26,8 @@ export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(nativeFontSources);
   return loaded || error !== null;
 }
+
+/** On a phone a page's web view has no use for the app's face rules: there are none to hand. */
+export function kitFontFaceRules(): string {
+  return '';
+}

@@ -95,6 +95,23 @@ export function loadStartFaces(): Promise<void> {
   return loadKitFacesFor(startText);
 }
 
+/**
+ * The app's face rules as registered, with absolute addresses: for a document of its own (a
+ * frame's page), which gets none of the app's style sheets and would draw Chinese as boxes.
+ */
+export function kitFontFaceRules(): string {
+  if (typeof document === 'undefined') return '';
+  const sheets = Array.from(document.querySelectorAll('style[data-kit-fonts]'));
+  return sheets
+    .map((sheet) =>
+      (sheet.textContent ?? '').replace(
+        /url\("([^"]+)"\)/g,
+        (_all, address: string) => `url("${new URL(address, document.baseURI).href}")`,
+      ),
+    )
+    .join('\n');
+}
+
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);

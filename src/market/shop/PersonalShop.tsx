@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
 import backIcon from '@/assets/icon/icon_back_white.png';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { colors } from '@/kit/style/colors';
+import { kitFontFaceRules } from '@/kit/style/fonts';
 
 import type { MailBodyHandle, MailBodyProps } from './MailBody';
 import { mailBodyHtml, reportedHeight } from './mailRules';
@@ -43,10 +44,11 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
-  const html = useMemo(() => mailBodyHtml(content), [content]);
+  const html = useMemo(() => mailBodyHtml(content, kitFontFaceRules()), [content]);
   return createElement('iframe', {
     ref: frame,
     'data-testid': 'mail-body',
+    title: '系统通知',
     srcDoc: html,
     sandbox: 'allow-scripts',
     scrolling: 'no',

@@ -113,8 +113,10 @@ const HEIGHT_SCRIPT = `
 `;
 
 /** The body page: the mail's HTML in a fixed frame that reports its height and takes one. */
-export function mailBodyHtml(content: string | undefined): string {
+export function mailBodyHtml(content: string | undefined, faceRules = ''): string {
   const body = (content ?? '').split('\\n').join('<span style="height:15px"></span>');
+  // With the app's faces at hand (the browser's frame) the text is drawn in them.
+  const faces = faceRules ? `${faceRules}\nbody{font-family:"MiSans-Regular",sans-serif}\n` : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <style>
@@ -127,6 +129,6 @@ p:last-child{margin-bottom:0}
 p span{font-size:13px;line-height:15px}
 #box{overflow:hidden;height:45px}
 #content{color:${colors.textSecondary};font-size:13px;line-height:20px;font-weight:400;pointer-events:none}
-</style></head><body><div id="box"><div id="content">${body}</div></div>
+${faces}</style></head><body><div id="box"><div id="content">${body}</div></div>
 <script>${HEIGHT_SCRIPT}</script></body></html>`;
 }

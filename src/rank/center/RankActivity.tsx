@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import iconHotRed from '@/assets/rank/center/icon_hot_red.png';
 import iconHotWhite from '@/assets/rank/center/icon_hot_white.png';

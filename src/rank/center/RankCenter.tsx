@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import iconRule from '@/assets/rank/center/icon_rule.png';
 import { getRankTabList, type RankTab } from '@/core/api/rankApi';
@@ -16,6 +16,7 @@ import { centerRoutes, routeActivityId, ruleOpens } from './centerRules';
 import { RankIdentity } from './RankIdentity';
 import { RankPretty } from './RankPretty';
 import { RankPrettyRuleModal } from './RankPrettyRuleModal';
+import { TabList } from '@/kit/layout/TabList';
 
 const NO_TABS: RankTab[] = [];
 
@@ -50,41 +51,40 @@ export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={() => (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.bar}
-            contentContainerStyle={styles.barContent}
-          >
-            {routes.map((r, position) => {
-              const on = position === index;
-              const title = (
-                <OText
-                  size={16}
-                  fontWeight={on ? 'Heavy' : 'Regular'}
-                  color={on ? colors.black : colors.textTertiary}
-                >
-                  {r.title}
-                </OText>
-              );
-              return (
-                <OButton
-                  key={r.key}
-                  testID={`rank-center-tab-${r.key}`}
-                  style={styles.tab}
-                  onPress={() => setIndex(position)}
-                >
-                  {title}
-                  <View style={styles.wave}>
-                    {on ? (
-                      <Wavyline width={u(45)} strokeWidth={u(3)}>
-                        <View style={styles.wave} />
-                      </Wavyline>
-                    ) : null}
-                  </View>
-                </OButton>
-              );
-            })}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+            <TabList style={styles.barContent}>
+              {routes.map((r, position) => {
+                const on = position === index;
+                const title = (
+                  <OText
+                    size={16}
+                    fontWeight={on ? 'Heavy' : 'Regular'}
+                    color={on ? colors.black : colors.textTertiary}
+                  >
+                    {r.title}
+                  </OText>
+                );
+                return (
+                  <OButton
+                    key={r.key}
+                    testID={`rank-center-tab-${r.key}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: on }}
+                    style={styles.tab}
+                    onPress={() => setIndex(position)}
+                  >
+                    {title}
+                    <View style={styles.wave}>
+                      {on ? (
+                        <Wavyline width={u(45)} strokeWidth={u(3)}>
+                          <View style={styles.wave} />
+                        </Wavyline>
+                      ) : null}
+                    </View>
+                  </OButton>
+                );
+              })}
+            </TabList>
           </ScrollView>
         )}
         renderScene={({ route: scene }) => {
@@ -135,7 +135,12 @@ export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   bar: { flexGrow: 0 },
-  barContent: { paddingHorizontal: u(8), alignItems: 'center', height: u(44) },
+  barContent: {
+    flexDirection: 'row',
+    paddingHorizontal: u(8),
+    alignItems: 'center',
+    height: u(44),
+  },
   tab: { paddingHorizontal: u(10), height: u(40), justifyContent: 'center', alignItems: 'center' },
   wave: { height: u(8), width: u(45) },
 });

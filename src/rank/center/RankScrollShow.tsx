@@ -136,6 +136,8 @@ export const RenderItem = memo(function RenderItem({
     <View style={{ height: u(cardHeight + 4) }}>
       <OButton
         testID={`rank-show-card-${index}`}
+        // The card holds its author's button: its own open button sits beside it.
+        surface={`第${index + 1}名 ${item.title ?? ''}`}
         style={[styles.card, { height: u(cardHeight) }]}
         onPress={() => void handleClickItem(item)}
       >

@@ -15,6 +15,7 @@ import {
   type OdRankParams,
   type OdRankTabItem,
 } from './odRankRules';
+import { TabList } from '@/kit/layout/TabList';
 
 const u = (n: number) => n * baseSize;
 
@@ -63,43 +64,46 @@ export function OdRankTab({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
-        contentContainerStyle={styles.tabsContent}
+        contentContainerStyle={styles.tabsBox}
         onLayout={(e) => (viewWidth.current = e.nativeEvent.layout.width)}
         onContentSizeChange={(w) => (contentWidth.current = w)}
         testID="od-rank-tabs"
       >
-        {data.map((tab, position) => {
-          const on = position === tabIndex;
-          const annual = tab.aeId === 0;
-          return (
-            <Pressable
-              key={tab.key}
-              testID={`od-rank-tab-${position}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              style={styles.tab}
-              onLayout={(e) =>
-                layouts.current.set(position, {
-                  x: e.nativeEvent.layout.x,
-                  width: e.nativeEvent.layout.width,
-                })
-              }
-              onPress={() => handleTab(position)}
-            >
-              <View style={styles.title}>
-                {annual ? <OImage src={on ? iconAnnualS : iconAnnualN} size={14} /> : null}
-                <OText level={on ? 't7' : 't9'} color={on ? 't1' : 't3'}>
-                  {tab.title}
-                </OText>
-              </View>
-              {on && annual ? (
-                <OImage src={line} size={[83, 10]} style={styles.line} />
-              ) : on ? (
-                <View style={styles.underline} />
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {/* The list starts where the content does: the tabs' offsets stay the scroll's. */}
+        <TabList style={styles.tabsContent}>
+          {data.map((tab, position) => {
+            const on = position === tabIndex;
+            const annual = tab.aeId === 0;
+            return (
+              <Pressable
+                key={tab.key}
+                testID={`od-rank-tab-${position}`}
+                accessibilityRole="tab"
+                aria-selected={on}
+                style={styles.tab}
+                onLayout={(e) =>
+                  layouts.current.set(position, {
+                    x: e.nativeEvent.layout.x,
+                    width: e.nativeEvent.layout.width,
+                  })
+                }
+                onPress={() => handleTab(position)}
+              >
+                <View style={styles.title}>
+                  {annual ? <OImage src={on ? iconAnnualS : iconAnnualN} size={14} /> : null}
+                  <OText level={on ? 't7' : 't9'} color={on ? 't1' : 't3'}>
+                    {tab.title}
+                  </OText>
+                </View>
+                {on && annual ? (
+                  <OImage src={line} size={[83, 10]} style={styles.line} />
+                ) : on ? (
+                  <View style={styles.underline} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </TabList>
       </ScrollView>
       <OdRankFilter
         resetFilter={resetFilter}
@@ -114,7 +118,14 @@ export function OdRankTab({
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   tabs: { flexGrow: 0, marginTop: u(36), backgroundColor: colors.white },
-  tabsContent: { paddingLeft: u(16), paddingRight: u(16), gap: u(28), alignItems: 'flex-start' },
+  tabsBox: { flexGrow: 0 },
+  tabsContent: {
+    flexDirection: 'row',
+    paddingLeft: u(16),
+    paddingRight: u(16),
+    gap: u(28),
+    alignItems: 'flex-start',
+  },
   tab: { alignItems: 'center', height: u(32), paddingTop: u(4) },
   title: { flexDirection: 'row', alignItems: 'center', gap: u(2) },
   line: { position: 'absolute', bottom: u(2) },

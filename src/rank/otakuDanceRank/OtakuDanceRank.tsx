@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import iconDescribe from '@/assets/rank/icon_describe.png';
 import { getOdRankById, getOdRankTab, getOtakuTab } from '@/core/api/otakuDanceApi';

@@ -8,6 +8,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { memberCountText, monthText } from './rankRules';
+import { TabList } from '@/kit/layout/TabList';
 
 const u = (n: number) => n * baseSize;
 
@@ -43,24 +44,26 @@ export function RankTabs({ data, tabIndex, handleTab, timePickHandle, time }: Ra
         </OText>
       </View>
       <View style={styles.tabs}>
-        {data.map((tab, position) => {
-          const selected = position === tabIndex;
-          return (
-            <Pressable
-              key={tab.key}
-              testID={`rank-tab-${tab.key}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              style={styles.tab}
-              onPress={() => handleTab(position)}
-            >
-              <OText level={selected ? 't7' : 't9'} color={selected ? 't1' : 't3'}>
-                {tab.title}
-              </OText>
-              {selected ? <View style={styles.underline} /> : null}
-            </Pressable>
-          );
-        })}
+        <TabList style={styles.tabRow}>
+          {data.map((tab, position) => {
+            const selected = position === tabIndex;
+            return (
+              <Pressable
+                key={tab.key}
+                testID={`rank-tab-${tab.key}`}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                style={styles.tab}
+                onPress={() => handleTab(position)}
+              >
+                <OText level={selected ? 't7' : 't9'} color={selected ? 't1' : 't3'}>
+                  {tab.title}
+                </OText>
+                {selected ? <View style={styles.underline} /> : null}
+              </Pressable>
+            );
+          })}
+        </TabList>
         <View style={styles.fill} />
         {tabIndex === 0 ? (
           <Pressable
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
   cardLeft: { flexDirection: 'row', alignItems: 'center', gap: u(8), flexShrink: 1 },
   cardName: { flexShrink: 1 },
   tabs: { flexDirection: 'row', alignItems: 'center', height: u(44), gap: u(28) },
+  tabRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: u(28) },
   tab: { alignItems: 'center', justifyContent: 'center', height: u(44) },
   underline: {
     position: 'absolute',

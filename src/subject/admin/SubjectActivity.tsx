@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import addIcon from '@/assets/feed/icon_add.png';
 import underline from '@/assets/feed/underline.png';
@@ -24,6 +24,7 @@ import {
   viewRecordOf,
   type SubjectActivityInfo,
 } from './activityRules';
+import { TabList } from '@/kit/layout/TabList';
 
 const LOADING_TAIL_MS = 200;
 const ROW_HEIGHT = 92;
@@ -221,12 +222,13 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
         swipeEnabled={!editing}
         initialLayout={{ width: viewportWidth }}
         renderTabBar={() => (
-          <View style={styles.tabBar}>
+          <TabList style={styles.tabBar}>
             {SUBJECT_ACTIVITY_TABS.map((tab, index) => (
               <OButton
                 key={tab.key}
                 testID={`SubjectActivity-tab-${tab.key}`}
                 accessibilityRole="tab"
+                accessibilityState={{ selected: index === tabIndex }}
                 onTrigger={() => selectTab(index)}
               >
                 <View style={styles.tab}>
@@ -239,7 +241,7 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
                 </View>
               </OButton>
             ))}
-          </View>
+          </TabList>
         )}
       />
       {!editing && list.length > 0 ? (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
 import { fetchSubjectDetail } from '@/core/api/subjectApi';
 import type { ScreenProps } from '@/core/nav';

@@ -10,6 +10,7 @@ import { ENavigateName, pushPage } from '@/core/nav';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
+import { SurfaceButton } from '@/kit/button/SurfaceButton';
 import { PageState } from '@/kit/dialog/PageState';
 import { Empty } from '@/kit/list/ListStates';
 import { useRequest } from '@/kit/request';
@@ -80,6 +81,14 @@ export function MyThemeContent() {
 
   const cell = (item: GridSubject, removable: boolean, position = 0) => (
     <View style={styles.cell} testID={`my-theme-cell-${String(item.id)}`}>
+      {/* The grid opens a cell on a touch; the keyboard and a reader open it by this button. */}
+      {removable ? null : (
+        <SurfaceButton
+          label={item.name ?? ''}
+          onPress={() => openSubject(item)}
+          testID={`my-theme-${String(item.id)}`}
+        />
+      )}
       <View style={styles.picture}>
         {item.img ? (
           <Image source={{ uri: commonPrefix(item.img) }} style={styles.picture} />

@@ -3,7 +3,7 @@ import { Image } from '@/kit/image/Picture';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
 import defaultBackground from '@/assets/subject/talk_bg.png';
 import type { ScreenProps } from '@/core/nav';

@@ -12,7 +12,12 @@ const u = (n: number) => n * baseSize;
 export function TicketCode({ value, status }: { value: string; status?: number }) {
   const unused = status === 1;
   return (
-    <View style={styles.box} testID="ticket-code" accessibilityLabel={value}>
+    <View
+      style={styles.box}
+      testID="ticket-code"
+      accessibilityRole="image"
+      accessibilityLabel={value}
+    >
       <OQRCode
         value={value}
         size={200}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { goBack } from '@/core/nav';
 import { OText, SuperModal } from '@/kit';

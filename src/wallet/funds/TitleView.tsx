@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { OText, type OTextProps } from '@/kit';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
+import { TabList } from '@/kit/layout/TabList';
 
 const u = (n: number) => n * baseSize;
 
@@ -60,7 +61,7 @@ export function TitleView<T extends TitleTab>({
         return tab ? renderScene(tab) : null;
       }}
       renderTabBar={() => (
-        <View
+        <TabList
           style={[
             styles.bar,
             {
@@ -78,7 +79,7 @@ export function TitleView<T extends TitleTab>({
                 key={t.key}
                 testID={`TitleView-tab-${t.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setIndex(i)}
                 style={styles.tab}
               >
@@ -92,7 +93,7 @@ export function TitleView<T extends TitleTab>({
               </Pressable>
             );
           })}
-        </View>
+        </TabList>
       )}
     />
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { fetchTransferPage, type TransferRecord } from '@/core/api/walletApi';
 import type { ScreenProps } from '@/core/nav';
@@ -13,6 +13,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { PopulateList } from './PopulateList';
 import { recordStatus, recordTitle } from './recordRules';
+import { TabList } from '@/kit/layout/TabList';
 
 const u = (n: number) => n * baseSize;
 
@@ -73,12 +74,13 @@ export function WithdrawalRecord({ route }: ScreenProps<'WithdrawalRecord'>) {
           />
         )}
         renderTabBar={() => (
-          <View style={styles.bar}>
+          <TabList style={styles.bar}>
             {TABS.map((t, i) => (
               <Pressable
                 key={t.key}
                 testID={`WithdrawalRecord-tab-${t.key}`}
                 accessibilityRole="tab"
+                aria-selected={i === index}
                 onPress={() => setIndex(i)}
                 style={styles.tab}
               >
@@ -91,7 +93,7 @@ export function WithdrawalRecord({ route }: ScreenProps<'WithdrawalRecord'>) {
                 </OText>
               </Pressable>
             ))}
-          </View>
+          </TabList>
         )}
       />
       <OSeparator />

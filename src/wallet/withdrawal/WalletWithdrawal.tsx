@@ -267,6 +267,7 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
               <LineLimitTextInput
                 ref={input}
                 testID="WalletWithdrawal-amount"
+                accessibilityLabel="提现金额"
                 value={amount}
                 onChangeText={setAmount}
                 keyboardType="decimal-pad"

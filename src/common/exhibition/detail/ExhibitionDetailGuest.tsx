@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';

@@ -67,6 +67,19 @@ export interface DateCalendarProps {
   calendarStyle?: ViewStyle;
 }
 
+/**
+ * A month's title. The library's own header is a slider with no value (its arrows are hidden
+ * here and the months scroll): this one is a plain heading.
+ */
+function MonthHeader({ month, testID }: { month?: { getTime: () => number }; testID?: string }) {
+  const title = dayjs(Number(month?.getTime())).format('YYYY/MM');
+  return (
+    <View testID={testID} style={styles.monthPill} accessibilityRole="header">
+      <AppText style={styles.monthText}>{title}</AppText>
+    </View>
+  );
+}
+
 /** Twelve months ahead from the current one; days before today take no press. */
 function DateCalendarInner({ marks, onDay, calendarStyle }: DateCalendarProps) {
   const today = dayjs().format('YYYY-MM-DD');
@@ -83,13 +96,7 @@ function DateCalendarInner({ marks, onDay, calendarStyle }: DateCalendarProps) {
       hideExtraDays
       markedDates={marks}
       calendarStyle={{ ...styles.calendar, ...calendarStyle }}
-      renderHeader={(month) => (
-        <View style={styles.monthPill}>
-          <AppText style={styles.monthText}>
-            {dayjs(Number(month?.getTime())).format('YYYY/MM')}
-          </AppText>
-        </View>
-      )}
+      customHeader={MonthHeader}
       dayComponent={(props) => (
         <RenderDay {...props} marks={marks} onPress={(date) => date && onDay(date.dateString)} />
       )}

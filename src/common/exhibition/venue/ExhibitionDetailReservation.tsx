@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/kit/layout/TabView';
 
 import { fetchReservation } from '@/core/api/exhibitionApi';
 import { useEmit, useOn } from '@/core/events/appEmitter';

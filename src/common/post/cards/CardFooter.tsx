@@ -109,7 +109,8 @@ function CardFooterView({
       </PlainView>
       <CardPress
         testID="footer-coin"
-        accessibilityLabel={countName('投币', stamps)}
+        // Named as drawn: the count once coins are in, else the ask itself.
+        accessibilityLabel={stamps > 0 ? countName('投币', countText(stamps)) : '请投币'}
         onPress={() => {
           if (!isPublishStatus) EventBus.emit('onInsertCoins', item);
         }}

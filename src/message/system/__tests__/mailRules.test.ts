@@ -97,4 +97,12 @@ describe('system mail rules', () => {
     expect(html).toContain('user-scalable=no');
     expect(mailBodyHtml(undefined)).toContain('<div id="content"></div>');
   });
+
+  it('draws in the app faces it is handed, and in the page default without them', () => {
+    const rule = '@font-face{font-family:"MiSans-Regular";src:url("http://x/a.woff2")}';
+    const html = mailBodyHtml('<p>通知</p>', rule);
+    expect(html).toContain(rule);
+    expect(html).toContain('body{font-family:"MiSans-Regular",sans-serif}');
+    expect(mailBodyHtml('<p>通知</p>')).not.toContain('font-family:"MiSans');
+  });
 });

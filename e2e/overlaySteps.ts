@@ -1,0 +1,60 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { focused } from './keyboardSteps';
+
+/** The test id of the focused element or of its nearest ancestor with one. */
+async function focusedTestId(page: Page): Promise<string> {
+  return (await focused(page)).testId;
+}
+
+/**
+ * Opens an overlay from the keyboard: focus on `opener`, Enter, and the overlay shows. The
+ * opener must have a name a reader says.
+ */
+export async function openByKeyboard(page: Page, opener: Locator, overlay: Locator) {
+  await opener.focus();
+  const name = await opener.evaluate(
+    (el) => el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim(),
+  );
+  if (!name) throw new Error('the opener has no name');
+  await page.keyboard.press('Enter');
+  await overlay.waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Escape closes the overlay, and focus is back on the control that opened it. */
+export async function escapeReturnsFocus(
+  page: Page,
+  what: string,
+  overlay: Locator | (() => Promise<void>),
+  openerTestId: string,
+) {
+  await page.keyboard.press('Escape');
+  if (typeof overlay === 'function') await overlay();
+  else await overlay.waitFor({ state: 'hidden', timeout: 10000 });
+  // Focus goes back once the layer is gone; give the closing effect its frame.
+  for (let tries = 0; tries < 20; tries += 1) {
+    if ((await focusedTestId(page)).startsWith(openerTestId)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`after Escape on ${what}, focus is on "${await focusedTestId(page)}"`);
+}
+
+/** Focus sits inside `box` (a drawer, a sheet). */
+export async function focusInside(page: Page, what: string, box: Locator) {
+  for (let tries = 0; tries < 30; tries += 1) {
+    const inside = await box.evaluate((el) => el.contains(document.activeElement));
+    if (inside) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`focus did not enter ${what}: it is on "${await focusedTestId(page)}"`);
+}
+
+/** Waits until `box` has slid out of the window (a drawer stays drawn, off screen). */
+export async function slidOut(page: Page, box: Locator) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const shown = await box.boundingBox();
+    if (!shown || shown.x + shown.width <= 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the drawer stayed open');
+}
