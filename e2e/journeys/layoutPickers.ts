@@ -15,7 +15,8 @@ export default defineJourney({
     const list = page.getByTestId('activity-list');
     await list.locator('[data-testid^="act-time-"]').first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
-    const rows = list.locator('[data-testid^="act-row-"]');
+    // A row's own open control is named after it ("act-row-<id>-open"): rows only.
+    const rows = list.locator('[data-testid^="act-row-"]:not([data-testid$="-open"])');
     const count = await rows.count();
     if (!count) throw new Error('no activity rows');
     for (let i = 0; i < count; i += 1) {
