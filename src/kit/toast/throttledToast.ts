@@ -49,8 +49,10 @@ export function hostUnmounted(host: symbol): void {
   const left = moving.until - Date.now();
   live = null;
   if (left <= 0 || hosts.length === 0) return;
-  // The library drops the leaving host's ref in the same commit; show once that is done.
+  // The library drops the leaving host's ref in the same commit; show once that is done, unless
+  // a newer toast came meanwhile (the one the closing modal's answer asks for): it wins.
   setTimeout(() => {
+    if (live !== null) return;
     live = { ...moving, host: hosts[hosts.length - 1] };
     Toast.show({ type: moving.type, text1: moving.text1, visibilityTime: left });
   }, 0);

@@ -147,4 +147,17 @@ describe('a modal closing under its toast', () => {
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
   });
+
+  it('lets a toast asked for as the modal closes win over the one it carried', () => {
+    const { rerender } = render(page(true));
+    act(() => throttledToast.show('请填写'));
+    at(1500);
+    // The sheet closes; its answer's toast is asked for by an effect of the same commit, after
+    // the sheet's host has left.
+    act(() => rerender(page(false)));
+    act(() => throttledToast.show('提交成功'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('提交成功')).toBeTruthy();
+    expect(screen.queryByText('请填写')).toBeNull();
+  });
 });
