@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -164,7 +165,13 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     });
   };
 
-  const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+  const handleIsTopUp = async ({
+    postId,
+    isTop,
+  }: {
+    postId: ApiId | undefined;
+    isTop: boolean;
+  }) => {
     try {
       const reply = await dynamicTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;

@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/core/api/momentApi';
@@ -154,8 +155,8 @@ function useMomentList(
     const id = detailData?.item?.id;
     if (id === undefined || !baseRef.current.some((p) => p.id === id)) return;
     try {
-      const reply = (await getDeleteMomentPost({ postId: id })) as Reply;
-      if (reply?.code !== 200) return;
+      const reply = await getDeleteMomentPost({ postId: id });
+      if (reply.code !== 200) return;
       updateRows((rows) => rows.filter((p) => p.id !== id));
       throttledToast.show('删除成功');
     } catch (error) {
@@ -164,13 +165,10 @@ function useMomentList(
   }, [detailData, updateRows]);
 
   const handleIsTopUp = useCallback(
-    async (change: { postId: unknown; isTop: boolean }, index: number) => {
+    async (change: { postId: ApiId | undefined; isTop: boolean }, index: number) => {
       closeSheet?.();
       try {
-        const reply = (await dynamicTopPost({
-          postId: change.postId,
-          isTop: change.isTop,
-        })) as Reply;
+        const reply = await dynamicTopPost({ postId: change.postId, isTop: change.isTop });
         if (reply?.code !== 200 || reply.data !== true) return;
         throttledToast.show('设置成功');
         const post = shown.current[index];
