@@ -39,15 +39,6 @@ export interface SheetSubject {
 type MomentPage = ListPage<PostRecord> & { own?: PositionedPost[] };
 const NO_OWN: PositionedPost[] = [];
 
-type Reply = { code?: unknown; data?: unknown; msg?: unknown } | undefined;
-
-const itemsOf = (reply: Reply): PostRecord[] => {
-  const data = reply?.data as { items?: unknown } | undefined;
-  return Array.isArray(data?.items)
-    ? data.items.filter((p): p is PostRecord => !!p && typeof p === 'object')
-    : [];
-};
-
 /** The square's list: moments or find-partner posts by sub-tab, filters, label and city. */
 function useMomentList(
   detailData: SheetSubject | null | undefined,
@@ -90,14 +81,14 @@ function useMomentList(
         }
       }
       const request = momentRequest({ ...ask.current, pageNum, cursorId: after?.id ?? null });
-      const reply = (await (request.kind === 'partner'
+      const reply = await (request.kind === 'partner'
         ? findPartnerPostPage(request.params)
-        : searchConfigMoment(request.params))) as Reply;
-      if (reply?.code !== 200) {
-        throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+        : searchConfigMoment(request.params));
+      if (reply.code !== 200) {
+        throttledToast.show(reply.msg);
         return null;
       }
-      const items = itemsOf(reply).map(normaliseMoment);
+      const items = reply.data.items.map(normaliseMoment);
       if (items.length) PostDataSliceHelper.updatePostDataMoment(items);
       return own ? { items, own } : { items };
     },
