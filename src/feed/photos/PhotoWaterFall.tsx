@@ -123,9 +123,8 @@ export function PhotoWaterFall({ route }: ScreenProps) {
 
   useRequest(requestGetImageSetConfigList, {
     onSuccess: (data) => {
-      const list = Array.isArray(data) ? (data as ImageSetConfig[]) : [];
-      setConfigs(list);
-      const chosen = list.find((entry) => entry.isDefault);
+      setConfigs(data);
+      const chosen = data.find((entry) => entry.isDefault);
       if (chosen) setConfig(chosen);
     },
     onError: (error) => log.warn('image-set configurations failed', error),
