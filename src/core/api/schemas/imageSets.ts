@@ -142,3 +142,14 @@ export const faceResultSchema = recordSchema({
 export type FaceResultRecord = v.InferOutput<typeof faceResultSchema>;
 
 export const faceResultListSchema = listSchema(faceResultSchema, 'face results');
+
+/** One picture a user liked; one without its id or post cannot be opened and is dropped. */
+export const pushedImageSchema = recordSchema({
+  id: requiredId(),
+  img: textOrEmpty(),
+  postId: requiredId(),
+  likeCount: lenientCount(),
+});
+export type PushedImageRecord = v.InferOutput<typeof pushedImageSchema>;
+
+export const pushedImageListSchema = listSchema(pushedImageSchema, 'liked pictures');

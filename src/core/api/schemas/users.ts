@@ -323,3 +323,19 @@ export const userProfileSchema = recordOrEmpty(recordSchema({ waterMark: lenient
 
 /** The identities a user holds. */
 export const identityListSchema = listSchema(identitySchema, 'identities');
+
+/** One privacy switch: `type` 1 favourites, 2 liked images; `isShow` whether others see it. */
+export const privacySwitchSchema = recordSchema({ type: lenientNumber(), isShow: lenientFlag() });
+export const privacySwitchListSchema = listSchema(privacySwitchSchema, 'privacy switches');
+
+/** A user's post counts: published and favourite time posts and moments, liked images. */
+export const postCountsSchema = recordOrEmpty(
+  recordSchema({
+    tpPublishCount: lenientCount(),
+    mpPublishCount: lenientCount(),
+    tpLikeCount: lenientCount(),
+    mpLikeCount: lenientCount(),
+    tpImageLikeCount: lenientCount(),
+  }),
+);
+export type PostCountsRecord = v.InferOutput<typeof postCountsSchema>;

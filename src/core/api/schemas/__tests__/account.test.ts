@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { pushedImageListSchema } from '../imageSets';
 import { numberReplySchema } from '../replies';
 import {
   accountCheckSchema,
@@ -7,6 +8,8 @@ import {
   identityListSchema,
   loginDataReplySchema,
   permissionReplySchema,
+  postCountsSchema,
+  privacySwitchListSchema,
 } from '../users';
 
 describe('the account replies', () => {
@@ -92,5 +95,36 @@ describe('the account replies', () => {
     ['hot', 0],
   ])('reads the score %p as %p', (input, expected) => {
     expect(v.parse(numberReplySchema, input)).toBe(expected);
+  });
+});
+
+describe('the personal page replies', () => {
+  it('reads privacy switches, a type sent as text read as a number', () => {
+    expect(
+      v.parse(privacySwitchListSchema, [
+        { type: '1', isShow: true },
+        { type: 2, isShow: 'yes' },
+        'x',
+      ]),
+    ).toEqual([
+      { type: 1, isShow: true },
+      { type: 2, isShow: undefined },
+    ]);
+  });
+
+  it('reads post counts, a negative or unreadable one as missing', () => {
+    expect(
+      v.parse(postCountsSchema, { tpPublishCount: 3, mpPublishCount: '2', tpLikeCount: -1 }),
+    ).toEqual({ tpPublishCount: 3, mpPublishCount: 2, tpLikeCount: undefined });
+    expect(v.parse(postCountsSchema, null)).toEqual({});
+  });
+
+  it('drops a liked picture without its post', () => {
+    expect(
+      v.parse(pushedImageListSchema, [
+        { id: 'p1', img: '/a.jpg', postId: '1234567890123456789', likeCount: 4 },
+        { id: 'p2', img: '/b.jpg' },
+      ]),
+    ).toEqual([{ id: 'p1', img: '/a.jpg', postId: '1234567890123456789', likeCount: 4 }]);
   });
 });
