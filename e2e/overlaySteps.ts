@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { focused } from './keyboardSteps';
+import { focused, tabTo } from './keyboardSteps';
 
 /** The test id of the focused element or of its nearest ancestor with one. */
 async function focusedTestId(page: Page): Promise<string> {
@@ -57,4 +57,16 @@ export async function slidOut(page: Page, box: Locator) {
     await page.waitForTimeout(100);
   }
   throw new Error('the drawer stayed open');
+}
+
+/**
+ * Tab from where focus is until the control with this test id has it, and check that its name
+ * (its label, or its text) is `name`: the overlay's main action says what it does.
+ */
+export async function tabReaches(page: Page, what: string, testId: string, name: string | RegExp) {
+  await tabTo(page, what, (f) => f.testId === testId);
+  const now = await focused(page);
+  const said = now.name || now.text;
+  const fits = typeof name === 'string' ? said === name : name.test(said);
+  if (!fits) throw new Error(`${what} is reached but reads "${said}"`);
 }
