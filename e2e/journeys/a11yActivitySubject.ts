@@ -30,7 +30,7 @@ export default defineJourney({
     await tabReaches(page, 'the sort option 即将结束', soonestId, /^即将结束/);
     await screenshot('a11y-activity-sort');
     await escapeReturnsFocus(page, 'the sort options', panel, sortId);
-    await centre.getByTestId('TopNavBar').first().click();
+    await centre.getByTestId('PageHeader-back').click();
 
     // A subject: follow, then the unfollow question by the keyboard.
     await page.getByTestId('subject-tile-s1').first().click({ timeout: 20000 });
@@ -46,5 +46,26 @@ export default defineJourney({
     await screenshot('a11y-subject-unfollow');
     await escapeReturnsFocus(page, 'the unfollow question', question, 'subject-follow');
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
+
+    // The time post form's subject picker, from the publish tab of the main screen again.
+    await page.goto(appUrl);
+    await page.getByTestId('tab-button-Publish').click({ timeout: 25000 });
+    await page.getByTestId('publish-button-发图文').click();
+    await page.getByTestId('time-publish').waitFor({ timeout: 15000 });
+    await page.getByTestId('post-subject-open').focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId('discover-content');
+    const tile = picker.getByTestId('discover-grid').getByTestId('discover-tile-s1').first();
+    await tile.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await checkAccessible(page, 'subject picker');
+    const tileName = await tile.evaluate(
+      (el) => el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim(),
+    );
+    await tabReaches(page, 'the first subject tile', 'discover-tile-s1', tileName);
+    if (!tileName) throw new Error('the subject tile has no name');
+    await page.keyboard.press('Enter');
+    await picker.getByTestId('discover-picked-s1').waitFor({ timeout: 5000 });
+    await screenshot('a11y-subject-picker');
   },
 });

@@ -54,10 +54,10 @@ export default defineJourney({
     await checkAccessible(page, 'replies sheet');
     await screenshot('a11y-replies-sheet');
 
-    // Its reply input, on top of it.
+    // Its reply input, on top of it: an answer to the reply the message was about.
     const input = page.getByTestId('CommentInputSheet');
-    const answer = page.getByTestId('reply-2001-c5-r1').getByRole('button', { name: /回复/ });
-    const answerId = 'reply-2001-c5-r1';
+    const answerId = 'reply-new-2001-c5-r3';
+    const answer = page.getByTestId(answerId).getByRole('button', { name: /回复$/ });
     await openByKeyboard(page, answer.first(), input);
     await page.waitForTimeout(300);
     await checkAccessible(page, 'reply input');
