@@ -36,7 +36,7 @@ export default defineJourney({
     await page.getByTestId('InsertCoinsModal-coin-1').waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await checkAccessible(page, 'coin sheet');
-    await tabReaches(page, 'the first coin', 'InsertCoinsModal-coin-1', /1/);
+    await tabReaches(page, 'the first coin', 'InsertCoinsModal-coin-1', '投缇萨币 x1');
     await screenshot('a11y-coin-sheet');
     await escapeReturnsFocus(page, 'the coin sheet', coins.first(), 'footer-coin');
 
