@@ -9,6 +9,18 @@ export default defineJourney({
   name: 'a11y-market',
   async run({ page, appUrl, screenshot }) {
     await openExhibitionTab(page, appUrl);
+
+    // The exhibition tab's city picker.
+    const cities = page.getByTestId('city-list');
+    const cityButton = page.getByTestId('tab-Exhibition').getByTestId('filter-city').first();
+    await openByKeyboard(page, cityButton, cities);
+    await page.getByTestId('city-letter-A').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await checkAccessible(page, 'exhibition city picker');
+    await tabReaches(page, 'the city 全国', 'city-hot--1', '全国');
+    await screenshot('a11y-exhibition-city-picker');
+    await escapeReturnsFocus(page, 'the exhibition city picker', cities, 'filter-city');
+
     await page.getByTestId('MiniAppSignUp-market').click({ timeout: 15000 });
     const market = page.getByTestId('market-screen');
     await market.getByText('Q版头像约稿·1号').waitFor({ timeout: 20000 });
@@ -64,6 +76,7 @@ export default defineJourney({
     await openByKeyboard(page, form.getByTestId('demand-region'), city);
     await page.getByTestId('city-hot-310000').waitFor({ timeout: 10000 });
     await checkAccessible(page, 'city picker');
+    await tabReaches(page, 'the hot city 上海', 'city-hot-310000', /上海/);
     await screenshot('a11y-market-city-picker');
     await escapeReturnsFocus(page, 'the city picker', city, 'demand-region');
 

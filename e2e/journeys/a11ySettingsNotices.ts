@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessible } from '../axe';
 import { focused } from '../keyboardSteps';
 import { defineJourney } from '../journey';
-import { tabReaches } from '../overlaySteps';
+import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 import { openApp } from '../startupHelpers';
 
 const isOn = (row: Locator) => row.locator('input').first().isChecked();
@@ -61,5 +61,25 @@ export default defineJourney({
     await checkAccessible(page, 'privacy settings');
     await spaceTurns(page, collect, 'PrivacySet-collect-switch', '公开我的收藏');
     await screenshot('a11y-privacy-settings');
+
+    // The me tab's own details: the gender wheel.
+    await page.goto(appUrl);
+    await page.getByTestId('tab-button-Me').click({ timeout: 25000 });
+    const me = page.getByTestId('page-Me');
+    await me.getByTestId('person-edit-info').click({ timeout: 15000 });
+    const info = page.getByTestId('page-PersonalInfo');
+    await info
+      .getByTestId('info-nickName-value')
+      .getByText('漫展小萌新')
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await checkAccessible(page, 'personal info');
+    const ok = page.getByTestId('BaseContentPicker-ok');
+    await openByKeyboard(page, info.getByTestId('info-gender'), ok);
+    await page.waitForTimeout(400);
+    await checkAccessible(page, 'gender picker');
+    await tabReaches(page, "the gender picker's 确定", 'BaseContentPicker-ok', '确定');
+    await screenshot('a11y-gender-picker');
+    await escapeReturnsFocus(page, 'the gender picker', ok, 'info-gender');
   },
 });
