@@ -8,16 +8,21 @@ async function focusedTestId(page: Page): Promise<string> {
 }
 
 /**
- * Opens an overlay from the keyboard: focus on `opener`, Enter, and the overlay shows. The
- * opener must have a name a reader says.
+ * Opens an overlay from the keyboard: focus on `opener`, Enter (or Space), and the overlay
+ * shows. The opener must have a name a reader says.
  */
-export async function openByKeyboard(page: Page, opener: Locator, overlay: Locator) {
+export async function openByKeyboard(
+  page: Page,
+  opener: Locator,
+  overlay: Locator,
+  key: 'Enter' | 'Space' = 'Enter',
+) {
   await opener.focus();
   const name = await opener.evaluate(
     (el) => el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim(),
   );
   if (!name) throw new Error('the opener has no name');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
   await overlay.waitFor({ state: 'visible', timeout: 10000 });
 }
 

@@ -39,7 +39,7 @@ export default defineJourney({
     await follow.click();
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
     const question = page.getByTestId('subject-unfollow');
-    await openByKeyboard(page, follow, question);
+    await openByKeyboard(page, follow, question, 'Space');
     await page.waitForTimeout(400);
     await checkAccessible(page, 'subject unfollow question');
     await tabReaches(page, "the unfollow question's 确认", 'subject-unfollow-confirm', '确认');

@@ -73,7 +73,7 @@ export default defineJourney({
 
     // The region's city picker.
     const city = page.getByTestId('city-list');
-    await openByKeyboard(page, form.getByTestId('demand-region'), city);
+    await openByKeyboard(page, form.getByTestId('demand-region'), city, 'Space');
     await page.getByTestId('city-hot-310000').waitFor({ timeout: 10000 });
     await checkAccessible(page, 'city picker');
     await tabReaches(page, 'the hot city 上海', 'city-hot-310000', /上海/);

@@ -32,7 +32,7 @@ export default defineJourney({
 
     // The coin sheet.
     const coins = page.getByTestId('InsertCoinsModal');
-    await openByKeyboard(page, card.getByTestId('footer-coin'), coins.first());
+    await openByKeyboard(page, card.getByTestId('footer-coin'), coins.first(), 'Space');
     await page.getByTestId('InsertCoinsModal-coin-1').waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await checkAccessible(page, 'coin sheet');
