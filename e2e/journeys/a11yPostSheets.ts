@@ -52,6 +52,7 @@ export default defineJourney({
     await page.getByTestId('reply-2001-c5-r1').waitFor({ timeout: 8000 });
     await page.waitForTimeout(600);
     await checkAccessible(page, 'replies sheet');
+    await tabReaches(page, "the replies sheet's close", 'RepliesSheet-close', '关闭');
     await screenshot('a11y-replies-sheet');
 
     // Its reply input, on top of it: an answer to the reply the message was about.
@@ -61,6 +62,7 @@ export default defineJourney({
     await openByKeyboard(page, answer.first(), input);
     await page.waitForTimeout(300);
     await checkAccessible(page, 'reply input');
+    await tabReaches(page, "the reply input's 发送", 'CommentInputSheet-send', '发送');
     await screenshot('a11y-reply-input');
     await escapeReturnsFocus(page, 'the reply input', input, answerId);
     await page.keyboard.press('Escape');
