@@ -3,12 +3,19 @@ import { defineJourney, requestsEndingWith } from '../journey';
 
 const ORDER = '/operation/aeTicketing/addAeTicketing';
 
-// Two quick taps on 立即购买, 60 ms apart, start one order. The local server answers within the
-// gap, so the second tap lands after the order's reply but before the sheet has moved on.
+// Two quick taps on 立即购买, 60 ms apart, start one order: the second lands while the order's
+// request is on its way (held back a little, as on a phone's network).
 export default defineJourney({
   name: 'ticket-double-tap',
   clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
+    await page.route(
+      (url) => url.pathname.endsWith(ORDER),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        await route.continue();
+      },
+    );
     await openExhibitionTab(page, appUrl);
     const card = page.getByTestId('ae-item-52');
     await card.getByText('古风摄影小聚').waitFor({ timeout: 15000 });
