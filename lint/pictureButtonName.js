@@ -16,6 +16,10 @@ const PICTURES = new Set([
   'FillPicture',
   'ScalableImage',
   'Animated.Image',
+  // An animation's still and an avatar are pictures too.
+  'PAGView',
+  'OAvatar',
+  'AvatarWithFrame',
 ]);
 const NAMES = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby', 'label', 'surface']);
 

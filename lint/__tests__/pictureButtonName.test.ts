@@ -33,5 +33,14 @@ tester.run('picture-button-name', rule, {
       code: '<OButton onPress={go}><ThumbImage source={a} /><Image source={b} /></OButton>',
       errors: [unnamed('OButton')],
     },
+    // An animation's still and an avatar say nothing either.
+    {
+      code: '<OButton onPress={draw}><PAGView still={button} autoPlay /></OButton>',
+      errors: [unnamed('OButton')],
+    },
+    {
+      code: '<SuperButton onPress={open}><OAvatar src={a} size={52} /></SuperButton>',
+      errors: [unnamed('SuperButton')],
+    },
   ],
 });
