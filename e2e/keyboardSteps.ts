@@ -70,7 +70,8 @@ export async function tabToAction(
     const el = document.activeElement as HTMLElement | null;
     if (!el) return '';
     const inner = [...el.querySelectorAll('[aria-label]')].map((n) => n.getAttribute('aria-label'));
-    return (el.getAttribute('aria-label') || el.innerText.trim() || inner.join(' ')).trim();
+    const own = el.getAttribute('aria-label') || el.innerText.trim() || inner.join(' ');
+    return (own || el.getAttribute('placeholder') || '').trim();
   });
   if (!name.test(said)) throw new Error(`${actionTestId} is read as "${said}", not ${name}`);
   return presses;

@@ -50,11 +50,15 @@ export default defineJourney({
     await page.keyboard.press('Enter');
     const detail = page.getByTestId('page-IdentityDetail');
     await detail.getByTestId('IdentityDetail-wear').waitFor({ timeout: 15000 });
+    // Enter pushes the page once (the browser's own click on a button element is not a second).
+    await page.waitForTimeout(800);
+    const opened = await page.locator('[data-testid="screen-IdentityDetail"]').count();
+    if (opened !== 1) throw new Error(`Enter opened the identity page ${opened} times`);
     await page.waitForTimeout(400);
     await checkAccessible(page, 'identity detail');
     await tabToAction(page, 'screen-IdentityDetail', 'IdentityDetail-wear', /佩戴/);
     await screenshot('a11y-identity-detail');
-    await page.getByTestId('identity-header-back').click();
+    await detail.getByTestId('identity-header-back').click();
     await identity.waitFor({ timeout: 10000 });
     await identity.getByTestId('PageHeader-back').click();
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 10000 });
