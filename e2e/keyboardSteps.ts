@@ -46,7 +46,8 @@ export async function tabTo(
 
 /**
  * From the top of the screen `screenTestId`, as a reader arriving on it, Tab reaches the
- * control `actionTestId`; its name (its label, or its text) must match `name`.
+ * control `actionTestId`; its name (its label, or its text) must match `name`, and it shows a
+ * focus ring.
  */
 export async function tabToAction(
   page: Page,
@@ -74,5 +75,12 @@ export async function tabToAction(
     return (own || el.getAttribute('placeholder') || '').trim();
   });
   if (!name.test(said)) throw new Error(`${actionTestId} is read as "${said}", not ${name}`);
+  // The browser's focus ring shows where the keyboard is: no style may take it away.
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as HTMLElement);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return outline || style.boxShadow !== 'none';
+  });
+  if (!ring) throw new Error(`${actionTestId} shows no focus ring`);
   return presses;
 }
