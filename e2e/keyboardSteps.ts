@@ -70,7 +70,9 @@ export async function tabToAction(
   const said = await page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el) return '';
-    const inner = [...el.querySelectorAll('[aria-label]')].map((n) => n.getAttribute('aria-label'));
+    const inner = [...el.querySelectorAll('[aria-label], img[alt]')].map(
+      (n) => n.getAttribute('aria-label') || n.getAttribute('alt'),
+    );
     const own = el.getAttribute('aria-label') || el.innerText.trim() || inner.join(' ');
     return (own || el.getAttribute('placeholder') || '').trim();
   });

@@ -4,6 +4,7 @@ import { defineJourney } from '../journey';
 import { tabToAction } from '../keyboardSteps';
 import { escapeReturnsFocus, openByKeyboard } from '../overlaySteps';
 import { openDrawer } from '../personalSteps';
+import { showMeTab } from '../personSteps';
 
 // From the side drawer, the card editor and the identity pages, by a reader and the keyboard:
 // axe finds nothing serious, Tab reaches each page's main action and its name says what it does,
@@ -62,6 +63,21 @@ export default defineJourney({
     await identity.waitFor({ timeout: 10000 });
     await identity.getByTestId('PageHeader-back').click();
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 10000 });
+
+    // The avatar chooser, from the me tab's avatar.
+    const me = await showMeTab(page);
+    await me.getByTestId('person-nickname').waitFor({ timeout: 15000 });
+    await tabToAction(page, 'tab-Me', 'person-avatar', /漫展小萌新的头像/, 60);
+    await page.keyboard.press('Enter');
+    const chooser = page.getByTestId('screen-ChooseAvatar');
+    await chooser.getByTestId('ChooseAvatar-save').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await checkAccessible(page, 'avatar chooser');
+    await tabToAction(page, 'screen-ChooseAvatar', 'ChooseAvatar-save', /^保存$/);
+    await screenshot('a11y-choose-avatar');
+    await chooser.getByTestId('PageHeader-back').click();
+    await me.waitFor({ timeout: 10000 });
+    await page.getByTestId('tab-button-Home').click();
 
     // The invite code page.
     await page.getByTestId('sider-button').first().click();
