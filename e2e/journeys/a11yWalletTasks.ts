@@ -31,6 +31,18 @@ export default defineJourney({
     await tabToAction(page, 'screen-WalletWithdrawal', 'WalletWithdrawal-amount', /提现金额/);
     await tabToAction(page, 'screen-WalletWithdrawal', 'WalletWithdrawal-submit', /^提现$/, 60);
     await screenshot('a11y-withdrawal');
+
+    // The withdrawal records: Tab reaches 提现明细 and the records' tabs.
+    await tabToAction(page, 'screen-WalletWithdrawal', 'WalletWithdrawal-records', /提现明细/);
+    await page.keyboard.press('Enter');
+    const records = page.getByTestId('screen-WithdrawalRecord');
+    await records.getByTestId('WithdrawalRecord-row-tr-9003').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await checkAccessible(page, 'withdrawal records');
+    await tabToAction(page, 'screen-WithdrawalRecord', 'WithdrawalRecord-tab-alipay', /支付宝/);
+    await screenshot('a11y-withdrawal-records');
+    await page.goBack();
+    await form.waitFor({ state: 'visible', timeout: 10000 });
     await page.goBack();
     await active.waitFor({ state: 'visible', timeout: 10000 });
     await page.goBack();
