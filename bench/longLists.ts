@@ -29,6 +29,8 @@ export interface LongList {
   list: string;
   /** A mounted row, counted inside the list; its test id names it. */
   row: string;
+  /** The rows share one test id: their text tells them apart. */
+  byText?: boolean;
   /** -1 for a list read upwards (a chat: older messages above). */
   direction?: 1 | -1;
 }
@@ -151,6 +153,7 @@ export const LISTS: LongList[] = [
     },
     list: '[data-testid="market-screen"] [data-testid="service-card"]',
     row: '[data-testid="service-card"]',
+    byText: true,
   },
   messageList('interaction messages, 300', '互动消息', 'interactive-message', 'interact-row-'),
   messageList('system messages, 300', '系统通知', 'system-message', 'mail-card-'),
@@ -239,24 +242,27 @@ async function scrollList(
     const times: number[] = [];
     const seen = new Set<string>();
     let at50: ListFigures['at50'] | null = null;
-    let last: Batch = { times: [], moved: false, rows: [] };
+    let last: Batch = { times: [], moved: false, rows: [], seen: [] };
     let stalled = 0;
     const started = Date.now();
     try {
       while (Date.now() - started < LIMIT_MS) {
         last = await scrollBatch(page, list.list, {
           row: list.row,
+          byText: list.byText,
           step: STEP * (list.direction ?? 1),
         });
         if (last.times.length === 0) throw new Error('the list has no scrolling element');
         times.push(...last.times);
-        for (const id of last.rows) seen.add(id);
+        for (const id of last.seen) seen.add(id);
         if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
-        // The end: the list no longer moves, for three batches a second apart.
+        // The end: the list no longer moves, for three batches two seconds apart (a moment
+        // asks for its next page half a second after the scroll stopped at the end, and the
+        // page is drawn throttled on a busy machine).
         stalled = last.moved ? 0 : stalled + 1;
         if (stalled >= 3) break;
         // Standing at the end: give a page asked for there the time to come.
-        if (stalled > 0) await page.waitForTimeout(1000);
+        if (stalled > 0) await page.waitForTimeout(2000);
       }
       const atEnd = { mounted: last.rows.length, heap: await heap(cdp) };
       Object.assign(figures, {

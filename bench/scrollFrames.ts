@@ -12,9 +12,11 @@ export const BATCH = 60;
 
 // In the page, as text: the bench runs through a compiler that would add helpers of its own
 // to a function handed over as code. The scroller is the list's element, its nearest scrolling
-// ancestor or its first scrolling descendant; `row`, when given, names the rows whose test ids
-// are handed back at the end.
-const SCROLL_BATCH = `(({ list: selector, row, step, frames }) => new Promise((done) => {
+// ancestor or its first scrolling descendant; `row`, when given, names the rows: the test ids
+// of those mounted at the end, and of every row mounted at any frame (a batch scrolls past more
+// rows than a recycling list holds at once). `byText`: rows that share one test id are told
+// apart by their text.
+const SCROLL_BATCH = `(({ list: selector, row, byText, step, frames }) => new Promise((done) => {
   const list = document.querySelector(selector);
   const scrolls = (n) =>
     n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible';
@@ -23,19 +25,22 @@ const SCROLL_BATCH = `(({ list: selector, row, step, frames }) => new Promise((d
     if (scrolls(node)) scroller = node;
   }
   if (!scroller && list) scroller = [...list.querySelectorAll('*')].find(scrolls) || null;
-  if (!scroller) return done({ times: [], moved: false, rows: [] });
+  if (!scroller) return done({ times: [], moved: false, rows: [], seen: [] });
+  const key = (n) => (byText ? n.textContent.slice(0, 40) : n.getAttribute('data-testid'));
+  const mounted = () => (row ? [...scroller.querySelectorAll(row)].map(key) : []);
+  const seen = new Set();
   const start = scroller.scrollTop;
   const times = [];
   let last = performance.now();
   const tick = (now) => {
     times.push(now - last);
     last = now;
+    for (const id of mounted()) seen.add(id);
     scroller.scrollTop += step;
     if (times.length < frames) return requestAnimationFrame(tick);
-    const rows = row
-      ? [...scroller.querySelectorAll(row)].map((n) => n.getAttribute('data-testid'))
-      : [];
-    done({ times: times.slice(1), moved: scroller.scrollTop !== start, rows });
+    const rows = mounted();
+    for (const id of rows) seen.add(id);
+    done({ times: times.slice(1), moved: scroller.scrollTop !== start, rows, seen: [...seen] });
   };
   requestAnimationFrame(tick);
 }))`;
@@ -43,16 +48,19 @@ const SCROLL_BATCH = `(({ list: selector, row, step, frames }) => new Promise((d
 export interface Batch {
   times: number[];
   moved: boolean;
+  /** Rows mounted at the end of the batch. */
   rows: string[];
+  /** Rows mounted at any frame of the batch. */
+  seen: string[];
 }
 
 /** Scrolls `list` for BATCH frames by `step` pixels (negative: upwards). */
 export function scrollBatch(
   page: Page,
   list: string,
-  { row, step = STEP }: { row?: string; step?: number } = {},
+  { row, byText = false, step = STEP }: { row?: string; byText?: boolean; step?: number } = {},
 ): Promise<Batch> {
-  const args = { list, row: row ?? null, step, frames: BATCH };
+  const args = { list, row: row ?? null, byText, step, frames: BATCH };
   return page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`) as Promise<Batch>;
 }
 
