@@ -136,7 +136,8 @@ export const LISTS: LongList[] = [
         .waitFor({ state: 'visible', timeout: WAIT });
     },
     list: '[data-testid="search-user-list"]',
-    row: '[data-testid^="search-user-99"]',
+    // A row's own open button beside its follow button carries the row's id and "-open".
+    row: '[data-testid^="search-user-99"]:not([data-testid$="-open"])',
   },
   {
     title: 'market services, 300',
@@ -191,7 +192,7 @@ export const LISTS: LongList[] = [
         .waitFor({ state: 'visible', timeout: WAIT });
     },
     list: '[data-testid="follow-content-1"] [data-testid^="follow-row-"]',
-    row: '[data-testid^="follow-row-"]',
+    row: '[data-testid^="follow-row-"]:not([data-testid$="-open"])',
   },
 ];
 
