@@ -6,13 +6,15 @@
  */
 export const FIXTURE_NOW = '2026-12-30T12:00:00+08:00';
 
-/** The tables whose dates follow the server's day. */
-export const DATED_TABLES: readonly string[] = [
-  'exhibitions',
-  'exhibitionTab',
-  'selfBuild',
-  'selfBuildEdit',
-];
+/** The tables whose dates follow the server's day: all of them, or only under the key named. */
+export const DATED_TABLES: Readonly<Record<string, string | null>> = {
+  exhibitions: null,
+  exhibitionTab: null,
+  selfBuild: null,
+  selfBuildEdit: null,
+  // The find-partner trips, so their sign-up stays open.
+  moments: 'momentPostFindPartnerDto',
+};
 
 const DAY_MS = 86_400_000;
 
@@ -81,4 +83,25 @@ export function moveDates<T>(value: T, days: number, key = ''): T {
   }
   if (typeof value === 'string' && WALL_TIME.test(value)) return shiftDayText(value, days) as T;
   return value;
+}
+
+/** The record with the dates moved only in the values under `key`, wherever they are. */
+export function moveDatesUnder<T>(value: T, key: string, days: number): T {
+  if (days === 0) return value;
+  if (Array.isArray(value)) return value.map((v: unknown) => moveDatesUnder(v, key, days)) as T;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value).map(([k, v]) => [
+      k,
+      k === key ? moveDates(v, days) : moveDatesUnder(v, key, days),
+    ]);
+    return Object.fromEntries(entries) as T;
+  }
+  return value;
+}
+
+/** A fixture table as the server holds it on a day `days` from the fixtures' own. */
+export function datedTable(name: string, table: unknown, days: number): unknown {
+  if (!Object.hasOwn(DATED_TABLES, name)) return table;
+  const key = DATED_TABLES[name];
+  return key ? moveDatesUnder(table, key, days) : moveDates(table, days);
 }

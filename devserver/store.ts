@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 
 import { serverNow } from './clock';
-import { DATED_TABLES, fixtureDayShift, moveDates } from './fixtureDates';
+import { datedTable, fixtureDayShift } from './fixtureDates';
 import { seedModel } from './model/seed';
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
@@ -18,7 +18,7 @@ function loadFixtures(): Tables {
     if (!file.endsWith('.json')) continue;
     const name = basename(file, '.json');
     const table: unknown = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
-    tables[name] = DATED_TABLES.includes(name) ? moveDates(table, days) : table;
+    tables[name] = datedTable(name, table, days);
   }
   return seedModel(tables);
 }

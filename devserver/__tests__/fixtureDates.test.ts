@@ -1,4 +1,4 @@
-import { FIXTURE_NOW, fixtureDayShift, moveDates } from '../fixtureDates';
+import { datedTable, FIXTURE_NOW, fixtureDayShift, moveDates } from '../fixtureDates';
 import { useDevServer } from '../testing/useDevServer';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) =>
@@ -36,6 +36,21 @@ describe('fixture dates moved to the server’s day', () => {
     ['a number under another key', 'price', 1796090400000, 5, 1796090400000],
   ])('moves %s', (_, key, value, days, moved) => {
     expect(moveDates({ rows: [{ [key]: value }] }, days)).toEqual({ rows: [{ [key]: moved }] });
+  });
+
+  it('moves only the part of a table named, and leaves undated tables alone', () => {
+    const moment = {
+      createTime: at(2025, 12, 28),
+      momentPostFindPartnerDto: { endTime: at(2028, 1, 3) },
+    };
+    expect(datedTable('moments', { moments: [moment] }, 2)).toEqual({
+      moments: [
+        { createTime: at(2025, 12, 28), momentPostFindPartnerDto: { endTime: at(2028, 1, 5) } },
+      ],
+    });
+    expect(datedTable('wallet', { createTime: at(2025, 12, 28) }, 2)).toEqual({
+      createTime: at(2025, 12, 28),
+    });
   });
 });
 
