@@ -25,11 +25,29 @@ export function journeyTimeZone(): string {
   return process.env.E2E_TZ || DEFAULT_TIME_ZONE;
 }
 
+/** The instant a wall time ("YYYY-MM-DD", "HH:mm") names in the journeys' time zone. */
+export function zonedInstant(day: string, time = '00:00'): Date {
+  const zone = journeyTimeZone();
+  const wall = Date.parse(`${day}T${time}:00Z`);
+  // Read the offset again where the first guess lands, for a day whose offset changes.
+  const first = wall - zoneOffsetMs(wall, zone);
+  return new Date(wall - zoneOffsetMs(first, zone));
+}
+
+/** "YYYY-MM-DD HH:mm" of the instant in the journeys' time zone, as the browsers read it. */
+export function zonedWallTime(at: number): string {
+  const wall = at + zoneOffsetMs(at, journeyTimeZone());
+  return new Date(wall).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** The pinned instant's day, "YYYY-MM-DD", in the journeys' time zone. */
+export function pinnedDay(): string {
+  return dayIn(pinnedNow().getTime(), journeyTimeZone());
+}
+
 /** Noon of the pinned instant's day in the journeys' time zone. */
 export function pinnedNoon(): Date {
-  const zone = journeyTimeZone();
-  const guess = Date.parse(`${dayIn(pinnedNow().getTime(), zone)}T12:00:00Z`);
-  return new Date(guess - zoneOffsetMs(guess, zone));
+  return zonedInstant(pinnedDay(), '12:00');
 }
 
 /** How far the zone's wall clock runs ahead of UTC at the instant. */
