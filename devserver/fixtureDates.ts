@@ -7,7 +7,7 @@
 export const FIXTURE_NOW = '2026-12-30T12:00:00+08:00';
 
 /** The tables whose dates follow the server's day: all of them, or only under the key named. */
-export const DATED_TABLES: Readonly<Record<string, string | null>> = {
+const DATED_TABLES: Readonly<Record<string, string | null>> = {
   exhibitions: null,
   exhibitionTab: null,
   selfBuild: null,
@@ -42,7 +42,7 @@ export function shiftDayText(text: string, days: number): string {
 }
 
 /** A "M月D日" label moved by `days`, read in the year that puts it nearest FIXTURE_NOW's day. */
-export function shiftDayLabel(label: string, days: number): string {
+function shiftDayLabel(label: string, days: number): string {
   const [, month, day] = /^(\d{1,2})月(\d{1,2})日$/.exec(label) ?? [];
   if (!month || !day) return label;
   const base = dayNumber(dayIn(Date.parse(FIXTURE_NOW)));
@@ -86,7 +86,7 @@ export function moveDates<T>(value: T, days: number, key = ''): T {
 }
 
 /** The record with the dates moved only in the values under `key`, wherever they are. */
-export function moveDatesUnder<T>(value: T, key: string, days: number): T {
+function moveDatesUnder<T>(value: T, key: string, days: number): T {
   if (days === 0) return value;
   if (Array.isArray(value)) return value.map((v: unknown) => moveDatesUnder(v, key, days)) as T;
   if (value && typeof value === 'object') {
