@@ -33,6 +33,8 @@ function ExhiItemCard({ row, selected, selectedDay, onPress, onSelectItem }: Exh
   return (
     <SuperButton
       testID={`exhi-item-${String(e.id)}`}
+      // The chosen card holds its day chips: its open button sits beside them, not around.
+      surface={`${selected ? '已选' : '选择'} ${e.name ?? ''}`}
       style={[
         styles.card,
         { height: s(cardHeight(selected, row.dayChips.length)) },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/core/store/makeStore';
+import { nestedButtons } from '@/kit/testing/nestedButtons';
 import { aeInfoUpdate, activityUpdate, activityIdUpdate } from '@/core/store';
 import type { ExhibitionLink } from '@/core/store/slices/publishDrafts';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -108,6 +109,12 @@ describe('the exhibition picker', () => {
     expect(store.getState().publish.brandInfo).toEqual({ id: 1 });
     expect(screen.getByText('日期选择')).toBeTruthy();
     expect(screen.getByText('DAY3')).toBeTruthy();
+    // The chosen card holds its day chips: no button around them, its own open button named.
+    expect(nestedButtons()).toEqual([]);
+    expect(screen.getByTestId('exhi-item-1-open')).toHaveProp(
+      'accessibilityLabel',
+      '已选 三日漫展',
+    );
     fireEvent.press(screen.getByTestId('exhi-day-2'));
     fireEvent.press(screen.getByTestId('submit-button'));
     await closed();
