@@ -138,3 +138,12 @@ export async function openPartnerPost(page: Page): Promise<Locator> {
   await post.scrollIntoViewIfNeeded();
   return post;
 }
+
+/** Scrolls the exhibition detail page until the element is drawn, then brings it into view. */
+export async function reachInDetail(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
+    await scrollListBy(page, 'exhibition-detail', 300);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}

@@ -1,23 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { fixtureDay } from '../clock';
 import { defineJourney } from '../journey';
-import { scrollListBy } from '../exhibitionSteps';
+import { reachInDetail } from '../exhibitionSteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 /** A fixture day as the app writes it, "01月30日", and as the sheet's day tab does, "1月30日". */
 function shown(day: string): { padded: string; tab: string } {
   const [, month, date] = fixtureDay(day).split('-');
   return { padded: `${month}月${date}日`, tab: `${Number(month)}月${Number(date)}日` };
-}
-
-/** Scrolls the detail page until the element is drawn, then brings it into view. */
-async function reach(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
-    await scrollListBy(page, 'exhibition-detail', 300);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 export default defineJourney({
@@ -60,7 +49,7 @@ export default defineJourney({
 
     // The services row: signing up puts the user first and counts one more.
     const serve = detail.getByTestId('exhibition-serve');
-    await reach(page, serve);
+    await reachInDetail(page, serve);
     await serve.getByTestId('serve-count').getByText('·已报名1人').waitFor();
     await serve.getByTestId('serve-slot-0').getByText('点此报名').click();
     const signUp = page.getByTestId('check-server');
@@ -71,15 +60,15 @@ export default defineJourney({
 
     // The free-tour box shows the review and the deadline.
     const tour = detail.getByTestId('free-tour');
-    await reach(page, tour);
+    await reachInDetail(page, tour);
     await tour.getByText('自由行审核中').waitFor();
     await tour.getByText(`第一批截止：${deadline}`).waitFor();
 
     // A chat group: 确认报名, 报名中..., then the user first and one more.
     const inside = detail.getByTestId('exhibition-inside');
-    await reach(page, inside);
+    await reachInDetail(page, inside);
     const chat = inside.getByTestId('group-card-302');
-    await reach(page, chat);
+    await reachInDetail(page, chat);
     await chat.getByTestId('group-title').getByText('场内交流群·13/ 200人').waitFor();
     await screenshot('exhibition-venue-inside');
     await chat.getByTestId('group-slot-报名').click();
@@ -107,7 +96,7 @@ export default defineJourney({
 
     // A session card opens the sheet on its day with that session chosen.
     const session = inside.getByTestId('group-card-304');
-    await reach(page, session);
+    await reachInDetail(page, session);
     await session.getByTestId('group-slot-报名').click();
     const sessions = page.getByTestId(`session-day-${sessionDay.tab}`);
     await sessions.waitFor({ timeout: 5000 });
