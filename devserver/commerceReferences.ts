@@ -118,12 +118,20 @@ export function jumpLands(jump: Jump): boolean {
   }
 }
 
+/** A quick link opens only its route: its parameters and web address are never read. */
+function quickLinkJump(text: unknown): unknown {
+  const jump = parseJump(text);
+  return jump && jump.path !== '\u0000unreadable' ? JSON.stringify({ path: jump.path }) : text;
+}
+
 /** Jumps as JSON text, with where they were found. */
 function jumpTexts(): Reference[] {
   const found: Reference[] = [];
   const feed = table('feed');
   const home = record(feed.home);
-  rows(home.quickLink).forEach((q, i) => found.push(ref(`feed.home.quickLink[${i}]`, q.jumpJson)));
+  rows(home.quickLink).forEach((q, i) =>
+    found.push(ref(`feed.home.quickLink[${i}]`, quickLinkJump(q.jumpJson))),
+  );
   for (const [kind, list] of Object.entries(record(home.activity))) {
     rows(list).forEach((a, i) => found.push(ref(`feed.home.activity.${kind}[${i}]`, a.jumpJson)));
   }

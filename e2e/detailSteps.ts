@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { requestsEndingWith, type JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
@@ -9,6 +9,17 @@ export const DETAIL_LOGIN: Record<string, unknown> = {
   loginInfo: { id: '10001', nickName: '漫展小萌新', avatar: '/pictures/avatar-1.png' },
   userBasic: { id: '10001', nickName: '漫展小萌新', avatar: '/pictures/avatar-1.png' },
 };
+
+/** From the main screen, the home square's newest moment card and its id. */
+export async function firstSquareMoment(page: Page): Promise<{ card: Locator; id: string }> {
+  await page.getByTestId('home-tab-square').click();
+  const square = page.getByTestId('square-tab');
+  await square.waitFor({ timeout: 10000 });
+  const card = square.locator('[data-testid^="dynamic-card-"]').first();
+  await card.waitFor({ timeout: 15000 });
+  const id = (await card.getAttribute('data-testid'))?.replace('dynamic-card-', '') ?? '';
+  return { card, id };
+}
 
 /** Opens the moment page from a card or message on the development page of moment links. */
 export async function openMoment(page: Page, appUrl: string, link: string): Promise<void> {

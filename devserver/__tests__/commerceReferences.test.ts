@@ -30,6 +30,18 @@ describe('fixture references', () => {
     expect(!!jump && jumpLands(jump)).toBe(lands);
   });
 
+  it('judges a quick link by its route alone, since its parameters are never read', () => {
+    const home = store.table<{ home: { quickLink: { jumpJson: string }[] } }>('feed').home;
+    const ips = [{ ipId: '801' }];
+    home.quickLink[0]!.jumpJson = JSON.stringify({
+      path: 'RankList',
+      params: { ipConfigDtos: ips },
+    });
+    expect(danglingReferences()).toEqual([
+      expect.stringMatching(/feed\.home\.quickLink\[0\] → .*RankList/),
+    ]);
+  });
+
   it('finds a dangling order, tier and income once the fixtures break', () => {
     const selfBuild = store.table<{ records: { exhibitionId: string; tierId: string }[] }>(
       'selfBuild',

@@ -1,3 +1,4 @@
+import { firstSquareMoment } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
 
@@ -8,12 +9,7 @@ export default defineJourney({
   async run({ page, appUrl, screenshot }) {
     await openApp(page, appUrl);
 
-    await page.getByTestId('home-tab-square').click();
-    const square = page.getByTestId('square-tab');
-    await square.waitFor({ timeout: 10000 });
-    const card = square.locator('[data-testid^="dynamic-card-"]').first();
-    await card.waitFor({ timeout: 15000 });
-    const id = (await card.getAttribute('data-testid'))?.replace('dynamic-card-', '') ?? '';
+    const { card, id } = await firstSquareMoment(page);
     await card.getByText('Coser阿狸').first().waitFor({ timeout: 5000 });
     const cardFollow = card.getByTestId(`card-follow-${id}`);
     await cardFollow.getByText('关注', { exact: true }).click();

@@ -16,7 +16,7 @@ import { scrollRegionProps } from '@/kit/list/scrollRegion';
 import { ipConfigsOf } from './ipRankChoice';
 import { RankDataItem } from './RankDataItem';
 import { HOT_RANK, myRankText, VOTE_RANK, type IpConfig, type RankType } from './rankRules';
-import { useRankListData } from './useRankListData';
+import { hasIpId, useRankListData } from './useRankListData';
 
 const u = (n: number) => n * baseSize;
 
@@ -47,6 +47,8 @@ export function RankList() {
     setType(VOTE_RANK);
   };
   const hot = type === HOT_RANK;
+  // A jump without an IP id has no rank to ask for nor a picture to draw: the empty state only.
+  const withIp = hasIpId(ipId);
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="ip-rank-list">
@@ -108,12 +110,15 @@ export function RankList() {
             </Pressable>
           </View>
           <View style={styles.content}>
-            <ThumbImage
-              source={{ uri: commonPrefix(ipItem?.rankBackground) }}
-              style={styles.rankBackground}
-              pointerEventsNone
-            />
-            {rankListData.length === 0 ? (
+            {withIp && ipItem?.rankBackground ? (
+              <ThumbImage
+                testID="ip-rank-background"
+                source={{ uri: commonPrefix(ipItem.rankBackground) }}
+                style={styles.rankBackground}
+                pointerEventsNone
+              />
+            ) : null}
+            {!withIp || rankListData.length === 0 ? (
               <View style={styles.empty} testID="ip-rank-empty">
                 <Image source={noData} style={styles.emptyPicture} contentFit="contain" />
                 <OText color="t3">暂无数据</OText>

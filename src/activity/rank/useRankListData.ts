@@ -18,13 +18,21 @@ const services = {
 
 const fetchRank = (query: RankQuery) => loadRankPatch(query, services);
 
-/** The rank rows and the viewer's place of one IP and kind, read at once and then every five minutes. */
+/** Whether a rank can be asked for: the server knows no rank without an IP id. */
+export const hasIpId = (id: string | number | null | undefined): id is string | number =>
+  id !== undefined && id !== null && String(id) !== '';
+
+/**
+ * The rank rows and the viewer's place of one IP and kind, read at once and then every five
+ * minutes; nothing is asked without an IP id.
+ */
 export function useRankListData(id: string | number | undefined, type: number): RankState {
   const [state, setState] = useState<RankState>(initialRankState);
   const chosen = useLatest<RankQuery>({ id, type });
 
   useRequest(fetchRank, {
     params: { id, type },
+    ready: hasIpId(id),
     pollingInterval: RANK_POLL_MS,
     // A failed or refused read keeps what is shown and reports nothing.
     onError: () => undefined,

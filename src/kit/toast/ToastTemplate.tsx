@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OView } from '@/kit/layout/OView';
 import { colors } from '@/kit/style/colors';
@@ -12,20 +12,27 @@ export interface ToastTemplateProps {
   text?: string;
 }
 
-/** The pill of the app-wide toast: dark for "black", light for any other theme. */
+/** Room kept free at each side of the screen when a long text widens the pill. */
+const SCREEN_MARGIN = 16;
+
+/**
+ * The pill of the app-wide toast: dark for "black", light for any other theme. A text longer
+ * than the screen allows wraps onto more lines and the pill grows down, never cut at the edge.
+ */
 export function ToastTemplate({ theme, text }: ToastTemplateProps) {
+  const { width } = useWindowDimensions();
   const dark = theme === 'black';
   const textColor = dark ? colors.line : colors.textPrimary;
   return (
     <OView
       testID={`toast-${dark ? 'black' : 'white'}`}
-      height={46}
       px={44}
       borderRadius={16}
       align="center"
       backgroundColor={dark ? colors.pillDark : colors.pillLight}
+      style={[styles.box, { maxWidth: width - 2 * SCREEN_MARGIN * baseSize }]}
     >
-      <OText level="t9" color={textColor} mt={12}>
+      <OText level="t9" color={textColor} mt={12} align="center">
         {text}
       </OText>
       <View pointerEvents="none" style={styles.barRow}>
@@ -36,6 +43,8 @@ export function ToastTemplate({ theme, text }: ToastTemplateProps) {
 }
 
 const styles = StyleSheet.create({
+  // One line keeps the pill 46 high; the padding keeps further lines clear of the bar.
+  box: { minHeight: 46 * baseSize, paddingBottom: 14 * baseSize },
   barRow: {
     position: 'absolute',
     left: 0,

@@ -105,6 +105,26 @@ describe('the IP rank page', () => {
     expect(screen.queryByTestId('ip-rank-mine')).toBeNull();
   });
 
+  it.each([
+    ['no IP list', undefined],
+    ['an empty IP list', []],
+    ['an IP without its id', [{ ipLight: '/a-on.png', rankBackground: '/a-bg.png' }]],
+  ])('with %s it asks for no rank and draws only the empty state', async (_, configs) => {
+    renderScreen(RankList, { params: configs === undefined ? {} : { ipConfigDtos: configs } });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('ip-rank-background')).toBeNull();
+    // Let any request the page would start reach the transport.
+    await waitFor(() => expect(screen.getByTestId('ip-rank-empty')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rankAsks()).toEqual([]);
+  });
+
+  it('draws the chosen IP background', async () => {
+    open();
+    await screen.findByText('我的排名:7');
+    expect(screen.getByTestId('ip-rank-background')).toBeTruthy();
+  });
+
   it('with one IP, pressing its button reads nothing again', async () => {
     open([ips[0]]);
     await screen.findByText('我的排名:7');

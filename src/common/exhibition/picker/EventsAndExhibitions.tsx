@@ -92,10 +92,15 @@ export function EventsAndExhibitions({
               onPress={h5Press}
               testID="events-activity-card"
             >
-              <Image
-                source={{ uri: `${serverConfig.cdn}${String(activity.mainImg ?? '')}` }}
-                style={styles.cardImage}
-              />
+              {/* An activity without a picture keeps its place, and asks the CDN for nothing. */}
+              {activity.mainImg ? (
+                <Image
+                  source={{ uri: `${serverConfig.cdn}${String(activity.mainImg)}` }}
+                  style={styles.cardImage}
+                />
+              ) : (
+                <View style={styles.cardImage} />
+              )}
               <View style={styles.texts}>
                 <AppText style={styles.cardName} numberOfLines={1}>
                   {String(activity.name ?? '')}

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -62,11 +63,27 @@ describe('the hosts', () => {
     act(() => throttledToast.show('你好', light));
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
       backgroundColor: background,
-      height: 46,
+      minHeight: 46,
       paddingLeft: 44,
       borderRadius: 16,
     });
     expect(pillOf('你好').colour).toBe(colour);
+  });
+
+  it('lets a text too long for a narrow screen wrap inside it instead of cutting it', () => {
+    const narrow = { width: 360, height: 640, scale: 1, fontScale: 1 };
+    const dims = jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue(narrow);
+    render(<ToastHost />);
+    const long = '评论没有发出，内容已放回输入框，请稍后再发一次试试看吧';
+    act(() => throttledToast.show(long));
+    const pill = StyleSheet.flatten(screen.getByTestId('toast-black').props.style);
+    // No fixed height to cut a second line, and never wider than the screen with a margin.
+    expect(pill.height).toBeUndefined();
+    expect(pill.maxWidth).toBeLessThan(360);
+    const label = screen.getByText(long);
+    expect(label.props.numberOfLines ?? 0).toBe(0);
+    expect(StyleSheet.flatten(label.props.style).textAlign).toBe('center');
+    dims.mockRestore();
   });
 
   it('draws a toast asked for while a modal is open above the modal', () => {

@@ -234,4 +234,18 @@ describe('the activity and exhibition block', () => {
     fireEvent.press(screen.getByTestId('events-activity-card'));
     expect(h.h5Press).toHaveBeenCalled();
   });
+
+  it.each([
+    ['/a.png', [`${serverConfig.cdn}/a.png`]],
+    [undefined, []],
+    ['', []],
+  ])(
+    'draws the chosen activity picture %p from the CDN, and asks nothing without one',
+    (mainImg, uris) => {
+      drawBlock('TimePublish', { activity: { activityId: '5', name: '夏日返图', mainImg } });
+      const card = screen.getByTestId('events-activity-card');
+      const drawn = card.findAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
+      expect(drawn.filter(Boolean)).toEqual(uris);
+    },
+  );
 });
