@@ -36,6 +36,17 @@ function describe(
  * critical violation, naming each rule, the elements and a short summary.
  */
 export async function checkAccessible(page: Page, screen: string, options: AxeOptions = {}) {
+  // The browser's modal is a dialog only once its opening slide has ended: until then it carries
+  // aria-modal alone. Give an opening one that time; one that stays so is reported.
+  await page
+    .waitForFunction(
+      () => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'),
+      undefined,
+      {
+        timeout: 2000,
+      },
+    )
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(TAGS).disableRules(SKIPPED_RULES);
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

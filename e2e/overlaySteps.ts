@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { until } from './journey';
-import { focused } from './keyboardSteps';
+import { focused, tabTo } from './keyboardSteps';
 
 /** The test id of the focused element or of its nearest ancestor with one. */
 async function focusedTestId(page: Page): Promise<string> {
@@ -9,16 +9,21 @@ async function focusedTestId(page: Page): Promise<string> {
 }
 
 /**
- * Opens an overlay from the keyboard: focus on `opener`, Enter, and the overlay shows. The
- * opener must have a name a reader says.
+ * Opens an overlay from the keyboard: focus on `opener`, Enter (or Space), and the overlay
+ * shows. The opener must have a name a reader says.
  */
-export async function openByKeyboard(page: Page, opener: Locator, overlay: Locator) {
+export async function openByKeyboard(
+  page: Page,
+  opener: Locator,
+  overlay: Locator,
+  key: 'Enter' | 'Space' = 'Enter',
+) {
   await opener.focus();
   const name = await opener.evaluate(
     (el) => el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim(),
   );
   if (!name) throw new Error('the opener has no name');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
   await overlay.waitFor({ state: 'visible', timeout: 10000 });
 }
 
@@ -59,4 +64,16 @@ export async function slidOut(page: Page, box: Locator) {
     'the drawer stayed open',
     5000,
   );
+}
+
+/**
+ * Tab from where focus is until the control with this test id has it, and check that its name
+ * (its label, or its text) is `name`: the overlay's main action says what it does.
+ */
+export async function tabReaches(page: Page, what: string, testId: string, name: string | RegExp) {
+  await tabTo(page, what, (f) => f.testId === testId);
+  const now = await focused(page);
+  const said = now.name || now.text;
+  const fits = typeof name === 'string' ? said === name : name.test(said);
+  if (!fits) throw new Error(`${what} is reached but reads "${said}"`);
 }

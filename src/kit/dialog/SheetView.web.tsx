@@ -1,21 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
-import { colors } from '@/kit/style/colors';
+
+import { plainSheetProps } from './plainSheet';
 
 type SheetLibrary = typeof import('@gorhom/bottom-sheet');
 type SheetProps = ComponentProps<typeof BottomSheet>;
 
 let library: SheetLibrary | null = null;
-
-// The library calls its box, background and handle sliders ("adjustable") with no value, which a
-// browser cannot read: here the sheet is a plain region, and its buttons are what a reader meets.
-function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
 
 // In the browser the sheet library (and the animation and gesture libraries under it) arrives
 // with the first sheet that opens.
@@ -28,16 +23,7 @@ export const SheetView = lazyPiece<SheetProps>('bottom sheet', () =>
       <Handle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
     );
     return function WebSheet(props: SheetProps) {
-      return (
-        <Sheet
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-          backgroundComponent={PlainBackground}
-          handleComponent={PlainHandle}
-          {...props}
-        />
-      );
+      return <Sheet {...plainSheetProps} handleComponent={PlainHandle} {...props} />;
     };
   }),
 );
@@ -50,7 +36,3 @@ export function sheetScrollView(): ComponentType<ScrollViewProps> | undefined {
   // The library types its scroll view with its own props; it takes a scroll view's.
   return library?.BottomSheetScrollView as unknown as ComponentType<ScrollViewProps> | undefined;
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: colors.white, borderRadius: 15 },
-});

@@ -164,6 +164,7 @@ export function MarketPublishForm({
                 title={traits.labelsTitle}
                 onPress={() => form.setSheet('tag')}
                 testID={`${prefix}-labels`}
+                holdsButtons={tagList.length > 0}
               >
                 <LabelChips
                   labels={tagList}

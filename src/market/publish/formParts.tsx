@@ -27,26 +27,52 @@ export const FEE_OPTIONS = [
   { value: 3, name: '条件互勉' },
 ] as const;
 
+/**
+ * A form row: its title and what was chosen. With `onPress` it opens its sheet; a row that also
+ * holds buttons of its own (`holdsButtons`: label chips with their remove marks) opens through
+ * one open button beside them rather than around them. A row without `onPress` is no control,
+ * only the buttons inside it are.
+ */
 export function Row({
   title,
   children,
   onPress,
   testID,
   required,
+  holdsButtons,
 }: {
   title: string;
   children?: React.ReactNode;
   onPress?: () => void;
   testID?: string;
   required?: boolean;
+  holdsButtons?: boolean;
 }) {
-  return (
-    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
+  const content = (
+    <>
       <OText size={14} style={formStyles.rowTitle}>
         {title}
         {required ? <OText color={colors.brand}>*</OText> : null}
       </OText>
       <View style={formStyles.rowValue}>{children}</View>
+    </>
+  );
+  if (!onPress)
+    return (
+      <View style={formStyles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  if (holdsButtons)
+    return (
+      <Pressable style={formStyles.row} onPress={onPress} testID={testID} {...surfaceBoxProps}>
+        <SurfaceButton label={title} onPress={onPress} testID={testID} />
+        {content}
+      </Pressable>
+    );
+  return (
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import {
   Dimensions,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -23,6 +24,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useModalLayer } from '@/kit/dialog/modalLayer';
+import { plainSheetProps } from '@/kit/dialog/plainSheet';
 import { useLatest } from '@/kit/hooks';
 import { colors } from '@/kit/style/colors';
 
@@ -89,6 +92,8 @@ export function CustomBottomScrollView<T>({
     closed.current?.();
   }, [closed]);
   useImperativeHandle(ref, () => ({ expand, close }), [expand, close]);
+  // Open, it is the top layer: Escape closes it as the backdrop does.
+  useModalLayer(showBottomScrollView, close);
 
   // Shown on the first drawing, the sheet starts open: the library ignores a move asked for
   // before its first layout. Turning true later opens it as `expand` does.
@@ -121,6 +126,7 @@ export function CustomBottomScrollView<T>({
 
   return (
     <BottomSheet
+      {...(Platform.OS === 'web' ? plainSheetProps : null)}
       ref={sheet}
       index={startIndex}
       snapPoints={[snapTo]}

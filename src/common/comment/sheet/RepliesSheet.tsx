@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type NativeScrollEvent } from 'react-nativ
 
 import closeIcon from '@/assets/postDetail/icon_close_modal.png';
 import { commonPrefix } from '@/core/util/image';
+import { countName } from '@/kit/button/countName';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
@@ -143,6 +144,8 @@ export function RepliesSheet(props: RepliesSheetProps) {
               props.handleCommentMoreLikeLevel1({ ...i, isLike: wanted.current });
             }}
             testID="RepliesSheet-like"
+            accessibilityLabel={countName('点赞', i.commentLikeCount)}
+            accessibilityState={{ selected: props.playsLike ? liked.state : Boolean(i.isLike) }}
           >
             <LikeHeartIcon
               value={props.playsLike ? liked.state : Boolean(i.isLike)}

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
+import { countName } from '@/kit/button/countName';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
@@ -62,7 +63,10 @@ export const ReplyRow = memo(function ReplyRow({
         style={[styles.row, reply.isNew && styles.newRow, pressed && styles.pressedRow]}
         testID={reply.isNew ? `reply-new-${reply.id}` : `reply-row-${reply.id}`}
       >
-        <SuperButton onPress={() => handleUser(reply)}>
+        <SuperButton
+          accessibilityLabel={`${reply.nickName ?? ''}的主页`}
+          onPress={() => handleUser(reply)}
+        >
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} />
           ) : (
@@ -111,6 +115,8 @@ export const ReplyRow = memo(function ReplyRow({
             handleCommentMoreLikeLevel2(item, { ...reply, isLike: wanted.current }, index);
           }}
           testID={`reply-like-${reply.id}`}
+          accessibilityLabel={countName('点赞', reply.commentLikeCount)}
+          accessibilityState={{ selected: liked.state }}
         >
           <LikeHeartIcon value={liked.state} width={16} height={16} />
           <OText level="t14" color="t3">

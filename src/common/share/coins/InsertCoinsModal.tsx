@@ -244,7 +244,7 @@ export function InsertCoinsModal({
             <CoinArea
               key={tier}
               tier={tier}
-              label={`投${TIER_RULES[tier].likeCount}个缇萨币`}
+              label="投缇萨币"
               amount={TIER_RULES[tier].likeCount}
               amountStyle={styles.rowAmount}
               style={styles.coin}
@@ -308,6 +308,7 @@ function CoinArea({
   onPress,
 }: {
   tier: CoinTier;
+  /** What the press does; the amount drawn on the coin follows it in the name. */
   label: string;
   /** The coins the tier gives, written on the coin the artwork draws. */
   amount: number;
@@ -320,7 +321,7 @@ function CoinArea({
     <Pressable
       testID={`InsertCoinsModal-coin-${tier}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} x${amount}`}
       style={[style, styles.coinArea]}
       onPress={guarded}
     >

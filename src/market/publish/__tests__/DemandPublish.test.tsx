@@ -143,4 +143,26 @@ describe('DemandPublish', () => {
       id: 34001,
     });
   });
+  it('holds no button inside another: the rows of their own buttons are no buttons around them', async () => {
+    open(READY);
+    await screen.findByText('可加急');
+    type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+    const isButton = (node: Node) =>
+      typeof node.type === 'string' &&
+      node.props.accessibilityRole === 'button' &&
+      node.props.accessible !== false;
+    const nested: string[] = [];
+    for (const button of (
+      screen.UNSAFE_root as unknown as { findAll(f: (n: Node) => boolean): Node[] }
+    ).findAll(isButton)) {
+      for (let up = button.parent; up; up = up.parent) {
+        if (isButton(up))
+          nested.push(String(up.props.testID ?? up.props.accessibilityLabel ?? '?'));
+      }
+    }
+    expect(nested).toEqual([]);
+    // The labels row still opens its sheet from its own open control.
+    fireEvent.press(screen.getByTestId('demand-labels-open'));
+    expect(await screen.findByText('保存')).toBeTruthy();
+  });
 });

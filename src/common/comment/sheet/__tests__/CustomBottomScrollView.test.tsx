@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { escapeTopLayer } from '@/kit/dialog/modalLayer';
+
 import {
   CustomBottomScrollView,
   type CustomBottomScrollViewHandle,
@@ -84,5 +86,29 @@ describe('CustomBottomScrollView', () => {
     );
     expect(screen.getByTestId('sheet').props.index).toBe(-1);
     expect(moves).toEqual([]);
+  });
+  it('is the top layer while shown: Escape closes it once, and a closed sheet takes no Escape', () => {
+    const closed = jest.fn();
+    const { rerender } = render(
+      <CustomBottomScrollView
+        header={header}
+        footer={footer}
+        showBottomScrollView
+        closeCallback={closed}
+      />,
+    );
+    expect(escapeTopLayer()).toBe(true);
+    expect(moves).toEqual(['close']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    rerender(
+      <CustomBottomScrollView
+        header={header}
+        footer={footer}
+        showBottomScrollView={false}
+        closeCallback={closed}
+      />,
+    );
+    expect(escapeTopLayer()).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });
