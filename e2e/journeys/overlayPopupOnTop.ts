@@ -4,7 +4,7 @@ import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney, until } from '../journey';
 import { popup, setOverlays, waitForPopup } from '../overlayHelpers';
 import { storageScript } from '../startupHelpers';
-import { screenAtRest } from '../waits';
+import { settled } from '../waits';
 
 // A home pop-up that arrives late, while the fan has opened a post, waits under the post and
 // shows once the fan is back on the main screen.
@@ -25,9 +25,10 @@ export default defineJourney({
     await until(async () => held.length > 0, 'the pop-ups to be asked');
     released = true;
     for (const route of held) await route.continue();
-    // The answers are in and the screen has come to rest: a pop-up would be showing.
+    // The answers are in and the post stands still: a pop-up would be showing. (The post's
+    // comment bubbles keep moving, so the whole screen never rests.)
     for (const route of held) await (await route.request().response())?.finished();
-    await screenAtRest(page);
+    await settled(page.getByTestId('time-page-counter').first());
     if (await page.getByTestId('splash-popup-picture').isVisible()) {
       throw new Error('the home pop-up opened over the post');
     }
