@@ -6,14 +6,14 @@
  */
 import { writeFileSync } from 'node:fs';
 
-import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { frameFigures, heap, scrollBatch, THROTTLE } from './scrollFrames';
+
+export { THROTTLE } from './scrollFrames';
 
 const PAGE = 10;
 const CARDS = 1000;
-const STEP = 80;
-export const THROTTLE = 4;
-/** Frames scrolled per call into the page; the figures are the frames' own times. */
-const BATCH = 60;
 const LIMIT_MS = 300_000;
 /** Batches a CPU profile covers, when one is asked for: enough to see the costs per frame. */
 const PROFILED_BATCHES = 10;
@@ -132,46 +132,7 @@ export function feedPages(feed: Feed) {
   return { handler, served: () => served };
 }
 
-async function heap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 const mountedCards = (page: Page, feed: Feed) => page.locator(feed.list).locator(feed.card).count();
-
-// In the page, as text: the bench runs through a compiler that would add helpers of its own
-// to a function handed over as code.
-const SCROLL_BATCH = `(({ list: selector, step, frames }) => new Promise((done) => {
-  const list = document.querySelector(selector);
-  let scroller = null;
-  for (let node = list; node && !scroller; node = node.parentElement) {
-    if (node.scrollHeight > node.clientHeight + 1) scroller = node;
-  }
-  if (!scroller && list) {
-    scroller = [...list.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-    ) || null;
-  }
-  if (!scroller) return done({ times: [], moved: false });
-  const start = scroller.scrollTop;
-  const times = [];
-  let last = performance.now();
-  const tick = (now) => {
-    times.push(now - last);
-    last = now;
-    scroller.scrollTop += step;
-    if (times.length >= frames) done({ times: times.slice(1), moved: scroller.scrollTop > start });
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}))`;
-
-/** Scrolls the feed for BATCH frames; each frame's time and whether the scroll still moved. */
-export function scrollBatch(page: Page, feed: Feed): Promise<{ times: number[]; moved: boolean }> {
-  const args = { list: feed.list, step: STEP, frames: BATCH };
-  return page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`);
-}
 
 /**
  * One scroll run from a returning fan's start, as described above. With `profile`, a file name,
@@ -216,7 +177,7 @@ export async function feedScroll(
   }
   try {
     while (Date.now() - started < LIMIT_MS) {
-      const batch = await scrollBatch(page, feed);
+      const batch = await scrollBatch(page, feed.list);
       if (profile && ++batches === PROFILED_BATCHES) {
         writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await browser.stopTracing();
@@ -231,12 +192,8 @@ export async function feedScroll(
       if (batch.times.length === 0) throw new Error('the feed has no scrolling element');
     }
     const at1000 = { mounted: await mountedCards(page, feed), heap: await heap(cdp) };
-    const sorted = [...times].sort((a, b) => a - b);
     return {
-      frames: times.length,
-      over32: times.filter((t) => t > 32).length / Math.max(1, times.length),
-      p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
-      longest: sorted[sorted.length - 1] ?? 0,
+      ...frameFigures(times),
       at50: at50 ?? at1000,
       at1000,
       served: pages.served(),

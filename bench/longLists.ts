@@ -5,17 +5,15 @@
  * over 32 ms, the 95th percentile and the longest frame, mounted rows and JS heap once 50 rows
  * have been on screen and at the end.
  */
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { THROTTLE } from './feedScroll';
+import { frameFigures, heap, scrollBatch, STEP, THROTTLE, type Batch } from './scrollFrames';
 
 type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
 interface Server {
   url: string;
 }
 
-const STEP = 80;
-const BATCH = 60;
 const LIMIT_MS = 180_000;
 const WAIT = 30000;
 
@@ -31,6 +29,8 @@ export interface LongList {
   list: string;
   /** A mounted row, counted inside the list; its test id names it. */
   row: string;
+  /** The rows share one test id: their text tells them apart. */
+  byText?: boolean;
   /** -1 for a list read upwards (a chat: older messages above). */
   direction?: 1 | -1;
 }
@@ -53,6 +53,25 @@ const idAfter = async (page: Page, selector: string, prefix: string) => {
 /** The returning fan of the bench's stored login and the peer of the fixtures' chat. */
 const FAN = '10001';
 const PEER = '10002';
+/** The services tab of the subject the home strip's hot subjects lead to. */
+const SERVICE_TAB = '5204';
+
+/** One of the messages tab's notice lists (the fill grows both), from its entry there. */
+function messageList(title: string, entry: string, screen: string, rowPrefix: string): LongList {
+  const row = `[data-testid^="${rowPrefix}"]`;
+  return {
+    title,
+    size: 300,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/messages', { userId: FAN, count: size });
+      await page.getByTestId('tab-button-Discard').click();
+      await page.getByText(entry, { exact: true }).first().click({ timeout: WAIT });
+      await page.locator(row).first().waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: `[data-testid="${screen}"] ${row}`,
+    row,
+  };
+}
 
 export const LISTS: LongList[] = [
   {
@@ -117,48 +136,65 @@ export const LISTS: LongList[] = [
         .waitFor({ state: 'visible', timeout: WAIT });
     },
     list: '[data-testid="search-user-list"]',
-    row: '[data-testid^="search-user-99"]',
+    // A row's own open button beside its follow button carries the row's id and "-open".
+    row: '[data-testid^="search-user-99"]:not([data-testid$="-open"])',
+  },
+  {
+    title: 'market services, 300',
+    size: 300,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/market', { count: size, subjectTabId: SERVICE_TAB });
+      await page.getByTestId('tab-button-Exhibition').click();
+      await page.getByTestId('MiniAppSignUp-market').click({ timeout: WAIT });
+      await page
+        .getByTestId('market-screen')
+        .getByTestId('service-card')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="market-screen"] [data-testid="service-card"]',
+    row: '[data-testid="service-card"]',
+    byText: true,
+  },
+  messageList('interaction messages, 300', '互动消息', 'interactive-message', 'interact-row-'),
+  messageList('system messages, 300', '系统通知', 'system-message', 'mail-card-'),
+  {
+    title: 'subject services tab, 300',
+    size: 300,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/market', { count: size, subjectTabId: SERVICE_TAB });
+      await page.getByText('热门主题').first().click({ timeout: WAIT });
+      await page
+        .locator('[data-testid="subject-tile-s2"]:visible')
+        .first()
+        .click({ timeout: WAIT });
+      await page.getByTestId(`subject-tab-${SERVICE_TAB}`).click({ timeout: WAIT });
+      await page
+        .getByTestId(`subject-service-list-${SERVICE_TAB}`)
+        .locator('[data-testid^="subject-service-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: `[data-testid="subject-service-list-${SERVICE_TAB}"]`,
+    row: '[data-testid^="subject-service-"]:not([data-testid$="-footer"]):not([data-testid*="-list-"])',
+  },
+  {
+    title: 'fans list, 300',
+    size: 300,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/fans', { userId: FAN, count: size });
+      await page.getByTestId('tab-button-Me').click();
+      await page.getByTestId('page-Me').getByTestId('person-count-fans').click({ timeout: WAIT });
+      await page
+        .getByTestId('follow-content-1')
+        .locator('[data-testid^="follow-row-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="follow-content-1"] [data-testid^="follow-row-"]',
+    row: '[data-testid^="follow-row-"]:not([data-testid$="-open"])',
   },
 ];
-
-// In the page, as text: the bench runs through a compiler that would add helpers of its own
-// to a function handed over as code. Scrolls the list's scroller for `frames` frames and
-// gives each frame's time, whether it moved, and the test ids of the rows mounted at the end.
-const SCROLL_BATCH = `(({ list: selector, row, step, frames }) => new Promise((done) => {
-  const list = document.querySelector(selector);
-  const scrolls = (n) =>
-    n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible';
-  let scroller = null;
-  for (let node = list; node && !scroller; node = node.parentElement) {
-    if (scrolls(node)) scroller = node;
-  }
-  if (!scroller && list) scroller = [...list.querySelectorAll('*')].find(scrolls) || null;
-  if (!scroller) return done({ times: [], moved: false, rows: [] });
-  const start = scroller.scrollTop;
-  const times = [];
-  let last = performance.now();
-  const tick = (now) => {
-    times.push(now - last);
-    last = now;
-    scroller.scrollTop += step;
-    if (times.length < frames) return requestAnimationFrame(tick);
-    const rows = [...scroller.querySelectorAll(row)].map((n) => n.getAttribute('data-testid'));
-    done({ times: times.slice(1), moved: scroller.scrollTop !== start, rows });
-  };
-  requestAnimationFrame(tick);
-}))`;
-
-interface Batch {
-  times: number[];
-  moved: boolean;
-  rows: string[];
-}
-
-async function heap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 export interface ListFigures {
   title: string;
@@ -207,35 +243,31 @@ async function scrollList(
     const times: number[] = [];
     const seen = new Set<string>();
     let at50: ListFigures['at50'] | null = null;
-    let last: Batch = { times: [], moved: false, rows: [] };
+    let last: Batch = { times: [], moved: false, rows: [], seen: [] };
     let stalled = 0;
     const started = Date.now();
     try {
       while (Date.now() - started < LIMIT_MS) {
-        const args = {
-          list: list.list,
+        last = await scrollBatch(page, list.list, {
           row: list.row,
+          byText: list.byText,
           step: STEP * (list.direction ?? 1),
-          frames: BATCH,
-        };
-        last = (await page.evaluate(`${SCROLL_BATCH}(${JSON.stringify(args)})`)) as Batch;
+        });
         if (last.times.length === 0) throw new Error('the list has no scrolling element');
         times.push(...last.times);
-        for (const id of last.rows) seen.add(id);
+        for (const id of last.seen) seen.add(id);
         if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
-        // The end: the list no longer moves, for three batches a second apart.
+        // The end: the list no longer moves, for three batches two seconds apart (a moment
+        // asks for its next page half a second after the scroll stopped at the end, and the
+        // page is drawn throttled on a busy machine).
         stalled = last.moved ? 0 : stalled + 1;
         if (stalled >= 3) break;
         // Standing at the end: give a page asked for there the time to come.
-        if (stalled > 0) await page.waitForTimeout(1000);
+        if (stalled > 0) await page.waitForTimeout(2000);
       }
       const atEnd = { mounted: last.rows.length, heap: await heap(cdp) };
-      const sorted = [...times].sort((a, b) => a - b);
       Object.assign(figures, {
-        frames: times.length,
-        over32: times.filter((t) => t > 32).length / Math.max(1, times.length),
-        p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
-        longest: sorted[sorted.length - 1] ?? 0,
+        ...frameFigures(times),
         seen: seen.size,
         at50: at50 ?? atEnd,
         atEnd,

@@ -228,7 +228,11 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  if (options.now !== undefined) startServerClock(options.now);
+  if (options.now !== undefined) {
+    startServerClock(options.now);
+    // The records were loaded on the real time's day.
+    store.reset();
+  }
   const routers = loadRouters();
   const log: LoggedRequest[] = [];
   const remember = (entry: LoggedRequest) => {
@@ -340,9 +344,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   function handleDevRoute(url: URL, method: string, body: unknown, res: ServerResponse) {
     const route = `${method} ${url.pathname}`;
+    // `now` (ms) also sets the clock, so the dated fixtures are laid out around that instant.
     if (route === 'POST /__dev/reset') {
+      const now = (body as { now?: unknown } | undefined)?.now;
+      if (now !== undefined && !Number.isFinite(Number(now))) {
+        return sendEnvelope(res, 400, fail(400, 'now (ms) is not an instant'));
+      }
+      setServerClock(now === undefined ? null : Number(now));
       store.reset();
-      setServerClock(null);
       log.length = 0;
       return sendEnvelope(res, 200, ok(null, 'reset'));
     }

@@ -2,17 +2,23 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 
+import { serverNow } from './clock';
+import { datedTable, fixtureDayShift } from './fixtureDates';
 import { seedModel } from './model/seed';
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 type Tables = Record<string, unknown>;
 
+/** The fixtures, the dated ones laid out around the server's now. */
 function loadFixtures(): Tables {
   const tables: Tables = {};
+  const days = fixtureDayShift(serverNow());
   for (const file of readdirSync(FIXTURES_DIR)) {
     if (!file.endsWith('.json')) continue;
-    tables[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
+    const name = basename(file, '.json');
+    const table: unknown = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
+    tables[name] = datedTable(name, table, days);
   }
   return seedModel(tables);
 }
@@ -52,6 +58,7 @@ export const store = {
   revokeToken(token: string) {
     tokens.delete(token);
   },
+  /** Back to the fixtures, laid out around the server's now as it stands. */
   reset() {
     tables = loadFixtures();
     seedTokens();

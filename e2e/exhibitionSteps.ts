@@ -124,3 +124,17 @@ export function waitForExhibitionHome(server: JourneyServer, aeId: string): Prom
     10000,
   );
 }
+
+/**
+ * From the main screen's 广场 tab, the find-partner post 5090 of sub-tab 2002; gives back the
+ * post's card once its members count shows.
+ */
+export async function openPartnerPost(page: Page): Promise<Locator> {
+  await page.getByTestId('home-tab-square').click();
+  await page.getByTestId('square-tab').waitFor({ timeout: 10000 });
+  await page.getByTestId('square-sub-2002').click();
+  const post = page.getByTestId('dynamic-card-5090');
+  await post.waitFor({ timeout: 15000 });
+  await post.scrollIntoViewIfNeeded();
+  return post;
+}

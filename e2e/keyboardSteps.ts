@@ -43,3 +43,46 @@ export async function tabTo(
   }
   throw new Error(`${what} not reached in ${max} presses; stops:\n  ${trail.join('\n  ')}`);
 }
+
+/**
+ * From the top of the screen `screenTestId`, as a reader arriving on it, Tab reaches the
+ * control `actionTestId`; its name (its label, or its text) must match `name`, and it shows a
+ * focus ring.
+ */
+export async function tabToAction(
+  page: Page,
+  screenTestId: string,
+  actionTestId: string,
+  name: RegExp,
+  max = 40,
+): Promise<number> {
+  await page.evaluate((id) => {
+    const screens = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
+    // The topmost drawn one: a stack keeps the screens under it in the page.
+    const screen = screens.reverse().find((el) => el.getClientRects().length > 0);
+    if (!screen) throw new Error(`no screen ${id}`);
+    screen.tabIndex = -1;
+    screen.focus();
+    screen.removeAttribute('tabindex');
+  }, screenTestId);
+  const presses = await tabTo(page, actionTestId, (f) => f.testId === actionTestId, { max });
+  // A button named by its picture's text alternative has no label or text of its own.
+  const said = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return '';
+    const inner = [...el.querySelectorAll('[aria-label], img[alt]')].map(
+      (n) => n.getAttribute('aria-label') || n.getAttribute('alt'),
+    );
+    const own = el.getAttribute('aria-label') || el.innerText.trim() || inner.join(' ');
+    return (own || el.getAttribute('placeholder') || '').trim();
+  });
+  if (!name.test(said)) throw new Error(`${actionTestId} is read as "${said}", not ${name}`);
+  // The browser's focus ring shows where the keyboard is: no style may take it away.
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as HTMLElement);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return outline || style.boxShadow !== 'none';
+  });
+  if (!ring) throw new Error(`${actionTestId} shows no focus ring`);
+  return presses;
+}

@@ -20,7 +20,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { contextClockOptions, forgetPin, journeyTimeZone, pinClock } from './clock';
+import { contextClockOptions, journeyTimeZone, pinClock, resetInstant, resetServer } from './clock';
 import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
@@ -88,8 +88,7 @@ async function stopServerProcess(server: ServerProcess) {
 }
 
 async function walk(browser: Browser, server: { url: string }, journey: Journey) {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  forgetPin(server);
+  await resetServer(server, resetInstant(journey.clock));
   const context = await browser.newContext({
     viewport: journey.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,

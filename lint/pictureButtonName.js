@@ -16,6 +16,10 @@ const PICTURES = new Set([
   'FillPicture',
   'ScalableImage',
   'Animated.Image',
+  // An animation's still and an avatar are pictures too.
+  'PAGView',
+  'OAvatar',
+  'AvatarWithFrame',
 ]);
 const NAMES = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby', 'label', 'surface']);
 
@@ -36,6 +40,28 @@ function drawn(children) {
 
 function isPicture(child) {
   return child.type === 'JSXElement' && PICTURES.has(tagName(child.openingElement.name));
+}
+
+/** An empty box (a mask, a dot) or nothing: it draws no words, so it names nothing either. */
+function isBlankPart(node) {
+  if (!node) return true;
+  if (node.type === 'Literal') return node.value === null || node.value === false;
+  if (node.type === 'Identifier') return node.name === 'undefined';
+  return (
+    node.type === 'JSXElement' &&
+    node.openingElement.selfClosing &&
+    ['View', 'PlainView', 'Animated.View'].includes(tagName(node.openingElement.name))
+  );
+}
+
+/** `{shown ? <View style={mask} /> : null}` and `{shown && <View … />}` beside the picture. */
+function isBlank(child) {
+  if (child.type !== 'JSXExpressionContainer') return false;
+  const e = child.expression;
+  if (e.type === 'ConditionalExpression')
+    return isBlankPart(e.consequent) && isBlankPart(e.alternate);
+  if (e.type === 'LogicalExpression' && e.operator === '&&') return isBlankPart(e.right);
+  return false;
 }
 
 module.exports = {
@@ -64,7 +90,7 @@ module.exports = {
             a.value.expression.value === false,
         );
         if (accessibleOff) return;
-        const content = drawn(node.children);
+        const content = drawn(node.children).filter((child) => !isBlank(child));
         if (content.length === 0 || !content.every(isPicture)) return;
         context.report({ node: opening, messageId: 'unnamed', data: { name } });
       },

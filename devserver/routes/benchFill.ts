@@ -92,7 +92,86 @@ function fillSearchUsers(body: Record<string, unknown>) {
   return ok({ users: count });
 }
 
+type Row = Record<string, unknown> & { id: string };
+
+/**
+ * `count` market services, copies of the fixtures' own; listed on the market too and, with
+ * `subjectTabId`, appended to that subject tab's list.
+ */
+function fillMarket(body: Record<string, unknown>) {
+  const count = countOf(body.count);
+  const market = store.table<{ services: Row[] }>('market');
+  const subjects = store.table<{ tabPosts: Record<string, string[]> }>('subjects');
+  const tabId = text(body.subjectTabId);
+  const tab = tabId && Object.hasOwn(subjects.tabPosts, tabId) ? subjects.tabPosts[tabId] : null;
+  if (tabId && !tab) return fail(400, 'no such subject tab');
+  const services = [...market.services];
+  if (!services.length) return fail(400, 'no services to copy');
+  // Asked again (the subject tab after the market), the copies already there are not added twice.
+  for (let i = 0; i < count; i++) {
+    const id = String(980000000 + i);
+    if (market.services.some((row) => row.id === id)) continue;
+    market.services.push({ ...pick(services, i), id, title: `服务${i + 1}`, likesNumber: 0 });
+    tab?.push(id);
+  }
+  return ok({ services: count });
+}
+
+/** `count` interaction messages and as many mails to the user, older than the fixtures'. */
+function fillMessages(body: Record<string, unknown>) {
+  const userId = text(body.userId);
+  const count = countOf(body.count);
+  const t = store.table<{ interact: Row[]; mail: Row[] }>('messages');
+  const own = t.interact.filter((e) => e.receiverId === userId);
+  if (!userId || !own.length || !t.mail.length) return fail(400, 'no messages to copy');
+  const before = (list: Row[]) => Math.min(...list.map((e) => Number(e.createTime)));
+  const interactFrom = before(t.interact);
+  const mailFrom = before(t.mail);
+  const mails = [...t.mail];
+  // Both message lists ask for them: the copies already there are not added twice.
+  for (let i = 0; i < count; i++) {
+    if (t.interact.some((e) => e.id === `bench-i${i}`)) continue;
+    const ago = (i + 1) * 60_000;
+    t.interact.push({
+      ...pick(own, i),
+      id: `bench-i${i}`,
+      isRead: true,
+      createTime: interactFrom - ago,
+    });
+    t.mail.push({
+      ...pick(mails, i),
+      id: `bench-m${i}`,
+      title: `通知${i + 1}`,
+      isRead: true,
+      createTime: mailFrom - ago,
+    });
+  }
+  return ok({ interact: count, mail: count });
+}
+
+/** `count` fans of the user, each a new person copied from the fixtures' people. */
+function fillFans(body: Record<string, unknown>) {
+  const userId = text(body.userId);
+  const count = countOf(body.count);
+  const t = store.table<{ follows: { fanId: string; userId: string }[]; people?: Row[] }>(
+    'relationFans',
+  );
+  const people = [...(t.people ?? [])];
+  if (!userId || !people.length) return fail(400, 'no people to copy');
+  t.people ??= [];
+  for (let i = 0; i < count; i++) {
+    const id = String(970000000 + i);
+    t.people.push({ ...pick(people, i), id, uid: String(970000 + i), nickName: `粉丝${i + 1}` });
+    // The fans list is newest follow first: the copies stand after the fixtures' fans.
+    t.follows.unshift({ fanId: id, userId });
+  }
+  return ok({ fans: count });
+}
+
 export default defineRoutes('api', (r) => {
+  r.post('/__test/bench/market', (req) => fillMarket(bodyOf(req)));
+  r.post('/__test/bench/messages', (req) => fillMessages(bodyOf(req)));
+  r.post('/__test/bench/fans', (req) => fillFans(bodyOf(req)));
   r.post('/__test/bench/comments', (req) => fillComments(bodyOf(req)));
   r.post('/__test/bench/chat', (req) => fillChat(bodyOf(req)));
   r.post('/__test/bench/searchUsers', (req) => fillSearchUsers(bodyOf(req)));

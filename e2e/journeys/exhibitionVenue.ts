@@ -1,9 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { fixtureDay } from '../clock';
 import { defineJourney, until } from '../journey';
 import { scrollListBy } from '../exhibitionSteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 import { pastToastWindow } from '../toastSteps';
+
+/** A fixture day as the app writes it, "01月30日", and as the sheet's day tab does, "1月30日". */
+function shown(day: string): { padded: string; tab: string } {
+  const [, month, date] = fixtureDay(day).split('-');
+  return { padded: `${month}月${date}日`, tab: `${Number(month)}月${Number(date)}日` };
+}
 
 /** Scrolls the detail page until the element is drawn, then brings it into view. */
 async function reach(page: Page, target: Locator): Promise<void> {
@@ -18,6 +25,9 @@ export default defineJourney({
   name: 'exhibition-venue',
   clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
+    // The server lays its dates out around the pinned day.
+    const deadline = shown('2027-01-20').padded;
+    const sessionDay = shown('2027-01-30');
     // Joins and reservations answer a moment late, so their loading states can be seen.
     await page.route('**/api/operation/ae/reservation', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -64,7 +74,7 @@ export default defineJourney({
     const tour = detail.getByTestId('free-tour');
     await reach(page, tour);
     await tour.getByText('自由行审核中').waitFor();
-    await tour.getByText('第一批截止：01月20日').waitFor();
+    await tour.getByText(`第一批截止：${deadline}`).waitFor();
 
     // A chat group: 确认报名, 报名中..., then the user first and one more.
     const inside = detail.getByTestId('exhibition-inside');
@@ -100,13 +110,15 @@ export default defineJourney({
     const session = inside.getByTestId('group-card-304');
     await reach(page, session);
     await session.getByTestId('group-slot-报名').click();
-    const sessions = page.getByTestId('session-day-1月30日');
+    const sessions = page.getByTestId(`session-day-${sessionDay.tab}`);
     await sessions.waitFor({ timeout: 5000 });
     // A wrong code is refused; the sheet keeps the code typed.
     await sessions.getByTestId('session-code-304').fill('B2');
     await sessions.getByTestId('session-reserve').click();
     const confirm = page.getByTestId('session-confirm-card').first();
-    await confirm.getByText('是否确认预约01月30日14:00-15:30场次活动？').waitFor({ timeout: 5000 });
+    await confirm
+      .getByText(`是否确认预约${sessionDay.padded}14:00-15:30场次活动？`)
+      .waitFor({ timeout: 5000 });
     await confirm.getByTestId('session-confirm-confirm').click();
     await page.getByText('邀请码错误').first().waitFor({ timeout: 8000 });
     await confirm.waitFor({ state: 'detached', timeout: 5000 });
@@ -133,7 +145,7 @@ export default defineJourney({
     await ticket.getByTestId('reservation-cancel').click();
     const cancel = page.getByTestId('reservation-confirm-card').first();
     await cancel
-      .getByText('是否确认取消预约01月30日14:00-15:30场次活动？')
+      .getByText(`是否确认取消预约${sessionDay.padded}14:00-15:30场次活动？`)
       .waitFor({ timeout: 5000 });
     await cancel.getByTestId('reservation-confirm-confirm').click();
     await page.getByText('取消预约成功').first().waitFor({ timeout: 8000 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
-import { contextClockOptions, joinPinnedClock } from '../clock';
+import { joinPinnedClock, openSecondDevice, pinClock, pinnedNoon } from '../clock';
 import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
@@ -59,19 +59,14 @@ async function coinsOnMe(page: Page) {
 // and its counts, in his browser and after reloads of both.
 export default defineJourney({
   name: 'fan-day-reach-other',
-  // Tips count per day, received coins per week, and the ticket on sale by the date.
-  clock: 'pinned',
+  // Tips count per day, received coins per week, and the ticket on sale by the date. Noon of
+  // the pinned day, so the walk's two tips fall on one day even when E2E_NOW is just before
+  // midnight.
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
-    const browser = page.context().browser();
-    if (!browser) throw new Error('no browser behind the page');
-    const aliContext = await browser.newContext({
-      viewport: page.viewportSize() ?? { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      ...contextClockOptions(),
-    });
+    await pinClock(page, server, pinnedNoon(), { layOut: true });
+    const ali = await openSecondDevice(page, server);
     try {
-      const ali = await aliContext.newPage();
-      await joinPinnedClock(ali, server);
       await openApp(ali, appUrl, ALI_LOGIN);
       await openApp(page, appUrl, STORED_LOGIN);
 
@@ -357,7 +352,7 @@ export default defineJourney({
       await hers.getByTestId('footer-bar-coin').getByText('2').waitFor();
       await shoot(ali, 'fan-day-reach-other-her-post');
     } finally {
-      await aliContext.close();
+      await ali.context().close();
     }
   },
 });

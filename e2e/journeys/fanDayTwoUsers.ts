@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { contextClockOptions, joinPinnedClock } from '../clock';
+import { openSecondDevice } from '../clock';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
 
@@ -29,16 +29,8 @@ export default defineJourney({
   name: 'fan-day-two-users',
   clock: 'pinned',
   async run({ page, appUrl, server, screenshot }) {
-    const browser = page.context().browser();
-    if (!browser) throw new Error('no browser behind the page');
-    const aliContext = await browser.newContext({
-      viewport: page.viewportSize() ?? { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      ...contextClockOptions(),
-    });
+    const ali = await openSecondDevice(page, server);
     try {
-      const ali = await aliContext.newPage();
-      await joinPinnedClock(ali, server);
       await openMain(ali, appUrl, ALI_LOGIN);
       await openMain(page, appUrl, STORED_LOGIN);
 
@@ -111,7 +103,7 @@ export default defineJourney({
       await his.getByText('回复了你').waitFor({ timeout: 5000 });
       await screenshot('fan-day-two-users-his-interactions');
     } finally {
-      await aliContext.close();
+      await ali.context().close();
     }
   },
 });

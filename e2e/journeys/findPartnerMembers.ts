@@ -1,3 +1,4 @@
+import { openPartnerPost } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
 
@@ -7,12 +8,7 @@ export default defineJourney({
   async run({ page, appUrl, screenshot }) {
     await openApp(page, appUrl);
 
-    await page.getByTestId('home-tab-square').click();
-    await page.getByTestId('square-tab').waitFor({ timeout: 10000 });
-    await page.getByTestId('square-sub-2002').click();
-    const post = page.getByTestId('dynamic-card-5090');
-    await post.waitFor({ timeout: 15000 });
-    await post.scrollIntoViewIfNeeded();
+    const post = await openPartnerPost(page);
     await post.getByTestId('partner-count').getByText('人数：1/2').waitFor({ timeout: 10000 });
     await post.getByTestId('partner-查看').click();
 

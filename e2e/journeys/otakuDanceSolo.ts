@@ -1,3 +1,4 @@
+import { zonedWallTime } from '../clock';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
@@ -14,9 +15,11 @@ export default defineJourney({
     await page.getByTestId('RouteLink-OtakuDance').click({ timeout: 25000 });
     const contest = page.getByTestId('page-OtakuDance');
     await contest.getByText('2027 宅舞大赛 上海赛区').first().waitFor({ timeout: 15000 });
+    // The fixture's deadline, 2024-05-01 06:05 UTC, on the browser's clock.
+    const deadline = zonedWallTime(1714543500000).replace(/-/g, '.');
     await contest
       .getByTestId('od-deadline')
-      .getByText(/^报名截止日期: 2024\.05\.01 \d\d:05$/)
+      .getByText(`报名截止日期: ${deadline}`, { exact: true })
       .waitFor();
     await contest.getByTestId('od-bar-single').getByText('单人报名').waitFor();
     await picturesLoaded(page);

@@ -1,3 +1,5 @@
+import { dayIn } from '../../devserver/fixtureDates';
+import { journeyTimeZone, pinClock, pinnedDay, pinnedNoon, zonedInstant } from '../clock';
 import { openGalleryPage } from '../galleryHelpers';
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
@@ -6,7 +8,11 @@ const RANK = '/operation/rank/subjectRank';
 
 export default defineJourney({
   name: 'theme-rank',
+  // The month asked for is the device's: noon of the pinned day, so no month ends mid-walk.
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
+    await pinClock(page, server, pinnedNoon());
+    const month = pinnedDay().slice(0, 7);
     await openGalleryPage(page, appUrl, 'themeRank');
     await page.getByTestId('RouteLink-ThemeRank').click();
     await page.getByTestId('page-ThemeRank').waitFor({ timeout: 15000 });
@@ -19,16 +25,14 @@ export default defineJourney({
     await page.getByText('25.8K成员').waitFor();
     let asked = await requests(server, RANK);
     const first = asked[0]?.body as { type?: number; subjectId?: unknown; time?: number };
-    const now = new Date();
     if (
       first?.type !== 1 ||
       first.subjectId !== 88 ||
-      first.time !== new Date(now.getFullYear(), now.getMonth(), 1).getTime()
+      first.time !== zonedInstant(`${month}-01`).getTime()
     ) {
       throw new Error(`first ask: ${JSON.stringify(asked)}`);
     }
-    const month = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}`;
-    await page.getByTestId('rank-month-button').getByText(month).waitFor();
+    await page.getByTestId('rank-month-button').getByText(month.replace('-', '.')).waitFor();
     await screenshot('theme-rank-month');
 
     // 总榜 hides the month button and sends no month.
@@ -52,8 +56,7 @@ export default defineJourney({
     const picked = asked[3]?.body as { type?: number; time?: number };
     if (picked?.type !== 1 || typeof picked.time !== 'number')
       throw new Error(`picked ask: ${JSON.stringify(picked)}`);
-    const d = new Date(picked.time);
-    const pickedText = `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const pickedText = dayIn(picked.time, journeyTimeZone()).slice(0, 7).replace('-', '.');
     await page.getByTestId('rank-month-button').getByText(pickedText).waitFor();
 
     // The rules.

@@ -17,6 +17,8 @@ tester.run('picture-button-name', rule, {
     // A card box whose open button has its own name, or a box that is no control.
     '<OButton surface="帖子" onPress={go}><ThumbImage source={p} /></OButton>',
     '<Pressable accessible={false} onPress={x}><Image source={m} /></Pressable>',
+    // A picture beside words that only show at times still has them then.
+    '<OButton onPress={go}><Image source={a} />{n ? <OText>{n}</OText> : null}</OButton>',
     // What a spread hands in is not known here.
     '<OButton {...props}><Image source={a} /></OButton>',
   ],
@@ -32,6 +34,24 @@ tester.run('picture-button-name', rule, {
     {
       code: '<OButton onPress={go}><ThumbImage source={a} /><Image source={b} /></OButton>',
       errors: [unnamed('OButton')],
+    },
+    // A mask or a dot drawn beside the picture adds no words.
+    {
+      code: '<Pressable accessibilityRole="button" onPress={x}><Image source={i} />{off ? <View style={m} /> : null}</Pressable>',
+      errors: [unnamed('Pressable')],
+    },
+    {
+      code: '<OButton onPress={x}><Image source={i} />{dot && <View style={d} />}</OButton>',
+      errors: [unnamed('OButton')],
+    },
+    // An animation's still and an avatar say nothing either.
+    {
+      code: '<OButton onPress={draw}><PAGView still={button} autoPlay /></OButton>',
+      errors: [unnamed('OButton')],
+    },
+    {
+      code: '<SuperButton onPress={open}><OAvatar src={a} size={52} /></SuperButton>',
+      errors: [unnamed('SuperButton')],
     },
   ],
 });

@@ -255,6 +255,7 @@ export function Activity({ route }: ScreenProps) {
       <View style={[styles.topRow, { top: insets.top + u(10) }]}>
         <TopIcon
           icon={backIcon}
+          label="返回"
           masked={masked}
           testID="Activity-back"
           onPress={() => NavigateHelper.goBack()}
@@ -262,6 +263,7 @@ export function Activity({ route }: ScreenProps) {
         {activityId ? (
           <TopIcon
             icon={shareIcon}
+            label="分享"
             masked={masked}
             testID="Activity-share"
             onPress={() => sheet.current?.open()}
@@ -358,11 +360,14 @@ export function Activity({ route }: ScreenProps) {
 
 function TopIcon({
   icon,
+  label,
   masked,
   onPress,
   testID,
 }: {
   icon: number;
+  /** What the picture button does, for a screen reader. */
+  label: string;
   masked: boolean;
   onPress: () => void;
   testID: string;
@@ -371,6 +376,7 @@ function TopIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={10}
       disabled={masked}
       onPress={onPress}

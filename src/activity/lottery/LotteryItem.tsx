@@ -35,7 +35,12 @@ export const LotteryItem = memo(function LotteryItem({
   const box = { width, height, borderRadius: u(12) };
   if (type === 'lotteryBtn') {
     return (
-      <OButton style={[styles.cell, box]} onPress={lotteryPress} testID="lottery-draw">
+      <OButton
+        style={[styles.cell, box]}
+        onPress={lotteryPress}
+        accessibilityLabel="抽奖"
+        testID="lottery-draw"
+      >
         <PAGView still={DRAW_BUTTON} autoPlay style={{ width, height }} />
       </OButton>
     );

@@ -7,6 +7,7 @@ import third from '@/assets/rank/icon_no3.png';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { userData } from '@/core/session/userData';
 import { OText } from '@/kit';
+import { avatarName } from '@/kit/image/pictureNames';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
@@ -71,6 +72,7 @@ export function RankDataItem({ item, index, type }: RankDataItemProps) {
       <Pressable
         testID={`ip-rank-avatar-${rowId}`}
         accessibilityRole="button"
+        accessibilityLabel={avatarName(item.nickName)}
         style={styles.avatar}
         onPress={avatarPress}
       >

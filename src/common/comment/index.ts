@@ -1,6 +1,14 @@
 // The comment pieces both post detail pages and the market detail use: the comment list, its input
 // sheet, the replies sheet, the detail state and the comment request flavours.
-export { CommentSection, type CommentSectionProps } from './comments/CommentSection';
+export {
+  CommentCountHeader,
+  CommentSection,
+  CommentThread,
+  CommentsEmpty,
+  useSteadyHandlers,
+  type CommentHandlers,
+  type CommentSectionProps,
+} from './comments/CommentSection';
 export { CommentInputSheet, type CommentInputSheetProps } from './comments/CommentInputSheet';
 export { CommentMentionInput } from './comments/CommentMentionInput';
 export { PagLikeToggle, type PagLikeToggleHandle } from './comments/PagLikeToggle';

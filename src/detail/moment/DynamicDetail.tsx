@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -29,14 +30,17 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { OText } from '@/kit/text/OText';
 
 import {
+  CommentCountHeader,
   CommentInputSheet,
-  CommentSection,
+  CommentThread,
+  CommentsEmpty,
   MomentRepliesSheet,
   momentCommentApi,
   momentListApi,
   useCommentDetail,
   useDetailState,
   useMoreComments,
+  useSteadyHandlers,
   type ActionEntry,
   type CommentPost,
   type InputSheetHandle,
@@ -68,7 +72,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const inputSheet = useRef<InputSheetHandle>(null);
   const actionSheet = useRef<MoreActionSheetHandle>(null);
   const shareSheet = useRef<PostShareSheetHandle>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlashListRef<PostComment>>(null);
   const entryHandled = useRef(false);
   const [bodyHeight, setBodyHeight] = useState(0);
   const [coinsShown, setCoinsShown] = useState(false);
@@ -144,7 +148,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (params.type !== 'comment' || bodyHeight <= 0) return;
     const timer = setTimeout(
-      () => scroll.current?.scrollTo({ y: bodyHeight, animated: false }),
+      () => scroll.current?.scrollToOffset({ offset: bodyHeight, animated: false }),
       JUMP_WAIT_MS,
     );
     return () => clearTimeout(timer);
@@ -189,6 +193,24 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
   };
 
+  const threadHandlers = useSteadyHandlers({
+    handleCommentAvatarLevel1: handleUser,
+    handleCommentNickNameLevel1: handleUser,
+    handleCommentAvatarLevel2: (_c, _i, reply) => handleUser(reply),
+    handleCommentReplyUserNameLevel1: (c) => handleUser({ userId: c.replyUserId }),
+    handleCommentReplyUserNameLevel2: (_c, reply) => handleUser({ userId: reply.replyUserId }),
+    handlePressText,
+    handleCommentReplyLevel1: comments.handleCommentReplyLevel1,
+    handleCommentLikeLevel1: comments.handleCommentLikeLevel1,
+    triggerCommentLikeLevel1: comments.triggerCommentLikeLevel1,
+    handleDeleteLevel1: comments.handleDeleteLevel1,
+    handleCommentReplyLevel2: comments.handleCommentReplyLevel2,
+    handleCommentLikeLevel2: comments.handleCommentLikeLevel2,
+    handleDeleteLevel2: comments.handleDeleteLevel2,
+    handleExpandComment: comments.handleExpandComment,
+  });
+  const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : [];
+
   const isMainUser =
     post?.userId !== undefined && String(card.extensionCardInfo.userVo?.id) === String(post.userId);
 
@@ -210,58 +232,58 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         handleAttention={handleAttention}
         handleRight={() => post && shareSheet.current?.open()}
       />
-      <ScrollView
+      {/* The post body heads a recycling list of its comments: a long thread keeps only the
+          rows near the screen mounted. */}
+      <FlashList
         ref={scroll}
         style={styles.scroll}
+        data={commentList}
+        extraData={state}
+        keyExtractor={(comment, index) => String(comment.id ?? index)}
+        renderItem={({ item, index }) => (
+          <CommentThread comment={item} index={index} props={threadHandlers} />
+        )}
+        ListHeaderComponent={
+          <>
+            {post ? (
+              <MomentDetailBody
+                postDetail={post}
+                handleUser={handleUser}
+                handleAttention={handleAttention}
+                setCardContentHeight={setBodyHeight}
+                handlePressThematic={() => navigation.navigate('Subject', { id: post.subjectId })}
+              />
+            ) : null}
+            <CreativeStaffInfoCard
+              performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
+              creativeStaffList={
+                (post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []
+              }
+              photographyParametersObj={
+                (post?.photographyParameters as PhotographyParameters) ?? {}
+              }
+              handleUser={handleUser}
+            />
+            <OText level="t13" color="t5" style={styles.place}>
+              {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
+            </OText>
+            <CommentCountHeader post={post} />
+          </>
+        }
+        ListEmptyComponent={CommentsEmpty}
+        ListFooterComponent={
+          commentsIsLoading ? (
+            <OText level="t13" color="t3" align="center" style={styles.loading}>
+              评论数据加载中
+            </OText>
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         bounces={false}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         testID="DynamicDetail-scroll"
-      >
-        {post ? (
-          <MomentDetailBody
-            postDetail={post}
-            handleUser={handleUser}
-            handleAttention={handleAttention}
-            setCardContentHeight={setBodyHeight}
-            handlePressThematic={() => navigation.navigate('Subject', { id: post.subjectId })}
-          />
-        ) : null}
-        <CreativeStaffInfoCard
-          performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
-          creativeStaffList={(post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
-          photographyParametersObj={(post?.photographyParameters as PhotographyParameters) ?? {}}
-          handleUser={handleUser}
-        />
-        <OText level="t13" color="t5" style={styles.place}>
-          {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
-        </OText>
-        <CommentSection
-          commentInfo={post}
-          handleCommentAvatarLevel1={handleUser}
-          handleCommentNickNameLevel1={handleUser}
-          handleCommentAvatarLevel2={(_c, _i, reply) => handleUser(reply)}
-          handleCommentReplyUserNameLevel1={(c) => handleUser({ userId: c.replyUserId })}
-          handleCommentReplyUserNameLevel2={(_c, reply) =>
-            handleUser({ userId: reply.replyUserId })
-          }
-          handlePressText={handlePressText}
-          handleCommentReplyLevel1={comments.handleCommentReplyLevel1}
-          handleCommentLikeLevel1={comments.handleCommentLikeLevel1}
-          triggerCommentLikeLevel1={comments.triggerCommentLikeLevel1}
-          handleDeleteLevel1={comments.handleDeleteLevel1}
-          handleCommentReplyLevel2={comments.handleCommentReplyLevel2}
-          handleCommentLikeLevel2={comments.handleCommentLikeLevel2}
-          handleDeleteLevel2={comments.handleDeleteLevel2}
-          handleExpandComment={comments.handleExpandComment}
-        />
-        {commentsIsLoading ? (
-          <OText level="t13" color="t3" align="center" style={styles.loading}>
-            评论数据加载中
-          </OText>
-        ) : null}
-      </ScrollView>
+      />
       <DetailFooter
         contentInfo={post}
         handleCommentPost={comments.handleCommentPost}

@@ -14,6 +14,7 @@ import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { OAvatar } from '@/kit/image/OAvatar';
+import { avatarName } from '@/kit/image/pictureNames';
 import { SkeletonRow } from '@/kit/layout/SkeletonRow';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { colors } from '@/kit/style/colors';
@@ -27,6 +28,7 @@ import {
   followText,
   followOutcomeToast,
   memberControls,
+  memberName,
   memberStar,
   withoutMember,
   type PartnerMember,
@@ -117,6 +119,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
       <View style={styles.row} testID={`partner-user-${id}`}>
         <SuperButton
           testID={`partner-user-avatar-${id}`}
+          accessibilityLabel={avatarName(memberName(item))}
           hitSlop={s(20)}
           onPress={() => void card.handleUser({ userId: item.userId })}
         >

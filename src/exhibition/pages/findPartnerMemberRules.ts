@@ -38,6 +38,14 @@ export function memberStar(member: PartnerMember): string | null {
   return String(level);
 }
 
+/** Who a member is to a reader: the nickname, else the UID, so an avatar is never unnamed. */
+export function memberName(member: PartnerMember): string {
+  const vo = member.userSimpleVo;
+  if (vo?.nickName?.trim()) return vo.nickName;
+  const uid = [vo?.uid, member.userId].find((id) => id !== undefined && id !== null && id !== '');
+  return uid === undefined ? '成员' : `UID ${String(uid)}`;
+}
+
 export const followText = (member: PartnerMember) =>
   member.userSimpleVo?.follow ? '已关注' : '关注';
 

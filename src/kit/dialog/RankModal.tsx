@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OButton } from '@/kit/button/OButton';
+import { scrollRegionProps } from '@/kit/list/scrollRegion';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
@@ -53,6 +54,7 @@ function RankModalView({
         </OText>
         <ScrollView
           testID={`${testID}-scroll`}
+          {...scrollRegionProps(title || '规则说明')}
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
           bounces={false}

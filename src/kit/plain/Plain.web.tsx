@@ -199,8 +199,11 @@ export function PlainPress(props: PressableProps) {
     },
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       if (disabled || !pressKey(event)) return;
-      if (event.key !== 'Enter') event.preventDefault();
       event.stopPropagation();
+      // A button element is clicked by the browser itself on Enter and the space bar: pressing it
+      // here as well would press it twice (a screen pushed twice).
+      if (event.currentTarget.tagName === 'BUTTON') return;
+      if (event.key !== 'Enter') event.preventDefault();
       onPress?.(event as never);
     },
     style: [

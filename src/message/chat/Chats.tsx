@@ -37,6 +37,7 @@ import { renderMessage } from './ChatViews';
 import { PrivateChatHeader } from './PrivateChatHeader';
 import { PrivateChatUserCard } from './PrivateChatUserCard';
 import { useReport } from './reportOptions';
+import { useNewestInView } from './useNewestInView';
 import { renderInputToolbar } from './TsjInputToolbar';
 
 const log = createLogger('Chats');
@@ -111,12 +112,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [list, own.id, ownUser, peerUser],
   );
 
-  // A new message, sent or received, brings the newest end into view.
   const listRef = useRef<FlatList<Row>>(null);
-  const count = messages.length;
-  useEffect(() => {
-    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [count]);
+  useNewestInView(messages, listRef);
 
   const onSend = useCallback(
     (content: string) => {

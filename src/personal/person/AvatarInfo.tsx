@@ -32,6 +32,7 @@ export function AvatarInfo({ data, pressAvatar }: AvatarInfoProps) {
       ) : null}
       <OAvatar
         testID="person-avatar"
+        name={data?.nickName}
         size={60}
         src={data?.avatar}
         avatarFrame={avatarFrameOf(data)}

@@ -8,6 +8,7 @@ import medal2 from '@/assets/rank/icon_special_sessions_2.png';
 import medal3 from '@/assets/rank/icon_special_sessions_3.png';
 import { emitter } from '@/core/events/appEmitter';
 import { OButton, OImage, OText } from '@/kit';
+import { avatarName } from '@/kit/image/pictureNames';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
@@ -88,6 +89,7 @@ function MemberRow({
         style={styles.memberAvatar}
         accessibilityRole="button"
         testID={`od-member-avatar-${id}`}
+        accessibilityLabel={avatarName(user.nickName)}
         onPress={() => pressAvatar(user.id, loginId)}
       >
         <AvatarWithFrame userInfo={user} width={u(38)} height={u(38)} />
@@ -187,6 +189,7 @@ function OdRankItemView({
             <Pressable
               accessibilityRole="button"
               testID={`od-avatar-${id}`}
+              accessibilityLabel={avatarName(user.nickName)}
               onPress={() => pressAvatar(entry.userId, loginId)}
             >
               <AvatarWithFrame userInfo={user} width={u(50)} height={u(50)} />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OText } from '@/kit';
+import { avatarName } from '@/kit/image/pictureNames';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
@@ -48,6 +49,7 @@ function RankItemView({ item, currentUserMode = false }: RankItemProps) {
       <Pressable
         testID={`rank-avatar-${userId}`}
         accessibilityRole="button"
+        accessibilityLabel={avatarName(user.nickName)}
         onPress={() => pressRankAvatar(item, loginId)}
       >
         <AvatarWithFrame userInfo={user} width={u(50)} height={u(50)} />

@@ -8,6 +8,7 @@ import { emitter } from '@/core/events/appEmitter';
 import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage';
 import { makeStore } from '@/core/store/makeStore';
+import { pinDate } from '@/test/pinDate';
 import { renderWithProviders } from '@/test/render';
 import {
   recordNetSeams,
@@ -61,6 +62,7 @@ afterEach(() => {
   resetNetSeams();
   jest.clearAllMocks();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const wait = (ms: number) =>
@@ -95,9 +97,12 @@ const outside = () => fireEvent.press(screen.getByTestId('splash-popup-outside')
 
 describe('the home pop-ups', () => {
   it('go in seq order past those ticked away today, then the reward shows', async () => {
+    // Today's marks are read and written on one day: midday, far from midnight.
+    const today = new Date(2027, 0, 15, 12);
+    pinDate(today);
     await hideSplashToday(72);
     // A mark written by an earlier version still keeps its pop-up away today.
-    await appStorage.save({ key: '73', data: legacyTodayMark(new Date()) });
+    await appStorage.save({ key: '73', data: legacyTodayMark(today) });
     routes['/operation/ejectInfo'] = envelope([
       entry(71, 3),
       entry(70, 1),
@@ -120,7 +125,7 @@ describe('the home pop-ups', () => {
     expect(shownPopup()).toBe('71.png');
     fireEvent.press(screen.getByTestId('splash-popup-tick'));
     await wait(20);
-    expect(await appStorage.load({ key: '71' })).toBe(todayMark(new Date()));
+    expect(await appStorage.load({ key: '71' })).toBe(todayMark(today));
     expect(sent('GET', '/user/user/loginReward')).toHaveLength(0);
     outside();
     await wait(20);

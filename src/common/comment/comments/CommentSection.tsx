@@ -54,14 +54,15 @@ export interface CommentSectionProps {
   handleExpandComment?: unknown;
 }
 
-type Handlers = Omit<CommentSectionProps, 'commentInfo'>;
+export type CommentHandlers = Omit<CommentSectionProps, 'commentInfo'>;
+type Handlers = CommentHandlers;
 
 /**
  * The handlers as one object that stays the same from drawing to drawing, each calling the
  * newest one given: a page of comments that arrives draws its own threads, not every thread
  * already shown.
  */
-function useSteadyHandlers(props: CommentSectionProps): Handlers {
+export function useSteadyHandlers(props: CommentHandlers): Handlers {
   const latest = useLatest(props);
   return useMemo(() => {
     const now = () => latest.current;
@@ -82,7 +83,7 @@ function useSteadyHandlers(props: CommentSectionProps): Handlers {
   }, [latest]);
 }
 
-function CommentCountHeader({ post }: { post: CommentPost | null | undefined }) {
+export function CommentCountHeader({ post }: { post: CommentPost | null | undefined }) {
   const viewer = useStored<{ id?: unknown }>(lockKey.userInfo);
   const labels = authorLabels(post, viewer?.id);
   return (
@@ -109,7 +110,8 @@ function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void })
   );
 }
 
-const Thread = memo(function Thread({
+/** One level-1 comment with its first replies and the divider under it. */
+export const CommentThread = memo(function CommentThread({
   comment,
   index,
   props,
@@ -258,6 +260,18 @@ const Thread = memo(function Thread({
   );
 });
 
+/** What stands in place of the comments while a post has none. */
+export function CommentsEmpty() {
+  return (
+    <View style={styles.empty}>
+      <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
+      <OText level="t13" color="t3" align="center">
+        你看这里空空的，怎么忍心不评论~
+      </OText>
+    </View>
+  );
+}
+
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
   const list = props.commentInfo?.commentDtoList;
@@ -266,15 +280,15 @@ export function CommentSection(props: CommentSectionProps) {
     <View style={styles.section} testID="CommentSection">
       <CommentCountHeader post={props.commentInfo} />
       {!Array.isArray(list) || list.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
-          <OText level="t13" color="t3" align="center">
-            你看这里空空的，怎么忍心不评论~
-          </OText>
-        </View>
+        <CommentsEmpty />
       ) : (
         list.map((comment, index) => (
-          <Thread key={comment.id ?? index} comment={comment} index={index} props={handlers} />
+          <CommentThread
+            key={comment.id ?? index}
+            comment={comment}
+            index={index}
+            props={handlers}
+          />
         ))
       )}
     </View>

@@ -19,8 +19,9 @@ const HOME = {
     id: 42,
     name: 'CP30 上海站',
     banner: '/pictures/ae-banner-1.png',
-    startTime: 1801270800,
-    endTime: 1801270800 + 33 * 3600,
+    // 2027-01-30 09:00 to 01-31 18:00 on the device's clock, whatever its zone.
+    startTime: new Date(2027, 0, 30, 9).getTime() / 1000,
+    endTime: new Date(2027, 0, 31, 18).getTime() / 1000,
     detail: '国家会展中心',
     content: '崧泽大道333号',
     coor: '121.3,31.19',

@@ -12,6 +12,7 @@ import { FindPartnerUserList } from '../FindPartnerUserList';
 import {
   flipFollow,
   memberControls,
+  memberName,
   memberStar,
   withoutMember,
   type PartnerMember,
@@ -36,6 +37,17 @@ const member = (id: string, extra: Partial<PartnerMember['userSimpleVo']> = {}):
 });
 
 describe('member rows', () => {
+  it.each([
+    [{ nickName: '阿狸', uid: 7 }, '阿狸'],
+    [{ nickName: '  ', uid: 7 }, 'UID 7'],
+    [{ uid: '' }, 'UID 3'],
+  ])('a member %j is named %s', (vo, name) => {
+    expect(memberName({ userId: 3, userSimpleVo: vo })).toBe(name);
+  });
+  it('a member with no name or id at all is still named', () => {
+    expect(memberName({})).toBe('成员');
+  });
+
   it.each([
     ['the viewer’s own row', '1', '1', '2', 'self'],
     ['the author sees another member', '2', '1', '1', 'removeAndFollow'],
@@ -115,6 +127,20 @@ describe('the find-partner member list', () => {
     expect(screen.queryByTestId('partner-user-follow-10001')).toBeNull();
     expect(screen.getByTestId('partner-user-remove-10002')).toBeTruthy();
     expect(screen.getByTestId('partner-user-follow-10002')).toBeTruthy();
+  });
+
+  it('every avatar is named after its member, one without a nickname by the UID', async () => {
+    open([
+      member('10002'),
+      member('10003', { nickName: '' }),
+      member('10004', { nickName: undefined, uid: undefined }),
+    ]);
+    await screen.findByTestId('partner-user-10002');
+    const name = (id: string) =>
+      screen.getByTestId(`partner-user-avatar-${id}`).props.accessibilityLabel;
+    expect(name('10002')).toBe('成员10002的头像');
+    expect(name('10003')).toBe('UID 8810003的头像');
+    expect(name('10004')).toBe('UID 10004的头像');
   });
 
   it('a viewer who is not the author gets follow buttons only', async () => {

@@ -147,6 +147,8 @@ describe('plain views in the browser', () => {
     );
   });
 
+  const pressKeyOf = (key: string, role: string, tagName: string) =>
+    key === 'Enter' || (key === ' ' && (role === 'button' || tagName === 'BUTTON'));
   // The browser's test id is an attribute, which the query by test id does not read.
   const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
   const click = { stopPropagation: jest.fn(), preventDefault: jest.fn(), altKey: false };
@@ -165,21 +167,36 @@ describe('plain views in the browser', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
-  it.each<[string, boolean, string, string, number]>([
-    ['Enter on a press', false, 'Enter', 'button', 1],
-    ['the space bar on a button', false, ' ', 'button', 1],
-    ['the space bar on a link', false, ' ', 'link', 0],
-    ['Enter on a disabled press', true, 'Enter', 'button', 0],
-    ['another key', false, 'a', 'button', 0],
-  ])('%s', (_name, disabled, key, role, presses) => {
+  it.each<[string, boolean, string, string, string, number]>([
+    ['Enter on a press', false, 'Enter', 'button', 'DIV', 1],
+    ['the space bar on a button', false, ' ', 'button', 'DIV', 1],
+    ['the space bar on a link', false, ' ', 'link', 'DIV', 0],
+    ['Enter on a disabled press', true, 'Enter', 'button', 'DIV', 0],
+    ['another key', false, 'a', 'button', 'DIV', 0],
+    // The browser clicks a button element on these keys itself; the click presses it once.
+    ['Enter on a button element', false, 'Enter', 'button', 'BUTTON', 0],
+    ['the space bar on a button element', false, ' ', 'button', 'BUTTON', 0],
+  ])('%s', (_name, disabled, key, role, tagName, presses) => {
     const onPress = jest.fn();
     render(<PlainPress onPress={onPress} disabled={disabled} role={role as 'button'} testID="p" />);
+    const keyDown = { ...click, stopPropagation: jest.fn(), key };
     fireEvent(byId('p'), 'keyDown', {
-      ...click,
-      key,
-      currentTarget: { tagName: 'DIV', getAttribute: () => role },
+      ...keyDown,
+      currentTarget: { tagName, getAttribute: () => role },
     });
     expect(onPress).toHaveBeenCalledTimes(presses);
+    // Either way the key goes no further: a card around it is not pressed as well.
+    if (!disabled && pressKeyOf(key, role, tagName))
+      expect(keyDown.stopPropagation).toHaveBeenCalled();
+  });
+
+  it('Enter on a button element presses it once, by the click the browser sends', () => {
+    const onPress = jest.fn();
+    render(<PlainPress onPress={onPress} role="button" testID="p" />);
+    const target = { tagName: 'BUTTON', getAttribute: () => 'button' };
+    fireEvent(byId('p'), 'keyDown', { ...click, key: 'Enter', currentTarget: target });
+    fireEvent(byId('p'), 'click', click);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a disabled press is not pressed', () => {

@@ -99,9 +99,10 @@ describe('the sign-up bar', () => {
   });
 
   it('shows the deadline in local time, or the prefix alone', () => {
-    // The test run keeps the clock in UTC+8.
-    expect(deadlineLine(1714543500000)).toBe('报名截止日期: 2024.05.01 14:05');
-    expect(deadlineLine('1714543500000')).toBe('报名截止日期: 2024.05.01 14:05');
+    // 2024-05-01 14:05 on the device's clock, whatever its zone.
+    const deadline = new Date(2024, 4, 1, 14, 5).getTime();
+    expect(deadlineLine(deadline)).toBe('报名截止日期: 2024.05.01 14:05');
+    expect(deadlineLine(String(deadline))).toBe('报名截止日期: 2024.05.01 14:05');
     expect(deadlineLine(undefined)).toBe('报名截止日期: ');
   });
 });

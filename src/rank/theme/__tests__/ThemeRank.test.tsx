@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage } from '@/core/storage';
+import { pinDate } from '@/test/pinDate';
 import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
@@ -11,7 +12,10 @@ beforeEach(async () => {
   net = startNetRecorder();
   await appStorage.save({ key: 'loginData', data: { loginId: '10001', tokenValue: 't' } });
 });
-afterEach(() => net.stop());
+afterEach(() => {
+  net.stop();
+  jest.useRealTimers();
+});
 
 const user = (id: string, nickName: string) => ({ id, uid: `u${id}`, nickName, avatar: '' });
 const entries = (count: number) =>
@@ -29,6 +33,7 @@ const ranks = () => net.requests.filter((r) => r.url.includes('/operation/rank/s
 
 describe('ThemeRank', () => {
   it('asks for the month, shows podium, rows and the own place, then the total without a month', async () => {
+    pinDate(new Date(2027, 0, 15, 12));
     net.replyOnce(
       reply(entries(4), { me: { rankNum: 0, score: 35, userSimpleVo: user('10001', '我自己') } }),
     );
@@ -38,12 +43,7 @@ describe('ThemeRank', () => {
     expect(screen.getByTestId('rank-own-row')).toBeTruthy();
     await screen.findByText('我自己(我)');
     const first = ranks()[0]!.body as Record<string, unknown>;
-    const now = new Date();
-    expect(first).toEqual({
-      type: 1,
-      subjectId: 88,
-      time: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
-    });
+    expect(first).toEqual({ type: 1, subjectId: 88, time: new Date(2027, 0, 1).getTime() });
 
     net.replyOnce(reply(entries(2)));
     fireEvent.press(screen.getByTestId('rank-tab-years'));

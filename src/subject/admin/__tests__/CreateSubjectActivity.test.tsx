@@ -10,6 +10,7 @@ import {
   type RecordedReply,
   type RecordedRequest,
 } from '@/test/netRecorder';
+import { pinDate } from '@/test/pinDate';
 import { renderScreen } from '@/test/render';
 
 import { CreateSubjectActivity } from '../CreateSubjectActivity';
@@ -155,8 +156,10 @@ describe('CreateSubjectActivity', () => {
   });
 
   it('stores the minute turned on the wheels and shows it to the minute', async () => {
+    // The wheels run from this year: a mid-year day, so no New Year falls inside the test.
+    pinDate(new Date(2027, 5, 1, 12));
     open();
-    const year = new Date().getFullYear() + 1;
+    const year = 2028;
     fireEvent.press(screen.getByTestId('CreateSubjectActivity-row-startTime'));
     const picker = () => screen.UNSAFE_getByType(BaseContentPicker).props;
     expect(picker()).toMatchObject({

@@ -13,9 +13,9 @@ import { makeAeTime, splitCoor } from '../aeTime';
 afterAll(() => printCaseSummary('ticket records'));
 
 const poisoned = () => JSON.parse('{"toString": {}, "valueOf": {}}') as string;
-// 2026-05-01 10:00 and 18:00 in Shanghai.
-const MAY1_10 = Date.UTC(2026, 4, 1, 2) / 1000;
-const MAY1_18 = Date.UTC(2026, 4, 1, 10) / 1000;
+// 2026-05-01 10:00 and 18:00 on the device's clock, whatever its zone.
+const MAY1_10 = new Date(2026, 4, 1, 10).getTime() / 1000;
+const MAY1_18 = new Date(2026, 4, 1, 18).getTime() / 1000;
 
 describe('ticket times', () => {
   it.each<[string, unknown, unknown, boolean, string]>([

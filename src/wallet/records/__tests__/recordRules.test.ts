@@ -84,10 +84,10 @@ describe('detail steps', () => {
   it('gives a step a time only when the message holds one', () => {
     const [start, channel] = detailSteps({
       progress: 30,
-      applyTime: Date.UTC(2026, 4, 1, 2),
+      applyTime: new Date(2026, 4, 1, 10).getTime(),
       channel: 1,
     });
-    expect(start?.time).toMatch(/^2026-05-01 \d\d:00:00$/);
+    expect(start?.time).toBe('2026-05-01 10:00:00');
     expect(channel?.time).toBeUndefined();
   });
 });

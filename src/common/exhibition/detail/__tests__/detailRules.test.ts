@@ -83,7 +83,8 @@ describe('info card and page texts', () => {
   ])('map point of %p', (coor, point) => expect(mapPoint(coor)).toEqual(point));
 
   it('writes the end alone within a day and nothing without a time', () => {
-    const start = 1801270800; // 2027-01-30 09:00 in Shanghai
+    // 2027-01-30 09:00 on the device's clock, whatever its zone.
+    const start = new Date(2027, 0, 30, 9).getTime() / 1000;
     expect(detailTimeText({ startTime: start, endTime: start + 9 * 3600 })).toBe(
       '2027.01.30 09:00 - 18:00',
     );
