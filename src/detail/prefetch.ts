@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { getMomentDetail } from '@/core/api/momentApi';
 import { getTimeDetail } from '@/core/api/timeApi';
 import { prefetchPostRecord } from '@/kit/request/postRecordQuery';
@@ -8,9 +9,9 @@ import { detailBody } from './moment/momentRules';
 // its page, before the page's code has come.
 
 interface PostRouteParams {
-  id?: unknown;
-  commentId?: unknown;
-  commentType?: unknown;
+  id?: ApiId;
+  commentId?: ApiId;
+  commentType?: number | string;
 }
 
 /** The time post's detail request: the comment entry only with a `commentId`. */

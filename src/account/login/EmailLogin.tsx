@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEmailToken, userRegister } from '@/core/api/userApi';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { OButton, OText } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
@@ -15,19 +14,17 @@ import { LoginChannel } from './LoginChannel';
 import { LoginSystem, type LoginScreen } from './LoginSystem';
 import { TopNav } from './TopNav';
 
-type CodeReply = ResponseEnvelope<{ code?: string } | null>;
-
 /**
  * The e-mail road: a code for the address; an unknown address is registered
  * with the password given and asked once more. Resolves once the attempt ends.
  */
 export async function emailLogin(screen: LoginScreen, email: string, pass: string): Promise<void> {
   const credentials = { email, pass };
-  let reply = (await getEmailToken(credentials)) as CodeReply;
+  let reply = await getEmailToken(credentials);
   if (reply.code === 4000) {
-    const registered = (await userRegister(credentials)) as ResponseEnvelope;
+    const registered = await userRegister(credentials);
     if (registered.code !== 200) return;
-    reply = (await getEmailToken(credentials)) as CodeReply;
+    reply = await getEmailToken(credentials);
   }
   if (reply.code !== 200) return;
   await new Promise<void>((resolve) =>

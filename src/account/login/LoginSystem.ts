@@ -14,7 +14,7 @@ import { sessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
 import { appStorage } from '@/core/storage/appStorage';
 import { SingletonTemplet } from '@/core/storage/SingletonTemplet';
-import { setUserPermission, type PermissionRecord } from '@/core/store/slices/authSlice';
+import { setUserPermission } from '@/core/store/slices/authSlice';
 import { AppDialog, OText, showRequestFailure, throttledToast } from '@/kit';
 import { baseSize } from '@/kit/style/size';
 
@@ -48,7 +48,7 @@ const asText = (value: unknown) => (value == null ? '' : String(value));
 /** Loads the permissions into the store and storage; a failure leaves them as they were. */
 export async function loadPermissions(): Promise<void> {
   try {
-    const reply = (await userApi.getUserPermission()) as ResponseEnvelope<PermissionRecord>;
+    const reply = await userApi.getUserPermission();
     if (reply.code !== 200) return;
     sessionStore().dispatch(setUserPermission(reply.data ?? {}));
     void appStorage.save({ key: 'permission', data: reply.data });
@@ -140,7 +140,7 @@ export function showDeletionDialog(screen: LoginScreen, status: number, value: u
   const confirmDeletion = async () => {
     let reply: ResponseEnvelope;
     try {
-      reply = (await userApi.signOut()) as ResponseEnvelope;
+      reply = await userApi.signOut();
     } catch (error) {
       log.warn('signOut failed', error);
       return;
@@ -256,7 +256,8 @@ export class LoginSystem extends SingletonTemplet {
         token: auth.accessToken,
         userId: auth.userId,
       });
-      if (reply.code !== 200) {
+      // A login without its record cannot go on: there is no token to keep.
+      if (reply.code !== 200 || !reply.data) {
         failed();
         return;
       }

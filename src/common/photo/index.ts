@@ -20,3 +20,4 @@ export type { PhotoCell } from './photoZoneRules';
 export type { PhotoGrid } from './photoZoneRules';
 export type { ScrollDirection } from './photoZoneRules';
 export { loadSeason } from './seasonLoad';
+export type { SeasonLoadInput } from './seasonLoad';

@@ -1,14 +1,8 @@
+import type { ImageSetConfigRecord } from '@/core/api/schemas/imageSets';
 import type { PhotoGridItem } from './photoItemRules';
 
 /** An image-set configuration: one chip of the zone. */
-export interface ImageSetConfig {
-  id: number | string;
-  date: string;
-  name: string;
-  bannerId: string | number;
-  childBannerIdList: (string | number)[];
-  isDefault: boolean;
-}
+export type ImageSetConfig = ImageSetConfigRecord;
 
 /** Until the list arrives nothing is chosen (id -1). */
 export const NO_CONFIG: ImageSetConfig = {

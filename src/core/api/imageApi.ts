@@ -5,7 +5,9 @@ import { Request, type ResponseEnvelope } from '@/core/net';
 import { apiUrl, type ApiParams } from './apiBase';
 import { typed } from './schemas/envelope';
 import type {
+  FaceResultRecord,
   ImageDetailRecord,
+  ImageSetConfigRecord,
   ImageLikeInfo,
   ImageSetDayRecord,
   ImageSetExhibitionRecord,
@@ -34,8 +36,12 @@ export const requestSwitchImageLike = (params: ApiParams): Reply =>
   Request.get(apiUrl('/ugc/imageSet/imageLike'), params);
 
 /** Image-set configurations, one marked `isDefault`. */
-export const requestGetImageSetConfigList = (): Reply =>
-  Request.get(apiUrl('/ugc/imageSet/getImageSetConfigList'));
+export const requestGetImageSetConfigList = (): Reply<ImageSetConfigRecord[]> =>
+  typed(
+    imageSets,
+    'imageSetConfigListSchema',
+    Request.get(apiUrl('/ugc/imageSet/getImageSetConfigList')),
+  );
 
 /** Exhibitions of the image set `id`. */
 export const requestImageAeList = (params: ApiParams): Reply<ImageSetExhibitionRecord[]> =>
@@ -61,6 +67,9 @@ export const requestImageGetByBannerId = (params: ApiParams): Reply =>
 export const requestCreateImageSet = (params: ApiParams): Reply =>
   Request.post(apiUrl('/recommend/image/create'), params);
 
-/** Images like the uploaded one. */
-export const requestImageSearch = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/recommend/image/fuzzy'), params);
+/** Images like the uploaded one (`url` its stored path, `face` the match level). */
+export const requestImageSearch = (params: {
+  url: string;
+  face: string | number;
+}): Reply<FaceResultRecord[]> =>
+  typed(imageSets, 'faceResultListSchema', Request.get(apiUrl('/recommend/image/fuzzy'), params));

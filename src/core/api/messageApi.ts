@@ -12,6 +12,7 @@ export type { UnreadCounts };
 type Params = Record<string, unknown>;
 
 const messages = () => import('./schemas/messages');
+const replies = () => import('./schemas/replies');
 
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
 
@@ -21,8 +22,12 @@ export function messageAll(): Reply<UnreadCounts | null> {
 }
 
 /** The number of claimable tasks: `type` 0 for every kind, else an `EnumTaskType`. */
-export function getTaskNum(params: { type: number } & Params) {
-  return Request.get<number>(api('/user/task/getCanClaimTasksNumByTaskType'), params);
+export function getTaskNum(params: { type: number }): Reply<number> {
+  return typed(
+    replies,
+    'numberReplySchema',
+    Request.get(api('/user/task/getCanClaimTasksNumByTaskType'), params),
+  );
 }
 
 /** Claimable tasks per identity; `identityIdList` is the ids joined by commas. */

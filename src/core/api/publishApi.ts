@@ -1,11 +1,15 @@
 import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
-import { typed, type Reply } from './schemas/envelope';
-import type { PostRecord } from './schemas/posts';
+import type { PageParams } from './postParams';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { MomentRecord, PostRecord } from './schemas/posts';
+import type { UserBasicRecord } from './schemas/users';
 import type { ActivityRow, CreatedTopic, TopicCategoryRecord, TopicRow } from './schemas/publish';
 
 const publish = () => import('./schemas/publish');
+const posts = () => import('./schemas/posts');
+const users = () => import('./schemas/users');
 
 // Save and edit bodies are built by the background publisher.
 
@@ -52,10 +56,15 @@ export const updateMyList = (subjectIds: ApiId[]) =>
 export const activeList = (params: ApiParams) =>
   Request.post(apiUrl('/operation/rank/subjectRank'), params);
 
-export const userList = (params: ApiParams) => Request.get(apiUrl('/user/user/list'), params);
+/** Users for a keyword, page by page. */
+export const userList = (
+  params: PageParams & { keyword?: string },
+): Reply<Paged<UserBasicRecord>> =>
+  typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list'), params));
 
-export const findPartnerPostPage = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentPost/getFindPartnerList'), params);
+/** The square's find-partner posts: the tab's filter fields, passed on as they are. */
+export const findPartnerPostPage = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/getFindPartnerList'), params));
 
 export const getFindPartnerLabel = () =>
   typed(publish, 'findPartnerLabelListSchema', Request.get(apiUrl('/pgc/moment/post/label/list')));

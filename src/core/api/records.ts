@@ -1,7 +1,17 @@
 // The records the catalogue's replies carry. A leaf module: the store and the
 // session take these types without importing the request layers.
 
-import type { LoginUserInfo, UserBasicRecord } from './schemas/users';
+import type * as v from 'valibot';
+
+import type {
+  accountCheckSchema,
+  authCodeReplySchema,
+  IdentityRecord,
+  LoginUserInfo,
+  PermissionReplyRecord,
+  UserBasicRecord,
+  userProfileSchema,
+} from './schemas/users';
 
 export type { UserBasicRecord };
 
@@ -12,28 +22,13 @@ export type LoginUserRecord = LoginUserInfo;
 export type { CoinBalanceRecord as CoinBalance } from './schemas/wallet';
 
 /** What the logged-in user may do. */
-export interface PermissionReply {
-  perms?: string[];
-  roles?: string[];
-  scopes?: { subject?: (string | number)[]; [scope: string]: unknown };
-  whiteList?: string[];
-}
+export type PermissionReply = PermissionReplyRecord;
 
 /** The user's profile settings. */
-export interface UserProfileSettings {
-  waterMark?: boolean | number | null;
-  [field: string]: unknown;
-}
+export type UserProfileSettings = v.InferOutput<typeof userProfileSchema>;
 
 /** One identity a user holds. */
-export interface UserIdentityRecord {
-  identityId: string;
-  starLevel?: number;
-  isActive?: boolean;
-  logo?: string;
-  name?: string;
-  [field: string]: unknown;
-}
+export type UserIdentityRecord = IdentityRecord;
 
 export type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
@@ -55,16 +50,10 @@ export interface UnreadCounts {
 }
 
 /** What the account service answers for a phone code or a one-tap token. */
-export interface AuthCodeReply {
-  /** The authorisation code the login goes on with. */
-  code?: string;
-}
+export type AuthCodeReply = NonNullable<v.InferOutput<typeof authCodeReplySchema>>;
 
 /** The state of the logged-in account: `status` normal, or a deletion under way with its `value`. */
-export interface AccountCheck {
-  status?: number;
-  value?: unknown;
-}
+export type AccountCheck = v.InferOutput<typeof accountCheckSchema>;
 
 /** One operator pop-up as the server sends it. */
 export type { SplashAdRecord as SplashAdEntry } from './schemas/popups';

@@ -2,13 +2,21 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import { typed, type Reply } from './schemas/envelope';
+import type { DetailParams, PageParams, PostListParams } from './postParams';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { PostDetailRecord } from './schemas/postDetails';
+import type { MomentRecord } from './schemas/posts';
+import type { TopicRow } from './schemas/publish';
 import type { TopicRecord } from './schemas/subjects';
+import type { UserBasicRecord } from './schemas/users';
 
 export type { SearchTopicRecord, SearchUserRecord } from './schemas/search';
 
 const search = () => import('./schemas/search');
 const posts = () => import('./schemas/posts');
+const postDetails = () => import('./schemas/postDetails');
+const publish = () => import('./schemas/publish');
+const users = () => import('./schemas/users');
 
 export const getQuerySearchSquareList = (params: ApiParams) =>
   typed(posts, 'postPageSchema', Request.post(apiUrl('/recommend/search/moment'), params));
@@ -47,14 +55,23 @@ export const getQueryTopicList = (params: { id: ApiId } & ApiParams): Reply<Topi
 export const getSearchGlobal = (params: ApiParams) =>
   Request.get(apiUrl('/recommend/search/global'), params);
 
-export const getTopicList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params);
+// No screen asks the four below; screens use the publish, moment and user catalogues.
+
+export const getTopicList = (params: ApiParams): Reply<TopicRow[]> =>
+  typed(publish, 'topicListSchema', Request.get(apiUrl('/ugc/topic/getListByViewNumDesc'), params));
 
 /** Unlike the moment family's, this one sends its argument. */
-export const getUserList = (params: ApiParams) => Request.get(apiUrl('/user/user/list'), params);
+export const getUserList = (
+  params: PageParams & { keyword?: string },
+): Reply<Paged<UserBasicRecord>> =>
+  typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list'), params));
 
-export const getMomentDetail = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/momentPost/postDetailList'), params);
+export const getMomentDetail = (params: DetailParams): Reply<PostDetailRecord | null | undefined> =>
+  typed(
+    postDetails,
+    'postDetailReplySchema',
+    Request.post(apiUrl('/ugc/momentPost/postDetailList'), params),
+  );
 
-export const getMomentList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/momentPost/postPageList'), params);
+export const getMomentList = (params: PostListParams): Reply<Paged<MomentRecord>> =>
+  typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));

@@ -2,78 +2,143 @@ import { Request } from '@/core/net';
 
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
-import { typed } from './schemas/envelope';
+import type { DetailParams, FollowParams, PageParams } from './postParams';
+import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
+import { typed, type Paged, type Reply } from './schemas/envelope';
+import type { MarketRecord } from './schemas/market';
+import type { UserBasicRecord } from './schemas/users';
 
 export type { MarketDetail } from './schemas/market';
 
+const comments = () => import('./schemas/comments');
 const market = () => import('./schemas/market');
+const replies = () => import('./schemas/replies');
+const users = () => import('./schemas/users');
 
-export const getServiceDetail = (params: ApiParams) =>
+// Services and demands go by `businessId` with their kind in `type` (3 service, 4 demand).
+// The comment calls run through the table every kind of post shares, so their fields are
+// optional: the body is sent as the caller built it.
+
+type BusinessKind = { type?: number | string; businessId?: ApiId };
+
+export type BusinessLikeParams = {
+  businessId?: ApiId;
+  postUserId?: ApiId;
+  likeType?: boolean;
+  businessType?: number | string;
+};
+
+/** `parnetId` (so spelt) is the first-level comment the replies belong to. */
+export type BusinessCommentListParams = PageParams & BusinessKind & { parnetId?: ApiId };
+
+export type BusinessCommentSaveParams = BusinessKind & {
+  postUserId?: ApiId;
+  content?: string;
+  parnetId?: ApiId;
+  parnetUserId?: ApiId;
+  replyId?: ApiId;
+  replyUserId?: ApiId;
+};
+
+export type BusinessCommentLikeParams = BusinessKind & {
+  commentId?: ApiId;
+  commentUserId?: ApiId;
+  likeType?: boolean;
+};
+
+/** A first-level comment is named with `postId`, a reply with `businessId` and `parnetId`. */
+export type BusinessCommentDeleteParams = BusinessKind & {
+  id?: ApiId;
+  postId?: ApiId;
+  parnetId?: ApiId;
+};
+
+export const getServiceDetail = (params: DetailParams) =>
   typed(market, 'marketDetailSchema', Request.post(apiUrl('/ugc/server/list'), params));
 
-export const getDemandDetail = (params: ApiParams) =>
+export const getDemandDetail = (params: DetailParams) =>
   typed(market, 'marketDetailSchema', Request.post(apiUrl('/ugc/require/detail'), params));
 
 /** Unlike the time and moment deletes, the id is not repeated in the query. */
-export const getDeleteServicePost = (params: { postId: ApiId } & ApiParams) =>
+export const getDeleteServicePost = (params: { postId: ApiId }) =>
   Request.get(apiUrl(`/ugc/server/delete/${pathSegment(params.postId)}`));
 
-export const getDeleteDemandPost = (params: { postId: ApiId } & ApiParams) =>
+export const getDeleteDemandPost = (params: { postId: ApiId }) =>
   Request.get(apiUrl(`/ugc/require/delete/${pathSegment(params.postId)}`));
 
-export const postServiceClose = (params: { id: ApiId } & ApiParams) =>
+export const postServiceClose = (params: { id: ApiId }) =>
   Request.delete(apiUrl(`/ugc/close/Service/${pathSegment(params.id)}`), params);
 
-export const postServicePostLike = (params: ApiParams) =>
+export const postServicePostLike = (params: BusinessLikeParams) =>
   Request.post(apiUrl('/ugc/businessLike/businessLike'), params);
 
-export const postServiceRelationFans = (params: ApiParams) =>
+export const postServiceRelationFans = (params: FollowParams) =>
   Request.post(apiUrl('/user/relationFans/save'), params);
 
-export const getServiceCommentListLevel1 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/businessComment/listComment'), params);
+export const getServiceCommentListLevel1 = (
+  params: BusinessCommentListParams,
+): Reply<Paged<CommentRecord>> =>
+  typed(
+    comments,
+    'commentPageSchema',
+    Request.get(apiUrl('/ugc/businessComment/listComment'), params),
+  );
 
-export const getServiceCommentListLevel2 = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/businessCommentChild/listCommentChild'), params);
+export const getServiceCommentListLevel2 = (
+  params: BusinessCommentListParams,
+): Reply<Paged<CommentReplyRecord>> =>
+  typed(
+    comments,
+    'commentReplyPageSchema',
+    Request.get(apiUrl('/ugc/businessCommentChild/listCommentChild'), params),
+  );
 
-export const postServiceCommentSaveLevel1 = (params: ApiParams) =>
+export const postServiceCommentSaveLevel1 = (params: BusinessCommentSaveParams) =>
   Request.post(apiUrl('/ugc/businessComment/saveComment'), params);
 
-export const postServiceCommentSaveLevel2 = (params: ApiParams) =>
+export const postServiceCommentSaveLevel2 = (params: BusinessCommentSaveParams) =>
   Request.post(apiUrl('/ugc/businessCommentChild/saveCommentChild'), params);
 
-export const postServiceCommentLikeLevel1 = (params: ApiParams) =>
+export const postServiceCommentLikeLevel1 = (params: BusinessCommentLikeParams) =>
   Request.post(apiUrl('/ugc/businessCommentLike/businessCommentLike'), params);
 
-export const postServiceCommentLikeLevel2 = (params: ApiParams) =>
+export const postServiceCommentLikeLevel2 = (params: BusinessCommentLikeParams) =>
   Request.post(apiUrl('/ugc/businessCommentLike/businessCommentChildLike'), params);
 
-export const postServiceCommentDeleteLevel1 = (params: ApiParams) =>
+export const postServiceCommentDeleteLevel1 = (params: BusinessCommentDeleteParams) =>
   Request.post(apiUrl('/ugc/businessComment/deleteComment'), params);
 
-export const postServiceCommentDeleteLevel2 = (params: ApiParams) =>
+export const postServiceCommentDeleteLevel2 = (params: BusinessCommentDeleteParams) =>
   Request.post(apiUrl('/ugc/businessCommentChild/deleteCommentChild'), params);
 
 /** The argument is not sent. */
-export const getUserList = (_params?: ApiParams) => Request.get(apiUrl('/user/user/list'));
+export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+  typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));
 
-export const getServiceList = (params: ApiParams) =>
-  Request.get(apiUrl('/ugc/ServicePost/postPageList'), params);
+/** No screen asks these two; the caller's fields are passed on as they are. */
+export const getServiceList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+  typed(market, 'marketPageSchema', Request.get(apiUrl('/ugc/ServicePost/postPageList'), params));
 
-export const getQueryServiceList = (params: ApiParams) =>
-  Request.get(apiUrl('/recommend/search/home/Service'), params);
+export const getQueryServiceList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+  typed(market, 'marketPageSchema', Request.get(apiUrl('/recommend/search/home/Service'), params));
 
-export const postServiceIsDelete = (id: ApiId) =>
-  Request.get(apiUrl(`/ugc/ServicePost/checkPost/${pathSegment(id)}`));
+/** `data` true when the post is gone. */
+export const postServiceIsDelete = (id: ApiId): Reply<boolean> =>
+  typed(
+    replies,
+    'flagReplySchema',
+    Request.get(apiUrl(`/ugc/ServicePost/checkPost/${pathSegment(id)}`)),
+  );
 
 export const postServicePostCoins = (params: ApiParams) =>
   Request.post(apiUrl('/ugc/ServicePostStamp/postStamp'), params);
 
-export const getServiceBanner = (params: { brandId: ApiId } & ApiParams) =>
+export const getServiceBanner = (params: { brandId: ApiId }) =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));
 
-export const getExtensionCard = (params: { userId: ApiId } & ApiParams) =>
+/** The kit's card reads this reply by its own card type, which is not yet the schema's. */
+export const getExtensionCard = (params: { userId: ApiId }) =>
   Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`));
 
-export const getDemandDetial = (params: ApiParams) =>
-  Request.post(apiUrl('/require/detail'), params);
+export const getDemandDetial = (params: DetailParams) =>
+  typed(market, 'marketDetailSchema', Request.post(apiUrl('/require/detail'), params));

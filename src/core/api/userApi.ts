@@ -3,11 +3,11 @@ import { Request } from '@/core/net';
 
 import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
-import type { LoginData } from '@/core/config/loginData';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { InviteGrantRecord } from './schemas/identity';
 import type { LoginRewardRecord } from './schemas/popups';
-import type { AuthorisationRecord } from './schemas/users';
+import type { PageParams } from './postParams';
+import type { AuthorisationRecord, LoginDataRecord } from './schemas/users';
 import type {
   AwardInfoRecord,
   ItemMarkGroupRecord,
@@ -40,7 +40,40 @@ export type {
 export type { AuthorisationRecord };
 
 const popups = () => import('./schemas/popups');
+const replies = () => import('./schemas/replies');
 const users = () => import('./schemas/users');
+
+/** `accountType` "mobile" with `mobile` and `validCode`, or "operator" with `operatorToken`. */
+export type OauthCodeParams =
+  | { accountType: 'mobile'; mobile: string; validCode: string }
+  | { accountType: 'operator'; operatorToken: string };
+
+/** The third-party part of an authorisation: `channel` "ACCOUNT", "QQ" or "APPLE". */
+export type ThirdLogin = {
+  channel: string;
+  code?: string;
+  grantType: string;
+  Platform: string;
+  sdkToken?: string | null;
+};
+
+export type OauthTokenParams = {
+  authToken?: string;
+  authType: number;
+  clientId: string;
+  thirdLogin: ThirdLogin;
+};
+
+/** `platform` 1 phone code and one-tap, 2 e-mail, 3 QQ, 4 Apple. */
+export type LoginParams = {
+  channel: string;
+  fastToken?: string;
+  finger: string;
+  platform: number;
+  qqUnionId: string;
+  token?: string;
+  userId?: ApiId;
+};
 
 // Account service
 
@@ -50,10 +83,14 @@ export const validateCode = (phone: string) =>
   });
 
 /** Phone-code or one-tap authorisation code. */
-export const oauthCode = (params: ApiParams) =>
-  Request.post<AuthCodeReply | null>(
-    centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`),
-    params,
+export const oauthCode = (params: OauthCodeParams): Reply<AuthCodeReply | null> =>
+  typed(
+    users,
+    'authCodeReplySchema',
+    Request.post(
+      centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`),
+      params,
+    ),
   );
 
 export interface EmailCredentials {
@@ -61,12 +98,17 @@ export interface EmailCredentials {
   pass: string;
 }
 
-export const getEmailToken = ({ email, pass }: EmailCredentials) =>
-  Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), {
-    accountType: 'email',
-    email,
-    password: pass,
-  });
+/** Code 4000: no account with this address. */
+export const getEmailToken = ({ email, pass }: EmailCredentials): Reply<AuthCodeReply | null> =>
+  typed(
+    users,
+    'authCodeReplySchema',
+    Request.post(centerUrl(`/account/oauth/v1/code?clientId=${queryValue(tsjCenterAppId)}`), {
+      accountType: 'email',
+      email,
+      password: pass,
+    }),
+  );
 
 export const userRegister = ({ email, pass }: EmailCredentials) =>
   Request.post(centerUrl(`/account/accountUser/register?clientId=${queryValue(tsjCenterAppId)}`), {
@@ -76,7 +118,7 @@ export const userRegister = ({ email, pass }: EmailCredentials) =>
   });
 
 /** The caller puts `clientId` into the body. */
-export const oauthToken = (params: ApiParams): Reply<AuthorisationRecord | null> =>
+export const oauthToken = (params: OauthTokenParams): Reply<AuthorisationRecord | null> =>
   typed(
     users,
     'authorisationReplySchema',
@@ -87,14 +129,14 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 
 // Login and account
 
-export const login = (params: ApiParams) =>
-  Request.post<LoginData>(apiUrl('/user/vis/login'), params);
+export const login = (params: LoginParams): Reply<LoginDataRecord | null> =>
+  typed(users, 'loginDataReplySchema', Request.post(apiUrl('/user/vis/login'), params));
 
 export const loginInfo = (params: ApiParams = {}): Reply<LoginUserRecord | null> =>
   typed(users, 'loginUserReplySchema', Request.get(apiUrl('/user/user/loginInfo'), params));
 
-export const loginCheckAccount = (params: ApiParams = {}) =>
-  Request.get<AccountCheck | null>(apiUrl('/user/login/checkAccount'), params);
+export const loginCheckAccount = (params: ApiParams = {}): Reply<AccountCheck> =>
+  typed(users, 'accountCheckSchema', Request.get(apiUrl('/user/login/checkAccount'), params));
 
 export const loginCancel = (params: ApiParams = {}) =>
   Request.post(apiUrl('/user/login/cancel'), params);
@@ -116,13 +158,14 @@ export const getUserCoins = (): Reply<CoinBalance[]> =>
 export const getUserLoginReward = (): Reply<LoginRewardRecord> =>
   typed(popups, 'loginRewardSchema', Request.get(apiUrl('/user/user/loginReward')));
 
-export const getUserPermission = () => Request.get<PermissionReply>(apiUrl('/user/user/perms'));
+export const getUserPermission = (): Reply<PermissionReply> =>
+  typed(users, 'permissionReplySchema', Request.get(apiUrl('/user/user/perms')));
 
 /** The argument is not sent. */
-export const getUserConfig = (_params?: ApiParams) =>
-  Request.get<UserProfileSettings>(apiUrl('/user/userProfile/info'));
+export const getUserConfig = (_params?: ApiParams): Reply<UserProfileSettings> =>
+  typed(users, 'userProfileSchema', Request.get(apiUrl('/user/userProfile/info')));
 
-export const setUserWatermark = (params: { watermark: boolean } & ApiParams) =>
+export const setUserWatermark = (params: { watermark: boolean }) =>
   Request.put(apiUrl(`/user/userProfile/saveWaterMark/${pathSegment(params.watermark)}`), params);
 
 export const userComplateInfo = (params: ApiParams) => Request.patch(apiUrl('/user/user'), params);
@@ -140,26 +183,26 @@ export const putUserAvatarFrameList = (frameId: ApiId) =>
   Request.put(apiUrl(`/user/userAvatarFrame?id=${queryValue(frameId)}`), {});
 
 /** Another user's identities with `userId`, the own ones without. */
-export const userIdentityList = (params: { userId?: ApiId | null } & ApiParams = {}) => {
+export const userIdentityList = (
+  params: { userId?: ApiId | null } = {},
+): Reply<UserIdentityRecord[]> => {
   const { userId } = params;
   const path =
     userId !== undefined && userId !== null && userId !== ''
       ? `/user/userIdentity/list/${pathSegment(userId)}`
       : '/user/userIdentity/list';
-  return Request.get<UserIdentityRecord[]>(apiUrl(path), params);
+  return typed(users, 'identityListSchema', Request.get(apiUrl(path), params));
 };
 
 export const userIdentityChange = (identityId: ApiId) =>
   Request.patch(apiUrl(`/user/userIdentity/change/${pathSegment(identityId)}`), {});
 
-export const userPhotoWallUpdate = (params: ApiParams) =>
+export const userPhotoWallUpdate = (params: { images: unknown }) =>
   Request.post(apiUrl('/user/userPhotoWall/update'), params);
 
 const identity = () => import('./schemas/identity');
 
-export const userCdkeyBind = (
-  params: { cdKey: string } & ApiParams,
-): Reply<InviteGrantRecord | null> =>
+export const userCdkeyBind = (params: { cdKey: string }): Reply<InviteGrantRecord | null> =>
   typed(
     identity,
     'inviteGrantSchema',
@@ -168,10 +211,14 @@ export const userCdkeyBind = (
 
 const messages = () => import('./schemas/messages');
 
-export const getFansList = (params: ApiParams): Reply<Paged<FanRowRecord>> =>
+export const getFansList = (
+  params: PageParams & { keyword?: string; userId?: ApiId | null },
+): Reply<Paged<FanRowRecord>> =>
   typed(messages, 'fanPageSchema', Request.post(apiUrl('/user/relationFans/list'), params));
 
-export const getFollowList = (params: ApiParams): Reply<Paged<FollowRowRecord>> =>
+export const getFollowList = (
+  params: PageParams & { keyword?: string; followerId?: ApiId | null },
+): Reply<Paged<FollowRowRecord>> =>
   typed(messages, 'followPageSchema', Request.post(apiUrl('/user/relationFollow/list'), params));
 
 // Operators: moderation of posts and users
@@ -179,7 +226,9 @@ export const getFollowList = (params: ApiParams): Reply<Paged<FollowRowRecord>> 
 export const getPostPermission = (params: ApiParams): Reply<PostButtonsRecord> =>
   typed(moderation, 'postButtonsSchema', Request.post(apiUrl('/gm/post/getButtonsStatus'), params));
 
-export const getPostRank = (params: ApiParams) => Request.post(apiUrl('/gm/post/getScore'), params);
+/** The post's hotness score. */
+export const getPostRank = (params: ApiParams): Reply<number> =>
+  typed(replies, 'numberReplySchema', Request.post(apiUrl('/gm/post/getScore'), params));
 
 export const postRank = (params: ApiParams) =>
   Request.post(apiUrl('/gm/post/setRecommendScore'), params);

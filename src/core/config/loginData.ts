@@ -1,18 +1,7 @@
+import type { LoginDataRecord } from '@/core/api/schemas/users';
+
 /** The login record as the server hands it out and as it is stored under "loginData". */
-export interface LoginData {
-  tokenName: string;
-  tokenValue: string;
-  isLogin: boolean;
-  loginId?: string | number;
-  loginType: string;
-  loginDevice: string;
-  tag: string;
-  tokenTimeout: number;
-  sessionTimeout: number;
-  tokenSessionTimeout: number;
-  tokenActiveTimeout: number;
-  [field: string]: unknown;
-}
+export type LoginData = LoginDataRecord;
 
 /** The record held before anyone logs in. */
 export function emptyLoginData(): LoginData {

@@ -9,6 +9,7 @@ import {
   postMomentClose,
   postMomentRelationFans,
 } from '@/core/api/momentApi';
+import type { ApiId } from '@/core/api/apiBase';
 import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -168,7 +169,13 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     });
   };
 
-  const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+  const handleIsTopUp = async ({
+    postId,
+    isTop,
+  }: {
+    postId: ApiId | undefined;
+    isTop: boolean;
+  }) => {
     try {
       const reply = await dynamicTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;

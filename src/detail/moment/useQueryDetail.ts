@@ -59,7 +59,7 @@ export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
   const postId = detail.state.postDetail?.id;
   useRequest(addMomentPostViewTotal, {
     ready: postId !== undefined,
-    params: { postId },
+    params: { postId: postId ?? '' },
     onSuccess: (counted) => {
       if (!counted) return;
       detail.held.update(postId, (post) => ({

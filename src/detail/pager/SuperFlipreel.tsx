@@ -55,7 +55,8 @@ import {
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const log = createLogger('SuperFlipreel');
-const u = (n: number) => n * baseSize;
+/** A design size in points on this screen. */
+const scaled = (n: number) => n * baseSize;
 const MARKER_MS = 500;
 const END_WAIT_MS = 1000;
 const PANEL_MS = 300;
@@ -134,10 +135,10 @@ function SuperFlipreelInner<T extends PagerPost>(
   props: SuperFlipreelProps<T>,
   ref: React.ForwardedRef<SuperFlipreelHandle<T>>,
 ) {
-  const { width: W, height: H } = Dimensions.get('window');
-  const S = Dimensions.get('screen').height || H;
-  const P = props.options?.moreContentHeight ?? 0.45 * H;
-  const F = props.options?.moreContentTopFactor ?? 0.5;
+  const { width: pageWidth, height: windowHeight } = Dimensions.get('window');
+  const screenHeight = Dimensions.get('screen').height || windowHeight;
+  const panelHeight = props.options?.moreContentHeight ?? 0.45 * windowHeight;
+  const panelTopFactor = props.options?.moreContentTopFactor ?? 0.5;
 
   const live = useRef(props);
   useEffect(() => {
@@ -246,8 +247,8 @@ function SuperFlipreelInner<T extends PagerPost>(
         live.current.onPanelChange?.(true);
         timers.current = [
           setTimeout(() => {
-            panelTop.set(withTiming(-P, panelTiming));
-            pageLift.set(withTiming(-P * F * 0.5, { duration: PANEL_MS }));
+            panelTop.set(withTiming(-panelHeight, panelTiming));
+            pageLift.set(withTiming(-panelHeight * panelTopFactor * 0.5, { duration: PANEL_MS }));
             setLift(true);
           }, 0),
           setTimeout(() => setMask(true), PANEL_MS),
@@ -266,11 +267,11 @@ function SuperFlipreelInner<T extends PagerPost>(
         }, PANEL_MS),
       ];
     },
-    [mark, P, F, panelTop, pageLift],
+    [mark, panelHeight, panelTopFactor, panelTop, pageLift],
   );
 
   const animatePage = (index: number) => {
-    pageX.set(withTiming(-W * index));
+    pageX.set(withTiming(-pageWidth * index));
   };
 
   // A move between posts settles when the strip's animation ends, also when something cut it
@@ -280,7 +281,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     const post = w.list[target];
     const page = target < w.current ? Math.max((post?.pages.length ?? 1) - 1, 0) : 0;
     postX.set(w.base);
-    pageX.set(-W * page);
+    pageX.set(-pageWidth * page);
     w.current = target;
     w.pageIndex = page;
     w.locked = false;
@@ -300,7 +301,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     const from = w.list[w.current];
     const to = w.list[w.current + 1];
     if (!to) return;
-    w.base = -(w.current + 1) * W;
+    w.base = -(w.current + 1) * pageWidth;
     live.current.onSwitchPage(to, from);
     w.cursor += 1;
     void checkHasMoreRight();
@@ -312,7 +313,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     const from = w.list[w.current];
     const to = w.list[w.current - 1];
     if (!to) return;
-    w.base = -(w.current - 1) * W;
+    w.base = -(w.current - 1) * pageWidth;
     w.cursor -= 1;
     live.current.onSwitchPage(to, from);
     movePostStrip(w.current - 1);
@@ -321,7 +322,7 @@ function SuperFlipreelInner<T extends PagerPost>(
   const springBack = () => {
     const w = work.current;
     postX.set(withTiming(w.base));
-    pageX.set(withTiming(-w.pageIndex * W));
+    pageX.set(withTiming(-w.pageIndex * pageWidth));
   };
 
   const handleGestureEvent = (dx: number, dy: number) => {
@@ -331,7 +332,7 @@ function SuperFlipreelInner<T extends PagerPost>(
     const step = dragStep({
       dx,
       dy,
-      W,
+      W: pageWidth,
       unit: baseSize,
       pageIndex: w.pageIndex,
       pages: post.pages.length,
@@ -417,7 +418,7 @@ function SuperFlipreelInner<T extends PagerPost>(
       scrollViewOffset: w.scrollOffset,
       pageHeight: w.pageHeight,
       pageOffset: w.pageOffset,
-      moreContentHeight: P,
+      moreContentHeight: panelHeight,
     };
   };
 
@@ -497,18 +498,18 @@ function SuperFlipreelInner<T extends PagerPost>(
   /* eslint-disable react-hooks/refs */
   const pan = useMemo(() => {
     const vertical = (dx: number, dy: number) =>
-      Math.abs(dy) > u(20) && Math.abs(dy) > Math.abs(dx);
+      Math.abs(dy) > scaled(20) && Math.abs(dy) > Math.abs(dx);
     const maybeRaise = (dy: number) => {
       const w = work.current;
       if (!live.current.renderMoreContent || w.isShowMore || w.inGesture) return;
-      const short = w.pageHeight - H < u(10);
-      const atEnd = short || w.pageOffset + H >= w.pageHeight - 10;
-      if (dy < -u(20) && atEnd) requestPanel(true);
+      const short = w.pageHeight - windowHeight < scaled(10);
+      const atEnd = short || w.pageOffset + windowHeight >= w.pageHeight - 10;
+      if (dy < -scaled(20) && atEnd) requestPanel(true);
     };
-    const V = u(pagerThresholds(isShowMore).V);
+    const tolerance = scaled(pagerThresholds(isShowMore).V);
     const gesture = Gesture.Pan()
       .runOnJS(true)
-      .activeOffsetX([-V, V])
+      .activeOffsetX([-tolerance, tolerance])
       .onUpdate((e) => {
         if (!vertical(e.translationX, e.translationY))
           handlers.current.move(e.translationX, e.translationY);
@@ -519,8 +520,8 @@ function SuperFlipreelInner<T extends PagerPost>(
         else handlers.current.end(e.translationX);
       });
     // With the panel down a vertical drag is ours too; with it up the panel scrolls.
-    return isShowMore ? gesture : gesture.activeOffsetY([-u(20), u(20)]);
-  }, [H, requestPanel, isShowMore]);
+    return isShowMore ? gesture : gesture.activeOffsetY([-scaled(20), scaled(20)]);
+  }, [windowHeight, requestPanel, isShowMore]);
   /* eslint-enable react-hooks/refs */
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pageX.value }] }));
@@ -535,12 +536,16 @@ function SuperFlipreelInner<T extends PagerPost>(
 
   return (
     <GestureDetector gesture={pan}>
-      <View ref={root} style={[styles.root, { width: W, height: S }]} testID="SuperFlipreel">
+      <View
+        ref={root}
+        style={[styles.root, { width: pageWidth, height: screenHeight }]}
+        testID="SuperFlipreel"
+      >
         <Carousel
           data={list}
           keyExtractor={(post) => post.id}
-          style={{ width: W, height: S }}
-          itemSize={W}
+          style={{ width: pageWidth, height: screenHeight }}
+          itemSize={pageWidth}
           loop={false}
           scrollEnabled={false}
           scrollOffsetValue={postX}
@@ -551,15 +556,15 @@ function SuperFlipreelInner<T extends PagerPost>(
             const standing = standingPage(index, current, pageIndex, post.pages.length);
             const pages = post.pages;
             // Neighbours stand at the page the reader would meet them on.
-            const rowOffset = index < current ? -W * Math.max(pages.length - 1, 0) : 0;
+            const rowOffset = index < current ? -pageWidth * Math.max(pages.length - 1, 0) : 0;
             return (
               <View
-                style={[styles.post, { width: W, height: S }]}
+                style={[styles.post, { width: pageWidth, height: screenHeight }]}
                 testID={`flipreel-post-${index}`}
               >
-                <View style={{ width: W, height: S }}>
+                <View style={{ width: pageWidth, height: screenHeight }}>
                   <ScrollView
-                    style={{ width: W, height: S }}
+                    style={{ width: pageWidth, height: screenHeight }}
                     scrollEnabled={isShowMore && isCurrent}
                     bounces={false}
                     showsVerticalScrollIndicator={false}
@@ -571,21 +576,24 @@ function SuperFlipreelInner<T extends PagerPost>(
                     <Animated.View
                       style={[
                         styles.row,
-                        { width: pages.length * W + u(52), height: S },
+                        { width: pages.length * pageWidth + scaled(52), height: screenHeight },
                         isCurrent ? pageStyle : { transform: [{ translateX: rowOffset }] },
                       ]}
                     >
                       {pages.map((pageData, at) => (
-                        <View key={at} style={[styles.page, { width: W, height: S }]}>
+                        <View
+                          key={at}
+                          style={[styles.page, { width: pageWidth, height: screenHeight }]}
+                        >
                           {pageMounted(at, standing) ? (
                             <Animated.View
-                              style={[{ width: W }, isCurrent && lift ? liftStyle : null]}
+                              style={[{ width: pageWidth }, isCurrent && lift ? liftStyle : null]}
                             >
                               <ScrollView
-                                style={{ width: W, height: S }}
+                                style={{ width: pageWidth, height: screenHeight }}
                                 contentContainerStyle={[
                                   styles.pageContent,
-                                  { minHeight: H + u(1) },
+                                  { minHeight: windowHeight + scaled(1) },
                                 ]}
                                 scrollEnabled={!lift}
                                 bounces={false}
@@ -607,7 +615,10 @@ function SuperFlipreelInner<T extends PagerPost>(
                           ) : null}
                         </View>
                       ))}
-                      <View style={[styles.column, { height: H }]} testID="flipreel-switch">
+                      <View
+                        style={[styles.column, { height: windowHeight }]}
+                        testID="flipreel-switch"
+                      >
                         {props.switchPageRender ? (
                           props.switchPageRender(showSwitch)
                         ) : (
@@ -624,20 +635,26 @@ function SuperFlipreelInner<T extends PagerPost>(
                       {mask && isCurrent ? (
                         <Pressable
                           {...surfaceBoxProps}
-                          style={[StyleSheet.absoluteFill, { width: pages.length * W }]}
+                          style={[StyleSheet.absoluteFill, { width: pages.length * pageWidth }]}
                           onPress={() => requestPanel(false)}
                           testID="flipreel-mask"
                         />
                       ) : null}
                     </Animated.View>
                     {isCurrent && isShowMore && More ? (
-                      <Animated.View style={[{ minHeight: P }, panelStyle]} testID="flipreel-panel">
+                      <Animated.View
+                        style={[{ minHeight: panelHeight }, panelStyle]}
+                        testID="flipreel-panel"
+                      >
                         <More itemData={post} />
                       </Animated.View>
                     ) : null}
                   </ScrollView>
                 </View>
-                <View pointerEvents="box-none" style={[styles.overlay, { width: W, height: S }]}>
+                <View
+                  pointerEvents="box-none"
+                  style={[styles.overlay, { width: pageWidth, height: screenHeight }]}
+                >
                   <Overlay
                     itemData={post}
                     showIndex={current}
@@ -673,12 +690,12 @@ const styles = StyleSheet.create({
   page: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   pageContent: { justifyContent: 'center', alignItems: 'center' },
   column: {
-    width: u(52),
+    width: scaled(52),
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switchText: { width: u(14), fontSize: u(12), color: colors.white, textAlign: 'center' },
+  switchText: { width: scaled(14), fontSize: scaled(12), color: colors.white, textAlign: 'center' },
   switchArmed: { color: colors.brand },
   overlay: { position: 'absolute', left: 0, top: 0 },
 });

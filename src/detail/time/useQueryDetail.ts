@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { readViewerLogin } from '@/core/session/viewer';
@@ -202,7 +203,13 @@ export function useQueryDetail(
     });
   };
 
-  const handleIsTopUp = async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+  const handleIsTopUp = async ({
+    postId,
+    isTop,
+  }: {
+    postId: ApiId | undefined;
+    isTop: boolean;
+  }) => {
     try {
       const reply = await timeTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;

@@ -1,18 +1,7 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { requestGetImageSetConfigList } from '@/core/api/imageApi';
 import { EnumPostTabType } from '@/core/enums/activity';
-import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import closeIcon from '@/assets/icon/close.png';
 import switchIcon from '@/assets/filter/icon_down_s.png';
@@ -20,213 +9,46 @@ import rulesIcon from '@/assets/icon/arrowRightGrey.png';
 import {
   PhotoItem,
   photoCellLayout,
-  PhotoPager,
   ALL_EXHIBITIONS,
-  NO_CONFIG,
-  applyLike,
   cellKey,
-  dayScrollTarget,
-  detailType,
-  hasConfig,
   selectorTop,
   showsPictureNumber,
-  syncedDay,
-  type ImageSetConfig,
-  type ImageSetExhibition,
   type PhotoCell,
-  type PhotoGrid,
-  type ScrollDirection,
-  loadSeason,
-  pictureDetail,
 } from '@/common/photo';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { SuperModal } from '@/kit/dialog/SuperModal';
 import { FilterBar } from '@/kit/filter/FilterBar';
-import type { FilterSubmit, SearchConfigItem } from '@/kit/filter/filterTypes';
 import { PageHeader } from '@/kit/header/PageHeader';
-import { E_SuperDirection, superList as SuperList } from '@/kit/list/superList';
-import type { QuickAccessBanner } from '@/kit/list/superListRules';
-import { useRequest } from '@/kit/request';
+import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import type { ChangeIsLikeArgs } from '@/kit/viewer/ImageViewer';
-import type { ViewerImage } from '@/kit/viewer/viewerRules';
 
-import { PhotoDateSelector, type PhotoDateSelectorHandle } from './PhotoDateSelector';
+import { PhotoDateSelector } from './PhotoDateSelector';
+import { isPremiumRoute, type PhotoWaterFallParams } from './photoWaterFallRules';
+import { useDaySync, usePhotoViewer, usePhotoZone } from './usePhotoWaterFall';
 
-const log = createLogger('PhotoWaterFall');
 const s = (n: number) => n * baseSize;
-
-export interface PhotoWaterFallParams {
-  name?: string;
-  isPremium?: boolean | string;
-  id?: string | number;
-  bannerId?: string | number;
-  childBannerIdList?: (string | number)[];
-}
-
-const EMPTY_GRID: PhotoGrid = { items: [], dayIndex: new Map() };
-const NO_SELECTION: FilterSubmit = { original: {}, sortList: [], filterList: [] };
 
 /** The photo returns zone: image sets of conventions by day, in a three-column grid. */
 export function PhotoWaterFall({ route }: ScreenProps) {
   const params = (route.params ?? {}) as PhotoWaterFallParams;
-  const isPremium = params.isPremium === true || params.isPremium === 'true';
-
-  const [configs, setConfigs] = useState<ImageSetConfig[]>([]);
-  const [config, setConfig] = useState<ImageSetConfig>(NO_CONFIG);
-  const [exhibitions, setExhibitions] = useState<ImageSetExhibition[]>([]);
-  const [exhibition, setExhibition] = useState<ImageSetExhibition>(ALL_EXHIBITIONS);
-  const [filterData, setFilterData] = useState<SearchConfigItem[] | undefined>(undefined);
-  const [banners, setBanners] = useState<QuickAccessBanner[] | undefined>(undefined);
-  const [selection, setSelection] = useState<FilterSubmit>(NO_SELECTION);
-  const [isOpen, setIsOpen] = useState(true);
-  const [grid, setGrid] = useState<PhotoGrid>(EMPTY_GRID);
-  const [selectedDay, setSelectedDay] = useState('10月01');
-  const [likeSort, setLikeSort] = useState(false);
-  const [reloads, setReloads] = useState(0);
+  const isPremium = isPremiumRoute(params);
+  const days = useDaySync(isPremium);
+  const { list, selector, selectedDay } = days;
+  const zone = usePhotoZone(params, days.follow);
+  const { configs, config, exhibitions, exhibition, filterData, banners, selection } = zone;
+  const { isOpen, grid, likeSort, loading, chooseConfig, chooseExhibition, flipMode } = zone;
+  const photoViewer = usePhotoViewer(params, zone);
+  const { viewer, pager, openPicture } = photoViewer;
   const [rulesOpen, setRulesOpen] = useState(false);
-  const [viewer, setViewer] = useState<{ visible: boolean; images: ViewerImage[] }>({
-    visible: false,
-    images: [],
-  });
-
-  const list = useRef<FlashListRef<unknown>>(null);
-  const selector = useRef<PhotoDateSelectorHandle>(null);
-  const direction = useRef<ScrollDirection>(E_SuperDirection.UNKNOWN);
-  const lastSynced = useRef('');
-  const syncAllowed = useRef(true);
-  const live = useRef({ grid, isPremium, likeSort, isOpen });
-  useEffect(() => {
-    live.current = { grid, isPremium, likeSort, isOpen };
-  });
   const [goTop] = useState(() => new Animated.Value(1));
 
-  // Made on first use, so that it reads the grid as it is when the viewer pages.
-  const pagerRef = useRef<PhotoPager | null>(null);
-  const pager = () =>
-    (pagerRef.current ??= new PhotoPager({
-      cells: () => live.current.grid.items,
-      isPremium: () => live.current.isPremium,
-      detail: (pictureId, postId) => {
-        const now = live.current;
-        return pictureDetail(
-          pictureId,
-          postId,
-          detailType(now.isPremium, now.likeSort, now.isOpen),
-        );
-      },
-      missing: () => log.warn('找不到图片数据'),
-    }));
-
-  useRequest(requestGetImageSetConfigList, {
-    onSuccess: (data) => {
-      const list = Array.isArray(data) ? (data as ImageSetConfig[]) : [];
-      setConfigs(list);
-      const chosen = list.find((entry) => entry.isDefault);
-      if (chosen) setConfig(chosen);
-    },
-    onError: (error) => log.warn('image-set configurations failed', error),
-  });
-
-  // A newer load supersedes an older one: only the latest answer is written.
-  const season = useRequest(loadSeason, {
-    manual: true,
-    onBefore: () => {
-      syncAllowed.current = false;
-      setGrid(EMPTY_GRID);
-    },
-    onSuccess: (data) => {
-      if (data.searchConfigVo) setFilterData(data.searchConfigVo);
-      if (data.banners) setBanners(data.banners);
-      if (data.exhibitions) setExhibitions(data.exhibitions);
-      setLikeSort(data.likeSort);
-      if (data.grid) {
-        setGrid(data.grid);
-        const first = data.grid.dayIndex.keys().next().value;
-        if (first !== undefined) setSelectedDay(first);
-      }
-    },
-    onError: (error) => log.warn('season list failed', error),
-    onFinally: () => {
-      syncAllowed.current = true;
-    },
-  });
-  const loading = season.loading;
-  const { run } = season;
-
-  useEffect(() => {
-    if (!hasConfig(config)) return;
-    run({
-      isPremium,
-      routeId: params.id,
-      config,
-      exhibition,
-      sortList: selection.sortList,
-      isOpen,
-      bannerId: (isPremium ? params.bannerId : config.bannerId) ?? '',
-      childBannerIdList: (isPremium ? params.childBannerIdList : config.childBannerIdList) ?? [],
-    });
-    // The route's parameters stay for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config, exhibition, selection, isOpen, reloads, run]);
-
-  const chooseConfig = (next: ImageSetConfig) => {
-    if (loading || String(next.id) === String(config.id)) return;
-    setGrid(EMPTY_GRID);
-    lastSynced.current = '';
-    setLikeSort(false);
-    setExhibitions([]);
-    setExhibition(ALL_EXHIBITIONS);
-    setFilterData(undefined);
-    setBanners(undefined);
-    setConfig(next);
-  };
-  const chooseExhibition = (next: ImageSetExhibition) => {
-    if (String(next.id) === String(exhibition.id)) return;
-    setExhibition(next);
-  };
-  const flipMode = () => {
-    if (loading) return;
-    setIsOpen((open) => !open);
-  };
-
-  const chooseDay = (day: string) => {
-    syncAllowed.current = false;
-    setSelectedDay(day);
-    const target = dayScrollTarget(day, grid.dayIndex, isPremium);
-    if (target) {
-      void list.current?.scrollToIndex({
-        index: target.index,
-        animated: false,
-        viewOffset: s(target.viewOffset),
-      });
-    }
-    syncAllowed.current = true;
-  };
+  const chooseDay = (day: string) => days.chooseDay(day, grid.dayIndex);
   const goToTop = () => {
     const first = grid.dayIndex.keys().next().value;
     if (first !== undefined) chooseDay(first);
-  };
-
-  const onViewable = (info: { changed: ViewToken<unknown>[] }) => {
-    const day = syncedDay(info.changed, direction.current, lastSynced.current, syncAllowed.current);
-    if (day === null) return;
-    lastSynced.current = day;
-    setSelectedDay(day);
-  };
-
-  const openPicture = (idIndex: string, pictureId: string) => {
-    void pager()
-      .open(Number(idIndex), pictureId)
-      .then((answer) => {
-        if (answer.list.length) setViewer({ visible: true, images: answer.list });
-      });
-  };
-  const changeIsLike = ({ imageId, type }: ChangeIsLikeArgs) => {
-    setGrid((now) => ({ ...now, items: applyLike(now.items, imageId, type) }));
   };
 
   const dayList = useMemo(() => [...grid.dayIndex.keys()], [grid.dayIndex]);
@@ -266,7 +88,7 @@ export function PhotoWaterFall({ route }: ScreenProps) {
               type={EnumPostTabType.TIME}
               data={selection.original}
               filterData={filterData}
-              onSubmit={(submit) => setSelection({ ...submit })}
+              onSubmit={zone.choose}
             />
           </View>
           <SuperButton testID="photo-mode-switch" style={styles.mode} onPress={flipMode}>
@@ -366,7 +188,7 @@ export function PhotoWaterFall({ route }: ScreenProps) {
             <RefreshControl
               refreshing={loading}
               progressViewOffset={s(200)}
-              onRefresh={() => setReloads((n) => n + 1)}
+              onRefresh={zone.reload}
             />
           }
           viewabilityConfig={{
@@ -374,10 +196,8 @@ export function PhotoWaterFall({ route }: ScreenProps) {
             minimumViewTime: 100,
             itemVisiblePercentThreshold: 0,
           }}
-          listDirection={(next) => {
-            direction.current = next;
-          }}
-          onViewableItemsChanged={onViewable}
+          listDirection={days.setDirection}
+          onViewableItemsChanged={days.onViewable}
           onScrollBeginDrag={() => {
             selector.current?.open(false);
             fade(0);
@@ -399,10 +219,10 @@ export function PhotoWaterFall({ route }: ScreenProps) {
         visible={viewer.visible}
         imageUrls={viewer.images}
         index={0}
-        onClose={() => setViewer({ visible: false, images: [] })}
+        onClose={photoViewer.close}
         isShowImageLike
         isShowNumber={showsPictureNumber(isPremium, likeSort, isOpen)}
-        changeIsLike={changeIsLike}
+        changeIsLike={zone.changeIsLike}
         loadPrev={(position, done, pictureId) => pager().fetchPrevList(position, done, pictureId)}
         loadNext={(position, done, pictureId) => pager().fetchNextList(position, done, pictureId)}
       />

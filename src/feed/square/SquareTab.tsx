@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -211,7 +212,8 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const { publishDynamicUpdate, handleRefresh, handleLoadMore, handleAttention, handleIsTopUp } =
     feed;
   const pin = useCallback(
-    (change: { postId: unknown; isTop: boolean }) => void handleIsTopUp(change, topIndex.current),
+    (change: { postId: ApiId | undefined; isTop: boolean }) =>
+      void handleIsTopUp(change, topIndex.current),
     [handleIsTopUp],
   );
   useEffect(() => {

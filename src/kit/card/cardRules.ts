@@ -71,7 +71,7 @@ export const showsIconButton = (channel: string, isReview: unknown): boolean =>
   !(channel === HUAWEI_CHANNEL && isReview === true);
 
 /** The follow request's body. */
-export const followBody = (loginId: unknown, { userId, follow }: AttentionArgs) => ({
+export const followBody = (loginId: string | number, { userId, follow }: AttentionArgs) => ({
   fanId: loginId,
   saveOrDelete: !follow,
   userId,

@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import type { Reply } from '@/core/api/schemas/envelope';
 import { demandObjUpdate, serverObjUpdate } from '@/core/store/slices/delegationSlice';
 import { initDemandObj, initServerObj } from '@/core/store/slices/publishDrafts';
@@ -41,7 +42,7 @@ export interface MarketFormTraits {
   validate: (draft: Draft) => string | null;
   afterPublish: (route: PublishRoute) => AfterPublish;
   /** The saved record an edit opens, and what it writes into the draft. */
-  loadSaved: (body: { id: unknown }) => Reply<MarketDetail | null>;
+  loadSaved: (body: { id?: ApiId }) => Reply<MarketDetail | null>;
   draftFrom: (record: Draft) => Draft;
   /** The draft in the store, its update, and the draft "退出" leaves behind. */
   selectDraft: (state: RootState) => Draft;

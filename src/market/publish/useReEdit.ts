@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { idValueOf } from '@/core/util/primitive';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useRequest } from '@/kit/request';
 
@@ -20,7 +21,7 @@ export function useReEdit(
   const dispatch = useAppDispatch();
   // Asked once per opening, even when the route's parameters change afterwards.
   const [opened] = useState(() => id);
-  const { data, error, refresh } = useRequest(() => traits.loadSaved({ id: opened }), {
+  const { data, error, refresh } = useRequest(() => traits.loadSaved({ id: idValueOf(opened) }), {
     ready: hasId(opened),
     defaultData: null,
     onSuccess: (record) => {

@@ -1,17 +1,12 @@
+import type { PushedImageRecord } from '@/core/api/schemas/imageSets';
 import type { PhotoGridItem } from '@/common/photo';
 
 /** One pushed picture as the server lists it. */
-export interface PushedImage {
-  id: string | number;
-  img: string;
-  postId: string | number;
-  likeCount?: number;
-}
+export type PushedImage = PushedImageRecord;
 
 /** A batch of pushed pictures as grid cells, numbered after the `offset` cells already held. */
-export function pushedCells(batch: unknown, offset: number): PhotoGridItem[] {
-  if (!Array.isArray(batch)) return [];
-  return (batch as PushedImage[]).map((picture, i) => ({
+export function pushedCells(batch: readonly PushedImage[], offset: number): PhotoGridItem[] {
+  return batch.map((picture, i) => ({
     id: [String(picture.id)],
     idIndex: String(offset + i),
     type: 'img',

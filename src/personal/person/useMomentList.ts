@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -69,11 +70,10 @@ export function useMomentList(
   const handleSetCurrentItem = useCallback((item: PostRecord) => setCurrentItem({ ...item }), []);
 
   const handleIsTopUp = useCallback(
-    async ({ postId, isTop }: { postId: unknown; isTop: boolean }) => {
+    async ({ postId, isTop }: { postId: ApiId | undefined; isTop: boolean }) => {
       sheet.current?.close();
       try {
-        const reply = (await dynamicTopPost({ postId, isTop })) as
-          { code?: unknown; data?: unknown } | undefined;
+        const reply = await dynamicTopPost({ postId, isTop });
         if (Number(reply?.code) !== 200 || reply?.data !== true) return;
         toast.show('设置成功');
         dispatch(postsDataUpdate({ ...live.current.currentItem, topTime: isTop ? 'xxxx' : '' }));

@@ -1,14 +1,8 @@
 import { userList } from '@/core/api/publishApi';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { queryKeys } from '@/core/query';
 import { useListQuery } from '@/kit/list/useListQuery';
 
-import { isLastPage, USER_PAGE_SIZE, type UserItem } from './userListRules';
-
-interface UserPage {
-  items: UserItem[];
-  total: number;
-}
+import { isLastPage, USER_PAGE_SIZE, userItemOf, type UserItem } from './userListRules';
 
 /**
  * The users for one keyword, page by page. A new keyword is a new list from page 1; a reply for
@@ -20,13 +14,10 @@ export function useUsersList(keyword: string) {
     pageSize: USER_PAGE_SIZE,
     endRule: (page, { pageNum }) => isLastPage(pageNum, page.total ?? 0, page.items.length),
     fetchPage: async ({ pageNum, pageSize }) => {
-      const reply = (await userList({ keyword, pageNum, pageSize })) as ResponseEnvelope<UserPage>;
-      if (reply?.code !== 200) return null;
+      const reply = await userList({ keyword, pageNum, pageSize });
+      if (reply.code !== 200) return null;
       const data = reply.data;
-      return {
-        items: Array.isArray(data?.items) ? data.items : [],
-        total: Number(data?.total) || 0,
-      };
+      return { items: data.items.map(userItemOf), total: data.total ?? 0 };
     },
   });
 }

@@ -1,3 +1,4 @@
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import type { Id } from '@/core/store/types';
 import { recordOf } from '@/core/util/primitive';
 
@@ -13,6 +14,13 @@ export interface UserItem {
   extraInfo?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
+
+/** A row of the users' page as the list holds it: a missing id or name reads as the empty text. */
+export const userItemOf = (row: UserBasicRecord): UserItem => ({
+  ...row,
+  id: row.id ?? '',
+  nickName: row.nickName ?? '',
+});
 
 /** The list has ended when this page passes the total, or came back short. */
 export const isLastPage = (pageNum: number, total: number, count: number) =>

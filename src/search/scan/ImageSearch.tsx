@@ -86,7 +86,7 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
     try {
       const reply = await requestImageSearch({ url: address, face: level });
       if (left.current) return;
-      send({ type: 'searchReply', code: reply?.code, data: reply?.data, msg: reply?.msg, first });
+      send({ type: 'searchReply', code: reply.code, data: reply.data, msg: reply.msg, first });
     } catch (error) {
       log.warn('face search failed', String(error));
       if (!left.current) send({ type: 'searchFailed', first });

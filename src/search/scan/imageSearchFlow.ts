@@ -1,3 +1,4 @@
+import type { FaceResultRecord } from '@/core/api/schemas/imageSets';
 import {
   DEFAULT_FACE_INDEX,
   extensionOf,
@@ -6,12 +7,7 @@ import {
   type NoResultLines,
 } from '../searchRules';
 
-export interface FaceResult {
-  url?: string;
-  serviceId?: string | number;
-  serviceType?: string | number;
-  title?: string;
-}
+export type FaceResult = FaceResultRecord;
 
 export interface UploadSteps {
   objectName: () => Promise<string>;
@@ -75,7 +71,7 @@ export type ImageSearchAction =
   | { type: 'uploadFailed' }
   | { type: 'uploaded'; path: string }
   | { type: 'searchStart' }
-  | { type: 'searchReply'; code: unknown; data: unknown; msg: unknown; first: boolean }
+  | { type: 'searchReply'; code: unknown; data: FaceResult[]; msg: unknown; first: boolean }
   | { type: 'searchFailed'; first: boolean }
   | { type: 'level'; index: number };
 
@@ -106,7 +102,7 @@ export function imageSearchReducer(
           ? { ...done, uploading: false, showButton: true, caption: '再次搜索' }
           : done;
       }
-      const results = Array.isArray(action.data) ? (action.data as FaceResult[]) : [];
+      const results = action.data;
       const next = { ...done, uploading: action.first ? false : state.uploading, results };
       if (results.length) return next;
       return {

@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '@/core/net';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -51,16 +52,16 @@ export interface DynamicCardProps {
 /** Opens a post's detail unless the server says it is no longer visible. */
 export async function isAlreadyDeleteTime(item: PostRecord, tabId?: string): Promise<void> {
   const target = openTarget(item, tabId);
-  let reply: { code?: unknown; data?: unknown } | undefined;
+  let reply: ResponseEnvelope<boolean>;
   try {
-    reply = (await (target.check === 'moment'
+    reply = await (target.check === 'moment'
       ? postMomentIsDelete(String(item.id))
-      : postTimeIsDelete(String(item.id)))) as typeof reply;
+      : postTimeIsDelete(String(item.id)));
   } catch (error) {
     log.warn('visibility check failed', error);
     return;
   }
-  if (reply?.code === 200 && reply.data) {
+  if (reply.code === 200 && reply.data) {
     throttledToast.show('该帖已不可见');
     return;
   }

@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/core/api/momentApi';
@@ -37,15 +38,6 @@ export interface SheetSubject {
 /** A square page; the first one also carries the viewer's own new moments. */
 type MomentPage = ListPage<PostRecord> & { own?: PositionedPost[] };
 const NO_OWN: PositionedPost[] = [];
-
-type Reply = { code?: unknown; data?: unknown; msg?: unknown } | undefined;
-
-const itemsOf = (reply: Reply): PostRecord[] => {
-  const data = reply?.data as { items?: unknown } | undefined;
-  return Array.isArray(data?.items)
-    ? data.items.filter((p): p is PostRecord => !!p && typeof p === 'object')
-    : [];
-};
 
 /** The square's list: moments or find-partner posts by sub-tab, filters, label and city. */
 function useMomentList(
@@ -89,14 +81,14 @@ function useMomentList(
         }
       }
       const request = momentRequest({ ...ask.current, pageNum, cursorId: after?.id ?? null });
-      const reply = (await (request.kind === 'partner'
+      const reply = await (request.kind === 'partner'
         ? findPartnerPostPage(request.params)
-        : searchConfigMoment(request.params))) as Reply;
-      if (reply?.code !== 200) {
-        throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+        : searchConfigMoment(request.params));
+      if (reply.code !== 200) {
+        throttledToast.show(reply.msg);
         return null;
       }
-      const items = itemsOf(reply).map(normaliseMoment);
+      const items = reply.data.items.map(normaliseMoment);
       if (items.length) PostDataSliceHelper.updatePostDataMoment(items);
       return own ? { items, own } : { items };
     },
@@ -154,8 +146,8 @@ function useMomentList(
     const id = detailData?.item?.id;
     if (id === undefined || !baseRef.current.some((p) => p.id === id)) return;
     try {
-      const reply = (await getDeleteMomentPost({ postId: id })) as Reply;
-      if (reply?.code !== 200) return;
+      const reply = await getDeleteMomentPost({ postId: id });
+      if (reply.code !== 200) return;
       updateRows((rows) => rows.filter((p) => p.id !== id));
       throttledToast.show('删除成功');
     } catch (error) {
@@ -164,13 +156,10 @@ function useMomentList(
   }, [detailData, updateRows]);
 
   const handleIsTopUp = useCallback(
-    async (change: { postId: unknown; isTop: boolean }, index: number) => {
+    async (change: { postId: ApiId | undefined; isTop: boolean }, index: number) => {
       closeSheet?.();
       try {
-        const reply = (await dynamicTopPost({
-          postId: change.postId,
-          isTop: change.isTop,
-        })) as Reply;
+        const reply = await dynamicTopPost({ postId: change.postId, isTop: change.isTop });
         if (reply?.code !== 200 || reply.data !== true) return;
         throttledToast.show('设置成功');
         const post = shown.current[index];

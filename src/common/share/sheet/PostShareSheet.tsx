@@ -99,7 +99,7 @@ export interface PostShareSheetProps {
   tabId?: ApiId | null;
   /** Called after an activity's share task was counted. */
   fn?: () => void;
-  handleIsTopUp?: (change: { postId: unknown; isTop: boolean }) => void;
+  handleIsTopUp?: (change: { postId: ApiId | undefined; isTop: boolean }) => void;
   handleCloseClick?: () => void;
   subjectId?: unknown;
   subjectName?: string;
@@ -284,7 +284,7 @@ export const PostShareSheet = forwardRef<PostShareSheetHandle, PostShareSheetPro
     const shield = async () => {
       const id = record.id;
       let reply: ResponseEnvelope;
-      if (isTimePost(record)) reply = await postTimeClose({ id });
+      if (isTimePost(record)) reply = await postTimeClose({ id: id ?? '' });
       else if (type === 'service') reply = await postServiceClose({ id: id ?? '' });
       else reply = await postMomentClose({ id: id ?? '' });
       if (reply.code === 200) {

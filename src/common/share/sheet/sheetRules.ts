@@ -1,4 +1,5 @@
 import type { ApiId } from '@/core/api/apiBase';
+import { idValueOf } from '@/core/util/primitive';
 import type { AppDispatch } from '@/core/store';
 import {
   activityIdUpdate,
@@ -101,9 +102,9 @@ export function startingPermission(object: ShareObject | null | undefined): numb
 }
 
 /** The post id the visibility change sends: the object's, for moments the record's when it has none. */
-export function permissionPostId(object: ShareObject | null | undefined): unknown {
+export function permissionPostId(object: ShareObject | null | undefined): ApiId | undefined {
   const own = object?.id;
-  return own !== undefined && own !== null && own !== '' ? own : recordOf(object).id;
+  return own !== undefined && own !== null && own !== '' ? own : idValueOf(recordOf(object).id);
 }
 
 /** Clears the publish draft before an edit form opens, in the order the form expects. */

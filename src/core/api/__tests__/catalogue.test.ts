@@ -322,10 +322,10 @@ const timeCases: Case[] = [
   ],
   [
     'fetchEditionList',
-    () => timeApi.fetchEditionList({ seasonId: 1 }),
+    () => timeApi.fetchEditionList({ type: 1, id: 3 }),
     'GET',
     '/ugc/timePostImage/rank/dataList',
-    { seasonId: '1' },
+    { type: '1', id: '3' },
     undefined,
   ],
   [

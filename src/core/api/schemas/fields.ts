@@ -53,6 +53,26 @@ export const textOrEmpty = () =>
 /** A finite number, or the number a numeric text writes; anything else is missing. */
 export const lenientNumber = () => field<number>(finiteOf);
 
+/** A number a record always carries, or the one a numeric text writes; anything else is 0. */
+export const numberOrZero = () =>
+  v.optional(
+    v.pipe(
+      anything,
+      v.transform((value) => finiteOf(value) ?? 0),
+    ),
+    0,
+  );
+
+/** A flag a record always carries: true only when it is true. */
+export const flagOrFalse = () =>
+  v.optional(
+    v.pipe(
+      anything,
+      v.transform((value) => value === true),
+    ),
+    false,
+  );
+
 /** A count: a finite number of at least zero; a negative or unreadable one is missing. */
 export const lenientCount = () =>
   field<number>((value) => {

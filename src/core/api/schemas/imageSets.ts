@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { finiteOf } from '@/core/util/primitive';
 
 import {
+  flagOrFalse,
   kept,
   lenientCount,
   lenientFlag,
@@ -15,7 +16,11 @@ import {
   recordSchema,
   requiredId,
   textOrEmpty,
+  textOrNumber,
 } from './fields';
+
+const isIdValue = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** One picture of an image set's day; one without its post cannot be opened and is dropped. */
 export const imageSetEntrySchema = recordSchema({
@@ -43,11 +48,7 @@ export const imageSetExhibitionSchema = recordSchema({
   conditionType: v.optional(
     v.pipe(
       v.unknown(),
-      v.transform((value): string | number =>
-        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-          ? value
-          : '',
-      ),
+      v.transform((value): string | number => (isIdValue(value) ? value : '')),
     ),
     '',
   ),
@@ -102,3 +103,53 @@ export const imageLikeInfoSchema = recordOrNone(
   }),
 );
 export type ImageLikeInfo = NonNullable<v.InferOutput<typeof imageLikeInfoSchema>>;
+
+/** One image-set configuration (a chip of the photo zone); one without its id is dropped. */
+export const imageSetConfigSchema = recordSchema({
+  id: requiredId(),
+  date: textOrEmpty(),
+  name: textOrEmpty(),
+  bannerId: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | number => (isIdValue(value) ? value : '')),
+    ),
+    '',
+  ),
+  childBannerIdList: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? value.filter(isIdValue) : [])),
+    ),
+    () => [],
+  ),
+  isDefault: flagOrFalse(),
+});
+export type ImageSetConfigRecord = v.InferOutput<typeof imageSetConfigSchema>;
+
+export const imageSetConfigListSchema = listSchema(
+  imageSetConfigSchema,
+  'image set configurations',
+);
+
+/** One picture the face search found, with the service it links to. */
+export const faceResultSchema = recordSchema({
+  url: lenientText(),
+  serviceId: lenientId(),
+  serviceType: textOrNumber(),
+  title: lenientText(),
+});
+export type FaceResultRecord = v.InferOutput<typeof faceResultSchema>;
+
+export const faceResultListSchema = listSchema(faceResultSchema, 'face results');
+
+/** One picture a user liked; one without its id or post cannot be opened and is dropped. */
+export const pushedImageSchema = recordSchema({
+  id: requiredId(),
+  img: textOrEmpty(),
+  postId: requiredId(),
+  likeCount: lenientCount(),
+});
+export type PushedImageRecord = v.InferOutput<typeof pushedImageSchema>;
+
+export const pushedImageListSchema = listSchema(pushedImageSchema, 'liked pictures');

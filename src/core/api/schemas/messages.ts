@@ -11,6 +11,7 @@ import {
   lenientText,
   listSchema,
   nameText,
+  numberOrZero,
   optionalRecord,
   pageSchema,
   recordOrNone,
@@ -99,16 +100,6 @@ export const fanRowSchema = recordSchema({
 });
 export type FanRowRecord = v.InferOutput<typeof fanRowSchema>;
 export const fanPageSchema = pageSchema(fanRowSchema, 'fans');
-
-/** A whole number, or the one a numeric text writes; anything else reads as 0. */
-const numberOrZero = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => finiteOf(value) ?? 0),
-    ),
-    0,
-  );
 
 /** One private message; one without its id or sender cannot be placed in a conversation. */
 export const privateChatMsgSchema = recordSchema({

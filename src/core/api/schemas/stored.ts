@@ -7,7 +7,6 @@ import { setOwn } from '@/core/util/idTable';
 import { recordOf } from '@/core/util/primitive';
 
 import {
-  idList,
   lenientCount,
   lenientFlag,
   lenientId,
@@ -18,12 +17,11 @@ import {
   nameText,
   optionalRecord,
   recordSchema,
-  textList,
   textOrEmpty,
   textOrNumber,
 } from './fields';
 import { subjectRoleSchema } from './subjects';
-import { identitySchema, userBasicSchema } from './users';
+import { identitySchema, permissionSchema, userBasicSchema } from './users';
 
 const field = <T>(read: (value: unknown) => T | undefined) =>
   v.optional(v.pipe(v.unknown(), v.transform(read)));
@@ -161,12 +159,7 @@ export const storedUserBasicSchema = v.pipe(
 );
 
 /** The stored permissions, as the permission endpoint sent them. */
-export const storedPermissionSchema = storedRecord({
-  perms: textList(),
-  roles: textList(),
-  scopes: optionalRecord(recordSchema({ subject: idList() })),
-  whiteList: textList(),
-});
+export const storedPermissionSchema = storedRecord(permissionSchema.entries);
 
 /** The stored privacy settings. */
 export const storedPrivacySetSchema = storedRecord({ ifAddWatermarkForUpload: lenientFlag() });

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { recordOf } from '@/core/util/primitive';
 
 import {
+  idList,
   kept,
   lenientBit,
   lenientCount,
@@ -13,6 +14,8 @@ import {
   lenientText,
   listSchema,
   nameText,
+  numberOrZero,
+  flagOrFalse,
   optionalRecord,
   pageSchema,
   recordOrEmpty,
@@ -20,6 +23,7 @@ import {
   recordSchema,
   requiredId,
   textOrEmpty,
+  textList,
   textOrNumber,
 } from './fields';
 
@@ -31,6 +35,7 @@ export const identitySchema = recordSchema({
   logo: lenientText(),
   name: lenientText(),
 });
+export type IdentityRecord = v.InferOutput<typeof identitySchema>;
 
 const extraInfoSchema = recordSchema({
   avatarFrame: lenientText(),
@@ -274,3 +279,63 @@ export type AuthorisationRecord = v.InferOutput<typeof authorisationSchema>;
 
 /** The authorisation's reply: none when the service refused. */
 export const authorisationReplySchema = recordOrNone(authorisationSchema);
+
+/** An authorisation code of the account service (phone code, one-tap token or e-mail). */
+export const authCodeReplySchema = recordOrNone(recordSchema({ code: lenientText() }));
+
+/** The login record the server hands out, kept under "loginData". */
+export const loginDataSchema = recordSchema({
+  tokenName: textOrEmpty(),
+  tokenValue: textOrEmpty(),
+  isLogin: flagOrFalse(),
+  loginId: lenientId(),
+  loginType: textOrEmpty(),
+  loginDevice: textOrEmpty(),
+  tag: textOrEmpty(),
+  tokenTimeout: numberOrZero(),
+  sessionTimeout: numberOrZero(),
+  tokenSessionTimeout: numberOrZero(),
+  tokenActiveTimeout: numberOrZero(),
+});
+export type LoginDataRecord = v.InferOutput<typeof loginDataSchema>;
+
+/** The login's reply: none when it carries no login record. */
+export const loginDataReplySchema = recordOrNone(loginDataSchema);
+
+/** The account's state: `status` 1 normal, 2 cancellation asked, 3 approved; `value` for the notice. */
+export const accountCheckSchema = recordOrEmpty(
+  recordSchema({ status: lenientNumber(), value: kept() }),
+);
+
+/** What the logged-in user may do. */
+export const permissionSchema = recordSchema({
+  perms: textList(),
+  roles: textList(),
+  scopes: optionalRecord(recordSchema({ subject: idList() })),
+  whiteList: textList(),
+});
+export type PermissionReplyRecord = v.InferOutput<typeof permissionSchema>;
+
+export const permissionReplySchema = recordOrEmpty(permissionSchema);
+
+/** The user's profile settings: `waterMark` whether uploads are marked. */
+export const userProfileSchema = recordOrEmpty(recordSchema({ waterMark: lenientBit() }));
+
+/** The identities a user holds. */
+export const identityListSchema = listSchema(identitySchema, 'identities');
+
+/** One privacy switch: `type` 1 favourites, 2 liked images; `isShow` whether others see it. */
+export const privacySwitchSchema = recordSchema({ type: lenientNumber(), isShow: lenientFlag() });
+export const privacySwitchListSchema = listSchema(privacySwitchSchema, 'privacy switches');
+
+/** A user's post counts: published and favourite time posts and moments, liked images. */
+export const postCountsSchema = recordOrEmpty(
+  recordSchema({
+    tpPublishCount: lenientCount(),
+    mpPublishCount: lenientCount(),
+    tpLikeCount: lenientCount(),
+    mpLikeCount: lenientCount(),
+    tpImageLikeCount: lenientCount(),
+  }),
+);
+export type PostCountsRecord = v.InferOutput<typeof postCountsSchema>;

@@ -95,7 +95,7 @@ describe('the pushed pictures grid', () => {
   });
 
   it('shows a retry when the first batch fails', async () => {
-    mockPushList.mockResolvedValueOnce({ code: 500, msg: 'no', data: null });
+    mockPushList.mockResolvedValueOnce({ code: 500, msg: 'no', data: [] });
     mockPushList.mockResolvedValueOnce(ok([picture(1)]));
     renderWithProviders(<RecommendList isMyself personalInfo={{ id: '7' }} pushCount={1} />);
     await flush();

@@ -3,6 +3,7 @@ import {
   imageSearchReducer,
   initialImageSearch,
   uploadForSearch,
+  type FaceResult,
   type ImageSearchAction,
   type UploadSteps,
 } from '../imageSearchFlow';
@@ -73,7 +74,7 @@ const run = (actions: ImageSearchAction[]) =>
   actions.reduce(imageSearchReducer, initialImageSearch('file:///p.jpg'));
 
 describe('the face search screen', () => {
-  const reply = (data: unknown, msg = '', first = false, code = 200): ImageSearchAction => ({
+  const reply = (data: FaceResult[], msg = '', first = false, code = 200): ImageSearchAction => ({
     type: 'searchReply',
     code,
     data,
@@ -117,10 +118,7 @@ describe('the face search screen', () => {
   });
 
   it('a refused or failed first search ends the uploading look with a way to try again', () => {
-    for (const last of [
-      reply(null, '', true, 500),
-      { type: 'searchFailed', first: true } as const,
-    ]) {
+    for (const last of [reply([], '', true, 500), { type: 'searchFailed', first: true } as const]) {
       const s = run([
         { type: 'uploadStart' },
         { type: 'uploaded', path: '/u' },
@@ -132,7 +130,7 @@ describe('the face search screen', () => {
   });
 
   it('a refused search by the button keeps the button hidden until the level changes', () => {
-    const s = run([{ type: 'searchStart' }, reply(null, 'bad', false, 500)]);
+    const s = run([{ type: 'searchStart' }, reply([], 'bad', false, 500)]);
     expect(s.showButton).toBe(false);
     expect(imageSearchReducer(s, { type: 'level', index: 2 }).showButton).toBe(true);
   });

@@ -84,7 +84,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
   const status = useRequest(getPostPermission, { params: op, onError: showRefusal });
   const buttonStatus = buttonStatusOf(status.data);
   const hotness = useRequest(getPostRank, { params: op, onError: showRefusal });
-  const hotValue = Number(hotness.data) || 0;
+  const hotValue = hotness.data ?? 0;
   const items = useRequest(getHighlightPost, { params: {} });
   const groups: ItemMarkGroup[] = items.data ?? [];
   const award = useRequest(getActivityInfo, { manual: true });

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
 import {
+  faceResultListSchema,
   imageDetailSchema,
+  imageSetConfigListSchema,
   imageLikeInfoSchema,
   imageSetDayListSchema,
   imageSetExhibitionListSchema,
@@ -100,5 +102,45 @@ describe('the image set family', () => {
     const first = read[0]?.list[0];
     expect(first && Object.getPrototypeOf(first)).toBe(Object.prototype);
     expect(first?.img).toBeUndefined();
+  });
+});
+
+describe('the image set configurations and the face search', () => {
+  it('reads configurations with their empty values, and drops one without an id', () => {
+    const read = v.parse(imageSetConfigListSchema, [
+      {
+        id: '1234567890123456789',
+        date: '2026-10',
+        name: '十月',
+        bannerId: 12,
+        childBannerIdList: [3, '4', null],
+        isDefault: true,
+      },
+      { id: 2, bannerId: { id: 1 }, isDefault: 'yes' },
+      { name: '没有编号' },
+    ]);
+    expect(read).toEqual([
+      {
+        id: '1234567890123456789',
+        date: '2026-10',
+        name: '十月',
+        bannerId: 12,
+        childBannerIdList: [3, '4'],
+        isDefault: true,
+      },
+      { id: 2, date: '', name: '', bannerId: '', childBannerIdList: [], isDefault: false },
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'results',
+      [{ url: '/a.jpg', serviceId: '1234567890123456789', serviceType: 3, title: '摄影' }],
+      [{ url: '/a.jpg', serviceId: '1234567890123456789', serviceType: 3, title: '摄影' }],
+    ],
+    ['no data', null, []],
+    ['a result that is no record among others', [{ url: '/a.jpg' }, 7], [{ url: '/a.jpg' }]],
+  ])('reads face search %s', (_name, input, expected) => {
+    expect(v.parse(faceResultListSchema, input)).toEqual(expected);
   });
 });
