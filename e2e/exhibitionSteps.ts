@@ -143,7 +143,7 @@ export async function openPartnerPost(page: Page): Promise<Locator> {
 export async function reachInDetail(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
     await scrollListBy(page, 'exhibition-detail', 300);
-    await page.waitForTimeout(120);
+    await until(async () => (await target.count()) > 0, 'the target drawn', 300).catch(() => {});
   }
   await target.first().scrollIntoViewIfNeeded();
 }

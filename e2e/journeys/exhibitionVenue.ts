@@ -2,6 +2,7 @@ import { fixtureDay } from '../clock';
 import { defineJourney } from '../journey';
 import { reachInDetail } from '../exhibitionSteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 /** A fixture day as the app writes it, "01月30日", and as the sheet's day tab does, "1月30日". */
 function shown(day: string): { padded: string; tab: string } {
@@ -114,7 +115,7 @@ export default defineJourney({
       throw new Error('typed code lost');
     }
     await screenshot('exhibition-venue-sheet');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await sessions.getByTestId('session-code-304').fill('A1');
     await sessions.getByTestId('session-reserve').click();
     await confirm.getByTestId('session-confirm-confirm').click();
