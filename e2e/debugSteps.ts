@@ -18,7 +18,7 @@ export async function reopenUntil(
     await page.getByTestId(`RNConsole-tab-${board}`).click();
     if (await shown()) return;
     if (Date.now() > until) throw new Error(`the ${board} board never showed what was expected`);
+    // The board reads the log when it opens: another board in between makes it read again.
     await page.getByTestId(`RNConsole-tab-${other}`).click();
-    await page.waitForTimeout(1000);
   }
 }

@@ -15,6 +15,12 @@ export async function openGalleryPage(
   await page.getByTestId(`gallery-page-${id}`).waitFor({ state: 'visible', timeout: 30000 });
 }
 
+/**
+ * The pause between two events of one gesture (a finger's moves, a held press): input pacing,
+ * not a wait for the app, so it is on time.
+ */
+export const fingerPause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
 /** A mouse drag from one point to another in small steps; without `press`, only the moves. */
 export async function drag(
   page: Page,
@@ -33,7 +39,7 @@ export async function drag(
       from.x + ((to.x - from.x) * i) / steps,
       from.y + ((to.y - from.y) * i) / steps,
     );
-    if (pauseMs) await page.waitForTimeout(pauseMs);
+    if (pauseMs) await fingerPause(page, pauseMs);
   }
   if (press) await page.mouse.up();
 }
@@ -74,7 +80,7 @@ export async function swipe(
       y: from.y + ((to.y - from.y) * i) / steps,
     };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await fingerPause(page, 16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { until } from './journey';
+import { fingerPause } from './galleryHelpers';
 
 /** Fails with a readable message unless the text of an element matches. */
 export async function expectText(page: Page, testId: string, wanted: string | RegExp) {
@@ -32,7 +33,7 @@ export async function longPressDrag(page: Page, fromId: string, toId: string, ho
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', start.x, start.y);
-  await page.waitForTimeout(holdMs);
+  await fingerPause(page, holdMs);
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await touch(
@@ -40,9 +41,9 @@ export async function longPressDrag(page: Page, fromId: string, toId: string, ho
       start.x + ((end.x - start.x) * i) / steps,
       start.y + ((end.y - start.y) * i) / steps,
     );
-    await page.waitForTimeout(16);
+    await fingerPause(page, 16);
   }
-  await page.waitForTimeout(100);
+  await fingerPause(page, 100);
   await touch('touchEnd', end.x, end.y);
   await cdp.detach();
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { until } from './journey';
 import { focused, tabTo } from './keyboardSteps';
 
 /** The test id of the focused element or of its nearest ancestor with one. */
@@ -37,31 +38,32 @@ export async function escapeReturnsFocus(
   if (typeof overlay === 'function') await overlay();
   else await overlay.waitFor({ state: 'hidden', timeout: 10000 });
   // Focus goes back once the layer is gone; give the closing effect its frame.
-  for (let tries = 0; tries < 20; tries += 1) {
-    if ((await focusedTestId(page)).startsWith(openerTestId)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`after Escape on ${what}, focus is on "${await focusedTestId(page)}"`);
+  await until(
+    async () => (await focusedTestId(page)).startsWith(openerTestId),
+    async () => `after Escape on ${what}, focus is on "${await focusedTestId(page)}"`,
+    2000,
+  );
 }
 
 /** Focus sits inside `box` (a drawer, a sheet). */
 export async function focusInside(page: Page, what: string, box: Locator) {
-  for (let tries = 0; tries < 30; tries += 1) {
-    const inside = await box.evaluate((el) => el.contains(document.activeElement));
-    if (inside) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`focus did not enter ${what}: it is on "${await focusedTestId(page)}"`);
+  await until(
+    () => box.evaluate((el) => el.contains(document.activeElement)),
+    async () => `focus did not enter ${what}: it is on "${await focusedTestId(page)}"`,
+    3000,
+  );
 }
 
 /** Waits until `box` has slid out of the window (a drawer stays drawn, off screen). */
 export async function slidOut(page: Page, box: Locator) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const shown = await box.boundingBox();
-    if (!shown || shown.x + shown.width <= 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the drawer stayed open');
+  await until(
+    async () => {
+      const shown = await box.boundingBox();
+      return !shown || shown.x + shown.width <= 1;
+    },
+    'the drawer stayed open',
+    5000,
+  );
 }
 
 /**

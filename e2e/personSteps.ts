@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './startupHelpers';
+import { settled } from './waits';
 
 /** Opens the me tab as the returning user 10001 and waits for its counts. */
 export async function openMeTab(page: Page, appUrl: string): Promise<Locator> {
@@ -22,7 +23,7 @@ export async function wheelHeader(page: Page, scope: Locator, dy: number): Promi
   if (!box) throw new Error('no header to scroll');
   await page.mouse.move(box.x + 10, box.y + 4);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await settled(scope.getByTestId('person-id-line'));
 }
 
 /** The opacity of an element, as drawn. */

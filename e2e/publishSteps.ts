@@ -6,6 +6,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { DETAIL_LOGIN } from './detailSteps';
 import { until, type JourneyServer } from './journey';
 import { storageScript } from './startupHelpers';
+import { settled } from './waits';
 
 const picture = readFileSync(join(__dirname, '..', 'devserver', 'cdn', 'pictures', 'post-1.png'));
 
@@ -35,11 +36,11 @@ export async function pickDate(
       // with nothing left to scroll, picks the row itself.
       const row = page.getByTestId(`DateWheel-${column}-${n}`);
       await row.click();
-      await page.waitForTimeout(400);
+      await settled(row);
       await row.click();
+      await settled(row);
     }
   }
-  await page.waitForTimeout(300);
   await save.click();
   await save.waitFor({ state: 'hidden', timeout: 5000 });
 }

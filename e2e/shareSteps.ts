@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyServer } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
 import { until } from './journey';
+import { settled } from './waits';
 
 /** An operator's login: the server loads an "operator" role for this user at start-up. */
 export const OPERATOR_LOGIN: Record<string, unknown> = {
@@ -41,9 +42,8 @@ export async function openOwner(
 /** Opens the sheet of a card and waits for its item list. */
 export async function openSheet(page: Page, cardId: string): Promise<void> {
   await page.getByTestId(`share-more-${cardId}`).click();
-  await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 5000 });
   // Let the sheet finish sliding in.
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('PostShareSheet-item-copyLink'), 5000);
 }
 
 /** The names of the sheet's handle items, in order. */

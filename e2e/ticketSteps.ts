@@ -64,6 +64,8 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
     })()`);
+    // A moment in each state, as a phone sent to the background and back: a duration, not an
+    // outcome to wait for.
     await page.waitForTimeout(300);
   }
 }

@@ -2,6 +2,7 @@ import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 import { openApp } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 // From the home tab: the activity centre's sort options, a subject's unfollow question and the
 // time post form's subject picker, by the keyboard where a fan opens them.
@@ -23,7 +24,7 @@ export default defineJourney({
     const sortId = (await sort.first().getAttribute('data-testid')) ?? '';
     const panel = page.getByTestId('filter-panel');
     await openByKeyboard(page, sort.first(), panel);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'activity sort options');
     const soonest = panel.locator('[data-testid^="filter-sort-"]').filter({ hasText: '即将结束' });
     const soonestId = (await soonest.first().getAttribute('data-testid')) ?? '';
@@ -40,7 +41,7 @@ export default defineJourney({
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
     const question = page.getByTestId('subject-unfollow');
     await openByKeyboard(page, follow, question, 'Space');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'subject unfollow question');
     await tabReaches(page, "the unfollow question's 确认", 'subject-unfollow-confirm', '确认');
     await screenshot('a11y-subject-unfollow');
@@ -57,7 +58,7 @@ export default defineJourney({
     const picker = page.getByTestId('discover-content');
     const tile = picker.getByTestId('discover-grid').getByTestId('discover-tile-s1').first();
     await tile.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'subject picker');
     const tileName = await tile.evaluate(
       (el) => el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim(),

@@ -2,6 +2,7 @@ import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
+import { screenAtRest } from '../waits';
 
 // The market from the exhibition tab's banner: its filter panel by the keyboard, then the
 // demand form with its pickers (type, region, dates), each checked by axe and closed by Escape.
@@ -15,7 +16,7 @@ export default defineJourney({
     const cityButton = page.getByTestId('tab-Exhibition').getByTestId('filter-city').first();
     await openByKeyboard(page, cityButton, cities);
     await page.getByTestId('city-letter-A').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'exhibition city picker');
     await tabReaches(page, 'the city 全国', 'city-hot--1', '全国');
     await screenshot('a11y-exhibition-city-picker');
@@ -30,7 +31,7 @@ export default defineJourney({
     const panel = page.getByTestId('filter-panel');
     await openByKeyboard(page, title, panel);
     await page.getByTestId('filter-confirm').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'market filter panel');
     await tabReaches(page, "the filter panel's 确定", 'filter-confirm', '确定');
     await screenshot('a11y-market-filter');
@@ -43,13 +44,13 @@ export default defineJourney({
     await page.getByTestId('demand-publish').click();
     const form = page.getByTestId('page-DemandPublish');
     await form.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'demand form');
 
     // The type picker.
     const typePicker = page.getByTestId('BaseContentPicker');
     await openByKeyboard(page, form.getByTestId('demand-type'), typePicker.first());
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'type picker');
     await screenshot('a11y-market-type-picker');
     await escapeReturnsFocus(page, 'the type picker', typePicker.first(), 'demand-type');
@@ -60,9 +61,9 @@ export default defineJourney({
     const labels = form.getByTestId('demand-labels');
     const save = page.getByText('保存', { exact: true });
     await labels.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await openByKeyboard(page, labels, page.getByTestId('tag-6201'));
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'label picker');
     await screenshot('a11y-market-label-picker');
     await page.getByTestId('tag-6201').click();
@@ -83,7 +84,7 @@ export default defineJourney({
     // The start date's wheel.
     const dateSave = page.getByTestId('BaseContentPicker-save');
     await openByKeyboard(page, form.getByTestId('demand-start'), dateSave);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'date picker');
     await tabReaches(page, "the date picker's 保存", 'BaseContentPicker-save', '保存');
     await screenshot('a11y-market-date-picker');

@@ -4,6 +4,7 @@ import { defineJourney } from '../journey';
 import { escapeReturnsFocus, focusInside, openByKeyboard, slidOut } from '../overlaySteps';
 import { openRankCenter } from '../rankCenterSteps';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
 
 // The overlays a fan opens, reached and closed by the keyboard: each opener has a name, Enter
 // opens it, axe finds nothing serious in it, Escape closes it and focus is back on the opener.
@@ -18,7 +19,7 @@ export default defineJourney({
     const drawer = page.getByTestId('SliderContent');
     await openByKeyboard(page, sider, drawer);
     await focusInside(page, 'the side drawer', drawer);
-    await page.waitForTimeout(600);
+    await settled(drawer);
     await checkAccessible(page, 'side drawer');
     await screenshot('a11y-drawer');
     await escapeReturnsFocus(page, 'the side drawer', () => slidOut(page, drawer), 'sider-button');
@@ -27,11 +28,10 @@ export default defineJourney({
     await page.getByTestId('tab-button-Exhibition').click();
     const exhibition = page.getByTestId('tab-Exhibition');
     const dates = exhibition.getByTestId('filter-date');
-    await dates.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(dates, 15000);
     const dropdown = exhibition.getByTestId('filter-date-dropdown');
     await openByKeyboard(page, dates, dropdown);
-    await page.waitForTimeout(400);
+    await settled(dropdown);
     await checkAccessible(page, 'exhibition date sheet');
     await screenshot('a11y-date-sheet');
     await escapeReturnsFocus(page, 'the date sheet', dropdown, 'filter-date');
@@ -45,7 +45,7 @@ export default defineJourney({
     if (!/^点赞 \d+/.test(likeName)) throw new Error(`the like button reads "${likeName}"`);
     const sheet = page.getByTestId('CommentInputSheet');
     await openByKeyboard(page, page.getByTestId('footer-detail-placeholder'), sheet);
-    await page.waitForTimeout(300);
+    await settled(sheet);
     await checkAccessible(page, 'comment input sheet');
     await screenshot('a11y-comment-sheet');
     await page.keyboard.press('Escape');
@@ -56,7 +56,7 @@ export default defineJourney({
     await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
     const tabs = await page.getByRole('tab').count();
     if (tabs < 2) throw new Error(`the rank centre shows ${tabs} tabs`);
-    await page.waitForTimeout(800);
+    await settled(page.getByRole('tablist').first());
     await checkAccessible(page, 'rank centre');
     await screenshot('a11y-rank-centre');
   },

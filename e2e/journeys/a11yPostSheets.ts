@@ -2,6 +2,7 @@ import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 import { openApp } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 // A moment card's share and coin sheets on the home square, then, from a message about a
 // reply, a comment's replies sheet and the reply input on top of it: each opened by Enter on a
@@ -19,7 +20,7 @@ export default defineJourney({
     const share = page.getByTestId('PostShareSheet-panel');
     await openByKeyboard(page, square.getByTestId('card-more-5004'), share);
     await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'share sheet');
     await tabReaches(
       page,
@@ -34,7 +35,7 @@ export default defineJourney({
     const coins = page.getByTestId('InsertCoinsModal');
     await openByKeyboard(page, card.getByTestId('footer-coin'), coins.first(), 'Space');
     await page.getByTestId('InsertCoinsModal-coin-1').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'coin sheet');
     await tabReaches(page, 'the first coin', 'InsertCoinsModal-coin-1', '投缇萨币 x1');
     await screenshot('a11y-coin-sheet');
@@ -50,7 +51,7 @@ export default defineJourney({
     const replies = page.getByTestId('RepliesSheet-header');
     await replies.waitFor({ timeout: 15000 });
     await page.getByTestId('reply-2001-c5-r1').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'replies sheet');
     await tabReaches(page, "the replies sheet's close", 'RepliesSheet-close', '关闭');
     await screenshot('a11y-replies-sheet');
@@ -60,7 +61,7 @@ export default defineJourney({
     const answerId = 'reply-new-2001-c5-r3';
     const answer = page.getByTestId(answerId).getByRole('button', { name: /回复$/ });
     await openByKeyboard(page, answer.first(), input);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await checkAccessible(page, 'reply input');
     await tabReaches(page, "the reply input's 发送", 'CommentInputSheet-send', '发送');
     await screenshot('a11y-reply-input');

@@ -3,6 +3,7 @@ import { defineJourney } from '../journey';
 import { tabToAction } from '../keyboardSteps';
 import { escapeReturnsFocus } from '../overlaySteps';
 import { openApp } from '../startupHelpers';
+import { screenAtRest, settled } from '../waits';
 
 // The dance contest and the lottery from the home page's "超赞福利" entries, and a subject's theme
 // rank, by a reader and the keyboard: axe finds nothing serious, Tab reaches each page's main
@@ -19,13 +20,13 @@ export default defineJourney({
     const contest = page.getByTestId('page-OtakuDance');
     await contest.getByText('2027 宅舞大赛 上海赛区').first().waitFor({ timeout: 15000 });
     await contest.getByTestId('od-bar-single').getByText('单人报名').waitFor();
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'dance contest');
     await tabToAction(page, 'screen-OtakuDance', 'od-bar-single', /单人报名/, 80);
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('od-solo-sheet');
     await sheet.getByText('单人赛报名').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'solo sign-up sheet');
     await screenshot('a11y-dance-sheet');
     await escapeReturnsFocus(page, 'the solo sign-up sheet', sheet, 'od-bar-single');
@@ -40,7 +41,8 @@ export default defineJourney({
       .getByTestId('lottery-draws-left')
       .filter({ hasText: '剩余抽奖次数：3' })
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    // The winners' line keeps running, so the bar is what must stand still.
+    await settled(page.getByTestId('lottery-draws-left'));
     await checkAccessible(page, 'lottery');
     await tabToAction(page, 'screen-IPActiveLottery', 'lottery-draw', /抽奖/);
     await screenshot('a11y-lottery');
@@ -51,13 +53,13 @@ export default defineJourney({
     await page.getByTestId('subject-tile-s1').first().click({ timeout: 20000 });
     await page.getByTestId('subject-rank').click({ timeout: 10000 });
     await page.getByTestId('page-ThemeRank').getByTestId('rank-header').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'theme rank');
     await tabToAction(page, 'screen-ThemeRank', 'rank-rules-button', /规则/);
     await page.keyboard.press('Enter');
     const rules = page.getByText('规则说明');
     await rules.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await checkAccessible(page, 'theme rank rules');
     await escapeReturnsFocus(page, 'the rank rules', rules, 'rank-rules-button');
     await screenshot('a11y-theme-rank');

@@ -2,9 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessible } from '../axe';
 import { focused } from '../keyboardSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 import { openApp } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 const isOn = (row: Locator) => row.locator('input').first().isChecked();
 
@@ -13,8 +14,9 @@ async function spaceTurns(page: Page, row: Locator, testId: string, name: string
   const before = await isOn(row);
   await tabReaches(page, `the switch ${name}`, testId, name);
   await page.keyboard.press('Space');
-  for (let tries = 0; tries < 30 && (await isOn(row)) === before; tries += 1)
-    await page.waitForTimeout(100);
+  await until(async () => (await isOn(row)) !== before, `Space to turn ${name}`, 3000).catch(
+    () => {},
+  );
   if ((await isOn(row)) === before) throw new Error(`Space left ${name} as it was`);
   if ((await focused(page)).testId !== testId) throw new Error(`Space moved focus off ${name}`);
 }
@@ -30,7 +32,7 @@ export default defineJourney({
     const notices = page.getByTestId('system-message');
     const card = notices.getByTestId('mail-card-m2');
     await card.getByText('缇萨码：TSJ-XMAS-2026').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'system notices');
     await tabReaches(page, "a notice's 展开", 'mail-toggle-m2', '展开');
     await page.keyboard.press('Enter');
@@ -47,7 +49,7 @@ export default defineJourney({
     const notice = page.getByTestId('page-NotificationSet');
     const upvote = notice.getByTestId('NotificationSet-upvote-switch');
     await upvote.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'notification settings');
     await spaceTurns(page, upvote, 'NotificationSet-upvote-switch', '收到的赞');
     await screenshot('a11y-notification-settings');
@@ -57,7 +59,7 @@ export default defineJourney({
     const privacy = page.getByTestId('page-PrivacySet');
     const collect = privacy.getByTestId('PrivacySet-collect-switch');
     await collect.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'privacy settings');
     await spaceTurns(page, collect, 'PrivacySet-collect-switch', '公开我的收藏');
     await screenshot('a11y-privacy-settings');
@@ -72,11 +74,11 @@ export default defineJourney({
       .getByTestId('info-nickName-value')
       .getByText('漫展小萌新')
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'personal info');
     const ok = page.getByTestId('BaseContentPicker-ok');
     await openByKeyboard(page, info.getByTestId('info-gender'), ok);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await checkAccessible(page, 'gender picker');
     await tabReaches(page, "the gender picker's 确定", 'BaseContentPicker-ok', '确定');
     await screenshot('a11y-gender-picker');

@@ -3,6 +3,7 @@ import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { tabToAction } from '../keyboardSteps';
 import { escapeReturnsFocus, openByKeyboard } from '../overlaySteps';
+import { screenAtRest } from '../waits';
 
 // A self-built exhibition's ticket sheet and an activity's web page, from the main screen, by the
 // keyboard: Tab reaches each page's main action by its name, the ticket sheet opens with Enter and
@@ -17,7 +18,7 @@ export default defineJourney({
     await card.click();
     const detail = page.getByTestId('screen-ExhibitionSelfBuildDetail');
     await detail.getByText('39.9元起').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'self-built exhibition');
     await tabToAction(page, 'screen-ExhibitionSelfBuildDetail', 'footer-main', /立即参与/, 80);
     const sheet = page.getByTestId('buy-ticket');
@@ -36,7 +37,7 @@ export default defineJourney({
     await page.getByTestId('ActivityCenter-row-7').first().click({ timeout: 10000 });
     const post = page.getByTestId('Activity-post');
     await post.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     await checkAccessible(page, 'activity web page', { exclude: ['iframe'] });
     await tabToAction(page, 'screen-Activity', 'Activity-post', /.{2,}/, 60);
     await screenshot('a11y-web-activity');

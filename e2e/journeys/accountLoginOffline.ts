@@ -20,7 +20,6 @@ export default defineJourney({
     await screenshot('account-login-sms-offline');
 
     await setNetwork(page, true);
-    await page.waitForTimeout(700);
     await page.getByTestId('resend-code').click();
     const code = await smsCode(server, PHONE);
     await page.getByText('60秒后重新发送').waitFor({ timeout: 5000 });

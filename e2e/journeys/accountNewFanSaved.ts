@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openCodeScreen, phoneLogin, restartLoggedOut, smsCode, typeCode } from '../accountSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 
 /** Whether the picture in `box` has been fetched and drawn. */
 async function pictureDrawn(box: Locator): Promise<boolean> {
@@ -14,12 +14,8 @@ async function pictureDrawn(box: Locator): Promise<boolean> {
     .catch(() => false);
 }
 
-async function waitDrawn(page: Page, box: Locator, what: string): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (await pictureDrawn(box)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${what} was never drawn`);
+async function waitDrawn(box: Locator, what: string): Promise<void> {
+  await until(() => pictureDrawn(box), `${what} to be drawn`);
 }
 
 // A new fan's first day: the avatar chosen in the first-login steps is drawn, the drawer shows
@@ -34,12 +30,11 @@ export default defineJourney({
     await typeCode(page, await smsCode(server, phone));
     await page.getByTestId('route-StepOne').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('avatar-preset-5').click();
-    await waitDrawn(page, page.getByTestId('avatar-current'), 'the chosen avatar');
+    await waitDrawn(page.getByTestId('avatar-current'), 'the chosen avatar');
     await page.getByTestId('step-one-next').click();
     await page.getByTestId('route-StepTwo').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('nickname-input').fill('刚来的漫友');
     await page.getByTestId('gender-0').click();
-    await page.waitForTimeout(700);
     await page.getByTestId('step-two-next').click();
     await page.getByTestId('route-StepThree').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('theme-2').click();
@@ -67,7 +62,7 @@ export default defineJourney({
     await page.getByTestId('route-SwitchAccount').waitFor({ state: 'visible', timeout: 10000 });
     const row = page.locator('[data-testid^="saved-login-"]').filter({ hasText: '刚来的漫友' });
     await row.first().waitFor({ timeout: 10000 });
-    await waitDrawn(page, row.first(), "the new fan's saved avatar");
+    await waitDrawn(row.first(), "the new fan's saved avatar");
     await screenshot('account-new-fan-saved-logins');
   },
 });

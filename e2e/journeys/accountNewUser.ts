@@ -1,5 +1,6 @@
 import { openCodeScreen, smsCode, typeCode } from '../accountSteps';
 import { defineJourney } from '../journey';
+import { pastPressGuard } from '../pressSteps';
 
 export default defineJourney({
   name: 'account-new-user',
@@ -21,8 +22,7 @@ export default defineJourney({
     await page.getByTestId('nickname-input').fill('新来的漫友');
     await page.getByTestId('gender-0').click();
     await screenshot('account-new-user-step-two');
-    // The button takes one press in 600 ms, as a person would tap.
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('step-two-next').click();
 
     await page.getByTestId('route-StepThree').waitFor({ state: 'visible', timeout: 10000 });

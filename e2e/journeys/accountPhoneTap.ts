@@ -15,6 +15,7 @@ export default defineJourney({
     await page.getByText('未注册手机登录成功后将自动注册').click();
     await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
     await field.tap();
+    // What is checked is a focus lost a moment after the tap, so a moment must pass.
     await page.waitForTimeout(300);
     const focused = await field.evaluate((node) => node === document.activeElement);
     if (!focused) throw new Error('the tapped phone field lost the focus');

@@ -1,5 +1,6 @@
 import { phoneLogin, restartLoggedOut, smsCode, storedLoginId, typeCode } from '../accountSteps';
 import { defineJourney } from '../journey';
+import { boxUntil, settled } from '../waits';
 
 export default defineJourney({
   name: 'account-switch',
@@ -29,17 +30,15 @@ export default defineJourney({
     await page.mouse.move(row.x + row.width - 220, y, { steps: 16 });
     await page.mouse.up();
     const width = page.viewportSize()?.width ?? 390;
-    let badge = null as { x: number; width: number } | null;
-    for (let i = 0; i < 15; i += 1) {
-      await page.waitForTimeout(200);
-      badge = await page.getByTestId('delete-row-1').boundingBox();
-      if (badge && badge.x + badge.width <= width + 1) break;
-    }
-    if (!badge || badge.x + badge.width > width + 1)
-      throw new Error(`the row did not slide open: ${JSON.stringify(badge)}`);
+    await boxUntil(
+      page.getByTestId('delete-row-1'),
+      (badge) => badge.x + badge.width <= width + 1,
+      'the row to slide open',
+      3000,
+    );
     await screenshot('account-switch-row-open');
     await page.getByTestId('switch-edit').click();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('saved-login-1'));
     await page.getByTestId('saved-login-1').click();
 
     // The device kept no token of the saved login: switching back asks for a code.

@@ -1,7 +1,7 @@
 import { checkAccessible } from '../axe';
 import type { Page } from 'playwright-core';
 
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 async function order(page: Page, chip: number): Promise<string[]> {
@@ -53,16 +53,20 @@ export default defineJourney({
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="ActivityCenter-row-"]').length > 0,
     );
-    await page.waitForTimeout(500);
-    const byEnd = await order(page, 0);
-    if (byEnd.join() !== '32,31,7,18,12,15,9') throw new Error(`dead-line order ${byEnd.join()}`);
+    await until(
+      async () => (await order(page, 0)).join() === '32,31,7,18,12,15,9',
+      async () => `dead-line order ${(await order(page, 0)).join()}`,
+      5000,
+    );
     await screenshot('activity-centre-dead-line');
 
     // A branch chip shows only its branch.
     await page.getByTestId('ActivityCenter-chip-3').click();
-    await page.waitForTimeout(500);
-    const branch = await order(page, 3);
-    if (branch.join() !== '7,9') throw new Error(`漫展 holds ${branch.join()}`);
+    await until(
+      async () => (await order(page, 3)).join() === '7,9',
+      async () => `漫展 holds ${(await order(page, 3)).join()}`,
+      5000,
+    );
     await screenshot('activity-centre-branch');
 
     // An IP campaign that has ended is stopped by its status check.

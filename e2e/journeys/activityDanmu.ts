@@ -1,6 +1,7 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { boxUntil } from '../waits';
 
 // A picture post's comments run across its pictures as bubbles; the share sheet's switch hides
 // them and brings them back from the first page.
@@ -30,14 +31,15 @@ export default defineJourney({
     const asks = await sentTo(server, '/ugc/timeComment/listComment');
     if (!asks.some((q) => q.postId === '2001' && q.pageSize === '100'))
       throw new Error(`no danmu comments asked for: ${JSON.stringify(asks)}`);
-    await page.waitForTimeout(1500);
+    // A bubble has run in from the right edge.
+    const width = page.viewportSize()?.width ?? 390;
+    await boxUntil(bubble.first(), (b) => b.x + b.width < width, 'a bubble on screen', 5000);
     await screenshot('activity-danmu-running');
 
     // Off in the share sheet: the bubbles go.
     await page.getByTestId('time-more').first().click();
     await page.getByTestId('PostShareSheet-item-danmuSwitch').click();
     await page.getByTestId('danmu-view').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(500);
     await screenshot('activity-danmu-off');
   },
 });

@@ -1,6 +1,8 @@
 import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { screenAtRest, settled } from '../waits';
+import { pastToast } from '../toastSteps';
 
 // IP campaigns opened by server-driven jumps: the heat rank and the bottom bar, the daily task
 // board, a counted share that finishes the day's tasks and opens the completed modal (once that
@@ -25,10 +27,9 @@ export default defineJourney({
     await page.getByTestId('ip-rank-row-4').getByText('TOP4').waitFor();
     await page.getByTestId('ip-rank-row-4').getByText('9999').waitFor();
     await page.getByTestId('ip-bottom-bar').getByText('每日任务').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('activity-ip-campaign');
     await first.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(first);
     await screenshot('activity-ip-campaign-rank');
 
     // The board: the unfinished share task and two finished ones.
@@ -38,17 +39,15 @@ export default defineJourney({
     await page.getByTestId('ip-task-ip-701-2').getByText('给入驻作品投币').waitFor();
     if ((await page.getByTestId('ip-completed-modal').count()) !== 0)
       throw new Error('the completed modal opened before every task was done');
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('ip-task-ip-701-2'));
     await screenshot('activity-ip-campaign-tasks');
 
     // A counted share finishes the last task: the list reloads and the completed modal opens.
     await board.getByText('去分享').click();
-    await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('PostShareSheet-item-copyLink'), 5000);
     await page.getByTestId('PostShareSheet-item-copyLink').click();
     await page.getByTestId('ip-completed-modal').waitFor({ timeout: 10000 });
-    await page.getByTestId('ip-go-lottery').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('ip-go-lottery'));
     await screenshot('activity-ip-campaign-completed');
     await page.getByTestId('ip-completed-close').click();
     await page.getByTestId('ip-completed-modal').waitFor({ state: 'detached', timeout: 5000 });
@@ -60,9 +59,12 @@ export default defineJourney({
     // Opened again the same day, every task still done: the modal stays closed.
     await page.getByTestId('TopNavBar2-back').click();
     await page.getByTestId('RouteLink-ipActivity-701').waitFor({ timeout: 10000 });
+    const tasksIn = page.waitForResponse((r) => r.url().includes('/user/task/getIPTodayTasks'));
     await open('701');
     await page.getByTestId('ip-rank-row-1').getByText('Coser阿狸').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(2000);
+    // The modal would open once the task list is in and the screen has come to rest.
+    await (await tasksIn).finished();
+    await screenAtRest(page);
     if ((await page.getByTestId('ip-completed-modal').count()) !== 0)
       throw new Error('the completed modal opened twice the same day');
 
@@ -75,10 +77,10 @@ export default defineJourney({
       .getByText('崩坏：星穹铁道·列车巡礼')
       .waitFor({ timeout: 10000 });
     await page.getByText('活动已结束').first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(2600);
+    // The toast goes before the rules tab is pressed, so the next one is its own.
+    await pastToast(page);
     await page.getByTestId('ip-rules-tab').click();
     await page.getByText('活动已结束').first().waitFor({ timeout: 3000 });
-    await page.waitForTimeout(400);
     if (await page.getByText('并按正确步骤进行入驻哦～').isVisible())
       throw new Error('the rules opened on an ended campaign');
     await screenshot('activity-ip-campaign-ended');

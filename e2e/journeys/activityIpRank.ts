@@ -16,7 +16,6 @@ export default defineJourney({
     await page.getByTestId('ip-rank-tie-break').waitFor();
     await page.getByTestId('ip-rank-score-0').filter({ hasText: '2W' }).waitFor();
     await page.getByTestId('ip-rank-row-3').getByText('TOP4').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('activity-ip-rank-hot');
 
     // Another IP: its hot rank replaces the rows.
@@ -32,7 +31,6 @@ export default defineJourney({
     await mine.filter({ hasText: '我的排名:未上榜' }).waitFor({ timeout: 10000 });
     await page.getByTestId('ip-rank-tie-break').waitFor({ state: 'detached' });
     await page.getByTestId('ip-rank-vote-icon').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot('activity-ip-rank-vote');
 
     const asked = await sentTo(server, '/operation/ipActivity/newRank');
@@ -43,7 +41,6 @@ export default defineJourney({
     // An IP without ranks.
     await page.getByTestId('ip-rank-ip-2').click();
     await page.getByTestId('ip-rank-empty').getByText('暂无数据').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
     await screenshot('activity-ip-rank-empty');
   },
 });

@@ -1,6 +1,8 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { settled } from '../waits';
+import { pastToastWindow } from '../toastSteps';
 
 // A campaign lottery opened by a server-driven jump: a won draw runs the ring to its cell and
 // presents the prize, a prizeless and a refused draw rest on the top cell, the wins list and,
@@ -16,7 +18,6 @@ export default defineJourney({
     const left = page.getByTestId('lottery-draws-left');
     await left.filter({ hasText: '剩余抽奖次数：3' }).waitFor({ timeout: 10000 });
     await page.getByText('恭喜用户星**子 抽中了痛包').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot('activity-lottery');
 
     // A win: the bar drops at once, the ring rests on cell 7 and the prize is presented.
@@ -42,16 +43,21 @@ export default defineJourney({
     // The bar's drop to 0 lasts only until the quick refusal, too short to watch for. A press
     // while the ring is still locked starts nothing, so press until the third draw goes out.
     const drawsSent = async () => (await sentTo(server, '/operation/ipActivity/draw')).length;
+    const rereads = async () =>
+      (await sentTo(server, '/operation/prizeDraw/info/getPrizeList')).length;
+    const readBefore = await rereads();
     for (let i = 0; i < 30 && (await drawsSent()) < 3; i += 1) {
       await page.getByTestId('lottery-draw').click();
-      await page.waitForTimeout(500);
+      await until(async () => (await drawsSent()) >= 3, 'the third draw', 500).catch(() => {});
     }
-    await page.waitForTimeout(1500);
+    // The refusal has come back once the figure is read again.
+    await until(async () => (await rereads()) > readBefore, 'the draws left read again');
     await left.filter({ hasText: '剩余抽奖次数：1' }).waitFor({ timeout: 5000 });
     const draws = await sentTo(server, '/operation/ipActivity/draw');
     if (draws.length !== 3 || draws.some((d) => d.businessId !== '9001'))
       throw new Error(`draw bodies: ${JSON.stringify(draws)}`);
-    await page.waitForTimeout(6500);
+    // The ring rests near 4.5 s and takes presses again 1.5 s later: run the page's clock on.
+    await page.clock.runFor(6500);
     await page.getByTestId('lottery-cell-1-lit').waitFor();
 
     // The last draw; then none are left.
@@ -60,7 +66,7 @@ export default defineJourney({
     await result.waitFor({ timeout: 15000 });
     await result.click();
     await result.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await pastToastWindow(page);
     await page.getByTestId('lottery-draw').click();
     await page.getByText('抽奖次数不足').first().waitFor({ timeout: 5000 });
 
@@ -69,7 +75,7 @@ export default defineJourney({
     const records = page.getByTestId('lottery-records');
     await records.getByText('初音未来正版吧唧').waitFor({ timeout: 5000 });
     await records.getByText('-没有更多了-').waitFor();
-    await page.waitForTimeout(400);
+    await settled(records);
     await screenshot('activity-lottery-records');
     await page.getByTestId('lottery-records-close').click();
     await records.waitFor({ state: 'detached', timeout: 5000 });

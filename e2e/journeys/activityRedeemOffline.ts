@@ -2,6 +2,7 @@ import { requests } from '../identitySteps';
 import { defineJourney } from '../journey';
 import { expectNetworkText, setNetwork } from '../offlineSteps';
 import { openApp } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 // A code redeemed offline fails with the network message and stays in the field; online, a
 // double tap redeems it once.
@@ -19,12 +20,11 @@ export default defineJourney({
     await setNetwork(page, false);
     await page.getByTestId('InputCode-confirm').click();
     await expectNetworkText(page);
-    await page.waitForTimeout(500);
     if ((await field.inputValue()) !== 'ABC') throw new Error('the code was lost');
     await screenshot('activity-redeem-offline');
 
     await setNetwork(page, true);
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('InputCode-confirm').dblclick();
     await page.getByText('恭喜您，获得10个缇萨币').waitFor({ timeout: 8000 });
     const sent = await requests(server, '/user/redeem/bind/');

@@ -10,6 +10,8 @@ import {
 } from '../chatSteps';
 import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
+import { fingerPause } from '../galleryHelpers';
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-2.png');
 
@@ -112,10 +114,10 @@ export default defineJourney({
     await touch('touchStart', x);
     for (let dx = 8; dx <= 160; dx += 8) {
       await touch('touchMove', x - dx);
-      await page.waitForTimeout(16);
+      await fingerPause(page, 16);
     }
     await touch('touchEnd', x - 160);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId(`chat-delete-${USER_B}`));
     await page.getByTestId(`chat-delete-${USER_B}`).click();
     await page.getByText('是否删除该聊天？').waitFor({ timeout: 5000 });
     await page.getByTestId('chat-delete-confirm-confirm').click();

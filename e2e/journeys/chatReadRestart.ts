@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openMessagesTab, USER_B } from '../chatSteps';
 import { defineJourney, requestsEndingWith, until } from '../journey';
+import { settled } from '../waits';
 
 /** The number the messages tab's badge shows, 0 without one. */
 async function badgeCount(page: Page): Promise<number> {
@@ -36,6 +37,7 @@ export default defineJourney({
 
     // The restart: the list is asked again and shows the conversation read.
     const lists = (await requestsEndingWith(server, '/message/private/list')).length;
+    const listed = page.waitForResponse((r) => r.url().includes('/message/private/list'));
     await page.reload();
     await page.getByTestId('screen-Main').waitFor({ state: 'visible', timeout: 25000 });
     await page.getByTestId('tab-button-Discard').click();
@@ -44,7 +46,8 @@ export default defineJourney({
       async () => (await requestsEndingWith(server, '/message/private/list')).length > lists,
       'the conversation list asked again',
     );
-    await page.waitForTimeout(800);
+    await (await listed).finished();
+    await settled(row);
     if ((await markOf(row)) !== '')
       throw new Error(`the read conversation shows ${await markOf(row)}`);
     const after = await badgeCount(page);

@@ -1,7 +1,8 @@
 import { requestsTo, swipe } from '../galleryHelpers';
 import { pinClock } from '../clock';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { boxUntil, settled } from '../waits';
 
 const PAGE = '/ugc/postStar/getPage';
 const YEAR = '/ugc/postStar/getConfigPage';
@@ -52,10 +53,7 @@ export default defineJourney({
     for (const month of ['3月', '2月', '1月'])
       await picks.getByTestId(`photo-date-${month}`).waitFor();
     await picks.getByTestId('photo-date-1月').click();
-    await page.waitForTimeout(800);
-    const january = await picks.getByTestId('picks-month-1').boundingBox();
-    if (!january || january.y > 400)
-      throw new Error(`January not scrolled to: ${JSON.stringify(january)}`);
+    await boxUntil(picks.getByTestId('picks-month-1'), (january) => january.y <= 400, 'January');
     await screenshot('curated-picks-january');
 
     // Another year replaces the list.
@@ -76,15 +74,18 @@ export default defineJourney({
     // however long each page takes on a busy machine; drags past it ask for no more.
     const pagesAsked = async () => (await requestsTo(server, PAGE)).length;
     for (let i = 0; i < 40 && (await pagesAsked()) < 4; i += 1) {
+      const asked = await pagesAsked();
       await drag();
-      await page.waitForTimeout(250);
+      await until(async () => (await pagesAsked()) > asked, 'the next page', 1000).catch(() => {});
     }
+    const end = list.getByText('暂时没有更多数据');
+    await end.waitFor({ timeout: 5000 });
     for (let i = 0; i < 3; i += 1) {
       await drag();
-      await page.waitForTimeout(250);
+      await settled(end);
     }
     await list.getByTestId('picks-cell-2023').waitFor({ state: 'attached', timeout: 5000 });
-    await list.getByText('暂时没有更多数据').waitFor({ timeout: 5000 });
+    await end.waitFor({ timeout: 5000 });
     const pages = (await requestsTo(server, PAGE)).map((u) => u.searchParams.get('pageNum'));
     if (pages.join() !== '1,2,3,4') throw new Error(`pages asked: ${pages.join()}`);
     await screenshot('curated-picks-list');

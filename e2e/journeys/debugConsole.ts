@@ -2,10 +2,11 @@ import { colourOf, reopenUntil } from '../debugSteps';
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN } from '../startupHelpers';
+import { requestCount } from '../waits';
 
 export default defineJourney({
   name: 'debug-console',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, server, appUrl, screenshot }) {
     await openGalleryPage(page, appUrl, 'console', {
       ...STORED_LOGIN,
       searchList: ['cosplay', '漫展'],
@@ -37,6 +38,7 @@ export default defineJourney({
     await page.getByText('"journey log"').waitFor();
 
     // The unread poll runs every 10 s: its next request is recorded.
+    await requestCount(server, '/message/home/pull', 1, 20000);
     const pull = page.getByTestId('RequestOverview').filter({ hasText: '/message/home/pull' });
     await reopenUntil(page, 'Network', 'Console', async () => (await pull.count()) > 0);
     const first = pull.first();

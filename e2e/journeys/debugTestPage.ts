@@ -1,5 +1,6 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const QRCode = require('qrcode') as { toBuffer(text: string): Promise<Buffer> };
@@ -27,7 +28,7 @@ export default defineJourney({
     await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
     await page.getByText('扫码结果123:"TICKET-20261227-A"').waitFor({ timeout: 10000 });
     // Let the toast finish sliding in.
-    await page.waitForTimeout(800);
+    await settled(page.getByText('扫码结果123:"TICKET-20261227-A"'));
     await screenshot('debug-test-page-scanned');
 
     await page.getByTestId('CameraScanner-back').click();

@@ -1,6 +1,7 @@
 import { openMoment, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { setNetwork } from '../offlineSteps';
+import { pastPressGuard } from '../pressSteps';
 
 const SAVE = '/ugc/momentComment/saveComment';
 const TEXT = '断网时写下的评论';
@@ -26,7 +27,7 @@ export default defineJourney({
     await page.getByText('1秒以前发布').waitFor({ state: 'hidden', timeout: 5000 });
     if ((await page.getByTestId('comment-count').textContent()) !== countBefore)
       throw new Error('the failed comment left its count');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('footer-detail-placeholder').click();
     await input.waitFor({ timeout: 5000 });
     const back = await input.inputValue();

@@ -1,5 +1,6 @@
 import { devPost, openMoment, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
+import { pastPressGuard } from '../pressSteps';
 
 // A comment with a mention shows at once as "1秒以前发布", then as the server's record; with
 // the refusal switch on, the row goes, the text is back in the input and a message shows.
@@ -42,7 +43,7 @@ export default defineJourney({
     // Refused: the row goes and the text comes back.
     await devPost(server, '/__dev/postDetail/refuseNextSave', { refuse: true });
     await devPost(server, '/__dev/postDetail/saveDelay', { ms: 800 });
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('footer-detail-placeholder').click();
     await input.waitFor({ timeout: 5000 });
     await input.click();
@@ -53,7 +54,7 @@ export default defineJourney({
     await page.getByText('1秒以前发布').waitFor({ state: 'hidden', timeout: 5000 });
     if ((await page.getByTestId('comment-count').textContent()) !== countAfter)
       throw new Error('the refused comment left its count');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('footer-detail-placeholder').click();
     await input.waitFor({ timeout: 5000 });
     const back = await input.inputValue();

@@ -4,6 +4,8 @@ import { DETAIL_LOGIN, firstSquareMoment } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { setNetwork } from '../offlineSteps';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
+import { pastToastWindow } from '../toastSteps';
 
 const FAILED = '评论没有发出，内容已放回输入框';
 const LONG = '评论失败：内容包含暂不支持的字符，请修改后再试一次或稍后重新发送';
@@ -23,9 +25,8 @@ const inside = (inner: Box, outer: Box) =>
  */
 async function wholeToast(page: Page, text: string): Promise<Box> {
   const pill = page.locator('[data-testid^="toast-"]').filter({ hasText: text }).last();
-  await pill.waitFor({ timeout: 10000 });
   // Let the toast's slide-in end before measuring it.
-  await page.waitForTimeout(500);
+  await settled(pill);
   const label = pill.getByText(text);
   const [box, words] = [await pill.boundingBox(), await label.boundingBox()];
   if (!box || !words) throw new Error('the toast is not drawn');
@@ -72,7 +73,7 @@ export default defineJourney({
         }),
     );
     // Past the toast throttle's window.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('footer-detail-placeholder').click();
     await input.waitFor({ timeout: 5000 });
     await page.getByTestId('CommentInputSheet-send').click();

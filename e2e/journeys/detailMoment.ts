@@ -38,6 +38,8 @@ export default defineJourney({
     await like.evaluate((el) => {
       for (let i = 0; i < 3; i++) (el as HTMLElement).click();
     });
+    // What is checked is that the three presses send one like and no more: the like's own
+    // 300 ms debounce must have passed, with margin, before counting.
     await page.waitForTimeout(1200);
     const likes = await sentTo(server, '/ugc/momentPostLike/postLike');
     if (likes.length !== 1 || likes[0]!.likeType !== true || likes[0]!.postId !== '35001')

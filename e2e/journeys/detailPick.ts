@@ -1,6 +1,8 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { pastPressGuard } from '../pressSteps';
+import { picturesLoaded, settled } from '../waits';
 
 // A PK post of five pictures: four rounds, the pass sent, then the result with its medals.
 export default defineJourney({
@@ -13,7 +15,7 @@ export default defineJourney({
     const round = page.getByTestId('pick-round');
     await round.filter({ hasText: '第 1/4 回合' }).waitFor({ timeout: 15000 });
     await page.getByTestId('pick-counts').filter({ hasText: '129人围观' }).waitFor();
-    await page.waitForTimeout(800);
+    await picturesLoaded(page);
     await screenshot('detail-pick-round-1');
 
     // The chosen picture keeps its side; the other side takes the next picture.
@@ -26,11 +28,11 @@ export default defineJourney({
       ['left', '第 3/4 回合'],
       ['left', '第 4/4 回合'],
     ] as const) {
-      await page.waitForTimeout(700);
+      await pastPressGuard(page);
       await page.getByTestId(`pick-ta-${side}`).click();
       await round.filter({ hasText: next }).waitFor({ timeout: 5000 });
     }
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('pick-ta-left').click();
 
     await page.getByTestId('pick-result').waitFor({ timeout: 10000 });
@@ -43,15 +45,13 @@ export default defineJourney({
     await page.getByTestId('pick-medal-3').waitFor();
     await page.getByTestId('pick-result').getByText('33.3%').first().waitFor({ timeout: 5000 });
     await page.getByTestId('pick-my-record').waitFor();
-    await page.getByTestId('pick-publish').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('pick-publish'));
     await screenshot('detail-pick-result');
 
     // The own rounds, then back to the result.
     await page.getByTestId('pick-my-record').click();
     await page.getByTestId('pick-record').waitFor({ timeout: 5000 });
-    await page.getByTestId('pick-final-remark').filter({ hasText: '演唱会款' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('pick-final-remark').filter({ hasText: '演唱会款' }));
     await screenshot('detail-pick-record');
     await page.getByTestId('pick-back-to-result').click();
     await page.getByTestId('pick-result').waitFor({ timeout: 5000 });

@@ -1,5 +1,6 @@
 import { openMoment, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 // Opened from a message about a reply: the replies sheet shows that reply first, tinted, once;
 // scrolling to the end loads page 2.
@@ -18,7 +19,7 @@ export default defineJourney({
       .first()
       .getAttribute('data-testid');
     if (first !== 'reply-35001-c1-r11') throw new Error(`the first reply is ${first}`);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('RepliesSheet-header'));
     await screenshot('detail-replies');
 
     // Scroll the sheet's list to its end: page 2 comes with the last reply's id as cursor.

@@ -1,8 +1,9 @@
 import { checkAccessible } from '../axe';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { drag } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { boxUntil, settled } from '../waits';
 
 // A picture post from the home feed: its counter, the panel up and down; then an
 // invisible post closes by itself and a refused one offers a way back.
@@ -15,15 +16,14 @@ export default defineJourney({
     await checkAccessible(page, 'home feed');
     await page.getByTestId('time-card-2001').click();
     const counter = page.getByTestId('time-page-counter');
-    await counter.filter({ hasText: '1/3' }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(counter.filter({ hasText: '1/3' }), 15000);
     await checkAccessible(page, 'time post detail');
     await screenshot('detail-time-first');
 
     // A left drag turns to the next picture.
     await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 }, 16, 15);
     await counter.filter({ hasText: '2/3' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('flipreel-post-0').getByTestId('time-page-1'));
     await screenshot('detail-time-second');
 
     const views = await sentTo(server, '/ugc/timePost/postAddViewNum');
@@ -36,7 +36,7 @@ export default defineJourney({
     await page.getByTestId('time-panel').getByText('三张都很喜欢', { exact: false }).waitFor();
     await page.getByTestId('CreativeStaffInfoCard').waitFor();
     await page.getByTestId('comment-count').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('time-panel'));
     await screenshot('detail-time-panel');
     await page.getByTestId('flipreel-mask').click();
     await page.getByTestId('time-panel').waitFor({ state: 'detached', timeout: 5000 });
@@ -45,13 +45,10 @@ export default defineJourney({
     // there moves on to it.
     await drag(page, { x: 320, y: 420 }, { x: 60, y: 420 }, 16, 15);
     await counter.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('flipreel-post-0').getByTestId('time-page-2'));
     await page.mouse.move(330, 420);
     await page.mouse.down();
-    for (let i = 1; i <= 16; i += 1) {
-      await page.mouse.move(330 - i * 12, 420);
-      await page.waitForTimeout(15);
-    }
+    await drag(page, { x: 330, y: 420 }, { x: 330 - 16 * 12, y: 420 }, 16, 15, false);
     await page
       .getByTestId('flipreel-post-0')
       .getByText('放手查看下一篇')
@@ -61,9 +58,8 @@ export default defineJourney({
     // The next post is counted as read once it is on screen.
     const counted = async () =>
       (await sentTo(server, '/ugc/timePost/postAddViewNum')).some((v) => v.postId !== '2001');
-    for (let i = 0; i < 40 && !(await counted()); i += 1) await page.waitForTimeout(200);
-    if (!(await counted())) throw new Error('the next post did not come on screen');
-    await page.waitForTimeout(600);
+    await until(counted, 'the next post to come on screen', 8000);
+    await settled(page.getByTestId('flipreel-post-1').locator('img').first());
     // The next post stands whole on screen with its picture, not the first post's end column.
     const nextPicture = await page
       .getByTestId('flipreel-post-1')
@@ -88,7 +84,7 @@ export default defineJourney({
     // A right drag goes back to the first post, at its last picture.
     await drag(page, { x: 60, y: 420 }, { x: 330, y: 420 }, 16, 15);
     await counter.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('flipreel-post-0').getByTestId('time-page-2'));
     const backPicture = await page
       .getByTestId('flipreel-post-0')
       .getByTestId('time-page-2')
@@ -101,14 +97,12 @@ export default defineJourney({
 
     // A quick swipe from there lands whole on the next post again, never between the two.
     await drag(page, { x: 330, y: 420 }, { x: 40, y: 420 }, 4, 0);
-    let standing = null as { x: number } | null;
-    for (let i = 0; i < 20; i += 1) {
-      await page.waitForTimeout(200);
-      standing = await page.getByTestId('flipreel-post-1').boundingBox();
-      if (standing && Math.abs(standing.x) <= 2) break;
-    }
-    if (!standing || Math.abs(standing.x) > 2)
-      throw new Error(`the pager stopped between two posts: ${JSON.stringify(standing)}`);
+    await boxUntil(
+      page.getByTestId('flipreel-post-1'),
+      (standing) => Math.abs(standing.x) <= 2,
+      'the pager to stand on one post, not between two',
+      4000,
+    );
 
     // By id: an invisible post closes after half a second; a refused one says so.
     await page.goto(`${appUrl}?type=devGallery&id=detailTimeLinks`);

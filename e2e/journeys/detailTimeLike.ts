@@ -1,5 +1,6 @@
 import { openTimeLikeBar, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 // A like given on the picture page's bar shows in the panel's footer and, back on the home
 // feed, on the post's card; the server holds it.
@@ -19,7 +20,6 @@ export default defineJourney({
     const likes = await sentTo(server, '/ugc/timePostLike/postLike');
     if (likes.length !== 1 || likes[0]?.postId !== '2001' || likes[0]?.likeType !== true)
       throw new Error(`likes sent: ${JSON.stringify(likes)}`);
-    await page.waitForTimeout(600);
     await screenshot('detail-time-like-bar');
 
     // The panel's footer reads the same shared entry.
@@ -30,7 +30,7 @@ export default defineJourney({
       .getByTestId('footer-detail-like-count')
       .filter({ hasText: /^1$/ })
       .waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('footer-detail-like-count'));
     await screenshot('detail-time-like-footer');
 
     // Back on the home feed the card shows the like.
@@ -38,8 +38,7 @@ export default defineJourney({
     await detail.getByTestId('time-panel').waitFor({ state: 'detached', timeout: 5000 });
     await post.getByTestId('time-back').click();
     await detail.waitFor({ state: 'detached', timeout: 5000 });
-    await cardCount.filter({ hasText: /^1$/ }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(cardCount.filter({ hasText: /^1$/ }), 5000);
     await screenshot('detail-time-like-card');
   },
 });

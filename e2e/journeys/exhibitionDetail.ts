@@ -3,6 +3,7 @@ import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 import { opacityOf, scrollListBy } from '../exhibitionSteps';
 import { pastToastWindow } from '../toastSteps';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'exhibition-detail',
@@ -37,7 +38,7 @@ export default defineJourney({
     // Scrolling fades the header in and reaches the detail pictures.
     for (let i = 0; i < 10 && (await opacityOf(page, 'exhibition-header-title')) < 1; i += 1) {
       await scrollListBy(page, 'exhibition-detail', 150);
-      await page.waitForTimeout(100);
+      await settled(page.getByTestId('exhibition-header-title'));
     }
     if ((await opacityOf(page, 'exhibition-header-title')) !== 1) throw new Error('no fade');
     await page.getByTestId('exhibition-images-title').waitFor();

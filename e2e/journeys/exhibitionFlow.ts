@@ -1,5 +1,5 @@
 import { requestsTo } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import {
   openExhibitionTab,
   scrollListBy,
@@ -7,6 +7,7 @@ import {
   waitForExhibitionHome,
   waitForListQuery,
 } from '../exhibitionSteps';
+import { settled } from '../waits';
 
 const LIST = '/operation/ae/getAeListByQuery';
 
@@ -41,15 +42,13 @@ export default defineJourney({
     await page.getByText('1.2万人想去').first().waitFor();
 
     // Scrolling to the end asks for page 2 of 全部.
-    for (let i = 0; i < 40; i += 1) {
-      if (
-        (await requestsTo(server, LIST)).some(
-          (u) => u.searchParams.get('pageNum') === '2' && u.searchParams.get('tabId') === '10000',
-        )
-      )
-        break;
+    const secondAsked = async () =>
+      (await requestsTo(server, LIST)).some(
+        (u) => u.searchParams.get('pageNum') === '2' && u.searchParams.get('tabId') === '10000',
+      );
+    for (let i = 0; i < 40 && !(await secondAsked()); i += 1) {
       await scrollListBy(page, 'flow-list-1', 1500);
-      await page.waitForTimeout(150);
+      await until(secondAsked, 'page 2', 300).catch(() => {});
     }
     await waitForListQuery(server, LIST, { tabId: '10000', pageNum: '2' });
 
@@ -67,23 +66,21 @@ export default defineJourney({
     // 本周 titles the date button and sends this week's span in seconds.
     await page.getByTestId('filter-date').click();
     await page.getByTestId('filter-date-dropdown').waitFor();
-    await page.getByTestId('date-calendar').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('date-calendar'));
     await screenshot('exhibition-flow-dates');
     await page.getByTestId('filter-date-week').click();
     await page.getByTestId('filter-date').getByText('本周').waitFor();
     // The 西安 list was asked for before; wait for the ask that carries the span.
     let week: URL | undefined;
-    for (let i = 0; i < 60 && !week; i += 1) {
-      const all = await requestsTo(server, LIST);
-      week = all.find(
+    await until(async () => {
+      week = (await requestsTo(server, LIST)).find(
         (u) =>
           u.searchParams.get('tabId') === '10000' &&
           u.searchParams.get('city') === '西安' &&
           u.searchParams.get('startTime'),
       );
-      if (!week) await page.waitForTimeout(150);
-    }
+      return week !== undefined;
+    }, 'the 西安 list asked with the week').catch(() => {});
     const start = Number(week?.searchParams.get('startTime'));
     const end = Number(week?.searchParams.get('endTime'));
     if (!(end - start === 7 * 86400 - 1)) throw new Error(`week span ${start}..${end}`);

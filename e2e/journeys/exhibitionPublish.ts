@@ -1,6 +1,8 @@
 import { bodiesTo, defineJourney } from '../journey';
 import { REVIEWER_LOGIN, openExhibitionTab } from '../exhibitionSteps';
 import { pastToastWindow } from '../toastSteps';
+import { pastPressGuard } from '../pressSteps';
+import { settled } from '../waits';
 
 const SAVE = '/operation/aeWhiteUser/save';
 
@@ -28,11 +30,10 @@ export default defineJourney({
       throw new Error(`sent ${JSON.stringify(bodies)}`);
     }
     // The next press opens the sheet with the submitted contact and the second note.
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('ae-publish').click();
     await sheet.getByText(/我们已收到您提交的联系方式/).waitFor({ timeout: 10000 });
-    await sheet.getByText('修改联系方式').waitFor();
-    await page.waitForTimeout(600);
+    await settled(sheet.getByText('修改联系方式'));
     await screenshot('exhibition-publish');
 
     // A user who may create exhibitions gets the choice sheet and the series form.

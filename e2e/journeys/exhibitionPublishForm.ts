@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openExhibitionPublishForm } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
+import { pastPressGuard } from '../pressSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const picture = readFileSync(
   join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-1.png'),
@@ -42,10 +44,10 @@ export default defineJourney({
     if (await page.getByTestId('modalLoading').count()) throw new Error('an invalid form was sent');
 
     // The same QQ number twice is refused.
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await addQQ(page, '12345');
     await form.getByText('12345', { exact: true }).waitFor();
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await addQQ(page, '12345');
     await page.getByText('客服QQ: 12345 已存在，无需重复添加').first().waitFor({ timeout: 5000 });
     if ((await form.getByText('12345', { exact: true }).count()) !== 1) {

@@ -1,6 +1,8 @@
 import { defineJourney } from '../journey';
 import { pickDate, savedExhibitions } from '../publishSteps';
 import { openSelfBuild, ticketLogin } from '../ticketSteps';
+import { pastPressGuard } from '../pressSteps';
+import { pastToastWindow } from '../toastSteps';
 
 export default defineJourney({
   name: 'exhibition-publish-on-sale',
@@ -19,7 +21,7 @@ export default defineJourney({
     // Only new tiers may change.
     await page.getByTestId('mask.first').click();
     await page.getByText('已上架仅可新增票档，请联系客服').first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('mask.tier.0').click();
     await page.getByText('已上架不可调整票档').first().waitFor({ timeout: 5000 });
 
@@ -32,7 +34,7 @@ export default defineJourney({
     await pickDate(page, 'row.2.checkEndTime');
     await screenshot('exhibition-publish-on-sale');
 
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await form.getByText('发布', { exact: true }).click();
     const modal = page.getByTestId('modalLoading');
     await modal.getByText('编辑成功，正在审核中').waitFor({ timeout: 30000 });

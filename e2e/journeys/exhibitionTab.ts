@@ -4,6 +4,7 @@ import { checkAccessible } from '../axe';
 import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney, until } from '../journey';
 import { openExhibitionTab } from '../exhibitionSteps';
+import { wheelOver } from '../waits';
 
 const TAB = '/operation/ae/getAeActivityList';
 const BANNERS = '/pgc/banner/lists';
@@ -92,8 +93,7 @@ export default defineJourney({
 
     // One pull: one tab request and the lists again from their first page; no new banners.
     await tab.getByTestId('exhibition-banners').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(300);
+    await wheelOver(tab.getByTestId('exhibition-banners'), -3000);
     const tabsBefore = (await requestsTo(server, TAB)).length;
     const bannersBefore = (await requestsTo(server, BANNERS)).length;
     const listsBefore = (await requestsTo(server, LIST)).length;
@@ -112,6 +112,7 @@ export default defineJourney({
           .some((u) => u.searchParams.get('pageNum') === '1'),
       'the lists reloading',
     );
+    // What is checked is that no second tab request and no banners follow, so a while must pass.
     await page.waitForTimeout(1000);
     if ((await requestsTo(server, TAB)).length !== tabsBefore + 1) throw new Error('two requests');
     if ((await requestsTo(server, BANNERS)).length !== bannersBefore) {

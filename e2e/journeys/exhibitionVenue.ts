@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fixtureDay } from '../clock';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { scrollListBy } from '../exhibitionSteps';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 /** A fixture day as the app writes it, "01月30日", and as the sheet's day tab does, "1月30日". */
 function shown(day: string): { padded: string; tab: string } {
@@ -15,7 +16,7 @@ function shown(day: string): { padded: string; tab: string } {
 async function reach(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
     await scrollListBy(page, 'exhibition-detail', 300);
-    await page.waitForTimeout(120);
+    await until(async () => (await target.count()) > 0, 'the target drawn', 300).catch(() => {});
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -125,7 +126,7 @@ export default defineJourney({
       throw new Error('typed code lost');
     }
     await screenshot('exhibition-venue-sheet');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await sessions.getByTestId('session-code-304').fill('A1');
     await sessions.getByTestId('session-reserve').click();
     await confirm.getByTestId('session-confirm-confirm').click();

@@ -4,6 +4,7 @@ import { defineJourney } from '../journey';
 import { ROOT } from '../lib';
 import { openMeTab, showMeTab } from '../personSteps';
 import { submitKeyword } from '../searchSteps';
+import { pastPressGuard } from '../pressSteps';
 
 const TITLE = '雪后夏日祭返图';
 
@@ -71,7 +72,7 @@ export default defineJourney({
     await results.waitFor({ state: 'detached', timeout: 10000 });
     // A search within 600 ms of the last one starts nothing (a second tap while the first
     // opens its results): a fan takes longer to type the next words.
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await submitKeyword(page, 'page-Search', '夏日祭返图');
     await results.getByTestId('search-tab-话题').click();
     await results.getByTestId('search-topic-3001').click({ timeout: 15000 });

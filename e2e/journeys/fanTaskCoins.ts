@@ -1,5 +1,7 @@
 import { defineJourney, until } from '../journey';
 import { openApp } from '../startupHelpers';
+import { opacityOf } from '../personSteps';
+import { settled } from '../waits';
 
 // A claim's coins, by taps alone: the drawer's balance, the home's task centre link, a 15-coin
 // claim (5 coins and the day's bonus of 10), and the drawer's balance again.
@@ -28,7 +30,8 @@ export default defineJourney({
     await page.getByTestId('task-button-t101-3').click();
     // The co-creator rises a level, then the prop card names the claim's coins.
     await page.getByTestId('reward-animate').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(2500);
+    const levelLine = page.getByTestId('reward-level-line').first();
+    await until(async () => (await opacityOf(levelLine)) === 1, 'the new level to show');
     await page.getByTestId('reward-animate-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('prop-coins').waitFor({ timeout: 10000 });
     await page.getByText('x15', { exact: true }).waitFor();
@@ -42,7 +45,7 @@ export default defineJourney({
     await page.getByTestId('sider-button').first().click();
     await drawer.getByText('我的缇萨币').waitFor({ timeout: 15000 });
     await until(async () => (await balance()) === 320, 'the balance of 320', 15000);
-    await page.waitForTimeout(500);
+    await settled(drawer);
     await screenshot('fan-task-coins-after');
   },
 });

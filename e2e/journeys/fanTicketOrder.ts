@@ -2,6 +2,7 @@ import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { backgroundAndReturn, requestsTo, testRoute } from '../ticketSteps';
+import { settled } from '../waits';
 
 // A fan's ticket, by taps alone from the main screen: a listed self-built exhibition, its
 // cheapest tier, the payment (confirmed by the payment provider), 我的订单, the order's own
@@ -78,7 +79,7 @@ export default defineJourney({
     await ticket.getByTestId('ticket-counter').getByText('1/1').waitFor({ timeout: 5000 });
     const shown = await ticket.getByTestId('ticket-code').getAttribute('aria-label');
     if (!shown?.startsWith(`${id}-`)) throw new Error(`the QR code reads "${shown}"`);
-    await page.waitForTimeout(500);
+    await settled(ticket.getByTestId('ticket-code'));
     await screenshot('fan-ticket-order-qr');
   },
 });

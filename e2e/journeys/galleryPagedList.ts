@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { drag, openGalleryPage, recordTexts, requestsTo } from '../galleryHelpers';
+import { wheelAt } from '../waits';
 
 const PATH = '/payment/walletRecord/getPayeeRecordPage';
 
@@ -12,8 +13,7 @@ export default defineJourney({
     // Scrolling down loads pages 2 to 4 and ends with the end picture.
     await page.mouse.move(200, 500);
     for (let i = 0; i < 30 && !(await page.getByTestId('payee-row-35').isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await wheelAt(page, { x: 200, y: 500 }, 600);
     }
     await page.getByTestId('payee-row-35').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('list-end').waitFor({ state: 'visible' });
@@ -22,8 +22,7 @@ export default defineJourney({
     await screenshot('gallery-paged-list-end');
 
     // A pull at the top refreshes: "正在刷新..." shows, then page 1 alone.
-    await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(500);
+    await wheelAt(page, { x: 200, y: 500 }, -20000);
     await page.getByTestId('payee-row-1').waitFor({ state: 'visible' });
     const seen = await recordTexts(page);
     await drag(page, { x: 200, y: 250 }, { x: 200, y: 650 }, 20, 15);
@@ -52,8 +51,7 @@ export default defineJourney({
     });
     const retry = page.getByTestId('ListFailed');
     for (let i = 0; i < 10 && !(await retry.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await wheelAt(page, { x: 200, y: 500 }, 600);
     }
     await retry.getByText('加载失败，点击重试').waitFor({ state: 'visible', timeout: 5000 });
     if (await page.getByTestId('OError').count())
@@ -64,8 +62,7 @@ export default defineJourney({
     await retry.waitFor({ state: 'hidden', timeout: 5000 });
     const appended = page.getByTestId(`payee-row-${Math.min(failing * 10, 35)}`);
     for (let i = 0; i < 10 && !(await appended.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await wheelAt(page, { x: 200, y: 500 }, 600);
     }
     await appended.waitFor({ state: 'visible', timeout: 5000 });
     const asked = (await requestsTo(server, PATH)).map((u) =>

@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { passOutsideConfirm } from '../webSteps';
 import { openGalleryPage } from '../galleryHelpers';
+import { settled, wheelAt } from '../waits';
 
 export default defineJourney({
   name: 'gallery-sticky-list',
@@ -19,9 +20,8 @@ export default defineJourney({
       );
     }
     // Scrolling takes the header away and pins the sticky block at the list's top.
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(500);
+    await wheelAt(page, { x: 200, y: 600 }, 600);
+    await settled(sticky);
     const stickyPinned = await sticky.boundingBox();
     const headerGone = await header.boundingBox();
     if (!stickyPinned || !headerGone) throw new Error('blocks gone');
@@ -32,8 +32,8 @@ export default defineJourney({
     await screenshot('gallery-sticky-list');
 
     // Back at the top, the linked banner opens the activity page with its address.
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(500);
+    await wheelAt(page, { x: 200, y: 600 }, -2000);
+    await settled(page.getByTestId('quick-access-0'));
     await page.getByTestId('quick-access-0').click();
     const activity = page.getByTestId('Activity-page');
     await passOutsideConfirm(page);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { defineJourney, until } from '../journey';
-import { openGalleryPage, swipe } from '../galleryHelpers';
+import { fingerPause, openGalleryPage, swipe } from '../galleryHelpers';
 import { sentTo } from '../detailSteps';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'gallery-viewer',
@@ -20,7 +21,7 @@ export default defineJourney({
     const centre = { x: viewer.x + viewer.width / 2, y };
     const doubleTap = async () => {
       await page.touchscreen.tap(centre.x, centre.y);
-      await page.waitForTimeout(60);
+      await fingerPause(page, 60);
       await page.touchscreen.tap(centre.x, centre.y);
     };
     await doubleTap();
@@ -30,7 +31,8 @@ export default defineJourney({
       5000,
     );
     await screenshot('gallery-viewer-zoomed');
-    await page.waitForTimeout(400);
+    // Apart from the last double tap by more than the viewer's double-tap window.
+    await fingerPause(page, 400);
     await doubleTap();
     await until(
       async () => Math.abs((await shownScale(page)) - 1) < 0.01,
@@ -71,7 +73,7 @@ export default defineJourney({
 
     // Saving hands the picture to the browser as a download.
     const download = page.waitForEvent('download', { timeout: 10000 });
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('viewer-save'));
     await page.getByTestId('viewer-save').click();
     const saved = await download;
     if (!saved.suggestedFilename().endsWith('post-3.png')) {
@@ -84,10 +86,12 @@ export default defineJourney({
     await page.getByTestId('viewer-title').click();
     const detail = page.getByTestId('route-FlipreelTimeDetail');
     await detail.waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500);
-    const asked = await sentTo(server, '/ugc/timePost/postDetailList');
-    if (asked.at(-1)?.id !== '1826950126997966803')
-      throw new Error(`opened with ${JSON.stringify(asked)}`);
+    await until(
+      async () =>
+        (await sentTo(server, '/ugc/timePost/postDetailList')).at(-1)?.id === '1826950126997966803',
+      async () =>
+        `opened with ${JSON.stringify(await sentTo(server, '/ugc/timePost/postDetailList'))}`,
+    );
     await screenshot('gallery-viewer-detail');
   },
 });

@@ -1,5 +1,6 @@
 import { defineJourney, requestsEndingWith } from '../journey';
 import { openApp } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 // The home quick link 排行榜 opens the rank centre with its rankings, never an IP rank page
 // without an IP (a quick link opens only its route, without parameters).
@@ -17,7 +18,7 @@ export default defineJourney({
     const ipRanks = await requestsEndingWith(server, '/operation/ipActivity/newRank');
     if (ipRanks.length) throw new Error(`IP rank asked: ${JSON.stringify(ipRanks)}`);
     // Let the tab slide settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('home-quick-link-rank');
   },
 });

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitForExhibitionHome } from '../exhibitionSteps';
 import { requestsTo } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openApp } from '../startupHelpers';
+import { settled, wheelAt } from '../waits';
 
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`dynamic-card-${id}`);
 
@@ -22,6 +23,7 @@ export default defineJourney({
     await page.getByTestId('time-tab').waitFor();
     await expectNone(page, 'follow-feed', 'the follow page exists before its first press');
     await expectNone(page, 'square-tab', 'the square exists before its first press');
+    // Nothing marks the account's permissions as final: the map button is looked for a moment on.
     await page.waitForTimeout(500);
     await expectNone(page, 'home-map', 'the map button shows without map_read');
     if ((await requestsTo(server, '/user/followInterest/posts')).length) {
@@ -48,11 +50,13 @@ export default defineJourney({
 
     // Following an author marks every post of that author; followed authors show no button.
     await page.getByTestId('card-follow-5014').click();
-    await page.waitForTimeout(500);
     for (const id of ['5014', '5003']) {
-      if (await page.getByTestId(`card-follow-${id}`).count()) {
-        throw new Error(`post ${id} of the followed author still offers 关注`);
-      }
+      await page
+        .getByTestId(`card-follow-${id}`)
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(() => {
+          throw new Error(`post ${id} of the followed author still offers 关注`);
+        });
     }
     await screenshot('home-screen-follow-followed');
 
@@ -84,8 +88,7 @@ export default defineJourney({
     for (let i = 0; i < 60; i += 1) {
       const at = (await strip.count()) ? await strip.boundingBox() : null;
       if (at && at.y > 120 && at.y + at.height < height - 120) break;
-      await page.mouse.wheel(0, at && at.y >= height - 120 ? 200 : -400);
-      await page.waitForTimeout(150);
+      await wheelAt(page, { x: 200, y: 600 }, at && at.y >= height - 120 ? 200 : -400);
     }
     await strip.click();
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ timeout: 10000 });
@@ -106,9 +109,9 @@ export default defineJourney({
 
     // After switching tabs back and forth the coin button opens one coin sheet.
     await page.getByTestId('home-tab-follow').click();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('home-tab-follow').getByTestId('home-tab-underline'));
     await page.getByTestId('home-tab-square').click();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('home-tab-square').getByTestId('home-tab-underline'));
     await card(square, '5004').getByTestId('footer-coin').click();
     await page.getByTestId('InsertCoinsModal').first().waitFor({ timeout: 10000 });
     const sheets = await page.getByTestId('InsertCoinsModal').count();
@@ -137,9 +140,11 @@ export default defineJourney({
         area: u.searchParams.get('area'),
       }));
     await page.getByTestId('partner-label-1').click();
-    for (let i = 0; i < 50 && !(await partnerAsks()).some((a) => a.labelId === '1'); i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await partnerAsks()).some((a) => a.labelId === '1'),
+      'the find-partner list asked with the label',
+      5000,
+    ).catch(() => {});
     const asked = await partnerAsks();
     if (!asked.some((a) => a.labelId === '1' && a.area && a.area.includes('上海'))) {
       throw new Error(`find-partner requests: ${JSON.stringify(asked)}`);

@@ -1,7 +1,8 @@
 import { sentTo } from '../detailSteps';
 import { requestsTo } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 const SEARCH = '/recommend/esSearch/searchTimeEs';
 
@@ -32,10 +33,12 @@ export default defineJourney({
     await screenshot('home-time-cards-liked');
 
     // A gone post says so; another opens the swipe reader with the feed's tab.
-    await page.waitForTimeout(1200);
+    await pastToastWindow(page);
     await page.getByTestId('time-card-2003').click();
     await page.getByText('该帖已不可见').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await page
+      .getByTestId('route-FlipreelTimeDetail')
+      .waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('time-card-2004').click();
     await page.getByTestId('route-FlipreelTimeDetail').waitFor({ timeout: 5000 });
     await page.getByTestId('flipreel-post-0').waitFor({ timeout: 10000 });
@@ -85,12 +88,15 @@ export default defineJourney({
     await page.getByText('推荐', { exact: true }).last().click();
     // The panel's code may still be on its way: its own 最新, not the tab of that name.
     await page.getByTestId('filter-panel').getByText('最新', { exact: true }).click();
-    await page.waitForTimeout(1500);
-    bodies = await sentTo(server, SEARCH);
-    const last = bodies[bodies.length - 1];
-    if (bodies.length < 2 || last?.pageNum !== 1 || JSON.stringify(last?.sortList) !== '[1052]') {
-      throw new Error(`after another sort: ${JSON.stringify(bodies)}`);
-    }
+    const sorted = (sent: Record<string, unknown>[]) => {
+      const last = sent[sent.length - 1];
+      return sent.length >= 2 && last?.pageNum === 1 && JSON.stringify(last?.sortList) === '[1052]';
+    };
+    await until(
+      async () => sorted((bodies = await sentTo(server, SEARCH))),
+      () => `after another sort: ${JSON.stringify(bodies)}`,
+      5000,
+    );
     await tab.getByTestId('time-card-2015').waitFor({ timeout: 10000 });
     if ((await requestsTo(server, SEARCH)).length < 2) throw new Error('no reload');
     await screenshot('home-time-cards-sorted');

@@ -1,6 +1,7 @@
 import { drag, requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
+import { wheelAt } from '../waits';
 
 const FEED = '/recommend/content/feed';
 
@@ -41,12 +42,10 @@ export default defineJourney({
     await page.mouse.move(200, 600);
     const asked = async () => (await requestsTo(server, FEED)).length;
     for (let i = 0; i < 80 && (await asked()) < 3; i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
+      await wheelAt(page, { x: 200, y: 600 }, 600);
     }
     for (let i = 0; i < 20; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await wheelAt(page, { x: 200, y: 600 }, 1500);
     }
     const seen = (await requestsTo(server, FEED)).map((u) => u.searchParams.get('cursorId'));
     await page
@@ -68,14 +67,11 @@ export default defineJourney({
     // Back at the top, a pull on the list reloads it: the next banner shows.
     const linkTop = async () => (await page.getByTestId('quick-link-q1').boundingBox())?.y ?? -1;
     for (let i = 0; i < 40 && (await linkTop()) < 0; i += 1) {
-      await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(100);
+      await wheelAt(page, { x: 200, y: 600 }, -3000);
     }
     for (let i = 0; i < 5; i += 1) {
-      await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(100);
+      await wheelAt(page, { x: 200, y: 600 }, -3000);
     }
-    await page.waitForTimeout(500);
     const top = await page.getByTestId('time-card-2001').boundingBox();
     if (!top) throw new Error('first card not back in view');
     const start = { x: top.x + top.width / 2, y: top.y + 20 };
@@ -85,7 +81,8 @@ export default defineJourney({
       (u) => !u.searchParams.get('cursorId'),
     );
     if (firstPages.length !== 2) throw new Error(`first pages asked: ${firstPages.length}`);
-    // A refresh at the top shows page 1 alone: no further page follows it by itself.
+    // A refresh at the top shows page 1 alone: no further page follows it by itself. Nothing
+    // shows that no page will follow, so the list is given a while to ask.
     await page.waitForTimeout(1500);
     const afterRefresh = (await requestsTo(server, FEED)).map((u) =>
       u.searchParams.get('cursorId'),

@@ -1,6 +1,7 @@
 import { requestsTo } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
+import { wheelAt } from '../waits';
 
 const FEED = '/recommend/content/feed';
 
@@ -23,19 +24,18 @@ export default defineJourney({
     await page.mouse.move(200, 600);
     const retry = page.getByTestId('time-list-retry');
     for (let i = 0; i < 60 && !(await retry.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+      await wheelAt(page, { x: 200, y: 600 }, 800);
     }
     await retry.waitFor({ state: 'visible', timeout: 5000 });
     for (let i = 0; i < 10; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await wheelAt(page, { x: 200, y: 600 }, 1500);
     }
     await page.getByTestId('tab-Home').getByText('加载失败，点击重试').waitFor();
     if (!(await page.getByTestId('time-card-2010').count())) throw new Error('first page gone');
     await screenshot('home-time-feed-retry-failed');
     // The footer waits for the tap: the failed page is not asked again by itself.
     const failedAsks = asks.length;
+    // Nothing shows that no ask will follow, so the footer is given a while to ask by itself.
     await page.waitForTimeout(2000);
     if (asks.length !== failedAsks) throw new Error(`asked again by itself: ${asks.length}`);
 

@@ -1,5 +1,7 @@
 import { defineJourney, until } from '../journey';
 import { openIdentityRoute, requests } from '../identitySteps';
+import { pastPressGuard } from '../pressSteps';
+import { picturesLoaded, settled } from '../waits';
 
 export default defineJourney({
   name: 'identity-avatar',
@@ -14,12 +16,11 @@ export default defineJourney({
     if ((await requests(server, '/user/user/avatar')).length !== 0) {
       throw new Error('an unowned frame was saved');
     }
-    await page.waitForTimeout(300);
     await screenshot('identity-avatar-unowned');
 
     await page.getByTestId('ChooseAvatar-builtIn-3').click();
     await page.getByTestId('ChooseAvatar-frame--1').click();
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await page.getByTestId('ChooseAvatar-save').click();
     await page.getByTestId('RouteLink-ChooseAvatar').waitFor({ timeout: 8000 });
     const [sent] = await requests(server, '/user/user/avatar');
@@ -37,8 +38,8 @@ export default defineJourney({
     // Opened again, the chooser shows the stored avatar.
     await page.getByTestId('RouteLink-ChooseAvatar').click();
     const avatar = page.getByTestId('ChooseAvatar-avatar');
-    await avatar.waitFor();
-    await page.waitForTimeout(500);
+    await settled(avatar);
+    await picturesLoaded(page);
     await screenshot('identity-avatar-saved');
   },
 });

@@ -14,7 +14,6 @@ export default defineJourney({
     await avatar.first().click();
 
     await page.getByTestId('ChooseAvatar-frame-f1').click({ timeout: 15000 });
-    await page.waitForTimeout(1100);
     await page.getByTestId('ChooseAvatar-save').click();
     await page.getByTestId('page-ChooseAvatar').waitFor({ state: 'detached', timeout: 10000 });
     const frame = page.locator('[data-testid="person-avatar-frame"]:visible');

@@ -1,6 +1,7 @@
 import { checkAccessible } from '../axe';
 import { defineJourney } from '../journey';
 import { COSER, HANFU, openIdentityRoute } from '../identitySteps';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'identity-centre',
@@ -26,12 +27,10 @@ export default defineJourney({
     await page.getByText('佩戴成功！').waitFor({ timeout: 5000 });
     await page.getByTestId('IdentityDetail-worn').waitFor();
     await page.getByTestId('IdentityDetail-worn').getByText('已佩戴').waitFor();
-    await page.waitForTimeout(400);
     await screenshot('identity-detail-worn');
 
     await page.getByTestId('identity-header-back').click();
-    await page.getByTestId(`IdentityItem-${COSER}-worn`).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId(`IdentityItem-${COSER}-worn`), 5000);
     await screenshot('identity-centre-worn');
   },
 });

@@ -1,5 +1,7 @@
 import { defineJourney } from '../journey';
 import { HANFU, openIdentityRoute, requests } from '../identitySteps';
+import { pastPressGuard } from '../pressSteps';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'identity-invite',
@@ -21,23 +23,22 @@ export default defineJourney({
     }
 
     await page.getByTestId('InviteCodePage-input').fill('TSJ2026');
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await page.getByTestId('InviteCodePage-submit').click();
     await page.getByTestId('InviteCodePage-identityClose').waitFor({ timeout: 5000 });
     const shown = await page.getByTestId('InviteCodePage-identity').count();
     if (shown !== 2) throw new Error(`the identity modal shows ${shown} identities`);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('InviteCodePage-identityClose'));
     await screenshot('identity-invite-identities');
 
     await page.getByTestId('InviteCodePage-identityClose').click();
-    await page.getByText('樱花头像框').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByText('樱花头像框'), 5000);
     await screenshot('identity-invite-frame');
     await page.getByTestId('InviteCodePage-itemsClose').click();
     await page.getByText('继续认证').waitFor();
     const binds = await requests(server, '/user/cdkey/bind/');
     if (binds.length !== 1) throw new Error(`${binds.length} binds were sent`);
-    await page.waitForTimeout(300);
+    await settled(page.getByText('继续认证'));
     await screenshot('identity-invite-bound');
   },
 });

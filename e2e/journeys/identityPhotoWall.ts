@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { defineJourney, until } from '../journey';
 import { openIdentityRoute, requests } from '../identitySteps';
+import { picturesLoaded, settled } from '../waits';
 
 const picture = readFileSync(
   join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-1.png'),
@@ -25,8 +26,8 @@ export default defineJourney({
       { name: 'a.png', mimeType: 'image/png', buffer: picture },
       { name: 'b.png', mimeType: 'image/png', buffer: picture },
     ]);
-    await page.getByTestId('WallGrid-photo-1').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('WallGrid-photo-1'), 8000);
+    await picturesLoaded(page);
     await screenshot('identity-photowall-edit');
 
     await page.getByTestId('EditMePhotoWall-save').click();
@@ -46,7 +47,6 @@ export default defineJourney({
     const images = (saved?.body as { images?: { url: string }[] } | undefined)?.images ?? [];
     // The two stored pictures, which the me tab loaded, and the two new ones.
     if (images.length !== 4) throw new Error(`the wall saved ${images.length} pictures`);
-    await page.waitForTimeout(300);
     await screenshot('identity-photowall-saved');
     await fetch(`${server.url}/api/__dev/photoWall/delay`, {
       method: 'POST',

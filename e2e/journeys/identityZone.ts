@@ -1,5 +1,6 @@
 import { defineJourney, until } from '../journey';
 import { openIdentityRoute, requests } from '../identitySteps';
+import { picturesLoaded, settled, wheelAt } from '../waits';
 
 const pagesAsked = async (server: Parameters<typeof requests>[0]) =>
   (await requests(server, '/pgc/identityZone/getPostByType')).map((r) =>
@@ -10,33 +11,32 @@ export default defineJourney({
   name: 'identity-zone',
   async run({ page, appUrl, server, screenshot }) {
     await openIdentityRoute(page, appUrl, 'IdentityCenter');
-    await page.getByTestId('PlayersCard-20001').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('PlayersCard-20001'), 10000);
+    await picturesLoaded(page);
     await screenshot('identity-zone-players');
 
     // Scrolling loads page 2, then an empty page 3, and then asks no more.
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
+    for (let i = 0; i < 8 && !(await pagesAsked(server)).includes('3'); i++) {
+      const asked = (await pagesAsked(server)).length;
+      await wheelAt(page, { x: 200, y: 500 }, 3000);
+      await until(async () => (await pagesAsked(server)).length > asked, 'a page', 1000).catch(
+        () => {},
+      );
     }
     await until(async () => (await pagesAsked(server)).includes('3'), 'page 3');
     await page.getByTestId('IdentityList-end').waitFor();
     for (let i = 0; i < 4; i++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
+      await wheelAt(page, { x: 200, y: 500 }, 3000);
     }
     const asked = await pagesAsked(server);
     if (asked.includes('4')) throw new Error(`pages asked: ${asked.join(',')}`);
     await screenshot('identity-zone-end');
 
     // Following turns the button once the server accepted.
-    await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(500);
+    await wheelAt(page, { x: 200, y: 500 }, -20000);
     const follow = page.getByTestId('PlayersCard-follow-20001');
     await follow.click();
     await follow.getByText('已关注').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
     await screenshot('identity-zone-followed');
 
     // The guests tab: guest cards, a follow button only for guests who settled in.
@@ -46,7 +46,7 @@ export default defineJourney({
     if ((await page.getByTestId('GuestCard-follow-30002').count()) !== 0) {
       throw new Error('a guest who has not settled in shows a follow button');
     }
-    await page.waitForTimeout(800);
+    await picturesLoaded(page);
     await screenshot('identity-zone-guests');
   },
 });

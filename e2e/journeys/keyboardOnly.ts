@@ -4,6 +4,7 @@ import { smsCode } from '../accountSteps';
 import { defineJourney } from '../journey';
 import { focused, tabTo } from '../keyboardSteps';
 import { ROOT } from '../lib';
+import { pastPressGuard } from '../pressSteps';
 
 const PHONE = '13800000001';
 
@@ -97,7 +98,7 @@ export default defineJourney({
 
     await tabTo(page, 'the add-picture button', (f) => f.testId === 'image-row-add');
     // A person's pace: a press right after the form opened is taken for a double press.
-    await page.waitForTimeout(600);
+    await pastPressGuard(page);
     // The photo library opens after its permission check; a press it missed is pressed again.
     let chooser = null;
     for (let tries = 0; !chooser && tries < 3; tries += 1) {

@@ -2,6 +2,7 @@ import { openGalleryPage } from '../galleryHelpers';
 import type { JourneyServer } from '../journey';
 import { defineJourney, loggedRequests, until } from '../journey';
 import { pastToastWindow } from '../toastSteps';
+import { picturesLoaded, settled } from '../waits';
 
 interface Follow {
   fanId: string;
@@ -44,7 +45,8 @@ export default defineJourney({
     await modal.getByText('二次元').waitFor();
     const photos = await modal.getByTestId('CardDetail-photo').count();
     if (photos !== 3) throw new Error(`the card shows ${photos} photos`);
-    await page.waitForTimeout(500);
+    await settled(modal);
+    await picturesLoaded(page);
     await screenshot('kit-card');
 
     // Follow: the footer turns at once and the server keeps it.

@@ -1,6 +1,7 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { expectText } from '../gallerySteps';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'kit-filter-bar',
@@ -12,9 +13,8 @@ export default defineJourney({
 
     // A sort option reports at once and its name becomes the active title.
     await page.getByTestId('filter-title-3000').click();
-    await page.getByTestId('filter-sort-3013').waitFor();
     // The panel slides down in 150 ms.
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('filter-sort-3013'));
     await screenshot('kit-filter-bar-sort');
     await page.getByTestId('filter-sort-3012').click();
     await expectText(page, 'filter-report-count', '上报次数：2');
@@ -29,7 +29,7 @@ export default defineJourney({
     await page.getByTestId('filter-chip-3201').click();
     await page.getByTestId('filter-chip-3301').click();
     await page.getByTestId('filter-chip-3102').click();
-    await page.waitForTimeout(200);
+    await settled(page.getByTestId('filter-chip-3102'));
     await screenshot('kit-filter-bar-cascade');
     await page.getByTestId('filter-mask').click({ position: { x: 20, y: 700 } });
     await page.getByTestId('filter-overlay').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'kit-guest',
@@ -14,8 +15,7 @@ export default defineJourney({
     // 10001's card is the one the person pages show.
     await page.getByText('漫展搭子 / 摄影 / 逛吃').filter({ visible: true }).first().waitFor();
     await page.getByTestId('OperationCard-home').click();
-    await page.getByText('当前是游客账号，请前往注册?').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByText('当前是游客账号，请前往注册?'), 5000);
     await screenshot('kit-guest');
 
     await page.getByTestId('ExtensionCardModal-guestCard-confirm').click();

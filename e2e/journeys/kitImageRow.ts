@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { openGalleryPage } from '../galleryHelpers';
+import { fingerPause, openGalleryPage } from '../galleryHelpers';
 import { expectText } from '../gallerySteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
 
 export default defineJourney({
@@ -32,20 +32,21 @@ export default defineJourney({
     if (!a || !b) throw new Error('no tiles to drag between');
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // Held long enough to lift the tile.
+    await fingerPause(page, 600);
     await screenshot('kit-image-row-held');
     await page.mouse.move(b.x + b.width / 2 + 20, b.y + b.height / 2, { steps: 20 });
-    await page.waitForTimeout(300);
     await screenshot('kit-image-row-moved');
     await page.mouse.up();
     let order: (string | null)[] = [];
-    for (let i = 0; i < 20; i += 1) {
-      await page.waitForTimeout(200);
-      order = [await source(0), await source(1)];
-      if (order[0] === second && order[1] === first) break;
-    }
-    if (order[0] !== second || order[1] !== first)
-      throw new Error(`the drag did not swap the two pictures: ${JSON.stringify(order)}`);
+    await until(
+      async () => {
+        order = [await source(0), await source(1)];
+        return order[0] === second && order[1] === first;
+      },
+      () => `the drag did not swap the two pictures: ${JSON.stringify(order)}`,
+      4000,
+    );
     await screenshot('kit-image-row-dragged');
 
     await page.getByTestId('image-row-delete-0').click();

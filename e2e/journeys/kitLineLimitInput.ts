@@ -1,6 +1,7 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { expectText } from '../gallerySteps';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'kit-line-limit-input',
@@ -15,9 +16,8 @@ export default defineJourney({
     await input.press('End');
     await page.keyboard.press('Control+End');
     await page.keyboard.press('Enter');
-    await page.getByText('超出最大行数').waitFor({ timeout: 15000 });
     // The toast slides in from the top.
-    await page.waitForTimeout(500);
+    await settled(page.getByText('超出最大行数'), 15000);
     await screenshot('kit-line-limit-input');
     await expectText(page, 'line-count', '行数：10');
     const value = await input.inputValue();

@@ -1,4 +1,4 @@
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
 
 export default defineJourney({
@@ -28,12 +28,11 @@ export default defineJourney({
     await screenshot('kit-markup-suggestions');
     await page.getByTestId('suggestion-Tom').click();
     const value = page.getByTestId('markup-value');
-    const until = Date.now() + 5000;
-    while ((await value.textContent()) !== '@[Tom](12) ' && Date.now() < until) {
-      await page.waitForTimeout(100);
-    }
-    const shown = await value.textContent();
-    if (shown !== '@[Tom](12) ') throw new Error(`the value reads ${JSON.stringify(shown)}`);
+    await until(
+      async () => (await value.textContent()) === '@[Tom](12) ',
+      async () => `the value reads ${JSON.stringify(await value.textContent())}`,
+      5000,
+    );
     await page.getByTestId('MentionInput-mirror').getByText('@Tom').waitFor();
     await screenshot('kit-markup-mention');
   },

@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { picturesLoaded, settled } from '../waits';
 
 export default defineJourney({
   name: 'kit-identities-picker',
@@ -8,15 +9,14 @@ export default defineJourney({
     await page.goto(`${appUrl}?type=devGallery&id=identities`);
     await page.getByTestId('gallery-page-identities').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('缇萨共创家').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot('kit-identities');
 
     await page.goto(`${appUrl}?type=devGallery&id=picker`);
     await page.getByTestId('gallery-page-picker').waitFor({ state: 'visible', timeout: 30000 });
     // The wheel: "确定" without turning takes the first entry.
     await page.getByTestId('picker-SELECT').click();
-    await page.getByTestId('BaseContentPicker-ok').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('BaseContentPicker-ok'), 5000);
     await screenshot('kit-picker-select');
     await page.getByTestId('BaseContentPicker-ok').click();
     await page.getByTestId('picker-SELECT-value').getByText('找搭子').waitFor({ timeout: 5000 });
@@ -30,7 +30,7 @@ export default defineJourney({
     // The date sheet's code loads on first use: give it time on a busy machine.
     await page.getByText('保存').waitFor({ timeout: 20000 });
     // Let the sheet finish sliding in.
-    await page.waitForTimeout(800);
+    await settled(page.getByText('保存'));
     await screenshot('kit-picker-date');
   },
 });

@@ -25,7 +25,7 @@ export default defineJourney({
     const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // The held press lifts the photo: its ghost shows.
     await page.getByTestId('photo-wall-ghost').waitFor({ timeout: 3000 });
     await drag(page, start, { x: to.x + to.width / 2, y: to.y + to.height / 2 }, 20, 16, false);
     await page.mouse.up();

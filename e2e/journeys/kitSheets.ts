@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { boxUntil } from '../waits';
 
 export default defineJourney({
   name: 'kit-sheets',
@@ -33,11 +34,12 @@ export default defineJourney({
     const phone = page.viewportSize();
     if (phone) {
       await page.setViewportSize({ width: phone.width, height: phone.height - 300 });
-      await page.waitForTimeout(300);
-      const box = await input.boundingBox();
-      if (!box || box.y < 0 || box.y + box.height > phone.height - 300) {
-        throw new Error(`the input is out of sight above the keyboard: ${JSON.stringify(box)}`);
-      }
+      await boxUntil(
+        input,
+        (box) => box.y >= 0 && box.y + box.height <= phone.height - 300,
+        'the input in sight above the keyboard',
+        3000,
+      );
       await screenshot('kit-sheets-input-keyboard');
       await page.setViewportSize(phone);
     }

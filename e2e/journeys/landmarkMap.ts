@@ -7,6 +7,7 @@ import { defineJourney, type JourneyServer, until } from '../journey';
 import { mapFrame, pagePosts } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
 import { MAP_READER_LOGIN } from '../ticketSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const LANDMARK = { lat: 31.2304, lng: 121.4737 };
 const METRE = 180 / (Math.PI * 6371000);
@@ -61,7 +62,7 @@ export default defineJourney({
     await (await chooser).setFiles([{ name: 'cafe.png', mimeType: 'image/png', buffer: photo }]);
     await form.getByText('（必填）（1/3） ').waitFor({ timeout: 5000 });
     await screenshot('landmark-map-form');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('landmark.submit').click();
     await page.getByText('地标创建成功').first().waitFor({ timeout: 15000 });
     await until(
@@ -80,7 +81,7 @@ export default defineJourney({
     if (!saved.photoList[0]!.startsWith('/')) throw new Error('the photo was not sent as a path');
 
     // 150 m from the landmark a clock-in is sent and the page hears of it.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     const clockIn = { id: 'lm-1', landmarkId: 7001, location: LANDMARK };
     await pagePosts(frame, 'ClockInMarker', clockIn);
     await page.getByText('打卡成功!').first().waitFor({ timeout: 10000 });
@@ -98,13 +99,12 @@ export default defineJourney({
     await screenshot('landmark-map-clock-in');
 
     // 250 m away the app refuses and sends nothing.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page
       .context()
       .setGeolocation({ latitude: LANDMARK.lat + 250 * METRE, longitude: LANDMARK.lng });
     await pagePosts(frame, 'ClockInMarker', clockIn);
     await page.getByText('打卡失败，请检查你是否在地点附近').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     if ((await clockIns(server)).length !== 1) throw new Error('a clock-in from 250 m was sent');
     await screenshot('landmark-map-too-far');
   },

@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { box, hiddenHeight, openMain, textBox } from '../layoutSteps';
 import { scanChosenPicture } from '../searchSteps';
+import { settled } from '../waits';
 
 // Image search, from the home header's scan button: the picture box of the header is drawn
 // whole, nothing of the band lies over its lower edge.
@@ -14,7 +15,7 @@ export default defineJourney({
     );
     await screen.getByTestId('image-search-result-0').waitFor({ timeout: 20000 });
     await screen.getByText('搜索结果').waitFor();
-    await page.waitForTimeout(500);
+    await settled(screen.getByTestId('image-search-strip'));
     const picture = await box(screen.getByTestId('image-search-picture'));
     const strip = await box(screen.getByTestId('image-search-strip'));
     const covered = hiddenHeight(picture, strip);

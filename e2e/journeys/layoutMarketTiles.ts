@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { box, openMain } from '../layoutSteps';
+import { picturesLoaded, settled } from '../waits';
 
 // The market, from the exhibition tab's banner: its three entry pictures are drawn for their
 // boxes (their own shape, sharp at the screen's density) and are three different pictures.
@@ -10,8 +11,8 @@ export default defineJourney({
     await page.getByTestId('tab-button-Exhibition').click();
     await page.getByTestId('MiniAppSignUp-market').click({ timeout: 15000 });
     const entries = ['market-entry-publish', 'market-entry-shop', 'market-entry-square'];
-    await page.getByTestId(entries[2]!).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId(entries[2]!), 15000);
+    await picturesLoaded(page);
     const sources = new Set<string>();
     for (const id of entries) {
       const entry = page.getByTestId(id);

@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { openMain } from '../layoutSteps';
+import { wheelAt } from '../waits';
 
 // Another user's page, reached from the me tab's fans: her identity badges and her avatar frame
 // are drawn, as her card popup draws them.
@@ -14,17 +15,19 @@ export default defineJourney({
     await fans.getByText('我的粉丝', { exact: false }).waitFor({ timeout: 15000 });
     const row = fans.getByText('Coser阿狸', { exact: true }).first();
     for (let i = 0; i < 8 && !(await row.isVisible()); i += 1) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
+      await wheelAt(page, { x: 195, y: 600 }, 600);
     }
     await row.click({ timeout: 10000 });
     const person = page.getByTestId('page-PersonalCenter');
     await person.getByTestId('person-nickname').getByText('Coser阿狸').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
     for (const badge of ['person-top-badge', 'person-worn-badge']) {
-      const pieces = await person.locator(`[data-testid^="${badge}-"]`).count();
-      if (!pieces) throw new Error(`${badge} draws nothing`);
+      await person
+        .locator(`[data-testid^="${badge}-"]`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 5000 })
+        .catch(() => {
+          throw new Error(`${badge} draws nothing`);
+        });
     }
     if (!(await person.getByTestId('person-avatar-frame').count()))
       throw new Error('her avatar frame is not drawn');

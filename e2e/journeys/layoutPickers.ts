@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { box, lineCount, openMain, overlaps, textBox } from '../layoutSteps';
+import { settled } from '../waits';
 
 // The time post form's pickers: an activity row's check mark stands clear of its "详情 ›"
 // line, and the theme picker's category labels keep to one line over their underline.
@@ -13,8 +14,7 @@ export default defineJourney({
 
     await page.getByTestId('events-activity').click();
     const list = page.getByTestId('activity-list');
-    await list.locator('[data-testid^="act-time-"]').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(list.locator('[data-testid^="act-time-"]').first(), 15000);
     // A row's own open control is named after it ("act-row-<id>-open"): rows only.
     const rows = list.locator('[data-testid^="act-row-"]:not([data-testid$="-open"])');
     const count = await rows.count();
@@ -36,7 +36,7 @@ export default defineJourney({
     const picker = page.getByTestId('discover-content');
     await picker.locator('[data-testid^="discover-category-"]').first().waitFor({ timeout: 15000 });
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
+    await settled(picker.locator('[data-testid^="discover-category-"]').last());
     const categories = picker.locator('[data-testid^="discover-category-"]');
     const labels: string[] = [];
     for (let i = 0; i < (await categories.count()); i += 1) {

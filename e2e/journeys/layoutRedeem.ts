@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { box, openMain, overlaps, textBox } from '../layoutSteps';
 import { pastToastWindow } from '../toastSteps';
+import { settled } from '../waits';
 
 // The drawer's redeem modal: the empty-code toast leaves the field in view, and the prize
 // card's 确认 is a whole button standing clear of the prize name above it.
@@ -12,15 +13,13 @@ export default defineJourney({
     await page.getByTestId('SliderContent').waitFor({ timeout: 15000 });
     await page.getByTestId('drawer-redeem').click();
     const field = page.getByTestId('InputCode-field');
-    await field.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await settled(field, 10000);
 
     await page.getByTestId('InputCode-confirm').click();
     const toast = page.locator('[data-testid="toast-black"]:visible', {
       hasText: '兑换码不存在，请确认后重试',
     });
-    await toast.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(toast, 5000);
     const [pill, input] = [await box(toast), await box(field)];
     if (overlaps(pill, input))
       throw new Error(`the toast covers the code field: ${JSON.stringify({ pill, input })}`);
@@ -30,8 +29,7 @@ export default defineJourney({
     await field.fill('lucky');
     await page.getByTestId('InputCode-confirm').click();
     const card = page.getByTestId('PrizeCard');
-    await card.waitFor({ timeout: 12000 });
-    await page.waitForTimeout(600);
+    await settled(card, 12000);
     const confirm = await box(card.getByTestId('PrizeCard-confirm'));
     const name = await textBox(card.getByText('痛包', { exact: true }));
     const unit = (await page.evaluate(() => window.innerWidth)) / 375;

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { box, openMain } from '../layoutSteps';
+import { settled } from '../waits';
+import { fingerPause } from '../galleryHelpers';
 
 /** The session whose ring is drawn chosen, if any. */
 async function chosenSession(page: Page): Promise<string | null> {
@@ -30,17 +32,14 @@ export default defineJourney({
       .first()
       .click({ timeout: 20000 });
     const detail = page.getByTestId('exhibition-detail');
-    await detail.waitFor({ state: 'visible', timeout: 25000 });
-    await page.waitForTimeout(800);
+    await settled(detail, 25000);
     const sheet = page.getByTestId('session-sheet');
 
     // The first opening brings the sheet's library in; the second is timed.
     await page.getByTestId('bottom-reserve').click();
-    await sheet.getByTestId('session-301').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(sheet.getByTestId('session-301'), 10000);
     await sheet.getByTestId('BottomModel-close').click();
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(300);
 
     await page.getByTestId('bottom-reserve').click();
     const first = sheet.getByTestId('session-301');
@@ -51,18 +50,20 @@ export default defineJourney({
     // A finger's tap: down where the first session is drawn, up a moment later.
     await page.mouse.move(before.x + 60, before.y + before.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(90);
+    await fingerPause(page, 90);
     await page.mouse.up();
     const after = await box(first);
     if (Math.abs(after.y - before.y) < 2) throw new Error('the sheet was at rest already');
-    await page.waitForTimeout(1000);
+    await settled(first);
     const moving = await chosenSession(page);
     if (moving) throw new Error(`a tap while the sheet slid in chose ${moving}`);
 
     await sheet.getByTestId('session-304').click();
-    await page.waitForTimeout(300);
-    const rested = await chosenSession(page);
-    if (rested !== 'session-304') throw new Error(`a tap at rest chose ${rested}`);
+    await until(
+      async () => (await chosenSession(page)) === 'session-304',
+      async () => `a tap at rest chose ${await chosenSession(page)}`,
+      3000,
+    );
     await screenshot('layout-session-sheet');
   },
 });

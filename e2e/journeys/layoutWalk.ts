@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -53,12 +54,10 @@ export default defineJourney({
     // Exhibition tab: the date dropdown opens whole above the tab bar.
     await page.getByTestId('tab-button-Exhibition').click();
     const exhibition = page.getByTestId('tab-Exhibition');
-    await exhibition.getByTestId('filter-date').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(exhibition.getByTestId('filter-date'), 15000);
     await exhibition.getByTestId('filter-date').click();
     const confirm = exhibition.getByTestId('filter-date-confirm');
-    await confirm.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(confirm, 5000);
     const tabBar = await box(page.getByTestId('tab-button-Exhibition'));
     const confirmBox = await box(confirm);
     if (confirmBox.y + confirmBox.height > tabBar.y)
@@ -73,7 +72,7 @@ export default defineJourney({
     await me.getByTestId('self-entry-ticket-badge').waitFor({ timeout: 15000 });
     // Measured once the faces have arrived and the row has settled.
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
+    await settled(me.getByTestId('self-entry-ticket-badge'));
     for (const [entry, title] of [
       ['identity', '身份中心'],
       ['ticket', '我的团建'],
@@ -114,8 +113,7 @@ export default defineJourney({
     await page.getByTestId('page-tsjSet').waitFor({ timeout: 15000 });
     await page.getByTestId('Set-notification').click();
     const notice = page.getByTestId('page-NotificationSet');
-    await notice.getByText('收到的赞').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(notice.getByText('收到的赞'), 10000);
     const teal = await tealKnobs(page);
     if (teal) throw new Error(`${teal} switch knobs drawn in the browser's teal`);
     await screenshot('layout-settings-switches');

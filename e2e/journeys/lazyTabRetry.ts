@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { chunkPattern, expectLoadedLater, recordScripts } from '../lazyChunks';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'lazy-tab-retry',
@@ -32,7 +33,7 @@ export default defineJourney({
     await page.getByTestId('tab-Exhibition').waitFor({ state: 'visible', timeout: 10000 });
     expectLoadedLater(scripts, 'tabScreens');
     // Let the tab switch's animation end before the picture.
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('tab-Exhibition'));
     await screenshot('lazy-tab-retry');
   },
 });

@@ -2,6 +2,7 @@ import type { ConsoleMessage, Request } from 'playwright-core';
 
 import { defineJourney } from '../journey';
 import { openApp } from '../startupHelpers';
+import { picturesLoaded, settled } from '../waits';
 
 // A walk through the main screen's tabs as a fan does on a start: the page logs no error and
 // asks for no picture at the bare CDN address (an empty picture address made absolute).
@@ -23,7 +24,9 @@ export default defineJourney({
     });
     for (const tab of ['Exhibition', 'Discard', 'Me', 'Home']) {
       await page.getByTestId(`tab-button-${tab}`).click();
-      await page.waitForTimeout(1500);
+      // The tab has drawn and its pictures have been asked for.
+      await settled(page.getByTestId(`tab-${tab}`), 15000);
+      await picturesLoaded(page);
     }
     await screenshot('main-screens-console');
     if (bare.length) throw new Error(`asked the bare CDN address: ${bare.join(', ')}`);

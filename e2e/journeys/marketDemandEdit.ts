@@ -1,6 +1,7 @@
 import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { pastToastWindow } from '../toastSteps';
 
 // Editing a published demand: its record fills the form, its dates are greyed and refuse a
 // tap, and the save ends with "编辑成功".
@@ -26,7 +27,7 @@ export default defineJourney({
       throw new Error('a locked date opened its sheet');
     await title.fill('找同好一起出cos（改）');
     await screenshot('market-demand-edit-form');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await form.getByTestId('submit-button').click();
     await page.getByText('编辑成功').waitFor({ timeout: 20000 });
     await page.getByTestId('demand-square').getByText('找同好一起出cos（改）').first().waitFor({

@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 
 import { defineJourney } from '../journey';
 import { openDemandForm } from '../publishSteps';
+import { settled } from '../waits';
+import { pastToastWindow } from '../toastSteps';
 
 // The demand form from the square: its first check, the head-count rule, and leaving after
 // typing, which asks first and empties the draft on "退出".
@@ -23,8 +25,7 @@ export default defineJourney({
     await fee.fill('012');
     await page.getByTestId('content-modal-confirm').click();
     // Refused: the dialog stays open and the count is not taken.
-    await page.waitForTimeout(400);
-    await page.getByTestId('content-modal-fee').waitFor({ state: 'visible' });
+    await settled(page.getByTestId('content-modal-fee'));
     if ((await form.getByText('点击填写人数').count()) !== 1)
       throw new Error('a head count of 012 was taken');
     await page.getByTestId('content-modal-fee').fill('3');
@@ -56,7 +57,7 @@ async function pressUntil(target: Locator, shown: Locator) {
       )
     )
       return;
-    await target.page().waitForTimeout(1100);
+    await pastToastWindow(target.page());
   }
   await shown.waitFor({ timeout: 1000 });
 }

@@ -1,6 +1,7 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openDemandSquare } from '../publishSteps';
+import { screenAtRest } from '../waits';
 
 const SEARCH = '/recommend/requireSearch/businessList';
 
@@ -11,7 +12,7 @@ export default defineJourney({
     await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 15000 });
     await square.getByText('4张').first().waitFor();
     await square.getByText('全国').first().waitFor();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     const asked = await sentTo(server, SEARCH);
     if (asked.length !== 1) throw new Error(`searches: ${asked.length}`);
     const body = asked[0];

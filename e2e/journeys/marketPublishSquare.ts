@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { choosePicture, openDemandForm, pickDate } from '../publishSteps';
+import { pastPressGuard } from '../pressSteps';
 
 // A whole demand from the square: two pictures, title, body, type, a label, dates, region,
 // 一口价 and a head count; back on the square it leads the list while it uploads, then as
@@ -11,7 +12,7 @@ export default defineJourney({
     await choosePicture(page, form.getByTestId('image-row-add'), 'demand-1');
     await form.getByTestId('image-row-tile-0').waitFor({ timeout: 5000 });
     // The add tile takes one press per throttle window.
-    await page.waitForTimeout(800);
+    await pastPressGuard(page);
     await choosePicture(page, form.getByTestId('image-row-add'), 'demand-2');
     await form.getByTestId('image-row-tile-1').waitFor({ timeout: 5000 });
 

@@ -1,6 +1,7 @@
 import { DETAIL_LOGIN, devPost, sentTo } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { pastPressGuard } from '../pressSteps';
 
 // A service opens from its market card; its pictures open to "收起"; a like there shows on the
 // card after going back; a comment shows "1秒以前发布", then the server's record.
@@ -35,9 +36,12 @@ export default defineJourney({
     await screenshot('market-service-detail-pictures');
 
     await detail.getByTestId('detail-like').click();
-    await page.waitForTimeout(600);
-    const liked = await detail.getByTestId('detail-like-count').innerText();
-    if (Number(liked) !== before + 1) throw new Error(`detail like ${before} -> ${liked}`);
+    const liked = () => detail.getByTestId('detail-like-count').innerText();
+    await until(
+      async () => Number(await liked()) === before + 1,
+      async () => `detail like ${before} -> ${await liked()}`,
+      5000,
+    );
     const likes = await sentTo(server, '/ugc/businessLike/businessLike');
     const like = likes.at(-1);
     if (!like || like.businessType !== 3 || like.likeType !== true || like.businessId !== '33002')
@@ -52,7 +56,7 @@ export default defineJourney({
     await input.pressSequentially('档期还有吗');
     await page.getByTestId('CommentInputSheet-send').click();
     await page.getByText('评论失败，请稍后再试').first().waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await pastPressGuard(page);
     await detail.getByTestId('detail-comment-entry').click();
     await input.waitFor({ timeout: 5000 });
     const back = await input.inputValue();

@@ -3,6 +3,7 @@ import { defineJourney } from '../journey';
 import { choosePicture } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
 import { pastToastWindow } from '../toastSteps';
+import { pastPressGuard } from '../pressSteps';
 
 // A service from the market's publish sheet: refused without a cover and with a range whose
 // upper end is below the lower; published, it leads the market with "正在上传中...".
@@ -43,7 +44,7 @@ export default defineJourney({
     await form.getByTestId('fee-upper').fill('300');
     await screenshot('market-service-publish-form');
 
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await form.getByTestId('submit-button').click();
     await market.waitFor({ state: 'visible', timeout: 10000 });
     // The new service leads the market at once; on a busy machine its upload may already be

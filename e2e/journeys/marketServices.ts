@@ -1,8 +1,9 @@
 import { checkAccessible } from '../axe';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { recordTexts, requestsTo } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { requestCount, wheelAt } from '../waits';
 
 const SEARCH = '/recommend/businessSearch/businessList';
 
@@ -29,10 +30,13 @@ export default defineJourney({
     const before = await card.getByTestId('market-like').innerText();
     await card.getByTestId('market-like').click();
     // The control reports a run of taps once, 300 ms after the last.
-    await page.waitForTimeout(450);
-    const after = await card.getByTestId('market-like').innerText();
-    if (Number(after) !== Number(before) + 1) throw new Error(`like count ${before} -> ${after}`);
-    await page.waitForTimeout(600);
+    const after = () => card.getByTestId('market-like').innerText();
+    await until(
+      async () => Number(await after()) === Number(before) + 1,
+      async () => `like count ${before} -> ${await after()}`,
+      5000,
+    );
+    await requestCount(server, '/ugc/businessLike/businessLike', 1);
     const likes = await sentTo(server, '/ugc/businessLike/businessLike');
     const like = likes.at(-1);
     if (!like || like.businessType !== 3 || like.likeType !== true)
@@ -47,9 +51,7 @@ export default defineJourney({
 
     // The end of the list asks for page 2.
     for (let i = 0; i < 12; i += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(300);
+      await wheelAt(page, { x: 200, y: 500 }, 1200);
       const pages = (await requestsTo(server, SEARCH)).length;
       if (pages >= 2) break;
     }

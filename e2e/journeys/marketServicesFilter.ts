@@ -1,6 +1,7 @@
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { wheelAt } from '../waits';
 
 const SEARCH = '/recommend/businessSearch/businessList';
 
@@ -18,15 +19,11 @@ export default defineJourney({
     const topAt = async () => (await bar.boundingBox())?.y ?? Number.NaN;
     const before = await topAt();
 
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(400);
+    await wheelAt(page, { x: 200, y: 600 }, 300);
     const shifted = await topAt();
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(400);
+    await wheelAt(page, { x: 200, y: 600 }, 900);
     const pinned = await topAt();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(400);
+    await wheelAt(page, { x: 200, y: 600 }, 600);
     const still = await topAt();
     if (!(shifted < before) || Math.abs(still - pinned) > 1 || pinned < 0)
       throw new Error(`filter bar at ${before}, ${shifted}, ${pinned}, ${still}`);

@@ -1,6 +1,7 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openMessageEntry } from '../messageSteps';
+import { settled } from '../waits';
 
 // A message about a reply to the user's comment on a time post: the post opens with the
 // replies sheet, that reply first and tinted, above the comment's other replies; an answer
@@ -35,7 +36,7 @@ export default defineJourney({
     ).filter((t) => /^reply-2001-c5-r\d+$/.test(t));
     if (order.join() !== 'reply-2001-c5-r3,reply-2001-c5-r1,reply-2001-c5-r2')
       throw new Error(`replies in the sheet: ${order.join()}`);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('RepliesSheet-header'));
     await screenshot('message-interact-reply');
 
     // Answering the named reply: the server is told whom it answers and the answer shows.
@@ -55,8 +56,7 @@ export default defineJourney({
       String(saved.replyUserId) !== '10003'
     )
       throw new Error(`the server saw ${JSON.stringify(saves)}`);
-    await page.getByText('@摄影师老周').first().waitFor({ timeout: 8000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByText('@摄影师老周').first(), 8000);
     await screenshot('message-interact-reply-answered');
   },
 });

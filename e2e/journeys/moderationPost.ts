@@ -1,5 +1,6 @@
 import { bodiesTo, defineJourney } from '../journey';
 import { expectBody, openModeration, refuse } from '../moderationSteps';
+import { pastPressGuard } from '../pressSteps';
 
 export default defineJourney({
   name: 'moderation-post',
@@ -28,8 +29,7 @@ export default defineJourney({
     await page.getByText('请输入正确的数字值', { exact: true }).waitFor({ timeout: 5000 });
     if ((await bodiesTo(server, '/gm/post/postTop')).length) throw new Error('0 hours was sent');
     await page.getByTestId('FormBtnTime-input').fill('24');
-    // The kit's buttons take one press per 600 ms.
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('FormBtnBox-confirm').click();
     await page.getByTestId('sheet-top').waitFor({ state: 'hidden', timeout: 5000 });
     await page.getByText('取消高亮', { exact: true }).waitFor({ timeout: 5000 });

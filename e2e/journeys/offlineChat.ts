@@ -1,6 +1,7 @@
 import { openMessagesTab, typeAndSend } from '../chatSteps';
 import { defineJourney } from '../journey';
 import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
+import { pastToastWindow } from '../toastSteps';
 
 // A message sent with the connection gone is marked failed at once, with its resend mark; once
 // the connection is back, the resend delivers it.
@@ -11,7 +12,7 @@ export default defineJourney({
     await (await openMessagesTab(page, appUrl)).click();
     const chat = page.getByTestId('chat-screen');
     await chat.getByText('你好，请问漫展还有票吗？').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
 
     api.cut();
     await typeAndSend(page, '断网时发的一条');

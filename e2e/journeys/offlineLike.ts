@@ -25,6 +25,7 @@ export default defineJourney({
     await pastToast(page);
     await bar.getByTestId('footer-bar-like').click();
     await count.filter({ hasText: /^1$/ }).waitFor({ timeout: 5000 });
+    // What is checked is that one like goes and no second follows, so a while must pass.
     await page.waitForTimeout(1000);
     const likes = await sentTo(server, '/ugc/timePostLike/postLike');
     if (likes.length !== 1 || likes[0]?.likeType !== true)

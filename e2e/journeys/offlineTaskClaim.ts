@@ -2,7 +2,7 @@ import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { apiSwitch, NETWORK_TEXT } from '../offlineSteps';
 import { openTaskCentre } from '../taskSteps';
-import { pastToast } from '../toastSteps';
+import { pastToast, pastToastWindow } from '../toastSteps';
 
 const CLAIM = '/user/task/acquireReward';
 
@@ -17,7 +17,7 @@ export default defineJourney({
     const row = page.getByTestId('task-row-t101-2');
     const button = page.getByTestId('task-button-t101-2');
     await button.getByText('领取', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
 
     api.cut();
     await button.click();
@@ -33,6 +33,7 @@ export default defineJourney({
     await row.getByText('已领取', { exact: true }).waitFor({ timeout: 5000 });
     await button.click();
     await page.getByText('缇萨共创家经验+10').waitFor({ timeout: 5000 });
+    // What is checked is that one claim goes and no second follows, so a while must pass.
     await page.waitForTimeout(1000);
     const claims = await sentTo(server, CLAIM);
     if (claims.length !== 1) throw new Error(`claims sent: ${JSON.stringify(claims)}`);

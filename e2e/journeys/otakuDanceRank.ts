@@ -4,6 +4,7 @@ import { DETAIL_LOGIN } from '../detailSteps';
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { screenAtRest, settled, wheelOver } from '../waits';
 
 const RANK = '/operation/otakudance/rank/byId';
 const TABS = '/operation/otakudance/rankTab';
@@ -31,15 +32,12 @@ export default defineJourney({
     const first = await requests(server, RANK);
     if (first.length !== 1 || 'aeId' in queryOf(first[0]!.url))
       throw new Error(`first ranking: ${JSON.stringify(first.map((r) => r.url))}`);
-    await page.waitForTimeout(500);
     await screenshot('otaku-dance-rank-annual');
 
     // Scrolling down pages on: 23 entries in pages of 10 load pages 2 and 3, and no fourth.
     const list = rank.getByTestId('od-rank-list');
     for (let i = 0; i < 12; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(250);
+      await wheelOver(list, 800);
     }
     await rank.getByText('NO.23').waitFor({ timeout: 10000 });
     const pages = (await requests(server, RANK)).map((r) => queryOf(r.url).pageNum);
@@ -55,7 +53,7 @@ export default defineJourney({
     await rank.getByTestId('od-own-row').getByText('NO.2').waitFor();
     // The viewer's highlight band lies behind her row, and the pinned row's spans the bar
     // (measured once the tabs have stopped sliding).
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     const boxOf = async (locator: Locator) => {
       // Every tab keeps its list: measure the one on show.
       const found = await locator.locator('visible=true').first().boundingBox();
@@ -81,12 +79,12 @@ export default defineJourney({
     const contestAsk = (await requests(server, RANK)).at(-1);
     if (queryOf(contestAsk?.url ?? '').aeId !== '9101')
       throw new Error(`contest ranking: ${contestAsk?.url}`);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-rank-contest');
 
     await rank.getByTestId('od-rank-tab-2').click();
     await rank.getByTestId('od-own-row').getByText('未上榜').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-rank-unranked');
 
     // The filter: 广州 of 2027 returns to its annual ranking and its own contests.
@@ -94,7 +92,7 @@ export default defineJourney({
     const panel = rank.getByTestId('od-filter-panel');
     await panel.getByText('年份').waitFor();
     await panel.getByTestId('od-filter-city-广州').click();
-    await page.waitForTimeout(400);
+    await settled(panel);
     await screenshot('otaku-dance-rank-filter');
     await panel.getByTestId('od-filter-submit').click();
     await rank.getByTestId('od-filter-city').getByText('广州').waitFor({ timeout: 10000 });
@@ -107,7 +105,7 @@ export default defineJourney({
       return q.location === '广州' && !('aeId' in q);
     }, 'the annual ranking of 广州');
     if (await rank.getByText('上海赛区初赛').count()) throw new Error('a 上海 contest stayed');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-rank-filtered');
 
     // "重置": the first year and city again, with that city's contests, not 广州's.
@@ -120,7 +118,7 @@ export default defineJourney({
     const asked = (await requests(server, TABS)).map((r) => queryOf(r.url));
     if (JSON.stringify(asked.at(-1)) !== JSON.stringify({ year: '2027', location: '上海' }))
       throw new Error(`contest lists: ${JSON.stringify(asked)}`);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-rank-reset');
   },
 });

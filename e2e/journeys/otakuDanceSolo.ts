@@ -2,6 +2,8 @@ import { zonedWallTime } from '../clock';
 import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { pastPressGuard } from '../pressSteps';
+import { picturesLoaded, screenAtRest } from '../waits';
 
 // A contest from a server-driven jump: banner, info card and the bar's deadline; a solo sign-up
 // with a bad e-mail is refused inside the sheet, then sent; "退赛" and "确认" return the bar.
@@ -20,7 +22,7 @@ export default defineJourney({
       .getByText(`报名截止日期: ${deadline}`, { exact: true })
       .waitFor();
     await contest.getByTestId('od-bar-single').getByText('单人报名').waitFor();
-    await page.waitForTimeout(600);
+    await picturesLoaded(page);
     await screenshot('otaku-dance-contest');
 
     await contest.getByTestId('od-bar-single').click();
@@ -43,12 +45,12 @@ export default defineJourney({
       throw new Error('a refused form was sent');
 
     await sheet.getByTestId('od-solo-email').fill('dancer@example.cn');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await sheet.getByTestId('od-solo-submit').click();
     await page.getByText('报名成功').first().waitFor({ timeout: 10000 });
     await contest.getByTestId('od-bar-single').getByText('·可修改信息').waitFor({ timeout: 5000 });
     await contest.getByText('成功报名').first().waitFor();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot('otaku-dance-solo-signed');
 
     // "退赛" closes the sheet; the dialog's "确认" withdraws and the bar offers sign-up again.

@@ -2,6 +2,8 @@ import { DETAIL_LOGIN, sentTo } from '../detailSteps';
 import type { JourneyServer } from '../journey';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
+import { pastPressGuard } from '../pressSteps';
+import { screenAtRest } from '../waits';
 
 // "团体报名": step 1 with the team's texts, then after 500 ms step 2 "填写资料·2/2" with the
 // captain's contact; "确认提交" creates the team and the bar reads "团体赛" short of members; the
@@ -27,7 +29,7 @@ export default defineJourney({
     await team.getByTestId('od-team-programDuration').fill('4分钟');
     await team.getByTestId('od-team-materialLink').fill('https://www.bilibili.com/video/BV2');
     await screenshot('otaku-dance-team-step-1');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await team.getByTestId('od-team-next').click();
 
     const member = page.getByTestId('od-member-sheet');
@@ -48,7 +50,7 @@ export default defineJourney({
     const leader = sent[0]?.leaderInfo as Record<string, unknown> | undefined;
     if (sent[0]?.composeName !== '樱花宅舞团' || leader?.userId !== '10001' || leader?.id !== null)
       throw new Error(`team body: ${JSON.stringify(sent)}`);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-team-created');
 
     const group = page.getByTestId('od-group-sheet');
@@ -72,7 +74,7 @@ export default defineJourney({
     const added = await sentTo(server, '/operation/otakudance/registration/group/saveMember');
     if (added.length !== 2 || added[1]?.userId !== '10003' || added[1]?.isEdit !== false)
       throw new Error(`member bodies: ${JSON.stringify(added)}`);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('otaku-dance-team-member-added');
 
     await group.getByTestId('od-group-dismiss').click();

@@ -21,7 +21,8 @@ export default defineJourney({
     await waitForConfirmed(server, '1');
     const confirmed = await confirmedItems(server);
     if (confirmed.join() !== '1') throw new Error(`confirmed ${confirmed.join()}`);
-    // Nothing else shows in this run: no invitation and no pop-up.
+    // Nothing else shows in this run: no invitation and no pop-up. Nothing marks the end of
+    // the overlay queue, so it is given a while.
     await page.waitForTimeout(800);
     if ((await page.getByTestId('invitation-button').count()) > 0)
       throw new Error('an invitation showed');

@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { apiCalls, popup, setOverlays, waitForPopup } from '../overlayHelpers';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'overlay-popup-links',
@@ -24,6 +25,7 @@ export default defineJourney({
       .getByTestId('topic-name')
       .getByText('漫展返图合集')
       .waitFor({ timeout: 10000 });
+    // What is checked is that no later pop-up follows the jump, so a while must pass.
     await page.waitForTimeout(800);
     if ((await page.getByTestId('splash-popup-picture').count()) > 0) {
       throw new Error('a later pop-up showed after the jump');
@@ -45,8 +47,8 @@ export default defineJourney({
     await waitForPopup(page, 3);
     await page.getByTestId('splash-popup-picture').click();
     await page.getByText('即将离开APP').waitFor({ timeout: 5000 });
-    await page.getByText('是否确认跳转至QQ？').waitFor();
-    await page.waitForTimeout(400); // let the fade finish
+    // Let the fade finish.
+    await settled(page.getByText('是否确认跳转至QQ？'));
     await screenshot('overlay-popup-qq');
     await page.getByText('暂不', { exact: true }).click();
     await page.getByText('即将离开APP').waitFor({ state: 'detached', timeout: 5000 });

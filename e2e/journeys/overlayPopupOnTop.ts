@@ -1,9 +1,10 @@
 import type { Route } from 'playwright-core';
 
 import { DETAIL_LOGIN } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { popup, setOverlays, waitForPopup } from '../overlayHelpers';
 import { storageScript } from '../startupHelpers';
+import { settled } from '../waits';
 
 // A home pop-up that arrives late, while the fan has opened a post, waits under the post and
 // shows once the fan is back on the main screen.
@@ -21,11 +22,13 @@ export default defineJourney({
     await page.goto(appUrl);
     await page.getByTestId('time-card-2001').click({ timeout: 25000 });
     await page.getByTestId('time-page-counter').first().waitFor({ timeout: 15000 });
-    for (let i = 0; i < 50 && held.length === 0; i += 1) await page.waitForTimeout(200);
-    if (held.length === 0) throw new Error('the pop-ups were never asked');
+    await until(async () => held.length > 0, 'the pop-ups to be asked');
     released = true;
     for (const route of held) await route.continue();
-    await page.waitForTimeout(1500);
+    // The answers are in and the post stands still: a pop-up would be showing. (The post's
+    // comment bubbles keep moving, so the whole screen never rests.)
+    for (const route of held) await (await route.request().response())?.finished();
+    await settled(page.getByTestId('time-page-counter').first());
     if (await page.getByTestId('splash-popup-picture').isVisible()) {
       throw new Error('the home pop-up opened over the post');
     }

@@ -1,6 +1,7 @@
 import { defineJourney, until } from '../journey';
 import { apiCalls, popup, setOverlays } from '../overlayHelpers';
 import { chooseConfig, STORED_LOGIN, storageScript } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 const REVIEW_GUEST = '1000000000000000001';
 
@@ -10,12 +11,17 @@ export default defineJourney({
     // A start from a share link shows no guide, whatever the list holds.
     await setOverlays(server, { onboarding: [{ id: '1' }], popups: [popup(9401, 1, 1)] });
     await page.addInitScript(storageScript(STORED_LOGIN));
+    const listed = page.waitForResponse((r) => r.url().includes('/user/onboarding/list'));
     await page.goto(`${appUrl}?type=exhibition&id=5`);
     await page.getByTestId('screen-ExhibitionDetail').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(1500);
-    if ((await apiCalls(server, 'GET', '/user/onboarding/list')) < 1) {
-      throw new Error('the onboarding list was not read');
-    }
+    await until(
+      async () => (await apiCalls(server, 'GET', '/user/onboarding/list')) >= 1,
+      'the onboarding list to be read',
+      5000,
+    );
+    // A guide would show once the list is in.
+    await (await listed).finished();
+    await screenAtRest(page);
     if ((await page.getByText('点击任意区域关闭此页面').count()) > 0) {
       throw new Error('the theme guide showed after a link');
     }
@@ -32,6 +38,7 @@ export default defineJourney({
       () => 'the onboarding list was not read in review mode',
       5000,
     );
+    // What is checked is that no pop-ups are asked for, so a while must pass.
     await page.waitForTimeout(1000);
     if ((await apiCalls(server, 'GET', '/operation/ejectInfo')) !== 0) {
       throw new Error('pop-ups were asked for');

@@ -30,6 +30,7 @@ export default defineJourney({
     await page.getByTestId('wallet-guide-home-leave').click();
     await waitForConfirmed(server, '2');
     await page.getByTestId('wallet-guide-me').waitFor({ state: 'detached', timeout: 5000 });
+    // What is checked is that step 2 does not follow, so a while must pass.
     await page.waitForTimeout(500);
     if ((await page.getByTestId('wallet-guide-wallet').count()) > 0)
       throw new Error('step 2 showed');

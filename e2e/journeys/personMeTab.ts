@@ -1,6 +1,6 @@
 import { checkAccessible } from '../axe';
 import { drag, requestsTo } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openMeTab, opacityOf, wheelHeader } from '../personSteps';
 
 export default defineJourney({
@@ -26,21 +26,22 @@ export default defineJourney({
     const row = await me.getByTestId('person-id-line').boundingBox();
     if (!row) throw new Error('no header');
     await drag(page, { x: row.x + 20, y: row.y }, { x: row.x + 20, y: row.y + 320 }, 20, 20);
-    for (let i = 0; i < 30; i += 1) {
-      if ((await requestsTo(server, '/user/user/loginInfo')).length > before) break;
-      await page.waitForTimeout(200);
-    }
-    if ((await requestsTo(server, '/user/user/loginInfo')).length <= before)
-      throw new Error('the pull did not reload the login record');
+    await until(
+      async () => (await requestsTo(server, '/user/user/loginInfo')).length > before,
+      'the pull to reload the login record',
+      6000,
+    );
     await screenshot('person-me-tab-refreshed');
 
     // Scrolling shows the top bar's avatar and the edit button.
     const topAvatar = me.getByTestId('person-top-avatar');
     if ((await opacityOf(topAvatar)) > 0.01) throw new Error('top avatar shown at the top');
     await wheelHeader(page, me, 180);
-    await page.waitForTimeout(500);
-    if ((await opacityOf(topAvatar)) < 0.99)
-      throw new Error('top avatar not shown after scrolling');
+    await until(
+      async () => (await opacityOf(topAvatar)) >= 0.99,
+      'the top avatar to show after scrolling',
+      3000,
+    );
     await me.getByTestId('person-right-edit').click({ timeout: 3000 });
     await page.getByTestId('screen-PersonalInfo').waitFor({ timeout: 10000 });
     await screenshot('person-me-tab-edit-opened');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openMeTab } from '../personSteps';
 
 /**
@@ -36,11 +36,11 @@ async function shownPicture(page: Page): Promise<string> {
 
 async function expectViewerOn(page: Page, number: string, picture: string): Promise<void> {
   await page.getByTestId('viewer-number').filter({ hasText: number }).waitFor({ timeout: 10000 });
-  for (let i = 0; i < 25; i += 1) {
-    if ((await shownPicture(page)).includes(picture)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the viewer shows ${await shownPicture(page)}, not ${picture}`);
+  await until(
+    async () => (await shownPicture(page)).includes(picture),
+    async () => `the viewer shows ${await shownPicture(page)}, not ${picture}`,
+    5000,
+  );
 }
 
 export default defineJourney({

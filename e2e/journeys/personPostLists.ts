@@ -1,6 +1,7 @@
 import { requestsTo, swipe } from '../galleryHelpers';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openMeTab } from '../personSteps';
+import { picturesLoaded, settled } from '../waits';
 
 export default defineJourney({
   name: 'person-post-lists',
@@ -32,8 +33,8 @@ export default defineJourney({
     await favourites.getByTestId('hidden-time-cancel-9501').click();
     await collectTab.getByText('收藏·5').waitFor({ timeout: 5000 });
     await favourites.getByTestId('hidden-time-9501').waitFor({ state: 'detached', timeout: 5000 });
+    // The server took the cancel: the cell does not come back. That is checked after a while.
     await page.waitForTimeout(800);
-    // The server took the cancel: the cell does not come back.
     if ((await favourites.getByTestId('hidden-time-9501').count()) !== 0)
       throw new Error('the cancelled favourite came back');
     await me.getByTestId('collect-sub-tab-0').getByText('时刻·3').waitFor({ timeout: 5000 });
@@ -47,18 +48,22 @@ export default defineJourney({
     await viewer.waitFor({ state: 'visible', timeout: 10000 });
     const box = await viewer.boundingBox();
     if (!box) throw new Error('no viewer');
-    for (let i = 0; i < 30; i += 1) {
-      const asked = await requestsTo(server, '/ugc/imageSet/detail');
-      if (asked.some((u) => u.searchParams.get('id') === 'p110003')) break;
-      await page.waitForTimeout(200);
-    }
+    await until(
+      async () =>
+        (await requestsTo(server, '/ugc/imageSet/detail')).some(
+          (u) => u.searchParams.get('id') === 'p110003',
+        ),
+      'the next cell to load',
+      6000,
+    ).catch(() => {});
     const ids = (await requestsTo(server, '/ugc/imageSet/detail')).map((u) =>
       u.searchParams.get('id'),
     );
     if (!ids.includes('p110003')) throw new Error(`the next cell was not loaded: ${ids.join()}`);
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
-    await page.waitForTimeout(800);
+    await settled(viewer.getByTestId('viewer-picture').first());
+    await picturesLoaded(page);
     await screenshot('person-push-viewer-next');
   },
 });

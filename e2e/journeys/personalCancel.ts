@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { openDrawer, openSettings, selfSettings, stored } from '../personalSteps';
+import { picturesLoaded, settled } from '../waits';
 
 export default defineJourney({
   name: 'personal-cancel-account',
@@ -10,8 +11,7 @@ export default defineJourney({
     const tips = page.getByTestId('page-CancelAccountTips');
     await tips.getByText('重要提醒').waitFor({ timeout: 10000 });
     await tips.getByTestId('CancelAccountTips-submit').click();
-    await page.getByText('是否确认注销账户').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('是否确认注销账户'));
     await screenshot('personal-cancel-question');
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('注销成功').waitFor({ timeout: 8000 });
@@ -22,8 +22,8 @@ export default defineJourney({
 
     // A restart stays logged out.
     await page.reload();
-    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('screen-Login'), 20000);
+    await picturesLoaded(page);
     await screenshot('personal-cancel-restart');
   },
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineJourney } from '../journey';
 import { openDrawer } from '../personalSteps';
 import { STORED_LOGIN } from '../startupHelpers';
+import { picturesLoaded, screenAtRest, settled } from '../waits';
 
 // User 20002 has not filled in a card yet (10001's and 10002's cards are shown by the person pages).
 const NO_CARD_LOGIN = {
@@ -37,10 +38,10 @@ export default defineJourney({
         await sheet.getByTestId(`EditExpansionCard-category-${category[0]}`).click();
         await sheet.getByTestId(`ChooseSubjectItem-${category[1]}`).click();
       }
-      await page.waitForTimeout(300);
+      await settled(sheet.getByTestId('EditExpansionCard-sheetSave'));
       await screenshot(`personal-card-sheet-${group}`);
       await sheet.getByTestId('EditExpansionCard-sheetSave').click();
-      await page.waitForTimeout(400);
+      await sheet.waitFor({ state: 'hidden', timeout: 5000 });
     };
     await pick(3, [301], ['玩乐搭子', 311]);
     await pick(2, [12, 34]);
@@ -50,8 +51,8 @@ export default defineJourney({
     const chooser = page.waitForEvent('filechooser');
     await editor.getByTestId('EditExpansionCard-addPhoto').click();
     await (await chooser).setFiles(PICTURE);
-    await editor.getByTestId('EditExpansionCard-photo-0').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(400);
+    await settled(editor.getByTestId('EditExpansionCard-photo-0'), 8000);
+    await picturesLoaded(page);
     await screenshot('personal-card-filled');
 
     await editor.getByTestId('EditExpansionCard-bar-right').click();
@@ -68,7 +69,7 @@ export default defineJourney({
     const works = JSON.parse(String(body.works)) as string[];
     if (works.length !== 1 || works[0]?.startsWith('file:') || works[0]?.startsWith('blob:'))
       throw new Error(`works ${String(body.works)}`);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await screenshot('personal-card-saved');
   },
 });

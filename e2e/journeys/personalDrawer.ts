@@ -1,7 +1,10 @@
 import { checkAccessible } from '../axe';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { requests } from '../identitySteps';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
+import { pastToastWindow } from '../toastSteps';
+import { pastPressGuard } from '../pressSteps';
 
 export default defineJourney({
   name: 'personal-drawer',
@@ -18,7 +21,7 @@ export default defineJourney({
     const coinsBefore = Number(
       (await page.getByTestId('drawer-tokenCoin-tips').textContent()) ?? 0,
     );
-    await page.waitForTimeout(600);
+    await settled(drawer);
     await checkAccessible(page, 'side drawer');
     await screenshot('personal-drawer-open');
 
@@ -32,10 +35,10 @@ export default defineJourney({
     const sent = await requests(server, '/user/redeem/bind/');
     if (sent.length !== 1 || !sent[0]?.url.endsWith('/ABC'))
       throw new Error('ABC was not sent once');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('RewardTemplate-confirm'));
     await screenshot('personal-drawer-coin-reward');
     await page.getByTestId('RewardTemplate-confirm').click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('RewardTemplate-confirm').waitFor({ state: 'hidden', timeout: 5000 });
 
     // A coin code of 5 raises the balance by 5 at once.
     await page.getByTestId('drawer-redeem').click();
@@ -43,14 +46,16 @@ export default defineJourney({
     await page.getByTestId('InputCode-confirm').click();
     await page.getByText('恭喜您，获得5个缇萨币').waitFor({ timeout: 8000 });
     await page.getByTestId('RewardTemplate-confirm').click();
-    await page.waitForTimeout(500);
-    const coinsAfter = Number((await page.getByTestId('drawer-tokenCoin-tips').textContent()) ?? 0);
-    if (coinsAfter !== coinsBefore + 15) {
-      throw new Error(`the balance went from ${coinsBefore} to ${coinsAfter}`);
-    }
+    const coinsAfter = async () =>
+      Number((await page.getByTestId('drawer-tokenCoin-tips').textContent()) ?? 0);
+    await until(
+      async () => (await coinsAfter()) === coinsBefore + 15,
+      async () => `the balance went from ${coinsBefore} to ${await coinsAfter()}`,
+      5000,
+    );
 
     // A used code shows the server's text and keeps the input.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('drawer-redeem').click();
     await page.getByTestId('InputCode-field').fill('used1');
     await page.getByTestId('InputCode-confirm').click();
@@ -58,7 +63,8 @@ export default defineJourney({
     await page.getByTestId('InputCode').waitFor();
     await screenshot('personal-drawer-used-code');
     await page.getByTestId('InputCode-cancel').click();
-    await page.waitForTimeout(1100);
+    await page.getByTestId('InputCode').waitFor({ state: 'hidden', timeout: 5000 });
+    await pastPressGuard(page);
 
     // A lottery code runs the reel, then opens the prize card.
     await page.getByTestId('drawer-redeem').click();
@@ -66,11 +72,9 @@ export default defineJourney({
     await page.getByTestId('InputCode-confirm').click();
     await page.getByTestId('LuckyDraw').waitFor({ timeout: 8000 });
     await page.getByText('新春好运抽奖').waitFor();
-    await page.waitForTimeout(1200);
     await screenshot('personal-drawer-reel');
     await page.getByTestId('PrizeCard').waitFor({ timeout: 6000 });
-    await page.getByText('奖品将在7个工作日内寄出').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByText('奖品将在7个工作日内寄出'));
     await screenshot('personal-drawer-prize');
   },
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { openDrawer, selfSettings } from '../personalSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const PICTURE = join(__dirname, '..', '..', 'devserver', 'cdn', 'pictures', 'post-4.png');
 
@@ -25,7 +26,7 @@ export default defineJourney({
     await (await chooser).setFiles(PICTURE);
     await form.getByTestId('picture-0').waitFor({ timeout: 8000 });
     await form.getByTestId('Feedback-contact').fill('qq 123456');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await screenshot('message-feedback-filled');
     await form.getByTestId('Feedback-submit').click();
     await page.getByText('反馈成功').waitFor({ timeout: 15000 });
@@ -44,7 +45,7 @@ export default defineJourney({
     await report.getByTestId('picture-add').click();
     await (await evidence).setFiles(PICTURE);
     await report.getByTestId('picture-0').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await screenshot('message-report-filled');
     await report.getByTestId('Report-submit').click();
     await page.getByText('举报成功,请等待客服人员审核').waitFor({ timeout: 15000 });

@@ -1,6 +1,9 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { selfSettings } from '../personalSteps';
+import { picturesLoaded, settled } from '../waits';
+import { pastToastWindow } from '../toastSteps';
+import { pastPressGuard } from '../pressSteps';
 
 export default defineJourney({
   name: 'personal-info',
@@ -13,19 +16,19 @@ export default defineJourney({
       .getByTestId('info-nickName-value')
       .getByText('漫展小萌新')
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot('personal-info-open');
 
     // A 13-character nickname is refused.
     await info.getByTestId('info-nickName').click();
     const name = page.getByTestId('info-nameSheet');
     await name.getByTestId('info-nameSheet-input').fill('一二三四五六七八九十一二三');
-    await page.waitForTimeout(300);
+    await settled(name.getByTestId('info-nameSheet-ok'));
     await screenshot('personal-info-long-name');
     await name.getByTestId('info-nameSheet-ok').click();
     await page.getByText('昵称不能超过12字哦~').waitFor({ timeout: 5000 });
     await name.getByTestId('info-nameSheet-input').fill('漫展老萌新');
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await name.getByTestId('info-nameSheet-ok').click();
     await info
       .getByTestId('info-nickName-value')
@@ -33,14 +36,14 @@ export default defineJourney({
       .waitFor({ timeout: 5000 });
 
     // QQ "01234" is refused, "10000" taken.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await info.getByTestId('info-qq').click();
     const qq = page.getByTestId('info-qqSheet');
     await qq.getByTestId('info-qqSheet-input').fill('01234');
     await qq.getByTestId('info-qqSheet-ok').click();
     await page.getByText('请输入正确的QQ号').waitFor({ timeout: 5000 });
     await qq.getByTestId('info-qqSheet-input').fill('10000');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await qq.getByTestId('info-qqSheet-ok').click();
     await info.getByTestId('info-qq-value').getByText('10000').waitFor({ timeout: 5000 });
 
@@ -49,11 +52,10 @@ export default defineJourney({
     const city = page.getByTestId('info-citySheet');
     await city.getByTestId('city-list').waitFor({ timeout: 10000 });
     await city.getByText('上海市', { exact: true }).first().click();
-    await info.getByTestId('info-city-value').getByText('上海市').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(info.getByTestId('info-city-value').getByText('上海市'), 5000);
     await screenshot('personal-info-edited');
 
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('PersonalInfo-save').click();
     await page.getByText('保存成功').waitFor({ timeout: 8000 });
     const saves = (await selfSettings(server)).profileSaves as Record<string, unknown>[];

@@ -3,6 +3,7 @@ import { expectNetworkText, setNetwork } from '../offlineSteps';
 import { openMeTab } from '../personSteps';
 import { selfSettings } from '../personalSteps';
 import { pastToastWindow } from '../toastSteps';
+import { settled } from '../waits';
 
 const saves = async (server: Parameters<typeof selfSettings>[0]) =>
   ((await selfSettings(server)).profileSaves as Record<string, unknown>[] | undefined) ?? [];
@@ -24,14 +25,12 @@ export default defineJourney({
     await info.getByTestId('info-qq').click();
     const qq = page.getByTestId('info-qqSheet');
     await qq.getByTestId('info-qqSheet-input').fill('10000');
-    await page.waitForTimeout(700);
     await qq.getByTestId('info-qqSheet-ok').click();
     await info.getByTestId('info-qq-value').getByText('10000').waitFor({ timeout: 5000 });
 
     await setNetwork(page, false);
     await page.getByTestId('PersonalInfo-save').click();
     await expectNetworkText(page);
-    await page.waitForTimeout(500);
     await info.getByTestId('info-qq-value').getByText('10000').waitFor();
     await page.getByTestId('PersonalInfo-save').getByText('保存').waitFor({ timeout: 5000 });
     await screenshot('personal-info-offline');
@@ -48,7 +47,7 @@ export default defineJourney({
     await me.waitFor({ state: 'visible', timeout: 10000 });
 
     // Opened again offline: the error view, not an empty form; its retry loads the profile.
-    await page.waitForTimeout(500);
+    await settled(me);
     await setNetwork(page, false);
     await me.getByTestId('person-edit-info').first().click();
     const retry = page

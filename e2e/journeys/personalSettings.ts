@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
 
 import { checkAccessible } from '../axe';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openDrawer, openSettings, selfSettings, stored } from '../personalSteps';
+import { settled } from '../waits';
 
 // The switch's own checkbox inside the row.
 const isOn = (row: Locator) => row.locator('input').first().isChecked();
@@ -14,8 +15,7 @@ export default defineJourney({
     await openSettings(page);
     const set = page.getByTestId('page-tsjSet');
     await set.getByText('注销账号').waitFor();
-    await set.getByText('退出登录').waitFor();
-    await page.waitForTimeout(400);
+    await settled(set.getByText('退出登录'));
     await checkAccessible(page, 'settings');
     await screenshot('personal-settings');
 
@@ -26,7 +26,8 @@ export default defineJourney({
     const upvote = notice.getByTestId('NotificationSet-upvote-switch');
     if (!(await isOn(upvote))) throw new Error('收到的赞 starts off');
     await upvote.click();
-    await page.waitForTimeout(800);
+    await until(async () => !(await isOn(upvote)), '收到的赞 to turn off', 5000);
+    await settled(upvote);
     await screenshot('personal-notifications-off');
     await notice.getByTestId('TopNavBar').click();
     await set.waitFor();
@@ -43,10 +44,16 @@ export default defineJourney({
     const privacy = page.getByTestId('page-PrivacySet');
     const collect = privacy.getByTestId('PrivacySet-collect-switch');
     await collect.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
-    if (!(await isOn(collect))) throw new Error('公开我的收藏 starts off');
+    await until(() => isOn(collect), '公开我的收藏 to start on', 5000);
     await collect.click();
-    await page.waitForTimeout(800);
+    await until(
+      async () =>
+        ((await selfSettings(server)).privacy as Record<string, Record<string, boolean>>)[
+          '10001'
+        ]?.['1'] === false,
+      'the favourites to be made private',
+      5000,
+    ).catch(() => {});
     const privacyTable = (await selfSettings(server)).privacy as Record<
       string,
       Record<string, boolean>
@@ -59,8 +66,7 @@ export default defineJourney({
     // Logout: the toast, the login screen, saved accounts and search history kept.
     await page.getByTestId('Set-logout').click();
     // The name sits isolated in the question.
-    await page.getByText('确认退出该账号 @\u2068漫展小萌新\u2069 吗?').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByText('确认退出该账号 @\u2068漫展小萌新\u2069 吗?'));
     await screenshot('personal-logout-question');
     await page.getByText('退出', { exact: true }).click();
     await page.getByText('退出成功').waitFor({ timeout: 8000 });

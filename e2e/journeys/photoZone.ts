@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { requestsTo, swipe } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { settled } from '../waits';
 
 const SEASON = '/ugc/imageSet/seasonList';
 
@@ -12,7 +13,7 @@ async function swipeViewer(page: Page) {
   const y = viewer.y + viewer.height / 2;
   await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
   // The strip settles before the next touch.
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId('ImageViewer').getByTestId('viewer-picture').first());
 }
 
 export default defineJourney({
@@ -55,7 +56,7 @@ export default defineJourney({
     await zone.getByTestId('photo-date-10月02').click();
     await zone.getByTestId('photo-date-10月01').waitFor({ state: 'detached' });
     const sticky = await zone.getByTestId('photo-sticky').boundingBox();
-    await page.waitForTimeout(300);
+    await settled(zone.getByTestId('photo-day-10月02'));
     const label = await zone.getByTestId('photo-day-10月02').boundingBox();
     if (
       !sticky ||

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineJourney, requestsEndingWith, until } from '../journey';
 import { ROOT } from '../lib';
 import { openApp } from '../startupHelpers';
+import { settled } from '../waits';
 
 const TITLE = '重启也不丢的返图';
 const PICTURES = [1, 2, 3].map((n) => join(ROOT, `devserver/cdn/app-static/user_photo_${n}.png`));
@@ -33,7 +34,7 @@ export default defineJourney({
     await page.getByTestId('submit-button').click();
     await page.getByTestId('publish-bar-progress').waitFor({ timeout: 15000 });
     await until(async () => asked, 'the upload to start');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('publish-bar-progress'));
     await screenshot('publish-restart-uploading');
     await page.unroute(held);
 

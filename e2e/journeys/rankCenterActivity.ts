@@ -1,6 +1,7 @@
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
 import { HOT_ACTIVITY, openRankCenter } from '../rankCenterSteps';
+import { screenAtRest } from '../waits';
 
 const OVERVIEW = '/operation/activityInfo/getByList';
 const RANKING = '/operation/activityInfo/getById';
@@ -19,7 +20,7 @@ export default defineJourney({
     if (!asked[0]?.url.includes(`id=${HOT_ACTIVITY}`))
       throw new Error(`ranking ask: ${JSON.stringify(asked)}`);
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-activity');
 
     // A post the server no longer shows opens nothing.
@@ -34,7 +35,7 @@ export default defineJourney({
     if (firstPage?.ids?.length !== 4 || firstPage.ids[0] !== HOT_ACTIVITY)
       throw new Error(`first page: ${JSON.stringify(firstPage)}`);
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-overview');
     await overview.getByTestId('rank-overview-592252595590936373').hover();
     await page.mouse.wheel(0, 3000);
@@ -55,7 +56,7 @@ export default defineJourney({
       return !!card && !!list && Math.abs(card.y - list.y) < 40;
     }, 'the third entry at the top');
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-jump');
 
     // A post press opens its detail.

@@ -1,6 +1,7 @@
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
 import { openRankCenter } from '../rankCenterSteps';
+import { screenAtRest } from '../waits';
 
 export default defineJourney({
   name: 'rank-center-identity',
@@ -22,7 +23,7 @@ export default defineJourney({
     if (query.get('id') !== '0' || query.get('type') !== '1' || query.get('tabId') !== '3')
       throw new Error(`identity ask: ${asked.url}`);
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-identity');
   },
 });

@@ -1,6 +1,7 @@
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
 import { openRankCenter } from '../rankCenterSteps';
+import { screenAtRest } from '../waits';
 
 const LIST = '/ugc/timePostImage/rank/dataList';
 
@@ -19,7 +20,7 @@ export default defineJourney({
     if (first?.url.includes('id=') || !second?.url.includes('id=0'))
       throw new Error(`list asks: ${first?.url} then ${second?.url}`);
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-photo');
 
     // Another edition loads its grid.
@@ -32,7 +33,7 @@ export default defineJourney({
     await scene.getByText('2026.12.14-12.20').waitFor({ timeout: 10000 });
     await scene.getByTestId('photo-item-0').waitFor();
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-photo-edition');
 
     // The rules: 美图 with four rules.
@@ -40,7 +41,7 @@ export default defineJourney({
     await page.getByText('美图榜说明').waitFor({ timeout: 5000 });
     await page.getByTestId('rank-rule-4').waitFor();
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-rules');
     await page.mouse.click(200, 200);
     await page.getByText('美图榜说明').waitFor({ state: 'hidden', timeout: 5000 });
@@ -55,7 +56,7 @@ export default defineJourney({
     const ids = asked.map((r) => new URLSearchParams(r.url.split('?')[1] ?? '').get('id'));
     if (ids[0] === ids[1]) throw new Error(`preview asks: ${JSON.stringify(ids)}`);
     // Let the tab slide and the sheets fade settle.
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     await screenshot('rank-center-preview');
   },
 });

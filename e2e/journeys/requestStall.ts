@@ -23,7 +23,6 @@ export default defineJourney({
     await page.getByTestId('route-StepTwo').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('nickname-input').fill('等不及的漫友');
     await page.getByTestId('gender-1').click();
-    await page.waitForTimeout(700);
     await page.getByTestId('step-two-next').click();
 
     await page.getByTestId('route-StepThree').waitFor({ state: 'visible', timeout: 10000 });

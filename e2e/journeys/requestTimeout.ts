@@ -14,7 +14,6 @@ export default defineJourney({
       await route.abort().catch(() => undefined);
     });
     const { detail, post, bar, likeCount: count } = await openTimeLikeBar(page, appUrl);
-    await page.waitForTimeout(1100);
 
     const started = Date.now();
     await bar.getByTestId('footer-bar-like').click();

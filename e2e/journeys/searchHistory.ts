@@ -1,6 +1,8 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { pastPressGuard } from '../pressSteps';
+import { picturesLoaded, settled, wheelOver } from '../waits';
 
 // The home header's search: an empty keyword is refused, "cos" shows six tabs with time posts in
 // two columns and the next page at the end; back, "cos" leads the history, which edits and clears.
@@ -12,22 +14,20 @@ export default defineJourney({
     await entry.getByTestId('search-submit').click();
     await page.getByText('请输入搜索内容~').first().waitFor({ timeout: 5000 });
 
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await submitKeyword(page, 'page-Search', 'cos');
     const results = page.getByTestId('page-SearchResult');
     await results.getByTestId('search-type-tab').waitFor({ timeout: 15000 });
     for (const tab of ['时刻', '漫展', '动态', '用户', '话题', '主题'])
       await results.getByTestId(`search-tab-${tab}`).waitFor();
-    await results.getByTestId('time-card-2004').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await settled(results.getByTestId('time-card-2004'), 15000);
+    await picturesLoaded(page);
     await screenshot('search-results-time');
 
     // The end of the list asks for the page after the last card, by its sort key.
     const list = results.getByTestId('search-time-list');
     for (let i = 0; i < 12; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
+      await wheelOver(list, 1500);
       const pages = await sentTo(server, '/recommend/esSearch/searchTimeEs');
       if (pages.some((p) => p.pageNum === 2)) break;
     }

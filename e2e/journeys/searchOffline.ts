@@ -2,6 +2,7 @@ import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { expectNetworkText, setNetwork } from '../offlineSteps';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { pastPressGuard } from '../pressSteps';
 
 const TIME = '/recommend/esSearch/searchTimeEs';
 
@@ -27,7 +28,7 @@ export default defineJourney({
 
     // Back online, the same keyword again searches again, once.
     await setNetwork(page, true);
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await results.getByTestId('search-submit').click();
     await results.getByText('没有更多数据了').waitFor({ timeout: 15000 });
     if (await results.getByTestId('search-time-failed').count()) throw new Error('still failed');
@@ -35,7 +36,7 @@ export default defineJourney({
     if (asks.length !== 1) throw new Error(`${asks.length} searches reached the server`);
 
     // A tab chosen offline fails; its retry, online, loads it.
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await submitKeyword(page, 'page-SearchResult', 'cos');
     await results.getByText('没有更多数据了').waitFor({ timeout: 15000 });
     await setNetwork(page, false);

@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { NETWORK_TEXT } from '../offlineSteps';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { pastPressGuard } from '../pressSteps';
 
 // With the browser itself offline (not only refused requests), a search says that it failed:
 // the failure view and the network text, not "暂时没有数据" as if nothing had been found (the
@@ -26,7 +27,7 @@ export default defineJourney({
 
     // Back online, the same keyword searches again.
     await page.context().setOffline(false);
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await results.getByTestId('search-submit').click();
     await results.getByText('没有更多数据了').waitFor({ timeout: 15000 });
     if (await results.getByTestId('search-time-failed').count()) throw new Error('still failed');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { sentTo } from '../detailSteps';
 import { defineJourney, type JourneyServer } from '../journey';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { screenAtRest, wheelAt } from '../waits';
 
 const TIME = '/recommend/esSearch/searchTimeEs';
 const MOMENTS = '/recommend/esSearch/searchMomentEs';
@@ -18,10 +19,8 @@ async function scrollToQuiet(page: Page, server: JourneyServer, paths: string[])
   const count = async () => (await Promise.all(paths.map((p) => sentTo(server, p)))).flat().length;
   let seen = await count();
   let quiet = 0;
-  await page.mouse.move(195, 600);
   for (let i = 0; i < 40 && quiet < 4; i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await wheelAt(page, { x: 195, y: 600 }, 1500);
     const now = await count();
     quiet = now === seen ? quiet + 1 : 0;
     seen = now;
@@ -52,7 +51,7 @@ export default defineJourney({
     await results.getByTestId('search-time-list').waitFor({ timeout: 15000 });
     await results.getByText('没有更多数据了').waitFor({ timeout: 15000 });
     await scrollToQuiet(page, server, [TIME]);
-    await page.waitForTimeout(2500);
+    await screenAtRest(page);
     const time = await cursorPages(server, TIME, 'cos');
     if (time.length !== 2) throw new Error(`time pages asked: ${time.join()}`);
     await screenshot('search-paging-time-end');
@@ -60,7 +59,7 @@ export default defineJourney({
     await results.getByTestId('search-tab-动态').click();
     await results.getByTestId('dynamic-card-5010').waitFor({ timeout: 15000 });
     await scrollToQuiet(page, server, [MOMENTS]);
-    await page.waitForTimeout(1500);
+    await screenAtRest(page);
     const moments = await cursorPages(server, MOMENTS, 'cos');
     if (moments.length !== 1) throw new Error(`moment pages asked: ${moments.join()}`);
 
@@ -68,7 +67,7 @@ export default defineJourney({
       const before = (await sentTo(server, path)).length;
       await results.getByTestId(`search-tab-${tab}`).click();
       await results.getByTestId(`search-${kind}-list`).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
+      await screenAtRest(page);
       await scrollToQuiet(page, server, [path]);
       const asks = (await sentTo(server, path)).slice(before).filter((q) => q.keyword === 'cos');
       const pages = asks.map((q) => String(q.pageNum));
@@ -82,7 +81,7 @@ export default defineJourney({
     await submitKeyword(page, 'page-SearchResult', '阿尼亚');
     await results.getByText('没有更多数据了').waitFor({ timeout: 15000 });
     await scrollToQuiet(page, server, [TIME]);
-    await page.waitForTimeout(2500);
+    await screenAtRest(page);
     const one = await cursorPages(server, TIME, '阿尼亚');
     if (one.length !== 1) throw new Error(`one-hit pages asked: ${one.join()}`);
     await screenshot('search-paging-one-hit');

@@ -1,6 +1,7 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney, loggedRequests } from '../journey';
 import { openSearch, SCAN_PICTURE } from '../searchSteps';
+import { picturesLoaded, screenAtRest, settled } from '../waits';
 
 // Scan with a chosen picture: the face search uploads it and shows the grid; a result opens the
 // viewer; at the highest match level a "NoFace" reply shows its line and "再次搜索".
@@ -49,7 +50,8 @@ export default defineJourney({
       searched.at(-1)?.face !== '60'
     )
       throw new Error(`upload chain: ${JSON.stringify({ created, searched })}`);
-    await page.waitForTimeout(600);
+    await picturesLoaded(page);
+    await screenAtRest(page);
     await screenshot('search-scan-results');
 
     await screen.getByTestId('image-search-result-1').click();
@@ -72,8 +74,7 @@ export default defineJourney({
       throw new Error('a level change searched');
     await screen.getByTestId('image-search-button').click();
     await screen.getByText('图中没有识别到面容，搜索失败').waitFor({ timeout: 10000 });
-    await screen.getByTestId('image-search-button').getByText('再次搜索').waitFor();
-    await page.waitForTimeout(400);
+    await settled(screen.getByTestId('image-search-button').getByText('再次搜索'));
     await screenshot('search-scan-no-face');
   },
 });

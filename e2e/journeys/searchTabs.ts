@@ -2,6 +2,8 @@ import { checkAccessible } from '../axe';
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { screenAtRest } from '../waits';
+import { pastPressGuard } from '../pressSteps';
 
 // The result tabs of "cos": one's own moment leaves after the server's 200, another's offers
 // "举报"; "关注" on a user turns "已关注"; the exhibitions stop paging at an empty page.
@@ -14,7 +16,7 @@ export default defineJourney({
 
     await results.getByTestId('search-tab-动态').click();
     await results.getByTestId('dynamic-card-5010').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'search results');
     await screenshot('search-tab-moments');
     await results.getByTestId('card-more-5010').click();
@@ -34,24 +36,23 @@ export default defineJourney({
     await follow.getByText('关注', { exact: true }).waitFor();
     await follow.click();
     await follow.getByText('已关注', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
     await screenshot('search-tab-users');
 
     // Exhibitions: a page of rows, then one empty page and no further ask.
     await results.getByTestId('search-tab-漫展').click();
     // "cos" names no exhibition; searching again here asks this tab for "IDO".
     await results.getByTestId('search-exhibition-empty').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await submitKeyword(page, 'page-SearchResult', 'IDO');
     await results.getByTestId('ae-item-47').waitFor({ timeout: 15000 });
     await results.getByText('暂时没有更多数据').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     const asks = (await sentTo(server, '/operation/ae/getAeListBykeyword'))
       .filter((q) => q.keyword === 'IDO')
       .map((q) => q.pageNum);
     if (asks.join() !== '1,2') throw new Error(`exhibition pages asked: ${asks.join()}`);
     await screenshot('search-tab-exhibitions');
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await submitKeyword(page, 'page-SearchResult', 'cos');
 
     await results.getByTestId('search-tab-话题').click();

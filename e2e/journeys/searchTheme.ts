@@ -1,6 +1,7 @@
 import { openPublishSubjectChooser } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { submitKeyword } from '../searchSteps';
+import { picturesLoaded } from '../waits';
 
 // From a publish form's theme picker: the search reads "搜索主题" and shows subjects alone; a
 // tapped subject goes back to the picker with it chosen.
@@ -16,7 +17,7 @@ export default defineJourney({
     const results = page.getByTestId('page-SearchResult');
     await results.getByTestId('search-subject-s4').waitFor({ timeout: 15000 });
     if (await results.getByTestId('search-type-tab').count()) throw new Error('tabs in theme mode');
-    await page.waitForTimeout(400);
+    await picturesLoaded(page);
     await screenshot('search-theme-subjects');
 
     await results.getByTestId('search-subject-s4').click();

@@ -1,5 +1,6 @@
 import { defineJourney, loggedRequests, matchServerClock, until } from '../journey';
-import { chooseConfig, openApp } from '../startupHelpers';
+import { chooseConfig, openApp, waitForConfigReads } from '../startupHelpers';
+import { picturesLoaded, screenAtRest } from '../waits';
 
 const AT = new Date('2026-03-14T02:00:00Z');
 
@@ -27,7 +28,10 @@ export default defineJourney({
       async () => (await loggedRequests(server)).some((r) => r.url.startsWith('/api/')),
       'the app asks its own API',
     );
-    await page.waitForTimeout(1500);
+    // The configuration is in and drawn, pictures and all: a foreign address would be asked now.
+    await waitForConfigReads(server, 1);
+    await screenAtRest(page);
+    await picturesLoaded(page);
     if (foreign.length) throw new Error(`requests went to the foreign host: ${foreign.join(', ')}`);
     await screenshot('security-hostile-config');
   },

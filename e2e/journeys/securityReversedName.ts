@@ -1,6 +1,7 @@
 import { md5 } from '../../devserver/sign';
 import { openMessagesTab } from '../chatSteps';
 import { defineJourney, matchServerClock } from '../journey';
+import { screenAtRest, settled } from '../waits';
 
 const AT = new Date('2026-03-14T02:00:00Z');
 const REVERSED = '\u202E服客方官';
@@ -35,8 +36,8 @@ export default defineJourney({
     await screenshot('security-reversed-name-list');
     await row.click();
     const name = page.getByTestId('chat-screen').getByTestId('chat-peer-name');
-    await name.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(name, 10000);
+    await screenAtRest(page);
     if (HIDDEN.test(await name.innerText())) throw new Error('the chat draws a hidden control');
     await screenshot('security-reversed-name-chat');
   },

@@ -1,5 +1,6 @@
 import { defineJourney, matchServerClock } from '../journey';
-import { chooseConfig, openApp, STORED_LOGIN } from '../startupHelpers';
+import { chooseConfig, openApp, STORED_LOGIN, waitForConfigReads } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 const AT = new Date('2026-03-14T02:00:00Z');
 
@@ -12,7 +13,9 @@ export default defineJourney({
     await matchServerClock(server, AT);
     await chooseConfig(server, 'review');
     await openApp(page, appUrl);
-    await page.waitForTimeout(800);
+    // Review mode comes with the configuration: read and acted on before the login is looked at.
+    await waitForConfigReads(server, 1);
+    await screenAtRest(page);
     const login = await page.evaluate(() => localStorage.getItem('@appStorage/loginData'));
     const own = (STORED_LOGIN.loginData as { tokenValue: string }).tokenValue;
     if (!login?.includes(own)) throw new Error(`the login was replaced: ${login}`);

@@ -1,5 +1,6 @@
 import { bodiesTo, defineJourney, matchServerClock } from '../journey';
 import { openDrawer, selfSettings } from '../personalSteps';
+import { pastToastWindow } from '../toastSteps';
 
 const AT = new Date('2026-03-14T02:00:00Z');
 const NAME = 'IMG_0042 张三家楼下.jpg';
@@ -54,7 +55,7 @@ export default defineJourney({
     await feedback.getByTestId('picture-add').click();
     await (await chooser).setFiles({ name: NAME, mimeType: 'image/jpeg', buffer: photo });
     await feedback.getByTestId('picture-0').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await feedback.getByTestId('Feedback-submit').click();
     await page.getByText('反馈成功').waitFor({ timeout: 15000 });
 

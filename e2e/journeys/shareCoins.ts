@@ -62,7 +62,6 @@ export default defineJourney({
     if (bodies.length !== 1 || JSON.stringify(bodies[0]) !== JSON.stringify(expected)) {
       throw new Error(`the tips sent were ${JSON.stringify(bodies)}`);
     }
-    await page.waitForTimeout(300);
     await screenshot('share-coins-playing');
     await page.getByText('投币成功', { exact: true }).waitFor({ timeout: 6000 });
     const after = Date.now() - tipped;

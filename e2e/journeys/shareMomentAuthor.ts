@@ -1,5 +1,6 @@
 import { bodiesTo, defineJourney } from '../journey';
 import { countedShares, expectItems, openOwner, openSheet } from '../shareSteps';
+import { pastToastWindow } from '../toastSteps';
 
 // The author's moment on its detail page: copy the link, change who may see it, delete it.
 export default defineJourney({
@@ -26,7 +27,7 @@ export default defineJourney({
     }
 
     // "权限设置" opens the picker 500 ms after the sheet closed.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await openSheet(page, '32001');
     await page.getByTestId('PostShareSheet-item-permission').click();
     await page.getByTestId('BaseSelectModal-option-1').waitFor({ timeout: 5000 });
@@ -38,7 +39,7 @@ export default defineJourney({
     if (sent.length !== 1) throw new Error(`the visibility was sent ${sent.length} times`);
 
     // "删除" and "确认" delete the moment and go back.
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await openSheet(page, '32001');
     await page.getByTestId('PostShareSheet-item-delete').click();
     await page.getByText('确认删除?', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { expectItems, OPERATOR_LOGIN, openOwner, openSheet } from '../shareSteps';
+import { settled } from '../waits';
 
 // An operator's "超管" replaces the sheet with the post panel.
 export default defineJourney({
@@ -9,8 +10,7 @@ export default defineJourney({
     await openSheet(page, '31001');
     await expectItems(page, '复制链接, 弹幕开, 生成长图, 超管, 举报');
     await page.getByTestId('PostShareSheet-item-manage').click();
-    await page.getByText('管理帖子', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByText('管理帖子', { exact: true }), 5000);
     await screenshot('share-operator-manage');
   },
 });

@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { expectText, openPoster } from '../posterSteps';
 import { openOwner } from '../shareSteps';
+import { settled } from '../waits';
 
 // A picture post's poster: brand header, body without topic marks, the picture column and the
 // author card; a tap on the poster closes it. Then the post of many tall pictures, cut to the cap.
@@ -40,7 +41,7 @@ export default defineJourney({
       throw new Error(`the tall poster measures ${poster?.height} against the cap ${cap}`);
     }
     await fade.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(fade);
     await screenshot('share-poster-tall');
   },
 });

@@ -20,6 +20,7 @@ export default defineJourney({
     await page.getByTestId('SharePicture-download').click();
     await screenshot('share-poster-saving');
     await expectText(page, '保存成功');
+    // What is checked is that one download starts and no second follows, so a while must pass.
     await page.waitForTimeout(1500);
     if (downloads.length !== 1) throw new Error(`${downloads.length} downloads started`);
     const name = downloads[0]?.suggestedFilename() ?? '';

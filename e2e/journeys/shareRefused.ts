@@ -1,4 +1,4 @@
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { countedShares, openOwner, openSheet } from '../shareSteps';
 
 // A moment list: the refused word blocks sharing in the sheet, an unreviewed post cannot be shared.
@@ -6,9 +6,10 @@ export default defineJourney({
   name: 'share-refused',
   async run({ page, server, appUrl, screenshot }) {
     await openOwner(page, appUrl, 'shareMomentList');
+    const checked = page.waitForResponse((r) => r.url().includes('/SensitiveWords/check4post'));
     await openSheet(page, '32002');
-    // Give the sensitive-word check time to answer.
-    await page.waitForTimeout(500);
+    // The sensitive-word check has answered.
+    await (await checked).finished();
     await page.getByTestId('PostShareSheet-target-微信好友').click();
     await page.getByText('该帖子文字内容存在敏感字', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot('share-refused-word');
@@ -28,17 +29,20 @@ export default defineJourney({
 
     await page.getByTestId('PostShareSheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('PostShareSheet-panel').waitFor({ state: 'hidden', timeout: 5000 });
+    const checkedAgain = page.waitForResponse((r) =>
+      r.url().includes('/SensitiveWords/check4post'),
+    );
     await openSheet(page, '32004');
-    await page.waitForTimeout(500);
+    await (await checkedAgain).finished();
     await page.getByTestId('PostShareSheet-target-朋友圈').click();
     // WeChat is not installed here: the share is still counted and tried.
     await page.getByText('未安装微信', { exact: true }).waitFor({ timeout: 5000 });
-    const until = Date.now() + 5000;
     let shares = await countedShares(server);
-    while (!shares.length && Date.now() < until) {
-      await page.waitForTimeout(100);
-      shares = await countedShares(server);
-    }
+    await until(
+      async () => (shares = await countedShares(server)).length > 0,
+      'a counted share',
+      5000,
+    ).catch(() => {});
     if (!shares.some((s) => s.kind === 'moment' && s.id === '32004' && s.repostType === 2)) {
       throw new Error(`the server counted ${JSON.stringify(shares)}`);
     }

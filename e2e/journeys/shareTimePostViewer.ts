@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { expectItems, openOwner, openSheet } from '../shareSteps';
+import { picturesLoaded, settled } from '../waits';
 
 // Another user's time post on its detail page: the danmu switch, the report and the poster.
 export default defineJourney({
@@ -34,8 +35,8 @@ export default defineJourney({
     if (!body.includes('周末的CP29，感谢摄影 @[漫展小萌新](10001)') || body.includes('#[CP29]')) {
       throw new Error(`the poster shows "${body}"`);
     }
-    await page.getByTestId('UserInfo-qr').waitFor({ state: 'visible', timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('UserInfo-qr'), 5000);
+    await picturesLoaded(page);
     await screenshot('share-time-viewer-poster');
   },
 });

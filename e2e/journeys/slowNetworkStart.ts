@@ -74,6 +74,7 @@ async function watchFrames(
       throw new Error(`${what}: a blank white frame, the ${frames}th (${file})`);
     }
     if (await done()) return frames;
+    // Frames are taken at a steady rate: the gap is the sampling, not a wait for the app.
     await page.waitForTimeout(500);
   }
   throw new Error(`${what}: not done in ${timeoutMs} ms`);

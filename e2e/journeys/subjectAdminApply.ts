@@ -2,6 +2,7 @@ import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN } from '../startupHelpers';
 import { openSubjectS1 } from '../subjectManageSteps';
+import { pastToastWindow } from '../toastSteps';
 
 // A user who does not manage the subject asks to: without a contact the sheet refuses, with one
 // the application is sent and the button turns to the review state.
@@ -21,7 +22,7 @@ export default defineJourney({
     await page.getByText('请填写联系方式').waitFor({ timeout: 5000 });
     await screenshot('subject-admin-apply-empty');
     await page.getByTestId('AdminData-contact').fill('wx_coser_kk');
-    await page.waitForTimeout(1100);
+    await pastToastWindow(page);
     await page.getByTestId('AdminData-applySubmit').click();
     await page.getByText('申请成功，等待审核').waitFor({ timeout: 5000 });
     await page.getByTestId('AdminData-underReview').waitFor({ timeout: 5000 });

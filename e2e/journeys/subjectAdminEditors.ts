@@ -1,6 +1,8 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openSubjectS1, SUBJECT_MANAGER_LOGIN } from '../subjectManageSteps';
+import { picturesLoaded, screenAtRest, settled } from '../waits';
+import { fingerPause } from '../galleryHelpers';
 
 const PICTURE = {
   name: 'cover.png',
@@ -39,7 +41,7 @@ export default defineJourney({
     const saves = await sentTo(server, '/ugc/subject/updateSubject');
     const img = String(saves[saves.length - 1]?.img ?? '');
     if (!/^\/upload\/\w+\.png\.webp$/.test(img)) throw new Error(`cover saved as ${img}`);
-    await page.waitForTimeout(600);
+    await picturesLoaded(page);
     await screenshot('subject-admin-cover-saved');
 
     await page.getByTestId('EditCover-back').click();
@@ -47,19 +49,20 @@ export default defineJourney({
     const list = page.getByTestId('SubjectActivity-list-0');
     await list.getByTestId('SubjectActivity-row-sa3').waitFor({ timeout: 15000 });
     await page.getByTestId('SubjectActivity-edit').click();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('SubjectActivity-row-sa3'));
     const third = await page.getByTestId('SubjectActivity-row-sa3').boundingBox();
     const first = await page.getByTestId('SubjectActivity-row-sa1').boundingBox();
     if (!third || !first) throw new Error('rows not laid out');
     const x = third.x + third.width / 2;
     await page.mouse.move(x, third.y + third.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // Held long enough to lift the row.
+    await fingerPause(page, 600);
     const steps = 16;
     for (let i = 1; i <= steps; i += 1) {
       const y = third.y + third.height / 2 + ((first.y - third.y) * i) / steps;
       await page.mouse.move(x, y);
-      await page.waitForTimeout(20);
+      await fingerPause(page, 20);
     }
     await page.mouse.up();
     await page.getByTestId('SubjectActivity-done').click();
@@ -69,7 +72,7 @@ export default defineJourney({
       (orders[orders.length - 1] as unknown as { activityId: string }[]).map((e) => e.activityId),
     );
     if (order !== '["sa3","sa1","sa2"]') throw new Error(`order sent: ${order}`);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot('subject-admin-activities-ordered');
 
     await page.getByTestId('SubjectActivity-picture-sa1').click();
@@ -80,7 +83,7 @@ export default defineJourney({
     const fallback = await cover.getAttribute('data-fallback');
     if (!fallback?.endsWith('/cdn/pictures/ae-detail-1.png'))
       throw new Error(`preview picture ${fallback}`);
-    await page.waitForTimeout(800);
+    await picturesLoaded(page);
     await screenshot('subject-admin-activity-preview');
 
     // A new activity without a cover is refused before anything is sent.
@@ -99,24 +102,23 @@ export default defineJourney({
     const form = page.getByTestId('page-CreateSubjectActivity');
     await form.getByTestId('CreateSubjectActivity-row-startTime').click();
     const wheels = page.getByTestId('BaseContentPicker-date');
-    await wheels.getByTestId('DateWheel-minute-37').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
+    await settled(wheels.getByTestId('DateWheel-minute-37'), 20000);
     for (const wheel of ['hour-14', 'minute-37']) {
       // Scrolling a row into view lets the wheel settle on whatever is centred; a second press,
       // with nothing left to scroll, picks the row itself.
       const row = wheels.getByTestId(`DateWheel-${wheel}`);
       await row.click();
-      await page.waitForTimeout(400);
+      await settled(row);
       await row.click();
+      await settled(row);
     }
-    await page.waitForTimeout(600);
     await screenshot('subject-admin-activity-time-wheels');
     await page.getByTestId('BaseContentPicker-save').click();
     await form
       .getByTestId('CreateSubjectActivity-row-startTime')
       .getByText(/^\d{4}-\d{2}-\d{2} 14:37$/)
       .waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await screenshot('subject-admin-activity-time-picked');
   },
 });

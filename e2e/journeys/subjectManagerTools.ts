@@ -1,6 +1,7 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { openSubjectS1, SUBJECT_MANAGER_LOGIN } from '../subjectManageSteps';
+import { settled } from '../waits';
 
 // A subject manager marks a time post of the subject page in the subject, then re-links it to
 // the managed subjects: a fifth is refused and the save closes the sheet.
@@ -14,8 +15,7 @@ export default defineJourney({
 
     const sheet = page.getByTestId('ThemeManageModal-operation');
     await sheet.getByText('在主题中加精此贴').waitFor({ timeout: 10000 });
-    await page.getByText('管理员操作').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByText('管理员操作'));
     await screenshot('subject-manager-operation');
     await page.getByTestId('ThemeOperation-mark').click();
     await page.getByText('操作成功').waitFor({ timeout: 5000 });
@@ -40,7 +40,6 @@ export default defineJourney({
       (await page.getByTestId(`ManagedSubjectTile-${id}-chosen`).count()) > 0;
     if (await chosen('s5')) throw new Error('a fifth subject was chosen');
     if (!(await chosen('s4'))) throw new Error('the fourth subject was not chosen');
-    await page.waitForTimeout(300);
     await screenshot('subject-manager-manage');
 
     await page.getByTestId('ThemeMyManage-save').click();

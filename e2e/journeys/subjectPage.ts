@@ -2,6 +2,7 @@ import { checkAccessible } from '../axe';
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { wheelOver } from '../waits';
 
 const SEARCH = '/recommend/esSearch/searchTimeEs';
 
@@ -52,10 +53,8 @@ export default defineJourney({
 
     // Scrolling the list loads the second page from the last row's cursor.
     const list = page.getByTestId('subject-time-list-5101');
-    await list.hover();
     for (let i = 0; i < 12; i += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(250);
+      await wheelOver(list, 1200);
       const bodies = (await sentTo(server, SEARCH)).filter((b) => b.subjectTabId === 5101);
       if (bodies.some((b) => b.pageNum === 2)) break;
     }

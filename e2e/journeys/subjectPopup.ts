@@ -1,7 +1,8 @@
 import { sentTo } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { setOverlays } from '../overlayHelpers';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 export default defineJourney({
   name: 'subject-popup',
@@ -24,10 +25,12 @@ export default defineJourney({
     await page.addInitScript(storageScript(STORED_LOGIN));
     await page.goto(appUrl);
     // The subject pop-ups arrive with the home pop-ups' list.
-    for (let i = 0; i < 100 && !(await sentTo(server, '/operation/ejectInfo')).length; i += 1) {
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(500);
+    await until(
+      async () => (await sentTo(server, '/operation/ejectInfo')).length > 0,
+      'the pop-ups list to be asked',
+      20000,
+    ).catch(() => {});
+    await screenAtRest(page);
     const tile = page.getByTestId('subject-tile-s1').first();
     await tile.click({ timeout: 20000 });
     await page.getByTestId('splash-popup-picture').waitFor({ timeout: 10000 });
@@ -41,6 +44,7 @@ export default defineJourney({
     await page.getByTestId('subject-back').click();
     await tile.click({ timeout: 20000 });
     await page.getByTestId('subject-page').waitFor({ timeout: 10000 });
+    // What is checked is that the pop-up does not show again, so a while must pass.
     await page.waitForTimeout(1500);
     if (await page.getByTestId('splash-popup-picture').isVisible()) {
       throw new Error('a pop-up ticked away today showed again');

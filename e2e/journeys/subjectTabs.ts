@@ -1,6 +1,7 @@
 import { sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { requestCount, wheelAt } from '../waits';
 
 const MOMENTS = '/recommend/esSearch/searchMomentEs';
 
@@ -40,10 +41,8 @@ export default defineJourney({
     await screenshot('subject-tabs-moment');
     // Wheel over the lower part of the screen, which the collapsing header never covers.
     const view = page.viewportSize() ?? { width: 390, height: 844 };
-    await page.mouse.move(view.width / 2, view.height - 80);
     for (let i = 0; i < 20; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
+      await wheelAt(page, { x: view.width / 2, y: view.height - 80 }, 1500);
       if ((await sentTo(server, MOMENTS)).some((b) => b.pageNum === 2)) break;
     }
     const second = (await sentTo(server, MOMENTS)).find((b) => b.pageNum === 2);
@@ -68,7 +67,7 @@ export default defineJourney({
     await first.getByText('Q版头像约稿·1号').waitFor({ timeout: 10000 });
     await first.getByTestId('market-like').click();
     await first.getByTestId('market-like').getByText('1').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await requestCount(server, '/ugc/businessLike/businessLike', 1);
     const likes = await sentTo(server, '/ugc/businessLike/businessLike');
     if (likes.length !== 1 || likes[0]?.likeType !== true || likes[0]?.businessId !== '33001') {
       throw new Error(`likes: ${JSON.stringify(likes)}`);

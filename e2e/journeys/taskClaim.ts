@@ -1,5 +1,6 @@
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { openTaskCentre } from '../taskSteps';
+import { opacityOf } from '../personSteps';
 
 export default defineJourney({
   name: 'task-claim',
@@ -30,7 +31,8 @@ export default defineJourney({
     const layers = await page.getByTestId('reward-animate-backdrop').count();
     if (layers !== 1) throw new Error(`${layers} reward layers are mounted`);
     await page.getByTestId('reward-animate').getByText('缇萨共创家').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(2500);
+    const levelLine = page.getByTestId('reward-level-line').first();
+    await until(async () => (await opacityOf(levelLine)) === 1, 'the new level to show');
     await screenshot('task-claim-level-up');
     await page.getByTestId('reward-animate-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('prop-frame').waitFor({ timeout: 10000 });

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN, storageScript } from '../startupHelpers';
+import { fingerPause } from '../galleryHelpers';
 
 /** The followed subjects' ids in the order drawn, row by row. */
 async function followedOrder(grid: Locator): Promise<string[]> {
@@ -25,9 +26,9 @@ async function mouseDrag(page: Page, from: Locator, to: Locator) {
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await fingerPause(page, 700);
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 20 });
-  await page.waitForTimeout(100);
+  await fingerPause(page, 100);
   await page.mouse.up();
 }
 
@@ -68,11 +69,11 @@ export default defineJourney({
       followed.getByTestId('my-theme-cell-s1'),
     );
     let dragged: string[] = [];
-    for (let tries = 0; tries < 20; tries++) {
-      dragged = await followedOrder(followed);
-      if (dragged[0] === 's4') break;
-      await page.waitForTimeout(250);
-    }
+    await until(
+      async () => (dragged = await followedOrder(followed))[0] === 's4',
+      's4 to go first',
+      5000,
+    ).catch(() => {});
     if (dragged.slice(0, 3).join() !== 's4,s1,s2') throw new Error(`dragged: ${dragged.join()}`);
     await screenshot('theme-mine-dragged');
     await followed.getByTestId('my-theme-delete-s10').click();

@@ -1,5 +1,6 @@
 import { openPublishSubjectChooser } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
+import { settled } from '../waits';
 
 export default defineJourney({
   name: 'theme-picker',
@@ -16,7 +17,7 @@ export default defineJourney({
 
     // A category tap scrolls its title to the top of the grid.
     await picker.getByTestId('discover-category-g1').click();
-    await page.waitForTimeout(800);
+    await settled(grid.getByText('游戏', { exact: true }));
     const gridTop = (await grid.boundingBox())?.y ?? 0;
     const title = await grid.getByText('游戏', { exact: true }).boundingBox();
     if (!title || title.y - gridTop < 0 || title.y - gridTop > 40) {

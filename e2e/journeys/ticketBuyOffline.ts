@@ -23,7 +23,6 @@ export default defineJourney({
     await setNetwork(page, false);
     await sheet.getByTestId('buy-button').click();
     await expectNetworkText(page);
-    await page.waitForTimeout(500);
     await sheet.getByText('立即购买 ¥59.7').waitFor();
     if (await page.getByText(/支付自动取消/).count()) throw new Error('a failed order went on');
     await screenshot('ticket-buy-offline');

@@ -1,5 +1,6 @@
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney, requestsEndingWith } from '../journey';
+import { fingerPause } from '../galleryHelpers';
 
 const ORDER = '/operation/aeTicketing/addAeTicketing';
 
@@ -33,10 +34,10 @@ export default defineJourney({
     if (!box) throw new Error('no buy button');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
+    await fingerPause(page, 60);
     await page.mouse.click(x, y);
     await page.getByText('确认支付 ￥39.9').waitFor({ timeout: 15000 });
-    // Let a second order, were one started, reach the server.
+    // Let a second order, were one started, reach the server: an absence, so on time.
     await page.waitForTimeout(1000);
     const orders = await requestsEndingWith(server, ORDER);
     if (orders.length !== 1) throw new Error(`${orders.length} orders from one double tap`);

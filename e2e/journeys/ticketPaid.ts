@@ -68,7 +68,8 @@ export default defineJourney({
       if (i < 2) await success.getByTestId('success-next').click();
     }
     if (codes.size !== 3) throw new Error(`the success page showed ${[...codes].join(', ')}`);
-    // The payment app's answer and the poll cannot open a second success page.
+    // The payment app's answer and the poll cannot open a second success page. What is checked
+    // is an absence, so a while must pass.
     await page.waitForTimeout(2500);
     const pages = await page.getByTestId('success-page').count();
     if (pages !== 1) throw new Error(`${pages} success pages`);

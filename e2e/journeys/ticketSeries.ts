@@ -4,6 +4,7 @@ import { pinClock } from '../clock';
 import { defineJourney, until } from '../journey';
 import { storageScript } from '../startupHelpers';
 import { requestsTo, ticketLogin } from '../ticketSteps';
+import { screenAtRest, settled } from '../waits';
 
 const LIST = '/operation/ae/getAeListByQuery';
 
@@ -21,8 +22,7 @@ async function tap(page: Page, target: Locator): Promise<void> {
 /** The date dropdown, once it has slid in and its calendar is drawn. */
 async function openDates(page: Page, screen: Locator): Promise<void> {
   await screen.getByTestId('filter-date-dropdown').waitFor({ timeout: 10000 });
-  await screen.getByTestId('date-calendar').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await settled(screen.getByTestId('date-calendar'), 15000);
 }
 
 // A series container lists its children (801 in 上海 on 16–17 January 2027, 802 in 杭州 on
@@ -80,7 +80,7 @@ export default defineJourney({
       throw new Error('no list request carried the city with the week');
     }
     await page.getByText('选择地区').waitFor({ state: 'hidden', timeout: 10000 });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot('ticket-series-empty');
 
     // Every date again: 杭州's 802.

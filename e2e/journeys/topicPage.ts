@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openMoment, sentTo } from '../detailSteps';
 import { defineJourney } from '../journey';
+import { wheelOver } from '../waits';
 
 /** Scrolls a list until the server has seen page 2 of its search. */
 async function scrollToSecondPage(
@@ -10,10 +11,8 @@ async function scrollToSecondPage(
   path: string,
   server: { url: string },
 ) {
-  await list.hover();
   for (let i = 0; i < 20; i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    await wheelOver(list, 1500);
     const bodies = await sentTo(server, path);
     if (bodies.some((b) => b.pageNum === 2)) return bodies;
   }

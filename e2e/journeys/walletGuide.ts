@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { confirmedItems, setOverlays, waitForConfirmed } from '../overlayHelpers';
 import { openApp } from '../startupHelpers';
+import { screenAtRest } from '../waits';
 
 export default defineJourney({
   name: 'wallet-guide',
@@ -39,7 +40,8 @@ export default defineJourney({
     // Back on the activity wallet the guide does not return.
     await page.getByTestId('screen-WalletWithdrawal').getByTestId('PageHeader-back').click();
     await page.getByTestId('screen-WalletActive').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(800);
+    // The guide would show with the screen, once it has come to rest.
+    await screenAtRest(page);
     if (await page.getByTestId('WalletActivityGuidance-withdraw').isVisible())
       throw new Error('the guide came back');
     await screenshot('wallet-guide-done');

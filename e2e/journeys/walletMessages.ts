@@ -2,6 +2,7 @@ import { openGalleryPage } from '../galleryHelpers';
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
 import { openMessageEntry } from '../messageSteps';
+import { settled, wheelAt } from '../waits';
 
 export default defineJourney({
   name: 'wallet-messages',
@@ -20,10 +21,8 @@ export default defineJourney({
 
     // A withdrawal stage opens its progress.
     const first = list.getByTestId('WithdrawalList-card-wm-1');
-    await page.mouse.move(200, 500);
     for (let i = 0; i < 15 && !(await first.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await wheelAt(page, { x: 200, y: 500 }, 600);
     }
     await first.click();
     const steps = page.getByTestId('screen-WithdrawaStatusDetail');
@@ -84,14 +83,12 @@ export default defineJourney({
     await detailPage.getByText('本机已核验').waitFor({ timeout: 10000 });
     await detailPage.getByTestId('CheckTickets-toggle-1').click();
     await detailPage.getByText('检票16张').waitFor();
-    await detailPage.getByText('收起').waitFor();
-    await page.waitForTimeout(600);
+    await settled(detailPage.getByText('收起'));
     await screenshot('wallet-activity-checks');
     await detailPage.getByTestId('TitleView-tab-sellTickets').click();
     await detailPage.getByText('今日售票（张）').waitFor({ timeout: 10000 });
     await detailPage.getByTestId('SellTickets-day-0').click();
-    await detailPage.getByText('佣金手续费：￥3.60').waitFor();
-    await page.waitForTimeout(600);
+    await settled(detailPage.getByText('佣金手续费：￥3.60'));
     await screenshot('wallet-activity-sales');
   },
 });

@@ -4,6 +4,7 @@ import { openGalleryPage } from '../galleryHelpers';
 import { requests } from '../identitySteps';
 import type { JourneyServer } from '../journey';
 import { defineJourney, until } from '../journey';
+import { screenAtRest } from '../waits';
 
 async function setWallet(server: JourneyServer, state: Record<string, unknown>) {
   await fetch(`${server.url}/api/__test/wallet/state`, {
@@ -52,7 +53,7 @@ export default defineJourney({
     );
     const all = (await requests(server, '/payment/walletRecord/getTransferPage'))[0];
     if (all?.url.includes('channel=')) throw new Error('the all-accounts tab sent a channel');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot('wallet-records-alipay');
 
     // The small-change wallet withdraws what may be withdrawn, not its whole balance.

@@ -1,6 +1,7 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { requests } from '../identitySteps';
 import { defineJourney, until } from '../journey';
+import { screenAtRest } from '../waits';
 
 export default defineJourney({
   name: 'wallet-withdraw',
@@ -59,7 +60,7 @@ export default defineJourney({
       async () => (await requests(server, '/payment/walletUser/cancelTransfer')).length > 0,
       'the cancellation',
     );
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     const cancels = await requests(server, '/payment/walletUser/cancelTransfer');
     const wechat = (await requests(server, '/payment/walletUser/applyTransfer'))[1];
     if (cancels.length !== 1) throw new Error(`${cancels.length} cancellations were sent`);

@@ -29,7 +29,6 @@ export default defineJourney({
     await setNetwork(page, false);
     await form.getByTestId('WalletWithdrawal-submit').click();
     await expectNetworkText(page);
-    await page.waitForTimeout(500);
     if ((await field.inputValue()) !== '100') throw new Error('the amount was lost');
     await form.getByTestId('WalletWithdrawal-choose-alipay').getByText('✓').waitFor();
     if (await page.getByTestId('screen-WalletWithdrawaling').count())

@@ -1,5 +1,6 @@
 import { defineJourney } from '../journey';
 import { frameText, openActivityLink } from '../webSteps';
+import { settled } from '../waits';
 
 // An activity page of the app's own host: the address pairs, the entry bar, the share sheet,
 // the invite sheet whose text returns to the page, and a post to an ended activity.
@@ -30,8 +31,7 @@ export default defineJourney({
     await screenshot('web-activity-page');
 
     await activity.locator('#openShare').click();
-    await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('PostShareSheet-item-copyLink'), 8000);
     await screenshot('web-activity-share');
     await page.keyboard.press('Escape');
     await page

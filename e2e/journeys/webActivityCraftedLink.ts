@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
 import { STORED_LOGIN } from '../startupHelpers';
 import { frameOf, frameText, openActivityLink, topStorageScript } from '../webSteps';
 
@@ -51,10 +51,7 @@ export default defineJourney({
         .locator('#foreign')
         .waitFor({ timeout: 10000 })
         .catch(() => undefined);
-      const until = Date.now() + 10000;
-      while (foreign.asked.length === 0 && Date.now() < until) {
-        await page.waitForTimeout(100);
-      }
+      await until(async () => foreign.asked.length > 0, 'the foreign host asked').catch(() => {});
       if (foreign.asked.length === 0) {
         throw new Error('the crafted link never reached the foreign host: nothing was checked');
       }

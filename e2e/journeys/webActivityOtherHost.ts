@@ -18,6 +18,7 @@ export default defineJourney({
     await activity.locator('#openShare').click();
     await activity.locator('#openInput').click();
     await activity.locator('#publish').click();
+    // What is checked is that the page's asks open nothing, so a while must pass.
     await page.waitForTimeout(1200);
     if (await page.getByTestId('PostShareSheet-item-copyLink').isVisible()) {
       throw new Error('a page of another host opened the share sheet');

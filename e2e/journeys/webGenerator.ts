@@ -1,5 +1,7 @@
 import { defineJourney } from '../journey';
 import { frameOf, openWebGallery } from '../webSteps';
+import { picturesLoaded } from '../waits';
+import { pastPressGuard } from '../pressSteps';
 
 // The text-picture tile: a sentence with an emphasised run, its preview, and "创建" back to
 // the gallery with the picture record.
@@ -16,7 +18,7 @@ export default defineJourney({
     await input.fill('我想要一个[游场搭子]');
     await page.getByText('11/120', { exact: true }).waitFor();
     await screenshot('web-generator-edit');
-    await page.waitForTimeout(1100);
+    await pastPressGuard(page);
     await page.getByTestId('OImageGeneratorPage-next').click();
 
     const preview = frameOf(page, 'OImageGeneratorPage-page');
@@ -26,7 +28,7 @@ export default defineJourney({
       .evaluate((el) => (el as HTMLElement).style.fontSize);
     // Nine characters once the brackets are out: 295 / 9 rounds to 33, times the base.
     if (size !== `${Math.floor(33 * (390 / 375))}px`) throw new Error(`the text is ${size}`);
-    await page.waitForTimeout(800);
+    await picturesLoaded(page);
     await screenshot('web-generator-preview');
 
     await page.getByTestId('OImageGeneratorPage-create').click();

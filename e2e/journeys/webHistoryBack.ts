@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../journey';
 import { openSearch, submitKeyword } from '../searchSteps';
+import { screenAtRest } from '../waits';
 
 /** Waits until `route` is the screen on top (the root stack's last screen). */
 async function onTop(page: Page, route: string): Promise<void> {
@@ -52,7 +53,7 @@ export default defineJourney({
     await page.waitForFunction((before) => location.pathname !== before, person, {
       timeout: 15000,
     });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await screenshot('web-history-five-deep');
 
     // Back, screen by screen, to the main screen; the address follows.

@@ -1,6 +1,7 @@
 import { defineJourney, until } from '../journey';
 import { STORED_LOGIN } from '../startupHelpers';
 import { frameOf, frameText, openWebGallery, requestCount } from '../webSteps';
+import { settled } from '../waits';
 
 // The mini-app banner: the page gets the token after its hash route; its "goBack" leaves and a
 // new token is fetched. A QQ user sees the migration hint before the first jump.
@@ -19,8 +20,7 @@ export default defineJourney({
     await openWebGallery(page, appUrl, 'webBanners', qqLogin);
     // The Exhibition tab under the gallery page holds a sign-up strip of its own.
     const banners = page.getByTestId('web-banners');
-    await banners.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500);
+    await settled(banners.getByTestId('MiniAppSignUp'), 10000);
     await banners.getByTestId('MiniAppSignUp-miniApp').click();
     await page.getByText('因QQ小程序迁移可能导致找不到账号,可尝试从QQ中进入报名').waitFor();
     await screenshot('web-mini-app-hint');

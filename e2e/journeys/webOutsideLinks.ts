@@ -4,6 +4,7 @@ import { DETAIL_LOGIN } from '../detailSteps';
 import { defineJourney } from '../journey';
 import { storageScript } from '../startupHelpers';
 import { frameOf, frameText } from '../webSteps';
+import { settled } from '../waits';
 
 const QQ_SITE = 'https://m.q.qq.com/';
 
@@ -21,8 +22,8 @@ async function opensBeside(
   const opened = page.context().waitForEvent('page', { timeout: 10000 });
   await press();
   const outside = await opened;
+  // The outside page has loaded since the press: the app's own tab would have left by now.
   await outside.waitForURL(expected, { timeout: 10000 });
-  await page.waitForTimeout(500);
   if (page.url() !== appAddress) throw new Error(`the app's tab went to ${page.url()}`);
   await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 5000 });
   await outside.close();
@@ -45,8 +46,7 @@ export default defineJourney({
     await page.getByTestId('gallery-index').waitFor({ state: 'visible', timeout: 25000 });
     await page.getByTestId('gallery-link-webBanners').click();
     const banners = page.getByTestId('web-banners');
-    await banners.getByTestId('MiniAppSignUp').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500);
+    await settled(banners.getByTestId('MiniAppSignUp'), 10000);
     await banners.getByTestId('MiniAppSignUp-miniApp').click();
     await page.getByTestId('MiniApp-page').waitFor({ state: 'visible', timeout: 15000 });
     const mini = frameOf(page, 'MiniApp-page');
@@ -66,11 +66,9 @@ export default defineJourney({
     // The day's last task done by a counted share unlocks the lottery.
     await page.getByTestId('ip-daily-tasks').click();
     await page.getByTestId('ip-task-ip-701-1').getByText('去分享').click();
-    await page.getByTestId('PostShareSheet-item-copyLink').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('PostShareSheet-item-copyLink'), 5000);
     await page.getByTestId('PostShareSheet-item-copyLink').click();
-    await page.getByTestId('ip-go-lottery').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('ip-go-lottery'), 10000);
     await opensBeside(
       page,
       () => page.getByTestId('ip-go-lottery').click(),
