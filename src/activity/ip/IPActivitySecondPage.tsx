@@ -81,7 +81,7 @@ export function IPActivitySecondPage({ id, status }: IPActivitySecondPageProps) 
 
   const { data: record = EMPTY_RECORD } = useRequest(() => getIpActivityInfo({ id }), {
     defaultData: EMPTY_RECORD,
-  }) as { data: IpActivity | undefined };
+  });
   const shareData = useMemo(() => shareDataOf(record ?? EMPTY_RECORD, id), [record, id]);
 
   const isActivityEnd = useCallback(() => {

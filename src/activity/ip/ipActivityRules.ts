@@ -1,24 +1,13 @@
-import { E_ActivityStatus } from '@/core/api/activityApi';
+import { E_ActivityStatus, type IpActivityRecord } from '@/core/api/activityApi';
 import type { IpDailyTaskRecord } from '@/core/api/taskApi';
 import { webSettings } from '@/core/config/settings';
 import { commonPrefix } from '@/core/util/image';
 
-/** One IP configuration of a campaign; its subject is where cosers join. */
-export interface IpConfig {
-  subjectId?: string | number;
-  [field: string]: unknown;
-}
-
 /** The campaign record, empty until the server answers. */
-export interface IpActivity {
-  name?: string;
-  endTime?: string | number | null;
-  configs?: IpConfig[];
-  shareName?: string;
-  h5Link?: string;
-  shareImg?: string;
-  brief?: string;
-}
+export type IpActivity = IpActivityRecord;
+
+/** One IP configuration of a campaign; its subject is where cosers join. */
+export type IpConfig = NonNullable<IpActivity['configs']>[number];
 
 /** One of the campaign's tasks of the day; a non-zero `claimRewardStatus` means done. */
 export type IpDailyTask = IpDailyTaskRecord;

@@ -1,23 +1,13 @@
+import type { ClaimData } from '@/core/api/taskApi';
 import { EnumTaskJumpType, TaskTotalMap, type EnumTaskType } from '@/core/api/taskEnums';
+import type { ResponseEnvelope } from '@/core/net/types';
 import type { TaskCounts } from '@/core/store';
 import type { ExpEntry, RewardRecord } from '@/core/store/slices/identitySlice';
 
-export type { ExpEntry, RewardRecord };
+export type { ClaimData, ExpEntry, RewardRecord };
 
-/** The `data` of a claim reply. */
-export interface ClaimData {
-  result?: boolean;
-  expsMap?: Record<string, ExpEntry>;
-  assets?: number | string | null;
-  dayAssets?: number | string | null;
-  avatarFrameDto?: { avatarFrame?: string; avatarFrameName?: string } | null;
-  [field: string]: unknown;
-}
-
-export interface ClaimEnvelope {
-  code?: number;
-  data?: ClaimData | null;
-}
+/** A claim reply as the catalogue reads it. */
+export type ClaimEnvelope = Partial<Pick<ResponseEnvelope<ClaimData | null>, 'code' | 'data'>>;
 
 /** The granted claim's data, or null when the server refused it. */
 export function grantedClaim(reply: ClaimEnvelope | null | undefined): ClaimData | null {

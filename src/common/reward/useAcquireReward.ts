@@ -112,7 +112,7 @@ export function useAcquireReward() {
       claiming.add(key);
       let reply: ClaimEnvelope;
       try {
-        reply = (await acquireReward({ id })) as ClaimEnvelope;
+        reply = await acquireReward({ id });
       } catch (error) {
         // The request layer has shown the network text; the row stays claimable.
         log.warn('claim got no reply', error);

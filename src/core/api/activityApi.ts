@@ -3,12 +3,18 @@ import { Request } from '@/core/net';
 import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
-import type { ActivityCoins, ActivityInfoRecord, MentorRecord } from './schemas/activities';
+import type {
+  ActivityCoins,
+  ActivityInfoRecord,
+  IpActivityRecord,
+  MentorRecord,
+} from './schemas/activities';
 import type { SplashAdRecord } from './schemas/popups';
 
 export type {
   ActivityCoins,
   ActivityInfoRecord,
+  IpActivityRecord,
   IpRank,
   MentorRecord,
   MentorWork,
@@ -52,19 +58,23 @@ export const getActivityConing = (id: ApiId): Reply<ActivityCoins> =>
 export const getEjectInfo = (): Reply<SplashAdRecord[] | null> =>
   typed(popups, 'splashAdReplySchema', Request.get(apiUrl('/operation/ejectInfo')));
 
-export const getIpActivityInfo = (params: { id: ApiId } & ApiParams) =>
-  Request.get(apiUrl(`/operation/ipActivity/info/${pathSegment(params.id)}`));
+export const getIpActivityInfo = (params: { id: ApiId }): Reply<IpActivityRecord> =>
+  typed(
+    activities,
+    'ipActivityReplySchema',
+    Request.get(apiUrl(`/operation/ipActivity/info/${pathSegment(params.id)}`)),
+  );
 
-export const getIpActivityMainRank = (params: { id: ApiId } & ApiParams) =>
+export const getIpActivityMainRank = (params: { id: ApiId }) =>
   Request.get(apiUrl(`/operation/ipActivity/activity/rank/${pathSegment(params.id)}`));
 
-export const getIpActivityRank = (params: ApiParams) =>
+export const getIpActivityRank = (params: { id?: ApiId; type: number }) =>
   typed(activities, 'ipRankSchema', Request.post(apiUrl('/operation/ipActivity/newRank'), params));
 
 export const ipActivityRank = (params: ApiParams) =>
   Request.post(apiUrl('/operation/ipActivity/rank'), params);
 
-export const getIpActivityVoteApi = (params: ApiParams) =>
+export const getIpActivityVoteApi = (params: { businessId: ApiId }) =>
   Request.get(apiUrl('/operation/ipActivity/user/vote'), params);
 
 export const voteIpActivity = (params: ApiParams) =>

@@ -1,6 +1,6 @@
 import { Request } from '@/core/net/Request';
 
-import { apiUrl, type ApiParams } from './apiBase';
+import { apiUrl } from './apiBase';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { UserIdentitiesRecord, ZoneEntryRecord, ZoneTabRecord } from './schemas/identity';
 
@@ -26,10 +26,19 @@ export const getIdentityRequirements = () =>
 export const getIdentityConfigInfo = (): Reply<ZoneTabRecord[] | null | undefined> =>
   typed(identity, 'zoneConfigSchema', Request.get(apiUrl('/pgc/identityZone/getConfig')));
 
-/** One page of players: `firstType`, `isAll`, `pageNum`, `pageSize`, `secondType`. */
-export const getPostByType = (params: ApiParams): Reply<Paged<ZoneEntryRecord>> =>
+/** A page of the zone; a players' page adds its category (`isAll` on the "all" tab). */
+export type ZonePageParams = {
+  pageNum: number;
+  pageSize: number;
+  firstType?: string;
+  isAll?: boolean;
+  secondType?: string;
+};
+
+/** One page of players of a category. */
+export const getPostByType = (params: ZonePageParams): Reply<Paged<ZoneEntryRecord>> =>
   typed(identity, 'zonePageSchema', Request.get(apiUrl('/pgc/identityZone/getPostByType'), params));
 
-/** One page of guests: `pageNum`, `pageSize`. */
-export const getGuestPost = (params: ApiParams): Reply<Paged<ZoneEntryRecord>> =>
+/** One page of guests. */
+export const getGuestPost = (params: ZonePageParams): Reply<Paged<ZoneEntryRecord>> =>
   typed(identity, 'zonePageSchema', Request.get(apiUrl('/pgc/identityZone/getGuestPost'), params));

@@ -8,6 +8,7 @@ import type { MarketLabel, MarketRecord } from './schemas/market';
 export type { MarketLabel, MarketRecord };
 
 const market = () => import('./schemas/market');
+const replies = () => import('./schemas/replies');
 
 export const getQueryMarketList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
   typed(
@@ -32,17 +33,25 @@ export const demandSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/requir
 export const getLabels = (type: ApiId): Reply<MarketLabel[]> =>
   typed(market, 'marketLabelListSchema', Request.get(apiUrl(`/ugc/label/${pathSegment(type)}`)));
 
-export const getQueryMarketIsDelete = (id: ApiId) =>
-  Request.get(apiUrl(`/ugc/server/check/${pathSegment(id)}`));
+/** `data` true while the service exists and may be opened. */
+export const getQueryMarketIsDelete = (id: ApiId): Reply<boolean> =>
+  typed(replies, 'flagReplySchema', Request.get(apiUrl(`/ugc/server/check/${pathSegment(id)}`)));
 
-export const getQueryDemandIsDelete = (id: ApiId) =>
-  Request.get(apiUrl(`/ugc/require/check/${pathSegment(id)}`));
+/** `data` true while the demand exists. */
+export const getQueryDemandIsDelete = (id: ApiId): Reply<boolean> =>
+  typed(replies, 'flagReplySchema', Request.get(apiUrl(`/ugc/require/check/${pathSegment(id)}`)));
 
-export const postBusinessLike = (params: ApiParams) =>
-  Request.post(apiUrl('/ugc/businessLike/businessLike'), params);
+/** `likeType` the new state; `businessType` 3 for a service offer. */
+export const postBusinessLike = (params: {
+  postUserId?: ApiId;
+  businessId?: ApiId;
+  likeType: boolean;
+  businessType: number;
+}) => Request.post(apiUrl('/ugc/businessLike/businessLike'), params);
 
-export const demandRepostLike = (params: ApiParams) =>
+/** `repostType` the channel the demand was shared to. */
+export const demandRepostLike = (params: { requirementsId?: ApiId; repostType?: number }) =>
   Request.post(apiUrl('/ugc/requireRepost/requireRepostLike'), params);
 
-export const getQueryFilterList = (params: ApiParams) =>
+export const getQueryFilterList = (params: { tabId: ApiId; tabType?: number }) =>
   Request.get(apiUrl('/ugc/searchConfig/getByTabId'), params);

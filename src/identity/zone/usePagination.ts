@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { ZonePageParams } from '@/core/api/identityApi';
 import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import type { ZoneEntryRecord } from '@/core/api/schemas/identity';
 import { postTimeRelationFans } from '@/core/api/timeApi';
@@ -12,9 +13,7 @@ import { generateParams, normaliseEntry, type ZoneCategory, type ZoneEntry } fro
 
 const log = createLogger('IdentityZone');
 
-type FetchPage = (
-  params: Record<string, string | number | boolean>,
-) => Reply<Paged<ZoneEntryRecord>>;
+type FetchPage = (params: ZonePageParams) => Reply<Paged<ZoneEntryRecord>>;
 
 // Each endpoint of the zone's tabs is a list of its own.
 const endpointIds = new WeakMap<FetchPage, number>();

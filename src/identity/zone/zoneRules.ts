@@ -1,3 +1,4 @@
+import type { ZonePageParams } from '@/core/api/identityApi';
 import type {
   ZoneCategoryRecord,
   ZoneEntryRecord,
@@ -125,7 +126,7 @@ export function generateParams(
   pageNum: number,
   pageSize: number,
   route?: ZoneCategory | null,
-): Record<string, string | number | boolean> {
+): ZonePageParams {
   if (!route) return { pageNum, pageSize };
   return {
     firstType: route.fatherId,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { fetchSearchRequireEs, fetchSearchServiceEs } from '@/core/api/esSearchApi';
 import type { ApiId } from '@/core/api/apiBase';
 import { getQueryDemandIsDelete, getQueryMarketIsDelete } from '@/core/api/marketApi';
+import type { Reply } from '@/core/api/schemas/envelope';
 import { createLogger } from '@/core/log';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
@@ -25,14 +26,9 @@ import { usePublishingHead } from './useTabScene';
 
 const log = createLogger('SubjectMarket');
 
-interface Envelope {
-  code?: unknown;
-  data?: unknown;
-}
-
 interface MarketKind {
   search: typeof fetchSearchServiceEs;
-  check: (id: ApiId) => Promise<unknown>;
+  check: (id: ApiId) => Reply<boolean>;
   detailRoute: 'DelegationDemandDetail' | 'DelegationServiceDetail';
   prepare: (row: MarketRow) => MarketRow;
   /** The publishing card's copy of the store's record. */
@@ -143,7 +139,7 @@ function useSubjectMarketList(
       if (checking.current) return;
       checking.current = true;
       try {
-        const reply = (await kind.check(item.id as ApiId)) as Envelope | null;
+        const reply = await kind.check(item.id as ApiId);
         if (reply?.code === 200 && reply.data === true) {
           NavigateHelper.pushPage(kind.detailRoute, { id: item.id as ApiId });
         } else {

@@ -47,7 +47,7 @@ function itemsOf(reply: ResponseEnvelope<Paged<MarketRecord>> | null): MarketRow
 
 export interface ListKind {
   search: (body: Record<string, unknown>) => Reply<Paged<MarketRecord>>;
-  check: (id: ApiId) => Promise<unknown>;
+  check: (id: ApiId) => Reply<boolean>;
   detailRoute: 'DelegationServiceDetail' | 'DelegationDemandDetail';
   prepare: (row: MarketRow) => MarketRow;
   /** Loads page 1 on the first filter too, and refuses overlapping refreshes. */
@@ -164,7 +164,7 @@ export function useListModel(filter: SearchParams | undefined, kind: ListKind) {
     checking.current = true;
     const k = kindRef.current;
     try {
-      const reply = recordOf(await k.check(row.id as ApiId));
+      const reply = await k.check(row.id as ApiId);
       if (reply?.code === 200 && reply.data === true) {
         NavigateHelper.pushPage(k.detailRoute, { id: row.id as ApiId });
       } else {

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { acquireReward } from '@/core/api/taskApi';
 import { EnumIdentity } from '@/core/enums/identity';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { setStateValue, taskUpdate } from '@/core/store';
 import { toast } from '@/kit';
@@ -157,7 +156,7 @@ describe('requestAcquireReward', () => {
   });
 
   it('sends one claim for a double tap while the first runs', async () => {
-    let settle: (v: ResponseEnvelope) => void = () => undefined;
+    let settle: (v: Awaited<ReturnType<typeof acquireReward>>) => void = () => undefined;
     claim.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
     const { result, store } = setup();
     await act(async () => {

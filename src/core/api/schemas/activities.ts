@@ -128,3 +128,19 @@ export const activityInfoReplySchema = recordOrNone(activityInfoSchema);
 /** The coin tiers an activity offers a tip; only their number is read, to pick the artwork. */
 export const activityCoinsSchema = recordOrEmpty(recordSchema({ coning: keptList() }));
 export type ActivityCoins = v.InferOutput<typeof activityCoinsSchema>;
+
+/** An IP campaign: its title, end, IP configurations (where cosers join) and share texts. */
+export const ipActivitySchema = recordSchema({
+  name: lenientText(),
+  // A date text, or milliseconds since the epoch.
+  endTime: textOrNumber(),
+  configs: v.optional(listSchema(recordSchema({ subjectId: lenientId() }), 'IP configurations')),
+  shareName: lenientText(),
+  h5Link: lenientText(),
+  shareImg: lenientText(),
+  brief: lenientText(),
+});
+export type IpActivityRecord = v.InferOutput<typeof ipActivitySchema>;
+
+/** A campaign's reply; anything but a record reads as the empty campaign. */
+export const ipActivityReplySchema = recordOrEmpty(ipActivitySchema);

@@ -50,7 +50,8 @@ const topIdentitySchema = recordSchema({
 
 const identities = (family: string) => v.optional(listSchema(identitySchema, family));
 
-const avatarFrameSchema = recordSchema({
+/** The avatar frame a claim granted. */
+export const avatarFrameSchema = recordSchema({
   avatarFrame: lenientText(),
   avatarFrameName: lenientText(),
 });
@@ -64,7 +65,7 @@ const expEntrySchema = recordSchema({
 });
 
 /** Identity id -> its experience; entries that are no record are left out. */
-const expTable = () =>
+export const expTable = () =>
   field((value) => {
     const stored = recordOf(value);
     if (!stored) return undefined;

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 
 import {
   lenientCount,
+  lenientFlag,
   lenientId,
   lenientNumber,
   lenientText,
@@ -17,6 +18,7 @@ import {
   textOrEmpty,
   textOrNumber,
 } from './fields';
+import { avatarFrameSchema, expTable } from './stored';
 
 const rewardSchema = recordSchema({
   /** Identity id to the experience granted. */
@@ -83,3 +85,15 @@ export const ipDailyTaskSchema = recordSchema({
 export type IpDailyTaskRecord = v.InferOutput<typeof ipDailyTaskSchema>;
 
 export const ipDailyTaskListSchema = listSchema(ipDailyTaskSchema, "a campaign's daily tasks");
+
+/** A claim's reply: `result` true when granted, the experience per identity, coins and frame. */
+export const claimReplySchema = recordOrNone(
+  recordSchema({
+    result: lenientFlag(),
+    expsMap: expTable(),
+    assets: textOrNumber(),
+    dayAssets: textOrNumber(),
+    avatarFrameDto: optionalRecord(avatarFrameSchema),
+  }),
+);
+export type ClaimData = NonNullable<v.InferOutput<typeof claimReplySchema>>;

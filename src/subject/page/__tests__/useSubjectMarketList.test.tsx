@@ -134,12 +134,12 @@ describe('subject demand list', () => {
     });
     expect(ids(result.current.state.dataList)).toEqual(['2']);
 
-    check.mockResolvedValueOnce(answered(200, false));
+    check.mockResolvedValueOnce({ code: 200, msg: '', data: false });
     await act(async () => result.current.handleIsDelete({ id: '2' }));
     expect(throttledToast.show).toHaveBeenCalledWith('该帖子已被删除');
     expect(NavigateHelper.pushPage).not.toHaveBeenCalled();
 
-    check.mockResolvedValueOnce(answered(200, true));
+    check.mockResolvedValueOnce({ code: 200, msg: '', data: true });
     await act(async () => result.current.handleIsDelete({ id: '2' }));
     expect(NavigateHelper.pushPage).toHaveBeenCalledWith('DelegationDemandDetail', { id: '2' });
   });

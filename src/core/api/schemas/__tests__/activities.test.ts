@@ -7,6 +7,7 @@ import {
   lotteryInfoSchema,
   mentorListSchema,
   winRecordListSchema,
+  ipActivityReplySchema,
 } from '../activities';
 
 const hostile = { toString: {}, valueOf: {} };
@@ -197,5 +198,27 @@ describe('an activity and its coin choices', () => {
     ['a reply of none', null, {}],
   ])('reads the coin tiers: %s', (_name, input, expected) => {
     expect(v.parse(activityCoinsSchema, input)).toEqual(expected);
+  });
+});
+
+describe('the IP campaign reply', () => {
+  it('reads the campaign, keeps the end as sent and drops configurations that are no record', () => {
+    expect(
+      v.parse(ipActivityReplySchema, {
+        name: 'Camp',
+        endTime: 1767225600000,
+        configs: [{ subjectId: '1987378867709424100' }, 'x'],
+        shareImg: 7,
+      }),
+    ).toEqual({
+      name: 'Camp',
+      endTime: 1767225600000,
+      configs: [{ subjectId: '1987378867709424100' }],
+      shareImg: '7',
+    });
+  });
+
+  it.each([null, 'x', [1]])('reads %p as the empty campaign', (data) => {
+    expect(v.parse(ipActivityReplySchema, data)).toEqual({});
   });
 });

@@ -2,7 +2,12 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import { ipDailyTaskListSchema, taskGroupListSchema, taskListsReplySchema } from '../tasks';
+import {
+  claimReplySchema,
+  ipDailyTaskListSchema,
+  taskGroupListSchema,
+  taskListsReplySchema,
+} from '../tasks';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -120,5 +125,30 @@ describe('the task family', () => {
     ['no list', { toString: {} }, []],
   ])('reads a campaign: %s', (_name, input, expected) => {
     expect(v.parse(ipDailyTaskListSchema, input)).toEqual(expected);
+  });
+});
+
+describe('the claim reply', () => {
+  it('keeps the granted fields and the coins as they came, and drops broken experience rows', () => {
+    const read = v.parse(claimReplySchema, {
+      result: true,
+      assets: 10,
+      dayAssets: '5',
+      expsMap: { '1987378867709424100': { isUp: true, level: 2 }, broken: 'x' },
+      avatarFrameDto: { avatarFrame: 'a.png', avatarFrameName: 'A' },
+      extra: 1,
+    });
+    expect(read).toEqual({
+      result: true,
+      assets: 10,
+      dayAssets: '5',
+      expsMap: { '1987378867709424100': { isUp: true, level: 2 } },
+      avatarFrameDto: { avatarFrame: 'a.png', avatarFrameName: 'A' },
+      extra: 1,
+    });
+  });
+
+  it.each([null, 'ok', [1], 200])('reads %p as no claim', (data) => {
+    expect(v.parse(claimReplySchema, data)).toBeNull();
   });
 });
