@@ -4,11 +4,11 @@ import { apiUrl, type ApiId, type ApiParams } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { MarketLabel, MarketRecord } from './schemas/market';
+import { replies } from './schemas/replies';
 
 export type { MarketLabel, MarketRecord };
 
 const market = () => import('./schemas/market');
-const replies = () => import('./schemas/replies');
 
 export const getQueryMarketList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
   typed(

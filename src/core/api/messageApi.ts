@@ -6,13 +6,13 @@ import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { FansMsgRecord, InteractMsgRecord, UserMailRecord } from './schemas/messages';
 
 import type { UnreadCounts } from './records';
+import { replies } from './schemas/replies';
 
 export type { UnreadCounts };
 
 type Params = Record<string, unknown>;
 
 const messages = () => import('./schemas/messages');
-const replies = () => import('./schemas/replies');
 
 const api = (path: string) => `${serverConfig.exhibitionServer}${path}`;
 

@@ -25,12 +25,12 @@ import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { PostDetailRecord } from './schemas/postDetails';
 import type { MomentRecord } from './schemas/posts';
 import type { UserBasicRecord } from './schemas/users';
+import { replies } from './schemas/replies';
 
 const comments = () => import('./schemas/comments');
 const posts = () => import('./schemas/posts');
 const postDetails = () => import('./schemas/postDetails');
 const users = () => import('./schemas/users');
-const replies = () => import('./schemas/replies');
 
 export const getMomentList = (params: PostListParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/ugc/momentPost/postPageList'), params));

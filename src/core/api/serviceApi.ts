@@ -7,12 +7,12 @@ import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { MarketRecord } from './schemas/market';
 import type { UserBasicRecord } from './schemas/users';
+import { replies } from './schemas/replies';
 
 export type { MarketDetail } from './schemas/market';
 
 const comments = () => import('./schemas/comments');
 const market = () => import('./schemas/market');
-const replies = () => import('./schemas/replies');
 const users = () => import('./schemas/users');
 
 // Services and demands go by `businessId` with their kind in `type` (3 service, 4 demand).

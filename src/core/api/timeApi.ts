@@ -30,6 +30,7 @@ import type { PostDetailRecord } from './schemas/postDetails';
 import type { PicksByMonth, PostRecord, RankedPicture } from './schemas/posts';
 import type { RankEdition } from './schemas/ranks';
 import type { ExtensionCardRecord, UserBasicRecord } from './schemas/users';
+import { replies } from './schemas/replies';
 
 export type { ExtensionCardRecord };
 export type { UserBasicRecord as CardUserRecord } from './schemas/users';
@@ -40,7 +41,6 @@ const ranks = () => import('./schemas/ranks');
 const posts = () => import('./schemas/posts');
 const postDetails = () => import('./schemas/postDetails');
 const users = () => import('./schemas/users');
-const replies = () => import('./schemas/replies');
 
 type Reply<T = unknown> = TypedReply<T>;
 

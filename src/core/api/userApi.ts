@@ -27,6 +27,7 @@ import type {
   UserIdentityRecord,
   UserProfileSettings,
 } from './records';
+import { replies } from './schemas/replies';
 
 export type {
   AccountCheck,
@@ -40,7 +41,6 @@ export type {
 export type { AuthorisationRecord };
 
 const popups = () => import('./schemas/popups');
-const replies = () => import('./schemas/replies');
 const users = () => import('./schemas/users');
 
 /** `accountType` "mobile" with `mobile` and `validCode`, or "operator" with `operatorToken`. */

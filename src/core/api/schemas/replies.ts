@@ -17,3 +17,9 @@ export const numberReplySchema = v.pipe(
   v.unknown(),
   v.transform((value): number => finiteOf(value) ?? 0),
 );
+
+/**
+ * Both readers without a chunk to fetch: they sit in front of checks a tap waits on (is the post
+ * still there), where a lazy schema would add a round trip on a slow network.
+ */
+export const replies = () => Promise.resolve({ flagReplySchema, numberReplySchema });
