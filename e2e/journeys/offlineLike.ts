@@ -13,7 +13,14 @@ export default defineJourney({
     await pastToastWindow(page);
 
     api.cut();
+    // The like's own request must have failed: another request cut meanwhile may say the same
+    // words first, and a like still waiting in its press debounce would go out after the restore.
+    const likeFailed = page.waitForEvent('requestfailed', {
+      predicate: (r) => r.url().includes('/ugc/timePostLike/postLike'),
+      timeout: 10000,
+    });
     await bar.getByTestId('footer-bar-like').click();
+    await likeFailed;
     await page.getByText(NETWORK_TEXT).waitFor({ timeout: 5000 });
     await count.filter({ hasText: /^0$/ }).waitFor({ timeout: 5000 });
     if ((await sentTo(server, '/ugc/timePostLike/postLike')).length !== 0)
