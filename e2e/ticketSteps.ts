@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { loggedRequests, type JourneyServer, type LoggedRequest } from './journey';
 import { STORED_LOGIN, storageScript } from './startupHelpers';
@@ -68,4 +68,22 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
     // outcome to wait for.
     await page.waitForTimeout(300);
   }
+}
+
+/**
+ * Confirms the pay sheet's price; Alipay is not installed in the browser, so the fan pays
+ * elsewhere, the provider tells the server, and back in the app the success page shows.
+ */
+export async function payElsewhereAndReturn(
+  page: Page,
+  server: JourneyServer,
+  price: string,
+): Promise<Locator> {
+  await page.getByText(`确认支付 ￥${price}`).click({ timeout: 10000 });
+  await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
+  await testRoute(server, 'paid');
+  await backgroundAndReturn(page);
+  const success = page.getByTestId('screen-ExhibitionSuccess');
+  await success.getByText('购买成功').waitFor({ timeout: 20000 });
+  return success;
 }

@@ -2,7 +2,7 @@ import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { tabReaches, escapeReturnsFocus, openByKeyboard } from '../overlaySteps';
-import { backgroundAndReturn, testRoute } from '../ticketSteps';
+import { payElsewhereAndReturn } from '../ticketSteps';
 
 // A bought ticket's QR code, from the main screen: a self-built exhibition's ticket bought by
 // taps, then, in the exhibition's own 我的订单, Enter on the ticket opens its code; axe finds no
@@ -23,12 +23,7 @@ export default defineJourney({
     await sheet.getByTestId('buy-requirements').click();
     await page.getByText('同意并确认').click();
     await sheet.getByTestId('buy-button').click();
-    await page.getByText('确认支付 ￥39.9').click({ timeout: 10000 });
-    await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
-    await testRoute(server, 'paid');
-    await backgroundAndReturn(page);
-    const success = page.getByTestId('screen-ExhibitionSuccess');
-    await success.getByText('购买成功').waitFor({ timeout: 20000 });
+    const success = await payElsewhereAndReturn(page, server, '39.9');
     const label = (await success.getByTestId('ticket-code').getAttribute('aria-label')) ?? '';
     const id = label.split('-')[0] ?? '';
 

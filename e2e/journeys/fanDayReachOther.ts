@@ -8,7 +8,7 @@ import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
-import { backgroundAndReturn, testRoute } from '../ticketSteps';
+import { payElsewhereAndReturn } from '../ticketSteps';
 
 const ALI_LOGIN: Record<string, unknown> = {
   loginData: {
@@ -322,12 +322,7 @@ export default defineJourney({
       await buy.getByTestId('buy-requirements').click({ timeout: 10000 });
       await page.getByText('同意并确认').click();
       await buy.getByTestId('buy-button').click();
-      await page.getByText('确认支付 ￥39.9').click({ timeout: 10000 });
-      await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
-      await testRoute(server, 'paid');
-      await backgroundAndReturn(page);
-      const success = page.getByTestId('screen-ExhibitionSuccess');
-      await success.getByText('购买成功').waitFor({ timeout: 20000 });
+      const success = await payElsewhereAndReturn(page, server, '39.9');
       await success.getByTestId('success-view-orders').click();
       await orders.getByText('古风摄影小聚').first().waitFor({ timeout: 10000 });
       await until(async () => (await tickets.count()) === listed + 1, 'the new order in the list');
