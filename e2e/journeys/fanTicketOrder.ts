@@ -1,7 +1,7 @@
 import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
-import { backgroundAndReturn, requestsTo, testRoute } from '../ticketSteps';
+import { payElsewhereAndReturn, requestsTo } from '../ticketSteps';
 import { settled } from '../waits';
 
 // A fan's ticket, by taps alone from the main screen: a listed self-built exhibition, its
@@ -40,15 +40,8 @@ export default defineJourney({
     const asked = orders[0]?.body as { aeId?: unknown; aeTicketingId?: unknown } | undefined;
     if (orders.length !== 1 || String(asked?.aeId) !== '52' || asked?.aeTicketingId !== 't521')
       throw new Error(`orders made: ${JSON.stringify(orders.map((o) => o.body))}`);
-    await page.getByText('确认支付 ￥39.9').click();
-    await page.getByText('请先安装支付宝').first().waitFor({ timeout: 5000 });
-
     // The payment provider confirms it; back in the app the success page shows the ticket.
-    await testRoute(server, 'paid');
-    await backgroundAndReturn(page);
-    const success = page.getByTestId('screen-ExhibitionSuccess');
-    await success.waitFor({ timeout: 20000 });
-    await success.getByText('购买成功').waitFor({ timeout: 5000 });
+    const success = await payElsewhereAndReturn(page, server, '39.9');
     await success.getByText('单人摄影票').waitFor({ timeout: 10000 });
     const label = (await success.getByTestId('ticket-code').getAttribute('aria-label')) ?? '';
     const id = label.split('-')[0] ?? '';
