@@ -6,7 +6,7 @@ import type { DetailParams, FollowParams, PageParams } from './postParams';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { MarketRecord } from './schemas/market';
-import type { UserBasicRecord } from './schemas/users';
+import type { ExtensionCardRecord, UserBasicRecord } from './schemas/users';
 import { replies } from './schemas/replies';
 
 export type { MarketDetail } from './schemas/market';
@@ -136,9 +136,15 @@ export const postServicePostCoins = (params: ApiParams) =>
 export const getServiceBanner = (params: { brandId: ApiId }) =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));
 
-/** The kit's card reads this reply by its own card type, which is not yet the schema's. */
-export const getExtensionCard = (params: { userId: ApiId }) =>
-  Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`));
+/** A user's short expansion card, or nothing when the server sends none. */
+export const getExtensionCard = (params: {
+  userId: ApiId;
+}): Reply<ExtensionCardRecord | null | undefined> =>
+  typed(
+    users,
+    'extensionCardReplySchema',
+    Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`)),
+  );
 
 export const getDemandDetial = (params: DetailParams) =>
   typed(market, 'marketDetailSchema', Request.post(apiUrl('/require/detail'), params));
