@@ -14,7 +14,7 @@ export const hasCard = (info: ExtensionCardInfo | null | undefined): boolean =>
   (info?.userCardDto?.wantVos?.length ?? 0) > 0;
 
 interface GradeEntry {
-  seq: number | string;
+  seq?: number | string;
   name: string;
 }
 

@@ -1,6 +1,6 @@
 import type {
   CardTagRecord,
-  CardUserRecord,
+  ShortCardUser,
   ExtensionCardRecord,
   UserCardRecord,
 } from '@/core/api/schemas/users';
@@ -9,7 +9,7 @@ import type {
 export type NamedEntry = CardTagRecord;
 
 /** The short user record of a card. */
-export type CardUser = CardUserRecord;
+export type CardUser = ShortCardUser;
 
 /** The card itself; `works` is JSON text of a list of stored picture paths. */
 export type UserCardDto = UserCardRecord;

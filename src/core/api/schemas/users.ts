@@ -110,7 +110,7 @@ const cardUserSchema = recordSchema({
     recordSchema({ ...extraInfoSchema.entries, identity: optionalRecord(identitySchema) }),
   ),
 });
-export type CardUserRecord = v.InferOutput<typeof cardUserSchema>;
+export type ShortCardUser = v.InferOutput<typeof cardUserSchema>;
 
 /** The short card a tap on a user opens: the user and their card. */
 export const extensionCardSchema = recordSchema({
