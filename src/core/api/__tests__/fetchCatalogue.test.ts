@@ -315,10 +315,10 @@ const fetchRows: Row[] = [
   ['dictionaryApi.getCities', () => dictionaryApi.getCities(), post('/operation/dictInfo')],
 
   // market lists
-  ['marketApi.getQueryMarketList', () => marketApi.getQueryMarketList({ ...page, city: 'c' }),
-    post('/recommend/businessSearch/businessList', { ...page, city: 'c' })],
-  ['marketApi.getQueryDemandList', () => marketApi.getQueryDemandList({ ...page, city: 'c' }),
-    post('/recommend/requireSearch/businessList', { ...page, city: 'c' })],
+  ['marketApi.getQueryMarketList', () => marketApi.getQueryMarketList({ ...page, filterList: ['c'] }),
+    post('/recommend/businessSearch/businessList', { ...page, filterList: ['c'] })],
+  ['marketApi.getQueryDemandList', () => marketApi.getQueryDemandList({ ...page, filterList: ['c'] }),
+    post('/recommend/requireSearch/businessList', { ...page, filterList: ['c'] })],
   ['marketApi.serverSave', () => marketApi.serverSave(serviceDraft), post('/ugc/server/save', serviceDraft)],
   ['marketApi.demandSave', () => marketApi.demandSave(serviceDraft), post('/ugc/require/save', serviceDraft)],
   ['marketApi.getLabels', () => marketApi.getLabels(5), get('/ugc/label/5')],
