@@ -168,7 +168,7 @@ const fetchRows: Row[] = [
   // extension card
   ['extensionCardApi.getUserCardInfo', () => extensionCardApi.getUserCardInfo('9'), get('/user/userCard/9')],
   ['extensionCardApi.getUserLableList', () => extensionCardApi.getUserLableList({ type: 2 }), get('/user/lable/list', { type: 2 })],
-  ['extensionCardApi.postUserCardInfo', () => extensionCardApi.postUserCardInfo({ tags: ['a'] }), post('/user/userCard', { tags: ['a'] })],
+  ['extensionCardApi.postUserCardInfo', () => extensionCardApi.postUserCardInfo({ wantList: 'a' }), post('/user/userCard', { wantList: 'a' })],
 
   // mini app over the fetch layer
   ['miniAppApi.miniToken', () => miniAppApi.miniToken(), get('/user/mini/token')],
