@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
@@ -36,6 +36,36 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
 
+/** One service of the two columns: the one being published answers a tap with a note. */
+const MarketCell = memo(function MarketCell({
+  item,
+  index,
+  onOpen,
+  onLike,
+}: {
+  item: MarketRow;
+  index: number;
+  onOpen: (row: MarketRow) => Promise<void>;
+  onLike: (row: MarketRow, index: number) => void;
+}) {
+  return (
+    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+      {isUploadingRow(item) ? (
+        <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
+          <PublishingServiceCard item={item} index={index} />
+        </OButton>
+      ) : (
+        <OButton
+          onPress={() => void onOpen(item)}
+          surface={postCardName(textOf(item.title), textOf(item.nickName))}
+        >
+          <ServiceCard item={item} index={index} handleLike={onLike} />
+        </OButton>
+      )}
+    </View>
+  );
+});
+
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */
 export function DeleGation() {
   const dispatch = useAppDispatch();
@@ -67,21 +97,14 @@ export function DeleGation() {
     setFilter({ sortList: submit.sortList, filterList: submit.filterList });
   };
 
-  const renderItem = ({ item, index }: { item: MarketRow; index: number }) => (
-    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-      {isUploadingRow(item) ? (
-        <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
-          <PublishingServiceCard item={item} index={index} />
-        </OButton>
-      ) : (
-        <OButton
-          onPress={() => void market.handleIsDelete(item)}
-          surface={postCardName(textOf(item.title), textOf(item.nickName))}
-        >
-          <ServiceCard item={item} index={index} handleLike={market.handleLike} />
-        </OButton>
-      )}
-    </View>
+  // One drawing function for the list's life: a page that arrives draws only its own cards,
+  // not every card already mounted again.
+  const { handleIsDelete, handleLike } = market;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MarketRow; index: number }) => (
+      <MarketCell item={item} index={index} onOpen={handleIsDelete} onLike={handleLike} />
+    ),
+    [handleIsDelete, handleLike],
   );
 
   return (
