@@ -14,6 +14,8 @@ import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { OImage } from '@/kit/image/OImage';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { CardPress } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -49,20 +51,20 @@ const MarketCell = memo(function MarketCell({
   onLike: (row: MarketRow, index: number) => void;
 }) {
   return (
-    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+    <PlainView style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
       {isUploadingRow(item) ? (
         <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
           <PublishingServiceCard item={item} index={index} />
         </OButton>
       ) : (
-        <OButton
+        <CardPress
           onPress={() => void onOpen(item)}
           surface={postCardName(textOf(item.title), textOf(item.nickName))}
         >
           <ServiceCard item={item} index={index} handleLike={onLike} />
-        </OButton>
+        </CardPress>
       )}
-    </View>
+    </PlainView>
   );
 });
 

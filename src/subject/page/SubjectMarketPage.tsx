@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
 import { superList as SuperList } from '@/kit/list/superList';
+import { CardPress } from '@/kit/plain/cardViews';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -48,7 +49,7 @@ const MarketCell = memo(function MarketCell({
   const onPress = () => (publishing ? throttledToast.show(PUBLISHING_TEXT) : void onOpen(item));
   if (service) {
     return (
-      <SuperButton
+      <CardPress
         style={styles.serviceCell}
         onPress={onPress}
         testID={`subject-service-${String(item.id ?? index)}`}
@@ -58,7 +59,7 @@ const MarketCell = memo(function MarketCell({
         ) : (
           <ServiceCard item={item} index={index} handleLike={(row, at) => void onLike(row, at)} />
         )}
-      </SuperButton>
+      </CardPress>
     );
   }
   return (
