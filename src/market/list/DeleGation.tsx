@@ -92,7 +92,9 @@ export function DeleGation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordType]);
 
-  const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: false }).run;
+  // A call the window drops still runs at its end: the list reports its end once until the
+  // rows change, so a page that came within the window would otherwise leave it stopped there.
+  const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: true }).run;
 
   const onSubmit = (submit: FilterSubmit) => {
     setSelection(submit.original);
