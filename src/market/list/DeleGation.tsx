@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
@@ -111,6 +111,18 @@ export function DeleGation() {
     [handleIsDelete, handleLike],
   );
 
+  // The entries above the list are drawn again only when the sticky bar's height changes.
+  const { onLayoutHeaderElement } = sticky;
+  const stickyGap = sticky.header.marginBottom;
+  const header = useMemo(
+    () => (
+      <View onLayout={onLayoutHeaderElement} style={{ marginBottom: stickyGap }}>
+        <MarketEntryHeader filterBackgroundColor={colors.white} />
+      </View>
+    ),
+    [onLayoutHeaderElement, stickyGap],
+  );
+
   return (
     <View style={styles.page} testID="market-screen">
       <PageHeader title="集市" backgroundColor={colors.white} />
@@ -134,11 +146,7 @@ export function DeleGation() {
                 progressViewOffset={150}
               />
             }
-            ListHeaderComponent={
-              <View onLayout={sticky.onLayoutHeaderElement} style={sticky.header}>
-                <MarketEntryHeader filterBackgroundColor={colors.white} />
-              </View>
-            }
+            ListHeaderComponent={header}
             ListEmptyComponent={<LoadingOrNoData isLoading={state.isLoading} />}
             ListFooterComponent={
               <ListFooter
