@@ -247,33 +247,6 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
 
-  // One drawing function while its inputs stay: a page that arrives draws only its own cards.
-  const { loginData } = feed;
-  const renderRow = useCallback(
-    ({ item, index }: { item: PostRecord; index: number }) =>
-      item.publishDefineType === 1 || item.publishDefineType === 3 ? (
-        <PublishingMomentCard
-          item={item}
-          index={index}
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ) : (
-        <DynamicCard
-          item={item}
-          index={index}
-          tabId="1001"
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ),
-    [onUser, loginData, onAttention, openSheet],
-  );
-
   return (
     <View style={styles.page} testID="square-tab">
       <SquareHeader
@@ -297,7 +270,28 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
         CellRendererComponent={MeasuredCell}
         getItemType={squareRowType}
-        renderItem={renderRow}
+        renderItem={({ item, index }) =>
+          item.publishDefineType === 1 || item.publishDefineType === 3 ? (
+            <PublishingMomentCard
+              item={item}
+              index={index}
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          ) : (
+            <DynamicCard
+              item={item}
+              index={index}
+              tabId="1001"
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          )
+        }
         ListEmptyComponent={
           <View style={styles.empty}>
             <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />
