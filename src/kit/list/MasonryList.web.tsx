@@ -24,6 +24,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
+  withArrivedPage,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -43,6 +44,13 @@ const bandsFor = (viewHeight: number): MountBands => ({
   behind: 1.25 * viewHeight,
   reach: 1.25 * viewHeight,
 });
+
+/**
+ * How far below the view a page's cards are drawn in the frame it comes: a little beyond the
+ * reach, so the run is not placed anew at once; the cards further on follow as the view moves,
+ * rendered in slices between frames.
+ */
+const arrivalAhead = (viewHeight: number) => 1.5 * viewHeight;
 
 interface CellProps<T> {
   item: T;
@@ -165,8 +173,8 @@ function MasonryCells<T>({
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
     if (now.pending) {
-      // Rendered and committed in the frame that lays it out and paints it: one long frame
-      // for the page instead of the task that brought it and the frame after.
+      // Rendered and committed in the frame that lays it out and paints it, rather than in the
+      // task that brought it and the frame after.
       const run = now.pending;
       const placed = now.layout;
       now.pending = null;
@@ -225,8 +233,8 @@ function MasonryCells<T>({
     }
     if (now.layout === layout) return;
     // New items, drawn before this frame is painted. A page appended (come while the view
-    // waits at the end): the run placed anew where it no longer reaches far enough around the
-    // view, in one go in the next frame, so a page costs one long frame. Other items
+    // waits at the end): its cards in view and just below it, in the next frame; the run is
+    // placed anew later, its cards ahead in a transition like any others. Other items
     // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
     // The same items placed again (a card drawn at another height) are no page: the run is
@@ -242,7 +250,7 @@ function MasonryCells<T>({
     const viewTop = now.offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
     const run = appended
-      ? nextMountRange(kept, layout, viewTop, viewBottom, now.direction, bandsFor(now.viewHeight))
+      ? withArrivedPage(kept, layout, viewTop, viewBottom, arrivalAhead(now.viewHeight))
       : kept;
     const next = withView(run, masonryRange(layout, viewTop, viewBottom));
     now.pending = null;

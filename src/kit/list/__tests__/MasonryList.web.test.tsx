@@ -94,7 +94,7 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end in one go in the next frame, as far as the band ahead', () => {
+  it('draws a page come while the view waits at the end in the next frame, only as far as a view and a half ahead', () => {
     jest.useFakeTimers();
     try {
       const first = cards(2);
@@ -110,9 +110,14 @@ describe('the browser masonry list', () => {
       act(() => {
         jest.advanceTimersToNextTimer();
       });
-      // The view and three and a half views ahead: the rows of two cards of 300 that start there.
-      const rows = Math.ceil((4.5 * height) / 300);
+      // The view and a view and a half ahead: the rows of two cards of 300 that start there. The
+      // rest of the band ahead waits for the view to move, not drawn in the page's frame.
+      const rows = Math.ceil((2.5 * height) / 300);
       expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(shownIds()).toHaveLength(2 * rows);
       expect(drawn.get('c0')).toBe(1);
     } finally {
       jest.useRealTimers();
