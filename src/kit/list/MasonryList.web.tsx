@@ -46,11 +46,10 @@ const bandsFor = (viewHeight: number): MountBands => ({
 });
 
 /**
- * How far below the view a page's cards are drawn in the frame it comes: a little beyond the
- * reach, so the run is not placed anew at once; the cards further on follow as the view moves,
- * rendered in slices between frames.
+ * How far below the view a page's cards are drawn in the frame it comes: the next few frames'
+ * scroll. The cards further on follow in a transition, rendered in slices between frames.
  */
-const arrivalAhead = (viewHeight: number) => 1.5 * viewHeight;
+const arrivalAhead = (viewHeight: number) => 0.5 * viewHeight;
 
 interface CellProps<T> {
   item: T;

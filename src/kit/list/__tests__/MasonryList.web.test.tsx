@@ -10,6 +10,23 @@ import { layoutMasonry } from '../masonryWindow';
 // The shared resize observer, told by hand: each watched card by the element drawn in it.
 jest.mock('@/kit/layout/boxSize', () => ({ watchSize: jest.fn(() => () => undefined) }));
 
+// Transitions run at once, or wait in `heldTransitions` while a test holds them: React renders
+// them between frames, after the frame that needed its cards.
+const heldTransitions: { holding: boolean; waiting: (() => void)[] } = {
+  holding: false,
+  waiting: [],
+};
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    startTransition: (update: () => void) => {
+      if (heldTransitions.holding) heldTransitions.waiting.push(update);
+      else actual.startTransition(update);
+    },
+  };
+});
+
 interface Card {
   id: string;
   height: number;
@@ -94,8 +111,9 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end in the next frame, only as far as a view and a half ahead', () => {
+  it('draws a page come while the view waits at the end: the cards near the view in the next frame, the band ahead in a transition', () => {
     jest.useFakeTimers();
+    heldTransitions.holding = true;
     try {
       const first = cards(2);
       const view = render(<List data={first} />);
@@ -110,16 +128,20 @@ describe('the browser masonry list', () => {
       act(() => {
         jest.advanceTimersToNextTimer();
       });
-      // The view and a view and a half ahead: the rows of two cards of 300 that start there. The
-      // rest of the band ahead waits for the view to move, not drawn in the page's frame.
-      const rows = Math.ceil((2.5 * height) / 300);
-      expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
+      // In the page's frame, the view and half a view ahead: the rows of two cards of 300 that
+      // start there, not the whole band.
+      const near = Math.ceil((1.5 * height) / 300);
+      expect(shownIds()).toEqual(cards(2 * near).map((card) => card.id));
+      // Then the view and three and a half views ahead, as the transition is rendered.
       act(() => {
-        jest.runOnlyPendingTimers();
+        heldTransitions.waiting.splice(0).forEach((update) => update());
       });
-      expect(shownIds()).toHaveLength(2 * rows);
+      const rows = Math.ceil((4.5 * height) / 300);
+      expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
       expect(drawn.get('c0')).toBe(1);
     } finally {
+      heldTransitions.holding = false;
+      heldTransitions.waiting.length = 0;
       jest.useRealTimers();
     }
   });
