@@ -232,8 +232,8 @@ function MasonryCells<T>({
     }
     if (now.layout === layout) return;
     // New items, drawn before this frame is painted. A page appended (come while the view
-    // waits at the end): its cards in view and just below it, in the next frame; the run is
-    // placed anew later, its cards ahead in a transition like any others. Other items
+    // waits at the end): its cards in view and just below it, in the next frame; then the run
+    // is placed anew, its cards ahead in a transition like any others. Other items
     // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
     // The same items placed again (a card drawn at another height) are no page: the run is
