@@ -53,6 +53,8 @@ const idAfter = async (page: Page, selector: string, prefix: string) => {
 /** The returning fan of the bench's stored login and the peer of the fixtures' chat. */
 const FAN = '10001';
 const PEER = '10002';
+/** The home feed's first picture post; its folded text opens the panel. */
+const TIME_POST = '2001';
 /** The services tab of the subject the home strip's hot subjects lead to. */
 const SERVICE_TAB = '5204';
 
@@ -95,6 +97,29 @@ export const LISTS: LongList[] = [
         .waitFor({ state: 'visible', timeout: WAIT });
     },
     list: '[data-testid="DynamicDetail-scroll"]',
+    row: '[data-testid^="comment-row-"]',
+  },
+  {
+    title: "a time post's comments, 500 with 2 replies each",
+    size: 500,
+    open: async (page, server, size) => {
+      await post(server, '/__test/bench/comments', { postId: TIME_POST, count: size, replies: 2 });
+      await page.getByTestId('tab-Home').getByTestId(`time-card-${TIME_POST}`).click();
+      // The folded text opens the panel that holds the comments; the post's record comes
+      // without them, so the first page is asked for at the panel's end.
+      const detail = page.getByTestId('route-FlipreelTimeDetail');
+      await detail.getByTestId('flipreel-post-0').getByTestId('time-text').click({ timeout: WAIT });
+      const panel = detail.getByTestId('flipreel-panel');
+      await panel.getByTestId('comment-count').waitFor({ state: 'visible', timeout: WAIT });
+      await page.waitForTimeout(600); // the panel's 300 ms rise, and the 500 ms drag marker
+      await panel.hover();
+      await page.mouse.wheel(0, 4000);
+      await panel
+        .locator('[data-testid^="comment-row-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT });
+    },
+    list: '[data-testid="flipreel-panel"]',
     row: '[data-testid^="comment-row-"]',
   },
   {

@@ -219,6 +219,9 @@ export const SCREENS: ScreenOpen[] = [
 const WATCH = `((content) => {
   const at = { tap: undefined, drawn: undefined };
   window.__benchOpen = at;
+  // A full buffer would drop the entries of the open itself.
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(2000);
   const drawn = () => {
     for (const el of document.querySelectorAll(content.selector)) {
       if (content.text && !(el.textContent || '').includes(content.text)) continue;
@@ -237,7 +240,22 @@ const WATCH = `((content) => {
   }, { capture: true, once: true });
 })`;
 
-async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promise<number> {
+interface Open {
+  ms: number;
+  /** Scripts fetched between the tap and the content (bytes as sent, files). */
+  script: { bytes: number; files: number };
+}
+
+// The scripts whose fetch started after the tap and before the content showed.
+const SCRIPTS_SINCE_TAP = `(() => {
+  const { tap, drawn } = window.__benchOpen;
+  const since = performance.getEntriesByType('resource').filter(
+    (e) => e.initiatorType === 'script' && e.startTime >= tap && e.startTime <= drawn,
+  );
+  return { bytes: since.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0), files: since.length };
+})()`;
+
+async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promise<Open> {
   const target = screen.tap(page);
   await visible(target);
   await page.evaluate(`${WATCH}(${JSON.stringify(screen.content)})`);
@@ -259,13 +277,16 @@ async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promis
     tap: number;
     drawn: number;
   };
-  return drawn - tap;
+  const script = (await page.evaluate(SCRIPTS_SINCE_TAP)) as Open['script'];
+  return { ms: drawn - tap, script };
 }
 
 export interface OpenFigures {
   title: string;
   first: number[];
   second: number[];
+  /** Scripts the first open fetched after the tap, in its last run. */
+  firstScript?: Open['script'];
   error?: string;
 }
 
@@ -293,11 +314,13 @@ export async function screenOpens(
         await visible(homeCard(page).first());
         await screen.reach(page);
         const cdp = await context.newCDPSession(page);
-        result.first.push(await openOnce(page, cdp, screen));
+        const first = await openOnce(page, cdp, screen);
+        result.first.push(first.ms);
+        result.firstScript = first.script;
         await page.waitForTimeout(500);
         await (screen.back ? screen.back(page) : backButton(page));
         await page.waitForTimeout(500);
-        result.second.push(await openOnce(page, cdp, screen));
+        result.second.push((await openOnce(page, cdp, screen)).ms);
       } catch (error) {
         result.error = String(error).split('\n')[0];
         if (shots) {

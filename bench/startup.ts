@@ -304,11 +304,16 @@ async function main() {
       out(
         `Screen opens at ${THROTTLE}x CPU throttling, tap to first content, median of ${OPEN_RUNS} (load average ${loadAverage()}):`,
       );
-      out(`  ${''.padEnd(36)}${'first open'.padEnd(14)}second open`);
+      out(
+        `  ${''.padEnd(36)}${'first open'.padEnd(14)}${'second open'.padEnd(14)}scripts fetched after the first tap`,
+      );
       for (const f of opens) {
         const cell = (values: number[]) => (values.length ? ms(median(values)) : '-');
+        const scripts = f.firstScript
+          ? `${kb(f.firstScript.bytes)} in ${f.firstScript.files} files`
+          : '';
         out(
-          `  ${f.title.padEnd(36)}${cell(f.first).padEnd(14)}${cell(f.second)}${f.error ? `  (failed: ${f.error})` : ''}`,
+          `  ${f.title.padEnd(36)}${cell(f.first).padEnd(14)}${cell(f.second).padEnd(14)}${scripts}${f.error ? `  (failed: ${f.error})` : ''}`,
         );
       }
     }

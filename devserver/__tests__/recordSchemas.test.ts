@@ -31,8 +31,10 @@ import {
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
+  exhibitionTabSchema,
   guestGroupListSchema,
   reservationSchema,
+  serviceOptionsSchema,
   selfBuildEditSchema,
   serviceSignupPageSchema,
   ticketRecordListSchema,
@@ -118,6 +120,11 @@ import {
   subjectsOfPostSchema,
   topicReplySchema,
 } from '@/core/api/schemas/subjects';
+import {
+  followedSubjectListSchema,
+  hotSubjectGroupListSchema,
+  subjectCatalogueSchema,
+} from '@/core/api/schemas/subjectLists';
 import {
   extensionCardSchema,
   loginUserReplySchema,
@@ -1178,4 +1185,22 @@ describe('the development server against the record schemas', () => {
       expect(pictures).toBeGreaterThan(0);
     },
   );
+
+  it('reads the exhibition tab, the service sign-up offer and the subject lists', async () => {
+    const as = 'devtoken10001';
+    const tab = await unchanged(exhibitionTabSchema, 'GET', '/operation/ae/getAeActivityList');
+    expect(tab.hotAeList.length + tab.aeGuestVoList.length).toBeGreaterThan(0);
+    await unchanged(serviceOptionsSchema, 'GET', '/operation/ae/checkServer/42', undefined, as);
+    const hot = await unchanged(hotSubjectGroupListSchema, 'GET', '/ugc/subject/hot');
+    expect(hot.length).toBeGreaterThan(0);
+    const catalogue = await unchanged(
+      subjectCatalogueSchema,
+      'GET',
+      '/ugc/subject/list?keyWord=',
+      undefined,
+      as,
+    );
+    expect(catalogue?.list?.length).toBeGreaterThan(0);
+    await unchanged(followedSubjectListSchema, 'GET', '/ugc/subject/myAllList', undefined, as);
+  });
 });

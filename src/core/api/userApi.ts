@@ -1,7 +1,7 @@
 import { tsjCenterAppId } from '@/core/config';
 import { Request } from '@/core/net';
 
-import { apiUrl, centerUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, centerUrl, type ApiId } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { InviteGrantRecord } from './schemas/identity';
@@ -75,6 +75,9 @@ export type LoginParams = {
   userId?: ApiId;
 };
 
+/** The calls whose callers pass an empty object (sent as it is: no query, or the body "{}"). */
+type NoParams = Record<string, never>;
+
 // Account service
 
 export const validateCode = (phone: string) =>
@@ -132,16 +135,16 @@ export const checkUpdate = () => Request.get(centerUrl('/checkUpdate'));
 export const login = (params: LoginParams): Reply<LoginDataRecord | null> =>
   typed(users, 'loginDataReplySchema', Request.post(apiUrl('/user/vis/login'), params));
 
-export const loginInfo = (params: ApiParams = {}): Reply<LoginUserRecord | null> =>
+export const loginInfo = (params: NoParams = {}): Reply<LoginUserRecord | null> =>
   typed(users, 'loginUserReplySchema', Request.get(apiUrl('/user/user/loginInfo'), params));
 
-export const loginCheckAccount = (params: ApiParams = {}): Reply<AccountCheck> =>
+export const loginCheckAccount = (params: NoParams = {}): Reply<AccountCheck> =>
   typed(users, 'accountCheckSchema', Request.get(apiUrl('/user/login/checkAccount'), params));
 
-export const loginCancel = (params: ApiParams = {}) =>
+export const loginCancel = (params: NoParams = {}) =>
   Request.post(apiUrl('/user/login/cancel'), params);
 
-export const firstSignOut = (params: ApiParams = {}) =>
+export const firstSignOut = (params: NoParams = {}) =>
   Request.post(apiUrl('/user/login/firstSignOut'), params);
 
 export const signOut = () => Request.patch(apiUrl('/user/login/signOut'), {});
@@ -162,13 +165,17 @@ export const getUserPermission = (): Reply<PermissionReply> =>
   typed(users, 'permissionReplySchema', Request.get(apiUrl('/user/user/perms')));
 
 /** The argument is not sent. */
-export const getUserConfig = (_params?: ApiParams): Reply<UserProfileSettings> =>
+export const getUserConfig = (_params?: { userId?: ApiId | null }): Reply<UserProfileSettings> =>
   typed(users, 'userProfileSchema', Request.get(apiUrl('/user/userProfile/info')));
 
 export const setUserWatermark = (params: { watermark: boolean }) =>
   Request.put(apiUrl(`/user/userProfile/saveWaterMark/${pathSegment(params.watermark)}`), params);
 
-export const userComplateInfo = (params: ApiParams) => Request.patch(apiUrl('/user/user'), params);
+/** The edited fields of the own record, as the caller gives them. */
+export type UserInfoPatch = Record<string, string | number | boolean | null>;
+
+export const userComplateInfo = (params: UserInfoPatch) =>
+  Request.patch(apiUrl('/user/user'), params);
 
 export interface AvatarAttr {
   width: number;
@@ -223,14 +230,81 @@ export const getFollowList = (
 
 // Operators: moderation of posts and users
 
-export const getPostPermission = (params: ApiParams): Reply<PostButtonsRecord> =>
+/** A post as the operator tools name it: `postType` is its family. */
+export type ModeratedPost = { id: ApiId; postType: number };
+
+/** A post operation with the operator's note. */
+type NotedPost = ModeratedPost & { remark: string };
+
+export type HotnessChange = {
+  postId: ApiId;
+  /** The post family. */
+  type: number;
+  activityId?: ApiId;
+  /** The sub-kind. */
+  postType?: number;
+  remark: string;
+  /** The change of the hot value, negative to lower it. */
+  count: number;
+};
+
+export type SortOrderQuery = { type: number; tabId: number; postId: ApiId };
+
+/** `order` from 1; `orderTime` the hours, -1 for ever. */
+export type SortOrderBody = {
+  postType: number;
+  postId: ApiId;
+  isCheck: boolean;
+  tabId: ApiId;
+  order: number;
+  orderTime: number;
+};
+
+/** `topDate` the duration. */
+export type PostTopBody = NotedPost & { tabId?: ApiId; topDate: number };
+
+export type PostTopCancelBody = NotedPost & { tabId?: ApiId };
+
+/** `activityDate` the duration. */
+export type PostMarkBody = NotedPost & { activityDate: number };
+
+export type ActivityMarkBody = NotedPost & { activityId?: ApiId; isAward: boolean };
+
+/** Set (`isCheck` true) with the item, its duration and a note; removed with `isCheck` false alone. */
+export type ItemMarkBody = ModeratedPost & {
+  isCheck: boolean;
+  markDate?: number;
+  remark?: string;
+  itemId?: string;
+};
+
+/** `isCheck` the verdict on the character entry `cosId` (the subject review sends its choice). */
+export type WorkReviewBody = {
+  id?: ApiId;
+  isCheck: boolean | number;
+  remark: string;
+  cosId: ApiId | null;
+};
+
+export type PostRemoval = { id: ApiId; remark: string };
+
+/** `id` the user; `disableDate` the ban length (1 to lift it). */
+export type UserBanBody = { id: ApiId; disableDate: number; remark: string };
+
+/** `rewardsType` the coin kind. */
+export type UserCoinsGrant = { userId: ApiId; coinNum: number; rewardsType: number };
+
+/** `status` the exhibition's new state; `aeUpdMark` handed back as its record holds it. */
+export type AeCheckBody = { aeId: ApiId; status: number; aeUpdMark?: unknown };
+
+export const getPostPermission = (params: ModeratedPost): Reply<PostButtonsRecord> =>
   typed(moderation, 'postButtonsSchema', Request.post(apiUrl('/gm/post/getButtonsStatus'), params));
 
 /** The post's hotness score. */
-export const getPostRank = (params: ApiParams): Reply<number> =>
+export const getPostRank = (params: ModeratedPost): Reply<number> =>
   typed(replies, 'numberReplySchema', Request.post(apiUrl('/gm/post/getScore'), params));
 
-export const postRank = (params: ApiParams) =>
+export const postRank = (params: HotnessChange) =>
   Request.post(apiUrl('/gm/post/setRecommendScore'), params);
 
 /** The body is the bare list of subject ids. */
@@ -239,52 +313,52 @@ const moderation = () => import('./schemas/moderation');
 export const getTab = (subjectIds: ApiId[]): Reply<SortTabRecord[]> =>
   typed(moderation, 'sortTabListSchema', Request.post(apiUrl('/gm/post/checkTab'), subjectIds));
 
-export const getSortOrder = (params: ApiParams): Reply<SortOrderRecord> =>
+export const getSortOrder = (params: SortOrderQuery): Reply<SortOrderRecord> =>
   typed(moderation, 'sortOrderSchema', Request.get(apiUrl('/gm/post/checkOrder'), params));
 
-export const setSortOrder = (params: ApiParams) =>
+export const setSortOrder = (params: SortOrderBody) =>
   Request.post(apiUrl('/gm/post/setOrder'), params);
 
-export const postTop = (params: ApiParams) => Request.post(apiUrl('/gm/post/postTop'), params);
+export const postTop = (params: PostTopBody) => Request.post(apiUrl('/gm/post/postTop'), params);
 
-export const postTopCancel = (params: ApiParams) =>
+export const postTopCancel = (params: PostTopCancelBody) =>
   Request.post(apiUrl('/gm/post/removePostTop'), params);
 
-export const postMark = (params: ApiParams) =>
+export const postMark = (params: PostMarkBody) =>
   Request.post(apiUrl('/gm/post/setPostSelected'), params);
 
-export const postMarkCancel = (params: ApiParams) =>
+export const postMarkCancel = (params: PostMarkBody) =>
   Request.post(apiUrl('/gm/post/removePostSelected'), params);
 
-export const postActivityMark = (params: ApiParams) =>
+export const postActivityMark = (params: ActivityMarkBody) =>
   Request.post(apiUrl('/gm/post/setActivityStatus'), params);
 
-export const postActivityMarkCancel = (params: ApiParams) =>
+export const postActivityMarkCancel = (params: ActivityMarkBody) =>
   Request.post(apiUrl('/gm/post/removeActivityStatus'), params);
 
-export const getActivityInfo = (params: ApiParams): Reply<AwardInfoRecord> =>
+export const getActivityInfo = (params: { activityId: ApiId }): Reply<AwardInfoRecord> =>
   typed(moderation, 'awardInfoSchema', Request.get(apiUrl('/gm/post/getAwardInfo'), params));
 
 /** The argument is not sent. */
-export const getHighlightPost = (_params?: ApiParams): Reply<ItemMarkGroupRecord[]> =>
+export const getHighlightPost = (_params?: NoParams): Reply<ItemMarkGroupRecord[]> =>
   typed(moderation, 'itemMarkGroupListSchema', Request.get(apiUrl('/gm/post/getItemMark')));
 
-export const postAddHighlightPost = (params: ApiParams) =>
+export const postAddHighlightPost = (params: ItemMarkBody) =>
   Request.post(apiUrl('/gm/post/setItemMark'), params);
 
-export const postCheckUserWorks = (params: ApiParams) =>
+export const postCheckUserWorks = (params: WorkReviewBody) =>
   Request.post(apiUrl('/gm/post/checkWorkPost'), params);
 
-export const postShare = (params: ApiParams) =>
+export const postShare = (params: ModeratedPost) =>
   Request.put(apiUrl('/gm/post/resetShareResult'), params);
 
-export const postAddAutoComment = (params: { id: ApiId } & ApiParams) =>
+export const postAddAutoComment = (params: { id: ApiId }) =>
   Request.get(apiUrl(`/gm/post/addPostAiCommentWeight/${pathSegment(params.id)}`));
 
-export const postBan = (params: ApiParams) =>
+export const postBan = (params: PostRemoval) =>
   Request.post(apiUrl('/gm/post/removeTimePost'), params);
 
-export const postDynamicBan = (params: ApiParams) =>
+export const postDynamicBan = (params: PostRemoval) =>
   Request.post(apiUrl('/gm/post/removeMomentPost'), params);
 
 export const checkUserBan = (userId: ApiId): Reply<UserBanRecord> =>
@@ -294,14 +368,14 @@ export const checkUserBan = (userId: ApiId): Reply<UserBanRecord> =>
     Request.get(apiUrl(`/gm/post/checkUserDisable/${pathSegment(userId)}`)),
   );
 
-export const postUserDisable = (params: ApiParams) =>
+export const postUserDisable = (params: UserBanBody) =>
   Request.post(apiUrl('/gm/post/setUserDisable'), params);
 
-export const removekUserDisable = (params: ApiParams) =>
+export const removekUserDisable = (params: UserBanBody) =>
   Request.post(apiUrl('/gm/post/removekUserDisable'), params);
 
-export const putUserCoins = (params: ApiParams) =>
+export const putUserCoins = (params: UserCoinsGrant) =>
   Request.put(apiUrl('/gm/post/distributeUserRewards'), params);
 
-export const updateAeCheckStatus = (params: ApiParams) =>
+export const updateAeCheckStatus = (params: AeCheckBody) =>
   Request.post(apiUrl('/gm/post/aeCheck'), params);

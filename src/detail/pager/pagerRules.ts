@@ -156,3 +156,68 @@ export function standingPage(
   if (position === current) return pageIndex;
   return position < current ? Math.max(pages - 1, 0) : 0;
 }
+
+export interface PagerSizes {
+  /** The window's width: one page, one post. */
+  pageWidth: number;
+  windowHeight: number;
+  /** The whole display's height; the window's where the platform gives none. */
+  screenHeight: number;
+  /** How much of the screen's lower part the raised panel covers. */
+  panelHeight: number;
+  /** The share of the panel height a page view is given to rise by. */
+  panelTopFactor: number;
+  /** How far the current post's page views rise with the panel. */
+  pageLift: number;
+  /** The next-post column after a post's pages. */
+  columnWidth: number;
+}
+
+export interface PagerOptions {
+  moreContentHeight?: number;
+  moreContentTopFactor?: number;
+}
+
+/** The pager's sizes in layout points, from the window, the screen and the screen's options. */
+export function pagerSizes(
+  window: { width: number; height: number },
+  screenHeight: number,
+  unit: number,
+  options?: PagerOptions,
+): PagerSizes {
+  const panelHeight = options?.moreContentHeight ?? 0.45 * window.height;
+  const panelTopFactor = options?.moreContentTopFactor ?? 0.5;
+  return {
+    pageWidth: window.width,
+    windowHeight: window.height,
+    screenHeight: screenHeight || window.height,
+    panelHeight,
+    panelTopFactor,
+    // A page view is handed P × F and rises by half of it.
+    pageLift: panelHeight * panelTopFactor * 0.5,
+    columnWidth: 52 * unit,
+  };
+}
+
+/** A drag that goes mainly up or down, further than 20 units: the panel's, not the pages'. */
+export const isVerticalDrag = (dx: number, dy: number, unit: number): boolean =>
+  Math.abs(dy) > 20 * unit && Math.abs(dy) > Math.abs(dx);
+
+export interface RaiseInput {
+  dy: number;
+  /** The page view's content height and offset at its last scroll. */
+  pageHeight: number;
+  pageOffset: number;
+  windowHeight: number;
+  unit: number;
+}
+
+/**
+ * An upward drag raises the panel when the page stands at its end, or is barely taller than
+ * the window (a picture page).
+ */
+export function raisesPanel({ dy, pageHeight, pageOffset, windowHeight, unit }: RaiseInput) {
+  const short = pageHeight - windowHeight < 10 * unit;
+  const atEnd = short || pageOffset + windowHeight >= pageHeight - 10;
+  return dy < -20 * unit && atEnd;
+}

@@ -1,29 +1,19 @@
+import * as v from 'valibot';
+
+import { serviceOptionsSchema, type ServiceOptionsRecord } from '@/core/api/schemas/exhibitions';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import type { RouteCall } from '@/core/nav/NavigateHelper';
-import { recordOf } from '@/core/util/primitive';
 
 import type { ServiceBlock, ServiceSignupEntry } from '@/common/exhibition';
 
 /** What "checkServer" carries: the identities on offer and the conditions. */
-export interface ServiceSignupOptions {
-  serverDtos: { serverId: string | number; name: string }[];
-  missionDtos: { id: string; name: string; isDown: boolean }[];
-}
+export type ServiceSignupOptions = ServiceOptionsRecord;
 
 export const emptyOptions = (): ServiceSignupOptions => ({ missionDtos: [], serverDtos: [] });
 
 /** The options as the event delivers them; malformed parts count as empty. */
-export function optionsOf(value: unknown): ServiceSignupOptions {
-  const record = recordOf(value) ?? {};
-  return {
-    serverDtos: Array.isArray(record.serverDtos)
-      ? (record.serverDtos as ServiceSignupOptions['serverDtos'])
-      : [],
-    missionDtos: Array.isArray(record.missionDtos)
-      ? (record.missionDtos as ServiceSignupOptions['missionDtos'])
-      : [],
-  };
-}
+export const optionsOf = (value: unknown): ServiceSignupOptions =>
+  v.parse(serviceOptionsSchema, value);
 
 /** An offered identity's id, kept as the server gave it: a sign-up sends it back unchanged. */
 export type ServerSelection = string | number;

@@ -101,7 +101,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
   const remove = (member: PartnerMember) =>
     void guarded(
       `remove:${String(member.userId)}`,
-      () => outUserFindPartner({ postId: member.postId, userId: member.userId }) as Promise<Reply>,
+      () => outUserFindPartner({ postId: member.postId, userId: member.userId }),
       () => {
         throttledToast.show('移除成功');
         const next = withoutMember(current.current, member.userId);

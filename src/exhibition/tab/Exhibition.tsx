@@ -27,7 +27,7 @@ import { ExhibitionBannerArea } from './ExhibitionBannerArea';
 import { ExhibitonAlbum } from './ExhibitonAlbum';
 import { ExhibitonGuest } from './ExhibitonGuest';
 import { ExhibitonHotActivity } from './ExhibitonHotActivity';
-import { EMPTY_TAB_INFO, readTabInfo } from './tabRules';
+import { EMPTY_TAB_INFO } from './tabRules';
 
 const u = (n: number) => n * baseSize;
 
@@ -37,7 +37,7 @@ export function Exhibition() {
   const emit = useEmit();
   const { data, loading, run } = useRequest(fetchAeActivityList);
   // A failed reload keeps the last good sections.
-  const info = data === undefined ? EMPTY_TAB_INFO : readTabInfo(data);
+  const info = data ?? EMPTY_TAB_INFO;
   const offset = useRef(0);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;

@@ -1,35 +1,19 @@
-import { recordOf } from '@/core/util/primitive';
+import type {
+  ExhibitionTabRecord,
+  RecommendTableRecord,
+  TabGuestRecord,
+} from '@/core/api/schemas/exhibitions';
 import { sortAeItems } from '@/common/exhibition';
 import type { ExhibitionListItem } from '@/common/exhibition';
 
 /** One operator recommendation table. */
-export interface RecommendTable {
-  tableName?: string;
-  seq?: number | string | null;
-  recommendAeList?: ExhibitionListItem[] | null;
-}
+export type RecommendTable = RecommendTableRecord;
 
 /** One star guest. */
-export interface GuestInfo {
-  id?: string | number;
-  name?: string;
-  guestImg?: string;
-  aeSimpleVoList?: ExhibitionListItem[] | null;
-  tags?: string[] | null;
-  mzUserId?: string | number | null;
-  isFans?: boolean;
-  description?: string;
-}
+export type GuestInfo = TabGuestRecord;
 
 /** The reply feeding the tab's middle sections; every list is present. */
-export interface ExhibitionTabInfo {
-  hotAeList: ExhibitionListItem[];
-  mzRecommendTableVos: RecommendTable[];
-  mzSelfBuildList: RecommendTable[];
-  aeGuestVoList: GuestInfo[];
-}
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export type ExhibitionTabInfo = ExhibitionTabRecord;
 
 export const EMPTY_TAB_INFO: ExhibitionTabInfo = {
   hotAeList: [],
@@ -37,17 +21,6 @@ export const EMPTY_TAB_INFO: ExhibitionTabInfo = {
   mzSelfBuildList: [],
   aeGuestVoList: [],
 };
-
-/** A reply's data with a missing or malformed list read as empty. */
-export function readTabInfo(data: unknown): ExhibitionTabInfo {
-  const d = recordOf(data) ?? {};
-  return {
-    hotAeList: list(d.hotAeList),
-    mzRecommendTableVos: list(d.mzRecommendTableVos),
-    mzSelfBuildList: list(d.mzSelfBuildList),
-    aeGuestVoList: list(d.aeGuestVoList),
-  };
-}
 
 /** Album pane keys. */
 export enum AlbumTabKey {

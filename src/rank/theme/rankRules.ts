@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import { subjectRankEntrySchema, subjectRankSchema } from '@/core/api/schemas/users';
+import { subjectRankEntrySchema, type SubjectRank } from '@/core/api/schemas/users';
 
 import { sameUser } from '@/core/session/viewer';
 import { fixFloatCut } from '@/core/util/number';
@@ -102,11 +102,10 @@ export function subjectRankBody(tabIndex: number, subjectId: unknown, time: numb
 }
 
 /** The list and the viewer's own entry of a reply's `data`; the own entry is the last value. */
-export function readSubjectRank(data: unknown): {
+export function readSubjectRank({ items, extension }: SubjectRank): {
   list: SubjectRankEntry[];
   own: SubjectRankEntry | null;
 } {
-  const { items, extension } = v.parse(subjectRankSchema, data);
   const values = Object.values(recordOf(extension) ?? {}).filter((value) => recordOf(value));
   const last =
     values.length > 0 ? v.safeParse(subjectRankEntrySchema, values[values.length - 1]) : null;

@@ -177,7 +177,7 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
   const onConfirmDown = async () => {
     if (!subjectActivityId) return;
     const { data } = await offlineSubjectActivity({ activityId: subjectActivityId });
-    if (data === undefined || data === null || data === false) {
+    if (!data) {
       throttledToast.show('下线失败');
       return;
     }

@@ -30,7 +30,7 @@ export function EditIntroduce({ route }: ScreenProps<'EditSubjectIntroduce'>) {
     }
     saving.current = true;
     const { data } = await updateSubjectInfo({ subjectId, introduce: text });
-    if (data === undefined || data === null) {
+    if (!data) {
       saving.current = false;
       return;
     }

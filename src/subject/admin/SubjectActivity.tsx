@@ -112,7 +112,7 @@ export function SubjectActivity({ route }: ScreenProps<'SubjectActivity'>) {
     saving.current = true;
     try {
       const { data } = await updateSubjectActivitySeq(seqBody(pending, subjectId));
-      if (data === undefined || data === null || data === false) {
+      if (!data) {
         throttledToast.show('编辑失败');
         return;
       }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { ApiId } from '@/core/api/apiBase';
+import type { SubjectActivityBody } from '@/core/api/subjectApi';
 import { webSettings } from '@/core/config/settings';
 
 // The subject activity form's table of time rows, its checks and the body it sends.
@@ -174,11 +176,11 @@ export const subjectActivityLink = () => `${webSettings.webHost}${SUBJECT_ACTIVI
 export function activityBody(
   form: ActivityForm,
   uploaded: { cover: string; banner: string; pictures: readonly string[] },
-  subjectId: unknown,
-  activityId?: unknown,
-) {
+  subjectId: ApiId | undefined,
+  activityId?: ApiId | null,
+): SubjectActivityBody {
   const link = subjectActivityLink();
-  const body: Record<string, unknown> = {
+  const body: SubjectActivityBody = {
     name: form.name,
     startTime: form.startTime,
     endTime: form.endTime,

@@ -1,3 +1,4 @@
+import type { ApiId } from '@/core/api/apiBase';
 import { updateSubjectInfo } from '@/core/api/subjectApi';
 import { commonCosFilesNum, cosUploadFile } from '@/core/upload/cosUpload';
 import { createThumbnail } from '@/core/upload/uploadApi';
@@ -7,7 +8,7 @@ import { coverPathOf, pictureExtension } from './adminRules';
 
 /** Uploads a picture as the subject's cover; settles with the new cover path, or null. */
 export async function uploadCover(
-  subjectId: unknown,
+  subjectId: ApiId | undefined,
   picture: UploadImage,
 ): Promise<string | null> {
   const names = await commonCosFilesNum(1);
@@ -26,5 +27,5 @@ export async function uploadCover(
   if (made.code !== 200) return null;
   const cover = coverPathOf(stored);
   const { data } = await updateSubjectInfo({ subjectId, img: cover });
-  return data === undefined || data === null ? null : cover;
+  return data ? cover : null;
 }

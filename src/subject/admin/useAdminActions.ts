@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ApiId } from '@/core/api/apiBase';
 import {
   applySubjectAdmin,
   checkUserCanApplySubjectAdmin,
@@ -21,7 +22,7 @@ export interface AdminSubject {
 }
 
 /** Whether the viewer may apply; a check that got no reply at all says nothing. */
-async function applyCheck(params: { subjectId: unknown }) {
+async function applyCheck(params: { subjectId?: ApiId }) {
   const reply = await checkUserCanApplySubjectAdmin(params);
   const answered = reply.error === null || reply.response !== undefined;
   return {
@@ -117,7 +118,7 @@ export function useAdminActions(subject: AdminSubject, isCurrentAdmin: boolean) 
         return;
       }
       const { data } = await applySubjectAdmin({ subjectId: subject.id, contactWay: contact });
-      if (data === undefined || data === null) return;
+      if (!data) return;
       setUnderReview(true);
       throttledToast.show('申请成功，等待审核');
     });
@@ -130,7 +131,7 @@ export function useAdminActions(subject: AdminSubject, isCurrentAdmin: boolean) 
   const resign = () =>
     once('resign', async () => {
       const { data } = await resignSubjectAdmin({ subjectId: subject.id });
-      if (data === undefined || data === null) return;
+      if (!data) return;
       setResignOpen(false);
       setUnfollowOpen(false);
       throttledToast.show('卸任成功');

@@ -7,7 +7,6 @@ import deleteIcon from '@/assets/subject/icon_del.png';
 import { myAllList, updateMyList } from '@/core/api/publishApi';
 import { emitter } from '@/core/events/appEmitter';
 import { ENavigateName, pushPage } from '@/core/nav';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
 import { SurfaceButton } from '@/kit/button/SurfaceButton';
@@ -40,7 +39,7 @@ export function MyThemeContent() {
     },
   });
   const managedList = useManagedSubjects().data;
-  const managed = useMemo(() => gridItemsOf(managedList), [managedList]);
+  const managed = useMemo(() => gridItemsOf(managedList ?? []), [managedList]);
   const { run: loadFollowed } = followedLoad;
   useFocusEffect(
     useCallback(() => {
@@ -65,7 +64,7 @@ export function MyThemeContent() {
     setEditing(false);
     setScrollable(true);
     try {
-      const reply = (await updateMyList(sortedIds(shown))) as ResponseEnvelope | undefined;
+      const reply = await updateMyList(sortedIds(shown));
       if (Number(reply?.code) === 200) {
         throttledToast.show('更新成功');
         emitter.emit('refreshMyTheme');

@@ -1,3 +1,6 @@
+import type { ShortSubjectRecord } from '@/core/api/schemas/subjects';
+import type { FollowedSubject } from '@/core/api/schemas/subjectLists';
+
 /** A tab title's underline width: ideographs take the full size, letters and digits less. */
 export function calculateLength(text: string, size = 18): number {
   let width = 0;
@@ -9,26 +12,19 @@ export function calculateLength(text: string, size = 18): number {
   return width;
 }
 
-export interface GridSubject {
-  id: string | number;
-  name?: string;
-  img?: string;
+/** A subject of the grid: the followed or managed subject as read, keyed by its place. */
+export type GridSubject = FollowedSubject & {
   participateNum?: unknown;
   key: number;
   disabledDrag: boolean;
-  [field: string]: unknown;
-}
+};
 
 /** The server's list as grid items, keyed by position; `movable` lets them be dragged. */
-export function gridItemsOf(list: unknown, movable = false): GridSubject[] {
-  return (Array.isArray(list) ? list : [])
-    .filter((one): one is Record<string, unknown> => !!one && typeof one === 'object')
-    .map((one, key) => ({
-      ...one,
-      id: typeof one.id === 'number' ? one.id : String(one.id ?? ''),
-      key,
-      disabledDrag: !movable,
-    }));
+export function gridItemsOf(
+  list: readonly (FollowedSubject | ShortSubjectRecord)[],
+  movable = false,
+): GridSubject[] {
+  return list.map((one, key) => ({ ...one, key, disabledDrag: !movable }));
 }
 
 /** Every item made movable or fixed, keeping the order. */

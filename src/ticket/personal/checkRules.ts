@@ -11,7 +11,10 @@ export function scannedRecordId(text: unknown): TicketCode | null {
 }
 
 /** The result dialog for a check reply (`undefined` for a failed request). */
-export function checkResultOf(data: unknown, tierName: string): { ok: boolean; text: string } {
+export function checkResultOf(
+  data: string | number | null | undefined,
+  tierName: string,
+): { ok: boolean; text: string } {
   switch (data) {
     case AeTicketingStatus.Normal:
       return { ok: true, text: tierName };

@@ -6,6 +6,7 @@ import {
   getSelfBuildMzEditInfo,
   updateSelfBuildMzByAdmin,
   updateSelfBuildMzByUser,
+  type SelfBuildSaveBody,
 } from '@/core/api/exhibitionApi';
 import { createLogger } from '@/core/log';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
@@ -76,7 +77,7 @@ export const ESubjectFrom = {
 
 const SAVE_CALLS: Record<
   SaveCall,
-  (body: Record<string, unknown>) => ReturnType<typeof createSelfBuildMz>
+  (body: SelfBuildSaveBody) => ReturnType<typeof createSelfBuildMz>
 > = {
   createSelfBuildMz,
   updateSelfBuildMzByUser,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ApiId } from '@/core/api/apiBase';
+import type { SelfBuildSaveBody } from '@/core/api/exhibitionApi';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
 
 import {
@@ -175,7 +176,7 @@ export function buildSaveBody(
   submission: SelfBuildForm,
   pictures: UploadedPictures,
   ctx: SaveContext,
-): { call: SaveCall; body: Record<string, unknown> } {
+): { call: SaveCall; body: SelfBuildSaveBody } {
   if (ctx.editMode === ExhibitionEditMode.UserPublishedEdit) {
     return {
       call: 'updateSelfBuildMzByUser',
@@ -205,7 +206,7 @@ export function buildSaveBody(
       },
     };
   }
-  const body: Record<string, unknown> = {
+  const body: SelfBuildSaveBody = {
     ...(ctx.editMode === ExhibitionEditMode.UserDraftEdit
       ? { id: ctx.mzId, aeUpdMark: ctx.aeUpdMark }
       : {}),

@@ -12,9 +12,9 @@ const log = createLogger('aeCheck');
  */
 export function makeAeCheck(id: ApiId, aeUpdMark: unknown, reload: () => void) {
   return async (status: 2 | 4, after?: () => void) => {
-    let reply: { code?: unknown } | undefined;
+    let reply: Awaited<ReturnType<typeof updateAeCheckStatus>> | undefined;
     try {
-      reply = (await updateAeCheckStatus({ aeId: id, status, aeUpdMark })) as { code?: unknown };
+      reply = await updateAeCheckStatus({ aeId: id, status, aeUpdMark });
     } catch (error) {
       log.warn('review decision got no reply', String(error));
       return;

@@ -113,17 +113,18 @@ function FindPartnerCardView({ data, children, hideBtn }: FindPartnerCardProps) 
     sending.current = true;
     const body = { postId: data.id, userId: viewerId };
     try {
-      const reply = (await (quitting ? exitFindPartner(body) : joinFindPartner(body))) as {
-        code?: unknown;
-        data?: unknown;
-      };
-      if (reply?.code === 200) {
+      const next = quitting
+        ? await exitFindPartner(body).then((reply) => ({
+            code: reply?.code,
+            members: quitMembers(members, viewerId),
+          }))
+        : await joinFindPartner(body).then((reply) => ({
+            code: reply?.code,
+            members: joinedMembers(members, viewerId, data.id, reply?.data ?? {}),
+          }));
+      if (next.code === 200) {
         throttledToast.show(quitting ? '退出成功' : '报名成功');
-        publish(
-          quitting
-            ? quitMembers(members, viewerId)
-            : joinedMembers(members, viewerId, data.id, reply.data),
-        );
+        publish(next.members);
       } else {
         throttledToast.show(quitting ? '退出失败' : '报名失败');
       }

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { FindPartnerMemberRecord, FindPartnerRecord } from '@/core/api/schemas/posts';
+import type { ApiId } from '@/core/api/apiBase';
+import type {
+  FindPartnerMemberRecord,
+  FindPartnerRecord,
+  PartnerUser,
+} from '@/core/api/schemas/posts';
 
 import type { PostRecord } from '../data/postRecord';
 
@@ -72,18 +77,9 @@ export function periodText(info: FindPartnerInfo | undefined): string {
 export const joinedMembers = (
   members: readonly FindPartnerMember[],
   viewerId: string,
-  postId: unknown,
-  user: unknown,
-): FindPartnerMember[] => [
-  {
-    userId: viewerId,
-    postId: postId as string,
-    userSimpleVo: (user && typeof user === 'object'
-      ? user
-      : {}) as FindPartnerMember['userSimpleVo'],
-  },
-  ...members,
-];
+  postId: ApiId | undefined,
+  user: PartnerUser,
+): FindPartnerMember[] => [{ userId: viewerId, postId, userSimpleVo: user }, ...members];
 
 export const quitMembers = (members: readonly FindPartnerMember[], viewerId: string) =>
   members.filter((m) => !sameUser(m.userId, viewerId));

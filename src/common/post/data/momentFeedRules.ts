@@ -1,3 +1,4 @@
+import type { FindPartnerQuery } from '@/core/api/publishApi';
 import { commonPrefix } from '@/core/util/image';
 
 import { baseImageAttr, parseJSON, type PostRecord } from './postRecord';
@@ -47,7 +48,7 @@ export interface MomentPageAsk {
 }
 
 export type MomentRequest =
-  | { kind: 'partner'; params: Record<string, unknown> }
+  | { kind: 'partner'; params: FindPartnerQuery }
   | { kind: 'search'; params: Record<string, unknown> };
 
 /** Which list a page comes from and what is sent for it. */

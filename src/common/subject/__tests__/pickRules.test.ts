@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { subjectCatalogueSchema } from '@/core/api/schemas/subjectLists';
 import { catalogueOf } from '../list/subjectsListRules';
 
 import {
@@ -13,32 +16,34 @@ import {
 import { calculateLength } from '@/subject/picker/myThemeRules';
 import { joinText, showsActivityBadge } from '@/subject/picker/themeItemRules';
 
-const catalogue = catalogueOf({
-  myList: [{ id: 'm1', name: '关注的' }],
-  hotList: [
-    { id: 'h1', name: '只在热门' },
-    { id: 1, name: '原神' },
-  ],
-  list: [
-    {
-      id: 'g1',
-      name: '游戏',
-      subjectChild: [
-        { id: 1, name: '原神' },
-        { id: 2, name: '崩铁' },
-      ],
-    },
-    {
-      id: 'g2',
-      name: '国创',
-      subjectChild: [
-        { id: 1, name: '原神' },
-        { id: 3, name: '哪吒' },
-      ],
-    },
-    { id: 'g3', name: '动漫', subjectChild: [{ id: 4, name: '鬼灭' }] },
-  ],
-});
+const catalogue = catalogueOf(
+  v.parse(subjectCatalogueSchema, {
+    myList: [{ id: 'm1', name: '关注的' }],
+    hotList: [
+      { id: 'h1', name: '只在热门' },
+      { id: 1, name: '原神' },
+    ],
+    list: [
+      {
+        id: 'g1',
+        name: '游戏',
+        subjectChild: [
+          { id: 1, name: '原神' },
+          { id: 2, name: '崩铁' },
+        ],
+      },
+      {
+        id: 'g2',
+        name: '国创',
+        subjectChild: [
+          { id: 1, name: '原神' },
+          { id: 3, name: '哪吒' },
+        ],
+      },
+      { id: 'g3', name: '动漫', subjectChild: [{ id: 4, name: '鬼灭' }] },
+    ],
+  }),
+);
 const lookup = buildPickLookup(catalogue?.groups ?? []);
 const pick = (id: string | number) => {
   const found = lookup.get(String(id));

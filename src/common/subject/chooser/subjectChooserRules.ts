@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/core/util/primitive';
+import type { HotSubjectGroup } from '@/core/api/schemas/subjectLists';
 
 /** A subject as the chooser keeps it. */
 export interface ChosenSubject {
@@ -15,28 +15,23 @@ export const ALREADY_TOAST = '已经选择过本主题';
 export const HOT_LIMIT = 10;
 export const limitToast = (count: number) => `最多选择${count}个，请先取消已选主题`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  recordOf(value) !== undefined;
-
-const seqOf = (subject: ChosenSubject) =>
-  typeof subject.seq === 'number' ? subject.seq : Number(subject.seq ?? 0) || 0;
+const seqOf = (subject: ChosenSubject) => subject.seq ?? 0;
 
 /**
  * The hot strip from the reply's groups: every child in order, labelled with its group, once
  * each (a subject listed under two groups keeps its first), the first ten kept, then ordered by
  * `seq` (equal ones keep their order).
  */
-export function flattenHot(groups: unknown, toDisplay: (img: string) => string): ChosenSubject[] {
-  const flat = (Array.isArray(groups) ? groups : []).filter(isRecord).flatMap((group) =>
-    (Array.isArray(group.subjectChild) ? group.subjectChild : [])
-      .filter(isRecord)
-      .map((child): ChosenSubject => ({
-        ...child,
-        id: typeof child.id === 'number' ? child.id : (textOf(child.id) ?? ''),
-        name: textOf(child.name) ?? '',
-        img: toDisplay(typeof child.img === 'string' ? child.img : ''),
-        label: textOf(group.name) ?? '',
-      })),
+export function flattenHot(
+  groups: readonly HotSubjectGroup[],
+  toDisplay: (img: string) => string,
+): ChosenSubject[] {
+  const flat = groups.flatMap((group) =>
+    group.subjectChild.map((child): ChosenSubject => ({
+      ...child,
+      img: toDisplay(child.img),
+      label: group.name,
+    })),
   );
   const seen = new Set<string>();
   return flat

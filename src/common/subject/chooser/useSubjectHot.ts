@@ -8,9 +8,9 @@ import { flattenHot, type ChosenSubject } from './subjectChooserRules';
 const toDisplay = (img: string) => commonPrefix(img);
 
 async function loadHot(): Promise<ResponseEnvelope<ChosenSubject[]>> {
-  const reply = (await ugcSubjectHot()) as ResponseEnvelope<unknown> | undefined;
+  const reply = await ugcSubjectHot();
   // Any reply but a success leaves the strip empty; it is no failure of the form.
-  const data = reply && Number(reply.code) === 200 ? flattenHot(reply.data, toDisplay) : [];
+  const data = Number(reply.code) === 200 ? flattenHot(reply.data, toDisplay) : [];
   return { code: 200, msg: '', data };
 }
 

@@ -1,19 +1,10 @@
-import { recordOf, textOf } from '@/core/util/primitive';
+import type { CatalogueSubjectRecord, SubjectCatalogue } from '@/core/api/schemas/subjectLists';
 
 /**
  * One subject of the catalogue; `label` is the name of its server group. A field the server left
  * out stays absent, so a reload never blanks what an earlier record gave.
  */
-export interface CatalogueSubject {
-  id: string | number;
-  name?: string;
-  img?: string;
-  participateNum?: number;
-  isStart?: number;
-  dictId?: string | number;
-  label?: string;
-  [field: string]: unknown;
-}
+export type CatalogueSubject = CatalogueSubjectRecord;
 
 export interface SubjectGroup {
   id: string | number;
@@ -58,30 +49,6 @@ export const HOT_GROUP = { id: 'hot', name: '热门推荐' } as const;
 const FOLDED = 8;
 const UNFOLDED = 16;
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => recordOf(value) !== undefined;
-
-/** A text field as sent: absent stays absent, anything but text is empty. */
-function textFields(record: Fields, keys: readonly string[]): Fields {
-  const out: Fields = {};
-  for (const key of keys) {
-    if (record[key] === undefined) continue;
-    out[key] = typeof record[key] === 'string' ? record[key] : '';
-  }
-  return out;
-}
-
-const subjectOf = (record: Fields, patch: Partial<CatalogueSubject>): CatalogueSubject => ({
-  ...record,
-  id: typeof record.id === 'number' ? record.id : (textOf(record.id) ?? ''),
-  ...textFields(record, ['name', 'img', 'label']),
-  ...patch,
-});
-
-const recordsOf = (list: unknown) => (Array.isArray(list) ? list : []).filter(isRecord);
-const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
 export interface CatalogueReply {
   groups: SubjectGroup[];
   /** The reply had no followed subjects: a held 我的关注 goes. */
@@ -92,38 +59,28 @@ export interface CatalogueReply {
  * The groups of one catalogue reply, in order: followed, hot, then the server's. Null when the
  * reply lacks its lists, which changes nothing.
  */
-export function catalogueOf(data: unknown): CatalogueReply | null {
-  if (!isRecord(data)) return null;
+export function catalogueOf(data: SubjectCatalogue | null): CatalogueReply | null {
+  if (!data) return null;
   const { myList, hotList, list } = data;
-  if (!Array.isArray(myList) && !Array.isArray(hotList) && !Array.isArray(list)) return null;
+  if (!myList && !hotList && !list) return null;
   const groups: SubjectGroup[] = [];
-  const mine = recordsOf(myList).map((record) => subjectOf(record, { dictId: 'my' }));
+  const mine = (myList ?? []).map((record): CatalogueSubject => ({ ...record, dictId: 'my' }));
   if (mine.length) {
-    groups.push({
-      ...MY_GROUP,
-      subjectChild: mine,
-      isStartActivityNumber: countOf(data.myActivityNumber),
-    });
+    groups.push({ ...MY_GROUP, subjectChild: mine, isStartActivityNumber: data.myActivityNumber });
   }
-  const hot = recordsOf(hotList).map((record) => subjectOf(record, { dictId: 'hot' }));
+  const hot = (hotList ?? []).map((record): CatalogueSubject => ({ ...record, dictId: 'hot' }));
   if (hot.length) {
-    groups.push({
-      ...HOT_GROUP,
-      subjectChild: hot,
-      isStartActivityNumber: countOf(data.hotActivityNumber),
-    });
+    groups.push({ ...HOT_GROUP, subjectChild: hot, isStartActivityNumber: data.hotActivityNumber });
   }
-  for (const group of recordsOf(list)) {
-    const name = textOf(group.name) ?? '';
+  for (const group of list ?? []) {
     const built: SubjectGroup = {
-      id: typeof group.id === 'number' ? group.id : (textOf(group.id) ?? name),
-      name,
-      subjectChild: recordsOf(group.subjectChild).map((record) =>
-        subjectOf(record, { label: name }),
-      ),
+      id: group.id ?? group.name,
+      name: group.name,
+      subjectChild: group.subjectChild.map((record) => ({ ...record, label: group.name })),
     };
-    const running = countOf(group.isStartActivityNumber);
-    if (running !== undefined) built.isStartActivityNumber = running;
+    if (group.isStartActivityNumber !== undefined) {
+      built.isStartActivityNumber = group.isStartActivityNumber;
+    }
     groups.push(built);
   }
   return { groups, mineEmpty: !mine.length };

@@ -59,8 +59,8 @@ function reduce(state: ListState, action: ListAction): ListState {
 const START: ListState = { subjects: [], fold: new Map(), showSubjectList: [], titles: new Map() };
 
 async function loadCatalogue(keyWord: string): Promise<ResponseEnvelope<CatalogueReply>> {
-  const reply = (await ugcSubjectList({ keyWord })) as ResponseEnvelope<unknown> | undefined;
-  if (!reply || Number(reply.code) !== 200) throw new ReplyError(reply);
+  const reply = await ugcSubjectList({ keyWord });
+  if (Number(reply.code) !== 200) throw new ReplyError(reply);
   const catalogue = catalogueOf(reply.data);
   if (!catalogue) throw new Error('the reply has no subject lists');
   return { code: 200, msg: '', data: catalogue };

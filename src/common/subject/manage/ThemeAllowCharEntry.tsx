@@ -6,6 +6,7 @@ import radioIcon from '@/assets/icon/radioIcon.png';
 import radioCheckedIcon from '@/assets/icon/radioIcon_checked.png';
 import { getCosName } from '@/core/api/subjectApi';
 import { postCheckUserWorks } from '@/core/api/userApi';
+import { idValueOf } from '@/core/util/primitive';
 import { OButton, OImage, OText, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
@@ -42,7 +43,7 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
     busy.current = true;
     try {
       const reply = await postCheckUserWorks({
-        id: detailData?.id,
+        id: idValueOf(detailData?.id),
         isCheck: form.isCheck,
         remark,
         cosId: form.cosId,

@@ -36,6 +36,7 @@ const rankBody = { postId: '5', type: 1, activityId: '3', postType: 0, remark: '
 const orderBody = { postType: 1, postId: '5', isCheck: true, tabId: 3, order: 1, orderTime: -1 };
 const topBody = { id: '5', postType: 1, remark: '', tabId: 3, topDate: 24 };
 const opBody = { id: '5', postType: 1, activityId: '3', remark: 'r', isAward: true };
+const markBody = { id: '5', postType: 1, activityDate: 999999, remark: 'r' };
 const likeBody = { postId: '5', postUserId: '9', likeType: true };
 const coinBody = { postId: '5', postUserId: '9', likeCount: 3, stampType: 1 };
 const fanBody = { userId: '9', fanId: '1', saveOrDelete: false };
@@ -125,8 +126,8 @@ const fetchRows: Row[] = [
   ['userApi.setSortOrder', () => userApi.setSortOrder(orderBody), post('/gm/post/setOrder', orderBody)],
   ['userApi.postTop', () => userApi.postTop(topBody), post('/gm/post/postTop', topBody)],
   ['userApi.postTopCancel', () => userApi.postTopCancel(opBody), post('/gm/post/removePostTop', opBody)],
-  ['userApi.postMark', () => userApi.postMark(opBody), post('/gm/post/setPostSelected', opBody)],
-  ['userApi.postMarkCancel', () => userApi.postMarkCancel(opBody), post('/gm/post/removePostSelected', opBody)],
+  ['userApi.postMark', () => userApi.postMark(markBody), post('/gm/post/setPostSelected', markBody)],
+  ['userApi.postMarkCancel', () => userApi.postMarkCancel(markBody), post('/gm/post/removePostSelected', markBody)],
   ['userApi.postActivityMark', () => userApi.postActivityMark(opBody), post('/gm/post/setActivityStatus', opBody)],
   ['userApi.postActivityMarkCancel', () => userApi.postActivityMarkCancel(opBody), post('/gm/post/removeActivityStatus', opBody)],
   ['userApi.getActivityInfo', () => userApi.getActivityInfo({ activityId: '3' }), get('/gm/post/getAwardInfo', { activityId: '3' })],
@@ -282,10 +283,10 @@ const fetchRows: Row[] = [
   ['publishApi.outUserFindPartner', () => publishApi.outUserFindPartner(memberBody), post('/ugc/momentPost/outUserFindPartner', memberBody)],
   ['publishApi.serviceRepostLike', () => publishApi.serviceRepostLike({ serviceId: '5', repostType: 5 }),
     post('/ugc/serviceRepost/serviceRepostLike', { serviceId: '5', repostType: 5 })],
-  ['publishApi.aeActivityInfo', () => publishApi.aeActivityInfo({ aeId: '4' }), get('/pgc/aeActivityInfo/post', { aeId: '4' })],
+  ['publishApi.aeActivityInfo', () => publishApi.aeActivityInfo({ type: 1, status: 0 }), get('/pgc/aeActivityInfo/post', { type: 1, status: 0 })],
   ['publishApi.getCityByIp', () => publishApi.getCityByIp(), get('/ugc/ip')],
   ['publishApi.exhibitionList', () => publishApi.exhibitionList(), get('/pgc/aeInfo/home')],
-  ['publishApi.aeActivityInfoList', () => publishApi.aeActivityInfoList({ aeId: '4' }), get('/pgc/aeActivityInfo/list', { aeId: '4' })],
+  ['publishApi.aeActivityInfoList', () => publishApi.aeActivityInfoList({ type: 1 }), get('/pgc/aeActivityInfo/list', { type: 1 })],
   ['publishApi.getAllTips', () => publishApi.getAllTips(), get('/ugc/tips/getAllTips')],
 
   // activities

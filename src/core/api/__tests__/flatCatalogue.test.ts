@@ -73,10 +73,19 @@ const esBody = {
   esSortList: [1, '8'],
 };
 const activityForm = {
-  title: 'a',
+  name: 'a',
+  startTime: 1767225600000,
+  endTime: 1767312000000,
+  upTime: 1767225600000,
+  downTime: 4102358400000,
+  describe: 'd',
+  brief: 'd',
   mainImg: '/m.jpg',
   listImg: '/m.jpg',
-  downTime: 4102358400000,
+  hotImg: '/h.jpg',
+  pictureUrl: '/p1.jpg,/p2.jpg',
+  subjectId: '3',
+  link: 'https://h5.example/activity',
   jumpJson: '{"isSubjectActivity":true}',
 };
 const seqList = [

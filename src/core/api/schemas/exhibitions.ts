@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import {
+  flagOrFalse,
   idList,
   kept,
   lenientCount,
@@ -213,3 +214,56 @@ export const selfBuildEditSchema = recordOrEmpty(
   }),
 );
 export type SelfBuildEditRecord = v.InferOutput<typeof selfBuildEditSchema>;
+
+/** An operator recommendation table of the exhibition tab; `seq` orders the tables. */
+export const recommendTableSchema = recordSchema({
+  tableName: lenientText(),
+  seq: textOrNumber(),
+  recommendAeList: v.optional(listSchema(exhibitionRowSchema, 'recommended exhibitions')),
+});
+export type RecommendTableRecord = v.InferOutput<typeof recommendTableSchema>;
+
+/** A star guest of the exhibition tab, with the exhibitions the guest attends. */
+export const tabGuestSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  guestImg: lenientText(),
+  aeSimpleVoList: v.optional(listSchema(exhibitionRowSchema, 'guest exhibitions')),
+  tags: textList(),
+  mzUserId: lenientId(),
+  isFans: lenientFlag(),
+  description: lenientText(),
+});
+export type TabGuestRecord = v.InferOutput<typeof tabGuestSchema>;
+
+/** The exhibition tab's middle sections; a list that is missing or no list is empty. */
+export const exhibitionTabSchema = recordOrEmpty(
+  recordSchema({
+    hotAeList: v.optional(listSchema(exhibitionRowSchema, 'hot exhibitions'), () => []),
+    mzRecommendTableVos: v.optional(listSchema(recommendTableSchema, 'recommend tables'), () => []),
+    mzSelfBuildList: v.optional(listSchema(recommendTableSchema, 'self-built tables'), () => []),
+    aeGuestVoList: v.optional(listSchema(tabGuestSchema, 'tab guests'), () => []),
+  }),
+);
+export type ExhibitionTabRecord = v.InferOutput<typeof exhibitionTabSchema>;
+
+/** What the service sign-up offers: the identities to serve as, and the missions. */
+export const serviceOptionsSchema = recordOrEmpty(
+  recordSchema({
+    serverDtos: v.optional(
+      listSchema(
+        recordSchema({ serverId: requiredId(), name: textOrEmpty() }),
+        'service identities',
+      ),
+      () => [],
+    ),
+    missionDtos: v.optional(
+      listSchema(
+        recordSchema({ id: textOrEmpty(), name: textOrEmpty(), isDown: flagOrFalse() }),
+        'service missions',
+      ),
+      () => [],
+    ),
+  }),
+);
+export type ServiceOptionsRecord = v.InferOutput<typeof serviceOptionsSchema>;

@@ -14,6 +14,7 @@ import {
   nameText,
   optionalRecord,
   pageSchema,
+  recordOrEmpty,
   recordSchema,
   requiredId,
   textOrEmpty,
@@ -34,13 +35,22 @@ export const findPartnerSchema = recordSchema({
 });
 export type FindPartnerRecord = v.InferOutput<typeof findPartnerSchema>;
 
+/** A find-partner member's short record. */
+export const partnerUserSchema = recordSchema({
+  avatar: lenientText(),
+  nickName: nameText(),
+  follow: lenientFlag(),
+});
+export type PartnerUser = v.InferOutput<typeof partnerUserSchema>;
+
+/** A sign-up's reply: the member's short record; anything else reads as the empty record. */
+export const partnerUserReplySchema = recordOrEmpty(partnerUserSchema);
+
 /** One member who signed up to a find-partner moment. */
 export const findPartnerMemberSchema = recordSchema({
   userId: lenientId(),
   postId: lenientId(),
-  userSimpleVo: optionalRecord(
-    recordSchema({ avatar: lenientText(), nickName: nameText(), follow: lenientFlag() }),
-  ),
+  userSimpleVo: optionalRecord(partnerUserSchema),
 });
 export type FindPartnerMemberRecord = v.InferOutput<typeof findPartnerMemberSchema>;
 

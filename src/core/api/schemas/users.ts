@@ -138,6 +138,7 @@ export const subjectRankSchema = recordOrEmpty(
     extension: kept(),
   }),
 );
+export type SubjectRank = v.InferOutput<typeof subjectRankSchema>;
 
 /** One member of a ranked dance team; the captain comes first. */
 const danceTeamMemberSchema = recordSchema({

@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { SuperFlipreel, type PagerPost, type SuperFlipreelHandle } from '../SuperFlipreel';
+import {
+  SuperFlipreel,
+  type PagerPost,
+  type SuperFlipreelHandle,
+  type SuperFlipreelProps,
+} from '../SuperFlipreel';
 
 // The carousel picks its drawn window on the UI thread, which Jest lacks: here it draws every
 // post, and the pager's own window decides.
@@ -29,7 +34,11 @@ const post = (id: string, title = id): Post => ({ id, title, pages: [{}, {}] });
 const Overlay = ({ itemData }: { itemData: Post }) => <Text>{`overlay ${itemData.title}`}</Text>;
 const Page = () => null;
 
-function mount(loader?: (p: Post | undefined, n: number) => Promise<Post | null>, single = false) {
+function mount(
+  loader?: (p: Post | undefined, n: number) => Promise<Post | null>,
+  single = false,
+  extra: Partial<SuperFlipreelProps<Post>> = {},
+) {
   const ref = createRef<SuperFlipreelHandle<Post>>();
   const onSwitchPage = jest.fn();
   render(
@@ -41,6 +50,7 @@ function mount(loader?: (p: Post | undefined, n: number) => Promise<Post | null>
       loadMoreData={loader}
       onSwitchPage={onSwitchPage}
       disableSwitchFlipreel={single}
+      {...extra}
     />,
   );
   return { ref, onSwitchPage };
@@ -81,5 +91,28 @@ describe('SuperFlipreel', () => {
     expect(seen?.title).toBe('1');
     expect(ref.current?.getFlipreelItemData()?.title).toBe('changed');
     expect(screen.getByText('overlay changed')).toBeTruthy();
+  });
+
+  it('the panel rises on request, its mask closes it, and drags wait out the marker', async () => {
+    jest.useFakeTimers();
+    const onPanelChange = jest.fn();
+    const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
+    const { ref } = mount(undefined, true, { renderMoreContent: More, onPanelChange });
+    await act(async () => {});
+
+    act(() => ref.current?.showMoreComponent(true));
+    expect(screen.getByText('panel 1')).toBeTruthy();
+    expect(ref.current?.getIsInGesture()).toBe(true);
+    expect(screen.queryByTestId('flipreel-mask')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(ref.current?.getIsInGesture()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('flipreel-mask'));
+    expect(screen.getByText('panel 1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('panel 1')).toBeNull();
+    expect(screen.queryByTestId('flipreel-mask')).toBeNull();
+    expect(onPanelChange.mock.calls).toEqual([[true], [false]]);
+    jest.useRealTimers();
   });
 });

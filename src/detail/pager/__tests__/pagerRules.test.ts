@@ -2,7 +2,10 @@ import {
   closesPanel,
   dragStep,
   getScrollViewOffset,
+  isVerticalDrag,
   pageMounted,
+  pagerSizes,
+  raisesPanel,
   releaseOutcome,
   shouldLoadMore,
   standingPage,
@@ -171,5 +174,60 @@ describe('the page a drawn post stands at', () => {
     ['a post before without pages at page 0', 0, 1, 0, 0, 0],
   ])('%s', (_name, position, current, pageIndex, pages, page) => {
     expect(standingPage(position, current, pageIndex, pages)).toBe(page);
+  });
+});
+
+describe('pagerSizes', () => {
+  const phone = { width: 375, height: 800 };
+  it.each([
+    [
+      'defaults: the panel covers 0.45 of the window and pages rise by a quarter of it',
+      900,
+      undefined,
+      { screenHeight: 900, panelHeight: 360, panelTopFactor: 0.5, pageLift: 90 },
+    ],
+    [
+      'a platform without a screen height takes the window',
+      0,
+      undefined,
+      { screenHeight: 800, panelHeight: 360, pageLift: 90 },
+    ],
+    [
+      'a PK post: the panel leaves the top free and the pages stay',
+      900,
+      { moreContentHeight: 510, moreContentTopFactor: 0 },
+      { panelHeight: 510, panelTopFactor: 0, pageLift: 0 },
+    ],
+    ['a given height with the default factor', 900, { moreContentHeight: 400 }, { pageLift: 100 }],
+  ])('%s', (_name, screen, options, want) => {
+    expect(pagerSizes(phone, screen, 1, options)).toMatchObject(want);
+  });
+
+  it('the page is the window wide and the next-post column 52 units', () => {
+    expect(pagerSizes(phone, 900, 2)).toMatchObject({ pageWidth: 375, columnWidth: 104 });
+  });
+});
+
+describe('vertical drags and raising the panel', () => {
+  it.each([
+    [0, -21, true],
+    [0, -20, false],
+    [30, -25, false],
+    [-10, 25, true],
+  ])('dx %d, dy %d is vertical: %s', (dx, dy, want) => {
+    expect(isVerticalDrag(dx, dy, 1)).toBe(want);
+  });
+
+  const raise = (over: Partial<Parameters<typeof raisesPanel>[0]>) =>
+    raisesPanel({ dy: -30, pageHeight: 801, pageOffset: 0, windowHeight: 800, unit: 1, ...over });
+  it.each<[string, Partial<Parameters<typeof raisesPanel>[0]>, boolean]>([
+    ['an upward drag on a picture page', {}, true],
+    ['a downward drag', { dy: 30 }, false],
+    ['a drag of 20 units or less', { dy: -20 }, false],
+    ['a tall page not at its end', { pageHeight: 2000, pageOffset: 500 }, false],
+    ['a tall page within 10 points of its end', { pageHeight: 2000, pageOffset: 1191 }, true],
+    ['a page not scrolled yet counts as short', { pageHeight: 0 }, true],
+  ])('%s', (_name, over, want) => {
+    expect(raise(over)).toBe(want);
   });
 });

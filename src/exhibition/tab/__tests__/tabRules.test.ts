@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { exhibitionTabSchema } from '@/core/api/schemas/exhibitions';
 import { bigMiddlePlacement, horizontalPlacement } from '../carouselLayouts';
 import {
   albumPages,
@@ -5,7 +8,6 @@ import {
   centredIndex,
   featuredExhibition,
   guestRowOffset,
-  readTabInfo,
   sortTables,
 } from '../tabRules';
 
@@ -152,6 +154,7 @@ describe('row and carousel positions', () => {
   ])('progress %p of %p cards centres %p', (p, n, i) => expect(centredIndex(p, n)).toBe(i));
 
   it('reads missing and malformed lists as empty', () => {
+    const readTabInfo = (data: unknown) => v.parse(exhibitionTabSchema, data);
     expect(readTabInfo({ hotAeList: [{ id: 1 }], aeGuestVoList: 'x' })).toEqual({
       hotAeList: [{ id: 1 }],
       mzRecommendTableVos: [],

@@ -333,7 +333,10 @@ describe('ExhibitionDetailServe', () => {
     await act(async () =>
       answer({ status: 200, body: { code: 200, msg: '', data: { serverDtos: [] } } }),
     );
-    await waitFor(() => expect(events).toEqual([['checkServer', [{ serverDtos: [] }, false]]]));
+    // The offer reaches the sheet as read: both lists present.
+    await waitFor(() =>
+      expect(events).toEqual([['checkServer', [{ serverDtos: [], missionDtos: [] }, false]]]),
+    );
     fireEvent.press(screen.getByText('阿狸'));
     expect(events[1]).toEqual(['openIdenti', [other]]);
   });
@@ -349,6 +352,9 @@ describe('ExhibitionDetailServe', () => {
     expect(screen.getByText('·已报名3人')).toBeTruthy();
     expect(screen.queryByText('点此报名')).toBeNull();
     fireEvent.press(screen.getByText('我'));
-    await waitFor(() => expect(events).toEqual([['checkServer', [true, true]]]));
+    // A reply that is no offer reaches the sheet as the empty one.
+    await waitFor(() =>
+      expect(events).toEqual([['checkServer', [{ serverDtos: [], missionDtos: [] }, true]]]),
+    );
   });
 });

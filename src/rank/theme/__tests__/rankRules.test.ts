@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { subjectRankSchema } from '@/core/api/schemas/users';
+
 import {
   EMPTY_SEAT,
   activeValueText,
@@ -120,7 +124,7 @@ describe('own entry and request', () => {
     ['a hostile own entry', { items: [], extension: { a: { userSimpleVo: 'x' } } }, 0, null],
     ['items that are no list', { items: { toString: {} }, extension: 'x' }, 0, null],
   ])('reads %s', (_name, data, count, ownId) => {
-    const { list, own } = readSubjectRank(data);
+    const { list, own } = readSubjectRank(v.parse(subjectRankSchema, data));
     expect(list).toHaveLength(count);
     expect(() =>
       list.map((e) => [activeValueText(e.score, 'row'), rankPlaceText(e.rankNum)]),

@@ -110,7 +110,7 @@ describe('signing up', () => {
   });
 
   it('changes nothing on a refusal', async () => {
-    join.mockResolvedValue(envelopeOf(null, 500, '人数已满'));
+    join.mockResolvedValue(envelopeOf({}, 500, '人数已满'));
     await draw(post(), 'me');
     fireEvent.press(screen.getByTestId('partner-报名'));
     await pressConfirm();

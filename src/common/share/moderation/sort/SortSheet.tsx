@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import radioIcon from '@/assets/icon/radioIcon.png';
 import radioIconChecked from '@/assets/icon/radioIcon_checked.png';
 import type { ApiId } from '@/core/api/apiBase';
-import { getSortOrder, getTab, setSortOrder } from '@/core/api/userApi';
+import { getSortOrder, getTab, setSortOrder, type SortOrderBody } from '@/core/api/userApi';
 import { OButton } from '@/kit/button/OButton';
 import { BottomModel } from '@/kit/dialog/BottomModel';
 import { OImage } from '@/kit/image/OImage';
@@ -105,7 +105,7 @@ export const SortSheet = forwardRef<SortSheetHandle, SortSheetProps>(function So
     },
   }));
 
-  const process = (body: Record<string, unknown>, done: string) =>
+  const process = (body: SortOrderBody, done: string) =>
     run(async () => {
       const outcome = await outcomeOf(setSortOrder(body));
       if (outcome.kind !== 'ok') return;

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { hotSubjectGroupListSchema } from '@/core/api/schemas/subjectLists';
 import {
   catalogueIndex,
   flattenHot,
@@ -16,6 +19,10 @@ const subject = (id: string | number, label = '游戏'): ChosenSubject => ({
   label,
 });
 
+/** The strip from a reply's data as it arrives. */
+const hotOf = (groups: unknown, toDisplay: (img: string) => string) =>
+  flattenHot(v.parse(hotSubjectGroupListSchema, groups), toDisplay);
+
 describe('hot subjects', () => {
   it('keeps the first ten children in reply order, then orders those by seq', () => {
     const seqs = [
@@ -32,7 +39,7 @@ describe('hot subjects', () => {
         seq,
       })),
     }));
-    const hot = flattenHot(groups, (img) => `https://cdn.example${img}`);
+    const hot = hotOf(groups, (img) => `https://cdn.example${img}`);
     expect(hot).toHaveLength(10);
     // The third group's low seqs never reach the strip.
     expect(hot.map((s) => s.id)).toEqual([
@@ -51,7 +58,7 @@ describe('hot subjects', () => {
   });
 
   it('keeps the reply order of equal seqs and survives odd replies', () => {
-    const hot = flattenHot(
+    const hot = hotOf(
       [
         { name: 'A', subjectChild: [{ id: 1, seq: 1 }, { id: 2, seq: 1 }, null] },
         'x',
@@ -60,12 +67,12 @@ describe('hot subjects', () => {
       (img) => img,
     );
     expect(hot.map((s) => s.id)).toEqual([1, 2]);
-    expect(flattenHot(null, (img) => img)).toEqual([]);
+    expect(hotOf(null, (img) => img)).toEqual([]);
   });
 
   it('reads ids, names and group names that are no texts as empty, without throwing', () => {
     const hostile = { toString: {}, valueOf: {} };
-    const hot = flattenHot(
+    const hot = hotOf(
       [{ name: hostile, subjectChild: [{ id: hostile, name: hostile, img: hostile }] }],
       (img) => img,
     );
@@ -73,7 +80,7 @@ describe('hot subjects', () => {
   });
 
   it('shows a subject listed under two groups once, with its first group', () => {
-    const hot = flattenHot(
+    const hot = hotOf(
       [
         {
           name: '游戏',

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { subjectCatalogueSchema } from '@/core/api/schemas/subjectLists';
 import {
   buildRows,
   catalogueOf,
@@ -13,8 +16,11 @@ import {
 const subjects = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, name: `${prefix}-${i + 1}` }));
 
+/** The catalogue of a reply's data as it arrives. */
+const read = (data: unknown) => catalogueOf(v.parse(subjectCatalogueSchema, data));
+
 const reply = (data: Record<string, unknown>): CatalogueReply => {
-  const built = catalogueOf(data);
+  const built = read(data);
   if (!built) throw new Error('no catalogue');
   return built;
 };
@@ -85,7 +91,7 @@ describe('the grouped catalogue of one reply', () => {
   it.each([[null], [[]], [{}], [{ myList: 'x' }]])(
     'a reply without lists gives nothing: %j',
     (data) => {
-      expect(catalogueOf(data)).toBeNull();
+      expect(read(data)).toBeNull();
     },
   );
 });

@@ -2,13 +2,17 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
+import { readEnvelope } from '../envelope';
+
 import {
   createdExhibitionListSchema,
   exhibitionPageSchema,
+  exhibitionTabSchema,
   guestGroupListSchema,
   paymentParamsSchema,
   reservationSchema,
   selfBuildEditSchema,
+  serviceOptionsSchema,
   serviceSignupPageSchema,
   ticketOrderSchema,
   ticketRecordListSchema,
@@ -186,5 +190,61 @@ describe('the exhibition and ticket family', () => {
       'exhibitions: 2 malformed row(s) dropped',
       'ticket records: 1 malformed row(s) dropped',
     ]);
+  });
+});
+
+describe('the exhibition tab and the service sign-up options', () => {
+  const row = { id: '1001', name: '夏日漫展', endTime: 1767000000 };
+
+  it('keeps the sections, their rows and the fields the tab reads', () => {
+    const tab = v.parse(exhibitionTabSchema, {
+      hotAeList: [row, { name: 'no id' }],
+      mzRecommendTableVos: [{ tableName: '推荐', seq: '2', recommendAeList: [row], extra: 1 }],
+      aeGuestVoList: [
+        { id: 9, name: '嘉宾', tags: ['coser', 3], isFans: 'yes', aeSimpleVoList: 'x' },
+      ],
+    });
+    expect(tab.hotAeList).toEqual([row]);
+    expect(tab.mzRecommendTableVos).toEqual([
+      { tableName: '推荐', seq: '2', recommendAeList: [row], extra: 1 },
+    ]);
+    expect(tab.mzSelfBuildList).toEqual([]);
+    expect(tab.aeGuestVoList[0]).toMatchObject({ id: 9, name: '嘉宾', tags: ['coser', '3'] });
+    expect(tab.aeGuestVoList[0]?.isFans).toBeUndefined();
+    expect(tab.aeGuestVoList[0]?.aeSimpleVoList).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a list', [row]],
+    ['a text', 'x'],
+  ])('reads %s as the empty tab', (_name, data) => {
+    expect(v.parse(exhibitionTabSchema, data)).toEqual({
+      hotAeList: [],
+      mzRecommendTableVos: [],
+      mzSelfBuildList: [],
+      aeGuestVoList: [],
+    });
+  });
+
+  it('keeps the offered identities with their ids, and reads a mission without its state as open', () => {
+    const options = v.parse(serviceOptionsSchema, {
+      serverDtos: [{ serverId: 1, name: '摄影' }, { name: 'no id' }, 'x'],
+      missionDtos: [{ id: 'm1', name: '签到', isDown: true }, { id: 2 }],
+    });
+    expect(options.serverDtos).toEqual([{ serverId: 1, name: '摄影' }]);
+    expect(options.missionDtos).toEqual([
+      { id: 'm1', name: '签到', isDown: true },
+      { id: '2', name: '', isDown: false },
+    ]);
+    expect(v.parse(serviceOptionsSchema, 'x')).toEqual({ serverDtos: [], missionDtos: [] });
+  });
+
+  it('reads the options of a refusal as none, keeping its code', () => {
+    expect(readEnvelope(serviceOptionsSchema, { code: 500, msg: '未登录', data: null })).toEqual({
+      code: 500,
+      msg: '未登录',
+      data: { serverDtos: [], missionDtos: [] },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { postSchema } from '../posts';
+import { readEnvelope } from '../envelope';
+import { partnerUserReplySchema, postSchema } from '../posts';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -76,5 +77,24 @@ describe('the find-partner part of a moment', () => {
     const first = read.momentPostFindPartnerPeopleDtoList?.[0];
     expect(first && Object.getPrototypeOf(first)).toBe(Object.prototype);
     expect(first?.postId).toBeUndefined();
+  });
+});
+
+describe('the reply of a find-partner sign-up', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the member record', member.userSimpleVo, member.userSimpleVo],
+    ['a record with odd fields', { nickName: 7, follow: 'yes', x: 1 }, { nickName: '7', x: 1 }],
+    ['no data', null, {}],
+    ['a text', 'ok', {}],
+  ])('reads %s', (_name, data, expected) => {
+    expect(v.parse(partnerUserReplySchema, data)).toEqual(expected);
+  });
+
+  it('keeps the code and message of a refusal', () => {
+    expect(readEnvelope(partnerUserReplySchema, { code: 500, msg: '人数已满' })).toEqual({
+      code: 500,
+      msg: '人数已满',
+      data: {},
+    });
   });
 });
