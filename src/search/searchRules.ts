@@ -1,3 +1,4 @@
+import type { SearchParams } from '@/core/api/searchApi';
 import type { Id } from '@/core/store/types';
 import { mergeOwn } from '@/core/util/idTable';
 import { textOf } from '@/core/util/primitive';
@@ -154,10 +155,10 @@ export function rowHit<T extends Row>(item: T, cdn: string): T {
 
 /** The cursor body of a time or moment page: no `searchType`, null cursors on page 1. */
 export function cursorBody(
-  searchParams: Record<string, unknown>,
+  searchParams: SearchParams,
   pageNum: number,
   cursor: Row | null,
-): Record<string, unknown> | null {
+): SearchParams | null {
   const { searchType: _drop, ...params } = searchParams;
   const body = { pageSize: 10, ...params, pageNum };
   if (pageNum === 1) return { ...body, cursorId: null, esSortList: null };

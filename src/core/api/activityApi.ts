@@ -1,6 +1,6 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
 import type {
@@ -44,8 +44,13 @@ export const getActivityInfo = (id: ApiId): Reply<ActivityInfoRecord | null> =>
 export const activityInfoCheck = (id: ApiId) =>
   Request.get(apiUrl(`/operation/activityInfo/check/${pathSegment(id)}`));
 
-export const getActivityStatus = (id: ApiId) =>
-  Request.get(apiUrl(`/operation/activityInfo/newCheck/${pathSegment(id)}`));
+/** `data` an `E_ActivityStatus`, or none when the server sends no number. */
+export const getActivityStatus = (id: ApiId): Reply<number | undefined> =>
+  typed(
+    activities,
+    'activityStatusSchema',
+    Request.get(apiUrl(`/operation/activityInfo/newCheck/${pathSegment(id)}`)),
+  );
 
 export const getActivityConing = (id: ApiId): Reply<ActivityCoins> =>
   typed(
@@ -71,13 +76,15 @@ export const getIpActivityMainRank = (params: { id: ApiId }) =>
 export const getIpActivityRank = (params: { id?: ApiId; type: number }) =>
   typed(activities, 'ipRankSchema', Request.post(apiUrl('/operation/ipActivity/newRank'), params));
 
-export const ipActivityRank = (params: ApiParams) =>
+// No screen asks the two below; the rank and vote fields are those of the calls above.
+
+export const ipActivityRank = (params: { id?: ApiId; type?: number }) =>
   Request.post(apiUrl('/operation/ipActivity/rank'), params);
 
 export const getIpActivityVoteApi = (params: { businessId: ApiId }) =>
   Request.get(apiUrl('/operation/ipActivity/user/vote'), params);
 
-export const voteIpActivity = (params: ApiParams) =>
+export const voteIpActivity = (params: { businessId?: ApiId }) =>
   Request.post(apiUrl('/operation/ipActivity/vote'), params);
 
 /** The tutors of a character; the path ends in the literal "id". */

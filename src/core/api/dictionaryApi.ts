@@ -3,17 +3,25 @@ import { Request } from '@/core/net';
 import { apiUrl } from './apiBase';
 import { typed } from './schemas/envelope';
 
+const dictionary = () => import('./schemas/dictionary');
 const feed = () => import('./schemas/feed');
 
-export const getAllDict = () => Request.get(apiUrl('/operation/dictInfo/all'));
+/** Every dictionary, by name. */
+export const getAllDict = () =>
+  typed(dictionary, 'dictionarySchema', Request.get(apiUrl('/operation/dictInfo/all')));
 
-export const getHotCities = () => Request.get(apiUrl('/operation/dictInfo/cites'));
+export const getHotCities = () =>
+  typed(dictionary, 'hotCityListSchema', Request.get(apiUrl('/operation/dictInfo/cites')));
 
 export const getHomeConfig = () =>
   typed(feed, 'homeConfigListSchema', Request.get(apiUrl('/operation/dictInfo/homeStreamer')));
 
-export const getStageTypeDict = () => Request.get(apiUrl('/operation/dictInfo/stage'));
+export const getStageTypeDict = () =>
+  typed(dictionary, 'dictionarySchema', Request.get(apiUrl('/operation/dictInfo/stage')));
 
-export const getStageExtendTypeDict = () => Request.get(apiUrl('/operation/dictInfo/stageExtra'));
+export const getStageExtendTypeDict = () =>
+  typed(dictionary, 'dictionarySchema', Request.get(apiUrl('/operation/dictInfo/stageExtra')));
+
+/** No screen asks it, so no record of its reply is read. */
 
 export const getCities = () => Request.post(apiUrl('/operation/dictInfo'), {});

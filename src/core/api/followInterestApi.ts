@@ -1,12 +1,13 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiParams } from './apiBase';
+import { apiUrl } from './apiBase';
+import type { PageParams } from './postParams';
 import { typed } from './schemas/envelope';
 
 const feed = () => import('./schemas/feed');
 const posts = () => import('./schemas/posts');
 
-export const getQueryInterestList = ({ pageNum = 1, pageSize = 10, ...rest }: ApiParams = {}) =>
+export const getQueryInterestList = ({ pageNum = 1, pageSize = 10, ...rest }: PageParams = {}) =>
   typed(
     posts,
     'postPageSchema',

@@ -2,7 +2,7 @@
 // Each function makes one call on the API base in force and returns the envelope unchanged.
 import { Request, type ResponseEnvelope } from '@/core/net';
 
-import { apiUrl, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { typed } from './schemas/envelope';
 import type {
   FaceResultRecord,
@@ -19,12 +19,32 @@ type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
 const imageSets = () => import('./schemas/imageSets');
 
+/** One image of a post. */
+type ImageParams = { id?: ApiId; postId?: ApiId };
+
+/**
+ * A page of an image set: `id` the set, `aeId` the exhibition, `type` "2" premium and "1" the
+ * others, with the sort, condition and open choices of the page.
+ */
+export type ImageSetPageParams = {
+  id: ApiId;
+  aeId: ApiId;
+  /** "asc" or "desc". */
+  dateSort: ApiId;
+  isLike: boolean | number;
+  type: ApiId;
+  conditionType: ApiId;
+  isOpen: boolean | number;
+};
+
 /** The images of a post with their like counts; `type` 2 for the premium or opened view. */
-export const requestImageDetail = (params: ApiParams): Reply<ImageDetailRecord> =>
+export const requestImageDetail = (
+  params: ImageParams & { type: number | string },
+): Reply<ImageDetailRecord> =>
   typed(imageSets, 'imageDetailSchema', Request.get(apiUrl('/ugc/imageSet/detail'), params));
 
 /** Like state of one image. */
-export const requestGetImageLikeInfo = (params: ApiParams): Reply<ImageLikeInfo | null> =>
+export const requestGetImageLikeInfo = (params: ImageParams): Reply<ImageLikeInfo | null> =>
   typed(
     imageSets,
     'imageLikeInfoSchema',
@@ -32,8 +52,11 @@ export const requestGetImageLikeInfo = (params: ApiParams): Reply<ImageLikeInfo 
   );
 
 /** `type` "1" likes, "2" unlikes. */
-export const requestSwitchImageLike = (params: ApiParams): Reply =>
-  Request.get(apiUrl('/ugc/imageSet/imageLike'), params);
+export const requestSwitchImageLike = (params: {
+  imageId?: ApiId;
+  postId?: ApiId;
+  type: '1' | '2';
+}): Reply => Request.get(apiUrl('/ugc/imageSet/imageLike'), params);
 
 /** Image-set configurations, one marked `isDefault`. */
 export const requestGetImageSetConfigList = (): Reply<ImageSetConfigRecord[]> =>
@@ -44,7 +67,7 @@ export const requestGetImageSetConfigList = (): Reply<ImageSetConfigRecord[]> =>
   );
 
 /** Exhibitions of the image set `id`. */
-export const requestImageAeList = (params: ApiParams): Reply<ImageSetExhibitionRecord[]> =>
+export const requestImageAeList = (params: { id: string }): Reply<ImageSetExhibitionRecord[]> =>
   typed(
     imageSets,
     'imageSetExhibitionListSchema',
@@ -52,7 +75,7 @@ export const requestImageAeList = (params: ApiParams): Reply<ImageSetExhibitionR
   );
 
 /** A page of an image set. */
-export const requestImageSetSeasonList = (params: ApiParams): Reply<ImageSetDayRecord[]> =>
+export const requestImageSetSeasonList = (params: ImageSetPageParams): Reply<ImageSetDayRecord[]> =>
   typed(
     imageSets,
     'imageSetDayListSchema',
@@ -60,11 +83,13 @@ export const requestImageSetSeasonList = (params: ApiParams): Reply<ImageSetDayR
   );
 
 /** The filter configuration of a banner. */
-export const requestImageGetByBannerId = (params: ApiParams): Reply =>
-  Request.post(apiUrl('/ugc/searchConfig/getByBannerId'), params);
+export const requestImageGetByBannerId = (params: {
+  bannerId: number;
+  childBannerIdList: ApiId[];
+}): Reply => Request.post(apiUrl('/ugc/searchConfig/getByBannerId'), params);
 
 /** Registers an uploaded image (`url`, a stored path) for the image search. */
-export const requestCreateImageSet = (params: ApiParams): Reply =>
+export const requestCreateImageSet = (params: { url: string }): Reply =>
   Request.post(apiUrl('/recommend/image/create'), params);
 
 /** Images like the uploaded one (`url` its stored path, `face` the match level). */

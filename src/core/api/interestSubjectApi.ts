@@ -1,6 +1,6 @@
 import { request } from '@/core/net';
 
-import type { ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
 import { typedFlat } from './schemas/envelope';
 import type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
@@ -11,5 +11,6 @@ const interests = () => import('./schemas/interests');
 export const fetchGetInterestSubject = () =>
   typedFlat(interests, 'interestSubjectsSchema', request({ url: '/pgc/interestSubject/get' }));
 
-export const fetchAddInterestSubject = (params: ApiParams) =>
+/** `subjectIdList` the chosen subjects, each once. */
+export const fetchAddInterestSubject = (params: { subjectIdList: ApiId[] }) =>
   request({ url: '/pgc/interestSubject/add', method: 'POST', data: params });

@@ -1,6 +1,7 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
+import type { PageParams } from './postParams';
 import { pathSegment } from './pathSegment';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { MarketLabel, MarketRecord } from './schemas/market';
@@ -10,25 +11,64 @@ export type { MarketLabel, MarketRecord };
 
 const market = () => import('./schemas/market');
 
-export const getQueryMarketList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+/** A page of a market list: the filter bar's sort and filter choices. */
+export type MarketListParams = PageParams & {
+  sortList?: readonly unknown[];
+  filterList?: readonly unknown[];
+};
+
+export const getQueryMarketList = (params: MarketListParams): Reply<Paged<MarketRecord>> =>
   typed(
     market,
     'marketPageSchema',
     Request.post(apiUrl('/recommend/businessSearch/businessList'), params),
   );
 
-export const getQueryDemandList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+export const getQueryDemandList = (params: MarketListParams): Reply<Paged<MarketRecord>> =>
   typed(
     market,
     'marketPageSchema',
     Request.post(apiUrl('/recommend/requireSearch/businessList'), params),
   );
 
-// Save bodies are built by the background publisher.
+/**
+ * A service or demand save, built by the background publisher: the draft's own fields (title,
+ * content, kind, label, place, fee or dates) with its subject and exhibition as ids (null when
+ * empty) and its pictures as stored paths. A new post has no `id`.
+ */
+export type MarketSaveBody = {
+  id?: ApiId | null;
+  title?: string;
+  content?: string;
+  type?: ApiId;
+  label?: string;
+  location?: string;
+  feeMode?: number;
+  subjectId?: ApiId | null;
+  aeId?: ApiId | null;
+  aeDate?: string | null;
+  /** The stored cover's path; services only. */
+  mainImg?: string;
+  /** JSON text of the stored picture paths; a service without pictures leaves it out. */
+  contentAtlas?: string;
+  /** JSON text of the picture sizes by picture name. */
+  imageAttr?: string;
+};
 
-export const serverSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/server/save'), draft);
+/** A service: the fee fields are left out when empty. */
+export type ServiceSaveBody = MarketSaveBody & { fee?: number | string; feeCap?: number | string };
 
-export const demandSave = (draft: ApiParams) => Request.post(apiUrl('/ugc/require/save'), draft);
+export type DemandSaveBody = MarketSaveBody & {
+  requireStartTime?: number | string;
+  requireEndTime?: number | string;
+  requireNumber?: number | string;
+};
+
+export const serverSave = (draft: ServiceSaveBody) =>
+  Request.post(apiUrl('/ugc/server/save'), draft);
+
+export const demandSave = (draft: DemandSaveBody) =>
+  Request.post(apiUrl('/ugc/require/save'), draft);
 
 export const getLabels = (type: ApiId): Reply<MarketLabel[]> =>
   typed(market, 'marketLabelListSchema', Request.get(apiUrl(`/ugc/label/${pathSegment(type)}`)));

@@ -1,6 +1,6 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import type {
   CoinTipParams,
@@ -12,6 +12,7 @@ import type {
   EditPermissionParams,
   FavoriteParams,
   FollowParams,
+  PageParams,
   PostListParams,
   PostLikeParams,
   PostParams,
@@ -119,9 +120,11 @@ export const postMomentCommentDeleteLevel2 = (params: CommentDeleteParams) =>
   Request.post(apiUrl('/ugc/momentCommentChild/deleteCommentChild'), params);
 
 /** The moments of the square's home search: the caller's filter fields, passed on as they are. */
-export const getQueryMomentList = (params: ApiParams): Reply<Paged<MomentRecord>> =>
+export const getQueryMomentList = (params: PostListParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/recommend/search/home/moment'), params));
 
 /** The argument is not sent. */
-export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+export const getUserList = (
+  _params?: PageParams & { keyword?: string },
+): Reply<Paged<UserBasicRecord>> =>
   typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));

@@ -1,7 +1,6 @@
 import { serverConfig, tsjCenterAppId } from '@/core/config';
 import { request } from '@/core/net';
 
-import type { ApiParams } from './apiBase';
 import { queryValue } from './pathSegment';
 
 // Both calls go to the account service in force now.
@@ -13,8 +12,18 @@ export const getAliAuth = () =>
     baseURL: serverConfig.centerHost,
   });
 
+/** The binding of a withdrawal channel to the user (`bindingUserId` the user's `uniqueId`). */
+export interface AuthorizationBody {
+  authToken: null;
+  authType: number;
+  bindingUserId?: string;
+  clientId: string;
+  /** `code` the Alipay `auth_code` or the WeChat code. */
+  thirdLogin: { channel: 'ALIPAY' | 'WECHAT'; code: string; grantType: 'code'; platform: 'all' };
+}
+
 /** Binds a withdrawal channel; the caller puts `clientId` into the body. */
-export const fetchAuthorization = (params: ApiParams) =>
+export const fetchAuthorization = (params: AuthorizationBody) =>
   request({
     url: '/user/oauth/v1/authorization',
     method: 'POST',

@@ -65,4 +65,5 @@ export type CommentDeleteParams = { id?: ApiId; postId?: ApiId; parnetId?: ApiId
 /** `permissions` 0 everyone, 1 only the author. */
 export type EditPermissionParams = { postId?: ApiId; permissions: number };
 
-export type TopPostParams = { postId?: ApiId; isTop: boolean | number };
+/** Pins (`isTop` true) or unpins a post. */
+export type TopPostParams = { postId?: ApiId; isTop: boolean };

@@ -1,6 +1,6 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
 import type { PushedImageRecord } from './schemas/imageSets';
@@ -13,7 +13,7 @@ const imageSets = () => import('./schemas/imageSets');
 
 type PrivacySwitch = { type?: number; isShow?: boolean };
 
-export const getUserBasic = (params: { id: ApiId } & ApiParams): Reply<UserBasicRecord | null> =>
+export const getUserBasic = (params: { id: ApiId }): Reply<UserBasicRecord | null> =>
   typed(
     users,
     'userBasicReplySchema',
@@ -23,9 +23,33 @@ export const getUserBasic = (params: { id: ApiId } & ApiParams): Reply<UserBasic
 export const getUserSelfInfo = (): Reply<LoginUserInfo | null> =>
   typed(users, 'loginUserReplySchema', Request.get(apiUrl('/user/user/loginInfo')));
 
-export const updateUserBasic = (params: ApiParams) => Request.put(apiUrl('/user/user'), params);
+/**
+ * The edited fields of the own record, as the profile form saves them (an emptied field as the
+ * empty text); `avatarFrameId` the frame chosen with a new avatar.
+ */
+export type OwnRecordEdit = {
+  id?: unknown;
+  nickName?: unknown;
+  gender?: number;
+  birthday?: unknown;
+  email?: unknown;
+  qq?: unknown;
+  phone?: unknown;
+  avatar?: unknown;
+  zodiac?: unknown;
+  grade?: unknown;
+  brief?: unknown;
+  /** Always sent empty. */
+  labelIds?: never[];
+  cityName?: unknown;
+  cityCode?: unknown;
+  avatarFrameId?: unknown;
+};
 
-export const getUserPrivacy = (params: ApiParams = {}): Reply<PrivacySwitch[]> =>
+export const updateUserBasic = (params: OwnRecordEdit) => Request.put(apiUrl('/user/user'), params);
+
+/** The argument is empty as the callers send it. */
+export const getUserPrivacy = (params: Record<string, never> = {}): Reply<PrivacySwitch[]> =>
   typed(users, 'privacySwitchListSchema', Request.get(apiUrl('/user/user/selectPrivacy'), params));
 
 /** A change made by GET. */
@@ -35,7 +59,8 @@ export const updateUserPrivacy = (params: { type: number; isShow: boolean }) =>
 export const getAllPostCount = (params: { userId: ApiId }): Reply<PostCountsRecord> =>
   typed(users, 'postCountsSchema', Request.get(apiUrl('/ugc/timePost/getPostAllCount'), params));
 
-export const getUserPostNum = (params: ApiParams) =>
+/** No screen asks the two counts below. */
+export const getUserPostNum = (params: { userId: ApiId }) =>
   Request.get(apiUrl('/ugc/userPost/getPostNum'), params);
 
 /** Images a user liked, 90 at a time after `imageId`. */
@@ -50,5 +75,5 @@ export const getUserPushList = (params: {
     Request.get(apiUrl('/ugc/timePostImage/getLiKeListByUser'), params),
   );
 
-export const getUserPushTotal = (params: ApiParams) =>
+export const getUserPushTotal = (params: { userId: ApiId }) =>
   Request.get(apiUrl('/ugc/timePostImage/getLiKeTotalByUser'), params);

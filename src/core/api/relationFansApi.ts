@@ -1,11 +1,14 @@
 import { request } from '@/core/net';
 
-import type { ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
 
 /** Follows (`saveOrDelete` true) or unfollows `userId` as `fanId`. */
-export const fetchSaveRelationFans = (params: ApiParams) =>
-  request({ url: '/user/relationFans/save', method: 'POST', data: params });
+export const fetchSaveRelationFans = (params: {
+  fanId?: ApiId | null;
+  userId?: ApiId | null;
+  saveOrDelete: boolean;
+}) => request({ url: '/user/relationFans/save', method: 'POST', data: params });
 
-/** `data` true when `fansId` follows `userId`. */
-export const getRelationFans = (params: ApiParams) =>
+/** `data` true when `fansId` (the empty text when unknown) follows `userId`. */
+export const getRelationFans = (params: { userId?: ApiId; fansId?: ApiId }) =>
   request({ url: '/user/relationFans', params });

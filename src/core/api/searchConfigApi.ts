@@ -1,7 +1,7 @@
 import { request } from '@/core/net';
 
-import type { ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
 
 /** The filter configuration of a list page. */
-export const fetchSearchConfig = (params: ApiParams) =>
+export const fetchSearchConfig = (params: { tabId: ApiId; tabType?: number }) =>
   request({ url: '/ugc/searchConfig/getByTabId', params });

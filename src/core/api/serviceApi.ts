@@ -1,12 +1,18 @@
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
-import type { DetailParams, FollowParams, PageParams } from './postParams';
+import type {
+  CoinTipParams,
+  DetailParams,
+  FollowParams,
+  PageParams,
+  PostListParams,
+} from './postParams';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { MarketRecord } from './schemas/market';
-import type { UserBasicRecord } from './schemas/users';
+import type { ExtensionCardRecord, UserBasicRecord } from './schemas/users';
 import { replies } from './schemas/replies';
 
 export type { MarketDetail } from './schemas/market';
@@ -112,14 +118,16 @@ export const postServiceCommentDeleteLevel2 = (params: BusinessCommentDeletePara
   Request.post(apiUrl('/ugc/businessCommentChild/deleteCommentChild'), params);
 
 /** The argument is not sent. */
-export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+export const getUserList = (
+  _params?: PageParams & { keyword?: string },
+): Reply<Paged<UserBasicRecord>> =>
   typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));
 
 /** No screen asks these two; the caller's fields are passed on as they are. */
-export const getServiceList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+export const getServiceList = (params: PostListParams): Reply<Paged<MarketRecord>> =>
   typed(market, 'marketPageSchema', Request.get(apiUrl('/ugc/ServicePost/postPageList'), params));
 
-export const getQueryServiceList = (params: ApiParams): Reply<Paged<MarketRecord>> =>
+export const getQueryServiceList = (params: PostListParams): Reply<Paged<MarketRecord>> =>
   typed(market, 'marketPageSchema', Request.get(apiUrl('/recommend/search/home/Service'), params));
 
 /** `data` true when the post is gone. */
@@ -130,15 +138,21 @@ export const postServiceIsDelete = (id: ApiId): Reply<boolean> =>
     Request.get(apiUrl(`/ugc/ServicePost/checkPost/${pathSegment(id)}`)),
   );
 
-export const postServicePostCoins = (params: ApiParams) =>
+export const postServicePostCoins = (params: CoinTipParams) =>
   Request.post(apiUrl('/ugc/ServicePostStamp/postStamp'), params);
 
 export const getServiceBanner = (params: { brandId: ApiId }) =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));
 
-/** The kit's card reads this reply by its own card type, which is not yet the schema's. */
-export const getExtensionCard = (params: { userId: ApiId }) =>
-  Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`));
+/** A user's short expansion card, or nothing when the server sends none. */
+export const getExtensionCard = (params: {
+  userId: ApiId;
+}): Reply<ExtensionCardRecord | null | undefined> =>
+  typed(
+    users,
+    'extensionCardReplySchema',
+    Request.get(apiUrl(`/user/userCard/simple/${pathSegment(params.userId)}`)),
+  );
 
 export const getDemandDetial = (params: DetailParams) =>
   typed(market, 'marketDetailSchema', Request.post(apiUrl('/require/detail'), params));

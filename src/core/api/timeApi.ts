@@ -2,7 +2,7 @@
 // Each function makes one call on the API base in force and returns the envelope unchanged.
 import { Request } from '@/core/net';
 
-import { apiUrl, type ApiId, type ApiParams } from './apiBase';
+import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import type {
   CommentDeleteParams,
@@ -200,7 +200,9 @@ export const getTimeBanner = (params: { brandId: ApiId }): Reply =>
   Request.get(apiUrl(`/pgc/banner/${pathSegment(params.brandId)}`));
 
 /** The default page of users for the mention suggestions; the argument is not sent. */
-export const getUserList = (_params?: ApiParams): Reply<Paged<UserBasicRecord>> =>
+export const getUserList = (
+  _params?: PageParams & { keyword?: string },
+): Reply<Paged<UserBasicRecord>> =>
   typed(users, 'userPageSchema', Request.get(apiUrl('/user/user/list')));
 
 /** A page of the curated picks (`pageSize`, `pageNum`, `subjectId`, `year`, `month`). */

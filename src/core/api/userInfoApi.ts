@@ -1,6 +1,6 @@
 import { request } from '@/core/net';
 
-import type { ApiId, ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
@@ -32,7 +32,7 @@ export const fetchIdentity = () =>
 export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame' });
 
 /** The profile step of onboarding: `avatar`, `gender`, `nickName`. */
-export const fetchUser = (params: ApiParams) =>
+export const fetchUser = (params: { avatar?: string; gender?: number; nickName?: string }) =>
   request({ url: '/user/user', method: 'PATCH', data: params });
 
 const redeem = () => import('./schemas/redeem');

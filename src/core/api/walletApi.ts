@@ -1,6 +1,7 @@
 import { request } from '@/core/net';
 
-import type { ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
+import type { PageParams } from './postParams';
 import { typedFlat } from './schemas/envelope';
 
 export type {
@@ -13,10 +14,16 @@ export type {
 
 const wallet = () => import('./schemas/wallet');
 
+/** A withdrawal channel as the wallet names it. */
+export type WalletChannel = 'alipay' | 'wechat';
+
+/** Which wallet: 1 the activity wallet, 3 the small change. */
+type WalletParams = { walletType: number };
+
 export const fetchWalletTotal = () =>
   typedFlat(wallet, 'walletTotalSchema', request({ url: '/payment/walletUser/getWalletTotal' }));
 
-export const fetchWalletConfig = (params: ApiParams) =>
+export const fetchWalletConfig = (params: WalletParams) =>
   typedFlat(
     wallet,
     'walletConfigSchema',
@@ -26,19 +33,23 @@ export const fetchWalletConfig = (params: ApiParams) =>
 export const fetchBindInfo = () =>
   typedFlat(wallet, 'bindInfoSchema', request({ url: '/payment/walletUser/getBindingInfo' }));
 
-/** Applies for a withdrawal; the server takes it by GET. */
-export const fetchApply = (params: ApiParams) =>
+/** Applies for a withdrawal (by GET); `amount` is sent as the page holds it, the text typed. */
+export const fetchApply = (
+  params: WalletParams & { amount: number | string; channel: WalletChannel },
+) =>
   typedFlat(
     wallet,
     'transferReceiptSchema',
     request({ url: '/payment/walletUser/applyTransfer', params }),
   );
 
-export const cancelTransfer = (params: ApiParams) =>
+export const cancelTransfer = (params: { recordId: ApiId | undefined }) =>
   request({ url: '/payment/walletUser/cancelTransfer', params });
 
 /** For all channels the caller leaves `channel` out. */
-export const fetchTransferPage = (params: ApiParams) =>
+export const fetchTransferPage = (
+  params: PageParams & Partial<WalletParams> & { channel?: WalletChannel },
+) =>
   typedFlat(
     wallet,
     'transferPageSchema',

@@ -1,6 +1,7 @@
 import { request } from '@/core/net';
 
-import type { ApiId, ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
+import type { PageParams } from './postParams';
 import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
@@ -8,7 +9,7 @@ export type { WalletMessage } from './schemas/wallet';
 
 const wallet = () => import('./schemas/wallet');
 
-export const fetchWalletMsgList = (params: ApiParams) =>
+export const fetchWalletMsgList = (params: PageParams) =>
   typedFlat(wallet, 'walletMessagePageSchema', request({ url: '/message/walletMsg/list', params }));
 
 export const fetchWalletMsgDetail = (id: ApiId) =>

@@ -99,7 +99,7 @@ export class CommonHelper extends SingletonTemplet {
     } else if (status === E_ActivityStatus.Done) {
       ports.toast('活动已结束');
     } else {
-      const route: IpActivityRouteParams = { id, status: status as number };
+      const route: IpActivityRouteParams = { id, status };
       NavigateHelper.pushPage(ENavigateName.ipActivity, route);
     }
   }

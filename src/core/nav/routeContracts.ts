@@ -9,7 +9,8 @@ export interface ActivityRouteParams {
 /** What the IP activity page (route `ipActivity`) takes: the activity and its state, never 0 or 3. */
 export interface IpActivityRouteParams {
   id: string | number;
-  status: number;
+  /** None when the status check sent no number: the page does not take that for closed. */
+  status: number | undefined;
 }
 
 /** The picture that the sentence-to-picture page hands back. */

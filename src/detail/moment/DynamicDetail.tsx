@@ -9,7 +9,7 @@ import {
   postMomentClose,
   postMomentRelationFans,
 } from '@/core/api/momentApi';
-import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -169,13 +169,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     });
   };
 
-  const handleIsTopUp = async ({
-    postId,
-    isTop,
-  }: {
-    postId: ApiId | undefined;
-    isTop: boolean;
-  }) => {
+  const handleIsTopUp = async ({ postId, isTop }: TopPostParams) => {
     try {
       const reply = await dynamicTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;

@@ -1,4 +1,4 @@
-import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { readViewerLogin } from '@/core/session/viewer';
@@ -203,13 +203,7 @@ export function useQueryDetail(
     });
   };
 
-  const handleIsTopUp = async ({
-    postId,
-    isTop,
-  }: {
-    postId: ApiId | undefined;
-    isTop: boolean;
-  }) => {
+  const handleIsTopUp = async ({ postId, isTop }: TopPostParams) => {
     try {
       const reply = await timeTopPost({ postId, isTop });
       if (!succeeded(reply) || !reply.data) return;

@@ -13,7 +13,7 @@ import { queryKeys } from '@/core/query';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { useAppSelector } from '@/core/store';
 import { useListQuery, type ListPage } from '@/kit/list/useListQuery';
-import { recordOf } from '@/core/util/primitive';
+import { idValueOf, recordOf } from '@/core/util/primitive';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -167,7 +167,11 @@ export function useQueryTimeList(route: TimeTabRoute) {
     }
     const asked =
       first?.page ??
-      getRecommendedList({ cursorId: p.cursorId ?? '', pageSize: PAGE_SIZE, pageNum: p.pageNum });
+      getRecommendedList({
+        cursorId: idValueOf(p.cursorId) ?? '',
+        pageSize: PAGE_SIZE,
+        pageNum: p.pageNum,
+      });
     if (banner) {
       asked.catch(() => undefined);
       const shown = (await banner) as { data?: unknown } | null;

@@ -1,4 +1,4 @@
-import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -212,8 +212,7 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   const { publishDynamicUpdate, handleRefresh, handleLoadMore, handleAttention, handleIsTopUp } =
     feed;
   const pin = useCallback(
-    (change: { postId: ApiId | undefined; isTop: boolean }) =>
-      void handleIsTopUp(change, topIndex.current),
+    (change: TopPostParams) => void handleIsTopUp(change, topIndex.current),
     [handleIsTopUp],
   );
   useEffect(() => {

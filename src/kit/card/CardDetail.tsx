@@ -51,7 +51,7 @@ export function CardDetail({ card }: { card: UserCardDto | null | undefined }) {
           {enjoys.map((enjoy, index) => (
             <View key={`${String(enjoy.id)}-${index}`} style={styles.outlinePill}>
               <OText size={12} color="t2" fontWeight="Regular" numberOfLines={1}>
-                {formatPush(enjoy.name)}
+                {formatPush(enjoy.name ?? '')}
               </OText>
             </View>
           ))}

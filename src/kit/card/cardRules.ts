@@ -14,7 +14,7 @@ export const hasCard = (info: ExtensionCardInfo | null | undefined): boolean =>
   (info?.userCardDto?.wantVos?.length ?? 0) > 0;
 
 interface GradeEntry {
-  seq: number | string;
+  seq?: number | string;
   name: string;
 }
 
@@ -53,7 +53,7 @@ export function workPaths(works: string | null | undefined): string[] {
 /** The wants line: names joined by " / ", larger for one want, no right margin for three. */
 export function wantsLine(wants: readonly NamedEntry[]) {
   return {
-    text: wants.map((want) => want.name).join(' / '),
+    text: wants.map((want) => want.name ?? '').join(' / '),
     fontSize: wants.length === 1 ? 18 : 16,
     marginRight: wants.length === 3 ? 0 : 17,
   };

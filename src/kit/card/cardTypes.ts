@@ -1,42 +1,21 @@
-import type { BadgeRecord } from '@/kit/identity/badgeRules';
+import type {
+  CardTagRecord,
+  ShortCardUser,
+  ExtensionCardRecord,
+  UserCardRecord,
+} from '@/core/api/schemas/users';
 
-export interface NamedEntry {
-  id?: string | number;
-  name: string;
-}
+/** A want, like or label of a card. */
+export type NamedEntry = CardTagRecord;
 
 /** The short user record of a card. */
-export interface CardUser {
-  id?: string | number;
-  nickName?: string;
-  avatar?: string;
-  address?: string;
-  grade?: string | number;
-  /** Year-month-day text. */
-  birthday?: string;
-  extraInfo?: {
-    avatarFrame?: string | null;
-    identity?: BadgeRecord | null;
-    topIdentity?: BadgeRecord | null;
-    follow?: boolean;
-  } | null;
-}
+export type CardUser = ShortCardUser;
 
-/** The card itself. */
-export interface UserCardDto {
-  wantVos?: NamedEntry[] | null;
-  lableVos?: NamedEntry[] | null;
-  enjoyVos?: NamedEntry[] | null;
-  declaration?: string | null;
-  /** JSON text of a list of stored picture paths. */
-  works?: string | null;
-}
+/** The card itself; `works` is JSON text of a list of stored picture paths. */
+export type UserCardDto = UserCardRecord;
 
 /** The reply's `data` of a card load; an empty record before the first load. */
-export interface ExtensionCardInfo {
-  userVo?: CardUser | null;
-  userCardDto?: UserCardDto | null;
-}
+export type ExtensionCardInfo = ExtensionCardRecord;
 
 export interface AttentionArgs {
   userId: string | number;

@@ -21,19 +21,6 @@ export interface BaseCityPickerProps extends CityPickerProps {
   isTop?: boolean;
 }
 
-/** Hot cities as the server lists them; entries without a text name and a text or number code are left out. */
-export function hotList(data: unknown): CityEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((c: unknown) => {
-    if (!c || typeof c !== 'object') return [];
-    const { cityName, cityCode } = c as { cityName?: unknown; cityCode?: unknown };
-    const codeOk =
-      (typeof cityCode === 'string' && cityCode !== '') || typeof cityCode === 'number';
-    if (typeof cityName !== 'string' || cityName === '' || !codeOk) return [];
-    return [{ cityName, cityCode: String(cityCode) }];
-  });
-}
-
 /** The city picker over the CDN's city.csv and the server's hot cities, in a bottom pop-up. */
 export function BaseCityPicker({ isShowPicker, onClose, onSelect, isTop }: BaseCityPickerProps) {
   const dispatch = useAppDispatch();
@@ -55,7 +42,7 @@ export function BaseCityPicker({ isShowPicker, onClose, onSelect, isTop }: BaseC
     };
     const loadHot = async () => {
       try {
-        const list = hotList((await getHotCities()).data);
+        const list: CityEntry[] = (await getHotCities()).data;
         if (list.length === 0) return;
         serverHot.current = list;
         dispatch(setHotCities(list));

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { avatarName } from '@/kit/image/pictureNames';
+import { PlainView } from '@/kit/plain/Plain';
 import { baseSize } from '@/kit/style/size';
 
 import { avatarLayout, type AvatarRecord } from './badgeRules';
@@ -18,7 +19,10 @@ export interface AvatarWithFrameProps {
   name?: string | null;
 }
 
-/** A round avatar with the user's frames laid over it, sticking out 4 units on every side. */
+/**
+ * A round avatar with the user's frames laid over it, sticking out 4 units on every side; drawn
+ * plainly in the browser, as lists mount one per row.
+ */
 export function AvatarWithFrame({
   userInfo,
   width = 44,
@@ -28,7 +32,7 @@ export function AvatarWithFrame({
 }: AvatarWithFrameProps) {
   const layout = avatarLayout(userInfo, width, height, baseSize);
   return (
-    <View testID={testID} style={[styles.box, layout.box]}>
+    <PlainView testID={testID} style={[styles.box, layout.box]}>
       {layout.avatarUri ? (
         <Image
           testID={`${testID}-avatar`}
@@ -46,7 +50,7 @@ export function AvatarWithFrame({
           style={[styles.frame, layout.frameSize]}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 

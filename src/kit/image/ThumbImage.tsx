@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import placeholderPicture from '@/assets/image/placeholder.png';
-import { Image, type ImageProps } from '@/kit/image/Picture';
+import { Image, type ImageProps } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 

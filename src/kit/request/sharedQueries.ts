@@ -5,7 +5,6 @@ import { getAllDict } from '@/core/api/dictionaryApi';
 import { getUserCoins } from '@/core/api/userApi';
 import { queryClient } from '@/core/query';
 import { setAllDict, useAppDispatch } from '@/core/store';
-import type { DictEntry } from '@/core/store/slices/dictionarySlice';
 
 import { settleReply } from './replyError';
 
@@ -18,15 +17,10 @@ export const sharedKeys = {
   userCoins: ['user', 'coins'] as const,
 };
 
-type Dictionary = Record<string, DictEntry[]>;
-
 /** Every dictionary list; they do not change while the app runs, so one answer serves all. */
 export const allDictQuery = queryOptions({
   queryKey: sharedKeys.allDict,
-  queryFn: async (): Promise<Dictionary> => {
-    const data: unknown = settleReply(await getAllDict());
-    return typeof data === 'object' && data !== null ? (data as Dictionary) : {};
-  },
+  queryFn: async () => settleReply(await getAllDict()),
   staleTime: Infinity,
   gcTime: Infinity,
 });

@@ -95,6 +95,8 @@ export function loadStartFaces(): Promise<void> {
   return loadKitFacesFor(startText);
 }
 
+let resolved: { raw: string; base: string; rules: string } | null = null;
+
 /**
  * The app's face rules as registered, with absolute addresses: for a document of its own (a
  * frame's page), which gets none of the app's style sheets and would draw Chinese as boxes.
@@ -102,14 +104,16 @@ export function loadStartFaces(): Promise<void> {
 export function kitFontFaceRules(): string {
   if (typeof document === 'undefined') return '';
   const sheets = Array.from(document.querySelectorAll('style[data-kit-fonts]'));
-  return sheets
-    .map((sheet) =>
-      (sheet.textContent ?? '').replace(
-        /url\("([^"]+)"\)/g,
-        (_all, address: string) => `url("${new URL(address, document.baseURI).href}")`,
-      ),
-    )
-    .join('\n');
+  const raw = sheets.map((sheet) => sheet.textContent ?? '').join('\n');
+  // Asked for every frame a list draws: the addresses are resolved again only when the
+  // registered faces have changed.
+  if (resolved?.raw === raw && resolved.base === document.baseURI) return resolved.rules;
+  const rules = raw.replace(
+    /url\("([^"]+)"\)/g,
+    (_all, address: string) => `url("${new URL(address, document.baseURI).href}")`,
+  );
+  resolved = { raw, base: document.baseURI, rules };
+  return rules;
 }
 
 /** True once the faces can be drawn (a failed load still lets the app draw, in the fallback). */

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
@@ -14,6 +14,8 @@ import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { OImage } from '@/kit/image/OImage';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { CardPress } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -35,6 +37,36 @@ import { useStickyFlatList } from './useStickyFlatList';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
+
+/** One service of the two columns: the one being published answers a tap with a note. */
+const MarketCell = memo(function MarketCell({
+  item,
+  index,
+  onOpen,
+  onLike,
+}: {
+  item: MarketRow;
+  index: number;
+  onOpen: (row: MarketRow) => Promise<void>;
+  onLike: (row: MarketRow, index: number) => void;
+}) {
+  return (
+    <PlainView style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+      {isUploadingRow(item) ? (
+        <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
+          <PublishingServiceCard item={item} index={index} />
+        </OButton>
+      ) : (
+        <CardPress
+          onPress={() => void onOpen(item)}
+          surface={postCardName(textOf(item.title), textOf(item.nickName))}
+        >
+          <ServiceCard item={item} index={index} handleLike={onLike} />
+        </CardPress>
+      )}
+    </PlainView>
+  );
+});
 
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */
 export function DeleGation() {
@@ -60,28 +92,35 @@ export function DeleGation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordType]);
 
-  const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: false }).run;
+  // A call the window drops still runs at its end: the list reports its end once until the
+  // rows change, so a page that came within the window would otherwise leave it stopped there.
+  const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: true }).run;
 
   const onSubmit = (submit: FilterSubmit) => {
     setSelection(submit.original);
     setFilter({ sortList: submit.sortList, filterList: submit.filterList });
   };
 
-  const renderItem = ({ item, index }: { item: MarketRow; index: number }) => (
-    <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-      {isUploadingRow(item) ? (
-        <OButton onPress={() => throttledToast.show(PUBLISHING_TEXT)}>
-          <PublishingServiceCard item={item} index={index} />
-        </OButton>
-      ) : (
-        <OButton
-          onPress={() => void market.handleIsDelete(item)}
-          surface={postCardName(textOf(item.title), textOf(item.nickName))}
-        >
-          <ServiceCard item={item} index={index} handleLike={market.handleLike} />
-        </OButton>
-      )}
-    </View>
+  // One drawing function for the list's life: a page that arrives draws only its own cards,
+  // not every card already mounted again.
+  const { handleIsDelete, handleLike } = market;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MarketRow; index: number }) => (
+      <MarketCell item={item} index={index} onOpen={handleIsDelete} onLike={handleLike} />
+    ),
+    [handleIsDelete, handleLike],
+  );
+
+  // The entries above the list are drawn again only when the sticky bar's height changes.
+  const { onLayoutHeaderElement } = sticky;
+  const stickyGap = sticky.header.marginBottom;
+  const header = useMemo(
+    () => (
+      <View onLayout={onLayoutHeaderElement} style={{ marginBottom: stickyGap }}>
+        <MarketEntryHeader filterBackgroundColor={colors.white} />
+      </View>
+    ),
+    [onLayoutHeaderElement, stickyGap],
   );
 
   return (
@@ -107,11 +146,7 @@ export function DeleGation() {
                 progressViewOffset={150}
               />
             }
-            ListHeaderComponent={
-              <View onLayout={sticky.onLayoutHeaderElement} style={sticky.header}>
-                <MarketEntryHeader filterBackgroundColor={colors.white} />
-              </View>
-            }
+            ListHeaderComponent={header}
             ListEmptyComponent={<LoadingOrNoData isLoading={state.isLoading} />}
             ListFooterComponent={
               <ListFooter

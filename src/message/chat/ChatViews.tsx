@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
@@ -20,6 +20,7 @@ import {
   initialsColourIndex,
   initialsOf,
   progressText,
+  sameChatRow,
   showTimeSeparator,
   timeSeparatorText,
 } from './chatViewRules';
@@ -277,6 +278,14 @@ export function renderMessage(props: ChatRowProps) {
     </View>
   );
 }
+
+/**
+ * A row the chat list may draw again whenever its window moves: it redraws only when what it
+ * shows changes.
+ */
+export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
+  return renderMessage(props);
+}, sameChatRow);
 
 const styles = StyleSheet.create({
   timeLine: { height: 14, marginTop: 5, marginBottom: 10, alignItems: 'center' },

@@ -33,7 +33,7 @@ import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
-import { renderMessage } from './ChatViews';
+import { ChatRow } from './ChatViews';
 import { PrivateChatHeader } from './PrivateChatHeader';
 import { PrivateChatUserCard } from './PrivateChatUserCard';
 import { useReport } from './reportOptions';
@@ -173,13 +173,14 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   );
 
   const drawMessage = useCallback(
-    (props: MessageProps<Row>) =>
-      renderMessage({
-        currentMessage: props.currentMessage,
-        previousMessage: props.previousMessage,
-        position: props.position,
-        ...handlers,
-      }),
+    (props: MessageProps<Row>) => (
+      <ChatRow
+        currentMessage={props.currentMessage}
+        previousMessage={props.previousMessage}
+        position={props.position}
+        {...handlers}
+      />
+    ),
     [handlers],
   );
 
@@ -224,6 +225,9 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
             ...scrollRegionProps('聊天记录'),
             bounces: false,
             showsVerticalScrollIndicator: false,
+            // Three screens of rows either side instead of ten: every mounted row costs the
+            // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
+            windowSize: 7,
             // The inverted list's footer stands above the oldest message, where the peer's card
             // belongs; the view's own footer lies at the newest end, by the input.
             ListFooterComponent: loaded ? (

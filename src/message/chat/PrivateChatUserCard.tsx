@@ -20,7 +20,7 @@ const names = (list: { name?: string }[] | undefined): string[] =>
 /** The info line: city, grade name and star sign, each when known. */
 export function cardInfoLine(
   userVo: CardUserRecord,
-  grades: readonly { seq: unknown; name: string }[],
+  grades: readonly { seq?: unknown; name: string }[],
 ): { text: string; hasCity: boolean } {
   const city = userVo.cityName ?? '';
   const grade = grades.find((g) => String(g.seq) === String(userVo.grade ?? ''))?.name ?? '';

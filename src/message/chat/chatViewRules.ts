@@ -1,5 +1,7 @@
 import { formatTime } from '@/core/util/shortTime';
 
+import type { ChatListMessage } from './chatMessageRules';
+
 const MINUTE = 60000;
 
 const valid = (d: Date | number | undefined): d is Date | number =>
@@ -67,4 +69,59 @@ export function initialsColourIndex(name: string): number {
   let sum = 0;
   for (let i = 0; i < name.length; i++) sum += name.charCodeAt(i);
   return sum % 7;
+}
+
+interface RowView {
+  currentMessage: ChatListMessage;
+  previousMessage?: Partial<ChatListMessage>;
+  position: string;
+  onReSend?: unknown;
+  onImgClick?: unknown;
+  onPressAvatar?: unknown;
+}
+
+const timeOf = (at: Date | number | undefined) =>
+  at === undefined ? undefined : new Date(at).getTime();
+
+// The list hands a missing neighbour over as an empty object.
+const previousTime = (row: RowView) =>
+  row.previousMessage && row.previousMessage._id !== undefined
+    ? timeOf(row.previousMessage.createdAt)
+    : undefined;
+
+const sameTime = (a: number | undefined, b: number | undefined) =>
+  a === b || (Number.isNaN(a) && Number.isNaN(b));
+
+/**
+ * Whether a chat row would draw the same: its message's shown fields, its sender, the time of
+ * the message before it (the time line) and its handlers. The message objects are built anew
+ * for every change of the conversation, so identity alone would redraw every row.
+ */
+export function sameChatRow(a: RowView, b: RowView): boolean {
+  const m = a.currentMessage;
+  const n = b.currentMessage;
+  return (
+    a.position === b.position &&
+    a.onReSend === b.onReSend &&
+    a.onImgClick === b.onImgClick &&
+    a.onPressAvatar === b.onPressAvatar &&
+    sameTime(previousTime(a), previousTime(b)) &&
+    m._id === n._id &&
+    m.text === n.text &&
+    sameTime(timeOf(m.createdAt), timeOf(n.createdAt)) &&
+    m.system === n.system &&
+    m.image === n.image &&
+    m.w === n.w &&
+    m.h === n.h &&
+    m.loading === n.loading &&
+    m.success === n.success &&
+    m.complete === n.complete &&
+    m.total === n.total &&
+    // A resend sends the message record the row holds.
+    m.chatMsg === n.chatMsg &&
+    m.user?._id === n.user?._id &&
+    m.user?.name === n.user?.name &&
+    m.user?.avatar === n.user?.avatar &&
+    m.user?.avatarFrame === n.user?.avatarFrame
+  );
 }

@@ -42,6 +42,13 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
   );
   const pages = useMessageList({ list: 'follow', type, keyword, userId }, fetchPage, RULES);
   const line = headerLine(title, pages.total);
+  // Steady while paging: a page that arrives draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: FollowRecord }) => (
+      <FriendItem data={item} title={item.nickName} type={type} isMyself={isMyself} />
+    ),
+    [type, isMyself],
+  );
   return (
     <View style={styles.box} testID={`follow-content-${type}`}>
       {line ? (
@@ -53,9 +60,7 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
         label="关注列表"
         data={pages.rows}
         keyExtractor={(row) => String(row.followedId)}
-        renderItem={({ item }) => (
-          <FriendItem data={item} title={item.nickName} type={type} isMyself={isMyself} />
-        )}
+        renderItem={renderItem}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={

@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
@@ -29,7 +29,12 @@ const badgeOf = (value: unknown): BadgeRecord | null =>
   typeof value === 'object' && value !== null ? value : null;
 
 /** One user of a social list; the owner's own lists carry a follow button. */
-export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {
+export const FriendItem = memo(function FriendItem({
+  data,
+  title,
+  type,
+  isMyself,
+}: FriendItemProps) {
   const changeFollow = useFollowChange();
   const key = String(data.followedId);
   // Set from the record when the row first shows it; a recycled row starts again.
@@ -122,7 +127,7 @@ export function FriendItem({ data, title, type, isMyself }: FriendItemProps) {
       />
     </OButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

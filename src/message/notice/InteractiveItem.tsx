@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { messagePostExist } from '@/core/api/messageApi';
@@ -37,7 +37,12 @@ export interface InteractiveItemProps {
 }
 
 /** One interaction: who did what to which content; a tap checks the content still stands. */
-export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItemProps) {
+export const InteractiveItem = memo(function InteractiveItem({
+  item,
+  index,
+  onRead,
+  isLast,
+}: InteractiveItemProps) {
   const entrance = useEntrance(item.isRead !== true, index, String(item.id));
   const checking = useRef(false);
 
@@ -123,7 +128,7 @@ export function InteractiveItem({ item, index, onRead, isLast }: InteractiveItem
       ) : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import { MessageListView } from '../common/MessageListView';
 import { useReadAll } from '../common/useReadAll';
 import { InteractiveItem } from './InteractiveItem';
+import type { InteractMsg } from './interactRules';
 import { useInteractMsgList } from './useInteractMsgList';
 
 /** "互动消息": what other users did to the user's content. */
@@ -16,10 +18,20 @@ export function InteractiveMessage() {
   useReadAll(interactMsgReadAll, 'interactMsg');
   const pages = useInteractMsgList(-1);
   const insets = useSafeAreaInsets();
-  const onRead = (index: number) =>
-    pages.updateRows((rows) =>
-      rows.map((row, i) => (i === index ? { ...row, isRead: true } : row)),
-    );
+  const { updateRows } = pages;
+  const onRead = useCallback(
+    (index: number) =>
+      updateRows((rows) => rows.map((row, i) => (i === index ? { ...row, isRead: true } : row))),
+    [updateRows],
+  );
+  const count = pages.rows.length;
+  // Steady while paging: a page that arrives draws only its own rows and the one that was last.
+  const renderItem = useCallback(
+    ({ item, index }: { item: InteractMsg; index: number }) => (
+      <InteractiveItem item={item} index={index} onRead={onRead} isLast={index === count - 1} />
+    ),
+    [onRead, count],
+  );
   return (
     <View
       style={[styles.page, { paddingBottom: insets.bottom + 20 * baseSize }]}
@@ -33,14 +45,7 @@ export function InteractiveMessage() {
         keyOf={(row) => String(row.id)}
         emptyTips="主动交流才能打破次元壁哦"
         emptyTop={134}
-        renderItem={({ item, index }) => (
-          <InteractiveItem
-            item={item}
-            index={index}
-            onRead={onRead}
-            isLast={index === pages.rows.length - 1}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

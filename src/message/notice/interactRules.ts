@@ -1,3 +1,4 @@
+import type { PostExistParams } from '@/core/api/messageApi';
 import type { InteractMsgRecord } from '@/core/api/schemas/messages';
 import type { ParamListRoute } from '@/core/nav/screenProps';
 import {
@@ -70,7 +71,7 @@ export type ContentTarget =
       kind: 'checked';
       route: PostRoute;
       params: Record<string, unknown>;
-      check: { id: unknown; briefId: unknown; contentType: unknown };
+      check: PostExistParams;
     }
   | { kind: 'direct'; route: PostRoute; params: Record<string, unknown> };
 
@@ -91,7 +92,10 @@ const hasComment = (contentId: unknown) =>
 
 function likeOrComment(row: InteractMsg, ct: number | null): ContentTarget {
   const brief = row.brief;
-  const plain = (route: PostRoute, checkType: unknown = row.contentType): ContentTarget => ({
+  const plain = (
+    route: PostRoute,
+    checkType: PostExistParams['contentType'] = row.contentType,
+  ): ContentTarget => ({
     kind: 'checked',
     route,
     params: { id: brief },

@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
@@ -33,7 +33,7 @@ function openLink(link: unknown) {
 }
 
 /** One system mail: title, time, the folding body, the gift code and the link. */
-export function CardItem({ data }: { data: UserMail }) {
+export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   const id = String(data.id);
   // A recycled card starts collapsed for its new mail.
   const [body, setBody] = useRecyclingState(initialBody, [id]);
@@ -124,7 +124,7 @@ export function CardItem({ data }: { data: UserMail }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -15,6 +15,7 @@ import type { UserMail } from './mailRules';
 const RULES = { moreText: '上拉加载更多' };
 const fetchMails = (pageNum: number, pageSize: number) =>
   messageUserMailList({ pageNum, pageSize });
+const drawMail = ({ item }: { item: UserMail }) => <CardItem data={item} />;
 
 /** "系统消息": the user's system mails, page by page. */
 export function SystemMessage() {
@@ -36,7 +37,7 @@ export function SystemMessage() {
           // Half a screen ahead: the next page comes while the reader is still on this one.
           threshold={0.5}
           footerTail={<View style={styles.tail} />}
-          renderItem={({ item }) => <CardItem data={item} />}
+          renderItem={drawMail}
         />
       </View>
     </CommonDetailLayout>

@@ -38,12 +38,16 @@ export interface BodyState {
 
 export const initialBody: BodyState = { canExpand: false, reported: 0, height: COLLAPSED_HEIGHT };
 
-/** A new reported height: kept, and expanding is offered from the first one above 45 on. */
-export const bodyReported = (state: BodyState, reported: number): BodyState => ({
-  ...state,
-  reported,
-  canExpand: state.canExpand || reported > COLLAPSED_HEIGHT,
-});
+/**
+ * A new reported height: kept, and expanding is offered from the first one above 45 on. The
+ * page reports the same height several times: the state stays the one held, and the card is
+ * not drawn again.
+ */
+export function bodyReported(state: BodyState, reported: number): BodyState {
+  const canExpand = state.canExpand || reported > COLLAPSED_HEIGHT;
+  if (reported === state.reported && canExpand === state.canExpand) return state;
+  return { ...state, reported, canExpand };
+}
 
 /** The toggle: collapses an open body, else opens it to the reported height; and tells the page. */
 export function bodyToggled(state: BodyState): { state: BodyState; tell: string } {

@@ -18,7 +18,6 @@ import {
 } from '@/core/store';
 import { OAvatar, OButton, OSeparator, OText, SuperModal, throttledToast, useRequest } from '@/kit';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
-import { hotList } from '@/kit/city/BaseCityPicker';
 import { IndexBar } from '@/kit/city/IndexBar';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
@@ -201,7 +200,7 @@ export function PersonalInfo({ route }: ScreenProps<'PersonalInfo'>) {
   const unloaded = Object.keys(record).length === 0;
 
   useAllDict(Object.keys(allDict).length === 0);
-  useRequest(getHotCities, { onSuccess: (data) => dispatch(setHotCities(hotList(data))) });
+  useRequest(getHotCities, { onSuccess: (data) => dispatch(setHotCities(data)) });
   useEffect(() => {
     loadCityTable()
       .then((groups) => dispatch(setCities(groups)))

@@ -1,4 +1,4 @@
-import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -70,7 +70,7 @@ export function useMomentList(
   const handleSetCurrentItem = useCallback((item: PostRecord) => setCurrentItem({ ...item }), []);
 
   const handleIsTopUp = useCallback(
-    async ({ postId, isTop }: { postId: ApiId | undefined; isTop: boolean }) => {
+    async ({ postId, isTop }: TopPostParams) => {
       sheet.current?.close();
       try {
         const reply = await dynamicTopPost({ postId, isTop });

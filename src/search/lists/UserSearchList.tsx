@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -29,50 +29,33 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   const dispatch = useAppDispatch();
   const viewer = useViewer();
 
-  const open = async (row: SearchUserRecord) => {
-    const loginId = await readViewerId();
-    if (loginId === undefined) return;
-    if (sameUser(loginId, row.id)) {
-      popToTop();
-      dispatch(tabBarIndexUpdate(ME_TAB));
-    } else pushPage(ENavigateName.PersonalCenter, { userId: row.id, from: 'search' });
-  };
-
-  const renderItem = ({ item }: { item: SearchUserRecord }) => {
-    const avatar = commonPrefix(item.avatar ?? '');
-    return (
-      <SuperButton
-        style={styles.row}
-        surface={item.nickName || `UID: ${String(item.uid ?? '')}`}
-        onPress={() => void open(item)}
-        testID={`search-user-${String(item.id)}`}
-      >
-        <View style={styles.avatar}>
-          {avatar ? <OImage src={avatar} size={44} borderRadius={22} thumbnail /> : null}
-        </View>
-        <View style={styles.info}>
-          <AppText style={styles.name} numberOfLines={1}>
-            {item.nickName ?? ''}
-          </AppText>
-          <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
-        </View>
-        {viewer.isViewer(item.id) ? null : (
-          <SuperButton
-            testID={`search-user-follow-${String(item.id)}`}
-            style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}
-            onPress={() => {
-              if (item.id !== undefined)
-                void card.handleExtensionCardAttention({ userId: item.id, follow: !!item.follow });
-            }}
-          >
-            <AppText style={item.follow ? styles.followedText : styles.followText}>
-              {item.follow ? '已关注' : '关注'}
-            </AppText>
-          </SuperButton>
-        )}
-      </SuperButton>
-    );
-  };
+  const open = useCallback(
+    async (row: SearchUserRecord) => {
+      const loginId = await readViewerId();
+      if (loginId === undefined) return;
+      if (sameUser(loginId, row.id)) {
+        popToTop();
+        dispatch(tabBarIndexUpdate(ME_TAB));
+      } else pushPage(ENavigateName.PersonalCenter, { userId: row.id, from: 'search' });
+    },
+    [dispatch],
+  );
+  const { handleExtensionCardAttention } = card;
+  const follow = useCallback(
+    (row: SearchUserRecord) => {
+      if (row.id !== undefined)
+        void handleExtensionCardAttention({ userId: row.id, follow: !!row.follow });
+    },
+    [handleExtensionCardAttention],
+  );
+  const { isViewer } = viewer;
+  // Steady while paging: a page that arrives draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: SearchUserRecord }) => (
+      <UserRow item={item} own={isViewer(item.id)} onOpen={open} onFollow={follow} />
+    ),
+    [isViewer, open, follow],
+  );
 
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
@@ -105,6 +88,47 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     />
   );
 }
+
+interface UserRowProps {
+  item: SearchUserRecord;
+  /** The viewer's own row has no follow button. */
+  own: boolean;
+  onOpen: (row: SearchUserRecord) => Promise<void>;
+  onFollow: (row: SearchUserRecord) => void;
+}
+
+const UserRow = memo(function UserRow({ item, own, onOpen, onFollow }: UserRowProps) {
+  const avatar = commonPrefix(item.avatar ?? '');
+  return (
+    <SuperButton
+      style={styles.row}
+      surface={item.nickName || `UID: ${String(item.uid ?? '')}`}
+      onPress={() => void onOpen(item)}
+      testID={`search-user-${String(item.id)}`}
+    >
+      <View style={styles.avatar}>
+        {avatar ? <OImage src={avatar} size={44} borderRadius={22} thumbnail /> : null}
+      </View>
+      <View style={styles.info}>
+        <AppText style={styles.name} numberOfLines={1}>
+          {item.nickName ?? ''}
+        </AppText>
+        <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
+      </View>
+      {own ? null : (
+        <SuperButton
+          testID={`search-user-follow-${String(item.id)}`}
+          style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}
+          onPress={() => onFollow(item)}
+        >
+          <AppText style={item.follow ? styles.followedText : styles.followText}>
+            {item.follow ? '已关注' : '关注'}
+          </AppText>
+        </SuperButton>
+      )}
+    </SuperButton>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 * baseSize, paddingTop: 8 * baseSize },

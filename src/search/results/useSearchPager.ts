@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import type { SearchParams } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { queryKeys } from '@/core/query';
@@ -18,15 +19,15 @@ export interface PagerOptions<R extends SearchRow, T extends SearchRow> {
   keyword: string;
   /** Time posts and moments page by cursor and send no `searchType`. */
   cursor: boolean;
-  request: (params: Record<string, unknown>) => Promise<ResponseEnvelope<{ items: R[] }>>;
+  request: (params: SearchParams) => Promise<ResponseEnvelope<{ items: R[] }>>;
   transform: (item: R) => T;
   /** Fixed parameters of the endpoint. */
-  extra?: Record<string, unknown>;
+  extra?: SearchParams & { type?: number; userId?: string };
   /** Whether a first page (and, for `moreNeedsKeyword`, a next page) waits for a keyword. */
   firstNeedsKeyword: boolean;
   moreNeedsKeyword?: boolean;
   /** The user list sends `searchType` 1 with a first page asked for by a change. */
-  changeMark?: Record<string, unknown>;
+  changeMark?: Pick<SearchParams, 'searchType'>;
   onPage?: (items: T[]) => void;
   onEmpty?: () => void;
   /** The first page is asked again when this value changes (the brand record). */
@@ -55,7 +56,7 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
     opts.current = options;
   });
   const { list: tab, keyword, cursor: byCursor, reloadOn, attempt, extra } = options;
-  const searchParams = useMemo<Record<string, unknown>>(
+  const searchParams = useMemo<SearchParams>(
     () => (byCursor ? { searchType: 1, keyword } : { keyword }),
     [keyword, byCursor],
   );
@@ -71,7 +72,7 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
     fetchPage: async ({ pageNum, after, signal }) => {
       const o = opts.current;
       const mark = pageNum === 1 && byChange.current ? o.changeMark : undefined;
-      let body: Record<string, unknown> | null;
+      let body: SearchParams | null;
       if (o.cursor) body = cursorBody(searchParams, pageNum, after ?? null);
       else body = { pageSize: PAGE_SIZE, ...o.extra, ...searchParams, ...mark, pageNum };
       // A next page of a list with no rows has no cursor to ask from: the list has ended.

@@ -1,7 +1,9 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
 import { superList as SuperList } from '@/kit/list/superList';
+import { CardPress } from '@/kit/plain/cardViews';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -29,6 +31,48 @@ interface MarketPageProps {
 const isPublishing = (row: MarketRow) => row.publishDefineType === 1 || row.publishDefineType === 3;
 const hasId = (row: MarketRow) => row.id !== undefined && row.id !== null && row.id !== '';
 
+/** One row of a tab: a service in two columns or a demand; one being published only says so. */
+const MarketCell = memo(function MarketCell({
+  item,
+  index,
+  service,
+  onOpen,
+  onLike,
+}: {
+  item: MarketRow;
+  index: number;
+  service: boolean;
+  onOpen: (row: MarketRow) => Promise<void>;
+  onLike: (row: MarketRow, index: number) => Promise<void>;
+}) {
+  const publishing = isPublishing(item);
+  const onPress = () => (publishing ? throttledToast.show(PUBLISHING_TEXT) : void onOpen(item));
+  if (service) {
+    return (
+      <CardPress
+        style={styles.serviceCell}
+        onPress={onPress}
+        testID={`subject-service-${String(item.id ?? index)}`}
+      >
+        {publishing ? (
+          <PublishingServiceCard item={item} index={index} />
+        ) : (
+          <ServiceCard item={item} index={index} handleLike={(row, at) => void onLike(row, at)} />
+        )}
+      </CardPress>
+    );
+  }
+  return (
+    <SuperButton onPress={onPress} testID={`subject-demand-${String(item.id ?? index)}`}>
+      {publishing ? (
+        <PublishingDemandCard item={item} index={index} />
+      ) : (
+        <DemandCard item={item} index={index} />
+      )}
+    </SuperButton>
+  );
+});
+
 function MarketList({
   route,
   scrollHook,
@@ -42,39 +86,21 @@ function MarketList({
   const { dataList, isLoading } = model.state;
   const service = kind === 'service';
 
-  const renderItem = ({ item, index }: { item: MarketRow; index: number }) => {
-    const publishing = isPublishing(item);
-    const onPress = () =>
-      publishing ? throttledToast.show(PUBLISHING_TEXT) : void model.handleIsDelete(item);
-    if (service) {
-      return (
-        <SuperButton
-          style={styles.serviceCell}
-          onPress={onPress}
-          testID={`subject-service-${String(item.id ?? index)}`}
-        >
-          {publishing ? (
-            <PublishingServiceCard item={item} index={index} />
-          ) : (
-            <ServiceCard
-              item={item}
-              index={index}
-              handleLike={(row, at) => void model.handleLike(row, at)}
-            />
-          )}
-        </SuperButton>
-      );
-    }
-    return (
-      <SuperButton onPress={onPress} testID={`subject-demand-${String(item.id ?? index)}`}>
-        {publishing ? (
-          <PublishingDemandCard item={item} index={index} />
-        ) : (
-          <DemandCard item={item} index={index} />
-        )}
-      </SuperButton>
-    );
-  };
+  // One drawing function while the tab's handlers stay: a page that arrives draws only its own
+  // cards, not every card already mounted again.
+  const { handleIsDelete, handleLike } = model;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MarketRow; index: number }) => (
+      <MarketCell
+        item={item}
+        index={index}
+        service={service}
+        onOpen={handleIsDelete}
+        onLike={handleLike}
+      />
+    ),
+    [service, handleIsDelete, handleLike],
+  );
 
   const keyOf = service
     ? (item: MarketRow, index: number) => (hasId(item) ? String(item.id) : String(index))

@@ -61,7 +61,9 @@ export function useTabScene({
   }, [tabIndex, headerHeight, listOffset, route.key, scrollY]);
 
   const loadMore = useMemo(
-    () => throttle(() => onLoadMore(), 500, { leading: true, trailing: false }),
+    // A call the window drops still runs at its end: the list reports its end once until the
+    // rows change, so a page that came within the window would otherwise leave it stopped there.
+    () => throttle(() => onLoadMore(), 500, { leading: true, trailing: true }),
     [onLoadMore],
   );
   useEffect(() => () => loadMore.cancel(), [loadMore]);

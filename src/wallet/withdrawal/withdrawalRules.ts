@@ -148,7 +148,7 @@ export function lowerAvailable(available: string, applied: string): string {
 
 /** The application the page waits on, with what was checked when it was sent. */
 export interface HeldApplication {
-  recordId: unknown;
+  recordId: string | number | undefined;
   createTime: unknown;
   status: unknown;
   mchId?: unknown;

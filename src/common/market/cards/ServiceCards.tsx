@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import iconLove from '@/assets/market/icon_love.png';
@@ -8,12 +9,14 @@ import { store } from '@/core/store';
 import { appStorage } from '@/core/storage';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
-import { OImage } from '@/kit/image/OImage';
+import { Image } from '@/kit/image/PlainPicture';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { SCREEN_WIDTH } from '@/kit/style/constants';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 
 import type { MarketRow } from '../list/marketModel';
 import { priceText } from './cardRules';
@@ -36,52 +39,55 @@ function CardBody({
   chip,
 }: ServiceCardProps & { liked: boolean; chip: boolean }) {
   return (
-    <View style={styles.body}>
-      <View style={styles.titleRow}>
+    <PlainView style={styles.body}>
+      <PlainView style={styles.titleRow}>
         {chip && text(item.typeName) !== '' ? (
-          <View style={styles.chip}>
-            <AppText style={styles.chipText}>{text(item.typeName)}</AppText>
-          </View>
+          <PlainView style={styles.chip}>
+            <CardText style={styles.chipText}>{text(item.typeName)}</CardText>
+          </PlainView>
         ) : null}
-        <AppText numberOfLines={1} style={styles.title}>
+        <CardText numberOfLines={1} style={styles.title}>
           {text(item.title)}
-        </AppText>
-      </View>
-      <View style={styles.priceRow}>
-        <AppText numberOfLines={1} style={styles.feeMode}>
+        </CardText>
+      </PlainView>
+      <PlainView style={styles.priceRow}>
+        <CardText numberOfLines={1} style={styles.feeMode}>
           {text(item.feeModeName)}
-        </AppText>
-        <AppText style={styles.price}>{priceText(item.fee, item.feeCap)}</AppText>
-      </View>
-      <View style={styles.authorRow}>
+        </CardText>
+        <CardText style={styles.price}>{priceText(item.fee, item.feeCap)}</CardText>
+      </PlainView>
+      <PlainView style={styles.authorRow}>
         <AvatarWithFrame
           userInfo={{ ...item, avatarFrame: '' }}
           width={16 * baseSize}
           height={16 * baseSize}
         />
-        <AppText numberOfLines={1} style={styles.nick}>
+        <CardText numberOfLines={1} style={styles.nick}>
           {text(item.nickName)}
-        </AppText>
-        <SuperButton
+        </CardText>
+        <CardPress
           sensitive
           hitSlop={10}
           testID="market-like"
           onPress={() => handleLike?.(item, index)}
           style={styles.like}
         >
-          <OImage size={14} src={liked ? iconLoveY : iconLove} style={styles.heart} />
-          <AppText style={styles.likeCount}>{text(item.likesNumber ?? 0)}</AppText>
-        </SuperButton>
-      </View>
-    </View>
+          <Image source={liked ? iconLoveY : iconLove} style={styles.heart} />
+          <CardText style={styles.likeCount}>{text(item.likesNumber ?? 0)}</CardText>
+        </CardPress>
+      </PlainView>
+    </PlainView>
   );
 }
 
-/** A service offer in the two-column lists; the row itself holds the like state. */
-export function ServiceCard(props: ServiceCardProps) {
+/**
+ * A service offer in the two-column lists; the row itself holds the like state. Drawn plainly
+ * in the browser: a list mounts a pair of these for every row scrolled into view.
+ */
+export const ServiceCard = memo(function ServiceCard(props: ServiceCardProps) {
   const { item } = props;
   return (
-    <View style={styles.card} testID="service-card">
+    <PlainView style={styles.card} testID="service-card">
       <ThumbImage
         thumbnail
         source={{ uri: text(item.mainImg) }}
@@ -89,9 +95,9 @@ export function ServiceCard(props: ServiceCardProps) {
         resizeMode="cover"
       />
       <CardBody {...props} liked={item.likeType === true} chip />
-    </View>
+    </PlainView>
   );
-}
+});
 
 /** Hands a failed service back to its form; every list then drops its row. */
 export async function editFailedService() {

@@ -16,7 +16,7 @@ import { countName } from '@/kit/button/countName';
 import { baseSize } from '@/kit/style/size';
 
 import type { PostRecord } from '../data/postRecord';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 
 import { countText } from './cardRules';
 import { sendFavourite, sendLike, usePostEntry } from './postActions';

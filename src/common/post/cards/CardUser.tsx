@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import type { PostRecord } from '../data/postRecord';
 
 import { dazzlingCountText, ensureLength } from './cardRules';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { sendLike, usePostEntry } from './postActions';
 
 const s = (n: number) => n * baseSize;

@@ -17,7 +17,7 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { sameUser, type ViewerLogin } from '@/core/session/viewer';
 
 import { CardFooter } from './CardFooter';

@@ -14,7 +14,7 @@ import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
 import { classifyPostType, type PostRecord } from '../data/postRecord';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 
 import { cardImageList, momentTopRight, pickRoundText, viewerImages } from './momentCardRules';
 import { CardBottomLeftActive, CardTopRight } from './TimeCard';

@@ -12,7 +12,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import type { PostRecord } from '../data/postRecord';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 
 import { AppCache } from './AppCache';
 import { dazzlingCountText, ensureLength } from './cardRules';

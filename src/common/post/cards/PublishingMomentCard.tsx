@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import type { PostRecord } from '../data/postRecord';
-import { CardPress, CardText } from './cardViews';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { CardFooter } from './CardFooter';
 import { DynamicCardHeader } from './DynamicCard';
 import { DynamicCardImages } from './DynamicCardImages';

@@ -1,4 +1,4 @@
-import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getDeleteMomentPost, dynamicTopPost, postMomentRelationFans } from '@/core/api/momentApi';
@@ -156,7 +156,7 @@ function useMomentList(
   }, [detailData, updateRows]);
 
   const handleIsTopUp = useCallback(
-    async (change: { postId: ApiId | undefined; isTop: boolean }, index: number) => {
+    async (change: TopPostParams, index: number) => {
       closeSheet?.();
       try {
         const reply = await dynamicTopPost({ postId: change.postId, isTop: change.isTop });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readViewerLogin } from '@/core/session/viewer';
 import { idValueOf } from '@/core/util/primitive';
 import type { ApiId } from '@/core/api/apiBase';
+import type { TopPostParams } from '@/core/api/postParams';
 import { getDeleteMomentPost, postMomentClose, dynamicEditPermissions } from '@/core/api/momentApi';
 import type { PostRecord } from '@/core/api/schemas/posts';
 import { sensitiveWordsCheckPost } from '@/core/api/publishApi';
@@ -99,7 +100,7 @@ export interface PostShareSheetProps {
   tabId?: ApiId | null;
   /** Called after an activity's share task was counted. */
   fn?: () => void;
-  handleIsTopUp?: (change: { postId: ApiId | undefined; isTop: boolean }) => void;
+  handleIsTopUp?: (change: TopPostParams) => void;
   handleCloseClick?: () => void;
   subjectId?: unknown;
   subjectName?: string;

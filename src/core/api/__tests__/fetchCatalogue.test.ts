@@ -169,7 +169,7 @@ const fetchRows: Row[] = [
   // extension card
   ['extensionCardApi.getUserCardInfo', () => extensionCardApi.getUserCardInfo('9'), get('/user/userCard/9')],
   ['extensionCardApi.getUserLableList', () => extensionCardApi.getUserLableList({ type: 2 }), get('/user/lable/list', { type: 2 })],
-  ['extensionCardApi.postUserCardInfo', () => extensionCardApi.postUserCardInfo({ tags: ['a'] }), post('/user/userCard', { tags: ['a'] })],
+  ['extensionCardApi.postUserCardInfo', () => extensionCardApi.postUserCardInfo({ wantList: 'a' }), post('/user/userCard', { wantList: 'a' })],
 
   // mini app over the fetch layer
   ['miniAppApi.miniToken', () => miniAppApi.miniToken(), get('/user/mini/token')],
@@ -316,10 +316,10 @@ const fetchRows: Row[] = [
   ['dictionaryApi.getCities', () => dictionaryApi.getCities(), post('/operation/dictInfo')],
 
   // market lists
-  ['marketApi.getQueryMarketList', () => marketApi.getQueryMarketList({ ...page, city: 'c' }),
-    post('/recommend/businessSearch/businessList', { ...page, city: 'c' })],
-  ['marketApi.getQueryDemandList', () => marketApi.getQueryDemandList({ ...page, city: 'c' }),
-    post('/recommend/requireSearch/businessList', { ...page, city: 'c' })],
+  ['marketApi.getQueryMarketList', () => marketApi.getQueryMarketList({ ...page, filterList: ['c'] }),
+    post('/recommend/businessSearch/businessList', { ...page, filterList: ['c'] })],
+  ['marketApi.getQueryDemandList', () => marketApi.getQueryDemandList({ ...page, filterList: ['c'] }),
+    post('/recommend/requireSearch/businessList', { ...page, filterList: ['c'] })],
   ['marketApi.serverSave', () => marketApi.serverSave(serviceDraft), post('/ugc/server/save', serviceDraft)],
   ['marketApi.demandSave', () => marketApi.demandSave(serviceDraft), post('/ugc/require/save', serviceDraft)],
   ['marketApi.getLabels', () => marketApi.getLabels(5), get('/ugc/label/5')],

@@ -62,7 +62,7 @@ const bindBody = {
   bindingUserId: 'u9',
   clientId: 'c',
   thirdLogin: { channel: 'ALIPAY', code: 'a', grantType: 'code', platform: 'all' },
-};
+} as const;
 const esBody = {
   pageNum: 1,
   pageSize: 10,

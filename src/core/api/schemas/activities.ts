@@ -144,3 +144,16 @@ export type IpActivityRecord = v.InferOutput<typeof ipActivitySchema>;
 
 /** A campaign's reply; anything but a record reads as the empty campaign. */
 export const ipActivityReplySchema = recordOrEmpty(ipActivitySchema);
+
+/**
+ * An IP activity's state: a number, or the number a text of digits writes; anything else is
+ * none, which the page-jump helper opens like a running one.
+ */
+export const activityStatusSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): number | undefined => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+    return undefined;
+  }),
+);

@@ -14,6 +14,7 @@ import {
   numberOrZero,
   optionalRecord,
   pageSchema,
+  numberTable,
   recordOrNone,
   recordSchema,
   requiredId,
@@ -158,3 +159,28 @@ export const unreadCountsSchema = recordSchema({
 
 /** The unread counts' reply: the counts, or none when the server sends none. */
 export const unreadCountsReplySchema = recordOrNone(unreadCountsSchema);
+
+/** One new fan's entry. */
+export const fansMsgReplySchema = recordOrNone(fansMsgSchema);
+
+/**
+ * Claimable tasks by identity id, each a number (one sent as text read as one); entries of any
+ * other kind are left out, and anything that is no record is the empty table.
+ */
+export const taskCountsSchema = v.pipe(
+  numberTable(),
+  v.transform((table) => table ?? {}),
+);
+
+/**
+ * Whether the post of an interaction message is still there, as a code: a finite number, or a
+ * text of digits; anything else (a flag too) is none.
+ */
+export const deleteCheckSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): number | null => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+    return null;
+  }),
+);

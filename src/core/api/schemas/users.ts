@@ -103,9 +103,18 @@ export const userCardSchema = recordSchema({
 });
 export type UserCardRecord = v.InferOutput<typeof userCardSchema>;
 
+/** A card's user: the public record, its identity the one badge the card draws. */
+const cardUserSchema = recordSchema({
+  ...userBasicSchema.entries,
+  extraInfo: optionalRecord(
+    recordSchema({ ...extraInfoSchema.entries, identity: optionalRecord(identitySchema) }),
+  ),
+});
+export type ShortCardUser = v.InferOutput<typeof cardUserSchema>;
+
 /** The short card a tap on a user opens: the user and their card. */
 export const extensionCardSchema = recordSchema({
-  userVo: optionalRecord(userBasicSchema),
+  userVo: optionalRecord(cardUserSchema),
   userCardDto: optionalRecord(userCardSchema),
 });
 export type ExtensionCardRecord = v.InferOutput<typeof extensionCardSchema>;

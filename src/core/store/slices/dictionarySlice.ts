@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface DictEntry {
-  seq: number | string;
-  name: string;
-  [field: string]: unknown;
-}
+import type { DictEntry } from '@/core/api/schemas/dictionary';
+
+export type { DictEntry };
 
 export interface DictionaryState {
   /** Dictionary name -> its entries. */

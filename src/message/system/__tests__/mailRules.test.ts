@@ -43,6 +43,8 @@ describe('system mail rules', () => {
     const tall = bodyReported(short, 46);
     expect(tall.canExpand).toBe(true);
     expect(bodyReported(tall, 30).canExpand).toBe(true);
+    // The page repeats its height after load: the card keeps its state and is not drawn again.
+    expect(bodyReported(tall, 46)).toBe(tall);
   });
 
   it('expands to the reported height and collapses back to 45, telling the page each time', () => {

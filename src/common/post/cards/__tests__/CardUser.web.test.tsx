@@ -18,8 +18,8 @@ jest.mock('@/kit/plain/Plain', () => {
     PlainView: (props: object) => createElement(mockKit ? View : plain.PlainView, props),
   };
 });
-jest.mock('../cardViews', () => {
-  const views = jest.requireActual('../cardViews');
+jest.mock('@/kit/plain/cardViews', () => {
+  const views = jest.requireActual('@/kit/plain/cardViews');
   const { SuperButton } = jest.requireActual('@/kit/button/SuperButton');
   const { AppText } = jest.requireActual('@/kit/text/AppText');
   const { createElement } = jest.requireActual('react');

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import {
   activityCoinsSchema,
   activityInfoReplySchema,
+  activityStatusSchema,
   drawResultSchema,
   lotteryInfoSchema,
   mentorListSchema,
@@ -220,5 +221,20 @@ describe('the IP campaign reply', () => {
 
   it.each([null, 'x', [1]])('reads %p as the empty campaign', (data) => {
     expect(v.parse(ipActivityReplySchema, data)).toEqual({});
+  });
+});
+
+describe('the IP activity state', () => {
+  it.each([
+    ['a state', 2, 2],
+    ['the not-open state', 0, 0],
+    ['a state sent as text', '3', 3],
+    // None is what a missing state always was: the jump opens the page.
+    ['nothing', undefined, undefined],
+    ['the server null', null, undefined],
+    ['a flag', true, undefined],
+    ['a text that is no number', 'open', undefined],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(activityStatusSchema, input)).toBe(expected);
   });
 });

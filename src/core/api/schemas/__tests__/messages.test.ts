@@ -4,12 +4,15 @@ import { setLogSink } from '@/core/log';
 
 import { MalformedReplyError, readEnvelope } from '../envelope';
 import {
+  deleteCheckSchema,
   fanPageSchema,
   fansMsgPageSchema,
+  fansMsgReplySchema,
   followPageSchema,
   interactMsgPageSchema,
   privateChatListSchema,
   privateChatPageSchema,
+  taskCountsSchema,
   unreadCountsReplySchema,
   userMailPageSchema,
 } from '../messages';
@@ -252,5 +255,53 @@ describe('the unread counts', () => {
     ['the server null', null, null],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(unreadCountsReplySchema, input)).toEqual(expected);
+  });
+});
+
+describe('the task counts by identity', () => {
+  it.each([
+    ['counts by id', { '101': 2, '102': 0 }, { '101': 2, '102': 0 }],
+    ['a count sent as text', { '101': '3' }, { '101': 3 }],
+    ['counts of the wrong kind, left out', { a: 'x', b: null, c: {}, d: 1 }, { d: 1 }],
+    ['no record', null, {}],
+    ['a list', [1, 2], {}],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(taskCountsSchema, input)).toEqual(expected);
+  });
+
+  it('keeps a __proto__ id as a plain entry', () => {
+    const read = v.parse(taskCountsSchema, JSON.parse('{"__proto__": 4}'));
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.hasOwn(read, '__proto__')).toBe(true);
+  });
+});
+
+describe('the deletion check of an interaction message', () => {
+  it.each([
+    ['a code', 0, 0],
+    ['a code sent as text', ' 2 ', 2],
+    ['a text that is no whole number', '1.5', null],
+    // No code is no answer: the row says the post is gone rather than opening it.
+    ['nothing', undefined, null],
+    ['the server null', null, null],
+    ['a flag', true, null],
+    ['a record', { code: 0 }, null],
+  ])('reads %s', (_name, input, expected) => {
+    expect(v.parse(deleteCheckSchema, input)).toBe(expected);
+  });
+
+  it('reads a refusal as no code', () => {
+    expect(readEnvelope(deleteCheckSchema, { code: 500, msg: 'x', data: 0 }).data).toBe(0);
+    expect(readEnvelope(deleteCheckSchema, { code: 500, msg: 'x' }).data).toBeNull();
+  });
+});
+
+describe('one new fan', () => {
+  it('reads the entry, and none for anything that is no record', () => {
+    expect(v.parse(fansMsgReplySchema, { id: 3, createUserId: 9 })).toMatchObject({
+      id: 3,
+      createUserId: 9,
+    });
+    expect(v.parse(fansMsgReplySchema, 'x')).toBeNull();
   });
 });

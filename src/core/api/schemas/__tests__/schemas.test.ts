@@ -191,7 +191,8 @@ describe('the users and cards family', () => {
       },
     });
     expect(card).toEqual({
-      userVo: user,
+      // The card draws one badge: a list of identities reads as none.
+      userVo: { ...user, extraInfo: { ...user.extraInfo, identity: undefined } },
       userCardDto: {
         userId: 10002,
         declaration: 'hello',

@@ -4,7 +4,7 @@ import { webAria } from '@/kit/button/ariaState';
 import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
 import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useButtonPress } from '@/kit/button/usePressGuard';
-import { PlainPress, PlainText } from '@/kit/plain/Plain';
+import { PlainPress, PlainText } from './Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
 
 // A feed mounts these by the dozen: in the browser they draw the kit's text and button as one
