@@ -121,9 +121,9 @@ export function withView(current: ItemRange, view: ItemRange): ItemRange {
 
 /**
  * The mounted run when a page has come: the cards from the view's top to `ahead` below it are
- * added (joined to the run when they meet it), and none is let go. So the frame that brings the
- * page draws only the cards about to show, never the whole page nor the unmounting of those
- * behind; the run is placed anew after it.
+ * added, joined to the run when they meet it (none of it let go), in its stead when they lie
+ * apart. So the frame that brings the page draws only the cards about to show, never the whole
+ * page nor the unmounting of those behind; the run is placed anew after it.
  */
 export const withArrivedPage = (
   current: ItemRange,
