@@ -20,7 +20,7 @@ export function CardText(props: AppTextProps) {
   return <PlainText {...rest} style={appTextStyles(fontWeight, style).list} />;
 }
 
-/** The kit's levelled text; in the browser a plain element unless it is underlined or outlined. */
+/** The kit's levelled text (`OText`); in the browser a plain element unless it is underlined or outlined. */
 export function CardOText(props: OTextProps) {
   if (!web || props.underline || props.strokeColor) return <OText {...props} />;
   const {
@@ -47,6 +47,8 @@ export function CardOText(props: OTextProps) {
     underlineLeft: _left,
     strokeWidth: _stroke,
     allowFontScaling: _scaling,
+    // A phone's press highlight: the browser has none.
+    suppressHighlighting: _highlight,
     ...rest
   } = props;
   const look = oTextStyle({

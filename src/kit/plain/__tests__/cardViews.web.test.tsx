@@ -66,7 +66,7 @@ describe("the card's views in the browser", () => {
         <OText level="t13" fontWeight="Semibold" color="t1">
           回复
         </OText>
-        <OText style={{ color: 'blue' }} onPress={() => undefined}>
+        <OText style={{ color: 'blue' }} suppressHighlighting onPress={() => undefined}>
           @小明
         </OText>
       </OText>,
@@ -74,7 +74,7 @@ describe("the card's views in the browser", () => {
         <CardOText level="t13" fontWeight="Semibold" color="t1">
           回复
         </CardOText>
-        <CardOText style={{ color: 'blue' }} onPress={() => undefined}>
+        <CardOText style={{ color: 'blue' }} suppressHighlighting onPress={() => undefined}>
           @小明
         </CardOText>
       </CardOText>,
