@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { ResponseEnvelope } from '@/core/net';
-import { queryClient } from '@/core/query';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { postRecordQuery, takePressedRecord } from '@/kit/request/postRecordQuery';
+import { postRecordQuery } from '@/kit/request/postRecordQuery';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
 
 type Fields = Record<string, unknown>;
 
@@ -40,15 +39,7 @@ export function useCachedPost(
   handlers: CachedPostHandlers,
 ) {
   const latest = useLatest({ fetch, handlers });
-  const [pressed] = useState(() => takePressedRecord(entity, postId));
-  const query = useQuery(
-    {
-      ...postRecordQuery(entity, postId, () => latest.current.fetch()),
-      staleTime: 0,
-      refetchOnMount: !pressed,
-    },
-    queryClient,
-  );
+  const query = useOpeningQuery(postRecordQuery(entity, postId, () => latest.current.fetch()));
 
   const shown = useRef<Fields | null>(null);
   const { data } = query;

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
 import { getTaskNum } from '@/core/api/messageApi';
-import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { taskUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { NoData, OButton, useRequest } from '@/kit';
+import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { useStore } from 'react-redux';
@@ -22,29 +22,15 @@ import {
   initialHolder,
   tabTitle,
   TASK_TABS,
-  type TaskGroup,
   type TaskHolder,
-  type TaskLists,
 } from './taskRules';
+import { taskTabRead } from './taskQuery';
 import { TabList } from '@/kit/layout/TabList';
 
 const log = createLogger('TaskList');
 const u = (n: number) => n * baseSize;
 const routes = TASK_TABS.map((t) => ({ key: t.key, title: tabTitle(t.type) }));
 export const EMPTY_TASKS_TEXT = '这里的任务都被你清空啦~';
-
-interface TabLoad {
-  tab: number;
-  reply: ResponseEnvelope<TaskLists | TaskGroup[] | null>;
-}
-
-// Wraps the tab's reply so a refused time-limited list still reaches the page.
-async function loadTab(tab: number): Promise<ResponseEnvelope<TabLoad>> {
-  const reply = await (tab === 2
-    ? getIdentityTasks({ identityId: '0' })
-    : getTasks({ type: TASK_TABS[tab]?.type ?? TASK_TABS[0].type }));
-  return { code: 200, msg: '', data: { tab, reply } };
-}
 
 async function loadCounts(): Promise<ResponseEnvelope<unknown[]>> {
   const replies = await Promise.all(TASK_TABS.map((t) => getTaskNum({ type: t.type })));
@@ -63,7 +49,14 @@ export function TaskList() {
     selected.current = i;
     setIndex(i);
   }, []);
-  const [holder, setHolder] = useState<TaskHolder>(initialHolder);
+  // The first tab of an earlier opening is drawn at once while this one asks again.
+  const [holder, setHolder] = useState<TaskHolder>(() => {
+    const held = cachedRead(taskTabRead(0));
+    return held ? applyTabReply(initialHolder, 0, 0, held.reply) : initialHolder;
+  });
+  // The first ask of an opening pressed just now is the one the press made.
+  const pressed = usePressed(taskTabRead(0).queryKey);
+  const firstAsk = useRef(pressed);
 
   useRequest(loadCounts, {
     defaultData: [],
@@ -72,6 +65,11 @@ export function TaskList() {
     onError: (error) => log.warn('counts not loaded', error),
   });
 
+  const loadTab = (tab: number) => {
+    const taken = firstAsk.current && tab === 0;
+    firstAsk.current = false;
+    return askForOpening(taskTabRead(tab), taken);
+  };
   const { run } = useRequest(loadTab, {
     manual: true,
     defaultData: { tab: 0, reply: { code: 0, msg: '', data: null } },

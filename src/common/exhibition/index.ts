@@ -56,6 +56,7 @@ export {
   type EventsAndExhibitionsProps,
 } from './picker/EventsAndExhibitions';
 export { useExhibitionHome, type ExhibitionHomeOptions } from './detail/useExhibitionHome';
+export { exhibitionHomeRead } from './detail/homeReply';
 export { detailTimeText } from './detail/detailRules';
 export {
   createDetailData,

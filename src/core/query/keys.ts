@@ -27,8 +27,8 @@ export type ListEntity =
   | 'coinHistory'
   | 'picks';
 
-/** A record shown on its own page: a person, a moment, a time post. */
-export type RecordEntity = 'person' | 'moment' | 'time';
+/** A record shown on its own page: a person, a moment, a time post, a topic, a subject. */
+export type RecordEntity = 'person' | 'moment' | 'time' | 'topic' | 'subject';
 
 // 42 and "42" are one record.
 const idText = (id: unknown) =>

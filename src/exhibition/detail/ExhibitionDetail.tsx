@@ -6,7 +6,6 @@ import topIcon from '@/assets/exhibition/icon_top_up.png';
 import { useOn } from '@/core/events/appEmitter';
 import { commonHelper } from '@/core/nav/commonHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { appStorage } from '@/core/storage';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
@@ -47,21 +46,13 @@ import {
 import { CheckServer } from './CheckServer';
 import { ExhibitionDetailBanner } from './ExhibitionDetailBanner';
 import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
+import { loadQQCheck } from './detailQuery';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
 import { posterAddress } from '@/common/share';
 
 const s = (n: number) => n * baseSize;
 const CAPTURE_DELAY_MS = 500;
 const JUMP_DELAY_MS = 500;
-
-/** Only a stored true sends the token flag; a missing or unreadable key counts as false. */
-async function loadQQCheck(): Promise<{ data: boolean; error: null }> {
-  try {
-    return { data: (await appStorage.load({ key: 'isQQCheck' })) === true, error: null };
-  } catch {
-    return { data: false, error: null };
-  }
-}
 
 const jumpTo = (jumpJson: unknown) => {
   const link = jsonParse(jumpJson);
@@ -76,7 +67,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const id = params.id ?? '';
   const jump = params.jump;
 
-  const qqCheck = useRequest(loadQQCheck);
+  const qqCheck = useRequest(() => loadQQCheck(id));
   const ready = qqCheck.data !== undefined;
   const list = useRef<FlatList<SectionEntry>>(null);
   const shot = useRef<ScreenshotViewHandle>(null);

@@ -5,6 +5,7 @@ import { fetchWalletTotal } from '@/core/api/walletApi';
 import { fetchWalletMsgDetail } from '@/core/api/walletMsgApi';
 import { queryClient } from '@/core/query';
 
+import { prefetchPressed, usePressed } from './pressedQuery';
 import { settleReply } from './replyError';
 import { sharedKeys } from './sharedQueries';
 
@@ -29,15 +30,23 @@ export function recordState<T>(query: UseQueryResult<T>) {
  * asks for them as it opens, however fresh the cache: a wallet banned a moment ago must show
  * so. The cached totals stand meanwhile.
  */
-export const walletTotalQuery = queryOptions({
+const walletTotalRead = {
   queryKey: sharedKeys.walletTotal,
   queryFn: async () => settleReply(await fetchWalletTotal()),
-  refetchOnMount: 'always',
-});
+};
+export const walletTotalQuery = queryOptions({ ...walletTotalRead, refetchOnMount: 'always' });
 
-/** The wallet's totals from the cache. */
+/** The wallet's totals from the cache; the ask made at the press that opened the page counts. */
 export function useWalletTotal() {
-  return recordState(useQuery(walletTotalQuery, queryClient));
+  const pressed = usePressed(sharedKeys.walletTotal);
+  return recordState(
+    useQuery({ ...walletTotalQuery, refetchOnMount: pressed ? true : 'always' }, queryClient),
+  );
+}
+
+/** Asks for the totals of the wallet page about to open. */
+export function prefetchWalletTotal(): void {
+  prefetchPressed(walletTotalRead);
 }
 
 /** Asks the totals from the server now (a decision that needs the current state). */

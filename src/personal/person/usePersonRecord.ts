@@ -1,28 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { fetchUserBasic } from '@/core/api/userInfoApi';
 import { queryClient, queryKeys } from '@/core/query';
-import { settleReply } from '@/kit/request';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
 
 import type { PersonRecord } from './personRecord';
+import { personRecordRead } from './personQuery';
 
 /**
  * A user's public record from the cache, where a follow made on any screen lands too, so the
- * page's follow button and fan count show it. Asked again each time a page opens.
+ * page's follow button and fan count show it. Asked again each time a page opens; an ask made
+ * at the press that opened it counts as that ask.
  */
 export function usePersonRecord(userId: string | number) {
   const key = queryKeys.record('person', userId);
-  const query = useQuery(
-    {
-      queryKey: key,
-      queryFn: async (): Promise<PersonRecord | null> =>
-        (await settleReply(await fetchUserBasic(String(userId)))) ?? null,
-      enabled: String(userId) !== '',
-      staleTime: 0,
-    },
-    queryClient,
-  );
+  const query = useOpeningQuery({ ...personRecordRead(userId), enabled: String(userId) !== '' });
 
   const changeFollow = useCallback(
     (follow: boolean) =>

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { prefetchTaskCentre } from '@/activity/task/taskQuery';
 import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
+import { prefetchWalletTotal } from '@/kit/request/recordQueries';
+import { prefetchPersonPage } from '@/personal/person/personQuery';
+import { prefetchSubjectPage } from '@/subject/page/subjectQuery';
+import { prefetchTopicPage } from '@/subject/topic/topicQuery';
 
 import type { LazyScreen } from './lazyScreen';
 import { NavigatePages } from './NavigatePages';
@@ -15,6 +20,14 @@ const ROUTE_DATA: Record<string, (params: Params) => void> = {
   TimeDetail: prefetchTimeDetail,
   TimeWorksDetail: prefetchTimeDetail,
   DynamicDetail: prefetchMomentDetail,
+  Subject: prefetchSubjectPage,
+  Topics: prefetchTopicPage,
+  PersonalCenter: prefetchPersonPage,
+  Task: prefetchTaskCentre,
+  // Its read comes with the exhibitions' shared modules, kept out of the first bundle.
+  ExhibitionDetail: (params) =>
+    void import('@/exhibition/detail/detailQuery').then((m) => m.prefetchExhibitionDetail(params)),
+  Wallet: prefetchWalletTotal,
 };
 
 const isLazy = (screen: Screen | undefined): screen is LazyScreen =>

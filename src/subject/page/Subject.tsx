@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
-import { fetchSubjectDetail } from '@/core/api/subjectApi';
 import type { ScreenProps } from '@/core/nav';
 import { setCharacterList, setCheckedCharacterId, useAppDispatch } from '@/core/store';
 import { PageState } from '@/kit/dialog/PageState';
 import { PageHeader } from '@/kit/header/PageHeader';
+import { useLatest } from '@/kit/hooks/useLatest';
 import { useRequest } from '@/kit/request';
+import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { viewportWidth } from '@/kit/style/size';
 
@@ -30,6 +31,7 @@ import {
 } from './subjectRules';
 import type { SubjectPublishSheetProps } from './SubjectPublishSheet';
 import { EnumEmplacementTabBar, type SubjectDetail, type SubjectTabRoute } from '@/common/subject';
+import { subjectRead } from './subjectQuery';
 import { useScrollList, type ScrollHook } from './useScrollList';
 
 // The sheet's code is fetched after the page's own.
@@ -112,31 +114,52 @@ function SubjectTabScene({
 export function Subject({ route }: ScreenProps<'Subject'>) {
   const params: SubjectParams = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [detail, setDetail] = useState<SubjectDetail | null>(null);
+  const read = subjectRead(params.id);
+  // The record of an earlier opening is drawn at once while this one asks again.
+  const [seed] = useState(() => cachedRead(read) ?? null);
+  const [detail, setDetail] = useState<SubjectDetail | null>(seed);
   const routesList = useMemo(() => (detail ? buildRoutesList(detail) : []), [detail]);
   const scrollHook = useScrollList();
   const { tabIndex, setTabIndex } = scrollHook;
 
+  // Each record that arrives sets the characters and the tab, the cached one included.
+  const arrive = (record: SubjectDetail) => {
+    const { list, firstId } = buildCharacterList(record);
+    dispatch(setCharacterList({ thematicId: record.id, list }));
+    dispatch(
+      setCheckedCharacterId({
+        thematicId: record.id,
+        checkedCharacterId: params.characterId ?? firstId,
+      }),
+    );
+    const at = defaultTabIndex(record, buildRoutesList(record), params.defaultTabType);
+    if (at !== undefined && at !== tabIndex) setTabIndex(at);
+    setDetail(record);
+  };
+  const arriveNow = useLatest(arrive);
+  useLayoutEffect(() => {
+    if (seed) arriveNow.current(seed);
+  }, [seed, arriveNow]);
+
+  // The first ask of an opening pressed just now is the one the press made.
+  const pressed = usePressed(read.queryKey);
+  const firstAsk = useRef(pressed);
   // Whether the first reply has come, so the page never reads as empty while it waits.
-  const [answered, setAnswered] = useState(false);
-  const detailLoad = useRequest(() => fetchSubjectDetail({ id: params.id as string | number }), {
-    manual: true,
-    onFinally: () => setAnswered(true),
-    onSuccess: (record) => {
-      if (!record) return;
-      const { list, firstId } = buildCharacterList(record);
-      dispatch(setCharacterList({ thematicId: record.id, list }));
-      dispatch(
-        setCheckedCharacterId({
-          thematicId: record.id,
-          checkedCharacterId: params.characterId ?? firstId,
-        }),
-      );
-      const at = defaultTabIndex(record, buildRoutesList(record), params.defaultTabType);
-      if (at !== undefined && at !== tabIndex) setTabIndex(at);
-      setDetail(record);
+  const [answered, setAnswered] = useState(seed !== null);
+  const detailLoad = useRequest(
+    () => {
+      const taken = firstAsk.current;
+      firstAsk.current = false;
+      return askForOpening(read, taken);
     },
-  });
+    {
+      manual: true,
+      onFinally: () => setAnswered(true),
+      onSuccess: (record) => {
+        if (record) arrive(record);
+      },
+    },
+  );
   const { run } = detailLoad;
   useFocusEffect(
     useCallback(() => {

@@ -1,19 +1,42 @@
-import { getQueryTopicList } from '@/core/api/searchApi';
-import { settings } from '@/core/config/settings';
-import { useRequest } from '@/kit/request';
+import { useQuery } from '@tanstack/react-query';
 
+import { queryClient } from '@/core/query';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
+
+import { topicIdOf, topicRead } from './topicQuery';
 import type { TopicInfo } from './topicRules';
 
 const EMPTY: TopicInfo = {};
 
-const loadTopic = (id: string) => getQueryTopicList({ id });
-
 /**
- * One topic record, loaded once; empty until it arrives. A failure is handed on with a retry,
- * so the page can say what failed.
+ * One topic record, asked for as its page opens (an ask made at the press that opened it counts
+ * as that ask); empty until it arrives, the record of an earlier opening meanwhile. A failure is
+ * handed on with a retry, so the page can say what failed.
  */
 export function useQueryTopic({ id }: { id?: unknown }) {
-  const topicId = typeof id === 'string' && id ? id : id ? String(id) : settings.defaultTopicId;
-  const { data, error, refresh } = useRequest(loadTopic, { params: topicId });
-  return { topicData: data ?? EMPTY, topicId, error: data ? undefined : error, retry: refresh };
+  const topicId = topicIdOf(id);
+  const query = useOpeningQuery(topicRead(topicId));
+  return topicState(topicId, query);
+}
+
+/** The topic its page has asked for, read by the page's lists without asking again. */
+export function useTopicRecord(id: unknown) {
+  const topicId = topicIdOf(id);
+  return topicState(
+    topicId,
+    useQuery({ ...topicRead(topicId), refetchOnMount: false }, queryClient),
+  );
+}
+
+function topicState(
+  topicId: string,
+  query: { data: TopicInfo | null | undefined; error: Error | null; refetch: () => unknown },
+) {
+  const { data, error, refetch } = query;
+  return {
+    topicData: data ?? EMPTY,
+    topicId,
+    error: data ? undefined : (error ?? undefined),
+    retry: () => void refetch(),
+  };
 }

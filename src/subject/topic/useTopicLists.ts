@@ -23,7 +23,7 @@ import {
   timeSearchBody,
   type FilterState,
 } from './topicRules';
-import { useQueryTopic } from './useQueryTopic';
+import { useTopicRecord } from './useQueryTopic';
 
 const log = createLogger('TopicLists');
 
@@ -51,7 +51,7 @@ const replaceRecord = (_old: PostRecord, record: PostRecord) => record;
 
 /** The "时刻" list of a topic: its time posts by name, narrowed by the filter bar. */
 export function useQueryTimeList(id: unknown) {
-  const { topicData } = useQueryTopic({ id });
+  const { topicData } = useTopicRecord(id);
   const keyword = topicData.name ?? '';
   const brandInfoVo = useAppSelector((state) => state.exhibition.brandInfoVo);
   const [extra, setExtra] = useState<FilterState>({
@@ -118,7 +118,7 @@ export function useQueryTimeList(id: unknown) {
  */
 export function useTopicMomentList(id: unknown, tipTarget: PostRecord | null = null) {
   const dispatch = useAppDispatch();
-  const { topicData } = useQueryTopic({ id });
+  const { topicData } = useTopicRecord(id);
   const keyword = topicData.name ?? '';
   const loginData = useViewerLogin();
 

@@ -14,6 +14,7 @@ import {
 import { renderScreen } from '@/test/render';
 
 import { Task } from '../Task';
+import { prefetchTaskCentre } from '../taskQuery';
 
 jest.mock('@/core/api/messageApi', () => ({ getTaskNum: jest.fn() }));
 jest.mock('@/core/api/taskApi', () => ({
@@ -47,6 +48,20 @@ describe('Task', () => {
     expect(screen.getAllByTestId('daily-step-grey')).toHaveLength(3);
     expect(screen.getByText('x10')).toBeTruthy();
     expect(getTasks).toHaveBeenCalledWith({ type: 101 });
+  });
+
+  it('takes the common list asked at the press, then draws it at once on the next opening', async () => {
+    prefetchTaskCentre();
+    const opened = renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByText('浏览首页')).toBeTruthy();
+    expect(getTasks).toHaveBeenCalledTimes(1);
+    opened.unmount();
+
+    // Opened again without a press: the rows held stand while the list is asked again.
+    jest.mocked(getTasks).mockImplementation(() => new Promise(() => undefined));
+    renderScreen(Task, { name: 'Task' });
+    expect(screen.getByText('浏览首页')).toBeTruthy();
+    expect(getTasks).toHaveBeenCalledTimes(2);
   });
 
   it('shows the empty text when every list is empty', async () => {

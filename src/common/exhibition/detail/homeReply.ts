@@ -1,5 +1,7 @@
 import { fetchComicHome, type ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
 import type { FlatResult } from '@/core/net/types';
+import { recordKeys } from '@/kit/request/recordQueries';
+import { settleReply } from '@/kit/request/replyError';
 
 import { createDetailData, type ExhibitionHome } from '../model/homeRecord';
 
@@ -36,3 +38,9 @@ export async function loadComicHome(params: {
   if (result.error) return result;
   return { data: homeOf(result.data), error: null };
 }
+
+/** One exhibition's home record as its pages read it, by the token flag it is asked with. */
+export const exhibitionHomeRead = (aeId: string | number, hasToken: boolean) => ({
+  queryKey: [...recordKeys.exhibitionHome(aeId), { hasToken }],
+  queryFn: async () => settleReply(await loadComicHome({ aeId, hasToken })),
+});

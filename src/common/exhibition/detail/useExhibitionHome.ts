@@ -5,7 +5,7 @@ import { EnumEventName } from '@/core/enums/eventName';
 import { emitter } from '@/core/events/appEmitter';
 import { queryClient } from '@/core/query';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { settleReply } from '@/kit/request/replyError';
+import { openingStaleTime, usePressed } from '@/kit/request/pressedQuery';
 import { recordKeys } from '@/kit/request/recordQueries';
 
 import {
@@ -16,7 +16,7 @@ import {
   type GroupAction,
   type GroupUpdate,
 } from '../model/homeRecord';
-import { loadComicHome } from './homeReply';
+import { exhibitionHomeRead } from './homeReply';
 
 type Change = (home: ExhibitionHome) => ExhibitionHome;
 
@@ -78,18 +78,15 @@ export interface ExhibitionHomeOptions {
 /**
  * One exhibition's home record from the cache, shared by every page that shows it. Each opening
  * asks for it again and shows the loading view until that answer is in; later reloads made for
- * another page redraw this one quietly. A failed first load leaves the defaults.
+ * another page redraw this one quietly. A failed first load leaves the defaults. An ask made at
+ * the press that opened the page counts as the opening's own.
  */
 export function useExhibitionHome(aeId: string | number, options: ExhibitionHomeOptions) {
   const { hasToken, enabled = true, takesWantGo = false } = options;
   const latest = useLatest(options);
+  const pressed = usePressed(recordKeys.exhibitionHome(aeId));
   const query = useQuery(
-    {
-      queryKey: [...recordKeys.exhibitionHome(aeId), { hasToken }],
-      queryFn: async () => settleReply(await loadComicHome({ aeId, hasToken })),
-      enabled,
-      staleTime: 0,
-    },
+    { ...exhibitionHomeRead(aeId, hasToken), enabled, staleTime: openingStaleTime(pressed) },
     queryClient,
   );
 
@@ -110,6 +107,7 @@ export function useExhibitionHome(aeId: string | number, options: ExhibitionHome
   }, [aeId, takesWantGo, latest]);
 
   // The opening's own request: the loading view until it ends, then the record as it changes.
+  // A press's ask that has already ended is that request.
   const { isFetching, isSuccess, data } = query;
   const sawFetch = useRef(false);
   const [opened, setOpened] = useState(false);
@@ -119,14 +117,14 @@ export function useExhibitionHome(aeId: string | number, options: ExhibitionHome
       sawFetch.current = true;
       return;
     }
-    if (!sawFetch.current) return;
+    if (!sawFetch.current && !(pressed && enabled && !opened)) return;
     sawFetch.current = false;
     setOpened(true);
     if (isSuccess && data && !loaded.current) {
       loaded.current = true;
       latest.current.onLoaded?.(data);
     }
-  }, [isFetching, isSuccess, data, latest]);
+  }, [isFetching, isSuccess, data, latest, pressed, enabled, opened]);
 
   const [defaults] = useState(createDetailData);
   const { refetch, error } = query;

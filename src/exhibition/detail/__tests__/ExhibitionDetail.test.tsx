@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
+import { queryClient } from '@/core/query';
 import { appStorage } from '@/core/storage/appStorage';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { ExhibitionDetail } from '../ExhibitionDetail';
+import { prefetchExhibitionDetail } from '../detailQuery';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(() => Promise.resolve('/tmp/tsj-1.png')),
@@ -80,6 +82,26 @@ describe('ExhibitionDetail', () => {
     await screen.findByTestId('exhibition-info', {}, { timeout: 5000 });
     const homes = net.requests.filter((r) => r.path.endsWith('/operation/ae/home'));
     expect(homes.map((r) => r.query)).toEqual([{ aeId: '42', hasToken: 'true' }]);
+  });
+
+  it.each([
+    ['still under way as the page opens', false],
+    ['answered before the page came', true],
+  ])('takes the ask made at the press, %s, as its one load', async (_label, answered) => {
+    await appStorage.save({ key: 'isQQCheck', data: true });
+    const homes = () => net.requests.filter((r) => r.path.endsWith('/operation/ae/home'));
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    prefetchExhibitionDetail({ id: 42 });
+    if (answered) {
+      await waitFor(() => expect(homes()).toHaveLength(1));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    }
+    draw({ id: 42, jump: 1 });
+    await screen.findByTestId('exhibition-info', {}, { timeout: 5000 });
+    // The jump waits 500 ms after the load.
+    await waitFor(() => expect(scrolled).toHaveBeenCalled(), { timeout: 3000 });
+    expect(homes().map((r) => r.query)).toEqual([{ aeId: '42', hasToken: 'true' }]);
+    expect(scrolled).toHaveBeenCalledWith({ index: 6, animated: true });
   });
 
   it('draws the info card, the guests, the subject card and the bar from the reply', async () => {

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/query';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { Subject } from '../Subject';
+import { prefetchSubjectPage, subjectRead } from '../subjectQuery';
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -37,5 +39,29 @@ describe('Subject', () => {
     net.reply({ status: 200, body: { code: 200, msg: 'ok', data: null } });
     renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
     expect(await screen.findByTestId('PageState-empty')).toBeTruthy();
+  });
+
+  it('takes the ask made at the press as its first, and asks again at the next focus', async () => {
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: null } });
+    prefetchSubjectPage({ id: 12 });
+    const opened = renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    expect(await screen.findByTestId('PageState-empty')).toBeTruthy();
+    expect(asked()).toBe(1);
+    opened.unmount();
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    await waitFor(() => expect(asked()).toBe(2));
+  });
+
+  it('draws the record of an earlier opening at once while it asks again', async () => {
+    const held = {
+      id: 12,
+      name: '崩坏：星穹铁道',
+      subjectTabVos: [{ id: '5101', name: '时刻', seq: 1, postType: 1 }],
+    };
+    queryClient.setQueryData(subjectRead(12).queryKey, held);
+    net.reply(() => new Promise(() => undefined));
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    expect(screen.getByTestId('subject-page')).toBeTruthy();
+    await waitFor(() => expect(asked()).toBe(1));
   });
 });

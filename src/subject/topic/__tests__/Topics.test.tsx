@@ -4,6 +4,7 @@ import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { Topics } from '../Topics';
+import { prefetchTopicPage } from '../topicQuery';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -30,5 +31,24 @@ describe('Topics', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('PageState-error-retry'));
     await waitFor(() => expect(screen.getByTestId('topic-top')).toBeTruthy());
+  });
+
+  it('asks for the topic once for the page and its lists, the ask at the press included', async () => {
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: { id: 8, name: '夏日祭' } } });
+    const asked = () => net.requests.filter((r) => r.path.includes('/topic/selectById/'));
+    prefetchTopicPage({ id: '8' });
+    const opened = renderScreen(Topics, { name: 'Topics', params: { id: '8' } });
+    expect(await screen.findByText('夏日祭')).toBeTruthy();
+    // The time list asks for its posts by the topic's name, so it has read the topic by then.
+    await waitFor(() =>
+      expect(net.requests.some((r) => r.path.includes('searchConfigTime'))).toBe(true),
+    );
+    expect(asked()).toHaveLength(1);
+    opened.unmount();
+
+    // Opened again without a press: the topic held is drawn at once and asked for once more.
+    renderScreen(Topics, { name: 'Topics', params: { id: '8' } });
+    expect(screen.getByText('夏日祭')).toBeTruthy();
+    await waitFor(() => expect(asked()).toHaveLength(2));
   });
 });

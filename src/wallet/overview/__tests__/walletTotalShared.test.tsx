@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateWalletTotal } from '@/kit/request/recordQueries';
+import { invalidateWalletTotal, prefetchWalletTotal } from '@/kit/request/recordQueries';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
@@ -70,5 +70,18 @@ describe('the wallet totals', () => {
     fireEvent.press(screen.getByText('刷新重试'));
     await waitFor(() => expect(text('Wallet-remainTotal')).toBe('100.00'));
     expect(totalAsks()).toHaveLength(2);
+  });
+});
+
+describe('the wallet opened by a press', () => {
+  it('takes the totals asked at the press, and asks again when opened without one', async () => {
+    prefetchWalletTotal();
+    const opened = renderWithProviders(<Wallet />);
+    await waitFor(() => expect(text('Wallet-remainTotal')).toBe('100.00'));
+    expect(totalAsks()).toHaveLength(1);
+    opened.unmount();
+    renderWithProviders(<Wallet />);
+    expect(text('Wallet-remainTotal')).toBe('100.00');
+    await waitFor(() => expect(totalAsks()).toHaveLength(2));
   });
 });

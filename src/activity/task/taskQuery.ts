@@ -1,0 +1,29 @@
+import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
+import type { ResponseEnvelope } from '@/core/net/types';
+import { prefetchPressed, type OpeningRead } from '@/kit/request/pressedQuery';
+
+import { TASK_TABS, type TaskGroup, type TaskLists } from './taskRules';
+
+// Kept apart from the page: the route table asks for the first tab at the press that opens it.
+
+/** A tab's reply as it came, refused or not: a refused time-limited list still reaches the page. */
+export interface TabLoad {
+  tab: number;
+  reply: ResponseEnvelope<TaskLists | TaskGroup[] | null>;
+}
+
+/** One task tab's list as the task centre reads it. */
+export const taskTabRead = (tab: number): OpeningRead<TabLoad> => ({
+  queryKey: ['task', 'tab', tab],
+  queryFn: async () => {
+    const reply = await (tab === 2
+      ? getIdentityTasks({ identityId: '0' })
+      : getTasks({ type: TASK_TABS[tab]?.type ?? TASK_TABS[0].type }));
+    return { tab, reply };
+  },
+});
+
+/** Asks for the first tab of the task centre about to open. */
+export function prefetchTaskCentre(): void {
+  prefetchPressed(taskTabRead(0));
+}

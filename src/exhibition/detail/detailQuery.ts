@@ -1,0 +1,44 @@
+import { queryClient } from '@/core/query';
+import { appStorage } from '@/core/storage';
+import { markPressed, PRESSED_FRESH_MS } from '@/kit/request/pressedQuery';
+import { recordKeys } from '@/kit/request/recordQueries';
+
+import { exhibitionHomeRead } from '@/common/exhibition';
+
+// Kept apart from the page: the route table asks for the exhibition at the press that opens it.
+
+/** Only a stored true sends the token flag; a missing or unreadable key counts as false. */
+async function readQQCheck(): Promise<boolean> {
+  try {
+    return (await appStorage.load({ key: 'isQQCheck' })) === true;
+  } catch {
+    return false;
+  }
+}
+
+// The stored flag read at the press, for the page it opens: both ask with the same flag, and the
+// press's ask is under way before the page's query starts.
+let pressedCheck: { id: string; at: number; check: Promise<boolean> } | undefined;
+
+/** Asks for the exhibition of the page about to open, with the stored token flag. */
+export function prefetchExhibitionDetail(params: { id?: string | number } = {}): void {
+  const id = params.id;
+  if (id === undefined || String(id) === '') return;
+  markPressed(recordKeys.exhibitionHome(id));
+  const check = readQQCheck();
+  pressedCheck = { id: String(id), at: Date.now(), check };
+  void check.then((hasToken) =>
+    queryClient.prefetchQuery({
+      ...exhibitionHomeRead(id, hasToken),
+      staleTime: PRESSED_FRESH_MS,
+    }),
+  );
+}
+
+/** The page's stored token flag: the one read at its press, else read now. */
+export async function loadQQCheck(id: string | number): Promise<{ data: boolean; error: null }> {
+  const fresh = pressedCheck && Date.now() - pressedCheck.at < PRESSED_FRESH_MS;
+  const held = fresh && pressedCheck?.id === String(id) ? pressedCheck.check : undefined;
+  pressedCheck = undefined;
+  return { data: await (held ?? readQQCheck()), error: null };
+}
