@@ -156,6 +156,7 @@ module.exports = defineConfig([
             'Trans',
             'SuperButton',
             'CardText',
+            'CardOText',
             'CardPress',
             'FadeToast',
           ],

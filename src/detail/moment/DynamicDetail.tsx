@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -210,6 +210,13 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     handleDeleteLevel2: comments.handleDeleteLevel2,
     handleExpandComment: comments.handleExpandComment,
   });
+  // Steady, so that a page of comments that arrives draws only its own threads.
+  const renderThread = useCallback(
+    ({ item, index }: { item: PostComment; index: number }) => (
+      <CommentThread comment={item} index={index} props={threadHandlers} />
+    ),
+    [threadHandlers],
+  );
   const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : [];
 
   const isMainUser =
@@ -241,9 +248,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         data={commentList}
         extraData={state}
         keyExtractor={(comment, index) => String(comment.id ?? index)}
-        renderItem={({ item, index }) => (
-          <CommentThread comment={item} index={index} props={threadHandlers} />
-        )}
+        renderItem={renderThread}
         ListHeaderComponent={
           <>
             {post ? (

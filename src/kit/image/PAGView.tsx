@@ -1,4 +1,4 @@
-import { Image } from '@/kit/image/Picture';
+import { Image } from './PlainPicture';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface PAGViewProps {
@@ -16,7 +16,8 @@ export interface PAGViewProps {
 
 /**
  * The animation view. No PAG player is packaged for this app, so it shows the animation's still
- * picture (or the picture that replaces its image layer) with the same props.
+ * picture (or the picture that replaces its image layer) with the same props: in the browser
+ * one plain picture, as a list row mounts many.
  */
 export function PAGView({ still, replaceImage, style, testID }: PAGViewProps) {
   return (

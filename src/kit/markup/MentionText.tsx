@@ -3,7 +3,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { OText } from '@/kit/text/OText';
+import { CardOText } from '@/kit/plain/cardViews';
 
 import { isMentionPartType, parseValue, type MentionPart, type PartType } from './mentionMarkup';
 import { shownTextOf } from './textRules';
@@ -58,13 +58,13 @@ export function MentionText({
   const { parts } = useMemo(() => parseValue(value ?? '', types), [value, types]);
   const level = isBold ? 't5' : 't6';
   return (
-    <OText testID={testID} {...parentProps}>
-      <OText level={level}>
+    <CardOText testID={testID} {...parentProps}>
+      <CardOText level={level}>
         {parts.map((part, index) => {
           const type = part.partType;
           if (type && isMentionPartType(type)) {
             return (
-              <OText
+              <CardOText
                 key={index}
                 testID={`${testID}-part-${type.trigger}`}
                 level={level}
@@ -73,23 +73,23 @@ export function MentionText({
                 onPress={() => handlePressText?.(part)}
               >
                 {part.text}
-              </OText>
+              </CardOText>
             );
           }
           if (type) {
             return (
-              <OText key={index} level={level} style={type.textStyle}>
+              <CardOText key={index} level={level} style={type.textStyle}>
                 {part.text}
-              </OText>
+              </CardOText>
             );
           }
           return (
-            <OText key={index} level={level} style={contentStyle}>
+            <CardOText key={index} level={level} style={contentStyle}>
               {shownTextOf(part)}
-            </OText>
+            </CardOText>
           );
         })}
-      </OText>
-    </OText>
+      </CardOText>
+    </CardOText>
   );
 }

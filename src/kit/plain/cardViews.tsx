@@ -6,6 +6,7 @@ import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useButtonPress } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from './Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
+import { OText, oTextStyle, type OTextProps } from '@/kit/text/OText';
 
 // A feed mounts these by the dozen: in the browser they draw the kit's text and button as one
 // plain element each (same classes, role and name); on the phone they are the kit's own.
@@ -17,6 +18,59 @@ export function CardText(props: AppTextProps) {
   if (!web || props.strokeColor || props.gradientColor?.length) return <AppText {...props} />;
   // The browser does not scale fonts: the flag draws nothing there.
   return <PlainText {...rest} style={appTextStyles(fontWeight, style).list} />;
+}
+
+/** The kit's levelled text (`OText`); in the browser a plain element unless it is underlined or outlined. */
+export function CardOText(props: OTextProps) {
+  if (!web || props.underline || props.strokeColor) return <OText {...props} />;
+  const {
+    level,
+    color,
+    size,
+    fontWeight,
+    lineHeight,
+    align,
+    width,
+    flex,
+    margin,
+    mt,
+    mb,
+    ml,
+    mr,
+    mx,
+    my,
+    del,
+    style,
+    underline: _underline,
+    underlineBottom: _bottom,
+    strokeColor: _strokeColor,
+    underlineLeft: _left,
+    strokeWidth: _stroke,
+    allowFontScaling: _scaling,
+    // A phone's press highlight: the browser has none.
+    suppressHighlighting: _highlight,
+    ...rest
+  } = props;
+  const look = oTextStyle({
+    level,
+    color,
+    size,
+    fontWeight,
+    lineHeight,
+    align,
+    width,
+    flex,
+    margin,
+    mt,
+    mb,
+    ml,
+    mr,
+    mx,
+    my,
+    del,
+    style,
+  });
+  return <PlainText {...rest} style={look} />;
 }
 
 // Always opaque: no dimming while pressed (the cards' buttons keep an opacity of 1).

@@ -125,16 +125,80 @@ export function OText({
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[
-        { flex, textAlign: align, width: boxWidth },
-        decoration,
-        margins,
-        resolved,
-        line,
+      style={oTextStyle({
+        level,
+        color,
+        size,
+        fontWeight,
+        lineHeight,
+        align,
+        width,
+        flex,
+        margin,
+        mt,
+        mb,
+        ml,
+        mr,
+        mx,
+        my,
+        del,
         style,
-      ]}
+      })}
     >
       {children}
     </Text>
   );
+}
+
+type StyleInput = Pick<
+  OTextProps,
+  | 'level'
+  | 'color'
+  | 'size'
+  | 'fontWeight'
+  | 'lineHeight'
+  | 'align'
+  | 'width'
+  | 'flex'
+  | 'margin'
+  | 'mt'
+  | 'mb'
+  | 'ml'
+  | 'mr'
+  | 'mx'
+  | 'my'
+  | 'del'
+  | 'style'
+>;
+
+/** The style a plain (not underlined, not outlined) `OText` draws its text with. */
+export function oTextStyle({
+  level = 't6',
+  color = 't1',
+  size,
+  fontWeight,
+  lineHeight,
+  align,
+  width = 'auto',
+  flex,
+  margin,
+  mt,
+  mb,
+  ml,
+  mr,
+  mx,
+  my,
+  del = false,
+  style,
+}: StyleInput): StyleProp<TextStyle> {
+  const margins = BaseSizeAssemble.getFinalMargin(margin, { mt, mb, ml, mr, mx, my });
+  const boxWidth = BaseSizeAssemble.getNumOrSelf(width) as TextStyle['width'];
+  return [
+    { flex, textAlign: align, width: boxWidth },
+    { textDecorationLine: del ? 'underline' : 'none' },
+    margins,
+    resolveOText(level, color, size, fontWeight),
+    lineHeight !== undefined ? { lineHeight: lineHeight * baseSize } : undefined,
+    style,
+  ];
 }

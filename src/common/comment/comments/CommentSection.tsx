@@ -12,6 +12,9 @@ import { MentionText } from '@/kit/markup/MentionText';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
+import { CardOText, CardPress } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
+import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
 import { commentLikeOff, commentLikeOn } from './likeArt';
@@ -104,9 +107,9 @@ export function CommentCountHeader({ post }: { post: CommentPost | null | undefi
 
 function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void }) {
   return (
-    <OText style={styles.blue} onPress={onPress}>
+    <CardOText style={styles.blue} onPress={onPress}>
       {`@${name ?? ''}`}
-    </OText>
+    </CardOText>
   );
 }
 
@@ -131,7 +134,7 @@ export const CommentThread = memo(function CommentThread({
   const countRow = replyCountText(comment.commentChildCount, comment.commentChildDto);
   const avatar = commonPrefix(comment.avatar ?? '');
   return (
-    <View testID={`comment-${comment.id}`}>
+    <PlainView testID={`comment-${comment.id}`}>
       <Pressable
         {...surfaceBoxProps}
         onLongPress={held}
@@ -139,29 +142,29 @@ export const CommentThread = memo(function CommentThread({
         style={[styles.commentRow, pressed && styles.pressedRow]}
         testID={`comment-row-${comment.id}`}
       >
-        <SuperButton
+        <CardPress
           accessibilityLabel={`${comment.nickName ?? ''}的主页`}
           onPress={() => props.handleCommentAvatarLevel1(comment)}
         >
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} />
+            <PlainImage source={{ uri: avatar }} style={styles.avatar} />
           ) : (
-            <View style={styles.avatar} />
+            <PlainView style={styles.avatar} />
           )}
-        </SuperButton>
-        <View style={styles.middle}>
-          <SuperButton onPress={() => props.handleCommentNickNameLevel1(comment)}>
-            <OText level="t13" color="t3">
+        </CardPress>
+        <PlainView style={styles.middle}>
+          <CardPress onPress={() => props.handleCommentNickNameLevel1(comment)}>
+            <CardOText level="t13" color="t3">
               {comment.nickName ?? ''}
-            </OText>
-          </SuperButton>
+            </CardOText>
+          </CardPress>
           <SuperButton
             onPress={() => props.handleCommentReplyLevel1(comment, index)}
             onLongPress={held}
             onPressOut={released}
             testID={`comment-body-${comment.id}`}
           >
-            <OText level="t6">
+            <CardOText level="t6">
               {comment.replyNickName ? (
                 <>
                   {'回复 '}
@@ -173,18 +176,18 @@ export const CommentThread = memo(function CommentThread({
                 </>
               ) : null}
               <MentionText value={comment.content ?? ''} handlePressText={props.handlePressText} />
-            </OText>
+            </CardOText>
           </SuperButton>
-          <SuperButton onPress={() => props.handleCommentReplyLevel1(comment, index)}>
-            <OText level="t13" color="t3" mt={4}>
+          <CardPress onPress={() => props.handleCommentReplyLevel1(comment, index)}>
+            <CardOText level="t13" color="t3" mt={4}>
               {placeAndTime(comment.address, comment.dateStr)}
-              <OText level="t13" fontWeight="Semibold" color="t1">
+              <CardOText level="t13" fontWeight="Semibold" color="t1">
                 {' 回复'}
-              </OText>
-            </OText>
-          </SuperButton>
-        </View>
-        <SuperButton
+              </CardOText>
+            </CardOText>
+          </CardPress>
+        </PlainView>
+        <CardPress
           sensitive
           hitSlop={5}
           onTrigger={() => props.triggerCommentLikeLevel1(comment, index)}
@@ -201,13 +204,13 @@ export const CommentThread = memo(function CommentThread({
             style={styles.heart}
             testID={`comment-heart-${comment.id}`}
           />
-          <OText level="t14" color="t3" testID={`comment-like-count-${comment.id}`}>
+          <CardOText level="t14" color="t3" testID={`comment-like-count-${comment.id}`}>
             {likeCountText(comment.commentLikeCount)}
-          </OText>
-        </SuperButton>
+          </CardOText>
+        </CardPress>
       </Pressable>
       {replies.length > 0 ? (
-        <View style={styles.replies}>
+        <PlainView style={styles.replies}>
           {replies.map((reply, replyIndex) => (
             <Pressable
               {...surfaceBoxProps}
@@ -215,13 +218,13 @@ export const CommentThread = memo(function CommentThread({
               onLongPress={() => undefined}
               style={styles.reply}
             >
-              <OText level="t6">
-                <OText
+              <CardOText level="t6">
+                <CardOText
                   style={styles.blue}
                   onPress={() => props.handleCommentAvatarLevel2(comment, index, reply, replyIndex)}
                 >
                   {`${reply.nickName ?? ''}：`}
-                </OText>
+                </CardOText>
                 {reply.replyNickName ? (
                   <>
                     {'回复 '}
@@ -235,28 +238,28 @@ export const CommentThread = memo(function CommentThread({
                   </>
                 ) : null}
                 <MentionText value={reply.content ?? ''} handlePressText={props.handlePressText} />
-              </OText>
-              <SuperButton
+              </CardOText>
+              <CardPress
                 onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}
               >
-                <OText level="t13" color="t3" mt={4}>
+                <CardOText level="t13" color="t3" mt={4}>
                   {placeAndTime(reply.address, reply.dateStr)}
-                  <OText level="t13" fontWeight="Semibold" color="t1">
+                  <CardOText level="t13" fontWeight="Semibold" color="t1">
                     {' 回复'}
-                  </OText>
-                </OText>
-              </SuperButton>
+                  </CardOText>
+                </CardOText>
+              </CardPress>
             </Pressable>
           ))}
           {countRow ? (
-            <OText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>
+            <CardOText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>
               {countRow}
-            </OText>
+            </CardOText>
           ) : null}
-        </View>
+        </PlainView>
       ) : null}
-      <View style={styles.divider} />
-    </View>
+      <PlainView style={styles.divider} />
+    </PlainView>
   );
 });
 

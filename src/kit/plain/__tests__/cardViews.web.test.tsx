@@ -24,7 +24,9 @@ import { SuperButton } from '@/kit/button/SuperButton';
 // eslint-disable-next-line import/first
 import { AppText } from '@/kit/text/AppText';
 // eslint-disable-next-line import/first
-import { CardPress, CardText } from '../cardViews';
+import { CardOText, CardPress, CardText } from '../cardViews';
+// eslint-disable-next-line import/first
+import { OText } from '@/kit/text/OText';
 // eslint-disable-next-line import/first
 import { FollowButton } from '@/common/person/FollowButton';
 
@@ -48,6 +50,43 @@ describe("the card's views in the browser", () => {
       'text of a style list',
       <AppText style={[s.name, { color: 'red' }]}>12</AppText>,
       <CardText style={[s.name, { color: 'red' }]}>12</CardText>,
+    ],
+    [
+      'levelled text with a colour, a margin and a test id',
+      <OText level="t13" color="t3" mt={4} testID="when">
+        上海·1小时前
+      </OText>,
+      <CardOText level="t13" color="t3" mt={4} testID="when">
+        上海·1小时前
+      </CardOText>,
+    ],
+    [
+      'levelled text holding a weighted run and a pressable name',
+      <OText level="t6">
+        <OText level="t13" fontWeight="Semibold" color="t1">
+          回复
+        </OText>
+        <OText style={{ color: 'blue' }} suppressHighlighting onPress={() => undefined}>
+          @小明
+        </OText>
+      </OText>,
+      <CardOText level="t6">
+        <CardOText level="t13" fontWeight="Semibold" color="t1">
+          回复
+        </CardOText>
+        <CardOText style={{ color: 'blue' }} suppressHighlighting onPress={() => undefined}>
+          @小明
+        </CardOText>
+      </CardOText>,
+    ],
+    [
+      'levelled text of a chosen size, width and line height',
+      <OText size={15} width={100} lineHeight={20} align="center" del>
+        说明
+      </OText>,
+      <CardOText size={15} width={100} lineHeight={20} align="center" del>
+        说明
+      </CardOText>,
     ],
     [
       'a button with a name and a hit slop',

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser's react-native: the row's presses are plain elements there.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () =>
+  jest.requireActual('react-native-web/dist/cjs/exports/Text/TextAncestorContext'),
+);
+jest.mock('@/kit/plain/Plain', () => jest.requireActual('@/kit/plain/Plain.web'));
+jest.mock('@/kit/image/Picture', () => ({ Image: () => null }));
+jest.mock('@/kit/image/PlainPicture', () => ({ Image: () => null }));
+jest.mock('@/kit/style/fontsAtStart', () => ({}));
+jest.mock('@/kit/text/GradientText', () => ({ GradientText: () => null }));
+jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
+
+// eslint-disable-next-line import/first
+import { CommentThread, type CommentHandlers } from '../CommentSection';
+// eslint-disable-next-line import/first
+import type { PostComment } from '../commentTypes';
+
+const comment: PostComment = {
+  id: 'a',
+  nickName: '甲',
+  replyNickName: '乙',
+  content: '第一',
+  isLike: false,
+  commentLikeCount: 3,
+  commentChildCount: 2,
+  commentChildDto: [
+    { id: 'r1', nickName: '丙', content: '回一' },
+    { id: 'r2', nickName: '丁', content: '回二' },
+  ],
+};
+
+function handlers(): CommentHandlers {
+  return {
+    handleCommentAvatarLevel1: jest.fn(),
+    handleCommentNickNameLevel1: jest.fn(),
+    handleCommentReplyLevel1: jest.fn(),
+    handleCommentReplyUserNameLevel1: jest.fn(),
+    triggerCommentLikeLevel1: jest.fn(),
+    handleCommentLikeLevel1: jest.fn(),
+    handleDeleteLevel1: jest.fn(),
+    handleCommentAvatarLevel2: jest.fn(),
+    handleCommentReplyLevel2: jest.fn(),
+    handlePressText: jest.fn(),
+  };
+}
+
+const click = { stopPropagation: jest.fn(), preventDefault: jest.fn(), altKey: false };
+const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
+// The element drawing exactly this text (the browser's views are not react-native's texts).
+const textEl = (text: string) =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.children === text)[0];
+
+describe('a comment thread in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('likes through its plain press: every tap flips at once, one send 300 ms after the last', () => {
+    const props = handlers();
+    render(<CommentThread comment={comment} index={4} props={props} />);
+    const like = byId('comment-like-a');
+    expect(like.props.role).toBe('button');
+    expect(like.props['aria-label']).toBe('点赞 3');
+    expect(like.props['aria-pressed']).toBe(false);
+    for (let i = 0; i < 5; i++) fireEvent(like, 'click', click);
+    expect(props.triggerCommentLikeLevel1).toHaveBeenCalledTimes(5);
+    expect(props.handleCommentLikeLevel1).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(299));
+    expect(props.handleCommentLikeLevel1).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.handleCommentLikeLevel1).toHaveBeenCalledTimes(1);
+    expect(props.handleCommentLikeLevel1).toHaveBeenCalledWith(comment, 4);
+  });
+
+  // Buttons ignore a second tap within 600 ms; the blue names are plain pressable texts.
+  it.each<[string, () => unknown, keyof CommentHandlers, unknown[], number]>([
+    [
+      'the avatar',
+      () => screen.UNSAFE_getByProps({ 'aria-label': '甲的主页' }),
+      'handleCommentAvatarLevel1',
+      [comment],
+      1,
+    ],
+    ['the name', () => textEl('甲'), 'handleCommentNickNameLevel1', [comment], 1],
+    ['the reply-to name', () => textEl('@乙'), 'handleCommentReplyUserNameLevel1', [comment, 4], 2],
+    [
+      "a reply's name",
+      () => textEl('丁：'),
+      'handleCommentAvatarLevel2',
+      [comment, 4, comment.commentChildDto![1], 1],
+      2,
+    ],
+  ])('two taps on %s call its handler', (_name, target, handler, args, times) => {
+    const props = handlers();
+    render(<CommentThread comment={comment} index={4} props={props} />);
+    fireEvent(target() as never, 'click', click);
+    fireEvent(target() as never, 'click', click);
+    expect(props[handler]).toHaveBeenCalledTimes(times);
+    expect(props[handler]).toHaveBeenCalledWith(...args);
+  });
+});
