@@ -117,7 +117,9 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
   const read = subjectRead(params.id);
   // The record of an earlier opening is drawn at once while this one asks again.
   const [seed] = useState(() => cachedRead(read) ?? null);
-  const [detail, setDetail] = useState<SubjectDetail | null>(seed);
+  // Not the seed itself: its tabs must not draw (and ask for their lists) before the characters
+  // it brings are in the store; the layout effect below sets both before the first paint.
+  const [detail, setDetail] = useState<SubjectDetail | null>(null);
   const routesList = useMemo(() => (detail ? buildRoutesList(detail) : []), [detail]);
   const scrollHook = useScrollList();
   const { tabIndex, setTabIndex } = scrollHook;
@@ -137,6 +139,8 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
     setDetail(record);
   };
   const arriveNow = useLatest(arrive);
+  // Whether the first reply has come, so the page never reads as empty while it waits.
+  const [answered, setAnswered] = useState(seed !== null);
   useLayoutEffect(() => {
     if (seed) arriveNow.current(seed);
   }, [seed, arriveNow]);
@@ -144,8 +148,6 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
   // The first ask of an opening pressed just now is the one the press made.
   const pressed = usePressed(read.queryKey);
   const firstAsk = useRef(pressed);
-  // Whether the first reply has come, so the page never reads as empty while it waits.
-  const [answered, setAnswered] = useState(seed !== null);
   const detailLoad = useRequest(
     () => {
       const taken = firstAsk.current;
