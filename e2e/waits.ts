@@ -136,18 +136,30 @@ export async function screenAtRest(page: Page, timeoutMs = 10000): Promise<void>
         const r = el.getBoundingClientRect();
         if (r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
         const o = getComputedStyle(el).opacity;
-        parts.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${o}`);
+        const id = el.getAttribute('data-testid') ?? '';
+        parts.push(`${id}@${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${o}`);
       }
       return parts.join(';');
     });
+  // What still moved, for the failure: the first few entries that differ between two looks.
+  const moving = (a: string, b: string) => {
+    const before = new Set(a.split(';'));
+    return b
+      .split(';')
+      .filter((part) => !before.has(part))
+      .slice(0, 3)
+      .join('; ');
+  };
   const end = Date.now() + timeoutMs;
   let last = await look();
+  let previous = last;
   let same = 0;
   while (same < 3) {
-    if (Date.now() > end) throw new Error('the screen kept moving');
+    if (Date.now() > end) throw new Error(`the screen kept moving: ${moving(previous, last)}`);
     await pause(50);
     const now = await look();
     same = now === last ? same + 1 : 0;
+    if (now !== last) previous = last;
     last = now;
   }
 }
