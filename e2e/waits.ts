@@ -137,6 +137,8 @@ export async function screenAtRest(page: Page, timeoutMs = 10000): Promise<void>
         if (r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) continue;
         const o = getComputedStyle(el).opacity;
         const id = el.getAttribute('data-testid') ?? '';
+        // Bullet comments fly across a post for as long as it is open: they never come to rest.
+        if (id.startsWith('danmu-item-')) continue;
         parts.push(`${id}@${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${o}`);
       }
       return parts.join(';');
