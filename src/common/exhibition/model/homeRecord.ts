@@ -1,4 +1,5 @@
 import type { ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
+import type { GuestGroupRecord, GuestRecord } from '@/core/api/schemas/exhibitions';
 import { isOverTime, toDayjs } from '@/core/util/date';
 
 type StaticInfoRecord = NonNullable<ExhibitionHomeRecord['staticInfo']>;
@@ -40,17 +41,8 @@ export interface HotActivityEntry {
   jumpJson: string;
 }
 
-export interface GuestEntry {
-  mzId?: number | string | null;
-  guestImg: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface GuestGroup {
-  tags: string;
-  guestDtos: GuestEntry[];
-}
+export type GuestEntry = GuestRecord;
+export type GuestGroup = GuestGroupRecord;
 
 export interface UserSimpleVo {
   id: string | number;
