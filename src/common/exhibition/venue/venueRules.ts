@@ -1,7 +1,6 @@
 import { formatTimeToChineseDay, isOverTime, timeStatus } from '@/core/util/date';
 
 import type {
-  GroupMember,
   ReservationDay,
   ReservationGroup,
   ServiceBlock,
@@ -147,7 +146,7 @@ const isFull = (g: ReservationGroup) => (Number(g.groupNum) || 0) >= (Number(g.m
  * activity has room, carries the card's action; a placeholder never acts.
  */
 export function groupSlots(group: ReservationGroup, from?: GroupFrom): GroupSlot[] {
-  const members = (Array.isArray(group.simpleVo) ? group.simpleVo : []) as GroupMember[];
+  const members = group.simpleVo ?? [];
   const entries: SlotEntry[] = [...members.slice(0, 7), ...PLACEHOLDERS.slice(members.length)];
   const member = group.isInset === true;
   const word = joinWord(from);
