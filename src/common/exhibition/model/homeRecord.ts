@@ -39,19 +39,7 @@ export type ReservationGroup = ReservationDay['groupDtos'][number];
 type GroupMember = NonNullable<ReservationGroup['simpleVo']>[number];
 
 /** The home record as the page holds it: the parts it draws always there, over defaults. */
-export type ExhibitionHome = Omit<
-  HomeRecord,
-  | 'staticInfo'
-  | 'subject'
-  | 'hotActivity'
-  | 'guestInfoDto'
-  | 'server'
-  | 'selfTour'
-  | 'group'
-  | 'isWantGo'
-  | 'wantGo'
-  | 'isLike'
-> & {
+export type ExhibitionHome = HomeRecord & {
   staticInfo: ExhibitionStaticInfo;
   subject: ExhibitionSubject | null;
   hotActivity: HotActivityEntry[];
