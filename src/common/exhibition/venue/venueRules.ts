@@ -1,3 +1,4 @@
+import type { ReservationReply } from '@/core/api/schemas/exhibitions';
 import { formatTimeToChineseDay, isOverTime, timeStatus } from '@/core/util/date';
 
 import type {
@@ -261,16 +262,14 @@ export function dayPreselection(
 
 export type ReservationStamp = 'ended' | 'cancelled' | 'success';
 
-export interface ReservationRecord {
-  aeName: string;
-  cdKeyType: number;
-  content: string;
-  desc: string;
-  startTime: string | number;
-  endTime: string | number;
-  status: boolean;
-  date?: string;
-}
+/** The reservation as the page shows it: the reply over the defaults below. */
+export type ReservationRecord = ReservationReply &
+  Required<
+    Pick<
+      ReservationReply,
+      'aeName' | 'cdKeyType' | 'content' | 'desc' | 'startTime' | 'endTime' | 'status'
+    >
+  >;
 
 export const emptyReservation = (): ReservationRecord => ({
   aeName: '',
