@@ -14,6 +14,8 @@ export interface MarginSides {
   mx?: number;
   my?: number;
 }
+/** The prop names of `MarginSides`, with the whole `margin` first. */
+export const MARGIN_KEYS = ['margin', 'mt', 'mb', 'ml', 'mr', 'mx', 'my'] as const;
 export interface PaddingSides {
   pt?: number;
   pb?: number;
