@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { createContext, createElement, isValidElement, useContext, type Ref } from 'react';
 
 import { scrollRegionProps } from './scrollRegion';
 
@@ -9,7 +9,43 @@ export interface RegionListProps<T> extends FlashListProps<T> {
   ref?: Ref<FlashListRef<T>>;
 }
 
+type Slot = FlashListProps<unknown>['ListFooterComponent'];
+
+// The footer and the empty view reach the list through these, so a footer that changes (the
+// loading line, the end line) is drawn alone instead of drawing the whole list again.
+const FooterContext = createContext<Slot>(null);
+const EmptyContext = createContext<Slot>(null);
+
+const drawSlot = (slot: Slot) =>
+  isValidElement(slot) ? slot : slot ? createElement(slot as () => null) : null;
+
+function FooterSlot() {
+  return drawSlot(useContext(FooterContext));
+}
+
+function EmptySlot() {
+  return drawSlot(useContext(EmptyContext));
+}
+
 /** FlashList whose scroll box can be reached by keyboard whether its rows are pressable or not. */
-export function RegionList<T>({ label, ref, ...props }: RegionListProps<T>) {
-  return <FlashList<T> {...scrollRegionProps(label)} {...props} ref={ref} />;
+export function RegionList<T>({
+  label,
+  ref,
+  ListFooterComponent,
+  ListEmptyComponent,
+  ...props
+}: RegionListProps<T>) {
+  return (
+    <FooterContext.Provider value={ListFooterComponent}>
+      <EmptyContext.Provider value={ListEmptyComponent}>
+        <FlashList<T>
+          {...scrollRegionProps(label)}
+          {...props}
+          ListFooterComponent={ListFooterComponent ? FooterSlot : undefined}
+          ListEmptyComponent={ListEmptyComponent ? EmptySlot : undefined}
+          ref={ref}
+        />
+      </EmptyContext.Provider>
+    </FooterContext.Provider>
+  );
 }
