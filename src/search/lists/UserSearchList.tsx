@@ -57,23 +57,28 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     [isViewer, open, follow],
   );
 
+  const rowCount = feed.userList.length;
+  const { handleLoadMore } = feed;
+  const grown = useCallback(() => (more.current = true), []);
+  const atEnd = useCallback(() => {
+    if (more.current && rowCount) handleLoadMore();
+  }, [rowCount, handleLoadMore]);
+
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
     <SuperList<SearchUserRecord>
       testID="search-user-list"
       data={feed.userList}
-      keyExtractor={((item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`) as never}
+      keyExtractor={keyOfUser as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID="search-user-empty" />}
       renderItem={renderItem as never}
       refreshing={feed.isLoading}
       onRefresh={feed.handleRefresh}
       scrollEventThrottle={100}
-      onContentSizeChange={() => (more.current = true)}
-      onEndReached={() => {
-        if (more.current && feed.userList.length) feed.handleLoadMore();
-      }}
+      onContentSizeChange={grown}
+      onEndReached={atEnd}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         feed.userList.length ? (
@@ -88,6 +93,8 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     />
   );
 }
+
+const keyOfUser = (item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`;
 
 interface UserRowProps {
   item: SearchUserRecord;
