@@ -54,6 +54,7 @@ import {
   marketDetailSchema,
   marketLabelListSchema,
   marketPageSchema,
+  shopCoverListSchema,
   shopSchema,
 } from '@/core/api/schemas/market';
 import {
@@ -828,6 +829,11 @@ describe('the development server against the record schemas', () => {
     for (const path of ['/ugc/server/postPageList', '/ugc/require/list']) {
       await unchanged(marketPageSchema, 'GET', `${path}?userId=${id}&pageNum=1&pageSize=10`);
     }
+  });
+
+  it('reads the shop covers on offer', async () => {
+    const covers = await unchanged(shopCoverListSchema, 'GET', '/operation/dictInfo/workShop');
+    expect(covers.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])(
