@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import * as v from 'valibot';
 
 import {
+  activityCenterListSchema,
   activityCoinsSchema,
   activityInfoReplySchema,
   drawResultSchema,
@@ -14,6 +15,7 @@ import {
 } from '@/core/api/schemas/activities';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import { miniTokenSchema } from '@/core/api/schemas/miniApp';
 import {
   bannerListSchema,
   brandInfoSchema,
@@ -473,6 +475,19 @@ describe('the development server against the record schemas', () => {
       await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
       await unchanged(activityInfoReplySchema, 'GET', `/operation/activityInfo/info/${id}`);
     }
+  });
+
+  it('reads the activity centre and the mini app token', async () => {
+    const centre = await unchanged(activityCenterListSchema, 'GET', '/operation/activityInfo/list');
+    expect(centre.length).toBeGreaterThan(0);
+    const token = await unchanged(
+      miniTokenSchema,
+      'GET',
+      '/user/mini/token',
+      undefined,
+      'devtoken10001',
+    );
+    expect(token?.token).toEqual(expect.stringContaining('10001'));
   });
 
   it.each(['7'])('reads the web page record and the subject of activity %s', async (id) => {

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { recordOf } from '@/core/util/primitive';
 
-import { kept, lenientNumber, recordOrNone, recordSchema } from './fields';
+import { kept, lenientNumber, ownText, recordOrNone, recordSchema } from './fields';
 
 /** The token record: never taken apart, every field goes to the mini app's page; anything else is none. */
 export const miniTokenSchema = v.pipe(
@@ -11,21 +11,13 @@ export const miniTokenSchema = v.pipe(
   v.transform((value): Record<string, unknown> | null => recordOf(value) ?? null),
 );
 
-/** A text as sent; anything else is missing (a numeric union id is no id). */
-const sentText = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' ? value : undefined)),
-    ),
-  );
-
 /** The "me" answer; an answer that is no record is none. */
 export const qqMeReplySchema = recordOrNone(
   recordSchema({
-    unionid: sentText(),
-    openid: sentText(),
-    client_id: sentText(),
+    // A numeric union id is no id.
+    unionid: ownText(),
+    openid: ownText(),
+    client_id: ownText(),
     error: lenientNumber(),
     // Kept as sent: a shown error rejects with it, whatever it is.
     error_description: kept(),
