@@ -129,6 +129,9 @@ import {
   subjectCatalogueSchema,
 } from '@/core/api/schemas/subjectLists';
 import {
+  danceContestListSchema,
+  danceRankOptionsSchema,
+  danceRankReplySchema,
   extensionCardSchema,
   loginUserReplySchema,
   ownCardReplySchema,
@@ -474,6 +477,30 @@ describe('the development server against the record schemas', () => {
     for (const id of linked) {
       await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
       await unchanged(activityInfoReplySchema, 'GET', `/operation/activityInfo/info/${id}`);
+    }
+  });
+
+  it('reads the dance rank filter, the contests of a year and city and their ranking', async () => {
+    const options = readEnvelope(
+      danceRankOptionsSchema,
+      await api('GET', '/operation/otakudance/otakuTab'),
+    ).data;
+    expect(options[0]).toEqual({ year: '2027', city: '上海' });
+    const where = `year=2027&location=${encodeURIComponent('上海')}`;
+    const contests = await unchanged(
+      danceContestListSchema,
+      'GET',
+      `/operation/otakudance/rankTab?${where}`,
+    );
+    expect(contests.length).toBeGreaterThan(0);
+    for (const aeId of ['0', ...contests.map((c) => String(c.aeId))]) {
+      await unchanged(
+        danceRankReplySchema,
+        'GET',
+        `/operation/otakudance/rank/byId?${where}&aeId=${aeId}&pageNum=1&pageSize=10`,
+        undefined,
+        'devtoken10001',
+      );
     }
   });
 

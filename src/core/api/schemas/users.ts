@@ -1,7 +1,7 @@
 // Users' public records and their expansion cards.
 import * as v from 'valibot';
 
-import { recordOf } from '@/core/util/primitive';
+import { recordOf, shownText } from '@/core/util/primitive';
 
 import {
   idList,
@@ -179,6 +179,27 @@ export const danceRankReplySchema = recordOrEmpty(
     ),
     userRankDto: optionalRecord(danceRankEntrySchema),
   }),
+);
+
+/** A text the rank filter shows: a finite number written out, anything else the empty text. */
+const shownOrEmpty = () => v.optional(v.pipe(v.unknown(), v.transform(shownText)), '');
+
+/** The years and cities the dance rank filter offers, one pair a row. */
+export const danceRankOptionsSchema = listSchema(
+  recordSchema({ year: shownOrEmpty(), city: shownOrEmpty() }),
+  'dance rank options',
+);
+
+const danceContestSchema = recordSchema({ aeName: shownOrEmpty(), aeId: lenientId() });
+
+/** The contests of a year and city, one tab each: an entry that is no record is an untitled tab. */
+export const danceContestListSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) =>
+    Array.isArray(value)
+      ? value.map((entry: unknown) => v.parse(danceContestSchema, recordOf(entry) ?? {}))
+      : [],
+  ),
 );
 
 /** One tag the card editor offers; a tag without an id cannot be chosen and is dropped. */
