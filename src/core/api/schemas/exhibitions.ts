@@ -16,6 +16,7 @@ import {
   lenientText,
   listSchema,
   nameText,
+  numberOrZero,
   optionalRecord,
   pageSchema,
   recordOrEmpty,
@@ -300,3 +301,6 @@ export const aeWhiteUserSchema = recordOrEmpty(
   }),
 );
 export type AeWhiteUserRecord = v.InferOutput<typeof aeWhiteUserSchema>;
+
+/** Whole seconds until a tier's sale starts; anything that is no number is 0. */
+export const countdownSchema = numberOrZero();
