@@ -31,6 +31,7 @@ import {
   tabExtrasSchema,
 } from '@/core/api/schemas/feed';
 import {
+  aeWhiteUserSchema,
   createdExhibitionListSchema,
   exhibitionPageSchema,
   exhibitionTabSchema,
@@ -129,6 +130,7 @@ import {
   subjectCatalogueSchema,
 } from '@/core/api/schemas/subjectLists';
 import {
+  avatarFrameListSchema,
   danceContestListSchema,
   danceRankOptionsSchema,
   danceRankReplySchema,
@@ -502,6 +504,19 @@ describe('the development server against the record schemas', () => {
         'devtoken10001',
       );
     }
+  });
+
+  it('reads the avatar frames and the exhibition creation check of a user', async () => {
+    const as = 'devtoken10001';
+    const frames = await unchanged(
+      avatarFrameListSchema,
+      'GET',
+      '/user/userAvatarFrame',
+      undefined,
+      as,
+    );
+    expect(frames?.length).toBeGreaterThan(0);
+    await unchanged(aeWhiteUserSchema, 'GET', '/operation/aeWhiteUser/check', undefined, as);
   });
 
   it('reads the activity centre and the mini app token', async () => {

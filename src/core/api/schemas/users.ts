@@ -202,6 +202,28 @@ export const danceContestListSchema = v.pipe(
   ),
 );
 
+/**
+ * One avatar frame of the user: `isObtain` owned, `isObtainable` worn now. The two flags are
+ * kept as sent: the chooser selects only a frame worn `true`, and locks one not owned.
+ */
+const avatarFrameSchema = recordSchema({
+  id: lenientId(),
+  // A picture address, or a record holding one.
+  avatarFrame: kept(),
+  avatarFrameName: lenientText(),
+  isObtain: kept(),
+  isObtainable: kept(),
+});
+export type AvatarFrameRecord = v.InferOutput<typeof avatarFrameSchema>;
+
+const avatarFrameRows = listSchema(avatarFrameSchema, 'avatar frames');
+
+/** The user's frames; a reply without a list is none. */
+export const avatarFrameListSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) => (Array.isArray(value) ? v.parse(avatarFrameRows, value) : null)),
+);
+
 /** One tag the card editor offers; a tag without an id cannot be chosen and is dropped. */
 export const tagChoiceSchema = recordSchema({
   id: requiredId(),
