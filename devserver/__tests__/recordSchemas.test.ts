@@ -15,6 +15,7 @@ import {
 } from '@/core/api/schemas/activities';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import { filterConfigSchema } from '@/core/api/schemas/filters';
 import { miniTokenSchema } from '@/core/api/schemas/miniApp';
 import {
   bannerListSchema,
@@ -518,6 +519,19 @@ describe('the development server against the record schemas', () => {
     expect(frames?.length).toBeGreaterThan(0);
     await unchanged(aeWhiteUserSchema, 'GET', '/operation/aeWhiteUser/check', undefined, as);
   });
+
+  it.each(['1002-1', '1001-2', '1005-1', '1006-1', '1006-2', '1003-1', '1004-1'])(
+    'reads the filter configuration of tab %s',
+    async (key) => {
+      const [tabId, tabType] = key.split('-');
+      const nodes = await unchanged(
+        filterConfigSchema,
+        'GET',
+        `/ugc/searchConfig/getByTabId?tabId=${tabId}&tabType=${tabType}`,
+      );
+      expect(nodes?.length).toBeGreaterThan(0);
+    },
+  );
 
   it('reads the activity centre and the mini app token', async () => {
     const centre = await unchanged(activityCenterListSchema, 'GET', '/operation/activityInfo/list');
