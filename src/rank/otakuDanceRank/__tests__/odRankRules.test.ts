@@ -1,22 +1,32 @@
 import * as v from 'valibot';
 
-import { danceRankEntrySchema } from '@/core/api/schemas/users';
+import {
+  danceContestListSchema,
+  danceRankEntrySchema,
+  danceRankOptionsSchema,
+  danceRankReplySchema,
+} from '@/core/api/schemas/users';
 
 import {
   ANNUAL_TAB,
   firstPageQuery,
   ownEntryOf,
   rankEnded,
-  rankPageOf,
+  rankPageOf as readPage,
   placeMark,
-  rankOptionsOf,
-  rankTabsOf,
+  rankOptionsOf as readOptions,
+  rankTabsOf as readTabs,
   tabScrollX,
   teamNameText,
   teamSummaryText,
   isTeamEntry,
   isViewer,
 } from '../odRankRules';
+
+// The replies as the catalogue hands them over: read by their schemas first.
+const rankOptionsOf = (raw: unknown) => readOptions(v.parse(danceRankOptionsSchema, raw));
+const rankTabsOf = (raw: unknown) => readTabs(v.parse(danceContestListSchema, raw));
+const rankPageOf = (raw: unknown) => readPage(v.parse(danceRankReplySchema, raw));
 
 describe('rankOptionsOf', () => {
   it.each([
