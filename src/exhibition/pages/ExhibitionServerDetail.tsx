@@ -49,8 +49,8 @@ function CardModal({ card }: { card: Card }) {
 }
 
 /** Everyone signed up to serve at the exhibition, each with a private chat. */
-function ServicesPage({ route, navigation }: ScreenProps) {
-  const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
+function ServicesPage({ route, navigation }: ScreenProps<'ExhibitionServerDetail'>) {
+  const id = route.params?.id ?? '';
   const card = useExtensionCard();
   const { data, loading, params, error, refresh } = useRequest(fetchAeServer, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
@@ -121,13 +121,8 @@ function ServicesPage({ route, navigation }: ScreenProps) {
 }
 
 /** The members of an in-venue activity or a contest team, each with a follow button. */
-function GroupMembersPage({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as {
-    id?: string | number;
-    groupId?: string | number;
-    title?: string;
-    type?: string;
-  };
+function GroupMembersPage({ route }: ScreenProps<'ExhibitionGroupDetail'>) {
+  const params = route.params ?? {};
   const { kind, pageSize } = memberRequestOf(params.type);
   const card = useExtensionCard();
   const viewer = useViewer();
