@@ -76,6 +76,7 @@ import {
   sortTabListSchema,
   userBanSchema,
 } from '@/core/api/schemas/moderation';
+import { odTeamReplySchema } from '@/core/api/schemas/otakuDance';
 import { wallPhotoListSchema } from '@/core/api/schemas/photoWall';
 import { loginRewardSchema, splashAdReplySchema } from '@/core/api/schemas/popups';
 import { redeemResultSchema } from '@/core/api/schemas/redeem';
@@ -505,6 +506,17 @@ describe('the development server against the record schemas', () => {
         'devtoken10001',
       );
     }
+  });
+
+  it("reads a captain's dance team with its members", async () => {
+    const team = await unchanged(
+      odTeamReplySchema,
+      'GET',
+      '/operation/otakudance/group/9101',
+      undefined,
+      'devtoken10002',
+    );
+    expect(team?.groupList.length).toBeGreaterThan(0);
   });
 
   it('reads the avatar frames and the exhibition creation check of a user', async () => {

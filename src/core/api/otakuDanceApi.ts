@@ -6,6 +6,7 @@ import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
 const exhibitionHome = () => import('./schemas/exhibitionHome');
+const otakuDance = () => import('./schemas/otakuDance');
 const users = () => import('./schemas/users');
 
 /** A rank of one year and city (`location`); `aeId` one contest, left out on the points board. */
@@ -92,7 +93,11 @@ export const getDeleteSingle = ({ aeId }: { aeId: ApiId }) =>
 // Teams
 
 export const getTeamInfo = ({ aeId }: { aeId: ApiId }) =>
-  request({ url: `/operation/otakudance/group/${pathSegment(aeId)}` });
+  typedFlat(
+    otakuDance,
+    'odTeamReplySchema',
+    request({ url: `/operation/otakudance/group/${pathSegment(aeId)}` }),
+  );
 
 export const postCreateTeam = (team: TeamSignup) =>
   request({ url: '/operation/otakudance/registration/group', method: 'POST', data: team });

@@ -113,8 +113,9 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const handleGetGroupInfo = useCallback(
     async (open: boolean) => {
       const result = await getTeamInfo({ aeId });
-      if (!isOdSuccess(result)) return;
-      const team = { ...defaultGroup(aeId), ...(result.data as Partial<OtakuDanceGroup>) };
+      // No team record: the page keeps the empty team.
+      if (!result.data) return;
+      const team: OtakuDanceGroup = { ...result.data, aeId: result.data.aeId ?? aeId };
       setGroup(team);
       setGroupform(groupFormOf(team));
       if (open) setTimeout(() => emit(EnumEventName.otakudanceGroup, true), HANDOVER_MS);

@@ -1,3 +1,4 @@
+import type { OdMember, OdTeam } from '@/core/api/schemas/otakuDance';
 import type { FlatResult } from '@/core/net/types';
 
 /** A sign-up status as the contest's home record carries it; the app acts on 1 and 2 only. @public */
@@ -13,30 +14,10 @@ export const OdSignupStatus = {
 
 export type Id = string | number;
 
-export interface OtakuDanceMember {
-  id: Id | null;
-  userId: Id;
-  avatar: string;
-  nickName: string;
-  gender: number;
-  phoneNumber: string;
-  email: string;
-  qq: string;
-}
+export type OtakuDanceMember = OdMember;
 
-export interface OtakuDanceGroup {
-  id: Id;
-  userId: Id;
-  aeId: Id;
-  composeName: string;
-  composeBrief: string;
-  programName: string;
-  programMusic: string;
-  programDuration: string;
-  materialLink: string;
-  lendBrief: OtakuDanceMember;
-  groupList: OtakuDanceMember[];
-}
+/** The team as read, always of the contest the page shows. */
+export type OtakuDanceGroup = OdTeam & { aeId: Id };
 
 export interface GroupForm {
   id: Id | null;

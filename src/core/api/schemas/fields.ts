@@ -88,7 +88,8 @@ export const lenientCount = () =>
     return n !== undefined && n >= 0 ? n : undefined;
   });
 
-const isId = (value: unknown): value is string | number =>
+/** A text or a finite number: what the server sends as an id. */
+export const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A text or a finite number, kept as the server sends it (ids, amounts sent either way). */
