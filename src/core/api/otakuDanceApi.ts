@@ -81,7 +81,11 @@ export const getOdRankList = (params: RankParams) =>
 // Solo sign-up
 
 export const getSingleSignupInfo = ({ aeId }: { aeId: ApiId }) =>
-  request({ url: `/operation/otakudance/registration/${pathSegment(aeId)}` });
+  typedFlat(
+    otakuDance,
+    'odRegistrationReplySchema',
+    request({ url: `/operation/otakudance/registration/${pathSegment(aeId)}` }),
+  );
 
 export const postSingleSignup = (signup: SoloSignup) =>
   request({ url: '/operation/otakudance/registration/person', method: 'POST', data: signup });

@@ -1,4 +1,4 @@
-import type { OdMember, OdTeam } from '@/core/api/schemas/otakuDance';
+import type { OdMember, OdRegistration, OdTeam } from '@/core/api/schemas/otakuDance';
 import type { FlatResult } from '@/core/net/types';
 
 /** A sign-up status as the contest's home record carries it; the app acts on 1 and 2 only. @public */
@@ -32,18 +32,7 @@ export interface GroupForm {
   leaderInfo: OtakuDanceMember;
 }
 
-export interface OtakuDanceRegistration {
-  id: Id | null;
-  aeId: string;
-  gender: number;
-  phoneNumber: string;
-  email: string;
-  qq: string;
-  programName: string;
-  programMusic: string;
-  programDuration: string;
-  materialLink: string;
-}
+export type OtakuDanceRegistration = OdRegistration;
 
 export const emptyMember = (): OtakuDanceMember => ({
   id: null,
@@ -119,24 +108,11 @@ export function groupFormOf(team: OtakuDanceGroup): Partial<GroupForm> {
 /** A stored registration fills the sheet only when it has an id and a phone number. */
 export function registrationFrom(
   old: OtakuDanceRegistration,
-  stored: unknown,
+  stored: OtakuDanceRegistration | null,
 ): OtakuDanceRegistration {
-  if (!stored || typeof stored !== 'object') return old;
-  const r = stored as Partial<OtakuDanceRegistration>;
-  if (r.id === undefined || r.id === null || r.id === '' || !r.phoneNumber) return old;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    ...old,
-    id: r.id,
-    gender: Number(r.gender) || 0,
-    phoneNumber: text(r.phoneNumber),
-    email: text(r.email),
-    qq: text(r.qq),
-    programName: text(r.programName),
-    programMusic: text(r.programMusic),
-    programDuration: text(r.programDuration),
-    materialLink: text(r.materialLink),
-  };
+  if (!stored || stored.id === null || stored.id === '' || !stored.phoneNumber) return old;
+  // The sheet keeps the contest it was opened for.
+  return { ...stored, aeId: old.aeId };
 }
 
 declare module '@/core/events/appEmitter' {

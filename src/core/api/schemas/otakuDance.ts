@@ -1,4 +1,4 @@
-// The user's dance team as the contest's team read gives it.
+// The user's solo registration and dance team, as the contest's reads give them.
 import * as v from 'valibot';
 
 import { recordOf } from '@/core/util/primitive';
@@ -66,3 +66,24 @@ export const odTeamReplySchema = recordOrNone(
   }),
 );
 export type OdTeam = NonNullable<v.InferOutput<typeof odTeamReplySchema>>;
+
+/**
+ * The user's solo registration, which the sign-up sheet holds and sends whole: only its
+ * own fields, each with its empty value.
+ */
+const odRegistrationSchema = v.object({
+  id: idOr(null),
+  aeId: textOrEmpty(),
+  gender: numberOrZero(),
+  phoneNumber: textOrEmpty(),
+  email: textOrEmpty(),
+  qq: textOrEmpty(),
+  programName: textOrEmpty(),
+  programMusic: textOrEmpty(),
+  programDuration: textOrEmpty(),
+  materialLink: textOrEmpty(),
+});
+export type OdRegistration = v.InferOutput<typeof odRegistrationSchema>;
+
+/** A registration reply that is no record is none. */
+export const odRegistrationReplySchema = recordOrNone(odRegistrationSchema);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import * as api from '@/core/api/otakuDanceApi';
+import { odRegistrationReplySchema } from '@/core/api/schemas/otakuDance';
 import { emitter } from '@/core/events/appEmitter';
 import { renderWithProviders } from '@/test/render';
 
@@ -15,7 +17,7 @@ jest.mock('@/kit/toast/throttledToast', () => ({
 const getInfo = jest.mocked(api.getSingleSignupInfo);
 const post = jest.mocked(api.postSingleSignup);
 
-const stored = {
+const stored = v.parse(odRegistrationReplySchema, {
   id: 'r1',
   gender: 2,
   phoneNumber: '13900139000',
@@ -25,7 +27,7 @@ const stored = {
   programMusic: '极乐净土',
   programDuration: '3分钟',
   materialLink: 'https://www.bilibili.com/video/BV1',
-};
+});
 
 function open(status: number) {
   const changed = jest.fn();
@@ -78,7 +80,7 @@ describe('the solo sign-up sheet', () => {
 
   it('a refused form is not sent and says why inside the sheet', async () => {
     jest.useFakeTimers();
-    getInfo.mockResolvedValue({ data: {}, error: null });
+    getInfo.mockResolvedValue({ data: v.parse(odRegistrationReplySchema, {}), error: null });
     const { off } = open(1);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('od-solo-submit'));

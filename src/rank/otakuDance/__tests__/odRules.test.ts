@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { odRegistrationReplySchema } from '@/core/api/schemas/otakuDance';
 import type { FlatResult } from '@/core/net';
 
 import { barButton, deadlineLine, getStatusInfo } from '../signupBarRules';
@@ -64,16 +67,30 @@ describe('contest records', () => {
   });
 
   it('a stored registration fills the sheet only with an id and a phone number', () => {
-    const typed = { ...emptyRegistration(), email: 'typed@x.cn' };
-    expect(registrationFrom(typed, { id: 7, phoneNumber: '' })).toBe(typed);
-    expect(registrationFrom(typed, { id: 7, phoneNumber: '13800138000', gender: 1 })).toMatchObject(
-      {
-        id: 7,
-        gender: 1,
-        email: '',
-        programName: '',
-      },
-    );
+    const typed = { ...emptyRegistration(), aeId: '9101', email: 'typed@x.cn' };
+    const from = (reply: unknown) =>
+      registrationFrom(typed, v.parse(odRegistrationReplySchema, reply));
+    expect(from({ id: 7, phoneNumber: '13800138000', gender: 1, aeId: '1' })).toEqual({
+      ...emptyRegistration(),
+      id: 7,
+      aeId: '9101',
+      gender: 1,
+      phoneNumber: '13800138000',
+    });
+    // A phone number sent as a number fills the sheet as its digits.
+    expect(from({ id: 'r1', phoneNumber: 13800138000 })).toMatchObject({
+      phoneNumber: '13800138000',
+    });
+    for (const reply of [
+      { id: 7, phoneNumber: '' },
+      { id: '', phoneNumber: '13800138000' },
+      { id: { n: 7 }, phoneNumber: '13800138000' },
+      { phoneNumber: '13800138000' },
+      null,
+      true,
+    ]) {
+      expect(from(reply)).toBe(typed);
+    }
   });
 });
 
