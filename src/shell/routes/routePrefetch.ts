@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { prefetchTaskCentre } from '@/activity/task/taskQuery';
 import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
 import { prefetchWalletTotal } from '@/kit/request/recordQueries';
-import { prefetchPersonPage } from '@/personal/person/personQuery';
-import { prefetchSubjectPage } from '@/subject/page/subjectQuery';
-import { prefetchTopicPage } from '@/subject/topic/topicQuery';
 
 import type { LazyScreen } from './lazyScreen';
 import { NavigatePages } from './NavigatePages';
@@ -14,20 +10,46 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 type Params = Record<string, unknown>;
 type Screen = ComponentType<ScreenProps>;
 
+type Prefetch = (params: Params) => void;
+
+// The data modules come in their own small chunks, out of the first bundle; the import starts in
+// the tick of the press, beside the page's code, and the ask leaves as soon as it is in.
+const later =
+  <M>(load: () => Promise<M>, pick: (m: M) => Prefetch): Prefetch =>
+  (params) =>
+    void load().then((m) => pick(m)(params));
+
 /** The first record a route's page draws, asked before the page's code has come. */
-const ROUTE_DATA: Record<string, (params: Params) => void> = {
+const ROUTE_DATA: Record<string, Prefetch> = {
   FlipreelTimeDetail: prefetchTimeDetail,
   TimeDetail: prefetchTimeDetail,
   TimeWorksDetail: prefetchTimeDetail,
   DynamicDetail: prefetchMomentDetail,
-  Subject: prefetchSubjectPage,
-  Topics: prefetchTopicPage,
-  PersonalCenter: prefetchPersonPage,
-  Task: prefetchTaskCentre,
-  // Its read comes with the exhibitions' shared modules, kept out of the first bundle.
-  ExhibitionDetail: (params) =>
-    void import('@/exhibition/detail/detailQuery').then((m) => m.prefetchExhibitionDetail(params)),
+  Subject: later(
+    () => import('@/subject/page/subjectQuery'),
+    (m) => m.prefetchSubjectPage,
+  ),
+  Topics: later(
+    () => import('@/subject/topic/topicQuery'),
+    (m) => m.prefetchTopicPage,
+  ),
+  PersonalCenter: later(
+    () => import('@/personal/person/personQuery'),
+    (m) => m.prefetchPersonPage,
+  ),
+  Task: later(
+    () => import('@/activity/task/taskQuery'),
+    (m) => m.prefetchTaskCentre,
+  ),
+  ExhibitionDetail: later(
+    () => import('@/exhibition/detail/detailQuery'),
+    (m) => m.prefetchExhibitionDetail,
+  ),
   Wallet: prefetchWalletTotal,
+  RankCenter: later(
+    () => import('@/rank/center/rankCenterQuery'),
+    (m) => m.prefetchRankCentre,
+  ),
 };
 
 const isLazy = (screen: Screen | undefined): screen is LazyScreen =>

@@ -6,6 +6,7 @@ import { queryClient } from '@/core/query';
 import { sharedKeys } from '@/kit/request/sharedQueries';
 import { appStorage } from '@/core/storage/appStorage';
 import { personRecordRead } from '@/personal/person/personQuery';
+import { rankTabsRead } from '@/rank/center/rankCenterQuery';
 import { subjectRead } from '@/subject/page/subjectQuery';
 import { topicRead } from '@/subject/topic/topicQuery';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -29,6 +30,7 @@ describe('the record a route asks for at the press', () => {
     ['a topic page', 'Topics', { id: '31' }, '/ugc/topic/selectById/31', topicRead('31')],
     ['a person page', 'PersonalCenter', { userId: 7 }, '/user/user/7', personRecordRead('7')],
     ['the task centre', 'Task', undefined, '/user/task/getTasks', taskTabRead(0)],
+    ['the rank centre', 'RankCenter', {}, '/pgc/rankInfo/rankTabList', rankTabsRead()],
     ['the wallet', 'Wallet', undefined, '/getWalletTotal', { queryKey: sharedKeys.walletTotal }],
     [
       'an exhibition',
