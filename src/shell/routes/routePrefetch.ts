@@ -46,6 +46,10 @@ const ROUTE_DATA: Record<string, Prefetch> = {
     (m) => m.prefetchExhibitionDetail,
   ),
   Wallet: prefetchWalletTotal,
+  SearchResult: later(
+    () => import('@/search/results/searchQuery'),
+    (m) => m.prefetchSearchResults,
+  ),
   RankCenter: later(
     () => import('@/rank/center/rankCenterQuery'),
     (m) => m.prefetchRankCentre,
