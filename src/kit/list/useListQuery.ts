@@ -9,7 +9,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
 import { queryClient } from '@/core/query';
-import { markPressed, PRESSED_FRESH_MS, takePressed } from '@/kit/request/pressedQuery';
+import {
+  prefetchPressed,
+  PRESSED_FRESH_MS,
+  takeOpeningRead,
+  takePressed,
+} from '@/kit/request/pressedQuery';
 
 const log = createLogger('useListQuery');
 
@@ -143,13 +148,12 @@ const openingKey = (queryKey: QueryKey) => [...queryKey, 'opening'];
 
 /** Asks for a list's first page now, ahead of the page that shows it. */
 export function prefetchListPage<T>(options: ListQueryOptions<T>): void {
-  markPressed(options.queryKey);
-  void queryClient.prefetchQuery({
+  const read = {
     queryKey: openingKey(options.queryKey),
-    queryFn: ({ signal }) => heldPage(options, { pageNum: options.firstPage ?? 1 }, signal),
-    staleTime: PRESSED_FRESH_MS,
-    gcTime: PRESSED_FRESH_MS,
-  });
+    queryFn: () =>
+      heldPage(options, { pageNum: options.firstPage ?? 1 }, new AbortController().signal),
+  };
+  prefetchPressed(read, options.queryKey, PRESSED_FRESH_MS);
 }
 
 /**
@@ -176,25 +180,12 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
   });
   const openingLeft = useRef(opening !== null && opening.held === undefined);
   const isOpening = opening !== null && opening.key === hashKey(queryKey);
-  const takeOpening = async (pageParam: PageParam<T>, signal: AbortSignal) => {
+  const takeOpening = (pageParam: PageParam<T>, signal: AbortSignal) => {
     openingLeft.current = false;
-    const key = openingKey(queryKey);
-    // The press's failure is the first page's: the list shows it, and its retry asks again.
-    const state = queryClient.getQueryState(key);
-    if (state?.status === 'error') {
-      queryClient.removeQueries({ queryKey: key, exact: true });
-      throw new PageFailed();
-    }
-    try {
-      return await queryClient.fetchQuery({
-        queryKey: key,
-        queryFn: () => fetchHeld(pageParam, signal),
-        staleTime: PRESSED_FRESH_MS,
-        gcTime: PRESSED_FRESH_MS,
-      });
-    } finally {
-      queryClient.removeQueries({ queryKey: key, exact: true });
-    }
+    return takeOpeningRead({
+      queryKey: openingKey(queryKey),
+      queryFn: () => fetchHeld(pageParam, signal),
+    });
   };
   const fetchHeldRef = useRef(fetchHeld);
   useLayoutEffect(() => {

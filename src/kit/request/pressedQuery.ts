@@ -22,9 +22,17 @@ const markText = (mark: QueryKey) => JSON.stringify(mark);
  * Asks for a page's first read now, ahead of its page; one asked or answered in the last moments
  * is kept. `mark` names the opening when the read's key is not known yet at the press.
  */
-export function prefetchPressed<T>(read: OpeningRead<T>, mark: QueryKey = read.queryKey): void {
+export function prefetchPressed<T>(
+  read: OpeningRead<T>,
+  mark: QueryKey = read.queryKey,
+  gcTime?: number,
+): void {
   markPressed(mark);
-  void queryClient.prefetchQuery({ ...read, staleTime: PRESSED_FRESH_MS });
+  void queryClient.prefetchQuery({
+    ...read,
+    staleTime: PRESSED_FRESH_MS,
+    ...(gcTime !== undefined && { gcTime }),
+  });
 }
 
 /** Notes that the page named `mark` was pressed just now; its ask follows. */
@@ -95,6 +103,20 @@ export function useOpeningAsk<P extends unknown[], T>(
     first.current = false;
     return askForOpening(read, taken);
   };
+}
+
+/**
+ * Takes a read asked at a press for the one page that opens: its answer, or its failure, as the
+ * page's own; asked now when the press's ask has gone. The cache forgets it once taken.
+ */
+export async function takeOpeningRead<T>(read: OpeningRead<T>): Promise<T> {
+  const state = queryClient.getQueryState(read.queryKey);
+  try {
+    if (state?.status === 'error') throw state.error;
+    return await queryClient.fetchQuery({ ...read, staleTime: PRESSED_FRESH_MS });
+  } finally {
+    queryClient.removeQueries({ queryKey: read.queryKey, exact: true });
+  }
 }
 
 /** The record a page holds from an earlier opening, to draw while it is asked again. */

@@ -46,6 +46,10 @@ const ROUTE_DATA: Record<string, Prefetch> = {
     (m) => m.prefetchExhibitionDetail,
   ),
   Wallet: prefetchWalletTotal,
+  PrivateChat: later(
+    () => import('@/message/chat/chatQuery'),
+    (m) => m.prefetchChat,
+  ),
   SearchResult: later(
     () => import('@/search/results/searchQuery'),
     (m) => m.prefetchSearchResults,
