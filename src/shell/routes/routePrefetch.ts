@@ -17,7 +17,10 @@ type Prefetch = (params: Params) => void;
 const later =
   <M>(load: () => Promise<M>, pick: (m: M) => Prefetch): Prefetch =>
   (params) =>
-    void load().then((m) => pick(m)(params));
+    // A chunk that does not come asks nothing: the page asks for itself, or shows its own error.
+    void load()
+      .then((m) => pick(m)(params))
+      .catch(() => undefined);
 
 /** The first record a route's page draws, asked before the page's code has come. */
 const ROUTE_DATA: Record<string, Prefetch> = {
