@@ -16,7 +16,22 @@ export interface OpeningRead<T> {
 // Pages asked for at a press, by their mark, with the time asked: the page that opens takes the
 // ask as its own instead of asking the server a second time.
 const pressed = new Map<string, number>();
+// Pages that opened with no press's mark, with the time: a press whose ask comes after its page
+// opened (its module still on the way) asks nothing, the page has asked already.
+const openedBare = new Map<string, number>();
 const markText = (mark: QueryKey) => JSON.stringify(mark);
+// The time of the press whose ask runs now, when it runs after the press's own tick.
+let pressTime: number | undefined;
+
+/** Runs a press's asks that come after the press, as of the time of the press. */
+export function atPress(at: number, run: () => void): void {
+  pressTime = at;
+  try {
+    run();
+  } finally {
+    pressTime = undefined;
+  }
+}
 
 /**
  * Asks for a page's first read now, ahead of its page; one asked or answered in the last moments
@@ -27,7 +42,7 @@ export function prefetchPressed<T>(
   mark: QueryKey = read.queryKey,
   gcTime?: number,
 ): void {
-  markPressed(mark);
+  if (!markPressed(mark)) return;
   void queryClient.prefetchQuery({
     ...read,
     staleTime: PRESSED_FRESH_MS,
@@ -35,9 +50,16 @@ export function prefetchPressed<T>(
   });
 }
 
-/** Notes that the page named `mark` was pressed just now; its ask follows. */
-export function markPressed(mark: QueryKey): void {
-  pressed.set(markText(mark), Date.now());
+/**
+ * Notes that the page named `mark` was pressed just now; its ask follows. False when the page
+ * opened since the press and asked for itself: the press then asks nothing.
+ */
+export function markPressed(mark: QueryKey): boolean {
+  const key = markText(mark);
+  const opened = openedBare.get(key);
+  if (pressTime !== undefined && opened !== undefined && opened >= pressTime) return false;
+  pressed.set(key, Date.now());
+  return true;
 }
 
 /** Whether the page named `mark` was asked for at a press just now; the answer is given once. */
@@ -45,7 +67,11 @@ export function takePressed(mark: QueryKey): boolean {
   const key = markText(mark);
   const at = pressed.get(key);
   pressed.delete(key);
-  return at !== undefined && Date.now() - at < PRESSED_FRESH_MS;
+  const now = Date.now();
+  if (at !== undefined && now - at < PRESSED_FRESH_MS) return true;
+  for (const [old, when] of openedBare) if (now - when >= PRESSED_FRESH_MS) openedBare.delete(old);
+  openedBare.set(key, now);
+  return false;
 }
 
 /** Whether this opening of the page was pressed just now, decided once as it mounts. */

@@ -31,10 +31,11 @@ function preselected(tabs: readonly RankTab[] | null, activityId: unknown): stri
   return found > 0 ? routes[found]!.key : null;
 }
 
-const askPressed = <T>(read: OpeningRead<T>) => {
-  markPressed(read.queryKey);
-  return queryClient.fetchQuery({ ...read, staleTime: PRESSED_FRESH_MS });
-};
+// Null when the page opened before the press's ask came, and asked for itself.
+const askPressed = <T>(read: OpeningRead<T>) =>
+  markPressed(read.queryKey)
+    ? queryClient.fetchQuery({ ...read, staleTime: PRESSED_FRESH_MS })
+    : Promise.resolve(null);
 
 /**
  * Asks for the tabs of the rank centre about to open, then for the ranking of the activity the
@@ -44,8 +45,8 @@ const askPressed = <T>(read: OpeningRead<T>) => {
 export function prefetchRankCentre(params: { activityId?: unknown } = {}): void {
   void askPressed(rankTabsRead())
     .then((tabs) => {
-      const key = preselected(tabs, params.activityId);
-      if (key !== null) return askPressed(activityRankRead(key));
+      const key = tabs && preselected(tabs, params.activityId);
+      if (key) return askPressed(activityRankRead(key));
     })
     // The page asks again and shows its own failure.
     .catch(() => undefined);

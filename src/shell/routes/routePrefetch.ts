@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
+import { atPress } from '@/kit/request/pressedQuery';
 import { prefetchWalletTotal } from '@/kit/request/recordQueries';
 
 import type { LazyScreen } from './lazyScreen';
@@ -14,13 +15,21 @@ type Prefetch = (params: Params) => void;
 
 // The data modules come in their own small chunks, out of the first bundle; the import starts in
 // the tick of the press, beside the page's code, and the ask leaves as soon as it is in.
-const later =
-  <M>(load: () => Promise<M>, pick: (m: M) => Prefetch): Prefetch =>
-  (params) =>
-    // A chunk that does not come asks nothing: the page asks for itself, or shows its own error.
+// Once a module is in, later presses ask in their own tick.
+function later<M>(load: () => Promise<M>, pick: (m: M) => Prefetch): Prefetch {
+  let loaded: M | undefined;
+  return (params) => {
+    if (loaded !== undefined) return pick(loaded)(params);
+    const at = Date.now();
     void load()
-      .then((m) => pick(m)(params))
+      .then((m) => {
+        loaded = m;
+        atPress(at, () => pick(m)(params));
+      })
+      // A chunk that does not come asks nothing: the page asks for itself, or shows its error.
       .catch(() => undefined);
+  };
+}
 
 /** The first record a route's page draws, asked before the page's code has come. */
 const ROUTE_DATA: Record<string, Prefetch> = {

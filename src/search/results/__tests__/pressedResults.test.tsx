@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query';
+import { prefetchRoute } from '@/shell/routes/routePrefetch';
 import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
@@ -50,6 +51,16 @@ describe('search results opened by a press', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(sent(SUBJECT)).toHaveLength(1);
     expect(sent(TIME)).toHaveLength(0);
+  });
+
+  it('asks once when the screen opens before the press’s own module has come', async () => {
+    net.reply(() => page('t'));
+    // The route table's data module loads after this tick: the screen opens and asks first.
+    prefetchRoute('SearchResult', { query: 'cos' }, {});
+    renderScreen(SearchResult, { params: { query: 'cos' } });
+    await screen.findByTestId('time-card-t1');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(sent(TIME)).toHaveLength(1);
   });
 
   it('asks nothing at the press for an empty keyword', async () => {
