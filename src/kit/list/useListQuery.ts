@@ -13,7 +13,7 @@ import {
   prefetchPressed,
   PRESSED_FRESH_MS,
   takeOpeningRead,
-  takePressed,
+  usePressed,
 } from '@/kit/request/pressedQuery';
 
 const log = createLogger('useListQuery');
@@ -173,8 +173,9 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
     heldPage(latest.current, pageParam, signal);
   // A first page asked at the press that opened this list: drawn at once when it has come, else
   // awaited as the list's first ask. Taken once; a refresh or another key asks the server.
+  const pressedNow = usePressed(queryKey, enabled);
   const [opening] = useState(() => {
-    if (!enabled || !takePressed(queryKey)) return null;
+    if (!pressedNow) return null;
     const held = queryClient.getQueryData<HeldPage<T>>(openingKey(queryKey));
     return { key: hashKey(queryKey), held };
   });

@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { FlatResult } from '@/core/net/types';
 import { queryClient } from '@/core/query';
@@ -63,8 +63,7 @@ export function markPressed(mark: QueryKey): boolean {
 }
 
 /** Whether the page named `mark` was asked for at a press just now; the answer is given once. */
-export function takePressed(mark: QueryKey): boolean {
-  const key = markText(mark);
+function takeKey(key: string): boolean {
   const at = pressed.get(key);
   pressed.delete(key);
   const now = Date.now();
@@ -74,10 +73,24 @@ export function takePressed(mark: QueryKey): boolean {
   return false;
 }
 
-/** Whether this opening of the page was pressed just now, decided once as it mounts. */
-export function usePressed(mark: QueryKey): boolean {
-  const [taken] = useState(() => takePressed(mark));
+/**
+ * Whether this opening of the page was pressed just now, decided once as it mounts. The press is
+ * taken when the page is committed: a drawing React throws away before that must not use it up.
+ */
+export function usePressed(mark: QueryKey, active = true): boolean {
+  const [taken] = useState(() => active && peekPressed(mark));
+  const key = markText(mark);
+  const [first] = useState({ key, active });
+  useEffect(() => {
+    if (first.active) takeKey(first.key);
+  }, [first]);
   return taken;
+}
+
+/** Whether the page named `mark` was asked for at a press just now, leaving the mark. */
+function peekPressed(mark: QueryKey): boolean {
+  const at = pressed.get(markText(mark));
+  return at !== undefined && Date.now() - at < PRESSED_FRESH_MS;
 }
 
 /**
