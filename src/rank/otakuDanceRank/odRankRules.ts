@@ -1,29 +1,19 @@
 import * as v from 'valibot';
 
-import { danceRankReplySchema } from '@/core/api/schemas/users';
+import {
+  danceRankReplySchema,
+  type DanceRankEntry,
+  type DanceTeamMember,
+  type RankedUser,
+} from '@/core/api/schemas/users';
 import { sameUser } from '@/core/session/viewer';
 import { recordOf, shownText } from '@/core/util/primitive';
-import type { RankUser } from '@/rank/theme/rankRules';
 
 /** One team member of a ranked team: the captain comes first. */
-export interface OdRankMember {
-  nickName?: string | null;
-  score?: number | string | null;
-  userSimpleVo?: RankUser | null;
-}
+export type OdRankMember = DanceTeamMember;
 
-/** One entry of the contest rankings: a dancer alone, or a team with its members. */
-export interface OtakuDanceRankEntry {
-  userId?: string | number | null;
-  userSimpleVo?: RankUser | null;
-  score?: number | string | null;
-  groupImg?: string | null;
-  groupName?: string | null;
-  groupVos?: OdRankMember[] | null;
-  /** The viewer's own entry only: its place, below 0 when not ranked. */
-  rank?: number | null;
-  open?: boolean;
-}
+/** One entry of the contest rankings, with whether its team's member list is open. */
+export type OtakuDanceRankEntry = DanceRankEntry & { open?: boolean };
 
 /** The filter's choices, each in the order it first appears. */
 export interface OdRankOptions {
@@ -153,7 +143,7 @@ export function teamSummaryText(members: readonly OdRankMember[]): string {
 }
 
 /** Whether a user is the viewer; nobody is before the login record has been read. */
-export function isViewer(user: RankUser | null | undefined, loginId: unknown): boolean {
+export function isViewer(user: RankedUser | undefined, loginId: unknown): boolean {
   return sameUser(user?.id, loginId);
 }
 

@@ -121,7 +121,12 @@ export const guestSchema = recordSchema({
   mzId: lenientId(),
   guestImg: textOrEmpty(),
   name: textOrEmpty(),
+  description: lenientText(),
+  // The pills beside the name.
+  status: textList(),
+  simpleVo: optionalRecord(userBasicSchema),
 });
+export type GuestRecord = v.InferOutput<typeof guestSchema>;
 
 /** The guests under one tag. */
 export const guestGroupSchema = recordSchema({

@@ -130,6 +130,7 @@ const rankedUserSchema = recordSchema({
   starLevel: lenientNumber(),
   logo: lenientText(),
 });
+export type RankedUser = v.InferOutput<typeof rankedUserSchema>;
 
 /** One entry of a subject's active-value rank: its place, its score and its user. */
 export const subjectRankEntrySchema = recordSchema({
@@ -155,6 +156,7 @@ const danceTeamMemberSchema = recordSchema({
   score: textOrNumber(),
   userSimpleVo: optionalRecord(rankedUserSchema),
 });
+export type DanceTeamMember = v.InferOutput<typeof danceTeamMemberSchema>;
 
 /** One entry of the dance contest rankings: a dancer alone, or a team with its members. */
 export const danceRankEntrySchema = recordSchema({
@@ -167,6 +169,7 @@ export const danceRankEntrySchema = recordSchema({
   /** The viewer's own entry only: its place, below 0 when not ranked. */
   rank: lenientNumber(),
 });
+export type DanceRankEntry = v.InferOutput<typeof danceRankEntrySchema>;
 
 /** A page of the dance contest rankings and the viewer's own entry. */
 export const danceRankReplySchema = recordOrEmpty(

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { danceRankEntrySchema } from '@/core/api/schemas/users';
+
 import {
   ANNUAL_TAB,
   firstPageQuery,
@@ -194,9 +198,10 @@ describe('row texts', () => {
     [{ groupVos: [{ nickName: '阿' }] }, true],
     [{ groupVos: [] }, false],
     [{ groupVos: null }, false],
+    [{ groupVos: 'x' }, false],
     [{}, false],
   ])('%p is a team: %p', (entry, team) => {
-    expect(isTeamEntry(entry)).toBe(team);
+    expect(isTeamEntry(v.parse(danceRankEntrySchema, entry))).toBe(team);
   });
 
   it.each([
@@ -205,7 +210,7 @@ describe('row texts', () => {
     [{ id: '10002' }, '10001', false],
     [{ id: '10001' }, null, false],
     [{ id: '' }, '', false],
-    [null, '10001', false],
+    [undefined, '10001', false],
   ])('user %p is the viewer %p: %p', (user, loginId, expected) => {
     expect(isViewer(user, loginId)).toBe(expected);
   });
