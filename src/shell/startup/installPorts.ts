@@ -5,6 +5,7 @@ import { reLogin } from '@/core/util/reLogin';
 import { resetCache } from '@/core/util/resetCache';
 import { askDialog, throttledToast, toast } from '@/kit';
 
+import { noteOpening } from '../routes/openingQuiet';
 import { prefetchRoute } from '../routes/routePrefetch';
 
 /** Gives the core its real toasts, questions, session reset and store; run once at start-up. */
@@ -16,6 +17,9 @@ export function installPorts(store: AppStore): void {
     ask: askDialog,
     reLogin,
     resetCache,
-    prefetchRoute: (name, params) => prefetchRoute(name, params),
+    prefetchRoute: (name, params) => {
+      prefetchRoute(name, params);
+      noteOpening(name);
+    },
   });
 }
