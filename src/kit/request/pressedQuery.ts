@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { FlatResult } from '@/core/net/types';
 import { queryClient } from '@/core/query';
@@ -32,17 +32,22 @@ export function markPressed(mark: QueryKey): void {
   pressed.set(markText(mark), Date.now());
 }
 
-/** Whether the page named `mark` was asked for at a press just now; the answer is given once. */
-export function takePressed(mark: QueryKey): boolean {
-  const key = markText(mark);
-  const at = pressed.get(key);
-  pressed.delete(key);
+const pressedNow = (mark: QueryKey) => {
+  const at = pressed.get(markText(mark));
   return at !== undefined && Date.now() - at < PRESSED_FRESH_MS;
-}
+};
 
-/** Whether this opening of the page was pressed just now, decided once as it mounts. */
+/**
+ * Whether this opening of the page was pressed just now, decided once as it mounts. The press
+ * is used up once the page is on screen, not as it is drawn: React throws away a first draw that
+ * waits for code or gives way to a tap, and draws the page again from nothing.
+ */
 export function usePressed(mark: QueryKey): boolean {
-  const [taken] = useState(() => takePressed(mark));
+  const [taken] = useState(() => pressedNow(mark));
+  const [key] = useState(() => markText(mark));
+  useEffect(() => {
+    if (taken) pressed.delete(key);
+  }, [taken, key]);
   return taken;
 }
 
