@@ -1,5 +1,6 @@
 import { checkAccessible } from '../axe';
 import { openExhibitionTab, reachInDetail } from '../exhibitionSteps';
+import { screenAtRest } from '../waits';
 import { defineJourney } from '../journey';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 
@@ -21,7 +22,7 @@ export default defineJourney({
     const sheet = page.getByTestId('link-map');
     await openByKeyboard(page, map, sheet);
     await sheet.getByTestId('link-map-取消').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'map sheet');
     await tabReaches(page, "the map sheet's web map", 'link-map-Apple地图', /Apple地图/);
     await screenshot('a11y-map-sheet');
@@ -34,7 +35,7 @@ export default defineJourney({
     const signUp = page.getByTestId('check-server');
     await openByKeyboard(page, slot, signUp);
     await signUp.getByTestId('check-server-identity-1').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'services sign-up');
     await tabReaches(page, 'an identity', 'check-server-identity-1', /\S/);
     await tabReaches(page, 'the sign-up', 'check-server-submit', /立即报名/);

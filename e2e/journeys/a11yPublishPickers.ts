@@ -1,4 +1,5 @@
 import { checkAccessible } from '../axe';
+import { screenAtRest } from '../waits';
 import { defineJourney } from '../journey';
 import { tabToAction } from '../keyboardSteps';
 import { openApp } from '../startupHelpers';
@@ -20,7 +21,7 @@ export default defineJourney({
     await page.getByTestId('events-exhibition').click();
     const exhibitions = page.getByTestId('page-ExhibitionList');
     await exhibitions.getByTestId('exhi-item-42').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'exhibition picker');
     await tabToAction(page, 'page-ExhibitionList', 'exhi-item-42-open', /^选择 \S/, 60);
     await exhibitions.getByTestId('filter-city').click();
@@ -29,7 +30,7 @@ export default defineJourney({
     await exhibitions.getByTestId('exhibition-search').press('Enter');
     await exhibitions.getByTestId('exhi-item-47').click({ timeout: 10000 });
     await exhibitions.getByTestId('exhi-day-3').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'exhibition picker with day chips');
     await tabToAction(page, 'page-ExhibitionList', 'exhi-day-2', /^DAY2$/, 60);
     await page.keyboard.press('Enter');
@@ -42,7 +43,7 @@ export default defineJourney({
     await page.getByTestId('events-activity').click();
     const activities = page.getByTestId('activity-list');
     await activities.locator('[data-testid^="act-time-"]').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'activity picker');
     const row = activities.locator('[data-testid^="act-row-"][data-testid$="-open"]').first();
     const rowId = (await row.getAttribute('data-testid')) ?? '';
@@ -56,7 +57,7 @@ export default defineJourney({
     await page.getByTestId('add-topic').click();
     const topics = page.getByTestId('publish-topics');
     await topics.getByText('漫展·1').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'topic picker');
     await tabToAction(page, 'publish-topics', 'topic-search', /\S/, 40);
     await screenshot('a11y-topic-picker');

@@ -1,5 +1,6 @@
 import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
+import { screenAtRest } from '../waits';
 import { defineJourney } from '../journey';
 import { tabReaches, escapeReturnsFocus, openByKeyboard } from '../overlaySteps';
 import { payElsewhereAndReturn } from '../ticketSteps';
@@ -39,7 +40,7 @@ export default defineJourney({
     const ticket = page.getByTestId('ticket-show');
     await openByKeyboard(page, record, ticket);
     await ticket.getByText('请在检票处出示此二维码，扫码入场').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await checkAccessible(page, 'ticket code');
     await tabReaches(page, "the ticket's map button", 'map-button', '地图');
     await screenshot('a11y-ticket-code');

@@ -1,4 +1,5 @@
 import { checkAccessible } from '../axe';
+import { screenAtRest } from '../waits';
 import { defineJourney } from '../journey';
 import { tabToAction } from '../keyboardSteps';
 import { openApp } from '../startupHelpers';
@@ -20,7 +21,7 @@ export default defineJourney({
     await card.getByText('#CP30漫展').click();
     const topic = page.getByTestId('page-Topics');
     await topic.getByTestId('topic-name').getByText('CP30漫展').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     await checkAccessible(page, 'topic page');
     await tabToAction(page, 'page-Topics', 'floating-publish', /^发布$/, 80);
     await screenshot('a11y-topic');
@@ -35,7 +36,7 @@ export default defineJourney({
       .getByTestId('interact-open-i7')
       .getByText(/^回复了你/)
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await checkAccessible(page, 'interaction messages');
     await tabToAction(page, 'interactive-message', 'interact-open-i7', /回复了你/, 60);
     await screenshot('a11y-interaction-messages');
