@@ -1,9 +1,3 @@
-import type { ComponentType } from 'react';
-
-import type { LazyScreen } from './lazyScreen';
-import { NavigatePages } from './NavigatePages';
-import type { ScreenProps } from '@/core/nav/screenProps';
-
 // Work the main screen can put off (its other tabs' first draw, its overlays) waits while a page
 // opens: the tap that opened it should not share the thread with a tab nobody is looking at.
 
@@ -20,23 +14,16 @@ export function idle(timeout = 1500): Promise<void> {
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-const codeOf = (name: string, pages: Record<string, ComponentType<ScreenProps>>) => {
-  const screen = Object.hasOwn(pages, name) ? pages[name] : undefined;
-  const preload = (screen as Partial<LazyScreen> | undefined)?.preload;
-  return typeof preload === 'function' ? preload() : Promise.resolve();
-};
-
 let latest: Promise<void> | null = null;
 
 /**
- * A page is opening: until its code is in and the thread has had two idle moments since (its
- * first draw done), or `OPENING_HOLD_MS` at most, `afterOpenings` waits.
+ * A page is opening, its code on the way: until that is in and the thread has had two idle
+ * moments since (its first draw done), or `OPENING_HOLD_MS` at most, `afterOpenings` waits.
  */
-export function noteOpening(
-  name: string,
-  pages: Record<string, ComponentType<ScreenProps>> = NavigatePages,
-): void {
-  const drawn = codeOf(name, pages)
+export function noteOpening(code: Promise<unknown>): void {
+  // A load that fails holds nothing back.
+  const drawn = code
+    .catch(() => undefined)
     .then(() => idle())
     .then(() => idle());
   const settled: Promise<void> = Promise.race([drawn, wait(OPENING_HOLD_MS)]).then(() => {

@@ -1,19 +1,14 @@
-import type { ComponentType } from 'react';
-
-import type { ScreenProps } from '@/core/nav/screenProps';
-
 import { afterOpenings, noteOpening, OPENING_HOLD_MS, whenNoOpening } from '../openingQuiet';
 
-jest.mock('../NavigatePages', () => ({ NavigatePages: {} }));
-
-type Pages = Record<string, ComponentType<ScreenProps>>;
-
-/** A route whose code comes when the test says. */
-function lazyRoute() {
+/** A page's code, come when the test says. */
+function code() {
   let arrive: () => void = () => undefined;
-  const code = new Promise<void>((resolve) => (arrive = resolve));
-  const screen = Object.assign(() => null, { preload: () => code });
-  return { screen, arrive };
+  let fail: () => void = () => undefined;
+  const coming = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new Error('chunk missing'));
+  });
+  return { coming, arrive, fail };
 }
 
 async function flush(ms = 0) {
@@ -36,14 +31,13 @@ describe('work held while a page opens', () => {
   });
 
   it('waits for the page opened, and for one opened meanwhile, until their code is in and drawn', async () => {
-    const first = lazyRoute();
-    const second = lazyRoute();
-    const pages: Pages = { First: first.screen, Second: second.screen };
+    const first = code();
+    const second = code();
     const done = jest.fn();
-    noteOpening('First', pages);
+    noteOpening(first.coming);
     void afterOpenings().then(done);
     await flush(100);
-    noteOpening('Second', pages);
+    noteOpening(second.coming);
     first.arrive();
     await flush(100);
     expect(done).not.toHaveBeenCalled();
@@ -52,16 +46,22 @@ describe('work held while a page opens', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a route without a loader', {} as Pages, 'Plain'],
-    ['a route whose code never comes', { Stuck: lazyRoute().screen } as Pages, 'Stuck'],
-  ])('holds no longer than the hold for %s', async (_title, pages, name) => {
+  it('goes on after a page whose code failed', async () => {
+    const page = code();
     const done = jest.fn();
-    noteOpening(name, pages);
+    noteOpening(page.coming);
+    void afterOpenings().then(done);
+    page.fail();
+    await flush(100);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no longer than the hold for a page whose code never comes', async () => {
+    const done = jest.fn();
+    noteOpening(code().coming);
     void afterOpenings().then(done);
     await flush(OPENING_HOLD_MS - 1);
-    // A route without code to wait for is through after its idle moments.
-    if (name === 'Stuck') expect(done).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
     await flush(1);
     expect(done).toHaveBeenCalledTimes(1);
   });
