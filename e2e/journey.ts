@@ -47,6 +47,8 @@ export interface LoggedRequest {
   method: string;
   /** The path and query, e.g. "/api/user/user/10002?x=1". */
   url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
   body: unknown;
 }
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import * as v from 'valibot';
 
 import {
+  activityCenterListSchema,
   activityCoinsSchema,
   activityInfoReplySchema,
   drawResultSchema,
@@ -14,6 +15,8 @@ import {
 } from '@/core/api/schemas/activities';
 import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
+import { filterConfigSchema } from '@/core/api/schemas/filters';
+import { miniTokenSchema } from '@/core/api/schemas/miniApp';
 import {
   bannerListSchema,
   brandInfoSchema,
@@ -29,6 +32,7 @@ import {
   tabExtrasSchema,
 } from '@/core/api/schemas/feed';
 import {
+  aeWhiteUserSchema,
   createdExhibitionListSchema,
   exhibitionPageSchema,
   exhibitionTabSchema,
@@ -54,6 +58,7 @@ import {
   marketDetailSchema,
   marketLabelListSchema,
   marketPageSchema,
+  shopCoverListSchema,
   shopSchema,
 } from '@/core/api/schemas/market';
 import {
@@ -126,6 +131,10 @@ import {
   subjectCatalogueSchema,
 } from '@/core/api/schemas/subjectLists';
 import {
+  avatarFrameListSchema,
+  danceContestListSchema,
+  danceRankOptionsSchema,
+  danceRankReplySchema,
   extensionCardSchema,
   loginUserReplySchema,
   ownCardReplySchema,
@@ -472,6 +481,69 @@ describe('the development server against the record schemas', () => {
       await unchanged(linkedActivitySchema, 'GET', `/operation/activityInfo/info/${id}`);
       await unchanged(activityInfoReplySchema, 'GET', `/operation/activityInfo/info/${id}`);
     }
+  });
+
+  it('reads the dance rank filter, the contests of a year and city and their ranking', async () => {
+    const options = readEnvelope(
+      danceRankOptionsSchema,
+      await api('GET', '/operation/otakudance/otakuTab'),
+    ).data;
+    expect(options[0]).toEqual({ year: '2027', city: '上海' });
+    const where = `year=2027&location=${encodeURIComponent('上海')}`;
+    const contests = await unchanged(
+      danceContestListSchema,
+      'GET',
+      `/operation/otakudance/rankTab?${where}`,
+    );
+    expect(contests.length).toBeGreaterThan(0);
+    for (const aeId of ['0', ...contests.map((c) => String(c.aeId))]) {
+      await unchanged(
+        danceRankReplySchema,
+        'GET',
+        `/operation/otakudance/rank/byId?${where}&aeId=${aeId}&pageNum=1&pageSize=10`,
+        undefined,
+        'devtoken10001',
+      );
+    }
+  });
+
+  it('reads the avatar frames and the exhibition creation check of a user', async () => {
+    const as = 'devtoken10001';
+    const frames = await unchanged(
+      avatarFrameListSchema,
+      'GET',
+      '/user/userAvatarFrame',
+      undefined,
+      as,
+    );
+    expect(frames?.length).toBeGreaterThan(0);
+    await unchanged(aeWhiteUserSchema, 'GET', '/operation/aeWhiteUser/check', undefined, as);
+  });
+
+  it.each(['1002-1', '1001-2', '1005-1', '1006-1', '1006-2', '1003-1', '1004-1'])(
+    'reads the filter configuration of tab %s',
+    async (key) => {
+      const [tabId, tabType] = key.split('-');
+      const nodes = await unchanged(
+        filterConfigSchema,
+        'GET',
+        `/ugc/searchConfig/getByTabId?tabId=${tabId}&tabType=${tabType}`,
+      );
+      expect(nodes?.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('reads the activity centre and the mini app token', async () => {
+    const centre = await unchanged(activityCenterListSchema, 'GET', '/operation/activityInfo/list');
+    expect(centre.length).toBeGreaterThan(0);
+    const token = await unchanged(
+      miniTokenSchema,
+      'GET',
+      '/user/mini/token',
+      undefined,
+      'devtoken10001',
+    );
+    expect(token?.token).toEqual(expect.stringContaining('10001'));
   });
 
   it.each(['7'])('reads the web page record and the subject of activity %s', async (id) => {
@@ -828,6 +900,11 @@ describe('the development server against the record schemas', () => {
     for (const path of ['/ugc/server/postPageList', '/ugc/require/list']) {
       await unchanged(marketPageSchema, 'GET', `${path}?userId=${id}&pageNum=1&pageSize=10`);
     }
+  });
+
+  it('reads the shop covers on offer', async () => {
+    const covers = await unchanged(shopCoverListSchema, 'GET', '/operation/dictInfo/workShop');
+    expect(covers.length).toBeGreaterThan(0);
   });
 
   it.each(['10001', '10002'])(

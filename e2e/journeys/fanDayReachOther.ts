@@ -4,16 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sentTo } from '../detailSteps';
 import { joinPinnedClock, openSecondDevice, pinClock, pinnedNoon } from '../clock';
-import { defineJourney, until } from '../journey';
+import { defineJourney, requestsEndingWith, until, type JourneyServer } from '../journey';
 import { ROOT } from '../lib';
 import { showMeTab } from '../personSteps';
 import { STORED_LOGIN, openApp } from '../startupHelpers';
 import { payElsewhereAndReturn } from '../ticketSteps';
+import { wheelOver } from '../waits';
 
+const ALI_TOKEN = 'devtoken10002';
 const ALI_LOGIN: Record<string, unknown> = {
   loginData: {
     ...(STORED_LOGIN.loginData as Record<string, unknown>),
-    tokenValue: 'devtoken10002',
+    tokenValue: ALI_TOKEN,
     loginId: '10002',
   },
   loginInfo: { id: '10002', nickName: 'Coser阿狸', avatar: '/pictures/avatar-2.png' },
@@ -38,6 +40,15 @@ const interactRows = (page: Page, text: string) =>
     .getByTestId('interactive-message')
     .locator('[data-testid^="interact-row-"]')
     .filter({ hasText: text });
+
+/** The follow feed's pages the server was asked for by her, in order. */
+async function herPages(server: JourneyServer) {
+  const asked = await requestsEndingWith(server, '/user/followInterest/posts');
+  return asked
+    .filter((e) => e.headers.tsjtoken === ALI_TOKEN)
+    .map((e) => new URL(e.url, server.url).searchParams.get('pageNum'))
+    .join(', ');
+}
 
 /** A screenshot of the other user's browser, beside the journey's own. */
 async function shoot(page: Page, name: string) {
@@ -190,7 +201,20 @@ export default defineJourney({
       await ali.getByTestId('tab-button-Home').click();
       await ali.getByTestId('home-tab-follow').click();
       const herFeed = ali.getByTestId('follow-feed');
-      await herFeed.getByText('夏日祭的浴衣返图').first().click({ timeout: 15000 });
+      // His older post is on her feed's second page, which comes when the list nears its end:
+      // she scrolls down to it, as a fan does.
+      const older = herFeed.getByText('夏日祭的浴衣返图').first();
+      await until(
+        async () => {
+          if (await older.isVisible()) return true;
+          await wheelOver(herFeed, 1200);
+          return false;
+        },
+        async () =>
+          `his older post not in her 关注 feed; pages she asked: ${await herPages(server)}`,
+        30000,
+      );
+      await older.click();
       const hisPost = ali.getByTestId('screen-FlipreelTimeDetail').getByTestId('flipreel-post-0');
       await hisPost.getByTestId('FooterBar').getByTestId('footer-bar-coin').click({
         timeout: 15000,

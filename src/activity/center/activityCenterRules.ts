@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { ActivityCenterRecord } from '@/core/api/schemas/activities';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { stringParse } from '@/core/util/parse';
 import { recordOf } from '@/core/util/primitive';
@@ -29,22 +30,12 @@ export enum E_ActivityCenterFilter {
   E_FILTER_TYPE_DEAD_LINE = 'dead_line',
 }
 
-export interface ActivityInfo {
-  id: string | number;
-  name?: string;
-  brief?: string;
+export type ActivityInfo = ActivityCenterRecord;
+
+/** An activity with its times read as numbers (NaN when missing), its status and texts. */
+export interface ActivityCenterItem extends ActivityInfo {
   startTime: number;
   endTime: number;
-  isHot?: boolean | number | null;
-  seq?: number | null;
-  hotImg?: string;
-  listImg?: string;
-  pag?: { link?: string } | null;
-  branchType?: string | null;
-  jumpJson?: string | null;
-}
-
-export interface ActivityCenterItem extends ActivityInfo {
   status: E_ActivityCenterStatus;
   timeStr: string;
   leftTimeStr: string;
@@ -66,17 +57,14 @@ export function extendActivity(item: ActivityInfo, now: number): ActivityCenterI
   if (status === E_ActivityCenterStatus.ING && end > now) {
     leftTimeStr = `剩余时间：${Math.floor((end - now) / DAY_MS) + 1}天`;
   }
-  return { ...item, status, timeStr, leftTimeStr };
+  return { ...item, startTime: start, endTime: end, status, timeStr, leftTimeStr };
 }
 
-export function extendActivities(list: unknown, now: number): ActivityCenterItem[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is ActivityInfo => item !== null && typeof item === 'object')
-    .map((item) => extendActivity(item, now));
+export function extendActivities(list: readonly ActivityInfo[], now: number): ActivityCenterItem[] {
+  return list.map((item) => extendActivity(item, now));
 }
 
-const seqOf = (item: ActivityInfo) => (typeof item.seq === 'number' ? item.seq : null);
+const seqOf = (item: ActivityInfo) => item.seq ?? null;
 
 /** Hot cards: running and upcoming before ended, each group by `seq`; a missing `seq` ties. */
 export function hotActivities(list: readonly ActivityCenterItem[]): ActivityCenterItem[] {

@@ -1,28 +1,21 @@
+import type { TaskLists, TaskRecord } from '@/core/api/schemas/tasks';
 import { IdentityMap, type IdentityTask } from '@/core/api/taskEnums';
 
 export type ConditionTable = IdentityTask[];
 
-interface ReplyTask {
-  taskId?: string | number;
-  taskTotal?: number;
-  taskDoneTotal?: number;
-}
+type ReplyTask = TaskRecord;
 
-export interface CoCreationReply {
-  unAcquireList?: ReplyTask[];
-  unCompletedList?: ReplyTask[];
-}
+/** The co-creation tasks' reply, as the task schema reads it. */
+type CoCreationReply = TaskLists;
 
 /** A fresh copy of the built-in conditions, in key order. */
 export function initialTable(): ConditionTable {
   return ([2, 3, 4, 5] as const).map((key) => ({ ...IdentityMap[key] }));
 }
 
-const list = (value: unknown): ReplyTask[] => (Array.isArray(value) ? value : []);
-
 /** All four conditions finished and not yet claimed: the page is ready at once. */
 export function replyMakesReady(reply: CoCreationReply | null | undefined): boolean {
-  return list(reply?.unAcquireList).length === 4;
+  return (reply?.unAcquireList ?? []).length === 4;
 }
 
 /**
@@ -41,8 +34,8 @@ export function applyReply(
     if (task.taskTotal !== undefined) row.taskTotal = Number(task.taskTotal) || 0;
     if (task.taskDoneTotal !== undefined) row.taskDoneTotal = Number(task.taskDoneTotal) || 0;
   };
-  list(reply?.unCompletedList).forEach((t) => set(t, false));
-  list(reply?.unAcquireList).forEach((t) => set(t, true));
+  (reply?.unCompletedList ?? []).forEach((t) => set(t, false));
+  (reply?.unAcquireList ?? []).forEach((t) => set(t, true));
   return next;
 }
 

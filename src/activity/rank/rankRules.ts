@@ -1,4 +1,5 @@
 import type { IpRank } from '@/core/api/activityApi';
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { sameUser } from '@/core/session/viewer';
 import { number2kw } from '@/core/util/number';
 
@@ -17,15 +18,7 @@ export const VOTE_RANK = 1;
 export type RankType = typeof HOT_RANK | typeof VOTE_RANK;
 
 /** A rank record merged with the user record of the same id. */
-export interface RankRow {
-  id?: string | number;
-  nickName?: string;
-  score?: number | string;
-  avatar?: string;
-  avatarFrame?: string | null;
-  extraInfo?: { avatarFrame?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type RankRow = IpRank['rankDtos'][number] & UserBasicRecord;
 
 export interface RankState {
   rankListData: RankRow[];
@@ -33,9 +26,6 @@ export interface RankState {
 }
 
 export const initialRankState: RankState = { rankListData: [], rank: 0 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rank records of a reply's `data`. */
 export function rankRecords(data: IpRank | null | undefined): RankRow[] {
@@ -51,18 +41,16 @@ export function rankOf(data: IpRank | null | undefined): number {
  * Each rank record merged with the user record of its id; the user's fields win, except the
  * score, which is the rank's own count.
  */
-export function mergeRankRows(records: RankRow[], users: unknown): RankRow[] {
-  const byId = new Map<string, Record<string, unknown>>();
-  if (Array.isArray(users)) {
-    for (const user of users) {
-      if (isRecord(user) && user.id !== undefined && user.id !== null) {
-        byId.set(String(user.id), user);
-      }
-    }
+export function mergeRankRows(
+  records: readonly RankRow[],
+  users: readonly UserBasicRecord[] | null | undefined,
+): RankRow[] {
+  const byId = new Map<string, UserBasicRecord>();
+  for (const user of users ?? []) {
+    if (user.id !== undefined) byId.set(String(user.id), user);
   }
   return records.map((record) => {
-    const user =
-      record.id === undefined || record.id === null ? undefined : byId.get(String(record.id));
+    const user = record.id === undefined ? undefined : byId.get(String(record.id));
     if (!user) return record;
     const merged: RankRow = { ...record, ...user };
     if ('score' in record) merged.score = record.score;

@@ -5,7 +5,6 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { useAppSelector } from '@/core/store';
 import { appStorage, lockKey } from '@/core/storage';
-import { recordOf } from '@/core/util/primitive';
 import { useRequest } from '@/kit/request';
 
 /** The mini app's token record; every field goes to the mini-app page as it is. */
@@ -47,13 +46,8 @@ export function useMiniApp() {
   // A refused reply empties the token; a failed request keeps the one held.
   const { data: tokenData } = useRequest(
     async () => {
-      const reply = await miniToken();
-      const { data } = reply;
-      return {
-        code: 200,
-        msg: '',
-        data: recordOf(data) ?? null,
-      };
+      const { data } = await miniToken();
+      return { code: 200, msg: '', data };
     },
     { refreshDeps: [reportRandom], defaultData: null },
   );

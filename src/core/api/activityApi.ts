@@ -4,6 +4,7 @@ import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment } from './pathSegment';
 import { typed, type Reply } from './schemas/envelope';
 import type {
+  ActivityCenterRecord,
   ActivityCoins,
   ActivityInfoRecord,
   IpActivityRecord,
@@ -31,7 +32,12 @@ export enum E_ActivityStatus {
   Done = 3,
 }
 
-export const getActivityCenterList = () => Request.get(apiUrl('/operation/activityInfo/list'));
+export const getActivityCenterList = (): Reply<ActivityCenterRecord[]> =>
+  typed(
+    activities,
+    'activityCenterListSchema',
+    Request.get(apiUrl('/operation/activityInfo/list')),
+  );
 
 export const getActivityInfo = (id: ApiId): Reply<ActivityInfoRecord | null> =>
   typed(

@@ -18,7 +18,11 @@ export const getAeTicketingRecord = (aeId?: ApiId | null) => {
 
 /** Whole seconds until a tier's sale starts. */
 export const getCountdown = (params: { aeId: ApiId; aeTicketingId: ApiId }) =>
-  request({ url: '/operation/aeTicketing/getCountdown', params });
+  typedFlat(
+    exhibitions,
+    'countdownSchema',
+    request({ url: '/operation/aeTicketing/getCountdown', params }),
+  );
 
 /** How many of the logged-in user's tickets are unused. */
 export const getNotUsedTicketNum = () =>

@@ -1,8 +1,5 @@
 import { serverConfig } from '@/core/config';
 
-/** Parameter objects as the callers build them; passed on unchanged. */
-export type ApiParams = Record<string, unknown>;
-
 /** Ids travel as numbers or as texts (long ids are texts). */
 export type ApiId = string | number;
 

@@ -4,6 +4,7 @@ import { Request, type ResponseEnvelope } from '@/core/net';
 
 import { apiUrl, type ApiId } from './apiBase';
 import { typed } from './schemas/envelope';
+import { outcomes } from './schemas/outcomes';
 import type {
   FaceResultRecord,
   ImageDetailRecord,
@@ -51,12 +52,13 @@ export const requestGetImageLikeInfo = (params: ImageParams): Reply<ImageLikeInf
     Request.get(apiUrl('/ugc/timePostImage/getImageLikeInfo'), params),
   );
 
-/** `type` "1" likes, "2" unlikes. */
+/** `type` "1" likes, "2" unlikes; `data` true when the image is liked now. */
 export const requestSwitchImageLike = (params: {
   imageId?: ApiId;
   postId?: ApiId;
   type: '1' | '2';
-}): Reply => Request.get(apiUrl('/ugc/imageSet/imageLike'), params);
+}): Reply<boolean> =>
+  typed(outcomes, 'trueReplySchema', Request.get(apiUrl('/ugc/imageSet/imageLike'), params));
 
 /** Image-set configurations, one marked `isDefault`. */
 export const requestGetImageSetConfigList = (): Reply<ImageSetConfigRecord[]> =>

@@ -10,6 +10,7 @@ import { replies } from './schemas/replies';
 export type { MarketLabel, MarketRecord };
 
 const market = () => import('./schemas/market');
+const filters = () => import('./schemas/filters');
 
 /** A page of a market list: the filter bar's sort and filter choices. */
 export type MarketListParams = PageParams & {
@@ -94,4 +95,4 @@ export const demandRepostLike = (params: { requirementsId?: ApiId; repostType?: 
   Request.post(apiUrl('/ugc/requireRepost/requireRepostLike'), params);
 
 export const getQueryFilterList = (params: { tabId: ApiId; tabType?: number }) =>
-  Request.get(apiUrl('/ugc/searchConfig/getByTabId'), params);
+  typed(filters, 'filterConfigSchema', Request.get(apiUrl('/ugc/searchConfig/getByTabId'), params));

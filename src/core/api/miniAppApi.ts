@@ -8,8 +8,14 @@ import { netTransport } from '@/core/net/transport';
 
 import { apiUrl, type ApiId } from './apiBase';
 import { pathSegment, queryValue } from './pathSegment';
+import { typed, typedValue } from './schemas/envelope';
 
-export const miniToken = () => Request.get(apiUrl('/user/mini/token'));
+import type { QQMeReply } from './schemas/miniApp';
+
+const miniApp = () => import('./schemas/miniApp');
+
+export const miniToken = () =>
+  typed(miniApp, 'miniTokenSchema', Request.get(apiUrl('/user/mini/token')));
 
 export const qqUnionIdUpdate = (id: ApiId) =>
   Request.patch(apiUrl(`/user/mini/user/${pathSegment(id)}`), {});
@@ -39,16 +45,17 @@ export const exhibitionInfo = (token: string) =>
 export const existQQUser = (unionId: string) =>
   getJson(`${miniAppHost()}/app/user/login/existQQUser?platform_unionId=${queryValue(unionId)}`);
 
-export interface QQMeReply {
-  unionid?: string;
-  openid?: string;
-  client_id?: string;
-  error?: number;
-  error_description?: string;
-}
-
 /** Errors of the "me" service that the user is told about. */
 const SHOWN_QQ_ERRORS = [100048, 100016];
+
+/** The answer's JSON; a text that is no JSON is none. */
+async function jsonOrNone(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    return null;
+  }
+}
 
 /** Turns a QQ access token into the QQ union id. */
 export async function getUnionId(accessToken: string): Promise<QQMeReply> {
@@ -60,19 +67,14 @@ export async function getUnionId(accessToken: string): Promise<QQMeReply> {
     },
   );
   if (response.status !== 200) throw 'error';
-  let reply: unknown;
-  try {
-    reply = JSON.parse(await response.text());
-  } catch {
-    reply = null;
-  }
+  const reply = await typedValue(miniApp, 'qqMeReplySchema', jsonOrNone(response));
   // The QQ logins only need the promise to settle; they go on without an id.
-  if (reply === null || typeof reply !== 'object') throw 'error';
-  if (SHOWN_QQ_ERRORS.includes(Number((reply as QQMeReply).error))) {
-    const { error_description: description } = reply as QQMeReply;
+  if (!reply) throw 'error';
+  if (reply.error !== undefined && SHOWN_QQ_ERRORS.includes(reply.error)) {
+    const { error_description: description } = reply;
     // Only a message in words is shown: an empty one or a record says nothing to the user.
     if (typeof description === 'string' && description.trim() !== '') netSeams.toast(description);
     throw description;
   }
-  return reply as QQMeReply;
+  return reply;
 }

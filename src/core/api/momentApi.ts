@@ -21,6 +21,7 @@ import type {
   RepostParams,
   TopPostParams,
 } from './postParams';
+import type { SearchParams } from './searchApi';
 import { typed, type Paged, type Reply } from './schemas/envelope';
 import type { CommentRecord, CommentReplyRecord } from './schemas/comments';
 import type { PostDetailRecord } from './schemas/postDetails';
@@ -119,8 +120,8 @@ export const postMomentCommentDeleteLevel1 = (params: CommentDeleteParams) =>
 export const postMomentCommentDeleteLevel2 = (params: CommentDeleteParams) =>
   Request.post(apiUrl('/ugc/momentCommentChild/deleteCommentChild'), params);
 
-/** The moments of the square's home search: the caller's filter fields, passed on as they are. */
-export const getQueryMomentList = (params: PostListParams): Reply<Paged<MomentRecord>> =>
+/** The moments of the square's home search. */
+export const getQueryMomentList = (params: SearchParams): Reply<Paged<MomentRecord>> =>
   typed(posts, 'postPageSchema', Request.get(apiUrl('/recommend/search/home/moment'), params));
 
 /** The argument is not sent. */

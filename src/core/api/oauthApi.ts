@@ -2,15 +2,21 @@ import { serverConfig, tsjCenterAppId } from '@/core/config';
 import { request } from '@/core/net';
 
 import { queryValue } from './pathSegment';
+import { typedFlat } from './schemas/envelope';
+import { outcomes } from './schemas/outcomes';
 
 // Both calls go to the account service in force now.
 
-/** The authorisation text for Alipay's `AliAuth`. */
+/** The authorisation text for Alipay's `AliAuth`; anything that is no text reads as the empty text. */
 export const getAliAuth = () =>
-  request({
-    url: `/user/other/getAlipayAuthParam?clientId=${queryValue(tsjCenterAppId)}`,
-    baseURL: serverConfig.centerHost,
-  });
+  typedFlat(
+    outcomes,
+    'textReplySchema',
+    request({
+      url: `/user/other/getAlipayAuthParam?clientId=${queryValue(tsjCenterAppId)}`,
+      baseURL: serverConfig.centerHost,
+    }),
+  );
 
 /** The binding of a withdrawal channel to the user (`bindingUserId` the user's `uniqueId`). */
 export interface AuthorizationBody {

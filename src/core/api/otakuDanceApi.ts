@@ -6,6 +6,7 @@ import { pathSegment } from './pathSegment';
 import { typedFlat } from './schemas/envelope';
 
 const exhibitionHome = () => import('./schemas/exhibitionHome');
+const users = () => import('./schemas/users');
 
 /** A rank of one year and city (`location`); `aeId` one contest, left out on the points board. */
 type RankParams = PageParams & { year?: number | string; location?: string; aeId?: ApiId };
@@ -56,13 +57,22 @@ export type TeamMemberBody = ContactFields & {
 /** A team and one of its members. */
 type TeamMemberParams = { id?: ApiId; userId?: ApiId };
 
-export const getOtakuTab = () => request({ url: '/operation/otakudance/otakuTab' });
+export const getOtakuTab = () =>
+  typedFlat(users, 'danceRankOptionsSchema', request({ url: '/operation/otakudance/otakuTab' }));
 
 export const getOdRankTab = (params: { year?: number | string; location?: string }) =>
-  request({ url: '/operation/otakudance/rankTab', params });
+  typedFlat(
+    users,
+    'danceContestListSchema',
+    request({ url: '/operation/otakudance/rankTab', params }),
+  );
 
 export const getOdRankById = (params: RankParams) =>
-  request({ url: '/operation/otakudance/rank/byId', params });
+  typedFlat(
+    users,
+    'danceRankReplySchema',
+    request({ url: '/operation/otakudance/rank/byId', params }),
+  );
 
 export const getOdRankList = (params: RankParams) =>
   request({ url: '/operation/otakudance/rank', params });

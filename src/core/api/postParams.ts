@@ -1,13 +1,13 @@
 // What the calls about posts take, shared by the time and moment catalogues. The comment
 // and share calls also run through tables common to every kind of post, so their fields
 // are optional: the body is sent as the caller built it.
-import type { ApiId, ApiParams } from './apiBase';
+import type { ApiId } from './apiBase';
 
 /** Page fields of the lists; `cursorId` is the last row held. */
 export type PageParams = { pageNum?: number; pageSize?: number; cursorId?: ApiId | null };
 
-/** A user's posts: the page and the page's own filter fields, passed on as they are. */
-export type PostListParams = PageParams & { userId?: ApiId | null; isNew?: boolean } & ApiParams;
+/** A user's posts; `isNew` on the published list. */
+export type PostListParams = PageParams & { userId?: ApiId | null; isNew?: boolean };
 
 /** A detail, opened on a comment when `commentId` and `commentType` are set. */
 export type DetailParams = { id?: ApiId; commentId?: ApiId; commentType?: number | string };

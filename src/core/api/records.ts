@@ -12,6 +12,7 @@ import type {
   UserBasicRecord,
   userProfileSchema,
 } from './schemas/users';
+import type { unreadCountsSchema } from './schemas/messages';
 
 export type { UserBasicRecord };
 
@@ -33,21 +34,7 @@ export type UserIdentityRecord = IdentityRecord;
 export type { InterestSubTheme, InterestSubjects, InterestTheme } from './schemas/interests';
 
 /** The unread counts with the newest line of each kind. */
-export interface UnreadCounts {
-  fansInfo: string;
-  fansInfoTime: number;
-  fansNum: number;
-  interactMsgInfo: string;
-  interactMsgTime: number;
-  interactMsgNum: number;
-  sysMailInfo: string;
-  sysMailInfoTime: number;
-  sysMailNum: number;
-  walletInfo: string;
-  walletNum: number;
-  walletTime: number | string | null;
-  [field: string]: unknown;
-}
+export type UnreadCounts = v.InferOutput<typeof unreadCountsSchema>;
 
 /** What the account service answers for a phone code or a one-tap token. */
 export type AuthCodeReply = NonNullable<v.InferOutput<typeof authCodeReplySchema>>;

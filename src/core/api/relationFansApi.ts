@@ -1,6 +1,8 @@
 import { request } from '@/core/net';
 
 import type { ApiId } from './apiBase';
+import { typedFlat } from './schemas/envelope';
+import { outcomes } from './schemas/outcomes';
 
 /** Follows (`saveOrDelete` true) or unfollows `userId` as `fanId`. */
 export const fetchSaveRelationFans = (params: {
@@ -11,4 +13,4 @@ export const fetchSaveRelationFans = (params: {
 
 /** `data` true when `fansId` (the empty text when unknown) follows `userId`. */
 export const getRelationFans = (params: { userId?: ApiId; fansId?: ApiId }) =>
-  request({ url: '/user/relationFans', params });
+  typedFlat(outcomes, 'trueReplySchema', request({ url: '/user/relationFans', params }));

@@ -2,6 +2,7 @@ import { serverConfig } from '@/core/config/serverConfig';
 import { Request } from '@/core/net/Request';
 
 import { typed, type Reply } from './schemas/envelope';
+import { outcomes } from './schemas/outcomes';
 import type { ApiId } from './apiBase';
 import type { ClaimData, IpDailyTaskRecord, TaskGroup, TaskLists } from './schemas/tasks';
 import type { EnumTaskType } from './taskEnums';
@@ -64,5 +65,9 @@ export function getShareTaskApi(params: { activityId: ApiId }) {
 
 /** Applies for the co-creator identity; a truthy `data` means the user now holds it. */
 export function getbeTopIdentity() {
-  return Request.get(api('/user/userIdentityLevel/beTopIdentity'));
+  return typed(
+    outcomes,
+    'filledReplySchema',
+    Request.get(api('/user/userIdentityLevel/beTopIdentity')),
+  );
 }

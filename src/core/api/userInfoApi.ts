@@ -29,7 +29,8 @@ export const fetchUserExpansionCard = (id: ApiId) =>
 export const fetchIdentity = () =>
   typedFlat(users, 'wornIdentityReplySchema', request({ url: '/user/userIdentity' }));
 
-export const fetchUserAvatarFrame = () => request({ url: '/user/userAvatarFrame' });
+export const fetchUserAvatarFrame = () =>
+  typedFlat(users, 'avatarFrameListSchema', request({ url: '/user/userAvatarFrame' }));
 
 /** The profile step of onboarding: `avatar`, `gender`, `nickName`. */
 export const fetchUser = (params: { avatar?: string; gender?: number; nickName?: string }) =>

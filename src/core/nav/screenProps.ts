@@ -1,4 +1,5 @@
 import type { SubjectActivityRecord, SubjectDetailRecord } from '@/core/api/schemas/subjects';
+import type { FindPartnerMemberRecord } from '@/core/api/schemas/posts';
 import type { PickerOptions, PickerResult } from '@/core/native/mediaPickerTypes';
 
 import type { ExhibitionEditMode } from './ExhibitionEditMode';
@@ -143,10 +144,10 @@ export type RouteParamList = {
   ExhibitionList: { from?: string } | undefined;
   FindPartnerUserList:
     | {
-        userList?: Record<string, unknown>[];
+        userList?: FindPartnerMemberRecord[];
         loginUserId?: string;
         postUserId?: string | number;
-        updateFindPartnerList?: (list: Record<string, unknown>[]) => void;
+        updateFindPartnerList?: (list: FindPartnerMemberRecord[]) => void;
       }
     | undefined;
   MediaSelector: { options?: PickerOptions; callBack?: (result: PickerResult) => void } | undefined;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { serviceEntrySchema } from '@/core/api/schemas/exhibitionHome';
 import { serviceOptionsSchema, type ServiceOptionsRecord } from '@/core/api/schemas/exhibitions';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import type { RouteCall } from '@/core/nav/NavigateHelper';
@@ -83,9 +84,12 @@ export interface StoredUser {
   serverName: string;
 }
 
-/** The user's own entry as the page shows it until it is opened again. */
+/**
+ * The user's own entry as the page shows it until it is opened again, read as the services
+ * block reads the server's entries.
+ */
 export function createData(avatar: string, user: StoredUser): ServiceSignupEntry {
-  return {
+  return v.parse(serviceEntrySchema, {
     detail: '',
     serverId: user.serverId,
     serverName: user.serverName,
@@ -123,7 +127,7 @@ export function createData(avatar: string, user: StoredUser): ServiceSignupEntry
         },
       },
     },
-  };
+  });
 }
 
 export const serverNameOf = (options: ServiceSignupOptions, selection: ServerSelection) =>

@@ -68,8 +68,7 @@ export function List({ data }: { data: GuestEntry[] }) {
       keyExtractor={(g, i) => `${String(g.mzId ?? '')}-${g.name}-${i}`}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
-        const status = Array.isArray(item.status) ? (item.status as unknown[]) : [];
-        const vo = item.simpleVo as { extraInfo?: unknown } | null | undefined;
+        const status = item.status ?? [];
         return (
           <View style={styles.row} testID={`guests-row-${item.name}`}>
             <Pressable
@@ -86,13 +85,13 @@ export function List({ data }: { data: GuestEntry[] }) {
                 <AppText fontWeight="Semibold" style={styles.name} numberOfLines={1}>
                   {item.name}
                 </AppText>
-                <StarBadge level={starLevelOf(vo?.extraInfo)} />
+                <StarBadge level={starLevelOf(item.simpleVo?.extraInfo)} />
                 {status.map((s, i) => (
-                  <NamePill key={`${i}-${String(s)}`} text={String(s)} />
+                  <NamePill key={`${i}-${s}`} text={s} />
                 ))}
               </View>
               <AppText style={styles.description} numberOfLines={1}>
-                {String(item.description ?? '')}
+                {item.description ?? ''}
               </AppText>
             </View>
           </View>

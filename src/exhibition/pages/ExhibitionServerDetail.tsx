@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAeGroupInfo, fetchAeServer } from '@/core/api/exhibitionApi';
 import { getTeamMember } from '@/core/api/otakuDanceApi';
+import type { SessionMember } from '@/core/api/schemas/exhibitionHome';
 import { fetchSaveRelationFans } from '@/core/api/relationFansApi';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { useViewer } from '@/core/session/viewer';
+import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
@@ -47,8 +49,8 @@ function CardModal({ card }: { card: Card }) {
 }
 
 /** Everyone signed up to serve at the exhibition, each with a private chat. */
-function ServicesPage({ route, navigation }: ScreenProps) {
-  const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
+function ServicesPage({ route, navigation }: ScreenProps<'ExhibitionServerDetail'>) {
+  const id = route.params?.id ?? '';
   const card = useExtensionCard();
   const { data, loading, params, error, refresh } = useRequest(fetchAeServer, {
     params: { aeId: id, pageNum: 1, pageSize: 100 },
@@ -118,37 +120,25 @@ function ServicesPage({ route, navigation }: ScreenProps) {
   );
 }
 
-interface Member {
-  id: string | number;
-  avatar: string;
-  avatarFrame?: string | null;
-  nickName: string;
-  uid?: string | number;
-  follow?: boolean;
-  extraInfo?: Record<string, unknown> | null;
-}
-
 /** The members of an in-venue activity or a contest team, each with a follow button. */
-function GroupMembersPage({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as {
-    id?: string | number;
-    groupId?: string | number;
-    title?: string;
-    type?: string;
-  };
+function GroupMembersPage({ route }: ScreenProps<'ExhibitionGroupDetail'>) {
+  const params = route.params ?? {};
   const { kind, pageSize } = memberRequestOf(params.type);
   const card = useExtensionCard();
   const viewer = useViewer();
   const toggleFollow = useFollowToggle();
-  const list = usePagination<Member>(kind === 'otakuDance' ? getTeamMember : fetchAeGroupInfo, {
-    pageSize,
-    params: { aeId: params.id ?? '', groupId: params.groupId ?? '' },
-  });
+  const list = usePagination<SessionMember>(
+    kind === 'otakuDance' ? getTeamMember : fetchAeGroupInfo,
+    {
+      pageSize,
+      params: { aeId: params.id ?? '', groupId: params.groupId ?? '' },
+    },
+  );
   const latest = useRef(list);
   useLayoutEffect(() => {
     latest.current = list;
   });
-  const followOrUnfollow = async (member: Member) => {
+  const followOrUnfollow = async (member: SessionMember) => {
     const userId = member.id;
     const follow = member.follow !== true;
     const outcome = await toggleFollow({
@@ -156,8 +146,8 @@ function GroupMembersPage({ route }: ScreenProps) {
       follow,
       send: (fanId, saveOrDelete) => fetchSaveRelationFans({ fanId, saveOrDelete, userId }),
       accepted: (reply) => {
-        const { data, error } = (reply ?? {}) as { data?: unknown; error?: unknown };
-        return !error && isFilled(data);
+        const read = recordOf(reply);
+        return !read?.error && isFilled(read?.data);
       },
       // The list held when the change lands, so a page that arrived meanwhile stays.
       onChange: (value) => {
@@ -171,7 +161,7 @@ function GroupMembersPage({ route }: ScreenProps) {
   return (
     <View style={styles.page} testID="page-ExhibitionGroupDetail">
       <CommonDetailLayout title={params.title}>
-        <VerticalList<Member>
+        <VerticalList<SessionMember>
           {...list.listConfig}
           keys="id"
           estimatedItemSize={76}

@@ -44,7 +44,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
   const params = route.params ?? {};
   const loginUserId = params.loginUserId ?? '';
   const postUserId = params.postUserId ?? '';
-  const [opened] = useState(() => (params.userList ?? []) as PartnerMember[]);
+  const [opened] = useState<PartnerMember[]>(() => params.userList ?? []);
   const [list, setList] = useState<PartnerMember[]>(opened);
   // Replies apply to the list as it is when they arrive, so one reply never undoes another.
   const current = useRef<PartnerMember[]>(opened);

@@ -1,19 +1,7 @@
+import type { FindPartnerMemberRecord } from '@/core/api/schemas/posts';
+
 /** One member of a find-partner post, as the post's card holds it. */
-export interface PartnerMember {
-  userId?: string | number;
-  postId?: string | number;
-  userSimpleVo?: {
-    id?: string | number;
-    avatar?: string;
-    avatarFrame?: string;
-    nickName?: string;
-    uid?: string | number;
-    follow?: boolean;
-    extraInfo?: { topIdentity?: { starLevel?: number | string | null } | null } | null;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type PartnerMember = FindPartnerMemberRecord;
 
 export type MemberControls = 'self' | 'removeAndFollow' | 'follow';
 
@@ -34,7 +22,7 @@ export function memberControls(
 /** The star level of the member's top identity; null draws no badge. */
 export function memberStar(member: PartnerMember): string | null {
   const level = member.userSimpleVo?.extraInfo?.topIdentity?.starLevel;
-  if (level === undefined || level === null || level === '' || level === 0) return null;
+  if (level === undefined || level === 0) return null;
   return String(level);
 }
 

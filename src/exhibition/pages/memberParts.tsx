@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { commonPrefix } from '@/core/util/image';
 import { Image } from '@/kit/image/Picture';
 import { colors } from '@/kit/style/colors';
@@ -10,11 +11,9 @@ import { AppText } from '@/kit/text/AppText';
 const u = (n: number) => n * baseSize;
 
 /** The star level of the user's top identity, when set. */
-export function starLevelOf(extraInfo: unknown): string | null {
-  const top = (extraInfo as { topIdentity?: { starLevel?: unknown } | null } | null | undefined)
-    ?.topIdentity;
-  const level = top?.starLevel;
-  return level === undefined || level === null || level === '' ? null : String(level);
+export function starLevelOf(extraInfo: UserBasicRecord['extraInfo']): string | null {
+  const level = extraInfo?.topIdentity?.starLevel;
+  return level === undefined ? null : String(level);
 }
 
 /** The co-creator badge with its star level on the right half. */

@@ -12,14 +12,14 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { TabDots, horizontalOnly } from './TabDots';
-import { bannerTarget, type BannerRecord } from './tabRules';
+import { bannerTarget } from './tabRules';
 
 const HEIGHT = 120 * baseSize;
 
 /** The operator banners: loaded once on mount, playing on their own in a loop. */
 export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data } = useRequest(fetchBannerList);
-  const banners: BannerRecord[] = Array.isArray(data) ? data : [];
+  const banners = data ?? [];
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   const width = viewportWidth - 24 * baseSize;

@@ -1,3 +1,4 @@
+import type { ExhibitionBannerRecord } from '@/core/api/schemas/feed';
 import type {
   ExhibitionTabRecord,
   RecommendTableRecord,
@@ -49,15 +50,6 @@ export function albumPages<T>(entries: T[]): T[][] {
   return pages;
 }
 
-/** A banner record as the server sends it. */
-export interface BannerRecord {
-  image?: string;
-  jumpLink?: string | null;
-  path?: string;
-  params?: string | Record<string, unknown> | null;
-  link?: string;
-}
-
 export interface BannerTarget {
   path?: string;
   params?: string | Record<string, unknown> | null;
@@ -69,7 +61,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Where a banner tap goes: its jump link's parts first, the banner's own fields after. */
-export function bannerTarget(banner: BannerRecord): BannerTarget {
+export function bannerTarget(banner: ExhibitionBannerRecord): BannerTarget {
   let jump: Record<string, unknown> | null = null;
   let activityId: string | number | null = null;
   try {

@@ -1,3 +1,4 @@
+import type { AvatarFrameRecord } from '@/core/api/schemas/users';
 import { framePictureOf } from '@/kit/identity/badgeRules';
 
 export interface ChosenAvatar {
@@ -7,14 +8,7 @@ export interface ChosenAvatar {
   size: number;
 }
 
-export interface FrameEntry {
-  id: string;
-  avatarFrame: unknown;
-  avatarFrameName: string;
-  isObtain: boolean;
-  isObtainable: boolean;
-  [field: string]: unknown;
-}
+export type FrameEntry = AvatarFrameRecord;
 
 export const NO_FRAME_ID = '-1';
 export const NO_FRAME_NAME = '默认头像框';
@@ -31,11 +25,10 @@ export function chooseBuiltIn(address: string): ChosenAvatar {
 
 /** The frame list with the no-frame entry first, and the position of the worn frame. */
 export function frameListFrom(
-  data: unknown,
+  rows: readonly FrameEntry[] | null,
   noFramePicture: unknown,
 ): { frames: FrameEntry[]; selected: number } | null {
-  if (!Array.isArray(data)) return null;
-  const rows = data.filter((f): f is FrameEntry => typeof f === 'object' && f !== null);
+  if (!rows) return null;
   const worn = rows.findIndex((f) => f.isObtainable === true);
   const noFrame: FrameEntry = {
     avatarFrame: noFramePicture,

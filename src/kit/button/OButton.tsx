@@ -12,6 +12,8 @@ import {
 import { OImage, type OImageProps } from '@/kit/image/OImage';
 import {
   BaseSizeAssemble,
+  MARGIN_KEYS,
+  PADDING_KEYS,
   type FlexPlacement,
   type MarginSides,
   type PaddingSides,
@@ -20,6 +22,7 @@ import {
   type Spacing,
 } from '@/kit/style/BaseSizeAssemble';
 import { baseSize } from '@/kit/style/size';
+import { splitProps } from '@/kit/style/splitProps';
 import type { FaceName } from '@/kit/style/tokens';
 import { OText } from '@/kit/text/OText';
 
@@ -107,8 +110,14 @@ function iconPair(iconSize: OButtonProps['iconSize']): [number, number] {
   return Array.isArray(iconSize) ? iconSize : [iconSize ?? 14, iconSize ?? 14];
 }
 
+// Spacing goes to the box, the other props to the button and its content.
+const SIDE_KEYS = [...MARGIN_KEYS, ...PADDING_KEYS] as const;
+type SideKey = (typeof SIDE_KEYS)[number];
+const SIDES = new Set<string>(SIDE_KEYS);
+
 /** The kit's button: colour levels, a text, an icon, and presses guarded against double taps. */
 export function OButton(props: OButtonProps & ButtonName) {
+  const [sides, others] = splitProps<OButtonProps & ButtonName, SideKey>(props, SIDES);
   const {
     level,
     backgroundColor,
@@ -145,20 +154,6 @@ export function OButton(props: OButtonProps & ButtonName) {
     right,
     bottom,
     left,
-    margin,
-    padding,
-    mt,
-    mb,
-    ml,
-    mr,
-    mx,
-    my,
-    pt,
-    pb,
-    pl,
-    pr,
-    px,
-    py,
     style,
     onTrigger,
     onPress,
@@ -167,7 +162,7 @@ export function OButton(props: OButtonProps & ButtonName) {
     surface,
     bare = false,
     ...pressableProps
-  } = props;
+  } = others;
 
   const row = buttonLevel(level);
   const hasChildren = children !== undefined && children !== null && children !== false;
@@ -211,8 +206,8 @@ export function OButton(props: OButtonProps & ButtonName) {
   }
   if (borderRadius !== undefined) box.push({ borderRadius: borderRadius * baseSize });
   if (borderColor) box.push({ borderColor, borderWidth: (borderWidth ?? 1) * baseSize });
-  box.push(BaseSizeAssemble.getFinalMargin(margin, { mt, mb, ml, mr, mx, my }));
-  box.push(BaseSizeAssemble.getFinalPadding(padding, { pt, pb, pl, pr, px, py }));
+  box.push(BaseSizeAssemble.getFinalMargin(sides.margin, sides));
+  box.push(BaseSizeAssemble.getFinalPadding(sides.padding, sides));
 
   const content =
     typeof children === 'string' || typeof children === 'number' ? (

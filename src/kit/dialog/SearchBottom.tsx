@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchHotRecommend } from '@/core/api/hotRecommendApi';
-import type { FlatResult } from '@/core/net/types';
 import { EnumEventName } from '@/core/enums/eventName';
 import { emitter } from '@/core/events/appEmitter';
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -17,7 +16,6 @@ import {
   shownActivities,
   topicTag,
   type HotActivityRecord,
-  type HotRecommend,
   type HotTopicRecord,
 } from './hotRules';
 
@@ -118,11 +116,9 @@ export function HotActivity({ activity, loading, onPress }: HotActivityProps) {
   );
 }
 
-const loadHot = () => fetchHotRecommend() as Promise<FlatResult<HotRecommend>>;
-
 /** Hot topics and hot activities, loaded once each time it is drawn anew. */
 export function SearchBottom({ onPress }: { onPress?: () => void }) {
-  const hot = useRequest(loadHot);
+  const hot = useRequest(fetchHotRecommend);
   if (hot.error) return <OError mt={24} onPress={hot.refresh} testID="hot-error" />;
   return (
     <View>

@@ -1,25 +1,10 @@
+import type { HotRecommendRecord } from '@/core/api/schemas/feed';
 import { formatTimeToChineseDay, TIME_STATUS, timeStatus } from '@/core/util/date';
 import { colors } from '@/kit/style/colors';
 
-export interface HotTopicRecord {
-  topicId: number | string;
-  topicName: string;
-  isRecommend?: boolean;
-  label?: number | string | null;
-}
-
-export interface HotActivityRecord {
-  activityId: number | string;
-  hotImg?: string | null;
-  jumpJson?: string;
-  startTime?: string | number;
-  endTime?: string | number;
-}
-
-export interface HotRecommend {
-  topicVos?: HotTopicRecord[];
-  activityVos?: HotActivityRecord[];
-}
+type HotRecommend = HotRecommendRecord;
+export type HotTopicRecord = NonNullable<HotRecommend['topicVos']>[number];
+export type HotActivityRecord = NonNullable<HotRecommend['activityVos']>[number];
 
 const RANK_COLORS = [colors.rankFirst, colors.rankSecond, colors.rankThird];
 

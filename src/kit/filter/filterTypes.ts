@@ -1,3 +1,5 @@
+import type { FilterConfigNode } from '@/core/api/schemas/filters';
+
 /** Kinds of filter; a configuration node's `showType` holds one of these values. */
 export const Filters_TYPE = {
   SEQUENCER: 'sequencer',
@@ -8,23 +10,8 @@ export const Filters_TYPE = {
 
 export type FilterId = number | string;
 
-/** One node of the filter configuration tree. */
-export interface SearchConfigItem {
-  id: FilterId;
-  name: string;
-  showType?: string;
-  seq?: number;
-  children?: SearchConfigItem[];
-  multiple?: number;
-  /** JSON text (or the parsed record) with an optional `title` and `remark`. */
-  remark?: string | SequencerRemark | null;
-  width?: number;
-}
-
-export interface SequencerRemark {
-  title?: string;
-  remark?: string;
-}
+/** One node of the filter configuration tree, as the server sends it or a screen writes it. */
+export type SearchConfigItem = FilterConfigNode;
 
 /** Node id (as text) to the chosen ids. Built without a prototype: ids come from the server. */
 export type FilterSelection = Record<string, readonly FilterId[]>;

@@ -72,30 +72,6 @@ export function splitSubmit(selection: FilterSelection, config: readonly SearchC
 const bySeq = (a: SearchConfigItem, b: SearchConfigItem) =>
   typeof a.seq === 'number' && typeof b.seq === 'number' ? a.seq - b.seq : 0;
 
-const isId = (v: unknown): v is FilterId =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-/**
- * The server's tree as the bar can draw it: nodes without a text or number id are left out,
- * names that are not text become empty, children that are not a list become none.
- */
-export function readConfiguration(raw: unknown): SearchConfigItem[] {
-  if (!Array.isArray(raw)) return [];
-  return raw.flatMap((node: unknown): SearchConfigItem[] => {
-    const n = recordOf(node);
-    if (!n || !isId(n.id)) return [];
-    const item: SearchConfigItem = {
-      ...(n as Partial<SearchConfigItem>),
-      id: n.id,
-      name: typeof n.name === 'string' ? n.name : typeof n.name === 'number' ? String(n.name) : '',
-      children: Array.isArray(n.children) ? readConfiguration(n.children) : undefined,
-    };
-    if (typeof item.showType !== 'string') delete item.showType;
-    if (typeof item.seq !== 'number') delete item.seq;
-    return [item];
-  });
-}
-
 /** Top-level items by rising `seq`, and each one's children too; deeper levels as sent. */
 export function sortConfiguration(items: readonly SearchConfigItem[]): SearchConfigItem[] {
   return [...items]

@@ -4,7 +4,7 @@ import { getQueryFilterList } from '@/core/api/marketApi';
 import { createLogger } from '@/core/log';
 
 import type { SearchConfigItem } from './filterTypes';
-import { readConfiguration, sortConfiguration } from './selection';
+import { sortConfiguration } from './selection';
 
 const log = createLogger('FilterBar');
 
@@ -30,8 +30,8 @@ export function useFilterConfig(): ConfigSource {
     const request = (async () => {
       try {
         const reply = await getQueryFilterList({ tabId, tabType });
-        if (reply.code !== 200 || !Array.isArray(reply.data)) return null;
-        const sorted = sortConfiguration(readConfiguration(reply.data));
+        if (reply.code !== 200 || !reply.data) return null;
+        const sorted = sortConfiguration(reply.data);
         cache.current.set(key, sorted);
         return sorted;
       } catch (error) {

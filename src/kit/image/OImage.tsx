@@ -5,6 +5,9 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 import placeholderPicture from '@/assets/image/placeholder.png';
 import {
   BaseSizeAssemble,
+  CORNER_KEYS,
+  MARGIN_KEYS,
+  PADDING_KEYS,
   type Position,
   type Radius,
   type Sides,
@@ -12,6 +15,7 @@ import {
   type Spacing,
 } from '@/kit/style/BaseSizeAssemble';
 import { baseSize } from '@/kit/style/size';
+import { splitProps } from '@/kit/style/splitProps';
 
 import {
   contentFitOf,
@@ -76,8 +80,14 @@ function uriOf(drawn: DrawnSource | 'placeholder'): string | undefined {
   return undefined;
 }
 
+// Spacing and corners go to the box, the other props to the picture.
+const SIDE_KEYS = [...MARGIN_KEYS, ...PADDING_KEYS, ...CORNER_KEYS] as const;
+type SideKey = (typeof SIDE_KEYS)[number];
+const SIDES = new Set<string>(SIDE_KEYS);
+
 /** A sized picture: CDN address, optional thumbnail, one processed retry, then the placeholder. */
 export function OImage(props: OImageProps) {
+  const [sides, others] = splitProps<OImageProps, SideKey>(props, SIDES);
   const {
     src,
     source,
@@ -87,24 +97,6 @@ export function OImage(props: OImageProps) {
     containerSize,
     resizeMode = 'cover',
     borderRadius,
-    margin,
-    padding,
-    mt,
-    mb,
-    ml,
-    mr,
-    mx,
-    my,
-    pt,
-    pb,
-    pl,
-    pr,
-    px,
-    py,
-    blt,
-    brt,
-    blb,
-    brb,
     position,
     top,
     bottom,
@@ -119,7 +111,7 @@ export function OImage(props: OImageProps) {
     accessibilityLabel,
     alt,
     ...imageProps
-  } = props;
+  } = others;
 
   // The drawn source is rebuilt only when the picture itself changes, not the thumbnail settings.
   const [drawn, setDrawn] = useState<{
@@ -141,24 +133,14 @@ export function OImage(props: OImageProps) {
 
   const box: ViewStyle[] = [
     dims(containerSize ?? size),
-    BaseSizeAssemble.getBaseStyle(undefined, margin, padding, borderRadius, backgroundColor, {
-      mt,
-      mb,
-      ml,
-      mr,
-      mx,
-      my,
-      pt,
-      pb,
-      pl,
-      pr,
-      px,
-      py,
-      blt,
-      brt,
-      blb,
-      brb,
-    }),
+    BaseSizeAssemble.getBaseStyle(
+      undefined,
+      sides.margin,
+      sides.padding,
+      borderRadius,
+      backgroundColor,
+      sides,
+    ),
     BaseSizeAssemble.getPositionStyle(position, top, right, bottom, left),
     { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   ];

@@ -2,9 +2,13 @@ import { View, type FlexStyle, type StyleProp, type ViewProps, type ViewStyle } 
 
 import {
   BaseSizeAssemble,
+  CORNER_KEYS,
+  MARGIN_KEYS,
+  PADDING_KEYS,
   type FlexPlacement,
   type OptionalSizeProps,
 } from '@/kit/style/BaseSizeAssemble';
+import { splitProps } from '@/kit/style/splitProps';
 
 export interface OViewProps extends Omit<ViewProps, 'style'>, OptionalSizeProps {
   direction?: FlexStyle['flexDirection'];
@@ -23,40 +27,23 @@ const LAYOUT_KEYS = [
   'right',
   'bottom',
   'left',
-  'margin',
-  'padding',
   'borderRadius',
   'backgroundColor',
-  'mt',
-  'mb',
-  'ml',
-  'mr',
-  'mx',
-  'my',
-  'pt',
-  'pb',
-  'pl',
-  'pr',
-  'px',
-  'py',
-  'blt',
-  'brt',
-  'blb',
-  'brb',
+  ...MARGIN_KEYS,
+  ...PADDING_KEYS,
+  ...CORNER_KEYS,
   'direction',
   'justify',
   'align',
 ] as const;
 
+type LayoutKey = (typeof LAYOUT_KEYS)[number];
+const LAYOUT = new Set<string>(LAYOUT_KEYS);
+
 /** Splits the layout props from the ones that go to the platform view. */
-export function splitLayoutProps<P extends object>(props: P) {
-  const layout: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(props)) {
-    if ((LAYOUT_KEYS as readonly string[]).includes(k)) layout[k] = v;
-    else rest[k] = v;
-  }
-  return { layout: layout as OViewProps, rest };
+export function splitLayoutProps<P extends Pick<OViewProps, LayoutKey>>(props: P) {
+  const [layout, rest] = splitProps<P, LayoutKey>(props, LAYOUT);
+  return { layout, rest };
 }
 
 /** A view whose sizes, spacing, corners, position and placement are given in design units. */

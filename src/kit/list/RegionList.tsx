@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 
+import { ListSlots, slotProps } from './listSlots';
 import { scrollRegionProps } from './scrollRegion';
 
 export interface RegionListProps<T> extends FlashListProps<T> {
@@ -10,6 +11,21 @@ export interface RegionListProps<T> extends FlashListProps<T> {
 }
 
 /** FlashList whose scroll box can be reached by keyboard whether its rows are pressable or not. */
-export function RegionList<T>({ label, ref, ...props }: RegionListProps<T>) {
-  return <FlashList<T> {...scrollRegionProps(label)} {...props} ref={ref} />;
+export function RegionList<T>({
+  label,
+  ref,
+  ListFooterComponent,
+  ListEmptyComponent,
+  ...props
+}: RegionListProps<T>) {
+  return (
+    <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
+      <FlashList<T>
+        {...scrollRegionProps(label)}
+        {...props}
+        {...slotProps(ListFooterComponent, ListEmptyComponent)}
+        ref={ref}
+      />
+    </ListSlots>
+  );
 }

@@ -7,6 +7,7 @@ import {
 import {
   forwardRef,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -32,6 +33,7 @@ import { NoData } from '@/kit/dialog/NoData';
 import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
+import { ListSlots, slotProps } from './listSlots';
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
 import { scrollRegionProps } from './scrollRegion';
 import {
@@ -152,6 +154,8 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     style,
     contentContainerStyle,
     label,
+    ListFooterComponent,
+    ListEmptyComponent,
     ...rest
   } = props;
 
@@ -178,29 +182,39 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     !!ListHeaderComponent ||
     (quickAccessAreaData !== undefined && (place === 'headerTop' || place === 'headerBottom'));
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(offset);
-    const now = motion.current;
-    const next = nextDirection(now.direction, now.lastOffset, offset);
-    if (next.changed) {
-      now.direction = next.direction;
-      listDirection?.(next.direction);
-    }
-    now.lastOffset = offset;
-    onScroll?.(event);
-  };
+  // The list is drawn again whenever one of its props changes: the handlers keep one identity
+  // for the list's life and call the caller's newest ones.
+  const callers = useRef({ onScroll, listDirection, onFirstItemChange, onViewableItemsChanged });
+  useLayoutEffect(() => {
+    callers.current = { onScroll, listDirection, onFirstItemChange, onViewableItemsChanged };
+  });
 
-  const handleViewable = (info: {
-    viewableItems: ViewToken<ListItem<T>>[];
-    changed: ViewToken<ListItem<T>>[];
-  }) => {
-    if (onFirstItemChange) {
-      for (const item of crossedTopEdge(info.changed, motion.current.direction))
-        onFirstItemChange(item);
-    }
-    onViewableItemsChanged?.(info);
-  };
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(offset);
+      const now = motion.current;
+      const next = nextDirection(now.direction, now.lastOffset, offset);
+      if (next.changed) {
+        now.direction = next.direction;
+        callers.current.listDirection?.(next.direction);
+      }
+      now.lastOffset = offset;
+      callers.current.onScroll?.(event);
+    },
+    [scrollY],
+  );
+
+  const handleViewable = useCallback(
+    (info: { viewableItems: ViewToken<ListItem<T>>[]; changed: ViewToken<ListItem<T>>[] }) => {
+      const { onFirstItemChange: first, onViewableItemsChanged: viewable } = callers.current;
+      if (first) {
+        for (const item of crossedTopEdge(info.changed, motion.current.direction)) first(item);
+      }
+      viewable?.(info);
+    },
+    [],
+  );
 
   const columns = numColumns ?? 1;
 
@@ -229,20 +243,26 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     [renderItem, emptyView, emptyTips, StickyHeaderComponentHeight],
   );
 
-  const layoutOverride: FlashListProps<ListItem<T>>['overrideItemLayout'] = (
-    layout,
-    item,
-    index,
-    maxColumns,
-    extraData,
-  ) => {
-    if (isInserted(item)) {
-      // FlashList 2 measures sizes itself; an inserted item only spans every column.
-      layout.span = columns;
-      return;
-    }
-    overrideItemLayout?.(layout, item, index, maxColumns, extraData);
-  };
+  const layoutOverride = useCallback<
+    NonNullable<FlashListProps<ListItem<T>>['overrideItemLayout']>
+  >(
+    (layout, item, index, maxColumns, extraData) => {
+      if (isInserted(item)) {
+        // FlashList 2 measures sizes itself; an inserted item only spans every column.
+        layout.span = columns;
+        return;
+      }
+      overrideItemLayout?.(layout, item, index, maxColumns, extraData);
+    },
+    [columns, overrideItemLayout],
+  );
+
+  const listStyle = useMemo(() => StyleSheet.flatten([style, styles.full]), [style]);
+  // The caller's own top padding stays; the components drawn above the list add to it.
+  const contentStyle = useMemo(() => {
+    const own = StyleSheet.flatten(contentContainerStyle);
+    return { ...own, paddingTop: (Number(own?.paddingTop) || 0) + headerHeight };
+  }, [contentContainerStyle, headerHeight]);
 
   const renderScrollComponent = useMemo(
     () => (inBottomSheet ? sheetScrollView() : undefined),
@@ -265,35 +285,33 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
 
   return (
     <View style={styles.root}>
-      <FlashList<ListItem<T>>
-        {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
-          ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
-          : null)}
-        {...scrollRegionProps(label)}
-        {...rest}
-        masonry={!!isMasonry}
-        numColumns={numColumns}
-        refreshControl={refreshControl}
-        renderScrollComponent={renderScrollComponent}
-        style={StyleSheet.flatten([style, styles.full])}
-        // The caller's own top padding stays; the components drawn above the list add to it.
-        contentContainerStyle={{
-          ...StyleSheet.flatten(contentContainerStyle),
-          paddingTop:
-            (Number(StyleSheet.flatten(contentContainerStyle)?.paddingTop) || 0) + headerHeight,
-        }}
-        renderItem={drawItem}
-        overrideItemLayout={layoutOverride}
-        ListHeaderComponent={null}
-        data={items}
-        ref={ref}
-        onScroll={handleScroll}
-        // Viewability is worked out on every scroll event, with its timers: only for a caller
-        // who listens.
-        onViewableItemsChanged={
-          onFirstItemChange || onViewableItemsChanged ? handleViewable : undefined
-        }
-      />
+      <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
+        <FlashList<ListItem<T>>
+          {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
+            ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
+            : null)}
+          {...scrollRegionProps(label)}
+          {...rest}
+          masonry={!!isMasonry}
+          numColumns={numColumns}
+          refreshControl={refreshControl}
+          renderScrollComponent={renderScrollComponent}
+          {...slotProps(ListFooterComponent, ListEmptyComponent)}
+          style={listStyle}
+          contentContainerStyle={contentStyle}
+          renderItem={drawItem}
+          overrideItemLayout={layoutOverride}
+          ListHeaderComponent={null}
+          data={items}
+          ref={ref}
+          onScroll={handleScroll}
+          // Viewability is worked out on every scroll event, with its timers: only for a caller
+          // who listens.
+          onViewableItemsChanged={
+            onFirstItemChange || onViewableItemsChanged ? handleViewable : undefined
+          }
+        />
+      </ListSlots>
       {/* The header lies over the list's top padding and moves up with the content. */}
       {hasHeader ? (
         <Animated.View

@@ -242,13 +242,19 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
     });
   }, []);
 
-  return useMemo(() => {
-    const shown = pulled ?? data;
+  // The rows change only with the pages: a loading flag that flips hands the list the same
+  // array, so it does not lay out its rows again for nothing.
+  const shown = pulled ?? data;
+  const held = useMemo(() => {
     const pages = shown?.pages ?? [];
+    return { rows: pages.flatMap((p) => p.items), replies: pages.map((p) => p.reply) };
+  }, [shown]);
+
+  return useMemo(() => {
     const params = shown?.pageParams ?? [];
     return {
-      rows: pages.flatMap((p) => p.items),
-      replies: pages.map((p) => p.reply),
+      rows: held.rows,
+      replies: held.replies,
       pageNum: params[params.length - 1]?.pageNum ?? firstPage,
       isLoading: !hasData && isFetching,
       isLoadingMore: isFetchingNextPage,
@@ -265,7 +271,8 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
   }, [
     loadPage,
     pulled,
-    data,
+    shown,
+    held,
     firstPage,
     hasData,
     isFetching,

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { webAria } from '@/kit/button/ariaState';
@@ -6,72 +7,61 @@ import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useButtonPress } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from './Plain';
 import { AppText, appTextStyles, type AppTextProps } from '@/kit/text/AppText';
-import { OText, oTextStyle, type OTextProps } from '@/kit/text/OText';
+import { OText, oTextStyle, splitOTextProps, type OTextProps } from '@/kit/text/OText';
 
 // A feed mounts these by the dozen: in the browser they draw the kit's text and button as one
 // plain element each (same classes, role and name); on the phone they are the kit's own.
 const web = Platform.OS === 'web';
 
-/** The kit's body text; in the browser a plain element unless it is outlined or gradient-filled. */
-export function CardText(props: AppTextProps) {
-  const { fontWeight, style, allowFontScaling: _scaling, ...rest } = props;
-  if (!web || props.strokeColor || props.gradientColor?.length) return <AppText {...props} />;
-  // The browser does not scale fonts: the flag draws nothing there.
-  return <PlainText {...rest} style={appTextStyles(fontWeight, style).list} />;
+/**
+ * A card view: the kit's own component on the phone, and in the browser where `keepKit` says
+ * the props need it; `plain` draws the rest in the browser.
+ */
+function cardView<P extends object>(
+  Kit: ComponentType<P>,
+  keepKit: (props: P) => boolean,
+  plain: (props: P) => ReactElement,
+  name: string,
+) {
+  const view = (props: P) => (!web || keepKit(props) ? <Kit {...props} /> : plain(props));
+  view.displayName = name;
+  return view;
 }
 
+/** The kit's body text; in the browser a plain element unless it is outlined or gradient-filled. */
+export const CardText = cardView(
+  AppText,
+  (props: AppTextProps) => !!props.strokeColor || !!props.gradientColor?.length,
+  // The browser does not scale fonts: the flag draws nothing there.
+  ({ fontWeight, style, allowFontScaling: _scaling, ...rest }) => (
+    <PlainText {...rest} style={appTextStyles(fontWeight, style).list} />
+  ),
+  'CardText',
+);
+
 /** The kit's levelled text (`OText`); in the browser a plain element unless it is underlined or outlined. */
-export function CardOText(props: OTextProps) {
-  if (!web || props.underline || props.strokeColor) return <OText {...props} />;
-  const {
-    level,
-    color,
-    size,
-    fontWeight,
-    lineHeight,
-    align,
-    width,
-    flex,
-    margin,
-    mt,
-    mb,
-    ml,
-    mr,
-    mx,
-    my,
-    del,
-    style,
-    underline: _underline,
-    underlineBottom: _bottom,
-    strokeColor: _strokeColor,
-    underlineLeft: _left,
-    strokeWidth: _stroke,
-    allowFontScaling: _scaling,
-    // A phone's press highlight: the browser has none.
-    suppressHighlighting: _highlight,
-    ...rest
-  } = props;
-  const look = oTextStyle({
-    level,
-    color,
-    size,
-    fontWeight,
-    lineHeight,
-    align,
-    width,
-    flex,
-    margin,
-    mt,
-    mb,
-    ml,
-    mr,
-    mx,
-    my,
-    del,
-    style,
-  });
-  return <PlainText {...rest} style={look} />;
-}
+export const CardOText = cardView(
+  OText,
+  (props: OTextProps) => !!props.underline || !!props.strokeColor,
+  (props) => {
+    const [
+      look,
+      {
+        underline: _underline,
+        underlineBottom: _bottom,
+        underlineLeft: _left,
+        strokeColor: _strokeColor,
+        strokeWidth: _stroke,
+        allowFontScaling: _scaling,
+        // A phone's press highlight: the browser has none.
+        suppressHighlighting: _highlight,
+        ...rest
+      },
+    ] = splitOTextProps(props);
+    return <PlainText {...rest} style={oTextStyle(look)} />;
+  },
+  'CardOText',
+);
 
 // Always opaque: no dimming while pressed (the cards' buttons keep an opacity of 1).
 const OPAQUE = { opacity: 1 };
@@ -126,18 +116,19 @@ function PlainButton({
  * surfaces (children of their own, no pressed look, no long press, no measuring). The browser
  * has no hit slop.
  */
-export function CardPress(props: SuperButtonProps) {
-  const simple =
-    web &&
-    !props.disabled &&
-    (props.activeOpacity ?? 1) === 1 &&
-    !props.onLayout &&
-    !props.onLongPress &&
-    !props.onPressIn &&
-    !props.onPressOut &&
-    !props.accessibilityState?.disabled &&
-    props.icon === undefined &&
-    typeof props.children !== 'string' &&
-    typeof props.children !== 'number';
-  return simple ? <PlainButton {...props} /> : <SuperButton {...props} />;
-}
+export const CardPress = cardView(
+  SuperButton,
+  (props: SuperButtonProps) =>
+    !!props.disabled ||
+    (props.activeOpacity ?? 1) !== 1 ||
+    !!props.onLayout ||
+    !!props.onLongPress ||
+    !!props.onPressIn ||
+    !!props.onPressOut ||
+    !!props.accessibilityState?.disabled ||
+    props.icon !== undefined ||
+    typeof props.children === 'string' ||
+    typeof props.children === 'number',
+  (props) => <PlainButton {...props} />,
+  'CardPress',
+);

@@ -14,6 +14,8 @@ export interface MarginSides {
   mx?: number;
   my?: number;
 }
+/** The prop names of `MarginSides`, with the whole `margin` first. */
+export const MARGIN_KEYS = ['margin', 'mt', 'mb', 'ml', 'mr', 'mx', 'my'] as const;
 export interface PaddingSides {
   pt?: number;
   pb?: number;
@@ -22,6 +24,8 @@ export interface PaddingSides {
   px?: number;
   py?: number;
 }
+/** The prop names of `PaddingSides`, with the whole `padding` first. */
+export const PADDING_KEYS = ['padding', 'pt', 'pb', 'pl', 'pr', 'px', 'py'] as const;
 export interface RadiusSides {
   /** top left */
   blt?: number;
@@ -32,6 +36,8 @@ export interface RadiusSides {
   /** bottom right */
   brb?: number;
 }
+/** The prop names of `RadiusSides`. */
+export const CORNER_KEYS = ['blt', 'brt', 'blb', 'brb'] as const;
 export type Sides = MarginSides & PaddingSides & RadiusSides;
 
 /** A margin or padding: all sides, [vertical, horizontal] or [top, horizontal, bottom]. */

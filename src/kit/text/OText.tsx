@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Image } from '@/kit/image/Picture';
-import { BaseSizeAssemble, type MarginSides, type Spacing } from '@/kit/style/BaseSizeAssemble';
+import {
+  BaseSizeAssemble,
+  MARGIN_KEYS,
+  type MarginSides,
+  type Spacing,
+} from '@/kit/style/BaseSizeAssemble';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
+import { splitProps } from '@/kit/style/splitProps';
 import type { FaceName } from '@/kit/style/tokens';
 
 import { StrokeText } from './lazyStrokeText';
@@ -40,47 +46,79 @@ export interface OTextProps extends Omit<TextProps, 'style'>, MarginSides {
   children?: ReactNode;
 }
 
-/** Text of the O* components, drawn by level in the token faces and colours. */
-export function OText({
+/** The props that make an `OText`'s look; the others go to the text element. */
+const LOOK_KEYS = [
+  'level',
+  'color',
+  'size',
+  'fontWeight',
+  'lineHeight',
+  'align',
+  'width',
+  'flex',
+  ...MARGIN_KEYS,
+  'del',
+  'style',
+] as const satisfies readonly (keyof OTextProps)[];
+type LookKey = (typeof LOOK_KEYS)[number];
+const LOOK = new Set<string>(LOOK_KEYS);
+
+/** What `oTextStyle` draws from. */
+export type OTextLook = Pick<OTextProps, LookKey>;
+
+/** An `OText`'s props parted into what its style is made of and the rest. */
+export function splitOTextProps<P extends OTextLook>(props: P): [OTextLook, Omit<P, LookKey>] {
+  return splitProps<P, LookKey>(props, LOOK);
+}
+
+function lookParts({
   level = 't6',
   color = 't1',
   size,
   fontWeight,
   lineHeight,
-  align,
   width = 'auto',
-  flex,
   margin,
-  mt,
-  mb,
-  ml,
-  mr,
-  mx,
-  my,
   del = false,
-  underline = false,
-  underlineBottom = 0,
-  underlineLeft = -6,
-  strokeColor,
-  strokeWidth,
-  style,
-  children,
-  ...rest
-}: OTextProps) {
-  const resolved = resolveOText(level, color, size, fontWeight);
-  const margins = BaseSizeAssemble.getFinalMargin(margin, { mt, mb, ml, mr, mx, my });
-  const boxWidth = BaseSizeAssemble.getNumOrSelf(width) as TextStyle['width'];
+  ...sides
+}: OTextLook) {
   const decoration: TextStyle = { textDecorationLine: del ? 'underline' : 'none' };
-  const line: TextStyle | undefined =
-    lineHeight !== undefined ? { lineHeight: lineHeight * baseSize } : undefined;
+  return {
+    resolved: resolveOText(level, color, size, fontWeight),
+    margins: BaseSizeAssemble.getFinalMargin(margin, sides),
+    boxWidth: BaseSizeAssemble.getNumOrSelf(width) as TextStyle['width'],
+    decoration,
+    line: lineHeight !== undefined ? { lineHeight: lineHeight * baseSize } : undefined,
+  };
+}
+
+/** Text of the O* components, drawn by level in the token faces and colours. */
+export function OText(props: OTextProps) {
+  const [
+    look,
+    {
+      underline = false,
+      underlineBottom = 0,
+      underlineLeft = -6,
+      strokeColor,
+      strokeWidth,
+      children,
+      ...rest
+    },
+  ] = splitOTextProps(props);
   const text = textOf(children);
 
   if (underline && text) {
+    const { resolved, margins, boxWidth, decoration, line } = lookParts(look);
     const index = underlineIndex(text, resolved.fontSize);
     const picture = index >= 0 ? underlinePictures[index] : undefined;
     return (
       <View
-        style={[{ flex, position: 'relative', width: boxWidth as never }, margins, style as never]}
+        style={[
+          { flex: look.flex, position: 'relative', width: boxWidth as never },
+          margins,
+          look.style as never,
+        ]}
       >
         {picture !== undefined ? (
           <Image
@@ -99,7 +137,7 @@ export function OText({
         <Text
           {...rest}
           allowFontScaling={false}
-          style={[{ textAlign: align }, decoration, line, resolved]}
+          style={[{ textAlign: look.align }, decoration, line, resolved]}
         >
           {children}
         </Text>
@@ -108,11 +146,12 @@ export function OText({
   }
 
   if (strokeColor) {
+    const { resolved, boxWidth } = lookParts(look);
     return (
       <StrokeText
         testID={rest.testID}
         text={text}
-        align={align}
+        align={look.align}
         {...resolved}
         strokeColor={strokeColor}
         strokeWidth={strokeWidth ?? 2 * baseSize}
@@ -122,83 +161,21 @@ export function OText({
   }
 
   return (
-    <Text
-      {...rest}
-      allowFontScaling={false}
-      style={oTextStyle({
-        level,
-        color,
-        size,
-        fontWeight,
-        lineHeight,
-        align,
-        width,
-        flex,
-        margin,
-        mt,
-        mb,
-        ml,
-        mr,
-        mx,
-        my,
-        del,
-        style,
-      })}
-    >
+    <Text {...rest} allowFontScaling={false} style={oTextStyle(look)}>
       {children}
     </Text>
   );
 }
 
-type StyleInput = Pick<
-  OTextProps,
-  | 'level'
-  | 'color'
-  | 'size'
-  | 'fontWeight'
-  | 'lineHeight'
-  | 'align'
-  | 'width'
-  | 'flex'
-  | 'margin'
-  | 'mt'
-  | 'mb'
-  | 'ml'
-  | 'mr'
-  | 'mx'
-  | 'my'
-  | 'del'
-  | 'style'
->;
-
 /** The style a plain (not underlined, not outlined) `OText` draws its text with. */
-export function oTextStyle({
-  level = 't6',
-  color = 't1',
-  size,
-  fontWeight,
-  lineHeight,
-  align,
-  width = 'auto',
-  flex,
-  margin,
-  mt,
-  mb,
-  ml,
-  mr,
-  mx,
-  my,
-  del = false,
-  style,
-}: StyleInput): StyleProp<TextStyle> {
-  const margins = BaseSizeAssemble.getFinalMargin(margin, { mt, mb, ml, mr, mx, my });
-  const boxWidth = BaseSizeAssemble.getNumOrSelf(width) as TextStyle['width'];
+export function oTextStyle(look: OTextLook): StyleProp<TextStyle> {
+  const { resolved, margins, boxWidth, decoration, line } = lookParts(look);
   return [
-    { flex, textAlign: align, width: boxWidth },
-    { textDecorationLine: del ? 'underline' : 'none' },
+    { flex: look.flex, textAlign: look.align, width: boxWidth },
+    decoration,
     margins,
-    resolveOText(level, color, size, fontWeight),
-    lineHeight !== undefined ? { lineHeight: lineHeight * baseSize } : undefined,
-    style,
+    resolved,
+    line,
+    look.style,
   ];
 }

@@ -1,5 +1,5 @@
 import { Request } from '@/core/net';
-import { apiUrl, type ApiId, type ApiParams } from '@/core/api/apiBase';
+import { apiUrl, type ApiId } from '@/core/api/apiBase';
 import { typed, type Paged, type Reply } from '@/core/api/schemas/envelope';
 import type { MarketRecord, ShopRecord } from '@/core/api/schemas/market';
 
@@ -11,7 +11,11 @@ const market = () => import('@/core/api/schemas/market');
 export const getQueryWorkShopInfo = (id: ApiId): Reply<ShopRecord> =>
   typed(market, 'shopSchema', Request.get(apiUrl('/ugc/workShop/info'), { id }));
 
-export const getQueryWorkShopList = () => Request.get(apiUrl('/operation/dictInfo/workShop'));
+export const getQueryWorkShopList = () =>
+  typed(market, 'shopCoverListSchema', Request.get(apiUrl('/operation/dictInfo/workShop')));
+
+/** A page of the owner's offers or asks, ten a page unless `pageSize` says otherwise. */
+export type ShopListQuery = { userId: ApiId; pageNum: number; pageSize?: number };
 
 export const postWorkShopSave = (body: {
   userId: ApiId;
@@ -21,18 +25,14 @@ export const postWorkShopSave = (body: {
   types?: string;
 }) => Request.post(apiUrl('/ugc/workShop/save'), body);
 
-export const getQueryShopInfoNeedList = (
-  params: { userId: ApiId; pageNum: number } & ApiParams,
-): Reply<Paged<MarketRecord>> =>
+export const getQueryShopInfoNeedList = (params: ShopListQuery): Reply<Paged<MarketRecord>> =>
   typed(
     market,
     'marketPageSchema',
     Request.get(apiUrl('/ugc/require/list'), { pageSize: 10, ...params }),
   );
 
-export const getQueryShopInfoServiceList = (
-  params: { userId: ApiId; pageNum: number } & ApiParams,
-): Reply<Paged<MarketRecord>> =>
+export const getQueryShopInfoServiceList = (params: ShopListQuery): Reply<Paged<MarketRecord>> =>
   typed(
     market,
     'marketPageSchema',

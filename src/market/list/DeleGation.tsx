@@ -36,6 +36,9 @@ import { useStickyFlatList } from './useStickyFlatList';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const keyOfRow = (item: MarketRow, index: number) =>
+  item.id !== undefined ? String(item.id) : String(index);
+
 const emptyFilter = (): SearchParams => ({ filterList: [], sortList: [] });
 
 /** One service of the two columns: the one being published answers a tap with a note. */
@@ -123,6 +126,22 @@ export function DeleGation() {
     [onLayoutHeaderElement, stickyGap],
   );
 
+  // Drawn again only when what they show changes: a new element redraws the whole list.
+  const { isLoading, dataList } = state;
+  const rowCount = dataList.length;
+  const { handleRefresh } = market;
+  const pull = useMemo(
+    () => (
+      <RefreshControl refreshing={isLoading} onRefresh={handleRefresh} progressViewOffset={150} />
+    ),
+    [isLoading, handleRefresh],
+  );
+  const empty = useMemo(() => <LoadingOrNoData isLoading={isLoading} />, [isLoading]);
+  const footer = useMemo(
+    () => <ListFooter rows={rowCount} isLoading={isLoading} minHeight={100} />,
+    [rowCount, isLoading],
+  );
+
   return (
     <View style={styles.page} testID="market-screen">
       <PageHeader title="集市" backgroundColor={colors.white} />
@@ -131,30 +150,16 @@ export function DeleGation() {
           <FlashList
             data={state.dataList}
             numColumns={2}
-            keyExtractor={(item, index) =>
-              item.id !== undefined ? String(item.id) : String(index)
-            }
+            keyExtractor={keyOfRow}
             renderItem={renderItem}
             onScroll={sticky.onScroll}
             scrollEventThrottle={1}
             onEndReached={loadMore}
             onEndReachedThreshold={0.3}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.isLoading}
-                onRefresh={market.handleRefresh}
-                progressViewOffset={150}
-              />
-            }
+            refreshControl={pull}
             ListHeaderComponent={header}
-            ListEmptyComponent={<LoadingOrNoData isLoading={state.isLoading} />}
-            ListFooterComponent={
-              <ListFooter
-                rows={state.dataList.length}
-                isLoading={state.isLoading}
-                minHeight={100}
-              />
-            }
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
           />
         </View>
         <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>

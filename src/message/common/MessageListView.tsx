@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
@@ -40,6 +40,28 @@ export function MessageListView<T>({
   label,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
+  const { isLoading, moreFailed, retry, footerText } = pages;
+  // Drawn again only when what they show changes; the list draws them alone.
+  const empty = useMemo(
+    () =>
+      isLoading ? null : (
+        <NoData tips={emptyTips} style={{ alignItems: 'center', marginTop: emptyTop * baseSize }} />
+      ),
+    [isLoading, emptyTips, emptyTop],
+  );
+  const footer = useMemo(
+    () => (
+      <View>
+        {moreFailed ? (
+          <ListFailed onRetry={retry} />
+        ) : showEnd ? (
+          <NoMore {...(footerText ? { text: footerText } : {})} />
+        ) : null}
+        {footerTail}
+      </View>
+    ),
+    [moreFailed, retry, showEnd, footerText, footerTail],
+  );
   return (
     <RegionList
       label={label}
@@ -51,24 +73,8 @@ export function MessageListView<T>({
       onEndReachedThreshold={threshold}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
-      ListEmptyComponent={
-        pages.isLoading ? null : (
-          <NoData
-            tips={emptyTips}
-            style={{ alignItems: 'center', marginTop: emptyTop * baseSize }}
-          />
-        )
-      }
-      ListFooterComponent={
-        <View>
-          {pages.moreFailed ? (
-            <ListFailed onRetry={pages.retry} />
-          ) : showEnd ? (
-            <NoMore {...(pages.footerText ? { text: pages.footerText } : {})} />
-          ) : null}
-          {footerTail}
-        </View>
-      }
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
     />
   );
 }

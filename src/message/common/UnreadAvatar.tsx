@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -18,16 +19,16 @@ export function UnreadAvatar({
   testID: string;
 }) {
   return (
-    <View style={styles.box}>
-      <View style={styles.gutter}>
-        {unread ? <View style={styles.dot} testID={testID} /> : null}
-      </View>
+    <PlainView style={styles.box}>
+      <PlainView style={styles.gutter}>
+        {unread ? <PlainView style={styles.dot} testID={testID} /> : null}
+      </PlainView>
       {avatar ? (
         <Image source={{ uri: commonPrefix(avatar, '') }} style={styles.avatar} />
       ) : (
-        <View style={styles.avatar} />
+        <PlainView style={styles.avatar} />
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Paged, Reply } from '@/core/api/schemas/envelope';
@@ -21,6 +21,7 @@ import { NoMore } from '@/kit/list/NoMore';
 import { RegionList } from '@/kit/list/RegionList';
 
 const RULES = { moreText: '下拉加载更多' };
+const keyOfFollow = (row: FollowRecord) => String(row.followedId);
 
 export interface FollowContentProps {
   type: FollowTab;
@@ -49,6 +50,12 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
     ),
     [type, isMyself],
   );
+  const { refresh } = pages;
+  const pull = useMemo(
+    // The spinner ends at once; page 1 replaces the rows when it arrives.
+    () => <RefreshControl refreshing={false} onRefresh={() => void refresh()} />,
+    [refresh],
+  );
   return (
     <View style={styles.box} testID={`follow-content-${type}`}>
       {line ? (
@@ -59,14 +66,11 @@ export function FollowContent({ type, title, userId, keyword, isMyself }: Follow
       <RegionList
         label="关注列表"
         data={pages.rows}
-        keyExtractor={(row) => String(row.followedId)}
+        keyExtractor={keyOfFollow}
         renderItem={renderItem}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          // The spinner ends at once; page 1 replaces the rows when it arrives.
-          <RefreshControl refreshing={false} onRefresh={() => void pages.refresh()} />
-        }
+        refreshControl={pull}
         ListEmptyComponent={
           pages.isLoading ? null : (
             <NoData

@@ -10,7 +10,7 @@ import type { BadgeRecord } from '@/kit/identity/badgeRules';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
-import { OText } from '@/kit/text/OText';
+import { CardOText } from '@/kit/plain/cardViews';
 
 import { UnfollowDialog } from '../common/UnfollowDialog';
 import { useFollowChange } from '../common/useFollowChange';
@@ -86,18 +86,18 @@ export const FriendItem = memo(function FriendItem({
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <OText level="t3" numberOfLines={1}>
+          <CardOText level="t3" numberOfLines={1}>
             {title}
-          </OText>
+          </CardOText>
           <IdentityBadge
             userInfo={badgeOf(data.extraInfo?.topIdentity)}
             testID={`top-badge-${key}`}
           />
           <IdentityBadge userInfo={badgeOf(data.extraInfo?.identity)} testID={`badge-${key}`} />
         </View>
-        <OText level="t13" color={colors.textTertiary} mt={6}>
+        <CardOText level="t13" color={colors.textTertiary} mt={6}>
           {`uid: ${String(data.uid ?? '')}`}
-        </OText>
+        </CardOText>
       </View>
       {isMyself ? (
         <OButton

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { messagePostExist } from '@/core/api/messageApi';
 import { createLogger } from '@/core/log';
@@ -12,7 +12,8 @@ import { ThumbImage } from '@/kit/image/ThumbImage';
 import { showRequestFailure } from '@/kit/request/failureText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { OText } from '@/kit/text/OText';
+import { CardOText } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { ActionBadge } from '../common/icons';
 import { codeOf, EnumMessageTriggerType } from '../common/messageEnums';
@@ -88,33 +89,33 @@ export const InteractiveItem = memo(function InteractiveItem({
         onPress={() => pushPage('PersonalCenter', { userId: String(item.createUserId) })}
       >
         <UnreadAvatar avatar={item.avatar} unread={item.isRead !== true} testID="interact-unread" />
-        <View style={styles.badge}>
+        <PlainView style={styles.badge}>
           <ActionBadge size={u(18)} kind={badgeKind(item.event)} />
-        </View>
+        </PlainView>
       </OButton>
       <OButton
         testID={`interact-open-${id}`}
         style={styles.middle}
         onPress={() => void openContent()}
       >
-        <OText level="t3" numberOfLines={1}>
+        <CardOText level="t3" numberOfLines={1}>
           {item.nickName}
-        </OText>
-        <OText level="t9" color={colors.textTertiary} mt={4} numberOfLines={1}>
+        </CardOText>
+        <CardOText level="t9" color={colors.textTertiary} mt={4} numberOfLines={1}>
           {`${action} ${messageTime(item.createTime)}`}
-        </OText>
+        </CardOText>
         {item.message ? (
-          <View style={styles.messageLine}>
-            {isLike ? <View style={styles.bar} /> : null}
-            <OText
+          <PlainView style={styles.messageLine}>
+            {isLike ? <PlainView style={styles.bar} /> : null}
+            <CardOText
               level="t9"
               color={isLike ? colors.textTertiary : colors.textPrimary}
               numberOfLines={1}
               flex={1}
             >
               {item.message}
-            </OText>
-          </View>
+            </CardOText>
+          </PlainView>
         ) : null}
       </OButton>
       {item.thum ? (

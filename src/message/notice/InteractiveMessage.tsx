@@ -13,6 +13,8 @@ import { InteractiveItem } from './InteractiveItem';
 import type { InteractMsg } from './interactRules';
 import { useInteractMsgList } from './useInteractMsgList';
 
+const keyOfMsg = (row: InteractMsg) => String(row.id);
+
 /** "互动消息": what other users did to the user's content. */
 export function InteractiveMessage() {
   useReadAll(interactMsgReadAll, 'interactMsg');
@@ -42,7 +44,7 @@ export function InteractiveMessage() {
       <MessageListView
         label="互动消息"
         pages={pages}
-        keyOf={(row) => String(row.id)}
+        keyOf={keyOfMsg}
         emptyTips="主动交流才能打破次元壁哦"
         emptyTop={134}
         renderItem={renderItem}

@@ -7,7 +7,7 @@ import { messageTime } from '../common/messageTime';
 import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { OText } from '@/kit/text/OText';
+import { CardOText } from '@/kit/plain/cardViews';
 
 import { ArrowIcon, LogoIcon, TriangleIcon } from '../common/icons';
 import { CopyButton } from '@/kit/button/CopyButton';
@@ -53,19 +53,19 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
       align="center"
       onPress={toggle}
     >
-      <OText level="t9" color={colors.danger} mr={2}>
+      <CardOText level="t9" color={colors.danger} mr={2}>
         {expanded ? '收起' : '展开'}
-      </OText>
+      </CardOText>
       <TriangleIcon size={u(10)} up={expanded} />
     </OButton>
   ) : null;
   const code = data.gift ? giftCode(data.gift) : '';
   return (
     <View style={styles.card} testID={`mail-card-${id}`}>
-      <OText level="t3">{data.title}</OText>
-      <OText level="t9" color={colors.textTertiary} mt={4}>
+      <CardOText level="t3">{data.title}</CardOText>
+      <CardOText level="t9" color={colors.textTertiary} mt={4}>
         {messageTime(data.createTime)}
-      </OText>
+      </CardOText>
       <View style={styles.body}>
         <MailBody
           ref={page}
@@ -76,9 +76,9 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
       </View>
       {data.gift ? (
         <View style={styles.gift} testID={`mail-gift-${id}`}>
-          <OText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
+          <CardOText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
             {`缇萨码：${code}`}
-          </OText>
+          </CardOText>
           <CopyButton
             testID={`mail-copy-${id}`}
             copyText={code}
@@ -104,9 +104,9 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
             height={24}
             onPress={() => openLink(data.link)}
           >
-            <OText level="t9" color={colors.white}>
+            <CardOText level="t9" color={colors.white}>
               查看详情
-            </OText>
+            </CardOText>
             <ArrowIcon size={u(10)} />
           </OButton>
           <View style={styles.lower}>{toggleButton}</View>
@@ -115,9 +115,9 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
         <View style={styles.footer}>
           <View style={styles.sender}>
             <LogoIcon size={u(16)} />
-            <OText level="t9" color={colors.textTertiary} ml={4}>
+            <CardOText level="t9" color={colors.textTertiary} ml={4}>
               缇萨酱
-            </OText>
+            </CardOText>
           </View>
           {toggleButton}
         </View>

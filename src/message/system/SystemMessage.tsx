@@ -15,6 +15,7 @@ import type { UserMail } from './mailRules';
 const RULES = { moreText: '上拉加载更多' };
 const fetchMails = (pageNum: number, pageSize: number) =>
   messageUserMailList({ pageNum, pageSize });
+const keyOfMail = (row: UserMail) => String(row.id);
 const drawMail = ({ item }: { item: UserMail }) => <CardItem data={item} />;
 
 /** "系统消息": the user's system mails, page by page. */
@@ -31,12 +32,12 @@ export function SystemMessage() {
         <MessageListView
           label="系统消息"
           pages={pages}
-          keyOf={(row) => String(row.id)}
+          keyOf={keyOfMail}
           emptyTips="今天的系统甚是安静"
           emptyTop={134}
           // Half a screen ahead: the next page comes while the reader is still on this one.
           threshold={0.5}
-          footerTail={<View style={styles.tail} />}
+          footerTail={TAIL}
           renderItem={drawMail}
         />
       </View>
@@ -48,3 +49,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tail: { height: 20 * baseSize },
 });
+
+const TAIL = <View style={styles.tail} />;

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import arrowDown from '@/assets/filter/icon_down_s_black.png';
+import type { UserCardRecord } from '@/core/api/schemas/users';
 import { commonPrefix } from '@/core/util/image';
 import { MotionView } from '@/kit/anim/MotionView';
 import { OImage } from '@/kit/image/OImage';
@@ -10,20 +11,14 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 
-import {
-  cardContent,
-  linesOfHeight,
-  needsFold,
-  wantLine,
-  type CardRecordLike,
-} from './cardViewRules';
+import { cardContent, linesOfHeight, needsFold, wantLine } from './cardViewRules';
 import { useUnfoldPutAway } from './useUnfoldPutAway';
 
 const u = (n: number) => n * baseSize;
 const DECLARATION_LINE_HEIGHT = 20;
 
 export interface ExpansionCardViewProps {
-  data: CardRecordLike | null | undefined;
+  data: UserCardRecord | null | undefined;
   emptyCard: ReactNode;
   footer?: ReactNode;
 }

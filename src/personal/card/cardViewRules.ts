@@ -1,32 +1,20 @@
+import * as v from 'valibot';
+
+import { userCardReplySchema, type UserCardRecord } from '@/core/api/schemas/users';
 import { stringParse } from '@/core/util/parse';
+import { recordOf } from '@/core/util/primitive';
 
-export interface CardTagLike {
-  id?: unknown;
-  name?: string;
-  img?: string;
-}
-
-export interface CardRecordLike {
-  wantVos?: CardTagLike[] | null;
-  lableVos?: CardTagLike[] | null;
-  enjoyVos?: CardTagLike[] | null;
-  declaration?: string | null;
-  works?: string | null;
-  [field: string]: unknown;
-}
-
-const tagsOf = (value: unknown): CardTagLike[] =>
-  Array.isArray(value) ? value.filter((t): t is CardTagLike => !!t && typeof t === 'object') : [];
+type CardTag = NonNullable<UserCardRecord['wantVos']>[number];
 
 /** What the card draws, read once from a record that may be missing or partial. */
-export function cardContent(data: CardRecordLike | null | undefined) {
+export function cardContent(data: UserCardRecord | null | undefined) {
   const record = data ?? {};
   const works = stringParse<unknown>(record.works ?? '', []);
   return {
-    wantVos: tagsOf(record.wantVos),
-    lableVos: tagsOf(record.lableVos),
-    enjoyVos: tagsOf(record.enjoyVos),
-    declaration: typeof record.declaration === 'string' ? record.declaration : '',
+    wantVos: record.wantVos ?? [],
+    lableVos: record.lableVos ?? [],
+    enjoyVos: record.enjoyVos ?? [],
+    declaration: record.declaration ?? '',
     photos: Array.isArray(works)
       ? works.filter((w): w is string => typeof w === 'string' && w !== '')
       : [],
@@ -34,7 +22,7 @@ export function cardContent(data: CardRecordLike | null | undefined) {
 }
 
 /** The wanted line: the names joined by " / ", or the reminder when none is chosen. */
-export function wantLine(wantVos: readonly CardTagLike[]): string {
+export function wantLine(wantVos: readonly CardTag[]): string {
   const names = wantVos.map((t) => t.name ?? '').filter((n) => n !== '');
   return names.length ? names.join(' / ') : '还没填写扩列卡信息哦～';
 }
@@ -64,10 +52,12 @@ export function linesOfHeight(height: number, lineHeight: number): number {
   return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
 }
 
-/** The card of a card reply, which may wrap it as `userCardDto` beside the owner's `userVo`. */
-export function cardOf(data: unknown): CardRecordLike | null {
-  if (!data || typeof data !== 'object') return null;
-  if (!('userCardDto' in data)) return data as CardRecordLike;
-  const dto = (data as { userCardDto?: unknown }).userCardDto;
-  return dto && typeof dto === 'object' ? (dto as CardRecordLike) : null;
+/**
+ * The card of a card reply, which may wrap it as `userCardDto` beside the owner's `userVo`,
+ * read by the card's schema.
+ */
+export function cardOf(data: unknown): UserCardRecord | null {
+  const record = recordOf(data);
+  if (!record) return null;
+  return v.parse(userCardReplySchema, 'userCardDto' in record ? record.userCardDto : record);
 }

@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { ApiParams } from '@/core/api/apiBase';
+import type { FavoriteParams, PostListParams } from '@/core/api/postParams';
 import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
+import { idValueOf } from '@/core/util/primitive';
 import type { PostRecord } from '@/common/post';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 import { toast } from '@/kit/toast/toast';
@@ -15,9 +16,9 @@ const log = createLogger('PersonPosts');
 
 export interface PersonPostsSource {
   /** The list endpoint of this list's kind. */
-  fetchPage: (params: ApiParams) => Reply<Paged<PostRecord>>;
+  fetchPage: (params: PostListParams) => Reply<Paged<PostRecord>>;
   /** The favourite's cancel request. */
-  cancel: (params: ApiParams) => Reply<unknown>;
+  cancel: (params: FavoriteParams) => Reply<unknown>;
   /** Turns a received post into its display form, pictures included. */
   convert: (post: PostRecord) => PostRecord;
   /** Hands a received page to the shared per-post state. */
@@ -50,7 +51,7 @@ export function usePersonPosts(
     pageSize: PAGE_SIZE,
     endRule: endWhen.emptyPage,
     fetchPage: async ({ pageNum, pageSize, signal }) => {
-      const params: ApiParams =
+      const params: PostListParams =
         kind === 'publish'
           ? { pageSize, userId, pageNum, isNew: true }
           : { pageSize, userId, pageNum };
@@ -96,7 +97,10 @@ export function usePersonPosts(
       };
       void (async () => {
         try {
-          const reply = await live.current.source.cancel({ postId, favoriteType: false });
+          const reply = await live.current.source.cancel({
+            postId: idValueOf(postId),
+            favoriteType: false,
+          });
           // A refused cancel keeps the favourite: it comes back with its count.
           if (Number(reply.code) !== 200) restore();
         } catch (error) {

@@ -91,8 +91,7 @@ export function ExhibitionList({ navigation, route }: ScreenProps<'ExhibitionLis
     fetchPage: async ({ pageNum, pageSize }) => {
       const reply = await getAeListBykeyword({ ...asked, pageNum, pageSize });
       if (reply.error) return null;
-      const items = Array.isArray(reply.data?.items) ? reply.data.items : [];
-      return { items: items.map(toRow) };
+      return { items: (reply.data?.items ?? []).map(toRow) };
     },
   });
   const rows = list.rows;

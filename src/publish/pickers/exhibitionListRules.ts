@@ -1,24 +1,11 @@
 import dayjs from 'dayjs';
 
+import type { ExhibitionRow } from '@/core/api/schemas/exhibitions';
 import type { ExhibitionLink } from '@/core/store/slices/publishDrafts';
 
 export const AE_PAGE_SIZE = 10;
 export const SERVICE_FROM = 'service_publish';
 export const DEMAND_FROM = 'demand_publish';
-
-/** One exhibition as the keyword list returns it; times in milliseconds (number or text). */
-export interface AeListItem {
-  id: number | string;
-  name?: string;
-  cover?: string;
-  banner?: string;
-  content?: string;
-  cityName?: string;
-  wantGo?: number | string;
-  startTime?: number | string;
-  endTime?: number | string;
-  [field: string]: unknown;
-}
 
 export interface DayChip {
   value: number;
@@ -26,7 +13,7 @@ export interface DayChip {
 }
 
 export interface AeRow {
-  exhibition: AeListItem & {
+  exhibition: ExhibitionRow & {
     mainImage: string;
     promoImage: string;
     address: string;
@@ -73,7 +60,8 @@ export function aeDayCount(start: unknown, end: unknown): number {
 export const dayChips = (count: number): DayChip[] =>
   Array.from({ length: Math.max(0, count) }, (_, i) => ({ value: i + 1, label: `DAY${i + 1}` }));
 
-export function toRow(item: AeListItem): AeRow {
+/** One exhibition of the keyword list as the picker draws it; times in milliseconds. */
+export function toRow(item: ExhibitionRow): AeRow {
   const count = aeDayCount(item.startTime, item.endTime);
   return {
     exhibition: {

@@ -6,14 +6,8 @@ export const USER_PAGE_SIZE = 10;
 export const MORE_TEXT = '下拉加载更多';
 export const LOADING_TEXT = '加载中...';
 
-export interface UserItem {
-  id: Id;
-  uid?: string | number;
-  nickName: string;
-  avatar?: string;
-  extraInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+/** A user of the users' page, with the id and name the list always draws. */
+export type UserItem = UserBasicRecord & { id: Id; nickName: string };
 
 /** A row of the users' page as the list holds it: a missing id or name reads as the empty text. */
 export const userItemOf = (row: UserBasicRecord): UserItem => ({

@@ -14,7 +14,7 @@ import { IdentityBadge } from '@/kit/identity/IdentityBadge';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OPEN_EXP_CARD } from '@/rank/theme/openExpCard';
-import type { RankUser } from '@/rank/theme/rankRules';
+import type { RankedUser } from '@/core/api/schemas/users';
 import { useViewerLoginId } from '@/rank/theme/useViewerLoginId';
 
 import {
@@ -46,7 +46,7 @@ function pressAvatar(userId: unknown, loginId: unknown) {
   emitter.emit(OPEN_EXP_CARD, { userId });
 }
 
-function Badges({ user }: { user: RankUser | null | undefined }) {
+function Badges({ user }: { user: RankedUser }) {
   return (
     <View>
       <IdentityBadge userInfo={user?.extraInfo?.topIdentity ?? null} />

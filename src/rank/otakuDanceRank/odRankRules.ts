@@ -1,29 +1,21 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
-import { danceRankReplySchema } from '@/core/api/schemas/users';
+import type {
+  danceContestListSchema,
+  danceRankOptionsSchema,
+  danceRankReplySchema,
+  DanceRankEntry,
+  DanceTeamMember,
+  RankedUser,
+} from '@/core/api/schemas/users';
 import { sameUser } from '@/core/session/viewer';
-import { recordOf, shownText } from '@/core/util/primitive';
-import type { RankUser } from '@/rank/theme/rankRules';
+import { shownText } from '@/core/util/primitive';
 
 /** One team member of a ranked team: the captain comes first. */
-export interface OdRankMember {
-  nickName?: string | null;
-  score?: number | string | null;
-  userSimpleVo?: RankUser | null;
-}
+export type OdRankMember = DanceTeamMember;
 
-/** One entry of the contest rankings: a dancer alone, or a team with its members. */
-export interface OtakuDanceRankEntry {
-  userId?: string | number | null;
-  userSimpleVo?: RankUser | null;
-  score?: number | string | null;
-  groupImg?: string | null;
-  groupName?: string | null;
-  groupVos?: OdRankMember[] | null;
-  /** The viewer's own entry only: its place, below 0 when not ranked. */
-  rank?: number | null;
-  open?: boolean;
-}
+/** One entry of the contest rankings, with whether its team's member list is open. */
+export type OtakuDanceRankEntry = DanceRankEntry & { open?: boolean };
 
 /** The filter's choices, each in the order it first appears. */
 export interface OdRankOptions {
@@ -62,14 +54,12 @@ const idOf = (value: unknown): string | number | undefined =>
     : undefined;
 
 /** The distinct years and cities of the options records; null when there is none to pick. */
-export function rankOptionsOf(records: unknown): OdRankOptions | null {
-  if (!Array.isArray(records) || records.length === 0) return null;
+export function rankOptionsOf(
+  records: v.InferOutput<typeof danceRankOptionsSchema>,
+): OdRankOptions | null {
   const year: string[] = [];
   const city: string[] = [];
-  for (const entry of records) {
-    const record = recordOf(entry);
-    const y = text(record?.year);
-    const c = text(record?.city);
+  for (const { year: y, city: c } of records) {
     if (y !== '' && !year.includes(y)) year.push(y);
     if (c !== '' && !city.includes(c)) city.push(c);
   }
@@ -82,12 +72,15 @@ export function firstParams(options: OdRankOptions): OdRankParams {
 }
 
 /** The annual tab, then one tab per contest in the reply's order; null for an empty list. */
-export function rankTabsOf(contests: unknown): OdRankTabItem[] | null {
-  if (!Array.isArray(contests) || contests.length === 0) return null;
-  const tabs = contests.map((entry: unknown, index) => {
-    const contest = recordOf(entry);
-    return { key: index + 1, title: text(contest?.aeName), aeId: idOf(contest?.aeId) ?? '' };
-  });
+export function rankTabsOf(
+  contests: v.InferOutput<typeof danceContestListSchema>,
+): OdRankTabItem[] | null {
+  if (contests.length === 0) return null;
+  const tabs = contests.map((contest, index) => ({
+    key: index + 1,
+    title: contest.aeName,
+    aeId: contest.aeId ?? '',
+  }));
   return [ANNUAL_TAB, ...tabs];
 }
 
@@ -116,8 +109,7 @@ export interface OdRankPage {
 }
 
 /** One ranking reply as a page: its entries closed, its page count and the viewer's entry. */
-export function rankPageOf(reply: unknown): OdRankPage {
-  const data = v.parse(danceRankReplySchema, reply);
+export function rankPageOf(data: v.InferOutput<typeof danceRankReplySchema>): OdRankPage {
   const pages = data.rankDtos?.pages;
   const rows = data.rankDtos?.items ?? [];
   return {
@@ -153,7 +145,7 @@ export function teamSummaryText(members: readonly OdRankMember[]): string {
 }
 
 /** Whether a user is the viewer; nobody is before the login record has been read. */
-export function isViewer(user: RankUser | null | undefined, loginId: unknown): boolean {
+export function isViewer(user: RankedUser | undefined, loginId: unknown): boolean {
   return sameUser(user?.id, loginId);
 }
 

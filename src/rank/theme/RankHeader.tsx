@@ -13,7 +13,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { pressRankAvatar } from './openExpCard';
-import { activeValueText, podiumOrder, type SubjectRankEntry } from './rankRules';
+import type { SubjectRankEntry } from '@/core/api/schemas/users';
+
+import { activeValueText, podiumOrder } from './rankRules';
 import { useViewerLoginId } from './useViewerLoginId';
 
 const u = (n: number) => n * baseSize;

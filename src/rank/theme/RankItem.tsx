@@ -10,7 +10,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { pressRankAvatar } from './openExpCard';
-import { activeValueText, isOwnEntry, rankPlaceText, type SubjectRankEntry } from './rankRules';
+import type { SubjectRankEntry } from '@/core/api/schemas/users';
+
+import { activeValueText, isOwnEntry, rankPlaceText } from './rankRules';
 import { useViewerLoginId } from './useViewerLoginId';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 

@@ -6,7 +6,7 @@ import { RegionList } from '@/kit/list/RegionList';
 
 import { RankHeader } from './RankHeader';
 import { RankItem } from './RankItem';
-import type { SubjectRankEntry } from './rankRules';
+import type { SubjectRankEntry } from '@/core/api/schemas/users';
 
 const u = (n: number) => n * baseSize;
 

@@ -5,6 +5,7 @@ import { TabView } from '@/kit/layout/TabView';
 
 import iconDescribe from '@/assets/rank/icon_describe.png';
 import { activeList } from '@/core/api/publishApi';
+import type { SubjectRankEntry } from '@/core/api/schemas/users';
 import { emitter } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { recordOf } from '@/core/util/primitive';
@@ -26,7 +27,6 @@ import {
   monthStart,
   readSubjectRank,
   subjectRankBody,
-  type SubjectRankEntry,
 } from './rankRules';
 import { RankTabs } from './RankTabs';
 import { ruleTxt } from './ruleTxt';

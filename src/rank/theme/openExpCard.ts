@@ -1,6 +1,8 @@
 import { emitter } from '@/core/events/appEmitter';
 
-import { isOwnEntry, type SubjectRankEntry } from './rankRules';
+import type { SubjectRankEntry } from '@/core/api/schemas/users';
+
+import { isOwnEntry } from './rankRules';
 
 export const OPEN_EXP_CARD = 'OpenExpCard';
 

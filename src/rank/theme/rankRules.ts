@@ -1,42 +1,17 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import { subjectRankEntrySchema, type SubjectRank } from '@/core/api/schemas/users';
+import {
+  subjectRankEntrySchema,
+  type SubjectRank,
+  type SubjectRankEntry,
+} from '@/core/api/schemas/users';
 
 import { sameUser } from '@/core/session/viewer';
 import { fixFloatCut } from '@/core/util/number';
 import { finiteOf, numberOf, recordOf, shownText } from '@/core/util/primitive';
 
-/** The user of a rank entry, as the rows and the podium read it. */
-export interface RankUser {
-  id?: string | number | null;
-  uid?: string | number | null;
-  nickName?: string | null;
-  avatar?: string | null;
-  avatarFrame?: string | null;
-  identityId?: string | number | null;
-  isActive?: boolean | number | null;
-  starLevel?: number | string | null;
-  logo?: string | null;
-  extraInfo?: {
-    avatarFrame?: string | null;
-    topIdentity?: {
-      identityId?: string | number | null;
-      isActive?: boolean | number | null;
-      starLevel?: number | string | null;
-      logo?: string | null;
-    } | null;
-  } | null;
-}
-
-/** One entry of a subject's active-value rank. */
-export interface SubjectRankEntry {
-  rankNum?: number | null;
-  score?: number | string | null;
-  userSimpleVo?: RankUser | null;
-}
-
-/** A free podium place: no avatar, no UID, no score. */
+/** A free podium place: an entry with no avatar, no UID, no score. */
 export const EMPTY_SEAT: SubjectRankEntry = {
   score: '',
   userSimpleVo: { nickName: '虚位以待' },

@@ -1,18 +1,18 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { popToTop, pushPage } from '@/core/nav/NavigateHelper';
 import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { readViewerId, sameUser, useViewer } from '@/core/session/viewer';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { OImage } from '@/kit/image/OImage';
 import { superList as SuperList } from '@/kit/list/superList';
+import { CardPress, CardText } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
 
 import { useQueryUserList } from '../results/searchHooks';
 import type { SearchUserRecord } from '@/core/api/searchApi';
@@ -57,23 +57,28 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     [isViewer, open, follow],
   );
 
+  const rowCount = feed.userList.length;
+  const { handleLoadMore } = feed;
+  const grown = useCallback(() => (more.current = true), []);
+  const atEnd = useCallback(() => {
+    if (more.current && rowCount) handleLoadMore();
+  }, [rowCount, handleLoadMore]);
+
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
     <SuperList<SearchUserRecord>
       testID="search-user-list"
       data={feed.userList}
-      keyExtractor={((item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`) as never}
+      keyExtractor={keyOfUser as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID="search-user-empty" />}
       renderItem={renderItem as never}
       refreshing={feed.isLoading}
       onRefresh={feed.handleRefresh}
       scrollEventThrottle={100}
-      onContentSizeChange={() => (more.current = true)}
-      onEndReached={() => {
-        if (more.current && feed.userList.length) feed.handleLoadMore();
-      }}
+      onContentSizeChange={grown}
+      onEndReached={atEnd}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         feed.userList.length ? (
@@ -89,6 +94,8 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   );
 }
 
+const keyOfUser = (item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`;
+
 interface UserRowProps {
   item: SearchUserRecord;
   /** The viewer's own row has no follow button. */
@@ -100,33 +107,33 @@ interface UserRowProps {
 const UserRow = memo(function UserRow({ item, own, onOpen, onFollow }: UserRowProps) {
   const avatar = commonPrefix(item.avatar ?? '');
   return (
-    <SuperButton
+    <CardPress
       style={styles.row}
       surface={item.nickName || `UID: ${String(item.uid ?? '')}`}
       onPress={() => void onOpen(item)}
       testID={`search-user-${String(item.id)}`}
     >
-      <View style={styles.avatar}>
+      <PlainView style={styles.avatar}>
         {avatar ? <OImage src={avatar} size={44} borderRadius={22} thumbnail /> : null}
-      </View>
-      <View style={styles.info}>
-        <AppText style={styles.name} numberOfLines={1}>
+      </PlainView>
+      <PlainView style={styles.info}>
+        <CardText style={styles.name} numberOfLines={1}>
           {item.nickName ?? ''}
-        </AppText>
-        <AppText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</AppText>
-      </View>
+        </CardText>
+        <CardText style={styles.uid}>{`UID: ${String(item.uid ?? '')}`}</CardText>
+      </PlainView>
       {own ? null : (
-        <SuperButton
+        <CardPress
           testID={`search-user-follow-${String(item.id)}`}
           style={[styles.follow, item.follow ? styles.followed : styles.notFollowed]}
           onPress={() => onFollow(item)}
         >
-          <AppText style={item.follow ? styles.followedText : styles.followText}>
+          <CardText style={item.follow ? styles.followedText : styles.followText}>
             {item.follow ? '已关注' : '关注'}
-          </AppText>
-        </SuperButton>
+          </CardText>
+        </CardPress>
       )}
-    </SuperButton>
+    </CardPress>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -30,6 +30,10 @@ interface MarketPageProps {
 
 const isPublishing = (row: MarketRow) => row.publishDefineType === 1 || row.publishDefineType === 3;
 const hasId = (row: MarketRow) => row.id !== undefined && row.id !== null && row.id !== '';
+const keyOfService = (item: MarketRow, index: number) =>
+  hasId(item) ? String(item.id) : String(index);
+const keyOfDemand = (item: MarketRow, index: number) =>
+  hasId(item) ? `${String(item.id)}${index}` : `key-${index}`;
 
 /** One row of a tab: a service in two columns or a demand; one being published only says so. */
 const MarketCell = memo(function MarketCell({
@@ -102,11 +106,21 @@ function MarketList({
     [service, handleIsDelete, handleLike],
   );
 
-  const keyOf = service
-    ? (item: MarketRow, index: number) => (hasId(item) ? String(item.id) : String(index))
-    : (item: MarketRow, index: number) =>
-        hasId(item) ? `${String(item.id)}${index}` : `key-${index}`;
+  const keyOf = service ? keyOfService : keyOfDemand;
   const empty = dataList.length === 0;
+  const { onEndReached } = scene.listProps;
+  const atEnd = useCallback(() => {
+    if (!empty) onEndReached();
+  }, [empty, onEndReached]);
+  const { contentStyle } = scene;
+  const content = useMemo(
+    () => ({
+      ...contentStyle,
+      ...(service ? { paddingHorizontal: 12 * baseSize } : null),
+      backgroundColor: colors.white,
+    }),
+    [contentStyle, service],
+  );
   const footer = (
     <SubjectListFooter
       loading={!empty && isLoading}
@@ -130,14 +144,8 @@ function MarketList({
       refreshing={isLoading}
       onRefresh={model.handleRefresh}
       progressViewOffset={scene.refreshOffset}
-      onEndReached={() => {
-        if (!empty) scene.listProps.onEndReached();
-      }}
-      contentContainerStyle={{
-        ...scene.contentStyle,
-        ...(service ? { paddingHorizontal: 12 * baseSize } : null),
-        backgroundColor: colors.white,
-      }}
+      onEndReached={atEnd}
+      contentContainerStyle={content}
       ListFooterComponent={empty ? null : footer}
     />
   );

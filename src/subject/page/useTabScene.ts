@@ -68,21 +68,29 @@ export function useTabScene({
   );
   useEffect(() => () => loadMore.cancel(), [loadMore]);
 
-  const listProps = {
-    ref: (handle: unknown) => {
-      listRef.current = handle as ListHandle | null;
-      scrollHook.pushListRefArr(listRef.current, route);
-    },
-    showsVerticalScrollIndicator: false,
-    scrollEventThrottle: 16,
-    onScroll: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-      scrollHook.onListScroll(route.key, e.nativeEvent.contentOffset.y),
-    onEndReached: loadMore,
-    onEndReachedThreshold: 0.5,
-  };
-  const contentStyle = {
-    paddingTop: headerHeight + tabBarHeight,
-    minHeight: windowHeight + headerHeight + tabBarHeight,
-  };
+  // Steady while nothing they use changes: the list is drawn again whenever a prop changes.
+  const { pushListRefArr, onListScroll } = scrollHook;
+  const listProps = useMemo(
+    () => ({
+      ref: (handle: unknown) => {
+        listRef.current = handle as ListHandle | null;
+        pushListRefArr(listRef.current, route);
+      },
+      showsVerticalScrollIndicator: false,
+      scrollEventThrottle: 16,
+      onScroll: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+        onListScroll(route.key, e.nativeEvent.contentOffset.y),
+      onEndReached: loadMore,
+      onEndReachedThreshold: 0.5,
+    }),
+    [pushListRefArr, onListScroll, route, loadMore],
+  );
+  const contentStyle = useMemo(
+    () => ({
+      paddingTop: headerHeight + tabBarHeight,
+      minHeight: windowHeight + headerHeight + tabBarHeight,
+    }),
+    [headerHeight, tabBarHeight, windowHeight],
+  );
   return { listProps, contentStyle, refreshOffset: tabBarHeight + headerHeight + 50 };
 }

@@ -16,8 +16,7 @@ export async function withCountdowns(id: ApiId, home: ExhibitionHome): Promise<E
   const seconds = await Promise.all(
     tiers.map(async (tier) => {
       const result = await getCountdown({ aeId: id, aeTicketingId: tier.id });
-      const n = Number(result.data);
-      return result.error || !Number.isFinite(n) ? 0 : n;
+      return result.error ? 0 : (result.data ?? 0);
     }),
   );
   const counted: ServerTier[] = tiers.map((tier, i) => ({

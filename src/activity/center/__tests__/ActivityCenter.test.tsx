@@ -27,7 +27,7 @@ describe('ActivityCenter', () => {
   it('shows the error view on a failed list and loads again on retry', async () => {
     jest
       .mocked(getActivityCenterList)
-      .mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null })
+      .mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: [] })
       .mockResolvedValueOnce(ok([activity('1', -1, 3)]));
     renderScreen(ActivityCenter, { name: 'ActivityCenter' });
     fireEvent.press(await screen.findByText('刷新重试'));

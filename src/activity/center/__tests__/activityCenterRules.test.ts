@@ -79,7 +79,7 @@ describe('branch chips', () => {
     item(2, S.ING, 0, 0, { branchType: '' }),
     item(3, S.ING, 0, 0, { branchType: 'Cos' }),
     item(4, S.ING, 0, 0, { branchType: '漫展' }),
-    item(5, S.ING, 0, 0, { branchType: null }),
+    item(5, S.ING, 0, 0, { branchType: undefined }),
   ];
 
   it('lists 全部 then each branch once by character code', () => {

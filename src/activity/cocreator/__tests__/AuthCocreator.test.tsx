@@ -50,7 +50,7 @@ describe('AuthCocreator', () => {
     jest
       .mocked(getTasks)
       .mockResolvedValue(ok({ unAcquireList: ['2', '3', '4', '5'].map((id) => t(id)) }));
-    let grant: (v: ResponseEnvelope) => void = () => undefined;
+    let grant: (v: ResponseEnvelope<boolean>) => void = () => undefined;
     jest.mocked(getbeTopIdentity).mockImplementation(() => new Promise((r) => (grant = r)));
     const store = makeStore();
     const before = store.getState().personal.identityRandom;

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { ipRankSchema } from '@/core/api/schemas/activities';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import { userBasicListSchema } from '@/core/api/schemas/users';
@@ -65,11 +67,11 @@ describe('mergeRankRows', () => {
         { id: '9', nickName: '千寻', score: 40 },
         { id: '1', nickName: 'old1', score: 30 },
       ],
-      [
+      v.parse(userBasicListSchema, [
         { id: '1', nickName: '漫展小萌新', avatar: '/a.png' },
         { id: '2', nickName: 'Coser阿狸' },
         'junk',
-      ],
+      ]),
     );
     expect(rows).toEqual([
       { id: '2', nickName: 'Coser阿狸', score: 50 },

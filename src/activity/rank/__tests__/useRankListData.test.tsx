@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getIpActivityRank } from '@/core/api/activityApi';
-import type { ApiParams } from '@/core/api/apiBase';
 import { getQueryPersonList } from '@/core/api/privateChatApi';
 import { envelopeOf } from '@/test/replies';
 
@@ -14,7 +13,10 @@ const rankApi = jest.mocked(getIpActivityRank);
 const usersApi = jest.mocked(getQueryPersonList);
 
 type RankAnswer = Awaited<ReturnType<typeof getIpActivityRank>>;
-const pending: { body: ApiParams; resolve: (value: RankAnswer) => void }[] = [];
+const pending: {
+  body: Parameters<typeof getIpActivityRank>[0];
+  resolve: (value: RankAnswer) => void;
+}[] = [];
 
 const rankReply = (ids: string[], rank: number): RankAnswer =>
   envelopeOf({ rankDtos: ids.map((id, n) => ({ id, score: 100 - n })), rank });

@@ -23,7 +23,6 @@ import {
   contactBody,
   initialWhiteUser,
   publishStep,
-  whiteUserOf,
   type AeWhiteUser,
 } from './publishRules';
 
@@ -66,7 +65,7 @@ export function AboveExhibitionPublish({
         throttledToast.show('获取信息失败');
         return;
       }
-      const next = whiteUserOf(result.data);
+      const next = result.data;
       setUser(next);
       const step = publishStep(next, pageType);
       if (step === 'contact') setContactOpen(true);

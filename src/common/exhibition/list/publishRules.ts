@@ -1,11 +1,7 @@
-/** The user's standing on the list of those who may create exhibitions. */
-export interface AeWhiteUser {
-  id?: string | number;
-  userContact: string;
-  /** 2: may create exhibitions. */
-  status: number;
-  isSubmit: boolean;
-}
+import type { AeWhiteUserRecord } from '@/core/api/schemas/exhibitions';
+
+/** The user's standing on the list of those who may create exhibitions; `status` 2 may create. */
+export type AeWhiteUser = AeWhiteUserRecord;
 
 export const initialWhiteUser = (): AeWhiteUser => ({
   userContact: '',
@@ -16,18 +12,6 @@ export const initialWhiteUser = (): AeWhiteUser => ({
 export enum AboveExhibitionPublishType {
   ExhibitionMain = 'ExhibitionMain',
   ExhibitionSeries = 'ExhibitionSeries',
-}
-
-/** The check's reply as the button keeps it; a missing record is an empty one. */
-export function whiteUserOf(data: unknown): AeWhiteUser {
-  if (!data || typeof data !== 'object') return { ...initialWhiteUser(), status: Number.NaN };
-  const record = data as Partial<Record<keyof AeWhiteUser, unknown>>;
-  return {
-    ...(record.id !== undefined && record.id !== null ? { id: record.id as string | number } : {}),
-    userContact: typeof record.userContact === 'string' ? record.userContact : '',
-    status: Number(record.status),
-    isSubmit: record.isSubmit === true,
-  };
 }
 
 /** What a press of the create button opens once the check has answered. */

@@ -1,7 +1,9 @@
 import type { ExhibitionHomeRecord } from '@/core/api/exhibitionApi';
+import type { GuestRecord } from '@/core/api/schemas/exhibitions';
 import { isOverTime, toDayjs } from '@/core/util/date';
 
-type StaticInfoRecord = NonNullable<ExhibitionHomeRecord['staticInfo']>;
+type HomeRecord = ExhibitionHomeRecord;
+type StaticInfoRecord = NonNullable<HomeRecord['staticInfo']>;
 
 /**
  * The fixed information of a convention (`staticInfo` of the home record) as the page holds
@@ -26,98 +28,29 @@ export type ExhibitionStaticInfo = StaticInfoRecord &
     >
   >;
 
-export interface ExhibitionSubject {
-  id: string | number;
-  img: string;
-  name: string;
-  introduce: string;
-  jumpJson: string;
-}
+type ExhibitionSubject = NonNullable<HomeRecord['subject']>;
+export type HotActivityEntry = NonNullable<HomeRecord['hotActivity']>[number];
+export type GuestEntry = GuestRecord;
+export type GuestGroup = NonNullable<HomeRecord['guestInfoDto']>[number];
+export type ServiceBlock = NonNullable<HomeRecord['server']>;
+export type ServiceSignupEntry = ServiceBlock['serverDtos'][number];
+export type ReservationDay = NonNullable<HomeRecord['group']>[number];
+export type ReservationGroup = ReservationDay['groupDtos'][number];
+type GroupMember = NonNullable<ReservationGroup['simpleVo']>[number];
 
-export interface HotActivityEntry {
-  id: string | number;
-  img: string;
-  jumpJson: string;
-}
-
-export interface GuestEntry {
-  mzId?: number | string | null;
-  guestImg: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface GuestGroup {
-  tags: string;
-  guestDtos: GuestEntry[];
-}
-
-export interface UserSimpleVo {
-  id: string | number;
-  uid?: string | number;
-  uniqueId?: string;
-  nickName: string;
-  avatar: string;
-  avatarAttr?: unknown;
-  avatarFrame?: string;
-  brief?: string | null;
-  follow?: boolean;
-  extraInfo?: Record<string, unknown>;
-}
-
-export interface ServiceSignupEntry {
-  userId: string | number;
-  serverId: string | number;
-  serverName: string;
-  detail: string;
-  simpleVo: UserSimpleVo;
-}
-
-export interface ServiceBlock {
-  isInset: boolean;
-  serverDtos: ServiceSignupEntry[];
-  serverNumber: number;
-}
-
-export interface GroupMember {
-  id: string | number;
-  avatar: string;
-  nickName: string;
-  uid?: string | number;
-}
-
-export interface ReservationGroup {
-  groupId: string | number;
-  /** 1 free tour, 2 reservation, 3 chat group. */
-  type: number;
-  start_time: string | number;
-  end_time: string | number;
-  groupNum?: number;
-  isInset?: boolean;
-  simpleVo?: GroupMember[];
-  [field: string]: unknown;
-}
-
-export interface ReservationDay {
-  group: string;
-  groupDtos: ReservationGroup[];
-}
-
-export interface ExhibitionHome {
+/** The home record as the page holds it: the parts it draws always there, over defaults. */
+export type ExhibitionHome = HomeRecord & {
   staticInfo: ExhibitionStaticInfo;
   subject: ExhibitionSubject | null;
   hotActivity: HotActivityEntry[];
   guestInfoDto: GuestGroup[];
   server: ServiceBlock | null;
-  selfTour: Record<string, unknown>[];
+  selfTour: NonNullable<HomeRecord['selfTour']>;
   group: ReservationDay[];
   isWantGo: boolean;
   wantGo: number;
   isLike: boolean;
-  aeSelfBuildVo?: Record<string, unknown>;
-  groupSignupStatus?: number;
-  soloSignupStatus?: number;
-}
+};
 
 /** A fresh record of the defaults the page shows until the reply arrives. */
 export function createDetailData(): ExhibitionHome {

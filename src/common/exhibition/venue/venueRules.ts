@@ -1,7 +1,7 @@
+import type { ReservationReply } from '@/core/api/schemas/exhibitions';
 import { formatTimeToChineseDay, isOverTime, timeStatus } from '@/core/util/date';
 
 import type {
-  GroupMember,
   ReservationDay,
   ReservationGroup,
   ServiceBlock,
@@ -147,7 +147,7 @@ const isFull = (g: ReservationGroup) => (Number(g.groupNum) || 0) >= (Number(g.m
  * activity has room, carries the card's action; a placeholder never acts.
  */
 export function groupSlots(group: ReservationGroup, from?: GroupFrom): GroupSlot[] {
-  const members = (Array.isArray(group.simpleVo) ? group.simpleVo : []) as GroupMember[];
+  const members = group.simpleVo ?? [];
   const entries: SlotEntry[] = [...members.slice(0, 7), ...PLACEHOLDERS.slice(members.length)];
   const member = group.isInset === true;
   const word = joinWord(from);
@@ -262,16 +262,14 @@ export function dayPreselection(
 
 export type ReservationStamp = 'ended' | 'cancelled' | 'success';
 
-export interface ReservationRecord {
-  aeName: string;
-  cdKeyType: number;
-  content: string;
-  desc: string;
-  startTime: string | number;
-  endTime: string | number;
-  status: boolean;
-  date?: string;
-}
+/** The reservation as the page shows it: the reply over the defaults below. */
+export type ReservationRecord = ReservationReply &
+  Required<
+    Pick<
+      ReservationReply,
+      'aeName' | 'cdKeyType' | 'content' | 'desc' | 'startTime' | 'endTime' | 'status'
+    >
+  >;
 
 export const emptyReservation = (): ReservationRecord => ({
   aeName: '',

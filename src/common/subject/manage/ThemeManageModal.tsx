@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { getSubjectByPostId } from '@/core/api/gmPostApi';
 import { useAuthInfo } from '@/core/store/accountAccessors';
+import { idValueOf } from '@/core/util/primitive';
 import { BottomModel, useRequest, useToast } from '@/kit';
 
 import { ThemeAllowCharEntry } from './ThemeAllowCharEntry';
@@ -80,7 +81,7 @@ export function ThemeManageModal({
 
   useRequest(getSubjectByPostId, {
     ready: visible && !!detailData,
-    params: { postId: detailData?.id, isAdmin: allSubjects },
+    params: { postId: idValueOf(detailData?.id), isAdmin: allSubjects },
     onSuccess: (data) => {
       const next = subjectOfPostFrom(data);
       if (next) setSubjectOfPost(next);

@@ -7,6 +7,7 @@ import {
   setSubjectBlackWhiteList,
   setSubjectMark,
   setSubjectTop,
+  type SubjectPostSwitch,
 } from '@/core/api/gmPostApi';
 import type { FlatResult } from '@/core/net/types';
 import { useAuthInfo } from '@/core/store/accountAccessors';
@@ -50,7 +51,7 @@ const LABEL: Record<OperationRowKey, string> = {
   top: '在板块中置顶此贴',
   allowCharEntry: '通过/拒绝角色入驻',
 };
-const SEND: Record<SwitchKey, (body: Record<string, unknown>) => Promise<FlatResult>> = {
+const SEND: Record<SwitchKey, (body: SubjectPostSwitch) => Promise<FlatResult>> = {
   isBlacked: (body) =>
     setSubjectBlackWhiteList({ ...body, subjectIdList: [], influencedSubjectIdList: [] }),
   isMarked: setSubjectMark,

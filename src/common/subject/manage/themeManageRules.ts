@@ -1,5 +1,7 @@
 // Rules of the subject manager's tools on a post, kept apart from the drawing.
+import type { SubjectLinkBody, SubjectPostRef } from '@/core/api/gmPostApi';
 import type { ShortSubjectRecord } from '@/core/api/schemas/subjects';
+import { idValueOf } from '@/core/util/primitive';
 
 export const EThemeManageContType = {
   operation: 'operation',
@@ -128,9 +130,9 @@ export function operationContext(
   postFrom: string | undefined,
   detailData: PostRecordLike | null | undefined,
   info: PostThematicInfo,
-) {
+): SubjectPostRef {
   return {
-    postId: detailData?.id,
+    postId: idValueOf(detailData?.id),
     postType: postKindOf(postFrom, detailData).postType,
     subjectId: info.id,
     subjectName: info.name,
@@ -201,10 +203,10 @@ export function manageSaveBody(
   selected: readonly ShortSubject[],
   extra: readonly ShortSubject[],
   info: PostThematicInfo,
-) {
+): SubjectLinkBody {
   const subjectIdList = selected.map((s) => s.id);
-  const body: Record<string, unknown> = {
-    postId,
+  const body: SubjectLinkBody = {
+    postId: idValueOf(postId),
     postType: postFrom === 'defaultTime' || postFrom === 'timeCollection' ? 1 : 0,
     subjectIdList,
     influencedSubjectIdList: [...subjectIdList, ...extra.map((s) => textOf(s.id))],

@@ -74,13 +74,16 @@ describe('getUnionId', () => {
     expect(sent.query).toEqual({ access_token: 'AT 1', unionid: '1', fmt: 'json' });
   });
 
-  it.each([100016, 100048])('shows and rejects with the description of error %d', async (error) => {
-    const seams = recordNetSeams();
-    net.reply({ body: { error, error_description: 'access token check failed' } });
-    await expect(getUnionId('t')).rejects.toBe('access token check failed');
-    expect(seams.toast).toHaveBeenCalledTimes(1);
-    expect(seams.toast.mock.calls[0]?.[0]).toBe('access token check failed');
-  });
+  it.each<number | string>([100016, 100048, '100016'])(
+    'shows and rejects with the description of error %p',
+    async (error) => {
+      const seams = recordNetSeams();
+      net.reply({ body: { error, error_description: 'access token check failed' } });
+      await expect(getUnionId('t')).rejects.toBe('access token check failed');
+      expect(seams.toast).toHaveBeenCalledTimes(1);
+      expect(seams.toast.mock.calls[0]?.[0]).toBe('access token check failed');
+    },
+  );
 
   it.each<[string, unknown]>([
     ['an empty description', ''],
@@ -91,6 +94,13 @@ describe('getUnionId', () => {
     net.reply({ body: { error: 100016, error_description: description } });
     await expect(getUnionId('t')).rejects.toEqual(description);
     expect(seams.toast).not.toHaveBeenCalled();
+  });
+
+  it('resolves a union id that is no text as none, keeping the other fields', async () => {
+    net.reply({ body: { unionid: 42, openid: 'o', extra: { a: 1 } } });
+    const me = await getUnionId('t');
+    expect(me.unionid).toBeUndefined();
+    expect(me).toMatchObject({ openid: 'o', extra: { a: 1 } });
   });
 
   it('resolves other errors of the service for the caller to read', async () => {

@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import {
+  kept,
   keptList,
   lenientBit,
   lenientCount,
@@ -11,10 +12,13 @@ import {
   lenientText,
   listSchema,
   nameText,
+  optionalRecord,
+  ownText,
   recordOrEmpty,
   recordOrNone,
   recordSchema,
   requiredId,
+  sentNumber,
   textOrNumber,
 } from './fields';
 
@@ -157,3 +161,25 @@ export const activityStatusSchema = v.pipe(
     return undefined;
   }),
 );
+
+/**
+ * An activity of the activity centre. The centre's own rules read what is kept as sent: any
+ * truthy `isHot` is hot, only a number orders by `seq`, only a text names a branch.
+ */
+export const activityCenterRowSchema = recordSchema({
+  id: lenientId(),
+  name: lenientText(),
+  brief: lenientText(),
+  startTime: lenientNumber(),
+  endTime: lenientNumber(),
+  isHot: kept(),
+  seq: sentNumber(),
+  hotImg: lenientText(),
+  listImg: lenientText(),
+  pag: optionalRecord(recordSchema({ link: lenientText() })),
+  branchType: ownText(),
+  jumpJson: kept(),
+});
+export type ActivityCenterRecord = v.InferOutput<typeof activityCenterRowSchema>;
+
+export const activityCenterListSchema = listSchema(activityCenterRowSchema, 'activity centre');

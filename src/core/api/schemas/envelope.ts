@@ -101,6 +101,19 @@ export async function typedFlat<M, K extends keyof M>(
   }
 }
 
+/** An answer that comes in no envelope, read by the schema `key` of `family`. */
+export async function typedValue<M, K extends keyof M>(
+  family: Family<M>,
+  key: K,
+  pending: Promise<unknown>,
+): Promise<Output<M, K>> {
+  const schemas = family();
+  schemas.catch(() => undefined);
+  const value = await pending;
+  const schema = (await schemas)[key] as v.GenericSchema<unknown, Output<M, K>>;
+  return readData(schema, value);
+}
+
 /** The `Promise` of a typed call of the fetch layer. */
 export type Reply<T> = Promise<ResponseEnvelope<T>>;
 

@@ -98,7 +98,7 @@ const hotActivitySchema = recordSchema({
 });
 
 /** A person serving at the exhibition, with the public record the card draws. */
-const serviceEntrySchema = recordSchema({
+export const serviceEntrySchema = recordSchema({
   ...serviceSignupSchema.entries,
   serverId: idOrEmpty(),
   simpleVo: v.optional(

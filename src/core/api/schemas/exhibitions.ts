@@ -3,6 +3,8 @@
 // payment.
 import * as v from 'valibot';
 
+import { finiteOf } from '@/core/util/primitive';
+
 import {
   flagOrFalse,
   idList,
@@ -14,6 +16,7 @@ import {
   lenientText,
   listSchema,
   nameText,
+  numberOrZero,
   optionalRecord,
   pageSchema,
   recordOrEmpty,
@@ -121,7 +124,12 @@ export const guestSchema = recordSchema({
   mzId: lenientId(),
   guestImg: textOrEmpty(),
   name: textOrEmpty(),
+  description: lenientText(),
+  // The pills beside the name.
+  status: textList(),
+  simpleVo: optionalRecord(userBasicSchema),
 });
+export type GuestRecord = v.InferOutput<typeof guestSchema>;
 
 /** The guests under one tag. */
 export const guestGroupSchema = recordSchema({
@@ -267,3 +275,37 @@ export const serviceOptionsSchema = recordOrEmpty(
   }),
 );
 export type ServiceOptionsRecord = v.InferOutput<typeof serviceOptionsSchema>;
+
+/** The user's standing on the list of those who may create exhibitions; 2 may create them. */
+export const aeWhiteUserSchema = recordOrEmpty(
+  recordSchema({
+    id: lenientId(),
+    // Only a text is a contact the dialog can show again.
+    userContact: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => (typeof value === 'string' ? value : '')),
+      ),
+      '',
+    ),
+    // No standing at all is no number, never 2.
+    status: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => finiteOf(value) ?? Number.NaN),
+      ),
+      Number.NaN,
+    ),
+    isSubmit: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => value === true),
+      ),
+      false,
+    ),
+  }),
+);
+export type AeWhiteUserRecord = v.InferOutput<typeof aeWhiteUserSchema>;
+
+/** Whole seconds until a tier's sale starts; anything that is no number is 0. */
+export const countdownSchema = numberOrZero();

@@ -50,6 +50,14 @@ export const textOrEmpty = () =>
     '',
   );
 
+/** Text as sent; anything else, a number too, is missing. */
+export const ownText = () =>
+  field<string>((value) => (typeof value === 'string' ? value : undefined));
+
+/** A number as sent; anything else, a numeric text too, is missing. */
+export const sentNumber = () =>
+  field<number>((value) => (typeof value === 'number' ? value : undefined));
+
 /** A finite number, or the number a numeric text writes; anything else is missing. */
 export const lenientNumber = () => field<number>(finiteOf);
 

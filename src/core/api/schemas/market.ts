@@ -103,3 +103,10 @@ export const shopSchema = recordOrEmpty(
   }),
 );
 export type ShopRecord = v.InferOutput<typeof shopSchema>;
+
+/** The covers a shop may take; `value` is the picture's stored path. */
+export const shopCoverListSchema = listSchema(
+  recordSchema({ value: lenientText() }),
+  'shop covers',
+);
+export type ShopCover = v.InferOutput<typeof shopCoverListSchema>[number];

@@ -20,6 +20,7 @@ import {
   textOrEmpty,
   textOrNumber,
 } from './fields';
+import { userBasicSchema } from './users';
 
 const dazzlingUser = recordSchema({ avatar: lenientText(), userId: lenientId() });
 
@@ -35,10 +36,9 @@ export const findPartnerSchema = recordSchema({
 });
 export type FindPartnerRecord = v.InferOutput<typeof findPartnerSchema>;
 
-/** A find-partner member's short record. */
+/** A find-partner member's short record: the public record with the viewer's follow. */
 export const partnerUserSchema = recordSchema({
-  avatar: lenientText(),
-  nickName: nameText(),
+  ...userBasicSchema.entries,
   follow: lenientFlag(),
 });
 export type PartnerUser = v.InferOutput<typeof partnerUserSchema>;

@@ -11,6 +11,7 @@ import {
   recordOrNone,
   recordSchema,
   rowsOf,
+  sentNumber,
   textOrEmpty,
 } from './fields';
 
@@ -44,15 +45,6 @@ const sentText = () =>
     v.pipe(
       anything,
       v.transform((value) => (typeof value === 'string' ? value : '')),
-    ),
-  );
-
-/** A count as sent when it is a number; anything else is missing. */
-const sentNumber = () =>
-  v.optional(
-    v.pipe(
-      anything,
-      v.transform((value) => (typeof value === 'number' ? value : undefined)),
     ),
   );
 

@@ -1,7 +1,7 @@
 // Users' public records and their expansion cards.
 import * as v from 'valibot';
 
-import { recordOf } from '@/core/util/primitive';
+import { recordOf, shownText } from '@/core/util/primitive';
 
 import {
   idList,
@@ -130,6 +130,7 @@ const rankedUserSchema = recordSchema({
   starLevel: lenientNumber(),
   logo: lenientText(),
 });
+export type RankedUser = v.InferOutput<typeof rankedUserSchema>;
 
 /** One entry of a subject's active-value rank: its place, its score and its user. */
 export const subjectRankEntrySchema = recordSchema({
@@ -155,6 +156,7 @@ const danceTeamMemberSchema = recordSchema({
   score: textOrNumber(),
   userSimpleVo: optionalRecord(rankedUserSchema),
 });
+export type DanceTeamMember = v.InferOutput<typeof danceTeamMemberSchema>;
 
 /** One entry of the dance contest rankings: a dancer alone, or a team with its members. */
 export const danceRankEntrySchema = recordSchema({
@@ -167,6 +169,7 @@ export const danceRankEntrySchema = recordSchema({
   /** The viewer's own entry only: its place, below 0 when not ranked. */
   rank: lenientNumber(),
 });
+export type DanceRankEntry = v.InferOutput<typeof danceRankEntrySchema>;
 
 /** A page of the dance contest rankings and the viewer's own entry. */
 export const danceRankReplySchema = recordOrEmpty(
@@ -179,6 +182,49 @@ export const danceRankReplySchema = recordOrEmpty(
     ),
     userRankDto: optionalRecord(danceRankEntrySchema),
   }),
+);
+
+/** A text the rank filter shows: a finite number written out, anything else the empty text. */
+const shownOrEmpty = () => v.optional(v.pipe(v.unknown(), v.transform(shownText)), '');
+
+/** The years and cities the dance rank filter offers, one pair a row. */
+export const danceRankOptionsSchema = listSchema(
+  recordSchema({ year: shownOrEmpty(), city: shownOrEmpty() }),
+  'dance rank options',
+);
+
+const danceContestSchema = recordSchema({ aeName: shownOrEmpty(), aeId: lenientId() });
+
+/** The contests of a year and city, one tab each: an entry that is no record is an untitled tab. */
+export const danceContestListSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) =>
+    Array.isArray(value)
+      ? value.map((entry: unknown) => v.parse(danceContestSchema, recordOf(entry) ?? {}))
+      : [],
+  ),
+);
+
+/**
+ * One avatar frame of the user: `isObtain` owned, `isObtainable` worn now. The two flags are
+ * kept as sent: the chooser selects only a frame worn `true`, and locks one not owned.
+ */
+const avatarFrameSchema = recordSchema({
+  id: lenientId(),
+  // A picture address, or a record holding one.
+  avatarFrame: kept(),
+  avatarFrameName: lenientText(),
+  isObtain: kept(),
+  isObtainable: kept(),
+});
+export type AvatarFrameRecord = v.InferOutput<typeof avatarFrameSchema>;
+
+const avatarFrameRows = listSchema(avatarFrameSchema, 'avatar frames');
+
+/** The user's frames; a reply without a list is none. */
+export const avatarFrameListSchema = v.pipe(
+  v.unknown(),
+  v.transform((value) => (Array.isArray(value) ? v.parse(avatarFrameRows, value) : null)),
 );
 
 /** One tag the card editor offers; a tag without an id cannot be chosen and is dropped. */

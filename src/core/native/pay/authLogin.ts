@@ -19,7 +19,7 @@ export async function aliPayLogin(onFailure?: () => void, onDone?: () => void): 
     onFailure?.();
     return;
   }
-  RCTAliPayManager.AliAuth(data as string);
+  RCTAliPayManager.AliAuth(data);
 }
 
 /** Starts the WeChat authorisation; its answer arrives as "WeChatLoginResponse". */

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ShopCover } from '@/core/api/schemas/market';
+
 /** A personal shop as the shop pages keep it. */
 export interface ShopRecord {
   userId?: string | number;
@@ -8,13 +10,6 @@ export interface ShopRecord {
   img?: string;
   types?: unknown;
   typeVo?: unknown;
-  [field: string]: unknown;
-}
-
-/** A cover picture the shop-cover endpoint offers. */
-export interface ShopCover {
-  /** The picture's stored path. */
-  value?: string;
   [field: string]: unknown;
 }
 

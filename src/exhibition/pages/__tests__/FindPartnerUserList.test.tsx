@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { findPartnerMemberSchema } from '@/core/api/schemas/posts';
 import { appStorage } from '@/core/storage/appStorage';
 import { makeStore } from '@/core/store/makeStore';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -62,10 +64,13 @@ describe('member rows', () => {
   it.each([
     [{ topIdentity: { starLevel: 3 } }, '3'],
     [{ topIdentity: { starLevel: 0 } }, null],
+    [{ topIdentity: { starLevel: '4' } }, '4'],
+    [{ topIdentity: { starLevel: '' } }, null],
     [{ topIdentity: null }, null],
     [undefined, null],
   ])('star of %j is %s', (extraInfo, star) => {
-    expect(memberStar({ userSimpleVo: { extraInfo } })).toBe(star);
+    const read = v.parse(findPartnerMemberSchema, { userSimpleVo: { extraInfo } });
+    expect(memberStar(read)).toBe(star);
   });
 
   it('follow and removal change only that member, every entry of it', () => {

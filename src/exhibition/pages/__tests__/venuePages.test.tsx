@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emitter } from '@/core/events/appEmitter';
 import { pushPage } from '@/core/nav/NavigateHelper';
@@ -216,7 +216,19 @@ describe('ExhibitionServerDetail', () => {
 describe('ExhibitionGuestDetail', () => {
   const groups = [
     { tags: '画师', guestDtos: [] },
-    { tags: 'Coser', guestDtos: [{ mzId: 0, guestImg: '', name: '小南', status: ['人气'] }] },
+    {
+      tags: 'Coser',
+      guestDtos: [
+        {
+          mzId: 0,
+          guestImg: '',
+          name: '小南',
+          description: '常驻 Coser',
+          status: ['人气', { x: 1 }],
+          simpleVo: { extraInfo: { topIdentity: { starLevel: '3' } } },
+        },
+      ],
+    },
     { tags: '声优', guestDtos: [{ mzId: 12, guestImg: '', name: '阿狸', status: [] }] },
   ];
 
@@ -226,6 +238,11 @@ describe('ExhibitionGuestDetail', () => {
     await screen.findByTestId('guests-tab-Coser');
     expect(screen.getByTestId('guests-tab-声优')).toBeTruthy();
     expect(screen.queryByTestId('guests-tab-画师')).toBeNull();
+    // The pills are the texts of the status list; the star is the top identity's level.
+    expect(screen.getByText('人气')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(within(screen.getByTestId('star-badge')).getByText('3')).toBeTruthy();
+    expect(screen.getByText('常驻 Coser')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guests-avatar'));
     expect(toast).toHaveBeenCalledWith('该嘉宾暂未入驻');
     fireEvent.press(screen.getByTestId('guests-tab-声优'));

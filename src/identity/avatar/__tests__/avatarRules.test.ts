@@ -1,4 +1,17 @@
-import { builtInAvatars, chooseBuiltIn, frameListFrom, saveChoice } from '../avatarRules';
+import * as v from 'valibot';
+
+import { avatarFrameListSchema } from '@/core/api/schemas/users';
+
+import {
+  builtInAvatars,
+  chooseBuiltIn,
+  frameListFrom as readFrames,
+  saveChoice,
+} from '../avatarRules';
+
+// The frame reply as the catalogue hands it over.
+const frameListFrom = (raw: unknown, noFrame: unknown) =>
+  readFrames(v.parse(avatarFrameListSchema, raw), noFrame);
 
 describe('avatar save', () => {
   const frames = frameListFrom(
@@ -25,6 +38,12 @@ describe('avatar save', () => {
     expect(frames.selected).toBe(1);
     expect(frames.frames[0]).toMatchObject({ id: '-1', avatarFrameName: '默认头像框' });
     expect(frameListFrom(undefined, 1)).toBeNull();
+    expect(frameListFrom({ list: [] }, 1)).toBeNull();
+    // Only a frame worn `true` is selected; an entry that is no record is no frame.
+    expect(frameListFrom(['/f9.png', { id: '9', isObtainable: 1 }], 1)).toMatchObject({
+      frames: [{ id: '-1' }, { id: '9' }],
+      selected: 0,
+    });
     expect(builtInAvatars('https://cdn.test')[2]).toBe(
       'https://cdn.test/app-static/user_photo_3.png',
     );

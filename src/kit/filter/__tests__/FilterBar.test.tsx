@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
+import * as v from 'valibot';
 
 import { getQueryFilterList } from '@/core/api/marketApi';
+import { filterConfigSchema } from '@/core/api/schemas/filters';
 import { renderWithProviders } from '@/test/render';
 
 import { FilterBar, type FilterBarProps } from '../FilterBar';
@@ -62,7 +64,9 @@ const selected = (testID: string) => {
   return props['aria-pressed'] ?? props['aria-selected'] ?? props.accessibilityState?.selected;
 };
 
-const reply = (data: unknown, code = 200) => Promise.resolve({ code, msg: 'x', data });
+// The configuration as the catalogue hands it over: read by its schema.
+const reply = (data: unknown, code = 200) =>
+  Promise.resolve({ code, msg: 'x', data: v.parse(filterConfigSchema, data) });
 
 async function tap(testID: string) {
   await act(async () => {

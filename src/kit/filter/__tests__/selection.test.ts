@@ -7,7 +7,6 @@ import {
   getSelectTitle,
   isTitleActive,
   parseRemark,
-  readConfiguration,
   setSelectionKey,
   sortConfiguration,
   sortDefaults,
@@ -139,39 +138,6 @@ describe('configuration order', () => {
     ['1001', 2, 1, '1001-2'],
   ])('key of %s type %s (tab %s) is %s', (id, type, tab, key) => {
     expect(configKey(id, type, tab)).toBe(key);
-  });
-});
-
-describe('reading a configuration reply', () => {
-  it('drops nodes without a usable id and keeps the rest drawable', () => {
-    const poisoned = JSON.parse('{"toString": {}, "valueOf": {}}');
-    const read = readConfiguration([
-      {
-        id: 1,
-        name: '排序',
-        showType: 'sequencer',
-        seq: 2,
-        children: [
-          { id: poisoned, name: 'x' },
-          { id: 11, name: { a: 1 } },
-          { id: '', name: '空' },
-        ],
-      },
-      { id: null, name: '无' },
-      'text',
-      { id: 'c', name: 5, children: 'no', seq: '1', showType: 7 },
-    ]);
-    expect(read).toEqual([
-      {
-        id: 1,
-        name: '排序',
-        showType: 'sequencer',
-        seq: 2,
-        children: [{ id: 11, name: '', children: undefined }],
-      },
-      { id: 'c', name: '5', children: undefined },
-    ]);
-    expect(readConfiguration({ length: 1 })).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CommonDetailLayout, layoutBody } from '@/kit/layout/CommonDetailLayout';
 
 import { CommonList } from '../CommonList';
+import { RegionList } from '../RegionList';
 import { superList as SuperList } from '../superList';
 import { usePagination } from '../usePagination';
 import { VerticalList } from '../VerticalList';
@@ -230,5 +231,35 @@ describe('superList', () => {
     for (const y of [0, 10, 10, 5])
       list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
     expect(listDirection.mock.calls).toEqual([['UP'], ['DOWN']]);
+  });
+});
+
+describe('RegionList', () => {
+  it('draws a changed footer and the empty view alone, not the list again', () => {
+    const draw = jest.fn(row);
+    // The list reads every row's key whenever it is drawn.
+    const key = jest.fn((item: { id: number }) => String(item.id));
+    const data = rows(3);
+    const ui = (footer: string | null, empty = '空空') => (
+      <RegionList
+        data={footer === null ? [] : data}
+        renderItem={draw}
+        keyExtractor={key}
+        ListFooterComponent={footer === null ? null : <Text testID="footer">{footer}</Text>}
+        ListEmptyComponent={<Text testID="empty">{empty}</Text>}
+      />
+    );
+    const view = render(ui('加载中...'));
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+    const drawn = draw.mock.calls.length;
+    const keyed = key.mock.calls.length;
+    view.rerender(ui('暂时没有更多数据'));
+    expect(screen.getByTestId('footer')).toHaveTextContent('暂时没有更多数据');
+    expect(draw).toHaveBeenCalledTimes(drawn);
+    expect(key).toHaveBeenCalledTimes(keyed);
+
+    view.rerender(ui(null, '没有内容'));
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(screen.getByTestId('empty')).toHaveTextContent('没有内容');
   });
 });

@@ -157,6 +157,18 @@ describe('useListQuery paging modes and end rules', () => {
     expect(t.calls.map((c) => c.args.pageNum)).toEqual([1, 2, 3]);
     expect(t.ids()).toEqual(range(1, 30));
   });
+  it('hands the list the same rows while only the loading state changes', async () => {
+    const t = mount(35);
+    await t.calls[0]!.answer();
+    const first = t.list().rows;
+    act(() => t.list().loadMore());
+    expect(t.list().isLoadingMore).toBe(true);
+    expect(t.list().rows).toBe(first);
+    await t.calls[1]!.answer();
+    expect(t.list().isLoadingMore).toBe(false);
+    expect(t.list().rows).not.toBe(first);
+    expect(t.ids()).toEqual(range(1, 20));
+  });
 });
 
 describe('useListQuery parameters, refresh and late replies', () => {

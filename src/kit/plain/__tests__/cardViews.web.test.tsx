@@ -1,6 +1,6 @@
 /* eslint-disable react/jsx-key -- tables of elements, each rendered alone */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 // The browser's react-native, so that the card's views can be held against the kit's own.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -25,6 +25,10 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { AppText } from '@/kit/text/AppText';
 // eslint-disable-next-line import/first
 import { CardOText, CardPress, CardText } from '../cardViews';
+// eslint-disable-next-line import/first
+import { GradientText } from '@/kit/text/GradientText';
+// eslint-disable-next-line import/first
+import { StrokeText } from '@/kit/text/lazyStrokeText';
 // eslint-disable-next-line import/first
 import { OText } from '@/kit/text/OText';
 // eslint-disable-next-line import/first
@@ -128,6 +132,38 @@ describe("the card's views in the browser", () => {
     ],
   ])('%s draws what the kit draws', (_name, kit, card) => {
     expect(hostTree(card)).toEqual(hostTree(kit));
+  });
+
+  // What the kit's own view draws and the plain one does not.
+  const drew =
+    <P,>(type: ComponentType<P>) =>
+    () =>
+      screen.UNSAFE_queryAllByType(type).length;
+  it.each<[string, ReactElement, () => number]>([
+    ['outlined text', <CardText strokeColor="#ffffff">描边</CardText>, drew(StrokeText)],
+    [
+      'gradient text',
+      <CardText gradientColor={['#f00', '#00f']}>渐变</CardText>,
+      drew(GradientText),
+    ],
+    ['underlined levelled text', <CardOText underline>下划线</CardOText>, drew(OText)],
+    ['outlined levelled text', <CardOText strokeColor="#ffffff">描边</CardOText>, drew(StrokeText)],
+    ['a disabled button', <CardPress disabled />, drew(Pressable)],
+    [
+      'a button disabled by its state',
+      <CardPress accessibilityState={{ disabled: true }} />,
+      drew(Pressable),
+    ],
+    ['a button that dims when pressed', <CardPress activeOpacity={0.6} />, drew(Pressable)],
+    ['a button with a long press', <CardPress onLongPress={() => undefined} />, drew(Pressable)],
+    ['a button with press in', <CardPress onPressIn={() => undefined} />, drew(Pressable)],
+    ['a button with press out', <CardPress onPressOut={() => undefined} />, drew(Pressable)],
+    ['a measured button', <CardPress onLayout={() => undefined} />, drew(Pressable)],
+    ['a button with an icon', <CardPress icon={{ uri: '/i.png' }} />, drew(Pressable)],
+    ['a button of a number', <CardPress>{3}</CardPress>, drew(Pressable)],
+  ])("%s is the kit's own", (_name, card, count) => {
+    render(card);
+    expect(count()).toBeGreaterThan(0);
   });
 
   const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });

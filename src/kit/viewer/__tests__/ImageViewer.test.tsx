@@ -233,7 +233,7 @@ describe('ImageViewer', () => {
 
   it('tips a failure for a switch answered with another code and leaves the owner alone', async () => {
     const changeIsLike = jest.fn();
-    mockSwitchLike.mockResolvedValue(envelopeOf(null, 500, 'busy'));
+    mockSwitchLike.mockResolvedValue(envelopeOf(false, 500, 'busy'));
     await openViewer({ imageUrls: pictures(1), changeIsLike });
     fireEvent.press(screen.getByTestId('viewer-like'));
     await settle();

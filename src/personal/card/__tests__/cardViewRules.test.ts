@@ -71,6 +71,8 @@ describe('card of a reply', () => {
     [card, card],
     [{ userVo: { id: '1' }, userCardDto: card }, card],
     [{ userVo: { id: '1' }, userCardDto: null }, null],
+    // A stored card is read like a reply: rows that are no tags are dropped.
+    [{ lableVos: ['x', null, { id: 1, name: 'y' }] }, { lableVos: [{ id: 1, name: 'y' }] }],
     [null, null],
     ['text', null],
   ])('%p → %p', (reply, expected) => {

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import * as v from 'valibot';
 
+import { userBasicSchema } from '@/core/api/schemas/users';
 import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
 import { UserList } from '../UserList';
-import { isLastPage, pickOutcome, starLevelOf } from '../userListRules';
+import { isLastPage, pickOutcome, starLevelOf, userItemOf } from '../userListRules';
 
 const Stack = createNativeStackNavigator();
 let net: NetRecorder;
@@ -171,7 +173,8 @@ describe('user picker rules', () => {
     [{ identify: { starLevel: '' } }, null],
     [null, null],
   ])('star of %j is %s', (extraInfo, star) => {
-    expect(starLevelOf({ ...user(1), extraInfo })).toBe(star);
+    const read = userItemOf(v.parse(userBasicSchema, { ...user(1), extraInfo }));
+    expect(starLevelOf(read)).toBe(star);
   });
 
   it('hands a team member to the callback and writes nothing', () => {

@@ -1,18 +1,32 @@
+import * as v from 'valibot';
+
+import {
+  danceContestListSchema,
+  danceRankEntrySchema,
+  danceRankOptionsSchema,
+  danceRankReplySchema,
+} from '@/core/api/schemas/users';
+
 import {
   ANNUAL_TAB,
   firstPageQuery,
   ownEntryOf,
   rankEnded,
-  rankPageOf,
+  rankPageOf as readPage,
   placeMark,
-  rankOptionsOf,
-  rankTabsOf,
+  rankOptionsOf as readOptions,
+  rankTabsOf as readTabs,
   tabScrollX,
   teamNameText,
   teamSummaryText,
   isTeamEntry,
   isViewer,
 } from '../odRankRules';
+
+// The replies as the catalogue hands them over: read by their schemas first.
+const rankOptionsOf = (raw: unknown) => readOptions(v.parse(danceRankOptionsSchema, raw));
+const rankTabsOf = (raw: unknown) => readTabs(v.parse(danceContestListSchema, raw));
+const rankPageOf = (raw: unknown) => readPage(v.parse(danceRankReplySchema, raw));
 
 describe('rankOptionsOf', () => {
   it.each([
@@ -194,9 +208,10 @@ describe('row texts', () => {
     [{ groupVos: [{ nickName: '阿' }] }, true],
     [{ groupVos: [] }, false],
     [{ groupVos: null }, false],
+    [{ groupVos: 'x' }, false],
     [{}, false],
   ])('%p is a team: %p', (entry, team) => {
-    expect(isTeamEntry(entry)).toBe(team);
+    expect(isTeamEntry(v.parse(danceRankEntrySchema, entry))).toBe(team);
   });
 
   it.each([
@@ -205,7 +220,7 @@ describe('row texts', () => {
     [{ id: '10002' }, '10001', false],
     [{ id: '10001' }, null, false],
     [{ id: '' }, '', false],
-    [null, '10001', false],
+    [undefined, '10001', false],
   ])('user %p is the viewer %p: %p', (user, loginId, expected) => {
     expect(isViewer(user, loginId)).toBe(expected);
   });

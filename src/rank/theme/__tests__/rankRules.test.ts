@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { subjectRankSchema } from '@/core/api/schemas/users';
+import { subjectRankSchema, type SubjectRankEntry } from '@/core/api/schemas/users';
 
 import {
   EMPTY_SEAT,
@@ -13,7 +13,6 @@ import {
   rankPlaceText,
   readSubjectRank,
   subjectRankBody,
-  type SubjectRankEntry,
 } from '../rankRules';
 import { ruleTxt } from '../ruleTxt';
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { exhibitionHomeSchema } from '@/core/api/schemas/exhibitionHome';
+import { guestSchema } from '@/core/api/schemas/exhibitions';
 
 import {
   descriptionGeometry,
@@ -145,7 +146,7 @@ describe('guests', () => {
     [null, null],
     [-3, null],
   ])('schedule id of mzId %p', (mzId, id) => {
-    expect(guestScheduleId({ mzId, guestImg: '', name: 'g' })).toBe(id);
+    expect(guestScheduleId(v.parse(guestSchema, { mzId, name: 'g' }))).toBe(id);
   });
 });
 

@@ -1,5 +1,12 @@
-import { contactBody, publishStep, whiteUserOf, AboveExhibitionPublishType } from '../publishRules';
+import * as v from 'valibot';
+
+import { aeWhiteUserSchema } from '@/core/api/schemas/exhibitions';
+
+import { contactBody, publishStep, AboveExhibitionPublishType } from '../publishRules';
 import { isAeEnded, reviewStamp, rowCover, rowPlace, rowTail } from '../rowRules';
+
+// The check's reply as the catalogue hands it over.
+const whiteUserOf = (data: unknown) => v.parse(aeWhiteUserSchema, data);
 
 const now = 1_800_000_000_000;
 const row = (over: object) => ({ id: 1, startTime: 0, endTime: now / 1000 + 1, ...over });
@@ -51,6 +58,8 @@ describe('create button', () => {
     [{ status: 2 }, AboveExhibitionPublishType.ExhibitionSeries, 'child'],
     [{ status: 1 }, AboveExhibitionPublishType.ExhibitionSeries, 'contact'],
     [null, AboveExhibitionPublishType.ExhibitionMain, 'contact'],
+    [{ status: '2' }, AboveExhibitionPublishType.ExhibitionMain, 'choice'],
+    [{ status: { valueOf: {} } }, AboveExhibitionPublishType.ExhibitionMain, 'contact'],
   ])('%p on %s opens %s', (data, page, step) => {
     expect(publishStep(whiteUserOf(data), page)).toBe(step);
   });

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { hotActivitySchema, hotTopicSchema } from '@/core/api/schemas/feed';
 import {
   EPublishType,
   defaultPublishBtns,
@@ -109,7 +112,8 @@ describe('hot topics and activities', () => {
     [{ isRecommend: false, label: 0 }, null],
     [{ label: null }, null],
   ])('%j shows tag %s', (fields, text) => {
-    expect(topicTag({ topicId: 1, topicName: 'x', ...fields })?.text ?? null).toBe(text);
+    const topic = v.parse(hotTopicSchema, { topicId: 1, topicName: 'x', ...fields });
+    expect(topicTag(topic)?.text ?? null).toBe(text);
   });
 
   it('colours the first three ranks and greys the rest', () => {
@@ -123,12 +127,12 @@ describe('hot topics and activities', () => {
   });
 
   it('keeps only activities with a picture', () => {
-    const list = [
+    const list = v.parse(v.array(hotActivitySchema), [
       { activityId: 1, hotImg: '/a.png' },
       { activityId: 2, hotImg: '' },
       { activityId: 3, hotImg: null },
       { activityId: 4 },
-    ];
+    ]);
     expect(shownActivities(list).map((a) => a.activityId)).toEqual([1]);
     expect(shownActivities(undefined)).toEqual([]);
   });

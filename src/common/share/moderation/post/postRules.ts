@@ -1,4 +1,5 @@
 import type { ApiId } from '@/core/api/apiBase';
+import type { LeaderboardBody, SharePrizeBody } from '@/core/api/gmPostApi';
 import { EnumPermission } from '@/core/enums/permission';
 
 /** The activity whose posts never take an activity mark. */
@@ -213,14 +214,14 @@ export const bodies = {
     remark,
     cosId: p.cosId,
   }),
-  leaderboard: (p: PostTarget, isRemove: boolean) => ({
+  leaderboard: (p: PostTarget, isRemove: boolean): LeaderboardBody => ({
     activityId: p.activityId ?? '',
     userId: p.userId,
     postId: p.postId,
     postType: p.postType,
     isRemove,
   }),
-  sharePrize: (p: PostTarget) => ({
+  sharePrize: (p: PostTarget): SharePrizeBody => ({
     activityId: p.activityId ?? '',
     userId: p.userId,
     postId: p.postId,

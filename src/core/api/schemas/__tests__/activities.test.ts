@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 
+import { setLogSink } from '@/core/log';
+
 import {
+  activityCenterListSchema,
   activityCoinsSchema,
   activityInfoReplySchema,
   activityStatusSchema,
@@ -236,5 +239,32 @@ describe('the IP activity state', () => {
     ['a text that is no number', 'open', undefined],
   ])('reads %s', (_name, input, expected) => {
     expect(v.parse(activityStatusSchema, input)).toBe(expected);
+  });
+});
+
+describe('the activity centre list', () => {
+  const row = { id: '7', name: '夏日祭', startTime: 100, endTime: 200, jumpJson: '{"link":"x"}' };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a full row, kept as sent', row, row],
+    ['times sent as text', { ...row, startTime: '100', endTime: '200' }, row],
+    // The centre reads any truthy isHot as hot, and orders only by a seq that is a number.
+    ['isHot kept as sent', { ...row, isHot: '0' }, { ...row, isHot: '0' }],
+    ['a seq sent as text', { ...row, seq: '3' }, { ...row, seq: undefined }],
+    ['a branch that is no text', { ...row, branchType: 5 }, { ...row, branchType: undefined }],
+    ['a pag that is no record', { ...row, pag: 'welcomeNew' }, { ...row, pag: undefined }],
+    ['a name that is a record', { ...row, name: hostile }, { ...row, name: undefined }],
+  ])('reads %s', (_label, input, expected) => {
+    expect(v.parse(activityCenterListSchema, [input])).toEqual([expected]);
+  });
+
+  it('keeps a row without its id and drops entries that are no records, with a log line', () => {
+    const lines: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => lines.push(args[0]));
+    const list = v.parse(activityCenterListSchema, [{ name: 'x' }, 'row', null]);
+    setLogSink(previous);
+    expect(list).toEqual([{ name: 'x' }]);
+    expect(lines.join()).toContain('activity centre');
+    expect(v.parse(activityCenterListSchema, null)).toEqual([]);
   });
 });

@@ -2,7 +2,12 @@ import * as v from 'valibot';
 
 import { setLogSink } from '@/core/log';
 
-import { marketDetailSchema, marketLabelListSchema, marketPageSchema } from '../market';
+import {
+  marketDetailSchema,
+  marketLabelListSchema,
+  marketPageSchema,
+  shopCoverListSchema,
+} from '../market';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -149,5 +154,19 @@ describe('the market family', () => {
     ['no detail', 'gone', null],
   ])('reads a detail: %s', (_name, input, expected) => {
     expect(v.parse(marketDetailSchema, input)).toEqual(expected);
+  });
+
+  it('reads the shop covers, dropping entries that are no records', () => {
+    const warned: unknown[] = [];
+    const previous = setLogSink((_level, _context, args) => warned.push(args[0]));
+    try {
+      expect(
+        v.parse(shopCoverListSchema, [{ value: '/covers/1.png' }, '/covers/2.png', { value: 3 }]),
+      ).toEqual([{ value: '/covers/1.png' }, { value: '3' }]);
+      expect(v.parse(shopCoverListSchema, null)).toEqual([]);
+    } finally {
+      setLogSink(previous);
+    }
+    expect(warned.join()).toContain('shop covers');
   });
 });
