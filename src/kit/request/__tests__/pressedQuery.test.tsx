@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { atPress, markPressed, usePressed } from '../pressedQuery';
+import { atPress, markPressed, PRESSED_FRESH_MS, usePressed } from '../pressedQuery';
 
 const MARK = ['page', 'opening', 1];
 const OTHER = ['page', 'opening', 2];
@@ -65,5 +65,26 @@ describe('a page opened by a press', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a press counted once', () => {
+  beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2026-12-30T04:00:00Z')));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the next opening without a press', 0, ['pressed', 'bare']],
+    ['an opening long after its press', PRESSED_FRESH_MS, ['bare']],
+  ])('counts no press for %s', (_title, later, seen) => {
+    const mark = ['page', 'opening', `later-${later}`];
+    markPressed(mark);
+    jest.advanceTimersByTime(later);
+    const shown: unknown[] = [];
+    for (let i = 0; i < seen.length; i++) {
+      const { unmount } = render(<Reader name="page" mark={mark} />);
+      shown.push(screen.getByTestId('page').props.children);
+      unmount();
+    }
+    expect(shown).toEqual(seen);
   });
 });
