@@ -156,14 +156,27 @@ export class UserDataPrivate {
     this.cache = idTable();
   }
 
-  /** Loads the whole history of one conversation, newest page first. */
-  async handleGetQueryPrivateDetail(peerId: string): Promise<void> {
+  /** Where the history of a conversation starts: before the newest message the list holds. */
+  historyStart(peerId: string): string {
+    const state = sessionStore().getState();
+    const latest = getById(state.privateChat.userChatData, peerId)?.latestMsg ?? null;
+    return latest?.msg?.id !== undefined ? (textOf(latest.msg.id) ?? '0') : '0';
+  }
+
+  /**
+   * Loads the whole history of one conversation, newest page first. `firstPage` may hand over
+   * the first page, asked already for the same start.
+   */
+  async handleGetQueryPrivateDetail(
+    peerId: string,
+    firstPage?: (minId: string) => Promise<PrivateChatMsg[]>,
+  ): Promise<void> {
     const store = sessionStore();
     const latest = getById(store.getState().privateChat.userChatData, peerId)?.latestMsg ?? null;
-    const minId = latest?.msg?.id !== undefined ? (textOf(latest.msg.id) ?? '0') : '0';
+    const minId = this.historyStart(peerId);
     await this.loadLocalData(peerId);
     const local = getById(this.cache, peerId)!.data;
-    const page = await this.loadUserMessage(peerId, minId);
+    const page = await (firstPage?.(minId) ?? this.loadUserMessage(peerId, minId));
     const list = itemsWithLocal(page, local);
     if (latest) {
       list.push(latest);

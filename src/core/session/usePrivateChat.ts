@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getQueryPersonList,
   postSendPrivateMessage,
+  type PrivateChatMsg as ServerMessage,
   type PrivateMessageToSend,
 } from '@/core/api/privateChatApi';
 import {
@@ -71,8 +72,15 @@ async function ownRecord(): Promise<{ id?: unknown }> {
   return { id: userData.getLoginData()?.loginId ?? '' };
 }
 
+/** What an opening asked ahead of the screen may hand over: the card, the history's first page. */
+export interface ChatOpening {
+  peerId: string;
+  card: () => Promise<Awaited<ReturnType<typeof getExtensionCard>>>;
+  firstPage: (minId: string) => Promise<ServerMessage[]>;
+}
+
 /** Opening, sending, resending and the history of one conversation. */
-export function usePrivateChat(userId: unknown) {
+export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
   const peerId = textOf(userId) ?? '';
   const [extensionCardInfo, setExtensionCardInfo] = useState<ExtensionCardRecord>({});
   const [loaded, setLoaded] = useState(false);
@@ -80,16 +88,18 @@ export function usePrivateChat(userId: unknown) {
   const timedOut = useRef(new Set<string>());
   // Per client id of this run: the picked file and, once uploaded, its stored content.
   const pictures = useRef(new Map<string, { file: PickedPicture; sent?: string }>());
+  const pressed = useRef(opening);
 
   useEffect(() => {
     if (!peerId) return;
     const store = sessionStore();
+    const taken = pressed.current?.peerId === peerId ? pressed.current : undefined;
     let live = true;
     openChats.enter(peerId);
     store.dispatch(privateChatActions.deleteUserChat(peerId));
     void (async () => {
       try {
-        const reply = await getExtensionCard({ userId: peerId });
+        const reply = await (taken ? taken.card() : getExtensionCard({ userId: peerId }));
         const data = reply?.data;
         if (reply?.code === 200 && data) {
           if (live) setExtensionCardInfo(data);
@@ -105,7 +115,7 @@ export function usePrivateChat(userId: unknown) {
       }
       if (live) setLoaded(false);
       try {
-        await userData.dataPrivate?.handleGetQueryPrivateDetail(peerId);
+        await userData.dataPrivate?.handleGetQueryPrivateDetail(peerId, taken?.firstPage);
       } catch (error) {
         log.warn('history load failed:', String(error));
       }

@@ -24,7 +24,7 @@ let pressedCheck: { id: string; at: number; check: Promise<boolean> } | undefine
 export function prefetchExhibitionDetail(params: { id?: string | number } = {}): void {
   const id = params.id;
   if (id === undefined || String(id) === '') return;
-  markPressed(recordKeys.exhibitionHome(id));
+  if (!markPressed(recordKeys.exhibitionHome(id))) return;
   const check = readQQCheck();
   pressedCheck = { id: String(id), at: Date.now(), check };
   void check.then((hasToken) =>

@@ -3,6 +3,8 @@
  * observer of its own per box, then a timer and a walk up the page's offsets for every change;
  * the observer's entry already holds the size.
  */
+import { rendered } from './rendered';
+
 type Listener = (width: number, height: number) => void;
 
 const listeners = new WeakMap<Element, Listener>();
@@ -14,10 +16,12 @@ export function watchSize(node: Element, listener: Listener): () => void {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const box = entry.borderBoxSize?.[0];
-      listeners.get(entry.target)?.(
-        Math.round(box?.inlineSize ?? entry.contentRect.width),
-        Math.round(box?.blockSize ?? entry.contentRect.height),
-      );
+      const width = Math.round(box?.inlineSize ?? entry.contentRect.width);
+      const height = Math.round(box?.blockSize ?? entry.contentRect.height);
+      // A box taken out of the page (its screen covered by another) keeps its last size: a
+      // list told its cards are all 0 high would place every card anew, and again on return.
+      if (width === 0 && height === 0 && !rendered(entry.target)) continue;
+      listeners.get(entry.target)?.(width, height);
     }
   });
   listeners.set(node, listener);

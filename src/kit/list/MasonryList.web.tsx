@@ -14,6 +14,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-
 
 import { PictureLoading } from '@/kit/image/pictureLoading';
 import { watchSize } from '@/kit/layout/boxSize';
+import { rendered } from '@/kit/layout/rendered';
 import { inSameFrame } from '@/kit/layout/sameFrame';
 
 import type { MasonryListProps } from './MasonryListProps';
@@ -166,6 +167,9 @@ function MasonryCells<T>({
     frame.current = 0;
     const now = live.current;
     const node = domOf(scroller);
+    // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
+    // cards and its place until it shows again, when its size brings a frame.
+    if (node && !rendered(node)) return;
     const offset = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
     if (offset !== now.offset) now.direction = offset > now.offset ? 1 : -1;
     now.offset = offset;

@@ -1,4 +1,5 @@
 import {
+  hashKey,
   useInfiniteQuery,
   type InfiniteData,
   type QueryFunctionContext,
@@ -8,6 +9,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
 import { queryClient } from '@/core/query';
+import {
+  prefetchPressed,
+  PRESSED_FRESH_MS,
+  takeOpeningRead,
+  usePressed,
+} from '@/kit/request/pressedQuery';
 
 const log = createLogger('useListQuery');
 
@@ -108,6 +115,47 @@ class PageFailed extends Error {
   }
 }
 
+/** Asks for one page and judges its end and the next start by the list's rules. */
+async function heldPage<T>(
+  options: ListQueryOptions<T>,
+  pageParam: PageParam<T>,
+  signal: AbortSignal,
+): Promise<HeldPage<T>> {
+  const { fetchPage, endRule, pageSize, mode = 'page' } = options;
+  let reply: ListPage<T> | null | undefined;
+  try {
+    reply = await fetchPage({ ...pageParam, pageSize, signal });
+  } catch (error) {
+    log.warn('page request rejected', error);
+    reply = null;
+  }
+  if (!reply) throw new PageFailed();
+  const items = Array.isArray(reply.items) ? reply.items : [];
+  const page = { ...reply, items };
+  const rowCount = (pageParam.before ?? 0) + items.length;
+  const end = endRule(page, { pageNum: pageParam.pageNum, pageSize, rowCount });
+  // An empty page that is not the end keeps the cursor it was asked with.
+  const after = mode === 'cursor' ? (items[items.length - 1] ?? pageParam.after) : undefined;
+  const next = end
+    ? null
+    : { pageNum: pageParam.pageNum + 1, before: rowCount, ...(after && { after }) };
+  return { items, reply: page, next };
+}
+
+// A list's first page asked at a press waits apart from the list itself, which is dropped as soon
+// as nobody shows it; the list that opens takes it as its first page.
+const openingKey = (queryKey: QueryKey) => [...queryKey, 'opening'];
+
+/** Asks for a list's first page now, ahead of the page that shows it. */
+export function prefetchListPage<T>(options: ListQueryOptions<T>): void {
+  const read = {
+    queryKey: openingKey(options.queryKey),
+    queryFn: () =>
+      heldPage(options, { pageNum: options.firstPage ?? 1 }, new AbortController().signal),
+  };
+  prefetchPressed(read, options.queryKey, PRESSED_FRESH_MS);
+}
+
 /**
  * A server list loaded page by page into the shared cache, with the list's paging rules as
  * parameters. Parameters are part of the key, so a reply for parameters the screen has left is
@@ -115,32 +163,30 @@ class PageFailed extends Error {
  * its first page as it always did.
  */
 export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
-  const { queryKey, pageSize, mode = 'page', firstPage = 1, enabled = true } = options;
+  const { queryKey, firstPage = 1, enabled = true } = options;
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
-  const fetchHeld = async (pageParam: PageParam<T>, signal: AbortSignal): Promise<HeldPage<T>> => {
-    const { fetchPage, endRule } = latest.current;
-    let reply: ListPage<T> | null | undefined;
-    try {
-      reply = await fetchPage({ ...pageParam, pageSize, signal });
-    } catch (error) {
-      log.warn('page request rejected', error);
-      reply = null;
-    }
-    if (!reply) throw new PageFailed();
-    const items = Array.isArray(reply.items) ? reply.items : [];
-    const page = { ...reply, items };
-    const rowCount = (pageParam.before ?? 0) + items.length;
-    const end = endRule(page, { pageNum: pageParam.pageNum, pageSize, rowCount });
-    // An empty page that is not the end keeps the cursor it was asked with.
-    const after = mode === 'cursor' ? (items[items.length - 1] ?? pageParam.after) : undefined;
-    const next = end
-      ? null
-      : { pageNum: pageParam.pageNum + 1, before: rowCount, ...(after && { after }) };
-    return { items, reply: page, next };
+  const fetchHeld = (pageParam: PageParam<T>, signal: AbortSignal) =>
+    heldPage(latest.current, pageParam, signal);
+  // A first page asked at the press that opened this list: drawn at once when it has come, else
+  // awaited as the list's first ask. Taken once; a refresh or another key asks the server.
+  const pressedNow = usePressed(queryKey, enabled);
+  const [opening] = useState(() => {
+    if (!pressedNow) return null;
+    const held = queryClient.getQueryData<HeldPage<T>>(openingKey(queryKey));
+    return { key: hashKey(queryKey), held };
+  });
+  const openingLeft = useRef(opening !== null && opening.held === undefined);
+  const isOpening = opening !== null && opening.key === hashKey(queryKey);
+  const takeOpening = (pageParam: PageParam<T>, signal: AbortSignal) => {
+    openingLeft.current = false;
+    return takeOpeningRead({
+      queryKey: openingKey(queryKey),
+      queryFn: () => fetchHeld(pageParam, signal),
+    });
   };
   const fetchHeldRef = useRef(fetchHeld);
   useLayoutEffect(() => {
@@ -155,7 +201,15 @@ export function useListQuery<T>(options: ListQueryOptions<T>): ListQuery<T> {
       initialPageParam: { pageNum: firstPage },
       getNextPageParam: (last) => last.next ?? undefined,
       queryFn: ({ pageParam, signal }: QueryFunctionContext<QueryKey, PageParam<T>>) =>
-        fetchHeld(pageParam, signal),
+        isOpening && openingLeft.current && pageParam.pageNum === firstPage
+          ? takeOpening(pageParam, signal)
+          : fetchHeld(pageParam, signal),
+      ...(isOpening && {
+        staleTime: PRESSED_FRESH_MS,
+        ...(opening.held && {
+          initialData: { pages: [opening.held], pageParams: [{ pageNum: firstPage }] },
+        }),
+      }),
     },
     queryClient,
   );

@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { FlatResult } from '@/core/net/types';
 import { queryClient } from '@/core/query';
@@ -16,34 +16,81 @@ export interface OpeningRead<T> {
 // Pages asked for at a press, by their mark, with the time asked: the page that opens takes the
 // ask as its own instead of asking the server a second time.
 const pressed = new Map<string, number>();
+// Pages that opened with no press's mark, with the time: a press whose ask comes after its page
+// opened (its module still on the way) asks nothing, the page has asked already.
+const openedBare = new Map<string, number>();
 const markText = (mark: QueryKey) => JSON.stringify(mark);
+// The time of the press whose ask runs now, when it runs after the press's own tick.
+let pressTime: number | undefined;
+
+/** Runs a press's asks that come after the press, as of the time of the press. */
+export function atPress(at: number, run: () => void): void {
+  pressTime = at;
+  try {
+    run();
+  } finally {
+    pressTime = undefined;
+  }
+}
 
 /**
  * Asks for a page's first read now, ahead of its page; one asked or answered in the last moments
  * is kept. `mark` names the opening when the read's key is not known yet at the press.
  */
-export function prefetchPressed<T>(read: OpeningRead<T>, mark: QueryKey = read.queryKey): void {
-  markPressed(mark);
-  void queryClient.prefetchQuery({ ...read, staleTime: PRESSED_FRESH_MS });
+export function prefetchPressed<T>(
+  read: OpeningRead<T>,
+  mark: QueryKey = read.queryKey,
+  gcTime?: number,
+): void {
+  if (!markPressed(mark)) return;
+  void queryClient.prefetchQuery({
+    ...read,
+    staleTime: PRESSED_FRESH_MS,
+    ...(gcTime !== undefined && { gcTime }),
+  });
 }
 
-/** Notes that the page named `mark` was pressed just now; its ask follows. */
-export function markPressed(mark: QueryKey): void {
-  pressed.set(markText(mark), Date.now());
+/**
+ * Notes that the page named `mark` was pressed just now; its ask follows. False when the page
+ * opened since the press and asked for itself: the press then asks nothing.
+ */
+export function markPressed(mark: QueryKey): boolean {
+  const key = markText(mark);
+  const opened = openedBare.get(key);
+  if (pressTime !== undefined && opened !== undefined && opened >= pressTime) return false;
+  pressed.set(key, Date.now());
+  return true;
 }
 
 /** Whether the page named `mark` was asked for at a press just now; the answer is given once. */
-export function takePressed(mark: QueryKey): boolean {
-  const key = markText(mark);
+function takeKey(key: string): boolean {
   const at = pressed.get(key);
   pressed.delete(key);
-  return at !== undefined && Date.now() - at < PRESSED_FRESH_MS;
+  const now = Date.now();
+  if (at !== undefined && now - at < PRESSED_FRESH_MS) return true;
+  for (const [old, when] of openedBare) if (now - when >= PRESSED_FRESH_MS) openedBare.delete(old);
+  openedBare.set(key, now);
+  return false;
 }
 
-/** Whether this opening of the page was pressed just now, decided once as it mounts. */
-export function usePressed(mark: QueryKey): boolean {
-  const [taken] = useState(() => takePressed(mark));
+/**
+ * Whether this opening of the page was pressed just now, decided once as it mounts. The press is
+ * taken when the page is committed: a drawing React throws away before that must not use it up.
+ */
+export function usePressed(mark: QueryKey, active = true): boolean {
+  const [taken] = useState(() => active && peekPressed(mark));
+  const key = markText(mark);
+  const [first] = useState({ key, active });
+  useEffect(() => {
+    if (first.active) takeKey(first.key);
+  }, [first]);
   return taken;
+}
+
+/** Whether the page named `mark` was asked for at a press just now, leaving the mark. */
+function peekPressed(mark: QueryKey): boolean {
+  const at = pressed.get(markText(mark));
+  return at !== undefined && Date.now() - at < PRESSED_FRESH_MS;
 }
 
 /**
@@ -77,6 +124,38 @@ export async function askForOpening<T>(
   const data = await read.queryFn();
   queryClient.setQueryData(read.queryKey, data);
   return { data, error: null };
+}
+
+/**
+ * The read function for a request hook of a page opened by a press: its first run takes what the
+ * press asked under `mark`, every later run (a refresh, a retry) asks the server again.
+ */
+export function useOpeningAsk<P extends unknown[], T>(
+  readOf: (...params: P) => OpeningRead<T>,
+  mark: QueryKey,
+): (...params: P) => Promise<FlatResult<T>> {
+  const pressedNow = usePressed(mark);
+  const first = useRef(pressedNow);
+  return (...params: P) => {
+    const read = readOf(...params);
+    const taken = first.current && markText(read.queryKey) === markText(mark);
+    first.current = false;
+    return askForOpening(read, taken);
+  };
+}
+
+/**
+ * Takes a read asked at a press for the one page that opens: its answer, or its failure, as the
+ * page's own; asked now when the press's ask has gone. The cache forgets it once taken.
+ */
+export async function takeOpeningRead<T>(read: OpeningRead<T>): Promise<T> {
+  const state = queryClient.getQueryState(read.queryKey);
+  try {
+    if (state?.status === 'error') throw state.error;
+    return await queryClient.fetchQuery({ ...read, staleTime: PRESSED_FRESH_MS });
+  } finally {
+    queryClient.removeQueries({ queryKey: read.queryKey, exact: true });
+  }
 }
 
 /** The record a page holds from an earlier opening, to draw while it is asked again. */

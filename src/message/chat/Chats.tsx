@@ -33,6 +33,7 @@ import { plainName } from '@/core/util/plainName';
 
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
+import { useChatOpening } from './chatQuery';
 import { ChatRow } from './ChatViews';
 import { PrivateChatHeader } from './PrivateChatHeader';
 import { PrivateChatUserCard } from './PrivateChatUserCard';
@@ -54,7 +55,8 @@ const frameOf = (record: UserBasicRecord | null | undefined) =>
 export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const params = (route.params ?? {}) as { userId?: unknown };
   const peerId = textOf(params.userId) ?? '';
-  const { extensionCardInfo, sendInfo, handleResend, loaded } = usePrivateChat(peerId);
+  const opening = useChatOpening(peerId);
+  const { extensionCardInfo, sendInfo, handleResend, loaded } = usePrivateChat(peerId, opening);
   const [state, dispatch] = useReducer(chatScreenReducer, initialChatScreenState);
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<{ url: string; visible: boolean }>({

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { getRankListByIdAll } from '@/core/api/rankApi';
 import { useRequest } from '@/kit';
 import { PageState } from '@/kit/dialog/PageState';
+import { useOpeningAsk } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
+import { activityRankRead } from './rankCenterQuery';
 import { activityShowItems } from './rankShowRules';
 import { RankScrollShow } from './RankScrollShow';
 
@@ -27,7 +28,9 @@ export function RankActivitySingle({
   banner,
   h5Link,
 }: RankActivitySingleProps) {
-  const rank = useRequest(getRankListByIdAll, { ready: id !== '', params: { id } });
+  // The route's activity may have been asked at the press that opened the rank centre.
+  const ask = useOpeningAsk(activityRankRead, activityRankRead(id).queryKey);
+  const rank = useRequest(ask, { ready: id !== '', params: id });
   // A refusal or a failure keeps the entries of the last good reply.
   const { data } = rank;
   const items = useMemo(() => {

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { TabView } from '@/kit/layout/TabView';
 
 import iconRule from '@/assets/rank/center/icon_rule.png';
-import { getRankTabList, type RankTab } from '@/core/api/rankApi';
+import type { RankTab } from '@/core/api/rankApi';
 import { EnumRankType } from '@/core/enums/post';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { OButton, OError, OText, PageHeader, useRequest } from '@/kit';
 import { Wavyline } from '@/kit/input/Wavyline';
+import { useOpeningAsk } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -16,6 +17,7 @@ import { centerRoutes, routeActivityId, ruleOpens } from './centerRules';
 import { RankIdentity } from './RankIdentity';
 import { RankPretty } from './RankPretty';
 import { RankPrettyRuleModal } from './RankPrettyRuleModal';
+import { rankTabsRead } from './rankCenterQuery';
 import { TabList } from '@/kit/layout/TabList';
 
 const NO_TABS: RankTab[] = [];
@@ -34,7 +36,8 @@ export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
   const [rules, setRules] = useState(false);
   const fromRoute = routeActivityId(activityId);
 
-  const tabs = useRequest(getRankTabList);
+  // The first ask is the one the press made; the retry asks the server again.
+  const tabs = useRequest(useOpeningAsk(rankTabsRead, rankTabsRead().queryKey));
   const tabList = useMemo(() => tabs.data ?? NO_TABS, [tabs.data]);
   const routes = useMemo(() => centerRoutes(tabList), [tabList]);
   const loaded = tabs.data !== undefined;

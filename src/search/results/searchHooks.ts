@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import {
   getQuerySearchSquareListEs,
-  getQuerySearchSubjectList,
-  getQuerySearchTimeListEs,
   getQuerySearchTopicList,
   getQuerySearchUserList,
 } from '@/core/api/searchApi';
@@ -12,16 +10,14 @@ import type { PostRecord } from '@/core/api/schemas/posts';
 import { serverConfig } from '@/core/config/serverConfig';
 import { createLogger } from '@/core/log';
 import { PostDataSliceHelper, useAppSelector } from '@/core/store';
-import { commonPrefix } from '@/core/util/image';
 import { useViewerLogin } from '@/core/session/viewer';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 
-import { momentHit, replacePost, rowHit, syncFollows, timeHit } from '../searchRules';
+import { momentHit, replacePost, rowHit, syncFollows } from '../searchRules';
+import { subjectSearch, timeSearch } from './searchQuery';
 import { useSearchPager, type SearchRow } from './useSearchPager';
 
 const log = createLogger('SearchHooks');
-
-const POST_CARD_SUFFIX = '.spec3.webp';
 
 function usePostsSync(update: (change: (old: SearchRow[]) => SearchRow[] | null) => void) {
   const postsData = useAppSelector((s) => s.dataCenter.postsData);
@@ -35,17 +31,7 @@ const useBrand = () => useAppSelector((s) => s.exhibition.brandInfoVo);
 /** Time posts of a keyword, by the search's cursor. */
 export function useQueryTimeList(keyword: string, attempt?: number) {
   const brand = useBrand();
-  const pager = useSearchPager({
-    list: 'time',
-    keyword,
-    attempt,
-    cursor: true,
-    request: getQuerySearchTimeListEs,
-    transform: (item) => timeHit(item, (path) => commonPrefix(path, POST_CARD_SUFFIX)),
-    firstNeedsKeyword: true,
-    reloadOn: brand,
-    onPage: (items) => PostDataSliceHelper.updatePostDataTime(items),
-  });
+  const pager = useSearchPager({ ...timeSearch(keyword), attempt, reloadOn: brand });
   usePostsSync(pager.updateList);
   return { ...pager, timeList: pager.list };
 }
@@ -138,32 +124,20 @@ export function useQueryUserList(keyword: string, handleDone: () => void, attemp
   return { ...pager, userList: pager.list };
 }
 
-function useRowList(
-  list: string,
-  keyword: string,
-  request: typeof getQuerySearchTopicList,
-  attempt: number | undefined,
-) {
+function useRowList(tab: ReturnType<typeof subjectSearch>, attempt: number | undefined) {
   const brand = useBrand();
-  const pager = useSearchPager({
-    list,
-    keyword,
-    attempt,
-    cursor: false,
-    request,
-    transform: (item) => rowHit(item, serverConfig.cdn),
-    firstNeedsKeyword: false,
-    moreNeedsKeyword: true,
-    reloadOn: brand,
-  });
+  const pager = useSearchPager({ ...tab, attempt, reloadOn: brand });
   return { ...pager, topicList: pager.list };
 }
 
 export const useQueryTopicList = (keyword: string, attempt?: number) =>
-  useRowList('topic', keyword, getQuerySearchTopicList, attempt);
+  useRowList(
+    { ...subjectSearch(keyword), list: 'topic', request: getQuerySearchTopicList },
+    attempt,
+  );
 
 export const useQuerySubjectList = (keyword: string, attempt?: number) =>
-  useRowList('subject', keyword, getQuerySearchSubjectList, attempt);
+  useRowList(subjectSearch(keyword), attempt);
 
 /** Named as the lists know it; apart from the feed's hook of the same name. @public */
 export const userQueryMomentList = useSearchMomentList;

@@ -4,7 +4,13 @@ import type { SearchParams } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net';
 import { queryKeys } from '@/core/query';
-import { endWhen, useListQuery, type ListPage } from '@/kit/list/useListQuery';
+import {
+  endWhen,
+  prefetchListPage,
+  useListQuery,
+  type FetchPageArgs,
+  type ListPage,
+} from '@/kit/list/useListQuery';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { cursorBody } from '../searchRules';
@@ -43,6 +49,71 @@ export type SearchFailure = 'none' | 'first' | 'more';
 
 const PAGE_SIZE = 10;
 
+/** What a tab's pages are asked for by: the keyword, and for cursor lists the search type. */
+const searchParamsOf = (keyword: string, byCursor: boolean): SearchParams =>
+  byCursor ? { searchType: 1, keyword } : { keyword };
+
+/** One page of a result tab, asked and read; null when it failed. */
+async function askSearchPage<R extends SearchRow, T extends SearchRow>(
+  o: PagerOptions<R, T>,
+  searchParams: SearchParams,
+  byChange: boolean,
+  { pageNum, after, signal }: FetchPageArgs<T>,
+): Promise<ListPage<T> | null> {
+  const mark = pageNum === 1 && byChange ? o.changeMark : undefined;
+  let body: SearchParams | null;
+  if (o.cursor) body = cursorBody(searchParams, pageNum, after ?? null);
+  else body = { pageSize: PAGE_SIZE, ...o.extra, ...searchParams, ...mark, pageNum };
+  // A next page of a list with no rows has no cursor to ask from: the list has ended.
+  if (!body) return { items: [] };
+  if (o.cursor && o.extra) body = { ...o.extra, ...body };
+  let reply: ResponseEnvelope<{ items: R[] }>;
+  try {
+    reply = await o.request(body);
+  } catch (error) {
+    log.warn('search page failed', String(error));
+    return null;
+  }
+  if (Number(reply?.code) !== 200) {
+    if (!signal.aborted) throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
+    return null;
+  }
+  const items = reply.data.items.map((item) => o.transform(item));
+  // A reply for a keyword the tab has left tells the app nothing.
+  if (!signal.aborted) {
+    o.onPage?.(items);
+    if (items.length === 0) o.onEmpty?.();
+  }
+  return { items };
+}
+
+/** A result tab's list for the list hook, apart from how a page is asked. */
+const searchList = <R extends SearchRow, T extends SearchRow>(o: PagerOptions<R, T>) => ({
+  queryKey: queryKeys.list('searchResults', {
+    tab: o.list,
+    keyword: o.keyword,
+    byCursor: o.cursor,
+    extra: o.extra,
+  }),
+  enabled: !o.firstNeedsKeyword || o.keyword !== '',
+  mode: o.cursor ? ('cursor' as const) : ('page' as const),
+  pageSize: PAGE_SIZE,
+  endRule: endWhen.shortPage as (page: ListPage<T>) => boolean,
+});
+
+/** Asks for the first page of a result tab now, ahead of the screen that shows it. */
+export function prefetchSearchPage<R extends SearchRow, T extends SearchRow>(
+  options: PagerOptions<R, T>,
+): void {
+  const list = searchList(options);
+  if (!list.enabled) return;
+  const searchParams = searchParamsOf(options.keyword, options.cursor);
+  prefetchListPage<T>({
+    ...list,
+    fetchPage: (args) => askSearchPage(options, searchParams, true, args),
+  });
+}
+
 /**
  * One result tab's paging on the list hook: ten a page, by cursor or page number, ended by a
  * short or empty page. A new keyword is a list of its own, so an earlier keyword's late reply
@@ -55,48 +126,14 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
   useLayoutEffect(() => {
     opts.current = options;
   });
-  const { list: tab, keyword, cursor: byCursor, reloadOn, attempt, extra } = options;
-  const searchParams = useMemo<SearchParams>(
-    () => (byCursor ? { searchType: 1, keyword } : { keyword }),
-    [keyword, byCursor],
-  );
+  const { keyword, cursor: byCursor, reloadOn, attempt } = options;
+  const searchParams = useMemo(() => searchParamsOf(keyword, byCursor), [keyword, byCursor]);
   // Page 1 asked by a new keyword or brand carries the change mark; a pull does not.
   const byChange = useRef(true);
 
   const pages = useListQuery<T>({
-    queryKey: queryKeys.list('searchResults', { tab, keyword, byCursor, extra }),
-    enabled: !options.firstNeedsKeyword || keyword !== '',
-    mode: byCursor ? 'cursor' : 'page',
-    pageSize: PAGE_SIZE,
-    endRule: endWhen.shortPage as (page: ListPage<T>) => boolean,
-    fetchPage: async ({ pageNum, after, signal }) => {
-      const o = opts.current;
-      const mark = pageNum === 1 && byChange.current ? o.changeMark : undefined;
-      let body: SearchParams | null;
-      if (o.cursor) body = cursorBody(searchParams, pageNum, after ?? null);
-      else body = { pageSize: PAGE_SIZE, ...o.extra, ...searchParams, ...mark, pageNum };
-      // A next page of a list with no rows has no cursor to ask from: the list has ended.
-      if (!body) return { items: [] };
-      if (o.cursor && o.extra) body = { ...o.extra, ...body };
-      let reply: ResponseEnvelope<{ items: R[] }>;
-      try {
-        reply = await o.request(body);
-      } catch (error) {
-        log.warn('search page failed', String(error));
-        return null;
-      }
-      if (Number(reply?.code) !== 200) {
-        if (!signal.aborted) throttledToast.show(typeof reply?.msg === 'string' ? reply.msg : '');
-        return null;
-      }
-      const items = reply.data.items.map((item) => o.transform(item));
-      // A reply for a keyword the tab has left tells the app nothing.
-      if (!signal.aborted) {
-        o.onPage?.(items);
-        if (items.length === 0) o.onEmpty?.();
-      }
-      return { items };
-    },
+    ...searchList(options),
+    fetchPage: (args) => askSearchPage(opts.current, searchParams, byChange.current, args),
   });
   const { refresh, retry, loadMore, updateRows } = pages;
 

@@ -24,6 +24,7 @@ import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
 import { lazyScreen } from '../routes/lazyScreen';
+import { afterOpenings, idle, whenNoOpening } from '../routes/openingQuiet';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
 import { PublishPlaceholder } from './contractScreens';
@@ -40,14 +41,6 @@ import { tabScene } from './TabScene';
 const Tab = createBottomTabNavigator();
 
 export { HomeTab };
-
-/** Resolves when the page has a moment to spare, or after `timeout` ms at the latest. */
-function idle(timeout = 1500): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout });
-    else setTimeout(done, 0);
-  });
-}
 
 /** Resolves once no server data is being fetched, or after `timeout` ms at the latest. */
 function dataSettled(timeout = 3000): Promise<void> {
@@ -69,7 +62,8 @@ function dataSettled(timeout = 3000): Promise<void> {
 // The other tabs are drawn beside the home tab from the start, but their code (and the shared
 // libraries it brings) is fetched once the home feed's first cards are drawn and its data have
 // settled: the first feed card does not share the connection or the thread with them. Data
-// settle between the home tab's waves of requests, so that alone lets them in too early.
+// settle between the home tab's waves of requests, so that alone lets them in too early. A page
+// opened meanwhile (the first card tapped) is drawn first, before their code runs and draws.
 const afterHome =
   <T,>(load: () => Promise<T>) =>
   () =>
@@ -78,27 +72,29 @@ const afterHome =
       .then(() => firstContent(FIRST_CONTENT_WAIT_MS))
       .then(() => dataSettled())
       .then(() => idle())
-      .then(load);
+      .then(afterOpenings)
+      .then(load)
+      .then(whenNoOpening);
 
 const SCREENS: Record<TabName, ComponentType<ScreenProps>> = {
   Home: tabScene(HomeTab),
   Exhibition: tabScene(
     lazyScreen(
       afterHome(() => import('./tabScreens')),
-      { export: 'Exhibition', header: false },
+      { export: 'Exhibition', header: false, behind: true },
     ),
   ),
   Publish: PublishPlaceholder,
   Discard: tabScene(
     lazyScreen(
       afterHome(() => import('./tabScreens')),
-      { export: 'DiscardMain', header: false },
+      { export: 'DiscardMain', header: false, behind: true },
     ),
   ),
   Me: tabScene(
     lazyScreen(
       afterHome(() => import('./meTab')),
-      { export: 'Self', header: false },
+      { export: 'Self', header: false, behind: true },
     ),
   ),
 };

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -31,10 +31,14 @@ export function tabScene(Screen: ComponentType<ScreenProps>): ComponentType<Scre
       if (focused) scene.setAttribute('role', 'main');
       else scene.removeAttribute('role');
     }, [focused, marker]);
+    // The tab loses focus with every page pushed over the main screen: its screen is not drawn
+    // again for that (a feed with all its cards, in the frames the new page needs), and follows
+    // focus by its own hooks where it cares.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
     return (
       <>
         <AsideMarker marker={marker} />
-        <Screen {...props} />
+        {screen}
       </>
     );
   }

@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useReducer,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -38,6 +39,12 @@ export interface LazyScreenOptions<K extends string> {
    * one (the default), or `false` for screens that draw no header (tabs, full-bleed pages).
    */
   header?: string | boolean | ComponentType<ScreenProps>;
+  /**
+   * Drawn behind the chosen screen (a tab not chosen yet): its code's arrival draws it when
+   * nothing more urgent waits. A page opened on top is drawn as soon as its code is in, ahead
+   * of such work.
+   */
+  behind?: boolean;
 }
 
 /** A route's screen whose code is fetched the first time it is drawn. */
@@ -120,7 +127,7 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
   load: () => Promise<M>,
   options: LazyScreenOptions<K>,
 ): LazyScreen {
-  const { export: exportName, background, header = true } = options;
+  const { export: exportName, background, header = true, behind = false } = options;
   const loader = createScreenLoader(exportName, () =>
     load().then((module) => {
       const screen = module[exportName];
@@ -143,6 +150,21 @@ export function lazyScreen<K extends string, M extends { [P in K]: AnyScreen }>(
         setAttempt((current) => (current.state === 'failed' ? loader.retry() : current)),
       );
     }, [Ready, navigation]);
+    // React draws a screen whose code came in at a low priority, together with every
+    // other load that finished (a tab behind, drawing at length): a draw of this route asked
+    // for when the code is in comes ahead of them.
+    const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (Ready || behind) return undefined;
+      let live = true;
+      attempt.promise.then(
+        () => live && drawAgain(),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, attempt]);
     if (Ready) return <Ready {...props} />;
     const frame = { background, header, screen: props };
     return (

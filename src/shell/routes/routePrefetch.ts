@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { prefetchTaskCentre } from '@/activity/task/taskQuery';
 import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
+import { atPress } from '@/kit/request/pressedQuery';
 import { prefetchWalletTotal } from '@/kit/request/recordQueries';
-import { prefetchPersonPage } from '@/personal/person/personQuery';
-import { prefetchSubjectPage } from '@/subject/page/subjectQuery';
-import { prefetchTopicPage } from '@/subject/topic/topicQuery';
 
 import type { LazyScreen } from './lazyScreen';
 import { NavigatePages } from './NavigatePages';
@@ -14,20 +11,65 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 type Params = Record<string, unknown>;
 type Screen = ComponentType<ScreenProps>;
 
+type Prefetch = (params: Params) => void;
+
+// The data modules come in their own small chunks, out of the first bundle; the import starts in
+// the tick of the press, beside the page's code, and the ask leaves as soon as it is in.
+// Once a module is in, later presses ask in their own tick.
+function later<M>(load: () => Promise<M>, pick: (m: M) => Prefetch): Prefetch {
+  let loaded: M | undefined;
+  return (params) => {
+    if (loaded !== undefined) return pick(loaded)(params);
+    const at = Date.now();
+    void load()
+      .then((m) => {
+        loaded = m;
+        atPress(at, () => pick(m)(params));
+      })
+      // A chunk that does not come asks nothing: the page asks for itself, or shows its error.
+      .catch(() => undefined);
+  };
+}
+
 /** The first record a route's page draws, asked before the page's code has come. */
-const ROUTE_DATA: Record<string, (params: Params) => void> = {
+const ROUTE_DATA: Record<string, Prefetch> = {
   FlipreelTimeDetail: prefetchTimeDetail,
   TimeDetail: prefetchTimeDetail,
   TimeWorksDetail: prefetchTimeDetail,
   DynamicDetail: prefetchMomentDetail,
-  Subject: prefetchSubjectPage,
-  Topics: prefetchTopicPage,
-  PersonalCenter: prefetchPersonPage,
-  Task: prefetchTaskCentre,
-  // Its read comes with the exhibitions' shared modules, kept out of the first bundle.
-  ExhibitionDetail: (params) =>
-    void import('@/exhibition/detail/detailQuery').then((m) => m.prefetchExhibitionDetail(params)),
+  Subject: later(
+    () => import('@/subject/page/subjectQuery'),
+    (m) => m.prefetchSubjectPage,
+  ),
+  Topics: later(
+    () => import('@/subject/topic/topicQuery'),
+    (m) => m.prefetchTopicPage,
+  ),
+  PersonalCenter: later(
+    () => import('@/personal/person/personQuery'),
+    (m) => m.prefetchPersonPage,
+  ),
+  Task: later(
+    () => import('@/activity/task/taskQuery'),
+    (m) => m.prefetchTaskCentre,
+  ),
+  ExhibitionDetail: later(
+    () => import('@/exhibition/detail/detailQuery'),
+    (m) => m.prefetchExhibitionDetail,
+  ),
   Wallet: prefetchWalletTotal,
+  PrivateChat: later(
+    () => import('@/message/chat/chatQuery'),
+    (m) => m.prefetchChat,
+  ),
+  SearchResult: later(
+    () => import('@/search/results/searchQuery'),
+    (m) => m.prefetchSearchResults,
+  ),
+  RankCenter: later(
+    () => import('@/rank/center/rankCenterQuery'),
+    (m) => m.prefetchRankCentre,
+  ),
 };
 
 const isLazy = (screen: Screen | undefined): screen is LazyScreen =>

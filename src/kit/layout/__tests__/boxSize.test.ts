@@ -51,6 +51,30 @@ describe('box sizes from one shared observer', () => {
     expect(seen).toEqual(['a366x120', 'b120x41']);
   });
 
+  it('keeps the last size of a box taken out of the page, and tells a laid-out box of none', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { watchSize } = require('../boxSize') as typeof import('../boxSize');
+    const box = (rects: number) => ({ getClientRects: () => ({ length: rects }) });
+    const [hidden, empty, shown] = [box(0), box(1), box(0)];
+    const seen: string[] = [];
+    for (const [name, node] of [
+      ['hidden', hidden],
+      ['empty', empty],
+      ['shown', shown],
+    ] as const) {
+      watchSize(node as unknown as Element, (w, h) => seen.push(`${name} ${w}x${h}`));
+    }
+    made[0]!.report([
+      // Under a covered screen: no boxes, and a size of nothing.
+      { target: hidden, contentRect: { width: 0, height: 0 } },
+      // On the page, and empty.
+      { target: empty, contentRect: { width: 0, height: 0 } },
+      // A size is a size, whatever the boxes say.
+      { target: shown, contentRect: { width: 390, height: 0 } },
+    ]);
+    expect(seen).toEqual(['empty 0x0', 'shown 390x0']);
+  });
+
   it('watches nothing where the browser has no observer', () => {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
     // Loaded after the observer stand-in is set, which the module reads once.

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
+import { queryClient } from '@/core/query';
 import { throttledToast } from '@/kit';
 import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import { RankCenter } from '../RankCenter';
+import { prefetchRankCentre } from '../rankCenterQuery';
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -144,6 +146,53 @@ describe('RankCenter', () => {
     expect(sent('/operation/activityInfo/getById')[0]!.query.id).toBe('7001');
     // Coins, not heat, for every other activity.
     await screen.findByText('30');
+  });
+});
+
+describe('RankCenter opened by a press', () => {
+  const ranking = (req: RecordedRequest) => [{ id: req.query.id, dtos: [entry(1, 30)] }];
+
+  it('takes the tabs and the route activity’s ranking asked at the press, and waits as before', async () => {
+    serve({
+      '/pgc/rankInfo/rankTabList': () => TABS,
+      '/operation/activityInfo/getByList': () => [],
+      '/operation/activityInfo/getById': ranking,
+    });
+    prefetchRankCentre({ activityId: 7001 });
+    // The ranking is asked once the tabs say the first tab holds the activity.
+    await waitFor(() => expect(sent('/operation/activityInfo/getById')).toHaveLength(1));
+    renderScreen(RankCenter, { params: { activityId: 7001 } });
+    await screen.findByTestId('rank-activity-all');
+    expect(screen.queryByTestId('rank-activity-single-7001')).toBeNull();
+    await screen.findByTestId('rank-show-card-0');
+    expect(sent('/pgc/rankInfo/rankTabList')).toHaveLength(1);
+    expect(sent('/operation/activityInfo/getById')).toHaveLength(1);
+    expect(sent('/operation/activityInfo/getById')[0]!.query.id).toBe('7001');
+  });
+
+  it.each([
+    ['an activity the first tab lacks', TABS, 9999],
+    ['an activity tab that is not the first', [TABS[1], TABS[0]], 7001],
+    ['no activity', TABS, 0],
+  ])('asks no ranking at the press for %s', async (_label, tabs, activityId) => {
+    serve({ '/pgc/rankInfo/rankTabList': () => tabs, '/operation/activityInfo/getById': ranking });
+    prefetchRankCentre({ activityId });
+    await waitFor(() => expect(sent('/pgc/rankInfo/rankTabList')).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(sent('/operation/activityInfo/getById')).toHaveLength(0);
+  });
+
+  it('asks the server itself on retry after the press’s tab list was refused', async () => {
+    net.replyOnce(refused);
+    serve({
+      '/pgc/rankInfo/rankTabList': () => TABS,
+      '/operation/activityInfo/getByList': () => [],
+    });
+    prefetchRankCentre({});
+    renderScreen(RankCenter, { params: {} });
+    fireEvent.press(await screen.findByTestId('rank-center-error-retry'));
+    await screen.findByTestId('rank-center-tab-1');
+    expect(sent('/pgc/rankInfo/rankTabList')).toHaveLength(2);
   });
 });
 

@@ -6,9 +6,12 @@ import { queryClient } from '@/core/query';
 import { sharedKeys } from '@/kit/request/sharedQueries';
 import { appStorage } from '@/core/storage/appStorage';
 import { personRecordRead } from '@/personal/person/personQuery';
+import { rankTabsRead } from '@/rank/center/rankCenterQuery';
 import { subjectRead } from '@/subject/page/subjectQuery';
 import { topicRead } from '@/subject/topic/topicQuery';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { userData } from '@/core/session/userData';
+import { UserDataPrivate } from '@/core/session/UserDataPrivate';
 
 import { prefetchRoute } from '../routePrefetch';
 
@@ -29,6 +32,7 @@ describe('the record a route asks for at the press', () => {
     ['a topic page', 'Topics', { id: '31' }, '/ugc/topic/selectById/31', topicRead('31')],
     ['a person page', 'PersonalCenter', { userId: 7 }, '/user/user/7', personRecordRead('7')],
     ['the task centre', 'Task', undefined, '/user/task/getTasks', taskTabRead(0)],
+    ['the rank centre', 'RankCenter', {}, '/pgc/rankInfo/rankTabList', rankTabsRead()],
     ['the wallet', 'Wallet', undefined, '/getWalletTotal', { queryKey: sharedKeys.walletTotal }],
     [
       'an exhibition',
@@ -55,10 +59,26 @@ describe('the record a route asks for at the press', () => {
     expect(net.last().query).toEqual({ aeId: '42', hasToken: 'true' });
   });
 
+  it('asks for a chat’s card and its history’s first page side by side', async () => {
+    userData.dataPrivate = new UserDataPrivate({ getLoginData: () => null });
+    try {
+      prefetchRoute('PrivateChat', { userId: 7 }, {});
+      await waitFor(() => expect(net.requests).toHaveLength(2));
+      expect(net.requests.map((r) => r.path.replace(/.*\/api/, '')).sort()).toEqual([
+        '/message/private/query',
+        '/user/userCard/simple/7',
+      ]);
+    } finally {
+      userData.dataPrivate = undefined;
+    }
+  });
+
   it('asks nothing for a page opened without the id it needs', async () => {
     prefetchRoute('Subject', {}, {});
     prefetchRoute('PersonalCenter', { userId: '' }, {});
     prefetchRoute('ExhibitionDetail', undefined, {});
+    prefetchRoute('PrivateChat', {}, {});
+    prefetchRoute('SearchResult', { query: '' }, {});
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(net.requests).toHaveLength(0);
   });

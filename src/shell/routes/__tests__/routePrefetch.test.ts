@@ -25,8 +25,8 @@ describe('prefetchRoute', () => {
 
   it('only fetches the code of a page with no record to ask, and nothing for an eager one', () => {
     const screen = lazy();
-    const pages = { RankCenter: screen, Login: () => null };
-    prefetchRoute('RankCenter', undefined, pages);
+    const pages = { ThemeRank: screen, Login: () => null };
+    prefetchRoute('ThemeRank', undefined, pages);
     prefetchRoute('Login', undefined, pages);
     prefetchRoute('toString', undefined, pages);
     expect(screen.preload).toHaveBeenCalledTimes(1);
