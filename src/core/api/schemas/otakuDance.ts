@@ -27,7 +27,7 @@ const idOr = <E extends Id | null>(empty: E) =>
   );
 
 /** A dancer of a team, with the contact fields the team sheets edit; every field has its empty value. */
-export const odMemberSchema = recordSchema({
+const odMemberSchema = recordSchema({
   id: idOr(null),
   userId: idOr(''),
   avatar: textOrEmpty(),
