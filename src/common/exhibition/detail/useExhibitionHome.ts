@@ -29,12 +29,16 @@ export function changeExhibitionHome(aeId: string | number, change: Change): voi
 }
 
 /** A joined or left group, applied once to every cached exhibition that holds it. */
-export function applyGroupUpdate(action: GroupAction, update: unknown, viewerId: unknown): void {
-  if (typeof update !== 'object' || update === null) return;
+export function applyGroupUpdate(
+  action: GroupAction,
+  update: GroupUpdate | undefined,
+  viewerId: unknown,
+): void {
+  if (!update) return;
   const id = typeof viewerId === 'string' || typeof viewerId === 'number' ? viewerId : undefined;
   queryClient.setQueriesData<ExhibitionHome>(
     { queryKey: recordKeys.exhibitionHomes },
-    (old) => old && handleGroupUpdate(old, action, update as GroupUpdate, id),
+    (old) => old && handleGroupUpdate(old, action, update, id),
   );
 }
 
@@ -51,7 +55,7 @@ let stopListening: (() => void) | undefined;
 
 function listen(): () => void {
   const offs = [
-    emitter.on(EnumEventName.updateGroup, (action: GroupAction, update: unknown) => {
+    emitter.on(EnumEventName.updateGroup, (action: GroupAction, update: GroupUpdate) => {
       const last = [...readers].pop();
       applyGroupUpdate(action, update, last?.viewerId());
     }),

@@ -201,6 +201,6 @@ export function openReservationDays(days: ReservationDay[] | null | undefined): 
 declare module '@/core/events/appEmitter' {
   interface AppEvents {
     /** A reservation group gained or lost a member: "add" or "remove", then the change. */
-    updateGroup: [action: GroupAction, update?: unknown];
+    updateGroup: [action: GroupAction, update: GroupUpdate];
   }
 }

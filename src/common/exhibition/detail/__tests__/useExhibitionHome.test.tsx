@@ -93,8 +93,9 @@ describe('one exhibition shown by two pages', () => {
     await waitFor(() => expect(shown('b')).toBe('别人|1|false|10'));
     act(() => emitter.emit('updateGroup', 'add', { groupId: 401, name: '1月30日', newMember: ME }));
     expect([shown('a'), shown('b')]).toEqual(['别人|1|false|10', '我,别人|2|true|10']);
-    // Malformed emissions change nothing.
-    act(() => emitter.emit('updateGroup', 'add'));
+    // Malformed emissions (from untyped code) change nothing.
+    const emitLoose = emitter.emit.bind(emitter) as (name: string, ...args: unknown[]) => void;
+    act(() => emitLoose('updateGroup', 'add'));
     act(() => emitter.emit('updateGroup', 'add', { groupId: 401, name: '1月30日' }));
     expect(shown('b')).toBe('我,别人|2|true|10');
   });
