@@ -13,7 +13,11 @@ import {
   lotteryInfoSchema,
   winRecordListSchema,
 } from '@/core/api/schemas/activities';
-import { commentPageSchema, commentReplyPageSchema } from '@/core/api/schemas/comments';
+import {
+  commentPageSchema,
+  commentReplyPageSchema,
+  savedCommentSchema,
+} from '@/core/api/schemas/comments';
 import { readEnvelope } from '@/core/api/schemas/envelope';
 import { filterConfigSchema } from '@/core/api/schemas/filters';
 import { miniTokenSchema } from '@/core/api/schemas/miniApp';
@@ -229,6 +233,33 @@ describe('the development server against the record schemas', () => {
       }
     }
     expect(seen).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['time', 'timePost'],
+    ['moment', 'momentPost'],
+  ])('reads a saved %s comment and reply whole', async (kind, post) => {
+    const as = 'devtoken10002';
+    const query = 'userId=10001&pageNum=1&pageSize=50&isNew=true';
+    const page = await unchanged(postPageSchema, 'GET', `/ugc/${post}/postPageList?${query}`);
+    const row = page.items[0]!;
+    const body = { postId: row.id, postUserId: '10001', userIds: [] };
+    const saved = await unchanged(
+      savedCommentSchema,
+      'POST',
+      `/ugc/${kind}Comment/saveComment`,
+      { ...body, content: '好看' },
+      as,
+    );
+    expect(saved).toMatchObject({ content: '好看' });
+    const reply = await unchanged(
+      savedCommentSchema,
+      'POST',
+      `/ugc/${kind}CommentChild/saveCommentChild`,
+      { ...body, parnetId: saved?.id, parnetUserId: '10002', content: '同去' },
+      as,
+    );
+    expect(reply).toMatchObject({ content: '同去' });
   });
 
   it.each(['35001', '35002'])('reads the people and devices of moment %s', async (id) => {

@@ -85,13 +85,13 @@ export function isHuaweiReview(): boolean {
 const record = (value: unknown): Record<string, unknown> => recordOf(value) ?? {};
 
 /** The recommend tab's first banner and page, asked for before its list is drawn. */
+const askBanner = () => getHomePageCard().catch(() => null);
+
 interface HeadStart {
-  banner: Promise<unknown>;
+  banner: ReturnType<typeof askBanner>;
   page: Promise<unknown>;
 }
 let headStart: HeadStart | null = null;
-
-const askBanner = () => getHomePageCard().catch(() => null);
 const askFirstRecommend = () =>
   getRecommendedList({ cursorId: '', pageSize: PAGE_SIZE, pageNum: 1 });
 
@@ -160,7 +160,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
   const loadRecommend = async (p: LoadParams, signal: AbortSignal): Promise<TimePage | null> => {
     // The banner does not steer the page: both are asked at once, the banner shown first.
     const first = p.pageNum === 1 && p.cursorId === undefined ? takeHeadStart() : null;
-    let banner: Promise<unknown> | null = null;
+    let banner: ReturnType<typeof askBanner> | null = null;
     if (p.pageNum === 1) {
       setBannerList([]);
       banner = first?.banner ?? askBanner();
@@ -174,8 +174,8 @@ export function useQueryTimeList(route: TimeTabRoute) {
       });
     if (banner) {
       asked.catch(() => undefined);
-      const shown = (await banner) as { data?: unknown } | null;
-      if (!signal.aborted && Array.isArray(shown?.data)) setBannerList(shown.data as InsertCard[]);
+      const shown = await banner;
+      if (!signal.aborted && Array.isArray(shown?.data)) setBannerList(shown.data);
     }
     const reply = (await asked) as Envelope;
     if (reply.code !== 200) {

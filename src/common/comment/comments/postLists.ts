@@ -1,4 +1,5 @@
 import { queryClient } from '@/core/query';
+import { recordOf } from '@/core/util/primitive';
 
 // 42 and "42" are one post.
 const sameId = (a: unknown, b: unknown) =>
@@ -6,19 +7,18 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** Whether a list row is the post, plain or wrapped the way the feeds wrap their posts. */
 function isPost(row: unknown, postId: unknown): boolean {
-  if (typeof row !== 'object' || row === null) return false;
-  const r = row as { id?: unknown; dto?: unknown; timePostDto?: unknown };
+  const r = recordOf(row);
+  if (!r) return false;
   return sameId(r.id, postId) || isPost(r.dto, postId) || isPost(r.timePostDto, postId);
 }
 
 /** Whether a cached list (pages of rows, or rows) shows the post. */
 export function listHolds(data: unknown, postId: unknown): boolean {
   if (Array.isArray(data)) return data.some((row) => isPost(row, postId));
-  if (typeof data !== 'object' || data === null) return false;
-  const pages = (data as { pages?: unknown }).pages;
+  const pages = recordOf(data)?.pages;
   if (!Array.isArray(pages)) return false;
   return pages.some((page) => {
-    const items = (page as { items?: unknown } | null)?.items;
+    const items = recordOf(page)?.items;
     return Array.isArray(items) && items.some((row) => isPost(row, postId));
   });
 }

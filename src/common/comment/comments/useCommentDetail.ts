@@ -1,9 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import * as v from 'valibot';
 
 import { useLatest } from '@/kit/hooks';
+import { savedCommentSchema } from '@/core/api/schemas/comments';
 import { emitter } from '@/core/events/appEmitter';
 import { createLogger } from '@/core/log';
+import { recordOf } from '@/core/util/primitive';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { commentActionsFor } from './actionLists';
@@ -79,13 +82,11 @@ export interface ActionSheetHandle {
 
 export const FAILED_SEND_TEXT = '评论没有发出，内容已放回输入框';
 
-const succeeded = (reply: unknown) =>
-  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
 
 const savedRecord = (reply: unknown): PostComment | null => {
   if (!succeeded(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as PostComment) : null;
+  return v.parse(savedCommentSchema, recordOf(reply)?.data);
 };
 
 /** Sends and reports whether the server took it; a thrown request counts as refused. */

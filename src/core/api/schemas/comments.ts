@@ -9,6 +9,7 @@ import {
   listSchema,
   nameText,
   pageSchema,
+  recordOrNone,
   recordSchema,
 } from './fields';
 
@@ -43,3 +44,30 @@ export type CommentRecord = v.InferOutput<typeof commentSchema>;
 
 export const commentPageSchema = pageSchema(commentSchema, 'comments');
 export const commentReplyPageSchema = pageSchema(commentReplySchema, 'comment replies');
+
+/**
+ * The comment or reply a save answers with, kept whole: it takes the place of the row shown
+ * while it was sent, so it keeps the page's own field names. Anything that is not a record is none.
+ */
+export const savedCommentSchema = recordOrNone(
+  recordSchema({
+    id: lenientText(),
+    postId: lenientText(),
+    userId: lenientId(),
+    nickName: nameText(),
+    avatar: lenientText(),
+    avatarFrame: lenientText(),
+    content: lenientText(),
+    createTime: lenientText(),
+    dateStr: lenientText(),
+    address: lenientText(),
+    commentLikeCount: lenientCount(),
+    isLike: lenientFlag(),
+    commentChildCount: lenientCount(),
+    replyId: lenientText(),
+    replyUserId: lenientText(),
+    replyNickName: lenientText(),
+    isNew: lenientFlag(),
+  }),
+);
+export type SavedCommentRecord = v.InferOutput<typeof savedCommentSchema>;

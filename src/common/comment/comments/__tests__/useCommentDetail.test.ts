@@ -171,6 +171,7 @@ describe('sending in each mode', () => {
   it.each<[string, Reply | Error]>([
     ['refused', { code: 500, msg: '评论失败' }],
     ['failed', new Error('offline')],
+    ['recordless', { code: 200, data: [{ id: 's1' }] }],
   ])('a %s save takes the row and its counts out, and says so', async (_, answer) => {
     const s = setup();
     act(() => s.c().handleCommentReplyLevel1(reply('c1'), 0));

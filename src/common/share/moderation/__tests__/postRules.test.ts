@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { awardInfoSchema, postButtonsSchema } from '@/core/api/schemas/moderation';
 import { EnumPermission } from '@/core/enums/permission';
 
 import {
@@ -119,8 +122,16 @@ describe('the button grid', () => {
       { isTop: true, isSelected: 'true' },
       { ...NO_BUTTON_STATUS, isTop: true },
     ],
-  ])('button states from %p', (data, status) => {
-    expect(buttonStatusOf(data)).toEqual(status);
+    [
+      { isActivitySelected: 1, isItemMark: true, extra: 'kept' },
+      { ...NO_BUTTON_STATUS, isItemMark: true },
+    ],
+  ])('button states from the reply %p', (data, status) => {
+    expect(buttonStatusOf(v.parse(postButtonsSchema, data))).toEqual(status);
+  });
+
+  it('counts a reply not yet in as all off', () => {
+    expect(buttonStatusOf(undefined)).toEqual(NO_BUTTON_STATUS);
   });
 });
 
@@ -254,7 +265,13 @@ describe('panel texts and checks', () => {
       { isAward: true, num: '3' },
       { isAward: true, num: 3 },
     ],
-  ])('award info from %p', (data, info) => {
-    expect(awardInfoOf(data)).toEqual(info);
+    ['award', { isAward: false, num: 0 }],
+    [
+      { isAward: 'true', num: 'many' },
+      { isAward: false, num: 0 },
+    ],
+  ])('award info from the reply %p', (data, info) => {
+    expect(awardInfoOf(v.parse(awardInfoSchema, data))).toEqual(info);
+    expect(awardInfoOf(undefined)).toEqual({ isAward: false, num: 0 });
   });
 });

@@ -55,7 +55,6 @@ import {
   highlightHoursError,
   hotnessAmountText,
   isFilledData,
-  NO_AWARD,
   postButtons,
   rankButtons,
   reviewStateText,
@@ -88,7 +87,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
   const items = useRequest(getHighlightPost, { params: {} });
   const groups: ItemMarkGroup[] = items.data ?? [];
   const award = useRequest(getActivityInfo, { manual: true });
-  const awardInfo = award.data === undefined ? NO_AWARD : awardInfoOf(award.data);
+  const awardInfo = awardInfoOf(award.data);
   const { perms, refreshPerms } = usePerms();
 
   const [sheet, setSheet] = useState<SheetKey | null>(null);
@@ -105,7 +104,7 @@ export function PostManagePanel(inputs: PostPanelInputs) {
     reset();
   };
   const flip = (key: keyof PostButtonStatus) =>
-    status.mutate((old: unknown) => {
+    status.mutate((old) => {
       const now = buttonStatusOf(old);
       return { ...now, [key]: !now[key] };
     });

@@ -1,5 +1,6 @@
 import type { ApiId } from '@/core/api/apiBase';
 import type { LeaderboardBody, SharePrizeBody } from '@/core/api/gmPostApi';
+import type { AwardInfoRecord, PostButtonsRecord } from '@/core/api/schemas/moderation';
 import { EnumPermission } from '@/core/enums/permission';
 
 /** The activity whose posts never take an activity mark. */
@@ -22,15 +23,14 @@ export const NO_BUTTON_STATUS: PostButtonStatus = {
   isItemMark: false,
 };
 
-/** A button-state reply's record; anything that is not one counts as all off. */
-export function buttonStatusOf(data: unknown): PostButtonStatus {
-  if (typeof data !== 'object' || data === null) return NO_BUTTON_STATUS;
-  const d = data as Partial<Record<keyof PostButtonStatus, unknown>>;
+/** The read button states; a switch the reply left out (or a reply not yet in) is off. */
+export function buttonStatusOf(data: PostButtonsRecord | undefined): PostButtonStatus {
+  if (!data) return NO_BUTTON_STATUS;
   return {
-    isTop: d.isTop === true,
-    isSelected: d.isSelected === true,
-    isActivitySelected: d.isActivitySelected === true,
-    isItemMark: d.isItemMark === true,
+    isTop: data.isTop === true,
+    isSelected: data.isSelected === true,
+    isActivitySelected: data.isActivitySelected === true,
+    isItemMark: data.isItemMark === true,
   };
 }
 
@@ -39,13 +39,11 @@ export interface AwardInfo {
   num: number;
 }
 
-export const NO_AWARD: AwardInfo = { isAward: false, num: 0 };
+const NO_AWARD: AwardInfo = { isAward: false, num: 0 };
 
-export function awardInfoOf(data: unknown): AwardInfo {
-  if (typeof data !== 'object' || data === null) return NO_AWARD;
-  const d = data as { isAward?: unknown; num?: unknown };
-  const num = Number(d.num);
-  return { isAward: d.isAward === true, num: Number.isFinite(num) ? num : 0 };
+export function awardInfoOf(data: AwardInfoRecord | undefined): AwardInfo {
+  if (!data) return NO_AWARD;
+  return { isAward: data.isAward === true, num: data.num ?? 0 };
 }
 
 export interface ItemMarkOption {

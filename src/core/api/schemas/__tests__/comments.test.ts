@@ -1,6 +1,11 @@
 import * as v from 'valibot';
 
-import { commentPageSchema, commentReplyPageSchema, commentSchema } from '../comments';
+import {
+  commentPageSchema,
+  commentReplyPageSchema,
+  commentSchema,
+  savedCommentSchema,
+} from '../comments';
 
 const hostile = { toString: {}, valueOf: {} };
 const fromJson = (text: string): unknown => JSON.parse(text);
@@ -71,5 +76,53 @@ describe('the comments family', () => {
     const page = v.parse(schema, { items: [reply, 7], total: '1', pageNum: -1 });
     expect(page.items).toEqual([reply]);
     expect([page.total, page.pageNum]).toEqual([1, undefined]);
+  });
+});
+
+describe('the record a comment save answers with', () => {
+  const saved = {
+    id: 's1',
+    postId: 'p1',
+    userId: 10001,
+    nickName: '漫展小萌新',
+    content: '好看',
+    commentLikeCount: 0,
+    isLike: false,
+    replyId: 'r1',
+    starLevel: 3,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['a saved comment, kept whole with the fields it does not name', saved, saved],
+    [
+      'ids and counts sent as numbers or texts',
+      { ...saved, id: 51, commentLikeCount: '2', commentChildCount: '1' },
+      { ...saved, id: '51', commentLikeCount: 2, commentChildCount: 1 },
+    ],
+    [
+      'fields of wrong kinds are left out',
+      {
+        ...saved,
+        content: hostile,
+        nickName: ['x'],
+        isLike: 1,
+        userId: true,
+        commentLikeCount: -1,
+      },
+      {
+        ...saved,
+        content: undefined,
+        nickName: undefined,
+        isLike: undefined,
+        userId: undefined,
+        commentLikeCount: undefined,
+      },
+    ],
+  ])('%s', (_, data, read) => {
+    expect(v.parse(savedCommentSchema, data)).toEqual(read);
+  });
+
+  it.each([null, undefined, true, 'saved', [saved]])('%p is no saved record', (data) => {
+    expect(v.parse(savedCommentSchema, data)).toBeNull();
   });
 });
