@@ -50,9 +50,11 @@ interface Taken {
  */
 function useMomentRecord(detail: DetailStore, params: MomentRouteParams) {
   const latest = useLatest(params);
-  const { data: reply } = useOpeningQuery(
-    postRecordQuery('moment', params.id, () => getMomentDetail(detailBody(latest.current))),
-  );
+  const { data: reply } = useOpeningQuery({
+    ...postRecordQuery('moment', params.id, () => getMomentDetail(detailBody(latest.current))),
+    // Only the record is read here: an ask starting or ending draws nothing again.
+    notifyOnChangeProps: ['data'],
+  });
   const [taken, setTaken] = useState<Taken>({ record: null, post: null });
   const data = recordOf(reply);
   if (data && data !== taken.record) {
