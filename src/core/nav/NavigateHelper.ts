@@ -55,10 +55,19 @@ function push(name: string, params: RouteParams): void {
   withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
 }
 
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Whether a navigate to `route` goes back to an entry the stack holds rather than adding one. */
+function onStack(nav: TopNavigation, route: string): boolean {
+  const routes = (nav.getState() as StackState)?.routes ?? [];
+  return routes.some((r) => r.name === route);
+}
+
 function navigate(name: string, params: RouteParams): void {
-  prefetchPage(name, params);
   withNav((nav) => {
     const [route, routeParams] = target(name, params);
+    // An entry already there is shown again, not opened: nothing is asked ahead for it.
+    if (!onStack(nav, route)) prefetchPage(name, params);
     // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
     nav.navigate(route, routeParams, { pop: true });
   });
@@ -113,8 +122,6 @@ export function pop(): void {
 export function popToTop(): void {
   withNav((nav) => nav.dispatch(StackActions.popToTop()));
 }
-
-type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** The top entry of the root stack; "Main" while a tab shows. */
 export function getCurPageName(): string {
