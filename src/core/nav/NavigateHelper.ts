@@ -63,13 +63,19 @@ function onStack(nav: TopNavigation, route: string): boolean {
   return routes.some((r) => r.name === route);
 }
 
-function navigate(name: string, params: RouteParams): void {
+/** What `navigatePage` asks ahead for the route, asked now: at a press-in, before its press. */
+export function prefetchNavigate(name: string, params?: RouteParams): void {
   withNav((nav) => {
-    const [route, routeParams] = target(name, params);
     // An entry already there is shown again, not opened: nothing is asked ahead for it.
-    if (!onStack(nav, route)) prefetchPage(name, params);
+    if (!onStack(nav, target(name, params)[0])) prefetchPage(name, params);
+  });
+}
+
+function navigate(name: string, params: RouteParams): void {
+  prefetchNavigate(name, params);
+  withNav((nav) => {
     // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
-    nav.navigate(route, routeParams, { pop: true });
+    nav.navigate(...target(name, params), { pop: true });
   });
 }
 

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
-import { navigatePage, replacePage } from '@/core/nav/NavigateHelper';
+import {
+  navigatePage,
+  prefetchNavigate,
+  prefetchPage,
+  replacePage,
+} from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { SearchBottom } from '@/kit/dialog/SearchBottom';
 import { baseSize } from '@/kit/style/size';
@@ -20,11 +25,18 @@ export function Search({ route }: ScreenProps<'Search'>) {
   const [text, setText] = useState('');
   const { searchList, addList, clear, deleteItem } = useSearchList();
 
+  const resultParams = (query: string) => ({ routeFrom: from, clickSubject: clickTheme, query });
   const open = (query: string) => {
-    const params = { routeFrom: from, clickSubject: clickTheme, query };
+    const params = resultParams(query);
     // From a theme picker the results take this screen's place, so back lands on the picker.
     if (theme) replacePage(ENavigateName.SearchResult, params);
     else navigatePage(ENavigateName.SearchResult, params);
+  };
+  // A finger on "搜索" is nearly always the search: its first page is asked while it is down.
+  const searchPressIn = () => {
+    const params = resultParams(text);
+    if (theme) prefetchPage(ENavigateName.SearchResult, params);
+    else prefetchNavigate(ENavigateName.SearchResult, params);
   };
 
   return (
@@ -34,6 +46,7 @@ export function Search({ route }: ScreenProps<'Search'>) {
       changeText={setText}
       placeholderText={searchPlaceholder(theme)}
       autoFocus
+      searchPressIn={searchPressIn}
       handleSearch={() => {
         addList(text);
         setText('');
