@@ -31,7 +31,11 @@ beforeEach(async () => {
   net = startNetRecorder();
   toast = recordNetSeams().toast;
   await appStorage.clearAll();
-  nav = { dispatch: jest.fn(), navigate: jest.fn() };
+  nav = {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Main' }] }),
+  };
   setTopNavigation(nav as unknown as TopNavigation);
   logged = captureLogs();
 });
