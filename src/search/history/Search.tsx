@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -26,6 +26,9 @@ export function Search({ route }: ScreenProps<'Search'>) {
   const { searchList, addList, clear, deleteItem } = useSearchList();
 
   const resultParams = (query: string) => ({ routeFrom: from, clickSubject: clickTheme, query });
+  // Covered by the results, the entry's own redraw (its history, its emptied field) waits for
+  // them; replaced by them, it draws at once, so that its history is saved before it goes.
+  const beforeOpen = (change: () => void) => (theme ? change() : startTransition(change));
   const open = (query: string) => {
     const params = resultParams(query);
     // From a theme picker the results take this screen's place, so back lands on the picker.
@@ -48,8 +51,10 @@ export function Search({ route }: ScreenProps<'Search'>) {
       autoFocus
       searchPressIn={searchPressIn}
       handleSearch={() => {
-        addList(text);
-        setText('');
+        beforeOpen(() => {
+          addList(text);
+          setText('');
+        });
         open(text);
       }}
     >
@@ -62,7 +67,7 @@ export function Search({ route }: ScreenProps<'Search'>) {
           <SearchRecord
             tags={searchList}
             goResult={(keyword) => {
-              addList(keyword);
+              beforeOpen(() => addList(keyword));
               open(keyword);
             }}
             clear={clear}
