@@ -62,6 +62,7 @@ const u = (n: number) => n * baseSize;
 const JUMP_WAIT_MS = 1000;
 
 const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
+const keyOfComment = (comment: PostComment, index: number) => String(comment.id ?? index);
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -280,8 +281,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         ref={scroll}
         style={styles.scroll}
         data={commentList}
-        extraData={state}
-        keyExtractor={(comment, index) => String(comment.id ?? index)}
+        keyExtractor={keyOfComment}
         renderItem={renderThread}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={CommentsEmpty}
