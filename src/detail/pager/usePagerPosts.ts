@@ -23,7 +23,13 @@ export interface PagerPostsState<T> {
  */
 export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>) {
   const postsRef = useRef<PagerPostsState<T>>({ list: [], ids: new Set(), cursor: 0 });
-  const [list, setList] = useState<T[]>([]);
+  // The first post is in from the first drawing: drawing it one commit later only delays it.
+  const [list, setList] = useState<T[]>(() => {
+    const { data } = liveRef.current;
+    postsRef.current.list = [data];
+    postsRef.current.ids.add(data.id);
+    return [data];
+  });
 
   const publish = useCallback(() => setList([...postsRef.current.list]), []);
 
@@ -52,15 +58,10 @@ export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>) {
     }
   }, [add, liveRef]);
 
-  // Creation: once, with the first post.
+  // Creation's reports: once, with the first post.
   useEffect(() => {
-    const posts = postsRef.current;
-    const { data, onSwitchPage } = liveRef.current;
-    posts.list = [data];
-    posts.ids.add(data.id);
-    publish();
     void checkHasMoreRight();
-    onSwitchPage(data);
+    liveRef.current.onSwitchPage(postsRef.current.list[0]!);
     // The first post is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
