@@ -34,7 +34,7 @@ function SuperFlipreelInner<T extends PagerPost>(
   const sizes = usePagerSizes(props.options);
   const liveRef = useLatest(props);
   const { guardsRef, mark } = usePagerGuards();
-  const { postsRef, list, checkHasMoreRight, replaceAt } = usePagerPosts(liveRef);
+  const { postsRef, list, checkHasMoreRight, replaceAt } = usePagerPosts(liveRef, props.data);
   const panel = usePagerPanel(liveRef, guardsRef, mark, sizes);
   const { panelRef, isShowMore, requestPanel } = panel;
   const moves = usePagerMoves({

@@ -21,15 +21,14 @@ export interface PagerPostsState<T> {
  * The pager's posts: the working list, the copy the renderers draw from, and the loads of
  * further posts. Sets itself up with the first post once, at the first drawing.
  */
-export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>) {
-  const postsRef = useRef<PagerPostsState<T>>({ list: [], ids: new Set(), cursor: 0 });
+export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>, first: T) {
   // The first post is in from the first drawing: drawing it one commit later only delays it.
-  const [list, setList] = useState<T[]>(() => {
-    const { data } = liveRef.current;
-    postsRef.current.list = [data];
-    postsRef.current.ids.add(data.id);
-    return [data];
+  const postsRef = useRef<PagerPostsState<T>>({
+    list: [first],
+    ids: new Set([first.id]),
+    cursor: 0,
   });
+  const [list, setList] = useState<T[]>(() => [first]);
 
   const publish = useCallback(() => setList([...postsRef.current.list]), []);
 
