@@ -140,6 +140,9 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
         ports.toast(error instanceof Error ? error.message : String(error));
       }
       if (live) setLoaded(false);
+      // The card gets its own frame: the first history page is often in already, and would
+      // otherwise be worked through before the peer's name is painted.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       try {
         await userData.dataPrivate?.handleGetQueryPrivateDetail(peerId, taken?.firstPage);
       } catch (error) {
