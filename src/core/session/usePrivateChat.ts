@@ -154,7 +154,7 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
       live = false;
       openChats.leave(peerId);
     };
-  }, [peerId]);
+  }, [peerId, setExtensionCardInfo]);
 
   const refreshPeer = useCallback(async () => {
     try {
