@@ -12,9 +12,19 @@ import { colors } from '@/kit/style/colors';
 import { kitFontFaceRules } from '@/kit/style/fonts';
 
 import type { MailBodyHandle, MailBodyProps } from './MailBody';
-import { mailBodyHtml, reportedHeight } from './mailRules';
+import { faceRulesFor, mailBodyHtml, reportedHeight } from './mailRules';
 
 export type { MailBodyHandle, MailBodyProps } from './MailBody';
+
+/**
+ * Every character the page may draw: the markup as written (alternative texts, styles) and its
+ * text with the entities read. The parsed document is inert: it runs and fetches nothing.
+ */
+function drawnText(content: string): string {
+  if (!content || typeof DOMParser === 'undefined') return content;
+  const parsed = new DOMParser().parseFromString(content, 'text/html');
+  return `${content}${parsed.documentElement.textContent ?? ''}`;
+}
 
 /**
  * The browser's body: a sandboxed frame (scripts only, no same origin, no top navigation) whose
@@ -44,7 +54,10 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
-  const html = useMemo(() => mailBodyHtml(content, kitFontFaceRules()), [content]);
+  const html = useMemo(() => {
+    const rules = kitFontFaceRules();
+    return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
+  }, [content]);
   return createElement('iframe', {
     ref: frame,
     'data-testid': 'mail-body',
