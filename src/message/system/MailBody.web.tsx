@@ -16,6 +16,20 @@ import { faceRulesFor, mailBodyHtml, reportedHeight } from './mailRules';
 
 export type { MailBodyHandle, MailBodyProps } from './MailBody';
 
+let faces: { sheets: number; base: string; rules: string } | null = null;
+
+/**
+ * The app's face rules, read again only when a face sheet has been added (twice, at start):
+ * reading them joins every sheet's text, which a scrolled list would do for each card it fills.
+ */
+function appFaceRules(): string {
+  const sheets = document.querySelectorAll('style[data-kit-fonts]').length;
+  if (faces?.sheets !== sheets || faces.base !== document.baseURI) {
+    faces = { sheets, base: document.baseURI, rules: kitFontFaceRules() };
+  }
+  return faces.rules;
+}
+
 /**
  * Every character the page may draw: the markup as written (alternative texts, styles) and its
  * text with the entities read. The parsed document is inert: it runs and fetches nothing.
@@ -55,7 +69,7 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     return () => window.removeEventListener('message', listen);
   }, []);
   const html = useMemo(() => {
-    const rules = kitFontFaceRules();
+    const rules = appFaceRules();
     return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
   }, [content]);
   return createElement('iframe', {
