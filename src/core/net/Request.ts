@@ -7,9 +7,9 @@ import { numberOf } from '@/core/util/primitive';
 
 import { failureText } from './accountErrors';
 import { failureShown, markFailureShown, refusalIn, reportNetworkFailure } from './networkFailure';
-import { stringifyQuery } from './queryString';
+import { stringifyQuery, stringifyQueryNow } from './queryString';
 import { netSeams } from './seams';
-import { isSignedHost, signRequest, storedToken } from './signing';
+import { cachedToken, isSignedHost, signRequest, storedToken } from './signing';
 import { isSuccessCode } from './successCode';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 import { netTransport } from './transport';
@@ -30,8 +30,15 @@ export interface UploadImageRecord {
   [field: string]: unknown;
 }
 
+// A tap's request is sent within the tap when the query library and the login are at hand,
+// before the page it opens is drawn; otherwise it waits for them.
 async function withQuery(url: string, params: Params): Promise<string> {
   return `${url}?${await stringifyQuery(params)}`;
+}
+
+function withQueryNow(url: string, params: Params): string | undefined {
+  const now = stringifyQueryNow(params);
+  return now === undefined ? undefined : `${url}?${now}`;
 }
 
 async function readJson(response: Response): Promise<ResponseEnvelope> {
@@ -66,22 +73,44 @@ async function exchange<T>(
   }
 }
 
+function unsignedHeaders(): Headers {
+  return { 'Content-Type': 'application/json', 'app-version': AppConfig.getAppVersionHeader() };
+}
+
+function signedHeaders(url: string, token: string): Headers {
+  const timestamp = String(Date.now());
+  const signedPath = `/api${url.split('?')[0]!.replace(serverConfig.exhibitionServer, '')}`;
+  return {
+    'Content-Type': signedPath === UPLOAD_PATH ? 'multipart/form-data' : 'application/json',
+    tsjtoken: token,
+    sign: signRequest(signedPath, token, timestamp),
+    timestamp,
+    'Cache-Control': 'no-cache, no-store, must-revalidate',
+    Pragma: 'no-cache',
+    Expires: '0',
+    'app-version': AppConfig.getAppVersionHeader(),
+  };
+}
+
 /** The fetch layer: static operations over the platform's fetch, one envelope per call. */
 export class Request {
   static async get<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params && Object.keys(params).length > 0 ? await withQuery(url, params) : url;
-    const headers = await Request.initHeaders(full);
+    const full =
+      params && Object.keys(params).length > 0
+        ? (withQueryNow(url, params) ?? (await withQuery(url, params)))
+        : url;
+    const headers = Request.headersNow(full) ?? (await Request.initHeaders(full));
     return Request.commonFetch(full, headers, 'GET') as Promise<ResponseEnvelope<T>>;
   }
 
   static async delete<T = unknown>(url: string, params?: Params): Promise<ResponseEnvelope<T>> {
-    const full = params ? await withQuery(url, params) : url;
-    const headers = await Request.initHeaders(full);
+    const full = params ? (withQueryNow(url, params) ?? (await withQuery(url, params))) : url;
+    const headers = Request.headersNow(full) ?? (await Request.initHeaders(full));
     return Request.commonFetch(full, headers, 'DELETE') as Promise<ResponseEnvelope<T>>;
   }
 
   static async post<T = unknown>(url: string, body: unknown = {}): Promise<ResponseEnvelope<T>> {
-    const headers = await Request.initHeaders(url);
+    const headers = Request.headersNow(url) ?? (await Request.initHeaders(url));
     // Replies must never come from a cache.
     const full = `${url}${url.indexOf('?') > 0 ? '&' : '?'}_=${Date.now()}`;
     return Request.sendJson(full, headers, 'POST', body) as Promise<ResponseEnvelope<T>>;
@@ -138,32 +167,23 @@ export class Request {
 
   /** The headers for an address; never rejects. */
   static async initHeaders(url: string): Promise<Headers> {
+    const now = Request.headersNow(url);
+    if (now) return now;
+    try {
+      return signedHeaders(url, await storedToken());
+    } catch {
+      return unsignedHeaders();
+    }
+  }
+
+  /** The same headers at once, when they need no wait for the stored login; else undefined. */
+  static headersNow(url: string): Headers | undefined {
     if (url.indexOf('/push/user/save?') > 0) {
       return { 'Content-Type': 'application/json' };
     }
-    const unsigned = {
-      'Content-Type': 'application/json',
-      'app-version': AppConfig.getAppVersionHeader(),
-    };
-    if (!isSignedHost(url)) return unsigned;
-    let token: string;
-    try {
-      token = await storedToken();
-    } catch {
-      return unsigned;
-    }
-    const timestamp = String(Date.now());
-    const signedPath = `/api${url.split('?')[0]!.replace(serverConfig.exhibitionServer, '')}`;
-    return {
-      'Content-Type': signedPath === UPLOAD_PATH ? 'multipart/form-data' : 'application/json',
-      tsjtoken: token,
-      sign: signRequest(signedPath, token, timestamp),
-      timestamp,
-      'Cache-Control': 'no-cache, no-store, must-revalidate',
-      Pragma: 'no-cache',
-      Expires: '0',
-      'app-version': AppConfig.getAppVersionHeader(),
-    };
+    if (!isSignedHost(url)) return unsignedHeaders();
+    const token = cachedToken();
+    return token === undefined ? undefined : signedHeaders(url, token);
   }
 
   /**

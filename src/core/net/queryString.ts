@@ -4,3 +4,8 @@ import qs from 'qs';
 export function stringifyQuery(params: Record<string, unknown>): Promise<string> {
   return Promise.resolve(qs.stringify(params));
 }
+
+/** The same, at once. */
+export function stringifyQueryNow(params: Record<string, unknown>): string | undefined {
+  return qs.stringify(params);
+}

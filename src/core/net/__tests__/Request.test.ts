@@ -2,7 +2,7 @@ import { serverConfig, tsjCenterAppId } from '@/core/config/serverConfig';
 import { NETWORK_FAILURE_TEXT } from '@/core/net/networkFailure';
 import { Request } from '@/core/net/Request';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/net/timeouts';
-import { appStorage } from '@/core/storage/appStorage';
+import { appStorage, dropAppStorageCache } from '@/core/storage/appStorage';
 import {
   recordNetSeams,
   resetNetSeams,
@@ -137,6 +137,28 @@ describe('Request shapes', () => {
     // The query is never signed.
     expect(sent.headers).toEqual(signedHeaders(`/api${sent.path.replace(API, '')}`));
   });
+
+  // A tap's request leaves before the page it opens is drawn, in the same turn as the tap.
+  it.each([
+    ['get', () => Request.get(`${API}/ugc/time/detail`, { id: '1' }), 'GET'],
+    ['delete', () => Request.delete(`${API}/ugc/time`, { id: 7 }), 'DELETE'],
+    ['post', () => Request.post(`${API}/ugc/like`, { id: 1 }), 'POST'],
+  ])(
+    '%s is sent within the call while the login is at hand, and signed the same after a cold read',
+    async (_what, call, method) => {
+      const reply = call();
+      expect(net.requests).toHaveLength(1);
+      await reply;
+      const warm = net.last();
+      net.clear();
+      dropAppStorageCache();
+      const cold = call();
+      expect(net.requests).toHaveLength(0);
+      await cold;
+      expect(net.last()).toMatchObject({ method, url: warm.url, headers: warm.headers });
+      expect(warm.headers).toEqual(signedHeaders(`/api${warm.path.replace(API, '')}`));
+    },
+  );
 
   it('post appends _ with "&" when the address already has a query', async () => {
     await Request.post(`${CENTER}/account/validateCode/sms/138?clientId=${tsjCenterAppId}`, {});
