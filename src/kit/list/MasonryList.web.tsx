@@ -25,7 +25,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
-  withArrivedPage,
+  stepToward,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -47,10 +47,11 @@ const bandsFor = (viewHeight: number): MountBands => ({
 });
 
 /**
- * How far below the view a page's cards are drawn in the frame it comes: the next few frames'
- * scroll. The cards further on follow in a transition, rendered in slices between frames.
+ * The most new cards a frame asks for on a side of the mounted run. A card costs the same to
+ * draw wherever it lies, so the band ahead is filled a few cards at a time, in transitions that
+ * React renders in slices between frames, the nearest first, rather than a page or a band at once.
  */
-const arrivalAhead = (viewHeight: number) => 0.5 * viewHeight;
+const CARDS_PER_STEP = 4;
 
 interface CellProps<T> {
   item: T;
@@ -109,6 +110,8 @@ interface CellsProps<T> extends Pick<
   threshold: number;
 }
 
+const sameRun = (a: ItemRange, b: ItemRange) => a[0] === b[0] && a[1] === b[1];
+
 type DomNode = HTMLElement & Partial<Pick<HTMLElement, 'addEventListener'>>;
 const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
 
@@ -139,10 +142,12 @@ function MasonryCells<T>({
     viewHeight: Dimensions.get('window').height,
     bodyTop: 0,
     endNear: false,
+    // The run last asked for, the run the bands want, and what is on the screen.
     range: null as ItemRange | null,
-    // A page's run, drawn at the start of the next frame.
-    pending: null as ItemRange | null,
+    goal: null as ItemRange | null,
     committed: null as unknown,
+    drawn: null as ItemRange | null,
+    drawnLayout: null as MasonryLayout<T> | null,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
     frame: () => undefined as void,
@@ -167,47 +172,46 @@ function MasonryCells<T>({
     frame.current = 0;
     const now = live.current;
     const node = domOf(scroller);
-    // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
-    // cards and its place until it shows again, when its size brings a frame.
-    if (node && !rendered(node)) return;
     const offset = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
+    // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
+    // cards and its place until it shows again, when its size brings a frame. Only a drop to 0
+    // asks whether it is laid out, not every frame.
+    if (node && offset === 0 && now.offset !== 0 && !rendered(node)) return;
     if (offset !== now.offset) now.direction = offset > now.offset ? 1 : -1;
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
-    if (now.pending) {
-      // Rendered and committed in the frame that lays it out and paints it, rather than in the
-      // task that brought it and the frame after.
-      const run = now.pending;
-      const placed = now.layout;
-      now.pending = null;
-      now.range = run;
-      inSameFrame(() => setShown({ layout: placed, range: run }));
-    }
     const current = now.range ?? [0, 0];
-    const next = nextMountRange(
-      current,
-      now.layout,
+    const placed = now.layout;
+    // The run the bands ask for, kept while it reaches far enough: the mounted run moves to it
+    // a step at a time.
+    const goal = nextMountRange(
+      now.goal ?? current,
+      placed,
       viewTop,
       viewBottom,
       now.direction,
       bandsFor(now.viewHeight),
     );
-    if (next !== current) {
-      const placed = now.layout;
-      const show = (run: ItemRange) => () =>
-        setShown((before) => (before.layout === placed ? { layout: placed, range: run } : before));
-      const view = masonryRange(placed, viewTop, viewBottom);
-      if (coversRange(current, view)) {
-        // The cards ahead in a transition, which React renders in slices between frames.
-        now.range = next;
-        startTransition(show(next));
-      } else {
-        // Cards coming into view are drawn at once, the rest a frame later.
-        now.range = withView(current, view);
-        show(now.range)();
-        schedule();
-      }
+    now.goal = goal;
+    // What shows of the cards: a page not drawn yet lies below the body as drawn.
+    const drawnEnd = now.drawnLayout ? masonryHeight(now.drawnLayout) : viewBottom;
+    const view = masonryRange(placed, viewTop, Math.min(viewBottom, drawnEnd));
+    if (!coversRange(current, view)) {
+      // Cards coming into view are drawn at once, the rest in the frames after.
+      now.range = withView(current, view);
+      setShown({ layout: placed, range: now.range });
+      schedule();
+    } else if (now.drawn === current && (!sameRun(current, goal) || now.drawnLayout !== placed)) {
+      // The last step is on the screen: the next one. A page's first step holds its cards that
+      // will be in view once the body grows with it.
+      const from =
+        now.drawnLayout === placed
+          ? current
+          : withView(current, masonryRange(placed, viewTop, viewBottom));
+      const next = stepToward(from, goal, CARDS_PER_STEP);
+      now.range = next;
+      startTransition(() => setShown({ layout: placed, range: next }));
     }
     if (offset !== now.reported) {
       now.reported = offset;
@@ -233,15 +237,15 @@ function MasonryCells<T>({
     if (now.committed !== shown) {
       now.committed = shown;
       now.range = shown.range;
+      now.drawn = shown.range;
+      now.drawnLayout = shown.layout;
     }
     if (now.layout === layout) return;
-    // New items, drawn before this frame is painted. A page appended (come while the view
-    // waits at the end): its cards in view and just below it, in the next frame; then the run
-    // is placed anew, its cards ahead in a transition like any others. Other items
-    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
+    // New items. A page appended keeps the screen as it is, the body as high as before, until
+    // its first cards are drawn in the frames after (a step like any other). Other items (a
+    // refresh, cards placed again at the heights drawn): those in view now, before this frame
+    // is painted, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
-    // The same items placed again (a card drawn at another height) are no page: the run is
-    // set in this commit, with the cells' new places.
     const appended =
       before.length > 0 &&
       before.length < count &&
@@ -249,20 +253,14 @@ function MasonryCells<T>({
       before[before.length - 1] === layout.items[before.length - 1];
     now.layout = layout;
     now.endNear = false;
-    const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
-    const viewTop = now.offset - now.bodyTop;
-    const viewBottom = viewTop + now.viewHeight;
-    const run = appended
-      ? withArrivedPage(kept, layout, viewTop, viewBottom, arrivalAhead(now.viewHeight))
-      : kept;
-    const next = withView(run, masonryRange(layout, viewTop, viewBottom));
-    now.pending = null;
-    if (appended && shown.layout !== layout) {
-      // Nothing is painted before the next frame's callbacks, which draw the page's cards.
-      now.pending = next;
+    now.goal = null;
+    if (appended) {
       schedule();
       return;
     }
+    const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
+    const viewTop = now.offset - now.bodyTop;
+    const next = withView(kept, masonryRange(layout, viewTop, viewTop + now.viewHeight));
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count, schedule]);
@@ -319,7 +317,12 @@ function MasonryCells<T>({
       />,
     );
   }
-  return <>{cells}</>;
+  // As high as the cards on the screen: a page's cards not drawn yet leave no empty space.
+  return (
+    <View ref={body} style={{ height: masonryHeight(shown.layout) }}>
+      {cells}
+    </View>
+  );
 }
 
 /**
@@ -376,24 +379,22 @@ export function MasonryList<T>({
       nestedScrollEnabled={nestedScrollEnabled}
     >
       {data.length ? (
-        <View ref={body} style={{ height: masonryHeight(placed) }}>
-          {/* Only cards near the view are mounted: their pictures are fetched at once. */}
-          <PictureLoading.Provider value="eager">
-            <MasonryCells<T>
-              scroller={scroller}
-              body={body}
-              layout={placed}
-              numColumns={numColumns}
-              keyExtractor={keyExtractor}
-              renderItem={renderItem}
-              extraData={extraData}
-              onScrollOffset={onScrollOffset}
-              onEndReached={onEndReached}
-              threshold={onEndReachedThreshold}
-              onDrawn={onDrawn}
-            />
-          </PictureLoading.Provider>
-        </View>
+        // Only cards near the view are mounted: their pictures are fetched at once.
+        <PictureLoading.Provider value="eager">
+          <MasonryCells<T>
+            scroller={scroller}
+            body={body}
+            layout={placed}
+            numColumns={numColumns}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            extraData={extraData}
+            onScrollOffset={onScrollOffset}
+            onEndReached={onEndReached}
+            threshold={onEndReachedThreshold}
+            onDrawn={onDrawn}
+          />
+        </PictureLoading.Provider>
       ) : (
         ListEmptyComponent
       )}
