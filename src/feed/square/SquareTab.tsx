@@ -12,7 +12,6 @@ import { BaseCityPicker } from '@/kit/city/BaseCityPicker';
 import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { ListFailed, LoadingOrNoData } from '@/kit/list/ListStates';
-import { ListSlots, slotProps } from '@/kit/list/listSlots';
 import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { useFindPartnerLabels, useIpCity } from '@/kit/request/partnerQueries';
 import { colors } from '@/kit/style/colors';
@@ -246,46 +245,6 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
   );
   const { handleUser } = card;
   const onUser = useCallback((item: { userId?: unknown }) => void handleUser(item), [handleUser]);
-  // The list is drawn again only when its rows or their drawing change, not with its footer.
-  const { loginData } = feed;
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostRecord; index: number }) =>
-      item.publishDefineType === 1 || item.publishDefineType === 3 ? (
-        <PublishingMomentCard
-          item={item}
-          index={index}
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ) : (
-        <DynamicCard
-          item={item}
-          index={index}
-          tabId="1001"
-          handleUser={onUser}
-          loginData={loginData}
-          handleAttention={onAttention}
-          handleDeleteOrReport={openSheet}
-        />
-      ),
-    [onUser, loginData, onAttention, openSheet],
-  );
-  const empty = (
-    <View style={styles.empty}>
-      <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />
-    </View>
-  );
-  const footer = feed.moreFailed ? (
-    <ListFailed onRetry={feed.retry} testID="square-footer-retry" />
-  ) : feed.momentList.length ? (
-    <View style={styles.footer}>
-      <AppText style={styles.footerText} testID="square-footer">
-        {feed.isLoading ? '数据加载中……' : '暂时没有更多数据'}
-      </AppText>
-    </View>
-  ) : null;
 
   return (
     <View style={styles.page} testID="square-tab">
@@ -300,25 +259,59 @@ export function SquareTab({ contentContainerStyle }: SquareTabProps) {
         filter={filter.original}
         onFilter={setFilter}
       />
-      <ListSlots footer={footer} empty={empty}>
-        <FlashList
-          ref={list}
-          testID="square-list"
-          data={feed.momentList}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={contentContainerStyle}
-          keyExtractor={squareRowKey}
-          // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
-          CellRendererComponent={MeasuredCell}
-          getItemType={squareRowType}
-          renderItem={renderItem}
-          {...slotProps(footer, empty)}
-          refreshing={feed.isLoading && feed.pageNum === 1}
-          onRefresh={handleRefresh}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-        />
-      </ListSlots>
+      <FlashList
+        ref={list}
+        testID="square-list"
+        data={feed.momentList}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        keyExtractor={squareRowKey}
+        // Cards grow after they are drawn (the "全部" row, a follow): each cell reports its size.
+        CellRendererComponent={MeasuredCell}
+        getItemType={squareRowType}
+        renderItem={({ item, index }) =>
+          item.publishDefineType === 1 || item.publishDefineType === 3 ? (
+            <PublishingMomentCard
+              item={item}
+              index={index}
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          ) : (
+            <DynamicCard
+              item={item}
+              index={index}
+              tabId="1001"
+              handleUser={onUser}
+              loginData={feed.loginData}
+              handleAttention={onAttention}
+              handleDeleteOrReport={openSheet}
+            />
+          )
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <LoadingOrNoData isLoading={feed.isLoading} marginTop={60} />
+          </View>
+        }
+        ListFooterComponent={
+          feed.moreFailed ? (
+            <ListFailed onRetry={feed.retry} testID="square-footer-retry" />
+          ) : feed.momentList.length ? (
+            <View style={styles.footer}>
+              <AppText style={styles.footerText} testID="square-footer">
+                {feed.isLoading ? '数据加载中……' : '暂时没有更多数据'}
+              </AppText>
+            </View>
+          ) : null
+        }
+        refreshing={feed.isLoading && feed.pageNum === 1}
+        onRefresh={handleRefresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+      />
       <SquareShareSheet
         ref={sheet}
         type="dynamic"
