@@ -18,15 +18,12 @@ export function FillPicture({
   label,
   fit,
   loading,
-  decoding,
   onError,
 }: {
   uri: string;
   label: string;
   fit: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
   loading?: 'lazy' | 'eager';
-  /** `async`: decoded apart from the frame that shows it, which then does not wait for it. */
-  decoding?: 'async';
   onError?: () => void;
 }) {
   return (
@@ -34,7 +31,6 @@ export function FillPicture({
       alt={label}
       src={uri}
       loading={loading}
-      decoding={decoding}
       style={{ ...FILL, objectFit: fit }}
       onError={onError}
     />

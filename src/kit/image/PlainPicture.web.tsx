@@ -70,8 +70,6 @@ function PlainPicture({
           label={label}
           fit={contentFit}
           loading={loading}
-          // A feed's new cards do not hold up the frame that shows them for their pictures.
-          decoding="async"
           onError={() => {
             setFailed(uri);
             onError?.({ error: `Failed to load image from url: ${uri}` });

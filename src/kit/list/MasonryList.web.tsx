@@ -47,11 +47,11 @@ const bandsFor = (viewHeight: number): MountBands => ({
 });
 
 /**
- * The most new cards a frame asks for on a side of the mounted run. A card costs the same to
- * draw wherever it lies, so the band ahead is filled a few cards at a time, in transitions that
- * React renders in slices between frames, the nearest first, rather than a page or a band at once.
+ * The most new cards a frame asks for on a side of the mounted run, about what a band placed
+ * anew or a page adds: they come in a transition, which React renders in slices between frames.
+ * Smaller steps make more frames that lay out and paint new cards; each costs about the same.
  */
-const CARDS_PER_STEP = 4;
+const CARDS_PER_STEP = 12;
 
 interface CellProps<T> {
   item: T;

@@ -121,7 +121,7 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end a few cards a frame, the body growing with its first ones', () => {
+  it('draws a page come while the view waits at the end in steps, the body growing with its first ones', () => {
     jest.useFakeTimers();
     heldTransitions.holding = true;
     try {
@@ -140,15 +140,15 @@ describe('the browser masonry list', () => {
         jest.advanceTimersToNextTimer();
       });
       expect(shownIds()).toEqual(['c0', 'c1']);
-      // The first step, rendered between frames: the cards the view will show and four more.
+      // The first step, rendered between frames: the cards the view will show and twelve more.
       act(() => {
         heldTransitions.waiting.splice(0).forEach((update) => update());
       });
       const inView = 2 * Math.ceil(height / 300);
-      expect(shownIds()).toEqual(cards(inView + 4).map((card) => card.id));
+      expect(shownIds()).toEqual(cards(inView + 12).map((card) => card.id));
       expect(bodyHeight()).toBe(51 * 300);
-      // Then four a frame, up to the band three and a half views ahead.
-      let mounted = inView + 4;
+      // Then twelve a frame at most, up to the band three and a half views ahead.
+      let mounted = inView + 12;
       for (let frame = 0; frame < 20; frame += 1) {
         act(() => {
           jest.advanceTimersToNextTimer();
@@ -157,7 +157,7 @@ describe('the browser masonry list', () => {
           heldTransitions.waiting.splice(0).forEach((update) => update());
         });
         const now = shownIds().length;
-        expect(now - mounted).toBeLessThanOrEqual(4);
+        expect(now - mounted).toBeLessThanOrEqual(12);
         mounted = now;
       }
       const rows = Math.ceil((4.5 * height) / 300);
