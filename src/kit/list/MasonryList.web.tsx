@@ -25,7 +25,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
-  stepToward,
+  withArrivedPage,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -47,11 +47,10 @@ const bandsFor = (viewHeight: number): MountBands => ({
 });
 
 /**
- * The most new cards a frame asks for on a side of the mounted run, about what a band placed
- * anew or a page adds: they come in a transition, which React renders in slices between frames.
- * Smaller steps make more frames that lay out and paint new cards; each costs about the same.
+ * How far below the view a page's cards are drawn in the frame it comes: the next few frames'
+ * scroll. The cards further on follow in a transition, rendered in slices between frames.
  */
-const CARDS_PER_STEP = 12;
+const arrivalAhead = (viewHeight: number) => 0.5 * viewHeight;
 
 interface CellProps<T> {
   item: T;
@@ -110,8 +109,6 @@ interface CellsProps<T> extends Pick<
   threshold: number;
 }
 
-const sameRun = (a: ItemRange, b: ItemRange) => a[0] === b[0] && a[1] === b[1];
-
 type DomNode = HTMLElement & Partial<Pick<HTMLElement, 'addEventListener'>>;
 const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
 
@@ -142,12 +139,10 @@ function MasonryCells<T>({
     viewHeight: Dimensions.get('window').height,
     bodyTop: 0,
     endNear: false,
-    // The run last asked for, the run the bands want, and what is on the screen.
     range: null as ItemRange | null,
-    goal: null as ItemRange | null,
+    // A page's run, drawn at the start of the next frame.
+    pending: null as ItemRange | null,
     committed: null as unknown,
-    drawn: null as ItemRange | null,
-    drawnLayout: null as MasonryLayout<T> | null,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
     frame: () => undefined as void,
@@ -175,43 +170,45 @@ function MasonryCells<T>({
     const offset = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
     // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
     // cards and its place until it shows again, when its size brings a frame. Only a drop to 0
-    // asks whether it is laid out, not every frame.
+    // asks whether the list is laid out, not every frame.
     if (node && offset === 0 && now.offset !== 0 && !rendered(node)) return;
     if (offset !== now.offset) now.direction = offset > now.offset ? 1 : -1;
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
+    if (now.pending) {
+      // Rendered and committed in the frame that lays it out and paints it, rather than in the
+      // task that brought it and the frame after.
+      const run = now.pending;
+      const placed = now.layout;
+      now.pending = null;
+      now.range = run;
+      inSameFrame(() => setShown({ layout: placed, range: run }));
+    }
     const current = now.range ?? [0, 0];
-    const placed = now.layout;
-    // The run the bands ask for, kept while it reaches far enough: the mounted run moves to it
-    // a step at a time.
-    const goal = nextMountRange(
-      now.goal ?? current,
-      placed,
+    const next = nextMountRange(
+      current,
+      now.layout,
       viewTop,
       viewBottom,
       now.direction,
       bandsFor(now.viewHeight),
     );
-    now.goal = goal;
-    // What shows of the cards: a page not drawn yet lies below the body as drawn.
-    const drawnEnd = now.drawnLayout ? masonryHeight(now.drawnLayout) : viewBottom;
-    const view = masonryRange(placed, viewTop, Math.min(viewBottom, drawnEnd));
-    if (!coversRange(current, view)) {
-      // Cards coming into view are drawn at once, the rest in the frames after.
-      now.range = withView(current, view);
-      setShown({ layout: placed, range: now.range });
-      schedule();
-    } else if (now.drawn === current && (!sameRun(current, goal) || now.drawnLayout !== placed)) {
-      // The last step is on the screen: the next one. A page's first step holds its cards that
-      // will be in view once the body grows with it.
-      const from =
-        now.drawnLayout === placed
-          ? current
-          : withView(current, masonryRange(placed, viewTop, viewBottom));
-      const next = stepToward(from, goal, CARDS_PER_STEP);
-      now.range = next;
-      startTransition(() => setShown({ layout: placed, range: next }));
+    if (next !== current) {
+      const placed = now.layout;
+      const show = (run: ItemRange) => () =>
+        setShown((before) => (before.layout === placed ? { layout: placed, range: run } : before));
+      const view = masonryRange(placed, viewTop, viewBottom);
+      if (coversRange(current, view)) {
+        // The cards ahead in a transition, which React renders in slices between frames.
+        now.range = next;
+        startTransition(show(next));
+      } else {
+        // Cards coming into view are drawn at once, the rest a frame later.
+        now.range = withView(current, view);
+        show(now.range)();
+        schedule();
+      }
     }
     if (offset !== now.reported) {
       now.reported = offset;
@@ -237,15 +234,15 @@ function MasonryCells<T>({
     if (now.committed !== shown) {
       now.committed = shown;
       now.range = shown.range;
-      now.drawn = shown.range;
-      now.drawnLayout = shown.layout;
     }
     if (now.layout === layout) return;
-    // New items. A page appended keeps the screen as it is, the body as high as before, until
-    // its first cards are drawn in the frames after (a step like any other). Other items (a
-    // refresh, cards placed again at the heights drawn): those in view now, before this frame
-    // is painted, the rest in the frames after. The end is told anew.
+    // New items, drawn before this frame is painted. A page appended (come while the view
+    // waits at the end): its cards in view and just below it, in the next frame; then the run
+    // is placed anew, its cards ahead in a transition like any others. Other items
+    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
     const before = now.layout.items;
+    // The same items placed again (a card drawn at another height) are no page: the run is
+    // set in this commit, with the cells' new places.
     const appended =
       before.length > 0 &&
       before.length < count &&
@@ -253,14 +250,20 @@ function MasonryCells<T>({
       before[before.length - 1] === layout.items[before.length - 1];
     now.layout = layout;
     now.endNear = false;
-    now.goal = null;
-    if (appended) {
+    const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
+    const viewTop = now.offset - now.bodyTop;
+    const viewBottom = viewTop + now.viewHeight;
+    const run = appended
+      ? withArrivedPage(kept, layout, viewTop, viewBottom, arrivalAhead(now.viewHeight))
+      : kept;
+    const next = withView(run, masonryRange(layout, viewTop, viewBottom));
+    now.pending = null;
+    if (appended && shown.layout !== layout) {
+      // Nothing is painted before the next frame's callbacks, which draw the page's cards.
+      now.pending = next;
       schedule();
       return;
     }
-    const kept: ItemRange = [Math.min(shown.range[0], count), Math.min(shown.range[1], count)];
-    const viewTop = now.offset - now.bodyTop;
-    const next = withView(kept, masonryRange(layout, viewTop, viewTop + now.viewHeight));
     now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count, schedule]);
@@ -317,12 +320,7 @@ function MasonryCells<T>({
       />,
     );
   }
-  // As high as the cards on the screen: a page's cards not drawn yet leave no empty space.
-  return (
-    <View ref={body} style={{ height: masonryHeight(shown.layout) }}>
-      {cells}
-    </View>
-  );
+  return <>{cells}</>;
 }
 
 /**
@@ -379,22 +377,24 @@ export function MasonryList<T>({
       nestedScrollEnabled={nestedScrollEnabled}
     >
       {data.length ? (
-        // Only cards near the view are mounted: their pictures are fetched at once.
-        <PictureLoading.Provider value="eager">
-          <MasonryCells<T>
-            scroller={scroller}
-            body={body}
-            layout={placed}
-            numColumns={numColumns}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            extraData={extraData}
-            onScrollOffset={onScrollOffset}
-            onEndReached={onEndReached}
-            threshold={onEndReachedThreshold}
-            onDrawn={onDrawn}
-          />
-        </PictureLoading.Provider>
+        <View ref={body} style={{ height: masonryHeight(placed) }}>
+          {/* Only cards near the view are mounted: their pictures are fetched at once. */}
+          <PictureLoading.Provider value="eager">
+            <MasonryCells<T>
+              scroller={scroller}
+              body={body}
+              layout={placed}
+              numColumns={numColumns}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              extraData={extraData}
+              onScrollOffset={onScrollOffset}
+              onEndReached={onEndReached}
+              threshold={onEndReachedThreshold}
+              onDrawn={onDrawn}
+            />
+          </PictureLoading.Provider>
+        </View>
       ) : (
         ListEmptyComponent
       )}

@@ -120,23 +120,18 @@ export function withView(current: ItemRange, view: ItemRange): ItemRange {
 }
 
 /**
- * The mounted run a step nearer `goal`: the goal's items not mounted yet come at most `limit`
- * on a side at a time, those next to the mounted run first; the items the goal lets go leave at
- * once. So no frame draws a whole band of new cards, only a few, the next ones in the frames
- * after. The same run (the same array) when it is the goal.
+ * The mounted run when a page has come: the cards from the view's top to `ahead` below it are
+ * added, joined to the run when they meet it (none of it let go), in its stead when they lie
+ * apart. So the frame that brings the page draws only the cards about to show, never the whole
+ * page nor the unmounting of those behind; the run is placed anew after it.
  */
-export function stepToward(current: ItemRange, goal: ItemRange, limit: number): ItemRange {
-  if (current[0] === goal[0] && current[1] === goal[1]) return current;
-  if (current[0] >= current[1] || current[1] <= goal[0] || current[0] >= goal[1]) {
-    // Apart: from the goal's end nearer the mounted run.
-    return goal[0] >= current[1]
-      ? [goal[0], Math.min(goal[1], goal[0] + limit)]
-      : [Math.max(goal[0], goal[1] - limit), goal[1]];
-  }
-  const start = goal[0] >= current[0] ? goal[0] : Math.max(goal[0], current[0] - limit);
-  const end = goal[1] <= current[1] ? goal[1] : Math.min(goal[1], current[1] + limit);
-  return start === current[0] && end === current[1] ? current : [start, end];
-}
+export const withArrivedPage = (
+  current: ItemRange,
+  layout: MasonryLayout<unknown>,
+  viewTop: number,
+  viewBottom: number,
+  ahead: number,
+): ItemRange => withView(current, masonryRange(layout, viewTop, viewBottom + ahead));
 
 export interface MountBands {
   /** Mounted ahead of the view, in the direction it moves. */

@@ -68,16 +68,6 @@ const cell = (id: string) => {
   return StyleSheet.flatten(node?.props.style);
 };
 
-// The box the cells are placed in: as high as it lets the list scroll.
-const bodyHeight = () => {
-  let node = screen.getByTestId('card-c0').parent;
-  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  // Past the cell, the first box with a height of its own.
-  while (node && StyleSheet.flatten(node.props.style)?.position === 'absolute') node = node.parent;
-  while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.height;
-};
-
 beforeEach(() => drawn.clear());
 
 describe('the browser masonry list', () => {
@@ -121,7 +111,7 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end in steps, the body growing with its first ones', () => {
+  it('draws a page come while the view waits at the end: the cards near the view in the next frame, the band ahead in a transition', () => {
     jest.useFakeTimers();
     heldTransitions.holding = true;
     try {
@@ -133,33 +123,19 @@ describe('the browser masonry list', () => {
       const height = Dimensions.get('window').height;
       const page = cards(100, 2);
       view.rerender(<List data={[...first, ...page]} />);
-      // Nothing of the page yet, and no empty space for it: the body is as high as before.
+      // Drawn in the frame that lays the page out, not in the task that brought it.
       expect(shownIds()).toEqual(['c0', 'c1']);
-      expect(bodyHeight()).toBe(300);
       act(() => {
         jest.advanceTimersToNextTimer();
       });
-      expect(shownIds()).toEqual(['c0', 'c1']);
-      // The first step, rendered between frames: the cards the view will show and twelve more.
+      // In the page's frame, the view and half a view ahead: the rows of two cards of 300 that
+      // start there, not the whole band.
+      const near = Math.ceil((1.5 * height) / 300);
+      expect(shownIds()).toEqual(cards(2 * near).map((card) => card.id));
+      // Then the view and three and a half views ahead, as the transition is rendered.
       act(() => {
         heldTransitions.waiting.splice(0).forEach((update) => update());
       });
-      const inView = 2 * Math.ceil(height / 300);
-      expect(shownIds()).toEqual(cards(inView + 12).map((card) => card.id));
-      expect(bodyHeight()).toBe(51 * 300);
-      // Then twelve a frame at most, up to the band three and a half views ahead.
-      let mounted = inView + 12;
-      for (let frame = 0; frame < 20; frame += 1) {
-        act(() => {
-          jest.advanceTimersToNextTimer();
-        });
-        act(() => {
-          heldTransitions.waiting.splice(0).forEach((update) => update());
-        });
-        const now = shownIds().length;
-        expect(now - mounted).toBeLessThanOrEqual(12);
-        mounted = now;
-      }
       const rows = Math.ceil((4.5 * height) / 300);
       expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
       expect(drawn.get('c0')).toBe(1);

@@ -5,7 +5,7 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
-  stepToward,
+  withArrivedPage,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -130,32 +130,31 @@ describe('the mounted run while scrolling', () => {
   });
 });
 
-describe('the mounted run a step nearer the band', () => {
-  it.each<[string, ItemRange, ItemRange, ItemRange]>([
-    ['the band reached: unchanged', [4, 20], [4, 20], [4, 20]],
-    ['new items below: four of them, the nearest', [4, 20], [8, 40], [8, 24]],
-    ['new items above: four of them, the nearest', [20, 40], [4, 36], [16, 36]],
-    ['the last few below: up to the band', [4, 20], [4, 22], [4, 22]],
-    ['items let go on both sides: all at once', [0, 40], [10, 20], [10, 20]],
-    ['nothing mounted: the band from its start', [0, 0], [6, 30], [6, 10]],
-    ['the band past the mounted run: from its end nearer it', [0, 10], [30, 50], [30, 34]],
-    ['the band before the mounted run: from its end nearer it', [30, 50], [0, 10], [6, 10]],
-  ])('%s', (_, current, goal, next) => {
-    const found = stepToward(current, goal, 4);
+describe('the mounted run when a page has come', () => {
+  // Ten items of 100 in two columns, then a page of ten more: item i spans 100 * floor(i / 2).
+  const layout = place(Array<number>(20).fill(100));
+  const arrive = (current: ItemRange, top: number, ahead = 100) =>
+    withArrivedPage(current, layout, top, top + 200, ahead);
+
+  it.each<[string, ItemRange, number, number, ItemRange]>([
+    // The view waits at the end of the first ten (300 to 500), 100 drawn below it: only the
+    // page's first row comes, the cards behind stay.
+    ['the view at the old end', [2, 10], 300, 100, [2, 12]],
+    ['nothing of the page reached yet', [2, 10], 100, 100, [2, 10]],
+    ['a band ahead as long as the page', [2, 10], 300, 1000, [2, 20]],
+    ['the view past the mounted run', [0, 4], 700, 100, [14, 20]],
+    ['nothing mounted', [0, 0], 300, 100, [6, 12]],
+  ])('%s', (_, current, top, ahead, next) => {
+    const found = arrive(current, top, ahead);
     expect(found).toEqual(next);
-    if (next[0] === current[0] && next[1] === current[1]) expect(found).toBe(current);
+    // Never a card let go that was mounted beside the view, and the view always covered.
+    if (current[1] >= found[0]) expect(found[0]).toBeLessThanOrEqual(current[0]);
+    expect(coversRange(found, masonryRange(layout, top, top + 200))).toBe(true);
   });
 
-  it('reaches any band in steps that each add at most the limit on a side', () => {
-    let run: ItemRange = [0, 12];
-    const goal: ItemRange = [30, 75];
-    for (let steps = 0; steps < 20 && (run[0] !== goal[0] || run[1] !== goal[1]); steps += 1) {
-      const next = stepToward(run, goal, 4);
-      expect(Math.max(0, run[0] - next[0])).toBeLessThanOrEqual(4);
-      expect(next[1] - Math.max(run[1], next[0])).toBeLessThanOrEqual(4);
-      run = next;
-    }
-    expect(run).toEqual(goal);
+  it('keeps the same run when it already reaches far enough', () => {
+    const current: ItemRange = [0, 20];
+    expect(arrive(current, 300)).toBe(current);
   });
 });
 
