@@ -55,12 +55,27 @@ function push(name: string, params: RouteParams): void {
   withNav((nav) => nav.dispatch(StackActions.push(...target(name, params))));
 }
 
-function navigate(name: string, params: RouteParams): void {
-  prefetchPage(name, params);
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Whether a navigate to `route` goes back to an entry the stack holds rather than adding one. */
+function onStack(nav: TopNavigation, route: string): boolean {
+  const routes = (nav.getState() as StackState)?.routes ?? [];
+  return routes.some((r) => r.name === route);
+}
+
+/** What `navigatePage` asks ahead for the route, asked now: at a press-in, before its press. */
+export function prefetchNavigate(name: string, params?: RouteParams): void {
   withNav((nav) => {
-    const [route, routeParams] = target(name, params);
+    // An entry already there is shown again, not opened: nothing is asked ahead for it.
+    if (!onStack(nav, target(name, params)[0])) prefetchPage(name, params);
+  });
+}
+
+function navigate(name: string, params: RouteParams): void {
+  prefetchNavigate(name, params);
+  withNav((nav) => {
     // A plain navigate only adds an entry on this navigation version; `pop` goes back to one.
-    nav.navigate(route, routeParams, { pop: true });
+    nav.navigate(...target(name, params), { pop: true });
   });
 }
 
@@ -113,8 +128,6 @@ export function pop(): void {
 export function popToTop(): void {
   withNav((nav) => nav.dispatch(StackActions.popToTop()));
 }
-
-type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** The top entry of the root stack; "Main" while a tab shows. */
 export function getCurPageName(): string {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   getQueryPersonList,
@@ -79,10 +79,36 @@ export interface ChatOpening {
   firstPage: (minId: string) => Promise<ServerMessage[]>;
 }
 
+/**
+ * State whose change is drawn at once. The history after the card is worked through in a run of
+ * store updates, each drawn straight away; a plain state update waits behind them all, so the
+ * peer's name would show only once the last history page had been asked for.
+ */
+function useDrawnAtOnce<T>(initial: T): [T, (next: T) => void] {
+  const [box] = useState(() => {
+    let value = initial;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => value,
+      set: (next: T) => {
+        value = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+    };
+  });
+  return [useSyncExternalStore(box.subscribe, box.get, box.get), box.set];
+}
+
 /** Opening, sending, resending and the history of one conversation. */
 export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
   const peerId = textOf(userId) ?? '';
-  const [extensionCardInfo, setExtensionCardInfo] = useState<ExtensionCardRecord>({});
+  const [extensionCardInfo, setExtensionCardInfo] = useDrawnAtOnce<ExtensionCardRecord>({});
   const [loaded, setLoaded] = useState(false);
   const tipPending = useRef(true);
   const timedOut = useRef(new Set<string>());
@@ -114,6 +140,9 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
         ports.toast(error instanceof Error ? error.message : String(error));
       }
       if (live) setLoaded(false);
+      // The card gets its own frame: the first history page is often in already, and would
+      // otherwise be worked through before the peer's name is painted.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       try {
         await userData.dataPrivate?.handleGetQueryPrivateDetail(peerId, taken?.firstPage);
       } catch (error) {
@@ -125,7 +154,7 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
       live = false;
       openChats.leave(peerId);
     };
-  }, [peerId]);
+  }, [peerId, setExtensionCardInfo]);
 
   const refreshPeer = useCallback(async () => {
     try {

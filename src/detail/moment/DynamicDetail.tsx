@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { useMemoizedFn } from '@/kit/hooks/useMemoizedFn';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
@@ -61,6 +62,7 @@ const u = (n: number) => n * baseSize;
 const JUMP_WAIT_MS = 1000;
 
 const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
+const keyOfComment = (comment: PostComment, index: number) => String(comment.id ?? index);
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -157,7 +159,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
 
   // Always the opposite of the follow shown; the one toggle turns a lost change back.
   const toggleFollow = useFollowToggle();
-  const handleAttention = async () => {
+  const handleAttention = useMemoizedFn(async () => {
     const held = detail.held.get();
     const userId = held?.userId;
     if (!held?.id || userId === undefined || userId === null) return;
@@ -167,7 +169,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
       send: (fanId, follow) => postMomentRelationFans({ fanId, userId, saveOrDelete: follow }),
       onChange: (follow) => detail.held.update(held.id, (p) => ({ ...p, follow })),
     });
-  };
+  });
 
   const handleIsTopUp = async ({ postId, isTop }: TopPostParams) => {
     try {
@@ -180,14 +182,20 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     }
   };
 
-  const handlePressText = (part: MentionPart) => {
+  const handlePressText = useMemoizedFn((part: MentionPart) => {
     const trigger = part.data?.trigger;
     if (trigger === '#')
       navigation.navigate('Topics', { id: part.data?.id, name: part.data?.name });
     else if (trigger === '@') void card.handleUser({ userId: part.data?.id });
-  };
-  const handleUser = (record: { userId?: unknown }) => void card.handleUser(record);
-  const closeShare = () => shareSheet.current?.close();
+  });
+  // Steady, so that what the post alone decides (its header, body and footer) is drawn again
+  // only when the post changes, not on every change of the page state.
+  const handleUser = useMemoizedFn((record: { userId?: unknown }) => void card.handleUser(record));
+  const closeShare = useMemoizedFn(() => shareSheet.current?.close());
+  const openShare = useMemoizedFn(() => post && shareSheet.current?.open());
+  const openSubject = useMemoizedFn(() => navigation.navigate('Subject', { id: post?.subjectId }));
+  const commentPost = useMemoizedFn(() => comments.handleCommentPost());
+  const showCoins = useMemoizedFn(() => setCoinsShown(true));
 
   const closeReplies = () => {
     dispatch({ type: 'SET_IS_SHOW_MORE_COMMENTS', payload: false });
@@ -219,6 +227,33 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   );
   const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : [];
 
+  const listHeader = useMemo(
+    () => (
+      <>
+        {post ? (
+          <MomentDetailBody
+            postDetail={post}
+            handleUser={handleUser}
+            handleAttention={handleAttention}
+            setCardContentHeight={setBodyHeight}
+            handlePressThematic={openSubject}
+          />
+        ) : null}
+        <CreativeStaffInfoCard
+          performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
+          creativeStaffList={(post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
+          photographyParametersObj={(post?.photographyParameters as PhotographyParameters) ?? {}}
+          handleUser={handleUser}
+        />
+        <OText level="t13" color="t5" style={styles.place}>
+          {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
+        </OText>
+        <CommentCountHeader post={post} />
+      </>
+    ),
+    [post, handleUser, handleAttention, openSubject],
+  );
+
   const isMainUser =
     post?.userId !== undefined && String(card.extensionCardInfo.userVo?.id) === String(post.userId);
 
@@ -238,7 +273,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         scrollYValue={scrollYValue}
         handleUser={handleUser}
         handleAttention={handleAttention}
-        handleRight={() => post && shareSheet.current?.open()}
+        handleRight={openShare}
       />
       {/* The post body heads a recycling list of its comments: a long thread keeps only the
           rows near the screen mounted. */}
@@ -246,36 +281,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         ref={scroll}
         style={styles.scroll}
         data={commentList}
-        extraData={state}
-        keyExtractor={(comment, index) => String(comment.id ?? index)}
+        keyExtractor={keyOfComment}
         renderItem={renderThread}
-        ListHeaderComponent={
-          <>
-            {post ? (
-              <MomentDetailBody
-                postDetail={post}
-                handleUser={handleUser}
-                handleAttention={handleAttention}
-                setCardContentHeight={setBodyHeight}
-                handlePressThematic={() => navigation.navigate('Subject', { id: post.subjectId })}
-              />
-            ) : null}
-            <CreativeStaffInfoCard
-              performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
-              creativeStaffList={
-                (post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []
-              }
-              photographyParametersObj={
-                (post?.photographyParameters as PhotographyParameters) ?? {}
-              }
-              handleUser={handleUser}
-            />
-            <OText level="t13" color="t5" style={styles.place}>
-              {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
-            </OText>
-            <CommentCountHeader post={post} />
-          </>
-        }
+        ListHeaderComponent={listHeader}
         ListEmptyComponent={CommentsEmpty}
         ListFooterComponent={
           commentsIsLoading ? (
@@ -292,8 +300,8 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
       />
       <DetailFooter
         contentInfo={post}
-        handleCommentPost={comments.handleCommentPost}
-        handlePressCoin={() => setCoinsShown(true)}
+        handleCommentPost={commentPost}
+        handlePressCoin={showCoins}
       />
       {state.isShowMoreComments ? (
         <MomentRepliesSheet

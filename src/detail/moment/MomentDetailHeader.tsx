@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '@/kit/image/Picture';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import backIcon from '@/assets/icon/icon_back.png';
@@ -25,7 +26,7 @@ export interface MomentDetailHeaderProps {
 }
 
 /** The bar over the moment page: the title fades into the author as the page scrolls. */
-export function MomentDetailHeader({
+export const MomentDetailHeader = memo(function MomentDetailHeader({
   postDetail,
   scrollYValue,
   handleUser,
@@ -93,7 +94,7 @@ export function MomentDetailHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

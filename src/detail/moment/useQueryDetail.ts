@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { readViewerLogin } from '@/core/session/viewer';
 import { getMomentDetail } from '@/core/api/momentApi';
 import { addMomentPostViewTotal } from '@/core/api/timeApi';
@@ -5,10 +7,14 @@ import { serverConfig } from '@/core/config';
 import type { ResponseEnvelope } from '@/core/net';
 import { appStorage, lockKey } from '@/core/storage';
 import { PostDataSliceHelper } from '@/core/store';
+import { recordOf } from '@/core/util/primitive';
+import { useLatest } from '@/kit/hooks/useLatest';
 import { useRequest } from '@/kit/request';
+import { postRecordQuery } from '@/kit/request/postRecordQuery';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
 
-import type { LoginData, UserBasic, DetailStore } from '@/common/comment';
-import { useCachedPost } from '../useCachedPost';
+import type { CommentPost, LoginData, UserBasic, DetailStore } from '@/common/comment';
+import { onlyFollowTurned } from '../useCachedPost';
 import { detailBody, prepareDetail } from './momentRules';
 
 export interface MomentRouteParams {
@@ -19,6 +25,8 @@ export interface MomentRouteParams {
   tabId?: string | number;
 }
 
+type Fields = Record<string, unknown>;
+
 async function storedViewer(): Promise<
   ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
 > {
@@ -26,6 +34,46 @@ async function storedViewer(): Promise<
   const loginData = await readViewerLogin();
   const userBasic = await read<UserBasic>(lockKey.userBasic);
   return { code: 200, msg: '', data: { loginData, userBasic } };
+}
+
+/** The cache's record last taken into the page, and the post made of it. */
+interface Taken {
+  record: Fields | null;
+  post: CommentPost | null;
+}
+
+/**
+ * The moment's record from the cache, where a follow made on any screen lands too. It is taken
+ * into the page state in the draw that brings it, so a record the press or an earlier opening
+ * left in the cache is on screen in the page's first draw, and one that arrives later costs one
+ * draw, not two. A record that differs only in its follow flag hands on just the flag.
+ */
+function useMomentRecord(detail: DetailStore, params: MomentRouteParams) {
+  const latest = useLatest(params);
+  const { data: reply } = useOpeningQuery({
+    ...postRecordQuery('moment', params.id, () => getMomentDetail(detailBody(latest.current))),
+    // Only the record is read here: an ask starting or ending draws nothing again.
+    notifyOnChangeProps: ['data'],
+  });
+  const [taken, setTaken] = useState<Taken>({ record: null, post: null });
+  const data = recordOf(reply);
+  if (data && data !== taken.record) {
+    if (taken.record && onlyFollowTurned(taken.record, data)) {
+      setTaken({ record: data, post: taken.post });
+      const id = detail.held.get()?.id;
+      const follow = data.follow === true;
+      if (id !== undefined) detail.held.update(id, (post) => ({ ...post, follow }));
+    } else {
+      const post = prepareDetail(data, serverConfig.cdn);
+      setTaken({ record: data, post });
+      detail.dispatch({ type: 'SET_POST_DETAIL', payload: post });
+    }
+  }
+
+  // The shared per-post state is a store outside the page: written once the draw is committed.
+  useEffect(() => {
+    if (taken.post) PostDataSliceHelper.updatePostDataMoment([taken.post]);
+  }, [taken.post]);
 }
 
 /** The moment's detail, the stored viewer records, and the view counted once it has come. */
@@ -39,22 +87,7 @@ export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
     },
   });
 
-  const { isFetching: loading } = useCachedPost(
-    'moment',
-    params.id,
-    () => getMomentDetail(detailBody(params)),
-    {
-      onRecord: (data) => {
-        const post = prepareDetail(data, serverConfig.cdn);
-        dispatch({ type: 'SET_POST_DETAIL', payload: post });
-        PostDataSliceHelper.updatePostDataMoment([post]);
-      },
-      onFollow: (follow) => {
-        const id = detail.held.get()?.id;
-        if (id !== undefined) detail.held.update(id, (post) => ({ ...post, follow }));
-      },
-    },
-  );
+  useMomentRecord(detail, params);
 
   const postId = detail.state.postDetail?.id;
   useRequest(addMomentPostViewTotal, {
@@ -68,6 +101,4 @@ export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
       }));
     },
   });
-
-  return { loading };
 }

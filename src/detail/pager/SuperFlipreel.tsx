@@ -1,7 +1,7 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import Animated from 'react-native-reanimated';
 
 import { useLatest } from '@/kit/hooks/useLatest';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
@@ -34,7 +34,7 @@ function SuperFlipreelInner<T extends PagerPost>(
   const sizes = usePagerSizes(props.options);
   const liveRef = useLatest(props);
   const { guardsRef, mark } = usePagerGuards();
-  const { postsRef, list, checkHasMoreRight, replaceAt } = usePagerPosts(liveRef);
+  const { postsRef, list, checkHasMoreRight, replaceAt } = usePagerPosts(liveRef, props.data);
   const panel = usePagerPanel(liveRef, guardsRef, mark, sizes);
   const { panelRef, isShowMore, requestPanel } = panel;
   const moves = usePagerMoves({
@@ -93,59 +93,73 @@ function SuperFlipreelInner<T extends PagerPost>(
         style={[styles.root, { width: pageWidth, height: screenHeight }]}
         testID="SuperFlipreel"
       >
-        <Carousel
-          data={list}
-          keyExtractor={(post) => post.id}
-          style={{ width: pageWidth, height: screenHeight }}
-          itemSize={pageWidth}
-          loop={false}
-          scrollEnabled={false}
-          scrollOffsetValue={moves.postX}
-          renderWindowSize={5}
-          renderItem={({ item: post, index }) =>
+        {/* The post strip: each drawn post's box stands at its place, and the strip moves. */}
+        <Animated.View
+          style={[{ width: pageWidth * list.length, height: screenHeight }, moves.stripStyle]}
+        >
+          {list.map((post, index) =>
             postDrawn(index, current) ? (
-              <FlipreelPost
-                post={post}
-                index={index}
-                current={current}
-                pageIndex={moves.pageIndex}
-                sizes={sizes}
-                isShowMore={isShowMore}
-                wanted={panel.wanted}
-                mask={panel.mask}
-                lift={panel.lift}
-                contentPosition={scroll.contentPosition}
-                showSwitch={moves.showSwitch}
-                loading={moves.loading}
-                pageStyle={moves.pageStyle}
-                panelStyle={panel.panelStyle}
-                liftStyle={panel.liftStyle}
-                renderFlipreel={props.renderFlipreel}
-                renderPage={props.renderPage}
-                renderMoreContent={props.renderMoreContent}
-                switchPageRender={props.switchPageRender}
-                outer={scroll.outer}
-                onOuterScroll={scroll.onOuterScroll}
-                onOuterLayout={scroll.onOuterLayout}
-                onPageScroll={scroll.onPageScroll}
-                closePanel={closePanel}
-              />
-            ) : (
-              <View />
-            )
-          }
-        />
+              <View
+                key={post.id}
+                style={[
+                  styles.box,
+                  { left: index * pageWidth, width: pageWidth, height: screenHeight },
+                ]}
+              >
+                <FlipreelPost
+                  post={post}
+                  index={index}
+                  current={current}
+                  pageIndex={moves.pageIndex}
+                  sizes={sizes}
+                  isShowMore={isShowMore}
+                  wanted={panel.wanted}
+                  mask={panel.mask}
+                  lift={panel.lift}
+                  contentPosition={scroll.contentPosition}
+                  showSwitch={moves.showSwitch}
+                  loading={moves.loading}
+                  pageStyle={moves.pageStyle}
+                  panelStyle={panel.panelStyle}
+                  liftStyle={panel.liftStyle}
+                  renderFlipreel={props.renderFlipreel}
+                  renderPage={props.renderPage}
+                  renderMoreContent={props.renderMoreContent}
+                  switchPageRender={props.switchPageRender}
+                  outer={scroll.outer}
+                  onOuterScroll={scroll.onOuterScroll}
+                  onOuterLayout={scroll.onOuterLayout}
+                  onPageScroll={scroll.onPageScroll}
+                  closePanel={closePanel}
+                />
+              </View>
+            ) : null,
+          )}
+        </Animated.View>
       </View>
     </GestureDetector>
   );
 }
 
+/** `data` is read once, at creation: a new first post alone draws nothing again. */
+function samePagerProps(prev: object, next: object): boolean {
+  const a = prev as Record<string, unknown>;
+  const b = next as Record<string, unknown>;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('data');
+  for (const key of keys) if (!Object.is(a[key], b[key])) return false;
+  return true;
+}
+
 /** The full-screen two-level pager: pages of a post side by side, then the next post. */
-export const SuperFlipreel = forwardRef(SuperFlipreelInner) as <T extends PagerPost>(
+export const SuperFlipreel = memo(forwardRef(SuperFlipreelInner), samePagerProps) as <
+  T extends PagerPost,
+>(
   props: SuperFlipreelProps<T> & { ref?: React.Ref<SuperFlipreelHandle<T>> },
 ) => ReturnType<typeof SuperFlipreelInner>;
 
 const styles = StyleSheet.create({
   // In the browser a drag that selects text ends the drag's responder: nothing here selects.
   root: { overflow: 'hidden', backgroundColor: colors.black, userSelect: 'none' },
+  box: { position: 'absolute', top: 0 },
 });

@@ -196,6 +196,7 @@ export function usePagerMoves<T extends PagerPost>({
   };
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pageX.value }] }));
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: postX.value }] }));
 
   return {
     movesRef,
@@ -203,8 +204,8 @@ export function usePagerMoves<T extends PagerPost>({
     pageIndex,
     showSwitch,
     loading,
-    postX,
     pageStyle,
+    stripStyle,
     handleGestureEvent,
     handleGestureEnd,
   };

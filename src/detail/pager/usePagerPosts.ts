@@ -21,9 +21,14 @@ export interface PagerPostsState<T> {
  * The pager's posts: the working list, the copy the renderers draw from, and the loads of
  * further posts. Sets itself up with the first post once, at the first drawing.
  */
-export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>) {
-  const postsRef = useRef<PagerPostsState<T>>({ list: [], ids: new Set(), cursor: 0 });
-  const [list, setList] = useState<T[]>([]);
+export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>, first: T) {
+  // The first post is in from the first drawing: drawing it one commit later only delays it.
+  const postsRef = useRef<PagerPostsState<T>>({
+    list: [first],
+    ids: new Set([first.id]),
+    cursor: 0,
+  });
+  const [list, setList] = useState<T[]>(() => [first]);
 
   const publish = useCallback(() => setList([...postsRef.current.list]), []);
 
@@ -52,15 +57,10 @@ export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>) {
     }
   }, [add, liveRef]);
 
-  // Creation: once, with the first post.
+  // Creation's reports: once, with the first post.
   useEffect(() => {
-    const posts = postsRef.current;
-    const { data, onSwitchPage } = liveRef.current;
-    posts.list = [data];
-    posts.ids.add(data.id);
-    publish();
     void checkHasMoreRight();
-    onSwitchPage(data);
+    liveRef.current.onSwitchPage(postsRef.current.list[0]!);
     // The first post is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

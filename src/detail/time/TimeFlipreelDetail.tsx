@@ -26,6 +26,7 @@ import { textOf } from '@/core/util/primitive';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { LightBackBar } from '@/kit/header/LightBackBar';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { useMemoizedFn, useSteadyHandlers } from '@/kit/hooks';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
@@ -112,7 +113,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const query = useQueryDetail(detail, pager, params, goBack, setOnScreen);
   const { held } = query;
-  const post = isFlipreelItem(state.postDetail) ? state.postDetail : null;
+  const post = isFlipreelItem(state.postDetail) ? state.postDetail : query.opening;
 
   const publish = (changed: Record<string, unknown>) => store(postsDataUpdate({ ...changed }));
   const comments = useCommentDetail(
@@ -140,9 +141,10 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   }, [dispatch]);
 
   // The current author, for the screens that show who is being read.
+  const nickName = post ? textOf(post.nickName) : undefined;
   useEffect(() => {
-    if (post) store(currentPostUserInfoUpdate({ nickName: textOf(post.nickName) }));
-  }, [post, store]);
+    if (nickName !== undefined) store(currentPostUserInfoUpdate({ nickName }));
+  }, [nickName, store]);
   useEffect(() => () => void store(currentPostUserInfoUpdate({})), [store]);
 
   useFocusEffect(
@@ -223,12 +225,13 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     [navigation, card],
   );
 
-  const tools: TimeDetailTools = {
+  // Steady, so the pager's renderers are not drawn again by every change of the screen's state.
+  const actions = useSteadyHandlers({
     goBack,
     handleAttention: () => void query.handleAttention(),
-    handleUser: (record) => void card.handleUser(record),
+    handleUser: (record: { userId?: unknown }) => void card.handleUser(record),
     handlePressText,
-    handleClick: (index) =>
+    handleClick: (index: number) =>
       setTimeout(() => {
         // A tap that ends a drag (the browser still clicks) opens nothing.
         if (!panelMoving.current && !pager.current?.getIsInGesture())
@@ -240,11 +243,17 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
         if (yes) shareSheet.current?.open();
       }),
     openCoins: () => setCoinsShown(true),
-    openTopic: ({ id, name }) => navigation.navigate('Topics', { id, name }),
-    openSubject: (id) => navigation.navigate('Subject', { id }),
-    fades,
-    comments,
-  };
+    openTopic: ({ id, name }: { id: unknown; name: unknown }) =>
+      navigation.navigate('Topics', { id, name }),
+    openSubject: (id: unknown) => navigation.navigate('Subject', { id }),
+  });
+  const steadyComments = useSteadyHandlers(comments);
+  const tools = useMemo<TimeDetailTools>(
+    () => ({ ...actions, fades, comments: steadyComments }),
+    [actions, fades, steadyComments],
+  );
+  const loadMoreData = useMemoizedFn(() => query.handleLoadMoreDetial());
+  const onScrollToEnd = useMemoizedFn(() => paging.handleLoadMoreComment());
 
   const options = useMemo(
     () =>
@@ -276,10 +285,10 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             renderFlipreel={TimeOverlay}
             renderPage={TimePage}
             renderMoreContent={TimeMoreContent}
-            loadMoreData={query.handleLoadMoreDetial}
+            loadMoreData={loadMoreData}
             disableSwitchFlipreel={!params.isFlipreel}
             onSwitchPage={onSwitchPage}
-            onScrollToEnd={() => paging.handleLoadMoreComment()}
+            onScrollToEnd={onScrollToEnd}
             onScroll={handleFlipreelScroll}
             onPanelChange={onPanelChange}
             options={options}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -24,7 +25,7 @@ import FlipreelTimeDetailContentPick, {
   RenderPickPostButtons,
 } from '../pk/FlipreelTimeDetailContentPick';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
-import type { FlipreelItem } from './timeRules';
+import { sameAsJson, type FlipreelItem } from './timeRules';
 import { useTimeTools } from './timeDetailContext';
 import { ExpandableText, TimeAuthorCard, TimeHeader, TimeTitleContent } from './TimeHeader';
 
@@ -33,7 +34,7 @@ const str = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** One page of a post: its picture, or a work's photo wall. */
-export function TimePage({
+export const TimePage = memo(function TimePage({
   itemData,
   pageData,
   pageIndex,
@@ -92,10 +93,10 @@ export function TimePage({
       />
     </Pressable>
   );
-}
+}, sameAsJson);
 
 /** The layers over a post: both headers, page counter, PK buttons, folded text and footer bar. */
-export function TimeOverlay({
+export const TimeOverlay = memo(function TimeOverlay({
   itemData,
   pageIndex,
   index,
@@ -183,10 +184,14 @@ export function TimeOverlay({
       </Animated.View>
     </View>
   );
-}
+}, sameAsJson);
 
 /** The white panel: author, full text, links, place, staff card and comments. */
-export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
+export const TimeMoreContent = memo(function TimeMoreContent({
+  itemData,
+}: {
+  itemData: FlipreelItem;
+}) {
   const tools = useTimeTools();
   const { comments } = tools;
   const activity = itemData.activityId;
@@ -243,7 +248,7 @@ export function TimeMoreContent({ itemData }: { itemData: FlipreelItem }) {
       />
     </View>
   );
-}
+}, sameAsJson);
 
 const styles = StyleSheet.create({
   counter: {

@@ -244,3 +244,15 @@ export function viewerImages(post: FlipreelItem): ViewerEntry[] {
     return entry;
   });
 }
+
+/**
+ * Whether a renderer's inputs are unchanged, compared as JSON text; inputs that cannot be
+ * turned into JSON count as changed.
+ */
+export function sameAsJson(prev: unknown, next: unknown): boolean {
+  try {
+    return JSON.stringify(prev) === JSON.stringify(next);
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,5 @@
 import type { TopPostParams } from '@/core/api/postParams';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { readViewerLogin } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
@@ -123,6 +123,12 @@ export function useQueryDetail(
       }),
     onFollow: (follow) => held.update(params.id, (post) => ({ ...post, follow })),
   });
+  // A record already in the cache as the page mounts (the press's ask came back first, or an
+  // earlier opening) is drawn in the first drawing; the state takes it in its effect as before.
+  const [opening] = useState(() => {
+    const cached = recordOf(query.data);
+    return cached ? buildFlipreelItem(cached, { cdn: serverConfig.cdn }) : null;
+  });
   const { error } = query;
   const invisible = error instanceof ReplyError && error.msg === INVISIBLE;
   const latestClose = useLatest(close);
@@ -224,6 +230,7 @@ export function useQueryDetail(
 
   return {
     held,
+    opening,
     failed: !!query.error && !invisible,
     retry: () => void query.refetch(),
     handleLoadMoreDetial,

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useOn } from '@/core/events/appEmitter';
-import { useScreenFocused } from '@/core/nav/useScreenFocused';
+import { useWhileScreenFocused } from '@/core/nav/useScreenFocused';
 import { EventBus } from '@/core/storage/EventBus';
 import { useAppSelector } from '@/core/store';
 
@@ -13,19 +13,17 @@ import type { PostRecord } from '@/common/post';
  * no other page's listener goes with it.
  */
 export function useInsertCoinsWhileShown(pageIndex: number, onCoin: (post: PostRecord) => void) {
-  const focused = useScreenFocused();
-  const shown = useAppSelector((s) => s.dataCenter.homeTabIndex) === pageIndex && focused;
+  const tabShown = useAppSelector((s) => s.dataCenter.homeTabIndex) === pageIndex;
   const latest = useRef(onCoin);
   useLayoutEffect(() => {
     latest.current = onCoin;
   });
-  useEffect(() => {
-    if (!shown) return;
+  useWhileScreenFocused(tabShown, () => {
     const handle = EventBus.addListener('onInsertCoins', (post: PostRecord) =>
       latest.current(post),
     );
     return () => EventBus.remove(handle);
-  }, [shown]);
+  });
 }
 
 /** The home tab's second press reloads this page only while it is the shown one. */

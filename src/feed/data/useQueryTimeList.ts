@@ -13,7 +13,7 @@ import { queryKeys } from '@/core/query';
 import { RCTPlatformExtend } from '@/core/native/RCTPlatformExtend';
 import { useAppSelector } from '@/core/store';
 import { useListQuery, type ListPage } from '@/kit/list/useListQuery';
-import { idValueOf, recordOf } from '@/core/util/primitive';
+import { idValueOf } from '@/core/util/primitive';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
 import {
@@ -54,7 +54,7 @@ interface LoadParams {
   cursorId?: unknown;
 }
 
-type Envelope = { code?: unknown; msg?: unknown; data?: unknown };
+type RecommendReply = Awaited<ReturnType<typeof askFirstRecommend>>;
 
 /** A page of the feed with what its reader needs: the recommend cursor and its own paging. */
 type TimePage = ListPage<PostRecord> & {
@@ -62,9 +62,12 @@ type TimePage = ListPage<PostRecord> & {
   /** Rows the search sent, before any were left out. */
   taken?: number;
   /** The recommend reply, handed to the detail reader that asked for the page. */
-  reply: Envelope | null;
+  reply: RecommendReply | null;
   flipreel: Record<string, unknown>;
 };
+
+/** A page as the list hands it back: every page of this feed carries these, read as optional. */
+type HeldTimePage = Partial<TimePage>;
 
 /** A page the detail reader asked for: its cursor, and the reply once it came. */
 interface FlipAsk {
@@ -82,14 +85,12 @@ export function isHuaweiReview(): boolean {
   );
 }
 
-const record = (value: unknown): Record<string, unknown> => recordOf(value) ?? {};
-
 /** The recommend tab's first banner and page, asked for before its list is drawn. */
 const askBanner = () => getHomePageCard().catch(() => null);
 
 interface HeadStart {
   banner: ReturnType<typeof askBanner>;
-  page: Promise<unknown>;
+  page: Promise<RecommendReply>;
 }
 let headStart: HeadStart | null = null;
 const askFirstRecommend = () =>
@@ -121,6 +122,20 @@ function takeHeadStart(): HeadStart | null {
   return taken;
 }
 
+/** What the list's callbacks read where the list stands when they run. */
+interface Live {
+  isOpenIndividuation: boolean;
+  params: FilterParams | undefined;
+  replies: HeldTimePage[];
+  rows: PostRecord[];
+  isEnd: boolean;
+  pageNum: number;
+  moreFailed: boolean;
+  /** The filter of the first page asked, as text. */
+  asked: string | null;
+  flip: FlipAsk | null;
+}
+
 /** One tab of the home time feed: its pages, pinned and own posts, insert cards and banners. */
 export function useQueryTimeList(route: TimeTabRoute) {
   const key = String(route.key);
@@ -141,16 +156,16 @@ export function useQueryTimeList(route: TimeTabRoute) {
   // The filter the first page was asked with: later pages go on with it, a new one is a new list.
   const [ask, setAsk] = useState<{ params: FilterParams | undefined } | null>(null);
 
-  const live = useRef({
+  const live = useRef<Live>({
     isOpenIndividuation,
     params,
-    replies: [] as TimePage[],
-    rows: [] as PostRecord[],
+    replies: [],
+    rows: [],
     isEnd: false,
     pageNum: 1,
     moreFailed: false,
-    asked: null as string | null,
-    flip: null as FlipAsk | null,
+    asked: null,
+    flip: null,
   });
   useLayoutEffect(() => {
     live.current.isOpenIndividuation = isOpenIndividuation;
@@ -177,16 +192,13 @@ export function useQueryTimeList(route: TimeTabRoute) {
       const shown = await banner;
       if (!signal.aborted && Array.isArray(shown?.data)) setBannerList(shown.data);
     }
-    const reply = (await asked) as Envelope;
+    const reply = await asked;
     if (reply.code !== 200) {
-      if (!signal.aborted) throttledToast.show(typeof reply.msg === 'string' ? reply.msg : '');
+      if (!signal.aborted) throttledToast.show(reply.msg);
       return null;
     }
-    const page = record(reply.data);
-    const entries = (Array.isArray(page.data) ? page.data : []).map((e) =>
-      flattenRecommendEntry(record(e)),
-    );
-    const nextCursor = page.nextCursor;
+    const entries = reply.data.data.map(flattenRecommendEntry);
+    const { nextCursor } = reply.data;
     return {
       items: entries,
       reply: { ...reply },
@@ -222,14 +234,14 @@ export function useQueryTimeList(route: TimeTabRoute) {
       // Settled before it is awaited, a failure is not reported as unhandled.
       asked.catch(() => undefined);
       try {
-        const ex = (await pinnedAsk) as Envelope;
+        const ex = await pinnedAsk;
         if (signal.aborted) return null;
         if (ex.code !== 200) {
           setPinned([]);
           setOwn([]);
           setCards([]);
         } else {
-          const data = record(ex.data);
+          const data = ex.data;
           const timePost = sortPositioned(data.timePost);
           const newTimePost = sortPositioned(data.newTimePost);
           setPinned(timePost);
@@ -264,7 +276,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
     mode: 'cursor',
     pageSize: PAGE_SIZE,
     endRule: (page) => {
-      const held = page as TimePage;
+      const held: HeldTimePage = page;
       return recommend ? !recommendHasMore(held.nextCursor) : !searchHasMore(held.taken ?? 0);
     },
     fetchPage: async ({ pageNum, after, signal }) => {
@@ -298,7 +310,7 @@ export function useQueryTimeList(route: TimeTabRoute) {
     },
   });
   const { rows: base, updateRows, loadMore, loadPage, refresh } = list;
-  const replies = list.replies as TimePage[];
+  const replies: HeldTimePage[] = list.replies;
   useLayoutEffect(() => {
     live.current.replies = replies;
     live.current.rows = base;

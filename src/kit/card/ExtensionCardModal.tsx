@@ -65,6 +65,9 @@ export function ExtensionCardModal({
   const [follow, setFollow] = useState(Boolean(extra?.follow));
   const [guestOpen, setGuestOpen] = useState(false);
   const [unfollowOpen, setUnfollowOpen] = useState(false);
+  // Read once per popup: a build's channel does not change, and a build without one logs a
+  // warning on every read, which every list and page holding a popup paid for on each draw.
+  const [channel] = useState(() => RCTPlatformExtend.handleGetChannelName());
   // Follow state is taken from each new card record, and only then.
   const [shownRecord, setShownRecord] = useState(extensionCardInfo);
   if (shownRecord !== extensionCardInfo) {
@@ -140,10 +143,7 @@ export function ExtensionCardModal({
   const wants = card?.wantVos ?? [];
   const wantLine = wantsLine(wants);
   const newIcon = extra?.identity ? getIdentitySource(extra.identity.identityId, 'newIcon') : null;
-  const showIcon = showsIconButton(
-    RCTPlatformExtend.handleGetChannelName(),
-    AppConfig.CHANNEL_INFO.isReview,
-  );
+  const showIcon = showsIconButton(channel, AppConfig.CHANNEL_INFO.isReview);
 
   return (
     <SuperModal

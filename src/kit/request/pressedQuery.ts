@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { FlatResult } from '@/core/net/types';
 import { queryClient } from '@/core/query';
@@ -124,24 +124,6 @@ export async function askForOpening<T>(
   const data = await read.queryFn();
   queryClient.setQueryData(read.queryKey, data);
   return { data, error: null };
-}
-
-/**
- * The read function for a request hook of a page opened by a press: its first run takes what the
- * press asked under `mark`, every later run (a refresh, a retry) asks the server again.
- */
-export function useOpeningAsk<P extends unknown[], T>(
-  readOf: (...params: P) => OpeningRead<T>,
-  mark: QueryKey,
-): (...params: P) => Promise<FlatResult<T>> {
-  const pressedNow = usePressed(mark);
-  const first = useRef(pressedNow);
-  return (...params: P) => {
-    const read = readOf(...params);
-    const taken = first.current && markText(read.queryKey) === markText(mark);
-    first.current = false;
-    return askForOpening(read, taken);
-  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -19,16 +19,35 @@ export function useStickyFlatList() {
   const [sizes, setSizes] = useState<StickySizes>({ header: 0, sticky: 0 });
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const onLayoutHeaderElement = useCallback((e: LayoutChangeEvent) => {
-    const header = e.nativeEvent.layout.height;
-    setSizes((s) => (s.header === header ? s : { ...s, header }));
-  }, []);
+  // The list's latest offset and the header's height, read by the scroll handler.
+  const offset = useRef(0);
+  const headerHeight = useRef(0);
+
+  const onLayoutHeaderElement = useCallback(
+    (e: LayoutChangeEvent) => {
+      const header = e.nativeEvent.layout.height;
+      headerHeight.current = header;
+      // The shift is worked out again for the new height from where the list is now.
+      scrollY.setValue(offset.current);
+      setSizes((s) => (s.header === header ? s : { ...s, header }));
+    },
+    [scrollY],
+  );
   const onLayoutTopStickyElement = useCallback((e: LayoutChangeEvent) => {
     const sticky = e.nativeEvent.layout.height;
     setSizes((s) => (s.sticky === sticky ? s : { ...s, sticky }));
   }, []);
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(e.nativeEvent.contentOffset.y),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const before = offset.current;
+      offset.current = y;
+      const header = headerHeight.current;
+      // Past either end the shift stays where it is; in the browser every new value draws the
+      // bar again, on each scroll event down the whole list.
+      if ((y >= header && before >= header) || (y <= 0 && before <= 0)) return;
+      scrollY.setValue(y);
+    },
     [scrollY],
   );
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { canOpenOutside, openOutside } from '@/core/util/openOutside';
@@ -10,7 +10,8 @@ import { AvatarWithFrame } from '@/kit/identity/AvatarWithFrame';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { AppText } from '@/kit/text/AppText';
+import { CardText } from '@/kit/plain/cardViews';
+import { PlainPress, PlainView } from '@/kit/plain/Plain';
 
 import { AlertIcon } from '../common/icons';
 import type { ChatListMessage, ChatUser } from './chatMessageRules';
@@ -61,9 +62,9 @@ export function ChatTimeSeparator({
     previousMessage && previousMessage._id !== undefined ? previousMessage : undefined;
   if (!showTimeSeparator(currentMessage.createdAt, previous?.createdAt)) return null;
   return (
-    <View style={styles.timeLine}>
-      <AppText style={styles.timeText}>{timeSeparatorText(currentMessage.createdAt)}</AppText>
-    </View>
+    <PlainView style={styles.timeLine}>
+      <CardText style={styles.timeText}>{timeSeparatorText(currentMessage.createdAt)}</CardText>
+    </PlainView>
   );
 }
 
@@ -94,10 +95,10 @@ export function ChatFramedAvatar({
   user?: ChatUser;
   onPress?: (user: ChatUser) => void;
 }) {
-  if (!user || (!user.name && !user.avatar)) return <View style={styles.placeholder} />;
+  if (!user || (!user.name && !user.avatar)) return <PlainView style={styles.placeholder} />;
   if (user.avatar) {
     return (
-      <Pressable
+      <PlainPress
         accessibilityRole="button"
         accessibilityLabel={`${user.name ?? ''}的头像`}
         disabled={!onPress}
@@ -109,20 +110,20 @@ export function ChatFramedAvatar({
           width={u(40)}
           height={u(40)}
         />
-      </Pressable>
+      </PlainPress>
     );
   }
   const name = user.name ?? '';
   return (
-    <Pressable
+    <PlainPress
       accessibilityRole="button"
       accessibilityLabel={`${name}的头像`}
       disabled={!onPress}
       onPress={() => onPress?.(user)}
       style={[styles.initials, { backgroundColor: INITIALS_COLOURS[initialsColourIndex(name)] }]}
     >
-      <AppText style={styles.initialsText}>{initialsOf(name)}</AppText>
-    </Pressable>
+      <CardText style={styles.initialsText}>{initialsOf(name)}</CardText>
+    </PlainPress>
   );
 }
 
@@ -138,7 +139,7 @@ function StatusMark({
   if (message.loading) return spinner ? <ChatSendingSpinner /> : null;
   if (message.success === false) {
     return (
-      <Pressable
+      <PlainPress
         accessibilityRole="button"
         accessibilityLabel="重新发送"
         onPress={() => onReSend?.(message)}
@@ -147,7 +148,7 @@ function StatusMark({
         style={spinner ? undefined : styles.imageAlert}
       >
         <AlertIcon size={18} />
-      </Pressable>
+      </PlainPress>
     );
   }
   return null;
@@ -174,10 +175,10 @@ export function renderMessageText({ currentMessage, position, onReSend }: ChatRo
   const own = position === 'right';
   const linkColour = own ? colors.white : colors.black;
   return (
-    <View style={styles.markRow}>
+    <PlainView style={styles.markRow}>
       {own ? <StatusMark message={currentMessage} onReSend={onReSend} spinner /> : null}
-      <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePeer]}>
-        <AppText style={[styles.text, own ? styles.textOwn : styles.textPeer]}>
+      <PlainView style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePeer]}>
+        <CardText style={[styles.text, own ? styles.textOwn : styles.textPeer]}>
           {linkParts(currentMessage.text).map((part, i) =>
             part.kind === 'text' ? (
               part.text
@@ -196,10 +197,10 @@ export function renderMessageText({ currentMessage, position, onReSend }: ChatRo
               </Text>
             ),
           )}
-        </AppText>
-      </View>
+        </CardText>
+      </PlainView>
       {own ? null : <StatusMark message={currentMessage} onReSend={onReSend} spinner />}
-    </View>
+    </PlainView>
   );
 }
 
@@ -215,9 +216,9 @@ export function renderMessageImage({
   const size = { width: u(box.width), height: u(box.height) };
   const progress = progressText(currentMessage.complete, currentMessage.total);
   return (
-    <View style={styles.markRow}>
+    <PlainView style={styles.markRow}>
       {own ? <StatusMark message={currentMessage} onReSend={onReSend} spinner={false} /> : null}
-      <Pressable
+      <PlainPress
         accessibilityRole="button"
         accessibilityLabel="查看图片"
         onPress={() => onImgClick?.(currentMessage.image ?? '')}
@@ -231,22 +232,22 @@ export function renderMessageImage({
           resizeMode={box.resizeMode === 'center' ? 'contain' : 'cover'}
         />
         {progress ? (
-          <View style={[styles.progress, size]} testID="chat-upload">
-            <AppText style={styles.progressText}>上传中...</AppText>
-            <AppText style={styles.progressText}>{progress}</AppText>
-          </View>
+          <PlainView style={[styles.progress, size]} testID="chat-upload">
+            <CardText style={styles.progressText}>上传中...</CardText>
+            <CardText style={styles.progressText}>{progress}</CardText>
+          </PlainView>
         ) : null}
-      </Pressable>
+      </PlainPress>
       {own ? null : <StatusMark message={currentMessage} onReSend={onReSend} spinner={false} />}
-    </View>
+    </PlainView>
   );
 }
 
 export function ChatNoticeRow({ text }: { text: string }) {
   return (
-    <View style={styles.notice}>
-      <AppText style={styles.noticeText}>{text}</AppText>
-    </View>
+    <PlainView style={styles.notice}>
+      <CardText style={styles.noticeText}>{text}</CardText>
+    </PlainView>
   );
 }
 
@@ -264,18 +265,18 @@ export function renderMessage(props: ChatRowProps) {
   const { currentMessage, position, onPressAvatar } = props;
   const own = position === 'right';
   return (
-    <View testID={`msg-${String(currentMessage._id)}`}>
+    <PlainView testID={`msg-${String(currentMessage._id)}`}>
       <ChatTimeSeparator {...props} />
       {currentMessage.system ? (
         renderSystemMessage(props)
       ) : (
-        <View style={[styles.row, own ? styles.rowOwn : styles.rowPeer]}>
+        <PlainView style={[styles.row, own ? styles.rowOwn : styles.rowPeer]}>
           <ChatFramedAvatar user={currentMessage.user} onPress={onPressAvatar} />
-          <View style={styles.gap} />
+          <PlainView style={styles.gap} />
           {renderBubble(props)}
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

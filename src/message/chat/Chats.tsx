@@ -6,11 +6,12 @@ import {
   useReducer,
   useRef,
   useState,
+  type ReactElement,
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
-import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
+import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 
 import type { UserBasicRecord } from '@/core/api/schemas/users';
 import { createLogger } from '@/core/log';
@@ -34,7 +35,7 @@ import { plainName } from '@/core/util/plainName';
 import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
 import { useChatOpening } from './chatQuery';
-import { ChatRow } from './ChatViews';
+import { ChatRow, type Side } from './ChatViews';
 import { PrivateChatHeader } from './PrivateChatHeader';
 import { PrivateChatUserCard } from './PrivateChatUserCard';
 import { useReport } from './reportOptions';
@@ -47,6 +48,14 @@ const u = (n: number) => n * baseSize;
 // The chat list wants a user on every row; a notice has none of its own.
 type Row = ChatListMessage & IMessage;
 const NOBODY = { _id: '' };
+
+// The list draws every mounted cell again each time its window moves. Handed the element it got
+// last time for the same message, neighbour and side, React leaves the row alone, where the chat
+// view's own cell would rebuild its props and compare days for each of them.
+const drawnRows = new WeakMap<
+  Row,
+  { previous: Row | undefined; position: Side; handlers: object; element: ReactElement }
+>();
 
 const frameOf = (record: UserBasicRecord | null | undefined) =>
   record?.extraInfo?.avatarFrame ?? record?.avatarFrame;
@@ -174,16 +183,30 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [handleResend],
   );
 
-  const drawMessage = useCallback(
-    (props: MessageProps<Row>) => (
-      <ChatRow
-        currentMessage={props.currentMessage}
-        previousMessage={props.previousMessage}
-        position={props.position}
-        {...handlers}
-      />
-    ),
-    [handlers],
+  const drawRow = useCallback(
+    ({ item, index }: { item: Row; index: number }) => {
+      const previous = messages[index + 1];
+      const position = item.user._id === ownUser._id ? 'right' : 'left';
+      const last = drawnRows.get(item);
+      if (
+        last &&
+        last.previous === previous &&
+        last.position === position &&
+        last.handlers === handlers
+      )
+        return last.element;
+      const element = (
+        <ChatRow
+          currentMessage={item}
+          previousMessage={previous}
+          position={position}
+          {...handlers}
+        />
+      );
+      drawnRows.set(item, { previous, position, handlers, element });
+      return element;
+    },
+    [messages, handlers, ownUser._id],
   );
 
   return (
@@ -210,7 +233,6 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
           isUserAvatarVisible
           isAvatarVisibleForEveryMessage
           isSendButtonAlwaysVisible
-          renderMessage={drawMessage}
           renderDay={() => null}
           isDayAnimationEnabled={false}
           renderFooter={() => <View style={styles.barSpace} />}
@@ -230,6 +252,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
             // Three screens of rows either side instead of ten: every mounted row costs the
             // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
             windowSize: 7,
+            // The chat draws its rows itself (the view's time lines are off: `renderDay`).
+            renderItem: drawRow,
             // The inverted list's footer stands above the oldest message, where the peer's card
             // belongs; the view's own footer lies at the newest end, by the input.
             ListFooterComponent: loaded ? (

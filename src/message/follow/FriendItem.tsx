@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix } from '@/core/util/image';
@@ -11,6 +11,7 @@ import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { CardOText } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { UnfollowDialog } from '../common/UnfollowDialog';
 import { useFollowChange } from '../common/useFollowChange';
@@ -74,7 +75,7 @@ export const FriendItem = memo(function FriendItem({
       style={styles.row}
       onPress={() => pushPage('PersonalCenter', { userId: data.followedId })}
     >
-      <View style={styles.avatarBox}>
+      <PlainView style={styles.avatarBox}>
         <ThumbImage source={{ uri: commonPrefix(data.avatar, '') }} style={styles.avatar} />
         {frame ? (
           <ThumbImage
@@ -83,9 +84,9 @@ export const FriendItem = memo(function FriendItem({
             style={styles.frame}
           />
         ) : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
+      </PlainView>
+      <PlainView style={styles.texts}>
+        <PlainView style={styles.nameLine}>
           <CardOText level="t3" numberOfLines={1}>
             {title}
           </CardOText>
@@ -94,11 +95,11 @@ export const FriendItem = memo(function FriendItem({
             testID={`top-badge-${key}`}
           />
           <IdentityBadge userInfo={badgeOf(data.extraInfo?.identity)} testID={`badge-${key}`} />
-        </View>
+        </PlainView>
         <CardOText level="t13" color={colors.textTertiary} mt={6}>
           {`uid: ${String(data.uid ?? '')}`}
         </CardOText>
-      </View>
+      </PlainView>
       {isMyself ? (
         <OButton
           testID={`follow-button-${key}`}

@@ -1,4 +1,11 @@
-import { useCallback } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +22,32 @@ import { useInteractMsgList } from './useInteractMsgList';
 
 const keyOfMsg = (row: InteractMsg) => String(row.id);
 
+/** The row count, read by each row for its own rule: only rows whose rule changes draw again. */
+function countStore() {
+  let count = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => count,
+    set(next: number) {
+      if (next === count) return;
+      count = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+type CountStore = ReturnType<typeof countStore>;
+const RowCount = createContext<CountStore>(countStore());
+
+function InteractRow(props: { item: InteractMsg; index: number; onRead: (index: number) => void }) {
+  const rows = useContext(RowCount);
+  const isLast = useSyncExternalStore(rows.subscribe, () => props.index === rows.get() - 1);
+  return <InteractiveItem {...props} isLast={isLast} />;
+}
+
 /** "互动消息": what other users did to the user's content. */
 export function InteractiveMessage() {
   useReadAll(interactMsgReadAll, 'interactMsg');
@@ -26,13 +59,16 @@ export function InteractiveMessage() {
       updateRows((rows) => rows.map((row, i) => (i === index ? { ...row, isRead: true } : row))),
     [updateRows],
   );
+  const [rowCount] = useState(countStore);
   const count = pages.rows.length;
-  // Steady while paging: a page that arrives draws only its own rows and the one that was last.
+  // Before paint: the row that was last gets its rule in the frame the new page shows.
+  useLayoutEffect(() => rowCount.set(count), [rowCount, count]);
+  // Steady while paging: the list draws only the new page's rows, not every mounted one.
   const renderItem = useCallback(
     ({ item, index }: { item: InteractMsg; index: number }) => (
-      <InteractiveItem item={item} index={index} onRead={onRead} isLast={index === count - 1} />
+      <InteractRow item={item} index={index} onRead={onRead} />
     ),
-    [onRead, count],
+    [onRead],
   );
   return (
     <View
@@ -41,14 +77,16 @@ export function InteractiveMessage() {
     >
       <StatusBar barStyle="dark-content" />
       <TopNavBar2 title="互动消息" type="main" />
-      <MessageListView
-        label="互动消息"
-        pages={pages}
-        keyOf={keyOfMsg}
-        emptyTips="主动交流才能打破次元壁哦"
-        emptyTop={134}
-        renderItem={renderItem}
-      />
+      <RowCount.Provider value={rowCount}>
+        <MessageListView
+          label="互动消息"
+          pages={pages}
+          keyOf={keyOfMsg}
+          emptyTips="主动交流才能打破次元壁哦"
+          emptyTop={134}
+          renderItem={renderItem}
+        />
+      </RowCount.Provider>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { messageTime } from '../common/messageTime';
@@ -8,6 +8,7 @@ import { OButton } from '@/kit/button/OButton';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { CardOText } from '@/kit/plain/cardViews';
+import { PlainView } from '@/kit/plain/Plain';
 
 import { ArrowIcon, LogoIcon, TriangleIcon } from '../common/icons';
 import { CopyButton } from '@/kit/button/CopyButton';
@@ -61,21 +62,21 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   ) : null;
   const code = data.gift ? giftCode(data.gift) : '';
   return (
-    <View style={styles.card} testID={`mail-card-${id}`}>
+    <PlainView style={styles.card} testID={`mail-card-${id}`}>
       <CardOText level="t3">{data.title}</CardOText>
       <CardOText level="t9" color={colors.textTertiary} mt={4}>
         {messageTime(data.createTime)}
       </CardOText>
-      <View style={styles.body}>
+      <PlainView style={styles.body}>
         <MailBody
           ref={page}
           content={data.content}
           height={u(body.height)}
           onHeight={(n) => setBody((old) => bodyReported(old, n))}
         />
-      </View>
+      </PlainView>
       {data.gift ? (
-        <View style={styles.gift} testID={`mail-gift-${id}`}>
+        <PlainView style={styles.gift} testID={`mail-gift-${id}`}>
           <CardOText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
             {`缇萨码：${code}`}
           </CardOText>
@@ -88,11 +89,11 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
           >
             {COPY_LABEL}
           </CopyButton>
-        </View>
+        </PlainView>
       ) : null}
-      <View style={styles.rule} />
+      <PlainView style={styles.rule} />
       {data.link ? (
-        <View style={styles.footer}>
+        <PlainView style={styles.footer}>
           <OButton
             testID={`mail-link-${id}`}
             flex
@@ -109,20 +110,20 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
             </CardOText>
             <ArrowIcon size={u(10)} />
           </OButton>
-          <View style={styles.lower}>{toggleButton}</View>
-        </View>
+          <PlainView style={styles.lower}>{toggleButton}</PlainView>
+        </PlainView>
       ) : (
-        <View style={styles.footer}>
-          <View style={styles.sender}>
+        <PlainView style={styles.footer}>
+          <PlainView style={styles.sender}>
             <LogoIcon size={u(16)} />
             <CardOText level="t9" color={colors.textTertiary} ml={4}>
               缇萨酱
             </CardOText>
-          </View>
+          </PlainView>
           {toggleButton}
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 });
 

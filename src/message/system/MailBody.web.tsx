@@ -12,9 +12,33 @@ import { colors } from '@/kit/style/colors';
 import { kitFontFaceRules } from '@/kit/style/fonts';
 
 import type { MailBodyHandle, MailBodyProps } from './MailBody';
-import { mailBodyHtml, reportedHeight } from './mailRules';
+import { faceRulesFor, mailBodyHtml, reportedHeight } from './mailRules';
 
 export type { MailBodyHandle, MailBodyProps } from './MailBody';
+
+let faces: { sheets: number; base: string; rules: string } | null = null;
+
+/**
+ * The app's face rules, read again only when a face sheet has been added (twice, at start):
+ * reading them joins every sheet's text, which a scrolled list would do for each card it fills.
+ */
+function appFaceRules(): string {
+  const sheets = document.querySelectorAll('style[data-kit-fonts]').length;
+  if (faces?.sheets !== sheets || faces.base !== document.baseURI) {
+    faces = { sheets, base: document.baseURI, rules: kitFontFaceRules() };
+  }
+  return faces.rules;
+}
+
+/**
+ * Every character the page may draw: the markup as written (alternative texts, styles) and its
+ * text with the entities read. The parsed document is inert: it runs and fetches nothing.
+ */
+function drawnText(content: string): string {
+  if (!content || typeof DOMParser === 'undefined') return content;
+  const parsed = new DOMParser().parseFromString(content, 'text/html');
+  return `${content}${parsed.documentElement.textContent ?? ''}`;
+}
 
 /**
  * The browser's body: a sandboxed frame (scripts only, no same origin, no top navigation) whose
@@ -44,7 +68,10 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
-  const html = useMemo(() => mailBodyHtml(content, kitFontFaceRules()), [content]);
+  const html = useMemo(() => {
+    const rules = appFaceRules();
+    return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
+  }, [content]);
   return createElement('iframe', {
     ref: frame,
     'data-testid': 'mail-body',

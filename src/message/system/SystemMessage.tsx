@@ -35,8 +35,8 @@ export function SystemMessage() {
           keyOf={keyOfMail}
           emptyTips="今天的系统甚是安静"
           emptyTop={134}
-          // Half a screen ahead: the next page comes while the reader is still on this one.
-          threshold={0.5}
+          // Fifty screens ahead: each page is followed by the next once drawn, up to the end.
+          threshold={50}
           footerTail={TAIL}
           renderItem={drawMail}
         />

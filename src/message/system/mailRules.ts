@@ -117,10 +117,14 @@ const HEIGHT_SCRIPT = `
 `;
 
 /** The body page: the mail's HTML in a fixed frame that reports its height and takes one. */
-export function mailBodyHtml(content: string | undefined, faceRules = ''): string {
+export function mailBodyHtml(
+  content: string | undefined,
+  faceRules = '',
+  appFaces = faceRules !== '',
+): string {
   const body = (content ?? '').split('\\n').join('<span style="height:15px"></span>');
   // With the app's faces at hand (the browser's frame) the text is drawn in them.
-  const faces = faceRules ? `${faceRules}\nbody{font-family:"MiSans-Regular",sans-serif}\n` : '';
+  const faces = appFaces ? `${faceRules}\nbody{font-family:"MiSans-Regular",sans-serif}\n` : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <style>
@@ -135,4 +139,98 @@ p span{font-size:13px;line-height:15px}
 #content{color:${colors.textSecondary};font-size:13px;line-height:20px;font-weight:400;pointer-events:none}
 ${faces}</style></head><body><div id="box"><div id="content">${body}</div></div>
 <script>${HEIGHT_SCRIPT}</script></body></html>`;
+}
+
+interface Face {
+  rule: string;
+  /** Code point intervals the face draws; null when its range is not read, so always kept. */
+  ranges: [number, number][] | null;
+}
+
+const FACE_RULE = /@font-face\s*\{[^}]*\}/g;
+
+function rangesOf(rule: string): [number, number][] | null {
+  const found = /unicode-range\s*:([^;}]*)/i.exec(rule);
+  if (!found) return null;
+  const ranges: [number, number][] = [];
+  for (const piece of found[1]!.split(',')) {
+    const part = /^\s*U\+([0-9A-F?]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(piece);
+    if (!part) return null;
+    const [, from = '', to] = part;
+    const start = parseInt(from.replace(/\?/g, '0'), 16);
+    const end = to !== undefined ? parseInt(to, 16) : parseInt(from.replace(/\?/g, 'F'), 16);
+    ranges.push([start, end]);
+  }
+  return ranges;
+}
+
+interface FaceIndex {
+  faces: Face[];
+  /** Every interval by its start, with the largest end so far, to find a code's faces fast. */
+  starts: number[];
+  ends: number[];
+  reach: number[];
+  owner: number[];
+}
+
+let indexed: { rules: string; index: FaceIndex | null } | null = null;
+
+/** The rules split into faces, or null when the text holds anything but face rules. */
+function faceIndex(rules: string): FaceIndex | null {
+  if (indexed?.rules === rules) return indexed.index;
+  const faces = (rules.match(FACE_RULE) ?? []).map((rule) => ({ rule, ranges: rangesOf(rule) }));
+  const whole = rules.replace(FACE_RULE, '').trim() === '';
+  const spans = faces
+    .flatMap((face, i) => (face.ranges ?? []).map(([s, e]) => ({ s, e, i })))
+    .sort((a, b) => a.s - b.s);
+  const reach: number[] = [];
+  spans.forEach(({ e }, k) => reach.push(Math.max(e, k > 0 ? reach[k - 1]! : -1)));
+  const index = whole
+    ? {
+        faces,
+        starts: spans.map((x) => x.s),
+        ends: spans.map((x) => x.e),
+        reach,
+        owner: spans.map((x) => x.i),
+      }
+    : null;
+  indexed = { rules, index };
+  return index;
+}
+
+/**
+ * The face rules a body page needs to draw `text`: the faces whose ranges hold one of its
+ * characters. Every character still finds the faces it found among all the rules, and the
+ * frame no longer reads and matches hundreds of subsets for each mail it shows.
+ */
+export function faceRulesFor(rules: string, text: string): string {
+  if (rules === '') return '';
+  const index = faceIndex(rules);
+  if (!index) return rules;
+  const keep = new Set<number>();
+  index.faces.forEach((face, i) => face.ranges === null && keep.add(i));
+  const seen = new Set<number>();
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    if (seen.has(code)) continue;
+    seen.add(code);
+    // The last interval starting at or before the code, then back while one may still reach it.
+    let lo = 0;
+    let hi = index.starts.length - 1;
+    let at = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (index.starts[mid]! <= code) {
+        at = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    for (let k = at; k >= 0 && index.reach[k]! >= code; k--) {
+      if (index.ends[k]! >= code) keep.add(index.owner[k]!);
+    }
+  }
+  return index.faces
+    .filter((_face, i) => keep.has(i))
+    .map((face) => face.rule)
+    .join('\n');
 }

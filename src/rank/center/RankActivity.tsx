@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from '@/kit/layout/TabView';
 
@@ -32,7 +32,8 @@ export function RankActivity({ tabList, activityIdFromRoute, toggleStatus }: Ran
   const [index, setIndex] = useState(0);
   const [scrollTarget, setScrollTarget] = useState(0);
 
-  useEffect(() => {
+  // Counted from the commit that shows the scene, not from when effects get their turn.
+  useLayoutEffect(() => {
     if (activityIdFromRoute == null || activityIdFromRoute === '' || !toggleStatus) return;
     if (list.length === 0) return;
     const found = pillOf(routes, activityIdFromRoute);

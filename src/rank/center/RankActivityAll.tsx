@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,14 @@ const START: Overview = { rows: [], offset: 0, canLoadMore: true, footer: '' };
 const askPage = (body: { ids: (string | number)[] }, _offset: number, _reset: boolean) =>
   getRankListById(body);
 
-/** Every activity's first three posts, four activities a page. */
-export function RankActivityAll({ ids, toggleTab }: RankActivityAllProps) {
+/**
+ * Every activity's first three posts, four activities a page. Memoised: choosing a pill draws
+ * the activity tab again, and the overview beside it has nothing new to show.
+ */
+export const RankActivityAll = memo(function RankActivityAll({
+  ids,
+  toggleTab,
+}: RankActivityAllProps) {
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<Overview>(START);
 
@@ -113,7 +119,7 @@ export function RankActivityAll({ ids, toggleTab }: RankActivityAllProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

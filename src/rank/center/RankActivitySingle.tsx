@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { useRequest } from '@/kit';
 import { PageState } from '@/kit/dialog/PageState';
-import { useOpeningAsk } from '@/kit/request/pressedQuery';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -28,29 +27,27 @@ export function RankActivitySingle({
   banner,
   h5Link,
 }: RankActivitySingleProps) {
-  // The route's activity may have been asked at the press that opened the rank centre.
-  const ask = useOpeningAsk(activityRankRead, activityRankRead(id).queryKey);
-  const rank = useRequest(ask, { ready: id !== '', params: id });
+  // The route's activity may have been asked at the press that opened the rank centre; a
+  // ranking held from an earlier opening is drawn at once while it is asked again.
+  const rank = useOpeningQuery({ ...activityRankRead(id), enabled: id !== '' });
   // A refusal or a failure keeps the entries of the last good reply.
-  const { data } = rank;
+  const { data, isFetching: loading, error, refetch } = rank;
+  const refresh = () => void refetch();
   const items = useMemo(() => {
     return activityShowItems(data?.[0]?.dtos ?? [], id === settings.hotCountActivityId);
   }, [data, id]);
 
   return (
     <View style={styles.root} testID={`rank-activity-single-${id}`}>
-      {rank.error && data === undefined ? (
-        <PageState loading={rank.loading} error={rank.error} onRetry={rank.refresh} what="榜单" />
+      {error && data === undefined ? (
+        <PageState loading={loading} error={error} onRetry={refresh} what="榜单" />
       ) : (
         <RankScrollShow
           itemList={items}
           scrollToIndex={scrollToIndex}
-          isRefreshing={rank.loading}
+          isRefreshing={loading}
           refreshControl={
-            <RefreshControl
-              refreshing={rank.loading}
-              onRefresh={() => id !== '' && rank.refresh()}
-            />
+            <RefreshControl refreshing={loading} onRefresh={() => id !== '' && refresh()} />
           }
           bannerParam={{ banner, h5Link, activityName, id }}
         />

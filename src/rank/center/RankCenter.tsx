@@ -6,9 +6,9 @@ import iconRule from '@/assets/rank/center/icon_rule.png';
 import type { RankTab } from '@/core/api/rankApi';
 import { EnumRankType } from '@/core/enums/post';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { OButton, OError, OText, PageHeader, useRequest } from '@/kit';
+import { OButton, OError, OText, PageHeader } from '@/kit';
 import { Wavyline } from '@/kit/input/Wavyline';
-import { useOpeningAsk } from '@/kit/request/pressedQuery';
+import { useOpeningQuery } from '@/kit/request/pressedQuery';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -36,15 +36,18 @@ export function RankCenter({ route }: ScreenProps<'RankCenter'>) {
   const [rules, setRules] = useState(false);
   const fromRoute = routeActivityId(activityId);
 
-  // The first ask is the one the press made; the retry asks the server again.
-  const tabs = useRequest(useOpeningAsk(rankTabsRead, rankTabsRead().queryKey));
+  // Tabs held from an earlier opening are drawn at once while they are asked again; an equal
+  // reply keeps the same records, so the activity's wait does not start over.
+  const tabs = useOpeningQuery(rankTabsRead());
   const tabList = useMemo(() => tabs.data ?? NO_TABS, [tabs.data]);
   const routes = useMemo(() => centerRoutes(tabList), [tabList]);
   const loaded = tabs.data !== undefined;
+  const { refetch } = tabs;
 
   const selected = routes[index];
   let body;
-  if (tabs.error && !loaded) body = <OError testID="rank-center-error" onPress={tabs.refresh} />;
+  if (tabs.error && !loaded)
+    body = <OError testID="rank-center-error" onPress={() => void refetch()} />;
   else if (routes.length === 0) body = null;
   else
     body = (

@@ -1,8 +1,13 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
-import { navigatePage, replacePage } from '@/core/nav/NavigateHelper';
+import {
+  navigatePage,
+  prefetchNavigate,
+  prefetchPage,
+  replacePage,
+} from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { SearchBottom } from '@/kit/dialog/SearchBottom';
 import { baseSize } from '@/kit/style/size';
@@ -20,11 +25,21 @@ export function Search({ route }: ScreenProps<'Search'>) {
   const [text, setText] = useState('');
   const { searchList, addList, clear, deleteItem } = useSearchList();
 
+  const resultParams = (query: string) => ({ routeFrom: from, clickSubject: clickTheme, query });
+  // Covered by the results, the entry's own redraw (its history, its emptied field) waits for
+  // them; replaced by them, it draws at once, so that its history is saved before it goes.
+  const beforeOpen = (change: () => void) => (theme ? change() : startTransition(change));
   const open = (query: string) => {
-    const params = { routeFrom: from, clickSubject: clickTheme, query };
+    const params = resultParams(query);
     // From a theme picker the results take this screen's place, so back lands on the picker.
     if (theme) replacePage(ENavigateName.SearchResult, params);
     else navigatePage(ENavigateName.SearchResult, params);
+  };
+  // A finger on "搜索" is nearly always the search: its first page is asked while it is down.
+  const searchPressIn = () => {
+    const params = resultParams(text);
+    if (theme) prefetchPage(ENavigateName.SearchResult, params);
+    else prefetchNavigate(ENavigateName.SearchResult, params);
   };
 
   return (
@@ -34,9 +49,12 @@ export function Search({ route }: ScreenProps<'Search'>) {
       changeText={setText}
       placeholderText={searchPlaceholder(theme)}
       autoFocus
+      searchPressIn={searchPressIn}
       handleSearch={() => {
-        addList(text);
-        setText('');
+        beforeOpen(() => {
+          addList(text);
+          setText('');
+        });
         open(text);
       }}
     >
@@ -49,7 +67,7 @@ export function Search({ route }: ScreenProps<'Search'>) {
           <SearchRecord
             tags={searchList}
             goResult={(keyword) => {
-              addList(keyword);
+              beforeOpen(() => addList(keyword));
               open(keyword);
             }}
             clear={clear}

@@ -18,6 +18,8 @@ export interface SearchHeaderProps {
   text: string;
   changeText: (text: string) => void;
   handleSearch: () => void;
+  /** The finger is down on "搜索": what the search opens may be asked for now. */
+  searchPressIn?: () => void;
   placeholderText: string;
   autoFocus?: boolean;
 }
@@ -27,6 +29,7 @@ export function SearchHeader({
   text,
   changeText,
   handleSearch,
+  searchPressIn,
   placeholderText,
   autoFocus = false,
 }: SearchHeaderProps) {
@@ -84,6 +87,7 @@ export function SearchHeader({
       <Pressable
         accessibilityRole="button"
         onPress={search}
+        onPressIn={text ? searchPressIn : undefined}
         testID="search-submit"
         style={styles.submit}
       >

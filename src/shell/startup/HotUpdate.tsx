@@ -7,6 +7,7 @@ import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 
 import { LaunchScreen } from '../LaunchScreen';
+import { MainScreen } from '../routes/mainScreen';
 import { coerciveUpDate } from '../update/forceUpdate';
 import { handleHotUpdate } from '../update/hotPatch';
 import { PagAnimation } from '../update/PagAnimation';
@@ -82,7 +83,15 @@ export function HotUpdate({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let started = false;
-    const reset: ResetTo = (name) => navigation.reset({ index: 0, routes: [{ name }] });
+    let live = true;
+    const open = (name: Parameters<ResetTo>[0]) =>
+      navigation.reset({ index: 0, routes: [{ name }] });
+    // The main screen is opened once its code is in: opened before, it would draw its blank
+    // loading page where the launch picture was (a slow network brings the route first).
+    const reset: ResetTo = (name) => {
+      if (name !== 'Main' || MainScreen.loaded) open(name);
+      else void MainScreen.preload().then(() => live && open(name));
+    };
     let preload: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (!started && state.isConnected) {
@@ -95,6 +104,7 @@ export function HotUpdate({ navigation }: ScreenProps) {
     });
     firstScreenShown();
     return () => {
+      live = false;
       unsubscribe();
       if (preload !== undefined) clearTimeout(preload);
     };

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/nav';
 import { setCharacterList, setCheckedCharacterId, useAppDispatch } from '@/core/store';
 import { PageState } from '@/kit/dialog/PageState';
 import { PageHeader } from '@/kit/header/PageHeader';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useLatest } from '@/kit/hooks/useLatest';
 import { useRequest } from '@/kit/request';
 import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
@@ -169,10 +170,15 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
     }, [run]),
   );
 
+  // The header and the tab titles come first; the tab's list, the pop-ups and the sheet follow
+  // once they are on screen, so the first frame does not wait for the list's first draw.
+  const painted = useAfterPaint(detail !== null && routesList.length > 0);
   const renderScene = useCallback(
     ({ route: r }: SceneRendererProps & { route: SubjectTabRoute }) =>
-      detail ? <SubjectTabScene route={r} subjectDetail={detail} scrollHook={scrollHook} /> : null,
-    [detail, scrollHook],
+      detail && painted ? (
+        <SubjectTabScene route={r} subjectDetail={detail} scrollHook={scrollHook} />
+      ) : null,
+    [detail, painted, scrollHook],
   );
 
   if (!detail || !routesList.length) {
@@ -204,17 +210,19 @@ export function Subject({ route }: ScreenProps<'Subject'>) {
       />
       <RenderHeader scrollHook={scrollHook} thematicInfo={detail} refresh={run} />
       <SubjectTabBar routesList={routesList} scrollHook={scrollHook} subjectDetail={detail} />
-      <SubjectSplashPopup subjectId={params.id} />
+      {painted ? <SubjectSplashPopup subjectId={params.id} /> : null}
       {onSettleIn ? null : (
         <FloatingPublishButton type="subject" topicSubjectData={detail} tabIndex={tabIndex} />
       )}
-      <SubjectPublishSheet
-        detail={detail}
-        customClick={(pressed) => {
-          const at = tabIndexForPublish(routesList, pressed);
-          if (at !== undefined) setTabIndex(at);
-        }}
-      />
+      {painted ? (
+        <SubjectPublishSheet
+          detail={detail}
+          customClick={(pressed) => {
+            const at = tabIndexForPublish(routesList, pressed);
+            if (at !== undefined) setTabIndex(at);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

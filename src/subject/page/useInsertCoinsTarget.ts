@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useScreenFocused } from '@/core/nav/useScreenFocused';
+import { useWhileScreenFocused } from '@/core/nav/useScreenFocused';
 import { EventBus } from '@/core/storage/EventBus';
 import type { PostRecord } from '@/common/post';
 
@@ -9,17 +9,15 @@ import type { PostRecord } from '@/common/post';
  * last and whether its coin modal shows. A screen under a pushed page opens no second modal.
  */
 export function useInsertCoinsTarget() {
-  const focused = useScreenFocused();
   const [tipTarget, setTipTarget] = useState<PostRecord | null>(null);
   const [tipping, setTipping] = useState(false);
-  useEffect(() => {
-    if (!focused) return;
+  useWhileScreenFocused(true, () => {
     const handle = EventBus.addListener('onInsertCoins', (post: PostRecord) => {
       setTipTarget(post);
       setTipping(true);
     });
     return () => EventBus.remove(handle);
-  }, [focused]);
+  });
   const closeTip = useCallback(() => setTipping(false), []);
   return { tipTarget, tipping, closeTip };
 }

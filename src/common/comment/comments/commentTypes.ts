@@ -1,28 +1,17 @@
-/** A comment or a reply of a post, as the server sends it and as the page builds it locally. */
-export interface PostComment {
-  id?: string;
-  postId?: string;
-  userId?: string | number;
-  nickName?: string;
-  avatar?: string;
-  avatarFrame?: string;
-  content?: string;
-  createTime?: string;
-  dateStr?: string;
-  address?: string;
+import type { SavedCommentRecord } from '@/core/api/schemas/comments';
+
+type Saved = NonNullable<SavedCommentRecord>;
+type LocalCounts = 'commentLikeCount' | 'commentChildCount';
+
+/**
+ * A comment or a reply of a post: the saved comment's record, which takes its place once sent.
+ * A row built on the page has no counts yet (null) and carries the replies drawn under it.
+ */
+export type PostComment = { [K in keyof Saved as K extends LocalCounts ? never : K]: Saved[K] } & {
   commentLikeCount?: number | null;
-  isLike?: boolean;
   commentChildCount?: number | null;
   commentChildDto?: PostComment[] | null;
-  replyId?: string;
-  replyUserId?: string;
-  replyNickName?: string;
-  starLevel?: unknown;
-  logoAlight?: unknown;
-  isIcon?: unknown;
-  isNew?: boolean;
-  [field: string]: unknown;
-}
+};
 
 /** The post whose comments a detail page shows; every field may be missing. */
 export interface CommentPost {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { postMomentIsDelete } from '@/core/api/momentApi';
 import { postTimeIsDelete } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { pushPage } from '@/core/nav';
+import { prefetchPage, pushPage } from '@/core/nav';
 import { Image } from '@/kit/image/PlainPicture';
 import { avatarName, postCardName } from '@/kit/image/pictureNames';
 import { avatarLayout, type BadgeRecord } from '@/kit/identity/badgeRules';
@@ -52,6 +52,8 @@ export interface DynamicCardProps {
 /** Opens a post's detail unless the server says it is no longer visible. */
 export async function isAlreadyDeleteTime(item: PostRecord, tabId?: string): Promise<void> {
   const target = openTarget(item, tabId);
+  // The page's code and the post come while the check runs; a post found gone just goes unseen.
+  prefetchPage(target.route, target.params);
   let reply: ResponseEnvelope<boolean>;
   try {
     reply = await (target.check === 'moment'

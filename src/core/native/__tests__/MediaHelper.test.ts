@@ -33,7 +33,7 @@ describe('showPicker', () => {
 
   it('opens the picker with the defaults under the caller options and resolves with its answer', async () => {
     const navigate = jest.fn();
-    setTopNavigation({ navigate } as unknown as TopNavigation);
+    setTopNavigation({ navigate, getState: () => ({ routes: [] }) } as unknown as TopNavigation);
     const picked = MediaHelper.showPicker({ mediaType: 'all', maxDuration: 60 });
     expect(navigate).toHaveBeenCalledWith(
       'MediaSelector',

@@ -199,7 +199,9 @@ describe('NavigateHelper on a real stack', () => {
     expect(NavigateHelper.getNav()?.getState()?.routes).toHaveLength(1);
   });
 
-  it('navigates back to an entry already on the stack instead of adding one', async () => {
+  it('navigates back to an entry already on the stack instead of adding one, asking nothing ahead for it', async () => {
+    const prefetchRoute = jest.fn();
+    setPorts({ prefetchRoute });
     render(<App />);
     expect(await screen.findByText('page Home {}')).toBeTruthy();
     const routeNames = () =>
@@ -221,5 +223,11 @@ describe('NavigateHelper on a real stack', () => {
 
     act(() => NavigateHelper.navigatePage(ENavigateName.TsjSet));
     expect(routeNames()).toEqual(['Main', 'tsjSet']);
+    // Asked for as each was added; the page gone back to, and the tab, ask nothing.
+    expect(prefetchRoute.mock.calls).toEqual([
+      ['ExhibitionDetail', { id: 3 }],
+      ['tsjSet', undefined],
+      ['tsjSet', undefined],
+    ]);
   });
 });

@@ -20,7 +20,7 @@ import { setTopNavigation, type TopNavigation } from '../navigationHandle';
 let logged: jest.Mock;
 
 let net: NetRecorder;
-let nav: { dispatch: jest.Mock; navigate: jest.Mock };
+let nav: { dispatch: jest.Mock; navigate: jest.Mock; getState: () => object };
 let toast: jest.Mock;
 
 const pushed = () => nav.dispatch.mock.calls.map(([action]) => action);
@@ -31,7 +31,11 @@ beforeEach(async () => {
   net = startNetRecorder();
   toast = recordNetSeams().toast;
   await appStorage.clearAll();
-  nav = { dispatch: jest.fn(), navigate: jest.fn() };
+  nav = {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Main' }] }),
+  };
   setTopNavigation(nav as unknown as TopNavigation);
   logged = captureLogs();
 });

@@ -1,28 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { emptyLoginData, type LoginData } from '@/core/config/loginData';
 import { appStorage } from '@/core/storage/appStorage';
-import { makeStore, type AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/makeStore';
 import { cosUploadManyFiles } from '@/core/upload/cosUpload';
-import {
-  startNetRecorder,
-  type NetRecorder,
-  type RecordedReply,
-  type ReplyFn,
-} from '@/test/netRecorder';
+import { startChatSession, stopChatSession } from '@/test/chatSession';
+import type { NetRecorder, RecordedReply, ReplyFn } from '@/test/netRecorder';
 
 import { SEND_LIMIT_REACHED, sendLimitTip } from '../privateChatCodec';
-import { bindSessionStore } from '../sessionStore';
 import { SEND_TIMEOUT_MS, usePrivateChat } from '../usePrivateChat';
-import { userData } from '../userData';
-import { UserDataPrivate } from '../UserDataPrivate';
 
 jest.mock('@/core/upload/cosUpload', () => ({ cosUploadManyFiles: jest.fn() }));
 const upload = jest.mocked(cosUploadManyFiles);
 
 const ME = '1';
 const PEER = '2';
-const login: LoginData = { ...emptyLoginData(), tokenValue: 't', loginId: ME };
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
 
 let net: NetRecorder;
@@ -30,12 +21,7 @@ let store: AppStore;
 let sendReply: ReplyFn;
 
 beforeEach(async () => {
-  net = startNetRecorder();
-  store = makeStore();
-  bindSessionStore(store);
-  await appStorage.clearAll();
-  await appStorage.save({ key: 'userBasic', data: { id: ME, nickName: '我' } });
-  userData.dataPrivate = new UserDataPrivate({ getLoginData: () => login });
+  ({ net, store } = await startChatSession(ME));
   sendReply = () => ok({ id: '500', msgLimit: 5 });
   net.reply((req) => {
     if (req.path.includes('/user/userCard/simple/'))
@@ -48,9 +34,7 @@ beforeEach(async () => {
   upload.mockReset();
 });
 afterEach(() => {
-  net.stop();
-  bindSessionStore(undefined);
-  userData.dataPrivate = undefined;
+  stopChatSession(net);
   jest.useRealTimers();
 });
 

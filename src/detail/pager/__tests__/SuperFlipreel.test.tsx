@@ -9,23 +9,6 @@ import {
   type SuperFlipreelProps,
 } from '../SuperFlipreel';
 
-// The carousel picks its drawn window on the UI thread, which Jest lacks: here it draws every
-// post, and the pager's own window decides.
-jest.mock('react-native-reanimated-carousel', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { View } = require('react-native');
-  const { createElement } = require('react');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: object) => object }) =>
-      createElement(
-        View,
-        null,
-        data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }))),
-      ),
-  };
-});
-
 interface Post extends PagerPost {
   title: string;
 }
@@ -114,5 +97,31 @@ describe('SuperFlipreel', () => {
     expect(screen.queryByTestId('flipreel-mask')).toBeNull();
     expect(onPanelChange.mock.calls).toEqual([[true], [false]]);
     jest.useRealTimers();
+  });
+
+  it('draws the first post from its first drawing and not again for a new first post alone', async () => {
+    const drawn: string[] = [];
+    const Counted = ({ itemData }: { itemData: Post }) => {
+      drawn.push(itemData.title);
+      return <Text>{`overlay ${itemData.title}`}</Text>;
+    };
+    const props = {
+      renderFlipreel: Counted,
+      renderPage: Page,
+      onSwitchPage: jest.fn(),
+      disableSwitchFlipreel: true,
+    };
+    const view = render(<SuperFlipreel<Post> data={post('1')} {...props} />);
+    await act(async () => {});
+    expect(drawn).toEqual(['1']);
+
+    // The pager reads its first post once; a copy of it from the screen changes nothing.
+    view.rerender(<SuperFlipreel<Post> data={post('1', 'copy')} {...props} />);
+    expect(drawn).toEqual(['1']);
+    expect(screen.getByText('overlay 1')).toBeTruthy();
+
+    // Anything else given anew draws it again.
+    view.rerender(<SuperFlipreel<Post> data={post('1')} {...props} onSwitchPage={jest.fn()} />);
+    expect(drawn).toEqual(['1', '1']);
   });
 });

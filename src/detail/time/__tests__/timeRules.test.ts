@@ -9,6 +9,7 @@ import {
   fadeFor,
   isFlipreelItem,
   nextPostParams,
+  sameAsJson,
   sizeTable,
   viewerImages,
   type FlipreelItem,
@@ -306,5 +307,28 @@ describe('hostile picture entries of a time detail', () => {
       `${CDN}/pictures/p1.png`,
     ]);
     expect(shown.every((e) => typeof e.id === 'string' && !e.id.includes('object'))).toBe(true);
+  });
+});
+
+describe('sameAsJson', () => {
+  const circular: Record<string, unknown> = { id: '1' };
+  circular.self = circular;
+  it.each([
+    [
+      'the same fields in new objects',
+      { id: '1', pages: [{ w: 1 }] },
+      { id: '1', pages: [{ w: 1 }] },
+      true,
+    ],
+    [
+      'a changed nested field',
+      { id: '1', pages: [{ w: 1 }] },
+      { id: '1', pages: [{ w: 2 }] },
+      false,
+    ],
+    ['a field added', { id: '1' }, { id: '1', isLike: true }, false],
+    ['the same input that cannot be JSON', circular, circular, false],
+  ])('%s', (_, prev, next, same) => {
+    expect(sameAsJson(prev, next)).toBe(same);
   });
 });

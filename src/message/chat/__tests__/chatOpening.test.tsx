@@ -1,20 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { emptyLoginData, type LoginData } from '@/core/config/loginData';
-import { bindSessionStore } from '@/core/session/sessionStore';
 import { usePrivateChat } from '@/core/session/usePrivateChat';
 import { userData } from '@/core/session/userData';
-import { UserDataPrivate } from '@/core/session/UserDataPrivate';
-import { appStorage } from '@/core/storage/appStorage';
-import { makeStore, type AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/makeStore';
 import { privateChatActions } from '@/core/store/slices/privateChatSlice';
-import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
+import { startChatSession, stopChatSession } from '@/test/chatSession';
+import type { NetRecorder, RecordedRequest } from '@/test/netRecorder';
 
 import { prefetchChat, useChatOpening } from '../chatQuery';
 
 const ME = '1';
 const PEER = '2';
-const login: LoginData = { ...emptyLoginData(), tokenValue: 't', loginId: ME };
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
 const message = (id: number) => ({
   id: String(id),
@@ -39,12 +35,7 @@ function history(req: RecordedRequest) {
 }
 
 beforeEach(async () => {
-  net = startNetRecorder();
-  store = makeStore();
-  bindSessionStore(store);
-  await appStorage.clearAll();
-  await appStorage.save({ key: 'userBasic', data: { id: ME, nickName: '我' } });
-  userData.dataPrivate = new UserDataPrivate({ getLoginData: () => login });
+  ({ net, store } = await startChatSession(ME));
   store.dispatch(
     privateChatActions.setUserLatestChat({
       [PEER]: { msg: message(90), success: true, loading: false },
@@ -58,11 +49,7 @@ beforeEach(async () => {
     return ok(null);
   });
 });
-afterEach(() => {
-  net.stop();
-  bindSessionStore(undefined);
-  userData.dataPrivate = undefined;
-});
+afterEach(() => stopChatSession(net));
 
 const cards = () => net.requests.filter((r) => r.path.includes('/user/userCard/simple/'));
 const pages = () =>

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { resetPorts, setPorts } from '@/core/ports';
@@ -120,5 +121,26 @@ describe('interaction messages', () => {
     renderWithProviders(<InteractiveMessage />, { store });
     fireEvent.press(await screen.findByTestId('interact-avatar-1'));
     expect(pushPage).toHaveBeenCalledWith('PersonalCenter', { userId: '10006' });
+  });
+
+  it('moves the missing rule to the new last row when a page arrives', async () => {
+    let second: (reply: RecordedReply) => void = () => undefined;
+    const row = (id: number) => ({ ...ROWS[1]!, id, nickName: `用户${id}` });
+    net.reply((req) => {
+      if (!req.path.endsWith('/interactMsg/list')) return ok(null);
+      if (req.query.pageNum === '1') {
+        return ok({ items: Array.from({ length: 10 }, (_, i) => row(i + 1)), total: 12 });
+      }
+      return new Promise((resolve) => (second = resolve));
+    });
+    renderWithProviders(<InteractiveMessage />, { store });
+    const ruled = (id: number) =>
+      (StyleSheet.flatten(screen.getByTestId(`interact-row-${id}`).props.style).borderBottomWidth ??
+        0) > 0;
+    await screen.findByText('用户10');
+    expect([ruled(1), ruled(9), ruled(10)]).toEqual([true, true, false]);
+    await act(async () => second(ok({ items: [row(11), row(12)], total: 12 })));
+    await screen.findByText('用户12');
+    expect([ruled(9), ruled(10), ruled(11), ruled(12)]).toEqual([true, true, true, false]);
   });
 });

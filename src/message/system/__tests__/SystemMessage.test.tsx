@@ -105,4 +105,21 @@ describe('system mails', () => {
     expect(await screen.findByText('展开')).toBeTruthy();
     expect(height()).toBe(collapsed);
   });
+
+  it('asks page after page as each is drawn, without any scroll, until the end', async () => {
+    const mail = (n: number) => ({ id: `p${n}`, title: `通知${n}`, content: '<p>正文</p>' });
+    net.reply((req) => {
+      if (!req.path.endsWith('/userMail/list')) return ok(null);
+      const from = (Number(req.query.pageNum) - 1) * 10;
+      const count = Math.min(10, 25 - from);
+      return ok({ items: Array.from({ length: count }, (_, i) => mail(from + i + 1)), total: 25 });
+    });
+    renderWithProviders(<SystemMessage />, { store: makeStore() });
+    // Ten cards of 200 stand ten screens of 200 deep: only the list's reach asks for more.
+    const pages = () =>
+      net.requests.filter((r) => r.path.endsWith('/userMail/list')).map((r) => r.query.pageNum);
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   bodyReported,
+  faceRulesFor,
   bodyToggled,
   giftCode,
   initialBody,
@@ -106,5 +107,43 @@ describe('system mail rules', () => {
     expect(html).toContain(rule);
     expect(html).toContain('body{font-family:"MiSans-Regular",sans-serif}');
     expect(mailBodyHtml('<p>通知</p>')).not.toContain('font-family:"MiSans');
+  });
+
+  describe('the faces a body page is handed', () => {
+    const face = (family: string, file: string, range?: string) =>
+      `@font-face{font-family:"${family}";src:url("http://x/${file}.woff2") format("woff2");` +
+      `${range === undefined ? '' : `unicode-range:${range};`}font-display:block}`;
+    const latin = face('MiSans-Regular', 'latin', 'U+0000-00FF,U+2000-206F');
+    const han = face('MiSans-Regular', 'han1', 'U+4E00-4E8F,U+901A');
+    const hanBold = face('MiSans-Bold', 'han1b', 'U+4E00-4E8F,U+901A');
+    const other = face('MiSans-Regular', 'han2', 'U+5E00-5E8F');
+    const wild = face('MiSans-Regular', 'wild', 'U+7??');
+    const RULES = [latin, han, hanBold, other, wild].join('\n');
+    const keeps = (text: string) => faceRulesFor(RULES, text).split('\n').filter(Boolean);
+
+    it.each([
+      ['Latin only', 'Hello', [latin]],
+      ['a character of one subset, in every family', '通', [han, hanBold]],
+      ['the first and last code of a range', '\u4e00\u4e8f', [han, hanBold]],
+      ['a wildcard range', '\u07ff', [wild]],
+      ['characters of several subsets, in the order given', 'a一帀', [latin, han, hanBold, other]],
+      ['nothing the faces draw', '😀', []],
+      ['no text', '', []],
+    ])('%s', (_name, text, kept) => {
+      expect(keeps(text)).toEqual(kept);
+    });
+
+    it('keeps a face without a range it can read, and every rule when there is more than faces', () => {
+      const open = face('MiSans-Regular', 'all');
+      const odd = face('MiSans-Regular', 'odd', 'U+4E00-4E8F,bad');
+      expect(faceRulesFor([latin, open, odd].join('\n'), 'a')).toBe([latin, open, odd].join('\n'));
+      const mixed = `${latin}\n.x{color:red}`;
+      expect(faceRulesFor(mixed, 'a')).toBe(mixed);
+      expect(faceRulesFor('', '通')).toBe('');
+    });
+
+    it('still names the app face when the mail needs none of its subsets', () => {
+      expect(mailBodyHtml('', '', true)).toContain('body{font-family:"MiSans-Regular",sans-serif}');
+    });
   });
 });

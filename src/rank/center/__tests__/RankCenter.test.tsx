@@ -196,6 +196,50 @@ describe('RankCenter opened by a press', () => {
   });
 });
 
+describe('RankCenter opened again', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the last opening’s tabs at once and counts the wait from then, through an equal reply', async () => {
+    jest.useFakeTimers();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let opening = 0;
+    net.reply(async (req) => {
+      if (on('/pgc/rankInfo/rankTabList')(req) && opening === 2) await held;
+      if (on('/pgc/rankInfo/rankTabList')(req)) return ok(TABS);
+      if (on('/operation/activityInfo/getById')(req))
+        return ok([{ id: req.query.id, dtos: [entry(1, 30)] }]);
+      return ok([]);
+    });
+    opening = 1;
+    const first = renderScreen(RankCenter, { params: { activityId: '7001' } });
+    await screen.findByTestId('rank-activity-single-7001');
+    first.unmount();
+
+    opening = 2;
+    renderScreen(RankCenter, { params: { activityId: '7001' } });
+    // Before any reply: the tabs held from the first opening, on the overview.
+    expect(screen.getByTestId('rank-activity-all')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      release();
+    });
+    await waitFor(() => expect(sent('/pgc/rankInfo/rankTabList')).toHaveLength(2));
+    await act(async () => {
+      jest.advanceTimersByTime(290);
+    });
+    expect(screen.queryByTestId('rank-activity-single-7001')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByTestId('rank-activity-single-7001')).toBeTruthy();
+    // The ranking of the first opening is drawn at once, and asked again.
+    expect(screen.getByTestId('rank-show-card-0')).toBeTruthy();
+  });
+});
+
 describe('a ranked post', () => {
   it('opens once for a double tap and not at all when it is no longer visible', async () => {
     const push = jest.spyOn(NavigateHelper, 'pushPage').mockImplementation(() => undefined);

@@ -15,6 +15,17 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The main screen's code, held back on its way where a test says so.
+const mockMainCode: { held: Promise<void> | null } = { held: null };
+jest.mock('../../routes/mainScreen', () => {
+  const actual = jest.requireActual('../../routes/mainScreen');
+  const Main = actual.MainScreen;
+  const Held = (props: object) => <Main {...props} />;
+  Held.preload = () => mockMainCode.held ?? Main.preload();
+  Object.defineProperty(Held, 'loaded', { get: () => !mockMainCode.held && Main.loaded });
+  return { MainScreen: Held };
+});
+
 type NetListener = (state: { isConnected: boolean | null }) => void;
 const netListeners: NetListener[] = [];
 
@@ -151,6 +162,23 @@ describe('start-up', () => {
       tokenValue: settings.reviewLoginToken,
       loginId: settings.reviewLoginId,
     });
+  });
+
+  it("keeps the launch picture until the main screen's code is in, then opens it", async () => {
+    let arrive: () => void = () => undefined;
+    mockMainCode.held = new Promise<void>((resolve) => (arrive = resolve));
+    try {
+      fetchMock.mockImplementation(() => reply(config({ isReview: '1' })));
+      await renderApp();
+      await connect();
+      expect(screen.queryByTestId('screen-Main')).toBeNull();
+      expect(screen.getByTestId('launch-screen')).toBeTruthy();
+      mockMainCode.held = null;
+      await act(async () => arrive());
+      expect(screen.getByTestId('screen-Main')).toBeTruthy();
+    } finally {
+      mockMainCode.held = null;
+    }
   });
 
   it('stays on the launch picture for maintenance, keeping the entry and the hosts', async () => {

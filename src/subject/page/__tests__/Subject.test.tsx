@@ -61,7 +61,10 @@ describe('Subject', () => {
     queryClient.setQueryData(subjectRead(12).queryKey, held);
     net.reply(() => new Promise(() => undefined));
     renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
-    expect(screen.getByTestId('subject-page')).toBeTruthy();
+    expect(screen.getByTestId('subject-members')).toBeTruthy();
+    // The tab's list follows the header's first frame.
+    expect(screen.queryByTestId('subject-time-list-5101')).toBeNull();
+    expect(await screen.findByTestId('subject-time-list-5101')).toBeTruthy();
     await waitFor(() => expect(asked()).toBe(1));
   });
 });

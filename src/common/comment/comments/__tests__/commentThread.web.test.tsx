@@ -13,6 +13,9 @@ jest.mock('@/kit/text/GradientText', () => ({ GradientText: () => null }));
 jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
 
 // eslint-disable-next-line import/first
+import { commentHandlers as handlers } from '@/test/commentHandlers';
+
+// eslint-disable-next-line import/first
 import { CommentThread, type CommentHandlers } from '../CommentSection';
 // eslint-disable-next-line import/first
 import type { PostComment } from '../commentTypes';
@@ -30,21 +33,6 @@ const comment: PostComment = {
     { id: 'r2', nickName: '丁', content: '回二' },
   ],
 };
-
-function handlers(): CommentHandlers {
-  return {
-    handleCommentAvatarLevel1: jest.fn(),
-    handleCommentNickNameLevel1: jest.fn(),
-    handleCommentReplyLevel1: jest.fn(),
-    handleCommentReplyUserNameLevel1: jest.fn(),
-    triggerCommentLikeLevel1: jest.fn(),
-    handleCommentLikeLevel1: jest.fn(),
-    handleDeleteLevel1: jest.fn(),
-    handleCommentAvatarLevel2: jest.fn(),
-    handleCommentReplyLevel2: jest.fn(),
-    handlePressText: jest.fn(),
-  };
-}
 
 const click = { stopPropagation: jest.fn(), preventDefault: jest.fn(), altKey: false };
 const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { commentHandlers } from '@/test/commentHandlers';
 
 import { CommentInputSheet } from '../CommentInputSheet';
 import { CommentSection, type CommentSectionProps } from '../CommentSection';
@@ -14,18 +15,7 @@ jest.mock('@/core/api/momentApi', () => ({
 }));
 
 function sectionProps(post: CommentPost | null): CommentSectionProps {
-  return {
-    commentInfo: post,
-    handleCommentAvatarLevel1: jest.fn(),
-    handleCommentNickNameLevel1: jest.fn(),
-    handleCommentReplyLevel1: jest.fn(),
-    triggerCommentLikeLevel1: jest.fn(),
-    handleCommentLikeLevel1: jest.fn(),
-    handleDeleteLevel1: jest.fn(),
-    handleCommentAvatarLevel2: jest.fn(),
-    handleCommentReplyLevel2: jest.fn(),
-    handlePressText: jest.fn(),
-  };
+  return { commentInfo: post, ...commentHandlers() };
 }
 
 describe('CommentSection', () => {

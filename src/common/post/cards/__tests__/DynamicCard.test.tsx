@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postMomentIsDelete } from '@/core/api/momentApi';
 import { postTimeIsDelete } from '@/core/api/timeApi';
-import { pushPage } from '@/core/nav';
+import { prefetchPage, pushPage } from '@/core/nav';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { renderWithProviders } from '@/test/render';
 import { envelopeOf } from '@/test/replies';
@@ -22,12 +22,14 @@ jest.mock('@/core/api/timeApi', () => ({
 jest.mock('@/core/nav', () => ({
   ...jest.requireActual('@/core/nav'),
   pushPage: jest.fn(),
+  prefetchPage: jest.fn(),
   navigatePage: jest.fn(),
 }));
 
 const momentGone = jest.mocked(postMomentIsDelete);
 const timeGone = jest.mocked(postTimeIsDelete);
 const push = jest.mocked(pushPage);
+const prefetch = jest.mocked(prefetchPage);
 
 const draw = (props: Partial<DynamicCardProps> & { item: DynamicCardProps['item'] }) =>
   renderWithProviders(<DynamicCard index={0} loginData={{ loginId: 'me' }} {...props} />);
@@ -36,6 +38,7 @@ beforeEach(() => {
   momentGone.mockReset();
   timeGone.mockReset();
   push.mockReset();
+  prefetch.mockReset();
   jest.spyOn(throttledToast, 'show').mockImplementation(() => undefined);
 });
 
@@ -166,6 +169,8 @@ describe('opening the post', () => {
     await open();
     expect(throttledToast.show).toHaveBeenCalledWith('该帖已不可见');
     expect(push).not.toHaveBeenCalled();
+    // The page and the post were asked for at the press, while the check ran.
+    expect(prefetch).toHaveBeenCalledWith('DynamicDetail', { id: '1', tabId: undefined });
   });
 
   it('opens nothing when the check fails outright', async () => {

@@ -1,0 +1,106 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ports } from '@/core/ports';
+import { queryClient, queryKeys } from '@/core/query';
+import { GlobalWrapper } from '@/core/store';
+import { makeStore } from '@/core/store/makeStore';
+import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
+import { renderScreen } from '@/test/render';
+
+import { DynamicDetail } from '../DynamicDetail';
+
+// Counts the body's draws: it should be drawn again when the post changes, not on every change
+// of the page's own state.
+const mockBodyDraws = jest.fn();
+jest.mock('../MomentDetailBody', () => {
+  const actual = jest.requireActual<typeof import('../MomentDetailBody')>('../MomentDetailBody');
+  return {
+    MomentDetailBody: (props: Parameters<typeof actual.MomentDetailBody>[0]) => {
+      mockBodyDraws(props.postDetail);
+      return actual.MomentDetailBody(props);
+    },
+  };
+});
+
+// The post the header was handed in each of its draws.
+const mockHeaderPosts = jest.fn();
+jest.mock('../MomentDetailHeader', () => {
+  const actual =
+    jest.requireActual<typeof import('../MomentDetailHeader')>('../MomentDetailHeader');
+  const Header = actual.MomentDetailHeader;
+  return {
+    MomentDetailHeader: (props: Parameters<typeof Header>[0]) => {
+      mockHeaderPosts(props.postDetail?.nickName ?? null);
+      return <Header {...props} />;
+    },
+  };
+});
+
+const POST = 'm1';
+const record = (fields: Record<string, unknown> = {}) => ({
+  id: POST,
+  userId: '20002',
+  nickName: '作者',
+  momentType: 0,
+  content: '今天',
+  follow: false,
+  likeCount: 4,
+  ...fields,
+});
+
+let net: NetRecorder;
+let served: Record<string, unknown>;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  queryClient.clear();
+  mockBodyDraws.mockClear();
+  mockHeaderPosts.mockClear();
+  toast = jest.spyOn(ports, 'toast').mockImplementation(() => undefined);
+  served = record();
+  net = startNetRecorder();
+  net.reply((req) => {
+    if (req.path.endsWith('/ugc/momentPost/postDetailList'))
+      return { status: 200, body: { code: 200, msg: '', data: served } };
+    // The view is not counted: the post itself stays as it came.
+    return { status: 200, body: { code: 200, msg: '', data: false } };
+  });
+});
+afterEach(() => {
+  GlobalWrapper.init(undefined);
+  net.stop();
+  toast.mockRestore();
+});
+
+const detailAsks = () => net.requests.filter((r) => r.path.endsWith('/postDetailList')).length;
+
+describe('the moment detail opening', () => {
+  it('draws a record left in the cache in its first draw, then the reply asked again', async () => {
+    queryClient.setQueryData(queryKeys.record('moment', POST), record({ nickName: '旧名' }));
+    served = record({ nickName: '新名', likeCount: 9 });
+    const store = makeStore();
+    GlobalWrapper.init(store.dispatch);
+    renderScreen(DynamicDetail, { store, params: { id: POST } });
+    // No wait: the body is there as the page first shows, in its very first draw.
+    expect(screen.getByTestId('moment-author-name')).toHaveTextContent('旧名');
+    expect(mockHeaderPosts.mock.calls[0]).toEqual(['旧名']);
+
+    await waitFor(() => expect(screen.getByTestId('moment-author-name')).toHaveTextContent('新名'));
+    expect(detailAsks()).toBe(1);
+    // The shared per-post state was made from the record the page took.
+    await waitFor(() =>
+      expect(screen.getByTestId('footer-detail-like-count')).toHaveTextContent('9'),
+    );
+  });
+
+  it('draws the body once per record while the page state settles around it', async () => {
+    renderScreen(DynamicDetail, { params: { id: POST } });
+    expect(screen.queryByTestId('MomentDetailBody')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('moment-author-name')).toHaveTextContent('作者'));
+    // The stored viewer records, the view count's answer and the opening resets all change the
+    // page state after the record has come.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(mockBodyDraws).toHaveBeenCalledTimes(1);
+  });
+});
