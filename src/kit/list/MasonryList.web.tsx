@@ -167,10 +167,11 @@ function MasonryCells<T>({
     frame.current = 0;
     const now = live.current;
     const node = domOf(scroller);
-    // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
-    // cards and its place until it shows again, when its size brings a frame.
-    if (node && !rendered(node)) return;
     const offset = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
+    // A list under a covered screen has no scroll offset to read (it reads 0): it keeps its
+    // cards and its place until it shows again, when its size brings a frame. Only a drop to 0
+    // asks whether the list is laid out, not every frame.
+    if (node && offset === 0 && now.offset !== 0 && !rendered(node)) return;
     if (offset !== now.offset) now.direction = offset > now.offset ? 1 : -1;
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
