@@ -16,7 +16,7 @@ import { GradientText } from '@/kit/text/GradientText';
 
 import type { PostRecord } from '../data/postRecord';
 
-import { columnAlign, PICK_POST_HEIGHT } from './cardRules';
+import { columnAlign, PICK_POST_HEIGHT, titleLines } from './cardRules';
 import { usePostEntry } from './postActions';
 
 const s = (n: number) => n * baseSize;
@@ -76,10 +76,13 @@ export function TimeCardTitle({
   const lines = inMasonry ? (isThirdLine ? 1 : 2) : 1;
   const title = String(item.title ?? '');
   if (type === '1') {
+    // The gradient box has a fixed height: it takes the lines the card's height rule counted,
+    // so a short title does not make the card taller than its place in the list.
+    const shown = inMasonry ? Math.min(lines, Math.max(1, titleLines(item))) : lines;
     return (
       <PlainView style={styles.gradientTitle}>
         <GradientText
-          height={s(17 * lines)}
+          height={s(17 * shown)}
           colors={[colors.titleViolet, colors.titleSky]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
@@ -87,14 +90,14 @@ export function TimeCardTitle({
           renderPlain={(fill) => (
             <PlainText
               allowFontScaling={false}
-              numberOfLines={lines}
+              numberOfLines={shown}
               style={[texts.gradientTitle, fill]}
             >
               {title}
             </PlainText>
           )}
         >
-          <PlainText allowFontScaling={false} numberOfLines={lines} style={texts.gradientTitle}>
+          <PlainText allowFontScaling={false} numberOfLines={shown} style={texts.gradientTitle}>
             {title}
           </PlainText>
         </GradientText>

@@ -217,11 +217,18 @@ function naturalSize(record: PostRecord, w0: number, b: number) {
   return { h, wn, generated };
 }
 
+/** The title's lines the height rule counts, in a window `screenWidth` units wide. */
+export function titleLinesAt(record: PostRecord, screenWidth: number): number {
+  const b = screenWidth / 375;
+  const w0 = Math.floor(Math.trunc(screenWidth - 5 * b - 24 * b) / 2);
+  return record.title ? getNumberOfLines(String(record.title), 12 * b, w0) : 0;
+}
+
 /** The masonry height rule for a window `screenWidth` units wide. */
 export function overrideItemLayoutAt(layout: LayoutEntry, record: PostRecord, screenWidth: number) {
   const b = screenWidth / 375;
   const w0 = Math.floor(Math.trunc(screenWidth - 5 * b - 24 * b) / 2);
-  const lines = record.title ? getNumberOfLines(String(record.title), 12 * b, w0) : 0;
+  const lines = titleLinesAt(record, screenWidth);
   const { h: natural, wn, generated } = naturalSize(record, w0, b);
   const display = (screenWidth - 5 - 24 * b) / 2;
   let h = (natural * display) / wn;
@@ -251,6 +258,9 @@ export function overrideItemLayoutRecommendPostAt(
   if (item.insertCardVo) layout.size = 175 * (screenWidth / 375);
   else if (item.timePostDto) overrideItemLayoutAt(layout, item.timePostDto, screenWidth);
 }
+
+/** The title's lines the height rule counts at this window's width. */
+export const titleLines = (record: PostRecord) => titleLinesAt(record, viewportWidth);
 
 /** The height rule at this window's width. */
 export const overrideItemLayout = (layout: LayoutEntry, record: PostRecord) =>
