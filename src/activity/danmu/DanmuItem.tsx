@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, type View } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
 import { ThumbImage } from '@/kit/image/ThumbImage';
@@ -17,26 +17,68 @@ export interface DanmuItemProps {
   ownId: string;
 }
 
-/** One bubble: crosses from the right edge to past the left one, in the entry's duration. */
-export function DanmuItem({ entry, screenWidth, ownId }: DanmuItemProps) {
-  const [offset] = useState(() => new Animated.Value(screenWidth));
+interface Animation {
+  cancel(): void;
+}
+
+/** A browser element that runs its own animations (the Web Animations API). */
+function animates(node: unknown): node is {
+  animate(frames: Keyframe[], options: KeyframeAnimationOptions): Animation;
+} {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    'animate' in node &&
+    typeof node.animate === 'function'
+  );
+}
+
+/**
+ * Moves a bubble from `from` to `to` in `duration` ms, once, from its first drawing. The browser
+ * runs it as a transform animation and the phone on the native driver, so the crossing never
+ * draws through React.
+ */
+function useCrossing(from: number, to: number, duration: number) {
+  const web = Platform.OS === 'web';
+  const node = useRef<View>(null);
+  const [offset] = useState(() => (web ? null : new Animated.Value(from)));
   useEffect(() => {
+    if (offset === null) {
+      const element: unknown = node.current;
+      if (!animates(element)) return;
+      const run = element.animate(
+        [{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }],
+        { duration, easing: 'linear', fill: 'forwards' },
+      );
+      return () => run.cancel();
+    }
     const run = Animated.timing(offset, {
-      toValue: -(entry.danmuWidth + screenWidth),
-      duration: entry.duration,
+      toValue: to,
+      duration,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
     // A bubble runs once, from its first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { node, translateX: offset ?? from };
+}
+
+/** One bubble: crosses from the right edge to past the left one, in the entry's duration. */
+export function DanmuItem({ entry, screenWidth, ownId }: DanmuItemProps) {
+  const { node, translateX } = useCrossing(
+    screenWidth,
+    -(entry.danmuWidth + screenWidth),
+    entry.duration,
+  );
   const own = ownId !== '' && entry.userId === ownId;
   return (
     <Animated.View
+      ref={node}
       testID={`danmu-item-${entry.key}`}
-      style={[styles.pill, own ? styles.own : null, { transform: [{ translateX: offset }] }]}
+      style={[styles.pill, own ? styles.own : null, { transform: [{ translateX }] }]}
     >
       <ThumbImage
         source={{ uri: `${commonPrefix(entry.userAvatar)}?imageView2/0/h/50/ignore-error/1/` }}
