@@ -75,7 +75,11 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const sheet = useRef<MoreActionSheetHandle | null>(null);
   const { handleSwitch } = useReport();
 
-  const list = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
+  const stored = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
+  // An opening empties the messages an earlier one left and loads them afresh: drawn before
+  // that, they would be mounted only to be taken away again.
+  const [leftBefore] = useState(stored);
+  const list = peerId && stored === leftBefore ? undefined : stored;
   const peerRecord = useAppSelector(
     (s) => getById(s.privateChat.userChatData, peerId)?.userInfoSimple ?? null,
   );
