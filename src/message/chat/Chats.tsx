@@ -48,6 +48,8 @@ const u = (n: number) => n * baseSize;
 // The chat list wants a user on every row; a notice has none of its own.
 type Row = ChatListMessage & IMessage;
 const NOBODY = { _id: '' };
+const NO_MESSAGES: Row[] = [];
+const noDay = () => null;
 
 // The list draws every mounted cell again each time its window moves. Handed the element it got
 // last time for the same message, neighbour and side, React leaves the row alone, where the chat
@@ -118,14 +120,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [peerSource, peerId],
   );
 
-  const messages: Row[] = useMemo(
-    () =>
-      buildChatMessages(list, own.id, ownUser, peerUser).map((m) => ({
-        ...m,
-        user: m.user ?? NOBODY,
-      })),
-    [list, own.id, ownUser, peerUser],
-  );
+  const messages: Row[] = useMemo(() => {
+    const built = buildChatMessages(list, own.id, ownUser, peerUser);
+    return built.length ? built.map((m) => ({ ...m, user: m.user ?? NOBODY })) : NO_MESSAGES;
+  }, [list, own.id, ownUser, peerUser]);
 
   const listRef = useRef<FlatList<Row>>(null);
   useNewestInView(messages, listRef);
@@ -213,6 +211,64 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [messages, handlers, ownUser._id],
   );
 
+  const chatUser = useMemo(
+    () => ({ _id: ownUser._id, name: ownUser.name, avatar: commonPrefix(ownUser.avatar ?? '') }),
+    [ownUser],
+  );
+  const drawToolbar = useCallback(
+    () =>
+      renderInputToolbar({
+        text,
+        isTyping: text !== '',
+        onTextChanged: setText,
+        onSend,
+        textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
+      }),
+    [text, onSend, onImgBtnClick],
+  );
+  const listProps = useMemo(
+    () => ({
+      ...scrollRegionProps('聊天记录'),
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      // Three screens of rows either side instead of ten: every mounted row costs the
+      // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
+      windowSize: 7,
+      // The chat draws its rows itself (the view's time lines are off: `renderDay`).
+      renderItem: drawRow,
+      // The inverted list's footer stands above the oldest message, where the peer's card
+      // belongs; the view's own footer lies at the newest end, by the input.
+      ListFooterComponent: loaded ? (
+        <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
+      ) : null,
+    }),
+    [drawRow, loaded, extensionCardInfo, peerId],
+  );
+  // The chat view draws its whole tree again on every draw it is given: kept while what it
+  // shows is the same, the peer's card, the stored records and the sheets draw only the header.
+  const chatView = useMemo(
+    () => (
+      <GiftedChat<Row>
+        messagesContainerRef={listRef as RefObject<FlatList<Row>>}
+        messages={messages}
+        user={chatUser}
+        text={text}
+        isInverted
+        isScrollToBottomEnabled
+        isAvatarOnTop
+        isUserAvatarVisible
+        isAvatarVisibleForEveryMessage
+        isSendButtonAlwaysVisible
+        renderDay={noDay}
+        isDayAnimationEnabled={false}
+        renderFooter={barSpace}
+        renderInputToolbar={drawToolbar}
+        listProps={listProps}
+      />
+    ),
+    [messages, chatUser, text, drawToolbar, listProps],
+  );
+
   return (
     <View style={styles.screen} testID="chat-screen">
       <PrivateChatHeader
@@ -221,51 +277,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
         bottomSheetRef={sheet}
         peerId={peerId}
       />
-      <View style={styles.chat}>
-        <GiftedChat<Row>
-          messagesContainerRef={listRef as RefObject<FlatList<Row>>}
-          messages={messages}
-          user={{
-            _id: ownUser._id,
-            name: ownUser.name,
-            avatar: commonPrefix(ownUser.avatar ?? ''),
-          }}
-          text={text}
-          isInverted
-          isScrollToBottomEnabled
-          isAvatarOnTop
-          isUserAvatarVisible
-          isAvatarVisibleForEveryMessage
-          isSendButtonAlwaysVisible
-          renderDay={() => null}
-          isDayAnimationEnabled={false}
-          renderFooter={() => <View style={styles.barSpace} />}
-          renderInputToolbar={() =>
-            renderInputToolbar({
-              text,
-              isTyping: text !== '',
-              onTextChanged: setText,
-              onSend,
-              textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
-            })
-          }
-          listProps={{
-            ...scrollRegionProps('聊天记录'),
-            bounces: false,
-            showsVerticalScrollIndicator: false,
-            // Three screens of rows either side instead of ten: every mounted row costs the
-            // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
-            windowSize: 7,
-            // The chat draws its rows itself (the view's time lines are off: `renderDay`).
-            renderItem: drawRow,
-            // The inverted list's footer stands above the oldest message, where the peer's card
-            // belongs; the view's own footer lies at the newest end, by the input.
-            ListFooterComponent: loaded ? (
-              <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
-            ) : null,
-          }}
-        />
-      </View>
+      <View style={styles.chat}>{chatView}</View>
       <MoreActionSheet
         ref={sheet}
         list={state.bottomList}
@@ -280,6 +292,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       />
     </View>
   );
+}
+
+function barSpace() {
+  return <View style={styles.barSpace} />;
 }
 
 const styles = StyleSheet.create({

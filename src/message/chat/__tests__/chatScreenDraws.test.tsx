@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store/makeStore';
 import { privateChatActions } from '@/core/store/slices/privateChatSlice';
@@ -54,15 +54,40 @@ beforeEach(async () => {
 });
 afterEach(() => stopChatSession(net));
 
-describe('a chat opened again', () => {
-  it('never draws the messages the last opening left, only the history loaded afresh', async () => {
+describe('the chat screen', () => {
+  it('opened again, never draws the messages the last opening left, only the history loaded afresh', async () => {
     store.dispatch(
       privateChatActions.setUserInfoSimple([{ id: PEER, nickName: '阿狸', follow: false }]),
     );
-    store.dispatch(privateChatActions.setUserChatList({ uid: PEER, data: [item(5, '上次的一条')] }));
+    store.dispatch(
+      privateChatActions.setUserChatList({ uid: PEER, data: [item(5, '上次的一条')] }),
+    );
     renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
     await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
     expect(screen.getByTestId('chat-peer-name')).toHaveTextContent('阿狸');
     expect(handed.flat()).not.toContain('上次的一条');
+  });
+
+  it('draws the chat view again for a new message, not for the peer record or a sheet list', async () => {
+    renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
+    await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
+    await waitFor(() => expect(net.requests.length).toBeGreaterThanOrEqual(3));
+    const settled = handed.length;
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserInfoSimple([{ id: PEER, nickName: '阿狸', follow: true }]),
+      );
+    });
+    fireEvent.press(screen.getByTestId('chat-more'));
+    expect(handed).toHaveLength(settled);
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatList({
+          uid: PEER,
+          data: [...(store.getState().privateChat.userChatList[PEER] ?? []), item(8, '又一条')],
+        }),
+      );
+    });
+    expect(handed.at(-1)).toEqual(['又一条', '新的一条']);
   });
 });
