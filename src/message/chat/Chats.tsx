@@ -226,6 +226,9 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       }),
     [text, onSend, onImgBtnClick],
   );
+  // The card shows in the list only once the history has loaded: until then its arrival is the
+  // header's alone.
+  const footerCard = loaded ? extensionCardInfo : null;
   const listProps = useMemo(
     () => ({
       ...scrollRegionProps('聊天记录'),
@@ -238,14 +241,14 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       renderItem: drawRow,
       // The inverted list's footer stands above the oldest message, where the peer's card
       // belongs; the view's own footer lies at the newest end, by the input.
-      ListFooterComponent: loaded ? (
-        <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
+      ListFooterComponent: footerCard ? (
+        <PrivateChatUserCard extensionCardInfo={footerCard} peerId={peerId} />
       ) : null,
     }),
-    [drawRow, loaded, extensionCardInfo, peerId],
+    [drawRow, footerCard, peerId],
   );
   // The chat view draws its whole tree again on every draw it is given: kept while what it
-  // shows is the same, the peer's card, the stored records and the sheets draw only the header.
+  // shows is the same, the stored records and the sheets draw only the screen around it.
   const chatView = useMemo(
     () => (
       <GiftedChat<Row>
