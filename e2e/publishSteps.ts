@@ -83,13 +83,15 @@ export async function openDemandSquare(page: Page, appUrl: string): Promise<Loca
   return square;
 }
 
-/** Opens the demand square and from it the demand form. */
+/** Opens the demand square and from it the demand form; `beforeForm` runs just before the tap. */
 export async function openDemandForm(
   page: Page,
   appUrl: string,
+  beforeForm?: () => Promise<void>,
 ): Promise<{ square: Locator; form: Locator }> {
   const square = await openDemandSquare(page, appUrl);
   await square.getByText('求CP29同行摄影（1）').waitFor({ timeout: 20000 });
+  await beforeForm?.();
   await page.getByTestId('demand-publish').click();
   const form = page.getByTestId('page-DemandPublish');
   await form.waitFor({ state: 'visible', timeout: 15000 });

@@ -165,3 +165,61 @@ export async function screenAtRest(page: Page, timeoutMs = 10000): Promise<void>
     last = now;
   }
 }
+
+export interface RequestTracker {
+  /** Waits until no request of the page has been in flight for half a second. */
+  quiet(): Promise<void>;
+}
+
+/**
+ * Counts the page's requests in flight from now on, so that a step can wait until what their
+ * answers draw has been drawn.
+ */
+export function trackRequests(page: Page): RequestTracker {
+  let inFlight = 0;
+  let quietSince = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  const ended = () => {
+    inFlight -= 1;
+    if (inFlight === 0) quietSince = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: () =>
+      until(
+        async () => inFlight === 0 && Date.now() - quietSince >= 500,
+        'no request in flight',
+        30000,
+      ),
+  };
+}
+
+/**
+ * Waits until the main screen's exhibition tab, live under the pages pushed over it, has drawn
+ * with what it asked for. Its city filter puts the built-in table and its 全国 into the shared
+ * city store each time it draws, over the server's hot cities that a server-backed picker loads
+ * when it is mounted: such a picker is mounted (or opened) after this.
+ */
+export async function exhibitionTabDrawn(page: Page, requests: RequestTracker): Promise<void> {
+  await page.getByTestId('exhibition-flow').waitFor({ state: 'attached', timeout: 30000 });
+  await requests.quiet();
+}
+
+/**
+ * Opens the server-backed city picker with `open` once the exhibition tab beneath has drawn,
+ * and waits until its hot cities and city table have been answered.
+ */
+export async function openServerCityPicker(
+  page: Page,
+  requests: RequestTracker,
+  open: () => Promise<void>,
+): Promise<void> {
+  await exhibitionTabDrawn(page, requests);
+  await open();
+  // The server's hot cities replace the file's single 全国 entry, whichever comes first.
+  await page.getByTestId('city-hot-310000').waitFor({ timeout: 10000 });
+  await requests.quiet();
+}

@@ -136,6 +136,9 @@ export default defineJourney({
     await cancel
       .getByText(`是否确认取消预约${sessionDay.padded}14:00-15:30场次活动？`)
       .waitFor({ timeout: 5000 });
+    // The cancel answers at once, and a toast asked for within the window of "报名成功" is
+    // dropped: the ticket opens fast enough to get there first.
+    await pastToastWindow(page);
     await cancel.getByTestId('reservation-confirm-confirm').click();
     await page.getByText('取消预约成功').first().waitFor({ timeout: 8000 });
     await ticket.getByTestId('reservation-stamp-cancelled').waitFor();

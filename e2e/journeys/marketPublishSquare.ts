@@ -1,6 +1,7 @@
 import { defineJourney } from '../journey';
 import { choosePicture, openDemandForm, pickDate } from '../publishSteps';
 import { pastPressGuard } from '../pressSteps';
+import { exhibitionTabDrawn, openServerCityPicker, trackRequests } from '../waits';
 
 // A whole demand from the square: two pictures, title, body, type, a label, dates, region,
 // 一口价 and a head count; back on the square it leads the list while it uploads, then as
@@ -8,7 +9,11 @@ import { pastPressGuard } from '../pressSteps';
 export default defineJourney({
   name: 'market-publish-square',
   async run({ page, appUrl, screenshot }) {
-    const { square, form } = await openDemandForm(page, appUrl);
+    const requests = trackRequests(page);
+    // The form's city picker loads the server's cities when the form opens.
+    const { square, form } = await openDemandForm(page, appUrl, () =>
+      exhibitionTabDrawn(page, requests),
+    );
     await choosePicture(page, form.getByTestId('image-row-add'), 'demand-1');
     await form.getByTestId('image-row-tile-0').waitFor({ timeout: 5000 });
     // The add tile takes one press per throttle window.
@@ -31,8 +36,8 @@ export default defineJourney({
 
     await pickDate(page, 'demand-start');
     await pickDate(page, 'demand-end');
-    await form.getByTestId('demand-region').click();
-    await page.getByTestId('city-hot-310000').click({ timeout: 10000 });
+    await openServerCityPicker(page, requests, () => form.getByTestId('demand-region').click());
+    await page.getByTestId('city-hot-310000').click();
     await form.getByTestId('demand-fee-2').click();
     await form.getByTestId('demand-count').click();
     await page.getByTestId('content-modal-fee').fill('3');

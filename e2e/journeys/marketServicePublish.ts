@@ -4,17 +4,21 @@ import { choosePicture } from '../publishSteps';
 import { storageScript } from '../startupHelpers';
 import { pastToastWindow } from '../toastSteps';
 import { pastPressGuard } from '../pressSteps';
+import { exhibitionTabDrawn, openServerCityPicker, trackRequests } from '../waits';
 
 // A service from the market's publish sheet: refused without a cover and with a range whose
 // upper end is below the lower; published, it leads the market with "正在上传中...".
 export default defineJourney({
   name: 'market-service-publish',
   async run({ page, appUrl, screenshot }) {
+    const requests = trackRequests(page);
     await page.addInitScript(storageScript(DETAIL_LOGIN));
     await page.goto(`${appUrl}?type=devGallery&id=market`);
     await page.getByTestId('RouteLink-Delegation').click({ timeout: 25000 });
     const market = page.getByTestId('market-screen');
     await market.getByText('Q版头像约稿·1号').waitFor({ timeout: 20000 });
+    // The form's city picker loads the server's cities when the form opens.
+    await exhibitionTabDrawn(page, requests);
     await market.getByTestId('market-publish').click();
     await page.getByText('发布服务', { exact: true }).click({ timeout: 10000 });
 
@@ -33,8 +37,8 @@ export default defineJourney({
     await page.getByTestId('tag-5201').click({ timeout: 5000 });
     await page.getByText('保存', { exact: true }).click();
     await form.getByText('跟拍', { exact: true }).waitFor({ timeout: 5000 });
-    await form.getByTestId('service-region').click();
-    await page.getByTestId('city-hot-310000').click({ timeout: 10000 });
+    await openServerCityPicker(page, requests, () => form.getByTestId('service-region').click());
+    await page.getByTestId('city-hot-310000').click();
     await form.getByTestId('fee-lower').fill('200');
     await form.getByTestId('fee-upper').fill('100');
     // The throttled toast drops a second message within its window.

@@ -30,6 +30,8 @@ export interface FlatRequestHooks {
   onError(error: AxiosError): Awaitable<void>;
   /** Returns the record to send. */
   onRequest(config: InternalAxiosRequestConfig): Awaitable<InternalAxiosRequestConfig>;
+  /** The record to send when it can be made without waiting; undefined leaves it to `onRequest`. */
+  onRequestNow(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | undefined;
   /** The `data` of a successful result. */
   transformBackendResponse(response: AxiosResponse): unknown;
 }
@@ -66,8 +68,21 @@ export function createFlatRequest(
   // Only requests in flight: an entry goes when its request settles.
   const abortControllerMap = new Map<string, AbortController>();
 
-  instance.interceptors.request.use(async (config) =>
-    hooks.onRequest ? hooks.onRequest(config) : config,
+  // A record made ready at once leaves within the call: axios sends synchronously only while
+  // every request interceptor that runs is synchronous.
+  const readyNow = new WeakMap<InternalAxiosRequestConfig, InternalAxiosRequestConfig>();
+  instance.interceptors.request.use((config) => readyNow.get(config) ?? config, undefined, {
+    synchronous: true,
+    runWhen: (config) => {
+      const ready = hooks.onRequestNow?.(config);
+      if (ready) readyNow.set(config, ready);
+      return ready !== undefined;
+    },
+  });
+  instance.interceptors.request.use(
+    async (config) => (hooks.onRequest ? hooks.onRequest(config) : config),
+    undefined,
+    { runWhen: (config) => !readyNow.has(config) },
   );
 
   instance.interceptors.response.use(

@@ -54,10 +54,24 @@ function fullAddress(config: AxiosRequestConfig): string {
   }
 }
 
-/** Signs a flat request: "/api" + the record's `url` as written (its query too, never `params`). */
-export async function signFlatRequest(
+function signedWith(config: InternalAxiosRequestConfig, token: string): InternalAxiosRequestConfig {
+  const { headers } = config;
+  headers.set('tsjtoken', token);
+  const timestamp = String(Date.now());
+  headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));
+  headers.set('timestamp', timestamp);
+  headers.set('app-version', AppConfig.getAppVersionHeader());
+  return config;
+}
+
+/**
+ * Signs a flat request as `signFlatRequest` does, when that needs no wait: another host, a
+ * token the request brings, or the stored login in the cache. Undefined when the login must
+ * first be read from the device.
+ */
+function signFlatRequestNow(
   config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+): InternalAxiosRequestConfig | undefined {
   const { headers } = config;
   if (!isSignedHost(fullAddress(config))) {
     // Another host never learns the login.
@@ -67,24 +81,25 @@ export async function signFlatRequest(
     return config;
   }
   const own = headers.get('tsjtoken');
-  const hasOwn = typeof own === 'string' && own !== '';
-  let stored = '';
+  // A request that brings its own token is signed with it, logged in or not.
+  const token = typeof own === 'string' && own !== '' ? own : cachedToken();
+  return token === undefined ? undefined : signedWith(config, token);
+}
+
+/** Signs a flat request: "/api" + the record's `url` as written (its query too, never `params`). */
+export async function signFlatRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const now = signFlatRequestNow(config);
+  if (now) return now;
+  let stored: string;
   try {
     stored = await storedToken();
   } catch {
-    // A request that brings its own token is signed with it, logged in or not.
-    if (!hasOwn) {
-      log.warn('获取token失败');
-      return config;
-    }
+    log.warn('获取token失败');
+    return config;
   }
-  const token = hasOwn ? own : stored;
-  headers.set('tsjtoken', token);
-  const timestamp = String(Date.now());
-  headers.set('sign', signRequest(`/api${config.url ?? ''}`, token, timestamp));
-  headers.set('timestamp', timestamp);
-  headers.set('app-version', AppConfig.getAppVersionHeader());
-  return config;
+  return signedWith(config, stored);
 }
 
 /** Adds a failure message once; the oldest go when the list is full. */
@@ -179,13 +194,21 @@ let client: FlatRequestInstance | undefined;
 function appClient(): FlatRequestInstance {
   if (!client) {
     const made = createFlatRequest(
-      // A stalled request ends as a network failure the screen can show.
-      { headers: DEFAULT_HEADERS, adapter: transportAdapter, timeout: REQUEST_TIMEOUT_MS },
+      {
+        headers: DEFAULT_HEADERS,
+        adapter: transportAdapter,
+        // A stalled request ends as a network failure the screen can show.
+        timeout: REQUEST_TIMEOUT_MS,
+        // The server sets no cookie token; reading one holds every same-origin request in a
+        // browser until the cookie store answers.
+        withXSRFToken: false,
+      },
       {
         isBackendSuccess: (response) => textOf((response.data as Envelope)?.code) === '200',
         onBackendFail: (response, instance) => backEndFail(response, instance, made),
         onError: (error) => handleError(error, made),
         onRequest: signFlatRequest,
+        onRequestNow: signFlatRequestNow,
         transformBackendResponse: (response) => (response.data as Envelope)?.data,
       },
     );

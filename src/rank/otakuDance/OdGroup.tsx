@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useEmit, useOn } from '@/core/events/appEmitter';
 import { EnumEventName } from '@/core/enums/eventName';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';
+import { useScreenFocused } from '@/core/nav/useScreenFocused';
 import { OButton } from '@/kit/button/OButton';
 import { SuperModalAntd } from '@/kit/dialog/SuperModalAntd';
 import { colors } from '@/kit/style/colors';
@@ -31,22 +31,6 @@ import { isOdSuccess, type Id, type OtakuDanceGroup, type OtakuDanceMember } fro
 
 const u = (n: number) => n * baseSize;
 
-/** False while another screen lies over the contest page, so a pushed picker is not hidden. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 const copyOf = (team: OtakuDanceGroup): OtakuDanceMember[] =>
   Array.isArray(team.groupList) ? [...team.groupList] : [];
 
@@ -68,6 +52,7 @@ export function OdGroup({
 }: OdGroupProps) {
   const insets = useSafeAreaInsets();
   const emit = useEmit();
+  // Hidden while another screen lies over the contest page, so a pushed picker is not covered.
   const focused = useScreenFocused();
   const [visible, setVisible] = useState(false);
   const [members, setMembers] = useState<OtakuDanceMember[]>(() => copyOf(groupInfo));

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { savedCommentSchema } from '@/core/api/schemas/comments';
+import { recordOf } from '@/core/util/primitive';
+
 import { isTemporary } from './commentRules';
 import type { CommentPost, PostComment } from './commentTypes';
 
@@ -19,12 +24,27 @@ export function withPage(post: CommentPost, pageNum: number, items: PostComment[
   return { ...post, commentDtoList: [...list, ...items] };
 }
 
+/** A row of a page read as the page holds its rows, the replies that come with it too. */
+function pageRow(item: unknown): PostComment | null {
+  const row = v.parse(savedCommentSchema, item);
+  if (!row) return null;
+  const replies = row.commentChildDto;
+  return Array.isArray(replies) ? { ...row, commentChildDto: pageRows(replies) } : row;
+}
+
+function pageRows(items: readonly unknown[]): PostComment[] {
+  return items.flatMap((item) => {
+    const row = pageRow(item);
+    return row ? [row] : [];
+  });
+}
+
 /** The items of a page reply, or null when the reply is refused or malformed. */
 export function pageItems(reply: unknown): PostComment[] | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { code, data } = reply as { code?: unknown; data?: { items?: unknown } | null };
-  if (code !== 200 || !Array.isArray(data?.items)) return null;
-  return data.items as PostComment[];
+  const envelope = recordOf(reply);
+  const items = recordOf(envelope?.data)?.items;
+  if (envelope?.code !== 200 || !Array.isArray(items)) return null;
+  return pageRows(items);
 }
 
 /** Within `slack` points of the end of the content. */

@@ -165,6 +165,40 @@ describe('flat client request shapes', () => {
     expect(headers.timestamp).toBeUndefined();
   });
 
+  // A tap's request leaves before the page it opens is drawn, in the same turn as the tap.
+  it.each([
+    ['a GET', { url: '/pgc/exhibition/list', params: { page: 1 } }],
+    ['a POST', { url: '/ugc/like', method: 'POST', data: { id: 1 } }],
+  ])(
+    '%s is sent within the call while the login is at hand, and signed the same after a cold read',
+    async (_what, record) => {
+      const warmCall = request(record);
+      expect(net.requests).toHaveLength(1);
+      await warmCall;
+      const warm = net.last();
+      net.clear();
+      dropAppStorageCache();
+      const coldCall = request(record);
+      expect(net.requests).toHaveLength(0);
+      await coldCall;
+      const { [REQUEST_ID_KEY]: _warmId, ...warmHeaders } = warm.headers;
+      const { [REQUEST_ID_KEY]: _coldId, ...coldHeaders } = net.last().headers;
+      expect(net.last()).toMatchObject({ method: warm.method, url: warm.url, body: warm.body });
+      expect(coldHeaders).toEqual(warmHeaders);
+      expect(warmHeaders).toMatchObject({ ...DEFAULTS, ...signed(`/api${record.url}`) });
+    },
+  );
+
+  it.each([
+    ['a caller token', { url: '/user/switch', headers: { tsjtoken: 'other-token' } }],
+    ['another host', { url: '/me', baseURL: 'https://elsewhere.test' }],
+  ])('sends a request with %s within the call, the login not read yet', async (_what, record) => {
+    dropAppStorageCache();
+    const call = request(record);
+    expect(net.requests).toHaveLength(1);
+    await call;
+  });
+
   it('goes to the API base in force at the moment of the call', async () => {
     serverConfig.exhibitionServer = 'https://switched.test/api';
     await request({ url: '/a' });

@@ -1,6 +1,6 @@
 import { commentActionsFor, commentReportList, commentTypeList } from '../actionLists';
 import { checkSend, limitLines, matchUsers } from '../inputRules';
-import { pageCursor, withPage } from '../pagingRules';
+import { pageCursor, pageItems, withPage } from '../pagingRules';
 import { authorLabels, commentCountText, likeCountText, replyCountText } from '../sectionRules';
 
 const items = (n: number, from = 0) =>
@@ -31,6 +31,42 @@ describe('level-1 paging', () => {
     ]);
     expect(withPage(post, 2, [])).toBe(post);
     expect(withPage(post, 1, items(1, 9)).commentDtoList).toEqual([{ id: 'c9' }]);
+  });
+
+  it("reads a page's rows as the page holds them, the replies under each too", () => {
+    const reply = {
+      code: 200,
+      data: {
+        items: [
+          {
+            id: 7,
+            commentLikeCount: '3',
+            commentChildCount: -1,
+            tag: 'kept',
+            commentChildDto: [{ id: 'r1', commentLikeCount: 'x' }, 'not a row'],
+          },
+          null,
+          { id: 'c2', commentChildDto: null },
+        ],
+      },
+    };
+    expect(pageItems(reply)).toEqual([
+      {
+        id: '7',
+        commentLikeCount: 3,
+        tag: 'kept',
+        commentChildDto: [{ id: 'r1' }],
+      },
+      { id: 'c2', commentChildDto: null },
+    ]);
+  });
+
+  it.each([
+    ['a refused reply', { code: 500, data: { items: [] } }],
+    ['a reply without rows', { code: 200, data: {} }],
+    ['no record', 'oops'],
+  ])('%s gives no page', (_, reply) => {
+    expect(pageItems(reply)).toBeNull();
   });
 });
 
