@@ -42,7 +42,7 @@ const mockListDraws = jest.fn();
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
   const { forwardRef, memo } = jest.requireActual<typeof import('react')>('react');
-  const List = actual.FlashList as unknown as React.ComponentType<object>;
+  const List = actual.FlashList as unknown as React.ComponentType<{ ref?: unknown }>;
   return {
     ...actual,
     FlashList: memo(
