@@ -6,7 +6,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from '@/shell/appName';
+import { keepHiddenLayouts } from '@/shell/startup/keepHiddenLayouts';
 import { loadApp, TessaraRnApp } from '@/shell/TessaraRnApp';
+
+keepHiddenLayouts();
 
 AppRegistry.registerComponent(APP_NAME, () => TessaraRnApp);
 // Expo's launchers (the web page and the prebuilt native hosts) start "main".

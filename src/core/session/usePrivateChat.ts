@@ -124,15 +124,13 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
     openChats.enter(peerId);
     store.dispatch(privateChatActions.deleteUserChat(peerId));
     void (async () => {
+      let peer: CardUserRecord | undefined;
       try {
         const reply = await (taken ? taken.card() : getExtensionCard({ userId: peerId }));
         const data = reply?.data;
         if (reply?.code === 200 && data) {
           if (live) setExtensionCardInfo(data);
-          const userVo = data.userVo;
-          if (userVo?.id !== undefined) {
-            store.dispatch(privateChatActions.setUserInfoSimple([shortRecord(userVo)]));
-          }
+          peer = data.userVo;
         } else if (reply?.msg) {
           ports.toast(String(reply.msg));
         }
@@ -140,9 +138,13 @@ export function usePrivateChat(userId: unknown, opening?: ChatOpening) {
         ports.toast(error instanceof Error ? error.message : String(error));
       }
       if (live) setLoaded(false);
-      // The card gets its own frame: the first history page is often in already, and would
+      // The card gets its own frame: the first history page is often in already, and the
+      // conversation list below draws its row again for the short record; either would
       // otherwise be worked through before the peer's name is painted.
       await new Promise((resolve) => setTimeout(resolve, 0));
+      if (peer?.id !== undefined) {
+        store.dispatch(privateChatActions.setUserInfoSimple([shortRecord(peer)]));
+      }
       try {
         await userData.dataPrivate?.handleGetQueryPrivateDetail(peerId, taken?.firstPage);
       } catch (error) {

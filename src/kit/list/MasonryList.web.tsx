@@ -25,7 +25,6 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
-  withArrivedPage,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -45,12 +44,6 @@ const bandsFor = (viewHeight: number): MountBands => ({
   behind: 1.25 * viewHeight,
   reach: 1.25 * viewHeight,
 });
-
-/**
- * How far below the view a page's cards are drawn in the frame it comes: the next few frames'
- * scroll. The cards further on follow in a transition, rendered in slices between frames.
- */
-const arrivalAhead = (viewHeight: number) => 0.5 * viewHeight;
 
 interface CellProps<T> {
   item: T;
@@ -103,7 +96,7 @@ interface CellsProps<T> extends Pick<
 > {
   onDrawn: (item: T, height: number) => void;
   scroller: RefObject<ScrollView | null>;
-  body: RefObject<View | null>;
+  footer: ReactElement | null | undefined;
   layout: MasonryLayout<T>;
   numColumns: number;
   threshold: number;
@@ -118,7 +111,7 @@ const domOf = (ref: RefObject<unknown>) => ref.current as DomNode | null;
  */
 function MasonryCells<T>({
   scroller,
-  body,
+  footer,
   layout,
   numColumns,
   keyExtractor,
@@ -140,13 +133,12 @@ function MasonryCells<T>({
     bodyTop: 0,
     endNear: false,
     range: null as ItemRange | null,
-    // A page's run, drawn at the start of the next frame.
-    pending: null as ItemRange | null,
     committed: null as unknown,
     direction: 1 as 1 | -1,
     reported: Number.NaN,
     frame: () => undefined as void,
   });
+  const body = useRef<View>(null);
   const [shown, setShown] = useState(() => {
     // The first cards: those of the window's height and the band behind it, the rest after.
     const height = Dimensions.get('window').height;
@@ -176,15 +168,6 @@ function MasonryCells<T>({
     now.offset = offset;
     const viewTop = offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
-    if (now.pending) {
-      // Rendered and committed in the frame that lays it out and paints it, rather than in the
-      // task that brought it and the frame after.
-      const run = now.pending;
-      const placed = now.layout;
-      now.pending = null;
-      now.range = run;
-      inSameFrame(() => setShown({ layout: placed, range: run }));
-    }
     const current = now.range ?? [0, 0];
     const next = nextMountRange(
       current,
@@ -236,10 +219,11 @@ function MasonryCells<T>({
       now.range = shown.range;
     }
     if (now.layout === layout) return;
-    // New items, drawn before this frame is painted. A page appended (come while the view
-    // waits at the end): its cards in view and just below it, in the next frame; then the run
-    // is placed anew, its cards ahead in a transition like any others. Other items
-    // (a refresh): those in view now, the rest in the frames after. The end is told anew.
+    // New items. A page appended (come while the view waits at the end): its cards in view and
+    // the band ahead are rendered in a transition, between frames, while the list keeps its
+    // height and footer; they show together in the commit that ends it. Other items (a
+    // refresh): those in view now, drawn before this frame is painted, the rest in the frames
+    // after. The end is told anew.
     const before = now.layout.items;
     // The same items placed again (a card drawn at another height) are no page: the run is
     // set in this commit, with the cells' new places.
@@ -254,17 +238,14 @@ function MasonryCells<T>({
     const viewTop = now.offset - now.bodyTop;
     const viewBottom = viewTop + now.viewHeight;
     const run = appended
-      ? withArrivedPage(kept, layout, viewTop, viewBottom, arrivalAhead(now.viewHeight))
+      ? nextMountRange(kept, layout, viewTop, viewBottom, 1, bandsFor(now.viewHeight))
       : kept;
     const next = withView(run, masonryRange(layout, viewTop, viewBottom));
-    now.pending = null;
+    now.range = next;
     if (appended && shown.layout !== layout) {
-      // Nothing is painted before the next frame's callbacks, which draw the page's cards.
-      now.pending = next;
-      schedule();
+      startTransition(() => setShown({ layout, range: next }));
       return;
     }
-    now.range = next;
     if (next !== kept || shown.layout !== layout) setShown({ layout, range: next });
   }, [layout, shown, count, schedule]);
 
@@ -320,7 +301,20 @@ function MasonryCells<T>({
       />,
     );
   }
-  return <>{cells}</>;
+  // Until a page's cards are drawn the list ends where it did, with the footer it had: no empty
+  // space below the cards, and no footer that says the page is in while it is not yet shown.
+  const settled = shown.layout === layout;
+  const [held, setHeld] = useState(footer);
+  if (settled && held !== footer) setHeld(footer);
+  return (
+    <>
+      <View ref={body} style={{ height: masonryHeight(settled ? layout : shown.layout) }}>
+        {/* Only cards near the view are mounted: their pictures are fetched at once. */}
+        <PictureLoading.Provider value="eager">{cells}</PictureLoading.Provider>
+      </View>
+      {settled ? footer : held}
+    </>
+  );
 }
 
 /**
@@ -347,7 +341,6 @@ export function MasonryList<T>({
   onEndReachedThreshold = 0.5,
 }: MasonryListProps<T>) {
   const scroller = useRef<ScrollView>(null);
-  const body = useRef<View>(null);
   // Heights as drawn where they are not the records' (reported by the cells, in batches).
   const [drawn, setDrawn] = useState<ReadonlyMap<T, number>>(() => new Map());
   const waiting = useRef<Map<T, number> | null>(null);
@@ -377,28 +370,25 @@ export function MasonryList<T>({
       nestedScrollEnabled={nestedScrollEnabled}
     >
       {data.length ? (
-        <View ref={body} style={{ height: masonryHeight(placed) }}>
-          {/* Only cards near the view are mounted: their pictures are fetched at once. */}
-          <PictureLoading.Provider value="eager">
-            <MasonryCells<T>
-              scroller={scroller}
-              body={body}
-              layout={placed}
-              numColumns={numColumns}
-              keyExtractor={keyExtractor}
-              renderItem={renderItem}
-              extraData={extraData}
-              onScrollOffset={onScrollOffset}
-              onEndReached={onEndReached}
-              threshold={onEndReachedThreshold}
-              onDrawn={onDrawn}
-            />
-          </PictureLoading.Provider>
-        </View>
+        <MasonryCells<T>
+          scroller={scroller}
+          footer={ListFooterComponent}
+          layout={placed}
+          numColumns={numColumns}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          extraData={extraData}
+          onScrollOffset={onScrollOffset}
+          onEndReached={onEndReached}
+          threshold={onEndReachedThreshold}
+          onDrawn={onDrawn}
+        />
       ) : (
-        ListEmptyComponent
+        <>
+          {ListEmptyComponent}
+          {ListFooterComponent}
+        </>
       )}
-      {ListFooterComponent}
     </ScrollView>
   );
 }

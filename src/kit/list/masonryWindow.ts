@@ -119,20 +119,6 @@ export function withView(current: ItemRange, view: ItemRange): ItemRange {
   return [Math.min(current[0], view[0]), Math.max(current[1], view[1])];
 }
 
-/**
- * The mounted run when a page has come: the cards from the view's top to `ahead` below it are
- * added, joined to the run when they meet it (none of it let go), in its stead when they lie
- * apart. So the frame that brings the page draws only the cards about to show, never the whole
- * page nor the unmounting of those behind; the run is placed anew after it.
- */
-export const withArrivedPage = (
-  current: ItemRange,
-  layout: MasonryLayout<unknown>,
-  viewTop: number,
-  viewBottom: number,
-  ahead: number,
-): ItemRange => withView(current, masonryRange(layout, viewTop, viewBottom + ahead));
-
 export interface MountBands {
   /** Mounted ahead of the view, in the direction it moves. */
   ahead: number;

@@ -1,4 +1,4 @@
-import { useContext, type KeyboardEvent, type MouseEvent } from 'react';
+import { useContext, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -36,7 +36,7 @@ const VIEW = new Set(COMMON);
 // Props react-native-web reads nowhere on the web: taken, and left out of the element.
 const IGNORED = ['allowFontScaling', 'accessible'];
 const TEXT = new Set([...COMMON, ...IGNORED, 'numberOfLines', 'selectable', 'onPress']);
-const PRESS = new Set([...COMMON, ...IGNORED, 'onPress', 'disabled', 'tabIndex']);
+const PRESS = new Set([...COMMON, ...IGNORED, 'onPress', 'onPressIn', 'disabled', 'tabIndex']);
 
 const only = (props: object, allowed: Set<string>) =>
   Object.keys(props).every((key) => allowed.has(key));
@@ -174,6 +174,7 @@ export function PlainPress(props: PressableProps) {
     return <Pressable {...props} />;
   const {
     onPress,
+    onPressIn,
     disabled,
     children,
     tabIndex,
@@ -197,6 +198,12 @@ export function PlainPress(props: PressableProps) {
       if (event.altKey) return;
       onPress?.(event as never);
     },
+    // The finger or the main button going down, before the press itself.
+    ...(onPressIn && {
+      onPointerDown: (event: PointerEvent) => {
+        if (!disabled && event.button === 0) onPressIn(event as never);
+      },
+    }),
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       if (disabled || !pressKey(event)) return;
       event.stopPropagation();

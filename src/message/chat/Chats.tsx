@@ -48,6 +48,8 @@ const u = (n: number) => n * baseSize;
 // The chat list wants a user on every row; a notice has none of its own.
 type Row = ChatListMessage & IMessage;
 const NOBODY = { _id: '' };
+const NO_MESSAGES: Row[] = [];
+const noDay = () => null;
 
 // The list draws every mounted cell again each time its window moves. Handed the element it got
 // last time for the same message, neighbour and side, React leaves the row alone, where the chat
@@ -75,7 +77,11 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const sheet = useRef<MoreActionSheetHandle | null>(null);
   const { handleSwitch } = useReport();
 
-  const list = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
+  const stored = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
+  // An opening empties the messages an earlier one left and loads them afresh: drawn before
+  // that, they would be mounted only to be taken away again.
+  const [leftBefore] = useState(stored);
+  const list = peerId && stored === leftBefore ? undefined : stored;
   const peerRecord = useAppSelector(
     (s) => getById(s.privateChat.userChatData, peerId)?.userInfoSimple ?? null,
   );
@@ -114,14 +120,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [peerSource, peerId],
   );
 
-  const messages: Row[] = useMemo(
-    () =>
-      buildChatMessages(list, own.id, ownUser, peerUser).map((m) => ({
-        ...m,
-        user: m.user ?? NOBODY,
-      })),
-    [list, own.id, ownUser, peerUser],
-  );
+  const messages: Row[] = useMemo(() => {
+    const built = buildChatMessages(list, own.id, ownUser, peerUser);
+    return built.length ? built.map((m) => ({ ...m, user: m.user ?? NOBODY })) : NO_MESSAGES;
+  }, [list, own.id, ownUser, peerUser]);
 
   const listRef = useRef<FlatList<Row>>(null);
   useNewestInView(messages, listRef);
@@ -209,6 +211,67 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [messages, handlers, ownUser._id],
   );
 
+  const chatUser = useMemo(
+    () => ({ _id: ownUser._id, name: ownUser.name, avatar: commonPrefix(ownUser.avatar ?? '') }),
+    [ownUser],
+  );
+  const drawToolbar = useCallback(
+    () =>
+      renderInputToolbar({
+        text,
+        isTyping: text !== '',
+        onTextChanged: setText,
+        onSend,
+        textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
+      }),
+    [text, onSend, onImgBtnClick],
+  );
+  // The card shows in the list only once the history has loaded: until then its arrival is the
+  // header's alone.
+  const footerCard = loaded ? extensionCardInfo : null;
+  const listProps = useMemo(
+    () => ({
+      ...scrollRegionProps('聊天记录'),
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      // Three screens of rows either side instead of ten: every mounted row costs the
+      // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
+      windowSize: 7,
+      // The chat draws its rows itself (the view's time lines are off: `renderDay`).
+      renderItem: drawRow,
+      // The inverted list's footer stands above the oldest message, where the peer's card
+      // belongs; the view's own footer lies at the newest end, by the input.
+      ListFooterComponent: footerCard ? (
+        <PrivateChatUserCard extensionCardInfo={footerCard} peerId={peerId} />
+      ) : null,
+    }),
+    [drawRow, footerCard, peerId],
+  );
+  // The chat view draws its whole tree again on every draw it is given: kept while what it
+  // shows is the same, the stored records and the sheets draw only the screen around it.
+  const chatView = useMemo(
+    () => (
+      <GiftedChat<Row>
+        messagesContainerRef={listRef as RefObject<FlatList<Row>>}
+        messages={messages}
+        user={chatUser}
+        text={text}
+        isInverted
+        isScrollToBottomEnabled
+        isAvatarOnTop
+        isUserAvatarVisible
+        isAvatarVisibleForEveryMessage
+        isSendButtonAlwaysVisible
+        renderDay={noDay}
+        isDayAnimationEnabled={false}
+        renderFooter={barSpace}
+        renderInputToolbar={drawToolbar}
+        listProps={listProps}
+      />
+    ),
+    [messages, chatUser, text, drawToolbar, listProps],
+  );
+
   return (
     <View style={styles.screen} testID="chat-screen">
       <PrivateChatHeader
@@ -217,51 +280,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
         bottomSheetRef={sheet}
         peerId={peerId}
       />
-      <View style={styles.chat}>
-        <GiftedChat<Row>
-          messagesContainerRef={listRef as RefObject<FlatList<Row>>}
-          messages={messages}
-          user={{
-            _id: ownUser._id,
-            name: ownUser.name,
-            avatar: commonPrefix(ownUser.avatar ?? ''),
-          }}
-          text={text}
-          isInverted
-          isScrollToBottomEnabled
-          isAvatarOnTop
-          isUserAvatarVisible
-          isAvatarVisibleForEveryMessage
-          isSendButtonAlwaysVisible
-          renderDay={() => null}
-          isDayAnimationEnabled={false}
-          renderFooter={() => <View style={styles.barSpace} />}
-          renderInputToolbar={() =>
-            renderInputToolbar({
-              text,
-              isTyping: text !== '',
-              onTextChanged: setText,
-              onSend,
-              textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
-            })
-          }
-          listProps={{
-            ...scrollRegionProps('聊天记录'),
-            bounces: false,
-            showsVerticalScrollIndicator: false,
-            // Three screens of rows either side instead of ten: every mounted row costs the
-            // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
-            windowSize: 7,
-            // The chat draws its rows itself (the view's time lines are off: `renderDay`).
-            renderItem: drawRow,
-            // The inverted list's footer stands above the oldest message, where the peer's card
-            // belongs; the view's own footer lies at the newest end, by the input.
-            ListFooterComponent: loaded ? (
-              <PrivateChatUserCard extensionCardInfo={extensionCardInfo} peerId={peerId} />
-            ) : null,
-          }}
-        />
-      </View>
+      <View style={styles.chat}>{chatView}</View>
       <MoreActionSheet
         ref={sheet}
         list={state.bottomList}
@@ -276,6 +295,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       />
     </View>
   );
+}
+
+function barSpace() {
+  return <View style={styles.barSpace} />;
 }
 
 const styles = StyleSheet.create({

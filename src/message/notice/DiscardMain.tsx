@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deletePrivateChat } from '@/core/api/privateChatApi';
@@ -17,7 +17,7 @@ import { baseSize } from '@/kit/style/size';
 import { EntryIcon } from '../common/icons';
 import { SiderButton } from '@/kit/header/SiderButton';
 import { RegionList } from '@/kit/list/RegionList';
-import { conversationRows, type ConversationRow } from './discardRules';
+import { conversationRows, sameConversationRow, type ConversationRow } from './discardRules';
 import { MessageItem } from './MessageItem';
 import { SwipeItem } from './SwipeItem';
 
@@ -116,40 +116,14 @@ export function DiscardMain() {
     }
   }, []);
 
+  const deleteRow = useCallback((peerId: string) => void onDelete(peerId), [onDelete]);
+
   const renderItem = ({ item }: { item: Row }) => {
     if ('entry' in item) {
-      const { entry } = item;
-      const { num, time, tips } = entry.read(notReadMsg);
-      const row = (
-        <MessageItem
-          icon={<EntryIcon size={u(52)} kind={entry.kind} />}
-          title={entry.title}
-          tips={tips || entry.empty}
-          time={time}
-          num={num}
-          isNotShowNum={entry.dot}
-          onPress={() => pushPage(entry.route)}
-          testID={`entry-${entry.id}`}
-        />
-      );
-      if (entry.kind !== 'wallet') return <View style={styles.white}>{row}</View>;
-      return (
-        <LinearGradient
-          colors={[colors.white, colors.walletGlow]}
-          start={{ x: 0.15, y: 0 }}
-          end={{ x: 0.95, y: 1.15 }}
-        >
-          {row}
-        </LinearGradient>
-      );
+      const { num, time, tips } = item.entry.read(notReadMsg);
+      return <EntryRow entry={item.entry} num={num} time={time} tips={tips} />;
     }
-    return (
-      <SwipeItem
-        item={item.chat}
-        content={item.chat.content}
-        onDelete={(peerId) => void onDelete(peerId)}
-      />
-    );
+    return <ChatRow row={item.chat} onDelete={deleteRow} />;
   };
 
   return (
@@ -163,13 +137,70 @@ export function DiscardMain() {
           ('entry' in row ? row.entry.id : row.chat.peerId) || String(index)
         }
         getItemType={(row) => ('entry' in row ? 'entry' : 'chat')}
-        ItemSeparatorComponent={() => <OSeparator style={styles.separator} />}
+        ItemSeparatorComponent={Separator}
         ListHeaderComponent={<View style={styles.spacer} />}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
     </View>
   );
+}
+
+// The rows are memoised: the list is handed new rows with every change of the unread counts (the
+// poll, a chat opened and read over the main screen) and of any conversation, and only the rows
+// whose text changed are drawn again.
+
+/** One of the four notice entries, with its count, time and line. */
+const EntryRow = memo(function EntryRow({
+  entry,
+  num,
+  time,
+  tips,
+}: {
+  entry: Entry;
+  num: number;
+  time: unknown;
+  tips: string;
+}) {
+  const row = (
+    <MessageItem
+      icon={<EntryIcon size={u(52)} kind={entry.kind} />}
+      title={entry.title}
+      tips={tips || entry.empty}
+      time={time}
+      num={num}
+      isNotShowNum={entry.dot}
+      onPress={() => pushPage(entry.route)}
+      testID={`entry-${entry.id}`}
+    />
+  );
+  if (entry.kind !== 'wallet') return <View style={styles.white}>{row}</View>;
+  return (
+    <LinearGradient
+      colors={[colors.white, colors.walletGlow]}
+      start={{ x: 0.15, y: 0 }}
+      end={{ x: 0.95, y: 1.15 }}
+    >
+      {row}
+    </LinearGradient>
+  );
+});
+
+const ChatRow = memo(
+  function ChatRow({
+    row,
+    onDelete,
+  }: {
+    row: ConversationRow;
+    onDelete: (peerId: string) => void;
+  }) {
+    return <SwipeItem item={row} content={row.content} onDelete={onDelete} />;
+  },
+  (a, b) => a.onDelete === b.onDelete && sameConversationRow(a.row, b.row),
+);
+
+function Separator() {
+  return <OSeparator style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

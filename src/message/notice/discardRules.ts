@@ -65,3 +65,19 @@ export function conversationRows(
   }
   return rows.sort((a, b) => compareIds(b.latestId, a.latestId));
 }
+
+/**
+ * Whether two drawings of a conversation row show the same: every field the same, the latest
+ * message's line by its text and time. The rows are built anew from the store on each change of
+ * any conversation (a read, a message), and only the changed one needs drawing.
+ */
+export function sameConversationRow(a: ConversationRow, b: ConversationRow): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof ConversationRow)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === 'content'
+      ? a.content.msg === b.content?.msg && a.content.createTime === b.content?.createTime
+      : Object.is(a[key], b[key]),
+  );
+}

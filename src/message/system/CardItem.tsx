@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
@@ -60,13 +60,70 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
       <TriangleIcon size={u(10)} up={expanded} />
     </OButton>
   ) : null;
-  const code = data.gift ? giftCode(data.gift) : '';
+  // A report from the body page draws the body and the toggle again, not the rest of the card.
+  const head = useMemo(
+    () => (
+      <>
+        <CardOText level="t3">{data.title}</CardOText>
+        <CardOText level="t9" color={colors.textTertiary} mt={4}>
+          {messageTime(data.createTime)}
+        </CardOText>
+      </>
+    ),
+    [data.title, data.createTime],
+  );
+  const gift = useMemo(() => {
+    if (!data.gift) return null;
+    const code = giftCode(data.gift);
+    return (
+      <PlainView style={styles.gift} testID={`mail-gift-${id}`}>
+        <CardOText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
+          {`缇萨码：${code}`}
+        </CardOText>
+        <CopyButton
+          testID={`mail-copy-${id}`}
+          copyText={code}
+          color={colors.accentBlue}
+          textLevel="t9"
+          hitSlop={8}
+        >
+          {COPY_LABEL}
+        </CopyButton>
+      </PlainView>
+    );
+  }, [data.gift, id]);
+  const lead = useMemo(
+    () =>
+      data.link ? (
+        <OButton
+          testID={`mail-link-${id}`}
+          flex
+          direction="row"
+          align="center"
+          backgroundColor={colors.brand}
+          borderRadius={12}
+          px={10}
+          height={24}
+          onPress={() => openLink(data.link)}
+        >
+          <CardOText level="t9" color={colors.white}>
+            查看详情
+          </CardOText>
+          <ArrowIcon size={u(10)} />
+        </OButton>
+      ) : (
+        <PlainView style={styles.sender}>
+          <LogoIcon size={u(16)} />
+          <CardOText level="t9" color={colors.textTertiary} ml={4}>
+            缇萨酱
+          </CardOText>
+        </PlainView>
+      ),
+    [data.link, id],
+  );
   return (
     <PlainView style={styles.card} testID={`mail-card-${id}`}>
-      <CardOText level="t3">{data.title}</CardOText>
-      <CardOText level="t9" color={colors.textTertiary} mt={4}>
-        {messageTime(data.createTime)}
-      </CardOText>
+      {head}
       <PlainView style={styles.body}>
         <MailBody
           ref={page}
@@ -75,54 +132,12 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
           onHeight={(n) => setBody((old) => bodyReported(old, n))}
         />
       </PlainView>
-      {data.gift ? (
-        <PlainView style={styles.gift} testID={`mail-gift-${id}`}>
-          <CardOText level="t9" color={colors.textTertiary} numberOfLines={1} flex={1}>
-            {`缇萨码：${code}`}
-          </CardOText>
-          <CopyButton
-            testID={`mail-copy-${id}`}
-            copyText={code}
-            color={colors.accentBlue}
-            textLevel="t9"
-            hitSlop={8}
-          >
-            {COPY_LABEL}
-          </CopyButton>
-        </PlainView>
-      ) : null}
+      {gift}
       <PlainView style={styles.rule} />
-      {data.link ? (
-        <PlainView style={styles.footer}>
-          <OButton
-            testID={`mail-link-${id}`}
-            flex
-            direction="row"
-            align="center"
-            backgroundColor={colors.brand}
-            borderRadius={12}
-            px={10}
-            height={24}
-            onPress={() => openLink(data.link)}
-          >
-            <CardOText level="t9" color={colors.white}>
-              查看详情
-            </CardOText>
-            <ArrowIcon size={u(10)} />
-          </OButton>
-          <PlainView style={styles.lower}>{toggleButton}</PlainView>
-        </PlainView>
-      ) : (
-        <PlainView style={styles.footer}>
-          <PlainView style={styles.sender}>
-            <LogoIcon size={u(16)} />
-            <CardOText level="t9" color={colors.textTertiary} ml={4}>
-              缇萨酱
-            </CardOText>
-          </PlainView>
-          {toggleButton}
-        </PlainView>
-      )}
+      <PlainView style={styles.footer}>
+        {lead}
+        {data.link ? <PlainView style={styles.lower}>{toggleButton}</PlainView> : toggleButton}
+      </PlainView>
     </PlainView>
   );
 });

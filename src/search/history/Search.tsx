@@ -26,9 +26,9 @@ export function Search({ route }: ScreenProps<'Search'>) {
   const { searchList, addList, clear, deleteItem } = useSearchList();
 
   const resultParams = (query: string) => ({ routeFrom: from, clickSubject: clickTheme, query });
-  // Covered by the results, the entry's own redraw (its history, its emptied field) waits for
-  // them; replaced by them, it draws at once, so that its history is saved before it goes.
-  const beforeOpen = (change: () => void) => (theme ? change() : startTransition(change));
+  // Covered or replaced by the results, the entry's own redraw (its history, its emptied field)
+  // waits for them; the history is saved as it changes, not when it is drawn.
+  const beforeOpen = (change: () => void) => startTransition(change);
   const open = (query: string) => {
     const params = resultParams(query);
     // From a theme picker the results take this screen's place, so back lands on the picker.

@@ -19,8 +19,24 @@ export function useSearchList() {
   const { uid } = useAuthInfo();
   const [searchList, setSearchList] = useState<string[]>([]);
   const others = useRef<HistoryEntry[]>([]);
-  // Saves follow changes only, never the first reading.
-  const changed = useRef(false);
+  // The list as last changed, ahead of its draw: a change is saved when it is made, since the
+  // screen may leave in the same redraw (a search that goes back to results on the stack), and
+  // a draw it never gets would otherwise lose the save.
+  const current = useRef<string[]>([]);
+
+  const change = useCallback(
+    (next: (old: string[]) => string[]) => {
+      const list = next(current.current);
+      current.current = list;
+      const entries = historyEntries(others.current, uid, list);
+      others.current = entries.slice(0, -1);
+      const text = JSON.stringify(entries);
+      userData.searchList = text;
+      void appStorage.save({ key: HISTORY_KEY, data: text, expires: null });
+      setSearchList(list);
+    },
+    [uid],
+  );
 
   useEffect(() => {
     let live = true;
@@ -30,37 +46,27 @@ export function useSearchList() {
         const state = readHistory(stored, uid);
         if (!live || !state) return;
         others.current = state.others;
-        changed.current = true;
-        setSearchList(state.list);
+        // What was read is written again at once, this user's entry moved to the end.
+        change(() => state.list);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [uid]);
+  }, [uid, change]);
 
-  useEffect(() => {
-    if (!changed.current) return;
-    const entries = historyEntries(others.current, uid, searchList);
-    others.current = entries.slice(0, -1);
-    const text = JSON.stringify(entries);
-    userData.searchList = text;
-    void appStorage.save({ key: HISTORY_KEY, data: text, expires: null });
-  }, [searchList, uid]);
-
-  const addList = useCallback((keyword: string) => {
-    changed.current = true;
-    setSearchList((old) => historyAdd(old, keyword));
-  }, []);
-  const deleteItem = useCallback((keyword: string) => {
-    changed.current = true;
-    setSearchList((old) => historyDelete(old, keyword));
-  }, []);
+  const addList = useCallback(
+    (keyword: string) => change((old) => historyAdd(old, keyword)),
+    [change],
+  );
+  const deleteItem = useCallback(
+    (keyword: string) => change((old) => historyDelete(old, keyword)),
+    [change],
+  );
   const clear = useCallback(() => {
     void appStorage.remove({ key: HISTORY_KEY });
-    changed.current = true;
-    setSearchList([]);
-  }, []);
+    change(() => []);
+  }, [change]);
 
   useOn('addSearch', (keyword: unknown) => {
     if (typeof keyword === 'string') addList(keyword);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEmit } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { baseSize } from '@/kit/style/size';
 
 import { CommonSearch } from '../history/CommonSearch';
@@ -26,6 +27,9 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   // Each submitted search counts, so the same keyword again can retry a search that failed.
   const [attempt, setAttempt] = useState(0);
   const emit = useEmit();
+  // The header and the tabs come first; the list follows once they are on screen, by when the
+  // page asked at the press has mostly come, so the list draws its rows in its first pass.
+  const painted = useAfterPaint();
 
   const lists: Record<ResultTabName, () => ReactNode> = {
     time: () => <TimeSearchList keyword={keyword} attempt={attempt} />,
@@ -61,7 +65,7 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
         <TypeTab activeIndex={activeIndex} setActiveIndex={setActiveIndex} />
       )}
       <View style={styles.list} key={activeIndex}>
-        {lists[tabAt(activeIndex)]()}
+        {painted ? lists[tabAt(activeIndex)]() : null}
       </View>
     </CommonSearch>
   );

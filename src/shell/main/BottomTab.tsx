@@ -114,8 +114,6 @@ export function BottomTab({ navigation }: ScreenProps) {
   rememberSafeArea(insets);
   const dispatch = useAppDispatch();
   const uploadStatus = useAppSelector((s) => s.publish.uploadStatus);
-  const notReadMsg = useAppSelector((s) => s.mainInfo.notReadMsg);
-  const chats = useAppSelector((s) => s.privateChat.userChatData);
   const acquireTotal = useAppSelector((s) => s.mainInfo.task.acquireTotal);
   const topIdentityActive = useUserBasic()?.extraInfo?.topIdentity?.isActive === true;
   const guest = useStored('isReview', 'storedFlagSchema').data === true;
@@ -132,7 +130,6 @@ export function BottomTab({ navigation }: ScreenProps) {
     return () => EventBus.remove(handle);
   }, []);
 
-  const total = unreadTotal(chats, notReadMsg);
   const resetToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   const tabPress = (event: TabPressEvent) =>
     handleTabPress(event, {
@@ -148,27 +145,20 @@ export function BottomTab({ navigation }: ScreenProps) {
       openPublish: () => dispatch(publishVisebleUpdate(true)),
       toast: (text) => throttledToast.show(text),
     });
-  // A press is handled with what this draw knows; the bar itself is drawn again only when a
-  // badge changes.
+  // A press is handled with what this draw knows; the bar itself is drawn again only when the
+  // me badge changes.
   const latestPress = useRef(tabPress);
   useLayoutEffect(() => {
     latestPress.current = tabPress;
   });
   const onTabPress = useCallback((event: TabPressEvent) => latestPress.current(event), []);
 
-  return (
-    <Tabs
-      discard={discardBadge(total, notReadMsg?.sysMsg)}
-      me={meBadge(acquireTotal, topIdentityActive)}
-      onTabPress={onTabPress}
-    />
-  );
+  return <Tabs me={meBadge(acquireTotal, topIdentityActive)} onTabPress={onTabPress} />;
 }
 
 type TabPressEvent = { target?: string; preventDefault(): void };
 
 interface TabsProps {
-  discard: TabBadge;
   me: TabBadge;
   onTabPress: (event: TabPressEvent) => void;
 }
@@ -176,11 +166,27 @@ interface TabsProps {
 const sameBadge = (a: TabBadge, b: TabBadge) =>
   a === b || (a?.kind === b?.kind && (a?.kind !== 'number' || a.text === (b as typeof a).text));
 
+/**
+ * The messages tab's picture, with the badge it takes from the store itself: the unread counts
+ * change with every poll and every conversation read (a chat opened over the main screen), and
+ * only this picture is drawn again for them, not the bar with every tab's scene.
+ */
+function DiscardTabIcon(props: { source: number; size: number }) {
+  const badge = useAppSelector(
+    (s) =>
+      discardBadge(
+        unreadTotal(s.privateChat.userChatData, s.mainInfo.notReadMsg),
+        s.mainInfo.notReadMsg?.sysMsg,
+      ),
+    sameBadge,
+  );
+  return <TabIcon {...props} badge={badge} />;
+}
+
 // The main screen's records and the stored flags arrive one by one after the first draw; each
 // would draw the bar and every tab's scene again with the same badges.
 const Tabs = memo(
-  function Tabs({ discard, me, onTabPress }: TabsProps) {
-    const badges: Partial<Record<TabName, TabBadge>> = { Discard: discard, Me: me };
+  function Tabs({ me, onTabPress }: TabsProps) {
     return (
       <Tab.Navigator
         screenListeners={{ tabPress: onTabPress }}
@@ -207,13 +213,14 @@ const Tabs = memo(
             options={{
               tabBarButtonTestID: `tab-button-${tab.name}`,
               tabBarAccessibilityLabel: tab.spoken,
-              tabBarIcon: ({ focused }) => (
-                <TabIcon
-                  source={focused ? tab.focusedIcon : tab.icon}
-                  size={tab.size}
-                  badge={badges[tab.name] ?? null}
-                />
-              ),
+              tabBarIcon: ({ focused }) => {
+                const source = focused ? tab.focusedIcon : tab.icon;
+                if (tab.name === 'Discard')
+                  return <DiscardTabIcon source={source} size={tab.size} />;
+                return (
+                  <TabIcon source={source} size={tab.size} badge={tab.name === 'Me' ? me : null} />
+                );
+              },
               tabBarLabel: ({ focused }) => (
                 <OText level={focused ? 't12' : 't13'} color={focused ? 't1' : 't2'}>
                   {tab.label}
@@ -225,8 +232,7 @@ const Tabs = memo(
       </Tab.Navigator>
     );
   },
-  (a, b) =>
-    sameBadge(a.discard, b.discard) && sameBadge(a.me, b.me) && a.onTabPress === b.onTabPress,
+  (a, b) => sameBadge(a.me, b.me) && a.onTabPress === b.onTabPress,
 );
 
 const styles = StyleSheet.create({

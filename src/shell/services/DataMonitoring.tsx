@@ -1,4 +1,3 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -47,12 +46,15 @@ function useDeepLinks() {
   }, []);
 }
 
-/** The back button: one page back, or leave on a second press within 2 s. */
+/**
+ * The back button: one page back, or leave on a second press within 2 s. The listener is
+ * registered anew on every change of the root navigation state, so it stays the newest one; the
+ * change is heard as an event, so a page pushed over the main screen does not draw it again.
+ */
 function useBackToLeave(navigation: ScreenProps['navigation']) {
   const [lastFirstPress, setLastFirstPress] = useState(0);
-  const navState = useNavigationState((state) => state);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const onPress = () => {
       if (!navigation) return false;
       if (navigation.canGoBack()) {
         navigation.goBack();
@@ -65,9 +67,17 @@ function useBackToLeave(navigation: ScreenProps['navigation']) {
       throttledToast.show(EXIT_TOAST, false, 1000);
       setLastFirstPress(Date.now());
       return true;
+    };
+    let subscription = BackHandler.addEventListener('hardwareBackPress', onPress);
+    const offState = navigation?.addListener('state', () => {
+      subscription.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', onPress);
     });
-    return () => subscription.remove();
-  }, [navigation, navState, lastFirstPress]);
+    return () => {
+      offState?.();
+      subscription.remove();
+    };
+  }, [navigation, lastFirstPress]);
 }
 
 /**

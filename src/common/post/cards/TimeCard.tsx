@@ -34,7 +34,7 @@ import {
   topRightMark,
   type ActivityTag,
 } from './cardRules';
-import { isAlreadyDeleteTime, type OpenOptions } from './openTimePost';
+import { askTimePost, isAlreadyDeleteTime, type OpenOptions } from './openTimePost';
 import {
   cardTextStyles,
   TimeCardColumn,
@@ -361,6 +361,8 @@ function TimeCardView(props: TimeCardProps) {
       <PlainPress
         testID={`time-card-${item.id}`}
         onPress={press}
+        // The page and the post are on their way while the finger is still down.
+        onPressIn={() => askTimePost(item)}
         style={[styles.card, !inMasonry ? styles.standalone : null]}
         {...surfaceBoxProps}
       >

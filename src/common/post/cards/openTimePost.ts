@@ -19,14 +19,21 @@ export interface OpenOptions {
   subjectName?: string;
 }
 
+/** Asks for a time post's page and record as a press starts; a post still publishing has none. */
+export function askTimePost(item: PostRecord): void {
+  if (item.publishDefineType === 1) return;
+  prefetchPage(ENavigateName.FlipreelTimeDetail, { id: item.id });
+}
+
 /** Opens a time post after asking whether it is still visible. */
 export async function isAlreadyDeleteTime(item: PostRecord, options: OpenOptions): Promise<void> {
   if (item.publishDefineType === 1) {
     throttledToast.show('正在发布中');
     return;
   }
-  // The page's code and the post come while the check runs; a post found gone just goes unseen.
-  prefetchPage(ENavigateName.FlipreelTimeDetail, { id: item.id });
+  // The page's code and the post come while the check runs (asked at the press-in already, when
+  // there was one); a post found gone just goes unseen.
+  askTimePost(item);
   let reply: { code?: unknown; data?: unknown } | undefined;
   try {
     reply = await postTimeIsDelete(String(item.id));

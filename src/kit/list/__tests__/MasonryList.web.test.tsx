@@ -42,7 +42,15 @@ const renderItem = ({ item, column }: { item: Card; column?: number }) => {
   return <Text testID={`card-${item.id}`}>{item.id}</Text>;
 };
 
-function List({ data, onEndReached }: { data: Card[]; onEndReached?: () => void }) {
+function List({
+  data,
+  onEndReached,
+  footer = 'footer',
+}: {
+  data: Card[];
+  onEndReached?: () => void;
+  footer?: string;
+}) {
   // The owner places the items once per list of items, as the feed does.
   const layout = useMemo(() => layoutMasonry(null, data, (card) => card.height, 2), [data]);
   return (
@@ -54,7 +62,7 @@ function List({ data, onEndReached }: { data: Card[]; onEndReached?: () => void 
       keyExtractor={(card) => card.id}
       renderItem={renderItem}
       ListEmptyComponent={<Text>empty</Text>}
-      ListFooterComponent={<Text>footer</Text>}
+      ListFooterComponent={<Text>{footer}</Text>}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
     />
@@ -62,10 +70,20 @@ function List({ data, onEndReached }: { data: Card[]; onEndReached?: () => void 
 }
 
 const shownIds = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.children);
-const cell = (id: string) => {
+const cellNode = (id: string) => {
   let node = screen.getByTestId(`card-${id}`).parent;
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
+  return node;
+};
+const cell = (id: string) => StyleSheet.flatten(cellNode(id)?.props.style);
+// The box the cells are placed in: as high as the taller column.
+const bodyHeight = () => {
+  let node = cellNode('c0');
+  const style = () => StyleSheet.flatten(node?.props.style);
+  while (node && (style()?.position === 'absolute' || style()?.height === undefined)) {
+    node = node.parent;
+  }
+  return style()?.height;
 };
 
 beforeEach(() => drawn.clear());
@@ -111,33 +129,37 @@ describe('the browser masonry list', () => {
     expect(drawn.get('c0')).toBe(1);
   });
 
-  it('draws a page come while the view waits at the end: the cards near the view in the next frame, the band ahead in a transition', () => {
+  it('draws a page come while the view waits at the end in a transition, the list ending where it did with its footer until the cards show', () => {
     jest.useFakeTimers();
     heldTransitions.holding = true;
     try {
       const first = cards(2);
-      const view = render(<List data={first} />);
+      const view = render(<List data={first} footer="loading" />);
       act(() => {
         jest.runOnlyPendingTimers();
       });
+      expect(bodyHeight()).toBe(300);
       const height = Dimensions.get('window').height;
       const page = cards(100, 2);
-      view.rerender(<List data={[...first, ...page]} />);
-      // Drawn in the frame that lays the page out, not in the task that brought it.
-      expect(shownIds()).toEqual(['c0', 'c1']);
+      view.rerender(<List data={[...first, ...page]} footer="no more" />);
       act(() => {
-        jest.advanceTimersToNextTimer();
+        jest.runOnlyPendingTimers();
       });
-      // In the page's frame, the view and half a view ahead: the rows of two cards of 300 that
-      // start there, not the whole band.
-      const near = Math.ceil((1.5 * height) / 300);
-      expect(shownIds()).toEqual(cards(2 * near).map((card) => card.id));
-      // Then the view and three and a half views ahead, as the transition is rendered.
+      // Nothing of the page shows while its cards are rendered: no space below the cards, and
+      // not a footer that says the page is in.
+      expect(shownIds()).toEqual(['c0', 'c1']);
+      expect(bodyHeight()).toBe(300);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(screen.queryByText('no more')).toBeNull();
+      // Then, in one commit, the view and three and a half views ahead, the list's new height
+      // and its footer.
       act(() => {
         heldTransitions.waiting.splice(0).forEach((update) => update());
       });
       const rows = Math.ceil((4.5 * height) / 300);
       expect(shownIds()).toEqual(cards(2 * rows).map((card) => card.id));
+      expect(bodyHeight()).toBe(51 * 300);
+      expect(screen.getByText('no more')).toBeTruthy();
       expect(drawn.get('c0')).toBe(1);
     } finally {
       heldTransitions.holding = false;

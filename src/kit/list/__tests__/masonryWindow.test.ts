@@ -5,7 +5,6 @@ import {
   masonryHeight,
   masonryRange,
   nextMountRange,
-  withArrivedPage,
   withDrawnHeights,
   withView,
   type ItemRange,
@@ -127,34 +126,6 @@ describe('the mounted run while scrolling', () => {
     // A new run about every (ahead - reach) scrolled, never more than the bands hold.
     expect(changes).toBeLessThanOrEqual(Math.ceil((frames * 80) / (400 - 100)) + 1);
     expect(most).toBeLessThanOrEqual((2 * (100 + 200 + 400)) / 100 + 4);
-  });
-});
-
-describe('the mounted run when a page has come', () => {
-  // Ten items of 100 in two columns, then a page of ten more: item i spans 100 * floor(i / 2).
-  const layout = place(Array<number>(20).fill(100));
-  const arrive = (current: ItemRange, top: number, ahead = 100) =>
-    withArrivedPage(current, layout, top, top + 200, ahead);
-
-  it.each<[string, ItemRange, number, number, ItemRange]>([
-    // The view waits at the end of the first ten (300 to 500), 100 drawn below it: only the
-    // page's first row comes, the cards behind stay.
-    ['the view at the old end', [2, 10], 300, 100, [2, 12]],
-    ['nothing of the page reached yet', [2, 10], 100, 100, [2, 10]],
-    ['a band ahead as long as the page', [2, 10], 300, 1000, [2, 20]],
-    ['the view past the mounted run', [0, 4], 700, 100, [14, 20]],
-    ['nothing mounted', [0, 0], 300, 100, [6, 12]],
-  ])('%s', (_, current, top, ahead, next) => {
-    const found = arrive(current, top, ahead);
-    expect(found).toEqual(next);
-    // Never a card let go that was mounted beside the view, and the view always covered.
-    if (current[1] >= found[0]) expect(found[0]).toBeLessThanOrEqual(current[0]);
-    expect(coversRange(found, masonryRange(layout, top, top + 200))).toBe(true);
-  });
-
-  it('keeps the same run when it already reaches far enough', () => {
-    const current: ItemRange = [0, 20];
-    expect(arrive(current, 300)).toBe(current);
   });
 });
 

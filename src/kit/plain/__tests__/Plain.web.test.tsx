@@ -190,6 +190,23 @@ describe('plain views in the browser', () => {
       expect(keyDown.stopPropagation).toHaveBeenCalled();
   });
 
+  it.each<[string, boolean, number, number]>([
+    ['the main button going down', false, 0, 1],
+    ['another button going down', false, 2, 0],
+    ['the main button on a disabled press', true, 0, 0],
+  ])('a press-in: %s', (_name, disabled, button, pressIns) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const { toJSON } = render(
+      <PlainPress onPress={onPress} onPressIn={onPressIn} disabled={disabled} testID="p" />,
+    );
+    // Still drawn plainly, with nothing of Pressable's own.
+    expect((toJSON() as unknown as { props: object }).props).not.toHaveProperty('ref');
+    fireEvent(byId('p'), 'pointerDown', { button });
+    expect(onPressIn).toHaveBeenCalledTimes(pressIns);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('Enter on a button element presses it once, by the click the browser sends', () => {
     const onPress = jest.fn();
     render(<PlainPress onPress={onPress} role="button" testID="p" />);

@@ -5,12 +5,32 @@ import { bindSessionStore } from '@/core/session/sessionStore';
 import { userData } from '@/core/session/userData';
 import { UserDataPrivate } from '@/core/session/UserDataPrivate';
 import { makeStore } from '@/core/store/makeStore';
+import { initialNotReadMsg, notReadMsgUpdate } from '@/core/store/slices/mainInfoSlice';
 import { privateChatActions, type ConversationEntry } from '@/core/store/slices/privateChatSlice';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
-import { conversationRows, offlineNumText, pillPadding } from '../discardRules';
+import {
+  conversationRows,
+  offlineNumText,
+  pillPadding,
+  sameConversationRow,
+  type ConversationRow,
+} from '../discardRules';
 import { DiscardMain } from '../DiscardMain';
+
+// The conversations whose row was drawn, in order.
+const mockRowsDrawn: string[] = [];
+jest.mock('../SwipeItem', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../SwipeItem');
+  return {
+    SwipeItem: (props: { item: { peerId: string } }) => {
+      mockRowsDrawn.push(props.item.peerId);
+      return createElement(actual.SwipeItem, props);
+    },
+  };
+});
 
 const entry = (id: string, extra: object = {}, offlineNum = 0): ConversationEntry => ({
   userInfoSimple: { id, nickName: `用户${id}`, avatar: '/pictures/avatar-1.png' },
@@ -46,6 +66,22 @@ describe('conversation rows', () => {
     expect(row!.content.msg).toBe('[图片]');
   });
 
+  it('tells rows that show the same from rows that do not', () => {
+    const [row] = conversationRows({ '2': entry('2', {}, 3) }) as [ConversationRow];
+    const cases: [string, ConversationRow, boolean][] = [
+      ['the same row', row, true],
+      ['built again from the same entry', conversationRows({ '2': entry('2', {}, 3) })[0]!, true],
+      ['read', { ...row, offlineNumTxt: '' }, false],
+      ['a new line', { ...row, content: { ...row.content, msg: '新消息' } }, false],
+      ['a new time', { ...row, content: { ...row.content, createTime: '12-31' } }, false],
+      ['renamed', { ...row, nickName: '新名字' }, false],
+      ['a field more', { ...row, sex: 1 } as ConversationRow, false],
+    ];
+    for (const [name, other, same] of cases) {
+      expect([name, sameConversationRow(row, other)]).toEqual([name, same]);
+    }
+  });
+
   it.each([
     [0, '', 6],
     [undefined, '', 6],
@@ -63,6 +99,39 @@ describe('conversation rows', () => {
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout') as {
   measureItemLayout: jest.Mock;
 };
+
+describe('drawing the rows again', () => {
+  const store = makeStore();
+  beforeEach(() => {
+    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 375, height: 76 }));
+    store.dispatch(
+      privateChatActions.dataLogin({
+        isLogin: true,
+        data: { '2': entry('2', {}, 3), '3': entry('3') },
+      }),
+    );
+  });
+
+  it('draws only the conversation read, and no conversation for new notice counts', async () => {
+    renderWithProviders(<DiscardMain />, { store });
+    await screen.findByText('用户2');
+    expect(screen.getByText('3')).toBeTruthy();
+    mockRowsDrawn.length = 0;
+    act(() => {
+      store.dispatch(privateChatActions.setUserOfflineNumReset('2'));
+    });
+    expect(screen.queryByText('3')).toBeNull();
+    expect(mockRowsDrawn).toEqual(['2']);
+    mockRowsDrawn.length = 0;
+    act(() => {
+      store.dispatch(
+        notReadMsgUpdate({ ...initialNotReadMsg, fansMsg: 5, fansInfo: '有人关注了你' }),
+      );
+    });
+    expect(screen.getByText('有人关注了你')).toBeTruthy();
+    expect(mockRowsDrawn).toEqual([]);
+  });
+});
 
 describe('deleting a conversation', () => {
   let net: NetRecorder;

@@ -44,6 +44,17 @@ describe('search results opened by a press', () => {
     expect(sent(TIME)[0]!.body).toMatchObject({ keyword: 'cos', pageNum: 1, cursorId: null });
   });
 
+  it('draws the header and the tabs first, the list with the press’s page after them', async () => {
+    net.reply(() => page('t'));
+    prefetchSearchResults({ query: 'cos' });
+    renderScreen(SearchResult, { params: { query: 'cos' } });
+    expect(screen.getByTestId('search-input').props.value).toBe('cos');
+    expect(screen.getByTestId('search-tab-时刻')).toBeTruthy();
+    expect(screen.queryByTestId('search-time-list')).toBeNull();
+    await screen.findByTestId('time-card-t1');
+    expect(sent(TIME)).toHaveLength(1);
+  });
+
   it('asks for the subjects tab when the results serve a theme picker', async () => {
     net.reply(() => page('s'));
     prefetchSearchResults({ query: 'cos', routeFrom: 'publish' });

@@ -13,6 +13,20 @@ import { renderWithProviders } from '@/test/render';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { GUEST_TEXT } from '../guestGate';
 import { Main } from '../Main';
+import { TABS } from '../tabs';
+
+// The pictures of the tab icons drawn, in order.
+const mockIconsDrawn: unknown[] = [];
+jest.mock('../TabIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../TabIcon');
+  return {
+    TabIcon: (props: { source: unknown }) => {
+      mockIconsDrawn.push(props.source);
+      return createElement(actual.TabIcon, props);
+    },
+  };
+});
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => new Promise(() => undefined)),
@@ -87,6 +101,23 @@ describe('Main', () => {
       store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg }));
     });
     expect(screen.queryAllByTestId('tab-badge')).toHaveLength(0);
+  });
+
+  it('draws only the messages tab picture again when the unread counts change', async () => {
+    const store = renderMain();
+    await settle();
+    const discard = TABS.find((tab) => tab.name === 'Discard')!;
+    for (const interactMsg of [4, 0, 7]) {
+      mockIconsDrawn.length = 0;
+      act(() => {
+        store.dispatch(notReadMsgUpdate({ ...initialNotReadMsg, interactMsg }));
+      });
+      expect(screen.queryAllByText('7').length > 0).toBe(interactMsg === 7);
+      expect(mockIconsDrawn.length).toBeGreaterThan(0);
+      expect(mockIconsDrawn.filter((s) => s !== discard.icon && s !== discard.focusedIcon)).toEqual(
+        [],
+      );
+    }
   });
 
   it('opens the publish sheet from the publish tab', async () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { appStorage, EventBus } from '@/core/storage';
@@ -33,13 +34,31 @@ const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => unde
 
 const Stack = createNativeStackNavigator();
 
+// Commits that drew the services, and the main screen's navigation to push pages with.
+let servicesDrawn = 0;
+const main: { navigation?: ScreenProps['navigation'] } = {};
+
 function MainWithServices(props: ScreenProps) {
+  useEffect(() => {
+    main.navigation = props.navigation;
+  });
   return (
     <>
-      <DataMonitoring {...props} />
+      <Profiler id="services" onRender={() => void servicesDrawn++}>
+        <DataMonitoring {...props} />
+      </Profiler>
       <Text>main</Text>
     </>
   );
+}
+
+/** A page with a back listener of its own that keeps every press. */
+function KeepsBack() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return <Text>keeps back</Text>;
 }
 
 function Page({ route }: ScreenProps) {
@@ -52,6 +71,7 @@ function renderMain(store = makeStore()) {
       <Stack.Screen name="Main" component={MainWithServices} />
       <Stack.Screen name="FlipreelTimeDetail" component={Page} />
       <Stack.Screen name="ExhibitionDetail" component={Page} />
+      <Stack.Screen name="KeepsBack" component={KeepsBack} />
     </Stack.Navigator>,
     { store },
   );
@@ -290,6 +310,24 @@ describe('DataMonitoring', () => {
       expect(pressBack()).toBe(true);
     });
     expect(screen.queryByText(/page FlipreelTimeDetail/)).toBeNull();
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('stays the newest back listener as pages open, without drawing again for them', async () => {
+    renderMain();
+    await settle();
+    const drawn = servicesDrawn;
+    await act(async () => main.navigation?.navigate('KeepsBack'));
+    await settle();
+    expect(screen.getByText('keeps back')).toBeTruthy();
+    expect(servicesDrawn).toBe(drawn);
+    // Registered anew after the page's own listener, so the press goes one page back.
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await settle();
+    expect(screen.queryByText('keeps back')).toBeNull();
+    expect(servicesDrawn).toBe(drawn);
     expect(toastShow).not.toHaveBeenCalled();
   });
 

@@ -169,6 +169,19 @@ describe('opening a post', () => {
     expect(pushPage).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, PostRecord, number]>([
+    ['a post asks for its page and record', post, 1],
+    ['a post being published asks for nothing', { ...post, publishDefineType: 1 }, 0],
+  ])('at the press-in, before the press, %s', (_, record, asks) => {
+    setup(record);
+    fireEvent(screen.getByTestId('time-card-2001'), 'pressIn');
+    expect(prefetchPage).toHaveBeenCalledTimes(asks);
+    if (asks) expect(prefetchPage).toHaveBeenCalledWith('FlipreelTimeDetail', { id: '2001' });
+    // Only the press checks and opens.
+    expect(check).not.toHaveBeenCalled();
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
   it('a post being published shows "正在发布中" and sends nothing', async () => {
     setup({ ...post, publishDefineType: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('time-card-2001')));

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStore } from '@/core/store/makeStore';
+import { privateChatActions } from '@/core/store/slices/privateChatSlice';
+import { startChatSession, stopChatSession } from '@/test/chatSession';
+import type { NetRecorder } from '@/test/netRecorder';
+import { renderScreen } from '@/test/render';
+
+import { Chats } from '../Chats';
+
+// The messages the chat hands its list on each draw, by their texts.
+const handed: string[][] = [];
+jest.mock('react-native-gifted-chat', () => ({
+  ...jest.requireActual<object>('react-native-gifted-chat'),
+  GiftedChat: ({ messages }: { messages: { text?: string }[] }) => {
+    handed.push(messages.map((m) => String(m.text ?? '')));
+    return null;
+  },
+}));
+
+const ME = '1';
+const PEER = '2';
+const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } });
+const item = (id: number, content: string) => ({
+  msg: {
+    id: String(id),
+    senderId: PEER,
+    receiverId: ME,
+    type: 1,
+    ctType: 1,
+    content,
+    createTime: '2026-12-30 10:00:00',
+  },
+  success: true,
+  loading: false,
+});
+
+let net: NetRecorder;
+let store: AppStore;
+let pagesAsked = 0;
+
+beforeEach(async () => {
+  handed.length = 0;
+  pagesAsked = 0;
+  ({ net, store } = await startChatSession(ME));
+  net.reply((req) => {
+    if (req.path.includes('/user/userCard/simple/'))
+      return ok({ userVo: { id: PEER, nickName: '阿狸' } });
+    // One page of history, then its end.
+    if (req.path.endsWith('/message/private/query'))
+      return ok({ items: pagesAsked++ === 0 ? [item(7, '新的一条').msg] : [] });
+    return ok(null);
+  });
+});
+afterEach(() => stopChatSession(net));
+
+describe('the chat screen', () => {
+  it('opened again, never draws the messages the last opening left, only the history loaded afresh', async () => {
+    store.dispatch(
+      privateChatActions.setUserInfoSimple([{ id: PEER, nickName: '阿狸', follow: false }]),
+    );
+    store.dispatch(
+      privateChatActions.setUserChatList({ uid: PEER, data: [item(5, '上次的一条')] }),
+    );
+    renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
+    await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
+    expect(screen.getByTestId('chat-peer-name')).toHaveTextContent('阿狸');
+    expect(handed.flat()).not.toContain('上次的一条');
+  });
+
+  it('draws the chat view again for a new message, not for the peer record or a sheet list', async () => {
+    renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
+    await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
+    await waitFor(() => expect(net.requests.length).toBeGreaterThanOrEqual(3));
+    const settled = handed.length;
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserInfoSimple([{ id: PEER, nickName: '阿狸', follow: true }]),
+      );
+    });
+    fireEvent.press(screen.getByTestId('chat-more'));
+    expect(handed).toHaveLength(settled);
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatList({
+          uid: PEER,
+          data: [...(store.getState().privateChat.userChatList[PEER] ?? []), item(8, '又一条')],
+        }),
+      );
+    });
+    expect(handed.at(-1)).toEqual(['又一条', '新的一条']);
+  });
+});
