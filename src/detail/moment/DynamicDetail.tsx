@@ -30,6 +30,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { OText } from '@/kit/text/OText';
+import { ListSlots, slotProps } from '@/kit/list/listSlots';
 
 import {
   CommentCountHeader,
@@ -63,6 +64,16 @@ const JUMP_WAIT_MS = 1000;
 
 const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
 const keyOfComment = (comment: PostComment, index: number) => String(comment.id ?? index);
+
+function CommentsLoading() {
+  return (
+    <OText level="t13" color="t3" align="center" style={styles.loading}>
+      评论数据加载中
+    </OText>
+  );
+}
+
+const commentSlots = slotProps(CommentsLoading, CommentsEmpty);
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -277,27 +288,24 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
       />
       {/* The post body heads a recycling list of its comments: a long thread keeps only the
           rows near the screen mounted. */}
-      <FlashList
-        ref={scroll}
-        style={styles.scroll}
-        data={commentList}
-        keyExtractor={keyOfComment}
-        renderItem={renderThread}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={CommentsEmpty}
-        ListFooterComponent={
-          commentsIsLoading ? (
-            <OText level="t13" color="t3" align="center" style={styles.loading}>
-              评论数据加载中
-            </OText>
-          ) : null
-        }
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        testID="DynamicDetail-scroll"
-      />
+      {/* The footer through the kit's slots: a page starting or ending to load draws the
+          loading line alone, not the whole list. */}
+      <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
+        <FlashList
+          ref={scroll}
+          style={styles.scroll}
+          data={commentList}
+          keyExtractor={keyOfComment}
+          renderItem={renderThread}
+          ListHeaderComponent={listHeader}
+          {...commentSlots}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          testID="DynamicDetail-scroll"
+        />
+      </ListSlots>
       <DetailFooter
         contentInfo={post}
         handleCommentPost={commentPost}

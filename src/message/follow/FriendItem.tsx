@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix } from '@/core/util/image';
@@ -10,7 +10,7 @@ import type { BadgeRecord } from '@/kit/identity/badgeRules';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
-import { CardOText } from '@/kit/plain/cardViews';
+import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
 
 import { UnfollowDialog } from '../common/UnfollowDialog';
@@ -25,6 +25,16 @@ export interface FriendItemProps {
   type: FollowTab;
   isMyself: boolean;
 }
+
+// In the browser the row's box is a plain press: the kit's button keeps a hover state, so a
+// list scrolled under a resting pointer drew every row the pointer crossed again.
+const RowBox: ComponentType<{
+  testID: string;
+  surface: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}> = Platform.OS === 'web' ? CardPress : OButton;
 
 const badgeOf = (value: unknown): BadgeRecord | null =>
   typeof value === 'object' && value !== null ? value : null;
@@ -68,7 +78,7 @@ export const FriendItem = memo(function FriendItem({
   const frame = data.extraInfo?.avatarFrame;
   const lit = following || followedBy;
   return (
-    <OButton
+    <RowBox
       testID={`follow-row-${key}`}
       // The row holds its follow button: its own open button sits beside it, not around it.
       surface={title || `uid: ${String(data.uid ?? '')}`}
@@ -126,7 +136,7 @@ export const FriendItem = memo(function FriendItem({
           void change(false);
         }}
       />
-    </OButton>
+    </RowBox>
   );
 });
 

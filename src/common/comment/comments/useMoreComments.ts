@@ -90,11 +90,15 @@ export function useMoreComments(held: HeldPost, load: ListCall) {
     wait: MOMENT_DEBOUNCE_MS,
   });
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const scroll = event.nativeEvent;
-    scrollYValue.setValue(scroll.contentOffset.y);
-    if (reachedEnd(scroll, 0)) debounced();
-  };
+  // Steady, so the page's list is not drawn again when only the loading flag changes.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const scroll = event.nativeEvent;
+      scrollYValue.setValue(scroll.contentOffset.y);
+      if (reachedEnd(scroll, 0)) debounced();
+    },
+    [scrollYValue, debounced],
+  );
 
   return { handleScroll, commentsIsLoading: paged.commentsIsLoading, scrollYValue };
 }

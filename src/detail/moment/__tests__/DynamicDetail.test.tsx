@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ports } from '@/core/ports';
 import { queryClient, queryKeys } from '@/core/query';
@@ -36,6 +36,24 @@ jest.mock('../MomentDetailHeader', () => {
   };
 });
 
+// Counts the comment list's own draws. The list skips a draw whose props are all the same, as
+// the real one does.
+const mockListDraws = jest.fn();
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { forwardRef, memo } = jest.requireActual<typeof import('react')>('react');
+  const List = actual.FlashList as unknown as React.ComponentType<{ ref?: unknown }>;
+  return {
+    ...actual,
+    FlashList: memo(
+      forwardRef<unknown, { testID?: string }>(function CountedList(props, ref) {
+        if (props.testID === 'DynamicDetail-scroll') mockListDraws();
+        return <List {...props} ref={ref} />;
+      }),
+    ),
+  };
+});
+
 const POST = 'm1';
 const record = (fields: Record<string, unknown> = {}) => ({
   id: POST,
@@ -55,6 +73,7 @@ beforeEach(() => {
   queryClient.clear();
   mockBodyDraws.mockClear();
   mockHeaderPosts.mockClear();
+  mockListDraws.mockClear();
   toast = jest.spyOn(ports, 'toast').mockImplementation(() => undefined);
   served = record();
   net = startNetRecorder();
@@ -102,5 +121,44 @@ describe('the moment detail opening', () => {
       await new Promise((done) => setTimeout(done, 50));
     });
     expect(mockBodyDraws).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the moment comment list', () => {
+  it('shows a next page loading without drawing the list again', async () => {
+    served = record({
+      commentDtoList: [1, 2, 3].map((n) => ({ id: `c${n}`, content: `评论${n}`, nickName: '甲' })),
+    });
+    let answerPage = () => undefined as void;
+    const page = new Promise<void>((done) => (answerPage = done));
+    net.reply(async (req) => {
+      if (req.path.endsWith('/ugc/momentPost/postDetailList'))
+        return { status: 200, body: { code: 200, msg: '', data: served } };
+      if (req.path.endsWith('/ugc/momentComment/listComment')) {
+        await page;
+        return { status: 200, body: { code: 200, msg: '', data: { items: [] } } };
+      }
+      return { status: 200, body: { code: 200, msg: '', data: false } };
+    });
+    renderScreen(DynamicDetail, { params: { id: POST } });
+    await waitFor(() => expect(screen.getByText('评论3')).toBeOnTheScreen());
+    const drawn = mockListDraws.mock.calls.length;
+
+    // At the end of the list: the next page is asked for once the scroll has rested.
+    fireEvent.scroll(screen.getByTestId('DynamicDetail-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    await waitFor(() => expect(screen.getByText('评论数据加载中')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    expect(mockListDraws).toHaveBeenCalledTimes(drawn);
+
+    await act(async () => answerPage());
+    await waitFor(() => expect(screen.queryByText('评论数据加载中')).toBeNull());
+    expect(screen.getByText('评论3')).toBeOnTheScreen();
   });
 });
