@@ -45,7 +45,7 @@ function drawnText(content: string): string {
  * messages are read only when they come from this frame.
  */
 export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailBody(
-  { content, height, onHeight },
+  { mailId, content, height, onHeight },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -72,7 +72,10 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     const rules = appFaceRules();
     return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
   }, [content]);
+  // A frame keeps its window across pages, so a report the last mail's page posted late would pass
+  // the source check; a frame of its own per mail gives the new page a window of its own.
   return createElement('iframe', {
+    key: mailId,
     ref: frame,
     'data-testid': 'mail-body',
     title: '系统通知',
