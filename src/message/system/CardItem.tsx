@@ -127,7 +127,6 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
       <PlainView style={styles.body}>
         <MailBody
           ref={page}
-          mailId={id}
           content={data.content}
           height={u(body.height)}
           onHeight={(n) => setBody((old) => bodyReported(old, n))}

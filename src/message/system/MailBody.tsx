@@ -11,8 +11,6 @@ export interface MailBodyHandle {
 }
 
 export interface MailBodyProps {
-  /** The mail the page shows: in the browser another mail gets another frame. */
-  mailId: string;
   content?: string;
   height: number;
   onHeight: (height: number) => void;
