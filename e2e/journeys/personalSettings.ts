@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { checkAccessible } from '../axe';
 import { defineJourney, until } from '../journey';
 import { openDrawer, openSettings, selfSettings, stored } from '../personalSteps';
+import { pastPressGuard } from '../pressSteps';
 import { settled } from '../waits';
 
 // The switch's own checkbox inside the row.
@@ -31,6 +32,8 @@ export default defineJourney({
     await screenshot('personal-notifications-off');
     await notice.getByTestId('TopNavBar').click();
     await set.waitFor();
+    // The same row again: its press guard drops a second press within 600 ms of the first.
+    await pastPressGuard(page);
     await page.getByTestId('Set-notification').click();
     const again = page
       .getByTestId('page-NotificationSet')
