@@ -58,10 +58,16 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
     [],
   );
+  // A frame keeps its window when it is handed another page (a recycled card), so a report the
+  // last page posted late names the same source: after the first page, reports wait for the
+  // load of the page now shown. A new frame per mail would cost far more than the page swap.
+  const waiting = useRef(false);
+  const swapped = useRef(false);
   // Listening starts before the frame's page can load and report.
   useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (waiting.current) return;
       const n = reportedHeight(event.data);
       if (n !== null) latest.current(n);
     };
@@ -72,8 +78,15 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     const rules = appFaceRules();
     return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
   }, [content]);
+  useLayoutEffect(() => {
+    if (swapped.current) waiting.current = true;
+    swapped.current = true;
+  }, [html]);
   return createElement('iframe', {
     ref: frame,
+    onLoad: () => {
+      waiting.current = false;
+    },
     'data-testid': 'mail-body',
     title: '系统通知',
     srcDoc: html,

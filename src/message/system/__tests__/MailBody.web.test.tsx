@@ -1,0 +1,69 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type { MailBodyHandle } from '../MailBody';
+import { MailBody } from '../MailBody.web';
+
+// A frame keeps its window when it is handed a new page, so a report the last page posted late
+// names the same source as the new page's own reports.
+describe('the mail body frame in the browser', () => {
+  let root: Root;
+  let host: HTMLElement;
+  const onHeight = jest.fn();
+  const page = createRef<MailBodyHandle>();
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  beforeEach(() => {
+    host = document.body.appendChild(document.createElement('div'));
+    root = createRoot(host);
+    onHeight.mockClear();
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  const show = (content: string, height = 45) =>
+    act(() =>
+      root.render(<MailBody ref={page} content={content} height={height} onHeight={onHeight} />),
+    );
+  const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  const loaded = () => act(() => void frame().dispatchEvent(new Event('load')));
+  const report = (source: Window | null, data: string) =>
+    act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
+
+  it('takes no report from the page of the mail before, once it shows another', () => {
+    show('<p>长长的第一封</p>');
+    const first = frame().contentWindow;
+    report(first, '300');
+    expect(onHeight).toHaveBeenLastCalledWith(300);
+    report(window, '90');
+    expect(onHeight).toHaveBeenCalledTimes(1);
+
+    // The list hands the card to a short mail; the long page's timed report arrives late.
+    show('<p>短</p>');
+    expect(frame().contentWindow).toBe(first);
+    report(first, '300');
+    expect(onHeight).toHaveBeenCalledTimes(1);
+    loaded();
+    report(frame().contentWindow, '40');
+    expect(onHeight).toHaveBeenLastCalledWith(40);
+    expect(onHeight).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps taking reports while the same page grows and shrinks, and tells it the height', () => {
+    show('<p>一</p>');
+    loaded();
+    const post = jest.spyOn(frame().contentWindow as Window, 'postMessage');
+    show('<p>一</p>', 120);
+    expect(frame().style.height).toBe('120px');
+    page.current?.tell('120');
+    expect(post).toHaveBeenCalledWith('120', '*');
+    report(frame().contentWindow, '130');
+    expect(onHeight).toHaveBeenLastCalledWith(130);
+  });
+});
