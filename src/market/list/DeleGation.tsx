@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
 import btRelease from '@/assets/market/bt_release.png';
@@ -71,6 +71,29 @@ const MarketCell = memo(function MarketCell({
   );
 });
 
+/**
+ * What the list's footer, empty view and pull show. They read it here rather than through the
+ * list's props: a page asked for or come back turns the loading flag, and a new prop would draw
+ * and measure the whole list again for a line of text.
+ */
+const ListShows = createContext({ rows: 0, isLoading: false });
+
+function Footer() {
+  const { rows, isLoading } = useContext(ListShows);
+  return <ListFooter rows={rows} isLoading={isLoading} minHeight={100} />;
+}
+
+function Empty() {
+  const { isLoading } = useContext(ListShows);
+  return <LoadingOrNoData isLoading={isLoading} />;
+}
+
+/** The pull to refresh, spinning while a page is under way (or while `refreshing` is given). */
+function LivePull(props: RefreshControlProps) {
+  const { isLoading } = useContext(ListShows);
+  return <RefreshControl {...props} refreshing={props.refreshing || isLoading} />;
+}
+
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */
 export function DeleGation() {
   const dispatch = useAppDispatch();
@@ -126,20 +149,13 @@ export function DeleGation() {
     [onLayoutHeaderElement, stickyGap],
   );
 
-  // Drawn again only when what they show changes: a new element redraws the whole list.
   const { isLoading, dataList } = state;
   const rowCount = dataList.length;
+  const shows = useMemo(() => ({ rows: rowCount, isLoading }), [rowCount, isLoading]);
   const { handleRefresh } = market;
   const pull = useMemo(
-    () => (
-      <RefreshControl refreshing={isLoading} onRefresh={handleRefresh} progressViewOffset={150} />
-    ),
-    [isLoading, handleRefresh],
-  );
-  const empty = useMemo(() => <LoadingOrNoData isLoading={isLoading} />, [isLoading]);
-  const footer = useMemo(
-    () => <ListFooter rows={rowCount} isLoading={isLoading} minHeight={100} />,
-    [rowCount, isLoading],
+    () => <LivePull refreshing={false} onRefresh={handleRefresh} progressViewOffset={150} />,
+    [handleRefresh],
   );
 
   return (
@@ -147,20 +163,22 @@ export function DeleGation() {
       <PageHeader title="集市" backgroundColor={colors.white} />
       <View style={styles.listArea} pointerEvents={touchMode === 'none' ? 'box-none' : 'auto'}>
         <View style={styles.fill} pointerEvents={touchMode}>
-          <FlashList
-            data={state.dataList}
-            numColumns={2}
-            keyExtractor={keyOfRow}
-            renderItem={renderItem}
-            onScroll={sticky.onScroll}
-            scrollEventThrottle={1}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.3}
-            refreshControl={pull}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            ListFooterComponent={footer}
-          />
+          <ListShows.Provider value={shows}>
+            <FlashList
+              data={dataList}
+              numColumns={2}
+              keyExtractor={keyOfRow}
+              renderItem={renderItem}
+              onScroll={sticky.onScroll}
+              scrollEventThrottle={1}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.3}
+              refreshControl={pull}
+              ListHeaderComponent={header}
+              ListEmptyComponent={Empty}
+              ListFooterComponent={Footer}
+            />
+          </ListShows.Provider>
         </View>
         <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>
           <FilterBar
