@@ -122,10 +122,45 @@ export function DeleGation() {
   // rows change, so a page that came within the window would otherwise leave it stopped there.
   const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: true }).run;
 
-  const onSubmit = (submit: FilterSubmit) => {
+  const onSubmit = useCallback((submit: FilterSubmit) => {
     setSelection(submit.original);
     setFilter({ sortList: submit.sortList, filterList: submit.filterList });
-  };
+  }, []);
+  const onOpenPanel = useCallback(() => setTouchMode('none'), []);
+  const onClosePanel = useCallback(() => setTouchMode('auto'), []);
+
+  // The bar, the publish button and the sheet are drawn again only when what they show changes,
+  // not at each page of the list.
+  const bar = useMemo(
+    () => (
+      <FilterBar
+        id={EnumFilterPage.SERVICE}
+        type={EnumPostTabType.TIME}
+        data={selection}
+        backgroundColor={colors.white}
+        isNeedMarginRight={false}
+        onSubmit={onSubmit}
+        onOpen={onOpenPanel}
+        onclose={onClosePanel}
+      />
+    ),
+    [selection, onSubmit, onOpenPanel, onClosePanel],
+  );
+  const release = useMemo(
+    () => (
+      <OButton
+        style={styles.release}
+        testID="market-publish"
+        accessibilityLabel="发布"
+        onPress={() => dispatch(publishVisebleUpdate(true))}
+      >
+        <OImage src={btRelease} size={[78, 90]} />
+      </OButton>
+    ),
+    [dispatch],
+  );
+  const sheet = useMemo(() => <PublishSheet listData={demandServicePublishBtns} />, []);
+  const title = useMemo(() => <PageHeader title="集市" backgroundColor={colors.white} />, []);
 
   // One drawing function for the list's life: a page that arrives draws only its own cards,
   // not every card already mounted again.
@@ -160,7 +195,7 @@ export function DeleGation() {
 
   return (
     <View style={styles.page} testID="market-screen">
-      <PageHeader title="集市" backgroundColor={colors.white} />
+      {title}
       <View style={styles.listArea} pointerEvents={touchMode === 'none' ? 'box-none' : 'auto'}>
         <View style={styles.fill} pointerEvents={touchMode}>
           <ListShows.Provider value={shows}>
@@ -181,29 +216,11 @@ export function DeleGation() {
           </ListShows.Provider>
         </View>
         <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>
-          <FilterBar
-            id={EnumFilterPage.SERVICE}
-            type={EnumPostTabType.TIME}
-            data={selection}
-            backgroundColor={colors.white}
-            isNeedMarginRight={false}
-            onSubmit={onSubmit}
-            onOpen={() => setTouchMode('none')}
-            onclose={() => setTouchMode('auto')}
-          />
+          {bar}
         </Animated.View>
       </View>
-      {touchMode === 'auto' ? (
-        <OButton
-          style={styles.release}
-          testID="market-publish"
-          accessibilityLabel="发布"
-          onPress={() => dispatch(publishVisebleUpdate(true))}
-        >
-          <OImage src={btRelease} size={[78, 90]} />
-        </OButton>
-      ) : null}
-      <PublishSheet listData={demandServicePublishBtns} />
+      {touchMode === 'auto' ? release : null}
+      {sheet}
     </View>
   );
 }
