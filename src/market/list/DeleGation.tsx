@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
 import btRelease from '@/assets/market/bt_release.png';
@@ -71,6 +71,29 @@ const MarketCell = memo(function MarketCell({
   );
 });
 
+/**
+ * What the list's footer, empty view and pull show. They read it here rather than through the
+ * list's props: a page asked for or come back turns the loading flag, and a new prop would draw
+ * and measure the whole list again for a line of text.
+ */
+const ListShows = createContext({ rows: 0, isLoading: false });
+
+function Footer() {
+  const { rows, isLoading } = useContext(ListShows);
+  return <ListFooter rows={rows} isLoading={isLoading} minHeight={100} />;
+}
+
+function Empty() {
+  const { isLoading } = useContext(ListShows);
+  return <LoadingOrNoData isLoading={isLoading} />;
+}
+
+/** The pull to refresh, spinning while a page is under way (or while `refreshing` is given). */
+function LivePull(props: RefreshControlProps) {
+  const { isLoading } = useContext(ListShows);
+  return <RefreshControl {...props} refreshing={props.refreshing || isLoading} />;
+}
+
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */
 export function DeleGation() {
   const dispatch = useAppDispatch();
@@ -99,10 +122,45 @@ export function DeleGation() {
   // rows change, so a page that came within the window would otherwise leave it stopped there.
   const loadMore = useThrottleFn(market.handleLoadMore, { wait: 500, trailing: true }).run;
 
-  const onSubmit = (submit: FilterSubmit) => {
+  const onSubmit = useCallback((submit: FilterSubmit) => {
     setSelection(submit.original);
     setFilter({ sortList: submit.sortList, filterList: submit.filterList });
-  };
+  }, []);
+  const onOpenPanel = useCallback(() => setTouchMode('none'), []);
+  const onClosePanel = useCallback(() => setTouchMode('auto'), []);
+
+  // The bar, the publish button and the sheet are drawn again only when what they show changes,
+  // not at each page of the list.
+  const bar = useMemo(
+    () => (
+      <FilterBar
+        id={EnumFilterPage.SERVICE}
+        type={EnumPostTabType.TIME}
+        data={selection}
+        backgroundColor={colors.white}
+        isNeedMarginRight={false}
+        onSubmit={onSubmit}
+        onOpen={onOpenPanel}
+        onclose={onClosePanel}
+      />
+    ),
+    [selection, onSubmit, onOpenPanel, onClosePanel],
+  );
+  const release = useMemo(
+    () => (
+      <OButton
+        style={styles.release}
+        testID="market-publish"
+        accessibilityLabel="发布"
+        onPress={() => dispatch(publishVisebleUpdate(true))}
+      >
+        <OImage src={btRelease} size={[78, 90]} />
+      </OButton>
+    ),
+    [dispatch],
+  );
+  const sheet = useMemo(() => <PublishSheet listData={demandServicePublishBtns} />, []);
+  const title = useMemo(() => <PageHeader title="集市" backgroundColor={colors.white} />, []);
 
   // One drawing function for the list's life: a page that arrives draws only its own cards,
   // not every card already mounted again.
@@ -126,66 +184,43 @@ export function DeleGation() {
     [onLayoutHeaderElement, stickyGap],
   );
 
-  // Drawn again only when what they show changes: a new element redraws the whole list.
   const { isLoading, dataList } = state;
   const rowCount = dataList.length;
+  const shows = useMemo(() => ({ rows: rowCount, isLoading }), [rowCount, isLoading]);
   const { handleRefresh } = market;
   const pull = useMemo(
-    () => (
-      <RefreshControl refreshing={isLoading} onRefresh={handleRefresh} progressViewOffset={150} />
-    ),
-    [isLoading, handleRefresh],
-  );
-  const empty = useMemo(() => <LoadingOrNoData isLoading={isLoading} />, [isLoading]);
-  const footer = useMemo(
-    () => <ListFooter rows={rowCount} isLoading={isLoading} minHeight={100} />,
-    [rowCount, isLoading],
+    () => <LivePull refreshing={false} onRefresh={handleRefresh} progressViewOffset={150} />,
+    [handleRefresh],
   );
 
   return (
     <View style={styles.page} testID="market-screen">
-      <PageHeader title="集市" backgroundColor={colors.white} />
+      {title}
       <View style={styles.listArea} pointerEvents={touchMode === 'none' ? 'box-none' : 'auto'}>
         <View style={styles.fill} pointerEvents={touchMode}>
-          <FlashList
-            data={state.dataList}
-            numColumns={2}
-            keyExtractor={keyOfRow}
-            renderItem={renderItem}
-            onScroll={sticky.onScroll}
-            scrollEventThrottle={1}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.3}
-            refreshControl={pull}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            ListFooterComponent={footer}
-          />
+          <ListShows.Provider value={shows}>
+            <FlashList
+              data={dataList}
+              numColumns={2}
+              keyExtractor={keyOfRow}
+              renderItem={renderItem}
+              onScroll={sticky.onScroll}
+              scrollEventThrottle={1}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.3}
+              refreshControl={pull}
+              ListHeaderComponent={header}
+              ListEmptyComponent={Empty}
+              ListFooterComponent={Footer}
+            />
+          </ListShows.Provider>
         </View>
         <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>
-          <FilterBar
-            id={EnumFilterPage.SERVICE}
-            type={EnumPostTabType.TIME}
-            data={selection}
-            backgroundColor={colors.white}
-            isNeedMarginRight={false}
-            onSubmit={onSubmit}
-            onOpen={() => setTouchMode('none')}
-            onclose={() => setTouchMode('auto')}
-          />
+          {bar}
         </Animated.View>
       </View>
-      {touchMode === 'auto' ? (
-        <OButton
-          style={styles.release}
-          testID="market-publish"
-          accessibilityLabel="发布"
-          onPress={() => dispatch(publishVisebleUpdate(true))}
-        >
-          <OImage src={btRelease} size={[78, 90]} />
-        </OButton>
-      ) : null}
-      <PublishSheet listData={demandServicePublishBtns} />
+      {touchMode === 'auto' ? release : null}
+      {sheet}
     </View>
   );
 }
