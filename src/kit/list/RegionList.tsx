@@ -1,7 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type Ref } from 'react';
+import type { Ref } from 'react';
 
-import { useArrivedRows } from './arrivedRows';
 import { ListSlots, slotProps } from './listSlots';
 import { scrollRegionProps } from './scrollRegion';
 
@@ -17,23 +16,14 @@ export function RegionList<T>({
   ref,
   ListFooterComponent,
   ListEmptyComponent,
-  data,
-  renderItem,
   ...props
 }: RegionListProps<T>) {
-  const arrived = useArrivedRows(data ?? undefined, ListFooterComponent);
-  const drawRow = useCallback<NonNullable<FlashListProps<T>['renderItem']>>(
-    (info) => (info.item === undefined || !renderItem ? null : renderItem(info)),
-    [renderItem],
-  );
   return (
-    <ListSlots footer={arrived.footer} empty={ListEmptyComponent}>
+    <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
       <FlashList<T>
         {...scrollRegionProps(label)}
         {...props}
-        data={arrived.rows}
-        renderItem={drawRow}
-        {...slotProps(arrived.footer, ListEmptyComponent)}
+        {...slotProps(ListFooterComponent, ListEmptyComponent)}
         ref={ref}
       />
     </ListSlots>

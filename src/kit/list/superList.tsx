@@ -33,7 +33,6 @@ import { NoData } from '@/kit/dialog/NoData';
 import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
-import { useArrivedRows } from './arrivedRows';
 import { ListSlots, slotProps } from './listSlots';
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
 import { scrollRegionProps } from './scrollRegion';
@@ -167,10 +166,9 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     log.error('使用refreshControl时,必须传递isLoadIng');
 
   const hasSticky = !!StickyHeaderComponent;
-  const arrived = useArrivedRows(data, ListFooterComponent);
   const items = useMemo<ListItem<T>[]>(
-    () => buildSuperItems(arrived.rows, isLoadIng, hasSticky),
-    [arrived.rows, isLoadIng, hasSticky],
+    () => buildSuperItems(data, isLoadIng, hasSticky),
+    [data, isLoadIng, hasSticky],
   );
 
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -228,8 +226,6 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
   const drawItem = useCallback<NonNullable<FlashListProps<ListItem<T>>['renderItem']>>(
     (info) => {
       const { item } = info;
-      // A cell placed for a row of a page still on its way (see `useArrivedRows`).
-      if (item === undefined) return null;
       if (isInserted(item) && item.type === STICKY_ITEM_TYPE) {
         return <View style={{ width: '100%', height: StickyHeaderComponentHeight }} />;
       }
@@ -289,7 +285,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
 
   return (
     <View style={styles.root}>
-      <ListSlots footer={arrived.footer} empty={ListEmptyComponent}>
+      <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
         <FlashList<ListItem<T>>
           {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
             ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
@@ -300,7 +296,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
           numColumns={numColumns}
           refreshControl={refreshControl}
           renderScrollComponent={renderScrollComponent}
-          {...slotProps(arrived.footer, ListEmptyComponent)}
+          {...slotProps(ListFooterComponent, ListEmptyComponent)}
           style={listStyle}
           contentContainerStyle={contentStyle}
           renderItem={drawItem}
