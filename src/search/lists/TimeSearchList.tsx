@@ -1,31 +1,28 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
+import { masonryColumns, TimeCard, type PostRecord } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
+import { cardHeight } from './cardSizes';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
-
-type LayoutEntry = { size?: number; span?: number };
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== ''
     ? `${String(item.id)}${index}`
     : `key-${index}`;
 
-const heightOf = (item: PostRecord) => {
-  const layout: LayoutEntry = {};
-  overrideItemLayout(layout, item);
-  return layout.size ?? 0;
+const setCardHeight = (layout: { size?: number; span?: number }, item: PostRecord) => {
+  layout.size = cardHeight(item);
 };
 
 /** Time posts of the keyword in two masonry columns; each end of the list asks the next page. */
 export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {
   const feed = useQueryTimeList(keyword, attempt);
   const list: PostRecord[] = feed.timeList;
-  const columns = useMemo(() => masonryColumns(list, heightOf), [list]);
+  const columns = useMemo(() => masonryColumns(list, cardHeight), [list]);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
@@ -43,7 +40,7 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
           <TimeCard item={item} columnIndex={columns[index]} inMasonry />
         )) as never
       }
-      overrideItemLayout={(layout, item) => overrideItemLayout(layout as LayoutEntry, item)}
+      overrideItemLayout={setCardHeight}
       refreshing={feed.isLoading}
       onRefresh={feed.handleRefresh}
       onEndReached={feed.handleLoadMore}
