@@ -1,6 +1,6 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Image } from '@/kit/image/Picture';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
@@ -118,10 +118,12 @@ export const CommentThread = memo(function CommentThread({
   comment,
   index,
   props,
+  style,
 }: {
   comment: PostComment;
   index: number;
   props: Handlers;
+  style?: ViewStyle;
 }) {
   const [pressed, setPressed] = useState(false);
   const held = () => setPressed(true);
@@ -134,7 +136,7 @@ export const CommentThread = memo(function CommentThread({
   const countRow = replyCountText(comment.commentChildCount, comment.commentChildDto);
   const avatar = commonPrefix(comment.avatar ?? '');
   return (
-    <PlainView testID={`comment-${comment.id}`}>
+    <PlainView testID={`comment-${comment.id}`} style={style}>
       <Pressable
         {...surfaceBoxProps}
         onLongPress={held}
@@ -275,9 +277,18 @@ export function CommentsEmpty() {
   );
 }
 
+// The column holds every comment loaded: in the browser a thread out of view is neither laid
+// out nor painted, so a page that arrives lays out its own threads, not all those above it.
+const columnThread: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as ViewStyle)
+    : undefined;
+
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
-  const list = props.commentInfo?.commentDtoList;
+  // A page that arrives mounts its threads in a render that yields to the frames; the count
+  // above them follows at once.
+  const list = useDeferredValue(props.commentInfo?.commentDtoList);
   const handlers = useSteadyHandlers(props);
   return (
     <View style={styles.section} testID="CommentSection">
@@ -291,6 +302,7 @@ export function CommentSection(props: CommentSectionProps) {
             comment={comment}
             index={index}
             props={handlers}
+            style={columnThread}
           />
         ))
       )}

@@ -16,7 +16,7 @@ jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
 import { commentHandlers as handlers } from '@/test/commentHandlers';
 
 // eslint-disable-next-line import/first
-import { CommentThread, type CommentHandlers } from '../CommentSection';
+import { CommentSection, CommentThread, type CommentHandlers } from '../CommentSection';
 // eslint-disable-next-line import/first
 import type { PostComment } from '../commentTypes';
 
@@ -86,5 +86,35 @@ describe('a comment thread in the browser', () => {
     fireEvent(target() as never, 'click', click);
     expect(props[handler]).toHaveBeenCalledTimes(times);
     expect(props[handler]).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('the comment column in the browser', () => {
+  const hostOf = (id: string) => byId(`comment-${id}`);
+  const skips = (id: string) => {
+    const style = hostOf(id).props.style ?? {};
+    return style.contentVisibility === 'auto' && /^auto /.test(style.containIntrinsicSize ?? '');
+  };
+
+  it('keeps its threads, skips those out of view, and mounts only what a page adds', () => {
+    const props = handlers();
+    const first = { id: 'a', nickName: '甲', content: '第一' };
+    const post = (list: PostComment[]) => ({ id: 'p', commentCount: 2, commentDtoList: list });
+    const view = render(<CommentSection commentInfo={post([first])} {...props} />);
+    const before = hostOf('a');
+    view.rerender(
+      <CommentSection
+        commentInfo={post([first, { id: 'b', nickName: '乙', content: '第二' }])}
+        {...props}
+      />,
+    );
+    expect(hostOf('a')).toBe(before);
+    expect(skips('a')).toBe(true);
+    expect(skips('b')).toBe(true);
+  });
+
+  it('leaves a thread drawn alone, as a recycled row, to the list around it', () => {
+    render(<CommentThread comment={comment} index={0} props={handlers()} />);
+    expect(skips('a')).toBe(false);
   });
 });
