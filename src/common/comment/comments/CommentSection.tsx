@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { Image } from '@/kit/image/Picture';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -113,6 +113,19 @@ function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void })
   );
 }
 
+/**
+ * A reply preview's box. On the phone it catches a long press and does nothing with it; in the
+ * browser no long press lies around it, so a plain box does the same and draws for less.
+ */
+function ReplyBox({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  if (Platform.OS === 'web') return <PlainView style={style}>{children}</PlainView>;
+  return (
+    <Pressable {...surfaceBoxProps} onLongPress={() => undefined} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One level-1 comment with its first replies and the divider under it. */
 export const CommentThread = memo(function CommentThread({
   comment,
@@ -214,12 +227,7 @@ export const CommentThread = memo(function CommentThread({
       {replies.length > 0 ? (
         <PlainView style={styles.replies}>
           {replies.map((reply, replyIndex) => (
-            <Pressable
-              {...surfaceBoxProps}
-              key={reply.id ?? replyIndex}
-              onLongPress={() => undefined}
-              style={styles.reply}
-            >
+            <ReplyBox key={reply.id ?? replyIndex} style={styles.reply}>
               <CardOText level="t6">
                 <CardOText
                   style={styles.blue}
@@ -251,7 +259,7 @@ export const CommentThread = memo(function CommentThread({
                   </CardOText>
                 </CardOText>
               </CardPress>
-            </Pressable>
+            </ReplyBox>
           ))}
           {countRow ? (
             <CardOText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>
