@@ -36,8 +36,26 @@ function openLink(link: unknown) {
 /** One system mail: title, time, the folding body, the gift code and the link. */
 export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   const id = String(data.id);
-  // A recycled card starts collapsed for its new mail.
-  const [body, setBody] = useRecyclingState(initialBody, [id]);
+  // The height the body page reported last, and the body it shows. A mail with the same body
+  // keeps the page as it is, and that page reports nothing new.
+  const shown = useRef<{ content?: string; reported: number | null }>({ reported: null });
+  // A recycled card starts collapsed for its new mail, from what its page is known to report.
+  const [body, setBody] = useRecyclingState(() => {
+    const known = shown.current;
+    return known.reported !== null && known.content === data.content
+      ? bodyReported(initialBody, known.reported)
+      : initialBody;
+  }, [id]);
+  const onHeight = (n: number) => {
+    shown.current = { content: data.content, reported: n };
+    let held = initialBody;
+    // Reads the state held now: handed back unchanged, it draws nothing.
+    setBody((old) => (held = old));
+    const next = bodyReported(held, n);
+    // Only a toggle that appears changes the card's size; a new height alone is drawn in the
+    // card, without laying out the whole list again.
+    setBody(next, next.canExpand === held.canExpand);
+  };
   const page = useRef<MailBodyHandle>(null);
   const toggle = () => {
     const { state, tell } = bodyToggled(body);
@@ -125,12 +143,7 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
     <PlainView style={styles.card} testID={`mail-card-${id}`}>
       {head}
       <PlainView style={styles.body}>
-        <MailBody
-          ref={page}
-          content={data.content}
-          height={u(body.height)}
-          onHeight={(n) => setBody((old) => bodyReported(old, n))}
-        />
+        <MailBody ref={page} content={data.content} height={u(body.height)} onHeight={onHeight} />
       </PlainView>
       {gift}
       <PlainView style={styles.rule} />

@@ -1,0 +1,61 @@
+import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { CardItem } from '../CardItem';
+import type { UserMail } from '../mailRules';
+
+jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn(), pushJumpPage: jest.fn() }));
+
+const LONG = '<p>很长的正文</p><p>第二段</p>';
+const mail = (id: string, content: string): UserMail => ({ id, title: `通知${id}`, content });
+
+describe('a mail card in its list', () => {
+  const report = (data: string) =>
+    fireEvent(screen.getByTestId('mail-body'), 'message', { nativeEvent: { data } });
+
+  // A list hands a drawn card to the next mail. A mail with the body of the one before keeps the
+  // frame's page as it was, which has nothing new to report.
+  it.each([
+    ['the same body', LONG, 1],
+    ['another body', '<p>短</p>', 0],
+  ])(
+    'handed a mail with %s, starts collapsed with the toggle its page calls for',
+    (_case, next, toggles) => {
+      const view = renderWithProviders(<CardItem data={mail('a1', LONG)} />);
+      report('120');
+      fireEvent.press(screen.getByText('展开'));
+      expect(screen.getByText('收起')).toBeTruthy();
+
+      view.rerender(<CardItem data={mail('a2', next)} />);
+      expect(screen.getByTestId('mail-card-a2')).toBeTruthy();
+      expect(screen.queryByText('收起')).toBeNull();
+      expect(screen.queryAllByText('展开')).toHaveLength(toggles);
+    },
+  );
+
+  // The list places its cards by their sizes: a card that grows a toggle must be laid out again.
+  it('has the list laid out again only when a report changes what the card shows', () => {
+    const layout = jest.fn();
+    const list = { layout } as unknown as Parameters<
+      typeof RecyclerViewContextProvider
+    >[0]['value'];
+    renderWithProviders(
+      <RecyclerViewContextProvider value={list}>
+        <CardItem data={mail('b1', LONG)} />
+      </RecyclerViewContextProvider>,
+    );
+    const laidOut = (data: string) => {
+      layout.mockClear();
+      report(data);
+      return layout.mock.calls.length;
+    };
+    expect([laidOut('30'), laidOut('40'), laidOut('40')]).toEqual([0, 0, 0]);
+    expect(screen.queryByText('展开')).toBeNull();
+    expect([laidOut('120'), laidOut('130')]).toEqual([1, 0]);
+    layout.mockClear();
+    fireEvent.press(screen.getByText('展开'));
+    expect(layout).toHaveBeenCalled();
+  });
+});
