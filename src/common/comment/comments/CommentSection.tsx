@@ -131,12 +131,10 @@ export const CommentThread = memo(function CommentThread({
   comment,
   index,
   props,
-  style,
 }: {
   comment: PostComment;
   index: number;
   props: Handlers;
-  style?: ViewStyle;
 }) {
   const [pressed, setPressed] = useState(false);
   const held = () => setPressed(true);
@@ -149,7 +147,7 @@ export const CommentThread = memo(function CommentThread({
   const countRow = replyCountText(comment.commentChildCount, comment.commentChildDto);
   const avatar = commonPrefix(comment.avatar ?? '');
   return (
-    <PlainView testID={`comment-${comment.id}`} style={style}>
+    <PlainView testID={`comment-${comment.id}`}>
       <Pressable
         {...surfaceBoxProps}
         onLongPress={held}
@@ -285,13 +283,6 @@ export function CommentsEmpty() {
   );
 }
 
-// The column holds every comment loaded: in the browser a thread out of view is neither laid
-// out nor painted, so a page that arrives lays out its own threads, not all those above it.
-const columnThread: ViewStyle | undefined =
-  Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as ViewStyle)
-    : undefined;
-
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
   // A page that arrives mounts its threads in a render that yields to the frames; the count
@@ -310,7 +301,6 @@ export function CommentSection(props: CommentSectionProps) {
             comment={comment}
             index={index}
             props={handlers}
-            style={columnThread}
           />
         ))
       )}

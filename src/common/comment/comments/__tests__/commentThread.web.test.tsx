@@ -90,31 +90,19 @@ describe('a comment thread in the browser', () => {
 });
 
 describe('the comment column in the browser', () => {
-  const hostOf = (id: string) => byId(`comment-${id}`);
-  const skips = (id: string) => {
-    const style = hostOf(id).props.style ?? {};
-    return style.contentVisibility === 'auto' && /^auto /.test(style.containIntrinsicSize ?? '');
-  };
-
-  it('keeps its threads, skips those out of view, and mounts only what a page adds', () => {
+  it('keeps the threads it drew when a page arrives, and adds the page', () => {
     const props = handlers();
     const first = { id: 'a', nickName: '甲', content: '第一' };
     const post = (list: PostComment[]) => ({ id: 'p', commentCount: 2, commentDtoList: list });
     const view = render(<CommentSection commentInfo={post([first])} {...props} />);
-    const before = hostOf('a');
+    const before = byId('comment-a');
     view.rerender(
       <CommentSection
         commentInfo={post([first, { id: 'b', nickName: '乙', content: '第二' }])}
         {...props}
       />,
     );
-    expect(hostOf('a')).toBe(before);
-    expect(skips('a')).toBe(true);
-    expect(skips('b')).toBe(true);
-  });
-
-  it('leaves a thread drawn alone, as a recycled row, to the list around it', () => {
-    render(<CommentThread comment={comment} index={0} props={handlers()} />);
-    expect(skips('a')).toBe(false);
+    expect(byId('comment-a')).toBe(before);
+    expect(textEl('乙')).toBeDefined();
   });
 });
