@@ -245,14 +245,30 @@ export function viewerImages(post: FlipreelItem): ViewerEntry[] {
   });
 }
 
+const NOT_JSON = Symbol('not JSON');
+// The text of inputs already compared, kept by their object: the inputs of the last drawing
+// were the new inputs of the comparison before, so each comparison writes one post as text, not
+// two; and an input changed in place since is still compared as it was when drawn.
+const drawnText = new WeakMap<object, string | undefined | typeof NOT_JSON>();
+
+function jsonText(input: unknown): string | undefined | typeof NOT_JSON {
+  const keep = typeof input === 'object' && input !== null;
+  if (keep && drawnText.has(input)) return drawnText.get(input);
+  let text: string | undefined | typeof NOT_JSON;
+  try {
+    text = JSON.stringify(input);
+  } catch {
+    text = NOT_JSON;
+  }
+  if (keep) drawnText.set(input, text);
+  return text;
+}
+
 /**
  * Whether a renderer's inputs are unchanged, compared as JSON text; inputs that cannot be
  * turned into JSON count as changed.
  */
 export function sameAsJson(prev: unknown, next: unknown): boolean {
-  try {
-    return JSON.stringify(prev) === JSON.stringify(next);
-  } catch {
-    return false;
-  }
+  const before = jsonText(prev);
+  return before !== NOT_JSON && before === jsonText(next);
 }

@@ -1,6 +1,6 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { Image } from '@/kit/image/Picture';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
@@ -113,6 +113,19 @@ function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void })
   );
 }
 
+/**
+ * A reply preview's box. On the phone it catches a long press and does nothing with it; in the
+ * browser no long press lies around it, so a plain box does the same and draws for less.
+ */
+function ReplyBox({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  if (Platform.OS === 'web') return <PlainView style={style}>{children}</PlainView>;
+  return (
+    <Pressable {...surfaceBoxProps} onLongPress={() => undefined} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One level-1 comment with its first replies and the divider under it. */
 export const CommentThread = memo(function CommentThread({
   comment,
@@ -212,12 +225,7 @@ export const CommentThread = memo(function CommentThread({
       {replies.length > 0 ? (
         <PlainView style={styles.replies}>
           {replies.map((reply, replyIndex) => (
-            <Pressable
-              {...surfaceBoxProps}
-              key={reply.id ?? replyIndex}
-              onLongPress={() => undefined}
-              style={styles.reply}
-            >
+            <ReplyBox key={reply.id ?? replyIndex} style={styles.reply}>
               <CardOText level="t6">
                 <CardOText
                   style={styles.blue}
@@ -249,7 +257,7 @@ export const CommentThread = memo(function CommentThread({
                   </CardOText>
                 </CardOText>
               </CardPress>
-            </Pressable>
+            </ReplyBox>
           ))}
           {countRow ? (
             <CardOText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>
@@ -277,7 +285,9 @@ export function CommentsEmpty() {
 
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
-  const list = props.commentInfo?.commentDtoList;
+  // A page that arrives mounts its threads in a render that yields to the frames; the count
+  // above them follows at once.
+  const list = useDeferredValue(props.commentInfo?.commentDtoList);
   const handlers = useSteadyHandlers(props);
   return (
     <View style={styles.section} testID="CommentSection">

@@ -331,4 +331,14 @@ describe('sameAsJson', () => {
   ])('%s', (_, prev, next, same) => {
     expect(sameAsJson(prev, next)).toBe(same);
   });
+
+  // A renderer's last inputs are the new inputs of the comparison before.
+  it('compares the inputs drawn last as they were then, after a change in place', () => {
+    const post = { id: '1', commentDtoList: [{ id: 'a' }] };
+    const drawn = { itemData: post };
+    expect(sameAsJson({ itemData: { ...post } }, drawn)).toBe(true);
+    post.commentDtoList.push({ id: 'b' });
+    expect(sameAsJson(drawn, { itemData: post })).toBe(false);
+    expect(sameAsJson({ itemData: post }, { itemData: { ...post } })).toBe(true);
+  });
 });

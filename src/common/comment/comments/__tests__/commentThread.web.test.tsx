@@ -16,7 +16,7 @@ jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
 import { commentHandlers as handlers } from '@/test/commentHandlers';
 
 // eslint-disable-next-line import/first
-import { CommentThread, type CommentHandlers } from '../CommentSection';
+import { CommentSection, CommentThread, type CommentHandlers } from '../CommentSection';
 // eslint-disable-next-line import/first
 import type { PostComment } from '../commentTypes';
 
@@ -86,5 +86,23 @@ describe('a comment thread in the browser', () => {
     fireEvent(target() as never, 'click', click);
     expect(props[handler]).toHaveBeenCalledTimes(times);
     expect(props[handler]).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('the comment column in the browser', () => {
+  it('keeps the threads it drew when a page arrives, and adds the page', () => {
+    const props = handlers();
+    const first = { id: 'a', nickName: '甲', content: '第一' };
+    const post = (list: PostComment[]) => ({ id: 'p', commentCount: 2, commentDtoList: list });
+    const view = render(<CommentSection commentInfo={post([first])} {...props} />);
+    const before = byId('comment-a');
+    view.rerender(
+      <CommentSection
+        commentInfo={post([first, { id: 'b', nickName: '乙', content: '第二' }])}
+        {...props}
+      />,
+    );
+    expect(byId('comment-a')).toBe(before);
+    expect(textEl('乙')).toBeDefined();
   });
 });
