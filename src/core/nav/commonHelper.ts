@@ -8,7 +8,7 @@ import { ports } from '@/core/ports';
 import { SingletonTemplet } from '@/core/storage';
 
 import { ENavigateName } from './ENavigateName';
-import { NavigateHelper } from './NavigateHelper';
+import { NavigateHelper, prefetchPage } from './NavigateHelper';
 import { notificationCtor } from './notifications';
 import type { ActivityRouteParams, IpActivityRouteParams } from './routeContracts';
 
@@ -31,6 +31,20 @@ export interface IpActivityParams {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A jump's parameters as its route takes them; null when their JSON text cannot be read. */
+function jumpParams(raw: JumpRequest['params']): Record<string, unknown> | undefined | null {
+  // Server links often carry "params": "" for a route that takes none.
+  let params: unknown = raw || {};
+  if (typeof params === 'string') {
+    try {
+      params = JSON.parse(params);
+    } catch {
+      return null;
+    }
+  }
+  return isRecord(params) ? params : undefined;
+}
 
 /** Page jumps from server links, and the services that follow each load of the user's record. */
 export class CommonHelper extends SingletonTemplet {
@@ -64,21 +78,28 @@ export class CommonHelper extends SingletonTemplet {
       NavigateHelper.pushPage(ENavigateName.Activity, params);
       return;
     }
-    // Server links often carry "params": "" for a route that takes none.
-    let params: unknown = request.params || {};
-    if (typeof params === 'string') {
-      try {
-        params = JSON.parse(params);
-      } catch {
-        log.warn('jumpToPage fail ' + JSON.stringify(request));
-        return;
-      }
-    }
-    if (request.path === ENavigateName.ipActivity) {
-      void this.jumpToIpActivity(isRecord(params) ? params : null);
+    const params = jumpParams(request.params);
+    if (params === null) {
+      log.warn('jumpToPage fail ' + JSON.stringify(request));
       return;
     }
-    NavigateHelper.pushJumpPage(request.path, isRecord(params) ? params : undefined);
+    if (request.path === ENavigateName.ipActivity) {
+      void this.jumpToIpActivity(params ?? null);
+      return;
+    }
+    NavigateHelper.pushJumpPage(request.path, params);
+  }
+
+  /** What `jumpToPage` opens, asked for now: at a press-in, before its press. */
+  prefetchJump(request: JumpRequest): void {
+    if (request.h5link) {
+      prefetchPage(ENavigateName.Activity);
+      return;
+    }
+    const params = jumpParams(request.params);
+    // The IP activity asks for its status before it opens anything.
+    if (params === null || request.path === ENavigateName.ipActivity) return;
+    prefetchPage(request.path, params);
   }
 
   /** Opens an IP activity only while it runs; a closed one is announced by a toast. */

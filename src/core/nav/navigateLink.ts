@@ -38,6 +38,14 @@ export function navigateLink(jumpJson: unknown, activityId?: string | number | n
   });
 }
 
+/** What `navigateLink` opens, asked for now: at a press-in, before its press. */
+export function prefetchLink(jumpJson: unknown): void {
+  const link = readLink(jumpJson);
+  // A subject activity's page is a web page whose address waits for the press.
+  if (!link || link.isSubjectActivity) return;
+  commonHelper.prefetchJump({ h5link: link.link, params: link.params, path: link.path });
+}
+
 /** Opens only the route a server link names, without its parameters. */
 export function navigateLinkPath(jumpJson: unknown): void {
   const link = readLink(jumpJson);

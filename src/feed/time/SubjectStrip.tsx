@@ -10,7 +10,7 @@ import { fetchHomeList } from '@/core/api/homepageApi';
 import { useOn } from '@/core/events/appEmitter';
 import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
 import { ENavigateName, pushPage } from '@/core/nav';
-import { navigateLink } from '@/core/nav/navigateLink';
+import { navigateLink, prefetchLink } from '@/core/nav/navigateLink';
 import { useAppSelector } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { SuperButton } from '@/kit/button/SuperButton';
@@ -44,6 +44,7 @@ export function ListItem({
       <SuperButton
         testID={`subject-tile-${item.id}`}
         style={[styles.tile, isFirst ? styles.first : null]}
+        onPressIn={() => prefetchLink(item.jumpJson)}
         onPress={() => navigateLink(item.jumpJson)}
       >
         <Image source={{ uri: commonPrefix(item.img) }} contentFit="cover" style={styles.fill} />

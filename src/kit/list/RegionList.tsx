@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 
+import { useArrivedRows } from './arrivedRows';
 import { ListSlots, slotProps } from './listSlots';
 import { scrollRegionProps } from './scrollRegion';
 
@@ -16,14 +17,23 @@ export function RegionList<T>({
   ref,
   ListFooterComponent,
   ListEmptyComponent,
+  data,
+  renderItem,
   ...props
 }: RegionListProps<T>) {
+  const arrived = useArrivedRows(data ?? undefined, ListFooterComponent);
+  const drawRow = useCallback<NonNullable<FlashListProps<T>['renderItem']>>(
+    (info) => (info.item === undefined || !renderItem ? null : renderItem(info)),
+    [renderItem],
+  );
   return (
-    <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
+    <ListSlots footer={arrived.footer} empty={ListEmptyComponent}>
       <FlashList<T>
         {...scrollRegionProps(label)}
         {...props}
-        {...slotProps(ListFooterComponent, ListEmptyComponent)}
+        data={arrived.rows}
+        renderItem={drawRow}
+        {...slotProps(arrived.footer, ListEmptyComponent)}
         ref={ref}
       />
     </ListSlots>

@@ -33,6 +33,7 @@ import { NoData } from '@/kit/dialog/NoData';
 import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
+import { useArrivedRows } from './arrivedRows';
 import { ListSlots, slotProps } from './listSlots';
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
 import { scrollRegionProps } from './scrollRegion';
@@ -166,9 +167,10 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     log.error('使用refreshControl时,必须传递isLoadIng');
 
   const hasSticky = !!StickyHeaderComponent;
+  const arrived = useArrivedRows(data, ListFooterComponent);
   const items = useMemo<ListItem<T>[]>(
-    () => buildSuperItems(data, isLoadIng, hasSticky),
-    [data, isLoadIng, hasSticky],
+    () => buildSuperItems(arrived.rows, isLoadIng, hasSticky),
+    [arrived.rows, isLoadIng, hasSticky],
   );
 
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -226,6 +228,8 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
   const drawItem = useCallback<NonNullable<FlashListProps<ListItem<T>>['renderItem']>>(
     (info) => {
       const { item } = info;
+      // A cell placed for a row of a page still on its way (see `useArrivedRows`).
+      if (item === undefined) return null;
       if (isInserted(item) && item.type === STICKY_ITEM_TYPE) {
         return <View style={{ width: '100%', height: StickyHeaderComponentHeight }} />;
       }
@@ -285,7 +289,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
 
   return (
     <View style={styles.root}>
-      <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
+      <ListSlots footer={arrived.footer} empty={ListEmptyComponent}>
         <FlashList<ListItem<T>>
           {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
             ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
@@ -296,7 +300,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
           numColumns={numColumns}
           refreshControl={refreshControl}
           renderScrollComponent={renderScrollComponent}
-          {...slotProps(ListFooterComponent, ListEmptyComponent)}
+          {...slotProps(arrived.footer, ListEmptyComponent)}
           style={listStyle}
           contentContainerStyle={contentStyle}
           renderItem={drawItem}

@@ -14,6 +14,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 
 import type { UserBasicRecord } from '@/core/api/schemas/users';
+import type { PrivateChatItem } from '@/core/store/slices/privateChatSlice';
 import { createLogger } from '@/core/log';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import type { ScreenProps } from '@/core/nav/screenProps';
@@ -32,7 +33,12 @@ import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
 import { scrollRegionProps } from '@/kit/list/scrollRegion';
 import { plainName } from '@/core/util/plainName';
 
-import { buildChatMessages, type ChatListMessage, type ChatUser } from './chatMessageRules';
+import {
+  chatMessagesWith,
+  makeMyChatToGiftChat,
+  type ChatListMessage,
+  type ChatUser,
+} from './chatMessageRules';
 import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
 import { useChatOpening } from './chatQuery';
 import { ChatRow, type Side } from './ChatViews';
@@ -58,6 +64,20 @@ const drawnRows = new WeakMap<
   Row,
   { previous: Row | undefined; position: Side; handlers: object; element: ReactElement }
 >();
+
+// The stored items keep their identity when a history page or a message joins the list: the
+// message made from one is kept while its sender is the same user, so the rows already drawn
+// are handed over as they were and a page draws only its own rows.
+const madeRows = new WeakMap<PrivateChatItem, { user: ChatUser; row: Row }>();
+
+function rowOf(item: PrivateChatItem, user: ChatUser): Row {
+  const last = madeRows.get(item);
+  if (last && last.user === user) return last.row;
+  const message = makeMyChatToGiftChat(item, user);
+  const row = { ...message, user: message.user ?? NOBODY };
+  madeRows.set(item, { user, row });
+  return row;
+}
 
 const frameOf = (record: UserBasicRecord | null | undefined) =>
   record?.extraInfo?.avatarFrame ?? record?.avatarFrame;
@@ -121,8 +141,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   );
 
   const messages: Row[] = useMemo(() => {
-    const built = buildChatMessages(list, own.id, ownUser, peerUser);
-    return built.length ? built.map((m) => ({ ...m, user: m.user ?? NOBODY })) : NO_MESSAGES;
+    const built = chatMessagesWith(list, own.id, ownUser, peerUser, rowOf);
+    return built.length ? built : NO_MESSAGES;
   }, [list, own.id, ownUser, peerUser]);
 
   const listRef = useRef<FlatList<Row>>(null);

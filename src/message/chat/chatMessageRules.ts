@@ -84,16 +84,22 @@ export function buildChatMessages(
   own: ChatUser,
   peer: ChatUser,
 ): ChatListMessage[] {
+  return chatMessagesWith(list, ownId, own, peer, makeMyChatToGiftChat);
+}
+
+/** `buildChatMessages` with its own maker of one message (one that keeps what it made). */
+export function chatMessagesWith<M>(
+  list: readonly PrivateChatItem[] | undefined,
+  ownId: unknown,
+  own: ChatUser,
+  peer: ChatUser,
+  make: (item: PrivateChatItem, user: ChatUser) => M,
+): M[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const me = textOf(ownId);
   const items = list.filter((item): item is PrivateChatItem => recordOf(item) !== undefined);
   if (items.length < list.length) log.warn('chat items that are no records dropped');
   return items
-    .map((item) =>
-      makeMyChatToGiftChat(
-        item,
-        me !== undefined && textOf(item.msg?.senderId) === me ? own : peer,
-      ),
-    )
+    .map((item) => make(item, me !== undefined && textOf(item.msg?.senderId) === me ? own : peer))
     .reverse();
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -36,6 +37,10 @@ export function PersonBody({
   height,
 }: PersonBodyProps) {
   const key = personTabs(isMyself, sumtotal, true, true)[current]?.key ?? 'card';
+  // The header is the page's first frame; the tab's list follows once it is painted, so the
+  // list's own measuring does not hold the name and the counts off the screen. The box keeps
+  // its height meanwhile, so nothing moves when the list comes.
+  const painted = useAfterPaint();
   let content: ReactNode = null;
   if (key === 'card') {
     content = (
@@ -85,7 +90,7 @@ export function PersonBody({
   }
   return (
     <View style={[styles.body, { height }]} testID={`person-body-${key}`}>
-      {content}
+      {painted ? content : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { prefetchMomentDetail, prefetchTimeDetail } from '@/detail/prefetch';
 import { atPress } from '@/kit/request/pressedQuery';
 import { prefetchWalletTotal } from '@/kit/request/recordQueries';
+import { prefetchSubjectPage } from '@/subject/page/subjectQuery';
+import { prefetchTopicPage } from '@/subject/topic/topicQuery';
 
 import type { LazyScreen } from './lazyScreen';
 import { NavigatePages } from './NavigatePages';
@@ -37,14 +39,10 @@ const ROUTE_DATA: Record<string, Prefetch> = {
   TimeDetail: prefetchTimeDetail,
   TimeWorksDetail: prefetchTimeDetail,
   DynamicDetail: prefetchMomentDetail,
-  Subject: later(
-    () => import('@/subject/page/subjectQuery'),
-    (m) => m.prefetchSubjectPage,
-  ),
-  Topics: later(
-    () => import('@/subject/topic/topicQuery'),
-    (m) => m.prefetchTopicPage,
-  ),
+  // Small, and built on what start-up has loaded: asked in the tick of the press, not after a
+  // shared file that the click's own drawing holds back.
+  Subject: prefetchSubjectPage,
+  Topics: prefetchTopicPage,
   PersonalCenter: later(
     () => import('@/personal/person/personQuery'),
     (m) => m.prefetchPersonPage,

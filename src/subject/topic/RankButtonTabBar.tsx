@@ -6,7 +6,7 @@ import rankIcon from '@/assets/images/web/icon_rank.png';
 import moreIcon from '@/assets/subject/icon_more_black.png';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { OButton } from '@/kit/button/OButton';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

@@ -6,7 +6,7 @@ import backIcon from '@/assets/icon/icon_back_white.png';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { goBack } from '@/core/nav';
 import { OButton } from '@/kit/button/OButton';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import noDataPicture from '@/assets/kit/bg_no_date.png';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';

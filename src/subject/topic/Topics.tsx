@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image } from '@/kit/image/Picture';
+import { Image } from '@/kit/image/PlainPicture';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import defaultBackground from '@/assets/subject/talk_bg.png';
 import type { ScreenProps } from '@/core/nav';
 import { commonPrefix } from '@/core/util/image';
 import { FilterBar } from '@/kit/filter/FilterBar';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { PageState } from '@/kit/dialog/PageState';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -38,7 +39,7 @@ const KEYS = ROUTES.map((tab) => tab.key);
 /** One topic: its header card over the tab bar and filters, then its time posts and moments. */
 export function Topics({ route }: ScreenProps<'Topics'>) {
   const id = route.params?.id;
-  const { topicData, error, retry } = useQueryTopic({ id });
+  const { topicData, answered, error, retry } = useQueryTopic({ id });
   const [tabIndex, setTabIndex] = useState(0);
   const scroll = useTopicScroll(KEYS, tabIndex);
   const [selection, setSelection] = useState<FilterSelection>({});
@@ -56,8 +57,12 @@ export function Topics({ route }: ScreenProps<'Topics'>) {
     setFilterData({ sortList: submit.sortList, filterList: submit.filterList });
   };
 
+  // The lists search by the topic's name, so they wait for it anyway: they and the sheet mount
+  // once the block with the answered topic is on screen, so its frame does not wait for them.
+  const painted = useAfterPaint(answered);
   const renderScene = useCallback(
     ({ route: scene }: SceneRendererProps & { route: TopicRoute }) => {
+      if (!painted) return null;
       if (scene.key === 'time') {
         return (
           <TopicTimePage
@@ -71,7 +76,7 @@ export function Topics({ route }: ScreenProps<'Topics'>) {
       if (scene.key === 'moment') return <TopicMomentPage topicId={id} scroll={scroll} />;
       return null;
     },
-    [id, filterData, scroll],
+    [id, filterData, scroll, painted],
   );
 
   const background = topicData.background
@@ -119,7 +124,7 @@ export function Topics({ route }: ScreenProps<'Topics'>) {
         initialLayout={{ width: viewportWidth }}
       />
       <FloatingPublishButton type="topic" topicSubjectData={topicData} />
-      <PublishSheet params={sheetParams} />
+      {painted ? <PublishSheet params={sheetParams} /> : null}
     </View>
   );
 }

@@ -30,12 +30,19 @@ export function useTopicRecord(id: unknown) {
 
 function topicState(
   topicId: string,
-  query: { data: TopicInfo | null | undefined; error: Error | null; refetch: () => unknown },
+  query: {
+    data: TopicInfo | null | undefined;
+    error: Error | null;
+    isPending: boolean;
+    refetch: () => unknown;
+  },
 ) {
-  const { data, error, refetch } = query;
+  const { data, error, isPending, refetch } = query;
   return {
     topicData: data ?? EMPTY,
     topicId,
+    /** Whether the first answer has come (a record, none, or a failure). */
+    answered: !isPending,
     error: data ? undefined : (error ?? undefined),
     retry: () => void refetch(),
   };

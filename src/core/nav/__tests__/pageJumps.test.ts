@@ -10,11 +10,12 @@ import {
   type NetRecorder,
 } from '@/test/netRecorder';
 import { geTuiControl } from '@/core/native/GeTuiStandIn';
+import { ports } from '@/core/ports';
 import { userData } from '@/core/session/userData';
 
 import { commonHelper } from '../commonHelper';
 import { notificationData } from '../notifications';
-import { navigateLink, navigateLinkPath } from '../navigateLink';
+import { navigateLink, navigateLinkPath, prefetchLink } from '../navigateLink';
 import { setTopNavigation, type TopNavigation } from '../navigationHandle';
 
 let logged: jest.Mock;
@@ -195,6 +196,42 @@ describe('navigateLink', () => {
   it.each(['', 'nope', '[1]', '"text"', null])('opens nothing for %p', (jumpJson) => {
     navigateLink(jumpJson, '1');
     expect(pushed()).toEqual([]);
+  });
+});
+
+// At a press-in: the page the press will open is asked for (its code and first record), and
+// nothing is opened yet.
+describe('prefetchLink', () => {
+  it.each([
+    [
+      'a route with its parameters as text',
+      '{"path":"Subject","params":"{\\"id\\":\\"s1\\"}"}',
+      ['Subject', { id: 's1' }],
+    ],
+    [
+      'a route with a record of parameters',
+      '{"path":"Topics","params":{"id":2}}',
+      ['Topics', { id: 2 }],
+    ],
+    ['a route that takes none', '{"path":"Task","params":""}', ['Task', {}]],
+    ['a web page', '{"path":"Subject","link":"https://act.example/a"}', ['Activity', undefined]],
+    ['parameters that cannot be read', '{"path":"Subject","params":"{oops"}', null],
+    [
+      'an IP activity, which asks for its status first',
+      '{"path":"ipActivity","params":{"id":3}}',
+      null,
+    ],
+    ['a subject activity', '{"isSubjectActivity":true,"link":"https://act.example/s"}', null],
+    ['text that is not a link', 'nope', null],
+  ])('%s', (_label, jumpJson, asked) => {
+    const prefetch = jest.spyOn(ports, 'prefetchRoute').mockImplementation(() => undefined);
+    try {
+      prefetchLink(jumpJson);
+      expect(prefetch.mock.calls).toEqual(asked ? [asked] : []);
+      expect(pushed()).toEqual([]);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });
 

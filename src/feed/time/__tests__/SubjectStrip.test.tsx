@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { markFirstContent } from '@/core/events/firstContent';
+import { ports } from '@/core/ports';
 import { renderWithProviders } from '@/test/render';
 
 import type { HomeEntry } from '../homePageInfo';
@@ -32,5 +33,20 @@ describe('SubjectStrip', () => {
     await act(async () => markFirstContent());
     expect(tiles()).toHaveLength(20);
     expect(screen.getByTestId('my-subject-add-icon')).toBeTruthy();
+  });
+
+  it('asks for the subject a tile opens at the press-in, before its press opens it', () => {
+    const prefetch = jest.spyOn(ports, 'prefetchRoute').mockImplementation(() => undefined);
+    try {
+      const [tile] = subjects(1).map((s) => ({
+        ...s,
+        jumpJson: '{"path":"Subject","params":"{\\"id\\":\\"s1\\"}"}',
+      }));
+      renderWithProviders(<SubjectStrip mySubjectList={[tile!]} />);
+      fireEvent(screen.getByTestId('subject-tile-s1'), 'pressIn');
+      expect(prefetch.mock.calls).toEqual([['Subject', { id: 's1' }]]);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });

@@ -1,19 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { AppStore } from '@/core/store/makeStore';
 import { privateChatActions } from '@/core/store/slices/privateChatSlice';
+import { setSelfInfo } from '@/core/store/slices/userSlice';
 import { startChatSession, stopChatSession } from '@/test/chatSession';
 import type { NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
 import { Chats } from '../Chats';
 
-// The messages the chat hands its list on each draw, by their texts.
+type Drawn = { text?: string };
+type DrawRow = (cell: { item: Drawn; index: number }) => ReactElement;
+// The messages the chat hands its list on each draw, by their texts, and the last list handed.
 const handed: string[][] = [];
+let lastList: { messages: Drawn[]; drawRow: DrawRow } | undefined;
 jest.mock('react-native-gifted-chat', () => ({
   ...jest.requireActual<object>('react-native-gifted-chat'),
-  GiftedChat: ({ messages }: { messages: { text?: string }[] }) => {
+  GiftedChat: ({
+    messages,
+    listProps,
+  }: {
+    messages: Drawn[];
+    listProps: { renderItem: DrawRow };
+  }) => {
     handed.push(messages.map((m) => String(m.text ?? '')));
+    lastList = { messages, drawRow: listProps.renderItem };
     return null;
   },
 }));
@@ -89,5 +101,54 @@ describe('the chat screen', () => {
       );
     });
     expect(handed.at(-1)).toEqual(['又一条', '新的一条']);
+  });
+
+  it('hands an older page over leaving the rows already drawn as they were', async () => {
+    renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
+    await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
+    await waitFor(() => expect(net.requests.length).toBeGreaterThanOrEqual(3));
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatList({
+          uid: PEER,
+          data: [item(6, '第六条'), item(7, '第七条')],
+        }),
+      );
+    });
+    // Each row as the list draws it, by its text.
+    const rows = () => {
+      const { messages, drawRow } = lastList!;
+      return new Map(messages.map((m, index) => [m.text, drawRow({ item: m, index })]));
+    };
+    const before = rows();
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatListUnshift({ uid: PEER, data: [item(5, '第五条')] }),
+      );
+    });
+    expect(handed.at(-1)).toEqual(['第七条', '第六条', '第五条']);
+    const after = rows();
+    // The newest row beside the same neighbour is the same element: React leaves it alone.
+    expect(after.get('第七条')).toBe(before.get('第七条'));
+    // The row an older message now stands before is drawn anew (its time line may change).
+    expect(after.get('第六条')).not.toBe(before.get('第六条'));
+
+    // A new own avatar reaches own messages already made, and leaves the peer's alone.
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatListAdd({
+          uid: PEER,
+          data: { ...item(8, '我的一条'), msg: { ...item(8, '我的一条').msg, senderId: ME } },
+        }),
+      );
+    });
+    const avatarOf = (text: string) =>
+      lastList!.messages.find((m) => m.text === text) as { user?: { avatar?: string } };
+    const peerRow = avatarOf('第七条');
+    act(() => {
+      store.dispatch(setSelfInfo({ tmpAvatar: '/new.png' }));
+    });
+    expect(avatarOf('我的一条').user?.avatar).toBe('/new.png');
+    expect(avatarOf('第七条')).toBe(peerRow);
   });
 });

@@ -51,6 +51,15 @@ describe('the record a route asks for at the press', () => {
     expect(asked()).toHaveLength(1);
   });
 
+  it.each([
+    ['a subject page', 'Subject', { id: 12 }, subjectRead(12)],
+    ['a topic page', 'Topics', { id: '31' }, topicRead('31')],
+  ])('asks for %s within the press itself', async (_label, name, params, read) => {
+    prefetchRoute(name, params, {});
+    expect(queryClient.isFetching({ queryKey: read.queryKey })).toBe(1);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+
   it('asks for the exhibition with the stored token flag its page sends', async () => {
     await appStorage.save({ key: 'isQQCheck', data: true });
     prefetchRoute('ExhibitionDetail', { id: 42 }, {});

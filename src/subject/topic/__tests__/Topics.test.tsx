@@ -51,4 +51,32 @@ describe('Topics', () => {
     expect(screen.getByText('夏日祭')).toBeTruthy();
     await waitFor(() => expect(asked()).toHaveLength(2));
   });
+
+  it('draws the time list only once the topic is in, and it then asks by the topic’s name', async () => {
+    let answer: (() => void) | undefined;
+    net.reply((req) =>
+      req.path.includes('/topic/selectById/')
+        ? new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                status: 200,
+                body: { code: 200, msg: 'ok', data: { id: 8, name: '夏日祭' } },
+              });
+          })
+        : { status: 200, body: { code: 200, msg: 'ok', data: { items: [] } } },
+    );
+    renderScreen(Topics, { name: 'Topics', params: { id: '8' } });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByTestId('topic-top')).toBeTruthy();
+    expect(screen.queryByTestId('topic-time-list')).toBeNull();
+
+    answer?.();
+    expect(await screen.findByText('夏日祭')).toBeTruthy();
+    expect(await screen.findByTestId('topic-time-list')).toBeTruthy();
+    await waitFor(() =>
+      expect(net.requests.find((r) => r.path.includes('searchConfigTime'))?.body).toMatchObject({
+        topicStr: '夏日祭',
+      }),
+    );
+  });
 });
