@@ -70,8 +70,14 @@ export async function slidOut(page: Page, box: Locator) {
  * Tab from where focus is until the control with this test id has it, and check that its name
  * (its label, or its text) is `name`: the overlay's main action says what it does.
  */
-export async function tabReaches(page: Page, what: string, testId: string, name: string | RegExp) {
-  await tabTo(page, what, (f) => f.testId === testId);
+export async function tabReaches(
+  page: Page,
+  what: string,
+  testId: string,
+  name: string | RegExp,
+  max?: number,
+) {
+  await tabTo(page, what, (f) => f.testId === testId, { max });
   const now = await focused(page);
   const said = now.name || now.text;
   const fits = typeof name === 'string' ? said === name : name.test(said);

@@ -8,6 +8,7 @@ import { screenAtRest } from '../waits';
 // demand form with its pickers (type, region, dates), each checked by axe and closed by Escape.
 export default defineJourney({
   name: 'a11y-market',
+  clock: 'pinned',
   async run({ page, appUrl, screenshot }) {
     await openExhibitionTab(page, appUrl);
 
@@ -86,7 +87,9 @@ export default defineJourney({
     await openByKeyboard(page, form.getByTestId('demand-start'), dateSave);
     await screenAtRest(page);
     await checkAccessible(page, 'date picker');
-    await tabReaches(page, "the date picker's 保存", 'BaseContentPicker-save', '保存');
+    // Every year, month and day the bounds allow is a stop before 保存: up to 71 stops (the
+    // first of January), 30 on the pinned day.
+    await tabReaches(page, "the date picker's 保存", 'BaseContentPicker-save', '保存', 80);
     await screenshot('a11y-market-date-picker');
     await escapeReturnsFocus(page, 'the date picker', dateSave, 'demand-start');
   },
