@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-
+import { AnimatedView } from './animatedView';
 import type { MovingStyle } from './pagerTypes';
 
 interface MovingBoxProps {
@@ -25,8 +24,8 @@ export function MovingBox({ still = false, style, moving, testID, children }: Mo
       </View>
     );
   return (
-    <Animated.View style={[style, moving]} testID={testID}>
+    <AnimatedView style={[style, moving]} testID={testID}>
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,13 +1,13 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useLatest } from '@/kit/hooks/useLatest';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { colors } from '@/kit/style/colors';
 
+import { AnimatedView } from './animatedView';
 import { FlipreelPost } from './FlipreelPost';
 import { postDrawn } from './pagerRules';
 import { usePagerSizes } from './pagerSizes';
@@ -113,7 +113,7 @@ function LivePager<T extends PagerPost>(
         testID="SuperFlipreel"
       >
         {/* The post strip: each drawn post's box stands at its place, and the strip moves. */}
-        <Animated.View
+        <AnimatedView
           style={[{ width: pageWidth * list.length, height: screenHeight }, moves.stripStyle]}
         >
           {list.map((post, index) =>
@@ -154,7 +154,7 @@ function LivePager<T extends PagerPost>(
               </View>
             ) : null,
           )}
-        </Animated.View>
+        </AnimatedView>
       </View>
     </GestureDetector>
   );
