@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -16,9 +17,13 @@ import { bannerTarget } from './tabRules';
 
 const HEIGHT = 120 * baseSize;
 
-/** The operator banners: loaded once on mount, playing on their own in a loop. */
+/**
+ * The operator banners: loaded once on mount, playing on their own in a loop while the tab is
+ * the one shown (a tab stays mounted under another tab and under pushed pages).
+ */
 export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data } = useRequest(fetchBannerList);
+  const shown = useIsFocused();
   const banners = data ?? [];
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
@@ -31,7 +36,7 @@ export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }
           ref={carousel}
           data={banners}
           loop
-          autoplay
+          autoplay={shown}
           autoplayInterval={3000}
           snapMode="none"
           progress={progress}
