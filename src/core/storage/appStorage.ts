@@ -16,11 +16,13 @@ export class NotFoundError extends Error {
 
 /**
  * Entries are kept as JSON text, in the cache too, so every load hands out a
- * fresh copy with the structure that was saved.
+ * fresh copy with the structure that was saved. `null` marks a key the device
+ * was found not to hold: only this store writes its keys, so a miss stands
+ * until a save.
  */
-const cache = new Map<string, string>();
+const cache = new Map<string, string | null>();
 
-function remember(key: string, text: string) {
+function remember(key: string, text: string | null) {
   cache.delete(key);
   cache.set(key, text);
   if (cache.size > CACHE_CAPACITY) {
@@ -69,6 +71,7 @@ export const appStorage = {
   /** Rejects with a `NotFoundError` when nothing is stored under the key. */
   load<T = unknown>({ key }: LoadArgs): Promise<T> {
     const hit = cache.get(key);
+    if (hit === null) return Promise.reject(new NotFoundError(key));
     if (hit !== undefined) {
       remember(key, hit);
       return Promise.resolve(JSON.parse(hit) as T);
@@ -76,7 +79,10 @@ export const appStorage = {
     const stamp = stampOf(key);
     return enqueue(async () => {
       const text = await backendFor(key).get(key);
-      if (text === null || text === undefined) throw new NotFoundError(key);
+      if (text === null || text === undefined) {
+        if (stampOf(key) === stamp) remember(key, null);
+        throw new NotFoundError(key);
+      }
       const value = JSON.parse(text) as T;
       if (stampOf(key) === stamp) remember(key, text);
       return value;
@@ -136,7 +142,7 @@ export const appStorage = {
  */
 export function cachedEntry<T = unknown>(key: string): { value: T } | undefined {
   const hit = cache.get(key);
-  return hit === undefined ? undefined : { value: JSON.parse(hit) as T };
+  return hit === undefined || hit === null ? undefined : { value: JSON.parse(hit) as T };
 }
 
 /** Test hook: forget the cache, as a new process would. */

@@ -78,13 +78,23 @@ export function formatActivityScoreNumber<T>(score: T): T | string {
   return `${fixFloatCut(n / 10000, 2)}万`;
 }
 
+// Building the locale's number format is costly the first time (about 150 ms at 4 × CPU in the
+// browser), so one is kept and built while the app is idle, not in the first draw of a count.
+let grouping: Intl.NumberFormat | undefined;
+const groupingFormat = () => (grouping ??= new Intl.NumberFormat());
+
+/** Builds the kept number format ahead of the first grouped count. */
+export function warmNumberFormat(): void {
+  groupingFormat();
+}
+
 /** From a million up "123.5w"; below that the locale's digit grouping. */
 export function formatNumber(value: unknown): string | number {
   if (value === 0 || value === '' || value === null || value === undefined) return 0;
   const n = numberOf(value);
   if (Number.isNaN(n)) return 0;
   if (n >= 1000000) return `${(n / 10000).toFixed(1)}w`;
-  return n.toLocaleString();
+  return groupingFormat().format(n);
 }
 
 const STARS = ['O', 'Ⅰ', 'Ⅱ', 'Ⅲ', 'Ⅳ', 'Ⅴ'];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,6 @@ import {
   AboveExhibitionPublishType,
 } from '@/common/exhibition';
 
-import { warmCountFormat } from './countFormat';
 import { ExhibitionBannerArea } from './ExhibitionBannerArea';
 import { ExhibitonAlbum } from './ExhibitonAlbum';
 import { ExhibitonGuest } from './ExhibitonGuest';
@@ -40,7 +39,6 @@ export function Exhibition() {
   // A failed reload keeps the last good sections.
   const info = data ?? EMPTY_TAB_INFO;
   const offset = useRef(0);
-  useEffect(warmCountFormat, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);

@@ -11,12 +11,14 @@ import { ENavigateName } from '@/core/nav/ENavigateName';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix, commonPrefixHoldWidth } from '@/core/util/image';
 import { OImage } from '@/kit/image/OImage';
+import { PlainPress } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { textTokens } from '@/kit/style/tokens';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { isSelfBuilt, type ExhibitionListItem } from '@/common/exhibition';
 
+import { prefetchExhibitionDetail } from '../detail/detailQuery';
 import { CarouselHelper } from './carouselLayouts';
 import { horizontalOnly } from './TabDots';
 import { centredIndex } from './tabRules';
@@ -29,6 +31,11 @@ const visibleOverflow = { overflow: 'visible' as const };
 function openHot(item: ExhibitionListItem) {
   if (isSelfBuilt(item)) pushPage(ENavigateName.ExhibitionSelfBuildDetail, { id: item.id });
   else pushPage(ENavigateName.ExhibitionDetail, { id: item.id });
+}
+
+/** A finger on the open button: the exhibition's record is asked now, before the press. */
+function pressInHot(item: ExhibitionListItem | undefined) {
+  if (item && !isSelfBuilt(item)) prefetchExhibitionDetail({ id: item.id });
 }
 
 function HotCard({ item }: { item: ExhibitionListItem | undefined }) {
@@ -93,10 +100,12 @@ export function ExhibitonHotActivity({
         />
       </View>
       <View style={styles.buttonRow}>
-        <Pressable
+        {/* Its press-in comes as the finger goes down, not after react-native-web's press delay. */}
+        <PlainPress
           accessibilityRole="button"
           style={styles.button}
           testID="hot-open-centred"
+          onPressIn={() => pressInHot(items[centredIndex(progress.value, items.length)])}
           onPress={() => {
             const item = items[centredIndex(progress.value, items.length)];
             if (item) openHot(item);
@@ -106,7 +115,7 @@ export function ExhibitonHotActivity({
           <Text style={styles.hot}>火热开展中</Text>
           <Text style={styles.more}>·看详情</Text>
           <Text style={styles.arrow}>›</Text>
-        </Pressable>
+        </PlainPress>
       </View>
     </View>
   );

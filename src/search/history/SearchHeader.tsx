@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/nav/NavigateHelper';
 import { ScanButton } from '@/kit/header/HeaderButtons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
+import { PlainPress } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { FACE_REGULAR } from '@/kit/text/faces';
 import { baseSize } from '@/kit/style/size';
@@ -84,7 +85,8 @@ export function SearchHeader({
           </Pressable>
         ) : null}
       </View>
-      <Pressable
+      {/* Its press-in comes as the finger goes down, not after react-native-web's press delay. */}
+      <PlainPress
         accessibilityRole="button"
         onPress={search}
         onPressIn={text ? searchPressIn : undefined}
@@ -92,7 +94,7 @@ export function SearchHeader({
         style={styles.submit}
       >
         <AppText style={styles.submitText}>搜索</AppText>
-      </Pressable>
+      </PlainPress>
       <ScanButton from="search" />
     </View>
   );

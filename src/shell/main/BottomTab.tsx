@@ -17,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { warmNumberFormat } from '@/core/util/number';
 import { OText, baseSize, throttledToast, useRequest } from '@/kit';
 import { Image } from '@/kit/image/PlainPicture';
 import { PlainView } from '@/kit/plain/Plain';
@@ -128,6 +129,13 @@ export function BottomTab({ navigation }: ScreenProps) {
   useEffect(() => {
     const handle = EventBus.addListener(EventBus.eventName.pushJumpMain, jumpModule);
     return () => EventBus.remove(handle);
+  }, []);
+  // The first grouped count drawn anywhere would build the locale's number format in its draw.
+  useEffect(() => {
+    void firstContent(FIRST_CONTENT_WAIT_MS)
+      .then(() => idle())
+      .then(afterOpenings)
+      .then(warmNumberFormat);
   }, []);
 
   const resetToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });

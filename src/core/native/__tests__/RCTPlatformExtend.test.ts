@@ -36,7 +36,22 @@ describe('RCTPlatformExtend over its stand-in', () => {
     setOS(os);
     platformExtendControl.setFailures({ channel: true });
     expect(RCTPlatformExtend.handleGetChannelName()).toBe(expected);
-    expect(logged).toHaveBeenCalledWith('获取渠道名失败:', expect.any(Error));
+  });
+
+  it('warns of a build without a channel once, however often the channel is read', () => {
+    // A fresh run of the app: its own logger and bridge.
+    jest.isolateModules(() => {
+      const own = jest.requireActual<typeof import('@/test/captureLogs')>('@/test/captureLogs');
+      const { RCTPlatformExtend: bridge } =
+        jest.requireActual<typeof import('../RCTPlatformExtend')>('../RCTPlatformExtend');
+      const { platformExtendControl: control } = jest.requireActual<
+        typeof import('../PlatformExtendStandIn')
+      >('../PlatformExtendStandIn');
+      const warned = own.captureLogs();
+      control.setFailures({ channel: true });
+      for (let read = 0; read < 3; read++) expect(bridge.handleGetChannelName()).toBe('mz_tsj_ios');
+      expect(warned.mock.calls).toEqual([['获取渠道名失败:', expect.any(Error)]]);
+    });
   });
 
   it('makes the device code once and keeps it across restarts', async () => {

@@ -29,6 +29,32 @@ describe('appStorage', () => {
     await expect(appStorage.load({ key: 'searchList' })).rejects.toBeInstanceOf(NotFoundError);
   });
 
+  it('asks the device once for a missing key, and sees a later save and removal', async () => {
+    const reads = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key.endsWith('isQQCheck'))
+        .length;
+    const before = reads();
+    await expect(appStorage.load({ key: 'isQQCheck' })).rejects.toBeInstanceOf(NotFoundError);
+    await expect(appStorage.load({ key: 'isQQCheck' })).rejects.toBeInstanceOf(NotFoundError);
+    expect(reads() - before).toBe(1);
+    await appStorage.save({ key: 'isQQCheck', data: true });
+    expect(await appStorage.load({ key: 'isQQCheck' })).toBe(true);
+    await appStorage.remove({ key: 'isQQCheck' });
+    await expect(appStorage.load({ key: 'isQQCheck' })).rejects.toBeInstanceOf(NotFoundError);
+  });
+
+  it('a miss read before a save does not hide the saved value', async () => {
+    const early = appStorage.load({ key: 'isQQCheck' });
+    void appStorage.save({ key: 'isQQCheck', data: true });
+    await expect(early).rejects.toBeInstanceOf(NotFoundError);
+    dropAppStorageCache();
+    const missing = appStorage.load({ key: 'isQQCheck' });
+    void appStorage.remove({ key: 'isQQCheck' });
+    void appStorage.save({ key: 'isQQCheck', data: false });
+    await missing.catch(() => undefined);
+    expect(await appStorage.load({ key: 'isQQCheck' })).toBe(false);
+  });
+
   it('hands back the saved structure at once, before the save settles, as a fresh copy', async () => {
     const record = { tokenValue: 't1', nested: { list: [1, 'two', null, true] } };
     void appStorage.save({ key: 'userBasic', data: record, expires: null });
