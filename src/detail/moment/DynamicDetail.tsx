@@ -54,7 +54,7 @@ import { DetailFooter } from '../footer/DetailFooter';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import { MomentDetailBody } from './MomentDetailBody';
-import { MomentDetailHeader } from './MomentDetailHeader';
+import { MomentDetailHeader, TITLE_FADE } from './MomentDetailHeader';
 import { isReplyEntry } from './momentRules';
 import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
 
@@ -96,6 +96,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const { handleScroll, commentsIsLoading, scrollYValue } = useMoreComments(
     detail.held,
     momentListApi.level1,
+    TITLE_FADE,
   );
 
   const publish = (changed: CommentPost) => store(postsDataUpdate({ ...changed }));

@@ -17,6 +17,9 @@ import { useIsMine } from './MomentAuthorRow';
 
 const u = (n: number) => n * baseSize;
 
+/** The scroll offsets over which the title gives way to the author. */
+export const TITLE_FADE = [8, 10] as const;
+
 export interface MomentDetailHeaderProps {
   postDetail: CommentPost | null;
   scrollYValue: Animated.Value;
@@ -36,12 +39,12 @@ export const MomentDetailHeader = memo(function MomentDetailHeader({
   const navigation = useNavigation();
   const mine = useIsMine(postDetail?.userId);
   const titleOpacity = scrollYValue.interpolate({
-    inputRange: [8, 10],
+    inputRange: [...TITLE_FADE],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
   const authorOpacity = scrollYValue.interpolate({
-    inputRange: [8, 10],
+    inputRange: [...TITLE_FADE],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });

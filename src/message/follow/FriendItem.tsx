@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { commonPrefix } from '@/core/util/image';
@@ -12,6 +12,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
+import { webOrPhone } from '@/kit/plain/webOrPhone';
 
 import { UnfollowDialog } from '../common/UnfollowDialog';
 import { useFollowChange } from '../common/useFollowChange';
@@ -28,13 +29,13 @@ export interface FriendItemProps {
 
 // In the browser the row's box is a plain press: the kit's button keeps a hover state, so a
 // list scrolled under a resting pointer drew every row the pointer crossed again.
-const RowBox: ComponentType<{
+const RowBox = webOrPhone<{
   testID: string;
   surface: string;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   children: ReactNode;
-}> = Platform.OS === 'web' ? CardPress : OButton;
+}>(CardPress, OButton);
 
 const badgeOf = (value: unknown): BadgeRecord | null =>
   typeof value === 'object' && value !== null ? value : null;

@@ -1,6 +1,6 @@
-import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Image } from '@/kit/image/Picture';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
@@ -14,6 +14,7 @@ import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
+import { webOrPhone } from '@/kit/plain/webOrPhone';
 import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
@@ -113,18 +114,19 @@ function ReplyToName({ name, onPress }: { name?: string; onPress?: () => void })
   );
 }
 
-/**
- * A reply preview's box. On the phone it catches a long press and does nothing with it; in the
- * browser no long press lies around it, so a plain box does the same and draws for less.
- */
-function ReplyBox({ style, children }: { style: ViewStyle; children: ReactNode }) {
-  if (Platform.OS === 'web') return <PlainView style={style}>{children}</PlainView>;
+function HeldBox({ style, children }: ViewProps) {
   return (
     <Pressable {...surfaceBoxProps} onLongPress={() => undefined} style={style}>
       {children}
     </Pressable>
   );
 }
+
+/**
+ * A reply preview's box. On the phone it catches a long press and does nothing with it; in the
+ * browser no long press lies around it, so a plain box does the same.
+ */
+const ReplyBox = webOrPhone<ViewProps>(PlainView, HeldBox);
 
 /** One level-1 comment with its first replies and the divider under it. */
 export const CommentThread = memo(function CommentThread({

@@ -82,10 +82,20 @@ export function usePagedComments(held: HeldPost, load: ListCall, endsOnShortPage
 
 const MOMENT_DEBOUNCE_MS = 500;
 
-/** The moment page's paging: a load 500 ms after the last scroll that reached the bottom. */
-export function useMoreComments(held: HeldPost, load: ListCall) {
+/**
+ * The moment page's paging: a load 500 ms after the last scroll that reached the bottom.
+ * `shownRange`: the offsets over which what follows the scroll changes; the offset is held
+ * within it, so a scroll beyond it sets nothing.
+ */
+export function useMoreComments(
+  held: HeldPost,
+  load: ListCall,
+  shownRange: readonly [number, number] = [-Infinity, Infinity],
+) {
   const paged = usePagedComments(held, load, false);
   const [scrollYValue] = useState(() => new Animated.Value(0));
+  const [low, high] = shownRange;
+  const lastY = useRef(Math.min(high, Math.max(low, 0)));
   const { run: debounced } = useDebounceFn(paged.handleLoadMoreComment, {
     wait: MOMENT_DEBOUNCE_MS,
   });
@@ -94,10 +104,15 @@ export function useMoreComments(held: HeldPost, load: ListCall) {
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const scroll = event.nativeEvent;
-      scrollYValue.setValue(scroll.contentOffset.y);
+      // In the browser every set value draws each view that follows it again.
+      const y = Math.min(high, Math.max(low, scroll.contentOffset.y));
+      if (y !== lastY.current) {
+        lastY.current = y;
+        scrollYValue.setValue(y);
+      }
       if (reachedEnd(scroll, 0)) debounced();
     },
-    [scrollYValue, debounced],
+    [scrollYValue, debounced, low, high],
   );
 
   return { handleScroll, commentsIsLoading: paged.commentsIsLoading, scrollYValue };

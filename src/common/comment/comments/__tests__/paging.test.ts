@@ -145,6 +145,26 @@ describe('level-1 paging', () => {
     expect(calls.map((c) => c.query)).toEqual([{ pageSize: 10, postId: 'p1', pageNum: 2 }]);
     jest.useRealTimers();
   });
+
+  it('hands the header only the offsets that change it, held within its range', () => {
+    const { load } = loader();
+    const hook = renderHook(() => {
+      const detail = useDetailState();
+      return useMoreComments(detail.held, load, [8, 10]);
+    });
+    const seen: number[] = [];
+    hook.result.current.scrollYValue.addListener(({ value }) => seen.push(value));
+    for (const y of [0, 5, 9, 50, 400, 9, 3, -2]) {
+      hook.result.current.handleScroll({
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 600 },
+        },
+      } as NativeSyntheticEvent<NativeScrollEvent>);
+    }
+    expect(seen).toEqual([9, 10, 9, 8]);
+  });
 });
 
 describe('reply paging', () => {
