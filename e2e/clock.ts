@@ -83,6 +83,14 @@ export function fixtureDay(text: string): string {
 }
 
 /**
+ * How the runner treats a journey's clock: as it says; with E2E_PIN_ALL set, one that says
+ * nothing runs pinned too, so a walk at another E2E_NOW shows which of them follow the date.
+ */
+export function journeyClock(journey: Pick<Journey, 'clock'>): Journey['clock'] {
+  return journey.clock ?? (process.env.E2E_PIN_ALL ? 'pinned' : undefined);
+}
+
+/**
  * The instant a journey's server is reset to, around which its dated fixtures are laid out:
  * the pinned one; the fixtures' own for a journey that pins its own instant; none (the real
  * time) for the rest.

@@ -12,6 +12,7 @@
  *   E2E_NOW=iso        the instant date-touching journeys pin both clocks at (default fixed)
  *   E2E_TZ=zone        the browsers' and servers' time zone (default UTC)
  *   E2E_DATED=1        only the journeys whose outcome depends on the date or the time
+ *   E2E_PIN_ALL=1      pin every journey that sets no clock too, as a 'pinned' one
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -20,7 +21,14 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { contextClockOptions, journeyTimeZone, pinClock, resetInstant, resetServer } from './clock';
+import {
+  contextClockOptions,
+  journeyClock,
+  journeyTimeZone,
+  pinClock,
+  resetInstant,
+  resetServer,
+} from './clock';
 import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
@@ -38,7 +46,7 @@ function loadJourneys(): Journey[] {
       return (require(join(dir, f)) as { default: Journey }).default;
     })
     .filter((j) => !only?.length || only.some((part) => j.name.includes(part)))
-    .filter((j) => !process.env.E2E_DATED || j.clock !== undefined);
+    .filter((j) => !process.env.E2E_DATED || journeyClock(j) !== undefined);
 }
 
 interface ServerProcess {
@@ -88,7 +96,8 @@ async function stopServerProcess(server: ServerProcess) {
 }
 
 async function walk(browser: Browser, server: { url: string }, journey: Journey) {
-  await resetServer(server, resetInstant(journey.clock));
+  const clock = journeyClock(journey);
+  await resetServer(server, resetInstant(clock));
   const context = await browser.newContext({
     viewport: journey.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -97,7 +106,7 @@ async function walk(browser: Browser, server: { url: string }, journey: Journey)
     ...contextClockOptions(),
   });
   const page = await context.newPage();
-  if (journey.clock === 'pinned') await pinClock(page, server);
+  if (clock === 'pinned') await pinClock(page, server);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   const started = Date.now();
