@@ -26,7 +26,11 @@ async function mouseDrag(page: Page, from: Locator, to: Locator) {
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await fingerPause(page, 700);
+  // A lifted cell grows: on a loaded machine the lift can come well after its delay.
+  await until(
+    async () => ((await from.boundingBox())?.width ?? 0) > a.width * 1.04,
+    'the held cell to lift',
+  );
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 20 });
   await fingerPause(page, 100);
   await page.mouse.up();
