@@ -9,10 +9,9 @@
  *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
  *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
  *   E2E_RETRIES=n      how many more walks a failed journey gets (default 1)
- *   E2E_NOW=iso        the instant date-touching journeys pin both clocks at (default fixed)
+ *   E2E_NOW=iso        the instant every journey pins both clocks at (default fixed)
  *   E2E_TZ=zone        the browsers' and servers' time zone (default UTC)
  *   E2E_DATED=1        only the journeys whose outcome depends on the date or the time
- *   E2E_PIN_ALL=1      pin every journey that sets no clock too, as a 'pinned' one
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -46,7 +45,7 @@ function loadJourneys(): Journey[] {
       return (require(join(dir, f)) as { default: Journey }).default;
     })
     .filter((j) => !only?.length || only.some((part) => j.name.includes(part)))
-    .filter((j) => !process.env.E2E_DATED || journeyClock(j) !== undefined);
+    .filter((j) => !process.env.E2E_DATED || j.clock !== undefined);
 }
 
 interface ServerProcess {
