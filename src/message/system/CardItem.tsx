@@ -46,15 +46,17 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
       ? bodyReported(initialBody, known.reported)
       : initialBody;
   }, [id]);
+  // The state as last set: a page may report twice before the card is drawn again.
+  const held = useRef(body);
+  held.current = body;
   const onHeight = (n: number) => {
     shown.current = { content: data.content, reported: n };
-    let held = initialBody;
-    // Reads the state held now: handed back unchanged, it draws nothing.
-    setBody((old) => (held = old));
-    const next = bodyReported(held, n);
+    const old = held.current;
+    const next = bodyReported(old, n);
+    held.current = next;
     // Only a toggle that appears changes the card's size; a new height alone is drawn in the
     // card, without laying out the whole list again.
-    setBody(next, next.canExpand === held.canExpand);
+    setBody(next, next.canExpand === old.canExpand);
   };
   const page = useRef<MailBodyHandle>(null);
   const toggle = () => {

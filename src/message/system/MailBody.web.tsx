@@ -12,7 +12,13 @@ import { colors } from '@/kit/style/colors';
 import { kitFontFaceRules } from '@/kit/style/fonts';
 
 import type { MailBodyHandle, MailBodyProps } from './MailBody';
-import { faceRulesFor, mailBodyHtml, reportedHeight } from './mailRules';
+import {
+  faceRulesFor,
+  mailBodyContent,
+  mailBodyHtml,
+  reportedHeight,
+  shownMark,
+} from './mailRules';
 
 export type { MailBodyHandle, MailBodyProps } from './MailBody';
 
@@ -58,38 +64,58 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
     [],
   );
-  // A frame keeps its window when it is handed another page (a recycled card), so a report the
-  // last page posted late names the same source: after the first page, reports wait for the
-  // load of the page now shown. A new frame per mail would cost far more than the page swap.
-  const waiting = useRef(false);
-  const swapped = useRef(false);
+  // A frame keeps its window when it is handed another mail (a recycled card), so a report the
+  // last body caused names the same source: after the first body, reports wait for the page
+  // that shows the body now. A loaded page takes the next body by message, as a new page would
+  // show it; navigating the frame to a new page costs far more.
+  const page = useRef({ doc: '', shown: '', loaded: false, waiting: false, swap: 0 });
   // Listening starts before the frame's page can load and report.
   useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (waiting.current) return;
+      const state = page.current;
+      const mark = shownMark(event.data);
+      if (mark !== null) {
+        if (mark === state.swap) state.waiting = false;
+        return;
+      }
+      if (state.waiting) return;
       const n = reportedHeight(event.data);
       if (n !== null) latest.current(n);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
-  const html = useMemo(() => {
+  const body = useMemo(() => {
     const rules = appFaceRules();
-    return mailBodyHtml(content, faceRulesFor(rules, drawnText(content ?? '')), rules !== '');
+    const faces = faceRulesFor(rules, drawnText(content ?? ''));
+    return {
+      html: mailBodyHtml(content, faces, rules !== ''),
+      swap: { body: mailBodyContent(content), faces },
+    };
   }, [content]);
+  // Until its first page has loaded, the frame is given each body's page as it comes.
+  const state = page.current;
+  if (!state.loaded) state.doc = body.html;
   useLayoutEffect(() => {
-    if (swapped.current) waiting.current = true;
-    swapped.current = true;
-  }, [html]);
+    const now = page.current;
+    if (now.shown === body.html) return;
+    if (now.shown !== '') now.waiting = true;
+    now.shown = body.html;
+    if (!now.loaded) return;
+    now.swap += 1;
+    frame.current?.contentWindow?.postMessage({ id: now.swap, ...body.swap }, '*');
+  }, [body]);
   return createElement('iframe', {
     ref: frame,
     onLoad: () => {
-      waiting.current = false;
+      const now = page.current;
+      now.loaded = true;
+      now.waiting = false;
     },
     'data-testid': 'mail-body',
     title: '系统通知',
-    srcDoc: html,
+    srcDoc: state.doc,
     sandbox: 'allow-scripts',
     scrolling: 'no',
     style: { border: 0, width: '100%', height, display: 'block', background: colors.transparent },

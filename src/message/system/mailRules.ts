@@ -109,12 +109,40 @@ const HEIGHT_SCRIPT = `
     setTimeout(send, 300);
     setTimeout(send, 1000);
   });
+  // A drawn page takes the next mail's body from the app that holds it, as a fresh page would
+  // show it: collapsed, then reported.
+  function swap(event) {
+    var next = event.data;
+    if (event.source !== window.parent || !next || typeof next !== 'object') return;
+    if (typeof next.body !== 'string' || typeof next.faces !== 'string') return;
+    document.getElementById('faces').textContent = next.faces;
+    content.innerHTML = next.body;
+    box.style.height = '45px';
+    document.body.style.height = '';
+    window.parent.postMessage({ shown: next.id }, '*');
+    send();
+  }
   window.addEventListener('resize', send);
   if (window.ResizeObserver) new ResizeObserver(send).observe(content);
   window.addEventListener('message', take);
+  window.addEventListener('message', swap);
   document.addEventListener('message', take);
 })();
 `;
+
+/** The mail's HTML as the page holds it: each backslash-n a 15 px blank. */
+export function mailBodyContent(content: string | undefined): string {
+  return (content ?? '').split('\\n').join('<span style="height:15px"></span>');
+}
+
+/** The mark a page posts once it shows the body of swap `id`; null for any other message. */
+export function shownMark(message: unknown): number | null {
+  if (typeof message !== 'object' || message === null || !Object.hasOwn(message, 'shown')) {
+    return null;
+  }
+  const id = (message as { shown?: unknown }).shown;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
 
 /** The body page: the mail's HTML in a fixed frame that reports its height and takes one. */
 export function mailBodyHtml(
@@ -122,9 +150,9 @@ export function mailBodyHtml(
   faceRules = '',
   appFaces = faceRules !== '',
 ): string {
-  const body = (content ?? '').split('\\n').join('<span style="height:15px"></span>');
+  const body = mailBodyContent(content);
   // With the app's faces at hand (the browser's frame) the text is drawn in them.
-  const faces = appFaces ? `${faceRules}\nbody{font-family:"MiSans-Regular",sans-serif}\n` : '';
+  const faces = appFaces ? 'body{font-family:"MiSans-Regular",sans-serif}\n' : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <style>
@@ -137,7 +165,7 @@ p:last-child{margin-bottom:0}
 p span{font-size:13px;line-height:15px}
 #box{overflow:hidden;height:45px}
 #content{color:${colors.textSecondary};font-size:13px;line-height:20px;font-weight:400;pointer-events:none}
-${faces}</style></head><body><div id="box"><div id="content">${body}</div></div>
+${faces}</style><style id="faces">${appFaces ? faceRules : ''}</style></head><body><div id="box"><div id="content">${body}</div></div>
 <script>${HEIGHT_SCRIPT}</script></body></html>`;
 }
 

@@ -1,5 +1,5 @@
 import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -34,6 +34,25 @@ describe('a mail card in its list', () => {
       expect(screen.queryAllByText('展开')).toHaveLength(toggles);
     },
   );
+
+  // A page posts on load and from its resize observer: both may come before the card draws.
+  it('keeps the toggle when a lower report follows before the card is drawn again', () => {
+    const layout = jest.fn();
+    const list = { layout } as unknown as Parameters<
+      typeof RecyclerViewContextProvider
+    >[0]['value'];
+    renderWithProviders(
+      <RecyclerViewContextProvider value={list}>
+        <CardItem data={mail('c1', LONG)} />
+      </RecyclerViewContextProvider>,
+    );
+    act(() => {
+      report('120');
+      report('40');
+    });
+    expect(screen.getByText('展开')).toBeTruthy();
+    expect(layout).toHaveBeenCalledTimes(1);
+  });
 
   // The list places its cards by their sizes: a card that grows a toggle must be laid out again.
   it('has the list laid out again only when a report changes what the card shows', () => {

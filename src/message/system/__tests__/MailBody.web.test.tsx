@@ -33,7 +33,7 @@ describe('the mail body frame in the browser', () => {
     );
   const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
   const loaded = () => act(() => void frame().dispatchEvent(new Event('load')));
-  const report = (source: Window | null, data: string) =>
+  const report = (source: Window | null, data: unknown) =>
     act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
 
   it('takes no report from the page of the mail before, once it shows another', () => {
@@ -53,6 +53,40 @@ describe('the mail body frame in the browser', () => {
     report(frame().contentWindow, '40');
     expect(onHeight).toHaveBeenLastCalledWith(40);
     expect(onHeight).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a loaded page the next body by message and reads its reports once it shows it', () => {
+    show('<p>第一封</p>');
+    loaded();
+    const first = frame().contentWindow as Window;
+    const doc = frame().getAttribute('srcdoc');
+    const post = jest.spyOn(first, 'postMessage');
+    show('<p>第二封</p>\\n<p>尾</p>');
+    show('<p>第三封</p>');
+    expect(frame().getAttribute('srcdoc')).toBe(doc);
+    expect(post.mock.calls.map(([data]) => data)).toEqual([
+      expect.objectContaining({
+        id: 1,
+        body: '<p>第二封</p><span style="height:15px"></span><p>尾</p>',
+      }),
+      expect.objectContaining({ id: 2, body: '<p>第三封</p>' }),
+    ]);
+    // Reports from before the page took the last body, and its mark of the one before, are not
+    // read; nor is a mark from another window.
+    for (const [source, data] of [
+      [first, '300'],
+      [first, { shown: 1 }],
+      [first, '200'],
+      [window, { shown: 2 }],
+      [window, '90'],
+    ] as const) {
+      report(source, data);
+    }
+    expect(onHeight).not.toHaveBeenCalled();
+    report(first, { shown: 2 });
+    report(first, '40');
+    expect(onHeight).toHaveBeenCalledTimes(1);
+    expect(onHeight).toHaveBeenLastCalledWith(40);
   });
 
   it('keeps taking reports while the same page grows and shrinks, and tells it the height', () => {
