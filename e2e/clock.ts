@@ -4,9 +4,9 @@ import { dayIn, FIXTURE_NOW, fixtureDayShift, shiftDayText } from '../devserver/
 import { matchServerClock, type Journey, type JourneyServer } from './journey';
 
 /**
- * The instant date-touching journeys run at unless E2E_NOW says another (an ISO instant): a
- * Wednesday noon in Shanghai, so a CI run gives the same rows and texts on any day. The
- * server's dated fixtures are written as seen then.
+ * The instant journeys run at unless E2E_NOW says another (an ISO instant): a Wednesday noon in
+ * Shanghai, so a CI run gives the same rows and texts on any day. The server's dated fixtures
+ * are written as seen then.
  */
 export const DEFAULT_NOW = FIXTURE_NOW;
 /** The browser's and the development server's time zone unless E2E_TZ says another. */
@@ -83,13 +83,19 @@ export function fixtureDay(text: string): string {
 }
 
 /**
- * The instant a journey's server is reset to, around which its dated fixtures are laid out:
- * the pinned one; the fixtures' own for a journey that pins its own instant; none (the real
- * time) for the rest.
+ * How the runner treats a journey's clock: as it says; one that says nothing runs pinned too,
+ * so a run gives the same outcome on any day.
  */
-export function resetInstant(clock: Journey['clock']): Date | undefined {
-  if (clock === 'pinned') return pinnedNow();
-  return clock === 'own' ? new Date(FIXTURE_NOW) : undefined;
+export function journeyClock(journey: Pick<Journey, 'clock'>): NonNullable<Journey['clock']> {
+  return journey.clock ?? 'pinned';
+}
+
+/**
+ * The instant a journey's server is reset to, around which its dated fixtures are laid out:
+ * the pinned one; the fixtures' own for a journey that pins its own instant.
+ */
+export function resetInstant(clock: NonNullable<Journey['clock']>): Date {
+  return clock === 'pinned' ? pinnedNow() : new Date(FIXTURE_NOW);
 }
 
 /** Each server's pin (journeys run side by side in one process): its instant, the real time. */

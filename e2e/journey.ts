@@ -18,8 +18,9 @@ export interface Journey {
   name: string;
   /**
    * How its outcome depends on the date or the time: 'pinned', the runner pins both clocks at
-   * E2E_NOW before it starts; 'own', it pins them itself at an instant its fixtures need
-   * (`pinClock`). Either way the time-matrix script walks it in every zone.
+   * E2E_NOW before it starts, as it does for a journey that says nothing; 'own', it pins them
+   * itself at an instant its fixtures need (`pinClock`). Either way the time-matrix script
+   * walks it in every zone.
    */
   clock?: 'pinned' | 'own';
   /** Phone-sized by default. */

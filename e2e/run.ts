@@ -9,7 +9,7 @@
  *   E2E_WORKERS=n      how many journeys run at once (default: half the cores, at most 4)
  *   E2E_WEB_DIR=dir    reuse a build exported with EXPO_PUBLIC_DEV_SERVER=self
  *   E2E_RETRIES=n      how many more walks a failed journey gets (default 1)
- *   E2E_NOW=iso        the instant date-touching journeys pin both clocks at (default fixed)
+ *   E2E_NOW=iso        the instant every journey pins both clocks at (default fixed)
  *   E2E_TZ=zone        the browsers' and servers' time zone (default UTC)
  *   E2E_DATED=1        only the journeys whose outcome depends on the date or the time
  */
@@ -20,7 +20,14 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { contextClockOptions, journeyTimeZone, pinClock, resetInstant, resetServer } from './clock';
+import {
+  contextClockOptions,
+  journeyClock,
+  journeyTimeZone,
+  pinClock,
+  resetInstant,
+  resetServer,
+} from './clock';
 import type { Journey } from './journey';
 import { exportWeb, freePort, launchChromium, ROOT } from './lib';
 
@@ -88,7 +95,8 @@ async function stopServerProcess(server: ServerProcess) {
 }
 
 async function walk(browser: Browser, server: { url: string }, journey: Journey) {
-  await resetServer(server, resetInstant(journey.clock));
+  const clock = journeyClock(journey);
+  await resetServer(server, resetInstant(clock));
   const context = await browser.newContext({
     viewport: journey.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -97,7 +105,7 @@ async function walk(browser: Browser, server: { url: string }, journey: Journey)
     ...contextClockOptions(),
   });
   const page = await context.newPage();
-  if (journey.clock === 'pinned') await pinClock(page, server);
+  if (clock === 'pinned') await pinClock(page, server);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   const started = Date.now();

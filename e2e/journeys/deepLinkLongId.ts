@@ -8,6 +8,7 @@ const ID = '592252595590936504';
 // A share link names an activity by the server's 19-digit id: the page opens with that id.
 export default defineJourney({
   name: 'deep-link-long-id',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

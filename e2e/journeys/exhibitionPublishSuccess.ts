@@ -1,3 +1,5 @@
+import { shiftDayText } from '../../devserver/fixtureDates';
+import { pinnedDay } from '../clock';
 import { openExhibitionPublishForm } from '../exhibitionSteps';
 import { defineJourney } from '../journey';
 import { choosePicture, mapFrame, pagePosts, pickDate, savedExhibitions } from '../publishSteps';
@@ -10,8 +12,16 @@ const VENUE = {
   pname: '浙江省',
 };
 
+/** The wheels' year, month and day so many days after the pinned one. */
+function daysAhead(days: number) {
+  const [year = 0, month = 0, day = 0] = shiftDayText(pinnedDay(), days).split('-').map(Number);
+  return { year, month, day };
+}
+
 export default defineJourney({
   name: 'exhibition-publish-success',
+  // The start date's wheel begins three months before today.
+  clock: 'pinned',
   async run({ page, server, appUrl, screenshot }) {
     const form = await openExhibitionPublishForm(page, appUrl);
 
@@ -24,8 +34,8 @@ export default defineJourney({
     await page.getByTestId('input.name').fill('幻想乡同人祭·春季场');
     await page.getByTestId('input.description').fill('春季同人展，欢迎摊主与coser报名参加！');
 
-    await pickDate(page, 'row.startTime', { year: 2027, month: 1, day: 10 });
-    await pickDate(page, 'row.endTime', { year: 2027, month: 1, day: 12 });
+    await pickDate(page, 'row.startTime', daysAhead(11));
+    await pickDate(page, 'row.endTime', daysAhead(13));
 
     // The venue comes from the map page in its place-choosing mode.
     await page.getByTestId('row.content').click();

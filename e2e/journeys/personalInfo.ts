@@ -1,14 +1,18 @@
 import { openGalleryPage } from '../galleryHelpers';
 import { defineJourney } from '../journey';
 import { selfSettings } from '../personalSteps';
-import { picturesLoaded, settled } from '../waits';
+import { exhibitionTabDrawn, picturesLoaded, settled, trackRequests } from '../waits';
 import { pastToastWindow } from '../toastSteps';
 import { pastPressGuard } from '../pressSteps';
 
 export default defineJourney({
   name: 'personal-info',
   async run({ page, server, appUrl, screenshot }) {
+    const requests = trackRequests(page);
     await openGalleryPage(page, appUrl, 'personalRoutes');
+    // The form loads the server's hot cities when it mounts: it is opened once the exhibition
+    // tab beneath, whose city filter puts its own 全国 into the shared store, has drawn.
+    await exhibitionTabDrawn(page, requests);
     await page.getByTestId('RouteLink-PersonalInfo').click();
     const info = page.getByTestId('page-PersonalInfo');
     await info.waitFor({ timeout: 15000 });
@@ -51,7 +55,8 @@ export default defineJourney({
     await info.getByTestId('info-city').click();
     const city = page.getByTestId('info-citySheet');
     await city.getByTestId('city-list').waitFor({ timeout: 10000 });
-    await city.getByText('上海市', { exact: true }).first().click();
+    // 上海市 is a hot city, shown once the server's list has replaced the table's 全国.
+    await city.getByTestId('city-hot-310000').getByText('上海市').click({ timeout: 10000 });
     await settled(info.getByTestId('info-city-value').getByText('上海市'), 5000);
     await screenshot('personal-info-edited');
 

@@ -8,6 +8,7 @@ const AT = new Date('2026-03-14T02:00:00Z');
 // address: the app keeps its built-in hosts, so nothing (and no token) goes to the foreign one.
 export default defineJourney({
   name: 'security-hostile-config',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

@@ -20,6 +20,7 @@ async function signedCode(serverUrl: string, token: string): Promise<number> {
 // refused afterwards, and the saved logins keep the name but no token.
 export default defineJourney({
   name: 'security-logout-token',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

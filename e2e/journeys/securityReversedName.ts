@@ -11,6 +11,7 @@ const HIDDEN = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
 // 官方客服 ("official support"): the conversation list draws its plain letters, and the chat no hidden control.
 export default defineJourney({
   name: 'security-reversed-name',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

@@ -8,6 +8,7 @@ const AT = new Date('2026-03-14T02:00:00Z');
 // stays, and the fan is no review guest.
 export default defineJourney({
   name: 'security-review-over-login',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

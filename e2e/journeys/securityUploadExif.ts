@@ -29,6 +29,7 @@ function withGps(jpeg: Buffer): Buffer {
 // has no camera block, and the form names neither the file nor its local address.
 export default defineJourney({
   name: 'security-upload-exif',
+  clock: 'own',
   async run({ page, server, appUrl, screenshot }) {
     await page.clock.install({ time: AT });
     await matchServerClock(server, AT);

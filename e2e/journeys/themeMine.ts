@@ -24,9 +24,22 @@ async function mouseDrag(page: Page, from: Locator, to: Locator) {
   const b = await to.boundingBox();
   if (!a || !b) throw new Error('no box to drag between');
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await fingerPause(page, 700);
+  // A lifted cell grows. Now and then a press never lifts it, however long it is held: that
+  // press is let go and the finger pressed again.
+  const lifted = async () => ((await from.boundingBox())?.width ?? 0) > a.width * 1.04;
+  for (let press = 1; ; press += 1) {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    const ok = await until(lifted, 'the held cell to lift', 3000).then(
+      () => true,
+      (error: unknown) => {
+        if (press === 3) throw error;
+        return false;
+      },
+    );
+    if (ok) break;
+    await page.mouse.up();
+  }
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 20 });
   await fingerPause(page, 100);
   await page.mouse.up();
