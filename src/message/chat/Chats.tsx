@@ -274,9 +274,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       ...scrollRegionProps('聊天记录'),
       bounces: false,
       showsVerticalScrollIndicator: false,
-      // Three screens of rows either side instead of ten: every mounted row costs the
-      // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
-      windowSize: 7,
+      // Two screens of rows either side instead of ten: every mounted cell is drawn again each
+      // time the list's window moves and costs the browser layout on each scrolled frame; rows
+      // are still drawn well ahead of the scroll.
+      windowSize: 5,
       // The chat draws its rows itself (the view's time lines are off: `renderDay`).
       renderItem: drawRow,
       // The inverted list's footer stands above the oldest message, where the peer's card
