@@ -1,6 +1,7 @@
 import { checkAccessible } from '../axe';
 import { openExhibitionTab } from '../exhibitionSteps';
-import { defineJourney } from '../journey';
+import { defineJourney, until } from '../journey';
+import { focused, tabTo } from '../keyboardSteps';
 import { escapeReturnsFocus, openByKeyboard, tabReaches } from '../overlaySteps';
 import { screenAtRest } from '../waits';
 
@@ -87,9 +88,27 @@ export default defineJourney({
     await openByKeyboard(page, form.getByTestId('demand-start'), dateSave);
     await screenAtRest(page);
     await checkAccessible(page, 'date picker');
-    // Every year, month and day the bounds allow is a stop before 保存: up to 71 stops (the
-    // first of January), 30 on the pinned day.
-    await tabReaches(page, "the date picker's 保存", 'BaseContentPicker-save', '保存', 80);
+    // One stop per column, on its chosen row; the arrows turn the column and the focus follows.
+    // The year: its later years stay inside the bounds on any day.
+    await tabTo(page, 'the year column', (f) => f.testId.startsWith('DateWheel-year-'), {
+      max: 6,
+    });
+    const year = await focused(page);
+    await page.keyboard.press('ArrowDown');
+    await until(
+      async () => {
+        const now = await focused(page);
+        return now.testId !== year.testId && now.testId.startsWith('DateWheel-year-');
+      },
+      async () => `ArrowDown left the focus on "${(await focused(page)).testId}"`,
+      3000,
+    );
+    const moved = page.getByTestId((await focused(page)).testId);
+    if ((await moved.getAttribute('aria-checked')) !== 'true') {
+      throw new Error('the year the arrow moved to is not the chosen one');
+    }
+    // 月, 日, then 保存.
+    await tabReaches(page, "the date picker's 保存", 'BaseContentPicker-save', '保存', 3);
     await screenshot('a11y-market-date-picker');
     await escapeReturnsFocus(page, 'the date picker', dateSave, 'demand-start');
   },

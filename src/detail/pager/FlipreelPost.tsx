@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MovingBox } from './MovingBox';
 import { standingPage, type PagerSizes } from './pagerRules';
 import type {
   FlipreelOverlayProps,
@@ -13,6 +13,8 @@ import type {
 import { PageRow } from './PageRow';
 
 export interface FlipreelPostProps<T extends PagerPost> {
+  /** Plain views, nothing moved by the UI thread: the pager's first drawing in the browser. */
+  still?: boolean;
   post: T;
   index: number;
   current: number;
@@ -70,6 +72,7 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
           {...(More ? props.outer : {})}
         >
           <PageRow
+            still={props.still}
             post={post}
             index={index}
             current={current}
@@ -92,12 +95,14 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
             closePanel={props.closePanel}
           />
           {isCurrent && isShowMore && More ? (
-            <Animated.View
-              style={[{ minHeight: panelHeight }, props.panelStyle]}
+            <MovingBox
+              still={props.still}
+              style={{ minHeight: panelHeight }}
+              moving={props.panelStyle}
               testID="flipreel-panel"
             >
               <More itemData={post} />
-            </Animated.View>
+            </MovingBox>
           ) : null}
         </ScrollView>
       </View>

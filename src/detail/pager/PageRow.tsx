@@ -1,16 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { colors } from '@/kit/style/colors';
 import { OText } from '@/kit/text/OText';
 
+import { MovingBox } from './MovingBox';
 import { pageMounted, switchText, type PagerSizes } from './pagerRules';
 import { scaled } from './pagerSizes';
 import type { FlipreelPageProps, PagerPost, ScrollEvent, MovingStyle } from './pagerTypes';
 
 export interface PageRowProps<T extends PagerPost> {
+  /** Plain views, nothing moved by the UI thread: the pager's first drawing in the browser. */
+  still?: boolean;
   post: T;
   index: number;
   current: number;
@@ -40,18 +42,18 @@ export function PageRow<T extends PagerPost>(props: PageRowProps<T>) {
   const pages = post.pages;
   const Page = props.renderPage;
   return (
-    <Animated.View
-      style={[
-        styles.row,
-        { width: pages.length * pageWidth + columnWidth, height: screenHeight },
-        props.rowStyle,
-      ]}
+    <MovingBox
+      still={props.still}
+      style={[styles.row, { width: pages.length * pageWidth + columnWidth, height: screenHeight }]}
+      moving={props.rowStyle}
     >
       {pages.map((pageData, at) => (
         <View key={at} style={[styles.page, { width: pageWidth, height: screenHeight }]}>
           {pageMounted(at, props.standing) ? (
-            <Animated.View
-              style={[{ width: pageWidth }, isCurrent && lift ? props.liftStyle : null]}
+            <MovingBox
+              still={props.still}
+              style={{ width: pageWidth }}
+              moving={isCurrent && lift ? props.liftStyle : null}
             >
               <ScrollView
                 style={{ width: pageWidth, height: screenHeight }}
@@ -75,7 +77,7 @@ export function PageRow<T extends PagerPost>(props: PageRowProps<T>) {
                   pageContentPosition={props.contentPosition}
                 />
               </ScrollView>
-            </Animated.View>
+            </MovingBox>
           ) : null}
         </View>
       ))}
@@ -97,7 +99,7 @@ export function PageRow<T extends PagerPost>(props: PageRowProps<T>) {
           testID="flipreel-mask"
         />
       ) : null}
-    </Animated.View>
+    </MovingBox>
   );
 }
 

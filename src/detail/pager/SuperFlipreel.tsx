@@ -1,12 +1,13 @@
-import { forwardRef, memo, useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useEffect, useImperativeHandle, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useLatest } from '@/kit/hooks/useLatest';
 import { useNoPictureDrag } from '@/kit/input/useNoPictureDrag';
 import { colors } from '@/kit/style/colors';
 
+import { AnimatedView } from './animatedView';
 import { FlipreelPost } from './FlipreelPost';
 import { postDrawn } from './pagerRules';
 import { usePagerSizes } from './pagerSizes';
@@ -27,8 +28,19 @@ export type {
   SuperFlipreelProps,
 } from './pagerTypes';
 
-function SuperFlipreelInner<T extends PagerPost>(
-  props: SuperFlipreelProps<T>,
+/** What the plain first drawing was told, for the pager that takes its place. */
+interface Carried<T> {
+  /** The one post, as last replaced: the list the handle gives out. */
+  list: T[];
+  /** The panel was asked to open. */
+  open: boolean;
+}
+
+// Once a pager has run its animation and gesture libraries, later pagers draw live at once.
+let librariesRun = false;
+
+function LivePager<T extends PagerPost>(
+  props: SuperFlipreelProps<T> & { openAtStart?: boolean },
   ref: React.ForwardedRef<SuperFlipreelHandle<T>>,
 ) {
   const sizes = usePagerSizes(props.options);
@@ -82,6 +94,13 @@ function SuperFlipreelInner<T extends PagerPost>(
     [list, current, replaceAt, requestPanel, movesRef, postsRef, guardsRef],
   );
 
+  useEffect(() => {
+    librariesRun = true;
+    if (props.openAtStart) requestPanel(true);
+    // Once, as the pager is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const root = useNoPictureDrag();
   const { pageWidth, screenHeight } = sizes;
   const closePanel = () => requestPanel(false);
@@ -94,7 +113,7 @@ function SuperFlipreelInner<T extends PagerPost>(
         testID="SuperFlipreel"
       >
         {/* The post strip: each drawn post's box stands at its place, and the strip moves. */}
-        <Animated.View
+        <AnimatedView
           style={[{ width: pageWidth * list.length, height: screenHeight }, moves.stripStyle]}
         >
           {list.map((post, index) =>
@@ -135,9 +154,108 @@ function SuperFlipreelInner<T extends PagerPost>(
               </View>
             ) : null,
           )}
-        </Animated.View>
+        </AnimatedView>
       </View>
     </GestureDetector>
+  );
+}
+
+const LiveFlipreel = forwardRef(LivePager) as <T extends PagerPost>(
+  props: SuperFlipreelProps<T> & {
+    openAtStart?: boolean;
+    ref?: React.Ref<SuperFlipreelHandle<T>>;
+  },
+) => ReturnType<typeof LivePager>;
+
+const noop = () => undefined;
+const outerStill = {
+  onScrollBeginDrag: noop,
+  onScrollEndDrag: noop,
+  onMomentumScrollEnd: noop,
+};
+
+/**
+ * The first post's first pages and overlay in plain views, for one painted frame; its handle
+ * keeps a replaced post and a panel request for the pager that follows.
+ */
+function StillPager<T extends PagerPost>({
+  props,
+  carried,
+  handleRef,
+}: {
+  props: SuperFlipreelProps<T>;
+  carried: Carried<T>;
+  handleRef: React.ForwardedRef<SuperFlipreelHandle<T>>;
+}) {
+  const sizes = usePagerSizes(props.options);
+  const [post, setPost] = useState(carried.list[0]!);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      getFlipreelItemData: () => post,
+      updateFlipreelItemData: (next: T) => {
+        carried.list[0] = next;
+        setPost(next);
+      },
+      getFlipreelListData: () => carried.list,
+      getCurrentIndex: () => 0,
+      showMoreComponent: (open: boolean) => {
+        carried.open = open;
+      },
+      getIsInGesture: () => false,
+    }),
+    [post, carried],
+  );
+  const root = useNoPictureDrag();
+  const { pageWidth, screenHeight } = sizes;
+  const box = { width: pageWidth, height: screenHeight };
+  return (
+    <View ref={root} style={[styles.root, box]} testID="SuperFlipreel">
+      <View style={[styles.box, box, { left: 0 }]}>
+        <FlipreelPost
+          still
+          post={post}
+          index={0}
+          current={0}
+          pageIndex={0}
+          sizes={sizes}
+          isShowMore={false}
+          wanted={false}
+          mask={false}
+          lift={false}
+          contentPosition={0}
+          showSwitch={false}
+          loading={false}
+          pageStyle={{}}
+          panelStyle={{}}
+          liftStyle={{}}
+          renderFlipreel={props.renderFlipreel}
+          renderPage={props.renderPage}
+          renderMoreContent={props.renderMoreContent}
+          switchPageRender={props.switchPageRender}
+          outer={outerStill}
+          onOuterScroll={noop}
+          onOuterLayout={noop}
+          onPageScroll={noop}
+          closePanel={noop}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SuperFlipreelInner<T extends PagerPost>(
+  props: SuperFlipreelProps<T>,
+  ref: React.ForwardedRef<SuperFlipreelHandle<T>>,
+) {
+  const [carried] = useState<Carried<T>>(() => ({ list: [props.data], open: false }));
+  // In the browser the first pager's animation and gesture libraries run in its first drawing,
+  // about a quarter of a second on a slow phone: the post shows first, plainly.
+  const [plainFirst] = useState(() => Platform.OS === 'web' && !librariesRun);
+  const painted = useAfterPaint(plainFirst);
+  if (plainFirst && !painted) return <StillPager props={props} carried={carried} handleRef={ref} />;
+  return (
+    <LiveFlipreel<T> {...props} data={carried.list[0]!} openAtStart={carried.open} ref={ref} />
   );
 }
 

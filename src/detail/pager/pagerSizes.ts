@@ -1,5 +1,4 @@
 import { Dimensions } from 'react-native';
-import { Easing, ReduceMotion } from 'react-native-reanimated';
 
 import { baseSize } from '@/kit/style/size';
 
@@ -13,11 +12,6 @@ export const MARKER_MS = 500;
 /** The wait at the end of the list before moving on or giving up. */
 export const END_WAIT_MS = 1000;
 export const PANEL_MS = 300;
-export const panelTiming = {
-  duration: PANEL_MS,
-  easing: Easing.bezier(0.6, 0.68, 0.73, 0.91),
-  reduceMotion: ReduceMotion.System,
-};
 
 /** The pager's sizes for this drawing: the window may have turned or been resized. */
 export function usePagerSizes(options?: PagerOptions): PagerSizes {

@@ -1,10 +1,23 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { PagerSizes } from './pagerRules';
-import { PANEL_MS, panelTiming } from './pagerSizes';
+import { PANEL_MS } from './pagerSizes';
 import type { LiveProps } from './pagerTypes';
 import type { PagerGuards } from './usePagerGuards';
+
+// Here, not beside the sizes: the pager's plain first drawing reads those without this library.
+const panelTiming = {
+  duration: PANEL_MS,
+  easing: Easing.bezier(0.6, 0.68, 0.73, 0.91),
+  reduceMotion: ReduceMotion.System,
+};
 
 export interface PagerPanelState {
   /** The requested state, as last asked for. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +19,7 @@ import {
   clampDate,
   composeDate,
   defaultBounds,
+  keyedRow,
   wheelColumns,
   type DatePrecision,
 } from './dateWheel';
@@ -40,6 +42,8 @@ const SETTLE_MS = 120;
 
 interface ColumnProps {
   name: string;
+  /** The column's name for assistive technology ("年", "月" ...). */
+  title?: string;
   items: number[];
   selected: number;
   label: (n: number) => string;
@@ -47,12 +51,37 @@ interface ColumnProps {
   onSelect: (n: number) => void;
 }
 
-function Column({ name, items, selected, label, height, onSelect }: ColumnProps) {
+interface KeyEvent {
+  nativeEvent: { key: string };
+  preventDefault?: () => void;
+}
+
+function Column({ name, title, items, selected, label, height, onSelect }: ColumnProps) {
   const row = ROW * baseSize;
   const pad = Math.max(0, (height - row) / 2);
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rows = useRef(new Map<number, View | null>());
+  const keyed = useRef(false);
   const index = Math.max(0, items.indexOf(selected));
+  const focused = items[index];
+
+  // A row chosen by keyboard takes the focus, as the row left behind stops being a tab stop.
+  useEffect(() => {
+    if (!keyed.current || focused === undefined) return;
+    keyed.current = false;
+    rows.current.get(focused)?.focus();
+  }, [focused]);
+
+  const onKeyDown = (event: KeyEvent) => {
+    const to = keyedRow(event.nativeEvent.key, index, items.length);
+    if (to === null) return;
+    event.preventDefault?.();
+    const n = items[to];
+    if (n === undefined || n === selected) return;
+    keyed.current = true;
+    onSelect(n);
+  };
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: index * row, animated: false });
@@ -74,9 +103,14 @@ function Column({ name, items, selected, label, height, onSelect }: ColumnProps)
     }, SETTLE_MS);
   };
 
+  // The browser's own key event; the phones' wheels turn by touch and their readers' gestures.
+  const keys: Record<string, unknown> = { onKeyDown };
+
   return (
     <ScrollView
       testID={`DateWheel-${name}`}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={title}
       ref={scroll}
       style={{ flex: 1, height }}
       contentContainerStyle={{ paddingVertical: pad }}
@@ -91,8 +125,12 @@ function Column({ name, items, selected, label, height, onSelect }: ColumnProps)
           accessibilityRole="radio"
           aria-checked={n === selected}
           key={n}
+          ref={(view) => {
+            rows.current.set(n, view);
+          }}
           testID={`DateWheel-${name}-${n}`}
           accessibilityState={{ selected: n === selected }}
+          {...(Platform.OS === 'web' ? { tabIndex: n === focused ? 0 : -1, ...keys } : null)}
           style={[styles.row, { height: row }]}
           onPress={() => onSelect(n)}
         >
@@ -147,6 +185,7 @@ export function DateWheel({
       />
       <Column
         name="year"
+        title="年"
         items={columns.years}
         selected={y}
         label={(n) => `${n}年`}

@@ -81,3 +81,20 @@ export function composeDate(
   const d = precision === 'day' ? Math.min(Math.max(day, 1), lastDay) : 1;
   return clampDate(first.date(d).toDate(), min, max);
 }
+
+// Keys that turn a column by keyboard: one tab stop per column, the arrows move within it.
+const STEP: Record<string, (at: number, last: number) => number> = {
+  ArrowUp: (at) => at - 1,
+  ArrowLeft: (at) => at - 1,
+  ArrowDown: (at) => at + 1,
+  ArrowRight: (at) => at + 1,
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+/** The row a key moves to from `at`, or null when the key doesn't turn the column. */
+export function keyedRow(key: string, at: number, count: number): number | null {
+  const step = STEP[key];
+  if (!step || count === 0) return null;
+  return Math.min(count - 1, Math.max(0, step(at, count - 1)));
+}

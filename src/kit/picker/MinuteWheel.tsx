@@ -39,14 +39,15 @@ export function MinuteWheel({
   };
   const wheels: {
     name: keyof WheelMoment;
+    title: string;
     items: number[];
     label: (n: number) => string;
   }[] = [
-    { name: 'year', items: columns.years, label: (n) => `${n}年` },
-    { name: 'month', items: columns.months, label: (n) => `${n}月` },
-    { name: 'day', items: columns.days, label: (n) => `${n}日` },
-    { name: 'hour', items: columns.hours, label: (n) => `${pad2(n)}时` },
-    { name: 'minute', items: columns.minutes, label: (n) => `${pad2(n)}分` },
+    { name: 'year', title: '年', items: columns.years, label: (n) => `${n}年` },
+    { name: 'month', title: '月', items: columns.months, label: (n) => `${n}月` },
+    { name: 'day', title: '日', items: columns.days, label: (n) => `${n}日` },
+    { name: 'hour', title: '时', items: columns.hours, label: (n) => `${pad2(n)}时` },
+    { name: 'minute', title: '分', items: columns.minutes, label: (n) => `${pad2(n)}分` },
   ];
 
   return (
@@ -59,6 +60,7 @@ export function MinuteWheel({
         <WheelColumn
           key={wheel.name}
           name={wheel.name}
+          title={wheel.title}
           items={wheel.items}
           selected={parts[wheel.name]}
           label={wheel.label}

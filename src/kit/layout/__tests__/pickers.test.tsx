@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { composeDate, wheelColumns } from '../dateWheel';
+import { composeDate, keyedRow, wheelColumns } from '../dateWheel';
 import { LongPressCopy } from '../LongPressCopy';
 import { ODatePicker } from '../ODatePicker';
 import { OStep } from '../OStep';
@@ -49,6 +49,27 @@ describe('the date wheel rules', () => {
     expect(composeDate(2023, 2, 31, d(2000, 1), d(2030, 1), 'day')).toEqual(d(2023, 2, 28));
     expect(composeDate(2031, 5, 1, d(2000, 1), d(2030, 1), 'month')).toEqual(d(2030, 1));
     expect(wheelColumns(d(2024, 2, 10), d(2000, 1), d(2030, 1), 'day').days).toHaveLength(29);
+  });
+});
+
+describe('turning a column by keyboard', () => {
+  it.each([
+    ['ArrowDown', 2, 5, 3],
+    ['ArrowRight', 2, 5, 3],
+    ['ArrowUp', 2, 5, 1],
+    ['ArrowLeft', 2, 5, 1],
+    ['ArrowDown at the last row stays', 4, 5, 4],
+    ['ArrowUp at the first row stays', 0, 5, 0],
+    ['Home', 3, 5, 0],
+    ['End', 1, 5, 4],
+  ])('%s', (key, at, count, to) => {
+    expect(keyedRow(key.split(' ')[0] ?? key, at, count)).toBe(to);
+  });
+
+  it('leaves other keys and an empty column alone', () => {
+    expect(keyedRow('Tab', 1, 5)).toBeNull();
+    expect(keyedRow('a', 1, 5)).toBeNull();
+    expect(keyedRow('ArrowDown', 0, 0)).toBeNull();
   });
 });
 
