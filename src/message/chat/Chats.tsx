@@ -57,26 +57,46 @@ const NOBODY = { _id: '' };
 const NO_MESSAGES: Row[] = [];
 const noDay = () => null;
 
-// The list draws every mounted cell again each time its window moves. Handed the element it got
-// last time for the same message, neighbour and side, React leaves the row alone, where the chat
-// view's own cell would rebuild its props and compare days for each of them.
-const drawnRows = new WeakMap<
-  Row,
-  { previous: Row | undefined; position: Side; handlers: object; element: ReactElement }
->();
+// The stored items keep their identity when a history page or a message joins the list, so
+// each keeps what was made from it: the message, while its sender is the same user, and the
+// element last drawn for it. A page then hands the rows already drawn over as they were and
+// draws only its own rows.
+interface KeptRow {
+  user: ChatUser;
+  row: Row;
+  drawn?: { previous: Row | undefined; position: Side; handlers: object; element: ReactElement };
+}
+const keptRows = new WeakMap<PrivateChatItem, KeptRow>();
 
-// The stored items keep their identity when a history page or a message joins the list: the
-// message made from one is kept while its sender is the same user, so the rows already drawn
-// are handed over as they were and a page draws only its own rows.
-const madeRows = new WeakMap<PrivateChatItem, { user: ChatUser; row: Row }>();
-
-function rowOf(item: PrivateChatItem, user: ChatUser): Row {
-  const last = madeRows.get(item);
-  if (last && last.user === user) return last.row;
+function keptRowOf(item: PrivateChatItem, user: ChatUser): KeptRow {
+  const last = keptRows.get(item);
+  if (last && last.user === user) return last;
   const message = makeMyChatToGiftChat(item, user);
-  const row = { ...message, user: message.user ?? NOBODY };
-  madeRows.set(item, { user, row });
-  return row;
+  const kept = { user, row: { ...message, user: message.user ?? NOBODY } };
+  keptRows.set(item, kept);
+  return kept;
+}
+
+// The list draws every mounted cell again each time its window moves: handed the element it got
+// last time for the same neighbour and side, React leaves the row alone.
+function drawnRow(
+  kept: KeptRow | undefined,
+  previous: Row | undefined,
+  position: Side,
+  handlers: object,
+  draw: () => ReactElement,
+): ReactElement {
+  const last = kept?.drawn;
+  if (
+    last &&
+    last.previous === previous &&
+    last.position === position &&
+    last.handlers === handlers
+  )
+    return last.element;
+  const element = draw();
+  if (kept) kept.drawn = { previous, position, handlers, element };
+  return element;
 }
 
 const frameOf = (record: UserBasicRecord | null | undefined) =>
@@ -140,10 +160,14 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     [peerSource, peerId],
   );
 
-  const messages: Row[] = useMemo(() => {
-    const built = chatMessagesWith(list, own.id, ownUser, peerUser, rowOf);
-    return built.length ? built : NO_MESSAGES;
-  }, [list, own.id, ownUser, peerUser]);
+  const kept = useMemo(
+    () => chatMessagesWith(list, own.id, ownUser, peerUser, keptRowOf),
+    [list, own.id, ownUser, peerUser],
+  );
+  const messages: Row[] = useMemo(
+    () => (kept.length ? kept.map((k) => k.row) : NO_MESSAGES),
+    [kept],
+  );
 
   const listRef = useRef<FlatList<Row>>(null);
   useNewestInView(messages, listRef);
@@ -209,26 +233,22 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     ({ item, index }: { item: Row; index: number }) => {
       const previous = messages[index + 1];
       const position = item.user._id === ownUser._id ? 'right' : 'left';
-      const last = drawnRows.get(item);
-      if (
-        last &&
-        last.previous === previous &&
-        last.position === position &&
-        last.handlers === handlers
-      )
-        return last.element;
-      const element = (
-        <ChatRow
-          currentMessage={item}
-          previousMessage={previous}
-          position={position}
-          {...handlers}
-        />
+      return drawnRow(
+        kept[index]?.row === item ? kept[index] : undefined,
+        previous,
+        position,
+        handlers,
+        () => (
+          <ChatRow
+            currentMessage={item}
+            previousMessage={previous}
+            position={position}
+            {...handlers}
+          />
+        ),
       );
-      drawnRows.set(item, { previous, position, handlers, element });
-      return element;
     },
-    [messages, handlers, ownUser._id],
+    [kept, messages, handlers, ownUser._id],
   );
 
   const chatUser = useMemo(
@@ -254,9 +274,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
       ...scrollRegionProps('聊天记录'),
       bounces: false,
       showsVerticalScrollIndicator: false,
-      // Three screens of rows either side instead of ten: every mounted row costs the
-      // browser layout on each scrolled frame, and rows are drawn a screen ahead anyway.
-      windowSize: 7,
+      // Two screens of rows either side instead of ten: every mounted cell is drawn again each
+      // time the list's window moves and costs the browser layout on each scrolled frame; rows
+      // are still drawn well ahead of the scroll.
+      windowSize: 5,
       // The chat draws its rows itself (the view's time lines are off: `renderDay`).
       renderItem: drawRow,
       // The inverted list's footer stands above the oldest message, where the peer's card
