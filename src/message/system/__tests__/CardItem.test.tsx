@@ -11,6 +11,18 @@ jest.mock('@/core/nav/NavigateHelper', () => ({ pushPage: jest.fn(), pushJumpPag
 const LONG = '<p>很长的正文</p><p>第二段</p>';
 const mail = (id: string, content: string): UserMail => ({ id, title: `通知${id}`, content });
 
+/** Draws a long mail's card in a list whose layout calls are counted. */
+function drawnInList(id: string) {
+  const layout = jest.fn();
+  const list = { layout } as unknown as Parameters<typeof RecyclerViewContextProvider>[0]['value'];
+  renderWithProviders(
+    <RecyclerViewContextProvider value={list}>
+      <CardItem data={mail(id, LONG)} />
+    </RecyclerViewContextProvider>,
+  );
+  return layout;
+}
+
 describe('a mail card in its list', () => {
   const report = (data: string) =>
     fireEvent(screen.getByTestId('mail-body'), 'message', { nativeEvent: { data } });
@@ -37,15 +49,7 @@ describe('a mail card in its list', () => {
 
   // A page posts on load and from its resize observer: both may come before the card draws.
   it('keeps the toggle when a lower report follows before the card is drawn again', () => {
-    const layout = jest.fn();
-    const list = { layout } as unknown as Parameters<
-      typeof RecyclerViewContextProvider
-    >[0]['value'];
-    renderWithProviders(
-      <RecyclerViewContextProvider value={list}>
-        <CardItem data={mail('c1', LONG)} />
-      </RecyclerViewContextProvider>,
-    );
+    const layout = drawnInList('c1');
     act(() => {
       report('120');
       report('40');
@@ -56,15 +60,7 @@ describe('a mail card in its list', () => {
 
   // The list places its cards by their sizes: a card that grows a toggle must be laid out again.
   it('has the list laid out again only when a report changes what the card shows', () => {
-    const layout = jest.fn();
-    const list = { layout } as unknown as Parameters<
-      typeof RecyclerViewContextProvider
-    >[0]['value'];
-    renderWithProviders(
-      <RecyclerViewContextProvider value={list}>
-        <CardItem data={mail('b1', LONG)} />
-      </RecyclerViewContextProvider>,
-    );
+    const layout = drawnInList('b1');
     const laidOut = (data: string) => {
       layout.mockClear();
       report(data);
