@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Image } from '@/kit/image/Picture';
 import {
@@ -177,33 +170,12 @@ export function OText(props: OTextProps) {
 /** The style a plain (not underlined, not outlined) `OText` draws its text with. */
 export function oTextStyle(look: OTextLook): StyleProp<TextStyle> {
   const { resolved, margins, boxWidth, decoration, line } = lookParts(look);
-  // The parts name different properties, so one object draws as the list of them did.
-  const own: TextStyle = {
-    flex: look.flex,
-    textAlign: look.align,
-    width: boxWidth,
-    ...decoration,
-    ...margins,
-    ...resolved,
-    ...line,
-  };
-  return [keptStyle(own), look.style];
-}
-
-// Looks drawn before, each registered once: the browser then gives a text its classes instead
-// of working its inline style out again on every draw. Few looks recur; past the cap, inline.
-const KEPT_CAP = 600;
-const kept = new Map<string, TextStyle>();
-
-function keptStyle(style: TextStyle): TextStyle {
-  const key = JSON.stringify(style);
-  const known = kept.get(key);
-  if (known) return known;
-  if (kept.size >= KEPT_CAP) return style;
-  const defined = Object.fromEntries(
-    Object.entries(style).filter(([, value]) => value !== undefined),
-  ) as TextStyle;
-  const made = StyleSheet.create({ look: defined }).look;
-  kept.set(key, made);
-  return made;
+  return [
+    { flex: look.flex, textAlign: look.align, width: boxWidth },
+    decoration,
+    margins,
+    resolved,
+    line,
+    look.style,
+  ];
 }
