@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -17,13 +16,9 @@ import { bannerTarget } from './tabRules';
 
 const HEIGHT = 120 * baseSize;
 
-/**
- * The operator banners: loaded once on mount, playing on their own in a loop while the tab is
- * the one shown (a tab stays mounted under another tab and under pushed pages).
- */
+/** The operator banners: loaded once on mount, playing on their own in a loop. */
 export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data } = useRequest(fetchBannerList);
-  const shown = useIsFocused();
   const banners = data ?? [];
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
@@ -36,7 +31,7 @@ export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }
           ref={carousel}
           data={banners}
           loop
-          autoplay={shown}
+          autoplay
           autoplayInterval={3000}
           snapMode="none"
           progress={progress}
