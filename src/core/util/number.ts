@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { createLogger } from '@/core/log';
 
 import { numberOf } from './primitive';
+import { groupingFormat } from './numberFormat';
 
 const log = createLogger('number');
 
@@ -76,16 +77,6 @@ export function formatActivityScoreNumber<T>(score: T): T | string {
   const n = numberOf(score);
   if (!(n >= 10000)) return score;
   return `${fixFloatCut(n / 10000, 2)}万`;
-}
-
-// Building the locale's number format is costly the first time (about 150 ms at 4 × CPU in the
-// browser), so one is kept and built while the app is idle, not in the first draw of a count.
-let grouping: Intl.NumberFormat | undefined;
-const groupingFormat = () => (grouping ??= new Intl.NumberFormat());
-
-/** Builds the kept number format ahead of the first grouped count. */
-export function warmNumberFormat(): void {
-  groupingFormat();
 }
 
 /** From a million up "123.5w"; below that the locale's digit grouping. */

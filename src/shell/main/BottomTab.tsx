@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { warmNumberFormat } from '@/core/util/number';
+import { warmNumberFormat } from '@/core/util/numberFormat';
 import { OText, baseSize, throttledToast, useRequest } from '@/kit';
 import { Image } from '@/kit/image/PlainPicture';
 import { PlainView } from '@/kit/plain/Plain';
