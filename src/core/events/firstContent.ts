@@ -4,7 +4,7 @@ import { onceSignal } from './onceSignal';
 // tabs' code and the libraries it brings) starts after them instead of beside them.
 
 /** How long work that waits for the first cards waits at the most. */
-export const FIRST_CONTENT_WAIT_MS = 3000;
+const FIRST_CONTENT_WAIT_MS = 3000;
 
 const drawn = onceSignal();
 
@@ -15,7 +15,7 @@ export const markFirstContent = drawn.fire;
  * Resolves once the first feed cards are drawn, or after `timeout` ms at the latest: a feed that
  * fails or stays empty must not hold back what waits on it.
  */
-export function firstContent(timeout: number): Promise<void> {
+export function firstContent(timeout = FIRST_CONTENT_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       stop();

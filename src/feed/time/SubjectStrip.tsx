@@ -8,7 +8,7 @@ import activityWhite from '@/assets/feed/icon_release_activity_white.png';
 import addIcon from '@/assets/feed/icon_add.png';
 import { fetchHomeList } from '@/core/api/homepageApi';
 import { useOn } from '@/core/events/appEmitter';
-import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
+import { firstContent } from '@/core/events/firstContent';
 import { ENavigateName, pushPage } from '@/core/nav';
 import { navigateLink, prefetchLink } from '@/core/nav/navigateLink';
 import { useAppSelector } from '@/core/store';
@@ -92,7 +92,7 @@ function useAfterFirstCards(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     let live = true;
-    void firstContent(FIRST_CONTENT_WAIT_MS).then(() => {
+    void firstContent().then(() => {
       if (live) setAfter(true);
     });
     return () => {

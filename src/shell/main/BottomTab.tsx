@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import bgTab from '@/assets/main/bg_tab.png';
 import { fetchUserLoginInfo } from '@/core/api/userInfoApi';
 import { emitter } from '@/core/events/appEmitter';
-import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
+import { firstContent } from '@/core/events/firstContent';
 import { queryClient } from '@/core/query';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { EventBus } from '@/core/storage';
@@ -25,7 +25,7 @@ import { colors } from '@/kit/style/colors';
 
 import { jumpModule } from '../push/jumpModule';
 import { lazyScreen } from '../routes/lazyScreen';
-import { afterOpenings, idle, whenNoOpening } from '../routes/openingQuiet';
+import { afterFirstCards, afterOpenings, idle, whenNoOpening } from '../routes/openingQuiet';
 import { useStored } from '../services/storedRecords';
 import { useUserBasic } from '../services/useUserBasic';
 import { PublishPlaceholder } from './contractScreens';
@@ -70,7 +70,7 @@ const afterHome =
   () =>
     HomeTab.preload()
       .then(() => idle())
-      .then(() => firstContent(FIRST_CONTENT_WAIT_MS))
+      .then(() => firstContent())
       .then(() => dataSettled())
       .then(() => idle())
       .then(afterOpenings)
@@ -132,9 +132,8 @@ export function BottomTab({ navigation }: ScreenProps) {
   }, []);
   // The first grouped count drawn anywhere would build the locale's number format in its draw.
   useEffect(() => {
-    void firstContent(FIRST_CONTENT_WAIT_MS)
+    void afterFirstCards()
       .then(() => idle())
-      .then(afterOpenings)
       .then(warmNumberFormat);
   }, []);
 

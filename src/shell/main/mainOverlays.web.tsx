@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RedeemModalProps } from '@/activity';
 import { emitter } from '@/core/events/appEmitter';
-import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
+import { firstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import type { AppStore } from '@/core/store';
 import { SHOW_MEDIA_PREVIEW } from '@/publish/media/mediaRules';
@@ -25,7 +25,7 @@ function useWanted(watch: (ask: () => void) => () => void): boolean {
     const ask = () => {
       if (live) setWanted(true);
     };
-    void firstContent(FIRST_CONTENT_WAIT_MS).then(ask);
+    void firstContent().then(ask);
     const stop = watching.current(ask);
     return () => {
       live = false;

@@ -1,7 +1,6 @@
-import { FIRST_CONTENT_WAIT_MS, firstContent } from '@/core/events/firstContent';
 import { lazyPiece } from '@/kit/lazy/lazyPiece';
 
-import { afterOpenings, whenNoOpening } from '../routes/openingQuiet';
+import { afterFirstCards, whenNoOpening } from '../routes/openingQuiet';
 
 // In the browser the sheets over the main screen come with it, apart from the first bundle: the
 // onboarding overlay shows only once its records are in, the publish sheet only when asked for.
@@ -9,8 +8,6 @@ import { afterOpenings, whenNoOpening } from '../routes/openingQuiet';
 // code of both is fetched once the home feed's first cards are drawn (at most 3 s on), and runs
 // once a page opened meanwhile is drawn: it shares neither the connections nor the thread with
 // them.
-const afterFirstCards = () => firstContent(FIRST_CONTENT_WAIT_MS).then(afterOpenings);
-
 export const Activity = lazyPiece<object>('onboarding overlay', () =>
   afterFirstCards()
     .then(() => import('@/account/onboarding'))

@@ -1,6 +1,8 @@
 // Work the main screen can put off (its other tabs' first draw, its overlays) waits while a page
 // opens: the tap that opened it should not share the thread with a tab nobody is looking at.
 
+import { firstContent } from '@/core/events/firstContent';
+
 /** The longest an opening holds that work back, ms. */
 export const OPENING_HOLD_MS = 3000;
 
@@ -40,3 +42,6 @@ export function afterOpenings(): Promise<void> {
 
 /** Hands `value` on once no page is opening: a module's code, for a draw that can wait. */
 export const whenNoOpening = <T>(value: T): Promise<T> => afterOpenings().then(() => value);
+
+/** Once the home feed's first cards are drawn (at most 3 s on) and no page is opening. */
+export const afterFirstCards = (): Promise<void> => firstContent().then(afterOpenings);

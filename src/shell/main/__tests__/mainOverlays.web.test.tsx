@@ -25,7 +25,6 @@ jest.mock('@/publish/media/MediaPreview', () => {
 
 let mockDrawn: () => void = () => undefined;
 jest.mock('@/core/events/firstContent', () => ({
-  FIRST_CONTENT_WAIT_MS: 3000,
   firstContent: jest.fn(() => new Promise<void>((resolve) => (mockDrawn = resolve))),
 }));
 

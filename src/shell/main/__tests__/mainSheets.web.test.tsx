@@ -19,7 +19,6 @@ jest.mock('@/common/publish/sheet/PublishSheet', () => {
 
 let mockDrawn: () => void = () => undefined;
 jest.mock('@/core/events/firstContent', () => ({
-  FIRST_CONTENT_WAIT_MS: 3000,
   firstContent: jest.fn(() => new Promise<void>((resolve) => (mockDrawn = resolve))),
 }));
 
@@ -34,7 +33,7 @@ describe('the overlays over the main screen in the browser', () => {
   ] as const)('the %s code is fetched once the first cards are drawn', async (text, key, Piece) => {
     render(<Piece />);
     await settle();
-    expect(firstContent).toHaveBeenLastCalledWith(3000);
+    expect(firstContent).toHaveBeenCalled();
     expect(mockLoaded[key]).toBe(0);
     expect(screen.queryByText(text)).toBeNull();
     mockDrawn();
