@@ -10,13 +10,20 @@ export const STEP = 80;
 /** Frames scrolled per call into the page; the figures are the frames' own times. */
 export const BATCH = 60;
 
+/**
+ * Mounted rows are read every few frames, not every frame: the query costs the frame it runs in
+ * (about 1 s over a list's run at 4x), and a recycled row stays mounted for many frames.
+ */
+const SAMPLE_EVERY = 5;
+
 // In the page, as text: the bench runs through a compiler that would add helpers of its own
 // to a function handed over as code. The scroller is the list's element, its nearest scrolling
 // ancestor or its first scrolling descendant; `row`, when given, names the rows: the test ids
-// of those mounted at the end, and of every row mounted at any frame (a batch scrolls past more
-// rows than a recycling list holds at once). `byText`: rows that share one test id are told
+// of those mounted at the end, and of every row mounted at a sampled frame (a batch scrolls past
+// more rows than a recycling list holds at once). `byText`: rows that share one test id are told
 // apart by their text.
 const SCROLL_BATCH = `(({ list: selector, row, byText, step, frames }) => new Promise((done) => {
+  const SAMPLE_EVERY = ${SAMPLE_EVERY};
   const list = document.querySelector(selector);
   const scrolls = (n) =>
     n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible';
@@ -35,7 +42,7 @@ const SCROLL_BATCH = `(({ list: selector, row, byText, step, frames }) => new Pr
   const tick = (now) => {
     times.push(now - last);
     last = now;
-    for (const id of mounted()) seen.add(id);
+    if (times.length % SAMPLE_EVERY === 0) for (const id of mounted()) seen.add(id);
     scroller.scrollTop += step;
     if (times.length < frames) return requestAnimationFrame(tick);
     const rows = mounted();
