@@ -14,6 +14,7 @@
  *   BENCH_PART=a,b only these parts: startup, scroll (the home feeds), screens (screen opens,
  *                  bench/screenOpens.ts), lists (long lists, bench/longLists.ts); all by default
  *   BENCH_ONLY=text only the screens and lists whose title holds it
+ *   BENCH_PROFILE=dir the home feeds' first batches' CPU profile and timeline, written there
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +38,7 @@ const PARTS = new Set(
 );
 if (process.env.BENCH_SCROLL === '0') PARTS.delete('scroll');
 const ONLY = process.env.BENCH_ONLY || undefined;
+const PROFILE_DIR = process.env.BENCH_PROFILE || undefined;
 const OUT = join(ROOT, 'bench', 'out');
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -333,16 +335,18 @@ async function main() {
 
   async function scrollPart(stored: Stored) {
     const feeds = [
-      { title: 'Home 时刻 masonry feed', feed: TIME_FEED },
-      { title: '找搭子 moment feed', feed: MOMENT_FEED },
+      { title: 'Home 时刻 masonry feed', name: 'time', feed: TIME_FEED },
+      { title: '找搭子 moment feed', name: 'moment', feed: MOMENT_FEED },
     ];
-    for (const { title, feed } of feeds) {
+    if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
+    for (const { title, name, feed } of feeds) {
       const scroll = await feedScroll(
         chromium.browser,
         `${appServer.url}/`,
         stored,
         VIEWPORT,
         feed,
+        PROFILE_DIR && join(PROFILE_DIR, `${name}-feed.cpuprofile`),
       );
       out();
       out(
