@@ -38,6 +38,50 @@ const RowBox = webOrPhone<{
 const badgeOf = (value: unknown): BadgeRecord | null =>
   typeof value === 'object' && value !== null ? value : null;
 
+interface PillProps {
+  testID: string;
+  following: boolean;
+  lit: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+const pillColor = (following: boolean) => (following ? colors.textTertiary : colors.white);
+const pillLevel = (lit: boolean) => (lit ? 't9' : 't8');
+
+// In the browser the pill is a plain press with the kit button's own box and text, without its
+// press, hover and focus state.
+const Pill = webOrPhone<PillProps>(
+  ({ testID, following, lit, label, onPress }) => (
+    <CardPress
+      testID={testID}
+      style={[styles.pill, following ? styles.pillOn : styles.pillOff]}
+      onPress={onPress}
+    >
+      <CardOText color={pillColor(following)} level={pillLevel(lit)}>
+        {label}
+      </CardOText>
+    </CardPress>
+  ),
+  ({ testID, following, lit, label, onPress }) => (
+    <OButton
+      testID={testID}
+      width={64}
+      height={29}
+      borderRadius={15}
+      flex
+      justify="center"
+      align="center"
+      backgroundColor={following ? colors.background : colors.brand}
+      color={pillColor(following)}
+      textLevel={pillLevel(lit)}
+      onPress={onPress}
+    >
+      {label}
+    </OButton>
+  ),
+);
+
 /**
  * The owner's follow button. A press while following asks the list's one dialog; the state shown
  * is the one the user's row took, else the record's.
@@ -53,23 +97,14 @@ const FollowButton = memo(function FollowButton({
   const key = keyOfFollow(data);
   const { following: recorded, followedBy } = relationOf(data, type);
   const following = useTakenFollow(key) ?? recorded;
-  const lit = following || followedBy;
   return (
-    <OButton
+    <Pill
       testID={`follow-button-${key}`}
-      width={64}
-      height={29}
-      borderRadius={15}
-      flex
-      justify="center"
-      align="center"
-      backgroundColor={following ? colors.background : colors.brand}
-      color={following ? colors.textTertiary : colors.white}
-      textLevel={lit ? 't9' : 't8'}
+      following={following}
+      lit={following || followedBy}
+      label={followLabel({ following, followedBy })}
       onPress={() => (following ? rows.askUnfollow(data) : void rows.change(data, true))}
-    >
-      {followLabel({ following, followedBy })}
-    </OButton>
+    />
   );
 });
 
@@ -134,4 +169,18 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', width: u(57), height: u(57) },
   texts: { flex: 1, marginLeft: u(10), marginRight: u(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
+  // The kit button's box for width 64, height 29, radius 15, its content centred in a row.
+  pill: {
+    position: 'relative',
+    overflow: 'visible',
+    width: u(64),
+    height: u(29),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+    borderRadius: u(15),
+  },
+  pillOn: { backgroundColor: colors.background },
+  pillOff: { backgroundColor: colors.brand },
 });
