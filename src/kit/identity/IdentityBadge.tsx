@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '@/kit/image/Picture';
+import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
@@ -22,26 +23,26 @@ const u = (n: number) => n * baseSize;
 function Piece({ piece, testID }: { piece: BadgePiece; testID: string }) {
   if (piece.kind === 'star') {
     return (
-      <View testID={`${testID}-star`} style={styles.starBox}>
+      <PlainView testID={`${testID}-star`} style={styles.starBox}>
         <Image source={creatorLevelPicture} style={styles.starPicture} />
         <OText level="t10" color="t6" align="center" width={18} style={styles.starText}>
           {starGlyphs(piece.star)}
         </OText>
-      </View>
+      </PlainView>
     );
   }
   if (piece.kind === 'pill') {
     return (
-      <View testID={`${testID}-pill`} style={styles.pillBox}>
-        <View style={[styles.pill, piece.color ? { backgroundColor: piece.color } : null]}>
+      <PlainView testID={`${testID}-pill`} style={styles.pillBox}>
+        <PlainView style={[styles.pill, piece.color ? { backgroundColor: piece.color } : null]}>
           <AppText fontWeight="Medium" style={styles.pillText}>
             {piece.level}
           </AppText>
-        </View>
+        </PlainView>
         {piece.icon ? (
           <Image testID={`${testID}-levelIcon`} source={piece.icon} style={styles.levelIcon} />
         ) : null}
-      </View>
+      </PlainView>
     );
   }
   return (
@@ -53,6 +54,7 @@ function Piece({ piece, testID }: { piece: BadgePiece; testID: string }) {
   );
 }
 
+// Drawn twice in every row of the social lists: plain views, as the cards' are.
 /** A user's identity beside the name: the co-creator's star, or the worn identity's level pill. */
 export function IdentityBadge({
   userInfo,
@@ -61,11 +63,11 @@ export function IdentityBadge({
   testID = 'IdentityBadge',
 }: IdentityBadgeProps) {
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <PlainView testID={testID} style={[styles.row, style]}>
       {badgePieces(userInfo, type).map((piece) => (
         <Piece key={piece.kind} piece={piece} testID={testID} />
       ))}
-    </View>
+    </PlainView>
   );
 }
 

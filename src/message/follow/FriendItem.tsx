@@ -1,5 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pushPage } from '@/core/nav/NavigateHelper';
@@ -14,9 +13,8 @@ import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
 import { webOrPhone } from '@/kit/plain/webOrPhone';
 
-import { UnfollowDialog } from '../common/UnfollowDialog';
-import { useFollowChange } from '../common/useFollowChange';
 import { followLabel, relationOf, type FollowRecord, type FollowTab } from './followRules';
+import { keyOfFollow, useFollowRows, useTakenFollow } from './followRows';
 
 const u = (n: number) => n * baseSize;
 
@@ -40,6 +38,76 @@ const RowBox = webOrPhone<{
 const badgeOf = (value: unknown): BadgeRecord | null =>
   typeof value === 'object' && value !== null ? value : null;
 
+interface PillProps {
+  testID: string;
+  following: boolean;
+  lit: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+const pillColor = (following: boolean) => (following ? colors.textTertiary : colors.white);
+const pillLevel = (lit: boolean) => (lit ? 't9' : 't8');
+
+// In the browser the pill is a plain press with the kit button's own box and text, without its
+// press, hover and focus state.
+const Pill = webOrPhone<PillProps>(
+  ({ testID, following, lit, label, onPress }) => (
+    <CardPress
+      testID={testID}
+      style={[styles.pill, following ? styles.pillOn : styles.pillOff]}
+      onPress={onPress}
+    >
+      <CardOText color={pillColor(following)} level={pillLevel(lit)}>
+        {label}
+      </CardOText>
+    </CardPress>
+  ),
+  ({ testID, following, lit, label, onPress }) => (
+    <OButton
+      testID={testID}
+      width={64}
+      height={29}
+      borderRadius={15}
+      flex
+      justify="center"
+      align="center"
+      backgroundColor={following ? colors.background : colors.brand}
+      color={pillColor(following)}
+      textLevel={pillLevel(lit)}
+      onPress={onPress}
+    >
+      {label}
+    </OButton>
+  ),
+);
+
+/**
+ * The owner's follow button. A press while following asks the list's one dialog; the state shown
+ * is the one the user's row took, else the record's.
+ */
+const FollowButton = memo(function FollowButton({
+  data,
+  type,
+}: {
+  data: FollowRecord;
+  type: FollowTab;
+}) {
+  const rows = useFollowRows();
+  const key = keyOfFollow(data);
+  const { following: recorded, followedBy } = relationOf(data, type);
+  const following = useTakenFollow(key) ?? recorded;
+  return (
+    <Pill
+      testID={`follow-button-${key}`}
+      following={following}
+      lit={following || followedBy}
+      label={followLabel({ following, followedBy })}
+      onPress={() => (following ? rows.askUnfollow(data) : void rows.change(data, true))}
+    />
+  );
+});
+
 /** One user of a social list; the owner's own lists carry a follow button. */
 export const FriendItem = memo(function FriendItem({
   data,
@@ -47,42 +115,14 @@ export const FriendItem = memo(function FriendItem({
   type,
   isMyself,
 }: FriendItemProps) {
-  const changeFollow = useFollowChange();
-  const key = String(data.followedId);
-  // Set from the record when the row first shows it; a recycled row starts again.
-  const [following, setFollowing] = useRecyclingState(
-    () => relationOf(data, type).following,
-    [key],
-  );
-  const [dialog, setDialog] = useRecyclingState(false, [key]);
-  const busy = useRef(false);
-  const followedBy = relationOf(data, type).followedBy;
-
-  const change = async (follow: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    const outcome = await changeFollow({
-      userId: data.followedId,
-      fanId: data.followerId,
-      follow,
-      onStart: () => setFollowing(follow),
-    });
-    busy.current = false;
-    if (outcome === 'failed') setFollowing(!follow);
-  };
-
-  const onButton = () => {
-    if (following) setDialog(true);
-    else void change(true);
-  };
-
+  const key = keyOfFollow(data);
+  const uid = `uid: ${String(data.uid ?? '')}`;
   const frame = data.extraInfo?.avatarFrame;
-  const lit = following || followedBy;
   return (
     <RowBox
       testID={`follow-row-${key}`}
       // The row holds its follow button: its own open button sits beside it, not around it.
-      surface={title || `uid: ${String(data.uid ?? '')}`}
+      surface={title || uid}
       style={styles.row}
       onPress={() => pushPage('PersonalCenter', { userId: data.followedId })}
     >
@@ -108,35 +148,10 @@ export const FriendItem = memo(function FriendItem({
           <IdentityBadge userInfo={badgeOf(data.extraInfo?.identity)} testID={`badge-${key}`} />
         </PlainView>
         <CardOText level="t13" color={colors.textTertiary} mt={6}>
-          {`uid: ${String(data.uid ?? '')}`}
+          {uid}
         </CardOText>
       </PlainView>
-      {isMyself ? (
-        <OButton
-          testID={`follow-button-${key}`}
-          width={64}
-          height={29}
-          borderRadius={15}
-          flex
-          justify="center"
-          align="center"
-          backgroundColor={following ? colors.background : colors.brand}
-          color={following ? colors.textTertiary : colors.white}
-          textLevel={lit ? 't9' : 't8'}
-          onPress={onButton}
-        >
-          {followLabel({ following, followedBy })}
-        </OButton>
-      ) : null}
-      <UnfollowDialog
-        testID={`follow-dialog-${key}`}
-        visible={dialog}
-        onClose={() => setDialog(false)}
-        onConfirm={() => {
-          setDialog(false);
-          void change(false);
-        }}
-      />
+      {isMyself ? <FollowButton data={data} type={type} /> : null}
     </RowBox>
   );
 });
@@ -154,4 +169,18 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', width: u(57), height: u(57) },
   texts: { flex: 1, marginLeft: u(10), marginRight: u(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
+  // The kit button's box for width 64, height 29, radius 15, its content centred in a row.
+  pill: {
+    position: 'relative',
+    overflow: 'visible',
+    width: u(64),
+    height: u(29),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+    borderRadius: u(15),
+  },
+  pillOn: { backgroundColor: colors.background },
+  pillOff: { backgroundColor: colors.brand },
 });

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { resetPorts, setPorts } from '@/core/ports';
 import { appStorage } from '@/core/storage/appStorage';
@@ -177,6 +178,64 @@ describe('follow and fan lists', () => {
     await act(async () => later[3]!(ok({ items: page(21, 1), total: 21 })));
     await screen.findByText('- 暂时没有更多了 -');
     expect(asked('/relationFollow/list').map((r) => (r.body as Body).pageNum)).toEqual([1, 2, 3]);
+  });
+
+  describe('the list’s one unfollow dialog, with rows recycled under it', () => {
+    // Thirty followed users, one page; 80 high rows, so about a dozen are mounted at a time.
+    const thirty = Array.from({ length: 30 }, (_, i) => followed(i + 1));
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('follow-content-0').findByType(ScrollView), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 30 * 80 },
+            layoutMeasurement: { width: 375, height: 812 },
+          },
+        });
+      });
+
+    beforeEach(() => {
+      follows = () => ok({ items: thirty, total: 30 });
+    });
+
+    it('unfollows the user whose button opened it, after that row was recycled', async () => {
+      open({ type: 0, userId: '10001', isMyself: true });
+      fireEvent.press(await screen.findByTestId('follow-button-2'));
+      await screen.findByTestId('follow-dialog-2-confirm');
+      await scrollTo(30 * 80 - 812);
+      await screen.findByTestId('follow-row-30');
+      // The row that opened the dialog now draws another user.
+      expect(screen.queryByTestId('follow-row-2')).toBeNull();
+      fireEvent.press(screen.getByTestId('follow-dialog-2-confirm'));
+      await waitFor(() => expect(asked('/relationFans/save')).toHaveLength(1));
+      expect(asked('/relationFans/save')[0]!.body).toEqual({
+        userId: '2',
+        fanId: '10001',
+        saveOrDelete: false,
+      });
+      // No row of the users drawn now took the change.
+      for (const id of [20, 25, 30]) {
+        expect(screen.getByTestId(`follow-button-${id}`)).toHaveTextContent('已关注');
+      }
+      await scrollTo(0);
+      await waitFor(() => expect(screen.getByTestId('follow-button-2')).toHaveTextContent('关注'));
+      expect(screen.getByTestId('follow-button-2')).not.toHaveTextContent('已关注');
+      expect(screen.getByTestId('follow-button-1')).toHaveTextContent('已关注');
+    });
+
+    it('cancelled, it sends nothing and the row keeps its state', async () => {
+      open({ type: 0, userId: '10001', isMyself: true });
+      fireEvent.press(await screen.findByTestId('follow-button-3'));
+      fireEvent.press(await screen.findByTestId('follow-dialog-3-cancel'));
+      await waitFor(() => expect(screen.queryByText('确认取消关注TA吗？')).toBeNull());
+      expect(asked('/relationFans/save')).toHaveLength(0);
+      expect(screen.getByTestId('follow-button-3')).toHaveTextContent('已关注');
+      // The next ask is about the next user pressed.
+      fireEvent.press(screen.getByTestId('follow-button-4'));
+      fireEvent.press(await screen.findByTestId('follow-dialog-4-confirm'));
+      await waitFor(() => expect(asked('/relationFans/save')).toHaveLength(1));
+      expect(asked('/relationFans/save')[0]!.body).toMatchObject({ userId: '4' });
+    });
   });
 
   it('shows no buttons on another user’s lists, and the rows still open', async () => {
