@@ -71,7 +71,7 @@ describe('useCarouselAutoplay outside any screen', () => {
   it('does nothing while inactive and stops when unmounted', () => {
     const next = jest.fn();
     const view = renderHook(
-      ({ active }) => useCarouselAutoplay({ current: { next } }, 3000, active),
+      ({ active }: { active: boolean }) => useCarouselAutoplay({ current: { next } }, 3000, active),
       {
         initialProps: { active: false },
       },
