@@ -55,6 +55,13 @@ export default defineJourney({
     });
     await detail.getByTestId('exhibition-header-back').click();
     await detail.waitFor({ state: 'detached', timeout: 10000 });
+    // They hold while a page covers the tab and play again once it is shown.
+    const back = await activeDot(dots);
+    await until(
+      async () => (await activeDot(dots)).active !== back.active,
+      'the banners moving on after going back',
+      9000,
+    );
 
     // The album opens on the self-built pane; the other pane shows the operators' tables.
     const album = tab.getByTestId('exhibition-album');

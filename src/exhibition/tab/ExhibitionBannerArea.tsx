@@ -6,6 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { fetchBannerList } from '@/core/api/bannerApi';
 import { commonHelper } from '@/core/nav/commonHelper';
 import { commonPrefix } from '@/core/util/image';
+import { useCarouselAutoplay } from '@/kit/hooks/useCarouselAutoplay';
 import { OImage } from '@/kit/image/OImage';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -16,41 +17,47 @@ import { bannerTarget } from './tabRules';
 
 const HEIGHT = 120 * baseSize;
 
-/** The operator banners: loaded once on mount, playing on their own in a loop. */
+/**
+ * The operator banners: loaded once on mount, playing on their own in a loop while the tab is
+ * the one shown (it stays mounted under other tabs and pushed pages).
+ */
 export function ExhibitionBannerArea({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data } = useRequest(fetchBannerList);
   const banners = data ?? [];
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
+  const autoplay = useCarouselAutoplay(carousel, 3000, banners.length > 0);
   const width = viewportWidth - 24 * baseSize;
 
   return (
     <View style={[styles.area, style]} testID="exhibition-banners">
       {banners.length ? (
-        <Carousel
-          ref={carousel}
-          data={banners}
-          loop
-          autoplay
-          autoplayInterval={3000}
-          snapMode="none"
-          progress={progress}
-          onConfigurePanGesture={horizontalOnly}
-          style={{ width, height: HEIGHT }}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`横幅${index + 1}`}
-              testID={`exhibition-banner-${index}`}
-              onPress={() => {
-                const t = bannerTarget(item);
-                commonHelper.jumpToPage({ ...t, params: t.params ?? undefined });
-              }}
-            >
-              <OImage src={commonPrefix(item.image)} size={[351, 120]} borderRadius={14} />
-            </Pressable>
-          )}
-        />
+        <View {...autoplay.touch}>
+          <Carousel
+            ref={carousel}
+            data={banners}
+            loop
+            snapMode="none"
+            progress={progress}
+            onScrollStart={autoplay.onScrollStart}
+            onSnapToItem={autoplay.onSnapToItem}
+            onConfigurePanGesture={horizontalOnly}
+            style={{ width, height: HEIGHT }}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`横幅${index + 1}`}
+                testID={`exhibition-banner-${index}`}
+                onPress={() => {
+                  const t = bannerTarget(item);
+                  commonHelper.jumpToPage({ ...t, params: t.params ?? undefined });
+                }}
+              >
+                <OImage src={commonPrefix(item.image)} size={[351, 120]} borderRadius={14} />
+              </Pressable>
+            )}
+          />
+        </View>
       ) : null}
       <TabDots
         count={banners.length}
