@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -25,6 +25,11 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   const more = useRef(false);
   const handleDone = useCallback(() => (more.current = false), []);
   const feed = useQueryUserList(keyword, handleDone, attempt);
+  // A page that arrives is drawn in a render the scroll may interrupt, not in one long task;
+  // the rows, the loading flag and a failure move together.
+  const userList = useDeferredValue(feed.userList);
+  const isLoading = useDeferredValue(feed.isLoading);
+  const failure = useDeferredValue(feed.failure);
   const card = useExtensionCard();
   const dispatch = useAppDispatch();
   const viewer = useViewer();
@@ -57,35 +62,35 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     [isViewer, open, follow],
   );
 
-  const rowCount = feed.userList.length;
+  const rowCount = userList.length;
   const { handleLoadMore } = feed;
   const grown = useCallback(() => (more.current = true), []);
   const atEnd = useCallback(() => {
     if (more.current && rowCount) handleLoadMore();
   }, [rowCount, handleLoadMore]);
 
-  if (feed.failure === 'first')
+  if (failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
     <SuperList<SearchUserRecord>
       testID="search-user-list"
-      data={feed.userList}
+      data={userList}
       keyExtractor={keyOfUser as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID="search-user-empty" />}
       renderItem={renderItem as never}
-      refreshing={feed.isLoading}
+      refreshing={isLoading}
       onRefresh={feed.handleRefresh}
       scrollEventThrottle={100}
       onContentSizeChange={grown}
       onEndReached={atEnd}
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        feed.userList.length ? (
+        userList.length ? (
           <SearchFooter
-            loading={feed.isLoading}
+            loading={isLoading}
             end="none"
-            failed={feed.failure === 'more'}
+            failed={failure === 'more'}
             onRetry={feed.retry}
           />
         ) : null

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   getQueryDemandIsDelete,
@@ -222,8 +230,12 @@ export function useMarket(filter: SearchParams | undefined) {
     [ref, setList],
   );
 
+  // What the screen draws: a page that arrives is drawn in a render the scroll may interrupt,
+  // not in one long task. The model's own handlers read the live list.
+  const state = useDeferredValue(model.state);
+
   return {
-    state: model.state,
+    state,
     handleRefresh: model.handleRefresh,
     handleLoadMore: model.handleLoadMore,
     handleLike,
