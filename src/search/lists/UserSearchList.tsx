@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -25,11 +25,6 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   const more = useRef(false);
   const handleDone = useCallback(() => (more.current = false), []);
   const feed = useQueryUserList(keyword, handleDone, attempt);
-  // A page that arrives is drawn in a render the scroll may interrupt, not in one long task;
-  // the rows, the loading flag and a failure move together.
-  const userList = useDeferredValue(feed.userList);
-  const isLoading = useDeferredValue(feed.isLoading);
-  const failure = useDeferredValue(feed.failure);
   const card = useExtensionCard();
   const dispatch = useAppDispatch();
   const viewer = useViewer();
@@ -62,35 +57,35 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     [isViewer, open, follow],
   );
 
-  const rowCount = userList.length;
+  const rowCount = feed.userList.length;
   const { handleLoadMore } = feed;
   const grown = useCallback(() => (more.current = true), []);
   const atEnd = useCallback(() => {
     if (more.current && rowCount) handleLoadMore();
   }, [rowCount, handleLoadMore]);
 
-  if (failure === 'first')
+  if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
     <SuperList<SearchUserRecord>
       testID="search-user-list"
-      data={userList}
+      data={feed.userList}
       keyExtractor={keyOfUser as never}
       isLoadIng={false}
       noDataComponent={<SearchNoData testID="search-user-empty" />}
       renderItem={renderItem as never}
-      refreshing={isLoading}
+      refreshing={feed.isLoading}
       onRefresh={feed.handleRefresh}
       scrollEventThrottle={100}
       onContentSizeChange={grown}
       onEndReached={atEnd}
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        userList.length ? (
+        feed.userList.length ? (
           <SearchFooter
-            loading={isLoading}
+            loading={feed.isLoading}
             end="none"
-            failed={failure === 'more'}
+            failed={feed.failure === 'more'}
             onRetry={feed.retry}
           />
         ) : null

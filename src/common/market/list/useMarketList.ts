@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getQueryDemandIsDelete,
@@ -230,12 +222,8 @@ export function useMarket(filter: SearchParams | undefined) {
     [ref, setList],
   );
 
-  // What the screen draws: a page that arrives is drawn in a render the scroll may interrupt,
-  // not in one long task. The model's own handlers read the live list.
-  const state = useDeferredValue(model.state);
-
   return {
-    state,
+    state: model.state,
     handleRefresh: model.handleRefresh,
     handleLoadMore: model.handleLoadMore,
     handleLike,
