@@ -7,7 +7,6 @@ import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { readViewerId, sameUser, useViewer } from '@/core/session/viewer';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
-import { OImage } from '@/kit/image/OImage';
 import { superList as SuperList } from '@/kit/list/superList';
 import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
@@ -17,6 +16,7 @@ import { baseSize } from '@/kit/style/size';
 import { useQueryUserList } from '../results/searchHooks';
 import type { SearchUserRecord } from '@/core/api/searchApi';
 import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
+import { UserAvatar } from './UserAvatar';
 
 const ME_TAB = 4;
 
@@ -114,7 +114,7 @@ const UserRow = memo(function UserRow({ item, own, onOpen, onFollow }: UserRowPr
       testID={`search-user-${String(item.id)}`}
     >
       <PlainView style={styles.avatar}>
-        {avatar ? <OImage src={avatar} size={44} borderRadius={22} thumbnail /> : null}
+        {avatar ? <UserAvatar src={avatar} /> : null}
       </PlainView>
       <PlainView style={styles.info}>
         <CardText style={styles.name} numberOfLines={1}>
@@ -145,6 +145,9 @@ const styles = StyleSheet.create({
     height: 44 * baseSize,
     borderRadius: 22 * baseSize,
     overflow: 'hidden',
+    // The placeholder of a picture that failed sits in the middle.
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background,
   },
   info: { flex: 1, marginLeft: 12 * baseSize },
