@@ -33,24 +33,36 @@ function openLink(link: unknown) {
   else pushJumpPage(target.name, target.params);
 }
 
+/**
+ * The height a body's page reported last, by body: a page that shows a body another card's page
+ * has shown reports the same (a mail with the same body keeps its page as it is, and that page
+ * reports nothing new).
+ */
+const reportedBodies = new Map<string, number>();
+const KEPT_REPORTS = 200;
+
+function noteReported(content: string, height: number) {
+  reportedBodies.delete(content);
+  if (reportedBodies.size >= KEPT_REPORTS)
+    reportedBodies.delete(reportedBodies.keys().next().value!);
+  reportedBodies.set(content, height);
+}
+
 /** One system mail: title, time, the folding body, the gift code and the link. */
 export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   const id = String(data.id);
-  // The height the body page reported last, and the body it shows. A mail with the same body
-  // keeps the page as it is, and that page reports nothing new.
-  const shown = useRef<{ content?: string; reported: number | null }>({ reported: null });
-  // A recycled card starts collapsed for its new mail, from what its page is known to report.
+  const content = data.content ?? '';
+  // A recycled card starts collapsed for its new mail, with the toggle its page is known to call
+  // for: a toggle that came with the next report would have the whole list laid out again.
   const [body, setBody] = useRecyclingState(() => {
-    const known = shown.current;
-    return known.reported !== null && known.content === data.content
-      ? bodyReported(initialBody, known.reported)
-      : initialBody;
+    const known = reportedBodies.get(content);
+    return known !== undefined ? bodyReported(initialBody, known) : initialBody;
   }, [id]);
   // The state as last set: a page may report twice before the card is drawn again.
   const held = useRef(body);
   held.current = body;
   const onHeight = (n: number) => {
-    shown.current = { content: data.content, reported: n };
+    noteReported(content, n);
     const old = held.current;
     const next = bodyReported(old, n);
     held.current = next;
