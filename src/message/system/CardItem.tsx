@@ -16,6 +16,7 @@ import { MailBody, type MailBodyHandle } from './MailBody';
 import {
   bodyReported,
   bodyToggled,
+  type BodyState,
   giftCode,
   initialBody,
   isExpanded,
@@ -54,25 +55,25 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   const content = data.content ?? '';
   // A recycled card starts collapsed for its new mail, with the toggle its page is known to call
   // for: a toggle that came with the next report would have the whole list laid out again.
+  // The body as last reported or toggled, read by the toggle. A page may report twice before the
+  // card is drawn again; a new height alone shows nothing until the toggle opens the body.
+  const held = useRef<BodyState>(initialBody);
   const [body, setBody] = useRecyclingState(() => {
     const known = reportedBodies.get(content);
-    return known !== undefined ? bodyReported(initialBody, known) : initialBody;
+    held.current = known !== undefined ? bodyReported(initialBody, known) : initialBody;
+    return held.current;
   }, [id]);
-  // The state as last set: a page may report twice before the card is drawn again.
-  const held = useRef(body);
-  held.current = body;
   const onHeight = (n: number) => {
     noteReported(content, n);
     const old = held.current;
-    const next = bodyReported(old, n);
-    held.current = next;
-    // Only a toggle that appears changes the card's size; a new height alone is drawn in the
-    // card, without laying out the whole list again.
-    setBody(next, next.canExpand === old.canExpand);
+    held.current = bodyReported(old, n);
+    // Only a toggle that appears changes the card, and its size: the list is laid out again.
+    if (held.current.canExpand !== old.canExpand) setBody(held.current);
   };
   const page = useRef<MailBodyHandle>(null);
   const toggle = () => {
-    const { state, tell } = bodyToggled(body);
+    const { state, tell } = bodyToggled(held.current);
+    held.current = state;
     setBody(state);
     page.current?.tell(tell);
   };

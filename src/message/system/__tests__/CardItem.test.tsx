@@ -95,4 +95,16 @@ describe('a mail card in its list', () => {
     fireEvent.press(screen.getByText('展开'));
     expect(screen.getByText('收起')).toBeTruthy();
   });
+
+  // Heights after the first one above 45 change nothing on the card until it is opened.
+  it('opens the body to the height its page reported last', () => {
+    drawnInList('e1');
+    const height = () => (screen.getByTestId('mail-body').props.style as { height: number }).height;
+    const collapsed = height();
+    report('120');
+    report('200');
+    expect(height()).toBe(collapsed);
+    fireEvent.press(screen.getByText('展开'));
+    expect(height()).toBeCloseTo((collapsed / 45) * 200);
+  });
 });
