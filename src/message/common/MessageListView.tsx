@@ -1,4 +1,4 @@
-import type { ListRenderItem } from '@shopify/flash-list';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -24,6 +24,8 @@ export interface MessageListViewProps<T> {
   testID?: string;
   /** What the list holds: the name of its scroll box for the keyboard. */
   label: string;
+  /** The view each row is drawn in (a cell that reports its size more cheaply, say). */
+  CellRendererComponent?: FlashListProps<T>['CellRendererComponent'];
 }
 
 /** A recycled message list with the end-of-list line under its rows and the empty view. */
@@ -38,6 +40,7 @@ export function MessageListView<T>({
   contentContainerStyle,
   testID,
   label,
+  CellRendererComponent,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
   const { isLoading, moreFailed, retry, footerText } = pages;
@@ -75,6 +78,7 @@ export function MessageListView<T>({
       contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
+      {...(CellRendererComponent ? { CellRendererComponent } : null)}
     />
   );
 }

@@ -7,12 +7,11 @@ import { pushJumpPage, pushPage } from '@/core/nav/NavigateHelper';
 import { ports } from '@/core/ports';
 import { commonPrefix } from '@/core/util/image';
 import { messageTime } from '../common/messageTime';
-import { OButton } from '@/kit/button/OButton';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { showRequestFailure } from '@/kit/request/failureText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { CardOText } from '@/kit/plain/cardViews';
+import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
 
 import { ActionBadge } from '../common/icons';
@@ -83,8 +82,10 @@ export const InteractiveItem = memo(function InteractiveItem({
       testID={`interact-row-${id}`}
       style={[styles.row, entrance, isLast ? null : styles.rule]}
     >
-      <OButton
+      {/* The kit's guarded buttons, drawn in the browser as one plain element each. */}
+      <CardPress
         testID={`interact-avatar-${id}`}
+        activeOpacity={1}
         accessibilityLabel={`${item.nickName ?? ''}的主页`}
         onPress={() => pushPage('PersonalCenter', { userId: String(item.createUserId) })}
       >
@@ -92,9 +93,10 @@ export const InteractiveItem = memo(function InteractiveItem({
         <PlainView style={styles.badge}>
           <ActionBadge size={u(18)} kind={badgeKind(item.event)} />
         </PlainView>
-      </OButton>
-      <OButton
+      </CardPress>
+      <CardPress
         testID={`interact-open-${id}`}
+        activeOpacity={1}
         style={styles.middle}
         onPress={() => void openContent()}
       >
@@ -117,15 +119,16 @@ export const InteractiveItem = memo(function InteractiveItem({
             </CardOText>
           </PlainView>
         ) : null}
-      </OButton>
+      </CardPress>
       {item.thum ? (
-        <OButton
+        <CardPress
           testID={`interact-thum-${id}`}
+          activeOpacity={1}
           accessibilityLabel="查看内容"
           onPress={() => void openContent()}
         >
           <ThumbImage source={{ uri: commonPrefix(item.thum, '') }} thumbnail style={styles.thum} />
-        </OButton>
+        </CardPress>
       ) : null}
     </Animated.View>
   );

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interactMsgReadAll } from '@/core/api/messageApi';
 import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { colors } from '@/kit/style/colors';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { baseSize } from '@/kit/style/size';
 
 import { MessageListView } from '../common/MessageListView';
@@ -85,6 +86,8 @@ export function InteractiveMessage() {
           emptyTips="主动交流才能打破次元壁哦"
           emptyTop={134}
           renderItem={renderItem}
+          // Each cell's size from the page's one resize observer, not a timer per cell.
+          CellRendererComponent={MeasuredCell}
         />
       </RowCount.Provider>
     </View>

@@ -16,6 +16,7 @@ import { MailBody, type MailBodyHandle } from './MailBody';
 import {
   bodyReported,
   bodyToggled,
+  type BodyState,
   giftCode,
   initialBody,
   isExpanded,
@@ -33,34 +34,46 @@ function openLink(link: unknown) {
   else pushJumpPage(target.name, target.params);
 }
 
+/**
+ * The height a body's page reported last, by body: a page that shows a body another card's page
+ * has shown reports the same (a mail with the same body keeps its page as it is, and that page
+ * reports nothing new).
+ */
+const reportedBodies = new Map<string, number>();
+const KEPT_REPORTS = 200;
+
+function noteReported(content: string, height: number) {
+  reportedBodies.delete(content);
+  if (reportedBodies.size >= KEPT_REPORTS)
+    reportedBodies.delete(reportedBodies.keys().next().value!);
+  reportedBodies.set(content, height);
+}
+
 /** One system mail: title, time, the folding body, the gift code and the link. */
 export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
   const id = String(data.id);
-  // The height the body page reported last, and the body it shows. A mail with the same body
-  // keeps the page as it is, and that page reports nothing new.
-  const shown = useRef<{ content?: string; reported: number | null }>({ reported: null });
-  // A recycled card starts collapsed for its new mail, from what its page is known to report.
+  const content = data.content ?? '';
+  // A recycled card starts collapsed for its new mail, with the toggle its page is known to call
+  // for: a toggle that came with the next report would have the whole list laid out again.
+  // The body as last reported or toggled, read by the toggle. A page may report twice before the
+  // card is drawn again; a new height alone shows nothing until the toggle opens the body.
+  const held = useRef<BodyState>(initialBody);
   const [body, setBody] = useRecyclingState(() => {
-    const known = shown.current;
-    return known.reported !== null && known.content === data.content
-      ? bodyReported(initialBody, known.reported)
-      : initialBody;
+    const known = reportedBodies.get(content);
+    held.current = known !== undefined ? bodyReported(initialBody, known) : initialBody;
+    return held.current;
   }, [id]);
-  // The state as last set: a page may report twice before the card is drawn again.
-  const held = useRef(body);
-  held.current = body;
   const onHeight = (n: number) => {
-    shown.current = { content: data.content, reported: n };
+    noteReported(content, n);
     const old = held.current;
-    const next = bodyReported(old, n);
-    held.current = next;
-    // Only a toggle that appears changes the card's size; a new height alone is drawn in the
-    // card, without laying out the whole list again.
-    setBody(next, next.canExpand === old.canExpand);
+    held.current = bodyReported(old, n);
+    // Only a toggle that appears changes the card, and its size: the list is laid out again.
+    if (held.current.canExpand !== old.canExpand) setBody(held.current);
   };
   const page = useRef<MailBodyHandle>(null);
   const toggle = () => {
-    const { state, tell } = bodyToggled(body);
+    const { state, tell } = bodyToggled(held.current);
+    held.current = state;
     setBody(state);
     page.current?.tell(tell);
   };

@@ -46,6 +46,34 @@ function drawnText(content: string): string {
   return `${content}${parsed.documentElement.textContent ?? ''}`;
 }
 
+interface MailPage {
+  html: string;
+  swap: { body: string; faces: string };
+}
+
+/** Pages built lately, by content: a list scrolled back and forth hands cards the same mails. */
+const pages = new Map<string, MailPage>();
+let pagesFor = '';
+const KEPT_PAGES = 40;
+
+function mailPage(content: string): MailPage {
+  const rules = appFaceRules();
+  if (rules !== pagesFor) {
+    pages.clear();
+    pagesFor = rules;
+  }
+  const known = pages.get(content);
+  if (known) return known;
+  const faces = faceRulesFor(rules, drawnText(content));
+  const built = {
+    html: mailBodyHtml(content, faces, rules !== ''),
+    swap: { body: mailBodyContent(content), faces },
+  };
+  if (pages.size >= KEPT_PAGES) pages.delete(pages.keys().next().value!);
+  pages.set(content, built);
+  return built;
+}
+
 /**
  * The browser's body: a sandboxed frame (scripts only, no same origin, no top navigation) whose
  * messages are read only when they come from this frame.
@@ -86,14 +114,7 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
-  const body = useMemo(() => {
-    const rules = appFaceRules();
-    const faces = faceRulesFor(rules, drawnText(content ?? ''));
-    return {
-      html: mailBodyHtml(content, faces, rules !== ''),
-      swap: { body: mailBodyContent(content), faces },
-    };
-  }, [content]);
+  const body = useMemo(() => mailPage(content ?? ''), [content]);
   // Until its first page has loaded, the frame is given each body's page as it comes.
   const state = page.current;
   if (!state.loaded) state.doc = body.html;

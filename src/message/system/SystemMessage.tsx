@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { messageUserMailList, messageUserMailReadAll } from '@/core/api/messageApi';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { colors } from '@/kit/style/colors';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { baseSize } from '@/kit/style/size';
 
 import { MessageListView } from '../common/MessageListView';
@@ -39,6 +40,8 @@ export function SystemMessage() {
           threshold={50}
           footerTail={TAIL}
           renderItem={drawMail}
+          // Each cell's size from the page's one resize observer, not a timer per cell.
+          CellRendererComponent={MeasuredCell}
         />
       </View>
     </CommonDetailLayout>
