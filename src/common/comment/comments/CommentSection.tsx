@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Image } from '@/kit/image/Picture';
-import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
@@ -18,6 +18,7 @@ import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
 import { commentLikeOff, commentLikeOn } from './likeArt';
+import { bodyHold } from './bodyHold';
 import { PagLikeToggle } from './PagLikeToggle';
 import {
   authorLabels,
@@ -127,12 +128,6 @@ function HeldBox({ style, children }: ViewProps) {
  */
 const ReplyBox = webOrPhone<ViewProps>(PlainView, HeldBox);
 
-/**
- * On the phone the body's own press holds the touch, so it takes the long press as well; in the
- * browser a long press over the body reaches the row's.
- */
-const holdsOwnPress = Platform.OS !== 'web';
-
 /** One reply preview under a level-1 comment: drawn again only when its reply changes. */
 const ReplyPreview = memo(function ReplyPreview({
   comment,
@@ -229,7 +224,7 @@ export const CommentThread = memo(function CommentThread({
           </CardPress>
           <CardPress
             onPress={() => props.handleCommentReplyLevel1(comment, index)}
-            {...(holdsOwnPress && { onLongPress: held, onPressOut: released })}
+            {...bodyHold(held, released)}
             testID={`comment-body-${comment.id}`}
           >
             <CardOText level="t6">
