@@ -18,15 +18,10 @@ import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
 import { commentLikeOff, commentLikeOn } from './likeArt';
+import { AnswerLine } from './AnswerLine';
 import { bodyHold } from './bodyHold';
 import { PagLikeToggle } from './PagLikeToggle';
-import {
-  authorLabels,
-  commentCountText,
-  likeCountText,
-  placeAndTime,
-  replyCountText,
-} from './sectionRules';
+import { authorLabels, commentCountText, likeCountText, replyCountText } from './sectionRules';
 import { useStored } from '@/kit/request';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { countName } from '@/kit/button/countName';
@@ -165,14 +160,10 @@ const ReplyPreview = memo(function ReplyPreview({
         ) : null}
         <MentionText value={reply.content ?? ''} handlePressText={props.handlePressText} />
       </CardOText>
-      <CardPress onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}>
-        <CardOText level="t13" color="t3" mt={4}>
-          {placeAndTime(reply.address, reply.dateStr)}
-          <CardOText level="t13" fontWeight="Semibold" color="t1">
-            {' 回复'}
-          </CardOText>
-        </CardOText>
-      </CardPress>
+      <AnswerLine
+        record={reply}
+        onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}
+      />
     </ReplyBox>
   );
 });
@@ -241,14 +232,10 @@ export const CommentThread = memo(function CommentThread({
               <MentionText value={comment.content ?? ''} handlePressText={props.handlePressText} />
             </CardOText>
           </CardPress>
-          <CardPress onPress={() => props.handleCommentReplyLevel1(comment, index)}>
-            <CardOText level="t13" color="t3" mt={4}>
-              {placeAndTime(comment.address, comment.dateStr)}
-              <CardOText level="t13" fontWeight="Semibold" color="t1">
-                {' 回复'}
-              </CardOText>
-            </CardOText>
-          </CardPress>
+          <AnswerLine
+            record={comment}
+            onPress={() => props.handleCommentReplyLevel1(comment, index)}
+          />
         </PlainView>
         <CardPress
           sensitive

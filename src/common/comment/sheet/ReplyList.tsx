@@ -14,8 +14,9 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import type { PostComment } from '../comments/commentTypes';
+import { AnswerLine } from '../comments/AnswerLine';
 import { bodyHold } from '../comments/bodyHold';
-import { likeCountText, placeAndTime } from '../comments/sectionRules';
+import { likeCountText } from '../comments/sectionRules';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
@@ -100,14 +101,7 @@ export const ReplyRow = memo(function ReplyRow({
               <MentionText value={reply.content ?? ''} handlePressText={handlePressText} />
             </CardOText>
           </CardPress>
-          <CardPress onPress={answer}>
-            <CardOText level="t13" color="t3" mt={4}>
-              {placeAndTime(reply.address, reply.dateStr)}
-              <CardOText level="t13" fontWeight="Semibold" color="t1">
-                {' 回复'}
-              </CardOText>
-            </CardOText>
-          </CardPress>
+          <AnswerLine record={reply} onPress={answer} />
         </PlainView>
         <CardPress
           sensitive
