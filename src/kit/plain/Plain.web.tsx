@@ -254,7 +254,7 @@ function pressElement(props: PressableProps, inText: boolean, hold: HoldHandlers
 }
 
 // react-native-web's long press: 450 ms after its 50 ms press delay.
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 // A pointer that moves further than this is scrolling or dragging, not holding.
 const SLOP = 10;
 
