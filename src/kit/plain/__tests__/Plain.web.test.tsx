@@ -304,7 +304,11 @@ describe('a plain press with a long press', () => {
   it('takes the pointer once the long press goes off, so a release anywhere ends it', () => {
     const { row } = hold();
     const setPointerCapture = jest.fn();
-    fireEvent(row(), 'pointerDown', { ...down, pointerId: 7, currentTarget: { setPointerCapture } });
+    fireEvent(row(), 'pointerDown', {
+      ...down,
+      pointerId: 7,
+      currentTarget: { setPointerCapture },
+    });
     expect(setPointerCapture).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(setPointerCapture).toHaveBeenCalledWith(7);
