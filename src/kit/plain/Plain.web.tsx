@@ -1,4 +1,12 @@
-import { useContext, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -37,6 +45,7 @@ const VIEW = new Set(COMMON);
 const IGNORED = ['allowFontScaling', 'accessible'];
 const TEXT = new Set([...COMMON, ...IGNORED, 'numberOfLines', 'selectable', 'onPress']);
 const PRESS = new Set([...COMMON, ...IGNORED, 'onPress', 'onPressIn', 'disabled', 'tabIndex']);
+const HOLD = new Set([...PRESS, 'onLongPress', 'onPressOut']);
 
 const only = (props: object, allowed: Set<string>) =>
   Object.keys(props).every((key) => allowed.has(key));
@@ -165,13 +174,28 @@ const pressKey = (event: KeyboardEvent<HTMLElement>) =>
 /** A press that only presses: no pressed, hovered or focused state, no long press. */
 export function PlainPress(props: PressableProps) {
   const inText = useContext(TextAncestor);
-  if (
-    !only(props, PRESS) ||
-    typeof props.style === 'function' ||
-    typeof props.children === 'function'
-  )
+  if (!only(props, PRESS) || !plainLook(props))
     // eslint-disable-next-line local/pressable-role -- the caller's role and name pass through
     return <Pressable {...props} />;
+  return pressElement(props, inText, undefined);
+}
+
+const plainLook = (props: PressableProps) =>
+  typeof props.style !== 'function' && typeof props.children !== 'function';
+
+// What the plain press element adds for a long press.
+type HoldHandlers = {
+  onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  onPointerMove: (event: PointerEvent) => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: (event: PointerEvent) => void;
+  onPointerLeave: (event: PointerEvent) => void;
+  onWheel: (event: MouseEvent) => void;
+  onClickCapture: (event: MouseEvent) => void;
+  onContextMenu: (event: MouseEvent) => void;
+};
+
+function pressElement(props: PressableProps, inText: boolean, hold: HoldHandlers | undefined) {
   const {
     onPress,
     onPressIn,
@@ -182,8 +206,14 @@ export function PlainPress(props: PressableProps) {
     accessible: _accessible,
     ...rest
   } = props as PressableProps & { allowFontScaling?: boolean };
+  const pressIn =
+    onPressIn &&
+    ((event: PointerEvent) => {
+      if (!disabled && event.button === 0) onPressIn(event as never);
+    });
   return createElement('div', {
     ...rest,
+    ...hold,
     dir: null,
     children,
     'aria-disabled': disabled ?? undefined,
@@ -199,9 +229,10 @@ export function PlainPress(props: PressableProps) {
       onPress?.(event as never);
     },
     // The finger or the main button going down, before the press itself.
-    ...(onPressIn && {
-      onPointerDown: (event: PointerEvent) => {
-        if (!disabled && event.button === 0) onPressIn(event as never);
+    ...((pressIn || hold) && {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        pressIn?.(event);
+        hold?.onPointerDown(event);
       },
     }),
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
@@ -220,4 +251,99 @@ export function PlainPress(props: PressableProps) {
       props.style,
     ],
   });
+}
+
+// react-native-web's long press: 450 ms after its 50 ms press delay.
+const LONG_PRESS_MS = 500;
+// A pointer that moves further than this is scrolling or dragging, not holding.
+const SLOP = 10;
+
+type HoldConfig = Pick<PressableProps, 'onLongPress' | 'onPressOut' | 'disabled'>;
+
+/** One press's long-press timer, made once per press and fed the handlers of its latest drawing. */
+class Hold {
+  private config: HoldConfig = {};
+  private x = 0;
+  private y = 0;
+  private touch = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  // The long press went off: the click that ends it presses nothing.
+  private fired = false;
+  private active = false;
+
+  configure(config: HoldConfig) {
+    this.config = config;
+  }
+
+  stop() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private end = (event: PointerEvent | MouseEvent) => {
+    if (!this.active) return;
+    this.stop();
+    this.active = false;
+    this.config.onPressOut?.(event as never);
+  };
+
+  readonly handlers: HoldHandlers = {
+    onPointerDown: (event) => {
+      if (this.config.disabled || event.button !== 0) return;
+      this.stop();
+      const element = event.currentTarget;
+      const { pointerId } = event;
+      this.x = event.clientX;
+      this.y = event.clientY;
+      this.touch = event.pointerType === 'touch';
+      this.fired = false;
+      this.active = true;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.fired = true;
+        // Wherever it is let go now, the release ends this press.
+        element.setPointerCapture?.(pointerId);
+        this.config.onLongPress?.(event as never);
+      }, LONG_PRESS_MS);
+    },
+    onPointerMove: (event) => {
+      if (this.timer && Math.hypot(event.clientX - this.x, event.clientY - this.y) > SLOP)
+        this.stop();
+    },
+    onPointerUp: this.end,
+    onPointerCancel: this.end,
+    // Let go outside it before the long press went off (after, the pointer is captured).
+    onPointerLeave: this.end,
+    onWheel: this.end,
+    onClickCapture: (event) => {
+      if (!this.fired) return;
+      this.fired = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+    // A finger held down opens the browser's menu: the long press is the menu here.
+    onContextMenu: (event) => {
+      if (this.touch && this.config.onLongPress && !this.config.disabled) event.preventDefault();
+    },
+  };
+}
+
+/**
+ * A plain press that also takes a long press, as Pressable does: held still for 500 ms it calls
+ * `onLongPress`, the end of the press calls `onPressOut`, and the click that ends a long press
+ * presses nothing under it. A long press held anywhere inside it, over its plain buttons too,
+ * is its own.
+ */
+export function PlainHold(props: PressableProps) {
+  const inText = useContext(TextAncestor);
+  const [hold] = useState(() => new Hold());
+  const { onLongPress, onPressOut, ...press } = props;
+  useLayoutEffect(() => {
+    hold.configure({ onLongPress, onPressOut, disabled: props.disabled });
+  });
+  useEffect(() => () => hold.stop(), [hold]);
+  if (!only(props, HOLD) || !plainLook(props))
+    // eslint-disable-next-line local/pressable-role -- the caller's role and name pass through
+    return <Pressable {...props} />;
+  return pressElement(press, inText, hold.handlers);
 }

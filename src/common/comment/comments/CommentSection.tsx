@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
 import { commonPrefix } from '@/core/util/image';
-import { SuperButton } from '@/kit/button/SuperButton';
 import { useLatest } from '@/kit/hooks/useLatest';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
@@ -13,20 +12,16 @@ import { colors } from '@/kit/style/colors';
 import { baseSize, viewportHeight } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { CardOText, CardPress } from '@/kit/plain/cardViews';
-import { PlainView } from '@/kit/plain/Plain';
+import { PlainHold, PlainView } from '@/kit/plain/Plain';
 import { webOrPhone } from '@/kit/plain/webOrPhone';
 import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
 import { commentLikeOff, commentLikeOn } from './likeArt';
+import { AnswerLine } from './AnswerLine';
+import { bodyHold } from './bodyHold';
 import { PagLikeToggle } from './PagLikeToggle';
-import {
-  authorLabels,
-  commentCountText,
-  likeCountText,
-  placeAndTime,
-  replyCountText,
-} from './sectionRules';
+import { authorLabels, commentCountText, likeCountText, replyCountText } from './sectionRules';
 import { useStored } from '@/kit/request';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { countName } from '@/kit/button/countName';
@@ -128,6 +123,51 @@ function HeldBox({ style, children }: ViewProps) {
  */
 const ReplyBox = webOrPhone<ViewProps>(PlainView, HeldBox);
 
+/** One reply preview under a level-1 comment: drawn again only when its reply changes. */
+const ReplyPreview = memo(function ReplyPreview({
+  comment,
+  index,
+  reply,
+  replyIndex,
+  props,
+}: {
+  comment: PostComment;
+  index: number;
+  reply: PostComment;
+  replyIndex: number;
+  props: Handlers;
+}) {
+  return (
+    <ReplyBox style={styles.reply}>
+      <CardOText level="t6">
+        <CardOText
+          style={styles.blue}
+          onPress={() => props.handleCommentAvatarLevel2(comment, index, reply, replyIndex)}
+        >
+          {`${reply.nickName ?? ''}：`}
+        </CardOText>
+        {reply.replyNickName ? (
+          <>
+            {'回复 '}
+            <ReplyToName
+              name={reply.replyNickName}
+              onPress={() =>
+                props.handleCommentReplyUserNameLevel2?.(comment, reply, index, replyIndex)
+              }
+            />
+            {': '}
+          </>
+        ) : null}
+        <MentionText value={reply.content ?? ''} handlePressText={props.handlePressText} />
+      </CardOText>
+      <AnswerLine
+        record={reply}
+        onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}
+      />
+    </ReplyBox>
+  );
+});
+
 /** One level-1 comment with its first replies and the divider under it. */
 export const CommentThread = memo(function CommentThread({
   comment,
@@ -150,7 +190,7 @@ export const CommentThread = memo(function CommentThread({
   const avatar = commonPrefix(comment.avatar ?? '');
   return (
     <PlainView testID={`comment-${comment.id}`}>
-      <Pressable
+      <PlainHold
         {...surfaceBoxProps}
         onLongPress={held}
         onPressOut={released}
@@ -173,10 +213,9 @@ export const CommentThread = memo(function CommentThread({
               {comment.nickName ?? ''}
             </CardOText>
           </CardPress>
-          <SuperButton
+          <CardPress
             onPress={() => props.handleCommentReplyLevel1(comment, index)}
-            onLongPress={held}
-            onPressOut={released}
+            {...bodyHold(held, released)}
             testID={`comment-body-${comment.id}`}
           >
             <CardOText level="t6">
@@ -192,15 +231,11 @@ export const CommentThread = memo(function CommentThread({
               ) : null}
               <MentionText value={comment.content ?? ''} handlePressText={props.handlePressText} />
             </CardOText>
-          </SuperButton>
-          <CardPress onPress={() => props.handleCommentReplyLevel1(comment, index)}>
-            <CardOText level="t13" color="t3" mt={4}>
-              {placeAndTime(comment.address, comment.dateStr)}
-              <CardOText level="t13" fontWeight="Semibold" color="t1">
-                {' 回复'}
-              </CardOText>
-            </CardOText>
           </CardPress>
+          <AnswerLine
+            record={comment}
+            onPress={() => props.handleCommentReplyLevel1(comment, index)}
+          />
         </PlainView>
         <CardPress
           sensitive
@@ -223,43 +258,18 @@ export const CommentThread = memo(function CommentThread({
             {likeCountText(comment.commentLikeCount)}
           </CardOText>
         </CardPress>
-      </Pressable>
+      </PlainHold>
       {replies.length > 0 ? (
         <PlainView style={styles.replies}>
           {replies.map((reply, replyIndex) => (
-            <ReplyBox key={reply.id ?? replyIndex} style={styles.reply}>
-              <CardOText level="t6">
-                <CardOText
-                  style={styles.blue}
-                  onPress={() => props.handleCommentAvatarLevel2(comment, index, reply, replyIndex)}
-                >
-                  {`${reply.nickName ?? ''}：`}
-                </CardOText>
-                {reply.replyNickName ? (
-                  <>
-                    {'回复 '}
-                    <ReplyToName
-                      name={reply.replyNickName}
-                      onPress={() =>
-                        props.handleCommentReplyUserNameLevel2?.(comment, reply, index, replyIndex)
-                      }
-                    />
-                    {': '}
-                  </>
-                ) : null}
-                <MentionText value={reply.content ?? ''} handlePressText={props.handlePressText} />
-              </CardOText>
-              <CardPress
-                onPress={() => props.handleCommentReplyLevel2(comment, index, reply, replyIndex)}
-              >
-                <CardOText level="t13" color="t3" mt={4}>
-                  {placeAndTime(reply.address, reply.dateStr)}
-                  <CardOText level="t13" fontWeight="Semibold" color="t1">
-                    {' 回复'}
-                  </CardOText>
-                </CardOText>
-              </CardPress>
-            </ReplyBox>
+            <ReplyPreview
+              key={reply.id ?? replyIndex}
+              comment={comment}
+              index={index}
+              reply={reply}
+              replyIndex={replyIndex}
+              props={props}
+            />
           ))}
           {countRow ? (
             <CardOText level="t13" color="t3" mt={4} testID={`comment-replies-${comment.id}`}>

@@ -24,11 +24,33 @@ export interface PagLikeToggleProps {
  * The two-state like animation. At rest it shows its state's last frame; `switch` plays the new
  * state's animation once from its start (this build draws each animation's still picture).
  */
-export function PagLikeToggle({
+export function PagLikeToggle({ ref, ...props }: PagLikeToggleProps) {
+  // Without a handle nothing can switch it: a list row's toggle shows its state's resting frame
+  // and keeps no state or timer of its own.
+  if (!ref) {
+    const { value, onPag, offPag, style = DEFAULT_SIZE, testID = 'PagLikeToggle' } = props;
+    const animation = value ? onPag : offPag;
+    return (
+      <PAGView
+        testID={`${testID}-${value ? 'on' : 'off'}`}
+        source={animation}
+        still={animation}
+        autoPlay={false}
+        repeatCount={1}
+        style={style}
+      />
+    );
+  }
+  return <SwitchedToggle {...props} ref={ref} />;
+}
+
+const DEFAULT_SIZE = { width: 100, height: 100 };
+
+function SwitchedToggle({
   value,
   onPag,
   offPag,
-  style = { width: 100, height: 100 },
+  style = DEFAULT_SIZE,
   onPagAnimationEnd,
   ref,
   testID = 'PagLikeToggle',

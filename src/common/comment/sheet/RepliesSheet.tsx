@@ -20,11 +20,12 @@ import type { DetailState, DetailStore } from '../comments/detailState';
 import { commentLikeOff, commentLikeOn } from '../comments/likeArt';
 import { PagLikeToggle, type PagLikeToggleHandle } from '../comments/PagLikeToggle';
 import { reachedEnd } from '../comments/pagingRules';
-import { likeCountText, placeAndTime } from '../comments/sectionRules';
+import { likeCountText } from '../comments/sectionRules';
 import {
   CustomBottomScrollView,
   type CustomBottomScrollViewHandle,
 } from './CustomBottomScrollView';
+import { AnswerLine } from '../comments/AnswerLine';
 import { ReplyRow } from './ReplyList';
 import { formatCommentList } from './sheetRules';
 import { useQueryLevel2List } from './useQueryLevel2List';
@@ -121,14 +122,7 @@ export function RepliesSheet(props: RepliesSheetProps) {
               {i.nickName ?? ''}
             </OText>
             <MentionText value={i.content ?? ''} handlePressText={props.handlePressText} />
-            <SuperButton onPress={() => props.handleCommentMoreReplyLevel2(i)}>
-              <OText level="t13" color="t3" mt={4}>
-                {placeAndTime(i.address, i.dateStr)}
-                <OText level="t13" fontWeight="Semibold" color="t1">
-                  {' 回复'}
-                </OText>
-              </OText>
-            </SuperButton>
+            <AnswerLine record={i} onPress={() => props.handleCommentMoreReplyLevel2(i)} />
           </View>
           <SuperButton
             sensitive

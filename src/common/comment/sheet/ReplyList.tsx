@@ -1,20 +1,22 @@
 import { useLatest } from '@/kit/hooks';
 import { Image } from '@/kit/image/Picture';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { commonPrefix } from '@/core/util/image';
 import { countName } from '@/kit/button/countName';
-import { SuperButton } from '@/kit/button/SuperButton';
+import { CardOText, CardPress } from '@/kit/plain/cardViews';
+import { PlainHold, PlainView } from '@/kit/plain/Plain';
 import { LikeHeartIcon } from '@/kit/image/LikeHeartIcon';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { MentionText } from '@/kit/markup/MentionText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { OText } from '@/kit/text/OText';
 
 import type { PostComment } from '../comments/commentTypes';
-import { likeCountText, placeAndTime } from '../comments/sectionRules';
+import { AnswerLine } from '../comments/AnswerLine';
+import { bodyHold } from '../comments/bodyHold';
+import { likeCountText } from '../comments/sectionRules';
 import { surfaceBoxProps } from '@/kit/button/SurfaceButton';
 
 const u = (n: number) => n * baseSize;
@@ -30,7 +32,10 @@ export interface ReplyRowProps {
   handleMoreCommentDeleteLevel2: (i: PostComment, j: PostComment, subIndex: number) => void;
 }
 
-/** One reply of the replies sheet, with its own like state and long press. */
+/**
+ * One reply of the replies sheet, with its own like state and long press; plain presses in the
+ * browser, where the sheet holds a whole page of them.
+ */
 export const ReplyRow = memo(function ReplyRow({
   item,
   reply,
@@ -55,57 +60,50 @@ export const ReplyRow = memo(function ReplyRow({
   const answer = () => handleCommentMoreSubReplyLevel2(item, reply, index);
   const avatar = commonPrefix(reply.avatar ?? '');
   return (
-    <View testID={`reply-${reply.id}`}>
-      <Pressable
+    <PlainView testID={`reply-${reply.id}`}>
+      <PlainHold
         {...surfaceBoxProps}
         onLongPress={held}
         onPressOut={released}
         style={[styles.row, reply.isNew && styles.newRow, pressed && styles.pressedRow]}
         testID={reply.isNew ? `reply-new-${reply.id}` : `reply-row-${reply.id}`}
       >
-        <SuperButton
+        <CardPress
           accessibilityLabel={`${reply.nickName ?? ''}的主页`}
           onPress={() => handleUser(reply)}
         >
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} />
           ) : (
-            <View style={styles.avatar} />
+            <PlainView style={styles.avatar} />
           )}
-        </SuperButton>
-        <View style={styles.middle}>
-          <SuperButton onPress={() => handleUser(reply)}>
-            <OText level="t13" color="t3">
+        </CardPress>
+        <PlainView style={styles.middle}>
+          <CardPress onPress={() => handleUser(reply)}>
+            <CardOText level="t13" color="t3">
               {reply.nickName ?? ''}
-            </OText>
-          </SuperButton>
-          <SuperButton onPress={answer} onLongPress={held} onPressOut={released}>
-            <OText level="t6">
+            </CardOText>
+          </CardPress>
+          <CardPress onPress={answer} {...bodyHold(held, released)}>
+            <CardOText level="t6">
               {reply.replyNickName ? (
                 <>
                   {'回复 '}
-                  <OText
+                  <CardOText
                     style={styles.blue}
                     onPress={() => handleUser({ userId: reply.replyUserId })}
                   >
                     {`@${reply.replyNickName}`}
-                  </OText>
+                  </CardOText>
                   {': '}
                 </>
               ) : null}
               <MentionText value={reply.content ?? ''} handlePressText={handlePressText} />
-            </OText>
-          </SuperButton>
-          <SuperButton onPress={answer}>
-            <OText level="t13" color="t3" mt={4}>
-              {placeAndTime(reply.address, reply.dateStr)}
-              <OText level="t13" fontWeight="Semibold" color="t1">
-                {' 回复'}
-              </OText>
-            </OText>
-          </SuperButton>
-        </View>
-        <SuperButton
+            </CardOText>
+          </CardPress>
+          <AnswerLine record={reply} onPress={answer} />
+        </PlainView>
+        <CardPress
           sensitive
           hitSlop={5}
           style={styles.like}
@@ -119,13 +117,13 @@ export const ReplyRow = memo(function ReplyRow({
           accessibilityState={{ selected: liked.state }}
         >
           <LikeHeartIcon value={liked.state} width={16} height={16} />
-          <OText level="t14" color="t3">
+          <CardOText level="t14" color="t3">
             {likeCountText(reply.commentLikeCount)}
-          </OText>
-        </SuperButton>
-      </Pressable>
-      <View style={styles.divider} />
-    </View>
+          </CardOText>
+        </CardPress>
+      </PlainHold>
+      <PlainView style={styles.divider} />
+    </PlainView>
   );
 });
 

@@ -1,5 +1,5 @@
 /* eslint-disable react/jsx-key -- tables of elements, each rendered alone */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 // The browser's react-native, so that the plain views can be held against its own.
@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 // eslint-disable-next-line import/first
 import { hostTree } from '@/kit/testing/hostTree';
 // eslint-disable-next-line import/first
-import { PlainPress, PlainText, PlainView } from '../Plain.web';
+import { PlainHold, PlainPress, PlainText, PlainView } from '../Plain.web';
 
 const s = StyleSheet.create({
   box: { paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
@@ -241,5 +241,148 @@ describe('plain views in the browser', () => {
     ],
   ])('%s is left to react-native-web', (_name, web, plain) => {
     expect(hostTree(plain)).toEqual(hostTree(web));
+  });
+});
+
+describe('a plain press with a long press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const byId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
+  const down = { button: 0, clientX: 100, clientY: 40, pointerId: 1, pointerType: 'mouse' };
+  const clickAfter = () => ({ stopPropagation: jest.fn(), preventDefault: jest.fn() });
+
+  function hold(props: { disabled?: boolean } = {}) {
+    const onLongPress = jest.fn();
+    const onPressOut = jest.fn();
+    const onPress = jest.fn();
+    const view = render(
+      <PlainHold
+        {...props}
+        onLongPress={onLongPress}
+        onPressOut={onPressOut}
+        onPress={onPress}
+        testID="row"
+        style={s.box}
+      />,
+    );
+    return { onLongPress, onPressOut, onPress, view, row: () => byId('row') };
+  }
+
+  it('is drawn plainly, as the plain press is', () => {
+    const { view } = hold();
+    expect((view.toJSON() as unknown as { props: object }).props).not.toHaveProperty('ref');
+  });
+
+  it.each<[string, number, { clientX: number; clientY: number } | null, number, boolean]>([
+    ['held still for 500 ms', 500, null, 1, true],
+    ['let go at 499 ms', 499, null, 0, false],
+    ['held, moving 10 px', 500, { clientX: 106, clientY: 48 }, 1, true],
+    ['held, moving 11 px: a scroll', 500, { clientX: 100, clientY: 51 }, 0, false],
+  ])('%s', (_name, ms, move, longPresses, clickStopped) => {
+    const { onLongPress, onPressOut, row } = hold();
+    fireEvent(row(), 'pointerDown', { ...down, currentTarget: { setPointerCapture: jest.fn() } });
+    if (move) fireEvent(row(), 'pointerMove', move);
+    act(() => jest.advanceTimersByTime(ms));
+    expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+    expect(onPressOut).not.toHaveBeenCalled();
+    fireEvent(row(), 'pointerUp', {});
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    // The click that ends a long press reaches nothing under it, nor the press itself.
+    const click = clickAfter();
+    fireEvent(row(), 'clickCapture', click);
+    expect(click.stopPropagation).toHaveBeenCalledTimes(clickStopped ? 1 : 0);
+    expect(click.preventDefault).toHaveBeenCalledTimes(clickStopped ? 1 : 0);
+    // Only that one click.
+    const next = clickAfter();
+    fireEvent(row(), 'clickCapture', next);
+    expect(next.stopPropagation).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+  });
+
+  it('takes the pointer once the long press goes off, so a release anywhere ends it', () => {
+    const { row } = hold();
+    const setPointerCapture = jest.fn();
+    fireEvent(row(), 'pointerDown', {
+      ...down,
+      pointerId: 7,
+      currentTarget: { setPointerCapture },
+    });
+    expect(setPointerCapture).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(setPointerCapture).toHaveBeenCalledWith(7);
+  });
+
+  it.each<[string, string, object]>([
+    ['the pointer leaving it', 'pointerLeave', {}],
+    ['the browser taking the touch for a scroll', 'pointerCancel', {}],
+    ['the wheel', 'wheel', {}],
+  ])('a press ended by %s goes off no more', (_name, event, payload) => {
+    const { onLongPress, onPressOut, row } = hold();
+    fireEvent(row(), 'pointerDown', down);
+    fireEvent(row(), event, payload);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onLongPress).not.toHaveBeenCalled();
+    // Ended once: the release after it ends nothing more.
+    fireEvent(row(), 'pointerUp', {});
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { disabled?: boolean }, number]>([
+    ['another button', {}, 2],
+    ['a disabled press', { disabled: true }, 0],
+  ])('%s starts no long press', (_name, props, button) => {
+    const { onLongPress, onPressOut, row } = hold(props);
+    fireEvent(row(), 'pointerDown', { ...down, button });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(row(), 'pointerUp', {});
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onPressOut).not.toHaveBeenCalled();
+  });
+
+  it('goes off no more once it is gone', () => {
+    const { onLongPress, row, view } = hold();
+    fireEvent(row(), 'pointerDown', down);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it('calls the handlers of its latest drawing', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<PlainHold onLongPress={first} onPressOut={first} testID="row" />);
+    fireEvent(byId('row'), 'pointerDown', { ...down, currentTarget: {} });
+    view.rerender(<PlainHold onLongPress={latest} onPressOut={latest} testID="row" />);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent(byId('row'), 'pointerUp', {});
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, number]>([
+    ['a finger held down', 'touch', 1],
+    ['the mouse', 'mouse', 0],
+  ])("keeps the browser's menu away from %s", (_name, pointerType, prevented) => {
+    const { row } = hold();
+    fireEvent(row(), 'pointerDown', { ...down, pointerType });
+    const menu = { preventDefault: jest.fn() };
+    fireEvent(row(), 'contextMenu', menu);
+    expect(menu.preventDefault).toHaveBeenCalledTimes(prevented);
+  });
+
+  it('a tap presses it', () => {
+    const { onPress, onLongPress, row } = hold();
+    fireEvent(row(), 'pointerDown', down);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(row(), 'pointerUp', {});
+    const click = clickAfter();
+    fireEvent(row(), 'clickCapture', click);
+    fireEvent(row(), 'click', { ...click, altKey: false });
+    expect(click.preventDefault).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLongPress).not.toHaveBeenCalled();
   });
 });

@@ -89,6 +89,67 @@ describe('a comment thread in the browser', () => {
   });
 });
 
+describe("a comment's long press in the browser", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const down = { button: 0, clientX: 20, clientY: 20, pointerId: 1, pointerType: 'mouse' };
+  // The tint is a class of its own on the row's element.
+  const tint = () => byId('comment-row-a').props.className as string;
+
+  // Held over the row or over any of its plain buttons, the hold is the row's.
+  it.each<[string, () => unknown]>([
+    ['the row', () => byId('comment-row-a')],
+    ['the body', () => byId('comment-body-a')],
+    ['the avatar', () => screen.UNSAFE_getByProps({ 'aria-label': '甲的主页' })],
+    ['the like', () => byId('comment-like-a')],
+  ])('held over %s: tinted while held, its actions when let go', (_name, target) => {
+    const props = handlers();
+    render(<CommentThread comment={comment} index={4} props={props} />);
+    const resting = tint();
+    fireEvent(target() as never, 'pointerDown', { ...down, currentTarget: {} });
+    act(() => jest.advanceTimersByTime(499));
+    expect(tint()).toBe(resting);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tint()).not.toBe(resting);
+    expect(props.handleDeleteLevel1).not.toHaveBeenCalled();
+    fireEvent(target() as never, 'pointerUp', {});
+    expect(props.handleDeleteLevel1).toHaveBeenCalledTimes(1);
+    expect(props.handleDeleteLevel1).toHaveBeenCalledWith(comment, 4);
+    expect(tint()).toBe(resting);
+    // The click that ends the hold opens nothing under it.
+    const after = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+    fireEvent(byId('comment-row-a'), 'clickCapture', after);
+    expect(after.stopPropagation).toHaveBeenCalled();
+  });
+
+  it('a tap on the body answers the comment and opens no actions', () => {
+    const props = handlers();
+    render(<CommentThread comment={comment} index={4} props={props} />);
+    const body = byId('comment-body-a');
+    expect(body.props.role).toBe('button');
+    fireEvent(body, 'pointerDown', down);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(body, 'pointerUp', {});
+    const tap = { ...click, stopPropagation: jest.fn(), preventDefault: jest.fn() };
+    fireEvent(byId('comment-row-a'), 'clickCapture', tap);
+    expect(tap.stopPropagation).not.toHaveBeenCalled();
+    fireEvent(body, 'click', tap);
+    expect(props.handleCommentReplyLevel1).toHaveBeenCalledWith(comment, 4);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(props.handleDeleteLevel1).not.toHaveBeenCalled();
+  });
+
+  it('a hold on a reply preview opens no actions', () => {
+    const props = handlers();
+    render(<CommentThread comment={comment} index={4} props={props} />);
+    fireEvent(textEl('丙：') as never, 'pointerDown', down);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(textEl('丙：') as never, 'pointerUp', {});
+    expect(props.handleDeleteLevel1).not.toHaveBeenCalled();
+  });
+});
+
 describe('the comment column in the browser', () => {
   it('keeps the threads it drew when a page arrives, and adds the page', () => {
     const props = handlers();
