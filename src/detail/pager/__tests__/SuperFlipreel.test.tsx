@@ -2,19 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import {
-  SuperFlipreel,
-  type PagerPost,
-  type SuperFlipreelHandle,
-  type SuperFlipreelProps,
-} from '../SuperFlipreel';
+import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
+import { More, Overlay, post, type Post } from '../testing/pagerFixtures';
 
-interface Post extends PagerPost {
-  title: string;
-}
-
-const post = (id: string, title = id): Post => ({ id, title, pages: [{}, {}] });
-const Overlay = ({ itemData }: { itemData: Post }) => <Text>{`overlay ${itemData.title}`}</Text>;
 const Page = () => null;
 
 function mount(
@@ -79,7 +69,6 @@ describe('SuperFlipreel', () => {
   it('the panel rises on request, its mask closes it, and drags wait out the marker', async () => {
     jest.useFakeTimers();
     const onPanelChange = jest.fn();
-    const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
     const { ref } = mount(undefined, true, { renderMoreContent: More, onPanelChange });
     await act(async () => {});
 

@@ -1,21 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import {
-  SuperFlipreel,
-  type PagerPost,
-  type SuperFlipreelHandle,
-  type SuperFlipreelProps,
-} from '../SuperFlipreel';
-
-interface Post extends PagerPost {
-  title: string;
-}
-
-const post = (id: string, title = id): Post => ({ id, title, pages: [{}, {}] });
-const Overlay = ({ itemData }: { itemData: Post }) => <Text>{`overlay ${itemData.title}`}</Text>;
-const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
+import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
+import { More, Overlay, post, type Post } from '../testing/pagerFixtures';
 
 function mount(extra: Partial<SuperFlipreelProps<Post>> = {}) {
   const ref = createRef<SuperFlipreelHandle<Post>>();
