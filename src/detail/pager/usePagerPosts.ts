@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
+import { afterPaint } from '@/kit/hooks/useAfterPaint';
 
 import { preloadAddresses, shouldLoadMore } from './pagerRules';
 import type { LiveProps, PagerPost } from './pagerTypes';
@@ -57,13 +58,19 @@ export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>, first:
     }
   }, [add, liveRef]);
 
-  // Creation's reports: once, with the first post.
-  useEffect(() => {
-    void checkHasMoreRight();
-    liveRef.current.onSwitchPage(postsRef.current.list[0]!);
+  // Creation's reports: once, with the first post, after its first frame is on screen. What
+  // they start (the next post's load, the screen's own counts and state) would otherwise run
+  // between the tap and that frame.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void checkHasMoreRight();
+        liveRef.current.onSwitchPage(postsRef.current.list[0]!);
+      }),
     // The first post is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   /** Puts a post in place of the one at `index`, when there is one there. */
   const replaceAt = useCallback(

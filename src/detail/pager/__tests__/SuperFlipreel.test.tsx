@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
-import { More, Overlay, post, type Post } from '../testing/pagerFixtures';
+import { More, Overlay, painted, post, type Post } from '../testing/pagerFixtures';
 
 const Page = () => null;
 
@@ -30,10 +30,14 @@ function mount(
 }
 
 describe('SuperFlipreel', () => {
-  it('reports the first post and asks for the second at creation; a held id is dropped', async () => {
+  it('reports the first post and asks for the second once its first frame is drawn; a held id is dropped', async () => {
     const loader = jest.fn().mockResolvedValueOnce(post('1', 'again'));
     const { ref, onSwitchPage } = mount(loader);
     await act(async () => {});
+    expect(screen.getByText('overlay 1')).toBeTruthy();
+    expect(onSwitchPage).not.toHaveBeenCalled();
+    expect(loader).not.toHaveBeenCalled();
+    await painted();
     expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), 1);
     expect(ref.current?.getFlipreelListData().map((p) => p.id)).toEqual(['1']);
@@ -43,13 +47,13 @@ describe('SuperFlipreel', () => {
   it('draws a new post that arrives and never asks in single post mode', async () => {
     const loader = jest.fn().mockResolvedValue(post('2'));
     const { ref } = mount(loader);
-    await act(async () => {});
+    await painted();
     expect(ref.current?.getFlipreelListData().map((p) => p.id)).toEqual(['1', '2']);
     expect(screen.getByText('overlay 2')).toBeTruthy();
 
     const quiet = jest.fn().mockResolvedValue(post('3'));
     mount(quiet, true);
-    await act(async () => {});
+    await painted();
     expect(quiet).not.toHaveBeenCalled();
   });
 

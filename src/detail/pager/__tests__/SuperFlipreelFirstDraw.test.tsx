@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
-import { More, Overlay, post, type Post } from '../testing/pagerFixtures';
+import { More, Overlay, painted, post, type Post } from '../testing/pagerFixtures';
 
 function mount(extra: Partial<SuperFlipreelProps<Post>> = {}) {
   const ref = createRef<SuperFlipreelHandle<Post>>();
@@ -47,6 +47,7 @@ describe('the first pager in the browser', () => {
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
+    await painted(true);
     expect(onSwitchPage).toHaveBeenCalledTimes(1);
     expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ title: 'followed' }));
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ title: 'followed' }), 1);
@@ -57,6 +58,7 @@ describe('the first pager in the browser', () => {
 
     // A later pager is created in its first drawing.
     const next = mount();
+    await painted(true);
     expect(next.onSwitchPage).toHaveBeenCalledTimes(1);
     expect(screen.getByText('overlay 1')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PagerPost } from '../SuperFlipreel';
@@ -14,3 +15,11 @@ export const Overlay = ({ itemData }: { itemData: Post }) => (
 );
 
 export const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
+
+/** Lets the pager's first frame go by (its creation reports come after it), on either timers. */
+export async function painted(fakeTimers = false) {
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersByTime(100);
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
