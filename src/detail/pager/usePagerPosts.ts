@@ -58,19 +58,14 @@ export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>, first:
     }
   }, [add, liveRef]);
 
-  // Creation's reports: once, with the first post, after its first frame is on screen. What
-  // they start (the next post's load, the screen's own counts and state) would otherwise run
-  // between the tap and that frame.
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void checkHasMoreRight();
-        liveRef.current.onSwitchPage(postsRef.current.list[0]!);
-      }),
+  // Creation's reports: once, with the first post. The next post's load waits for the first
+  // frame to be on screen: it would otherwise run between the tap and that frame.
+  useEffect(() => {
+    liveRef.current.onSwitchPage(postsRef.current.list[0]!);
+    return afterPaint(() => void checkHasMoreRight());
     // The first post is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
 
   /** Puts a post in place of the one at `index`, when there is one there. */
   const replaceAt = useCallback(

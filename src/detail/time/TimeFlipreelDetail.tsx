@@ -27,7 +27,7 @@ import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { LightBackBar } from '@/kit/header/LightBackBar';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useMemoizedFn, useSteadyHandlers } from '@/kit/hooks';
-import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
+import { afterPaint, useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
@@ -155,15 +155,27 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     }, [held]),
   );
 
+  const reported = useRef(false);
+  const cancelReport = useRef<() => void>(undefined);
+  useEffect(() => () => cancelReport.current?.(), []);
   const onSwitchPage = useCallback(
     (next: FlipreelItem) => {
-      setOnScreen(next);
-      fadeTo(fades.bottom, true);
-      addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
-        log.warn('view count failed', { error: String(error) }),
-      );
+      const report = (first: boolean) => {
+        // A change the pager made to the first post meanwhile is the newer one.
+        setOnScreen((now) => (first && now ? now : next));
+        fadeTo(fades.bottom, true);
+        addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
+          log.warn('view count failed', { error: String(error) }),
+        );
+        if (!first) PostDataSliceHelper.handleTimePostEnter(next);
+        emitter.emit('showDanmu', next.id);
+      };
+      if (reported.current) return report(false);
+      reported.current = true;
+      // The first post comes with the page's first drawing: its shared counts at once, so a
+      // like given right away lands on them, and the rest once that frame is on screen.
       PostDataSliceHelper.handleTimePostEnter(next);
-      emitter.emit('showDanmu', next.id);
+      cancelReport.current = afterPaint(() => report(true));
     },
     [fades],
   );

@@ -30,15 +30,13 @@ function mount(
 }
 
 describe('SuperFlipreel', () => {
-  it('reports the first post and asks for the second once its first frame is drawn; a held id is dropped', async () => {
+  it('reports the first post at creation and asks for the second once its first frame is drawn; a held id is dropped', async () => {
     const loader = jest.fn().mockResolvedValueOnce(post('1', 'again'));
     const { ref, onSwitchPage } = mount(loader);
     await act(async () => {});
-    expect(screen.getByText('overlay 1')).toBeTruthy();
-    expect(onSwitchPage).not.toHaveBeenCalled();
+    expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
     expect(loader).not.toHaveBeenCalled();
     await painted();
-    expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), 1);
     expect(ref.current?.getFlipreelListData().map((p) => p.id)).toEqual(['1']);
     expect(screen.queryByText('overlay again')).toBeNull();
