@@ -23,6 +23,7 @@ import {
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useMemoizedFn } from '@/kit/hooks/useMemoizedFn';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
@@ -91,6 +92,8 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const [bodyHeight, setBodyHeight] = useState(0);
   const [coinsShown, setCoinsShown] = useState(false);
   const card = useExtensionCard();
+  // The sheets and popups only a later tap opens join after the page's first frame.
+  const tapLayers = useAfterPaint();
 
   useQueryDetail(detail, params);
   const { handleScroll, commentsIsLoading, scrollYValue } = useMoreComments(
@@ -129,10 +132,6 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
       log.warn('post action failed', { key, error: String(error) });
     }
   }
-
-  useEffect(() => {
-    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
-  }, [dispatch]);
 
   // The comment a message named opens the replies sheet once, when the detail has come.
   const interact = post?.interactCommentDto as PostComment | undefined;
@@ -272,14 +271,16 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
-      <ExtensionCardModal
-        visible={card.extensionCardVisible}
-        setExtensionCardVisible={card.setExtensionCardVisible}
-        extensionCardInfo={card.extensionCardInfo}
-        handleExtensionCardAttention={card.handleExtensionCardAttention}
-        handleAttention={handleAttention}
-        isMainUser={isMainUser}
-      />
+      {tapLayers ? (
+        <ExtensionCardModal
+          visible={card.extensionCardVisible}
+          setExtensionCardVisible={card.setExtensionCardVisible}
+          extensionCardInfo={card.extensionCardInfo}
+          handleExtensionCardAttention={card.handleExtensionCardAttention}
+          handleAttention={handleAttention}
+          isMainUser={isMainUser}
+        />
+      ) : null}
       <MomentDetailHeader
         postDetail={post}
         scrollYValue={scrollYValue}
@@ -339,23 +340,27 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         handleSend={comments.handleSend}
         onClose={comments.resetMode}
       />
-      <PostShareSheet
-        ref={shareSheet}
-        tabId={params.tabId ?? null}
-        type="dynamic"
-        from="defaultDynamic"
-        detailData={post}
-        shareTagData={shareTagData}
-        handleCloseClick={closeShare}
-        handleIsTopUp={(change) => void handleIsTopUp(change)}
-      />
-      <MoreActionSheet
-        ref={actionSheet}
-        list={[...state.postCommentList]}
-        handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
-        handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
-        handleCloseClick={closeShare}
-      />
+      {tapLayers ? (
+        <PostShareSheet
+          ref={shareSheet}
+          tabId={params.tabId ?? null}
+          type="dynamic"
+          from="defaultDynamic"
+          detailData={post}
+          shareTagData={shareTagData}
+          handleCloseClick={closeShare}
+          handleIsTopUp={(change) => void handleIsTopUp(change)}
+        />
+      ) : null}
+      {tapLayers ? (
+        <MoreActionSheet
+          ref={actionSheet}
+          list={[...state.postCommentList]}
+          handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
+          handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
+          handleCloseClick={closeShare}
+        />
+      ) : null}
       {coinsShown && post ? (
         <InsertCoinsModal
           targetType="moment"

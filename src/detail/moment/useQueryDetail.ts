@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { readViewerLogin } from '@/core/session/viewer';
 import { getMomentDetail } from '@/core/api/momentApi';
 import { addMomentPostViewTotal } from '@/core/api/timeApi';
 import { serverConfig } from '@/core/config';
-import type { ResponseEnvelope } from '@/core/net';
-import { appStorage, lockKey } from '@/core/storage';
+import { createLogger } from '@/core/log';
 import { PostDataSliceHelper } from '@/core/store';
 import { recordOf } from '@/core/util/primitive';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { useRequest } from '@/kit/request';
+import { settleReply } from '@/kit/request';
 import { postRecordQuery } from '@/kit/request/postRecordQuery';
 import { useOpeningQuery } from '@/kit/request/pressedQuery';
 
-import type { CommentPost, LoginData, UserBasic, DetailStore } from '@/common/comment';
+import type { CommentPost, DetailStore } from '@/common/comment';
 import { onlyFollowTurned } from '../useCachedPost';
+import { useStoredViewer } from '../useStoredViewer';
 import { detailBody, prepareDetail } from './momentRules';
 
 export interface MomentRouteParams {
@@ -25,16 +24,9 @@ export interface MomentRouteParams {
   tabId?: string | number;
 }
 
-type Fields = Record<string, unknown>;
+const log = createLogger('MomentDetail');
 
-async function storedViewer(): Promise<
-  ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
-> {
-  const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
-  const loginData = await readViewerLogin();
-  const userBasic = await read<UserBasic>(lockKey.userBasic);
-  return { code: 200, msg: '', data: { loginData, userBasic } };
-}
+type Fields = Record<string, unknown>;
 
 /** The cache's record last taken into the page, and the post made of it. */
 interface Taken {
@@ -80,25 +72,28 @@ function useMomentRecord(detail: DetailStore, params: MomentRouteParams) {
 export function useQueryDetail(detail: DetailStore, params: MomentRouteParams) {
   const { dispatch } = detail;
 
-  useRequest(storedViewer, {
-    onSuccess: ({ loginData, userBasic }) => {
-      if (loginData) dispatch({ type: 'SET_LOGIN_DATA', payload: loginData });
-      if (userBasic) dispatch({ type: 'SET_USER_BASIC', payload: userBasic });
-    },
-  });
+  useStoredViewer(dispatch);
 
   useMomentRecord(detail, params);
 
+  // Counted once per post shown; a plain effect, so the page is not drawn again for a running
+  // flag before its first frame.
   const postId = detail.state.postDetail?.id;
-  useRequest(addMomentPostViewTotal, {
-    ready: postId !== undefined,
-    params: { postId: postId ?? '' },
-    onSuccess: (counted) => {
-      if (!counted) return;
-      detail.held.update(postId, (post) => ({
-        ...post,
-        viewNum: (typeof post.viewNum === 'number' ? post.viewNum : 0) + 1,
-      }));
-    },
-  });
+  const held = useLatest(detail.held);
+  useEffect(() => {
+    if (postId === undefined) return;
+    let live = true;
+    addMomentPostViewTotal({ postId })
+      .then((reply) => {
+        if (!live || !settleReply(reply)) return;
+        held.current.update(postId, (post) => ({
+          ...post,
+          viewNum: (typeof post.viewNum === 'number' ? post.viewNum : 0) + 1,
+        }));
+      })
+      .catch((error: unknown) => log.warn('view count failed', { error: String(error) }));
+    return () => {
+      live = false;
+    };
+  }, [postId, held]);
 }

@@ -12,14 +12,20 @@ import type {
 } from './pagerTypes';
 import { PageRow } from './PageRow';
 
-export interface FlipreelPostProps<T extends PagerPost> {
-  /** Plain views, nothing moved by the UI thread: the pager's first drawing in the browser. */
-  still?: boolean;
+interface PostBase<T extends PagerPost> {
   post: T;
   index: number;
   current: number;
-  pageIndex: number;
   sizes: PagerSizes;
+  renderFlipreel: ComponentType<FlipreelOverlayProps<T>>;
+  renderPage: ComponentType<FlipreelPageProps<T>>;
+  renderMoreContent?: ComponentType<{ itemData: T }>;
+  switchPageRender?: (showSwitch: boolean) => ReactNode;
+}
+
+/** What the live pager moves and hands down: its page, panel, scroll and their handlers. */
+export interface PostMotion {
+  pageIndex: number;
   isShowMore: boolean;
   wanted: boolean;
   mask: boolean;
@@ -30,10 +36,6 @@ export interface FlipreelPostProps<T extends PagerPost> {
   pageStyle: MovingStyle;
   panelStyle: MovingStyle;
   liftStyle: MovingStyle;
-  renderFlipreel: ComponentType<FlipreelOverlayProps<T>>;
-  renderPage: ComponentType<FlipreelPageProps<T>>;
-  renderMoreContent?: ComponentType<{ itemData: T }>;
-  switchPageRender?: (showSwitch: boolean) => ReactNode;
   /** The outer scroll view's drag handlers, given only with a panel to open. */
   outer: {
     onScrollBeginDrag: (e: ScrollEvent) => void;
@@ -47,11 +49,40 @@ export interface FlipreelPostProps<T extends PagerPost> {
 }
 
 /**
+ * `still`: plain views, nothing moved by the UI thread (the pager's first drawing in the
+ * browser); the post then stands at its first page with the panel down.
+ */
+export type FlipreelPostProps<T extends PagerPost> = PostBase<T> &
+  ({ still: true } | ({ still?: false } & PostMotion));
+
+const noop = () => undefined;
+const STILL: PostMotion = {
+  pageIndex: 0,
+  isShowMore: false,
+  wanted: false,
+  mask: false,
+  lift: false,
+  contentPosition: 0,
+  showSwitch: false,
+  loading: false,
+  pageStyle: {},
+  panelStyle: {},
+  liftStyle: {},
+  outer: { onScrollBeginDrag: noop, onScrollEndDrag: noop, onMomentumScrollEnd: noop },
+  onOuterScroll: noop,
+  onOuterLayout: noop,
+  onPageScroll: noop,
+  closePanel: noop,
+};
+
+/**
  * One post's box: its outer scroll view with the pages and, for the current post while it is
  * up, the panel; the overlay lies above both and lets touches through where it draws nothing.
  */
 export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
-  const { post, index, current, pageIndex, sizes, isShowMore } = props;
+  const { post, index, current, sizes, still } = props;
+  const motion: PostMotion = props.still ? STILL : props;
+  const { pageIndex, isShowMore } = motion;
   const { pageWidth, screenHeight, panelHeight } = sizes;
   const box = { width: pageWidth, height: screenHeight };
   const isCurrent = index === current;
@@ -67,12 +98,12 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
           bounces={false}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={props.onOuterScroll}
-          onLayout={props.onOuterLayout}
-          {...(More ? props.outer : {})}
+          onScroll={motion.onOuterScroll}
+          onLayout={motion.onOuterLayout}
+          {...(More ? motion.outer : {})}
         >
           <PageRow
-            still={props.still}
+            still={still}
             post={post}
             index={index}
             current={current}
@@ -80,25 +111,25 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
             sizes={sizes}
             // Neighbours stand at the page the reader would meet them on.
             rowStyle={
-              isCurrent ? props.pageStyle : { transform: [{ translateX: -pageWidth * standing }] }
+              isCurrent ? motion.pageStyle : { transform: [{ translateX: -pageWidth * standing }] }
             }
             isShowMore={isShowMore}
-            lift={props.lift}
-            liftStyle={props.liftStyle}
-            mask={props.mask}
-            contentPosition={props.contentPosition}
-            showSwitch={props.showSwitch}
-            loading={props.loading}
+            lift={motion.lift}
+            liftStyle={motion.liftStyle}
+            mask={motion.mask}
+            contentPosition={motion.contentPosition}
+            showSwitch={motion.showSwitch}
+            loading={motion.loading}
             renderPage={props.renderPage}
             switchPageRender={props.switchPageRender}
-            onPageScroll={props.onPageScroll}
-            closePanel={props.closePanel}
+            onPageScroll={motion.onPageScroll}
+            closePanel={motion.closePanel}
           />
           {isCurrent && isShowMore && More ? (
             <MovingBox
-              still={props.still}
+              still={still}
               style={{ minHeight: panelHeight }}
-              moving={props.panelStyle}
+              moving={motion.panelStyle}
               testID="flipreel-panel"
             >
               <More itemData={post} />
@@ -113,9 +144,9 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
           index={index}
           pageIndex={pageIndex}
           isShowMoreComponent={isShowMore}
-          onShowMoreComponent={props.wanted}
-          contentPosition={props.contentPosition}
-          pageContentPosition={props.contentPosition}
+          onShowMoreComponent={motion.wanted}
+          contentPosition={motion.contentPosition}
+          pageContentPosition={motion.contentPosition}
         />
       </View>
     </View>

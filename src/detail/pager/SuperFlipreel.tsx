@@ -1,4 +1,4 @@
-import { forwardRef, memo, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -167,13 +167,6 @@ const LiveFlipreel = forwardRef(LivePager) as <T extends PagerPost>(
   },
 ) => ReturnType<typeof LivePager>;
 
-const noop = () => undefined;
-const outerStill = {
-  onScrollBeginDrag: noop,
-  onScrollEndDrag: noop,
-  onMomentumScrollEnd: noop,
-};
-
 /**
  * The first post's first pages and overlay in plain views, for one painted frame; its handle
  * keeps a replaced post and a panel request for the pager that follows.
@@ -188,14 +181,16 @@ function StillPager<T extends PagerPost>({
   handleRef: React.ForwardedRef<SuperFlipreelHandle<T>>;
 }) {
   const sizes = usePagerSizes(props.options);
-  const [post, setPost] = useState(carried.list[0]!);
+  // The carried list holds the post; a replacement only asks for a new drawing.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const post = carried.list[0]!;
   useImperativeHandle(
     handleRef,
     () => ({
       getFlipreelItemData: () => post,
       updateFlipreelItemData: (next: T) => {
         carried.list[0] = next;
-        setPost(next);
+        redraw();
       },
       getFlipreelListData: () => carried.list,
       getCurrentIndex: () => 0,
@@ -217,27 +212,11 @@ function StillPager<T extends PagerPost>({
           post={post}
           index={0}
           current={0}
-          pageIndex={0}
           sizes={sizes}
-          isShowMore={false}
-          wanted={false}
-          mask={false}
-          lift={false}
-          contentPosition={0}
-          showSwitch={false}
-          loading={false}
-          pageStyle={{}}
-          panelStyle={{}}
-          liftStyle={{}}
           renderFlipreel={props.renderFlipreel}
           renderPage={props.renderPage}
           renderMoreContent={props.renderMoreContent}
           switchPageRender={props.switchPageRender}
-          outer={outerStill}
-          onOuterScroll={noop}
-          onOuterLayout={noop}
-          onPageScroll={noop}
-          closePanel={noop}
         />
       </View>
     </View>

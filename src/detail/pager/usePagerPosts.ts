@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '@/core/log';
+import { afterPaint } from '@/kit/hooks/useAfterPaint';
 
 import { preloadAddresses, shouldLoadMore } from './pagerRules';
 import type { LiveProps, PagerPost } from './pagerTypes';
@@ -57,10 +58,11 @@ export function usePagerPosts<T extends PagerPost>(liveRef: LiveProps<T>, first:
     }
   }, [add, liveRef]);
 
-  // Creation's reports: once, with the first post.
+  // Creation's reports: once, with the first post. The next post's load waits for the first
+  // frame to be on screen: it would otherwise run between the tap and that frame.
   useEffect(() => {
-    void checkHasMoreRight();
     liveRef.current.onSwitchPage(postsRef.current.list[0]!);
+    return afterPaint(() => void checkHasMoreRight());
     // The first post is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

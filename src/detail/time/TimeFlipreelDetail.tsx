@@ -27,6 +27,7 @@ import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { LightBackBar } from '@/kit/header/LightBackBar';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useMemoizedFn, useSteadyHandlers } from '@/kit/hooks';
+import { afterPaint, useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
@@ -110,6 +111,9 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     white: new Animated.Value(0),
   }));
 
+  // The sheets and popups only a later tap opens join after the post's first frame.
+  const tapLayers = useAfterPaint();
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const query = useQueryDetail(detail, pager, params, goBack, setOnScreen);
   const { held } = query;
@@ -136,10 +140,6 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   );
   const paging = usePagedComments(held, timeListApi.level1, false);
 
-  useEffect(() => {
-    dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
-  }, [dispatch]);
-
   // The current author, for the screens that show who is being read.
   const nickName = post ? textOf(post.nickName) : undefined;
   useEffect(() => {
@@ -155,15 +155,27 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     }, [held]),
   );
 
+  const reported = useRef(false);
+  const cancelReport = useRef<() => void>(undefined);
+  useEffect(() => () => cancelReport.current?.(), []);
   const onSwitchPage = useCallback(
     (next: FlipreelItem) => {
-      setOnScreen(next);
-      fadeTo(fades.bottom, true);
-      addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
-        log.warn('view count failed', { error: String(error) }),
-      );
+      const report = (first: boolean) => {
+        // A change the pager made to the first post meanwhile is the newer one.
+        setOnScreen((now) => (first && now ? now : next));
+        fadeTo(fades.bottom, true);
+        addTimePostViewTotal({ postId: next.id }).catch((error: unknown) =>
+          log.warn('view count failed', { error: String(error) }),
+        );
+        if (!first) PostDataSliceHelper.handleTimePostEnter(next);
+        emitter.emit('showDanmu', next.id);
+      };
+      if (reported.current) return report(false);
+      reported.current = true;
+      // The first post comes with the page's first drawing: its shared counts at once, so a
+      // like given right away lands on them, and the rest once that frame is on screen.
       PostDataSliceHelper.handleTimePostEnter(next);
-      emitter.emit('showDanmu', next.id);
+      cancelReport.current = afterPaint(() => report(true));
     },
     [fades],
   );
@@ -341,7 +353,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             />
           </View>
         ) : null}
-        {shown?.contentImages.length ? (
+        {tapLayers && shown?.contentImages.length ? (
           <ImageViewerModal
             visible={viewer.visible}
             index={viewer.index}
@@ -352,14 +364,16 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             onClose={() => setViewer((now) => ({ ...now, visible: false }))}
           />
         ) : null}
-        <ExtensionCardModal
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          extensionCardInfo={card.extensionCardInfo}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          handleAttention={() => void query.handleAttention()}
-          isMainUser={isMainUser}
-        />
+        {tapLayers ? (
+          <ExtensionCardModal
+            visible={card.extensionCardVisible}
+            setExtensionCardVisible={card.setExtensionCardVisible}
+            extensionCardInfo={card.extensionCardInfo}
+            handleExtensionCardAttention={card.handleExtensionCardAttention}
+            handleAttention={() => void query.handleAttention()}
+            isMainUser={isMainUser}
+          />
+        ) : null}
         {state.isShowMoreComments ? (
           <RepliesSheet
             loadComment={state.loadComment}
@@ -388,26 +402,30 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
           handleSend={comments.handleSend}
           onClose={comments.resetMode}
         />
-        <PostShareSheet
-          ref={shareSheet}
-          tabId={params.tabId ?? null}
-          type="dynamic"
-          from="defaultTime"
-          detailData={shown}
-          subjectId={params.subjectId}
-          subjectName={params.subjectName}
-          subjectTabId={params.subjectTabId}
-          shareTagData={shareTagData}
-          handleCloseClick={() => shareSheet.current?.close()}
-          handleIsTopUp={(change) => void query.handleIsTopUp(change)}
-        />
-        <MoreActionSheet
-          ref={actionSheet}
-          list={[...state.postCommentList]}
-          handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
-          handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
-          handleCloseClick={() => actionSheet.current?.close()}
-        />
+        {tapLayers ? (
+          <PostShareSheet
+            ref={shareSheet}
+            tabId={params.tabId ?? null}
+            type="dynamic"
+            from="defaultTime"
+            detailData={shown}
+            subjectId={params.subjectId}
+            subjectName={params.subjectName}
+            subjectTabId={params.subjectTabId}
+            shareTagData={shareTagData}
+            handleCloseClick={() => shareSheet.current?.close()}
+            handleIsTopUp={(change) => void query.handleIsTopUp(change)}
+          />
+        ) : null}
+        {tapLayers ? (
+          <MoreActionSheet
+            ref={actionSheet}
+            list={[...state.postCommentList]}
+            handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
+            handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
+            handleCloseClick={() => actionSheet.current?.close()}
+          />
+        ) : null}
         {coinsShown && shown ? (
           <InsertCoinsModal
             targetType="time"

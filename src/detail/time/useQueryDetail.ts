@@ -1,7 +1,6 @@
 import type { TopPostParams } from '@/core/api/postParams';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { readViewerLogin } from '@/core/session/viewer';
 import { searchConfigTime } from '@/core/api/recommendApi';
 import {
   getTimeCommentListLevel1,
@@ -13,18 +12,17 @@ import {
 import { serverConfig } from '@/core/config';
 import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
-import type { ResponseEnvelope } from '@/core/net';
-import { appStorage, lockKey } from '@/core/storage';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useLatest } from '@/kit/hooks/useLatest';
-import { ReplyError, useRequest } from '@/kit/request';
+import { ReplyError } from '@/kit/request';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
-import type { LoginData, UserBasic, DetailStore, HeldPost } from '@/common/comment';
+import type { DetailStore, HeldPost } from '@/common/comment';
 import type { SuperFlipreelHandle } from '../pager/SuperFlipreel';
 import { detailRequestBody } from '../prefetch';
 import { useCachedPost } from '../useCachedPost';
+import { useStoredViewer } from '../useStoredViewer';
 import { NextPostQueue, type FeedLoader } from './nextPostQueue';
 import {
   buildFlipreelItem,
@@ -52,15 +50,6 @@ export interface TimeRouteParams {
 }
 
 type Pager = RefObject<SuperFlipreelHandle<FlipreelItem> | null>;
-
-async function storedViewer(): Promise<
-  ResponseEnvelope<{ loginData: LoginData | null; userBasic: UserBasic | null }>
-> {
-  const read = <T>(key: string) => appStorage.load<T>({ key }).catch(() => null);
-  const loginData = await readViewerLogin();
-  const userBasic = await read<UserBasic>(lockKey.userBasic);
-  return { code: 200, msg: '', data: { loginData, userBasic } };
-}
 
 export { detailRequestBody };
 
@@ -105,12 +94,7 @@ export function useQueryDetail(
     [pager, shownChange],
   );
 
-  useRequest(storedViewer, {
-    onSuccess: ({ loginData, userBasic }) => {
-      if (userBasic) dispatch({ type: 'SET_USER_BASIC', payload: userBasic });
-      if (loginData) dispatch({ type: 'SET_LOGIN_DATA', payload: loginData });
-    },
-  });
+  useStoredViewer(dispatch);
 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);

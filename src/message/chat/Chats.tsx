@@ -27,6 +27,7 @@ import { getById } from '@/core/util/idTable';
 import { commonPrefix } from '@/core/util/image';
 import { textOf } from '@/core/util/primitive';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
@@ -115,6 +116,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     visible: false,
   });
   const sheet = useRef<MoreActionSheetHandle | null>(null);
+  // The sheet and the viewer open only at a later tap: they join after the first frame.
+  const tapLayers = useAfterPaint();
   const { handleSwitch } = useReport();
 
   const stored = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
@@ -150,14 +153,15 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   const userVo = extensionCardInfo.userVo ?? null;
   // Without the card the peer's short record draws the rows, so messages still show.
   const peerSource = userVo ?? peerRecord;
+  // Kept by what it holds: the card that arrives with the row's same name and avatar draws
+  // the messages again for nothing.
+  const peerKey = textOf(peerSource?.id) ?? peerId;
+  const peerName = plainName(textOf(peerSource?.nickName));
+  const peerAvatar = textOf(peerSource?.avatar);
+  const peerFrame = frameOf(peerSource);
   const peerUser: ChatUser = useMemo(
-    () => ({
-      _id: textOf(peerSource?.id) ?? peerId,
-      name: plainName(textOf(peerSource?.nickName)),
-      avatar: textOf(peerSource?.avatar),
-      avatarFrame: frameOf(peerSource),
-    }),
-    [peerSource, peerId],
+    () => ({ _id: peerKey, name: peerName, avatar: peerAvatar, avatarFrame: peerFrame }),
+    [peerKey, peerName, peerAvatar, peerFrame],
   );
 
   const kept = useMemo(
@@ -322,18 +326,22 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
         peerId={peerId}
       />
       <View style={styles.chat}>{chatView}</View>
-      <MoreActionSheet
-        ref={sheet}
-        list={state.bottomList}
-        handlePressButton={handleSwitch}
-        handleCloseClick={() => sheet.current?.close()}
-      />
-      <ImageViewerModal
-        visible={viewer.visible}
-        imageUrls={viewer.url ? [{ url: viewer.url }] : []}
-        index={0}
-        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
-      />
+      {tapLayers ? (
+        <>
+          <MoreActionSheet
+            ref={sheet}
+            list={state.bottomList}
+            handlePressButton={handleSwitch}
+            handleCloseClick={() => sheet.current?.close()}
+          />
+          <ImageViewerModal
+            visible={viewer.visible}
+            imageUrls={viewer.url ? [{ url: viewer.url }] : []}
+            index={0}
+            onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -2,19 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import {
-  SuperFlipreel,
-  type PagerPost,
-  type SuperFlipreelHandle,
-  type SuperFlipreelProps,
-} from '../SuperFlipreel';
+import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
+import { More, Overlay, painted, post, type Post } from '../testing/pagerFixtures';
 
-interface Post extends PagerPost {
-  title: string;
-}
-
-const post = (id: string, title = id): Post => ({ id, title, pages: [{}, {}] });
-const Overlay = ({ itemData }: { itemData: Post }) => <Text>{`overlay ${itemData.title}`}</Text>;
 const Page = () => null;
 
 function mount(
@@ -40,11 +30,13 @@ function mount(
 }
 
 describe('SuperFlipreel', () => {
-  it('reports the first post and asks for the second at creation; a held id is dropped', async () => {
+  it('reports the first post at creation and asks for the second once its first frame is drawn; a held id is dropped', async () => {
     const loader = jest.fn().mockResolvedValueOnce(post('1', 'again'));
     const { ref, onSwitchPage } = mount(loader);
     await act(async () => {});
     expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
+    expect(loader).not.toHaveBeenCalled();
+    await painted();
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }), 1);
     expect(ref.current?.getFlipreelListData().map((p) => p.id)).toEqual(['1']);
     expect(screen.queryByText('overlay again')).toBeNull();
@@ -53,13 +45,13 @@ describe('SuperFlipreel', () => {
   it('draws a new post that arrives and never asks in single post mode', async () => {
     const loader = jest.fn().mockResolvedValue(post('2'));
     const { ref } = mount(loader);
-    await act(async () => {});
+    await painted();
     expect(ref.current?.getFlipreelListData().map((p) => p.id)).toEqual(['1', '2']);
     expect(screen.getByText('overlay 2')).toBeTruthy();
 
     const quiet = jest.fn().mockResolvedValue(post('3'));
     mount(quiet, true);
-    await act(async () => {});
+    await painted();
     expect(quiet).not.toHaveBeenCalled();
   });
 
@@ -79,7 +71,6 @@ describe('SuperFlipreel', () => {
   it('the panel rises on request, its mask closes it, and drags wait out the marker', async () => {
     jest.useFakeTimers();
     const onPanelChange = jest.fn();
-    const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
     const { ref } = mount(undefined, true, { renderMoreContent: More, onPanelChange });
     await act(async () => {});
 

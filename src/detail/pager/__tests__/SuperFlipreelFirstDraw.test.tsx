@@ -1,21 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import {
-  SuperFlipreel,
-  type PagerPost,
-  type SuperFlipreelHandle,
-  type SuperFlipreelProps,
-} from '../SuperFlipreel';
-
-interface Post extends PagerPost {
-  title: string;
-}
-
-const post = (id: string, title = id): Post => ({ id, title, pages: [{}, {}] });
-const Overlay = ({ itemData }: { itemData: Post }) => <Text>{`overlay ${itemData.title}`}</Text>;
-const More = ({ itemData }: { itemData: Post }) => <Text>{`panel ${itemData.title}`}</Text>;
+import { SuperFlipreel, type SuperFlipreelHandle, type SuperFlipreelProps } from '../SuperFlipreel';
+import { More, Overlay, painted, post, type Post } from '../testing/pagerFixtures';
 
 function mount(extra: Partial<SuperFlipreelProps<Post>> = {}) {
   const ref = createRef<SuperFlipreelHandle<Post>>();
@@ -59,6 +47,7 @@ describe('the first pager in the browser', () => {
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
+    await painted(true);
     expect(onSwitchPage).toHaveBeenCalledTimes(1);
     expect(onSwitchPage).toHaveBeenCalledWith(expect.objectContaining({ title: 'followed' }));
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ title: 'followed' }), 1);
@@ -69,6 +58,7 @@ describe('the first pager in the browser', () => {
 
     // A later pager is created in its first drawing.
     const next = mount();
+    await painted(true);
     expect(next.onSwitchPage).toHaveBeenCalledTimes(1);
     expect(screen.getByText('overlay 1')).toBeTruthy();
   });
