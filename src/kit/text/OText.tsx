@@ -210,15 +210,17 @@ function ownStyle(look: OTextLook): TextStyle {
   return made;
 }
 
-const KEYED = LOOK_KEYS.filter((name) => name !== 'style');
-
-/** The look's inputs as text, each value typed; undefined when one cannot be told apart so. */
+/**
+ * The look's inputs as text, each named and its value typed (the caller's `style` aside);
+ * undefined when a value cannot be told apart so. Only the props given are read.
+ */
 function lookKey(look: OTextLook): string | undefined {
   let key = '';
-  for (const name of KEYED) {
-    const part = valueKey(look[name]);
+  for (const name in look) {
+    if (name === 'style') continue;
+    const part = valueKey(look[name as keyof OTextLook]);
     if (part === undefined) return undefined;
-    key += part + ';';
+    key += name + part + ';';
   }
   return key;
 }
