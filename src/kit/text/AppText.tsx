@@ -7,7 +7,14 @@ import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
 import { getNumberOfLines } from '@/kit/style/textMeasure';
 
-import { faceOfWeight, rewriteFontStyle, weightOfName } from './faces';
+import {
+  FACE_HEAVY,
+  FACE_REGULAR,
+  FACE_SEMIBOLD,
+  faceOfWeight,
+  rewriteFontStyle,
+  weightOfName,
+} from './faces';
 import { gradientPoints, type GradientDirection } from './gradient';
 import { GradientText } from './GradientText';
 import { StrokeText } from './lazyStrokeText';
@@ -37,14 +44,18 @@ const STROKE_OUTLINE_MESSAGE =
 const isShortOrAlphaHex = (c: unknown) =>
   typeof c === 'string' && (c.length === 4 || c.length === 9);
 
+// One body style per face, shared by every draw.
+const bodyStyles: Record<string, TextStyle> = Object.fromEntries(
+  [FACE_REGULAR, FACE_SEMIBOLD, FACE_HEAVY].map((face) => [
+    face,
+    Object.freeze({ color: colors.textPrimary, fontSize: 12 * baseSize, fontFamily: face }),
+  ]),
+);
+
 /** The style list of an `AppText`: its body style, then the caller's entries mapped onto the faces. */
 export function appTextStyles(fontWeight: string | undefined, style: StyleProp<TextStyle>) {
   const weight = weightOfName(fontWeight);
-  const base: TextStyle = {
-    color: colors.textPrimary,
-    fontSize: 12 * baseSize,
-    fontFamily: faceOfWeight(weight),
-  };
+  const base = bodyStyles[faceOfWeight(weight)]!;
   const entries: StyleProp<TextStyle>[] = Array.isArray(style)
     ? [...(style as StyleProp<TextStyle>[])]
     : [style];

@@ -169,13 +169,84 @@ export function OText(props: OTextProps) {
 
 /** The style a plain (not underlined, not outlined) `OText` draws its text with. */
 export function oTextStyle(look: OTextLook): StyleProp<TextStyle> {
+  const own = ownStyle(look);
+  return look.style == null ? own : [own, look.style];
+}
+
+/** The look's own style (everything but the caller's `style`) as one object, worked out anew. */
+export function lookStyle(look: OTextLook): TextStyle {
   const { resolved, margins, boxWidth, decoration, line } = lookParts(look);
-  return [
-    { flex: look.flex, textAlign: look.align, width: boxWidth },
-    decoration,
-    margins,
-    resolved,
-    line,
-    look.style,
-  ];
+  // The parts name different properties, so one object draws as the list of them did.
+  const merged: Record<string, unknown> = {
+    flex: look.flex,
+    textAlign: look.align,
+    width: boxWidth,
+    ...decoration,
+    ...margins,
+    ...resolved,
+    ...line,
+  };
+  const style: Record<string, unknown> = {};
+  for (const key in merged) if (merged[key] !== undefined) style[key] = merged[key];
+  return Object.freeze(style) as TextStyle;
+}
+
+// A list draws the same few looks over and over: each look's style is worked out once and the
+// same object handed out again, so a draw allocates nothing for it. Past the cap the oldest goes.
+export const LOOK_STYLE_CAP = 300;
+const lookStyles = new Map<string, TextStyle>();
+
+/** How many looks are kept; for tests. */
+export const keptLookCount = () => lookStyles.size;
+
+function ownStyle(look: OTextLook): TextStyle {
+  const key = lookKey(look);
+  if (key === undefined) return lookStyle(look);
+  const known = lookStyles.get(key);
+  if (known) return known;
+  const made = lookStyle(look);
+  if (lookStyles.size >= LOOK_STYLE_CAP) lookStyles.delete(lookStyles.keys().next().value!);
+  lookStyles.set(key, made);
+  return made;
+}
+
+/**
+ * The look's inputs as text, each named and its value typed (the caller's `style` aside);
+ * undefined when a value cannot be told apart so. Only the props given are read.
+ */
+function lookKey(look: OTextLook): string | undefined {
+  let key = '';
+  for (const name in look) {
+    if (name === 'style') continue;
+    const part = valueKey(look[name as keyof OTextLook]);
+    if (part === undefined) return undefined;
+    key += name + part + ';';
+  }
+  return key;
+}
+
+function valueKey(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'undefined':
+      return '';
+    case 'number':
+      return Object.is(value, -0) ? '-0' : String(value);
+    case 'string':
+      return JSON.stringify(value);
+    case 'boolean':
+      return value ? 'T' : 'F';
+    case 'object': {
+      if (value === null) return 'N';
+      if (!Array.isArray(value)) return undefined;
+      let key = '[';
+      for (const item of value) {
+        const part = valueKey(item);
+        if (part === undefined) return undefined;
+        key += part + ',';
+      }
+      return key + ']';
+    }
+    default:
+      return undefined;
+  }
 }

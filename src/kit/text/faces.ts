@@ -40,6 +40,13 @@ export function faceOfFamily(family: string): string {
 /** Rewrites one style record so that its weight and family name one of the three faces. */
 export function rewriteFontStyle<T>(entry: T): T {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
+  // Most records name no font: they are handed on as they are, not copied on every draw.
+  const record = entry as Record<string, unknown>;
+  if (
+    record.fontWeight === undefined &&
+    (typeof record.fontFamily !== 'string' || faceOfFamily(record.fontFamily) === record.fontFamily)
+  )
+    return entry;
   // A style record of any of the platform's style types; only its font fields are read.
   const out: Record<string, unknown> = { ...(entry as Record<string, unknown>) };
   if ('fontWeight' in out && out.fontWeight !== undefined) {
