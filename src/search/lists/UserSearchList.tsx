@@ -113,9 +113,7 @@ const UserRow = memo(function UserRow({ item, own, onOpen, onFollow }: UserRowPr
       onPress={() => void onOpen(item)}
       testID={`search-user-${String(item.id)}`}
     >
-      <PlainView style={styles.avatar}>
-        {avatar ? <UserAvatar src={avatar} /> : null}
-      </PlainView>
+      <PlainView style={styles.avatar}>{avatar ? <UserAvatar src={avatar} /> : null}</PlainView>
       <PlainView style={styles.info}>
         <CardText style={styles.name} numberOfLines={1}>
           {item.nickName ?? ''}
