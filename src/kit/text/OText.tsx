@@ -10,7 +10,6 @@ import {
 } from '@/kit/style/BaseSizeAssemble';
 import '@/kit/style/fontsAtStart';
 import { baseSize } from '@/kit/style/size';
-import { splitProps } from '@/kit/style/splitProps';
 import type { FaceName } from '@/kit/style/tokens';
 
 import { StrokeText } from './lazyStrokeText';
@@ -47,28 +46,63 @@ export interface OTextProps extends Omit<TextProps, 'style'>, MarginSides {
 }
 
 /** The props that make an `OText`'s look; the others go to the text element. */
-const LOOK_KEYS = [
-  'level',
-  'color',
-  'size',
-  'fontWeight',
-  'lineHeight',
-  'align',
-  'width',
-  'flex',
-  ...MARGIN_KEYS,
-  'del',
-  'style',
-] as const satisfies readonly (keyof OTextProps)[];
-type LookKey = (typeof LOOK_KEYS)[number];
-const LOOK = new Set<string>(LOOK_KEYS);
+type LookKey =
+  | 'level'
+  | 'color'
+  | 'size'
+  | 'fontWeight'
+  | 'lineHeight'
+  | 'align'
+  | 'width'
+  | 'flex'
+  | (typeof MARGIN_KEYS)[number]
+  | 'del'
+  | 'style';
 
 /** What `oTextStyle` draws from. */
 export type OTextLook = Pick<OTextProps, LookKey>;
 
-/** An `OText`'s props parted into what its style is made of and the rest. */
+// A switch over the fixed names is the quickest test per prop.
+function isLookKey(key: string): key is LookKey {
+  switch (key as LookKey) {
+    case 'level':
+    case 'color':
+    case 'size':
+    case 'fontWeight':
+    case 'lineHeight':
+    case 'align':
+    case 'width':
+    case 'flex':
+    case 'margin':
+    case 'mt':
+    case 'mb':
+    case 'ml':
+    case 'mr':
+    case 'mx':
+    case 'my':
+    case 'del':
+    case 'style':
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The look of a text that sets none of it: shared, so such a text allocates none. */
+const NO_LOOK: OTextLook = Object.freeze({});
+
+/**
+ * An `OText`'s props parted into what its style is made of and the rest. Texts are drawn by the
+ * thousand in a list: one pass over the props, no arrays in between.
+ */
 export function splitOTextProps<P extends OTextLook>(props: P): [OTextLook, Omit<P, LookKey>] {
-  return splitProps<P, LookKey>(props, LOOK);
+  let look: Record<string, unknown> | undefined;
+  const rest: Record<string, unknown> = {};
+  for (const key in props) {
+    if (isLookKey(key)) (look ??= {})[key] = props[key];
+    else rest[key] = props[key];
+  }
+  return [(look ?? NO_LOOK) as OTextLook, rest as Omit<P, LookKey>];
 }
 
 function lookParts({
