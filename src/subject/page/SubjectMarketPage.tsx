@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
 import { superList as SuperList } from '@/kit/list/superList';
@@ -47,7 +47,7 @@ const MarketCell = memo(function MarketCell({
   index: number;
   service: boolean;
   onOpen: (row: MarketRow) => Promise<void>;
-  onLike: (row: MarketRow, index: number) => Promise<void>;
+  onLike: (row: MarketRow, index: number) => void;
 }) {
   const publishing = isPublishing(item);
   const onPress = () => (publishing ? throttledToast.show(PUBLISHING_TEXT) : void onOpen(item));
@@ -61,7 +61,7 @@ const MarketCell = memo(function MarketCell({
         {publishing ? (
           <PublishingServiceCard item={item} index={index} />
         ) : (
-          <ServiceCard item={item} index={index} handleLike={(row, at) => void onLike(row, at)} />
+          <ServiceCard item={item} index={index} handleLike={onLike} />
         )}
       </CardPress>
     );
@@ -76,6 +76,42 @@ const MarketCell = memo(function MarketCell({
     </SuperButton>
   );
 });
+
+/**
+ * What the footer and the pull show. They read it here rather than through the list's props: a
+ * page asked for turns the loading flag twice, and a new prop would draw and measure the whole
+ * list again for a line of text.
+ */
+interface ListShows {
+  loading: boolean;
+  empty: boolean;
+  onRetry: (() => void) | undefined;
+  testID: string;
+}
+const ListShowsContext = createContext<ListShows>({
+  loading: false,
+  empty: false,
+  onRetry: undefined,
+  testID: '',
+});
+
+function LiveFooter() {
+  const { loading, empty, onRetry, testID } = useContext(ListShowsContext);
+  return (
+    <SubjectListFooter
+      loading={!empty && loading}
+      empty={empty && !loading}
+      testID={testID}
+      onRetry={!empty ? onRetry : undefined}
+    />
+  );
+}
+
+/** The pull to refresh, spinning while any page is under way; the list's scroller is handed in. */
+function LivePull(props: Omit<RefreshControlProps, 'refreshing'>) {
+  const { loading } = useContext(ListShowsContext);
+  return <RefreshControl {...props} refreshing={loading} />;
+}
 
 function MarketList({
   route,
@@ -93,6 +129,10 @@ function MarketList({
   // One drawing function while the tab's handlers stay: a page that arrives draws only its own
   // cards, not every card already mounted again.
   const { handleIsDelete, handleLike } = model;
+  const onLike = useCallback(
+    (row: MarketRow, index: number) => void handleLike(row, index),
+    [handleLike],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: MarketRow; index: number }) => (
       <MarketCell
@@ -100,10 +140,10 @@ function MarketList({
         index={index}
         service={service}
         onOpen={handleIsDelete}
-        onLike={handleLike}
+        onLike={onLike}
       />
     ),
-    [service, handleIsDelete, handleLike],
+    [service, handleIsDelete, onLike],
   );
 
   const keyOf = service ? keyOfService : keyOfDemand;
@@ -121,35 +161,58 @@ function MarketList({
     }),
     [contentStyle, service],
   );
-  const footer = (
-    <SubjectListFooter
-      loading={!empty && isLoading}
-      empty={empty && !isLoading}
-      testID={`subject-${kind}-footer`}
-      onRetry={!empty && model.state.moreFailed ? model.retry : undefined}
-    />
+  const { retry } = model;
+  const shows = useMemo<ListShows>(
+    () => ({
+      loading: isLoading,
+      empty,
+      onRetry: model.state.moreFailed ? retry : undefined,
+      testID: `subject-${kind}-footer`,
+    }),
+    [isLoading, empty, model.state.moreFailed, retry, kind],
   );
 
-  return (
-    <SuperList<MarketRow>
-      {...scene.listProps}
-      testID={`subject-${kind}-list-${route.key}`}
-      isMasonry={service}
-      numColumns={service ? 2 : 1}
-      data={dataList}
-      keyExtractor={keyOf as never}
-      isLoadIng={false}
-      noDataComponent={footer}
-      renderItem={renderItem as never}
-      refreshing={isLoading}
-      onRefresh={model.handleRefresh}
-      progressViewOffset={scene.refreshOffset}
-      onEndReached={atEnd}
-      contentContainerStyle={content}
-      ListFooterComponent={empty ? null : footer}
-    />
+  // Drawn again only when the rows or the handlers change, not when a page is asked for.
+  const { listProps, refreshOffset } = scene;
+  const { handleRefresh } = model;
+  const list = useMemo(
+    () => (
+      <SuperList<MarketRow>
+        {...listProps}
+        testID={`subject-${kind}-list-${route.key}`}
+        isMasonry={service}
+        numColumns={service ? 2 : 1}
+        data={dataList}
+        keyExtractor={keyOf as never}
+        isLoadIng={false}
+        noDataComponent={FOOTER}
+        renderItem={renderItem as never}
+        refreshControl={<LivePull onRefresh={handleRefresh} progressViewOffset={refreshOffset} />}
+        onEndReached={atEnd}
+        contentContainerStyle={content}
+        ListFooterComponent={empty ? null : FOOTER}
+      />
+    ),
+    [
+      listProps,
+      kind,
+      route.key,
+      service,
+      dataList,
+      keyOf,
+      renderItem,
+      handleRefresh,
+      refreshOffset,
+      atEnd,
+      content,
+      empty,
+    ],
   );
+
+  return <ListShowsContext.Provider value={shows}>{list}</ListShowsContext.Provider>;
 }
+
+const FOOTER = <LiveFooter />;
 
 /** One demand tab of the subject page: the subject's demands, opened after a check. */
 export function SubjectDemandPage(props: MarketPageProps) {
