@@ -103,6 +103,30 @@ describe('the chat screen', () => {
     expect(handed.at(-1)).toEqual(['又一条', '新的一条']);
   });
 
+  it('hands over pages that arrive back to back whole and in order, newest first', async () => {
+    renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
+    await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
+    await waitFor(() => expect(net.requests.length).toBeGreaterThanOrEqual(3));
+    const page = (from: number) => [item(from, `第${from}条`), item(from + 1, `第${from + 1}条`)];
+    const settled = handed.length;
+    // Two pages within one task, then a third on its own: none may be lost or drawn twice.
+    act(() => {
+      store.dispatch(privateChatActions.setUserChatListUnshift({ uid: PEER, data: page(3) }));
+      store.dispatch(privateChatActions.setUserChatListUnshift({ uid: PEER, data: page(1) }));
+    });
+    act(() => {
+      store.dispatch(
+        privateChatActions.setUserChatListUnshift({ uid: PEER, data: [item(0, '第0条')] }),
+      );
+    });
+    const newestFirst = ['新的一条', '第4条', '第3条', '第2条', '第1条', '第0条'];
+    expect(handed.at(-1)).toEqual(newestFirst);
+    // Every list handed on the way is the newest end of the whole, never a reordering.
+    for (const messages of handed.slice(settled)) {
+      expect(messages).toEqual(newestFirst.slice(0, messages.length));
+    }
+  });
+
   it('hands an older page over leaving the rows already drawn as they were', async () => {
     renderScreen(Chats, { name: 'PrivateChat', params: { userId: PEER }, store });
     await waitFor(() => expect(handed.at(-1)).toEqual(['新的一条']));
