@@ -116,8 +116,9 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     visible: false,
   });
   const sheet = useRef<MoreActionSheetHandle | null>(null);
-  // The sheet and the viewer open only at a later tap: they join after the first frame.
-  const tapLayers = useAfterPaint();
+  // The header paints first: the chat view (its list, input bar and keyboard handling), the
+  // sheet and the viewer join after that frame, so the peer's name is not held up by them.
+  const painted = useAfterPaint();
   const { handleSwitch } = useReport();
 
   const stored = useAppSelector((s) => getById(s.privateChat.userChatList, peerId));
@@ -325,8 +326,8 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
         bottomSheetRef={sheet}
         peerId={peerId}
       />
-      <View style={styles.chat}>{chatView}</View>
-      {tapLayers ? (
+      <View style={styles.chat}>{painted ? chatView : null}</View>
+      {painted ? (
         <>
           <MoreActionSheet
             ref={sheet}
