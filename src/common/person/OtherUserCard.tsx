@@ -4,10 +4,12 @@ import type { useExtensionCard } from '@/kit/card/useExtensionCard';
 export interface OtherUserCardProps {
   card: ReturnType<typeof useExtensionCard>;
   handleAttention?: () => void;
+  /** The card's user is the author the host shows: unfollowing goes through `handleAttention`. */
+  isMainUser?: boolean;
 }
 
-/** Another user's extension card, while its state says it is open. */
-export function OtherUserCard({ card, handleAttention }: OtherUserCardProps) {
+/** A user's extension card, while its state says it is open. */
+export function OtherUserCard({ card, handleAttention, isMainUser = false }: OtherUserCardProps) {
   if (!card.extensionCardVisible) return null;
   return (
     <ExtensionCardModal
@@ -16,7 +18,7 @@ export function OtherUserCard({ card, handleAttention }: OtherUserCardProps) {
       extensionCardInfo={card.extensionCardInfo}
       handleExtensionCardAttention={card.handleExtensionCardAttention}
       handleAttention={handleAttention}
-      isMainUser={false}
+      isMainUser={isMainUser}
     />
   );
 }

@@ -14,18 +14,12 @@ import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { postsDataUpdate, useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  PostShareSheet,
-  InsertCoinsModal,
-  shareTagData,
-  type PostShareSheetHandle,
-} from '@/common/share';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { InsertCoinsModal, type PostShareSheetHandle } from '@/common/share';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useMemoizedFn } from '@/kit/hooks/useMemoizedFn';
-import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import type { MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -45,12 +39,12 @@ import {
   useDetailState,
   useMoreComments,
   useSteadyHandlers,
-  type ActionEntry,
   type CommentPost,
   type InputSheetHandle,
   type PostComment,
 } from '@/common/comment';
 
+import { DetailLayers } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
@@ -265,22 +259,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     [post, handleUser, handleAttention, openSubject],
   );
 
-  const isMainUser =
-    post?.userId !== undefined && String(card.extensionCardInfo.userVo?.id) === String(post.userId);
-
   return (
     <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
-      {tapLayers ? (
-        <ExtensionCardModal
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          extensionCardInfo={card.extensionCardInfo}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          handleAttention={handleAttention}
-          isMainUser={isMainUser}
-        />
-      ) : null}
       <MomentDetailHeader
         postDetail={post}
         scrollYValue={scrollYValue}
@@ -341,24 +322,23 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         onClose={comments.resetMode}
       />
       {tapLayers ? (
-        <PostShareSheet
-          ref={shareSheet}
-          tabId={params.tabId ?? null}
-          type="dynamic"
-          from="defaultDynamic"
-          detailData={post}
-          shareTagData={shareTagData}
-          handleCloseClick={closeShare}
-          handleIsTopUp={(change) => void handleIsTopUp(change)}
-        />
-      ) : null}
-      {tapLayers ? (
-        <MoreActionSheet
-          ref={actionSheet}
-          list={[...state.postCommentList]}
-          handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
-          handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
-          handleCloseClick={closeShare}
+        <DetailLayers
+          card={card}
+          handleAttention={handleAttention}
+          authorId={post?.userId}
+          shareSheet={shareSheet}
+          share={{
+            tabId: params.tabId ?? null,
+            from: 'defaultDynamic',
+            detailData: post,
+            handleIsTopUp: (change) => void handleIsTopUp(change),
+          }}
+          closeShare={closeShare}
+          actionSheet={actionSheet}
+          actions={state.postCommentList}
+          handlePressButton={comments.handlePressButton}
+          handleEdit={comments.handleEdit}
+          closeActions={closeShare}
         />
       ) : null}
       {coinsShown && post ? (

@@ -23,23 +23,17 @@ import {
   useAppDispatch,
 } from '@/core/store';
 import { textOf } from '@/core/util/primitive';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { LightBackBar } from '@/kit/header/LightBackBar';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useMemoizedFn, useSteadyHandlers } from '@/kit/hooks';
 import { afterPaint, useAfterPaint } from '@/kit/hooks/useAfterPaint';
-import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
+import type { MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import {
-  InsertCoinsModal,
-  PostShareSheet,
-  shareTagData,
-  type PostShareSheetHandle,
-} from '@/common/share';
+import { InsertCoinsModal, type PostShareSheetHandle } from '@/common/share';
 
 import {
   CommentInputSheet,
@@ -49,10 +43,10 @@ import {
   useCommentDetail,
   useDetailState,
   usePagedComments,
-  type ActionEntry,
   type InputSheetHandle,
 } from '@/common/comment';
 
+import { DetailLayers } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
 import { isReplyEntry } from '../moment/momentRules';
 import {
@@ -282,9 +276,6 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     dispatch({ type: 'SET_IS_SHOW_MORE_COMMENTS', payload: false });
     dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: [] });
   };
-  const isMainUser =
-    shown?.userId !== undefined &&
-    String(card.extensionCardInfo.userVo?.id) === String(shown.userId);
 
   return (
     <TimeDetailContext.Provider value={tools}>
@@ -364,16 +355,6 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             onClose={() => setViewer((now) => ({ ...now, visible: false }))}
           />
         ) : null}
-        {tapLayers ? (
-          <ExtensionCardModal
-            visible={card.extensionCardVisible}
-            setExtensionCardVisible={card.setExtensionCardVisible}
-            extensionCardInfo={card.extensionCardInfo}
-            handleExtensionCardAttention={card.handleExtensionCardAttention}
-            handleAttention={() => void query.handleAttention()}
-            isMainUser={isMainUser}
-          />
-        ) : null}
         {state.isShowMoreComments ? (
           <RepliesSheet
             loadComment={state.loadComment}
@@ -403,27 +384,26 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
           onClose={comments.resetMode}
         />
         {tapLayers ? (
-          <PostShareSheet
-            ref={shareSheet}
-            tabId={params.tabId ?? null}
-            type="dynamic"
-            from="defaultTime"
-            detailData={shown}
-            subjectId={params.subjectId}
-            subjectName={params.subjectName}
-            subjectTabId={params.subjectTabId}
-            shareTagData={shareTagData}
-            handleCloseClick={() => shareSheet.current?.close()}
-            handleIsTopUp={(change) => void query.handleIsTopUp(change)}
-          />
-        ) : null}
-        {tapLayers ? (
-          <MoreActionSheet
-            ref={actionSheet}
-            list={[...state.postCommentList]}
-            handlePressButton={(entry) => comments.handlePressButton(entry as ActionEntry)}
-            handleEdit={(entry) => comments.handleEdit(entry as ActionEntry)}
-            handleCloseClick={() => actionSheet.current?.close()}
+          <DetailLayers
+            card={card}
+            handleAttention={() => void query.handleAttention()}
+            authorId={shown?.userId}
+            shareSheet={shareSheet}
+            share={{
+              tabId: params.tabId ?? null,
+              from: 'defaultTime',
+              detailData: shown,
+              subjectId: params.subjectId,
+              subjectName: params.subjectName,
+              subjectTabId: params.subjectTabId,
+              handleIsTopUp: (change) => void query.handleIsTopUp(change),
+            }}
+            closeShare={() => shareSheet.current?.close()}
+            actionSheet={actionSheet}
+            actions={state.postCommentList}
+            handlePressButton={comments.handlePressButton}
+            handleEdit={comments.handleEdit}
+            closeActions={() => actionSheet.current?.close()}
           />
         ) : null}
         {coinsShown && shown ? (

@@ -1,0 +1,88 @@
+import type { Ref } from 'react';
+
+import type { ActionEntry } from '@/common/comment';
+import { OtherUserCard } from '@/common/person';
+import {
+  PostShareSheet,
+  shareTagData,
+  type PostShareSheetHandle,
+  type PostShareSheetProps,
+} from '@/common/share';
+import type { useExtensionCard } from '@/kit/card/useExtensionCard';
+import {
+  MoreActionSheet,
+  type MoreAction,
+  type MoreActionSheetHandle,
+} from '@/kit/dialog/MoreActionSheet';
+
+export type DetailShareProps = Pick<
+  PostShareSheetProps,
+  'tabId' | 'from' | 'detailData' | 'subjectId' | 'subjectName' | 'subjectTabId' | 'handleIsTopUp'
+>;
+
+export interface DetailLayersProps {
+  card: ReturnType<typeof useExtensionCard>;
+  /** The page's own follow toggle of the post's author. */
+  handleAttention: () => void;
+  /** The author of the post on screen. */
+  authorId: unknown;
+  shareSheet: Ref<PostShareSheetHandle>;
+  share: DetailShareProps;
+  closeShare: () => void;
+  actionSheet: Ref<MoreActionSheetHandle>;
+  actions: readonly ActionEntry[];
+  handlePressButton: (entry: ActionEntry) => void;
+  handleEdit: (entry: ActionEntry) => void;
+  /** A tap beside the action sheet's rows. */
+  closeActions: () => void;
+}
+
+/** The sheet hands back one of the rows it was given: that entry, typed as the list is. */
+export function entryOf(list: readonly ActionEntry[], action: MoreAction): ActionEntry | undefined {
+  return list.find((entry) => entry === action);
+}
+
+/** What only a later tap opens on a detail page: the user card, the share and action sheets. */
+export function DetailLayers({
+  card,
+  handleAttention,
+  authorId,
+  shareSheet,
+  share,
+  closeShare,
+  actionSheet,
+  actions,
+  handlePressButton,
+  handleEdit,
+  closeActions,
+}: DetailLayersProps) {
+  // The author's card unfollows through the page, so the page's own follow button changes too.
+  const isMainUser =
+    authorId !== undefined && String(card.extensionCardInfo.userVo?.id) === String(authorId);
+  const list = [...actions];
+  return (
+    <>
+      <OtherUserCard card={card} handleAttention={handleAttention} isMainUser={isMainUser} />
+      <PostShareSheet
+        ref={shareSheet}
+        type="dynamic"
+        shareTagData={shareTagData}
+        handleCloseClick={closeShare}
+        {...share}
+      />
+      <MoreActionSheet
+        ref={actionSheet}
+        list={list}
+        handlePressButton={(action) => {
+          const entry = entryOf(list, action);
+          if (entry) handlePressButton(entry);
+        }}
+        handleEdit={(action) => {
+          const entry = entryOf(list, action);
+          if (entry) handleEdit(entry);
+        }}
+        handleCloseClick={closeActions}
+      />
+    </>
+  );
+}
