@@ -58,21 +58,24 @@ describe('the detail layers', () => {
     ['the author (a number id)', 22, 'page'],
     ['another user', '23', 'card'],
     ['an unknown author', undefined, 'card'],
-  ])('an unfollow on the card of %s (author %p) goes through the %s', async (_name, authorId, through) => {
-    const { props } = draw({ authorId });
-    fireEvent.press(await screen.findByTestId('OperationCard-unfollow'));
-    fireEvent.press(screen.getByTestId('ExtensionCardModal-unfollow-confirm'));
-    if (through === 'page') {
-      expect(props.handleAttention).toHaveBeenCalledWith();
-      expect(props.card.handleExtensionCardAttention).not.toHaveBeenCalled();
-    } else {
-      expect(props.card.handleExtensionCardAttention).toHaveBeenCalledWith({
-        userId: '22',
-        follow: true,
-      });
-      expect(props.handleAttention).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    'an unfollow on the card of %s (author %p) goes through the %s',
+    async (_name, authorId, through) => {
+      const { props } = draw({ authorId });
+      fireEvent.press(await screen.findByTestId('OperationCard-unfollow'));
+      fireEvent.press(screen.getByTestId('ExtensionCardModal-unfollow-confirm'));
+      if (through === 'page') {
+        expect(props.handleAttention).toHaveBeenCalledWith();
+        expect(props.card.handleExtensionCardAttention).not.toHaveBeenCalled();
+      } else {
+        expect(props.card.handleExtensionCardAttention).toHaveBeenCalledWith({
+          userId: '22',
+          follow: true,
+        });
+        expect(props.handleAttention).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('draws no card while the card is closed', () => {
     draw({ card: { ...openCard(), extensionCardVisible: false } });
