@@ -8,7 +8,7 @@ import {
   getPickData,
 } from '@/core/api/timeApi';
 
-import { getById, idTable, setById } from '@/core/util/idTable';
+import { getById, idTable, setById, type IdTable } from '@/core/util/idTable';
 import { finiteOf } from '@/core/util/primitive';
 
 import { GlobalWrapper } from './GlobalWrapper';
@@ -60,18 +60,48 @@ function refused(reply: unknown): boolean {
 
 const ignore = () => undefined;
 
+type Flag = 'isLike' | 'isFavorite';
+
+const COUNTS = { isLike: 'likeCount', isFavorite: 'favoriteCount' } as const;
+
+/**
+ * What the fan last set on each post, per store, until a record of the post shows it: a record
+ * fetched before the tap (or before its request reached the server) must not take it back.
+ */
+const localFlags = new WeakMap<object, IdTable<Partial<Record<Flag, boolean>>>>();
+
+function flagsOfStore() {
+  const store = GlobalWrapper.dispatch;
+  if (!store) return undefined;
+  let flags = localFlags.get(store);
+  if (!flags) localFlags.set(store, (flags = idTable()));
+  return flags;
+}
+
+function noteShown(field: Flag, postId: Id) {
+  const shown = currentEntry(postId)?.[field];
+  const flags = flagsOfStore();
+  if (shown === undefined || !flags) return;
+  setById(flags, postId, { ...getById(flags, postId), [field]: shown });
+}
+
 /**
  * Shows a like or favourite at once; when the request sent for it fails or is refused, turns
  * it back, unless the user has flipped it again meanwhile.
  */
-function flipShown(field: 'isLike' | 'isFavorite', postId: Id, sent?: SentRequest) {
-  const flip = field === 'isLike' ? actions.handleLikePost : actions.handleFavoriatePost;
-  dispatch(flip({ postId }));
+function flipShown(field: Flag, postId: Id, sent?: SentRequest) {
+  const flip = () => {
+    dispatch(
+      (field === 'isLike' ? actions.handleLikePost : actions.handleFavoriatePost)({ postId }),
+    );
+    noteShown(field, postId);
+  };
+  flip();
   if (!sent) return;
   const shown = currentEntry(postId)?.[field];
   if (shown === undefined) return;
   const undo = () => {
-    if (currentEntry(postId)?.[field] === shown) dispatch(flip({ postId }));
+    if (currentEntry(postId)?.[field] === shown) flip();
   };
   sent.then((reply) => (refused(reply) ? undo() : undefined), undo);
 }
@@ -82,6 +112,27 @@ const counters = (post: PostRecord): PostDynamicData => ({
   isFavorite: post.isFavorite,
   favoriteCount: post.favoriteCount,
 });
+
+/**
+ * The record's counters, leaving out each pair the fan changed after the record was made: the
+ * shared state keeps that change until a record shows it.
+ */
+function enteredCounters(post: PostRecord): PostDynamicData {
+  const entry = counters(post);
+  const noted = getById(flagsOfStore(), post.id);
+  if (!noted) return entry;
+  for (const field of ['isLike', 'isFavorite'] as const) {
+    const local = noted[field];
+    if (local === undefined) continue;
+    if (Boolean(post[field]) === local) {
+      delete noted[field];
+    } else {
+      delete entry[field];
+      delete entry[COUNTS[field]];
+    }
+  }
+  return entry;
+}
 
 const succeeded = (reply: { code?: unknown } | undefined) => reply?.code === 200;
 
@@ -143,7 +194,7 @@ export const PostDataSliceHelper = {
     // A post without an id has no shared state to show.
     if (postId === undefined) return;
     PostDataSliceHelper.handlePickPostUpdateTmp(postId, pickPostDataDefault());
-    const entry = counters(post);
+    const entry = enteredCounters(post);
     if (post.isPick) {
       void loadOwnPicks(postId);
       addCircuseeNum({ postId }).catch(ignore);

@@ -193,6 +193,71 @@ describe('entering a time post', () => {
   );
 });
 
+describe('entering a time post after the fan changed it', () => {
+  // The record as it was fetched, before the fan's tap.
+  const fetched = { ...timePost, isLike: false, likeCount: 5, isFavorite: false, favoriteCount: 2 };
+  const flips = [
+    ['like', 'handleLikePost', { isLike: true, likeCount: 6 }],
+    ['favourite', 'handleFavoriatePost', { isFavorite: true, favoriteCount: 3 }],
+  ] as const;
+
+  it.each(flips)('keeps a %s given between the fetch and the enter', (_name, flip, shown) => {
+    helper.updatePostDataTime([fetched]);
+    helper[flip](11);
+    helper.handleTimePostEnter(fetched);
+    expect(entry(11)).toMatchObject(shown);
+  });
+
+  it.each(flips)(
+    'keeps a %s given between the still page and the live pager reporting the post',
+    (_name, flip, shown) => {
+      helper.handleTimePostEnter(fetched);
+      helper[flip](11, ok(null));
+      helper.handleTimePostEnter(fetched);
+      expect(entry(11)).toMatchObject(shown);
+    },
+  );
+
+  it('keeps only the changed pair and takes the rest of the record', () => {
+    helper.updatePostDataTime([fetched]);
+    helper.handleLikePost(11);
+    helper.handleTimePostEnter({ ...fetched, favoriteCount: 8, isPick: true });
+    expect(entry(11)).toMatchObject({
+      isLike: true,
+      likeCount: 6,
+      isFavorite: false,
+      favoriteCount: 8,
+      pickCircuseeNum: 8,
+    });
+  });
+
+  it('takes a record that shows the change whole, and every record after it', () => {
+    helper.updatePostDataTime([fetched]);
+    helper.handleLikePost(11);
+    helper.handleTimePostEnter({ ...fetched, isLike: true, likeCount: 9 });
+    expect(entry(11)).toMatchObject({ isLike: true, likeCount: 9 });
+    helper.handleTimePostEnter({ ...fetched, likeCount: 8 });
+    expect(entry(11)).toMatchObject({ isLike: false, likeCount: 8 });
+  });
+
+  it.each([
+    ['turned back by a refused request', () => helper.handleLikePost(11, refusedReply())],
+    [
+      'taken back by a second tap',
+      () => {
+        helper.handleLikePost(11);
+        helper.handleLikePost(11);
+      },
+    ],
+  ])('takes the record whole after a like %s', async (_name, change) => {
+    helper.updatePostDataTime([fetched]);
+    change();
+    await settle();
+    helper.handleTimePostEnter({ ...fetched, likeCount: 7 });
+    expect(entry(11)).toMatchObject({ isLike: false, likeCount: 7 });
+  });
+});
+
 describe('a PK choice', () => {
   it.each([
     ['a participant counted', true, { pickCircuseeNum: 5, pickParticipationNum: 3 }],
