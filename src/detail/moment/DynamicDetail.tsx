@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -88,6 +88,10 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const card = useExtensionCard();
   // The sheets and popups only a later tap opens join after the page's first frame.
   const tapLayers = useAfterPaint();
+  // The comment list measures its box as it mounts, which lays the whole new page out before
+  // its first paint: the body shows first in a plain scroll view (with the list's empty view
+  // and loading line, but no rows), the list once that frame is painted.
+  const listShown = useAfterPaint(post !== undefined);
 
   useQueryDetail(detail, params);
   const { handleScroll, commentsIsLoading, scrollYValue } = useMoreComments(
@@ -273,22 +277,37 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           rows near the screen mounted. */}
       {/* The footer through the kit's slots: a page starting or ending to load draws the
           loading line alone, not the whole list. */}
-      <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
-        <FlashList
-          ref={scroll}
+      {listShown ? (
+        <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
+          <FlashList
+            ref={scroll}
+            style={styles.scroll}
+            data={commentList}
+            keyExtractor={keyOfComment}
+            renderItem={renderThread}
+            ListHeaderComponent={listHeader}
+            {...commentSlots}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            testID="DynamicDetail-scroll"
+          />
+        </ListSlots>
+      ) : (
+        <ScrollView
           style={styles.scroll}
-          data={commentList}
-          keyExtractor={keyOfComment}
-          renderItem={renderThread}
-          ListHeaderComponent={listHeader}
-          {...commentSlots}
           showsVerticalScrollIndicator={false}
           bounces={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}
           testID="DynamicDetail-scroll"
-        />
-      </ListSlots>
+        >
+          {listHeader}
+          {commentList.length === 0 ? <CommentsEmpty /> : null}
+          {commentsIsLoading ? <CommentsLoading /> : null}
+        </ScrollView>
+      )}
       <DetailFooter
         contentInfo={post}
         handleCommentPost={commentPost}

@@ -111,7 +111,7 @@ describe('the moment detail opening', () => {
     );
   });
 
-  it('draws the body once per record while the page state settles around it', async () => {
+  it('draws the body once per record and place while the page state settles around it', async () => {
     renderScreen(DynamicDetail, { params: { id: POST } });
     expect(screen.queryByTestId('MomentDetailBody')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('moment-author-name')).toHaveTextContent('作者'));
@@ -120,7 +120,19 @@ describe('the moment detail opening', () => {
     await act(async () => {
       await new Promise((done) => setTimeout(done, 50));
     });
-    expect(mockBodyDraws).toHaveBeenCalledTimes(1);
+    // Once on its own as the page first shows, once more at the head of the comment list.
+    expect(mockBodyDraws).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('MomentDetailBody')).toBeOnTheScreen();
+  });
+
+  it('shows the empty comments line while the record has not come', async () => {
+    net.reply(() => ({ status: 200, body: { code: 500, msg: '不存在', data: null } }));
+    renderScreen(DynamicDetail, { params: { id: POST } });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(screen.queryByTestId('MomentDetailBody')).toBeNull();
+    expect(screen.getByText('你看这里空空的，怎么忍心不评论~')).toBeOnTheScreen();
   });
 });
 
