@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 
 import type { ActionEntry } from '@/common/comment';
-import { OtherUserCard } from '@/common/person';
 import {
   PostShareSheet,
   shareTagData,
   type PostShareSheetHandle,
   type PostShareSheetProps,
 } from '@/common/share';
+import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import type { useExtensionCard } from '@/kit/card/useExtensionCard';
 import {
   MoreActionSheet,
@@ -62,7 +62,15 @@ export function DetailLayers({
   const list = [...actions];
   return (
     <>
-      <OtherUserCard card={card} handleAttention={handleAttention} isMainUser={isMainUser} />
+      {/* Not the shared user card: that one fetches its code as the page's first frame settles. */}
+      <ExtensionCardModal
+        visible={card.extensionCardVisible}
+        setExtensionCardVisible={card.setExtensionCardVisible}
+        extensionCardInfo={card.extensionCardInfo}
+        handleExtensionCardAttention={card.handleExtensionCardAttention}
+        handleAttention={handleAttention}
+        isMainUser={isMainUser}
+      />
       <PostShareSheet
         ref={shareSheet}
         type="dynamic"

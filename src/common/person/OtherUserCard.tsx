@@ -4,12 +4,10 @@ import type { useExtensionCard } from '@/kit/card/useExtensionCard';
 export interface OtherUserCardProps {
   card: ReturnType<typeof useExtensionCard>;
   handleAttention?: () => void;
-  /** The card's user is the author the host shows: unfollowing goes through `handleAttention`. */
-  isMainUser?: boolean;
 }
 
-/** A user's extension card, while its state says it is open. */
-export function OtherUserCard({ card, handleAttention, isMainUser = false }: OtherUserCardProps) {
+/** Another user's extension card, while its state says it is open. */
+export function OtherUserCard({ card, handleAttention }: OtherUserCardProps) {
   if (!card.extensionCardVisible) return null;
   return (
     <ExtensionCardModal
@@ -18,7 +16,7 @@ export function OtherUserCard({ card, handleAttention, isMainUser = false }: Oth
       extensionCardInfo={card.extensionCardInfo}
       handleExtensionCardAttention={card.handleExtensionCardAttention}
       handleAttention={handleAttention}
-      isMainUser={isMainUser}
+      isMainUser={false}
     />
   );
 }
