@@ -64,10 +64,8 @@ export function DetailLayers({
     <>
       {/* Not the shared user card: that one fetches its code as the page's first frame settles. */}
       <ExtensionCardModal
+        {...card}
         visible={card.extensionCardVisible}
-        setExtensionCardVisible={card.setExtensionCardVisible}
-        extensionCardInfo={card.extensionCardInfo}
-        handleExtensionCardAttention={card.handleExtensionCardAttention}
         handleAttention={handleAttention}
         isMainUser={isMainUser}
       />
