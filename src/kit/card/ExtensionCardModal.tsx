@@ -45,8 +45,18 @@ const u = (n: number) => n * baseSize;
 // The guest leaves for the login screen with nothing else on the stack.
 const LOGIN_ROUTE = 'Login';
 
-/** The popup of a user's extension card with following, chat and the way to the user's page. */
-export function ExtensionCardModal({
+/**
+ * The popup of a user's extension card with following, chat and the way to the user's page.
+ * Nothing of it mounts before its first opening: lists hold one per row or card, and most are
+ * never opened. Once opened it stays mounted, so it closes with its own fade.
+ */
+export function ExtensionCardModal(props: ExtensionCardModalProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <CardPopup {...props} /> : null;
+}
+
+function CardPopup({
   visible,
   setExtensionCardVisible,
   extensionCardInfo,

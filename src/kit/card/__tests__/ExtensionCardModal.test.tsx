@@ -169,6 +169,31 @@ describe('ExtensionCardModal', () => {
     expect(setExtensionCardVisible).toHaveBeenCalledWith(false);
   });
 
+  it('mounts nothing before its first opening, then shows each new record with its follow', async () => {
+    const channel = jest.spyOn(RCTPlatformExtend, 'handleGetChannelName');
+    const store = makeStore();
+    const host = (visible: boolean, info: ExtensionCardInfo) => (
+      <Provider store={store}>
+        <ExtensionCardModal
+          visible={visible}
+          setExtensionCardVisible={jest.fn()}
+          extensionCardInfo={info}
+        />
+      </Provider>
+    );
+    const { rerender } = render(host(false, other()));
+    expect(screen.queryByTestId('ExtensionCardModal')).toBeNull();
+    expect(channel).not.toHaveBeenCalled();
+
+    rerender(host(true, other()));
+    expect(screen.getByText('阿狸')).toBeTruthy();
+    expect(screen.getByText('关注')).toBeTruthy();
+    // Closed and opened again on another card: that card's follow state, not the last one's.
+    rerender(host(false, other()));
+    rerender(host(true, other({}, true)));
+    await waitFor(() => expect(screen.getByText('发消息')).toBeTruthy());
+  });
+
   it('takes any other account from the own card to the me tab', async () => {
     draw({ extensionCardInfo: own });
     await waitFor(() => expect(screen.queryByTestId('OperationCard-follow')).toBeNull());
