@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from '@/kit/layout/TabView';
 
@@ -24,8 +24,15 @@ export interface RankActivityProps {
   toggleStatus: boolean;
 }
 
-/** An activity tab: "全部" and one pill per activity, each with its ranking. */
-export function RankActivity({ tabList, activityIdFromRoute, toggleStatus }: RankActivityProps) {
+/**
+ * An activity tab: "全部" and one pill per activity, each with its ranking. Memoised: the rank
+ * centre draws again on each fetch state of its tabs, with nothing new for the scene.
+ */
+export const RankActivity = memo(function RankActivity({
+  tabList,
+  activityIdFromRoute,
+  toggleStatus,
+}: RankActivityProps) {
   const { width } = useWindowDimensions();
   const list = tabList ?? NO_ACTIVITIES;
   const routes = useMemo(() => activityRoutes(list), [list]);
@@ -107,7 +114,7 @@ export function RankActivity({ tabList, activityIdFromRoute, toggleStatus }: Ran
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,6 +83,22 @@ export const RankActivityAll = memo(function RankActivityAll({
     NavigateHelper.pushPage(ENavigateName.Activity, { url, title, activityId });
   }, []);
 
+  // One web-page handler per activity, kept across draws, so a row draws again only when its
+  // record changes and not on every page, footer or refresh of the overview.
+  const jumps = useRef(new Map<string, (url: string, title: string) => void>());
+  const renderRow = useCallback(
+    ({ item, index }: { item: OverviewRow; index: number }) => {
+      const key = String(item.id);
+      let jump = jumps.current.get(key);
+      if (!jump) {
+        jump = (url: string, title: string) => jumpH5(url, title, item.id);
+        jumps.current.set(key, jump);
+      }
+      return <Item item={item} index={index} jumpH5={jump} toggleTab={toggleTab} />;
+    },
+    [jumpH5, toggleTab],
+  );
+
   const onEndReached = () => {
     if (!state.canLoadMore || state.rows.length === 0 || loading) return;
     setState((old) => ({ ...old, footer: LOADING_MORE }));
@@ -94,14 +110,7 @@ export const RankActivityAll = memo(function RankActivityAll({
       <FlashList
         data={state.rows}
         keyExtractor={(row) => String(row.id)}
-        renderItem={({ item, index }) => (
-          <Item
-            item={item}
-            index={index}
-            jumpH5={(url, title) => jumpH5(url, title, item.id)}
-            toggleTab={toggleTab}
-          />
-        )}
+        renderItem={renderRow}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         refreshControl={

@@ -1,5 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ENavigateName } from '@/core/nav/ENavigateName';
+import { NavigateHelper } from '@/core/nav/NavigateHelper';
 
 import { renderWithProviders } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -61,6 +64,24 @@ describe('RankActivityAll', () => {
     await screen.findByText('- 没有更多了 -');
     await act(async () => list().props.onEndReached());
     expect(asked()).toHaveLength(3);
+  });
+
+  it("opens each row's own activity page, also once later pages have arrived", async () => {
+    const push = jest.spyOn(NavigateHelper, 'pushPage').mockImplementation(() => undefined);
+    serveGroups();
+    const linked = ACTIVITIES.map((a) => ({ ...a, h5Link: `https://h5.test/${a.id}` }));
+    renderWithProviders(<RankActivityAll ids={linked} toggleTab={jest.fn()} />);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
+    for (const id of ['a2', 'a1']) {
+      fireEvent.press(screen.getByTestId(`rank-overview-h5-${id}`));
+      expect(push).toHaveBeenLastCalledWith(ENavigateName.Activity, {
+        url: `https://h5.test/${id}`,
+        title: `活动${id.slice(1)}`,
+        activityId: id,
+      });
+    }
+    push.mockRestore();
   });
 
   it('drops every row on a pull and loads the first four again; a refused page changes nothing', async () => {
