@@ -9,6 +9,8 @@
  * which an element matching the screen's selector (and holding its text, where one is given) is
  * laid out and not hidden.
  */
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -255,10 +257,31 @@ const SCRIPTS_SINCE_TAP = `(() => {
   return { bytes: since.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0), files: since.length };
 })()`;
 
-async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promise<Open> {
+/**
+ * One open, tap to content. With `profile`, a file name, its JS CPU profile is written there and
+ * the browser's timeline beside it as `<profile>.trace.json`.
+ */
+async function openOnce(
+  page: Page,
+  cdp: CDPSession,
+  screen: ScreenOpen,
+  profile?: string,
+): Promise<Open> {
   const target = screen.tap(page);
   await visible(target);
   await page.evaluate(`${WATCH}(${JSON.stringify(screen.content)})`);
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page
+      .context()
+      .browser()
+      ?.startTracing(page, {
+        path: `${profile}.trace.json`,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
+      });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   try {
     await target.click({ timeout: WAIT, ...(screen.at ? { position: screen.at } : {}) });
@@ -272,6 +295,10 @@ async function openOnce(page: Page, cdp: CDPSession, screen: ScreenOpen): Promis
     );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (profile) {
+      writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+      await page.context().browser()?.stopTracing();
+    }
   }
   const { tap, drawn } = (await page.evaluate('window.__benchOpen')) as {
     tap: number;
@@ -300,6 +327,8 @@ export async function screenOpens(
   only?: string,
   /** A folder for a screenshot of each screen whose open failed. */
   shots?: string,
+  /** A folder for the CPU profile and timeline of each screen's last first and second open. */
+  profiles?: string,
 ): Promise<OpenFigures[]> {
   const figures: OpenFigures[] = [];
   for (const screen of SCREENS) {
@@ -314,13 +343,16 @@ export async function screenOpens(
         await visible(homeCard(page).first());
         await screen.reach(page);
         const cdp = await context.newCDPSession(page);
-        const first = await openOnce(page, cdp, screen);
+        const name = screen.title.replace(/[^a-z]+/gi, '-');
+        const profile = (open: string) =>
+          profiles && i === runs - 1 ? `${profiles}/open-${name}-${open}.cpuprofile` : undefined;
+        const first = await openOnce(page, cdp, screen, profile('first'));
         result.first.push(first.ms);
         result.firstScript = first.script;
         await page.waitForTimeout(500);
         await (screen.back ? screen.back(page) : backButton(page));
         await page.waitForTimeout(500);
-        result.second.push((await openOnce(page, cdp, screen)).ms);
+        result.second.push((await openOnce(page, cdp, screen, profile('second'))).ms);
       } catch (error) {
         result.error = String(error).split('\n')[0];
         if (shots) {

@@ -14,7 +14,8 @@
  *   BENCH_PART=a,b only these parts: startup, scroll (the home feeds), screens (screen opens,
  *                  bench/screenOpens.ts), lists (long lists, bench/longLists.ts); all by default
  *   BENCH_ONLY=text only the screens and lists whose title holds it
- *   BENCH_PROFILE=dir the home feeds' first batches' CPU profile and timeline, written there
+ *   BENCH_PROFILE=dir the home feeds' first batches' CPU profile and timeline, written there, and
+ *                  each opened screen's last first and second open
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -293,6 +294,7 @@ async function main() {
     if (PARTS.has('startup')) await startupPart(stored);
     if (PARTS.has('scroll')) await scrollPart(stored);
     if (PARTS.has('screens')) {
+      if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
       const opens = await screenOpens(
         chromium.browser,
         `${appServer.url}/`,
@@ -301,6 +303,7 @@ async function main() {
         OPEN_RUNS,
         ONLY,
         OUT,
+        PROFILE_DIR,
       );
       out();
       out(
