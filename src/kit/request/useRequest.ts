@@ -68,6 +68,9 @@ export function sameParams(a: unknown, b: unknown): boolean {
   }
 }
 
+const sameArgs = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
 function isUpdater<T>(value: T | ((old: T) => T)): value is (old: T) => T {
   return typeof value === 'function';
 }
@@ -118,12 +121,13 @@ export function useRequest<R extends RequestReply, TParams extends unknown[]>(
   const { params, defaultData, manual = false, ready = true, refreshDeps } = options;
   const latest = useLatest({ service, options });
 
-  // A delayed loading flag stays down until the run has taken that long, the first one too.
+  // A delayed loading flag stays down until the run has taken that long, the first one too. The
+  // run on mount starts with the state it sets, so it does not draw the screen a second time.
   const [state, setState] = useState<RunState<TData, TParams>>(() => ({
     data: undefined,
     error: undefined,
     loading: !manual && ready && !options.loadingDelay,
-    params: [],
+    params: !manual && ready && params !== undefined ? ([params] as TParams) : [],
   }));
 
   const [runner] = useState(() => {
@@ -165,7 +169,11 @@ export function useRequest<R extends RequestReply, TParams extends unknown[]>(
         stopTimers();
         lastParams = args;
         const delay = opts.loadingDelay;
-        setState((s) => ({ ...s, loading: !delay, params: args }));
+        setState((s) =>
+          s.loading === !delay && sameArgs(s.params, args)
+            ? s
+            : { ...s, loading: !delay, params: args },
+        );
         if (delay) {
           delayTimer = setTimeout(() => {
             if (current()) setState((s) => ({ ...s, loading: true }));

@@ -60,6 +60,30 @@ describe('useRequest', () => {
     }
   });
 
+  it('draws once until the reply when its run on mount or a repeated call changes nothing held', async () => {
+    const { fn, calls } = controlled<ResponseEnvelope<Item>, [{ id: number }]>();
+    const params = { id: 3 };
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useRequest(fn, { params });
+    });
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(draws).toBe(1);
+    expect(result.current).toMatchObject({ loading: true, params: [params] });
+    // The same arguments again while loading: nothing held changes, nothing is drawn.
+    act(() => result.current.run(params));
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(draws).toBe(1);
+    // Other arguments are held at once.
+    act(() => result.current.run({ id: 4 }));
+    expect(result.current.params).toEqual([{ id: 4 }]);
+    await act(async () => calls[2]!.pending.resolve(envelope({ name: '展' })));
+    expect(result.current).toMatchObject({ loading: false, data: { name: '展' } });
+  });
+
   it('turns each kind of failure into an error and keeps the data it had', async () => {
     const netDown = new Error('Network Error');
     const cases: [string, () => Promise<unknown>, (e: unknown) => void][] = [
