@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ENavigateName } from '@/core/nav/ENavigateName';
@@ -24,6 +24,11 @@ export function Search({ route }: ScreenProps<'Search'>) {
   const theme = isThemeMode(from);
   const [text, setText] = useState('');
   const { searchList, addList, clear, deleteItem } = useSearchList();
+  // What asks for the results' first page comes while the keyword is typed, so the press on
+  // "搜索" sends it at once, beside the results' own code, instead of after a file of its own.
+  useEffect(() => {
+    import('../results/searchQuery').catch(() => undefined);
+  }, []);
 
   const resultParams = (query: string) => ({ routeFrom: from, clickSubject: clickTheme, query });
   // Covered or replaced by the results, the entry's own redraw (its history, its emptied field)
