@@ -16,6 +16,15 @@ import { isThemeMode, searchPlaceholder, type SearchFrom } from '../searchRules'
 import { firstTab, tabAt, type ResultTabName } from './resultTabs';
 import { TypeTab } from './TypeTab';
 
+/**
+ * The header and the tabs come first; the list follows once they are on screen, by when the page
+ * asked at the press has mostly come, so the list draws its rows in its first pass. Only the list
+ * waits: the header is not drawn a second time for it.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterPaint() ? children : null;
+}
+
 /** The results of a keyword under six tabs; only the active tab's list is mounted. */
 export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const [params] = useState(() => route.params);
@@ -27,9 +36,6 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   // Each submitted search counts, so the same keyword again can retry a search that failed.
   const [attempt, setAttempt] = useState(0);
   const emit = useEmit();
-  // The header and the tabs come first; the list follows once they are on screen, by when the
-  // page asked at the press has mostly come, so the list draws its rows in its first pass.
-  const painted = useAfterPaint();
 
   const lists: Record<ResultTabName, () => ReactNode> = {
     time: () => <TimeSearchList keyword={keyword} attempt={attempt} />,
@@ -64,9 +70,11 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       ) : (
         <TypeTab activeIndex={activeIndex} setActiveIndex={setActiveIndex} />
       )}
-      <View style={styles.list} key={activeIndex}>
-        {painted ? lists[tabAt(activeIndex)]() : null}
-      </View>
+      <AfterFirstPaint>
+        <View style={styles.list} key={activeIndex}>
+          {lists[tabAt(activeIndex)]()}
+        </View>
+      </AfterFirstPaint>
     </CommonSearch>
   );
 }
