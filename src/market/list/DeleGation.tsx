@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useThrottleFn } from '@/kit/hooks';
 import btRelease from '@/assets/market/bt_release.png';
@@ -13,6 +13,7 @@ import { FilterBar } from '@/kit/filter/FilterBar';
 import type { FilterSelection, FilterSubmit } from '@/kit/filter/filterTypes';
 import { PageHeader } from '@/kit/header/PageHeader';
 import { OImage } from '@/kit/image/OImage';
+import { createLiveList } from '@/kit/list/liveList';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
 import { CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
@@ -71,28 +72,14 @@ const MarketCell = memo(function MarketCell({
   );
 });
 
-/**
- * What the list's footer, empty view and pull show. They read it here rather than through the
- * list's props: a page asked for or come back turns the loading flag, and a new prop would draw
- * and measure the whole list again for a line of text.
- */
-const ListShows = createContext({ rows: 0, isLoading: false });
+/** What the list's footer, empty view and pull show, read in them rather than handed to the list. */
+const live = createLiveList<{ rows: number; loading: boolean }>({ rows: 0, loading: false });
 
-function Footer() {
-  const { rows, isLoading } = useContext(ListShows);
-  return <ListFooter rows={rows} isLoading={isLoading} minHeight={100} />;
-}
+const Footer = live.slot(({ rows, loading }) => (
+  <ListFooter rows={rows} isLoading={loading} minHeight={100} />
+));
 
-function Empty() {
-  const { isLoading } = useContext(ListShows);
-  return <LoadingOrNoData isLoading={isLoading} />;
-}
-
-/** The pull to refresh, spinning while a page is under way (or while `refreshing` is given). */
-function LivePull(props: RefreshControlProps) {
-  const { isLoading } = useContext(ListShows);
-  return <RefreshControl {...props} refreshing={props.refreshing || isLoading} />;
-}
+const Empty = live.slot(({ loading }) => <LoadingOrNoData isLoading={loading} />);
 
 /** The market: entries, a filter bar that pins to the top, and two columns of services. */
 export function DeleGation() {
@@ -186,10 +173,10 @@ export function DeleGation() {
 
   const { isLoading, dataList } = state;
   const rowCount = dataList.length;
-  const shows = useMemo(() => ({ rows: rowCount, isLoading }), [rowCount, isLoading]);
+  const shows = useMemo(() => ({ rows: rowCount, loading: isLoading }), [rowCount, isLoading]);
   const { handleRefresh } = market;
   const pull = useMemo(
-    () => <LivePull refreshing={false} onRefresh={handleRefresh} progressViewOffset={150} />,
+    () => <live.Pull onRefresh={handleRefresh} progressViewOffset={150} />,
     [handleRefresh],
   );
 
@@ -198,7 +185,7 @@ export function DeleGation() {
       {title}
       <View style={styles.listArea} pointerEvents={touchMode === 'none' ? 'box-none' : 'auto'}>
         <View style={styles.fill} pointerEvents={touchMode}>
-          <ListShows.Provider value={shows}>
+          <live.Provider value={shows}>
             <FlashList
               data={dataList}
               numColumns={2}
@@ -213,7 +200,7 @@ export function DeleGation() {
               ListEmptyComponent={Empty}
               ListFooterComponent={Footer}
             />
-          </ListShows.Provider>
+          </live.Provider>
         </View>
         <Animated.View style={sticky.stickyElement} onLayout={sticky.onLayoutTopStickyElement}>
           {bar}

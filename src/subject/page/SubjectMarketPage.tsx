@@ -1,7 +1,8 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SuperButton } from '@/kit/button/SuperButton';
+import { createLiveList } from '@/kit/list/liveList';
 import { superList as SuperList } from '@/kit/list/superList';
 import { CardPress } from '@/kit/plain/cardViews';
 import { colors } from '@/kit/style/colors';
@@ -77,41 +78,28 @@ const MarketCell = memo(function MarketCell({
   );
 });
 
-/**
- * What the footer and the pull show. They read it here rather than through the list's props: a
- * page asked for turns the loading flag twice, and a new prop would draw and measure the whole
- * list again for a line of text.
- */
+/** What the footer and the pull show, read in them rather than handed to the list. */
 interface ListShows {
   loading: boolean;
   empty: boolean;
   onRetry: (() => void) | undefined;
   testID: string;
 }
-const ListShowsContext = createContext<ListShows>({
+const live = createLiveList<ListShows>({
   loading: false,
   empty: false,
   onRetry: undefined,
   testID: '',
 });
 
-function LiveFooter() {
-  const { loading, empty, onRetry, testID } = useContext(ListShowsContext);
-  return (
-    <SubjectListFooter
-      loading={!empty && loading}
-      empty={empty && !loading}
-      testID={testID}
-      onRetry={!empty ? onRetry : undefined}
-    />
-  );
-}
-
-/** The pull to refresh, spinning while any page is under way; the list's scroller is handed in. */
-function LivePull(props: Omit<RefreshControlProps, 'refreshing'>) {
-  const { loading } = useContext(ListShowsContext);
-  return <RefreshControl {...props} refreshing={loading} />;
-}
+const LiveFooter = live.slot(({ loading, empty, onRetry, testID }) => (
+  <SubjectListFooter
+    loading={!empty && loading}
+    empty={empty && !loading}
+    testID={testID}
+    onRetry={!empty ? onRetry : undefined}
+  />
+));
 
 function MarketList({
   route,
@@ -187,7 +175,7 @@ function MarketList({
         isLoadIng={false}
         noDataComponent={FOOTER}
         renderItem={renderItem as never}
-        refreshControl={<LivePull onRefresh={handleRefresh} progressViewOffset={refreshOffset} />}
+        refreshControl={<live.Pull onRefresh={handleRefresh} progressViewOffset={refreshOffset} />}
         onEndReached={atEnd}
         contentContainerStyle={content}
         ListFooterComponent={empty ? null : FOOTER}
@@ -209,7 +197,7 @@ function MarketList({
     ],
   );
 
-  return <ListShowsContext.Provider value={shows}>{list}</ListShowsContext.Provider>;
+  return <live.Provider value={shows}>{list}</live.Provider>;
 }
 
 const FOOTER = <LiveFooter />;
