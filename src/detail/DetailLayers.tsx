@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 
 import type { ActionEntry } from '@/common/comment';
 import {
@@ -8,6 +8,7 @@ import {
   type PostShareSheetProps,
 } from '@/common/share';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
+import { afterPaint } from '@/kit/hooks/useAfterPaint';
 import type { useExtensionCard } from '@/kit/card/useExtensionCard';
 import {
   MoreActionSheet,
@@ -35,6 +36,19 @@ export interface DetailLayersProps {
   handleEdit: (entry: ActionEntry) => void;
   /** A tap beside the action sheet's rows. */
   closeActions: () => void;
+}
+
+/**
+ * Opens a layer of `DetailLayers`. They mount a painted frame after the page, so a tap that came
+ * sooner waits for the mount instead of being lost; a page closed meanwhile opens nothing.
+ */
+export function openWhenMounted<T>(
+  layer: RefObject<T | null>,
+  open: (mounted: T) => void,
+  frames = 10,
+) {
+  if (layer.current) open(layer.current);
+  else if (frames > 0) afterPaint(() => openWhenMounted(layer, open, frames - 1));
 }
 
 /** The sheet hands back one of the rows it was given: that entry, typed as the list is. */

@@ -44,7 +44,7 @@ import {
   type PostComment,
 } from '@/common/comment';
 
-import { DetailLayers } from '../DetailLayers';
+import { DetailLayers, openWhenMounted } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
 import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
@@ -201,7 +201,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   // only when the post changes, not on every change of the page state.
   const handleUser = useMemoizedFn((record: { userId?: unknown }) => void card.handleUser(record));
   const closeShare = useMemoizedFn(() => shareSheet.current?.close());
-  const openShare = useMemoizedFn(() => post && shareSheet.current?.open());
+  const openShare = useMemoizedFn(() => {
+    if (post) openWhenMounted(shareSheet, (sheet) => sheet.open());
+  });
   const openSubject = useMemoizedFn(() => navigation.navigate('Subject', { id: post?.subjectId }));
   const commentPost = useMemoizedFn(() => comments.handleCommentPost());
   const showCoins = useMemoizedFn(() => setCoinsShown(true));

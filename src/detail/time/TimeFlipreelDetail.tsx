@@ -46,7 +46,7 @@ import {
   type InputSheetHandle,
 } from '@/common/comment';
 
-import { DetailLayers } from '../DetailLayers';
+import { DetailLayers, openWhenMounted } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
 import { isReplyEntry } from '../moment/momentRules';
 import {
@@ -246,7 +246,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     openPanel: () => pager.current?.showMoreComponent(true),
     openShare: () =>
       void hasLogin().then((yes) => {
-        if (yes) shareSheet.current?.open();
+        if (yes) openWhenMounted(shareSheet, (sheet) => sheet.open());
       }),
     openCoins: () => setCoinsShown(true),
     openTopic: ({ id, name }: { id: unknown; name: unknown }) =>
