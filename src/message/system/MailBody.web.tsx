@@ -1,11 +1,13 @@
 import {
-  createElement,
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { colors } from '@/kit/style/colors';
@@ -36,19 +38,33 @@ function appFaceRules(): string {
   return faces.rules;
 }
 
+/** A block of the body's text, and whether it is a paragraph (the page's tighter lines). */
+interface PreviewLine {
+  text: string;
+  paragraph: boolean;
+}
+
 /**
- * Every character the page may draw: the markup as written (alternative texts, styles) and its
- * text with the entities read. The parsed document is inert: it runs and fetches nothing.
+ * The body's text as drawn, and every character the page may draw: the markup as written
+ * (alternative texts, styles) and its text with the entities read. The parsed document is
+ * inert: it runs and fetches nothing.
  */
-function drawnText(content: string): string {
-  if (!content || typeof DOMParser === 'undefined') return content;
-  const parsed = new DOMParser().parseFromString(content, 'text/html');
-  return `${content}${parsed.documentElement.textContent ?? ''}`;
+function readBody(content: string): { drawn: string; lines: PreviewLine[] } {
+  if (!content || typeof DOMParser === 'undefined') return { drawn: content, lines: [] };
+  const parsed = new DOMParser().parseFromString(mailBodyContent(content), 'text/html');
+  const lines: PreviewLine[] = [];
+  parsed.body.childNodes.forEach((node) => {
+    const text = node.textContent ?? '';
+    if (text.trim() !== '') lines.push({ text, paragraph: node.nodeName === 'P' });
+  });
+  return { drawn: `${content}${parsed.documentElement.textContent ?? ''}`, lines };
 }
 
 interface MailPage {
   html: string;
   swap: { body: string; faces: string };
+  lines: PreviewLine[];
+  faced: boolean;
 }
 
 /** Pages built lately, by content: a list scrolled back and forth hands cards the same mails. */
@@ -64,14 +80,90 @@ function mailPage(content: string): MailPage {
   }
   const known = pages.get(content);
   if (known) return known;
-  const faces = faceRulesFor(rules, drawnText(content));
+  const read = readBody(content);
+  const faces = faceRulesFor(rules, read.drawn);
   const built = {
     html: mailBodyHtml(content, faces, rules !== ''),
     swap: { body: mailBodyContent(content), faces },
+    lines: read.lines,
+    faced: rules !== '',
   };
   if (pages.size >= KEPT_PAGES) pages.delete(pages.keys().next().value!);
   pages.set(content, built);
   return built;
+}
+
+/**
+ * Whether the page is scrolling, until it has been still for a moment. A mounted frame costs the
+ * page at every scrolled frame, and swapping a recycled card's body costs the frame's process
+ * too: while the list moves, cards show their body's text and their frames are set aside.
+ */
+const STILL_MS = 150;
+let moving = false;
+let stillTimer: ReturnType<typeof setTimeout> | undefined;
+const movingWatchers = new Set<() => void>();
+
+function tellMoving(now: boolean) {
+  moving = now;
+  movingWatchers.forEach((watcher) => watcher());
+}
+
+function onPageScroll() {
+  if (!moving) tellMoving(true);
+  clearTimeout(stillTimer);
+  stillTimer = setTimeout(() => tellMoving(false), STILL_MS);
+}
+
+function watchMoving(watcher: () => void) {
+  if (movingWatchers.size === 0) {
+    document.addEventListener('scroll', onPageScroll, { capture: true, passive: true });
+  }
+  movingWatchers.add(watcher);
+  return () => {
+    movingWatchers.delete(watcher);
+    if (movingWatchers.size > 0) return;
+    document.removeEventListener('scroll', onPageScroll, { capture: true });
+    clearTimeout(stillTimer);
+    moving = false;
+  };
+}
+
+const isMoving = () => moving;
+
+const PREVIEW_LINE = { display: 'block', fontSize: 13, lineHeight: '20px' } as const;
+const PREVIEW_PARAGRAPH = { display: 'block', fontSize: 13, lineHeight: '15px' } as const;
+
+/** The body's text laid out as the page lays it out, drawn where the frame stands. */
+function Preview({ body }: { body: MailPage }) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        color: colors.textSecondary,
+        fontSize: 13,
+        lineHeight: '20px',
+        fontWeight: 400,
+        fontFamily: body.faced ? '"MiSans-Regular",sans-serif' : 'sans-serif',
+        pointerEvents: 'none',
+      }}
+    >
+      {body.lines.map((line, i) => (
+        <span
+          key={i}
+          style={
+            line.paragraph
+              ? { ...PREVIEW_PARAGRAPH, marginBottom: i < body.lines.length - 1 ? 15 : 0 }
+              : PREVIEW_LINE
+          }
+        >
+          {line.text}
+        </span>
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -92,11 +184,21 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
     [],
   );
+  const scrolling = useSyncExternalStore(watchMoving, isMoving, isMoving);
+  // Set aside, a frame has no width: what it reports then is not the body's height.
+  const aside = useRef(scrolling);
+  useLayoutEffect(() => {
+    aside.current = scrolling;
+  }, [scrolling]);
+  // The page the frame loaded, and the one it is known to show: it stands behind the text until
+  // it shows this body.
+  const [loadedDoc, setLoadedDoc] = useState<string | null>(null);
+  const [showing, setShowing] = useState<string | null>(null);
   // A frame keeps its window when it is handed another mail (a recycled card), so a report the
   // last body caused names the same source: after the first body, reports wait for the page
   // that shows the body now. A loaded page takes the next body by message, as a new page would
   // show it; navigating the frame to a new page costs far more.
-  const page = useRef({ doc: '', shown: '', loaded: false, waiting: false, swap: 0 });
+  const page = useRef({ shown: '', loaded: false, waiting: false, swap: 0 });
   // Listening starts before the frame's page can load and report.
   useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -104,10 +206,13 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
       const state = page.current;
       const mark = shownMark(event.data);
       if (mark !== null) {
-        if (mark === state.swap) state.waiting = false;
+        if (mark === state.swap) {
+          state.waiting = false;
+          setShowing(state.shown);
+        }
         return;
       }
-      if (state.waiting) return;
+      if (state.waiting || aside.current) return;
       const n = reportedHeight(event.data);
       if (n !== null) latest.current(n);
     };
@@ -116,29 +221,47 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
   }, []);
   const body = useMemo(() => mailPage(content ?? ''), [content]);
   // Until its first page has loaded, the frame is given each body's page as it comes.
-  const state = page.current;
-  if (!state.loaded) state.doc = body.html;
+  const doc = loadedDoc ?? body.html;
+  // A body handed over while the list moves is sent once it is still.
   useLayoutEffect(() => {
     const now = page.current;
     if (now.shown === body.html) return;
+    if (now.loaded && scrolling) return;
     if (now.shown !== '') now.waiting = true;
     now.shown = body.html;
     if (!now.loaded) return;
     now.swap += 1;
     frame.current?.contentWindow?.postMessage({ id: now.swap, ...body.swap }, '*');
-  }, [body]);
-  return createElement('iframe', {
-    ref: frame,
-    onLoad: () => {
-      const now = page.current;
-      now.loaded = true;
-      now.waiting = false;
-    },
-    'data-testid': 'mail-body',
-    title: '系统通知',
-    srcDoc: state.doc,
-    sandbox: 'allow-scripts',
-    scrolling: 'no',
-    style: { border: 0, width: '100%', height, display: 'block', background: colors.transparent },
-  });
+  }, [body, scrolling]);
+  const hidden = scrolling || (showing !== null && showing !== body.html);
+  const onLoad = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
+    const now = page.current;
+    now.loaded = true;
+    now.waiting = false;
+    const shown = event.currentTarget.getAttribute('srcdoc') ?? '';
+    setLoadedDoc(shown);
+    setShowing(shown);
+  }, []);
+  return (
+    <div style={{ position: 'relative', height }}>
+      <iframe
+        ref={frame}
+        onLoad={onLoad}
+        data-testid="mail-body"
+        title="系统通知"
+        srcDoc={doc}
+        sandbox="allow-scripts"
+        scrolling="no"
+        style={{
+          border: 0,
+          width: '100%',
+          height,
+          display: scrolling ? 'none' : 'block',
+          visibility: hidden ? 'hidden' : 'visible',
+          background: colors.transparent,
+        }}
+      />
+      {hidden ? <Preview body={body} /> : null}
+    </div>
+  );
 });

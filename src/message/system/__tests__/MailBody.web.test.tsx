@@ -89,6 +89,56 @@ describe('the mail body frame in the browser', () => {
     expect(onHeight).toHaveBeenLastCalledWith(40);
   });
 
+  // While the list moves, the frames are set aside and the body's text stands in their place;
+  // a body handed over meanwhile goes to the page once the list is still.
+  it('shows the text while the page scrolls and hands the frame its body once still', () => {
+    jest.useFakeTimers();
+    try {
+      show('<p>第一封</p>');
+      loaded();
+      const first = frame().contentWindow as Window;
+      const post = jest.spyOn(first, 'postMessage');
+      const preview = () => host.querySelector('[aria-hidden="true"]')?.textContent ?? null;
+      expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
+        'block',
+        'visible',
+        null,
+      ]);
+
+      act(() => void document.body.dispatchEvent(new Event('scroll')));
+      expect([frame().style.display, preview()]).toEqual(['none', '第一封']);
+      // Set aside, the frame has no width: its report then is no height of the body.
+      report(first, '900');
+      show('<p>第二封</p>\\n<p>尾</p>');
+      act(() => jest.advanceTimersByTime(100));
+      act(() => void document.body.dispatchEvent(new Event('scroll')));
+      expect(post).not.toHaveBeenCalled();
+      expect(
+        [...host.querySelectorAll('[aria-hidden="true"] span')].map((n) => n.textContent),
+      ).toEqual(['第二封', '尾']);
+
+      act(() => jest.advanceTimersByTime(150));
+      expect(post.mock.calls.map(([data]) => data)).toEqual([
+        expect.objectContaining({
+          id: 1,
+          body: '<p>第二封</p><span style="height:15px"></span><p>尾</p>',
+        }),
+      ]);
+      // Until the page shows the new body, the old one stays behind the text.
+      expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
+        'block',
+        'hidden',
+        '第二封尾',
+      ]);
+      report(first, { shown: 1 });
+      report(first, '60');
+      expect([frame().style.visibility, preview()]).toEqual(['visible', null]);
+      expect(onHeight.mock.calls).toEqual([[60]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps taking reports while the same page grows and shrinks, and tells it the height', () => {
     show('<p>一</p>');
     loaded();
