@@ -184,16 +184,19 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     () => ({ tell: (text) => frame.current?.contentWindow?.postMessage(text, '*') }),
     [],
   );
-  const scrolling = useSyncExternalStore(watchMoving, isMoving, isMoving);
+  const moving = useSyncExternalStore(watchMoving, isMoving, isMoving);
+  // The page the frame loaded, and the one it is known to show: it stands behind the text until
+  // it shows this body.
+  const [loadedDoc, setLoadedDoc] = useState<string | null>(null);
+  const [showing, setShowing] = useState<string | null>(null);
+  // Only a loaded frame is set aside: a page that first loads with no box reports no height of
+  // its body, and may not report again once shown.
+  const scrolling = moving && loadedDoc !== null;
   // Set aside, a frame has no width: what it reports then is not the body's height.
   const aside = useRef(scrolling);
   useLayoutEffect(() => {
     aside.current = scrolling;
   }, [scrolling]);
-  // The page the frame loaded, and the one it is known to show: it stands behind the text until
-  // it shows this body.
-  const [loadedDoc, setLoadedDoc] = useState<string | null>(null);
-  const [showing, setShowing] = useState<string | null>(null);
   // A frame keeps its window when it is handed another mail (a recycled card), so a report the
   // last body caused names the same source: after the first body, reports wait for the page
   // that shows the body now. A loaded page takes the next body by message, as a new page would

@@ -139,6 +139,24 @@ describe('the mail body frame in the browser', () => {
     }
   });
 
+  // A page that first loads with no box reports nothing of its body and may not report again.
+  it('keeps a frame that has not loaded yet on show while the page scrolls', () => {
+    jest.useFakeTimers();
+    try {
+      show('<p>很长的一封</p>');
+      act(() => void document.body.dispatchEvent(new Event('scroll')));
+      expect(frame().style.display).toBe('block');
+      report(frame().contentWindow, '120');
+      expect(onHeight).toHaveBeenLastCalledWith(120);
+      loaded();
+      expect(frame().style.display).toBe('none');
+      act(() => jest.advanceTimersByTime(150));
+      expect(frame().style.display).toBe('block');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps taking reports while the same page grows and shrinks, and tells it the height', () => {
     show('<p>一</p>');
     loaded();
