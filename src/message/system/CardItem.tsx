@@ -158,7 +158,13 @@ export const CardItem = memo(function CardItem({ data }: { data: UserMail }) {
     <PlainView style={styles.card} testID={`mail-card-${id}`}>
       {head}
       <PlainView style={styles.body}>
-        <MailBody ref={page} content={data.content} height={u(body.height)} onHeight={onHeight} />
+        <MailBody
+          ref={page}
+          content={data.content}
+          height={u(body.height)}
+          onHeight={onHeight}
+          openHeight={expanded ? body.height : undefined}
+        />
       </PlainView>
       {gift}
       <PlainView style={styles.rule} />

@@ -14,6 +14,8 @@ export interface MailBodyProps {
   content?: string;
   height: number;
   onHeight: (height: number) => void;
+  /** The height an open body was told: a page handed a new body takes it collapsed. */
+  openHeight?: number;
 }
 
 /** The mail's rich body in a web view that stays on its own page. */

@@ -130,6 +130,10 @@ function watchMoving(watcher: () => void) {
 
 const isMoving = () => moving;
 
+/** Frames a frame shown again is given to be drawn, and at most to be drawn with a width. */
+const DRAWN_FRAMES = 2;
+const WIDTH_FRAMES = 60;
+
 const PREVIEW_LINE = { display: 'block', fontSize: 13, lineHeight: '20px' } as const;
 const PREVIEW_PARAGRAPH = { display: 'block', fontSize: 13, lineHeight: '15px' } as const;
 
@@ -171,7 +175,7 @@ function Preview({ body }: { body: MailPage }) {
  * messages are read only when they come from this frame.
  */
 export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailBody(
-  { content, height, onHeight },
+  { content, height, onHeight, openHeight },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -192,21 +196,19 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
   // Only a loaded frame is set aside: a page that first loads with no box reports no height of
   // its body, and may not report again once shown.
   const scrolling = moving && loadedDoc !== null;
-  // Set aside, a frame has no width: what it reports then is not the body's height.
+  // Set aside, a frame has no box: what it reports then is not the body's height, and once shown
+  // it may not report again (nothing about it resizes), so it is asked to.
   const aside = useRef(scrolling);
-  useLayoutEffect(() => {
-    aside.current = scrolling;
-  }, [scrolling]);
   // A frame keeps its window when it is handed another mail (a recycled card), so a report the
   // last body caused names the same source: after the first body, reports wait for the page
   // that shows the body now. A loaded page takes the next body by message, as a new page would
   // show it; navigating the frame to a new page costs far more.
-  const page = useRef({ shown: '', loaded: false, waiting: false, swap: 0 });
+  const page = useRef({ shown: '', loaded: false, waiting: false, swap: 0, back: 0 });
   // Listening starts before the frame's page can load and report.
   useLayoutEffect(() => {
+    const state = page.current;
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const state = page.current;
       const mark = shownMark(event.data);
       if (mark !== null) {
         if (mark === state.swap) {
@@ -220,22 +222,81 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
       if (n !== null) latest.current(n);
     };
     window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
+    return () => {
+      window.removeEventListener('message', listen);
+      cancelAnimationFrame(state.back);
+    };
   }, []);
   const body = useMemo(() => mailPage(content ?? ''), [content]);
+  const held = useRef({ body, openHeight });
+  useLayoutEffect(() => {
+    held.current = { body, openHeight };
+  });
   // Until its first page has loaded, the frame is given each body's page as it comes.
   const doc = loadedDoc ?? body.html;
+  // The body the card holds now goes to the page under swap `id`, or, when the page shows it
+  // already, the page is asked for its height; an open body keeps its height on a new body.
+  const hand = useCallback((id: number) => {
+    const now = page.current;
+    const target = frame.current?.contentWindow;
+    const next = held.current;
+    if (now.shown === next.body.html) {
+      target?.postMessage({ id, report: true }, '*');
+      return;
+    }
+    now.shown = next.body.html;
+    target?.postMessage({ id, ...next.body.swap }, '*');
+    if (next.openHeight !== undefined) target?.postMessage(String(next.openHeight), '*');
+  }, []);
+  // A frame shown again is spoken to once it has been drawn with its width: a message that
+  // reaches its page earlier is measured with no box.
+  const handBack = useCallback(() => {
+    const now = page.current;
+    let frames = 0;
+    const check = () => {
+      now.back = 0;
+      if (aside.current) return;
+      frames += 1;
+      if (
+        frames < DRAWN_FRAMES ||
+        ((frame.current?.clientWidth ?? 0) === 0 && frames < WIDTH_FRAMES)
+      ) {
+        now.back = requestAnimationFrame(check);
+        return;
+      }
+      hand(now.swap);
+    };
+    cancelAnimationFrame(now.back);
+    now.back = requestAnimationFrame(check);
+  }, [hand]);
   // A body handed over while the list moves is sent once it is still.
   useLayoutEffect(() => {
     const now = page.current;
-    if (now.shown === body.html) return;
-    if (now.loaded && scrolling) return;
-    if (now.shown !== '') now.waiting = true;
-    now.shown = body.html;
-    if (!now.loaded) return;
+    const back = aside.current && !scrolling;
+    aside.current = scrolling;
+    if (scrolling) {
+      cancelAnimationFrame(now.back);
+      now.back = 0;
+      return;
+    }
+    if (back) {
+      // Nothing it posts is read until it answers what it is asked once drawn.
+      now.waiting = true;
+      now.swap += 1;
+      handBack();
+      return;
+    }
+    // A frame on its way back takes the latest body then.
+    if (now.back !== 0 || now.shown === body.html) return;
+    if (!now.loaded) {
+      if (now.shown !== '') now.waiting = true;
+      now.shown = body.html;
+      return;
+    }
+    now.waiting = true;
     now.swap += 1;
-    frame.current?.contentWindow?.postMessage({ id: now.swap, ...body.swap }, '*');
-  }, [body, scrolling]);
+    hand(now.swap);
+  }, [body, scrolling, hand, handBack]);
   const hidden = scrolling || (showing !== null && showing !== body.html);
   const onLoad = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
     const now = page.current;

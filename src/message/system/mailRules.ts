@@ -122,10 +122,19 @@ const HEIGHT_SCRIPT = `
     window.parent.postMessage({ shown: next.id }, '*');
     send();
   }
+  // Asked by the app once a frame it had set aside (no box, so no height) is drawn again.
+  function ask(event) {
+    var question = event.data;
+    if (event.source !== window.parent || !question || question.report !== true) return;
+    if (typeof question.id !== 'number') return;
+    window.parent.postMessage({ shown: question.id }, '*');
+    send();
+  }
   window.addEventListener('resize', send);
   if (window.ResizeObserver) new ResizeObserver(send).observe(content);
   window.addEventListener('message', take);
   window.addEventListener('message', swap);
+  window.addEventListener('message', ask);
   document.addEventListener('message', take);
 })();
 `;

@@ -6,6 +6,21 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import type { MailBodyHandle } from '../MailBody';
 import { MailBody } from '../MailBody.web';
+import { bodyReported, bodyToggled, initialBody } from '../mailRules';
+
+// A frame set aside has no box; one on show is as wide as its card once drawn.
+let drawnWidth = 374;
+beforeAll(() => {
+  Object.defineProperty(HTMLIFrameElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLIFrameElement) {
+      return this.style.display === 'none' ? 0 : drawnWidth;
+    },
+  });
+});
+afterAll(() => {
+  delete (HTMLIFrameElement.prototype as { clientWidth?: number }).clientWidth;
+});
 
 // A frame keeps its window when it is handed a new page, so a report the last page posted late
 // names the same source as the new page's own reports.
@@ -20,21 +35,50 @@ describe('the mail body frame in the browser', () => {
   beforeEach(() => {
     host = document.body.appendChild(document.createElement('div'));
     root = createRoot(host);
-    onHeight.mockClear();
+    onHeight.mockReset();
+    drawnWidth = 374;
   });
   afterEach(() => {
     act(() => root.unmount());
     host.remove();
   });
 
-  const show = (content: string, height = 45) =>
+  const show = (content: string, height = 45, openHeight?: number) =>
     act(() =>
-      root.render(<MailBody ref={page} content={content} height={height} onHeight={onHeight} />),
+      root.render(
+        <MailBody
+          ref={page}
+          content={content}
+          height={height}
+          onHeight={onHeight}
+          openHeight={openHeight}
+        />,
+      ),
     );
   const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
   const loaded = () => act(() => void frame().dispatchEvent(new Event('load')));
   const report = (source: Window | null, data: unknown) =>
     act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
+  const scroll = () => act(() => void document.body.dispatchEvent(new Event('scroll')));
+
+  /**
+   * The frame's page, as far as the app sees it: it answers each body or question with its mark
+   * and its height, measured as the frame stands when the message reaches it (no box: 10).
+   */
+  function pageIn(frameNode: HTMLIFrameElement, height: number) {
+    const win = frameNode.contentWindow as Window;
+    const measured = () => String(frameNode.clientWidth === 0 ? 10 : height);
+    const post = jest.spyOn(win, 'postMessage').mockImplementation((data: unknown) => {
+      if (typeof data !== 'object' || data === null || !('id' in data)) return;
+      setTimeout(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data: { shown: data.id }, source: win }),
+        );
+        window.dispatchEvent(new MessageEvent('message', { data: measured(), source: win }));
+      });
+    });
+    return { post, sends: () => report(win, measured()) };
+  }
 
   it('takes no report from the page of the mail before, once it shows another', () => {
     show('<p>长长的第一封</p>');
@@ -118,6 +162,9 @@ describe('the mail body frame in the browser', () => {
       ).toEqual(['第二封', '尾']);
 
       act(() => jest.advanceTimersByTime(150));
+      expect(frame().style.display).toBe('block');
+      expect(post).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(40));
       expect(post.mock.calls.map(([data]) => data)).toEqual([
         expect.objectContaining({
           id: 1,
@@ -155,6 +202,86 @@ describe('the mail body frame in the browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Shown again, a frame whose page last measured itself with no box is asked for its height.
+  it('offers the toggle of a long body whose page reported only while it was set aside', () => {
+    jest.useFakeTimers();
+    try {
+      let card = initialBody;
+      onHeight.mockImplementation((n: number) => {
+        card = bodyReported(card, n);
+      });
+      show('<p>圣诞漫展福利</p>');
+      scroll();
+      loaded();
+      expect(frame().style.display).toBe('none');
+      const mail = pageIn(frame(), 145);
+      // The page's reports after load, and the later ones, all come while it has no box.
+      mail.sends();
+      act(() => jest.advanceTimersByTime(100));
+      scroll();
+      mail.sends();
+      act(() => jest.advanceTimersByTime(150));
+      expect(frame().style.display).toBe('block');
+      // One more measured with no box, arriving after the frame is back, is not read either.
+      report(frame().contentWindow, '10');
+      act(() => jest.advanceTimersByTime(100));
+
+      expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
+        expect.objectContaining({ report: true }),
+      ]);
+      expect(onHeight.mock.calls).toEqual([[145]]);
+      expect(card.canExpand).toBe(true);
+      expect(bodyToggled(card).tell).toBe('145');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // A frame just shown again has no width before it is drawn: its page would measure no box.
+  it('hands a frame shown again its new body only once it is drawn with a width', () => {
+    jest.useFakeTimers();
+    try {
+      show('<p>第一封</p>');
+      loaded();
+      const mail = pageIn(frame(), 145);
+      scroll();
+      show('<p>圣诞漫展福利</p>');
+      drawnWidth = 0;
+      act(() => jest.advanceTimersByTime(150));
+      expect(frame().style.display).toBe('block');
+      expect(mail.post).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(mail.post).not.toHaveBeenCalled();
+
+      drawnWidth = 374;
+      act(() => jest.advanceTimersByTime(40));
+      expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
+        expect.objectContaining({ body: '<p>圣诞漫展福利</p>' }),
+      ]);
+      expect(onHeight.mock.calls).toEqual([[145]]);
+      expect([frame().style.visibility, host.querySelector('[aria-hidden="true"]')]).toEqual([
+        'visible',
+        null,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The page takes a new body collapsed; a card that stays open tells it its height again.
+  it('tells the page the height of an open body again after it takes a new body', () => {
+    show('<p>一</p>', 120, 120);
+    loaded();
+    const post = jest.spyOn(frame().contentWindow as Window, 'postMessage');
+    show('<p>二</p>', 120, 120);
+    show('<p>三</p>');
+    expect(post.mock.calls.map(([data]) => data)).toEqual([
+      expect.objectContaining({ body: '<p>二</p>' }),
+      '120',
+      expect.objectContaining({ body: '<p>三</p>' }),
+    ]);
   });
 
   it('keeps taking reports while the same page grows and shrinks, and tells it the height', () => {

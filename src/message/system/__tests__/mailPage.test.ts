@@ -34,4 +34,18 @@ describe('the mail body page', () => {
     expect([byId('box').style.height, document.body.style.height]).toEqual(['45px', '']);
     expect(post).toHaveBeenCalledWith({ shown: 2 }, '*');
   });
+
+  // The app asks a frame it had set aside (no box) for its height once it is drawn again.
+  it("answers its parent's question with its mark, keeping the box and body as told", () => {
+    loadPage('<p>一</p>');
+    const post = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+    receive('120');
+    receive({ id: 3, report: true }, null);
+    receive({ id: '3', report: true });
+    expect(post).not.toHaveBeenCalled();
+
+    receive({ id: 3, report: true });
+    expect(post).toHaveBeenCalledWith({ shown: 3 }, '*');
+    expect([byId('box').style.height, byId('content').innerHTML]).toEqual(['130px', '<p>一</p>']);
+  });
 });
