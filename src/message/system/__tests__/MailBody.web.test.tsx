@@ -40,6 +40,7 @@ describe('the mail body frame in the browser', () => {
   });
   afterEach(() => {
     act(() => root.unmount());
+    jest.useRealTimers();
     host.remove();
   });
 
@@ -137,137 +138,121 @@ describe('the mail body frame in the browser', () => {
   // a body handed over meanwhile goes to the page once the list is still.
   it('shows the text while the page scrolls and hands the frame its body once still', () => {
     jest.useFakeTimers();
-    try {
-      show('<p>第一封</p>');
-      loaded();
-      const first = frame().contentWindow as Window;
-      const post = jest.spyOn(first, 'postMessage');
-      const preview = () => host.querySelector('[aria-hidden="true"]')?.textContent ?? null;
-      expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
-        'block',
-        'visible',
-        null,
-      ]);
+    show('<p>第一封</p>');
+    loaded();
+    const first = frame().contentWindow as Window;
+    const post = jest.spyOn(first, 'postMessage');
+    const preview = () => host.querySelector('[aria-hidden="true"]')?.textContent ?? null;
+    expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
+      'block',
+      'visible',
+      null,
+    ]);
 
-      act(() => void document.body.dispatchEvent(new Event('scroll')));
-      expect([frame().style.display, preview()]).toEqual(['none', '第一封']);
-      // Set aside, the frame has no width: its report then is no height of the body.
-      report(first, '900');
-      show('<p>第二封</p>\\n<p>尾</p>');
-      act(() => jest.advanceTimersByTime(100));
-      act(() => void document.body.dispatchEvent(new Event('scroll')));
-      expect(post).not.toHaveBeenCalled();
-      expect(
-        [...host.querySelectorAll('[aria-hidden="true"] span')].map((n) => n.textContent),
-      ).toEqual(['第二封', '尾']);
+    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    expect([frame().style.display, preview()]).toEqual(['none', '第一封']);
+    // Set aside, the frame has no width: its report then is no height of the body.
+    report(first, '900');
+    show('<p>第二封</p>\\n<p>尾</p>');
+    act(() => jest.advanceTimersByTime(100));
+    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    expect(post).not.toHaveBeenCalled();
+    expect(
+      [...host.querySelectorAll('[aria-hidden="true"] span')].map((n) => n.textContent),
+    ).toEqual(['第二封', '尾']);
 
-      act(() => jest.advanceTimersByTime(150));
-      expect(frame().style.display).toBe('block');
-      expect(post).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(40));
-      expect(post.mock.calls.map(([data]) => data)).toEqual([
-        expect.objectContaining({
-          id: 1,
-          body: '<p>第二封</p><span style="height:15px"></span><p>尾</p>',
-        }),
-      ]);
-      // Until the page shows the new body, the old one stays behind the text.
-      expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
-        'block',
-        'hidden',
-        '第二封尾',
-      ]);
-      report(first, { shown: 1 });
-      report(first, '60');
-      expect([frame().style.visibility, preview()]).toEqual(['visible', null]);
-      expect(onHeight.mock.calls).toEqual([[60]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(150));
+    expect(frame().style.display).toBe('block');
+    expect(post).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(40));
+    expect(post.mock.calls.map(([data]) => data)).toEqual([
+      expect.objectContaining({
+        id: 1,
+        body: '<p>第二封</p><span style="height:15px"></span><p>尾</p>',
+      }),
+    ]);
+    // Until the page shows the new body, the old one stays behind the text.
+    expect([frame().style.display, frame().style.visibility, preview()]).toEqual([
+      'block',
+      'hidden',
+      '第二封尾',
+    ]);
+    report(first, { shown: 1 });
+    report(first, '60');
+    expect([frame().style.visibility, preview()]).toEqual(['visible', null]);
+    expect(onHeight.mock.calls).toEqual([[60]]);
   });
 
   // A page that first loads with no box reports nothing of its body and may not report again.
   it('keeps a frame that has not loaded yet on show while the page scrolls', () => {
     jest.useFakeTimers();
-    try {
-      show('<p>很长的一封</p>');
-      act(() => void document.body.dispatchEvent(new Event('scroll')));
-      expect(frame().style.display).toBe('block');
-      report(frame().contentWindow, '120');
-      expect(onHeight).toHaveBeenLastCalledWith(120);
-      loaded();
-      expect(frame().style.display).toBe('none');
-      act(() => jest.advanceTimersByTime(150));
-      expect(frame().style.display).toBe('block');
-    } finally {
-      jest.useRealTimers();
-    }
+    show('<p>很长的一封</p>');
+    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    expect(frame().style.display).toBe('block');
+    report(frame().contentWindow, '120');
+    expect(onHeight).toHaveBeenLastCalledWith(120);
+    loaded();
+    expect(frame().style.display).toBe('none');
+    act(() => jest.advanceTimersByTime(150));
+    expect(frame().style.display).toBe('block');
   });
 
   // Shown again, a frame whose page last measured itself with no box is asked for its height.
   it('offers the toggle of a long body whose page reported only while it was set aside', () => {
     jest.useFakeTimers();
-    try {
-      let card = initialBody;
-      onHeight.mockImplementation((n: number) => {
-        card = bodyReported(card, n);
-      });
-      show('<p>圣诞漫展福利</p>');
-      scroll();
-      loaded();
-      expect(frame().style.display).toBe('none');
-      const mail = pageIn(frame(), 145);
-      // The page's reports after load, and the later ones, all come while it has no box.
-      mail.sends();
-      act(() => jest.advanceTimersByTime(100));
-      scroll();
-      mail.sends();
-      act(() => jest.advanceTimersByTime(150));
-      expect(frame().style.display).toBe('block');
-      // One more measured with no box, arriving after the frame is back, is not read either.
-      report(frame().contentWindow, '10');
-      act(() => jest.advanceTimersByTime(100));
+    let card = initialBody;
+    onHeight.mockImplementation((n: number) => {
+      card = bodyReported(card, n);
+    });
+    show('<p>圣诞漫展福利</p>');
+    scroll();
+    loaded();
+    expect(frame().style.display).toBe('none');
+    const mail = pageIn(frame(), 145);
+    // The page's reports after load, and the later ones, all come while it has no box.
+    mail.sends();
+    act(() => jest.advanceTimersByTime(100));
+    scroll();
+    mail.sends();
+    act(() => jest.advanceTimersByTime(150));
+    expect(frame().style.display).toBe('block');
+    // One more measured with no box, arriving after the frame is back, is not read either.
+    report(frame().contentWindow, '10');
+    act(() => jest.advanceTimersByTime(100));
 
-      expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
-        expect.objectContaining({ report: true }),
-      ]);
-      expect(onHeight.mock.calls).toEqual([[145]]);
-      expect(card.canExpand).toBe(true);
-      expect(bodyToggled(card).tell).toBe('145');
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
+      expect.objectContaining({ report: true }),
+    ]);
+    expect(onHeight.mock.calls).toEqual([[145]]);
+    expect(card.canExpand).toBe(true);
+    expect(bodyToggled(card).tell).toBe('145');
   });
 
   // A frame just shown again has no width before it is drawn: its page would measure no box.
   it('hands a frame shown again its new body only once it is drawn with a width', () => {
     jest.useFakeTimers();
-    try {
-      show('<p>第一封</p>');
-      loaded();
-      const mail = pageIn(frame(), 145);
-      scroll();
-      show('<p>圣诞漫展福利</p>');
-      drawnWidth = 0;
-      act(() => jest.advanceTimersByTime(150));
-      expect(frame().style.display).toBe('block');
-      expect(mail.post).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(100));
-      expect(mail.post).not.toHaveBeenCalled();
+    show('<p>第一封</p>');
+    loaded();
+    const mail = pageIn(frame(), 145);
+    scroll();
+    show('<p>圣诞漫展福利</p>');
+    drawnWidth = 0;
+    act(() => jest.advanceTimersByTime(150));
+    expect(frame().style.display).toBe('block');
+    expect(mail.post).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(mail.post).not.toHaveBeenCalled();
 
-      drawnWidth = 374;
-      act(() => jest.advanceTimersByTime(40));
-      expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
-        expect.objectContaining({ body: '<p>圣诞漫展福利</p>' }),
-      ]);
-      expect(onHeight.mock.calls).toEqual([[145]]);
-      expect([frame().style.visibility, host.querySelector('[aria-hidden="true"]')]).toEqual([
-        'visible',
-        null,
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    drawnWidth = 374;
+    act(() => jest.advanceTimersByTime(40));
+    expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
+      expect.objectContaining({ body: '<p>圣诞漫展福利</p>' }),
+    ]);
+    expect(onHeight.mock.calls).toEqual([[145]]);
+    expect([frame().style.visibility, host.querySelector('[aria-hidden="true"]')]).toEqual([
+      'visible',
+      null,
+    ]);
   });
 
   // The page takes a new body collapsed; a card that stays open tells it its height again.
