@@ -149,13 +149,13 @@ describe('the mail body frame in the browser', () => {
       null,
     ]);
 
-    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    scroll();
     expect([frame().style.display, preview()]).toEqual(['none', '第一封']);
     // Set aside, the frame has no width: its report then is no height of the body.
     report(first, '900');
     show('<p>第二封</p>\\n<p>尾</p>');
     act(() => jest.advanceTimersByTime(100));
-    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    scroll();
     expect(post).not.toHaveBeenCalled();
     expect(
       [...host.querySelectorAll('[aria-hidden="true"] span')].map((n) => n.textContent),
@@ -187,7 +187,7 @@ describe('the mail body frame in the browser', () => {
   it('keeps a frame that has not loaded yet on show while the page scrolls', () => {
     jest.useFakeTimers();
     show('<p>很长的一封</p>');
-    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    scroll();
     expect(frame().style.display).toBe('block');
     report(frame().contentWindow, '120');
     expect(onHeight).toHaveBeenLastCalledWith(120);
