@@ -130,7 +130,7 @@ function watchMoving(watcher: () => void) {
 
 const isMoving = () => moving;
 
-/** Frames a frame shown again is given to be drawn, and at most to be drawn with a width. */
+/** Frames a frame shown again is given to be drawn, and to be drawn with a width. */
 const DRAWN_FRAMES = 2;
 const WIDTH_FRAMES = 60;
 
@@ -203,7 +203,21 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
   // last body caused names the same source: after the first body, reports wait for the page
   // that shows the body now. A loaded page takes the next body by message, as a new page would
   // show it; navigating the frame to a new page costs far more.
-  const page = useRef({ shown: '', loaded: false, waiting: false, swap: 0, back: 0 });
+  const page = useRef({
+    shown: '',
+    loaded: false,
+    waiting: false,
+    swap: 0,
+    back: 0,
+    sized: null as ResizeObserver | null,
+  });
+  const stopBack = useCallback(() => {
+    const now = page.current;
+    cancelAnimationFrame(now.back);
+    now.back = 0;
+    now.sized?.disconnect();
+    now.sized = null;
+  }, []);
   // Listening starts before the frame's page can load and report.
   useLayoutEffect(() => {
     const state = page.current;
@@ -224,9 +238,9 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     window.addEventListener('message', listen);
     return () => {
       window.removeEventListener('message', listen);
-      cancelAnimationFrame(state.back);
+      stopBack();
     };
-  }, []);
+  }, [stopBack]);
   const body = useMemo(() => mailPage(content ?? ''), [content]);
   const held = useRef({ body, openHeight });
   useLayoutEffect(() => {
@@ -252,31 +266,41 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
   // reaches its page earlier is measured with no box.
   const handBack = useCallback(() => {
     const now = page.current;
-    let frames = 0;
-    const check = () => {
-      now.back = 0;
-      if (aside.current) return;
-      frames += 1;
-      if (
-        frames < DRAWN_FRAMES ||
-        ((frame.current?.clientWidth ?? 0) === 0 && frames < WIDTH_FRAMES)
-      ) {
-        now.back = requestAnimationFrame(check);
-        return;
-      }
-      hand(now.swap);
+    const start = () => {
+      let frames = 0;
+      const check = () => {
+        now.back = 0;
+        if (aside.current) return;
+        frames += 1;
+        const target = frame.current;
+        const wide = (target?.clientWidth ?? 0) > 0;
+        if (frames < DRAWN_FRAMES || (!wide && frames < WIDTH_FRAMES)) {
+          now.back = requestAnimationFrame(check);
+          return;
+        }
+        // Still no width (its screen hidden, say): it is spoken to once it has one.
+        if (!wide && target && typeof ResizeObserver !== 'undefined') {
+          const sized = new ResizeObserver((entries) => {
+            if (entries.some((entry) => entry.contentRect.width > 0)) start();
+          });
+          sized.observe(target);
+          now.sized = sized;
+          return;
+        }
+        hand(now.swap);
+      };
+      stopBack();
+      now.back = requestAnimationFrame(check);
     };
-    cancelAnimationFrame(now.back);
-    now.back = requestAnimationFrame(check);
-  }, [hand]);
+    start();
+  }, [hand, stopBack]);
   // A body handed over while the list moves is sent once it is still.
   useLayoutEffect(() => {
     const now = page.current;
     const back = aside.current && !scrolling;
     aside.current = scrolling;
     if (scrolling) {
-      cancelAnimationFrame(now.back);
-      now.back = 0;
+      stopBack();
       return;
     }
     if (back) {
@@ -287,7 +311,7 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
       return;
     }
     // A frame on its way back takes the latest body then.
-    if (now.back !== 0 || now.shown === body.html) return;
+    if (now.back !== 0 || now.sized !== null || now.shown === body.html) return;
     if (!now.loaded) {
       if (now.shown !== '') now.waiting = true;
       now.shown = body.html;
@@ -296,7 +320,7 @@ export const MailBody = forwardRef<MailBodyHandle, MailBodyProps>(function MailB
     now.waiting = true;
     now.swap += 1;
     hand(now.swap);
-  }, [body, scrolling, hand, handBack]);
+  }, [body, scrolling, hand, handBack, stopBack]);
   const hidden = scrolling || (showing !== null && showing !== body.html);
   const onLoad = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
     const now = page.current;

@@ -255,6 +255,40 @@ describe('the mail body frame in the browser', () => {
     ]);
   });
 
+  // A frame whose screen is hidden has no width for as long as that lasts.
+  it('waits for a frame shown again to get a width, however long that takes', () => {
+    jest.useFakeTimers();
+    const sized: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
+    const observer = jest.fn((tell: (typeof sized)[number]) => {
+      sized.push(tell);
+      return { observe: jest.fn(), disconnect: jest.fn() };
+    });
+    Object.assign(globalThis, { ResizeObserver: observer });
+    try {
+      show('<p>圣诞漫展福利</p>');
+      loaded();
+      const mail = pageIn(frame(), 145);
+      scroll();
+      drawnWidth = 0;
+      act(() => jest.advanceTimersByTime(150));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mail.post).not.toHaveBeenCalled();
+      expect(sized).toHaveLength(1);
+
+      act(() => sized[0]!([{ contentRect: { width: 0 } }]));
+      drawnWidth = 374;
+      act(() => sized[0]!([{ contentRect: { width: 374 } }]));
+      expect(mail.post).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(mail.post.mock.calls.map(([data]) => data)).toEqual([
+        expect.objectContaining({ report: true }),
+      ]);
+      expect(onHeight.mock.calls).toEqual([[145]]);
+    } finally {
+      delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    }
+  });
+
   // The page takes a new body collapsed; a card that stays open tells it its height again.
   it('tells the page the height of an open body again after it takes a new body', () => {
     show('<p>一</p>', 120, 120);
