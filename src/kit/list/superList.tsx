@@ -34,6 +34,7 @@ import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
 import { ListSlots, slotProps } from './listSlots';
+import { MeasuredCell } from './MeasuredCell';
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
 import { scrollRegionProps } from './scrollRegion';
 import {
@@ -156,6 +157,7 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     label,
     ListFooterComponent,
     ListEmptyComponent,
+    CellRendererComponent = MeasuredCell,
     ...rest
   } = props;
 
@@ -296,6 +298,8 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
           numColumns={numColumns}
           refreshControl={refreshControl}
           renderScrollComponent={renderScrollComponent}
+          // In the browser a cell's own layout report costs a timer and a walk up the page each.
+          CellRendererComponent={CellRendererComponent}
           {...slotProps(ListFooterComponent, ListEmptyComponent)}
           style={listStyle}
           contentContainerStyle={contentStyle}
