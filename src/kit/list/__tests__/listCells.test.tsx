@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegionList } from '../RegionList';
@@ -114,5 +114,36 @@ describe('VerticalList', () => {
     expect(screen.getByTestId('list-end')).toBeTruthy();
     expect(draw).toHaveBeenCalledTimes(drawn);
     expect(reads.count).toBe(keyed);
+  });
+});
+
+describe('superList', () => {
+  it('spins its pull while a page loads without keying the rows again, and pulls the newest handler', () => {
+    const { data, reads } = countedRows(12);
+    const first = jest.fn();
+    const later = jest.fn();
+    const ui = (refreshing: boolean, onRefresh: () => void) => (
+      <SuperList
+        data={data}
+        renderItem={row}
+        keyExtractor={keyOf}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    );
+    const view = render(ui(false, first));
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    expect(spinning()).toBe(false);
+    const keyed = reads.count;
+
+    view.rerender(ui(true, first));
+    expect(spinning()).toBe(true);
+    view.rerender(ui(false, later));
+    expect(spinning()).toBe(false);
+    expect(reads.count).toBe(keyed);
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
