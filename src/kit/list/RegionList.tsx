@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import type { Ref } from 'react';
 
 import { ListSlots, slotProps } from './listSlots';
+import { MeasuredCell } from './MeasuredCell';
 import { scrollRegionProps } from './scrollRegion';
 
 export interface RegionListProps<T> extends FlashListProps<T> {
@@ -16,6 +17,7 @@ export function RegionList<T>({
   ref,
   ListFooterComponent,
   ListEmptyComponent,
+  CellRendererComponent = MeasuredCell,
   ...props
 }: RegionListProps<T>) {
   return (
@@ -24,6 +26,8 @@ export function RegionList<T>({
         {...scrollRegionProps(label)}
         {...props}
         {...slotProps(ListFooterComponent, ListEmptyComponent)}
+        // In the browser a cell's own layout report costs a timer and a walk up the page each.
+        CellRendererComponent={CellRendererComponent}
         ref={ref}
       />
     </ListSlots>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { Image } from '@/kit/image/Picture';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -20,7 +20,9 @@ import { baseSize } from '@/kit/style/size';
 
 import { CustomPullToRefreshHeader } from './CustomPullToRefreshHeader';
 import { footerKind, itemKey, listView } from './listRules';
+import { ListSlots, slotProps } from './listSlots';
 import { ListFailed } from './ListStates';
+import { MeasuredCell } from './MeasuredCell';
 import { PullToRefresh } from './PullToRefresh';
 import { scrollRegionProps } from './scrollRegion';
 
@@ -136,14 +138,35 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
   );
   const isAtTop = useCallback(() => offset.current <= 0, []);
 
+  // A new function or style object draws and measures every mounted row again: these keep
+  // their identity while what they are made of stays the same.
+  const keyExtractor = useCallback((item: T, index: number) => itemKey(item, index, keys), [keys]);
+  const separator = useMemo(
+    () =>
+      isShowSeparator
+        ? () => <OSeparator ml={separatorMarginLeft} mr={separatorMarginRight} />
+        : undefined,
+    [isShowSeparator, separatorMarginLeft, separatorMarginRight],
+  );
+  const contentStyle = useMemo(
+    () => ({
+      paddingBottom: 136 * baseSize,
+      ...contentContainerStyle,
+      paddingHorizontal: px * baseSize,
+    }),
+    [contentContainerStyle, px],
+  );
+
   if (view === 'error') return <OError onPress={errorRefresh} />;
   if (view === 'loading') return <GlobalLoading isAddHeader={isAddHeader} />;
   if (view === 'empty') return <NoData />;
 
-  const separator = isShowSeparator
-    ? () => <OSeparator ml={separatorMarginLeft} mr={separatorMarginRight} />
-    : undefined;
-  const footer = footerKind({ isEnd, loading, error, pageNum, count: items.length });
+  const footer = (
+    <ListFooter
+      kind={footerKind({ isEnd, loading, error, pageNum, count: items.length })}
+      onRetry={retry ?? errorRefresh}
+    />
+  );
 
   return (
     <PullToRefresh
@@ -159,26 +182,26 @@ export function VerticalList<T>(props: VerticalListProps<T>) {
         />
       )}
     >
-      <FlashList<T>
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={separator}
-        scrollEventThrottle={scrollEventThrottle}
-        {...scrollRegionProps(label)}
-        {...listProps}
-        data={items}
-        onScroll={handleScroll}
-        keyExtractor={(item, index) => itemKey(item, index, keys)}
-        ListEmptyComponent={NoData}
-        ListFooterComponent={<ListFooter kind={footer} onRetry={retry ?? errorRefresh} />}
-        contentContainerStyle={{
-          paddingBottom: 136 * baseSize,
-          ...contentContainerStyle,
-          paddingHorizontal: px * baseSize,
-        }}
-        onEndReached={loadMore ?? getNextPage}
-        onEndReachedThreshold={0.4}
-      />
+      {/* The footer turns with every page asked for: it is drawn alone, not the whole list. */}
+      <ListSlots footer={footer} empty={null}>
+        <FlashList<T>
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={separator}
+          scrollEventThrottle={scrollEventThrottle}
+          CellRendererComponent={MeasuredCell}
+          {...scrollRegionProps(label)}
+          {...listProps}
+          data={items}
+          onScroll={handleScroll}
+          keyExtractor={keyExtractor}
+          {...slotProps(footer, null)}
+          ListEmptyComponent={NoData}
+          contentContainerStyle={contentStyle}
+          onEndReached={loadMore ?? getNextPage}
+          onEndReachedThreshold={0.4}
+        />
+      </ListSlots>
     </PullToRefresh>
   );
 }

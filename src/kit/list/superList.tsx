@@ -33,7 +33,9 @@ import { NoData } from '@/kit/dialog/NoData';
 import { sheetScrollView } from '@/kit/dialog/SheetView';
 import { baseSize } from '@/kit/style/size';
 
+import { createLiveList } from './liveList';
 import { ListSlots, slotProps } from './listSlots';
+import { MeasuredCell } from './MeasuredCell';
 import { QuickAccessBannerRow } from './QuickAccessBannerRow';
 import { scrollRegionProps } from './scrollRegion';
 import {
@@ -55,6 +57,10 @@ export { E_SuperDirection } from './superListRules';
 export { E_HomeTabId } from './E_HomeTabId';
 
 const log = createLogger('superList');
+
+// A caller's `refreshing` turns with every page asked for; as a prop of the list it would draw
+// and measure the whole list again each time, so the pull reads it from here.
+const pullState = createLiveList<{ loading: boolean }>({ loading: false });
 
 /** `forwardRef` typed so a generic component keeps its item type. */
 export function fixedForwardRef<T, P = object>(
@@ -151,11 +157,15 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
     onFirstItemChange,
     onViewableItemsChanged,
     refreshControl,
+    refreshing,
+    onRefresh,
+    progressViewOffset,
     style,
     contentContainerStyle,
     label,
     ListFooterComponent,
     ListEmptyComponent,
+    CellRendererComponent = MeasuredCell,
     ...rest
   } = props;
 
@@ -184,10 +194,35 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
 
   // The list is drawn again whenever one of its props changes: the handlers keep one identity
   // for the list's life and call the caller's newest ones.
-  const callers = useRef({ onScroll, listDirection, onFirstItemChange, onViewableItemsChanged });
-  useLayoutEffect(() => {
-    callers.current = { onScroll, listDirection, onFirstItemChange, onViewableItemsChanged };
+  const callers = useRef({
+    onScroll,
+    listDirection,
+    onFirstItemChange,
+    onViewableItemsChanged,
+    onRefresh,
   });
+  useLayoutEffect(() => {
+    callers.current = {
+      onScroll,
+      listDirection,
+      onFirstItemChange,
+      onViewableItemsChanged,
+      onRefresh,
+    };
+  });
+
+  const canRefresh = !!onRefresh;
+  const pull = useMemo(
+    () =>
+      canRefresh ? (
+        <pullState.Pull
+          onRefresh={() => callers.current.onRefresh?.()}
+          progressViewOffset={progressViewOffset}
+        />
+      ) : undefined,
+    [canRefresh, progressViewOffset],
+  );
+  const pulling = useMemo(() => ({ loading: Boolean(refreshing) }), [refreshing]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -286,31 +321,35 @@ function SuperListInner<T>(props: SuperListProps<T>, ref: Ref<FlashListRef<ListI
   return (
     <View style={styles.root}>
       <ListSlots footer={ListFooterComponent} empty={ListEmptyComponent}>
-        <FlashList<ListItem<T>>
-          {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
-            ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
-            : null)}
-          {...scrollRegionProps(label)}
-          {...rest}
-          masonry={!!isMasonry}
-          numColumns={numColumns}
-          refreshControl={refreshControl}
-          renderScrollComponent={renderScrollComponent}
-          {...slotProps(ListFooterComponent, ListEmptyComponent)}
-          style={listStyle}
-          contentContainerStyle={contentStyle}
-          renderItem={drawItem}
-          overrideItemLayout={layoutOverride}
-          ListHeaderComponent={null}
-          data={items}
-          ref={ref}
-          onScroll={handleScroll}
-          // Viewability is worked out on every scroll event, with its timers: only for a caller
-          // who listens.
-          onViewableItemsChanged={
-            onFirstItemChange || onViewableItemsChanged ? handleViewable : undefined
-          }
-        />
+        <pullState.Provider value={pulling}>
+          <FlashList<ListItem<T>>
+            {...(Platform.OS === 'ios' && !isMasonry && !inBottomSheet
+              ? { bounces: true, alwaysBounceVertical: true, scrollEventThrottle: 16 }
+              : null)}
+            {...scrollRegionProps(label)}
+            {...rest}
+            masonry={!!isMasonry}
+            numColumns={numColumns}
+            refreshControl={refreshControl ?? pull}
+            renderScrollComponent={renderScrollComponent}
+            // In the browser a cell's own layout report costs a timer and a walk up the page each.
+            CellRendererComponent={CellRendererComponent}
+            {...slotProps(ListFooterComponent, ListEmptyComponent)}
+            style={listStyle}
+            contentContainerStyle={contentStyle}
+            renderItem={drawItem}
+            overrideItemLayout={layoutOverride}
+            ListHeaderComponent={null}
+            data={items}
+            ref={ref}
+            onScroll={handleScroll}
+            // Viewability is worked out on every scroll event, with its timers: only for a caller
+            // who listens.
+            onViewableItemsChanged={
+              onFirstItemChange || onViewableItemsChanged ? handleViewable : undefined
+            }
+          />
+        </pullState.Provider>
       </ListSlots>
       {/* The header lies over the list's top padding and moves up with the content. */}
       {hasHeader ? (
