@@ -148,7 +148,7 @@ export function Emplacement({
         isMasonry
         numColumns={2}
         data={works.rows}
-        keyExtractor={((item: PostRecord, index: number) => `${String(item.id)}${index}`) as never}
+        keyExtractor={(item, index) => `${String(item.id)}${index}`}
         isLoadIng={false}
         noDataComponent={
           works.failed && !works.loading ? (
@@ -158,31 +158,25 @@ export function Emplacement({
           )
         }
         ListHeaderComponent={() => header}
-        renderItem={
-          (({ item, index }: { item: PostRecord; index: number }) => (
-            <View style={styles.cell}>
-              <TimeCard
-                item={{
-                  ...item,
-                  subjectId: thematicInfo.id,
-                  subjectName: thematicInfo.name,
-                  subjectTabId: '-1',
-                }}
-                from="emplacement"
-                columnIndex={columns[index]}
-                inMasonry
-                subjectId={String(thematicInfo.id ?? '')}
-                subjectName={String(thematicInfo.name ?? '')}
-                tabId="-1"
-              />
-            </View>
-          )) as never
-        }
-        // The list's own spacer rows come through here too and take the posts' layout; the
-        // library types the layout loosely.
-        overrideItemLayout={(layout, item) =>
-          overrideItemLayout(layout as LayoutEntry, item as PostRecord)
-        }
+        renderItem={({ item, index }) => (
+          <View style={styles.cell}>
+            <TimeCard
+              item={{
+                ...item,
+                subjectId: thematicInfo.id,
+                subjectName: thematicInfo.name,
+                subjectTabId: '-1',
+              }}
+              from="emplacement"
+              columnIndex={columns[index]}
+              inMasonry
+              subjectId={String(thematicInfo.id ?? '')}
+              subjectName={String(thematicInfo.name ?? '')}
+              tabId="-1"
+            />
+          </View>
+        )}
+        overrideItemLayout={overrideItemLayout}
         refreshing={works.loading}
         onRefresh={() => void works.handleRefreshCos()}
         progressViewOffset={headerHeight + tabBarHeight}

@@ -17,6 +17,7 @@ import {
   type MarketRow,
 } from '@/common/market';
 
+import { keyById, keyByIdAndIndex } from './listKeys';
 import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { useDemand, useMarket } from './useSubjectMarketList';
@@ -30,11 +31,6 @@ interface MarketPageProps {
 }
 
 const isPublishing = (row: MarketRow) => row.publishDefineType === 1 || row.publishDefineType === 3;
-const hasId = (row: MarketRow) => row.id !== undefined && row.id !== null && row.id !== '';
-const keyOfService = (item: MarketRow, index: number) =>
-  hasId(item) ? String(item.id) : String(index);
-const keyOfDemand = (item: MarketRow, index: number) =>
-  hasId(item) ? `${String(item.id)}${index}` : `key-${index}`;
 
 /** One row of a tab: a service in two columns or a demand; one being published only says so. */
 const MarketCell = memo(function MarketCell({
@@ -134,7 +130,7 @@ function MarketList({
     [service, handleIsDelete, onLike],
   );
 
-  const keyOf = service ? keyOfService : keyOfDemand;
+  const keyOf = service ? keyById : keyByIdAndIndex;
   const empty = dataList.length === 0;
   const { onEndReached } = scene.listProps;
   const atEnd = useCallback(() => {
@@ -171,10 +167,10 @@ function MarketList({
         isMasonry={service}
         numColumns={service ? 2 : 1}
         data={dataList}
-        keyExtractor={keyOf as never}
+        keyExtractor={keyOf}
         isLoadIng={false}
         noDataComponent={FOOTER}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         refreshControl={<live.Pull onRefresh={handleRefresh} progressViewOffset={refreshOffset} />}
         onEndReached={atEnd}
         contentContainerStyle={content}

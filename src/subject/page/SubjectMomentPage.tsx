@@ -16,6 +16,7 @@ import {
   type PostShareSheetHandle,
 } from '@/common/share';
 
+import { keyByPrefixedId } from './listKeys';
 import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { userQueryMomentList } from './useSubjectMomentList';
@@ -23,8 +24,6 @@ import type { ScrollHook } from './useScrollList';
 import { useInsertCoinsTarget } from './useInsertCoinsTarget';
 import { useTabScene } from './useTabScene';
 
-const keyOf = (item: PostRecord, index: number) =>
-  item.id !== undefined && item.id !== null && item.id !== '' ? `key-${item.id}` : `key-${index}`;
 
 const liked = () => emitter.emit('successHandle', { handle: true });
 
@@ -100,12 +99,12 @@ export function SubjectMomentPage({
         {...scene.listProps}
         testID={`subject-moment-list-${route.key}`}
         data={feed.momentList}
-        keyExtractor={keyOf as never}
+        keyExtractor={keyByPrefixedId}
         isLoadIng={false}
         noDataComponent={
           <SubjectListFooter loading={feed.isLoading} empty testID="subject-moment-footer" />
         }
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         bounces
         refreshing={feed.isLoading}
         onRefresh={() => void feed.handleRefresh()}

@@ -14,16 +14,13 @@ import { ListFailed } from '@/kit/list/ListStates';
 import { AppText } from '@/kit/text/AppText';
 
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
+import { keyByIdAndIndex } from './listKeys';
 import { useQuerySubjectPageTime } from './useQuerySubjectPageTime';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';
 
 type LayoutEntry = { size?: number; span?: number };
 
-const keyOf = (item: FeedItem, index: number) =>
-  item.id !== undefined && item.id !== null && item.id !== ''
-    ? `${item.id}${index}`
-    : `key-${index}`;
 
 function Footer({
   loading,
@@ -102,13 +99,11 @@ export function SubjectTimePage({
       isMasonry
       numColumns={2}
       data={feed.timeList}
-      keyExtractor={keyOf as never}
+      keyExtractor={keyByIdAndIndex}
       isLoadIng={false}
       noDataComponent={<Footer loading={feed.isLoading} empty />}
-      renderItem={renderItem as never}
-      overrideItemLayout={(layout, item) =>
-        overrideItemLayoutRecommendPost(layout as LayoutEntry, item)
-      }
+      renderItem={renderItem}
+      overrideItemLayout={overrideItemLayoutRecommendPost}
       onEndReached={() => {
         if (feed.timeList.length) scene.listProps.onEndReached();
       }}

@@ -11,16 +11,12 @@ import {
   shareTagData,
   type PostShareSheetHandle,
 } from '@/common/share';
+import { keyByPrefixedId } from '@/subject/page/listKeys';
 import { useInsertCoinsTarget } from '@/subject/page/useInsertCoinsTarget';
 
 import { TopicListFooter } from './TopicListFooter';
 import { useTopicMomentList } from './useTopicLists';
 import { scrollProps, type TopicScroll } from './useTopicScroll';
-
-const keyOf = (item: PostRecord, index: number) =>
-  item.id !== undefined && item.id !== null && item.id !== ''
-    ? `key-${String(item.id)}`
-    : `key-${index}`;
 
 /** "动态": the topic's moments, with follow, the share sheet, coins and the author's card. */
 export function TopicMomentPage({ topicId, scroll }: { topicId: unknown; scroll?: TopicScroll }) {
@@ -43,7 +39,7 @@ export function TopicMomentPage({ topicId, scroll }: { topicId: unknown; scroll?
       <SuperList<PostRecord>
         {...scrollProps('moment', scroll)}
         data={list.momentList}
-        keyExtractor={keyOf as never}
+        keyExtractor={keyByPrefixedId}
         isLoadIng={false}
         noDataComponent={<TopicListFooter loading={list.isLoading} empty />}
         renderItem={({ item, index }) => (

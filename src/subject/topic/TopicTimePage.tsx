@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
+import { keyByIdAndIndex } from '@/subject/page/listKeys';
 
 import { TIME_LIST_ID, type FilterState } from './topicRules';
 import { TopicListFooter } from './TopicListFooter';
@@ -11,11 +12,6 @@ import { useQueryTimeList } from './useTopicLists';
 import { scrollProps, type TopicScroll } from './useTopicScroll';
 
 type LayoutEntry = { size?: number; span?: number };
-
-const keyOf = (item: PostRecord, index: number) =>
-  item.id !== undefined && item.id !== null && item.id !== ''
-    ? `${String(item.id)}${index}`
-    : `key-${index}`;
 
 export interface TopicTimePageProps {
   topicId: unknown;
@@ -52,13 +48,13 @@ export function TopicTimePage({ topicId, filterData, tabId, scroll }: TopicTimeP
         isMasonry
         numColumns={2}
         data={feed.timeList}
-        keyExtractor={keyOf as never}
+        keyExtractor={keyByIdAndIndex}
         isLoadIng={false}
         noDataComponent={<TopicListFooter loading={feed.isLoading} empty />}
         renderItem={({ item, index }) => (
           <TimeCard item={item} from="topic" columnIndex={columns[index]} inMasonry />
         )}
-        overrideItemLayout={(layout, item) => overrideItemLayout(layout as LayoutEntry, item)}
+        overrideItemLayout={overrideItemLayout}
         // More is asked for only after the list has grown since the last ask.
         onContentSizeChange={() => {
           grown.current = true;
