@@ -15,6 +15,7 @@ import { PageHeader } from '@/kit/header/PageHeader';
 import { OImage } from '@/kit/image/OImage';
 import { createLiveList } from '@/kit/list/liveList';
 import { LoadingOrNoData } from '@/kit/list/ListStates';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { CardPress } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
@@ -199,6 +200,7 @@ export function DeleGation() {
               ListHeaderComponent={header}
               ListEmptyComponent={Empty}
               ListFooterComponent={Footer}
+              CellRendererComponent={MeasuredCell}
             />
           </live.Provider>
         </View>
