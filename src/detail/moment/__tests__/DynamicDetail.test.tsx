@@ -137,15 +137,6 @@ describe('the moment detail opening', () => {
 });
 
 describe('the moment comment list', () => {
-  const scrollToEnd = () =>
-    fireEvent.scroll(screen.getByTestId('DynamicDetail-scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 400 },
-        contentSize: { height: 1000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-
   it('shows a next page loading without drawing the list again', async () => {
     served = record({
       commentDtoList: [1, 2, 3].map((n) => ({ id: `c${n}`, content: `评论${n}`, nickName: '甲' })),
@@ -166,7 +157,13 @@ describe('the moment comment list', () => {
     const drawn = mockListDraws.mock.calls.length;
 
     // At the end of the list: the next page is asked for once the scroll has rested.
-    scrollToEnd();
+    fireEvent.scroll(screen.getByTestId('DynamicDetail-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
     await waitFor(() => expect(screen.getByText('评论数据加载中')).toBeOnTheScreen(), {
       timeout: 3000,
     });
@@ -196,7 +193,13 @@ describe('the moment comment list', () => {
     });
     const bodyDraws = mockBodyDraws.mock.calls.length;
 
-    scrollToEnd();
+    fireEvent.scroll(screen.getByTestId('DynamicDetail-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
     await waitFor(() => expect(screen.getByText('评论4')).toBeOnTheScreen(), { timeout: 3000 });
     expect(mockBodyDraws).toHaveBeenCalledTimes(bodyDraws);
     expect(screen.getByText('评论1')).toBeOnTheScreen();
