@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +50,7 @@ import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import { MomentDetailBody } from './MomentDetailBody';
 import { MomentDetailHeader, TITLE_FADE } from './MomentDetailHeader';
-import { isReplyEntry, sameBesideComments } from './momentRules';
+import { isReplyEntry } from './momentRules';
 import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
 
 const log = createLogger('DynamicDetail');
@@ -69,14 +69,6 @@ function CommentsLoading() {
 }
 
 const commentSlots = slotProps(CommentsLoading, CommentsEmpty);
-
-// A page of comments arriving makes a new record: the body above them stays as drawn.
-const Body = memo(MomentDetailBody, (prev, next) => {
-  const { postDetail: before, ...rest } = prev;
-  const { postDetail: after, ...others } = next;
-  const keys = Object.keys(rest) as (keyof typeof rest)[];
-  return sameBesideComments(before, after) && keys.every((key) => rest[key] === others[key]);
-});
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -250,7 +242,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     () => (
       <>
         {post ? (
-          <Body
+          <MomentDetailBody
             postDetail={post}
             handleUser={handleUser}
             handleAttention={handleAttention}

@@ -87,17 +87,3 @@ export function detailBody(params: { id?: unknown; commentId?: unknown; commentT
 // Route values arrive as numbers or texts; 1 and "1" both mean a reply.
 // eslint-disable-next-line eqeqeq
 export const isReplyEntry = (commentType: unknown) => commentType == 1;
-
-/**
- * Whether what the post shows above its comments is unchanged: a new record whose fields are
- * the same values but for the comment list (a page of comments arriving). The same record
- * again counts as changed, since the page's comment actions change a record in place.
- */
-export function sameBesideComments(prev: CommentPost, next: CommentPost): boolean {
-  if (prev === next) return false;
-  const a = prev as Record<string, unknown>;
-  const b = next as Record<string, unknown>;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (key !== 'commentDtoList' && a[key] !== b[key]) return false;
-  return true;
-}

@@ -173,35 +173,4 @@ describe('the moment comment list', () => {
     await waitFor(() => expect(screen.queryByText('评论数据加载中')).toBeNull());
     expect(screen.getByText('评论3')).toBeOnTheScreen();
   });
-
-  it('draws a page that arrives below the body without drawing the body again', async () => {
-    served = record({
-      commentDtoList: [1, 2].map((n) => ({ id: `c${n}`, content: `评论${n}`, nickName: '甲' })),
-    });
-    const pageItems = [3, 4].map((n) => ({ id: `c${n}`, content: `评论${n}`, nickName: '乙' }));
-    net.reply((req) => {
-      if (req.path.endsWith('/ugc/momentPost/postDetailList'))
-        return { status: 200, body: { code: 200, msg: '', data: served } };
-      if (req.path.endsWith('/ugc/momentComment/listComment'))
-        return { status: 200, body: { code: 200, msg: '', data: { items: pageItems } } };
-      return { status: 200, body: { code: 200, msg: '', data: false } };
-    });
-    renderScreen(DynamicDetail, { params: { id: POST } });
-    await waitFor(() => expect(screen.getByText('评论2')).toBeOnTheScreen());
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
-    const bodyDraws = mockBodyDraws.mock.calls.length;
-
-    fireEvent.scroll(screen.getByTestId('DynamicDetail-scroll'), {
-      nativeEvent: {
-        contentOffset: { y: 400 },
-        contentSize: { height: 1000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-    await waitFor(() => expect(screen.getByText('评论4')).toBeOnTheScreen(), { timeout: 3000 });
-    expect(mockBodyDraws).toHaveBeenCalledTimes(bodyDraws);
-    expect(screen.getByText('评论1')).toBeOnTheScreen();
-  });
 });

@@ -1,5 +1,4 @@
 import {
-  sameBesideComments,
   detailBody,
   gridCells,
   isReplyEntry,
@@ -113,32 +112,5 @@ describe('the header and the route', () => {
     [undefined, false],
   ])('commentType %j is a reply: %s', (t, yes) => {
     expect(isReplyEntry(t)).toBe(yes);
-  });
-});
-
-describe('the body above the comments', () => {
-  const staff = [{ id: 's1' }];
-  const post = {
-    id: 'm1',
-    follow: false,
-    creativeStaffList: staff,
-    commentDtoList: [{ id: 'c1' }],
-  };
-  it.each([
-    [
-      'a page of comments appended',
-      { ...post, commentDtoList: [{ id: 'c1' }, { id: 'c2' }] },
-      true,
-    ],
-    ['the follow changed', { ...post, follow: true }, false],
-    ['a field added', { ...post, isDazzling: true }, false],
-    ['a field gone', { id: 'm1', follow: false, commentDtoList: [] }, false],
-    ['a list of the body in a new array', { ...post, creativeStaffList: [...staff] }, false],
-  ])('%s', (_, next, same) => {
-    expect(sameBesideComments(post, next)).toBe(same);
-  });
-
-  it('draws again for the same record, changed in place', () => {
-    expect(sameBesideComments(post, post)).toBe(false);
   });
 });
