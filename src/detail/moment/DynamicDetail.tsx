@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -265,6 +265,16 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     [post, handleUser, handleAttention, openSubject],
   );
 
+  // One set for the stand-in and the list that replaces it, so the two cannot drift apart.
+  const scrollProps = {
+    style: styles.scroll,
+    showsVerticalScrollIndicator: false,
+    bounces: false,
+    onScroll: handleScroll,
+    scrollEventThrottle: 16,
+    testID: 'DynamicDetail-scroll',
+  } satisfies ScrollViewProps;
+
   return (
     <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
@@ -283,28 +293,16 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
           <FlashList
             ref={scroll}
-            style={styles.scroll}
+            {...scrollProps}
             data={commentList}
             keyExtractor={keyOfComment}
             renderItem={renderThread}
             ListHeaderComponent={listHeader}
             {...commentSlots}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            onScroll={handleScroll}
-            scrollEventThrottle={16}
-            testID="DynamicDetail-scroll"
           />
         </ListSlots>
       ) : (
-        <ScrollView
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="DynamicDetail-scroll"
-        >
+        <ScrollView {...scrollProps}>
           {listHeader}
           {commentList.length === 0 ? <CommentsEmpty /> : null}
           {commentsIsLoading ? <CommentsLoading /> : null}

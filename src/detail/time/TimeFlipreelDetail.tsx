@@ -58,12 +58,12 @@ import { TimeDetailContext, type TimeDetailTools } from './timeDetailContext';
 import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
+import { fadeTo } from './fade';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
 const PANEL_GUARD_MS = 400;
 const REPLIES_WAIT_MS = 1000;
-const FADE_MS = 100;
 
 const isParsedRecord = (value: unknown) =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -72,14 +72,6 @@ const isParsedRecord = (value: unknown) =>
 async function hasLogin(): Promise<boolean> {
   return (await readViewerId()) !== undefined;
 }
-
-/** A fade value's 100 ms run to shown or hidden. */
-const fadeTo = (value: Animated.Value, shown: boolean) =>
-  Animated.timing(value, {
-    toValue: shown ? 1 : 0,
-    duration: FADE_MS,
-    useNativeDriver: true,
-  }).start();
 
 /** The black full-screen detail of a time post, under all three time detail routes. */
 export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {

@@ -246,6 +246,24 @@ export function viewerImages(post: FlipreelItem): ViewerEntry[] {
 }
 
 const NOT_JSON = Symbol('not JSON');
+
+/**
+ * A 53-bit digest of a text with its length. A post with its comments writes as a text of a
+ * megabyte or more: the inputs keep this, not the text, while their drawing lives.
+ */
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${text.length}:${4294967296 * (2097151 & h2) + (h1 >>> 0)}`;
+}
+
 // The text of inputs already compared, kept by their object: the inputs of the last drawing
 // were the new inputs of the comparison before, so each comparison writes one post as text, not
 // two; and an input changed in place since is still compared as it was when drawn.
@@ -256,7 +274,8 @@ function jsonText(input: unknown): string | undefined | typeof NOT_JSON {
   if (keep && drawnText.has(input)) return drawnText.get(input);
   let text: string | undefined | typeof NOT_JSON;
   try {
-    text = JSON.stringify(input);
+    const written = JSON.stringify(input) as string | undefined;
+    text = written === undefined ? undefined : digest(written);
   } catch {
     text = NOT_JSON;
   }

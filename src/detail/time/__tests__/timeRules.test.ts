@@ -313,6 +313,14 @@ describe('hostile picture entries of a time detail', () => {
 describe('sameAsJson', () => {
   const circular: Record<string, unknown> = { id: '1' };
   circular.self = circular;
+  // A long thread whose one comment differs: the texts have the same length.
+  const thread = (last: string) => ({
+    id: '1',
+    commentDtoList: Array.from({ length: 500 }, (_, i) => ({
+      id: `c${i}`,
+      content: i === 499 ? last : '评论',
+    })),
+  });
   it.each([
     [
       'the same fields in new objects',
@@ -327,6 +335,10 @@ describe('sameAsJson', () => {
       false,
     ],
     ['a field added', { id: '1' }, { id: '1', isLike: true }, false],
+    ['a thread of 500 comments in new objects', thread('好看'), thread('好看'), true],
+    ['one character of the last of 500 comments', thread('好看'), thread('好帅'), false],
+    ['the same fields in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, false],
+    ['nothing drawn against something', undefined, { id: '1' }, false],
     ['the same input that cannot be JSON', circular, circular, false],
   ])('%s', (_, prev, next, same) => {
     expect(sameAsJson(prev, next)).toBe(same);
