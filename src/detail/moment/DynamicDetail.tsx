@@ -26,6 +26,7 @@ import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { OText } from '@/kit/text/OText';
 import { ListSlots, slotProps } from '@/kit/list/listSlots';
+import { MeasuredCell } from '@/kit/list/MeasuredCell';
 
 import {
   CommentCountHeader,
@@ -299,6 +300,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
             renderItem={renderThread}
             ListHeaderComponent={listHeader}
             {...commentSlots}
+            CellRendererComponent={MeasuredCell}
           />
         </ListSlots>
       ) : (
