@@ -32,8 +32,16 @@ describe('the mail body frame in the browser', () => {
   beforeAll(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
+  // jsdom loads a frame's page on its own, outside act; the tests say when a page has loaded.
+  const ownLoads = new WeakSet<Event>();
+  const dropJsdomLoads = (event: Event) => {
+    if (event.target instanceof HTMLIFrameElement && !ownLoads.has(event)) {
+      event.stopImmediatePropagation();
+    }
+  };
   beforeEach(() => {
     host = document.body.appendChild(document.createElement('div'));
+    host.addEventListener('load', dropJsdomLoads, true);
     root = createRoot(host);
     onHeight.mockReset();
     drawnWidth = 374;
@@ -57,7 +65,12 @@ describe('the mail body frame in the browser', () => {
       ),
     );
   const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
-  const loaded = () => act(() => void frame().dispatchEvent(new Event('load')));
+  const loaded = () =>
+    act(() => {
+      const event = new Event('load');
+      ownLoads.add(event);
+      frame().dispatchEvent(event);
+    });
   const report = (source: Window | null, data: unknown) =>
     act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
   const scroll = () => act(() => void document.body.dispatchEvent(new Event('scroll')));
