@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -7,11 +9,9 @@ import {
   useRef,
   useState,
   type ReactElement,
-  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 
 import type { UserBasicRecord } from '@/core/api/schemas/users';
 import type { PrivateChatItem } from '@/core/store/slices/privateChatSlice';
@@ -29,9 +29,7 @@ import { textOf } from '@/core/util/primitive';
 import { MoreActionSheet, type MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { colors } from '@/kit/style/colors';
-import { baseSize } from '@/kit/style/size';
 import { ImageViewerModal } from '@/kit/viewer/ImageViewerModal';
-import { scrollRegionProps } from '@/kit/list/scrollRegion';
 import { plainName } from '@/core/util/plainName';
 
 import {
@@ -44,19 +42,19 @@ import { chatScreenReducer, initialChatScreenState } from './chatScreenState';
 import { useChatOpening } from './chatQuery';
 import { ChatRow, type Side } from './ChatViews';
 import { PrivateChatHeader } from './PrivateChatHeader';
-import { PrivateChatUserCard } from './PrivateChatUserCard';
 import { useReport } from './reportOptions';
 import { useNewestInView } from './useNewestInView';
-import { renderInputToolbar } from './TsjInputToolbar';
+import type { ChatViewRow } from './ChatView';
 
 const log = createLogger('Chats');
-const u = (n: number) => n * baseSize;
 
 // The chat list wants a user on every row; a notice has none of its own.
-type Row = ChatListMessage & IMessage;
+type Row = ChatViewRow;
 const NOBODY = { _id: '' };
 const NO_MESSAGES: Row[] = [];
-const noDay = () => null;
+// The chat-list view and its library load after the header's first paint: the screen's own
+// code stays small, so the peer's name is not held up by it.
+const ChatView = lazy(() => import('./ChatView').then((m) => ({ default: m.ChatView })));
 
 // The stored items keep their identity when a history page or a message joins the list, so
 // each keeps what was made from it: the message, while its sender is the same user, and the
@@ -260,63 +258,10 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
     () => ({ _id: ownUser._id, name: ownUser.name, avatar: commonPrefix(ownUser.avatar ?? '') }),
     [ownUser],
   );
-  const drawToolbar = useCallback(
-    () =>
-      renderInputToolbar({
-        text,
-        isTyping: text !== '',
-        onTextChanged: setText,
-        onSend,
-        textInputProps: { onImgBtnClick: () => void onImgBtnClick() },
-      }),
-    [text, onSend, onImgBtnClick],
-  );
+  const onImgBtn = useCallback(() => void onImgBtnClick(), [onImgBtnClick]);
   // The card shows in the list only once the history has loaded: until then its arrival is the
   // header's alone.
   const footerCard = loaded ? extensionCardInfo : null;
-  const listProps = useMemo(
-    () => ({
-      ...scrollRegionProps('聊天记录'),
-      bounces: false,
-      showsVerticalScrollIndicator: false,
-      // Two screens of rows either side instead of ten: every mounted cell is drawn again each
-      // time the list's window moves and costs the browser layout on each scrolled frame; rows
-      // are still drawn well ahead of the scroll.
-      windowSize: 5,
-      // The chat draws its rows itself (the view's time lines are off: `renderDay`).
-      renderItem: drawRow,
-      // The inverted list's footer stands above the oldest message, where the peer's card
-      // belongs; the view's own footer lies at the newest end, by the input.
-      ListFooterComponent: footerCard ? (
-        <PrivateChatUserCard extensionCardInfo={footerCard} peerId={peerId} />
-      ) : null,
-    }),
-    [drawRow, footerCard, peerId],
-  );
-  // The chat view draws its whole tree again on every draw it is given: kept while what it
-  // shows is the same, the stored records and the sheets draw only the screen around it.
-  const chatView = useMemo(
-    () => (
-      <GiftedChat<Row>
-        messagesContainerRef={listRef as RefObject<FlatList<Row>>}
-        messages={messages}
-        user={chatUser}
-        text={text}
-        isInverted
-        isScrollToBottomEnabled
-        isAvatarOnTop
-        isUserAvatarVisible
-        isAvatarVisibleForEveryMessage
-        isSendButtonAlwaysVisible
-        renderDay={noDay}
-        isDayAnimationEnabled={false}
-        renderFooter={barSpace}
-        renderInputToolbar={drawToolbar}
-        listProps={listProps}
-      />
-    ),
-    [messages, chatUser, text, drawToolbar, listProps],
-  );
 
   return (
     <View style={styles.screen} testID="chat-screen">
@@ -326,7 +271,24 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
         bottomSheetRef={sheet}
         peerId={peerId}
       />
-      <View style={styles.chat}>{painted ? chatView : null}</View>
+      <View style={styles.chat}>
+        {painted ? (
+          <Suspense fallback={null}>
+            <ChatView
+              listRef={listRef}
+              messages={messages}
+              user={chatUser}
+              text={text}
+              onTextChanged={setText}
+              onSend={onSend}
+              onImgBtnClick={onImgBtn}
+              drawRow={drawRow}
+              footerCard={footerCard}
+              peerId={peerId}
+            />
+          </Suspense>
+        ) : null}
+      </View>
       {painted ? (
         <>
           <MoreActionSheet
@@ -347,13 +309,7 @@ export function Chats({ route }: ScreenProps<'PrivateChat'>) {
   );
 }
 
-function barSpace() {
-  return <View style={styles.barSpace} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   chat: { flex: 1, backgroundColor: colors.background },
-  // The bar floats over the list's newest end: keep the newest row clear of it.
-  barSpace: { height: u(72) },
 });
