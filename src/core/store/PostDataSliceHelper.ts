@@ -40,6 +40,34 @@ function updateOne(postId: unknown, entry: PostDynamicData) {
   update(entries);
 }
 
+/** True when the stored entry already holds every value of `entry` (an absent key is a change). */
+function holds(stored: PostDynamicData, entry: PostDynamicData): boolean {
+  return Object.keys(entry).every(
+    (key) =>
+      Object.hasOwn(stored, key) &&
+      Object.is(stored[key as keyof PostDynamicData], entry[key as keyof PostDynamicData]),
+  );
+}
+
+/**
+ * Writes only the entries that change what the store holds: lists hand over posts the store
+ * already shows, and a new entry object would draw their cards again for nothing.
+ */
+function updateChanged(entries: IdTable<PostDynamicData>) {
+  const stored = GlobalWrapper.dispatch?.((_, getState: () => RootState) => getState().postData);
+  if (!stored) return;
+  const changed = idTable<PostDynamicData>();
+  let any = false;
+  for (const key of Object.keys(entries)) {
+    const entry = entries[key]!;
+    const held = getById(stored.dynamicData, key);
+    if (held && holds(held, entry)) continue;
+    changed[key] = entry;
+    any = true;
+  }
+  if (any) update(changed);
+}
+
 /** The post's shared state as the store holds it now (absent before `GlobalWrapper.init`). */
 function currentEntry(postId: Id): PostDynamicData | undefined {
   return GlobalWrapper.dispatch?.((_, getState: () => RootState) =>
@@ -179,13 +207,13 @@ export const PostDataSliceHelper = {
     for (const post of posts ?? []) {
       setById(entries, post?.id, { ...counters(post), pickCircuseeNum: post.pickCircuseeNum });
     }
-    update(entries);
+    updateChanged(entries);
   },
 
   updatePostDataMoment(posts: PostRecord[]) {
     const entries = idTable<PostDynamicData>();
     for (const post of posts ?? []) setById(entries, post?.id, counters(post));
-    update(entries);
+    updateChanged(entries);
   },
 
   /** The swipe reading mode has made this post the current page. */

@@ -81,6 +81,81 @@ describe('filling from lists', () => {
   });
 });
 
+describe('filling from lists with what the store already holds', () => {
+  const moment = { id: '12', isLike: false, likeCount: 1, isFavorite: true, favoriteCount: 4 };
+  // Each list filler with its fields: a change to any one of them is a new entry.
+  const fillers = [
+    [
+      'updatePostDataTime',
+      timePost,
+      ['isLike', 'likeCount', 'isFavorite', 'favoriteCount', 'pickCircuseeNum'],
+    ],
+    ['updatePostDataMoment', moment, ['isLike', 'likeCount', 'isFavorite', 'favoriteCount']],
+  ] as const;
+  const changedValue = (value: unknown) => (typeof value === 'boolean' ? !value : 100);
+
+  function watch() {
+    const notified = jest.fn();
+    const unsubscribe = store.subscribe(notified);
+    return { notified, unsubscribe };
+  }
+
+  it.each(fillers)('%s keeps the entry and tells no one for the same values', (name, post) => {
+    helper[name]([post]);
+    const before = store.getState().postData;
+    const { notified, unsubscribe } = watch();
+    helper[name]([{ ...post }, { ...post }]);
+    unsubscribe();
+    expect(notified).not.toHaveBeenCalled();
+    expect(store.getState().postData).toBe(before);
+  });
+
+  it.each(
+    fillers.flatMap(([name, post, fields]) =>
+      fields.map((field) => [name, field, post] as const),
+    ),
+  )('%s writes a new entry when %s changes', (name, field, post) => {
+    helper[name]([post]);
+    const before = entry(post.id);
+    helper[name]([{ ...post, [field]: changedValue(post[field as keyof typeof post]) }]);
+    expect(entry(post.id)).not.toBe(before);
+    expect(entry(post.id)![field]).toBe(changedValue(post[field as keyof typeof post]));
+  });
+
+  it('writes only the changed posts of a mixed batch and keeps the others', () => {
+    const same = { ...timePost, id: 21 };
+    const changed = { ...timePost, id: 22 };
+    helper.updatePostDataTime([same, changed]);
+    const [keptSame, oldChanged] = [entry(21), entry(22)];
+    helper.updatePostDataTime([same, { ...changed, likeCount: 6 }, { ...timePost, id: 23 }]);
+    expect(entry(21)).toBe(keptSame);
+    expect(entry(22)).not.toBe(oldChanged);
+    expect(entry(22)).toMatchObject({ likeCount: 6, isLike: true });
+    expect(entry(23)).toMatchObject({ likeCount: 5 });
+  });
+
+  it('takes the last copy of a post listed twice, even when it equals the stored one', () => {
+    helper.updatePostDataTime([timePost]);
+    helper.updatePostDataTime([{ ...timePost, likeCount: 9 }, timePost]);
+    expect(entry(11)).toMatchObject({ likeCount: 5 });
+  });
+
+  it('writes a field the entry lacks, even when the record leaves it empty', () => {
+    helper.updatePostDataMoment([{ id: 11 }]);
+    const before = entry(11);
+    helper.updatePostDataTime([{ id: 11 }]);
+    expect(entry(11)).not.toBe(before);
+    expect(Object.hasOwn(entry(11)!, 'pickCircuseeNum')).toBe(true);
+  });
+
+  it('still puts a stale record over a like the fan just gave, as before', () => {
+    helper.updatePostDataTime([{ ...timePost, isLike: false, likeCount: 5 }]);
+    helper.handleLikePost(11);
+    helper.updatePostDataTime([{ ...timePost, isLike: false, likeCount: 5 }]);
+    expect(entry(11)).toMatchObject({ isLike: false, likeCount: 5 });
+  });
+});
+
 describe('likes and favourites', () => {
   it.each([
     ['handleLikePost', 'isLike', 'likeCount'],
