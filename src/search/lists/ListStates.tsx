@@ -1,6 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { OError } from '@/kit/dialog/OError';
+import { createLiveList } from '@/kit/list/liveList';
 import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -19,6 +29,42 @@ export function SearchNoData({ testID }: { testID?: string }) {
   );
 }
 
+/**
+ * A result list mounts once its first page has come or failed; until then its empty view and
+ * refresh indicator stand in a plain scroll box. Mounted holding rows, the list draws them a few
+ * at a time; mounted empty, it draws the whole arriving page in one long commit.
+ */
+export function UntilFirstPage({
+  settled,
+  loading,
+  onRefresh,
+  contentStyle,
+  emptyTestID,
+  children,
+}: {
+  settled: boolean;
+  loading: boolean;
+  onRefresh: () => void;
+  /** The list's own content padding, so the empty view stands where the list's does. */
+  contentStyle?: StyleProp<ViewStyle>;
+  emptyTestID: string;
+  children: ReactNode;
+}) {
+  // Once mounted the list stays: a later first page (a refresh, a new keyword) goes to it.
+  const [mounted, setMounted] = useState(settled);
+  if (settled && !mounted) setMounted(true);
+  if (mounted || settled) return children;
+  return (
+    <ScrollView
+      style={styles.waiting}
+      contentContainerStyle={contentStyle}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+    >
+      <SearchNoData testID={emptyTestID} />
+    </ScrollView>
+  );
+}
+
 /** A search that could not be made: the kit's error view, not an empty result. */
 export function SearchFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   return <OError testID={testID} mt={60} onPress={onRetry} />;
@@ -33,7 +79,7 @@ export function SearchFooter({
   testID,
 }: {
   loading: boolean;
-  end: 'text' | 'shortText' | 'picture' | 'none';
+  end: FooterEnd;
   failed?: boolean;
   onRetry?: () => void;
   testID?: string;
@@ -51,7 +97,52 @@ export function SearchFooter({
   );
 }
 
+type FooterEnd = 'text' | 'shortText' | 'picture' | 'none';
+
+interface SearchShows {
+  rows: number;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * What a result list's footer and pull show, read through a context: a page asked for turns the
+ * loading flag twice, and a new prop would draw and lay out the whole list again each time.
+ */
+const live = createLiveList<SearchShows>({
+  rows: 0,
+  loading: false,
+  failed: false,
+  retry: () => undefined,
+});
+
+/** A list's footer as a steady component: shown under a non-empty list only. */
+export const liveFooter = (end: FooterEnd, testID?: string) =>
+  live.slot(({ rows, loading, failed, retry }) =>
+    rows ? (
+      <SearchFooter loading={loading} end={end} failed={failed} onRetry={retry} testID={testID} />
+    ) : null,
+  );
+
+/** The state a list's footer and pull read, and the pull itself, steady for the list's life. */
+export function useLiveParts(feed: {
+  list: readonly unknown[];
+  isLoading: boolean;
+  failure: string;
+  retry: () => void;
+  handleRefresh: () => unknown;
+}) {
+  const rows = feed.list.length;
+  const { isLoading: loading, retry, handleRefresh } = feed;
+  const failed = feed.failure === 'more';
+  const shows = useMemo(() => ({ rows, loading, failed, retry }), [rows, loading, failed, retry]);
+  const pull = useMemo(() => <live.Pull onRefresh={() => void handleRefresh()} />, [handleRefresh]);
+  return { shows, pull, Provider: live.Provider };
+}
+
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 80 * baseSize },
   emptyPicture: { width: 160 * baseSize, height: 120 * baseSize },
   text: { fontSize: 13, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },
