@@ -11,7 +11,7 @@ import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
 
 import { useSearchMomentList } from '../results/searchHooks';
-import { liveFooter, SearchFailed, SearchNoData, UntilFirstPage, useLiveParts } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
 
 const keyOf = (item: PostRecord, index: number) =>
@@ -55,35 +55,28 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
   const list: PostRecord[] = feed.momentList;
   return (
     <View style={styles.page}>
-      <UntilFirstPage
-        settled={feed.settled}
-        loading={feed.isLoading}
-        onRefresh={feed.handleRefresh}
-        emptyTestID="search-moment-empty"
-      >
-        <live.Provider value={live.shows}>
-          <SuperList<PostRecord>
-            testID="search-moment-list"
-            data={list}
-            keyExtractor={keyOf as never}
-            isLoadIng={false}
-            noDataComponent={<SearchNoData testID="search-moment-empty" />}
-            renderItem={renderItem as never}
-            refreshControl={live.pull}
-            onScrollBeginDrag={() => (dragged.current = true)}
-            onScrollEndDrag={() => (dragged.current = true)}
-            onContentSizeChange={() => (grown.current = true)}
-            onEndReached={() => {
-              if (!dragged.current || !grown.current) return;
-              dragged.current = false;
-              grown.current = false;
-              feed.handleLoadMore();
-            }}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={MomentFooter}
-          />
-        </live.Provider>
-      </UntilFirstPage>
+      <live.Provider value={live.shows}>
+        <SuperList<PostRecord>
+          testID="search-moment-list"
+          data={list}
+          keyExtractor={keyOf as never}
+          isLoadIng={false}
+          noDataComponent={<SearchNoData testID="search-moment-empty" />}
+          renderItem={renderItem as never}
+          refreshControl={live.pull}
+          onScrollBeginDrag={() => (dragged.current = true)}
+          onScrollEndDrag={() => (dragged.current = true)}
+          onContentSizeChange={() => (grown.current = true)}
+          onEndReached={() => {
+            if (!dragged.current || !grown.current) return;
+            dragged.current = false;
+            grown.current = false;
+            feed.handleLoadMore();
+          }}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={MomentFooter}
+        />
+      </live.Provider>
       <MomentActionPopup
         mode={mode}
         onClose={() => setMode(null)}

@@ -16,7 +16,7 @@ import { AppText } from '@/kit/text/AppText';
 import { useQuerySubjectList, useQueryTopicList } from '../results/searchHooks';
 import type { SearchTopicRecord } from '@/core/api/searchApi';
 import type { SearchFrom } from '../searchRules';
-import { liveFooter, SearchFailed, SearchNoData, UntilFirstPage, useLiveParts } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const themePrefix = require('@/assets/images/search/themePrefix.png') as number;
 
@@ -70,35 +70,25 @@ function RowList({
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID={`search-${kind}-failed`} />;
   return (
-    <UntilFirstPage
-      settled={feed.settled}
-      loading={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      contentStyle={styles.content}
-      emptyTestID={`search-${kind}-empty`}
-    >
-      <live.Provider value={live.shows}>
-        <SuperList<SearchTopicRecord>
-          testID={`search-${kind}-list`}
-          data={feed.topicList}
-          keyExtractor={
-            ((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never
-          }
-          isLoadIng={false}
-          noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
-          renderItem={renderItem as never}
-          refreshControl={live.pull}
-          onContentSizeChange={() => (more.current = true)}
-          onEndReached={() => {
-            if (!more.current) return;
-            more.current = false;
-            feed.handleLoadMore();
-          }}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={RowFooter}
-        />
-      </live.Provider>
-    </UntilFirstPage>
+    <live.Provider value={live.shows}>
+      <SuperList<SearchTopicRecord>
+        testID={`search-${kind}-list`}
+        data={feed.topicList}
+        keyExtractor={((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
+        renderItem={renderItem as never}
+        refreshControl={live.pull}
+        onContentSizeChange={() => (more.current = true)}
+        onEndReached={() => {
+          if (!more.current) return;
+          more.current = false;
+          feed.handleLoadMore();
+        }}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={RowFooter}
+      />
+    </live.Provider>
   );
 }
 

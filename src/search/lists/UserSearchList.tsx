@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { useQueryUserList } from '../results/searchHooks';
 import type { SearchUserRecord } from '@/core/api/searchApi';
-import { liveFooter, SearchFailed, SearchNoData, UntilFirstPage, useLiveParts } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 import { UserAvatar } from './UserAvatar';
 
 const ME_TAB = 4;
@@ -68,30 +68,22 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
-    <UntilFirstPage
-      settled={feed.settled}
-      loading={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      contentStyle={styles.content}
-      emptyTestID="search-user-empty"
-    >
-      <live.Provider value={live.shows}>
-        <SuperList<SearchUserRecord>
-          testID="search-user-list"
-          data={feed.userList}
-          keyExtractor={keyOfUser as never}
-          isLoadIng={false}
-          noDataComponent={<SearchNoData testID="search-user-empty" />}
-          renderItem={renderItem as never}
-          refreshControl={live.pull}
-          scrollEventThrottle={100}
-          onContentSizeChange={grown}
-          onEndReached={atEnd}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={UserFooter}
-        />
-      </live.Provider>
-    </UntilFirstPage>
+    <live.Provider value={live.shows}>
+      <SuperList<SearchUserRecord>
+        testID="search-user-list"
+        data={feed.userList}
+        keyExtractor={keyOfUser as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID="search-user-empty" />}
+        renderItem={renderItem as never}
+        refreshControl={live.pull}
+        scrollEventThrottle={100}
+        onContentSizeChange={grown}
+        onEndReached={atEnd}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={UserFooter}
+      />
+    </live.Provider>
   );
 }
 

@@ -6,7 +6,6 @@ import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/n
 
 import { liveFooter, useLiveParts } from '../ListStates';
 import { TimeSearchList } from '../TimeSearchList';
-import { UserSearchList } from '../UserSearchList';
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -42,29 +41,18 @@ function heldReplies() {
   };
 }
 
-const lists = [
-  {
-    name: 'time posts',
-    mount: (keyword: string) => <TimeSearchList keyword={keyword} />,
-    list: 'search-time-list',
-    empty: 'search-time-empty',
-    failed: 'search-time-failed',
-    rows: (prefix: string) => envelope(posts(prefix, 3)),
-    row: (prefix: string) => `time-card-${prefix}1`,
-  },
-  {
-    name: 'users',
-    mount: (keyword: string) => <UserSearchList keyword={keyword} />,
-    list: 'search-user-list',
-    empty: 'search-user-empty',
-    failed: 'search-user-failed',
-    rows: (prefix: string) =>
-      envelope([1, 2, 3].map((n) => ({ id: `${prefix}${n}`, nickName: `用户${n}`, uid: n }))),
-    row: (prefix: string) => `search-user-${prefix}1`,
-  },
-];
+// Only the time list waits: the other lists' paging marks count on the list's own first
+// content size coming before its first end of list.
+const c = {
+  mount: (keyword: string) => <TimeSearchList keyword={keyword} />,
+  list: 'search-time-list',
+  empty: 'search-time-empty',
+  failed: 'search-time-failed',
+  rows: (prefix: string) => envelope(posts(prefix, 3)),
+  row: (prefix: string) => `time-card-${prefix}1`,
+};
 
-describe.each(lists)('the $name result list before its first page', (c) => {
+describe('the time result list before its first page', () => {
   it('shows the empty view without the list, then mounts the list holding the page', async () => {
     const server = heldReplies();
     renderWithProviders(c.mount('cos'));
