@@ -1,13 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { OError } from '@/kit/dialog/OError';
 import { createLiveList } from '@/kit/list/liveList';
@@ -26,42 +18,6 @@ export function SearchNoData({ testID }: { testID?: string }) {
       <Image source={noDataPicture} style={styles.emptyPicture} />
       <AppText style={styles.text}>暂时没有数据</AppText>
     </View>
-  );
-}
-
-/**
- * A result list mounts once its first page has come or failed; until then its empty view and
- * refresh indicator stand in a plain scroll box. Mounted holding rows, the list draws them a few
- * at a time; mounted empty, it draws the whole arriving page in one long commit.
- */
-export function UntilFirstPage({
-  settled,
-  loading,
-  onRefresh,
-  contentStyle,
-  emptyTestID,
-  children,
-}: {
-  settled: boolean;
-  loading: boolean;
-  onRefresh: () => void;
-  /** The list's own content padding, so the empty view stands where the list's does. */
-  contentStyle?: StyleProp<ViewStyle>;
-  emptyTestID: string;
-  children: ReactNode;
-}) {
-  // Once mounted the list stays: a later first page (a refresh, a new keyword) goes to it.
-  const [mounted, setMounted] = useState(settled);
-  if (settled && !mounted) setMounted(true);
-  if (mounted || settled) return children;
-  return (
-    <ScrollView
-      style={styles.waiting}
-      contentContainerStyle={contentStyle}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-    >
-      <SearchNoData testID={emptyTestID} />
-    </ScrollView>
   );
 }
 
@@ -142,7 +98,6 @@ export function useLiveParts(feed: {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 80 * baseSize },
   emptyPicture: { width: 160 * baseSize, height: 120 * baseSize },
   text: { fontSize: 13, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
 import { cardHeight } from './cardSizes';
-import { liveFooter, SearchFailed, SearchNoData, UntilFirstPage, useLiveParts } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== ''
@@ -34,32 +34,25 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
-    <UntilFirstPage
-      settled={feed.settled}
-      loading={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      emptyTestID="search-time-empty"
-    >
-      <live.Provider value={live.shows}>
-        <SuperList<PostRecord>
-          testID="search-time-list"
-          style={styles.list}
-          isMasonry
-          numColumns={2}
-          data={list}
-          keyExtractor={keyOf as never}
-          isLoadIng={false}
-          noDataComponent={<SearchNoData testID="search-time-empty" />}
-          renderItem={renderItem as never}
-          overrideItemLayout={setCardHeight}
-          refreshControl={live.pull}
-          onEndReached={feed.handleLoadMore}
-          onEndReachedThreshold={0.3}
-          scrollEventThrottle={16}
-          ListFooterComponent={TimeFooter}
-        />
-      </live.Provider>
-    </UntilFirstPage>
+    <live.Provider value={live.shows}>
+      <SuperList<PostRecord>
+        testID="search-time-list"
+        style={styles.list}
+        isMasonry
+        numColumns={2}
+        data={list}
+        keyExtractor={keyOf as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID="search-time-empty" />}
+        renderItem={renderItem as never}
+        overrideItemLayout={setCardHeight}
+        refreshControl={live.pull}
+        onEndReached={feed.handleLoadMore}
+        onEndReachedThreshold={0.3}
+        scrollEventThrottle={16}
+        ListFooterComponent={TimeFooter}
+      />
+    </live.Provider>
   );
 }
 

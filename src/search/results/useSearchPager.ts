@@ -182,8 +182,6 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
 
   return {
     list: pages.rows,
-    /** The first page has come or failed, or none is asked for. */
-    settled: !pages.isLoading,
     isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
     pageNum: pages.pageNum,
     searchParams,

@@ -41,64 +41,6 @@ function heldReplies() {
   };
 }
 
-// Only the time list waits: the other lists' paging marks count on the list's own first
-// content size coming before its first end of list.
-const c = {
-  mount: (keyword: string) => <TimeSearchList keyword={keyword} />,
-  list: 'search-time-list',
-  empty: 'search-time-empty',
-  failed: 'search-time-failed',
-  rows: (prefix: string) => envelope(posts(prefix, 3)),
-  row: (prefix: string) => `time-card-${prefix}1`,
-};
-
-describe('the time result list before its first page', () => {
-  it('shows the empty view without the list, then mounts the list holding the page', async () => {
-    const server = heldReplies();
-    renderWithProviders(c.mount('cos'));
-    expect(screen.getByTestId(c.empty)).toBeTruthy();
-    expect(screen.queryByTestId(c.list)).toBeNull();
-    // The stand-in keeps the list's refresh indicator, shown while the page loads.
-    const pulling = screen.UNSAFE_root.findAll(
-      (node) => node.props.refreshing === true && typeof node.props.onRefresh === 'function',
-    );
-    expect(pulling.length).toBeGreaterThan(0);
-    await server.answer(c.rows('1'));
-    expect(await screen.findByTestId(c.row('1'))).toBeTruthy();
-    expect(screen.getByTestId(c.list)).toBeTruthy();
-    expect(screen.queryByTestId(c.empty)).toBeNull();
-  });
-
-  it.each([
-    ['an empty page', envelope([]), 'empty'],
-    ['a refused page', envelope([], 500), 'failed'],
-  ] as const)('after %s shows what the list shows for it', async (_label, reply, shown) => {
-    const server = heldReplies();
-    renderWithProviders(c.mount('cos'));
-    await server.answer(reply);
-    if (shown === 'empty') {
-      expect(screen.getByTestId(c.list)).toBeTruthy();
-      expect(screen.getByTestId(c.empty)).toBeTruthy();
-    } else {
-      expect(screen.getByTestId(`${c.failed}-retry`)).toBeTruthy();
-      expect(screen.queryByTestId(c.list)).toBeNull();
-    }
-  });
-
-  it('hands a new keyword’s first page to the list already mounted', async () => {
-    const server = heldReplies();
-    const view = renderWithProviders(c.mount('cos'));
-    await server.answer(c.rows('1'));
-    await screen.findByTestId(c.row('1'));
-    const mounted = screen.getByTestId(c.list);
-    view.rerender(c.mount('cos2'));
-    await server.answer(c.rows('2'));
-    expect(await screen.findByTestId(c.row('2'))).toBeTruthy();
-    expect(screen.queryByTestId(c.row('1'))).toBeNull();
-    expect(screen.getByTestId(c.list)).toBe(mounted);
-  });
-});
-
 // The footer and the pull read the paging state beside the list, not through its props.
 describe('a result list’s footer and pull', () => {
   const pullSpinning = () =>
