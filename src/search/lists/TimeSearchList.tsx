@@ -7,6 +7,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
 import { cardHeight } from './cardSizes';
+import { useRowsAhead } from './useRowsAhead';
 import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const keyOf = (item: PostRecord, index: number) =>
@@ -30,7 +31,9 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
     ),
     [columns],
   );
-  const live = useLiveParts(feed);
+  const { shown, holding } = useRowsAhead(list, AHEAD);
+  // While the first cards go ahead, the footer and the end of the list wait for the rest.
+  const live = useLiveParts({ ...feed, list: holding ? [] : list });
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
@@ -40,14 +43,14 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
         style={styles.list}
         isMasonry
         numColumns={2}
-        data={list}
+        data={shown}
         keyExtractor={keyOf as never}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID="search-time-empty" />}
         renderItem={renderItem as never}
         overrideItemLayout={setCardHeight}
         refreshControl={live.pull}
-        onEndReached={feed.handleLoadMore}
+        onEndReached={holding ? undefined : feed.handleLoadMore}
         onEndReachedThreshold={0.3}
         scrollEventThrottle={16}
         ListFooterComponent={TimeFooter}
@@ -55,6 +58,9 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
     </live.Provider>
   );
 }
+
+/** Two cards a column: the list's own first batch when it mounts holding rows. */
+const AHEAD = 4;
 
 const TimeFooter = liveFooter('text', 'search-time-footer');
 
