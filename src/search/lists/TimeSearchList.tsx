@@ -7,7 +7,6 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
 import { cardHeight } from './cardSizes';
-import { useRowsAhead } from './useRowsAhead';
 import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const keyOf = (item: PostRecord, index: number) =>
@@ -31,9 +30,7 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
     ),
     [columns],
   );
-  const { shown, holding } = useRowsAhead(list, AHEAD);
-  // While the first cards go ahead, the footer and the end of the list wait for the rest.
-  const live = useLiveParts({ ...feed, list: holding ? [] : list });
+  const live = useLiveParts(feed);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
@@ -43,14 +40,14 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
         style={styles.list}
         isMasonry
         numColumns={2}
-        data={shown}
+        data={list}
         keyExtractor={keyOf as never}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID="search-time-empty" />}
         renderItem={renderItem as never}
         overrideItemLayout={setCardHeight}
         refreshControl={live.pull}
-        onEndReached={holding ? undefined : feed.handleLoadMore}
+        onEndReached={feed.handleLoadMore}
         onEndReachedThreshold={0.3}
         scrollEventThrottle={16}
         ListFooterComponent={TimeFooter}
@@ -58,9 +55,6 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
     </live.Provider>
   );
 }
-
-/** Two cards a column: the list's own first batch when it mounts holding rows. */
-const AHEAD = 4;
 
 const TimeFooter = liveFooter('text', 'search-time-footer');
 

@@ -57,22 +57,11 @@ describe('a result list’s footer and pull', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
 
-  it('draw a first page landing on the empty list a few cards ahead, asking nothing more meanwhile', async () => {
-    const server = heldReplies();
-    renderWithProviders(<TimeSearchList keyword="cos" />);
-    expect(screen.getByTestId('search-time-empty')).toBeTruthy();
-    await server.answer(envelope(posts('a', 10).map((p, i) => ({ ...p, esSortList: [i] }))));
-    expect(screen.getByTestId('time-card-a4')).toBeTruthy();
-    expect(screen.queryByTestId('time-card-a5')).toBeNull();
-    expect(server.count).toBe(0);
-    expect(await screen.findByTestId('time-card-a10')).toBeTruthy();
-  });
-
   it('spin the pull while a next page loads, and the page joins the list', async () => {
     const server = heldReplies();
     renderWithProviders(<TimeSearchList keyword="cos" />);
     await server.answer(envelope(posts('a', 10).map((p, i) => ({ ...p, esSortList: [i] }))));
-    await screen.findByTestId('time-card-a10');
+    await screen.findByTestId('time-card-a1');
     // A short screen may reach its end by itself; else the test scrolls there.
     if (server.count === 0) await askNext();
     expect(server.count).toBe(1);
