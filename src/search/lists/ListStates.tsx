@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { OError } from '@/kit/dialog/OError';
+import { createLiveList } from '@/kit/list/liveList';
 import { ListFailed } from '@/kit/list/ListStates';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -33,7 +35,7 @@ export function SearchFooter({
   testID,
 }: {
   loading: boolean;
-  end: 'text' | 'shortText' | 'picture' | 'none';
+  end: FooterEnd;
   failed?: boolean;
   onRetry?: () => void;
   testID?: string;
@@ -49,6 +51,50 @@ export function SearchFooter({
       {body}
     </View>
   );
+}
+
+type FooterEnd = 'text' | 'shortText' | 'picture' | 'none';
+
+interface SearchShows {
+  rows: number;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * What a result list's footer and pull show, read through a context: a page asked for turns the
+ * loading flag twice, and a new prop would draw and lay out the whole list again each time.
+ */
+const live = createLiveList<SearchShows>({
+  rows: 0,
+  loading: false,
+  failed: false,
+  retry: () => undefined,
+});
+
+/** A list's footer as a steady component: shown under a non-empty list only. */
+export const liveFooter = (end: FooterEnd, testID?: string) =>
+  live.slot(({ rows, loading, failed, retry }) =>
+    rows ? (
+      <SearchFooter loading={loading} end={end} failed={failed} onRetry={retry} testID={testID} />
+    ) : null,
+  );
+
+/** The state a list's footer and pull read, and the pull itself, steady for the list's life. */
+export function useLiveParts(feed: {
+  list: readonly unknown[];
+  isLoading: boolean;
+  failure: string;
+  retry: () => void;
+  handleRefresh: () => unknown;
+}) {
+  const rows = feed.list.length;
+  const { isLoading: loading, retry, handleRefresh } = feed;
+  const failed = feed.failure === 'more';
+  const shows = useMemo(() => ({ rows, loading, failed, retry }), [rows, loading, failed, retry]);
+  const pull = useMemo(() => <live.Pull onRefresh={() => void handleRefresh()} />, [handleRefresh]);
+  return { shows, pull, Provider: live.Provider };
 }
 
 const styles = StyleSheet.create({

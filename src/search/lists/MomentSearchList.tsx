@@ -11,7 +11,7 @@ import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
 
 import { useSearchMomentList } from '../results/searchHooks';
-import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
 
 const keyOf = (item: PostRecord, index: number) =>
@@ -49,42 +49,34 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
     </View>
   );
 
+  const live = useLiveParts(feed);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-moment-failed" />;
   const list: PostRecord[] = feed.momentList;
   return (
     <View style={styles.page}>
-      <SuperList<PostRecord>
-        testID="search-moment-list"
-        data={list}
-        keyExtractor={keyOf as never}
-        isLoadIng={false}
-        noDataComponent={<SearchNoData testID="search-moment-empty" />}
-        renderItem={renderItem as never}
-        refreshing={feed.isLoading}
-        onRefresh={feed.handleRefresh}
-        onScrollBeginDrag={() => (dragged.current = true)}
-        onScrollEndDrag={() => (dragged.current = true)}
-        onContentSizeChange={() => (grown.current = true)}
-        onEndReached={() => {
-          if (!dragged.current || !grown.current) return;
-          dragged.current = false;
-          grown.current = false;
-          feed.handleLoadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          list.length ? (
-            <SearchFooter
-              loading={feed.isLoading}
-              end="text"
-              failed={feed.failure === 'more'}
-              onRetry={feed.retry}
-              testID="search-moment-footer"
-            />
-          ) : null
-        }
-      />
+      <live.Provider value={live.shows}>
+        <SuperList<PostRecord>
+          testID="search-moment-list"
+          data={list}
+          keyExtractor={keyOf as never}
+          isLoadIng={false}
+          noDataComponent={<SearchNoData testID="search-moment-empty" />}
+          renderItem={renderItem as never}
+          refreshControl={live.pull}
+          onScrollBeginDrag={() => (dragged.current = true)}
+          onScrollEndDrag={() => (dragged.current = true)}
+          onContentSizeChange={() => (grown.current = true)}
+          onEndReached={() => {
+            if (!dragged.current || !grown.current) return;
+            dragged.current = false;
+            grown.current = false;
+            feed.handleLoadMore();
+          }}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={MomentFooter}
+        />
+      </live.Provider>
       <MomentActionPopup
         mode={mode}
         onClose={() => setMode(null)}
@@ -102,6 +94,8 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
     </View>
   );
 }
+
+const MomentFooter = liveFooter('text', 'search-moment-footer');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

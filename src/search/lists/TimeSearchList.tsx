@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { masonryColumns, TimeCard, type PostRecord } from '@/common/post';
@@ -7,7 +7,7 @@ import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
 import { cardHeight } from './cardSizes';
-import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const keyOf = (item: PostRecord, index: number) =>
   item.id !== undefined && item.id !== null && item.id !== ''
@@ -23,43 +23,40 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
   const feed = useQueryTimeList(keyword, attempt);
   const list: PostRecord[] = feed.timeList;
   const columns = useMemo(() => masonryColumns(list, cardHeight), [list]);
+  // Steady while the loading flag turns: only new rows or columns draw the cards again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostRecord; index: number }) => (
+      <TimeCard item={item} columnIndex={columns[index]} inMasonry />
+    ),
+    [columns],
+  );
+  const live = useLiveParts(feed);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-time-failed" />;
   return (
-    <SuperList<PostRecord>
-      testID="search-time-list"
-      style={styles.list}
-      isMasonry
-      numColumns={2}
-      data={list}
-      keyExtractor={keyOf as never}
-      isLoadIng={false}
-      noDataComponent={<SearchNoData testID="search-time-empty" />}
-      renderItem={
-        (({ item, index }: { item: PostRecord; index: number }) => (
-          <TimeCard item={item} columnIndex={columns[index]} inMasonry />
-        )) as never
-      }
-      overrideItemLayout={setCardHeight}
-      refreshing={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      onEndReached={feed.handleLoadMore}
-      onEndReachedThreshold={0.3}
-      scrollEventThrottle={16}
-      ListFooterComponent={
-        list.length ? (
-          <SearchFooter
-            loading={feed.isLoading}
-            end="text"
-            failed={feed.failure === 'more'}
-            onRetry={feed.retry}
-            testID="search-time-footer"
-          />
-        ) : null
-      }
-    />
+    <live.Provider value={live.shows}>
+      <SuperList<PostRecord>
+        testID="search-time-list"
+        style={styles.list}
+        isMasonry
+        numColumns={2}
+        data={list}
+        keyExtractor={keyOf as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID="search-time-empty" />}
+        renderItem={renderItem as never}
+        overrideItemLayout={setCardHeight}
+        refreshControl={live.pull}
+        onEndReached={feed.handleLoadMore}
+        onEndReachedThreshold={0.3}
+        scrollEventThrottle={16}
+        ListFooterComponent={TimeFooter}
+      />
+    </live.Provider>
   );
 }
+
+const TimeFooter = liveFooter('text', 'search-time-footer');
 
 const styles = StyleSheet.create({
   list: { width: viewportWidth - 16 * baseSize, alignSelf: 'center' },

@@ -16,7 +16,7 @@ import { AppText } from '@/kit/text/AppText';
 import { useQuerySubjectList, useQueryTopicList } from '../results/searchHooks';
 import type { SearchTopicRecord } from '@/core/api/searchApi';
 import type { SearchFrom } from '../searchRules';
-import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 
 const themePrefix = require('@/assets/images/search/themePrefix.png') as number;
 
@@ -66,38 +66,33 @@ function RowList({
       </SuperButton>
     );
   };
+  const live = useLiveParts(feed);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID={`search-${kind}-failed`} />;
   return (
-    <SuperList<SearchTopicRecord>
-      testID={`search-${kind}-list`}
-      data={feed.topicList}
-      keyExtractor={((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never}
-      isLoadIng={false}
-      noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
-      renderItem={renderItem as never}
-      refreshing={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      onContentSizeChange={() => (more.current = true)}
-      onEndReached={() => {
-        if (!more.current) return;
-        more.current = false;
-        feed.handleLoadMore();
-      }}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={
-        feed.topicList.length ? (
-          <SearchFooter
-            loading={feed.isLoading}
-            end="picture"
-            failed={feed.failure === 'more'}
-            onRetry={feed.retry}
-          />
-        ) : null
-      }
-    />
+    <live.Provider value={live.shows}>
+      <SuperList<SearchTopicRecord>
+        testID={`search-${kind}-list`}
+        data={feed.topicList}
+        keyExtractor={((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
+        renderItem={renderItem as never}
+        refreshControl={live.pull}
+        onContentSizeChange={() => (more.current = true)}
+        onEndReached={() => {
+          if (!more.current) return;
+          more.current = false;
+          feed.handleLoadMore();
+        }}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={RowFooter}
+      />
+    </live.Provider>
   );
 }
+
+const RowFooter = liveFooter('picture');
 
 /** Topics of the keyword; a row opens the topic page. */
 export function TopicSearchList({ keyword, attempt }: { keyword: string; attempt?: number }) {

@@ -15,7 +15,7 @@ import { baseSize } from '@/kit/style/size';
 
 import { useQueryUserList } from '../results/searchHooks';
 import type { SearchUserRecord } from '@/core/api/searchApi';
-import { SearchFailed, SearchFooter, SearchNoData } from './ListStates';
+import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 import { UserAvatar } from './UserAvatar';
 
 const ME_TAB = 4;
@@ -64,35 +64,30 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
     if (more.current && rowCount) handleLoadMore();
   }, [rowCount, handleLoadMore]);
 
+  const live = useLiveParts(feed);
   if (feed.failure === 'first')
     return <SearchFailed onRetry={feed.retry} testID="search-user-failed" />;
   return (
-    <SuperList<SearchUserRecord>
-      testID="search-user-list"
-      data={feed.userList}
-      keyExtractor={keyOfUser as never}
-      isLoadIng={false}
-      noDataComponent={<SearchNoData testID="search-user-empty" />}
-      renderItem={renderItem as never}
-      refreshing={feed.isLoading}
-      onRefresh={feed.handleRefresh}
-      scrollEventThrottle={100}
-      onContentSizeChange={grown}
-      onEndReached={atEnd}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={
-        feed.userList.length ? (
-          <SearchFooter
-            loading={feed.isLoading}
-            end="none"
-            failed={feed.failure === 'more'}
-            onRetry={feed.retry}
-          />
-        ) : null
-      }
-    />
+    <live.Provider value={live.shows}>
+      <SuperList<SearchUserRecord>
+        testID="search-user-list"
+        data={feed.userList}
+        keyExtractor={keyOfUser as never}
+        isLoadIng={false}
+        noDataComponent={<SearchNoData testID="search-user-empty" />}
+        renderItem={renderItem as never}
+        refreshControl={live.pull}
+        scrollEventThrottle={100}
+        onContentSizeChange={grown}
+        onEndReached={atEnd}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={UserFooter}
+      />
+    </live.Provider>
   );
 }
+
+const UserFooter = liveFooter('none');
 
 const keyOfUser = (item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`;
 
