@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { SearchParams } from '@/core/api/searchApi';
 import { createLogger } from '@/core/log';
@@ -155,6 +155,12 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
 
   const failure: SearchFailure = pages.failed ? 'first' : pages.moreFailed ? 'more' : 'none';
 
+  // A new keyword keeps the rows shown until its first page comes back (or fails).
+  const waitingFirst = pages.isLoading && pages.rows.length === 0;
+  const [shownRows, setShownRows] = useState(pages.rows);
+  if (!waitingFirst && shownRows !== pages.rows) setShownRows(pages.rows);
+  const list = waitingFirst ? shownRows : pages.rows;
+
   // Searching the same keyword again retries a search that failed; one that worked stays.
   const lastAttempt = useRef(attempt);
   useEffect(() => {
@@ -181,7 +187,7 @@ export function useSearchPager<R extends SearchRow, T extends SearchRow>(
   );
 
   return {
-    list: pages.rows,
+    list,
     isLoading: pages.isLoading || pages.isLoadingMore || pages.isRefreshing,
     pageNum: pages.pageNum,
     searchParams,

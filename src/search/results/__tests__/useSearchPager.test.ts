@@ -128,6 +128,21 @@ describe('search paging', () => {
     expect(calls[3]!.body.pageNum).toBe(2);
   });
 
+  it.each([
+    ['its first page comes back', 200, [31, 32]],
+    ['its first page fails', 500, []],
+  ] as const)('a new keyword keeps the rows shown until %s', async (_, code, after) => {
+    const { calls, hook } = mount(true);
+    await act(async () => calls[0]!.resolve(rows(1, 2)));
+    hook.rerender({ k: 'cos2' });
+    expect(hook.result.current.list.map((r) => r.id)).toEqual([1, 2]);
+    expect(hook.result.current.isLoading).toBe(true);
+    await act(async () => calls[1]!.resolve(rows(31, 32), code));
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current.list.map((r) => r.id)).toEqual(after);
+    expect(hook.result.current.failure).toBe(code === 200 ? 'none' : 'first');
+  });
+
   it('a first page that fails is a failure, not an empty result; the same keyword again retries it', async () => {
     const { calls, hook } = mount(false);
     await act(async () => calls[0]!.resolve([], 500));
