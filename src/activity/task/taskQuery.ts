@@ -1,3 +1,4 @@
+import { getTaskNum } from '@/core/api/messageApi';
 import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { prefetchPressed, type OpeningRead } from '@/kit/request/pressedQuery';
@@ -23,7 +24,17 @@ export const taskTabRead = (tab: number): OpeningRead<TabLoad> => ({
   },
 });
 
-/** Asks for the first tab of the task centre about to open. */
+/** The claimable counts of the three tabs, each kind's reply as it came. */
+export const taskCountsRead: OpeningRead<unknown[]> = {
+  queryKey: ['task', 'counts'],
+  queryFn: () => Promise.all(TASK_TABS.map((t) => getTaskNum({ type: t.type }))),
+};
+
+/**
+ * Asks for the first tab and the badges' counts of the task centre about to open: the counts'
+ * requests are made while the list is on its way instead of as the page mounts.
+ */
 export function prefetchTaskCentre(): void {
   prefetchPressed(taskTabRead(0));
+  prefetchPressed(taskCountsRead);
 }
