@@ -52,9 +52,13 @@ describe('Task', () => {
 
   it('takes the common list asked at the press, then draws it at once on the next opening', async () => {
     prefetchTaskCentre();
+    // The badges' counts leave with the press too, once per kind, before the page is drawn.
+    await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(3));
     const opened = renderScreen(Task, { name: 'Task' });
     expect(await screen.findByText('浏览首页')).toBeTruthy();
     expect(getTasks).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('task-badge-0')).toHaveTextContent('3');
+    expect(jest.mocked(getTaskNum).mock.calls.map(([p]) => p.type)).toEqual([101, 102, 103]);
     opened.unmount();
 
     // Opened again without a press: the rows held stand while the list is asked again.
@@ -62,6 +66,7 @@ describe('Task', () => {
     renderScreen(Task, { name: 'Task' });
     expect(screen.getByText('浏览首页')).toBeTruthy();
     expect(getTasks).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(6));
   });
 
   it('shows the empty text when every list is empty', async () => {
