@@ -1,7 +1,8 @@
 import { getTaskNum } from '@/core/api/messageApi';
 import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
 import type { ResponseEnvelope } from '@/core/net/types';
-import { prefetchPressed, type OpeningRead } from '@/kit/request/pressedQuery';
+import { queryClient } from '@/core/query';
+import { markPressed, prefetchPressed, type OpeningRead } from '@/kit/request/pressedQuery';
 
 import { TASK_TABS, type TaskGroup, type TaskLists } from './taskRules';
 
@@ -32,9 +33,14 @@ export const taskCountsRead: OpeningRead<unknown[]> = {
 
 /**
  * Asks for the first tab and the badges' counts of the task centre about to open: the counts'
- * requests are made while the list is on its way instead of as the page mounts.
+ * requests are made while the list is on its way instead of as the page mounts. Every opening
+ * asks for the counts, so a press asks them even when an earlier answer is at hand.
  */
 export function prefetchTaskCentre(): void {
   prefetchPressed(taskTabRead(0));
-  prefetchPressed(taskCountsRead);
+  if (!markPressed(taskCountsRead.queryKey)) return;
+  // The page takes this ask, not an answer left from an earlier opening; a failure here is the
+  // page's to report.
+  queryClient.removeQueries({ queryKey: taskCountsRead.queryKey, exact: true });
+  void queryClient.fetchQuery(taskCountsRead).catch(() => undefined);
 }

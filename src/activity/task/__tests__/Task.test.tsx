@@ -69,6 +69,20 @@ describe('Task', () => {
     await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(6));
   });
 
+  it('asks the counts anew at a press just after an opening, and the badges follow', async () => {
+    prefetchTaskCentre();
+    const opened = renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByTestId('task-badge-0')).toHaveTextContent('3');
+    opened.unmount();
+
+    jest.mocked(getTaskNum).mockImplementation(async ({ type }) => ok(type === 102 ? 4 : 0));
+    prefetchTaskCentre();
+    renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByTestId('task-badge-1')).toHaveTextContent('4');
+    expect(screen.queryByTestId('task-badge-0')).toBeNull();
+    expect(getTaskNum).toHaveBeenCalledTimes(6);
+  });
+
   it('shows the empty text when every list is empty', async () => {
     jest.mocked(getTasks).mockResolvedValue(ok({ unAcquireList: [], acquireList: [] }));
     renderScreen(Task, { name: 'Task' });
