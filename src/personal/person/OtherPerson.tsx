@@ -3,12 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 
 import backIcon from '@/assets/icon/icon_back_white.png';
 import moreIcon from '@/assets/exhibition/icon_more.png';
+import { fetchPhotoWallList } from '@/core/api/photoWallApi';
+import { fetchUserExpansionCard } from '@/core/api/userInfoApi';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { pushPage } from '@/core/nav/NavigateHelper';
 import { sameUser } from '@/core/session/viewer';
 import { useAuthInfo } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
-import { useOpeningQuery } from '@/kit/request/pressedQuery';
+import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
@@ -23,7 +25,6 @@ import { PersonPageLayout } from './PersonPageLayout';
 import { TopActionCircle } from './TopActionCircle';
 import { photoWallAddresses } from './personRules';
 import { ReportPopup } from './ReportPopup';
-import { personCardRead, personWallRead } from './personQuery';
 import { usePersonRecord } from './usePersonRecord';
 
 const u = (n: number) => n * baseSize;
@@ -38,10 +39,8 @@ export function OtherPerson({ route }: ScreenProps<'PersonalCenter'>) {
   const [reportOpen, setReportOpen] = useState(false);
 
   const record = usePersonRecord(userId);
-  // Held from an earlier opening, the card and the cover are drawn at once and asked again.
-  const enabled = String(userId) !== '';
-  const card = useOpeningQuery({ ...personCardRead(userId), enabled });
-  const wall = useOpeningQuery({ ...personWallRead(userId), enabled });
+  const card = useRequest((id: string | number) => fetchUserExpansionCard(id), { params: userId });
+  const wall = useRequest((id: string | number) => fetchPhotoWallList(id), { params: userId });
 
   const { data, changeFollow } = record;
   // The reply is the wall itself, a bare list of photos.

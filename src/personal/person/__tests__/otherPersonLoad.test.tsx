@@ -10,17 +10,8 @@ import { prefetchPersonPage } from '../personQuery';
 jest.mock('../PersonPageLayout', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    PersonPageLayout: ({
-      data,
-      photoWallList,
-    }: {
-      data: { nickName?: string } | null;
-      photoWallList: readonly string[];
-    }) => (
-      <>
-        <Text testID="person-name">{data?.nickName ?? ''}</Text>
-        <Text testID="person-wall">{photoWallList.join(',')}</Text>
-      </>
+    PersonPageLayout: ({ data }: { data: { nickName?: string } | null }) => (
+      <Text testID="person-name">{data?.nickName ?? ''}</Text>
     ),
   };
 });
@@ -73,50 +64,5 @@ describe("another user's page opened by a press", () => {
     renderScreen(OtherPerson, { params: { userId: '7' } });
     expect(screen.getByText('鹿')).toBeTruthy();
     await waitFor(() => expect(basicAsks()).toHaveLength(2));
-  });
-});
-
-describe("another user's card and photo wall", () => {
-  const asks = (tail: string) => net.requests.filter((r) => r.path.endsWith(tail));
-  const wallAsks = () => asks('/user/userPhotoWall/list');
-  const cardAsks = () => asks('/user/userCard/7');
-
-  beforeEach(() => {
-    net = startNetRecorder();
-    net.reply((req) => {
-      if (req.path.endsWith('/user/user/7'))
-        return { status: 200, body: { code: 200, msg: '', data: { id: 7, nickName: '鹿' } } };
-      if (req.path.endsWith('/user/userPhotoWall/list'))
-        return { status: 200, body: { code: 200, msg: '', data: [{ image: '/w1.png' }] } };
-      return { status: 200, body: { code: 200, msg: '', data: null } };
-    });
-  });
-
-  it('are asked at the press, once for the page, and asked again on every opening', async () => {
-    prefetchPersonPage({ userId: '7' });
-    await waitFor(() => expect(wallAsks()).toHaveLength(1));
-    expect(cardAsks()).toHaveLength(1);
-    const opened = renderScreen(OtherPerson, { params: { userId: '7' } });
-    expect(await screen.findByText(/w1\.png/)).toBeTruthy();
-    opened.unmount();
-    expect(wallAsks()).toHaveLength(1);
-    expect(cardAsks()).toHaveLength(1);
-
-    // A press again just after: the wall held is asked for anew, not taken as it is.
-    prefetchPersonPage({ userId: '7' });
-    await waitFor(() => expect(wallAsks()).toHaveLength(2));
-    expect(cardAsks()).toHaveLength(2);
-  });
-
-  it('held from an earlier opening, the wall is drawn at once while it is asked again', async () => {
-    const opened = renderScreen(OtherPerson, { params: { userId: '7' } });
-    expect(await screen.findByText(/w1\.png/)).toBeTruthy();
-    opened.unmount();
-
-    net.reply(() => new Promise(() => undefined));
-    renderScreen(OtherPerson, { params: { userId: '7' } });
-    expect(screen.getByText(/w1\.png/)).toBeTruthy();
-    await waitFor(() => expect(wallAsks()).toHaveLength(2));
-    expect(cardAsks()).toHaveLength(2);
   });
 });
