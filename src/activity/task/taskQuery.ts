@@ -2,6 +2,7 @@ import { getTaskNum } from '@/core/api/messageApi';
 import { getIdentityTasks, getTasks } from '@/core/api/taskApi';
 import type { ResponseEnvelope } from '@/core/net/types';
 import { queryClient } from '@/core/query';
+import { afterPaint } from '@/kit/hooks/useAfterPaint';
 import { markPressed, prefetchPressed, type OpeningRead } from '@/kit/request/pressedQuery';
 
 import { TASK_TABS, type TaskGroup, type TaskLists } from './taskRules';
@@ -40,7 +41,13 @@ export function prefetchTaskCentre(): void {
   prefetchPressed(taskTabRead(0));
   if (!markPressed(taskCountsRead.queryKey)) return;
   // The page takes this ask, not an answer left from an earlier opening; a failure here is the
-  // page's to report.
+  // page's to report. The requests leave once the next frame is painted: signed in the press's
+  // tick they would hold back a page that opens in it.
   queryClient.removeQueries({ queryKey: taskCountsRead.queryKey, exact: true });
-  void queryClient.fetchQuery(taskCountsRead).catch(() => undefined);
+  void queryClient
+    .fetchQuery({
+      ...taskCountsRead,
+      queryFn: () => new Promise<void>((go) => afterPaint(go)).then(taskCountsRead.queryFn),
+    })
+    .catch(() => undefined);
 }

@@ -52,7 +52,10 @@ describe('Task', () => {
 
   it('takes the common list asked at the press, then draws it at once on the next opening', async () => {
     prefetchTaskCentre();
-    // The badges' counts leave with the press too, once per kind, before the page is drawn.
+    // The badges' counts are asked with the press too, once per kind: they leave after the
+    // next painted frame, not in the press's own tick.
+    expect(getTasks).toHaveBeenCalledTimes(1);
+    expect(getTaskNum).not.toHaveBeenCalled();
     await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(3));
     const opened = renderScreen(Task, { name: 'Task' });
     expect(await screen.findByText('浏览首页')).toBeTruthy();
