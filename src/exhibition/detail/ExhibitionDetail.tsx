@@ -62,7 +62,10 @@ const jumpTo = (jumpJson: unknown) => {
   commonHelper.jumpToPage({ h5link, params, path });
 };
 
-/** What opens only on a tap (the sheets, the map chooser) mounts once the first frame is painted. */
+/**
+ * The card popup, opened from the page's own state, mounts once the first frame is painted. The
+ * sheets that an event opens are there from the first frame, so a tap right after it is not lost.
+ */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
   return useAfterPaint() ? children : null;
 }
@@ -275,17 +278,17 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
             <Image source={topIcon} style={styles.topIcon} />
           </SuperButton>
         ) : null}
+        <LinkMap />
+        {record.server ? (
+          <CheckServer
+            aeId={id}
+            data={record.server}
+            changeServer={changeServer}
+            delServer={delServer}
+          />
+        ) : null}
+        <ExhibitionDetailReservation data={openDays} id={id} />
         <AfterFirstPaint>
-          <LinkMap />
-          {record.server ? (
-            <CheckServer
-              aeId={id}
-              data={record.server}
-              changeServer={changeServer}
-              delServer={delServer}
-            />
-          ) : null}
-          <ExhibitionDetailReservation data={openDays} id={id} />
           <ExtensionCardModal
             extensionCardInfo={card.extensionCardInfo}
             visible={card.extensionCardVisible}
