@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from '@/kit/layout/TabView';
 
-import { getTaskNum } from '@/core/api/messageApi';
 import { createLogger } from '@/core/log';
-import type { ResponseEnvelope } from '@/core/net/types';
 import { taskUpdate, useAppDispatch, useAppSelector } from '@/core/store';
 import { NoData, OButton, useRequest } from '@/kit';
 import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
@@ -24,18 +22,13 @@ import {
   TASK_TABS,
   type TaskHolder,
 } from './taskRules';
-import { taskTabRead } from './taskQuery';
+import { taskCountsRead, taskTabRead } from './taskQuery';
 import { TabList } from '@/kit/layout/TabList';
 
 const log = createLogger('TaskList');
 const u = (n: number) => n * baseSize;
 const routes = TASK_TABS.map((t) => ({ key: t.key, title: tabTitle(t.type) }));
 export const EMPTY_TASKS_TEXT = '这里的任务都被你清空啦~';
-
-async function loadCounts(): Promise<ResponseEnvelope<unknown[]>> {
-  const replies = await Promise.all(TASK_TABS.map((t) => getTaskNum({ type: t.type })));
-  return { code: 200, msg: '', data: replies };
-}
 
 /** The three task tabs with their claimable badges. */
 export function TaskList() {
@@ -57,8 +50,9 @@ export function TaskList() {
   // The first ask of an opening pressed just now is the one the press made.
   const pressed = usePressed(taskTabRead(0).queryKey);
   const firstAsk = useRef(pressed);
+  const countsPressed = usePressed(taskCountsRead.queryKey);
 
-  useRequest(loadCounts, {
+  useRequest(() => askForOpening(taskCountsRead, countsPressed), {
     defaultData: [],
     onSuccess: (replies) =>
       dispatch(taskUpdate(countsFromReplies(appStore.getState().mainInfo.task, replies))),

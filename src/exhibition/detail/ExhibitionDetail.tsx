@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import topIcon from '@/assets/exhibition/icon_top_up.png';
@@ -14,6 +14,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
+import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
@@ -46,7 +47,7 @@ import {
 import { CheckServer } from './CheckServer';
 import { ExhibitionDetailBanner } from './ExhibitionDetailBanner';
 import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
-import { loadQQCheck } from './detailQuery';
+import { loadQQCheck, settledQQCheck } from './detailQuery';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
 import { posterAddress } from '@/common/share';
 
@@ -61,14 +62,26 @@ const jumpTo = (jumpJson: unknown) => {
   commonHelper.jumpToPage({ h5link, params, path });
 };
 
+/**
+ * The card popup, opened from the page's own state, mounts once the first frame is painted. The
+ * sheets that an event opens are there from the first frame, so a tap right after it is not lost.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterPaint() ? children : null;
+}
+
 /** One convention's page: loaded once, then changed only by the user's actions on it. */
 export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const params = route.params ?? {};
   const id = params.id ?? '';
   const jump = params.jump;
 
-  const qqCheck = useRequest(() => loadQQCheck(id));
-  const ready = qqCheck.data !== undefined;
+  // The press's read of the flag, when it has ended, lets the first frame draw the record the
+  // press asked for instead of the loading view.
+  const [settled] = useState(() => settledQQCheck(id));
+  const qqCheck = useRequest(() => loadQQCheck(id), { ready: settled === undefined });
+  const hasToken = settled ?? qqCheck.data;
+  const ready = hasToken !== undefined;
   const list = useRef<FlatList<SectionEntry>>(null);
   const shot = useRef<ScreenshotViewHandle>(null);
   const mounted = useRef(true);
@@ -80,7 +93,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
   const auth = useAuthInfo();
 
   const home = useExhibitionHome(id, {
-    hasToken: qqCheck.data === true,
+    hasToken: hasToken === true,
     enabled: ready,
     viewerId: auth?.id,
     takesWantGo: true,
@@ -275,14 +288,16 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
           />
         ) : null}
         <ExhibitionDetailReservation data={openDays} id={id} />
-        <ExtensionCardModal
-          extensionCardInfo={card.extensionCardInfo}
-          visible={card.extensionCardVisible}
-          setExtensionCardVisible={card.setExtensionCardVisible}
-          handleExtensionCardAttention={card.handleExtensionCardAttention}
-          handleAttention={() => undefined}
-          isMainUser={false}
-        />
+        <AfterFirstPaint>
+          <ExtensionCardModal
+            extensionCardInfo={card.extensionCardInfo}
+            visible={card.extensionCardVisible}
+            setExtensionCardVisible={card.setExtensionCardVisible}
+            handleExtensionCardAttention={card.handleExtensionCardAttention}
+            handleAttention={() => undefined}
+            isMainUser={false}
+          />
+        </AfterFirstPaint>
         <ExhibitionDetailBottomBar
           canSignUp={openDays.length > 0}
           id={id}

@@ -18,7 +18,9 @@ async function readQQCheck(): Promise<boolean> {
 
 // The stored flag read at the press, for the page it opens: both ask with the same flag, and the
 // press's ask is under way before the page's query starts.
-let pressedCheck: { id: string; at: number; check: Promise<boolean> } | undefined;
+let pressedCheck:
+  | { id: string; at: number; check: Promise<boolean>; settled?: boolean }
+  | undefined;
 
 /** Asks for the exhibition of the page about to open, with the stored token flag. */
 export function prefetchExhibitionDetail(params: { id?: string | number } = {}): void {
@@ -26,7 +28,12 @@ export function prefetchExhibitionDetail(params: { id?: string | number } = {}):
   if (id === undefined || String(id) === '') return;
   if (!markPressed(recordKeys.exhibitionHome(id))) return;
   const check = readQQCheck();
-  pressedCheck = { id: String(id), at: Date.now(), check };
+  const entry: NonNullable<typeof pressedCheck> = { id: String(id), at: Date.now(), check };
+  pressedCheck = entry;
+  // Kept as a value too: a page that mounts after the read has ended draws at once.
+  void check.then((value) => {
+    entry.settled = value;
+  });
   void check.then((hasToken) =>
     queryClient.prefetchQuery({
       ...exhibitionHomeRead(id, hasToken),
@@ -35,10 +42,24 @@ export function prefetchExhibitionDetail(params: { id?: string | number } = {}):
   );
 }
 
+// The press's read for this page, taken once.
+function takePressedCheck(id: string | number) {
+  const fresh = pressedCheck && Date.now() - pressedCheck.at < PRESSED_FRESH_MS;
+  const held = fresh && pressedCheck?.id === String(id) ? pressedCheck : undefined;
+  pressedCheck = undefined;
+  return held;
+}
+
 /** The page's stored token flag: the one read at its press, else read now. */
 export async function loadQQCheck(id: string | number): Promise<{ data: boolean; error: null }> {
-  const fresh = pressedCheck && Date.now() - pressedCheck.at < PRESSED_FRESH_MS;
-  const held = fresh && pressedCheck?.id === String(id) ? pressedCheck.check : undefined;
-  pressedCheck = undefined;
-  return { data: await (held ?? readQQCheck()), error: null };
+  return { data: await (takePressedCheck(id)?.check ?? readQQCheck()), error: null };
+}
+
+/**
+ * The flag read at this page's press when that read has already ended, taken for the page;
+ * undefined leaves the press's read to `loadQQCheck`.
+ */
+export function settledQQCheck(id: string | number): boolean | undefined {
+  if (pressedCheck?.settled === undefined) return undefined;
+  return takePressedCheck(id)?.settled;
 }

@@ -52,9 +52,16 @@ describe('Task', () => {
 
   it('takes the common list asked at the press, then draws it at once on the next opening', async () => {
     prefetchTaskCentre();
+    // The badges' counts are asked with the press too, once per kind: they leave after the
+    // next painted frame, not in the press's own tick.
+    expect(getTasks).toHaveBeenCalledTimes(1);
+    expect(getTaskNum).not.toHaveBeenCalled();
+    await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(3));
     const opened = renderScreen(Task, { name: 'Task' });
     expect(await screen.findByText('浏览首页')).toBeTruthy();
     expect(getTasks).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('task-badge-0')).toHaveTextContent('3');
+    expect(jest.mocked(getTaskNum).mock.calls.map(([p]) => p.type)).toEqual([101, 102, 103]);
     opened.unmount();
 
     // Opened again without a press: the rows held stand while the list is asked again.
@@ -62,6 +69,21 @@ describe('Task', () => {
     renderScreen(Task, { name: 'Task' });
     expect(screen.getByText('浏览首页')).toBeTruthy();
     expect(getTasks).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getTaskNum).toHaveBeenCalledTimes(6));
+  });
+
+  it('asks the counts anew at a press just after an opening, and the badges follow', async () => {
+    prefetchTaskCentre();
+    const opened = renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByTestId('task-badge-0')).toHaveTextContent('3');
+    opened.unmount();
+
+    jest.mocked(getTaskNum).mockImplementation(async ({ type }) => ok(type === 102 ? 4 : 0));
+    prefetchTaskCentre();
+    renderScreen(Task, { name: 'Task' });
+    expect(await screen.findByTestId('task-badge-1')).toHaveTextContent('4');
+    expect(screen.queryByTestId('task-badge-0')).toBeNull();
+    expect(getTaskNum).toHaveBeenCalledTimes(6);
   });
 
   it('shows the empty text when every list is empty', async () => {

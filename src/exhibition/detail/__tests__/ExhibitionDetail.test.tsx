@@ -104,6 +104,34 @@ describe('ExhibitionDetail', () => {
     expect(scrolled).toHaveBeenCalledWith({ index: 6, animated: true });
   });
 
+  it('draws a record answered at the press in its first frame, with no loading view', async () => {
+    await appStorage.save({ key: 'isQQCheck', data: true });
+    prefetchExhibitionDetail({ id: 42 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() =>
+      expect(net.requests.filter((r) => r.path.endsWith('/operation/ae/home'))).toHaveLength(1),
+    );
+    draw();
+    expect(screen.queryByTestId('exhibition-detail-loading')).toBeNull();
+    expect(screen.getByTestId('exhibition-info')).toBeTruthy();
+    await act(async () => undefined);
+    expect(net.requests.filter((r) => r.path.endsWith('/operation/ae/home'))).toHaveLength(1);
+  });
+
+  it("leaves another page's pressed flag alone: its own stored check decides", async () => {
+    await appStorage.save({ key: 'isQQCheck', data: true });
+    prefetchExhibitionDetail({ id: 41 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await appStorage.save({ key: 'isQQCheck', data: false });
+    draw({ id: 42 });
+    await screen.findByTestId('exhibition-info', {}, { timeout: 5000 });
+    const homes = net.requests.filter((r) => r.path.endsWith('/operation/ae/home'));
+    expect(homes.map((r) => r.query)).toEqual([
+      { aeId: '41', hasToken: 'true' },
+      { aeId: '42', hasToken: 'false' },
+    ]);
+  });
+
   it('draws the info card, the guests, the subject card and the bar from the reply', async () => {
     draw();
     await screen.findByTestId('exhibition-info', {}, { timeout: 5000 });
