@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import topIcon from '@/assets/exhibition/icon_top_up.png';
@@ -14,7 +14,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
-import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
+import { AfterFirstPaint } from '@/kit/hooks/useAfterPaint';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
@@ -61,14 +61,6 @@ const jumpTo = (jumpJson: unknown) => {
   const { link: h5link, params, path } = link as { link?: string; params?: never; path?: string };
   commonHelper.jumpToPage({ h5link, params, path });
 };
-
-/**
- * The card popup, opened from the page's own state, mounts once the first frame is painted. The
- * sheets that an event opens are there from the first frame, so a tap right after it is not lost.
- */
-function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return useAfterPaint() ? children : null;
-}
 
 /** One convention's page: loaded once, then changed only by the user's actions on it. */
 export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
@@ -288,6 +280,8 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
           />
         ) : null}
         <ExhibitionDetailReservation data={openDays} id={id} />
+        {/* The sheets an event opens are there from the first frame, so a tap right after it is
+            not lost; the card popup opens from the page's own state and can wait for the paint. */}
         <AfterFirstPaint>
           <ExtensionCardModal
             extensionCardInfo={card.extensionCardInfo}

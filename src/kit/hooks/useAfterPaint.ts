@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 // A page the browser does not paint (a background tab) gets no frame: it goes on after this.
 const UNPAINTED_MS = 100;
@@ -34,4 +34,9 @@ export function useAfterPaint(ready = true): boolean {
     return afterPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
+}
+
+/** Draws `children` from the first painted frame on: what may come a frame after its page. */
+export function AfterFirstPaint({ children }: { children: ReactNode }): ReactNode {
+  return useAfterPaint() ? children : null;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEmit } from '@/core/events/appEmitter';
 import type { ScreenProps } from '@/core/nav/screenProps';
-import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
+import { AfterFirstPaint } from '@/kit/hooks/useAfterPaint';
 import { baseSize } from '@/kit/style/size';
 
 import { CommonSearch } from '../history/CommonSearch';
@@ -15,15 +15,6 @@ import { UserSearchList } from '../lists/UserSearchList';
 import { isThemeMode, searchPlaceholder, type SearchFrom } from '../searchRules';
 import { firstTab, tabAt, type ResultTabName } from './resultTabs';
 import { TypeTab } from './TypeTab';
-
-/**
- * The header and the tabs come first; the list follows once they are on screen, by when the page
- * asked at the press has mostly come, so the list draws its rows in its first pass. Only the list
- * waits: the header is not drawn a second time for it.
- */
-function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return useAfterPaint() ? children : null;
-}
 
 /** The results of a keyword under six tabs; only the active tab's list is mounted. */
 export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
@@ -70,6 +61,8 @@ export function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       ) : (
         <TypeTab activeIndex={activeIndex} setActiveIndex={setActiveIndex} />
       )}
+      {/* The list follows the header and tabs once they are on screen, by when the page asked at
+          the press has mostly come, so it draws its rows in its first pass. */}
       <AfterFirstPaint>
         <View style={styles.list} key={activeIndex}>
           {lists[tabAt(activeIndex)]()}
