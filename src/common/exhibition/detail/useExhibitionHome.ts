@@ -114,21 +114,24 @@ export function useExhibitionHome(aeId: string | number, options: ExhibitionHome
   // A press's ask that has already ended is that request.
   const { isFetching, isSuccess, data } = query;
   const sawFetch = useRef(false);
-  const [opened, setOpened] = useState(false);
+  // A press's ask that ended before the page came opens it in its first draw, not a draw later.
+  const [opened, setOpened] = useState(() => pressed && enabled && !isFetching);
+  const pressTaken = useRef(false);
   const loaded = useRef(false);
   useEffect(() => {
     if (isFetching) {
       sawFetch.current = true;
       return;
     }
-    if (!sawFetch.current && !(pressed && enabled && !opened)) return;
+    if (!sawFetch.current && !(pressed && enabled && !pressTaken.current)) return;
     sawFetch.current = false;
+    pressTaken.current = true;
     setOpened(true);
     if (isSuccess && data && !loaded.current) {
       loaded.current = true;
       latest.current.onLoaded?.(data);
     }
-  }, [isFetching, isSuccess, data, latest, pressed, enabled, opened]);
+  }, [isFetching, isSuccess, data, latest, pressed, enabled]);
 
   const [defaults] = useState(createDetailData);
   const { refetch, error } = query;

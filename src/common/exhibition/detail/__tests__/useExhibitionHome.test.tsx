@@ -3,9 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { emitter } from '@/core/events/appEmitter';
+import { queryClient } from '@/core/query';
+import { markPressed, PRESSED_FRESH_MS } from '@/kit/request/pressedQuery';
+import { recordKeys } from '@/kit/request/recordQueries';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
+import { exhibitionHomeRead } from '../homeReply';
 import { useExhibitionHome, type ExhibitionHomeOptions } from '../useExhibitionHome';
 
 const ME = { id: '10001', avatar: '/me.png', nickName: '我' };
@@ -43,10 +47,15 @@ beforeEach(() => {
 });
 afterEach(() => net.stop());
 
-type Props = { aeId: string | number; testID: string } & Partial<ExhibitionHomeOptions>;
+type Props = {
+  aeId: string | number;
+  testID: string;
+  onDraw?: () => void;
+} & Partial<ExhibitionHomeOptions>;
 
 /** What a page draws of the record: the members of its one group, the count and want-go. */
-function Reader({ aeId, testID, hasToken = false, ...rest }: Props) {
+function Reader({ aeId, testID, hasToken = false, onDraw, ...rest }: Props) {
+  onDraw?.();
   const { data, loading } = useExhibitionHome(aeId, { hasToken, viewerId: ME.id, ...rest });
   const group = data.group[0]?.groupDtos[0];
   const text = loading
@@ -140,5 +149,21 @@ describe('one exhibition shown by two pages', () => {
     expect(shown('first')).toBe('我,别人|2|false|10');
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(homeRequests()).toHaveLength(2);
+  });
+
+  it('draws a record its press asked for and got in its first draw, and only then', async () => {
+    markPressed(recordKeys.exhibitionHome(42));
+    await queryClient.prefetchQuery({
+      ...exhibitionHomeRead(42, false),
+      staleTime: PRESSED_FRESH_MS,
+    });
+    const onLoaded = jest.fn();
+    const onDraw = jest.fn();
+    renderWithProviders(<Reader aeId={42} testID="page" onLoaded={onLoaded} onDraw={onDraw} />);
+    expect(shown('page')).toBe('别人|1|false|10');
+    await act(async () => undefined);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onDraw).toHaveBeenCalledTimes(1);
+    expect(homeRequests()).toHaveLength(1);
   });
 });
