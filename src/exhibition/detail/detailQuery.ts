@@ -19,8 +19,7 @@ async function readQQCheck(): Promise<boolean> {
 // The stored flag read at the press, for the page it opens: both ask with the same flag, and the
 // press's ask is under way before the page's query starts.
 let pressedCheck:
-  | { id: string; at: number; check: Promise<boolean>; settled?: boolean }
-  | undefined;
+  { id: string; at: number; check: Promise<boolean>; settled?: boolean } | undefined;
 
 /** Asks for the exhibition of the page about to open, with the stored token flag. */
 export function prefetchExhibitionDetail(params: { id?: string | number } = {}): void {

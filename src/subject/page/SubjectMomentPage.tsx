@@ -24,7 +24,6 @@ import type { ScrollHook } from './useScrollList';
 import { useInsertCoinsTarget } from './useInsertCoinsTarget';
 import { useTabScene } from './useTabScene';
 
-
 const liked = () => emitter.emit('successHandle', { handle: true });
 
 /** One moment tab of the subject page: a card per row, follow, coins and the share sheet. */

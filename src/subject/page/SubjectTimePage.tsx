@@ -21,7 +21,6 @@ import { useTabScene } from './useTabScene';
 
 type LayoutEntry = { size?: number; span?: number };
 
-
 function Footer({
   loading,
   empty,

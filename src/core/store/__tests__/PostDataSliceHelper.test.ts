@@ -111,9 +111,7 @@ describe('filling from lists with what the store already holds', () => {
   });
 
   it.each(
-    fillers.flatMap(([name, post, fields]) =>
-      fields.map((field) => [name, field, post] as const),
-    ),
+    fillers.flatMap(([name, post, fields]) => fields.map((field) => [name, field, post] as const)),
   )('%s writes a new entry when %s changes', (name, field, post) => {
     helper[name]([post]);
     const before = entry(post.id);
