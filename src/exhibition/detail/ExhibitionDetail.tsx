@@ -11,7 +11,6 @@ import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
 import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
 import { AfterFirstPaint } from '@/kit/hooks/useAfterPaint';
@@ -50,6 +49,7 @@ import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
 import { loadQQCheck, settledQQCheck } from './detailQuery';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
 import { posterAddress } from '@/common/share';
+import { PeerCard } from './PeerCard';
 
 const s = (n: number) => n * baseSize;
 const CAPTURE_DELAY_MS = 500;
@@ -283,14 +283,7 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
         {/* The sheets an event opens are there from the first frame, so a tap right after it is
             not lost; the card popup opens from the page's own state and can wait for the paint. */}
         <AfterFirstPaint>
-          <ExtensionCardModal
-            extensionCardInfo={card.extensionCardInfo}
-            visible={card.extensionCardVisible}
-            setExtensionCardVisible={card.setExtensionCardVisible}
-            handleExtensionCardAttention={card.handleExtensionCardAttention}
-            handleAttention={() => undefined}
-            isMainUser={false}
-          />
+          <PeerCard card={card} />
         </AfterFirstPaint>
         <ExhibitionDetailBottomBar
           canSignUp={openDays.length > 0}

@@ -11,7 +11,6 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { useViewer } from '@/core/session/viewer';
 import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
@@ -30,23 +29,9 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { isFilled, memberRequestOf, withFollow } from '@/common/exhibition';
 import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
+import { PeerCard } from '../detail/PeerCard';
 
 const u = (n: number) => n * baseSize;
-
-type Card = ReturnType<typeof useExtensionCard>;
-
-function CardModal({ card }: { card: Card }) {
-  return (
-    <ExtensionCardModal
-      extensionCardInfo={card.extensionCardInfo}
-      visible={card.extensionCardVisible}
-      setExtensionCardVisible={card.setExtensionCardVisible}
-      handleExtensionCardAttention={card.handleExtensionCardAttention}
-      handleAttention={() => undefined}
-      isMainUser={false}
-    />
-  );
-}
 
 /** Everyone signed up to serve at the exhibition, each with a private chat. */
 function ServicesPage({ route, navigation }: ScreenProps<'ExhibitionServerDetail'>) {
@@ -115,7 +100,7 @@ function ServicesPage({ route, navigation }: ScreenProps<'ExhibitionServerDetail
       ) : (
         <NoData />
       )}
-      <CardModal card={card} />
+      <PeerCard card={card} />
     </View>
   );
 }
@@ -203,7 +188,7 @@ function GroupMembersPage({ route }: ScreenProps<'ExhibitionGroupDetail'>) {
           )}
         />
       </CommonDetailLayout>
-      <CardModal card={card} />
+      <PeerCard card={card} />
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { outUserFindPartner } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { commonPrefix } from '@/core/util/image';
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -33,6 +32,7 @@ import {
   withoutMember,
   type PartnerMember,
 } from './findPartnerMemberRules';
+import { PeerCard } from '../detail/PeerCard';
 
 const log = createLogger('FindPartnerUserList');
 const s = (n: number) => n * baseSize;
@@ -181,14 +181,7 @@ export function FindPartnerUserList({ navigation, route }: ScreenProps<'FindPart
         contentContainerStyle={styles.content}
         ListEmptyComponent={<SkeletonRow num={6} containerStyle={styles.placeholder} />}
       />
-      <ExtensionCardModal
-        visible={card.extensionCardVisible}
-        setExtensionCardVisible={card.setExtensionCardVisible}
-        extensionCardInfo={card.extensionCardInfo}
-        handleExtensionCardAttention={card.handleExtensionCardAttention}
-        handleAttention={() => undefined}
-        isMainUser={false}
-      />
+      <PeerCard card={card} />
     </View>
   );
 }
