@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { Image } from '@/kit/image/Picture';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import emptyPicture from '@/assets/postDetail/noData2.png';
 import { lockKey } from '@/core/storage';
@@ -295,6 +295,15 @@ export function CommentsEmpty() {
   );
 }
 
+// Threads go in blocks of a page's size: in the browser a block out of sight is neither laid
+// out nor painted, so a page that arrives lays out its own block, not the whole column again.
+const BLOCK = 20;
+function blocksOf<T>(list: T[]): T[][] {
+  const blocks: T[][] = [];
+  for (let i = 0; i < list.length; i += BLOCK) blocks.push(list.slice(i, i + BLOCK));
+  return blocks;
+}
+
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
   // A page that arrives mounts its threads in a render that yields to the frames; the count
@@ -307,13 +316,20 @@ export function CommentSection(props: CommentSectionProps) {
       {!Array.isArray(list) || list.length === 0 ? (
         <CommentsEmpty />
       ) : (
-        list.map((comment, index) => (
-          <CommentThread
-            key={comment.id ?? index}
-            comment={comment}
-            index={index}
-            props={handlers}
-          />
+        blocksOf(list).map((block, b) => (
+          <PlainView key={b} style={styles.block} testID={`comment-block-${b}`}>
+            {block.map((comment, i) => {
+              const index = b * BLOCK + i;
+              return (
+                <CommentThread
+                  key={comment.id ?? index}
+                  comment={comment}
+                  index={index}
+                  props={handlers}
+                />
+              );
+            })}
+          </PlainView>
         ))
       )}
     </View>
@@ -358,4 +374,8 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: u(24) },
   emptyPicture: { width: u(210), height: u(185) },
+  // Until a block is first drawn it holds the height of about a page of threads.
+  block: (Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${BLOCK * 120}px` }
+    : {}) as object,
 });

@@ -166,4 +166,45 @@ describe('the comment column in the browser', () => {
     expect(byId('comment-a')).toBe(before);
     expect(textEl('乙')).toBeDefined();
   });
+
+  it('draws the threads in blocks of a page that the page may skip out of sight', () => {
+    const props = handlers();
+    const many = (n: number): PostComment[] =>
+      Array.from({ length: n }, (_, i) => ({
+        id: `c${i}`,
+        nickName: `用户${i}`,
+        content: `第${i}`,
+      }));
+    const post = (list: PostComment[]) => ({
+      id: 'p',
+      commentCount: list.length,
+      commentDtoList: list,
+    });
+    const view = render(<CommentSection commentInfo={post(many(40))} {...props} />);
+    const drawn = byId('comment-c0');
+    view.rerender(<CommentSection commentInfo={post(many(45))} {...props} />);
+    const threadsOf = (block: string) =>
+      byId(block)
+        .findAll(
+          (n) =>
+            typeof n.props['data-testid'] === 'string' &&
+            /^comment-c\d+$/.test(n.props['data-testid']),
+        )
+        .map((n) => n.props['data-testid']);
+    expect(threadsOf('comment-block-0')).toEqual(many(20).map((c) => `comment-${c.id}`));
+    expect(threadsOf('comment-block-2')).toEqual([
+      'comment-c40',
+      'comment-c41',
+      'comment-c42',
+      'comment-c43',
+      'comment-c44',
+    ]);
+    expect(byId('comment-c0')).toBe(drawn);
+    // A thread in a later block answers with its place in the whole column.
+    fireEvent(byId('comment-body-c25'), 'click', click);
+    expect(props.handleCommentReplyLevel1).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'c25' }),
+      25,
+    );
+  });
 });
