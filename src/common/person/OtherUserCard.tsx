@@ -1,22 +1,9 @@
-import { ExtensionCardModal } from '@/kit/card/ExtensionCardModal';
-import type { useExtensionCard } from '@/kit/card/useExtensionCard';
+import { PeerCard, type PeerCardProps } from '@/kit/card/PeerCard';
 
-export interface OtherUserCardProps {
-  card: ReturnType<typeof useExtensionCard>;
-  handleAttention?: () => void;
-}
+export type OtherUserCardProps = PeerCardProps;
 
 /** Another user's extension card, while its state says it is open. */
-export function OtherUserCard({ card, handleAttention }: OtherUserCardProps) {
-  if (!card.extensionCardVisible) return null;
-  return (
-    <ExtensionCardModal
-      visible={card.extensionCardVisible}
-      setExtensionCardVisible={card.setExtensionCardVisible}
-      extensionCardInfo={card.extensionCardInfo}
-      handleExtensionCardAttention={card.handleExtensionCardAttention}
-      handleAttention={handleAttention}
-      isMainUser={false}
-    />
-  );
+export function OtherUserCard(props: OtherUserCardProps) {
+  if (!props.card.extensionCardVisible) return null;
+  return <PeerCard {...props} />;
 }

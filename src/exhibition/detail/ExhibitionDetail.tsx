@@ -49,7 +49,7 @@ import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
 import { loadQQCheck, settledQQCheck } from './detailQuery';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
 import { posterAddress } from '@/common/share';
-import { PeerCard } from './PeerCard';
+import { PeerCard } from '@/kit/card/PeerCard';
 
 const s = (n: number) => n * baseSize;
 const CAPTURE_DELAY_MS = 500;

@@ -29,7 +29,7 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { isFilled, memberRequestOf, withFollow } from '@/common/exhibition';
 import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
-import { PeerCard } from '../detail/PeerCard';
+import { PeerCard } from '@/kit/card/PeerCard';
 
 const u = (n: number) => n * baseSize;
 

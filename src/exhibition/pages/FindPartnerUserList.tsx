@@ -32,7 +32,7 @@ import {
   withoutMember,
   type PartnerMember,
 } from './findPartnerMemberRules';
-import { PeerCard } from '../detail/PeerCard';
+import { PeerCard } from '@/kit/card/PeerCard';
 
 const log = createLogger('FindPartnerUserList');
 const s = (n: number) => n * baseSize;
