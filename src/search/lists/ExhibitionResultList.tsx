@@ -42,12 +42,10 @@ export function Exhibition({ keyword, attempt }: { keyword: string; attempt?: nu
     <SuperList<ExhibitionListItem>
       testID="search-exhibition-list"
       data={records}
-      keyExtractor={((_: unknown, index: number) => String(index)) as never}
+      keyExtractor={(_: unknown, index: number) => String(index)}
       isLoadIng={records.length > 0 ? loading : false}
       noDataComponent={<NoData testID="search-exhibition-empty" />}
-      renderItem={
-        (({ item }: { item: ExhibitionListItem }) => renderAeItem({ item, isTemp: true })) as never
-      }
+      renderItem={({ item }: { item: ExhibitionListItem }) => renderAeItem({ item, isTemp: true })}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       refreshing={loading}
       onEndReached={list.loadMore}

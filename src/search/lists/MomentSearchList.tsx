@@ -7,6 +7,7 @@ import { DynamicCard, type PostRecord } from '@/common/post';
 import { readViewerId, sameUser } from '@/core/session/viewer';
 import { OtherUserCard } from '@/common/person';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import type { Keyed } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize } from '@/kit/style/size';
 
@@ -14,7 +15,7 @@ import { useSearchMomentList } from '../results/searchHooks';
 import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
 import { MomentActionPopup, type MomentPopupMode } from './MomentActionPopup';
 
-const keyOf = (item: PostRecord, index: number) =>
+const keyOf = (item: Keyed, index: number) =>
   item.id !== undefined && item.id !== null ? String(item.id) : `key-${index}`;
 
 /** Moments of the keyword, one card per row, with follow, the user card and delete or report. */
@@ -59,10 +60,10 @@ export function MomentSearchList({ keyword, attempt }: { keyword: string; attemp
         <SuperList<PostRecord>
           testID="search-moment-list"
           data={list}
-          keyExtractor={keyOf as never}
+          keyExtractor={keyOf}
           isLoadIng={false}
           noDataComponent={<SearchNoData testID="search-moment-empty" />}
-          renderItem={renderItem as never}
+          renderItem={renderItem}
           refreshControl={live.pull}
           onScrollBeginDrag={() => (dragged.current = true)}
           onScrollEndDrag={() => (dragged.current = true)}

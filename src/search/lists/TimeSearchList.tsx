@@ -2,17 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { masonryColumns, TimeCard, type PostRecord } from '@/common/post';
+import { keyByIdAndIndex } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
 
 import { useQueryTimeList } from '../results/searchHooks';
 import { cardHeight } from './cardSizes';
 import { liveFooter, SearchFailed, SearchNoData, useLiveParts } from './ListStates';
-
-const keyOf = (item: PostRecord, index: number) =>
-  item.id !== undefined && item.id !== null && item.id !== ''
-    ? `${String(item.id)}${index}`
-    : `key-${index}`;
 
 const setCardHeight = (layout: { size?: number; span?: number }, item: PostRecord) => {
   layout.size = cardHeight(item);
@@ -41,10 +37,10 @@ export function TimeSearchList({ keyword, attempt }: { keyword: string; attempt?
         isMasonry
         numColumns={2}
         data={list}
-        keyExtractor={keyOf as never}
+        keyExtractor={keyByIdAndIndex}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID="search-time-empty" />}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         overrideItemLayout={setCardHeight}
         refreshControl={live.pull}
         onEndReached={feed.handleLoadMore}

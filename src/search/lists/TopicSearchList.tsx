@@ -8,6 +8,7 @@ import { commonPrefix } from '@/core/util/image';
 import { formatNumToW } from '@/core/util/number';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { OImage } from '@/kit/image/OImage';
+import type { Keyed } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -74,10 +75,10 @@ function RowList({
       <SuperList<SearchTopicRecord>
         testID={`search-${kind}-list`}
         data={feed.topicList}
-        keyExtractor={((item: SearchTopicRecord, i: number) => `${String(item.id ?? i)}`) as never}
+        keyExtractor={(item: Keyed, i: number) => `${String(item.id ?? i)}`}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         refreshControl={live.pull}
         onContentSizeChange={() => (more.current = true)}
         onEndReached={() => {

@@ -7,6 +7,7 @@ import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { readViewerId, sameUser, useViewer } from '@/core/session/viewer';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
+import type { Keyed } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
@@ -72,10 +73,10 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
       <SuperList<SearchUserRecord>
         testID="search-user-list"
         data={feed.userList}
-        keyExtractor={keyOfUser as never}
+        keyExtractor={keyOfUser}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID="search-user-empty" />}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         refreshControl={live.pull}
         scrollEventThrottle={100}
         onContentSizeChange={grown}
@@ -89,7 +90,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
 
 const UserFooter = liveFooter('none');
 
-const keyOfUser = (item: SearchUserRecord, i: number) => `${String(item.id ?? i)}`;
+const keyOfUser = (item: Keyed, i: number) => `${String(item.id ?? i)}`;
 
 interface UserRowProps {
   item: SearchUserRecord;

@@ -17,7 +17,7 @@ import {
   type MarketRow,
 } from '@/common/market';
 
-import { keyById, keyByIdAndIndex } from './listKeys';
+import { keyById, keyByIdAndIndex } from '@/kit/list/listKeys';
 import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { useDemand, useMarket } from './useSubjectMarketList';

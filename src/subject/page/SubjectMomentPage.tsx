@@ -16,7 +16,7 @@ import {
   type PostShareSheetHandle,
 } from '@/common/share';
 
-import { keyByPrefixedId } from './listKeys';
+import { keyByPrefixedId } from '@/kit/list/listKeys';
 import { SubjectListFooter } from './SubjectListFooter';
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { userQueryMomentList } from './useSubjectMomentList';

@@ -14,7 +14,7 @@ import { ListFailed } from '@/kit/list/ListStates';
 import { AppText } from '@/kit/text/AppText';
 
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
-import { keyByIdAndIndex } from './listKeys';
+import { keyByIdAndIndex } from '@/kit/list/listKeys';
 import { useQuerySubjectPageTime } from './useQuerySubjectPageTime';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';

@@ -11,7 +11,7 @@ import {
   shareTagData,
   type PostShareSheetHandle,
 } from '@/common/share';
-import { keyByPrefixedId } from '@/subject/page/listKeys';
+import { keyByPrefixedId } from '@/kit/list/listKeys';
 import { useInsertCoinsTarget } from '@/subject/page/useInsertCoinsTarget';
 
 import { TopicListFooter } from './TopicListFooter';

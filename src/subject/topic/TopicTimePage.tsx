@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { masonryColumns, overrideItemLayout, TimeCard, type PostRecord } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
 import { baseSize, viewportWidth } from '@/kit/style/size';
-import { keyByIdAndIndex } from '@/subject/page/listKeys';
+import { keyByIdAndIndex } from '@/kit/list/listKeys';
 
 import { TIME_LIST_ID, type FilterState } from './topicRules';
 import { TopicListFooter } from './TopicListFooter';

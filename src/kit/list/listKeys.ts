@@ -1,5 +1,5 @@
 /**
- * Row keys of the subject and topic lists. The kit's list hands its own spacer rows to the key
+ * Row keys of the kit's lists. The kit's list hands its own spacer rows to the key
  * function as well; they carry an id too, so one shape covers both without a cast.
  */
 export interface Keyed {
