@@ -11,9 +11,9 @@ import { commonPrefix } from '@/core/util/image';
 import { jsonParse } from '@/core/util/parse';
 import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { PeerCard } from '@/kit/card/PeerCard';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
-import { AfterFirstPaint } from '@/kit/hooks/useAfterPaint';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
@@ -49,7 +49,6 @@ import { ExhibitionDetailBottomBar } from './ExhibitionDetailBottomBar';
 import { loadQQCheck, settledQQCheck } from './detailQuery';
 import { ScreenshotView, type ScreenshotViewHandle } from './ScreenshotView';
 import { posterAddress } from '@/common/share';
-import { PeerCard } from '@/kit/card/PeerCard';
 
 const s = (n: number) => n * baseSize;
 const CAPTURE_DELAY_MS = 500;
@@ -280,11 +279,8 @@ export function ExhibitionDetail({ route }: ScreenProps<'ExhibitionDetail'>) {
           />
         ) : null}
         <ExhibitionDetailReservation data={openDays} id={id} />
-        {/* The sheets an event opens are there from the first frame, so a tap right after it is
-            not lost; the card popup opens from the page's own state and can wait for the paint. */}
-        <AfterFirstPaint>
-          <PeerCard card={card} />
-        </AfterFirstPaint>
+        {/* Mounts nothing of its own until the card is first opened. */}
+        <PeerCard card={card} />
         <ExhibitionDetailBottomBar
           canSignUp={openDays.length > 0}
           id={id}

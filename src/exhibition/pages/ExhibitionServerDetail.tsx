@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/nav/screenProps';
 import { useViewer } from '@/core/session/viewer';
 import { recordOf } from '@/core/util/primitive';
 import { SuperButton } from '@/kit/button/SuperButton';
+import { PeerCard } from '@/kit/card/PeerCard';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { GlobalLoading } from '@/kit/dialog/GlobalLoading';
@@ -29,7 +30,6 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 
 import { isFilled, memberRequestOf, withFollow } from '@/common/exhibition';
 import { MemberRow, NamePill, StarBadge, starLevelOf } from './memberParts';
-import { PeerCard } from '@/kit/card/PeerCard';
 
 const u = (n: number) => n * baseSize;
 

@@ -9,6 +9,7 @@ import { outUserFindPartner } from '@/core/api/publishApi';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/nav/screenProps';
 import { commonPrefix } from '@/core/util/image';
+import { PeerCard } from '@/kit/card/PeerCard';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { PageHeader } from '@/kit/header/PageHeader';
@@ -32,7 +33,6 @@ import {
   withoutMember,
   type PartnerMember,
 } from './findPartnerMemberRules';
-import { PeerCard } from '@/kit/card/PeerCard';
 
 const log = createLogger('FindPartnerUserList');
 const s = (n: number) => n * baseSize;

@@ -12,6 +12,9 @@ const hasId = (item: Keyed) => item.id !== undefined && item.id !== null && item
 export const keyById = (item: Keyed, index: number) =>
   hasId(item) ? String(item.id) : String(index);
 
+/** The id, or the index when it has none: an empty id is a key of its own. */
+export const keyByIdOrIndex = (item: Keyed, index: number) => String(item.id ?? index);
+
 /** The id after a prefix; a row without one by its index. */
 export const keyByPrefixedId = (item: Keyed, index: number) =>
   hasId(item) ? `key-${String(item.id)}` : `key-${index}`;

@@ -8,7 +8,7 @@ import { commonPrefix } from '@/core/util/image';
 import { formatNumToW } from '@/core/util/number';
 import { SuperButton } from '@/kit/button/SuperButton';
 import { OImage } from '@/kit/image/OImage';
-import type { Keyed } from '@/kit/list/listKeys';
+import { keyByIdOrIndex } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -75,7 +75,7 @@ function RowList({
       <SuperList<SearchTopicRecord>
         testID={`search-${kind}-list`}
         data={feed.topicList}
-        keyExtractor={(item: Keyed, i: number) => `${String(item.id ?? i)}`}
+        keyExtractor={keyByIdOrIndex}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID={`search-${kind}-empty`} />}
         renderItem={renderItem}

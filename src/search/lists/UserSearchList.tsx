@@ -7,7 +7,7 @@ import { tabBarIndexUpdate, useAppDispatch } from '@/core/store';
 import { commonPrefix } from '@/core/util/image';
 import { readViewerId, sameUser, useViewer } from '@/core/session/viewer';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
-import type { Keyed } from '@/kit/list/listKeys';
+import { keyByIdOrIndex } from '@/kit/list/listKeys';
 import { superList as SuperList } from '@/kit/list/superList';
 import { CardPress, CardText } from '@/kit/plain/cardViews';
 import { PlainView } from '@/kit/plain/Plain';
@@ -73,7 +73,7 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
       <SuperList<SearchUserRecord>
         testID="search-user-list"
         data={feed.userList}
-        keyExtractor={keyOfUser}
+        keyExtractor={keyByIdOrIndex}
         isLoadIng={false}
         noDataComponent={<SearchNoData testID="search-user-empty" />}
         renderItem={renderItem}
@@ -89,8 +89,6 @@ export function UserSearchList({ keyword, attempt }: { keyword: string; attempt?
 }
 
 const UserFooter = liveFooter('none');
-
-const keyOfUser = (item: Keyed, i: number) => `${String(item.id ?? i)}`;
 
 interface UserRowProps {
   item: SearchUserRecord;
