@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Image } from '@/kit/image/Picture';
 import {
@@ -238,7 +245,9 @@ function ownStyle(look: OTextLook): TextStyle {
   if (key === undefined) return lookStyle(look);
   const known = lookStyles.get(key);
   if (known) return known;
-  const made = lookStyle(look);
+  // Registered with the style sheet: in the browser a kept look draws as class names, which a
+  // new element takes in one attribute, instead of an inline style worked out on every draw.
+  const made = StyleSheet.create({ look: lookStyle(look) }).look;
   if (lookStyles.size >= LOOK_STYLE_CAP) lookStyles.delete(lookStyles.keys().next().value!);
   lookStyles.set(key, made);
   return made;

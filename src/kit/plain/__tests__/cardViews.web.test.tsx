@@ -134,6 +134,17 @@ describe("the card's views in the browser", () => {
     expect(hostTree(card)).toEqual(hostTree(kit));
   });
 
+  it('draws a levelled look as class names: no inline style to work out on each draw', () => {
+    render(
+      <CardOText level="t13" color="t3" mt={4} testID="when">
+        上海·1小时前
+      </CardOText>,
+    );
+    const text = screen.UNSAFE_getByProps({ 'data-testid': 'when' });
+    expect(text.props.style).toBeUndefined();
+    expect(text.props.className).toEqual(expect.stringContaining('r-fontSize-'));
+  });
+
   // What the kit's own view draws and the plain one does not.
   const drew =
     <P,>(type: ComponentType<P>) =>
