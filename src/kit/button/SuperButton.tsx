@@ -22,6 +22,18 @@ import { webAria, type ControlState } from './ariaState';
 import { SurfaceButton, surfaceBoxProps } from './SurfaceButton';
 import { useButtonPress } from './usePressGuard';
 
+// One registered style per opacity a button takes: in the browser a button draws it as a class
+// name rather than an inline style made anew on every draw.
+const opacities = new Map<number, ViewStyle>();
+export function opacityStyle(opacity: number): ViewStyle {
+  let made = opacities.get(opacity);
+  if (!made) {
+    made = StyleSheet.create({ o: { opacity } }).o;
+    opacities.set(opacity, made);
+  }
+  return made;
+}
+
 export type SuperButtonMode = 'contained' | 'default' | 'activate' | 'text';
 
 export interface SuperButtonProps {
@@ -144,7 +156,10 @@ export function SuperButton({
     onPressIn,
     onPressOut,
     onPress: handlePress,
-    style: ({ pressed }: { pressed: boolean }) => [style, { opacity: pressed ? activeOpacity : 1 }],
+    style: ({ pressed }: { pressed: boolean }) => [
+      style,
+      opacityStyle(pressed ? activeOpacity : 1),
+    ],
   };
   const picture =
     icon !== undefined ? <Image source={icon} style={iconStyle} accessibilityLabel="" /> : null;

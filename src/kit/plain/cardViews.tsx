@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { webAria } from '@/kit/button/ariaState';
-import { SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
+import { opacityStyle, SuperButton, type SuperButtonProps } from '@/kit/button/SuperButton';
 import { SurfaceButton, surfaceBoxProps } from '@/kit/button/SurfaceButton';
 import { useButtonPress } from '@/kit/button/usePressGuard';
 import { PlainPress, PlainText } from './Plain';
@@ -64,7 +64,7 @@ export const CardOText = cardView(
 );
 
 // Always opaque: no dimming while pressed (the cards' buttons keep an opacity of 1).
-const OPAQUE = { opacity: 1 };
+const OPAQUE = opacityStyle(1);
 
 function PlainButton({
   onPress,

@@ -134,15 +134,20 @@ describe("the card's views in the browser", () => {
     expect(hostTree(card)).toEqual(hostTree(kit));
   });
 
-  it('draws a levelled look as class names: no inline style to work out on each draw', () => {
-    render(
-      <CardOText level="t13" color="t3" mt={4} testID="when">
+  it.each<[string, ReactElement, string]>([
+    [
+      'a levelled look',
+      <CardOText level="t13" color="t3" mt={4} testID="v">
         上海·1小时前
       </CardOText>,
-    );
-    const text = screen.UNSAFE_getByProps({ 'data-testid': 'when' });
-    expect(text.props.style).toBeUndefined();
-    expect(text.props.className).toEqual(expect.stringContaining('r-fontSize-'));
+      'r-fontSize-',
+    ],
+    ['a button', <CardPress style={s.button} testID="v" accessibilityLabel="更多" />, 'r-opacity-'],
+  ])('draws %s as class names: no inline style to work out on each draw', (_name, card, cls) => {
+    render(card);
+    const view = screen.UNSAFE_getByProps({ 'data-testid': 'v' });
+    expect(view.props.style).toBeUndefined();
+    expect(view.props.className).toEqual(expect.stringContaining(cls));
   });
 
   // What the kit's own view draws and the plain one does not.
