@@ -1,4 +1,5 @@
 import { useContext, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PlainView } from '@/kit/plain/Plain';
 
@@ -58,11 +59,7 @@ function PlainPicture({
   const [failed, setFailed] = useState<string | null>(null);
   const loading = useContext(PictureLoading);
   return (
-    <PlainView
-      testID={testID}
-      pointerEvents={pointerEvents}
-      style={[{ overflow: 'hidden' }, style as object]}
-    >
+    <PlainView testID={testID} pointerEvents={pointerEvents} style={[box.clip, style as object]}>
       {failed === uri ? null : (
         <FillPicture
           key={uri}
@@ -102,3 +99,5 @@ export function Image(props: ImageProps) {
   }
   return <KitImage {...props} />;
 }
+
+const box = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -22,15 +22,13 @@ export interface MentionTextProps {
   testID?: string;
 }
 
-export const defaultEitStyle: TextStyle = {
-  color: colors.mention,
-  position: 'relative',
-  bottom: -1 * baseSize,
-};
-export const defaultContentStyle: TextStyle = {
-  lineHeight: 20 * baseSize,
-  color: colors.textPrimary,
-};
+// Registered with the style sheet: a body's runs draw them as class names in the browser.
+const defaults = StyleSheet.create({
+  eit: { color: colors.mention, position: 'relative', bottom: -1 * baseSize },
+  content: { lineHeight: 20 * baseSize, color: colors.textPrimary },
+});
+export const defaultEitStyle: TextStyle = defaults.eit;
+export const defaultContentStyle: TextStyle = defaults.content;
 
 /** The kinds a body is drawn with when the caller names none: users, then topics. */
 export function defaultPartTypes(eitStyle: StyleProp<TextStyle>): PartType[] {

@@ -33,6 +33,8 @@ import { StrokeText } from '@/kit/text/lazyStrokeText';
 import { OText } from '@/kit/text/OText';
 // eslint-disable-next-line import/first
 import { FollowButton } from '@/common/person/FollowButton';
+// eslint-disable-next-line import/first
+import { MentionText } from '@/kit/markup/MentionText';
 
 const s = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
@@ -137,17 +139,18 @@ describe("the card's views in the browser", () => {
   it.each<[string, ReactElement, string]>([
     [
       'a levelled look',
-      <CardOText level="t13" color="t3" mt={4} testID="v">
+      <CardOText level="t13" color="t3" mt={4}>
         上海·1小时前
       </CardOText>,
       'r-fontSize-',
     ],
-    ['a button', <CardPress style={s.button} testID="v" accessibilityLabel="更多" />, 'r-opacity-'],
+    ['a button', <CardPress style={s.button} accessibilityLabel="更多" />, 'r-opacity-'],
+    ['a marked-up body', <MentionText value="好看" />, 'r-lineHeight-'],
   ])('draws %s as class names: no inline style to work out on each draw', (_name, card, cls) => {
     render(card);
-    const view = screen.UNSAFE_getByProps({ 'data-testid': 'v' });
-    expect(view.props.style).toBeUndefined();
-    expect(view.props.className).toEqual(expect.stringContaining(cls));
+    const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
+    expect(hosts.filter((n) => n.props.style !== undefined)).toEqual([]);
+    expect(hosts.some((n) => String(n.props.className).includes(cls))).toBe(true);
   });
 
   // What the kit's own view draws and the plain one does not.
