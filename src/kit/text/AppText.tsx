@@ -44,12 +44,14 @@ const STROKE_OUTLINE_MESSAGE =
 const isShortOrAlphaHex = (c: unknown) =>
   typeof c === 'string' && (c.length === 4 || c.length === 9);
 
-// One body style per face, shared by every draw.
-const bodyStyles: Record<string, TextStyle> = Object.fromEntries(
-  [FACE_REGULAR, FACE_SEMIBOLD, FACE_HEAVY].map((face) => [
-    face,
-    Object.freeze({ color: colors.textPrimary, fontSize: 12 * baseSize, fontFamily: face }),
-  ]),
+// One body style per face, shared by every draw; registered, so class names in the browser.
+const bodyStyles: Record<string, TextStyle> = StyleSheet.create(
+  Object.fromEntries(
+    [FACE_REGULAR, FACE_SEMIBOLD, FACE_HEAVY].map((face) => [
+      face,
+      { color: colors.textPrimary, fontSize: 12 * baseSize, fontFamily: face },
+    ]),
+  ),
 );
 
 /** The style list of an `AppText`: its body style, then the caller's entries mapped onto the faces. */

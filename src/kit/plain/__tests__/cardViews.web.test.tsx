@@ -146,6 +146,7 @@ describe("the card's views in the browser", () => {
     ],
     ['a button', <CardPress style={s.button} accessibilityLabel="更多" />, 'r-opacity-'],
     ['a marked-up body', <MentionText value="好看" />, 'r-lineHeight-'],
+    ['body text', <CardText>12</CardText>, 'r-fontFamily-'],
   ])('draws %s as class names: no inline style to work out on each draw', (_name, card, cls) => {
     render(card);
     const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
