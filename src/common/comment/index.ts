@@ -3,6 +3,7 @@
 export {
   CommentCountHeader,
   CommentSection,
+  CommentBlocks,
   CommentThread,
   CommentsEmpty,
   useSteadyHandlers,

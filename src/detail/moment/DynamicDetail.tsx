@@ -1,6 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -29,6 +36,7 @@ import { ListSlots, slotProps } from '@/kit/list/listSlots';
 import { MeasuredCell } from '@/kit/list/MeasuredCell';
 
 import {
+  CommentBlocks,
   CommentCountHeader,
   CommentInputSheet,
   CommentThread,
@@ -57,6 +65,10 @@ import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
 const log = createLogger('DynamicDetail');
 const u = (n: number) => n * baseSize;
 const JUMP_WAIT_MS = 1000;
+// In the browser the recycling list measures and draws its cells again two or three times for
+// each thread that scrolls in; the comments there are one column of blocks of a page, of which
+// only those around the screen stay mounted.
+const COLUMN = Platform.OS === 'web';
 
 const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
 const keyOfComment = (comment: PostComment, index: number) => String(comment.id ?? index);
@@ -83,6 +95,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const actionSheet = useRef<MoreActionSheetHandle>(null);
   const shareSheet = useRef<PostShareSheetHandle>(null);
   const scroll = useRef<FlashListRef<PostComment>>(null);
+  const column = useRef<ScrollView>(null);
   const entryHandled = useRef(false);
   const [bodyHeight, setBodyHeight] = useState(0);
   const [coinsShown, setCoinsShown] = useState(false);
@@ -160,10 +173,10 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     if (params.type !== 'comment' || bodyHeight <= 0) return;
-    const timer = setTimeout(
-      () => scroll.current?.scrollToOffset({ offset: bodyHeight, animated: false }),
-      JUMP_WAIT_MS,
-    );
+    const timer = setTimeout(() => {
+      scroll.current?.scrollToOffset({ offset: bodyHeight, animated: false });
+      column.current?.scrollTo({ y: bodyHeight, animated: false });
+    }, JUMP_WAIT_MS);
     return () => clearTimeout(timer);
   }, [bodyHeight, params.type]);
 
@@ -286,11 +299,19 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         handleAttention={handleAttention}
         handleRight={openShare}
       />
-      {/* The post body heads a recycling list of its comments: a long thread keeps only the
-          rows near the screen mounted. */}
-      {/* The footer through the kit's slots: a page starting or ending to load draws the
-          loading line alone, not the whole list. */}
-      {listShown ? (
+      {/* The post body heads its comments; a long thread keeps only what lies near the screen
+          mounted: the blocks around it in the browser, the rows around it on the phone. */}
+      {/* The list's footer through the kit's slots: a page starting or ending to load draws
+          the loading line alone, not the whole list. */}
+      {COLUMN ? (
+        <ScrollView ref={column} {...scrollProps}>
+          {listHeader}
+          {commentList.length === 0 ? <CommentsEmpty /> : null}
+          {/* As with the list: the body's first frame first. */}
+          {listShown ? <CommentBlocks list={commentList} props={threadHandlers} /> : null}
+          {commentsIsLoading ? <CommentsLoading /> : null}
+        </ScrollView>
+      ) : listShown ? (
         <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
           <FlashList
             ref={scroll}

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image } from '@/kit/image/Picture';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -14,6 +14,7 @@ import { OText } from '@/kit/text/OText';
 import { CardOText, CardPress } from '@/kit/plain/cardViews';
 import { PlainHold, PlainView } from '@/kit/plain/Plain';
 import { webOrPhone } from '@/kit/plain/webOrPhone';
+import { useFarHeight } from '@/kit/layout/nearScreen';
 import { Image as PlainImage } from '@/kit/image/PlainPicture';
 
 import type { CommentPost, PostComment } from './commentTypes';
@@ -296,12 +297,63 @@ export function CommentsEmpty() {
 }
 
 // Threads go in blocks of a page's size: in the browser a block out of sight is neither laid
-// out nor painted, so a page that arrives lays out its own block, not the whole column again.
+// out nor painted, so a page that arrives lays out its own block, not the whole column again;
+// a block far from the screen lets its threads go and holds their height alone, so a long
+// column keeps only the blocks around the screen mounted.
 const BLOCK = 20;
-function blocksOf<T>(list: T[]): T[][] {
-  const blocks: T[][] = [];
-  for (let i = 0; i < list.length; i += BLOCK) blocks.push(list.slice(i, i + BLOCK));
-  return blocks;
+
+const sameThreads = (a: readonly PostComment[], b: readonly PostComment[]) =>
+  a.length === b.length && a.every((comment, i) => comment === b[i]);
+
+/** One block of threads; `start` is its first thread's place in the whole column. */
+const CommentBlock = memo(
+  function CommentBlock({
+    threads,
+    start,
+    props,
+  }: {
+    threads: readonly PostComment[];
+    start: number;
+    props: Handlers;
+  }) {
+    const box = useRef<View>(null);
+    const far = useFarHeight(box);
+    return (
+      <View
+        ref={box}
+        style={far === null ? styles.block : { height: far }}
+        testID={`comment-block-${start / BLOCK}`}
+      >
+        {far === null
+          ? threads.map((comment, i) => (
+              <CommentThread
+                key={comment.id ?? start + i}
+                comment={comment}
+                index={start + i}
+                props={props}
+              />
+            ))
+          : null}
+      </View>
+    );
+  },
+  (a, b) => a.start === b.start && a.props === b.props && sameThreads(a.threads, b.threads),
+);
+
+/** A post's level-1 comments with their first replies, in blocks of a page. */
+export function CommentBlocks({ list, props }: { list: readonly PostComment[]; props: Handlers }) {
+  const blocks: ReactElement[] = [];
+  for (let start = 0; start < list.length; start += BLOCK) {
+    blocks.push(
+      <CommentBlock
+        key={start}
+        threads={list.slice(start, start + BLOCK)}
+        start={start}
+        props={props}
+      />,
+    );
+  }
+  return <>{blocks}</>;
 }
 
 /** The count header and the post's level-1 comments with their first replies. */
@@ -316,21 +368,7 @@ export function CommentSection(props: CommentSectionProps) {
       {!Array.isArray(list) || list.length === 0 ? (
         <CommentsEmpty />
       ) : (
-        blocksOf(list).map((block, b) => (
-          <PlainView key={b} style={styles.block} testID={`comment-block-${b}`}>
-            {block.map((comment, i) => {
-              const index = b * BLOCK + i;
-              return (
-                <CommentThread
-                  key={comment.id ?? index}
-                  comment={comment}
-                  index={index}
-                  props={handlers}
-                />
-              );
-            })}
-          </PlainView>
-        ))
+        <CommentBlocks list={list} props={handlers} />
       )}
     </View>
   );

@@ -11,6 +11,22 @@ jest.mock('@/kit/image/PlainPicture', () => ({ Image: () => null }));
 jest.mock('@/kit/style/fontsAtStart', () => ({}));
 jest.mock('@/kit/text/GradientText', () => ({ GradientText: () => null }));
 jest.mock('@/kit/dialog/ConfirmModal', () => ({ ConfirmModal: () => null }));
+// Whether the blocks lie far from the screen, as the page's observer would say.
+let mockFar: number | null = null;
+const mockTell = new Set<(far: number | null) => void>();
+jest.mock('@/kit/layout/nearScreen', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useFarHeight: () => {
+      const [far, setFar] = useState(mockFar);
+      useEffect(() => {
+        mockTell.add(setFar);
+        return () => void mockTell.delete(setFar);
+      }, []);
+      return far;
+    },
+  };
+});
 
 // eslint-disable-next-line import/first
 import { commentHandlers as handlers } from '@/test/commentHandlers';
@@ -206,5 +222,23 @@ describe('the comment column in the browser', () => {
       expect.objectContaining({ id: 'c25' }),
       25,
     );
+  });
+
+  afterEach(() => {
+    mockFar = null;
+  });
+
+  it('lets a block far from the screen go, holding its height, and draws it again near', () => {
+    const props = handlers();
+    const list = Array.from({ length: 25 }, (_, i) => ({ id: `c${i}`, content: `第${i}` }));
+    const post = { id: 'p', commentCount: 25, commentDtoList: list };
+    mockFar = 1380;
+    render(<CommentSection commentInfo={post} {...props} />);
+    const block = () => byId('comment-block-0');
+    expect(block().props.style).toEqual(expect.objectContaining({ height: '1380px' }));
+    expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'comment-c0' })).toHaveLength(0);
+    act(() => mockTell.forEach((tell) => tell(null)));
+    expect(byId('comment-c0')).toBeTruthy();
+    expect(byId('comment-c24')).toBeTruthy();
   });
 });
