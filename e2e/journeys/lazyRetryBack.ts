@@ -25,6 +25,9 @@ export default defineJourney({
     await item.waitFor({ state: 'visible', timeout: 5000 });
 
     offline = false;
+    // The row lets one press through in 600 ms (a double tap opens one page): back this fast,
+    // the second open has to be a press of its own.
+    await page.waitForTimeout(600);
     await item.click();
     const shown = page.getByTestId('screen-ExhibitionDetail').getByTestId('exhibition-info');
     await shown.waitFor({ state: 'visible', timeout: 15000 });
