@@ -303,15 +303,15 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           mounted: the blocks around it in the browser, the rows around it on the phone. */}
       {/* The list's footer through the kit's slots: a page starting or ending to load draws
           the loading line alone, not the whole list. */}
-      {COLUMN ? (
+      {COLUMN || !listShown ? (
         <ScrollView ref={column} {...scrollProps}>
           {listHeader}
           {commentList.length === 0 ? <CommentsEmpty /> : null}
           {/* As with the list: the body's first frame first. */}
-          {listShown ? <CommentBlocks list={commentList} props={threadHandlers} /> : null}
+          {COLUMN && listShown ? <CommentBlocks list={commentList} props={threadHandlers} /> : null}
           {commentsIsLoading ? <CommentsLoading /> : null}
         </ScrollView>
-      ) : listShown ? (
+      ) : (
         <ListSlots footer={commentsIsLoading ? CommentsLoading : null} empty={CommentsEmpty}>
           <FlashList
             ref={scroll}
@@ -324,12 +324,6 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
             CellRendererComponent={MeasuredCell}
           />
         </ListSlots>
-      ) : (
-        <ScrollView {...scrollProps}>
-          {listHeader}
-          {commentList.length === 0 ? <CommentsEmpty /> : null}
-          {commentsIsLoading ? <CommentsLoading /> : null}
-        </ScrollView>
       )}
       <DetailFooter
         contentInfo={post}
