@@ -10,6 +10,7 @@ import { baseSize } from '@/kit/style/size';
 import type { ChatListMessage } from './chatMessageRules';
 import { PrivateChatUserCard } from './PrivateChatUserCard';
 import { renderInputToolbar } from './TsjInputToolbar';
+import { deferWindowMoves } from './windowMoves';
 
 const u = (n: number) => n * baseSize;
 
@@ -70,6 +71,8 @@ export const ChatView = memo(function ChatView({
       // time the list's window moves and costs the browser layout on each scrolled frame; rows
       // are still drawn well ahead of the scroll.
       windowSize: 5,
+      // The list is there by its first layout; from then on its window moves yield to frames.
+      onLayout: () => deferWindowMoves(listRef.current),
       // The chat draws its rows itself (the view's time lines are off: `renderDay`).
       renderItem: drawRow,
       // The inverted list's footer stands above the oldest message, where the peer's card
@@ -78,7 +81,7 @@ export const ChatView = memo(function ChatView({
         <PrivateChatUserCard extensionCardInfo={footerCard} peerId={peerId} />
       ) : null,
     }),
-    [drawRow, footerCard, peerId],
+    [drawRow, footerCard, peerId, listRef],
   );
   return (
     <GiftedChat<ChatViewRow>
