@@ -16,8 +16,9 @@ function windowOf(list: unknown): Windowed | null {
 /**
  * In the browser a flat list moves its window of drawn rows in one render of 30–70 ms at 4x
  * (the rows that scroll in, mounted at once), so the scroll loses frames each time. Made
- * transitions, those renders yield to the frames; the window reaches two screens past the
- * screen, so a move that lands a few frames later shows nothing blank.
+ * transitions, those renders yield to the frames. The list scrolls no further than the rows it
+ * has drawn, so a move that lands a few frames later holds a fast scroll at the drawn end for
+ * those frames rather than showing a blank.
  */
 export function deferWindowMoves(
   list: unknown,
