@@ -8,12 +8,15 @@ import { settled } from '../waits';
 const SEASON = '/ugc/imageSet/seasonList';
 
 async function swipeViewer(page: Page) {
+  const picture = page.getByTestId('ImageViewer').getByTestId('viewer-picture').first();
+  // The strip stands still before the touch, as after it: a viewer that has just opened is
+  // still fading in and placing its strip.
+  await settled(picture);
   const viewer = await page.getByTestId('ImageViewer').boundingBox();
   if (!viewer) throw new Error('no viewer');
   const y = viewer.y + viewer.height / 2;
   await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
-  // The strip settles before the next touch.
-  await settled(page.getByTestId('ImageViewer').getByTestId('viewer-picture').first());
+  await settled(picture);
 }
 
 export default defineJourney({

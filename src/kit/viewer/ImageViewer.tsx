@@ -228,9 +228,12 @@ export class ImageViewer extends Component<ImageViewerProps, ImageViewerState> {
 
   jumpToCurrentImage(): void {
     const offset = this.width * this.state.currentShowIndex * (this.rtl ? 1 : -1);
+    // A group may land while a finger drags the strip: the drag keeps its distance, or its
+    // release would read no drag and leave the picture where it was.
+    const drag = this.positionXNumber - this.standardPositionX;
     this.standardPositionX = offset;
-    this.positionXNumber = offset;
-    this.positionX.setValue(offset);
+    this.positionXNumber = offset + drag;
+    this.positionX.setValue(this.positionXNumber);
   }
 
   resetPosition(): void {

@@ -147,6 +147,28 @@ describe('ImageViewer', () => {
     expect(ref.current!.state.currentShowIndex + 1).toBe(shown);
   });
 
+  it.each(['next', 'previous'])(
+    'keeps a drag in progress when the %s group lands under the finger',
+    async (side) => {
+      let landed: Parameters<GroupLoader>[1] | undefined;
+      const hold: GroupLoader = (_cursor, done) => {
+        landed = done;
+      };
+      const none: GroupLoader = (_cursor, done) => done('n1', []);
+      const ref = await openViewer({
+        imageUrls: pictures(2),
+        ...(side === 'next' ? { loadNext: hold } : { loadNext: none, loadPrev: hold }),
+      });
+      // The finger has dragged most of a picture's width when the group lands; then it lifts.
+      act(() => ref.current!.handleHorizontalOuterRangeOffset(-200));
+      act(() => landed!('c1', pictures(3, 10)));
+      act(() => ref.current!.handleResponderRelease(0));
+      await settle();
+      expect(ref.current!.state.imageUrls[ref.current!.state.currentShowIndex]!.id).toBe('2');
+      expect(screen.getByTestId('viewer-number')).toHaveTextContent('2/2');
+    },
+  );
+
   // The zoom view's own gestures, driven as a finger would: a single picture has one pan and tap.
   // Its reports reach the strip a microtask later, as they would from the UI thread.
   const drag = async (dx: number, dy: number, velocityX = 0) => {
