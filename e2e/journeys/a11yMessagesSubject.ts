@@ -14,6 +14,8 @@ export default defineJourney({
     await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
     const chats = await page.locator('[data-testid="screen-PrivateChat"]').count();
     if (chats !== 1) throw new Error(`Enter opened the chat ${chats} times`);
+    // The conversation and its input come a moment after the header; keys start once they show.
+    await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
     await tabToAction(page, 'screen-PrivateChat', 'chat-input', /\S/, 60);
     await screenshot('a11y-chat');
 
