@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -251,6 +251,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     [threadHandlers],
   );
   const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : [];
+  // In the column a page that arrives mounts its threads in a render that yields to the frames.
+  const deferredThreads = useDeferredValue(post?.commentDtoList);
+  const columnList = Array.isArray(deferredThreads) ? deferredThreads : commentList;
 
   const listHeader = useMemo(
     () => (
@@ -308,7 +311,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           {listHeader}
           {commentList.length === 0 ? <CommentsEmpty /> : null}
           {/* As with the list: the body's first frame first. */}
-          {COLUMN && listShown ? <CommentBlocks list={commentList} props={threadHandlers} /> : null}
+          {COLUMN && listShown ? <CommentBlocks list={columnList} props={threadHandlers} /> : null}
           {commentsIsLoading ? <CommentsLoading /> : null}
         </ScrollView>
       ) : (
