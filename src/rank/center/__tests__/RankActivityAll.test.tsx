@@ -71,9 +71,10 @@ describe('RankActivityAll', () => {
     serveGroups();
     const linked = ACTIVITIES.map((a) => ({ ...a, h5Link: `https://h5.test/${a.id}` }));
     renderWithProviders(<RankActivityAll ids={linked} toggleTab={jest.fn()} />);
-    await waitFor(() => expect(asked()).toHaveLength(2));
-    await waitFor(() => expect(rows()).toEqual(rowsUpTo(8)));
-    for (const id of ['a2', 'a1']) {
+    // Served at once, the pages follow one another until the list is whole.
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
+    for (const id of ['a2', 'a1', 'a9']) {
       fireEvent.press(screen.getByTestId(`rank-overview-h5-${id}`));
       expect(push).toHaveBeenLastCalledWith(ENavigateName.Activity, {
         url: `https://h5.test/${id}`,
