@@ -1,5 +1,5 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
@@ -43,6 +43,9 @@ export function MessageListView<T>({
   CellRendererComponent,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
+  // A page that arrives comes from the query cache, which React draws at once: through a
+  // deferred value the list draws the new rows in a render that yields to the frames.
+  const rows = useDeferredValue(pages.rows);
   const { isLoading, moreFailed, retry, footerText } = pages;
   // Drawn again only when what they show changes; the list draws them alone.
   const empty = useMemo(
@@ -69,7 +72,7 @@ export function MessageListView<T>({
     <RegionList
       label={label}
       testID={testID}
-      data={pages.rows}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={pages.loadMore}
