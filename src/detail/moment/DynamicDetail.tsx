@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -82,6 +82,8 @@ function CommentsLoading() {
 }
 
 const commentSlots = slotProps(CommentsLoading, CommentsEmpty);
+// One empty list for a post without comments: the column defers the list it is given.
+const NO_COMMENTS: PostComment[] = [];
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -250,10 +252,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     ),
     [threadHandlers],
   );
-  const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : [];
-  // In the column a page that arrives mounts its threads in a render that yields to the frames.
-  const deferredThreads = useDeferredValue(post?.commentDtoList);
-  const columnList = Array.isArray(deferredThreads) ? deferredThreads : commentList;
+  const commentList = Array.isArray(post?.commentDtoList) ? post.commentDtoList : NO_COMMENTS;
 
   const listHeader = useMemo(
     () => (
@@ -311,7 +310,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           {listHeader}
           {commentList.length === 0 ? <CommentsEmpty /> : null}
           {/* As with the list: the body's first frame first. */}
-          {COLUMN && listShown ? <CommentBlocks list={columnList} props={threadHandlers} /> : null}
+          {COLUMN && listShown ? <CommentBlocks list={commentList} props={threadHandlers} /> : null}
           {commentsIsLoading ? <CommentsLoading /> : null}
         </ScrollView>
       ) : (

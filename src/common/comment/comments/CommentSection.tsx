@@ -340,8 +340,18 @@ const CommentBlock = memo(
   (a, b) => a.start === b.start && a.props === b.props && sameThreads(a.threads, b.threads),
 );
 
-/** A post's level-1 comments with their first replies, in blocks of a page. */
-export function CommentBlocks({ list, props }: { list: readonly PostComment[]; props: Handlers }) {
+/**
+ * A post's level-1 comments with their first replies, in blocks of a page. A page that arrives
+ * mounts its threads in a render that yields to the frames.
+ */
+export function CommentBlocks({
+  list: given,
+  props,
+}: {
+  list: readonly PostComment[];
+  props: Handlers;
+}) {
+  const list = useDeferredValue(given);
   const blocks: ReactElement[] = [];
   for (let start = 0; start < list.length; start += BLOCK) {
     blocks.push(
