@@ -67,6 +67,7 @@ export default defineJourney({
     await page.mouse.up();
     await page.getByTestId('SubjectActivity-done').click();
     await page.getByText('编辑成功').waitFor({ timeout: 5000 });
+    const orderToastAt = Date.now();
     const orders = await sentTo(server, '/ugc/subject/updateSeq');
     const order = JSON.stringify(
       (orders[orders.length - 1] as unknown as { activityId: string }[]).map((e) => e.activityId),
@@ -91,6 +92,9 @@ export default defineJourney({
     await page.getByTestId('SubjectActivity-create').click({ timeout: 10000 });
     await page.getByTestId('page-CreateSubjectActivity').waitFor({ timeout: 15000 });
     await page.getByTestId('CreateSubjectActivity-name').fill('开拓者夏日祭');
+    // The app drops a toast asked for within a second of the last one shown; on a quick machine
+    // the walk gets here sooner than a fan who read "编辑成功" would.
+    await fingerPause(page, Math.max(0, 1200 - (Date.now() - orderToastAt)));
     await page.getByTestId('CreateSubjectActivity-submit').getByText('创建').click();
     await page.getByText('请上传封面图片').waitFor({ timeout: 5000 });
     if ((await sentTo(server, '/operation/activityInfo/addActivity')).length !== 0) {
