@@ -230,6 +230,8 @@ export interface ListFigures {
   seen: number;
   at50: { mounted: number; heap: number };
   atEnd: { mounted: number; heap: number };
+  /** The most rows mounted at once, read after each batch of the whole scroll. */
+  most: number;
   error?: string;
 }
 
@@ -252,6 +254,7 @@ async function scrollList(
     seen: 0,
     at50: { mounted: 0, heap: 0 },
     atEnd: { mounted: 0, heap: 0 },
+    most: 0,
   };
   try {
     await list.before?.(server, list.size);
@@ -281,6 +284,7 @@ async function scrollList(
         if (last.times.length === 0) throw new Error('the list has no scrolling element');
         times.push(...last.times);
         for (const id of last.seen) seen.add(id);
+        figures.most = Math.max(figures.most, last.rows.length);
         if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
         // The end: the list no longer moves, for three batches two seconds apart (a moment
         // asks for its next page half a second after the scroll stopped at the end, and the
@@ -330,6 +334,6 @@ export function describeList(f: ListFigures): string {
   if (f.error) return `${f.title}: failed: ${f.error}`;
   return [
     `${f.title}: ${f.frames} frames, ${(f.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${f.p95.toFixed(0)} ms, longest ${f.longest.toFixed(0)} ms;`,
-    `    ${f.seen} rows seen; at 50: ${f.at50.mounted} mounted, heap ${mb(f.at50.heap)}; at the end: ${f.atEnd.mounted} mounted, heap ${mb(f.atEnd.heap)} (${(f.atEnd.heap / Math.max(1, f.at50.heap)).toFixed(2)}x)`,
+    `    ${f.seen} rows seen; at 50: ${f.at50.mounted} mounted, heap ${mb(f.at50.heap)}; at the end: ${f.atEnd.mounted} mounted, heap ${mb(f.atEnd.heap)} (${(f.atEnd.heap / Math.max(1, f.at50.heap)).toFixed(2)}x); most at once ${f.most}`,
   ].join('\n');
 }

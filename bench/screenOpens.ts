@@ -99,6 +99,11 @@ async function momentDetail(page: Page) {
 const TOPIC = 'search-topic-201';
 const TASK_LINK = 'quick-link-q3';
 
+/** A ranking drawn in the rank centre: a tile of the overview or a card of one activity's. */
+const RANKED =
+  '[data-testid="rank-center"] [data-testid^="rank-overview-tile-"], [data-testid="rank-center"] [data-testid^="rank-show-"]';
+const ACTIVITY_RANKED = '[data-testid="rank-center"] [data-testid^="rank-show-"]';
+
 export const SCREENS: ScreenOpen[] = [
   {
     title: 'time post detail (home card)',
@@ -204,17 +209,24 @@ export const SCREENS: ScreenOpen[] = [
     tap: (page) => page.getByTestId(TASK_LINK),
     content: { selector: '[data-testid="task-page"] [data-testid^="task-row-"]' },
   },
-  {
-    title: 'rank centre (topic 榜单)',
+  rankCentre('rank centre (topic 榜单)', RANKED),
+  // The centre opens on its overview and moves to the topic's activity 600 ms after that scene
+  // shows, as the page is meant to; timed apart so the wait is seen, not hidden in the first.
+  rankCentre("rank centre's activity (+600 ms)", ACTIVITY_RANKED),
+];
+
+function rankCentre(title: string, selector: string): ScreenOpen {
+  return {
+    title,
     reach: async (page) => {
       await searchTab(page, '原神', '话题');
       await page.getByTestId(TOPIC).click({ timeout: WAIT });
       await visible(page.getByTestId('page-Topics').getByTestId('rank-tab-rank'));
     },
     tap: (page) => page.getByTestId('page-Topics').getByTestId('rank-tab-rank'),
-    content: { selector: '[data-testid="rank-center"] [data-testid^="rank-show-"]' },
-  },
-];
+    content: { selector },
+  };
+}
 
 // In the page, as text: the bench runs through a compiler that would add helpers of its own
 // to a function handed over as code.

@@ -368,9 +368,8 @@ export function CommentBlocks({
 
 /** The count header and the post's level-1 comments with their first replies. */
 export function CommentSection(props: CommentSectionProps) {
-  // A page that arrives mounts its threads in a render that yields to the frames; the count
-  // above them follows at once.
-  const list = useDeferredValue(props.commentInfo?.commentDtoList);
+  // The blocks draw a page that arrives between the frames; the count above them follows at once.
+  const list = props.commentInfo?.commentDtoList;
   const handlers = useSteadyHandlers(props);
   return (
     <View style={styles.section} testID="CommentSection">
