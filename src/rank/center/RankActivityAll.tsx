@@ -3,14 +3,16 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getRankListById, type RankChildActivity } from '@/core/api/rankApi';
+import type { RankChildActivity } from '@/core/api/rankApi';
 import { ENavigateName } from '@/core/nav/ENavigateName';
 import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { NoData, throttledToast, useRequest } from '@/kit';
 import { NoMore } from '@/kit/list/ListStates';
+import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
 
 import { OVERVIEW_PAGE, overviewPage, overviewRows, type OverviewRow } from './activityRules';
 import { Item } from './Item';
+import { overviewRead } from './rankCenterQuery';
 
 export const LOADING_MORE = '加载中...';
 
@@ -28,9 +30,6 @@ interface Overview {
 
 const START: Overview = { rows: [], offset: 0, canLoadMore: true, footer: '' };
 
-const askPage = (body: { ids: (string | number)[] }, _offset: number, _reset: boolean) =>
-  getRankListById(body);
-
 /**
  * Every activity's first three posts, four activities a page. Memoised: choosing a pill draws
  * the activity tab again, and the overview beside it has nothing new to show.
@@ -40,8 +39,23 @@ export const RankActivityAll = memo(function RankActivityAll({
   toggleTab,
 }: RankActivityAllProps) {
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<Overview>(START);
+  // The first page of an earlier opening is drawn at once while this one asks again; the ask of
+  // an opening pressed just now is the one the press made.
+  const [firstRead] = useState(() => overviewRead(overviewPage(ids, 0).map((a) => a.id)));
+  const pressed = usePressed(firstRead.queryKey);
+  const firstAsk = useRef(pressed);
+  const [held] = useState(() => cachedRead(firstRead));
+  const [state, setState] = useState<Overview>(() =>
+    held
+      ? { ...START, rows: overviewRows(overviewPage(ids, 0), held), offset: OVERVIEW_PAGE }
+      : START,
+  );
 
+  const askPage = (body: { ids: (string | number)[] }, offset: number, _reset: boolean) => {
+    const taken = firstAsk.current && offset === 0;
+    firstAsk.current = false;
+    return askForOpening(overviewRead(body.ids), taken);
+  };
   const { run, loading } = useRequest(askPage, {
     manual: true,
     // A refused or failed page changes nothing: the next end of the list asks for it again.
@@ -70,7 +84,8 @@ export const RankActivityAll = memo(function RankActivityAll({
 
   useEffect(() => {
     const page = overviewPage(ids, 0);
-    if (page.length > 0) run({ ids: page.map((a) => a.id) }, 0, false);
+    // Held rows are replaced by the answer, not followed by it.
+    if (page.length > 0) run({ ids: page.map((a) => a.id) }, 0, held !== undefined);
     // The first page once, when the overview first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

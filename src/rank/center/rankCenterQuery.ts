@@ -1,10 +1,16 @@
-import { getRankListByIdAll, getRankTabList, type RankTab } from '@/core/api/rankApi';
+import {
+  getRankListById,
+  getRankListByIdAll,
+  getRankTabList,
+  type ActivityRankGroup,
+  type RankTab,
+} from '@/core/api/rankApi';
 import { EnumRankType } from '@/core/enums/post';
 import { queryClient } from '@/core/query';
 import { markPressed, PRESSED_FRESH_MS, type OpeningRead } from '@/kit/request/pressedQuery';
 import { settleReply } from '@/kit/request/replyError';
 
-import { activityRoutes, pillOf } from './activityRules';
+import { activityRoutes, overviewPage, pillOf } from './activityRules';
 import { routeActivityId } from './centerRules';
 
 // Kept apart from the page: the route table asks for the tabs at the press that opens it.
@@ -21,6 +27,14 @@ export const activityRankRead = (id: string) => ({
   queryFn: async () => settleReply(await getRankListByIdAll({ id })) ?? null,
 });
 
+/** A page of the overview: the first posts of each of its activities. */
+export const overviewRead = (
+  ids: readonly (string | number)[],
+): OpeningRead<ActivityRankGroup[]> => ({
+  queryKey: ['rank', 'overview', ids.map(String)],
+  queryFn: async () => settleReply(await getRankListById({ ids: [...ids] })) ?? [],
+});
+
 /** The pill the page will open for the route's activity, when its first tab holds one. */
 function preselected(tabs: readonly RankTab[] | null, activityId: unknown): string | null {
   const id = routeActivityId(activityId);
@@ -30,6 +44,10 @@ function preselected(tabs: readonly RankTab[] | null, activityId: unknown): stri
   const found = pillOf(routes, id);
   return found > 0 ? routes[found]!.key : null;
 }
+
+/** The activities of the overview's first page, as it asks for them. */
+export const overviewIds = (tab: Pick<RankTab, 'rankChildList'>) =>
+  overviewPage(tab.rankChildList ?? [], 0).map((a) => a.id);
 
 // Null when the page opened before the press's ask came, and asked for itself.
 const askPressed = <T>(read: OpeningRead<T>) =>
@@ -45,8 +63,13 @@ const askPressed = <T>(read: OpeningRead<T>) =>
 export function prefetchRankCentre(params: { activityId?: unknown } = {}): void {
   void askPressed(rankTabsRead())
     .then((tabs) => {
+      const first = tabs?.[0];
+      // The page opens on its first tab; an activity tab shows its overview first.
+      const page = first && Number(first.type) === EnumRankType.ACTIVITY ? overviewIds(first) : [];
+      const asks: Promise<unknown>[] = page.length > 0 ? [askPressed(overviewRead(page))] : [];
       const key = tabs && preselected(tabs, params.activityId);
-      if (key) return askPressed(activityRankRead(key));
+      if (key) asks.push(askPressed(activityRankRead(key)));
+      return Promise.all(asks);
     })
     // The page asks again and shows its own failure.
     .catch(() => undefined);

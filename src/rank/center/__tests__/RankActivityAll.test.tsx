@@ -85,6 +85,32 @@ describe('RankActivityAll', () => {
     push.mockRestore();
   });
 
+  it('draws the first page of an earlier opening at once; its new answer takes that page’s place', async () => {
+    let hold = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    net.reply(async (req) => {
+      if (hold) await held;
+      const ids = (req.body as { ids: string[] }).ids;
+      return {
+        status: 200,
+        body: { code: 200, msg: 'success', data: ids.map((id) => ({ id, dtos: [] })) },
+      };
+    });
+    const first = renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
+    first.unmount();
+
+    hold = true;
+    const before = asked().length;
+    renderWithProviders(<RankActivityAll ids={ACTIVITIES} toggleTab={jest.fn()} />);
+    expect(rows()).toEqual(rowsUpTo(4));
+    await waitFor(() => expect(asked()).toHaveLength(before + 1));
+    expect(asked()[before]).toEqual(['a1', 'a2', 'a3', 'a4']);
+    await act(async () => release());
+    await waitFor(() => expect(rows()).toEqual(rowsUpTo(9)));
+  });
+
   it('drops every row on a pull and loads the first four again; a refused page changes nothing', async () => {
     // The second page is refused once, and held after the pull so the first four show alone.
     let secondPage: 'refuse' | 'hold' | 'serve' = 'refuse';

@@ -161,6 +161,8 @@ describe('RankCenter opened by a press', () => {
     prefetchRankCentre({ activityId: 7001 });
     // The ranking is asked once the tabs say the first tab holds the activity.
     await waitFor(() => expect(sent('/operation/activityInfo/getById')).toHaveLength(1));
+    // With it the first page of the overview the page opens on.
+    expect(sent('/operation/activityInfo/getByList')).toHaveLength(1);
     renderScreen(RankCenter, { params: { activityId: 7001 } });
     await screen.findByTestId('rank-activity-all');
     expect(screen.queryByTestId('rank-activity-single-7001')).toBeNull();
@@ -168,6 +170,7 @@ describe('RankCenter opened by a press', () => {
     expect(sent('/pgc/rankInfo/rankTabList')).toHaveLength(1);
     expect(sent('/operation/activityInfo/getById')).toHaveLength(1);
     expect(sent('/operation/activityInfo/getById')[0]!.query.id).toBe('7001');
+    expect(sent('/operation/activityInfo/getByList')).toHaveLength(1);
   });
 
   it.each([
