@@ -10,7 +10,13 @@ import { NoData, throttledToast, useRequest } from '@/kit';
 import { NoMore } from '@/kit/list/ListStates';
 import { askForOpening, cachedRead, usePressed } from '@/kit/request/pressedQuery';
 
-import { OVERVIEW_PAGE, overviewPage, overviewRows, type OverviewRow } from './activityRules';
+import {
+  firstOverviewIds,
+  OVERVIEW_PAGE,
+  overviewPage,
+  overviewRows,
+  type OverviewRow,
+} from './activityRules';
 import { Item } from './Item';
 import { overviewRead } from './rankCenterQuery';
 
@@ -41,7 +47,8 @@ export const RankActivityAll = memo(function RankActivityAll({
   const insets = useSafeAreaInsets();
   // The first page of an earlier opening is drawn at once while this one asks again; the ask of
   // an opening pressed just now is the one the press made.
-  const [firstRead] = useState(() => overviewRead(overviewPage(ids, 0).map((a) => a.id)));
+  const [firstIds] = useState(() => firstOverviewIds(ids));
+  const [firstRead] = useState(() => overviewRead(firstIds));
   const pressed = usePressed(firstRead.queryKey);
   const firstAsk = useRef(pressed);
   const [held] = useState(() => cachedRead(firstRead));
@@ -83,9 +90,8 @@ export const RankActivityAll = memo(function RankActivityAll({
   );
 
   useEffect(() => {
-    const page = overviewPage(ids, 0);
     // Held rows are replaced by the answer, not followed by it.
-    if (page.length > 0) run({ ids: page.map((a) => a.id) }, 0, held !== undefined);
+    if (firstIds.length > 0) run({ ids: firstIds }, 0, held !== undefined);
     // The first page once, when the overview first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -37,6 +37,10 @@ export interface OverviewRow {
 export const overviewPage = (list: readonly RankChildActivity[], offset: number) =>
   list.slice(offset, offset + OVERVIEW_PAGE);
 
+/** The ids of the activities on the overview's first page, as it asks for them. */
+export const firstOverviewIds = (list: readonly RankChildActivity[]) =>
+  overviewPage(list, 0).map((a) => a.id);
+
 /**
  * The rows of a page in the page's order: each returned group completed from its activity,
  * a placeholder for an activity the reply lacks, groups not asked for dropped.

@@ -10,7 +10,7 @@ import { queryClient } from '@/core/query';
 import { markPressed, PRESSED_FRESH_MS, type OpeningRead } from '@/kit/request/pressedQuery';
 import { settleReply } from '@/kit/request/replyError';
 
-import { activityRoutes, overviewPage, pillOf } from './activityRules';
+import { activityRoutes, firstOverviewIds, pillOf } from './activityRules';
 import { routeActivityId } from './centerRules';
 
 // Kept apart from the page: the route table asks for the tabs at the press that opens it.
@@ -35,19 +35,20 @@ export const overviewRead = (
   queryFn: async () => settleReply(await getRankListById({ ids: [...ids] })) ?? [],
 });
 
-/** The pill the page will open for the route's activity, when its first tab holds one. */
-function preselected(tabs: readonly RankTab[] | null, activityId: unknown): string | null {
-  const id = routeActivityId(activityId);
+/** The page's first tab, the one it opens on, when it is an activity tab. */
+const firstActivityTab = (tabs: readonly RankTab[] | null) => {
   const first = tabs?.[0];
-  if (id === null || !first || Number(first.type) !== EnumRankType.ACTIVITY) return null;
+  return first && Number(first.type) === EnumRankType.ACTIVITY ? first : null;
+};
+
+/** The pill the page will open for the route's activity, when its first tab holds one. */
+function preselected(first: RankTab | null, activityId: unknown): string | null {
+  const id = routeActivityId(activityId);
+  if (id === null || !first) return null;
   const routes = activityRoutes(first.rankChildList ?? []);
   const found = pillOf(routes, id);
   return found > 0 ? routes[found]!.key : null;
 }
-
-/** The activities of the overview's first page, as it asks for them. */
-export const overviewIds = (tab: Pick<RankTab, 'rankChildList'>) =>
-  overviewPage(tab.rankChildList ?? [], 0).map((a) => a.id);
 
 // Null when the page opened before the press's ask came, and asked for itself.
 const askPressed = <T>(read: OpeningRead<T>) =>
@@ -63,11 +64,11 @@ const askPressed = <T>(read: OpeningRead<T>) =>
 export function prefetchRankCentre(params: { activityId?: unknown } = {}): void {
   void askPressed(rankTabsRead())
     .then((tabs) => {
-      const first = tabs?.[0];
-      // The page opens on its first tab; an activity tab shows its overview first.
-      const page = first && Number(first.type) === EnumRankType.ACTIVITY ? overviewIds(first) : [];
+      // An activity tab, the page's first, shows its overview first.
+      const first = firstActivityTab(tabs);
+      const page = firstOverviewIds(first?.rankChildList ?? []);
       const asks: Promise<unknown>[] = page.length > 0 ? [askPressed(overviewRead(page))] : [];
-      const key = tabs && preselected(tabs, params.activityId);
+      const key = preselected(first, params.activityId);
       if (key) asks.push(askPressed(activityRankRead(key)));
       return Promise.all(asks);
     })
