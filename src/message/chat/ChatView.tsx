@@ -71,6 +71,9 @@ export const ChatView = memo(function ChatView({
       // time the list's window moves and costs the browser layout on each scrolled frame; rows
       // are still drawn well ahead of the scroll.
       windowSize: 5,
+      // Five new rows a move instead of ten: the browser lays out each move's rows in the next
+      // frame, and ten of them came to a frame past its time; the window still keeps ahead.
+      maxToRenderPerBatch: 5,
       // The list is there by its first layout; from then on its window moves yield to frames.
       onLayout: () => deferWindowMoves(listRef.current),
       // The chat draws its rows itself (the view's time lines are off: `renderDay`).
