@@ -230,7 +230,12 @@ export interface ListFigures {
   seen: number;
   at50: { mounted: number; heap: number };
   atEnd: { mounted: number; heap: number };
-  /** The most rows mounted at once, read after each batch of the whole scroll. */
+  /**
+   * The most rows mounted at once, read after each batch: until 50 rows were seen, and over the
+   * whole scroll. The rows at the end stand at the list's edge, with no rows beyond to keep, so
+   * the two most-at-once figures are the ones that show whether mounted rows grow with the list.
+   */
+  mostTo50: number;
   most: number;
   error?: string;
 }
@@ -254,6 +259,7 @@ async function scrollList(
     seen: 0,
     at50: { mounted: 0, heap: 0 },
     atEnd: { mounted: 0, heap: 0 },
+    mostTo50: 0,
     most: 0,
   };
   try {
@@ -285,6 +291,7 @@ async function scrollList(
         times.push(...last.times);
         for (const id of last.seen) seen.add(id);
         figures.most = Math.max(figures.most, last.rows.length);
+        if (!at50) figures.mostTo50 = figures.most;
         if (!at50 && seen.size >= 50) at50 = { mounted: last.rows.length, heap: await heap(cdp) };
         // The end: the list no longer moves, for three batches two seconds apart (a moment
         // asks for its next page half a second after the scroll stopped at the end, and the
@@ -334,6 +341,6 @@ export function describeList(f: ListFigures): string {
   if (f.error) return `${f.title}: failed: ${f.error}`;
   return [
     `${f.title}: ${f.frames} frames, ${(f.over32 * 100).toFixed(1)} % over 32 ms, 95th percentile ${f.p95.toFixed(0)} ms, longest ${f.longest.toFixed(0)} ms;`,
-    `    ${f.seen} rows seen; at 50: ${f.at50.mounted} mounted, heap ${mb(f.at50.heap)}; at the end: ${f.atEnd.mounted} mounted, heap ${mb(f.atEnd.heap)} (${(f.atEnd.heap / Math.max(1, f.at50.heap)).toFixed(2)}x); most at once ${f.most}`,
+    `    ${f.seen} rows seen; at 50: ${f.at50.mounted} mounted, heap ${mb(f.at50.heap)}; at the end: ${f.atEnd.mounted} mounted, heap ${mb(f.atEnd.heap)} (${(f.atEnd.heap / Math.max(1, f.at50.heap)).toFixed(2)}x); most at once ${f.mostTo50} up to 50, ${f.most} over the whole`,
   ].join('\n');
 }
