@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { fingerPause, openGalleryPage } from '../galleryHelpers';
+import { drag, fingerPause, openGalleryPage } from '../galleryHelpers';
 import { expectText } from '../gallerySteps';
 import { defineJourney, until } from '../journey';
 import { ROOT } from '../lib';
@@ -30,12 +30,31 @@ export default defineJourney({
     const a = await page.getByTestId('image-row-tile-0').boundingBox();
     const b = await page.getByTestId('image-row-tile-1').boundingBox();
     if (!a || !b) throw new Error('no tiles to drag between');
+    // Lifted: a box of the held tile alone (not the row's) is raised over the others.
+    const lifted = () =>
+      page.evaluate(() => {
+        const [held, other] = [0, 1].map((i) =>
+          document.querySelector(`[data-testid="image-row-tile-${i}"]`),
+        );
+        for (let box = held?.parentElement ?? null; box && other && !box.contains(other);) {
+          if (Number(getComputedStyle(box).zIndex) > 0) return true;
+          box = box.parentElement;
+        }
+        return false;
+      });
+    if (await lifted()) throw new Error('the tile shows lifted before it is held');
+    // A fan reads the preview before holding the next tile; a hold that starts within about
+    // 150 ms of the tap's release is not lifted.
+    await fingerPause(page, 400);
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
-    // Held long enough to lift the tile.
+    // Held long enough to lift the tile, and moved once it shows lifted (raised over the row),
+    // as a fan moves it: a busy machine may lift it later than the hold.
     await fingerPause(page, 600);
+    await until(lifted, () => 'the held tile did not lift', 4000);
     await screenshot('kit-image-row-held');
-    await page.mouse.move(b.x + b.width / 2 + 20, b.y + b.height / 2, { steps: 20 });
+    const from = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+    await drag(page, from, { x: b.x + b.width / 2 + 20, y: b.y + b.height / 2 }, 20, 16, false);
     await screenshot('kit-image-row-moved');
     await page.mouse.up();
     let order: (string | null)[] = [];
