@@ -26,6 +26,7 @@ import { useFollowToggle } from '@/kit/follow/followToggle';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { useAfterPaint } from '@/kit/hooks/useAfterPaint';
 import { useMemoizedFn } from '@/kit/hooks/useMemoizedFn';
+import { useSteadyRecord } from '@/kit/hooks/useSteadyRecord';
 import type { MoreActionSheetHandle } from '@/kit/dialog/MoreActionSheet';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { colors } from '@/kit/style/colors';
@@ -84,6 +85,8 @@ function CommentsLoading() {
 const commentSlots = slotProps(CommentsLoading, CommentsEmpty);
 // One empty list for a post without comments: the column defers the list it is given.
 const NO_COMMENTS: PostComment[] = [];
+// What the page draws around the comments never reads them.
+const COMMENT_FIELDS = ['commentDtoList'] as const;
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -92,6 +95,8 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const detail = useDetailState();
   const { state, dispatch } = detail;
   const post = state.postDetail;
+  // A page of comments that arrives draws its threads, not the post's header, body and footer.
+  const shown = useSteadyRecord(post, COMMENT_FIELDS);
   const store = useAppDispatch();
   const inputSheet = useRef<InputSheetHandle>(null);
   const actionSheet = useRef<MoreActionSheetHandle>(null);
@@ -257,9 +262,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const listHeader = useMemo(
     () => (
       <>
-        {post ? (
+        {shown ? (
           <MomentDetailBody
-            postDetail={post}
+            postDetail={shown}
             handleUser={handleUser}
             handleAttention={handleAttention}
             setCardContentHeight={setBodyHeight}
@@ -267,18 +272,18 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           />
         ) : null}
         <CreativeStaffInfoCard
-          performerList={(post?.performerList as CreativeStaffEntry[] | undefined) ?? []}
-          creativeStaffList={(post?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
-          photographyParametersObj={(post?.photographyParameters as PhotographyParameters) ?? {}}
+          performerList={(shown?.performerList as CreativeStaffEntry[] | undefined) ?? []}
+          creativeStaffList={(shown?.creativeStaffList as CreativeStaffEntry[] | undefined) ?? []}
+          photographyParametersObj={(shown?.photographyParameters as PhotographyParameters) ?? {}}
           handleUser={handleUser}
         />
         <OText level="t13" color="t5" style={styles.place}>
-          {`${String(post?.address ?? '')}·${String(post?.dateStr ?? '')}`}
+          {`${String(shown?.address ?? '')}·${String(shown?.dateStr ?? '')}`}
         </OText>
-        <CommentCountHeader post={post} />
+        <CommentCountHeader post={shown} />
       </>
     ),
-    [post, handleUser, handleAttention, openSubject],
+    [shown, handleUser, handleAttention, openSubject],
   );
 
   // One set for the stand-in and the list that replaces it, so the two cannot drift apart.
@@ -295,7 +300,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
     <View style={[styles.page, { paddingTop: insets.top * baseSize }]} testID="route-DynamicDetail">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <MomentDetailHeader
-        postDetail={post}
+        postDetail={shown}
         scrollYValue={scrollYValue}
         handleUser={handleUser}
         handleAttention={handleAttention}
@@ -328,7 +333,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
         </ListSlots>
       )}
       <DetailFooter
-        contentInfo={post}
+        contentInfo={shown}
         handleCommentPost={commentPost}
         handlePressCoin={showCoins}
       />
@@ -368,7 +373,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
           share={{
             tabId: params.tabId ?? null,
             from: 'defaultDynamic',
-            detailData: post,
+            detailData: shown,
             handleIsTopUp: (change) => void handleIsTopUp(change),
           }}
           closeShare={closeShare}
