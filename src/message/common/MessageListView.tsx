@@ -1,5 +1,5 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useDeferredValue, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
@@ -43,9 +43,10 @@ export function MessageListView<T>({
   CellRendererComponent,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
-  // A page that arrives comes from the query cache, which React draws at once: through a
-  // deferred value the list draws the new rows in a render that yields to the frames.
-  const rows = useDeferredValue(pages.rows);
+  // The rows go to the list as they stand, never through a deferred render: the recycling list
+  // keeps its cells' places outside React, and a deferred render it began but had not committed
+  // left it drawing a cell past the rows it held (the screen crashed mid-scroll).
+  const rows = pages.rows;
   const { isLoading, moreFailed, retry, footerText } = pages;
   // Drawn again only when what they show changes; the list draws them alone.
   const empty = useMemo(
