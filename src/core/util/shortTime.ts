@@ -2,8 +2,28 @@ import dayjs from 'dayjs';
 
 import { toDayjs, type TimeInput } from './date';
 
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A time in milliseconds written by the same rule without a date library: rows draw it by the dozen. */
+function formatMillis(ms: number): string | null {
+  const t = new Date(ms);
+  const year = t.getFullYear();
+  // Outside four-digit years the library's own writing holds.
+  if (!(year >= 1000 && year <= 9999)) return null;
+  const now = new Date();
+  const clock = `${two(t.getHours())}:${two(t.getMinutes())}`;
+  const sameYear = year === now.getFullYear();
+  if (sameYear && t.getMonth() === now.getMonth() && t.getDate() === now.getDate()) return clock;
+  const day = `${two(t.getMonth() + 1)}-${two(t.getDate())} ${clock}`;
+  return sameYear ? day : `${year}-${day}`;
+}
+
 /** Chat and message lists: "HH:mm" today, "MM-DD HH:mm" this year, else the full date. */
 export function formatTime(time: TimeInput): string {
+  if (typeof time === 'number') {
+    const quick = formatMillis(time);
+    if (quick !== null) return quick;
+  }
   const t = toDayjs(time);
   if (!t) return '';
   const now = dayjs();

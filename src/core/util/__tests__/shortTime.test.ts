@@ -50,3 +50,28 @@ describe('getDateBetween', () => {
     expect(getDateBetween(at('2024-05-01 00:00:00'), 'not a time')).toEqual([]);
   });
 });
+
+describe('formatTime (short) from milliseconds and from texts', () => {
+  beforeEach(() => jest.useFakeTimers({ now: at('2025-06-15 09:30:00') }));
+
+  // Milliseconds take a quicker way than texts: both must write every time alike.
+  it.each([
+    '2025-06-15 00:00:00',
+    '2025-06-15 23:59:59',
+    '2025-06-14 23:59:59',
+    '2025-06-16 00:00:00',
+    '2025-01-01 00:00:00',
+    '2024-06-15 09:30:00',
+    '2026-02-03 04:05:06',
+    '1000-01-01 00:00:00',
+    '0999-12-31 23:59:59',
+    '9999-12-31 23:59:59',
+  ])('%s', (time) => {
+    expect(formatTime(at(time))).toBe(formatTime(time));
+  });
+
+  it('writes nothing for a number that is no time', () => {
+    expect(formatTime(Number.NaN)).toBe('');
+    expect(formatTime(Number.POSITIVE_INFINITY)).toBe('');
+  });
+});
