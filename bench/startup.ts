@@ -183,8 +183,22 @@ async function heapAfterLoad(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** The machine's load average over the last minute, five and fifteen minutes. */
-const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+/**
+ * The time of a fixed piece of arithmetic, in this process: on a shared virtual machine the load
+ * average counts only this machine's own work, while a neighbour on the host slows every figure.
+ */
+function fixedWorkMs(): number {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 100_000_000; i++) x = (x + i * 7) % 1_000_003;
+  // Read, so that the loop is not left out.
+  if (x < 0) throw new Error('unreachable');
+  return performance.now() - start;
+}
+
+/** The machine's load average over the last minute, five and fifteen minutes, and its speed. */
+const loadAverage = () =>
+  `${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')}; a fixed loop ${fixedWorkMs().toFixed(0)} ms`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
