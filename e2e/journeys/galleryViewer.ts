@@ -41,9 +41,17 @@ export default defineJourney({
     );
     await number.filter({ hasText: '2/3' }).waitFor({ timeout: 2000 });
 
-    // A swipe to the left turns to the third.
-    await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
-    await number.filter({ hasText: '3/3' }).waitFor({ timeout: 5000 });
+    // A swipe to the left turns to the third. The zoom view takes its pan back only once its
+    // zoom-out has ended and that has been drawn, after the picture looks still: a swipe before
+    // that is not seen, and a fan swipes again.
+    const third = number.filter({ hasText: '3/3' });
+    for (let swipes = 0; swipes < 3 && !(await third.isVisible()); swipes += 1) {
+      await swipe(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 40, y });
+      await third.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    if (!(await third.isVisible())) {
+      throw new Error(`three swipes did not turn to the third: ${await number.textContent()}`);
+    }
 
     // Liking the picture adds it to 我推.
     await page.getByTestId('viewer-not-liked').waitFor();
