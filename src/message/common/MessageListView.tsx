@@ -43,10 +43,6 @@ export function MessageListView<T>({
   CellRendererComponent,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
-  // The rows go to the list as they stand, never through a deferred render: the recycling list
-  // keeps its cells' places outside React, and a deferred render it began but had not committed
-  // left it drawing a cell past the rows it held (the screen crashed mid-scroll).
-  const rows = pages.rows;
   const { isLoading, moreFailed, retry, footerText } = pages;
   // Drawn again only when what they show changes; the list draws them alone.
   const empty = useMemo(
@@ -73,7 +69,10 @@ export function MessageListView<T>({
     <RegionList
       label={label}
       testID={testID}
-      data={rows}
+      // The rows as they stand, never through a deferred render: the recycling list keeps its
+      // cells' places outside React, and a deferred render it began but had not committed left it
+      // drawing a cell past the rows it held (the screen crashed mid-scroll).
+      data={pages.rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={pages.loadMore}
