@@ -66,12 +66,14 @@ export async function updateSavedProfile(profile: { nickName: string; avatar: st
   saveLastLoginInfo({ ...(last as SavedLogin), nickName: next.nickName, avatar: next.avatar });
 }
 
-/** Caches the avatar file; a failed download keeps the avatar cached before. */
+/**
+ * Caches the avatar file. A failed download clears the cached one: it may be another
+ * account's picture.
+ */
 export async function saveNativeAvatar(avatar: string): Promise<void> {
   if (!avatar) return;
   // A stored path cannot be downloaded as it is: fetch it from the CDN.
   const path = await RCTSaveImage.saveImageUrlToCaches(commonPrefix(avatar));
-  if (!path) return;
   userData.setNativeAvatar(path);
   sessionStore().dispatch(setNativeAvatar(path));
   void appStorage.save({ key: 'nativeAvatar', data: path });

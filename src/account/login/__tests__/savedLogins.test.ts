@@ -178,16 +178,22 @@ describe('saving a login', () => {
     expect(store.getState().auth.loginList.map((e) => e.uid)).toEqual([1]);
   });
 
-  it.each([
-    ['an empty avatar', '', undefined],
-    ['a failed download', '/pictures/a.png', ''],
-  ])('keeps the cached avatar after %s', async (_name, avatar, downloaded) => {
+  it('keeps the cached avatar when the login has none', async () => {
     store.dispatch(setNativeAvatar('/cache/before.png'));
-    if (downloaded !== undefined) save.mockResolvedValueOnce(downloaded);
-    saveLoginInfo({ uid: 1, avatar }, 'phone', 't', {});
+    saveLoginInfo({ uid: 1, avatar: '' }, 'phone', 't', {});
     await flush();
     expect(store.getState().auth.nativeAvatar).toBe('/cache/before.png');
     expect(userData.setNativeAvatar).not.toHaveBeenCalled();
+  });
+
+  it('clears the cached avatar when the download fails', async () => {
+    store.dispatch(setNativeAvatar('/cache/before.png'));
+    save.mockResolvedValueOnce('');
+    saveLoginInfo({ uid: 1, avatar: '/pictures/a.png' }, 'phone', 't', {});
+    await flush();
+    expect(store.getState().auth.nativeAvatar).toBe('');
+    expect(userData.setNativeAvatar).toHaveBeenCalledWith('');
+    await expect(appStorage.load({ key: 'nativeAvatar' })).resolves.toBe('');
   });
 
   it('gives the current login the name and avatar a new fan chose later, and no other', async () => {
