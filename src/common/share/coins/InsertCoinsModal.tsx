@@ -166,17 +166,18 @@ export function InsertCoinsModal({
       tipping.current = false;
       return;
     }
+    if (reply.code === 200 && reply.msg) {
+      showToast(reply.msg);
+      tipping.current = false;
+      return;
+    }
+    // Listeners reload what a tip may have changed, also after a refusal.
+    emitter.emit('successHandle', { handle: true });
     if (reply.code !== 200) {
       // The request layer has shown the server's message; the choices stay open.
       tipping.current = false;
       return;
     }
-    if (reply.msg) {
-      showToast(reply.msg);
-      tipping.current = false;
-      return;
-    }
-    emitter.emit('successHandle', { handle: true });
     dispatch(setCoinsRandom());
     handleCoinsChange(rule.likeCount);
     setControlsShown(false);

@@ -100,7 +100,7 @@ describe('InsertCoinsModal', () => {
     expect(tips()[0]?.body).toEqual({ postId: 'p1', postUserId: '2', likeCount: 1, stampType: 1 });
   });
 
-  it('a refused tip tells no listener and keeps the choices open', async () => {
+  it('a refused tip tells the listeners, changes no count and keeps the choices open', async () => {
     const heard = jest.fn();
     const off = emitter.on('successHandle', heard);
     const { handleCoinsChange } = renderModal();
@@ -109,7 +109,8 @@ describe('InsertCoinsModal', () => {
     fireEvent.press(screen.getByTestId('InsertCoinsModal-coin-1'));
     await waitFor(() => expect(tips()).toHaveLength(1));
     await act(async () => undefined);
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith({ handle: true });
     expect(handleCoinsChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('InsertCoinsModal-coin-1')).toBeTruthy();
     off();
