@@ -4,6 +4,7 @@ import { DATA_TRACK_EVENT } from '@/core/native/DATA_TRACK_EVENT';
 import { IOSAuthorizationManager } from '@/core/native/iOSAuthorizationManager';
 import { RCTQQAPI } from '@/core/native/RCTQQAPI';
 import { RCTReportManager } from '@/core/native/RCTReportManager';
+import { getById } from '@/core/util/idTable';
 import { throttledToast } from '@/kit';
 
 import { LoginChannel } from './LoginChannel';
@@ -23,7 +24,8 @@ const CHANNEL_NAMES: Record<string, string> = {
 
 /** The display name of a login channel. */
 export function getChannel(channel: unknown): string {
-  return (typeof channel === 'string' && CHANNEL_NAMES[channel]) || '未知';
+  // A saved login's channel comes from storage: only the table's own names count.
+  return (typeof channel === 'string' && getById(CHANNEL_NAMES, channel)) || '未知';
 }
 
 export interface QQRoadCallbacks {

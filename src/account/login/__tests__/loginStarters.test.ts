@@ -125,6 +125,8 @@ it.each([
   ['apple', '苹果'],
   ['', '未知'],
   ['wechat', '未知'],
+  ['constructor', '未知'],
+  ['toString', '未知'],
   [undefined, '未知'],
 ])('getChannel(%p) is %p', (channel, name) => {
   expect(getChannel(channel)).toBe(name);
