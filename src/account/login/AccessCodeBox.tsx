@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountSettings } from '@/core/config/settings';
@@ -8,19 +7,27 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 export interface AccessCodeBoxProps {
+  /** The text typed so far; the screen keeps it across openings. */
+  code: string;
+  onChangeCode: (text: string) => void;
   /** A tap outside, or the right code typed. */
   onClose: () => void;
 }
 
 /** The hidden box behind the logo; the access code closes it. Mount it only while it is open. */
-export function AccessCodeBox({ onClose }: AccessCodeBoxProps) {
-  const [code, setCode] = useState('');
+export function AccessCodeBox({ code, onChangeCode, onClose }: AccessCodeBoxProps) {
   const onCode = (text: string) => {
-    setCode(text);
+    onChangeCode(text);
     if (text === accountSettings.accessCode) onClose();
   };
   return (
-    <SuperModal isVisible animationIn="fadeIn" backdropOpacity={0.5} onBackdropPress={onClose}>
+    <SuperModal
+      isVisible
+      animationIn="fadeIn"
+      backdropOpacity={0.5}
+      onBackdropPress={onClose}
+      testID="access-code-box"
+    >
       <View style={styles.wrap} pointerEvents="box-none">
         <View style={styles.box}>
           <LineLimitTextInput

@@ -47,6 +47,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const [guest, setGuest] = useState(false);
   const countdown = useRef(LOGO_TAPS);
   const [codeBox, setCodeBox] = useState(false);
+  const [accessCode, setAccessCode] = useState('');
 
   useFocusEffect(
     useCallback(() => {
@@ -226,7 +227,13 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           onClose={() => setSheet(false)}
         />
       ) : null}
-      {codeBox ? <AccessCodeBox onClose={() => setCodeBox(false)} /> : null}
+      {codeBox ? (
+        <AccessCodeBox
+          code={accessCode}
+          onChangeCode={setAccessCode}
+          onClose={() => setCodeBox(false)}
+        />
+      ) : null}
       {contextHolder}
     </View>
   );

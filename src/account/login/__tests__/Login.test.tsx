@@ -116,6 +116,21 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('access-code')).toBeNull();
   });
 
+  it('keeps the typed access code when the box closes, and opens it again after eight taps', async () => {
+    await show();
+    const tapLogo = (times: number) => {
+      for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('login-logo'));
+    };
+    tapLogo(8);
+    fireEvent.changeText(screen.getByTestId('access-code'), '1234');
+    fireEvent.press(screen.getByTestId('access-code-box-backdrop'));
+    expect(screen.queryByTestId('access-code')).toBeNull();
+    tapLogo(7);
+    expect(screen.queryByTestId('access-code')).toBeNull();
+    tapLogo(1);
+    expect(screen.getByTestId('access-code').props.value).toBe('1234');
+  });
+
   it('the agreement line opens the user agreement', async () => {
     await show();
     fireEvent.press(screen.getByText('《用户协议》'));
