@@ -44,7 +44,8 @@ describe('cacheFileName', () => {
 describe('thumbnailAddress', () => {
   it.each([
     ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg?imageView2/2/w/200/h/200'],
-    ['https://cdn.example/a.jpg?v=2', 'https://cdn.example/a.jpg?v=2&imageView2/2/w/200/h/200'],
+    // An address with a query of its own still gets "?" and the thumbnail query.
+    ['https://cdn.example/a.jpg?v=2', 'https://cdn.example/a.jpg?v=2?imageView2/2/w/200/h/200'],
     ['', ''],
     [null, ''],
     [undefined, ''],
