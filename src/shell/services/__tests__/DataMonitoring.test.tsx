@@ -238,6 +238,30 @@ describe('DataMonitoring', () => {
     expect(count(net, '/user/task/getCanClaimTasksNumByTaskType')).toBe(before + 2);
   });
 
+  it.each([
+    [
+      'a refused count hides the badges',
+      { body: { code: 500, msg: '失败', data: null } },
+      undefined,
+    ],
+    ['a count that never came changes nothing', new Error('offline'), 4],
+  ])('%s', async (_case, failure, expected) => {
+    const { store } = renderMain();
+    await settle();
+    expect(store.getState().mainInfo.task.acquireTotal).toBe(4);
+    net.reply((req) => {
+      const path = pathOf(req);
+      if (path === '/user/task/getCanClaimTasksNumByTaskType') return failure;
+      return { body: { code: 200, msg: 'ok', data: path in replies ? replies[path] : null } };
+    });
+    await act(async () => {
+      EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't1', group: 101 }));
+    });
+    await settle();
+    expect(store.getState().mainInfo.task).toMatchObject({ commonTotal: 1 });
+    expect(store.getState().mainInfo.task.acquireTotal).toBe(expected);
+  });
+
   it('keeps one task listener over a second main screen', async () => {
     const first = renderMain();
     await settle();
