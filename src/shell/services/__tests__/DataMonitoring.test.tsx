@@ -220,6 +220,36 @@ describe('DataMonitoring', () => {
     expect(count(net, '/message/home/pull')).toBe(2);
   });
 
+  it('counts a poll reply slower than the next tick, the last to arrive winning', async () => {
+    let pulls = 0;
+    net.reply((req) => {
+      const path = pathOf(req);
+      if (path !== '/message/home/pull') {
+        return { body: { code: 200, msg: 'ok', data: path in replies ? replies[path] : null } };
+      }
+      pulls += 1;
+      const counts = (n: number) => ({
+        body: { code: 200, msg: 'ok', data: { sysMailNum: n, interactMsgNum: n, fansNum: n } },
+      });
+      // The first answer takes 12 s; the second tick's comes at once.
+      return pulls === 1
+        ? new Promise((done) => setTimeout(() => done(counts(5)), 12000))
+        : counts(8);
+    });
+    const { store } = renderMain();
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(store.getState().mainInfo.notReadMsg).toMatchObject({ sysMsg: 8, fansMsg: 8 });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await settle();
+    expect(store.getState().mainInfo.notReadMsg).toMatchObject({ sysMsg: 5, fansMsg: 5 });
+  });
+
   it('follows finished tasks from the socket', async () => {
     const { store } = renderMain();
     await settle();
