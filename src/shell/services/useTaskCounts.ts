@@ -6,7 +6,7 @@ import { createLogger } from '@/core/log';
 import { EventBus, type ListenerHandle } from '@/core/storage';
 import { getNetTime } from '@/core/upload/uploadApi';
 import { taskUpdate, type AppStore } from '@/core/store';
-import { useRequest } from '@/kit';
+import { ReplyError, useRequest } from '@/kit';
 
 import {
   applyMidnightBump,
@@ -34,7 +34,14 @@ export function useTaskCounts() {
       const task = store.getState().mainInfo.task;
       store.dispatch(taskUpdate({ ...task, acquireTotal }));
     },
-    onError: (error) => log.info('getTaskNum', error.message),
+    onError: (error) => {
+      log.info('getTaskNum', error.message);
+      // The code is not checked: a refused reply's absent count hides the badges. A request
+      // that never got a reply changes nothing.
+      if (!(error instanceof ReplyError)) return;
+      const task = store.getState().mainInfo.task;
+      store.dispatch(taskUpdate({ ...task, acquireTotal: undefined }));
+    },
   });
   const { refresh: refreshTotal } = total;
 

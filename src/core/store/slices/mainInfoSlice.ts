@@ -12,7 +12,8 @@ export interface NotReadMsg extends UnreadCounts {
 
 export interface TaskCounts {
   achievementTotal: number;
-  acquireTotal: number;
+  /** Absent after a refused count: the task badges hide until the next good reply. */
+  acquireTotal: number | undefined;
   commonTotal: number;
   completedTaskIds: (number | string)[];
   processingTaskIds: (number | string)[];

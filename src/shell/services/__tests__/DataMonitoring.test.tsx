@@ -220,6 +220,36 @@ describe('DataMonitoring', () => {
     expect(count(net, '/message/home/pull')).toBe(2);
   });
 
+  it('counts a poll reply slower than the next tick, the last to arrive winning', async () => {
+    let pulls = 0;
+    net.reply((req) => {
+      const path = pathOf(req);
+      if (path !== '/message/home/pull') {
+        return { body: { code: 200, msg: 'ok', data: path in replies ? replies[path] : null } };
+      }
+      pulls += 1;
+      const counts = (n: number) => ({
+        body: { code: 200, msg: 'ok', data: { sysMailNum: n, interactMsgNum: n, fansNum: n } },
+      });
+      // The first answer takes 12 s; the second tick's comes at once.
+      return pulls === 1
+        ? new Promise((done) => setTimeout(() => done(counts(5)), 12000))
+        : counts(8);
+    });
+    const { store } = renderMain();
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(store.getState().mainInfo.notReadMsg).toMatchObject({ sysMsg: 8, fansMsg: 8 });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await settle();
+    expect(store.getState().mainInfo.notReadMsg).toMatchObject({ sysMsg: 5, fansMsg: 5 });
+  });
+
   it('follows finished tasks from the socket', async () => {
     const { store } = renderMain();
     await settle();
@@ -236,6 +266,30 @@ describe('DataMonitoring', () => {
       commonTotal: 1,
     });
     expect(count(net, '/user/task/getCanClaimTasksNumByTaskType')).toBe(before + 2);
+  });
+
+  it.each([
+    [
+      'a refused count hides the badges',
+      { body: { code: 500, msg: '失败', data: null } },
+      undefined,
+    ],
+    ['a count that never came changes nothing', new Error('offline'), 4],
+  ])('%s', async (_case, failure, expected) => {
+    const { store } = renderMain();
+    await settle();
+    expect(store.getState().mainInfo.task.acquireTotal).toBe(4);
+    net.reply((req) => {
+      const path = pathOf(req);
+      if (path === '/user/task/getCanClaimTasksNumByTaskType') return failure;
+      return { body: { code: 200, msg: 'ok', data: path in replies ? replies[path] : null } };
+    });
+    await act(async () => {
+      EventBus.emit('TaskFinishEvent', JSON.stringify({ taskId: 't1', group: 101 }));
+    });
+    await settle();
+    expect(store.getState().mainInfo.task).toMatchObject({ commonTotal: 1 });
+    expect(store.getState().mainInfo.task.acquireTotal).toBe(expected);
   });
 
   it('keeps one task listener over a second main screen', async () => {
