@@ -19,8 +19,9 @@ export function useAvatarCache() {
     let current = true;
     const cache = async () => {
       const path = await RCTSaveImage.saveImageUrlToCaches(commonPrefix(avatar));
-      // A failed download keeps the avatar cached before; a newer avatar wins.
-      if (!path || !current) return;
+      // A failed download resolves "" and stores it: the picture cached before may be another
+      // account's or an old avatar. A newer avatar wins.
+      if (!current) return;
       dispatch(setNativeAvatar(path));
       userData.setNativeAvatar(path);
       void appStorage.save({ key: 'nativeAvatar', data: path });
