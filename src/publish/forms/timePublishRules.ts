@@ -38,6 +38,10 @@ export const bodyLength = (body: string): number => body.replace(MARKUP_NOISE, '
 
 export const lineCount = (text: string): number => text.split('\n').length;
 
+/** The text cut to its first `max` lines, or as it is when it holds no more. */
+export const firstLines = (text: string, max: number): string =>
+  text.split('\n').slice(0, max).join('\n');
+
 export interface TimeCheckInput {
   kind: TimeKind;
   images: readonly PickedPicture[];

@@ -124,6 +124,17 @@ describe('TimePublish', () => {
     expect(topicCalls()).toHaveLength(1);
   });
 
+  it('keeps a body of more than nine lines as typed', async () => {
+    const body = Array.from({ length: 12 }, (_v, i) => `第${i + 1}行`).join('\n');
+    open();
+    await screen.findByTestId('time-publish');
+    fireEvent.changeText(screen.getByTestId('time-title'), '夏日返图');
+    fireEvent.changeText(screen.getByTestId('time-body'), body);
+    press();
+    await waitFor(() => expect(publish().uploadStatus).toBe('UPLOADING'));
+    expect(publish().timePublishObj.content).toBe(`${body}\n#[B](9)`);
+  });
+
   it('shows the first failed check and writes nothing', async () => {
     store.dispatch(imagesUpdate([]));
     open();
