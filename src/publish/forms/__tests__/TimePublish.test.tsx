@@ -135,6 +135,26 @@ describe('TimePublish', () => {
     expect(publish().timePublishObj.content).toBe(`${body}\n#[B](9)`);
   });
 
+  it('a new PK beside another starts from an empty draft with its subject and exhibition', async () => {
+    open({
+      timeType: 0,
+      isPick: true,
+      from: 'pickPost',
+      thematicInfo: { id: 77, name: '原神', subjectDictName: '游戏', subjectImg: '/s/77.png' },
+      aeData: { aeId: 47, aeName: 'IDO 北京漫展', aeLogo: '/b.png', aeDate: 2, brandId: 47 },
+    });
+    await screen.findByTestId('time-publish');
+    expect(publish()).toMatchObject({
+      images: [],
+      subjectId: 77,
+      subjectName: '原神',
+      subjectLabel: '游戏',
+      aeDate: '2',
+      aeInfo: { aeId: 47, aeName: 'IDO 北京漫展', aeLogo: '/b.png', aeDate: 2, brandId: 47 },
+    });
+    expect(publish().subjectImg).toMatch(/\/s\/77\.png/);
+  });
+
   it('shows the first failed check and writes nothing', async () => {
     store.dispatch(imagesUpdate([]));
     open();
