@@ -7,6 +7,8 @@ import type { ScreenProps, TimePublishRouteParams } from '@/core/nav/screenProps
 import {
   activityIdUpdate,
   activityUpdate,
+  aeDateUpdate,
+  aeInfoUpdate,
   imagesAdd,
   imagesTagsUpdate,
   imagesUpdate,
@@ -51,6 +53,7 @@ import {
   buildTimeDraft,
   LINE_LIMIT,
   TIME_KIND_TITLE,
+  timeFormPresets,
   timeKindOf,
   validateTimePost,
   type ChosenTopic,
@@ -129,17 +132,14 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
   // Presets: only on the first show.
   useEffect(() => {
     if (refused) return;
-    const from = params?.from;
-    const activityId = params?.activityId;
-    if (from === 'h5' || from === 'pickPost' || (!from && activityId)) {
-      resetTimeDraftState(dispatch, store.getState);
-    }
-    if (Array.isArray(params?.subjectTopicData) && from !== 'topic') {
-      act({ type: 'set', field: 'topics', value: params.subjectTopicData as ChosenTopic[] });
-    }
-    // Openers hand on the id as their record holds it.
-    if (typeof activityId === 'string' || typeof activityId === 'number') {
-      if (activityId) activityLoad.run(activityId);
+    const presets = timeFormPresets(params);
+    if (presets.reset) resetTimeDraftState(dispatch, store.getState);
+    if (presets.topics) act({ type: 'set', field: 'topics', value: presets.topics });
+    if (presets.subject) writeSubject(dispatch, [presets.subject]);
+    if (presets.activityId !== null) activityLoad.run(presets.activityId);
+    if (presets.exhibition) {
+      dispatch(aeDateUpdate(presets.exhibition.aeDate));
+      dispatch(aeInfoUpdate(presets.exhibition.aeInfo));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -40,6 +40,8 @@ export interface PostFormTraits {
   activityTopics: boolean;
   /** A picked topic keeps only its id and name. */
   topicIdAndNameOnly: boolean;
+  /** The lines a body may hold while typed; a longer one is cut to them. None: not cut. */
+  bodyLines: number | null;
 }
 
 export const POST_FORMS: Record<PostFormKind, PostFormTraits> = {
@@ -50,6 +52,7 @@ export const POST_FORMS: Record<PostFormKind, PostFormTraits> = {
     topicsToPicker: false,
     activityTopics: false,
     topicIdAndNameOnly: true,
+    bodyLines: 9,
   },
   time: {
     detailType: 'time',
@@ -58,6 +61,7 @@ export const POST_FORMS: Record<PostFormKind, PostFormTraits> = {
     topicsToPicker: true,
     activityTopics: true,
     topicIdAndNameOnly: false,
+    bodyLines: null,
   },
 };
 

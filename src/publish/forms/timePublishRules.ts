@@ -38,6 +38,10 @@ export const bodyLength = (body: string): number => body.replace(MARKUP_NOISE, '
 
 export const lineCount = (text: string): number => text.split('\n').length;
 
+/** The text cut to its first `max` lines, or as it is when it holds no more. */
+export const firstLines = (text: string, max: number): string =>
+  text.split('\n').slice(0, max).join('\n');
+
 export interface TimeCheckInput {
   kind: TimeKind;
   images: readonly PickedPicture[];
@@ -272,5 +276,82 @@ export function buildTimeDraft(input: TimeDraftInput): TimeDraft {
     cosId: idOrNull(character?.id),
     permissions: input.permissions,
     subjectTabId: orNull(params?.subjectTabId ?? null),
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const timeOrText = (value: unknown): number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+/** The subject a page hands over, as the subject chooser hands one back. */
+export interface PresetSubject {
+  id: Id;
+  name: string;
+  label: string;
+  img: string;
+}
+
+/** What the form presets when it first shows, by who opened it. */
+export interface TimeFormPresets {
+  /** The draft state is cleared first. */
+  reset: boolean;
+  topics: ChosenTopic[] | null;
+  subject: PresetSubject | null;
+  exhibition: { aeInfo: ExhibitionLink; aeDate: string } | null;
+  activityId: Id | null;
+}
+
+/**
+ * A web page or a PK post starts from an empty draft with its subject, topics and exhibition;
+ * a subject's settle-in tab brings its subject and topics; every opener may bring an activity.
+ */
+export function timeFormPresets(
+  params:
+    | Readonly<{
+        from?: unknown;
+        activityId?: unknown;
+        subjectTopicData?: unknown;
+        thematicInfo?: unknown;
+        aeData?: unknown;
+      }>
+    | undefined,
+): TimeFormPresets {
+  const from = params?.from;
+  const activityId = isId(params?.activityId) ? orNull(params.activityId) : null;
+  const fromPage = from === 'h5' || from === 'pickPost';
+  const carries = fromPage || from === 'emplacement';
+  const known = fromPage || from === 'emplacement' || from === 'topic';
+  const topics = params?.subjectTopicData;
+  const subject = recordOf(params?.thematicInfo);
+  const ae = recordOf(params?.aeData);
+  return {
+    reset: fromPage || (!known && activityId !== null),
+    topics: carries && Array.isArray(topics) ? topics.filter(isNamedTopic) : null,
+    subject:
+      carries && subject
+        ? {
+            id: isId(subject.id) ? subject.id : 0,
+            name: textOf(subject.name),
+            label: textOf(subject.subjectDictName),
+            img: textOf(subject.subjectImg),
+          }
+        : null,
+    exhibition:
+      fromPage && ae
+        ? {
+            aeInfo: {
+              aeId: isId(ae.aeId) ? ae.aeId : 0,
+              aeName: textOf(ae.aeName),
+              aeLogo: textOf(ae.aeLogo),
+              aeDateStart: timeOrText(ae.aeDateStart),
+              aeDateEnd: timeOrText(ae.aeDateEnd),
+              aeDate: timeOrText(ae.aeDate),
+              brandId: isId(ae.brandId) ? ae.brandId : null,
+              selectDateItem: {},
+            },
+            aeDate: String(timeOrText(ae.aeDate)),
+          }
+        : null,
+    activityId,
   };
 }

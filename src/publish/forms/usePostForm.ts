@@ -20,6 +20,7 @@ import {
 } from './postForm';
 import {
   bodyChange,
+  firstLines,
   LINE_LIMIT,
   LINES_TOAST,
   lineCount,
@@ -121,6 +122,12 @@ export function usePostForm(kind: PostFormKind, options: PostFormOptions) {
     remembered.current = next.length;
     if (effect.kind === 'refuse') {
       throttledToast.show(effect.toast);
+      return;
+    }
+    const cap = traits.bodyLines;
+    if (effect.kind === 'set' && cap !== null && lineCount(effect.body) > cap) {
+      throttledToast.show(LINES_TOAST);
+      act({ type: 'set', field: 'body', value: firstLines(effect.body, cap) });
       return;
     }
     act({ type: 'set', field: 'body', value: effect.body });

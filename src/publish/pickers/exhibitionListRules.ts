@@ -42,19 +42,18 @@ const timeOf = (value: unknown): number => {
   return Number(value);
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
  * Days of an exhibition: 0 when it starts and ends on one calendar day (or has no valid times),
- * else the calendar days it touches in local time, so an evening start still counts its day.
+ * else the whole 24-hour periods from start to end, plus 1.
  */
 export function aeDayCount(start: unknown, end: unknown): number {
   const from = timeOf(start);
   const to = timeOf(end);
   if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 0;
-  const first = dayjs(from).startOf('day');
-  const last = dayjs(to).startOf('day');
-  if (first.isSame(last)) return 0;
-  // Calendar difference, so a day with a clock change still counts as one.
-  return last.diff(first, 'day') + 1;
+  if (dayjs(from).isSame(dayjs(to), 'day')) return 0;
+  return Math.floor((to - from) / DAY_MS) + 1;
 }
 
 export const dayChips = (count: number): DayChip[] =>

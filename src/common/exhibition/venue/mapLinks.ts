@@ -20,8 +20,9 @@ export const BaiDuMode = {
 export const IosMode = { DRIVE: 'd', BUS: 'r', WALK: 'w' } as const;
 
 const APP = '缇萨酱';
-// Every value is encoded, so a venue name holding "&", "|" or "?" changes no parameter.
-const enc = encodeURIComponent;
+// Values go in as they are (spaces and all, as the map apps read them), except the few
+// characters that would end a parameter: a venue name holding "&", "|" or "?" changes none.
+const enc = (value: string) => value.replace(/[%&#?|=+]/g, (c) => encodeURIComponent(c));
 
 type Builder = (to: MapDestination, platform: MapPlatform) => string;
 
@@ -30,19 +31,19 @@ export const mapLink: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   [
     '高德地图',
     (to, platform) => {
-      const tail = `sourceApplication=${enc(APP)}&dlat=${enc(String(to.lat))}&dlon=${enc(String(to.lng))}&dname=${enc(to.name)}&dev=0&m=0&t=${GaoDeMode.DRIVE}`;
+      const tail = `sourceApplication=${APP}&dlat=${enc(String(to.lat))}&dlon=${enc(String(to.lng))}&dname=${enc(to.name)}&dev=0&m=0&t=${GaoDeMode.DRIVE}`;
       return platform === 'ios' ? `iosamap://path?${tail}&` : `amapuri://route/plan/?${tail}`;
     },
   ],
   [
     '百度地图',
     (to) =>
-      `baidumap://map/direction?destination=${enc(`name:${to.name}|latlng=${to.lat},${to.lng}`)}&coord_type=gcj02&mode=${BaiDuMode.DRIVE}&src=${enc(APP)}`,
+      `baidumap://map/direction?destination=name:${enc(to.name)}|latlng=${enc(String(to.lat))},${enc(String(to.lng))}&coord_type=gcj02&mode=${BaiDuMode.DRIVE}&src=${APP}`,
   ],
   [
     'Apple地图',
     (to) =>
-      `${exhibitionSettings.appleMapsHost}/?ll=${enc(`${to.lat},${to.lng}`)}&q=${enc(to.name)}&dirflg=${IosMode.DRIVE}`,
+      `${exhibitionSettings.appleMapsHost}/?ll=${enc(String(to.lat))},${enc(String(to.lng))}&q=${enc(to.name)}&dirflg=${IosMode.DRIVE}`,
   ],
 ]);
 

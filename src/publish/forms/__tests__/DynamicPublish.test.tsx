@@ -177,6 +177,21 @@ describe('DynamicPublish', () => {
     expect(draft().content).toBe('好热\n#[B](9)');
   });
 
+  const lines = (n: number) => Array.from({ length: n }, (_v, i) => `第${i + 1}行`).join('\n');
+  it.each([
+    ['nine lines stay as typed', lines(9), lines(9), false],
+    ['a tenth line is cut off', lines(10), lines(9), true],
+    ['a longer paste keeps its first nine lines', lines(12), lines(9), true],
+  ])('body lines: %s', async (_name, typed, kept, warned) => {
+    open();
+    await screen.findByTestId('dynamic-publish');
+    fireEvent.changeText(screen.getByTestId('dynamic-body'), typed);
+    expect(toasts.mock.calls.some(([text]) => text === '超出最大行数')).toBe(warned);
+    press();
+    await waitFor(() => expect(store.getState().publish.uploadStatus).toBe('UPLOADING'));
+    expect(draft().content).toBe(kept);
+  });
+
   it('opened while an upload runs says so and closes', async () => {
     store.dispatch(uploadStatusUpdate('UPLOADING'));
     open();

@@ -124,6 +124,37 @@ describe('TimePublish', () => {
     expect(topicCalls()).toHaveLength(1);
   });
 
+  it('keeps a body of more than nine lines as typed', async () => {
+    const body = Array.from({ length: 12 }, (_v, i) => `第${i + 1}行`).join('\n');
+    open();
+    await screen.findByTestId('time-publish');
+    fireEvent.changeText(screen.getByTestId('time-title'), '夏日返图');
+    fireEvent.changeText(screen.getByTestId('time-body'), body);
+    press();
+    await waitFor(() => expect(publish().uploadStatus).toBe('UPLOADING'));
+    expect(publish().timePublishObj.content).toBe(`${body}\n#[B](9)`);
+  });
+
+  it('a new PK beside another starts from an empty draft with its subject and exhibition', async () => {
+    open({
+      timeType: 0,
+      isPick: true,
+      from: 'pickPost',
+      thematicInfo: { id: 77, name: '原神', subjectDictName: '游戏', subjectImg: '/s/77.png' },
+      aeData: { aeId: 47, aeName: 'IDO 北京漫展', aeLogo: '/b.png', aeDate: 2, brandId: 47 },
+    });
+    await screen.findByTestId('time-publish');
+    expect(publish()).toMatchObject({
+      images: [],
+      subjectId: 77,
+      subjectName: '原神',
+      subjectLabel: '游戏',
+      aeDate: '2',
+      aeInfo: { aeId: 47, aeName: 'IDO 北京漫展', aeLogo: '/b.png', aeDate: 2, brandId: 47 },
+    });
+    expect(publish().subjectImg).toMatch(/\/s\/77\.png/);
+  });
+
   it('shows the first failed check and writes nothing', async () => {
     store.dispatch(imagesUpdate([]));
     open();

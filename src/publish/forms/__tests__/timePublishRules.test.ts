@@ -7,6 +7,7 @@ import {
   markTopics,
   mentionedUserIds,
   syncActivityTopics,
+  timeFormPresets,
   timeKindOf,
   validateTimePost,
   type TimeCheckInput,
@@ -296,5 +297,47 @@ describe('syncActivityTopics', () => {
     const current = [mine, { id: '5', name: '旧的', activityId: 'OLD' }];
     expect(syncActivityTopics(current, {}, null)).toEqual([mine]);
     expect(syncActivityTopics([], {}, null)).toEqual([]);
+  });
+});
+
+describe('what the form presets when it first shows', () => {
+  const thematicInfo = { id: 77, name: '原神', subjectDictName: '游戏', subjectImg: '/s/77.png' };
+  const aeData = {
+    aeId: 47,
+    aeName: 'IDO 北京漫展',
+    aeLogo: '/b.png',
+    aeDateStart: 1809046800000,
+    aeDateEnd: 1809252000000,
+    aeDate: 2,
+    brandId: 47,
+  };
+  const topics = [{ id: 5, name: 'A' }];
+  const all = { thematicInfo, aeData, subjectTopicData: topics, activityId: '88' };
+  const subject = { id: 77, name: '原神', label: '游戏', img: '/s/77.png' };
+  const exhibition = {
+    aeInfo: { ...aeData, selectDateItem: {} },
+    aeDate: '2',
+  };
+
+  it.each([
+    ['h5', { reset: true, topics, subject, exhibition, activityId: '88' }],
+    ['pickPost', { reset: true, topics, subject, exhibition, activityId: '88' }],
+    ['emplacement', { reset: false, topics, subject, exhibition: null, activityId: '88' }],
+    ['topic', { reset: false, topics: null, subject: null, exhibition: null, activityId: '88' }],
+    [undefined, { reset: true, topics: null, subject: null, exhibition: null, activityId: '88' }],
+  ])('from %s', (from, expected) => {
+    expect(timeFormPresets({ ...all, from })).toEqual(expected);
+  });
+
+  it('presets only what was handed over, and clears nothing without an activity', () => {
+    expect(timeFormPresets({ from: 'pickPost' })).toEqual({
+      reset: true,
+      topics: null,
+      subject: null,
+      exhibition: null,
+      activityId: null,
+    });
+    expect(timeFormPresets(undefined).reset).toBe(false);
+    expect(timeFormPresets({ activityId: 0 }).activityId).toBeNull();
   });
 });

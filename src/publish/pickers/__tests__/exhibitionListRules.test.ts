@@ -23,13 +23,19 @@ describe('day count of an exhibition', () => {
     ['same day', at('2027-01-02T10:00:00'), at('2027-01-02T18:00:00'), 0],
     ['Sat 10:00 to Sun 18:00', at('2027-01-02T10:00:00'), at('2027-01-03T18:00:00'), 2],
     [
-      'Sat 18:00 to Sun 10:00 still touches two days',
+      'Sat 18:00 to Sun 10:00 is less than one whole day',
       at('2027-01-02T18:00:00'),
+      at('2027-01-03T10:00:00'),
+      1,
+    ],
+    [
+      'Sat 10:00 to Sun 10:00 is one whole day',
+      at('2027-01-02T10:00:00'),
       at('2027-01-03T10:00:00'),
       2,
     ],
     ['Sat 10:00 to Mon 18:00', at('2027-01-02T10:00:00'), at('2027-01-04T18:00:00'), 3],
-    ['Sat 23:59 to Sun 00:01', at('2027-01-02T23:59:00'), at('2027-01-03T00:01:00'), 2],
+    ['Sat 23:59 to Sun 00:01', at('2027-01-02T23:59:00'), at('2027-01-03T00:01:00'), 1],
     [
       'times given as decimal text',
       String(at('2027-01-02T10:00:00')),

@@ -14,22 +14,33 @@ const link = (name: string, dest: MapDestination, platform: string) =>
   mapLink.get(name)!(dest, platform);
 
 describe('map links', () => {
+  const spaced: MapDestination = { ...to, name: '国际博览中心 A馆' };
   it.each([
     [
       '高德地图',
       'android',
-      'amapuri://route/plan/?sourceApplication=%E7%BC%87%E8%90%A8%E9%85%B1&dlat=30.2&dlon=120.1&dname=%E5%9B%BD%E9%99%85%E5%8D%9A%E8%A7%88%E4%B8%AD%E5%BF%83&dev=0&m=0&t=0',
+      'amapuri://route/plan/?sourceApplication=缇萨酱&dlat=30.2&dlon=120.1&dname=国际博览中心 A馆&dev=0&m=0&t=0',
     ],
     [
       '高德地图',
       'ios',
-      'iosamap://path?sourceApplication=%E7%BC%87%E8%90%A8%E9%85%B1&dlat=30.2&dlon=120.1&dname=%E5%9B%BD%E9%99%85%E5%8D%9A%E8%A7%88%E4%B8%AD%E5%BF%83&dev=0&m=0&t=0&',
+      'iosamap://path?sourceApplication=缇萨酱&dlat=30.2&dlon=120.1&dname=国际博览中心 A馆&dev=0&m=0&t=0&',
     ],
-  ])('builds the %s link on %s', (name, platform, expected) => {
-    expect(link(name, to, platform)).toBe(expected);
+    [
+      '百度地图',
+      'android',
+      'baidumap://map/direction?destination=name:国际博览中心 A馆|latlng=30.2,120.1&coord_type=gcj02&mode=driving&src=缇萨酱',
+    ],
+    [
+      '百度地图',
+      'ios',
+      'baidumap://map/direction?destination=name:国际博览中心 A馆|latlng=30.2,120.1&coord_type=gcj02&mode=driving&src=缇萨酱',
+    ],
+  ])('builds the %s link on %s with the name as it is', (name, platform, expected) => {
+    expect(link(name, spaced, platform)).toBe(expected);
   });
 
-  it('builds the Baidu link with its destination in one encoded value', () => {
+  it('builds the Baidu link with its destination in one value', () => {
     const url = new URL(link('百度地图', to, 'android').replace('baidumap://', 'http://x/'));
     expect(url.searchParams.get('destination')).toBe('name:国际博览中心|latlng=30.2,120.1');
     expect(url.searchParams.get('coord_type')).toBe('gcj02');
@@ -42,6 +53,9 @@ describe('map links', () => {
     expect(url.searchParams.get('ll')).toBe('30.2,120.1');
     expect(url.searchParams.get('q')).toBe('国际博览中心');
     expect(url.searchParams.get('dirflg')).toBe('d');
+    expect(link('Apple地图', to, 'ios')).toBe(
+      `${exhibitionSettings.appleMapsHost}/?ll=30.2,120.1&q=国际博览中心&dirflg=d`,
+    );
   });
 
   it.each(['高德地图', '百度地图', 'Apple地图'])(

@@ -18,7 +18,7 @@ import { makeStore, type AppStore } from '@/core/store/makeStore';
 import { renderWithProviders } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 
-import { subjectPublishBtns } from '../publishKinds';
+import { demandServicePublishBtns, subjectPublishBtns } from '../publishKinds';
 import { PublishSheet } from '../PublishSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -132,6 +132,22 @@ describe('PublishSheet', () => {
     expect(publish().images).toEqual([{ uri: 'file:///a.jpg' }]);
     expect(store.getState().delegation.serverObj.title).toBe('约拍服务');
   });
+
+  it.each([
+    ['DEMAND', 'demandObj', null],
+    ['SERVICE', 'serverObj', ''],
+  ] as const)(
+    'a failed %s edit keeps its draft but not its post id, so the sheet publishes anew',
+    (kind, field, noId) => {
+      const update = kind === 'DEMAND' ? demandObjUpdate : serverObjUpdate;
+      store.dispatch(update({ id: '55', title: '求约拍' }));
+      store.dispatch(publishTypeUpdate(kind));
+      store.dispatch(uploadStatusUpdate('FAIL'));
+      open(<PublishSheet listData={demandServicePublishBtns} />);
+      act(() => emitter.emit(EnumEventName.PublishBottomClose));
+      expect(store.getState().delegation[field]).toMatchObject({ id: noId, title: '求约拍' });
+    },
+  );
 
   it('a subject sheet presets the subject of its service and keeps it on close', () => {
     const subject = { subjectId: 12, subjectName: '原神', subjectImg: '' };
