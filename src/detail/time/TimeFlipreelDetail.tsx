@@ -38,7 +38,6 @@ import { InsertCoinsModal, type PostShareSheetHandle } from '@/common/share';
 import {
   CommentInputSheet,
   RepliesSheet,
-  timeCommentApi,
   timeListApi,
   useCommentDetail,
   useDetailState,
@@ -59,6 +58,7 @@ import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 import { fadeTo } from './fade';
+import { timeCommentFlavor } from './timeCommentFlavor';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
@@ -106,22 +106,18 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const post = isFlipreelItem(state.postDetail) ? state.postDetail : query.opening;
 
   const publish = (changed: Record<string, unknown>) => store(postsDataUpdate({ ...changed }));
+  const closeActionSheet = useMemoizedFn(() => actionSheet.current?.close());
   const comments = useCommentDetail(
     detail,
     inputSheet,
     actionSheet,
-    {
-      api: timeCommentApi,
-      danmu: true,
-      sheetReplyLikeAtOnce: false,
-      reportComment: (comment) => ({ id: comment.id, cn: comment.nickName ?? '' }),
-      publish: (changed, why) => {
-        publish(changed);
-        if (why === 'comment') store({ type: 'timeSlice/changeCurrentTime', payload: changed });
-      },
-      closeSheet: () => actionSheet.current?.close(),
+    timeCommentFlavor({
+      dispatch: store,
+      publish,
       navigate: (name, routeParams) => navigation.navigate(name, routeParams),
-    },
+      goBack,
+      closeSheet: closeActionSheet,
+    }),
     held,
   );
   const paging = usePagedComments(held, timeListApi.level1, false);
