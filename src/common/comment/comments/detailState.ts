@@ -56,13 +56,16 @@ export type DetailAction =
   | { type: 'SET_USER_BASIC'; payload: UserBasic }
   | { type: 'SET_IS_MYSELF'; payload: boolean };
 
-/** Every action gives a new state with only its own field replaced. */
+/**
+ * Every action gives a new state with only its own field replaced; records and lists come in as
+ * copies, so a caller that changes its own object afterwards does not change the state.
+ */
 export function detailReducer(state: DetailState, action: DetailAction): DetailState {
   switch (action.type) {
     case 'SET_POST_DETAIL':
-      return { ...state, postDetail: action.payload };
+      return { ...state, postDetail: action.payload ? { ...action.payload } : null };
     case 'SET_COMMENT_LIST':
-      return { ...state, commentList: action.payload };
+      return { ...state, commentList: [...action.payload] };
     case 'SET_COMMENT_TYPE':
       return { ...state, commentType: action.payload };
     case 'SET_COMMENT_INFO':
@@ -72,9 +75,9 @@ export function detailReducer(state: DetailState, action: DetailAction): DetailS
     case 'SET_IS_SHOW_MORE_COMMENTS':
       return { ...state, isShowMoreComments: action.payload };
     case 'SET_LOAD_COMMENT':
-      return { ...state, loadComment: action.payload };
+      return { ...state, loadComment: { ...action.payload } };
     case 'SET_LOAD_COMMENT_LIST':
-      return { ...state, loadCommentList: action.payload };
+      return { ...state, loadCommentList: [...action.payload] };
     case 'APPEND_LOAD_COMMENT_LIST':
       return { ...state, loadCommentList: [...state.loadCommentList, ...action.payload] };
     case 'SET_POST_COMMENT_LIST':
