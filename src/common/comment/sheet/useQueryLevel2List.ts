@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { useDebounceFn, useLatest } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
@@ -40,7 +38,6 @@ export function useQueryLevel2List(
   load: ListCall,
   waitMs: number,
 ) {
-  const emptyAtStart = useRef(detail.current().loadCommentList.length === 0);
   const parentId = comment?.id;
   const postId = post?.id;
 
@@ -66,7 +63,8 @@ export function useQueryLevel2List(
         throttledToast.show(messageOf(reply));
         return null;
       }
-      if (pageNum === 1 && emptyAtStart.current)
+      // A reply sent from the sheet before page 1 came stays above it.
+      if (pageNum === 1 && detail.current().loadCommentList.length === 0)
         detail.dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: items });
       else detail.dispatch({ type: 'APPEND_LOAD_COMMENT_LIST', payload: items });
       return { items };

@@ -208,6 +208,18 @@ describe('reply paging', () => {
     jest.useRealTimers();
   });
 
+  it('page 1 goes under a reply sent before it came', async () => {
+    const s = sheetSetup();
+    act(() =>
+      s.hook.result.current.detail.dispatch({
+        type: 'SET_LOAD_COMMENT_LIST',
+        payload: [{ id: 'mine-dummy' }],
+      }),
+    );
+    await act(() => s.calls[0]!.answer(page(2, 0)));
+    expect(s.list()).toEqual(['mine-dummy', 'c0', 'c1']);
+  });
+
   it('pages on past an empty page, and drops a page that comes back for another comment', async () => {
     jest.useFakeTimers();
     const s = sheetSetup();
