@@ -37,6 +37,7 @@ import { InsertCoinsModal, type PostShareSheetHandle } from '@/common/share';
 
 import {
   CommentInputSheet,
+  detailReducer,
   RepliesSheet,
   timeListApi,
   useCommentDetail,
@@ -76,7 +77,7 @@ async function hasLogin(): Promise<boolean> {
 /** The black full-screen detail of a time post, under all three time detail routes. */
 export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as TimeRouteParams;
-  const detail = useDetailState();
+  const detail = useDetailState(detailReducer);
   const { state, dispatch } = detail;
   const store = useAppDispatch();
   const insets = useSafeAreaInsets();

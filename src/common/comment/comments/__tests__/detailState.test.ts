@@ -1,4 +1,9 @@
-import { detailReducer, initialDetailState, type DetailAction } from '../detailState';
+import {
+  detailReducer,
+  detailReducerInPlace,
+  initialDetailState,
+  type DetailAction,
+} from '../detailState';
 
 describe('the detail screen reducer', () => {
   const post = { id: 'p1', commentCount: 1 };
@@ -29,20 +34,29 @@ describe('the detail screen reducer', () => {
     ['isMyself', { type: 'SET_IS_MYSELF', payload: true }, false],
   ];
 
-  it.each(cases)('%s is set by its action, a copy: %s', (field, action, copied) => {
-    const before = { ...initialDetailState };
-    const after = detailReducer(before, action);
-    expect(after).not.toBe(before);
-    expect(after[field]).toEqual(action.payload);
-    if (copied) expect(after[field]).not.toBe(action.payload);
-    else expect(after[field]).toBe(action.payload);
-    // Nothing else moves.
-    for (const other of Object.keys(initialDetailState) as (keyof typeof initialDetailState)[]) {
-      if (other !== field) expect(after[other]).toBe(before[other]);
+  // The post, the comment lists and the sheet's comment: the time reducer copies them, the
+  // in-place one keeps the caller's object (its callers change it and dispatch it again).
+  const keptAsGiven = new Set(['postDetail', 'commentList', 'loadComment', 'loadCommentList']);
+
+  it.each(cases)('%s is set by its action (time reducer copies: %s)', (field, action, copied) => {
+    for (const [reducer, copies] of [
+      [detailReducer, copied],
+      [detailReducerInPlace, copied && !keptAsGiven.has(field)],
+    ] as const) {
+      const before = { ...initialDetailState };
+      const after = reducer(before, action);
+      expect(after).not.toBe(before);
+      expect(after[field]).toEqual(action.payload);
+      if (copies) expect(after[field]).not.toBe(action.payload);
+      else expect(after[field]).toBe(action.payload);
+      // Nothing else moves.
+      for (const other of Object.keys(initialDetailState) as (keyof typeof initialDetailState)[]) {
+        if (other !== field) expect(after[other]).toBe(before[other]);
+      }
     }
   });
 
-  it('a post record changed by its caller after the dispatch leaves the state as it was', () => {
+  it('a post record changed by its caller after the dispatch leaves the time state as it was', () => {
     const record = { id: 'p1', commentCount: 1 };
     const after = detailReducer(initialDetailState, { type: 'SET_POST_DETAIL', payload: record });
     record.commentCount = 5;
@@ -56,9 +70,12 @@ describe('the detail screen reducer', () => {
     expect(detailReducer(one, { type: 'SET_POST_DETAIL', payload: null }).postDetail).toBeNull();
   });
 
-  it('an unknown action gives an unchanged copy', () => {
-    const after = detailReducer(initialDetailState, { type: 'NOPE' } as unknown as DetailAction);
-    expect(after).not.toBe(initialDetailState);
-    expect(after).toEqual(initialDetailState);
-  });
+  it.each([detailReducer, detailReducerInPlace])(
+    'an unknown action gives an unchanged copy',
+    (reducer) => {
+      const after = reducer(initialDetailState, { type: 'NOPE' } as unknown as DetailAction);
+      expect(after).not.toBe(initialDetailState);
+      expect(after).toEqual(initialDetailState);
+    },
+  );
 });
