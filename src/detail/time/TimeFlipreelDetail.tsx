@@ -355,6 +355,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             openedForComment={Boolean(params.commentId)}
             loadReplies={timeListApi.level2}
             waitMs={REPLIES_WAIT_MS}
+            firstPageWhileEmpty
             close={closeReplies}
             handleUser={(record) => void card.handleUser(record)}
             handlePressText={handlePressText}

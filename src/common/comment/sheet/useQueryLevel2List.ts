@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useDebounceFn, useLatest } from '@/kit/hooks';
 import { createLogger } from '@/core/log';
 import { queryKeys } from '@/core/query';
@@ -37,7 +39,9 @@ export function useQueryLevel2List(
   detail: DetailStore,
   load: ListCall,
   waitMs: number,
+  firstPageWhileEmpty = false,
 ) {
+  const emptyAtOpening = useRef(detail.current().loadCommentList.length === 0);
   const parentId = comment?.id;
   const postId = post?.id;
 
@@ -63,8 +67,11 @@ export function useQueryLevel2List(
         throttledToast.show(messageOf(reply));
         return null;
       }
-      // A reply sent from the sheet before page 1 came stays above it.
-      if (pageNum === 1 && detail.current().loadCommentList.length === 0)
+      // With `firstPageWhileEmpty` a reply sent from the sheet before page 1 came stays above it.
+      const empty = firstPageWhileEmpty
+        ? detail.current().loadCommentList.length === 0
+        : emptyAtOpening.current;
+      if (pageNum === 1 && empty)
         detail.dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: items });
       else detail.dispatch({ type: 'APPEND_LOAD_COMMENT_LIST', payload: items });
       return { items };
