@@ -59,7 +59,7 @@ import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 import { fadeTo } from './fade';
-import { timeCommentFlavor } from './timeCommentFlavor';
+import { pressCommentPart, timeCommentFlavor } from './timeCommentFlavor';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
@@ -211,12 +211,12 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   );
 
   const handlePressText = useCallback(
-    (part: MentionPart) => {
-      const trigger = part.data?.trigger;
-      if (trigger === '#')
-        navigation.navigate('Topics', { id: part.data?.id, name: part.data?.name });
-      else if (trigger === '@') void card.handleUser({ userId: part.data?.id });
-    },
+    (part: MentionPart) =>
+      pressCommentPart(
+        part,
+        (name, routeParams) => navigation.navigate(name, routeParams),
+        (record) => void card.handleUser(record),
+      ),
     [navigation, card],
   );
 

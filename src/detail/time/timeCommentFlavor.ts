@@ -1,6 +1,7 @@
 import { getDeleteTimePost, postTimeClose } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
+import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { timeCommentApi, type CommentFlavor, type CommentPost } from '@/common/comment';
 
@@ -65,4 +66,18 @@ export function timeCommentFlavor(tools: TimeFlavorTools): CommentFlavor {
     closeSheet,
     navigate,
   };
+}
+
+/**
+ * A tapped part of a comment's text on the time detail: a topic opens its page by id alone, a
+ * user their card.
+ */
+export function pressCommentPart(
+  part: MentionPart,
+  navigate: (route: string, params: Record<string, unknown>) => void,
+  openUser: (record: { userId?: unknown }) => void,
+): void {
+  const trigger = part.data?.trigger;
+  if (trigger === '#') navigate('Topics', { id: part.data?.id });
+  else if (trigger === '@') openUser({ userId: part.data?.id });
 }

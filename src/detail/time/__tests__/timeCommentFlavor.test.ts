@@ -12,7 +12,7 @@ import {
   type CommentPost,
 } from '@/common/comment';
 
-import { timeCommentFlavor } from '../timeCommentFlavor';
+import { pressCommentPart, timeCommentFlavor } from '../timeCommentFlavor';
 
 jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
 jest.mock('@/core/api/timeApi', () => ({
@@ -155,5 +155,27 @@ describe('a saved comment reaches the feeds', () => {
     tools.dispatch.mockClear();
     flavor.publish!({ id: 'p1' }, 'like');
     expect(tools.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tapped part of a comment text', () => {
+  it.each([
+    ['a topic opens Topics by its id alone', '#', [['Topics', { id: 't7' }]], []],
+    ['a user opens their card', '@', [], [{ userId: 't7' }]],
+    ['plain text does nothing', 'none', [], []],
+  ])('%s', (_, trigger, routes, cards) => {
+    const navigate = jest.fn();
+    const openUser = jest.fn();
+    pressCommentPart(
+      {
+        text: '#话题',
+        position: { start: 0, end: 3 },
+        data: { original: '#[话题](t7)', trigger, id: 't7', name: '话题' },
+      },
+      navigate,
+      openUser,
+    );
+    expect(navigate.mock.calls).toEqual(routes);
+    expect(openUser.mock.calls).toEqual(cards.map((c) => [c]));
   });
 });
