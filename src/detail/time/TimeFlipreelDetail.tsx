@@ -48,7 +48,7 @@ import {
 
 import { DetailLayers, openWhenMounted } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
-import { isReplyEntry } from '../moment/momentRules';
+import { commentEntry } from '../moment/momentRules';
 import {
   SuperFlipreel,
   type FlipreelScrollInfo,
@@ -169,14 +169,9 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     const interact = post.interactCommentDto as Parameters<typeof comments.handleExpandComment>[0];
     if (!interact) return;
     entryHandled.current = true;
-    if (!isReplyEntry(params.commentType)) {
-      comments.handleExpandComment({ ...interact, isNew: true });
-      return;
-    }
-    const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
-    const at = replies.findIndex((r) => String(r.id) === String(params.commentId));
-    if (at >= 0) comments.handleExpandComment(interact, null, replies[at], at);
-    else comments.handleExpandComment(interact);
+    const entry = commentEntry(interact, params.commentType, params.commentId, false);
+    if (entry.j) comments.handleExpandComment(entry.i, null, entry.j, entry.subIndex);
+    else comments.handleExpandComment(entry.i);
     // Only a new post (its id) can open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [post?.id]);
