@@ -12,7 +12,7 @@ const succeeded = (reply: unknown) => recordOf(reply)?.code === 200;
 export interface TimeFlavorTools {
   /** The global store's dispatch. */
   dispatch(action: { type: string; payload?: unknown }): void;
-  /** Shares a changed post with the feeds. */
+  /** Shares a changed post with the feeds (`postsDataUpdate`). */
   publish(post: CommentPost): void;
   navigate(route: string, params: Record<string, unknown>): void;
   goBack(): void;
@@ -51,8 +51,10 @@ export function timeCommentFlavor(tools: TimeFlavorTools): CommentFlavor {
     sheetReplyLikeAtOnce: false,
     // The report screen reads the reported comment's id from `postId`.
     reportComment: (comment) => ({ postId: comment.id }),
+    // The feeds take likes and counts from the shared post record only after a tip; a saved
+    // comment reaches the time feed on its own channel.
     publish: (changed, why) => {
-      publish(changed);
+      if (why === 'coins') publish(changed);
       if (why === 'comment') changeCurrentTime({ type: 'comment', data: { ...changed } });
     },
     postAction: (key, post) => void postAction(key, post),

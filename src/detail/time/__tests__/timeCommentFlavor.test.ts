@@ -142,19 +142,24 @@ describe('time post actions from the action sheet', () => {
   });
 });
 
-describe('a saved comment reaches the feeds', () => {
-  it('publishes the post and the comment change as {type "comment", data}', () => {
+describe('what the feeds learn of a change on the time detail', () => {
+  it.each([
+    ['a saved comment', 'comment', false, { type: 'comment', data: { id: 'p1', stampNum: 3 } }],
+    ['a saved reply', 'reply', false, null],
+    ['a comment like', 'like', false, null],
+    ['a tip', 'coins', true, null],
+  ] as const)('%s', (_, why, shared, current) => {
     const { tools } = setup();
     const flavor = timeCommentFlavor(tools);
-    flavor.publish!({ id: 'p1', commentCount: 3 }, 'comment');
-    expect(tools.publish).toHaveBeenCalledWith({ id: 'p1', commentCount: 3 });
-    expect(tools.dispatch).toHaveBeenCalledWith({
-      type: 'timeSlice/changeCurrentTime',
-      payload: { type: 'comment', data: { id: 'p1', commentCount: 3 } },
-    });
-    tools.dispatch.mockClear();
-    flavor.publish!({ id: 'p1' }, 'like');
-    expect(tools.dispatch).not.toHaveBeenCalled();
+    flavor.publish!({ id: 'p1', stampNum: 3 }, why);
+    if (shared) expect(tools.publish).toHaveBeenCalledWith({ id: 'p1', stampNum: 3 });
+    else expect(tools.publish).not.toHaveBeenCalled();
+    if (current)
+      expect(tools.dispatch).toHaveBeenCalledWith({
+        type: 'timeSlice/changeCurrentTime',
+        payload: current,
+      });
+    else expect(tools.dispatch).not.toHaveBeenCalled();
   });
 });
 
