@@ -42,7 +42,6 @@ import {
   timeListApi,
   useCommentDetail,
   useDetailState,
-  usePagedComments,
   type InputSheetHandle,
 } from '@/common/comment';
 
@@ -59,7 +58,7 @@ import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 import { fadeTo } from './fade';
-import { pressCommentPart, timeCommentFlavor } from './timeCommentFlavor';
+import { pressCommentPart, timeCommentFlavor, useTimeCommentPages } from './timeCommentFlavor';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
@@ -121,7 +120,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     }),
     held,
   );
-  const paging = usePagedComments(held, timeListApi.level1, false);
+  const paging = useTimeCommentPages(held);
 
   // The current author, for the screens that show who is being read.
   const nickName = post ? textOf(post.nickName) : undefined;

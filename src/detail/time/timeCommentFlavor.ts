@@ -3,7 +3,14 @@ import { createLogger } from '@/core/log';
 import { recordOf } from '@/core/util/primitive';
 import type { MentionPart } from '@/kit/markup/mentionMarkup';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { timeCommentApi, type CommentFlavor, type CommentPost } from '@/common/comment';
+import {
+  timeCommentApi,
+  timeListApi,
+  usePagedComments,
+  type CommentFlavor,
+  type CommentPost,
+  type HeldPost,
+} from '@/common/comment';
 
 const log = createLogger('TimeCommentFlavor');
 
@@ -82,4 +89,15 @@ export function pressCommentPart(
   const trigger = part.data?.trigger;
   if (trigger === '#') navigate('Topics', { id: part.data?.id });
   else if (trigger === '@') openUser({ userId: part.data?.id });
+}
+
+/**
+ * Further level-1 comment pages of the post on screen; a page shorter than asked is the last,
+ * so the end of the panel asks no more after it.
+ */
+export function useTimeCommentPages(
+  held: HeldPost,
+  load: Parameters<typeof usePagedComments>[1] = timeListApi.level1,
+) {
+  return usePagedComments(held, load, true);
 }

@@ -12,7 +12,7 @@ import {
   type CommentPost,
 } from '@/common/comment';
 
-import { pressCommentPart, timeCommentFlavor } from '../timeCommentFlavor';
+import { pressCommentPart, timeCommentFlavor, useTimeCommentPages } from '../timeCommentFlavor';
 
 jest.mock('@/kit/toast/throttledToast', () => ({ throttledToast: { show: jest.fn() } }));
 jest.mock('@/core/api/timeApi', () => ({
@@ -182,5 +182,44 @@ describe('a tapped part of a comment text', () => {
     );
     expect(navigate.mock.calls).toEqual(routes);
     expect(openUser.mock.calls).toEqual(cards.map((c) => [c]));
+  });
+});
+
+describe('further comment pages of the post on screen', () => {
+  function pages() {
+    const calls: { query: Record<string, unknown>; answer: (r: unknown) => void }[] = [];
+    const load = jest.fn(
+      (query: Record<string, unknown>) =>
+        new Promise((resolve) => calls.push({ query, answer: resolve })),
+    );
+    const hook = renderHook(() => {
+      const detail = useDetailState();
+      return { detail, paging: useTimeCommentPages(detail.held, load) };
+    });
+    const comments = (n: number, from: number) =>
+      Array.from({ length: n }, (_, k) => ({ id: `t${from + k}` }));
+    act(() =>
+      hook.result.current.detail.dispatch({
+        type: 'SET_POST_DETAIL',
+        payload: { id: 'tp1', commentDtoList: comments(10, 0) },
+      }),
+    );
+    const more = () => act(() => hook.result.current.paging.handleLoadMoreComment());
+    const answer = (k: number, n: number, from: number) =>
+      act(async () => calls[k]!.answer({ code: 200, data: { items: comments(n, from) } }));
+    return { calls, more, answer };
+  }
+
+  it.each([
+    ['a full page lets the next end of scroll ask page 3', 10, 2],
+    ['a short page is the last', 4, 1],
+    ['an empty page is the last', 0, 1],
+  ])('%s', async (_, size, asked) => {
+    const s = pages();
+    s.more();
+    expect(s.calls[0]!.query).toEqual({ pageSize: 10, postId: 'tp1', pageNum: 2, cursorId: 't9' });
+    await s.answer(0, size, 10);
+    s.more();
+    expect(s.calls).toHaveLength(asked);
   });
 });
