@@ -23,6 +23,8 @@ export {
 } from './comments/useCommentDetail';
 export { useMoreComments, usePagedComments } from './comments/useMoreComments';
 export {
+  detailReducer,
+  detailReducerInPlace,
   useDetailState,
   type DetailAction,
   type DetailState,

@@ -60,7 +60,7 @@ import { CreativeStaffInfoCard } from '../staff/CreativeStaffInfoCard';
 import type { CreativeStaffEntry, PhotographyParameters } from '../staff/staffRules';
 import { MomentDetailBody } from './MomentDetailBody';
 import { MomentDetailHeader, TITLE_FADE } from './MomentDetailHeader';
-import { isReplyEntry } from './momentRules';
+import { commentEntry } from './momentRules';
 import { useQueryDetail, type MomentRouteParams } from './useQueryDetail';
 
 const log = createLogger('DynamicDetail');
@@ -157,14 +157,9 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (entryHandled.current || !post?.id || !params.commentId || !interact) return;
     entryHandled.current = true;
-    if (!isReplyEntry(params.commentType)) {
-      comments.handleExpandComment({ ...interact, isNew: true });
-      return;
-    }
-    const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
-    const at = replies.findIndex((r) => String(r.id) === String(params.commentId));
-    if (at >= 0) comments.handleExpandComment(interact, null, replies[at], at);
-    else comments.handleExpandComment(interact);
+    const entry = commentEntry(interact, params.commentType, params.commentId, true);
+    if (entry.j) comments.handleExpandComment(entry.i, null, entry.j, entry.subIndex);
+    else comments.handleExpandComment(entry.i);
     // Only a new detail (its id) can open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [post?.id]);

@@ -1,6 +1,6 @@
 import { recordOf } from '@/core/util/primitive';
 
-import type { CommentPost } from '@/common/comment';
+import type { CommentPost, PostComment } from '@/common/comment';
 
 /** A path that holds "http" anywhere stays; any other gets the CDN base in front; none stays none. */
 export const isHttpPrefix = (path: string, cdn: string) =>
@@ -87,3 +87,20 @@ export function detailBody(params: { id?: unknown; commentId?: unknown; commentT
 // Route values arrive as numbers or texts; 1 and "1" both mean a reply.
 // eslint-disable-next-line eqeqeq
 export const isReplyEntry = (commentType: unknown) => commentType == 1;
+
+/**
+ * How a message's comment opens the replies sheet: its level-1 comment (marked new where the page
+ * marks it) and, for a reply entry, the reply it names, when that is among the comment's replies.
+ */
+export function commentEntry(
+  interact: PostComment,
+  commentType: unknown,
+  commentId: unknown,
+  markComment: boolean,
+): { i: PostComment; j?: PostComment; subIndex?: number } {
+  if (!isReplyEntry(commentType))
+    return { i: markComment ? { ...interact, isNew: true } : interact };
+  const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
+  const at = replies.findIndex((r) => String(r.id) === String(commentId));
+  return at >= 0 ? { i: interact, j: replies[at], subIndex: at } : { i: interact };
+}

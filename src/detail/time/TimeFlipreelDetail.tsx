@@ -37,18 +37,17 @@ import { InsertCoinsModal, type PostShareSheetHandle } from '@/common/share';
 
 import {
   CommentInputSheet,
+  detailReducer,
   RepliesSheet,
-  timeCommentApi,
   timeListApi,
   useCommentDetail,
   useDetailState,
-  usePagedComments,
   type InputSheetHandle,
 } from '@/common/comment';
 
 import { DetailLayers, openWhenMounted } from '../DetailLayers';
 import { DetailFooter } from '../footer/DetailFooter';
-import { isReplyEntry } from '../moment/momentRules';
+import { commentEntry } from '../moment/momentRules';
 import {
   SuperFlipreel,
   type FlipreelScrollInfo,
@@ -59,6 +58,7 @@ import { TimeMoreContent, TimeOverlay, TimePage } from './TimeRenderers';
 import { fadeFor, isFlipreelItem, viewerImages, type FlipreelItem } from './timeRules';
 import { useQueryDetail, type TimeRouteParams } from './useQueryDetail';
 import { fadeTo } from './fade';
+import { pressCommentPart, timeCommentFlavor, useTimeCommentPages } from './timeCommentFlavor';
 
 const log = createLogger('TimeFlipreelDetail');
 const u = (n: number) => n * baseSize;
@@ -76,7 +76,7 @@ async function hasLogin(): Promise<boolean> {
 /** The black full-screen detail of a time post, under all three time detail routes. */
 export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as TimeRouteParams;
-  const detail = useDetailState();
+  const detail = useDetailState(detailReducer);
   const { state, dispatch } = detail;
   const store = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -106,25 +106,21 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   const post = isFlipreelItem(state.postDetail) ? state.postDetail : query.opening;
 
   const publish = (changed: Record<string, unknown>) => store(postsDataUpdate({ ...changed }));
+  const closeActionSheet = useMemoizedFn(() => actionSheet.current?.close());
   const comments = useCommentDetail(
     detail,
     inputSheet,
     actionSheet,
-    {
-      api: timeCommentApi,
-      danmu: true,
-      sheetReplyLikeAtOnce: false,
-      reportComment: (comment) => ({ id: comment.id, cn: comment.nickName ?? '' }),
-      publish: (changed, why) => {
-        publish(changed);
-        if (why === 'comment') store({ type: 'timeSlice/changeCurrentTime', payload: changed });
-      },
-      closeSheet: () => actionSheet.current?.close(),
+    timeCommentFlavor({
+      dispatch: store,
+      publish,
       navigate: (name, routeParams) => navigation.navigate(name, routeParams),
-    },
+      goBack,
+      closeSheet: closeActionSheet,
+    }),
     held,
   );
-  const paging = usePagedComments(held, timeListApi.level1, false);
+  const paging = useTimeCommentPages(held);
 
   // The current author, for the screens that show who is being read.
   const nickName = post ? textOf(post.nickName) : undefined;
@@ -172,14 +168,9 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
     const interact = post.interactCommentDto as Parameters<typeof comments.handleExpandComment>[0];
     if (!interact) return;
     entryHandled.current = true;
-    if (!isReplyEntry(params.commentType)) {
-      comments.handleExpandComment({ ...interact, isNew: true });
-      return;
-    }
-    const replies = Array.isArray(interact.commentChildDto) ? interact.commentChildDto : [];
-    const at = replies.findIndex((r) => String(r.id) === String(params.commentId));
-    if (at >= 0) comments.handleExpandComment(interact, null, replies[at], at);
-    else comments.handleExpandComment(interact);
+    const entry = commentEntry(interact, params.commentType, params.commentId, false);
+    if (entry.j) comments.handleExpandComment(entry.i, null, entry.j, entry.subIndex);
+    else comments.handleExpandComment(entry.i);
     // Only a new post (its id) can open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [post?.id]);
@@ -214,12 +205,12 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
   );
 
   const handlePressText = useCallback(
-    (part: MentionPart) => {
-      const trigger = part.data?.trigger;
-      if (trigger === '#')
-        navigation.navigate('Topics', { id: part.data?.id, name: part.data?.name });
-      else if (trigger === '@') void card.handleUser({ userId: part.data?.id });
-    },
+    (part: MentionPart) =>
+      pressCommentPart(
+        part,
+        (name, routeParams) => navigation.navigate(name, routeParams),
+        (record) => void card.handleUser(record),
+      ),
     [navigation, card],
   );
 
@@ -358,6 +349,7 @@ export function FlipreelTimeDetail({ navigation, route }: ScreenProps) {
             openedForComment={Boolean(params.commentId)}
             loadReplies={timeListApi.level2}
             waitMs={REPLIES_WAIT_MS}
+            firstPageWhileEmpty
             close={closeReplies}
             handleUser={(record) => void card.handleUser(record)}
             handlePressText={handlePressText}

@@ -56,39 +56,63 @@ export type DetailAction =
   | { type: 'SET_USER_BASIC'; payload: UserBasic }
   | { type: 'SET_IS_MYSELF'; payload: boolean };
 
-/** Every action gives a new state with only its own field replaced. */
-export function detailReducer(state: DetailState, action: DetailAction): DetailState {
-  switch (action.type) {
-    case 'SET_POST_DETAIL':
-      return { ...state, postDetail: action.payload };
-    case 'SET_COMMENT_LIST':
-      return { ...state, commentList: action.payload };
-    case 'SET_COMMENT_TYPE':
-      return { ...state, commentType: action.payload };
-    case 'SET_COMMENT_INFO':
-      return { ...state, commentInfo: action.payload };
-    case 'SET_PLACEHOLDER':
-      return { ...state, placeholder: action.payload };
-    case 'SET_IS_SHOW_MORE_COMMENTS':
-      return { ...state, isShowMoreComments: action.payload };
-    case 'SET_LOAD_COMMENT':
-      return { ...state, loadComment: action.payload };
-    case 'SET_LOAD_COMMENT_LIST':
-      return { ...state, loadCommentList: action.payload };
-    case 'APPEND_LOAD_COMMENT_LIST':
-      return { ...state, loadCommentList: [...state.loadCommentList, ...action.payload] };
-    case 'SET_POST_COMMENT_LIST':
-      return { ...state, postCommentList: action.payload };
-    case 'SET_LOGIN_DATA':
-      return { ...state, loginData: { ...action.payload } };
-    case 'SET_USER_BASIC':
-      return { ...state, userBasic: { ...action.payload } };
-    case 'SET_IS_MYSELF':
-      return { ...state, isMyself: action.payload };
-    default:
-      return { ...state };
-  }
+type Reducer = (state: DetailState, action: DetailAction) => DetailState;
+
+const same = <T>(value: T): T => value;
+
+/**
+ * Every action gives a new state with only its own field replaced. `record` and `list` say how
+ * the post, the comment lists and the replies sheet's comment are kept.
+ */
+function reducerKeeping(
+  record: <T extends object>(value: T) => T,
+  list: <T>(value: T[]) => T[],
+): Reducer {
+  return (state, action) => {
+    switch (action.type) {
+      case 'SET_POST_DETAIL':
+        return { ...state, postDetail: action.payload ? record(action.payload) : null };
+      case 'SET_COMMENT_LIST':
+        return { ...state, commentList: list(action.payload) };
+      case 'SET_COMMENT_TYPE':
+        return { ...state, commentType: action.payload };
+      case 'SET_COMMENT_INFO':
+        return { ...state, commentInfo: action.payload };
+      case 'SET_PLACEHOLDER':
+        return { ...state, placeholder: action.payload };
+      case 'SET_IS_SHOW_MORE_COMMENTS':
+        return { ...state, isShowMoreComments: action.payload };
+      case 'SET_LOAD_COMMENT':
+        return { ...state, loadComment: record(action.payload) };
+      case 'SET_LOAD_COMMENT_LIST':
+        return { ...state, loadCommentList: list(action.payload) };
+      case 'APPEND_LOAD_COMMENT_LIST':
+        return { ...state, loadCommentList: [...state.loadCommentList, ...action.payload] };
+      case 'SET_POST_COMMENT_LIST':
+        return { ...state, postCommentList: action.payload };
+      case 'SET_LOGIN_DATA':
+        return { ...state, loginData: { ...action.payload } };
+      case 'SET_USER_BASIC':
+        return { ...state, userBasic: { ...action.payload } };
+      case 'SET_IS_MYSELF':
+        return { ...state, isMyself: action.payload };
+      default:
+        return { ...state };
+    }
+  };
 }
+
+/**
+ * The time post detail's reducer: records and lists come in as copies, so a caller that changes
+ * its own object afterwards does not change the state.
+ */
+export const detailReducer: Reducer = reducerKeeping(
+  (v) => ({ ...v }),
+  (v) => [...v],
+);
+
+/** The moment and market details' reducer: records and lists are kept as given. */
+export const detailReducerInPlace: Reducer = reducerKeeping(same, same);
 
 /** The post a page's comments belong to, as its holder keeps it (the page state or a pager). */
 export interface HeldPost {
@@ -110,13 +134,16 @@ export interface DetailStore {
   updateList(change: (list: PostComment[]) => PostComment[]): void;
 }
 
-export function useDetailState(): DetailStore {
-  const [state, reactDispatch] = useReducer(detailReducer, initialDetailState);
+export function useDetailState(reducer: Reducer = detailReducerInPlace): DetailStore {
+  const [state, reactDispatch] = useReducer(reducer, initialDetailState);
   const latest = useRef(state);
-  const dispatch = useCallback((action: DetailAction) => {
-    latest.current = detailReducer(latest.current, action);
-    reactDispatch(action);
-  }, []);
+  const dispatch = useCallback(
+    (action: DetailAction) => {
+      latest.current = reducer(latest.current, action);
+      reactDispatch(action);
+    },
+    [reducer],
+  );
   const tools = useMemo(() => {
     const current = () => latest.current;
     const held: HeldPost = {

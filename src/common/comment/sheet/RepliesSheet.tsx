@@ -56,6 +56,8 @@ export interface RepliesSheetProps {
   waitMs: number;
   /** The header's like plays its animation too, as on the moment page. */
   playsLike?: boolean;
+  /** Page 1 fills the list only while it is still empty (the time page); else by how it stood as the sheet opened. */
+  firstPageWhileEmpty?: boolean;
 }
 
 /** One comment with all its replies, page by page, in a sheet over the detail page. */
@@ -70,6 +72,7 @@ export function RepliesSheet(props: RepliesSheetProps) {
     props.detail,
     props.loadReplies,
     props.waitMs,
+    props.firstPageWhileEmpty,
   );
 
   const [liked, setLiked] = useState({ from: i, state: Boolean(i?.isLike) });

@@ -39,8 +39,9 @@ export function useQueryLevel2List(
   detail: DetailStore,
   load: ListCall,
   waitMs: number,
+  firstPageWhileEmpty = false,
 ) {
-  const emptyAtStart = useRef(detail.current().loadCommentList.length === 0);
+  const emptyAtOpening = useRef(detail.current().loadCommentList.length === 0);
   const parentId = comment?.id;
   const postId = post?.id;
 
@@ -66,7 +67,11 @@ export function useQueryLevel2List(
         throttledToast.show(messageOf(reply));
         return null;
       }
-      if (pageNum === 1 && emptyAtStart.current)
+      // With `firstPageWhileEmpty` a reply sent from the sheet before page 1 came stays above it.
+      const empty = firstPageWhileEmpty
+        ? detail.current().loadCommentList.length === 0
+        : emptyAtOpening.current;
+      if (pageNum === 1 && empty)
         detail.dispatch({ type: 'SET_LOAD_COMMENT_LIST', payload: items });
       else detail.dispatch({ type: 'APPEND_LOAD_COMMENT_LIST', payload: items });
       return { items };

@@ -1,4 +1,5 @@
 import {
+  commentEntry,
   detailBody,
   gridCells,
   isReplyEntry,
@@ -112,5 +113,27 @@ describe('the header and the route', () => {
     [undefined, false],
   ])('commentType %j is a reply: %s', (t, yes) => {
     expect(isReplyEntry(t)).toBe(yes);
+  });
+});
+
+describe('a message that names a comment', () => {
+  const interact = {
+    id: 'c1',
+    commentChildDto: [{ id: 'r1' }, { id: 'r2' }],
+  };
+
+  it.each([
+    // page, commentType, commentId, level-1 marked new, reply first, its position
+    ['moment', 0, 'c1', true, undefined, undefined],
+    ['time', 0, 'c1', false, undefined, undefined],
+    ['moment', 1, 'r2', false, 'r2', 1],
+    ['time', '1', 'r2', false, 'r2', 1],
+    ['time', 1, 'r9', false, undefined, undefined],
+  ])('%s page, commentType %j, id %s', (page, type, id, marked, replyId, at) => {
+    const entry = commentEntry(interact, type, id, page === 'moment');
+    expect(entry.i.id).toBe('c1');
+    expect(Boolean(entry.i.isNew)).toBe(marked);
+    expect(entry.j?.id).toBe(replyId);
+    expect(entry.subIndex).toBe(at);
   });
 });

@@ -168,12 +168,15 @@ describe('level-1 paging', () => {
 });
 
 describe('reply paging', () => {
-  function sheetSetup() {
+  function sheetSetup(firstPageWhileEmpty = false) {
     const { load, calls } = loader();
     const i = { id: 'c1' };
     const hook = renderHook(() => {
       const detail = useDetailState();
-      return { detail, q: useQueryLevel2List(i, { id: 'p1' }, detail, load, 500) };
+      return {
+        detail,
+        q: useQueryLevel2List(i, { id: 'p1' }, detail, load, 500, firstPageWhileEmpty),
+      };
     });
     act(() => {
       hook.result.current.detail.dispatch({ type: 'SET_LOAD_COMMENT', payload: { i } });
@@ -206,6 +209,21 @@ describe('reply paging', () => {
     act(() => s.hook.result.current.q.handleLoadMoreComment2());
     expect(s.calls[2]!.query.pageNum).toBe(2);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['the time sheet: by the list as it stands', true, ['mine-dummy', 'c0', 'c1']],
+    ['the moment sheet: by the list as the sheet opened', false, ['c0', 'c1']],
+  ])('page 1 after a reply sent before it came, %s', async (_, whileEmpty, shown) => {
+    const s = sheetSetup(whileEmpty);
+    act(() =>
+      s.hook.result.current.detail.dispatch({
+        type: 'SET_LOAD_COMMENT_LIST',
+        payload: [{ id: 'mine-dummy' }],
+      }),
+    );
+    await act(() => s.calls[0]!.answer(page(2, 0)));
+    expect(s.list()).toEqual(shown);
   });
 
   it('pages on past an empty page, and drops a page that comes back for another comment', async () => {
