@@ -98,7 +98,11 @@ function useMomentList(
   const own = first?.own ?? NO_OWN;
 
   const handleLoadMore = loadMore;
-  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+  // A refresh empties the list at once; page 1 fills it anew.
+  const handleRefresh = useCallback(() => {
+    updateRows(() => []);
+    void refresh();
+  }, [updateRows, refresh]);
 
   // Follows and post changes made elsewhere: applied once per new value.
   const seen = useRef({ attentionUserIds, noAttentionUserIds, postsData });

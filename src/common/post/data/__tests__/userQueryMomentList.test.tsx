@@ -131,6 +131,29 @@ describe('loading', () => {
     ]);
   });
 
+  it('empties the list at once on a refresh and fills it from page 1', async () => {
+    let fresh: (v: PostPage) => void = () => undefined;
+    search
+      .mockResolvedValueOnce(reply(items(1, 10)))
+      .mockResolvedValueOnce(reply(items(11, 10)))
+      .mockReturnValueOnce(new Promise((resolve) => (fresh = resolve)));
+    const { result } = mount();
+    await settle();
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(result.current.momentList).toHaveLength(20);
+
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(result.current.momentList).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
+    fresh(reply(items(50, 10)));
+    await settle();
+    expect(search.mock.calls[2]?.[0]).toMatchObject({ pageNum: 1 });
+    expect(ids(result.current.momentList).slice(0, 2)).toEqual(['50', '51']);
+    expect(result.current.momentList).toHaveLength(10);
+  });
+
   it('keeps the list when a page fails', async () => {
     search.mockResolvedValueOnce(reply(items(1, 10))).mockRejectedValueOnce(new Error('offline'));
     const { result } = mount();
