@@ -98,6 +98,17 @@ function useMomentList(
   const own = first?.own ?? NO_OWN;
 
   const handleLoadMore = loadMore;
+  // A sub-tab pressed or a filter submitted asks page 1 again, also when equal to the last: a
+  // changed one is a new list by its key, an equal one is asked again here.
+  const askedKey = JSON.stringify([page.key, filter, labelId, city, subTab]);
+  const lastAsk = useRef({ filter, subTab, key: askedKey });
+  useEffect(() => {
+    const before = lastAsk.current;
+    lastAsk.current = { filter, subTab, key: askedKey };
+    if (before.filter === filter && before.subTab === subTab) return;
+    if (before.key === askedKey) void refresh();
+  }, [filter, subTab, askedKey, refresh]);
+
   // A refresh empties the list at once; page 1 fills it anew.
   const handleRefresh = useCallback(() => {
     updateRows(() => []);

@@ -131,6 +131,28 @@ describe('loading', () => {
     ]);
   });
 
+  it.each<[string, (p: Props) => Props]>([
+    ['the current sub-tab pressed again', (p) => ({ ...p, subTab: { ...p.subTab } })],
+    ['the same filter submitted again', (p) => ({ ...p, filter: { ...p.filter } })],
+  ])('asks page 1 again for %s', async (_name, again) => {
+    search.mockResolvedValue(reply(items(1, 10)));
+    const { rerender, props } = mount({ filter: { sortList: [3], filterList: [] } });
+    await settle();
+    act(() => rerender(again(props)));
+    await settle();
+    expect(search.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 1]);
+    expect(search.mock.calls[1]?.[0]).toMatchObject({ sortList: [3], tabId: '1001' });
+  });
+
+  it('asks nothing again when the tab draws again with the same choices', async () => {
+    search.mockResolvedValue(reply(items(1, 10)));
+    const { rerender, props } = mount();
+    await settle();
+    act(() => rerender({ ...props }));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
   it('empties the list at once on a refresh and fills it from page 1', async () => {
     let fresh: (v: PostPage) => void = () => undefined;
     search
