@@ -58,6 +58,7 @@ function useMomentList(
   const loginData = useViewerLogin();
   const searchParams = useMemo(() => page.params ?? {}, [page.params]);
   const ask = useRef({ page, filter, labelId, city, subTab });
+  const shownOwn = useRef<PositionedPost[]>(NO_OWN);
   useLayoutEffect(() => {
     ask.current = { page, filter, labelId, city, subTab };
   });
@@ -77,6 +78,8 @@ function useMomentList(
           const dtos = own.flatMap((e) => (e.dto ? [e.dto] : []));
           if (dtos.length) PostDataSliceHelper.updatePostDataMoment(dtos);
         } catch (error) {
+          // A failed ask leaves the own new moments shown as they were.
+          own = shownOwn.current;
           log.warn('own new moments failed', error);
         }
       }
@@ -96,6 +99,9 @@ function useMomentList(
   const { rows: base, updateRows, loadMore, refresh } = list;
   const first = list.replies[0] as MomentPage | undefined;
   const own = first?.own ?? NO_OWN;
+  useLayoutEffect(() => {
+    shownOwn.current = own;
+  });
 
   const handleLoadMore = loadMore;
   // A sub-tab pressed or a filter submitted asks page 1 again, also when equal to the last: a

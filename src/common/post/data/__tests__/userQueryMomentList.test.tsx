@@ -176,6 +176,31 @@ describe('loading', () => {
     expect(result.current.momentList).toHaveLength(10);
   });
 
+  it.each<[string, () => void, string[]]>([
+    [
+      'a failed ask keeps them',
+      () => own.mockRejectedValueOnce(new Error('offline')),
+      ['3', '50', '51'],
+    ],
+    [
+      'a refused ask empties them',
+      () => own.mockResolvedValueOnce({ code: 500, msg: 'busy', data: [] }),
+      ['50', '51'],
+    ],
+  ])('own new moments on a refresh: %s', async (_name, second, head) => {
+    own.mockResolvedValueOnce(
+      envelopeOf([{ postId: '3', tabIndex: 1, setTime: 1, dto: { id: '3', userId: 'me' } }]),
+    );
+    search.mockResolvedValueOnce(reply(items(1, 10))).mockResolvedValueOnce(reply(items(50, 10)));
+    const { result } = mount();
+    await settle();
+    expect(ids(result.current.momentList)[0]).toBe('3');
+    second();
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(ids(result.current.momentList).slice(0, head.length)).toEqual(head);
+  });
+
   it('keeps the list when a page fails', async () => {
     search.mockResolvedValueOnce(reply(items(1, 10))).mockRejectedValueOnce(new Error('offline'));
     const { result } = mount();
