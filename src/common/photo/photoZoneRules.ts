@@ -219,7 +219,10 @@ export function applyLike(
   const id = String(imageId);
   return items.map((cell) => {
     if (cell.type === 'placeholder' || cell.id[0] !== id) return cell;
-    const count = Math.max(0, (cell.likeCount ?? 0) + (liked ? 1 : -1));
+    // A cell without a count has none to move: it reads 0 after the change.
+    const had = cell.likeCount;
+    const count =
+      typeof had === 'number' && Number.isFinite(had) ? Math.max(0, had + (liked ? 1 : -1)) : 0;
     return { ...cell, isLike: liked, likeCount: count };
   });
 }

@@ -26,8 +26,9 @@ export function FollowBtn({ uid, styles: wrapper, itemRender }: FollowBtnProps) 
   const target = uid === undefined || uid === null ? '' : String(uid);
   const viewer = useViewer();
   const shown = target !== '' && viewer.ready && !viewer.isViewer(target);
-  // Asked once, for the first user shown.
-  const [asked] = useState(target);
+  // Asked once, for the first user shown: the screen hands an empty id until its guest arrives.
+  const [asked, setAsked] = useState(target);
+  if (asked === '' && shown) setAsked(target);
   const [recorded, setRecorded] = useState(false);
   // A follow made elsewhere since shows here too.
   const follows = useFollowShown(target, recorded);

@@ -43,14 +43,12 @@ export function Exhibition() {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
 
-  // The header spins for a pull's reload; the first load shows the sections' own empty state.
+  // The header spins while the tab's request runs, the first load too.
   // An open date dropdown needs the page's header out of the way to show its whole calendar.
   const [filterOpen, setFilterOpen] = useState(false);
-  const [pulled, setPulled] = useState(false);
-  const refreshing = pulled && loading;
+  const refreshing = loading;
   const refresh = useCallback(() => {
     if (loading) return;
-    setPulled(true);
     run();
     emit(EnumEventName.ExhibitionRefreshAllTab);
   }, [emit, loading, run]);

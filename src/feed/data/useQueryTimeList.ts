@@ -364,26 +364,39 @@ export function useQueryTimeList(route: TimeTabRoute) {
     else loadMore();
   }, [retry, loadMore]);
 
-  // One function for the list's life: it reads where the list stands when the reader asks.
-  const handleLoadMoreFlipreel = useCallback(
-    async (step: number, cursor: unknown) => {
-      const now = live.current;
-      if (now.isEnd) return undefined;
+  // A reader's steps count from the page the list stood at when the reader was handed out: the
+  // detail page asks with 1, 2, 3 ... for the pages after that one, in order.
+  const readerFrom = useCallback(
+    (from: { pageNum: number; isEnd: boolean }) => async (step: number, cursor: unknown) => {
+      if (from.isEnd) return undefined;
       const flip: FlipAsk = { cursor, reply: undefined };
-      now.flip = flip;
-      await loadPage(now.pageNum + step);
+      live.current.flip = flip;
+      await loadPage(from.pageNum + step);
       return flip.reply;
     },
     [loadPage],
   );
 
+  // One function for the list's life: it reads where the list stands when the reader asks.
+  const handleLoadMoreFlipreel = useCallback(
+    (step: number, cursor: unknown) => readerFrom({ ...live.current })(step, cursor),
+    [readerFrom],
+  );
+
   // What a card hands the detail page when it is pressed, read then: the cards keep one
   // function for the list's life and are not drawn again for each page that arrives.
-  const flipreelNow = useRef({ flipreelParams, handleLoadMoreFlipreel });
+  const flipreelNow = useRef({ flipreelParams, readerFrom });
   useLayoutEffect(() => {
-    flipreelNow.current = { flipreelParams, handleLoadMoreFlipreel };
+    flipreelNow.current = { flipreelParams, readerFrom };
   });
-  const flipreel = useCallback(() => flipreelNow.current, []);
+  const flipreel = useCallback(() => {
+    const now = flipreelNow.current;
+    const { pageNum, isEnd } = live.current;
+    return {
+      flipreelParams: now.flipreelParams,
+      handleLoadMoreFlipreel: now.readerFrom({ pageNum, isEnd }),
+    };
+  }, []);
 
   // A pull empties the list at once; page 1 lays it out anew.
   const handleRefresh = useCallback(() => {

@@ -108,7 +108,8 @@ export function FinelySelected({ route }: ScreenProps) {
   }, [isMonthForm, year, runYear]);
 
   const shown = isMonthForm ? grouped.list : page.rows;
-  const loading = isMonthForm ? byYear.loading : page.isLoading || page.isLoadingMore;
+  // The loading footer follows the page request, which the month form never runs.
+  const loading = !isMonthForm && (page.isLoading || page.isLoadingMore);
 
   const askNextPage = () => {
     if (!shouldAskNextPage({ ...gate.current, isMonthForm, count: shown.length })) return;

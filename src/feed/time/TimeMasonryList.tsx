@@ -3,11 +3,13 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import noDataPicture from '@/assets/kit/bg_no_date.png';
 import { useOn } from '@/core/events/appEmitter';
 import { markFirstContent } from '@/core/events/firstContent';
 import { createLogger } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { PULL_HEADER_HEIGHT } from '@/kit/list/CustomPullToRefreshHeader';
+import { Image } from '@/kit/image/PlainPicture';
 import { ListFailed } from '@/kit/list/ListStates';
 import { MasonryList } from '@/kit/list/MasonryList';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
@@ -69,6 +71,14 @@ function EmptyOrFooter({ loading, empty }: { loading: boolean; empty: boolean })
   if (empty) {
     return (
       <View style={styles.empty} testID="time-list-empty">
+        {loading ? null : (
+          <Image
+            source={noDataPicture}
+            contentFit="contain"
+            style={styles.noData}
+            testID="time-list-no-data"
+          />
+        )}
         <AppText style={styles.footerText}>{loading ? '数据加载中……' : '暂时没有数据'}</AppText>
       </View>
     );
@@ -272,5 +282,6 @@ const styles = StyleSheet.create({
   },
   footer: { minHeight: 100, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 80 * baseSize },
+  noData: { width: 210 * baseSize, height: 130 * baseSize },
   footerText: { fontSize: 14, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },
 });

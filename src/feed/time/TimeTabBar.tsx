@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import activityIcon from '@/assets/feed/icon_release_activity.png';
@@ -52,15 +52,19 @@ export function TimeTabBar({
 
   const row = useRef<ScrollView>(null);
   const places = useRef(new Map<number, { x: number; width: number }>());
-  const press = (index: number) => {
-    const place = places.current.get(index);
+  // A press and a swipe of the pages alike bring the newly selected title to 0.6 of the row.
+  const shownIndex = useRef(tabIndex);
+  useEffect(() => {
+    if (shownIndex.current === tabIndex) return;
+    shownIndex.current = tabIndex;
+    const place = places.current.get(tabIndex);
     if (place)
       row.current?.scrollTo({
         x: titleScrollX(place.x, place.width, viewportWidth),
         animated: true,
       });
-    handleTab(index);
-  };
+  }, [tabIndex]);
+  const press = (index: number) => handleTab(index);
   const submit = (result: FilterSubmit) => {
     saved.set(id, result.original);
     redraw((n) => n + 1);

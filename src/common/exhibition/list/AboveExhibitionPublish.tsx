@@ -79,10 +79,6 @@ export function AboveExhibitionPublish({
   const submit = async () => {
     if (busy.current) return;
     const body = contactBody(user);
-    if (!body) {
-      throttledToast.show('请填写您的联系方式');
-      return;
-    }
     busy.current = true;
     try {
       const result = await addAeWhiteUser(body);

@@ -23,11 +23,10 @@ export function publishStep(
   return pageType === AboveExhibitionPublishType.ExhibitionSeries ? 'child' : 'choice';
 }
 
-/** The save body: a submitted contact is replaced under its record id. Null for a blank one. */
+/** The save body: a submitted contact is replaced under its record id; sent as typed, blank too. */
 export function contactBody(
   user: AeWhiteUser,
-): { userContact: string } | { id: string | number | undefined; userContact: string } | null {
-  if (!user.userContact.trim()) return null;
+): { userContact: string } | { id: string | number | undefined; userContact: string } {
   return user.isSubmit
     ? { id: user.id, userContact: user.userContact }
     : { userContact: user.userContact };

@@ -195,7 +195,7 @@ describe('a like reported by the viewer', () => {
   const { items } = buildGrid([day('10月01', 3)], false, true);
   const missing = items.map((cell, i) => (i === 1 ? { ...cell, likeCount: undefined } : cell));
   it.each([
-    ['a like on a missing count', missing, '10月01-2', true, 1],
+    ['a like on a missing count', missing, '10月01-2', true, 0],
     ['an unlike on a missing count', missing, '10月01-2', false, 0],
     ['a like', items, '10月01-3', true, 3],
     ['an unlike', items, '10月01-3', false, 1],

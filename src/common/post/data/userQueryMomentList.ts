@@ -58,6 +58,7 @@ function useMomentList(
   const loginData = useViewerLogin();
   const searchParams = useMemo(() => page.params ?? {}, [page.params]);
   const ask = useRef({ page, filter, labelId, city, subTab });
+  const shownOwn = useRef<PositionedPost[]>(NO_OWN);
   useLayoutEffect(() => {
     ask.current = { page, filter, labelId, city, subTab };
   });
@@ -77,6 +78,8 @@ function useMomentList(
           const dtos = own.flatMap((e) => (e.dto ? [e.dto] : []));
           if (dtos.length) PostDataSliceHelper.updatePostDataMoment(dtos);
         } catch (error) {
+          // A failed ask leaves the own new moments shown as they were.
+          own = shownOwn.current;
           log.warn('own new moments failed', error);
         }
       }
@@ -96,9 +99,27 @@ function useMomentList(
   const { rows: base, updateRows, loadMore, refresh } = list;
   const first = list.replies[0] as MomentPage | undefined;
   const own = first?.own ?? NO_OWN;
+  useLayoutEffect(() => {
+    shownOwn.current = own;
+  });
 
   const handleLoadMore = loadMore;
-  const handleRefresh = useCallback(() => void refresh(), [refresh]);
+  // A sub-tab pressed or a filter submitted asks page 1 again, also when equal to the last: a
+  // changed one is a new list by its key, an equal one is asked again here.
+  const askedKey = JSON.stringify([page.key, filter, labelId, city, subTab]);
+  const lastAsk = useRef({ filter, subTab, key: askedKey });
+  useEffect(() => {
+    const before = lastAsk.current;
+    lastAsk.current = { filter, subTab, key: askedKey };
+    if (before.filter === filter && before.subTab === subTab) return;
+    if (before.key === askedKey) void refresh();
+  }, [filter, subTab, askedKey, refresh]);
+
+  // A refresh empties the list at once; page 1 fills it anew.
+  const handleRefresh = useCallback(() => {
+    updateRows(() => []);
+    void refresh();
+  }, [updateRows, refresh]);
 
   // Follows and post changes made elsewhere: applied once per new value.
   const seen = useRef({ attentionUserIds, noAttentionUserIds, postsData });

@@ -45,6 +45,19 @@ describe('FollowBtn', () => {
     ]);
   });
 
+  it('asks for the first user it is handed after an empty one, and not again for another', async () => {
+    net.reply(ok(true));
+    const view = renderWithProviders(<FollowBtn uid="" />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asks()).toHaveLength(0);
+    view.rerender(<FollowBtn uid="20002" />);
+    await screen.findByText('已关注');
+    expect(asks().map((r) => r.query)).toEqual([{ userId: '20002', fansId: '10001' }]);
+    view.rerender(<FollowBtn uid="30003" />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asks()).toHaveLength(1);
+  });
+
   it.each<[string, RecordedReply]>([
     ['refuses', { status: 200, body: { code: 500, msg: '操作过于频繁，请稍后再试', data: null } }],
     ['fails', { status: 502, body: '' }],

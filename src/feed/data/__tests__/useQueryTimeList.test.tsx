@@ -126,6 +126,33 @@ describe('the recommend tab', () => {
     expect(result.current.flipreelParams).toMatchObject({ pageNum: 2, nextCursor: 'c3' });
   });
 
+  it('a reader handed out at a press asks the pages after that one, in order, step by step', async () => {
+    feed
+      .mockResolvedValueOnce(page(['1', '2'], 'c2'))
+      .mockResolvedValueOnce(page(['3'], 'c3'))
+      .mockResolvedValueOnce(page(['4'], 'c4'))
+      .mockResolvedValueOnce(page(['5'], 'c5'));
+    const { result } = mount('1002');
+    await settle();
+    // The card reads the reader when it is pressed, on page 1.
+    const { handleLoadMoreFlipreel: reader } = result.current.flipreel();
+    for (const [step, cursor] of [
+      [1, 'c2'],
+      [2, 'c3'],
+      [3, 'c4'],
+    ] as const) {
+      await act(async () => {
+        await reader!(step, cursor);
+      });
+    }
+    expect(feed.mock.calls.slice(1).map(([p]) => p)).toEqual([
+      { cursorId: 'c2', pageSize: 10, pageNum: 2 },
+      { cursorId: 'c3', pageSize: 10, pageNum: 3 },
+      { cursorId: 'c4', pageSize: 10, pageNum: 4 },
+    ]);
+    expect(ids(result.current.timeList)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
   it('asks a failed page again, with its cursor, at the next ask', async () => {
     feed
       .mockResolvedValueOnce(page(['1'], 'c2'))

@@ -125,4 +125,22 @@ describe('TimeMasonryList', () => {
     expect(screen.queryByTestId('time-list-retry')).toBeNull();
     expect(screen.getByText('暂时没有更多数据')).toBeTruthy();
   });
+
+  it('an empty tab says it is loading, then shows the empty picture over its text', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    jest
+      .mocked(getRecommendedList)
+      .mockReset()
+      .mockImplementationOnce(() => new Promise<Reply>((done) => (answer = done)));
+    renderWithProviders(<TimeMasonryList route={{ key: '1002' }} />);
+    await settle();
+    expect(screen.getByText('数据加载中……')).toBeTruthy();
+    expect(screen.queryByTestId('time-list-no-data')).toBeNull();
+
+    await act(async () => answer(page([], '')));
+    await settle();
+    expect(screen.getByTestId('time-list-no-data')).toBeTruthy();
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    expect(screen.queryByTestId('time-list-footer')).toBeNull();
+  });
 });

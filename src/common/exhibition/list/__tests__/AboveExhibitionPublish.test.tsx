@@ -46,26 +46,31 @@ function draw(pageType = AboveExhibitionPublishType.ExhibitionMain) {
 }
 
 describe('AboveExhibitionPublish', () => {
-  it('collects a contact from a user not yet allowed, never a blank one', async () => {
+  it('collects a contact from a user not yet allowed, sending a blank one as typed', async () => {
     net.reply((req) =>
       req.path.endsWith('/check')
         ? ok({ id: 0, userContact: '', status: 0, isSubmit: false })
-        : ok(true),
+        : req.body && (req.body as { userContact?: string }).userContact
+          ? ok(true)
+          : { status: 200, body: { code: 500, msg: '联系方式不能为空', data: null } },
     );
     draw();
     fireEvent.press(screen.getByTestId('ae-publish'));
     await screen.findByText(/需要创办活动/);
     fireEvent.press(screen.getByText('提交'));
-    await wait(10);
-    expect(saves()).toHaveLength(0);
-    expect(toast).toHaveBeenCalledWith('请填写您的联系方式');
-    expect(screen.getByText(/需要创办活动/)).toBeTruthy();
+    // The sheet closes whatever the answer; a refused contact says so.
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交失败，请稍后重试'));
+    expect(saves().map((r) => r.body)).toEqual([{ userContact: '' }]);
+    expect(screen.queryByText(/需要创办活动/)).toBeNull();
 
+    await wait(650);
+    fireEvent.press(screen.getByTestId('ae-publish'));
+    await screen.findByText(/需要创办活动/);
     fireEvent.changeText(screen.getByTestId('ae-contact-input'), 'wx_12345');
     await wait(650);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功'));
-    expect(saves().map((r) => r.body)).toEqual([{ userContact: 'wx_12345' }]);
+    expect(saves().map((r) => r.body)).toEqual([{ userContact: '' }, { userContact: 'wx_12345' }]);
   });
 
   it('replaces a submitted contact under its record id', async () => {

@@ -64,10 +64,11 @@ describe('create button', () => {
     expect(publishStep(whiteUserOf(data), page)).toBe(step);
   });
 
-  it('sends the record id only once a contact was submitted, and never a blank one', () => {
+  it('sends the record id only once a contact was submitted, and the contact as typed', () => {
     const fresh = whiteUserOf({ id: 9, userContact: 'wx1', status: 0, isSubmit: false });
     expect(contactBody(fresh)).toEqual({ userContact: 'wx1' });
     expect(contactBody({ ...fresh, isSubmit: true })).toEqual({ id: 9, userContact: 'wx1' });
-    expect(contactBody({ ...fresh, userContact: '   ' })).toBeNull();
+    expect(contactBody({ ...fresh, userContact: '' })).toEqual({ userContact: '' });
+    expect(contactBody({ ...fresh, userContact: ' a ' })).toEqual({ userContact: ' a ' });
   });
 });

@@ -131,6 +131,76 @@ describe('loading', () => {
     ]);
   });
 
+  it.each<[string, (p: Props) => Props]>([
+    ['the current sub-tab pressed again', (p) => ({ ...p, subTab: { ...p.subTab } })],
+    ['the same filter submitted again', (p) => ({ ...p, filter: { ...p.filter } })],
+  ])('asks page 1 again for %s', async (_name, again) => {
+    search.mockResolvedValue(reply(items(1, 10)));
+    const { rerender, props } = mount({ filter: { sortList: [3], filterList: [] } });
+    await settle();
+    act(() => rerender(again(props)));
+    await settle();
+    expect(search.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 1]);
+    expect(search.mock.calls[1]?.[0]).toMatchObject({ sortList: [3], tabId: '1001' });
+  });
+
+  it('asks nothing again when the tab draws again with the same choices', async () => {
+    search.mockResolvedValue(reply(items(1, 10)));
+    const { rerender, props } = mount();
+    await settle();
+    act(() => rerender({ ...props }));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the list at once on a refresh and fills it from page 1', async () => {
+    let fresh: (v: PostPage) => void = () => undefined;
+    search
+      .mockResolvedValueOnce(reply(items(1, 10)))
+      .mockResolvedValueOnce(reply(items(11, 10)))
+      .mockReturnValueOnce(new Promise((resolve) => (fresh = resolve)));
+    const { result } = mount();
+    await settle();
+    act(() => result.current.handleLoadMore());
+    await settle();
+    expect(result.current.momentList).toHaveLength(20);
+
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(result.current.momentList).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
+    fresh(reply(items(50, 10)));
+    await settle();
+    expect(search.mock.calls[2]?.[0]).toMatchObject({ pageNum: 1 });
+    expect(ids(result.current.momentList).slice(0, 2)).toEqual(['50', '51']);
+    expect(result.current.momentList).toHaveLength(10);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a failed ask keeps them',
+      () => own.mockRejectedValueOnce(new Error('offline')),
+      ['3', '50', '51'],
+    ],
+    [
+      'a refused ask empties them',
+      () => own.mockResolvedValueOnce({ code: 500, msg: 'busy', data: [] }),
+      ['50', '51'],
+    ],
+  ])('own new moments on a refresh: %s', async (_name, second, head) => {
+    own.mockResolvedValueOnce(
+      envelopeOf([{ postId: '3', tabIndex: 1, setTime: 1, dto: { id: '3', userId: 'me' } }]),
+    );
+    search.mockResolvedValueOnce(reply(items(1, 10))).mockResolvedValueOnce(reply(items(50, 10)));
+    const { result } = mount();
+    await settle();
+    expect(ids(result.current.momentList)[0]).toBe('3');
+    second();
+    act(() => result.current.handleRefresh());
+    await settle();
+    expect(ids(result.current.momentList).slice(0, head.length)).toEqual(head);
+  });
+
   it('keeps the list when a page fails', async () => {
     search.mockResolvedValueOnce(reply(items(1, 10))).mockRejectedValueOnce(new Error('offline'));
     const { result } = mount();
