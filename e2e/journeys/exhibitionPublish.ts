@@ -15,10 +15,16 @@ export default defineJourney({
     const sheet = page.getByTestId('ae-publish-contact');
     await sheet.getByText('联系方式', { exact: true }).waitFor({ timeout: 10000 });
     await sheet.getByText(/需要创办活动/).waitFor();
-    // A blank contact is not sent and the sheet stays.
+    // A blank contact is sent as typed: the server refuses it and the sheet closes.
     await page.getByTestId('ae-contact-submit').click();
-    await page.getByText('请填写您的联系方式').first().waitFor();
-    if ((await bodiesTo(server, SAVE)).length) throw new Error('a blank contact was sent');
+    await page.getByText('联系方式不能为空').first().waitFor({ timeout: 10000 });
+    await sheet.waitFor({ state: 'hidden' });
+    if (JSON.stringify(await bodiesTo(server, SAVE)) !== JSON.stringify([{ userContact: '' }])) {
+      throw new Error('the blank contact was not sent as typed');
+    }
+    await pastPressGuard(page);
+    await page.getByTestId('ae-publish').click();
+    await sheet.getByText(/需要创办活动/).waitFor({ timeout: 10000 });
     await page.getByTestId('ae-contact-input').fill('wx_manzhan01');
     await screenshot('exhibition-publish-contact');
     // Past the toast's drop window, so the answer's own toast is not dropped.
@@ -26,7 +32,7 @@ export default defineJourney({
     await page.getByTestId('ae-contact-submit').click();
     await page.getByText('提交成功').waitFor({ timeout: 10000 });
     const bodies = await bodiesTo(server, SAVE);
-    if (JSON.stringify(bodies) !== JSON.stringify([{ userContact: 'wx_manzhan01' }])) {
+    if (JSON.stringify(bodies.slice(1)) !== JSON.stringify([{ userContact: 'wx_manzhan01' }])) {
       throw new Error(`sent ${JSON.stringify(bodies)}`);
     }
     // The next press opens the sheet with the submitted contact and the second note.
