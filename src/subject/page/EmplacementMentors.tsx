@@ -21,12 +21,16 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { createLogger } from '@/core/log';
 
 import { mentorWorkPicture } from './emplacementRules';
 import type { CharacterEntry } from '@/common/subject';
 import { LayerModal } from '@/kit/dialog/LayerModal';
 
+const log = createLogger('EmplacementMentors');
 const u = (n: number) => n * baseSize;
+// What an unfollow's send hands back when no reply came.
+const NO_REPLY = Symbol('no reply');
 const CAROUSEL_W = u(248);
 const CAROUSEL_H = u(156);
 
@@ -105,11 +109,21 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
     setMentors((old) =>
       old.map((m) => (String(m.userId) === String(userId) ? { ...m, isFollow } : m)),
     );
-  const sendFollow = (userId: MentorRecord['userId'], follow: boolean) =>
+  // A follow stays shown whatever the server answers; an unfollow counts once any reply came.
+  const sendFollow = (userId: MentorRecord['userId'], follow: boolean, onNoReply?: () => void) =>
     toggleFollow({
       userId,
       follow,
-      send: (fanId, saveOrDelete) => postTimeRelationFans({ userId, fanId, saveOrDelete }),
+      send: (fanId, saveOrDelete) =>
+        postTimeRelationFans({ userId, fanId, saveOrDelete }).catch((error: unknown) => {
+          log.warn('mentor follow got no reply', error);
+          if (onNoReply) {
+            onNoReply();
+            return NO_REPLY;
+          }
+          return undefined;
+        }),
+      accepted: (reply) => reply !== NO_REPLY,
       onChange: (value) => setFollow(userId, value),
       onNoLogin: () => throttledToast.show('请先登录'),
     });
@@ -123,10 +137,18 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
     else void sendFollow(mentor.userId, true);
   };
 
-  const confirmUnfollow = () => {
-    if (pending === null) return;
-    setPending(null);
-    void sendFollow(pending, false);
+  // The confirmation stays open until the reply; without one it says so and stays.
+  const unfollowing = useRef(false);
+  const confirmUnfollow = async () => {
+    if (pending === null || unfollowing.current) return;
+    unfollowing.current = true;
+    let answered = true;
+    await sendFollow(pending, false, () => {
+      answered = false;
+    });
+    unfollowing.current = false;
+    if (answered) setPending(null);
+    else throttledToast.show('取消关注失败');
   };
 
   const onAvatar = (mentor: MentorRecord) => {
@@ -195,7 +217,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
             confirmText="确认"
             cancelText="取消"
             onCancel={() => setPending(null)}
-            onConfirm={confirmUnfollow}
+            onConfirm={() => void confirmUnfollow()}
           />
         </View>
       </LayerModal>
