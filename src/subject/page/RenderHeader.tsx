@@ -28,6 +28,14 @@ const log = createLogger('SubjectHeader');
 const u = (n: number) => n * baseSize;
 export const FOLLOW_DEBOUNCE_MS = 500;
 const TITLE_BAR = 56;
+// Scroll over which the title bar fades in, 84 design units.
+const TITLE_FADE = 84 * baseSize;
+
+/** How far the title bar has faded in: fully over the first 84 units of scroll. */
+export function titleBarOpacity(scroll: number): number {
+  'worklet';
+  return Math.min(Math.max(scroll / TITLE_FADE, 0), 1);
+}
 
 /** The title bar: back, the subject's name fading in, and the follow button. */
 export function StickyHead({
@@ -35,18 +43,13 @@ export function StickyHead({
   thematicInfo,
   handleFollow,
   topInset,
-  headerHeight,
 }: {
   scrollY: SharedValue<number>;
   thematicInfo: SubjectDetail;
   handleFollow: () => void;
   topInset: number;
-  headerHeight: number;
 }) {
-  const fade = useAnimatedStyle(() => {
-    const h = Math.max(headerHeight - TITLE_BAR - topInset, 1);
-    return { opacity: Math.min(Math.max(scrollY.value / h, 0), 1) };
-  });
+  const fade = useAnimatedStyle(() => ({ opacity: titleBarOpacity(scrollY.value) }));
   return (
     <View style={[styles.titleBar, { paddingTop: topInset, height: TITLE_BAR + topInset }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.titleFill, fade]} />
@@ -61,6 +64,13 @@ export function StickyHead({
         <AppText style={styles.backText}>‹</AppText>
       </Pressable>
       <Animated.View style={[styles.titleMid, fade]}>
+        {thematicInfo.img ? (
+          <Image
+            testID="subject-title-picture"
+            source={{ uri: commonPrefix(thematicInfo.img) }}
+            style={styles.titlePicture}
+          />
+        ) : null}
         <AppText numberOfLines={1} style={styles.titleText}>
           {thematicInfo.name ?? ''}
         </AppText>
@@ -279,7 +289,6 @@ export function RenderHeader({
         thematicInfo={thematicInfo}
         handleFollow={follow.handleFollow}
         topInset={insets.top}
-        headerHeight={headerHeight}
       />
       <LayerModal
         transparent
@@ -364,7 +373,14 @@ const styles = StyleSheet.create({
   titleFill: { backgroundColor: colors.white },
   back: { width: 32, height: 32, justifyContent: 'center' },
   backText: { fontSize: 28, color: colors.textPrimary },
-  titleMid: { flex: 1, alignItems: 'center' },
+  titleMid: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: u(6),
+  },
+  titlePicture: { width: u(32), height: u(32), borderRadius: u(16) },
   titleText: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
   follow: {
     paddingHorizontal: 14,
