@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  ADCardTime,
   masonryColumns,
   overrideItemLayoutRecommendPost,
   TimeCard,
@@ -71,7 +72,11 @@ export function SubjectTimePage({
   );
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => {
-    if (!item.isPost) return null;
+    if (!item.isPost) {
+      return item.insertCardVo ? (
+        <ADCardTime item={item.insertCardVo} columnIndex={columns[index]} refreshCount={1} />
+      ) : null;
+    }
     const post = item.timePostDto ?? {};
     if (post.img_height === undefined) overrideItemLayoutRecommendPost({}, item);
     return (

@@ -68,3 +68,36 @@ describe('Subject', () => {
     await waitFor(() => expect(asked()).toBe(1));
   });
 });
+
+describe('Subject time tab', () => {
+  const ok = (data: unknown) => ({ status: 200, body: { code: 200, msg: 'ok', data } });
+  const post = (id: string) => ({
+    id,
+    title: `返图${id}`,
+    contentImages: '["/pictures/p.png"]',
+    imageAttr: '',
+    esSortList: [id],
+  });
+  const replies: Record<string, unknown> = {
+    '/ugc/subject/selectSub': {
+      id: 12,
+      name: '崩坏：星穹铁道',
+      subjectTabVos: [{ id: '5101', name: '时刻', seq: 1, postType: 1, isDefault: true }],
+    },
+    '/recommend/esSearch/searchTimeEs': { items: [post('t1'), post('t2')], total: 2 },
+    '/ugc/timePost/getTimeByTab': {
+      timePost: [],
+      newTimePost: [],
+      card: [{ id: 'c9', img: '/pictures/card.png', jumpJson: '', insertNum: 2 }],
+    },
+  };
+
+  it('draws the insert cards of the tab among its posts', async () => {
+    net.reply((req) => {
+      const key = Object.keys(replies).find((path) => req.path.endsWith(path));
+      return ok(key ? replies[key] : null);
+    });
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    expect(await screen.findByTestId('ad-card-c9', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
