@@ -92,12 +92,26 @@ describe('Subject time tab', () => {
     },
   };
 
-  it('draws the insert cards of the tab among its posts', async () => {
+  const answer = (table: Record<string, unknown>) =>
     net.reply((req) => {
-      const key = Object.keys(replies).find((path) => req.path.endsWith(path));
-      return ok(key ? replies[key] : null);
+      const key = Object.keys(table).find((path) => req.path.endsWith(path));
+      return ok(key ? table[key] : null);
     });
+
+  it('draws the insert cards of the tab among its posts', async () => {
+    answer(replies);
     renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
     expect(await screen.findByTestId('ad-card-c9', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows the empty picture with "暂时没有数据" for a tab without posts', async () => {
+    answer({
+      ...replies,
+      '/recommend/esSearch/searchTimeEs': { items: [], total: 0 },
+      '/ugc/timePost/getTimeByTab': { timePost: [], newTimePost: [], card: [] },
+    });
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
+    expect(await screen.findByTestId('NoData-picture', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
   });
 });
