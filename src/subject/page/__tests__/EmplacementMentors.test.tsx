@@ -5,6 +5,8 @@ import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
 
+import { NavigateHelper } from '@/core/nav/NavigateHelper';
+
 import { EmplacementMentors } from '../EmplacementMentors';
 
 const CHARACTER = { id: '301', name: '流萤', img: '', bakImg: '/bak.png', remark: '' };
@@ -85,5 +87,38 @@ describe('EmplacementMentors follow button', () => {
     expect(screen.queryByText('确认取消关注TA吗？')).toBeNull();
     expect(screen.getByText('已关注')).toBeTruthy();
     expect(follows()).toHaveLength(0);
+  });
+});
+
+describe('EmplacementMentors works', () => {
+  it('shows each work with its title and counts, dots only for more than one, and opens it', async () => {
+    const push = jest.spyOn(NavigateHelper, 'pushPage').mockImplementation(() => undefined);
+    const work = (id: string, commentCount: number, likeCount: number) => ({
+      id,
+      img: '',
+      contentImages: '["/pictures/a.png","/pictures/b.png"]',
+      title: `作品${id}`,
+      commentCount,
+      likeCount,
+    });
+    net.reply({
+      status: 200,
+      body: {
+        code: 200,
+        msg: 'ok',
+        data: [
+          { ...MENTOR, isFollow: false, workVos: [work('w1', 3, 12), work('w2', 0, 5)] },
+          { ...MENTOR, userId: '20003', isFollow: false, workVos: [work('w3', 1, 1)] },
+        ],
+      },
+    });
+    renderWithProviders(<EmplacementMentors characterInfo={CHARACTER} />);
+    expect(await screen.findByText('作品w1')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^第\d+页$/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('mentor-work-w1'));
+    expect(push).toHaveBeenCalledWith('FlipreelTimeDetail', { id: 'w1' });
+    push.mockRestore();
   });
 });
