@@ -17,6 +17,10 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import editIcon from '@/assets/identity/icon_edit.png';
+import plusIcon from '@/assets/subject/icon_plus.png';
+import themePrefix from '@/assets/subject/themePrefix.png';
+
 import { HeaderPanel } from './HeaderPanel';
 import { hasPanel, pictureHeight } from './headerPanelRules';
 import { formatActivity, formatMemberNum } from './subjectRules';
@@ -210,14 +214,24 @@ export function RenderHeader({
               }
             >
               <Image
-                source={thematicInfo.img ? { uri: commonPrefix(thematicInfo.img) } : null}
+                source={thematicInfo.img ? { uri: commonPrefix(thematicInfo.img) } : themePrefix}
                 style={styles.avatar}
               />
               <View style={styles.identityText}>
-                <AppText numberOfLines={1} style={styles.name}>
-                  {thematicInfo.name ?? ''}
-                  {isCurrentAdmin ? ' ›' : ''}
-                </AppText>
+                <View style={styles.nameRow}>
+                  <AppText numberOfLines={1} style={styles.name}>
+                    {thematicInfo.name ?? ''}
+                  </AppText>
+                  {isCurrentAdmin ? (
+                    <Image
+                      testID="subject-edit-icon"
+                      source={editIcon}
+                      accessibilityLabel="编辑"
+                      tintColor={colors.white}
+                      style={styles.editIcon}
+                    />
+                  ) : null}
+                </View>
                 <AppText numberOfLines={2} style={styles.introduce}>
                   {thematicInfo.introduce ?? ''}
                 </AppText>
@@ -231,7 +245,10 @@ export function RenderHeader({
                       </View>
                     </>
                   ) : (
-                    <AppText style={styles.pillText}>＋ 成为管理员</AppText>
+                    <>
+                      <Image source={plusIcon} tintColor={colors.white} style={styles.plusIcon} />
+                      <AppText style={styles.pillText}>成为管理员</AppText>
+                    </>
                   )}
                 </View>
               </View>
@@ -262,7 +279,8 @@ export function RenderHeader({
                     style={[styles.mini, { marginLeft: i ? -u(6) : 0, zIndex: 3 - i }]}
                   />
                 ))}
-                <AppText style={styles.pillText}>活跃榜 ›</AppText>
+                <AppText style={styles.pillText}>活跃榜</AppText>
+                <AppText style={styles.pillText}>›</AppText>
               </Pressable>
               <View style={styles.grow} />
               {thematicInfo.isFollow ? (
@@ -326,7 +344,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lineLight,
   },
   identityText: { flex: 1, marginLeft: u(12) },
-  name: { color: colors.white, fontSize: u(18), fontWeight: '700' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: u(4) },
+  name: { flexShrink: 1, color: colors.white, fontSize: u(18), fontWeight: '700' },
+  editIcon: { width: u(14), height: u(14) },
+  plusIcon: { width: u(10), height: u(10) },
   introduce: { color: colors.white, fontSize: u(12), marginTop: u(4) },
   managerPill: {
     flexDirection: 'row',

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query';
+import { makeStore } from '@/core/store/makeStore';
+import { setUserInfo } from '@/core/store/slices/authSlice';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderScreen } from '@/test/render';
 
@@ -113,5 +115,42 @@ describe('Subject time tab', () => {
     renderScreen(Subject, { name: 'Subject', params: { id: 12 } });
     expect(await screen.findByTestId('NoData-picture', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('暂时没有数据')).toBeTruthy();
+  });
+});
+
+describe('Subject header', () => {
+  const ok = (data: unknown) => ({ status: 200, body: { code: 200, msg: 'ok', data } });
+  const record = {
+    id: 12,
+    name: '崩坏：星穹铁道',
+    memberNum: 1290,
+    rankList: [],
+    subjectTabVos: [{ id: '5101', name: '时刻', seq: 1, postType: 1, isDefault: true }],
+  };
+  const open = (subject: object, viewerId = '10001') => {
+    const store = makeStore();
+    store.dispatch(setUserInfo({ id: viewerId }));
+    net.reply((req) => ok(req.path.endsWith('/ugc/subject/selectSub') ? subject : null));
+    renderScreen(Subject, { name: 'Subject', params: { id: 12 }, store });
+  };
+
+  it('offers "成为管理员" on a subject without a manager, beside the members and "活跃榜"', async () => {
+    open(record);
+    expect(await screen.findByText('成为管理员')).toBeTruthy();
+    expect(screen.getByText('活跃榜')).toBeTruthy();
+    expect(screen.getByText('1.2K成员')).toBeTruthy();
+    // The header and the title bar each show the name whole.
+    expect(screen.getAllByText('崩坏：星穹铁道', { exact: true })).toHaveLength(2);
+    expect(screen.queryByTestId('subject-edit-icon')).toBeNull();
+  });
+
+  it.each([
+    ['the manager', '10002', true],
+    ['another user', '10001', false],
+  ])('shows the edit icon after the name to %s only', async (_who, viewerId, icon) => {
+    open({ ...record, subjectManageSimpleVo: { id: '10002', nickName: '阿狸' } }, viewerId);
+    expect(await screen.findByText('阿狸')).toBeTruthy();
+    expect(!!screen.queryByTestId('subject-edit-icon')).toBe(icon);
+    expect(screen.getAllByText('崩坏：星穹铁道', { exact: true })).toHaveLength(2);
   });
 });
