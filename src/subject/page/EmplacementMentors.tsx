@@ -24,16 +24,12 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
-import { createLogger } from '@/core/log';
 
 import { mentorWorkPicture } from './emplacementRules';
 import type { CharacterEntry } from '@/common/subject';
 import { LayerModal } from '@/kit/dialog/LayerModal';
 
-const log = createLogger('EmplacementMentors');
 const u = (n: number) => n * baseSize;
-// What an unfollow's send hands back when no reply came.
-const NO_REPLY = Symbol('no reply');
 const CAROUSEL_W = u(248);
 const CAROUSEL_H = u(156);
 
@@ -123,21 +119,11 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
     setMentors((old) =>
       old.map((m) => (String(m.userId) === String(userId) ? { ...m, isFollow } : m)),
     );
-  // A follow stays shown whatever the server answers; an unfollow counts once any reply came.
-  const sendFollow = (userId: MentorRecord['userId'], follow: boolean, onNoReply?: () => void) =>
+  const sendFollow = (userId: MentorRecord['userId'], follow: boolean) =>
     toggleFollow({
       userId,
       follow,
-      send: (fanId, saveOrDelete) =>
-        postTimeRelationFans({ userId, fanId, saveOrDelete }).catch((error: unknown) => {
-          log.warn('mentor follow got no reply', error);
-          if (onNoReply) {
-            onNoReply();
-            return NO_REPLY;
-          }
-          return undefined;
-        }),
-      accepted: (reply) => reply !== NO_REPLY,
+      send: (fanId, saveOrDelete) => postTimeRelationFans({ userId, fanId, saveOrDelete }),
       onChange: (value) => setFollow(userId, value),
       onNoLogin: () => throttledToast.show('请先登录'),
     });
@@ -151,18 +137,10 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
     else void sendFollow(mentor.userId, true);
   };
 
-  // The confirmation stays open until the reply; without one it says so and stays.
-  const unfollowing = useRef(false);
-  const confirmUnfollow = async () => {
-    if (pending === null || unfollowing.current) return;
-    unfollowing.current = true;
-    let answered = true;
-    await sendFollow(pending, false, () => {
-      answered = false;
-    });
-    unfollowing.current = false;
-    if (answered) setPending(null);
-    else throttledToast.show('取消关注失败');
+  const confirmUnfollow = () => {
+    if (pending === null) return;
+    setPending(null);
+    void sendFollow(pending, false);
   };
 
   const onAvatar = (mentor: MentorRecord) => {
@@ -231,7 +209,7 @@ export function EmplacementMentors({ characterInfo }: { characterInfo?: Characte
             confirmText="确认"
             cancelText="取消"
             onCancel={() => setPending(null)}
-            onConfirm={() => void confirmUnfollow()}
+            onConfirm={confirmUnfollow}
           />
         </View>
       </LayerModal>

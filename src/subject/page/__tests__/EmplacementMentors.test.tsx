@@ -44,40 +44,25 @@ describe('EmplacementMentors follow button', () => {
   it.each<[string, RecordedReply]>([
     ['a refusal', { status: 200, body: { code: 500, msg: '关注失败', data: null } }],
     ['no reply', new Error('Network Error')],
-  ])('keeps a follow shown after %s', async (_, reply) => {
+  ])('takes a follow back after %s', async (_, reply) => {
     followReply = reply;
     open(false);
     fireEvent.press(await screen.findByText('关注'));
     await waitFor(() => expect(follows()).toHaveLength(1));
     expect(follows()[0]!.body).toEqual({ userId: '20002', fanId: '10001', saveOrDelete: true });
-    await act(async () => undefined);
-    expect(screen.getByText('已关注')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('关注')).toBeTruthy());
+    expect(button()).toBeTruthy();
   });
 
-  it.each<[string, RecordedReply]>([
-    ['taken', { status: 200, body: { code: 200, msg: 'ok', data: true } }],
-    ['refused', { status: 200, body: { code: 500, msg: '稍后再试', data: null } }],
-  ])('an unfollow whose reply came (%s) shows the mentor unfollowed and closes', async (_, r) => {
-    followReply = r;
+  it('an unfollow the server takes closes the confirmation and shows the mentor unfollowed', async () => {
     open(true);
     fireEvent.press(await screen.findByText('已关注'));
     expect(screen.getByText('确认取消关注TA吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(screen.queryByText('确认取消关注TA吗？')).toBeNull());
+    await waitFor(() => expect(follows()).toHaveLength(1));
     expect(follows()[0]!.body).toEqual({ userId: '20002', fanId: '10001', saveOrDelete: false });
     expect(screen.getByText('关注')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalledWith('取消关注失败');
-  });
-
-  it('an unfollow without a reply says so, keeps the confirmation open and the mentor followed', async () => {
-    followReply = new Error('Network Error');
-    open(true);
-    fireEvent.press(await screen.findByText('已关注'));
-    fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('取消关注失败'));
-    expect(screen.getByText('确认取消关注TA吗？')).toBeTruthy();
-    expect(button()).toBeTruthy();
-    expect(screen.getByText('已关注')).toBeTruthy();
   });
 
   it('"取消" keeps the mentor followed and sends nothing', async () => {
