@@ -201,7 +201,7 @@ export function AdminData({ route }: ScreenProps<'SubjectAdminData'>) {
       <ConfirmLayer
         testID="AdminData-resignConfirm"
         visible={actions.resignOpen}
-        title="确定要卸任管理员吗？"
+        title="确定要卸任管理员吗？?"
         content="卸任管理员后，必须重新申请并审核后才能重新成为管理员"
         onCancel={() => actions.setResignOpen(false)}
         onConfirm={() => void actions.resign()}

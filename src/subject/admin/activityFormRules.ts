@@ -154,9 +154,9 @@ export function validateBeforeSubmit(
   if (!slots.cover) return '请上传封面图片';
   if (!slots.banner) return '请上传横幅图片';
   if (slots.pictures.length === 0) return '请上传至少一张内容图片';
-  if (!hasValue(form.name)) return '活动名称不能为空';
-  if (form.name.length > NAME_MAX) return '活动名称不能超过100字';
-  if (!hasValue(form.describe)) return '请填写活动描述';
+  if (!hasValue(form.name)) return '漫展名称不能为空';
+  if (form.name.length > NAME_MAX) return '漫展名称不能超过100字';
+  if (!hasValue(form.describe)) return '请填写漫展描述';
   if (form.describe.length > DESCRIBE_MAX) return '描述内容不能超过20字';
   let label = '';
   for (const row of BASE_FORM_CONFIG) {

@@ -21,19 +21,10 @@ export interface AdminSubject {
   isFollow?: boolean;
 }
 
-/** Whether the viewer may apply; a check that got no reply at all says nothing. */
+/** Whether the viewer may apply; anything but a plain true, a failed check included, is a no. */
 async function applyCheck(params: { subjectId?: ApiId }) {
   const reply = await checkUserCanApplySubjectAdmin(params);
-  const answered = reply.error === null || reply.response !== undefined;
-  return {
-    code: 200,
-    msg: '',
-    data: !answered
-      ? ('unknown' as const)
-      : reply.data === true
-        ? ('may' as const)
-        : ('refused' as const),
-  };
+  return { code: 200, msg: '', data: reply.data === true };
 }
 
 /** Follow, apply and resign on the subject profile, each sending one request at a time. */
@@ -53,7 +44,7 @@ export function useAdminActions(subject: AdminSubject, isCurrentAdmin: boolean) 
     ready: !isCurrentAdmin,
     params: { subjectId: subject.id },
     onSuccess: (answer) => {
-      if (answer === 'refused') setUnderReview(true);
+      if (!answer) setUnderReview(true);
     },
   });
 

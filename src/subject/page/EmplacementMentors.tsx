@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import commentIcon from '@/assets/postDetail/icon_comment_black.png';
+import likeIcon from '@/assets/exhibition/icon_like_white.png';
 import {
   getIpActivityTutorByCosId,
   type MentorRecord,
@@ -15,6 +17,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { useExtensionCard } from '@/kit/card/useExtensionCard';
 import { ConfirmModal } from '@/kit/dialog/ConfirmModal';
 import { useFollowToggle } from '@/kit/follow/followToggle';
+import { Image } from '@/kit/image/PlainPicture';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
@@ -61,8 +64,19 @@ function RenderMentorItemRight({ works }: { works: readonly MentorWork[] }) {
               <AppText numberOfLines={1} style={styles.workTitle}>
                 {item.title ?? ''}
               </AppText>
-              <AppText style={styles.workCount}>{`评论 ${String(item.commentCount ?? 0)}`}</AppText>
-              <AppText style={styles.workCount}>{`赞 ${String(item.likeCount ?? 0)}`}</AppText>
+              <View style={styles.chip}>
+                <Image
+                  source={commentIcon}
+                  accessibilityLabel="评论"
+                  tintColor={colors.white}
+                  style={styles.chipIcon}
+                />
+                <AppText style={styles.workCount}>{String(item.commentCount ?? 0)}</AppText>
+              </View>
+              <View style={styles.chip}>
+                <Image source={likeIcon} accessibilityLabel="赞" style={styles.chipIcon} />
+                <AppText style={styles.workCount}>{String(item.likeCount ?? 0)}</AppText>
+              </View>
             </View>
           </SuperButton>
         )}
@@ -253,6 +267,8 @@ const styles = StyleSheet.create({
   },
   workTitle: { flex: 1, fontSize: u(12), color: colors.white },
   workCount: { fontSize: u(10), color: colors.white },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: u(2) },
+  chipIcon: { width: u(10), height: u(10) },
   dots: {
     position: 'absolute',
     bottom: u(8) + u(30),

@@ -17,6 +17,10 @@ import { baseSize } from '@/kit/style/size';
 import { AppText } from '@/kit/text/AppText';
 import { throttledToast } from '@/kit/toast/throttledToast';
 
+import editIcon from '@/assets/identity/icon_edit.png';
+import plusIcon from '@/assets/subject/icon_plus.png';
+import themePrefix from '@/assets/subject/themePrefix.png';
+
 import { HeaderPanel } from './HeaderPanel';
 import { hasPanel, pictureHeight } from './headerPanelRules';
 import { formatActivity, formatMemberNum } from './subjectRules';
@@ -28,6 +32,14 @@ const log = createLogger('SubjectHeader');
 const u = (n: number) => n * baseSize;
 export const FOLLOW_DEBOUNCE_MS = 500;
 const TITLE_BAR = 56;
+// Scroll over which the title bar fades in, 84 design units.
+const TITLE_FADE = 84 * baseSize;
+
+/** How far the title bar has faded in: fully over the first 84 units of scroll. */
+export function titleBarOpacity(scroll: number): number {
+  'worklet';
+  return Math.min(Math.max(scroll / TITLE_FADE, 0), 1);
+}
 
 /** The title bar: back, the subject's name fading in, and the follow button. */
 export function StickyHead({
@@ -35,18 +47,13 @@ export function StickyHead({
   thematicInfo,
   handleFollow,
   topInset,
-  headerHeight,
 }: {
   scrollY: SharedValue<number>;
   thematicInfo: SubjectDetail;
   handleFollow: () => void;
   topInset: number;
-  headerHeight: number;
 }) {
-  const fade = useAnimatedStyle(() => {
-    const h = Math.max(headerHeight - TITLE_BAR - topInset, 1);
-    return { opacity: Math.min(Math.max(scrollY.value / h, 0), 1) };
-  });
+  const fade = useAnimatedStyle(() => ({ opacity: titleBarOpacity(scrollY.value) }));
   return (
     <View style={[styles.titleBar, { paddingTop: topInset, height: TITLE_BAR + topInset }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.titleFill, fade]} />
@@ -61,6 +68,13 @@ export function StickyHead({
         <AppText style={styles.backText}>‹</AppText>
       </Pressable>
       <Animated.View style={[styles.titleMid, fade]}>
+        {thematicInfo.img ? (
+          <Image
+            testID="subject-title-picture"
+            source={{ uri: commonPrefix(thematicInfo.img) }}
+            style={styles.titlePicture}
+          />
+        ) : null}
         <AppText numberOfLines={1} style={styles.titleText}>
           {thematicInfo.name ?? ''}
         </AppText>
@@ -200,14 +214,24 @@ export function RenderHeader({
               }
             >
               <Image
-                source={thematicInfo.img ? { uri: commonPrefix(thematicInfo.img) } : null}
+                source={thematicInfo.img ? { uri: commonPrefix(thematicInfo.img) } : themePrefix}
                 style={styles.avatar}
               />
               <View style={styles.identityText}>
-                <AppText numberOfLines={1} style={styles.name}>
-                  {thematicInfo.name ?? ''}
-                  {isCurrentAdmin ? ' ›' : ''}
-                </AppText>
+                <View style={styles.nameRow}>
+                  <AppText numberOfLines={1} style={styles.name}>
+                    {thematicInfo.name ?? ''}
+                  </AppText>
+                  {isCurrentAdmin ? (
+                    <Image
+                      testID="subject-edit-icon"
+                      source={editIcon}
+                      accessibilityLabel="编辑"
+                      tintColor={colors.white}
+                      style={styles.editIcon}
+                    />
+                  ) : null}
+                </View>
                 <AppText numberOfLines={2} style={styles.introduce}>
                   {thematicInfo.introduce ?? ''}
                 </AppText>
@@ -221,7 +245,10 @@ export function RenderHeader({
                       </View>
                     </>
                   ) : (
-                    <AppText style={styles.pillText}>＋ 成为管理员</AppText>
+                    <>
+                      <Image source={plusIcon} tintColor={colors.white} style={styles.plusIcon} />
+                      <AppText style={styles.pillText}>成为管理员</AppText>
+                    </>
                   )}
                 </View>
               </View>
@@ -252,7 +279,8 @@ export function RenderHeader({
                     style={[styles.mini, { marginLeft: i ? -u(6) : 0, zIndex: 3 - i }]}
                   />
                 ))}
-                <AppText style={styles.pillText}>活跃榜 ›</AppText>
+                <AppText style={styles.pillText}>活跃榜</AppText>
+                <AppText style={styles.pillText}>›</AppText>
               </Pressable>
               <View style={styles.grow} />
               {thematicInfo.isFollow ? (
@@ -279,7 +307,6 @@ export function RenderHeader({
         thematicInfo={thematicInfo}
         handleFollow={follow.handleFollow}
         topInset={insets.top}
-        headerHeight={headerHeight}
       />
       <LayerModal
         transparent
@@ -317,7 +344,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lineLight,
   },
   identityText: { flex: 1, marginLeft: u(12) },
-  name: { color: colors.white, fontSize: u(18), fontWeight: '700' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: u(4) },
+  name: { flexShrink: 1, color: colors.white, fontSize: u(18), fontWeight: '700' },
+  editIcon: { width: u(14), height: u(14) },
+  plusIcon: { width: u(10), height: u(10) },
   introduce: { color: colors.white, fontSize: u(12), marginTop: u(4) },
   managerPill: {
     flexDirection: 'row',
@@ -364,7 +394,14 @@ const styles = StyleSheet.create({
   titleFill: { backgroundColor: colors.white },
   back: { width: 32, height: 32, justifyContent: 'center' },
   backText: { fontSize: 28, color: colors.textPrimary },
-  titleMid: { flex: 1, alignItems: 'center' },
+  titleMid: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: u(6),
+  },
+  titlePicture: { width: u(32), height: u(32), borderRadius: u(16) },
   titleText: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
   follow: {
     paddingHorizontal: 14,

@@ -1,44 +1,23 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
+  ADCardTime,
   masonryColumns,
   overrideItemLayoutRecommendPost,
   TimeCard,
   type FeedItem,
 } from '@/common/post';
 import { superList as SuperList } from '@/kit/list/superList';
-import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
-import { ListFailed } from '@/kit/list/ListStates';
-import { AppText } from '@/kit/text/AppText';
 
 import type { SubjectDetail, SubjectTabRoute } from '@/common/subject';
 import { keyByIdAndIndex } from '@/kit/list/listKeys';
+import { SubjectListFooter } from './SubjectListFooter';
 import { useQuerySubjectPageTime } from './useQuerySubjectPageTime';
 import type { ScrollHook } from './useScrollList';
 import { useTabScene } from './useTabScene';
 
 type LayoutEntry = { size?: number; span?: number };
-
-function Footer({
-  loading,
-  empty,
-  onRetry,
-}: {
-  loading: boolean;
-  empty: boolean;
-  onRetry?: () => void;
-}) {
-  if (onRetry && !loading)
-    return <ListFailed onRetry={onRetry} testID="subject-time-footer-retry" />;
-  const text = loading ? '数据加载中……' : empty ? '暂时没有数据' : '暂时没有更多数据';
-  return (
-    <View style={styles.footer} testID="subject-time-footer">
-      <AppText style={styles.footerText}>{text}</AppText>
-    </View>
-  );
-}
 
 /** One time tab of the subject page: a two-column masonry of the tab's posts. */
 export function SubjectTimePage({
@@ -71,7 +50,11 @@ export function SubjectTimePage({
   );
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => {
-    if (!item.isPost) return null;
+    if (!item.isPost) {
+      return item.insertCardVo ? (
+        <ADCardTime item={item.insertCardVo} columnIndex={columns[index]} refreshCount={1} />
+      ) : null;
+    }
     const post = item.timePostDto ?? {};
     if (post.img_height === undefined) overrideItemLayoutRecommendPost({}, item);
     return (
@@ -100,7 +83,9 @@ export function SubjectTimePage({
       data={feed.timeList}
       keyExtractor={keyByIdAndIndex}
       isLoadIng={false}
-      noDataComponent={<Footer loading={feed.isLoading} empty />}
+      noDataComponent={
+        <SubjectListFooter loading={feed.isLoading} empty testID="subject-time-footer" />
+      }
       renderItem={renderItem}
       overrideItemLayout={overrideItemLayoutRecommendPost}
       onEndReached={() => {
@@ -110,9 +95,10 @@ export function SubjectTimePage({
       contentContainerStyle={{ ...scene.contentStyle, paddingHorizontal: 8 * baseSize }}
       ListFooterComponent={
         feed.timeList.length ? (
-          <Footer
+          <SubjectListFooter
             loading={feed.isLoading}
             empty={false}
+            testID="subject-time-footer"
             onRetry={feed.moreFailed ? feed.retry : undefined}
           />
         ) : null
@@ -120,8 +106,3 @@ export function SubjectTimePage({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { minHeight: 100, alignItems: 'center' },
-  footerText: { fontSize: 14, color: colors.textMuted, marginVertical: 16, textAlign: 'center' },
-});

@@ -12,7 +12,7 @@ import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { isChoice, reviewFormOf, REVIEW_CHOICES } from './reviewRules';
+import { reviewFormOf, REVIEW_CHOICES } from './reviewRules';
 
 export interface ThemeAllowCharEntryProps {
   detailData?: Record<string, unknown> | null;
@@ -39,7 +39,7 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
   });
 
   const submit = async () => {
-    if (busy.current || !isChoice(form.isCheck)) return;
+    if (busy.current) return;
     busy.current = true;
     try {
       const reply = await postCheckUserWorks({
@@ -131,8 +131,6 @@ export function ThemeAllowCharEntry({ detailData, showToast }: ThemeAllowCharEnt
           textLevel="t3"
           width={327}
           height={48}
-          // Nothing to send until a choice is made.
-          disabled={!isChoice(form.isCheck)}
           onPress={() => void submit()}
         >
           确定

@@ -24,6 +24,3 @@ export function reviewFormOf(detailData: Record<string, unknown> | null | undefi
     isCheck: Number.isFinite(status) ? status : 0,
   };
 }
-
-/** Whether a choice has been made: a post still in review (1) has none. */
-export const isChoice = (value: number) => REVIEW_CHOICES.some((choice) => choice.value === value);

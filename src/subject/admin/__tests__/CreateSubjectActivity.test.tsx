@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cosUploadFile } from '@/core/upload/cosUpload';
+import { commonPrefix } from '@/core/util/image';
 import { pickPhotos } from '@/kit/picker/BaseImageChoose';
 import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
 import { throttledToast } from '@/kit/toast/throttledToast';
@@ -67,13 +68,29 @@ const sent = (path: string) => net.requests.filter((r) => r.path.endsWith(path))
 const local = (name: string) => ({ uri: `file:///${name}`, fileName: name, type: 'image/png' });
 
 describe('uploadAndCompressImage', () => {
-  it('keeps the order shown, sends stored pictures as stored paths and awaits each thumbnail', async () => {
-    const { serverConfig } = jest.requireActual('@/core/config/serverConfig');
-    const paths = await uploadAndCompressImage(
-      [{ uri: `${serverConfig.cdn}/pictures/old.png` }, local('new.jpg'), local('b.png')],
-      1,
+  const STORED = 'https://img.example/pictures/old.png';
+  const PLAIN = 'http://127.0.0.1:8081/cdn/pictures/plain.png';
+  it.each<[string, { uri: string }[], string[]]>([
+    [
+      'stored pictures go first, as shown',
+      [local('new.jpg'), { uri: STORED }],
+      [STORED, '/upload/n1.jpg'],
+    ],
+    ['only stored pictures upload nothing', [{ uri: STORED }], [STORED]],
+    [
+      'a plain web address keeps its place, as it is',
+      [local('a.png'), { uri: PLAIN }, local('b.png')],
+      ['/upload/n1.png', PLAIN, '/upload/n2.png'],
+    ],
+  ])('%s', async (_name, pictures, paths) => {
+    expect(await uploadAndCompressImage(pictures, 1)).toEqual(paths);
+    expect(jest.mocked(cosUploadFile)).toHaveBeenCalledTimes(
+      paths.filter((p) => p.startsWith('/upload')).length,
     );
-    expect(paths).toEqual(['/pictures/old.png', '/upload/n1.jpg', '/upload/n2.png']);
+  });
+
+  it('awaits each thumbnail of the new pictures with the number asked', async () => {
+    await uploadAndCompressImage([local('new.jpg'), local('b.png')], 1);
     expect(sent('/ugc/upload/imgProcess').map((r) => r.body)).toEqual([
       { img: ['/upload/n1.jpg'], syncMarkList: [], asyncMarkList: [1], watermark: false },
       { img: ['/upload/n2.png'], syncMarkList: [], asyncMarkList: [1], watermark: false },
@@ -96,6 +113,18 @@ describe('CreateSubjectActivity', () => {
   const open = (params: object = { subjectId: 's1', subjectName: '崩铁' }) =>
     renderScreen(CreateSubjectActivity, { params });
   const submit = () => fireEvent.press(screen.getByText('创建'));
+  const openStored = (info: object) =>
+    open({
+      subjectId: 's1',
+      subjectActivityId: 'sa1',
+      subjectActivityInfo: {
+        id: 'sa1',
+        name: '返图大赛',
+        isOpen: true,
+        downTime: 4102358400000,
+        ...info,
+      },
+    });
   const pickDate = async (field: string, time: number) => {
     fireEvent.press(screen.getByTestId(`CreateSubjectActivity-row-${field}`));
     await act(async () =>
@@ -206,23 +235,39 @@ describe('CreateSubjectActivity', () => {
   });
 
   it('shows a stored activity with its pictures and offers only the take-down once approved', async () => {
-    open({
-      subjectId: 's1',
-      subjectActivityId: 'sa1',
-      subjectActivityInfo: {
-        id: 'sa1',
-        name: '返图大赛',
-        isOpen: true,
-        auditStatus: 1,
-        finalStatus: 4,
-        downTime: 4102358400000,
-      },
-    });
+    openStored({ auditStatus: 1, finalStatus: 4 });
     expect(await screen.findByText('查看活动')).toBeTruthy();
     expect(screen.getByText('永久展示')).toBeTruthy();
     expect(screen.getByText('立即下线')).toBeTruthy();
     expect(screen.queryByText('重新编辑')).toBeNull();
     await waitFor(() => expect(sent('/operation/activityInfo/getPicture')).toHaveLength(1));
+  });
+
+  it('re-edits without upload, sending the stored pictures by the addresses they are shown by', async () => {
+    const start = new Date('2026-06-01T00:00:00').getTime();
+    openStored({
+      describe: '晒返图',
+      mainImg: '/pictures/main.png',
+      hotImg: '/pictures/hot.png',
+      startTime: start,
+      endTime: start,
+      upTime: start,
+      auditStatus: 0,
+      finalStatus: 0,
+    });
+    await waitFor(() => expect(sent('/operation/activityInfo/getPicture')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('重新编辑'));
+    fireEvent.press(await screen.findByText('编辑'));
+    await waitFor(() => expect(sent('/operation/activityInfo/updateActivity')).toHaveLength(1));
+    expect(sent('/operation/activityInfo/updateActivity')[0]?.body).toMatchObject({
+      id: 'sa1',
+      mainImg: commonPrefix('/pictures/main.png'),
+      listImg: commonPrefix('/pictures/main.png'),
+      hotImg: commonPrefix('/pictures/hot.png'),
+      pictureUrl: [commonPrefix('/pictures/p1.png'), commonPrefix('/pictures/p2.png')].join(','),
+    });
+    expect(cosUploadFile).not.toHaveBeenCalled();
+    expect(sent('/ugc/upload/imgProcess')).toHaveLength(0);
   });
 
   it.each([

@@ -102,7 +102,8 @@ describe('AdminData', () => {
       () => ({ status: 200, body: { code: 500, msg: '服务繁忙', data: null } }),
       true,
     ],
-    ['no reply at all', () => new Error('offline'), false],
+    ['no reply at all', () => new Error('offline'), true],
+    ['a true check', () => ok(true), false],
   ])('reads %s of the apply check', async (_name, reply, underReview) => {
     replies['/ugc/subject/getCanApply'] = reply as () => RecordedReply;
     openProfile();
@@ -117,6 +118,22 @@ describe('AdminData', () => {
     expect(screen.queryByTestId('AdminData-managerCard')).toBeNull();
     expect(screen.getByText('该主题还没有简介，等待一个有缘人补充~')).toBeTruthy();
     expect(sent('/ugc/subject/getCanApply')).toHaveLength(0);
+  });
+
+  it('asks before resigning, and stays when the server does not take it', async () => {
+    replies['/ugc/subject/stepDown'] = () => ({
+      status: 200,
+      body: { code: 500, msg: '稍后再试', data: null },
+    });
+    openProfile(true);
+    fireEvent.press(await screen.findByText('卸任管理员'));
+    expect(screen.getByText('确定要卸任管理员吗？?')).toBeTruthy();
+    expect(screen.getByText('卸任管理员后，必须重新申请并审核后才能重新成为管理员')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(sent('/ugc/subject/stepDown')).toHaveLength(1));
+    expect(sent('/ugc/subject/stepDown')[0]!.body).toEqual({ subjectId: 's1' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('确定要卸任管理员吗？?')).toBeTruthy();
   });
 
   it('offers a subject without a manager the apply alone', async () => {

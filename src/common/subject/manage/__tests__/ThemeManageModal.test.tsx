@@ -146,7 +146,7 @@ describe('ThemeManageModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the review page its height by the keyboard and sends only after a choice', async () => {
+  it('gives the review page its height by the keyboard and sends the state shown, chosen or not', async () => {
     const listeners: Record<string, () => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, fn) => {
       listeners[name] = fn as () => void;
@@ -157,11 +157,20 @@ describe('ThemeManageModal', () => {
     });
     fireEvent.press(await screen.findByTestId('ThemeOperation-allowCharEntry'));
     expect(await screen.findByText('阿米娅')).toBeTruthy();
-    expect(screen.getByTestId('ThemeAllowCharEntry-submit').props.accessibilityState.disabled).toBe(
-      true,
-    );
+    // A post still in review has no choice marked; "确定" sends its state as it is.
+    expect(
+      screen.getByTestId('ThemeAllowCharEntry-submit').props.accessibilityState?.disabled,
+    ).toBeFalsy();
     fireEvent.press(screen.getByTestId('ThemeAllowCharEntry-submit'));
-    expect(sent('/gm/post/checkWorkPost')).toHaveLength(0);
+    await waitFor(() => expect(sent('/gm/post/checkWorkPost')).toHaveLength(1));
+    expect(sent('/gm/post/checkWorkPost')[0]?.body).toEqual({
+      id: 't1',
+      isCheck: 1,
+      remark: '',
+      cosId: 'r21',
+    });
+    // Past the button's guard against a double press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     expect(sheetHeight()).toBe(486);
     act(() => listeners.keyboardDidShow?.());
     expect(sheetHeight()).toBe(622);
@@ -170,8 +179,8 @@ describe('ThemeManageModal', () => {
     fireEvent.press(screen.getByTestId('ThemeAllowCharEntry-choice-4'));
     fireEvent.changeText(screen.getByTestId('ThemeAllowCharEntry-remark'), '欢迎入驻');
     fireEvent.press(screen.getByTestId('ThemeAllowCharEntry-submit'));
-    expect(await screen.findByText('操作成功')).toBeTruthy();
-    expect(sent('/gm/post/checkWorkPost')[0]?.body).toEqual({
+    await waitFor(() => expect(sent('/gm/post/checkWorkPost')).toHaveLength(2));
+    expect(sent('/gm/post/checkWorkPost')[1]?.body).toEqual({
       id: 't1',
       isCheck: 4,
       remark: '欢迎入驻',
