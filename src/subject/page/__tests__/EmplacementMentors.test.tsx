@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage } from '@/core/storage/appStorage';
 import { throttledToast } from '@/kit/toast/throttledToast';
