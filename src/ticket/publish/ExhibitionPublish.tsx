@@ -603,6 +603,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
       <BaseContentPicker
         isShowPicker={picker.visible && picker.type === 'date'}
         pickerType="DATE"
+        pickerDateMode="minute"
         title="选择时间"
         dateValue={picker.dateValue ? new Date(picker.dateValue) : undefined}
         minDate={picker.minDate ? new Date(picker.minDate) : undefined}
