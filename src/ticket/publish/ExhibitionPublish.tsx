@@ -177,10 +177,10 @@ function PictureTile({
         </>
       ) : (
         <>
-          <OText style={styles.tileText}>
-            {emptyText}
-            <OText style={styles.star}>*</OText>
-          </OText>
+          <View style={styles.tileLine}>
+            <OText style={styles.tileText}>{emptyText}</OText>
+            <OText style={[styles.tileText, styles.star]}>*</OText>
+          </View>
           <OText style={styles.tileHint}>{hint}</OText>
         </>
       )}
@@ -663,6 +663,7 @@ const styles = StyleSheet.create({
   },
   portrait: { width: u(90) },
   landscape: { width: u(200) },
+  tileLine: { flexDirection: 'row' },
   tileText: { fontSize: u(13), color: colors.textSecondary },
   tileHint: { fontSize: u(11), color: colors.textQuaternary, marginTop: u(4) },
   star: { color: colors.danger },

@@ -176,3 +176,15 @@ describe('the date rows of a new exhibition', () => {
     expect(picker().minDate.getTime()).toBe(new Date(2027, 7, 15, 14, 37).getTime());
   });
 });
+
+describe('the picture tiles of a new exhibition', () => {
+  it.each([
+    ['cover', '添加封面', '3:4竖图最佳'],
+    ['banner', '添加背景图', '5:3横图最佳'],
+  ])('the empty %s tile asks for its picture with a red mark and its hint', (_tile, ask, hint) => {
+    renderScreen(ExhibitionPublish, { params: {} });
+    expect(screen.getByText(ask)).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getAllByText('*').length).toBeGreaterThan(0);
+  });
+});
