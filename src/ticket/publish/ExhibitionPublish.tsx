@@ -539,10 +539,10 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                           })
                         }
                       >
-                        <OText style={styles.tierName}>
-                          {tier.name}
+                        <View style={styles.tierNameLine}>
+                          <OText style={styles.tierName}>{tier.name}</OText>
                           <OText style={styles.tierHint}>(点击修改票档名称)</OText>
-                        </OText>
+                        </View>
                       </Pressable>
                       <View style={styles.tierActions}>
                         <Pressable
@@ -693,6 +693,7 @@ const styles = StyleSheet.create({
   },
   blockTitle: { fontSize: u(15), fontWeight: 'bold', color: colors.textPrimary },
   tierHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tierNameLine: { flexDirection: 'row', alignItems: 'baseline' },
   tierName: { fontSize: u(15), fontWeight: 'bold', color: colors.textPrimary },
   tierHint: { fontSize: u(11), fontWeight: 'normal', color: colors.textQuaternary },
   tierActions: { flexDirection: 'row', gap: u(16) },

@@ -177,6 +177,14 @@ describe('the date rows of a new exhibition', () => {
   });
 });
 
+describe('the tier card of a new exhibition', () => {
+  it('shows the tier name as its own text beside the hint to change it', () => {
+    renderScreen(ExhibitionPublish, { params: {} });
+    expect(screen.getByText('第1档')).toBeTruthy();
+    expect(screen.getByText('(点击修改票档名称)')).toBeTruthy();
+  });
+});
+
 describe('the picture tiles of a new exhibition', () => {
   it.each([
     ['cover', '添加封面', '3:4竖图最佳'],
